@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { debugLog, drop, setDebugSink } from './debug';
+
+describe('throttled diagnostics', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('spreads a burst over later windows without losing lines', () => {
+    vi.useFakeTimers();
+    const out: string[] = [];
+    setDebugSink((l) => out.push(l));
+    const line = 'x'.repeat(999);
+    for (let i = 0; i < 30; i++) debugLog(`${i} ${line}`);
+    expect(out).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    const first = out.length;
+    expect(first).toBeGreaterThan(5);
+    expect(first).toBeLessThan(30);
+    vi.advanceTimersByTime(1000);
+    expect(out.length).toBeGreaterThan(first);
+    vi.advanceTimersByTime(5000);
+    expect(out.map((l) => l.split(' ')[0])).toEqual(Array.from({ length: 30 }, (_, i) => String(i)));
+  });
+
+  it('logs the rejection of a dropped promise', async () => {
+    vi.useFakeTimers();
+    const out: string[] = [];
+    setDebugSink((l) => out.push(l));
+    drop(Promise.reject(new Error('lost')), 'проверка');
+    await Promise.resolve();
+    await Promise.resolve();
+    vi.advanceTimersByTime(10);
+    expect(out).toEqual(['проверка: ошибка Error: lost']);
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * Files and folders. Paths are virtual and '/'-separated, beginning with the folder of their kind,
+ * for example "/support/blobs/a.jpg". A path with an empty, "." or ".." segment or a backslash is refused.
+ */
+export type FolderKind = 'temporary' | 'support' | 'downloads';
+
+export interface FileStat {
+  readonly size: number;
+  /** Last modification, milliseconds since the epoch. */
+  readonly modifiedMs: number;
+  readonly isDirectory: boolean;
+}
+
+export class FileStoreError extends Error {
+  constructor(
+    readonly kind: 'notFound' | 'badPath' | 'io',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'FileStoreError';
+  }
+}
+
+export interface FileStore {
+  /** Root path of a folder kind, for example "/temporary". */
+  folder(kind: FolderKind): string;
+  read(path: string): Promise<Uint8Array>;
+  /** Reads `length` bytes from `offset` (fewer at the end of the file). */
+  readRange(path: string, offset: number, length: number): Promise<Uint8Array>;
+  /** Replaces the file's content; missing parent folders are created. */
+  write(path: string, data: Uint8Array | string): Promise<void>;
+  /** Writes at a byte offset, keeping the rest of the file; the file is created and extended as needed. */
+  writeAt(path: string, offset: number, data: Uint8Array): Promise<void>;
+  append(path: string, data: Uint8Array | string): Promise<void>;
+  /** Size and time, or undefined when nothing is at the path. */
+  stat(path: string): Promise<FileStat | undefined>;
+  /** Names of the entries of a folder, sorted; an absent folder lists as empty. */
+  list(dir: string): Promise<string[]>;
+  /** Moves a file, replacing any file at the target. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes a file or a folder with its content; a missing path is not an error. */
+  delete(path: string): Promise<void>;
+  makeDir(path: string): Promise<void>;
+}
