@@ -94,8 +94,18 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.ts', 'src/core/debug.ts'],
+    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.ts'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    // Tests run under Node and may set up temporary folders and servers themselves.
+    files: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+  },
+  {
+    // The one place diagnostics reach the console.
+    files: ['src/core/debug.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['devserver/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js'],

@@ -1,3 +1,5 @@
+import { describeError } from './debug';
+
 export type Listener = () => void;
 
 /** Something that tells its listeners when it has changed. */
@@ -49,7 +51,7 @@ export class ChangeNotifier implements Listenable {
         failure ??= e;
       }
     }
-    if (failure !== undefined) throw failure;
+    if (failure !== undefined) throw failure instanceof Error ? failure : new Error(describeError(failure));
   }
 
   dispose(): void {

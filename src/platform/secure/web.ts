@@ -68,7 +68,7 @@ class IndexedDbSecureStore implements SecureStore {
 
   async read(key: string): Promise<string | undefined> {
     const db = await this.database();
-    const sealed = await promised<Sealed | undefined>(db.transaction(VALUES).objectStore(VALUES).get(key));
+    const sealed = await promised(db.transaction(VALUES).objectStore(VALUES).get(key) as IDBRequest<Sealed | undefined>);
     if (sealed === undefined) return undefined;
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.sealingKey(), sealed.data);
     return new TextDecoder().decode(plain);
