@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { SERVICE_PREFIXES } from './devserver/service_paths';
 
 const serviceUrl = process.env.PELLMAR_DEV_SERVICE ?? 'http://127.0.0.1:8080';
 
@@ -10,11 +11,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: { outDir: 'dist', target: 'es2023', chunkSizeWarningLimit: 2048 },
   server: {
-    proxy: {
-      '/api': serviceUrl,
-      '/chat': serviceUrl,
-      '/quendle': serviceUrl,
-      '/ws': { target: serviceUrl, ws: true },
-    },
+    proxy: Object.fromEntries(
+      SERVICE_PREFIXES.map((prefix) => [prefix.slice(0, -1), { target: serviceUrl, ws: prefix.startsWith('/ws') }]),
+    ),
   },
 });

@@ -1,0 +1,201 @@
+import { ApiError } from './errors';
+import type { ServiceDb } from './db';
+import { hashPassword, newSessionToken, spendPasswordCheck, verifyPassword } from './passwords';
+
+/** A user as the service keeps it, without the password hash. */
+export interface User {
+  readonly id: number;
+  readonly username: string;
+  readonly display_name: string;
+  readonly email: string | null;
+  readonly phone: string | null;
+  readonly created_at: number;
+}
+
+export interface Session {
+  readonly id: number;
+  readonly token: string;
+  readonly user_id: number;
+  readonly device_name: string;
+  readonly platform: string;
+  readonly app_version: string;
+  readonly created_at: number;
+}
+
+export interface NewUser {
+  readonly username: string;
+  readonly password: string;
+  readonly displayName?: string;
+  readonly email?: string | null;
+  readonly phone?: string | null;
+}
+
+export interface DeviceInfo {
+  readonly deviceName?: string;
+  readonly platform?: string;
+  readonly appVersion?: string;
+}
+
+const USER_COLUMNS = 'id, username, display_name, email, phone, created_at';
+const USERNAME_PATTERN = /^[\p{L}\p{N}_.-]{2,32}$/u;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_PASSWORD_LENGTH = 1024;
+const MAX_DEVICE_FIELD = 200;
+
+/** The key two usernames clash on: case and Unicode composition do not make a name new. */
+export function usernameKey(username: string): string {
+  return username.normalize('NFC').toLowerCase();
+}
+
+export function normalizeEmail(email: string): string | null {
+  const trimmed = email.trim().toLowerCase();
+  return EMAIL_PATTERN.test(trimmed) && trimmed.length <= 254 ? trimmed : null;
+}
+
+/** Digits with an optional leading "+"; spaces, dashes, dots and brackets are dropped. */
+export function normalizePhone(phone: string): string | null {
+  const compact = phone.trim().replace(/[\s\-().]/g, '');
+  return /^\+?\d{5,15}$/.test(compact) ? compact : null;
+}
+
+function deviceField(value: string | undefined): string {
+  return (value ?? '').slice(0, MAX_DEVICE_FIELD);
+}
+
+/** Accounts and sign-in sessions over the service database. */
+export class Accounts {
+  constructor(private readonly db: ServiceDb) {}
+
+  async createUser(input: NewUser): Promise<User> {
+    const username = input.username.trim().normalize('NFC');
+    if (!USERNAME_PATTERN.test(username)) {
+      throw new ApiError(
+        400,
+        'The username must be 2 to 32 letters, digits, "_", "." or "-"',
+        'invalid_username',
+      );
+    }
+    if (input.password.length === 0 || input.password.length > MAX_PASSWORD_LENGTH) {
+      throw new ApiError(400, 'The password must not be empty', 'invalid_password');
+    }
+    const email = input.email ? normalizeEmail(input.email) : null;
+    if (input.email && email === null)
+      throw new ApiError(400, 'The e-mail address is not valid', 'invalid_email');
+    const phone = input.phone ? normalizePhone(input.phone) : null;
+    if (input.phone && phone === null)
+      throw new ApiError(400, 'The phone number is not valid', 'invalid_phone');
+
+    this.ensureFree(username, email, phone);
+    const passwordHash = await hashPassword(input.password);
+    // Checked again after the hash: another sign-up may have taken the name meanwhile.
+    return this.db.transaction(() => {
+      this.ensureFree(username, email, phone);
+      const result = this.db.sql
+        .prepare<[string, string, string, string | null, string | null, string, number]>(
+          `INSERT INTO users (username, username_key, display_name, email, phone, password_hash, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          username,
+          usernameKey(username),
+          (input.displayName ?? '').trim(),
+          email,
+          phone,
+          passwordHash,
+          Date.now(),
+        );
+      const user = this.userById(Number(result.lastInsertRowid));
+      if (!user) throw new Error('The new user row vanished');
+      return user;
+    });
+  }
+
+  private ensureFree(username: string, email: string | null, phone: string | null): void {
+    const sql = this.db.sql;
+    if (sql.prepare<[string]>('SELECT 1 FROM users WHERE username_key = ?').get(usernameKey(username))) {
+      throw new ApiError(400, 'This username is taken', 'username_taken');
+    }
+    if (email && sql.prepare<[string]>('SELECT 1 FROM users WHERE email = ?').get(email)) {
+      throw new ApiError(400, 'This e-mail address is already in use', 'email_taken');
+    }
+    if (phone && sql.prepare<[string]>('SELECT 1 FROM users WHERE phone = ?').get(phone)) {
+      throw new ApiError(400, 'This phone number is already in use', 'phone_taken');
+    }
+  }
+
+  userById(id: number): User | undefined {
+    return this.db.sql.prepare<[number], User>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id);
+  }
+
+  userCount(): number {
+    const row = this.db.sql.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM users').get();
+    return row?.n ?? 0;
+  }
+
+  /**
+   * The user whose username (any case), e-mail or phone is `identifier`, when `password` is theirs.
+   * An unknown identifier costs the same time as a wrong password.
+   */
+  async checkLogin(identifier: string, password: string): Promise<User | undefined> {
+    const found = this.findCredentials(identifier.trim());
+    if (!found) {
+      await spendPasswordCheck(password);
+      return undefined;
+    }
+    const matches = await verifyPassword(password, found.password_hash);
+    return matches ? this.userById(found.id) : undefined;
+  }
+
+  private findCredentials(identifier: string): { id: number; password_hash: string } | undefined {
+    const sql = this.db.sql;
+    const byColumn = (column: 'username_key' | 'email' | 'phone', value: string) =>
+      sql
+        .prepare<[string], { id: number; password_hash: string }>(
+          `SELECT id, password_hash FROM users WHERE ${column} = ?`,
+        )
+        .get(value);
+    const byName = byColumn('username_key', usernameKey(identifier));
+    if (byName) return byName;
+    const email = normalizeEmail(identifier);
+    if (email) return byColumn('email', email);
+    const phone = normalizePhone(identifier);
+    return phone ? byColumn('phone', phone) : undefined;
+  }
+
+  createSession(userId: number, device: DeviceInfo = {}): Session {
+    const token = newSessionToken();
+    const result = this.db.sql
+      .prepare<[string, number, string, string, string, number]>(
+        `INSERT INTO sessions (token, user_id, device_name, platform, app_version, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        token,
+        userId,
+        deviceField(device.deviceName),
+        deviceField(device.platform),
+        deviceField(device.appVersion),
+        Date.now(),
+      );
+    const session = this.db.sql
+      .prepare<[number], Session>('SELECT * FROM sessions WHERE id = ?')
+      .get(Number(result.lastInsertRowid));
+    if (!session) throw new Error('The new session row vanished');
+    return session;
+  }
+
+  /** The session and its user for a token, or undefined when the token is unknown. */
+  sessionByToken(token: string): { session: Session; user: User } | undefined {
+    if (token.length === 0 || token.length > 256) return undefined;
+    const session = this.db.sql
+      .prepare<[string], Session>('SELECT * FROM sessions WHERE token = ?')
+      .get(token);
+    if (!session) return undefined;
+    const user = this.userById(session.user_id);
+    return user ? { session, user } : undefined;
+  }
+
+  deleteSession(sessionId: number): void {
+    this.db.sql.prepare<[number]>('DELETE FROM sessions WHERE id = ?').run(sessionId);
+  }
+}

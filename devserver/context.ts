@@ -1,0 +1,32 @@
+import type { DefaultEventsMap, Server, Socket } from 'socket.io';
+import type { Accounts } from './accounts';
+import type { ServiceDb } from './db';
+
+/** What the server keeps on each authenticated socket. */
+export interface SocketData {
+  userId: number;
+  sessionId: number;
+}
+
+// Event maps stay open: each socket module checks the payloads of its own events.
+export type ServiceIo = Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
+export type ServiceSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
+
+/** The parts of the running service that routes and socket modules work with. */
+export interface ServiceContext {
+  readonly db: ServiceDb;
+  readonly accounts: Accounts;
+  readonly io: ServiceIo;
+  readonly dataDir: string;
+}
+
+/** The socket.io room that reaches every connected device of one user. */
+export function userRoom(userId: number): string {
+  return `user:${userId}`;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    service: ServiceContext;
+  }
+}

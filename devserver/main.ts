@@ -1,0 +1,69 @@
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ensureDemoAccounts } from './demo';
+import { repoDir } from './paths';
+import { startServer, type ServerOptions, type StartedServer } from './server';
+
+export type ServiceSettings = Required<Omit<ServerOptions, 'harnessDir' | 'log' | 'testMode'>> &
+  Pick<ServerOptions, 'harnessDir' | 'log'>;
+
+/** Settings from the environment: PORT, HOST, DATA_DIR, STATIC_DIR, HARNESS_DIR. */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
+  const port = env['PORT'] ? Number(env['PORT']) : 8080;
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port number: ${env['PORT']}`);
+  return {
+    port,
+    host: env['HOST'] || '127.0.0.1',
+    dataDir: path.resolve(env['DATA_DIR'] || path.join(repoDir, '.data')),
+    staticDir: path.resolve(env['STATIC_DIR'] || path.join(repoDir, 'dist')),
+    harnessDir: env['HARNESS_DIR'] ? path.resolve(env['HARNESS_DIR']) : undefined,
+  };
+}
+
+/** Starts the service for a person: demo accounts on the first start, and where to find everything. */
+export async function launchService(settings: ServiceSettings): Promise<StartedServer> {
+  const server = await startServer(settings);
+  const demo = await ensureDemoAccounts(server.accounts, settings.dataDir);
+  if (demo.created) {
+    console.log('Demo accounts created (sign-in name / password):');
+    for (const account of demo.accounts) console.log(`  ${account.username} / ${account.password}`);
+    console.log(`They are also written to ${demo.file}`);
+  } else {
+    console.log(`Demo accounts alice and bob exist; their passwords were written to ${demo.file}`);
+  }
+  console.log(`Data folder: ${settings.dataDir}`);
+  console.log(`Pellmar stand-in service: ${server.url}`);
+  return server;
+}
+
+/** Closes cleanly on SIGINT or SIGTERM; a second signal ends the process at once. */
+export function closeOnSignals(close: () => Promise<void>): void {
+  let stopping = false;
+  const onSignal = (signal: NodeJS.Signals) => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    console.log(`${signal}: stopping`);
+    close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
+}
+
+export async function main(): Promise<void> {
+  const server = await launchService(readSettings());
+  closeOnSignals(() => server.close());
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,89 @@
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import Fastify from 'fastify';
+import { Accounts } from './accounts';
+import type { ServiceContext, ServiceIo } from './context';
+import { ServiceDb } from './db';
+import { installJsonHandling } from './http_errors';
+import { routePlugins } from './routes';
+import { testStatusRoutes } from './routes/test_statuses';
+import { createSocketServer, startSocketModules } from './socket';
+import { installStatic } from './static';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the service database. */
+  dataDir: string;
+  /** The built app, served at "/". */
+  staticDir?: string;
+  /** A test page folder, served under "/__harness/". */
+  harnessDir?: string;
+  log?: boolean;
+  /** Adds routes that only tests need (answers of every status class). */
+  testMode?: boolean;
+}
+
+export interface StartedServer {
+  /** Base URL with a trailing slash, e.g. "http://127.0.0.1:8080/". */
+  url: string;
+  port: number;
+  db: ServiceDb;
+  accounts: Accounts;
+  io: ServiceIo;
+  /** Ends the sockets, the HTTP server and the database. */
+  close(): Promise<void>;
+}
+
+export const DATABASE_FILE = 'service.db';
+
+export async function startServer(options: ServerOptions): Promise<StartedServer> {
+  const host = options.host ?? '127.0.0.1';
+  const db = ServiceDb.open(path.join(options.dataDir, DATABASE_FILE));
+  const app = Fastify({ logger: options.log ?? false, bodyLimit: 1024 * 1024 });
+  try {
+    const accounts = new Accounts(db);
+    const io = createSocketServer(app.server, accounts);
+    const service: ServiceContext = { db, accounts, io, dataDir: options.dataDir };
+    app.decorate('service', service);
+    startSocketModules(service);
+
+    installJsonHandling(app);
+    for (const plugin of options.testMode === true ? [...routePlugins, testStatusRoutes] : routePlugins) {
+      await app.register((scope, _options, done) => {
+        plugin(scope);
+        done();
+      });
+    }
+    await installStatic(app, options.staticDir, options.harnessDir);
+
+    // Sockets first: an open websocket would keep the HTTP server from closing.
+    app.addHook('preClose', (done) => {
+      io.disconnectSockets(true);
+      io.engine.close();
+      done();
+    });
+    app.addHook('onClose', (_instance, done) => {
+      db.close();
+      done();
+    });
+
+    await app.listen({ port: options.port ?? 0, host });
+    const port = (app.server.address() as AddressInfo).port;
+    const urlHost = host.includes(':') ? `[${host}]` : host;
+    let closing: Promise<void> | undefined;
+    return {
+      url: `http://${urlHost}:${port}/`,
+      port,
+      db,
+      accounts,
+      io,
+      close: () => (closing ??= app.close()),
+    };
+  } catch (error) {
+    await app.close();
+    db.close();
+    throw error;
+  }
+}

@@ -1,0 +1,7 @@
+import type { ServiceContext, ServiceSocket } from '../context';
+
+/** Registers one subsystem's event handlers on a newly connected, authenticated socket. */
+export type SocketModule = (socket: ServiceSocket, service: ServiceContext) => void;
+
+/** Every subsystem's socket events, one module each (devserver/socket/<subsystem>.ts). */
+export const socketModules: readonly SocketModule[] = [];

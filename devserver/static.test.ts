@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './testing';
+
+let server: TestServer;
+let root: string;
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-static-'));
+  const appDir = path.join(root, 'dist');
+  const harnessDir = path.join(root, 'harness');
+  fs.mkdirSync(path.join(appDir, 'assets'), { recursive: true });
+  fs.mkdirSync(harnessDir);
+  fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>app shell</title>');
+  fs.writeFileSync(path.join(appDir, 'assets', 'main-1a2b3c.js'), 'console.log("bundle");');
+  fs.writeFileSync(path.join(appDir, 'favicon.svg'), '<svg/>');
+  fs.writeFileSync(path.join(harnessDir, 'index.html'), '<title>harness page</title>');
+  fs.writeFileSync(path.join(harnessDir, 'probe.js'), 'export const probe = 1;');
+  server = await startTestServer({ staticDir: appDir, harnessDir });
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+async function get(pathname: string) {
+  const response = await fetch(new URL(pathname.replace(/^\//, ''), server.url));
+  return {
+    status: response.status,
+    cache: response.headers.get('cache-control'),
+    text: await response.text(),
+  };
+}
+
+describe('static app', () => {
+  it.each(['/', '/index.html', '/chats', '/settings/lock', '/room/42?tab=media'])(
+    'answers the page address %s with the app shell, not cached',
+    async (pathname) => {
+      expect(await get(pathname)).toEqual({
+        status: 200,
+        cache: 'no-cache',
+        text: expect.stringContaining('app shell') as unknown,
+      });
+    },
+  );
+
+  it('serves the hashed bundle files for long', async () => {
+    const reply = await get('/assets/main-1a2b3c.js');
+    expect(reply).toMatchObject({ status: 200, text: 'console.log("bundle");' });
+    expect(reply.cache).toContain('immutable');
+  });
+
+  it('serves other files of the app', async () => {
+    expect(await get('/favicon.svg')).toMatchObject({ status: 200, text: '<svg/>', cache: 'no-cache' });
+  });
+
+  it.each(['/assets/missing.js', '/api/mobile/unknown', '/quendle/feed/none', '/__harness/missing.html'])(
+    'answers %s, which is no page, with a JSON 404',
+    async (pathname) => {
+      const reply = await get(pathname);
+      expect(reply.status).toBe(404);
+      expect(JSON.parse(reply.text)).toEqual({ error: 'Not found' });
+    },
+  );
+
+  it('serves the test page folder under /__harness/', async () => {
+    expect(await get('/__harness/')).toMatchObject({ status: 200, text: '<title>harness page</title>' });
+    expect(await get('/__harness/probe.js')).toMatchObject({ status: 200, text: 'export const probe = 1;' });
+  });
+
+  it('does not let a path climb out of the app folder', async () => {
+    fs.writeFileSync(path.join(root, 'secret.txt'), 'outside');
+    const response = await fetch(`${server.url}assets/..%2f..%2fsecret.txt`);
+    expect(await response.text()).not.toContain('outside');
+  });
+});

@@ -1,0 +1,26 @@
+import type { User } from './accounts';
+
+/** A user as the client reads it. */
+export interface UserJson {
+  id: number;
+  username: string;
+  display_name: string;
+  avatar_url: string | null;
+  email: string | null;
+  phone: string | null;
+  is_online: boolean;
+  last_seen: string | null;
+}
+
+export function userJson(user: User): UserJson {
+  return {
+    id: user.id,
+    username: user.username,
+    display_name: user.display_name,
+    avatar_url: null,
+    email: user.email,
+    phone: user.phone,
+    is_online: false,
+    last_seen: null,
+  };
+}
