@@ -8,6 +8,7 @@ import {
   type HttpTransport,
   type MultipartFile,
 } from '../platform/http/index';
+import { AppConfig } from './app_config';
 import { isJsonMap, parseJson, textOf, type JsonMap } from './json';
 
 /** The one error of the REST layer: `message` is ready to show; `code` and `status` are for callers to compare. */
@@ -88,14 +89,21 @@ export class ApiClient {
   onUnauthorized: (() => void) | undefined;
   private readonly transport: HttpTransport | undefined;
   private readonly serviceUrl: () => string;
+  private readonly timeouts: HttpTimeouts;
 
   /**
    * @param serviceUrl the base URL of the service, read at each request (the URL table's base).
    * @param transport the HTTP client; the platform's by default.
+   * @param timeouts fixed for the client's life; shorter ones only in tests.
    */
-  constructor(serviceUrl: () => string, transport?: HttpTransport) {
+  constructor(
+    serviceUrl: () => string = () => AppConfig.baseUrl,
+    transport?: HttpTransport,
+    timeouts: HttpTimeouts = TIMEOUTS,
+  ) {
     this.serviceUrl = serviceUrl;
     this.transport = transport;
+    this.timeouts = timeouts;
   }
 
   private get http(): HttpTransport {
@@ -121,7 +129,7 @@ export class ApiClient {
       for (const [k, v] of Object.entries(query)) params.append(k, String(v));
       full += (url.includes('?') ? '&' : '?') + params.toString();
     }
-    return this._run(full, (headers) => this.http.request({ method: 'GET', url: full, headers, timeouts: TIMEOUTS }));
+    return this._run(full, (headers) => this.http.request({ method: 'GET', url: full, headers, timeouts: this.timeouts }));
   }
 
   postJson(url: string, options?: { body?: JsonMap }): Promise<JsonMap> {
@@ -144,7 +152,7 @@ export class ApiClient {
         headers,
         fields: form.fields ?? {},
         files: form.files ?? [],
-        timeouts: TIMEOUTS,
+        timeouts: this.timeouts,
         onProgress:
           onProgress === undefined
             ? undefined
@@ -162,7 +170,7 @@ export class ApiClient {
         url,
         headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
-        timeouts: TIMEOUTS,
+        timeouts: this.timeouts,
       }),
     );
   }
