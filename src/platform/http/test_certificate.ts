@@ -1,0 +1,20 @@
+// A self-signed certificate for 127.0.0.1 (valid until 2126), so tests can meet a server the client must distrust.
+export const selfSignedKey = `-----BEGIN PRIVATE KEY-----
+MIGHAgEAMBMGByqGSM49AgEGCCqGSM49AwEHBG0wawIBAQQgv6A0XKL1Pnc9Eunx
+Wl51nP6igOrEZsALU2UQaJx6YL6hRANCAASuZONad8y3yPOy/74aEW8Bp89nnGZj
+nAziq4zfUstOEoAoPOcSGuBDO5RD3ogjPpX2UNjy5/r23EZCT9wD+cov
+-----END PRIVATE KEY-----
+`;
+
+export const selfSignedCertificate = `-----BEGIN CERTIFICATE-----
+MIIBnDCCAUGgAwIBAgIUKwDvER3lvXyuD+2t8506mAdTPRAwCgYIKoZIzj0EAwIw
+FDESMBAGA1UEAwwJbG9jYWxob3N0MCAXDTI2MTIyMTEyNTgxMVoYDzIxMjYxMTI3
+MTI1ODExWjAUMRIwEAYDVQQDDAlsb2NhbGhvc3QwWTATBgcqhkjOPQIBBggqhkjO
+PQMBBwNCAASuZONad8y3yPOy/74aEW8Bp89nnGZjnAziq4zfUstOEoAoPOcSGuBD
+O5RD3ogjPpX2UNjy5/r23EZCT9wD+covo28wbTAdBgNVHQ4EFgQUdDvG9J3roxkj
+qIYBrLFzrrCoXHswHwYDVR0jBBgwFoAUdDvG9J3roxkjqIYBrLFzrrCoXHswDwYD
+VR0TAQH/BAUwAwEB/zAaBgNVHREEEzARhwR/AAABgglsb2NhbGhvc3QwCgYIKoZI
+zj0EAwIDSQAwRgIhANBoyByzOpwcVuDLPrUFXWJjb6+YBcZ3tV7zXnnQlBlbAiEA
+iKoOxVcy/8QUihqfhNtTo435ttU4nuA4VMizpdlTe64=
+-----END CERTIFICATE-----
+`;

@@ -1,0 +1,215 @@
+import { RTCPeerConnection, type RTCDataChannel } from 'werift';
+import type {
+  DataChannel,
+  DataChannelEvents,
+  DataChannelInit,
+  DataChannelState,
+  IceCandidate,
+  PeerConnection,
+  PeerConnectionConfig,
+  PeerConnectionEvents,
+  PeerConnectionFactory,
+  PeerConnectionState,
+  SessionDescription,
+  SignalingState,
+  Unsubscribe,
+} from './index';
+import { Listeners } from './listeners';
+import { candidateInit, candidateOf, descriptionOf, iceServersOf } from './shapes';
+
+export interface NodePeerConnectionOptions {
+  /**
+   * Addresses offered as host candidates besides those of the network interfaces; werift leaves out
+   * loopback, so tests that keep to 127.0.0.1 name it here.
+   */
+  readonly hostAddresses?: readonly string[];
+}
+
+/** Peer connections of werift, the WebRTC stack in TypeScript that runs under Node. */
+export function createNodePeerConnectionFactory(
+  options: NodePeerConnectionOptions = {},
+): PeerConnectionFactory {
+  return { create: (config) => new NodePeerConnection(config, options) };
+}
+
+class NodePeerConnection implements PeerConnection {
+  private readonly native: RTCPeerConnection;
+  private readonly listeners = new Listeners<PeerConnectionEvents>();
+  private readonly subscriptions: (() => void)[] = [];
+  private closing: Promise<void> | undefined;
+
+  constructor(config: PeerConnectionConfig, options: NodePeerConnectionOptions) {
+    this.native = new RTCPeerConnection({
+      iceServers: iceServersOf(config),
+      ...(config.iceCandidatePoolSize !== undefined
+        ? { iceCandidatePoolSize: config.iceCandidatePoolSize }
+        : {}),
+      ...(options.hostAddresses !== undefined
+        ? { iceAdditionalHostAddresses: [...options.hostAddresses] }
+        : {}),
+    });
+    const keep = (subscription: { unSubscribe: () => void }): void => {
+      this.subscriptions.push(subscription.unSubscribe);
+    };
+    keep(this.native.onIceCandidate.subscribe((c) => this.listeners.emit('icecandidate', candidateOf(c))));
+    keep(this.native.connectionStateChange.subscribe((s) => this.listeners.emit('connectionstatechange', s)));
+    keep(this.native.signalingStateChange.subscribe((s) => this.listeners.emit('signalingstatechange', s)));
+    keep(
+      this.native.onDataChannel.subscribe((native) => {
+        const channel = new NodeDataChannel(native);
+        // werift announces a channel of the peer before it opens it; browsers announce it open.
+        if (native.readyState === 'open') {
+          this.listeners.emit('datachannel', channel);
+          return;
+        }
+        const opened = native.stateChanged.subscribe((state) => {
+          if (state !== 'open') return;
+          opened.unSubscribe();
+          this.listeners.emit('datachannel', channel);
+        });
+      }),
+    );
+  }
+
+  on<K extends keyof PeerConnectionEvents>(
+    event: K,
+    handler: (value: PeerConnectionEvents[K]) => void,
+  ): Unsubscribe {
+    return this.listeners.on(event, handler);
+  }
+
+  get connectionState(): PeerConnectionState {
+    return this.native.connectionState;
+  }
+
+  get signalingState(): SignalingState {
+    return this.native.signalingState;
+  }
+
+  get localDescription(): SessionDescription | null {
+    return descriptionOf(this.native.localDescription);
+  }
+
+  get remoteDescription(): SessionDescription | null {
+    return descriptionOf(this.native.remoteDescription);
+  }
+
+  async createOffer(options?: { readonly iceRestart?: boolean }): Promise<SessionDescription> {
+    const offer = await this.native.createOffer(
+      options?.iceRestart === true ? { iceRestart: true } : undefined,
+    );
+    return { type: offer.type, sdp: offer.sdp };
+  }
+
+  async createAnswer(): Promise<SessionDescription> {
+    const answer = await this.native.createAnswer();
+    return { type: answer.type, sdp: answer.sdp };
+  }
+
+  async setLocalDescription(description?: SessionDescription): Promise<void> {
+    if (description === undefined) await this.native.setLocalDescription();
+    else if (description.type === 'rollback') await this.native.setLocalDescription({ type: 'rollback' });
+    else await this.native.setLocalDescription({ type: description.type, sdp: description.sdp });
+  }
+
+  async setRemoteDescription(description: SessionDescription): Promise<void> {
+    await this.native.setRemoteDescription({ type: description.type, sdp: description.sdp });
+  }
+
+  async addIceCandidate(candidate: IceCandidate | null): Promise<void> {
+    await this.native.addIceCandidate(candidate === null ? null : candidateInit(candidate));
+  }
+
+  createDataChannel(label: string, init: DataChannelInit = {}): DataChannel {
+    return new NodeDataChannel(
+      this.native.createDataChannel(label, {
+        ...(init.ordered !== undefined ? { ordered: init.ordered } : {}),
+        ...(init.id !== undefined ? { id: init.id } : {}),
+        ...(init.negotiated !== undefined ? { negotiated: init.negotiated } : {}),
+        ...(init.maxRetransmits !== undefined ? { maxRetransmits: init.maxRetransmits } : {}),
+        ...(init.protocol !== undefined ? { protocol: init.protocol } : {}),
+      }),
+    );
+  }
+
+  close(): Promise<void> {
+    if (this.closing === undefined) {
+      // Like the browser's, a closed connection reports nothing more.
+      this.listeners.clear();
+      for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+      this.closing = this.native.close();
+    }
+    return this.closing;
+  }
+}
+
+class NodeDataChannel implements DataChannel {
+  private readonly listeners = new Listeners<DataChannelEvents>();
+
+  constructor(private readonly native: RTCDataChannel) {
+    const subscriptions = [
+      native.stateChanged.subscribe((state) => {
+        if (state === 'open') this.listeners.emit('open', undefined);
+        if (state === 'closed') {
+          this.listeners.emit('close', undefined);
+          for (const subscription of subscriptions) subscription.unSubscribe();
+        }
+      }),
+      native.onMessage.subscribe((data) => {
+        // werift hands over Buffers; callers get plain bytes, like the browser's ArrayBuffer messages.
+        this.listeners.emit(
+          'message',
+          typeof data === 'string' ? data : new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
+        );
+      }),
+      native.bufferedAmountLow.subscribe(() => this.listeners.emit('bufferedamountlow', undefined)),
+      native.error.subscribe((error: unknown) => {
+        this.listeners.emit('error', error instanceof Error ? error : new Error(String(error)));
+      }),
+    ];
+  }
+
+  on<K extends keyof DataChannelEvents>(
+    event: K,
+    handler: (value: DataChannelEvents[K]) => void,
+  ): Unsubscribe {
+    return this.listeners.on(event, handler);
+  }
+
+  get label(): string {
+    return this.native.label;
+  }
+
+  get id(): number | null {
+    return this.native.id ?? null;
+  }
+
+  get ordered(): boolean {
+    return this.native.ordered;
+  }
+
+  get readyState(): DataChannelState {
+    return this.native.readyState;
+  }
+
+  get bufferedAmount(): number {
+    return this.native.bufferedAmount;
+  }
+
+  get bufferedAmountLowThreshold(): number {
+    return this.native.bufferedAmountLowThreshold;
+  }
+
+  set bufferedAmountLowThreshold(value: number) {
+    this.native.bufferedAmountLowThreshold = value;
+  }
+
+  send(data: string | Uint8Array): void {
+    // A copy, as the browser makes one: werift may keep the bytes queued after send returns.
+    this.native.send(typeof data === 'string' ? data : Buffer.from(data));
+  }
+
+  close(): void {
+    this.native.close();
+  }
+}
