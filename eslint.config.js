@@ -25,11 +25,25 @@ const runtimeGlobals = [
   '__filename',
 ].map((name) => ({ name, message: 'Reach the runtime through src/platform/.' }));
 
-const nodeModules = ['fs', 'path', 'os', 'crypto', 'http', 'https', 'net', 'child_process', 'url', 'stream', 'util'];
+const nodeModules = [
+  'fs',
+  'path',
+  'os',
+  'crypto',
+  'http',
+  'https',
+  'net',
+  'child_process',
+  'url',
+  'stream',
+  'util',
+];
 const nodeImports = nodeModules.flatMap((m) => [m, `node:${m}`, `${m}/*`, `node:${m}/*`]);
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '.data/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: ['dist/**', '.tmp/**', 'node_modules/**', '.data/**', 'test-results/**', 'playwright-report/**'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -60,7 +74,10 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...runtimeGlobals],
       'no-restricted-imports': [
         'error',
-        { paths: nodeImports.filter((p) => !p.includes('*')), patterns: nodeImports.filter((p) => p.includes('*')) },
+        {
+          paths: nodeImports.filter((p) => !p.includes('*')),
+          patterns: nodeImports.filter((p) => p.includes('*')),
+        },
       ],
     },
   },
@@ -73,7 +90,13 @@ export default tseslint.config(
         'error',
         {
           paths: [...nodeImports.filter((p) => !p.includes('*')), 'react', 'react-dom', '@mui/material'],
-          patterns: [...nodeImports.filter((p) => p.includes('*')), 'react/*', 'react-dom/*', '@mui/*', '**/ui/**'],
+          patterns: [
+            ...nodeImports.filter((p) => p.includes('*')),
+            'react/*',
+            'react-dom/*',
+            '@mui/*',
+            '**/ui/**',
+          ],
         },
       ],
     },

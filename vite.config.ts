@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { SERVICE_PREFIXES } from './devserver/service_paths';
+import { SERVICE_PREFIXES } from './devserver/service_paths.ts';
 
 const serviceUrl = process.env.PELLMAR_DEV_SERVICE ?? 'http://127.0.0.1:8080';
 
@@ -12,7 +12,10 @@ export default defineConfig({
   build: { outDir: 'dist', target: 'es2023', chunkSizeWarningLimit: 2048 },
   server: {
     proxy: Object.fromEntries(
-      SERVICE_PREFIXES.map((prefix) => [prefix.slice(0, -1), { target: serviceUrl, ws: prefix.startsWith('/ws') }]),
+      SERVICE_PREFIXES.map((prefix) => [
+        prefix.slice(0, -1),
+        { target: serviceUrl, ws: prefix.startsWith('/ws') },
+      ]),
     ),
   },
 });

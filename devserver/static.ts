@@ -4,7 +4,6 @@ import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { SERVICE_PREFIXES } from './service_paths';
 
-
 export const HARNESS_PREFIX = '/__harness/';
 
 function isServicePath(url: string): boolean {

@@ -71,8 +71,10 @@ export function testStatusRoutes(app: FastifyInstance): void {
     }),
   });
 
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT }, (_r, body, done) =>
-    done(null, body),
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
+    (_r, body, done) => done(null, body),
   );
   app.post('/api/test/upload', (request) => {
     const body = request.body as Buffer;

@@ -29,12 +29,24 @@ describe('ApiClient replies', () => {
   it('returns an object body of a 2xx reply, whatever its ok flag says', async () => {
     const c = client();
     expect(await c.getJson(`${base}/api/test/status/200`)).toEqual({ ok: true, status: 200 });
-    expect(await c.getJson(`${base}/api/test/status/200`, { query: { error: 'x' } })).toMatchObject({ error: 'x' });
+    expect(await c.getJson(`${base}/api/test/status/200`, { query: { error: 'x' } })).toMatchObject({
+      error: 'x',
+    });
   });
 
   it.each([
-    ['200?body=array', 'The server returned an unexpected answer (200). Check the server address.', undefined, 200],
-    ['200?body=text', 'The server returned an unexpected answer (200). Check the server address.', undefined, 200],
+    [
+      '200?body=array',
+      'The server returned an unexpected answer (200). Check the server address.',
+      undefined,
+      200,
+    ],
+    [
+      '200?body=text',
+      'The server returned an unexpected answer (200). Check the server address.',
+      undefined,
+      200,
+    ],
     ['401?body=html', 'The session has expired, sign in again', 'unauthorized', 401],
     ['401', 'The session has expired, sign in again', 'unauthorized', 401],
     ['401?error=Banned&code=banned', 'Banned', 'banned', 401],
@@ -72,7 +84,9 @@ describe('ApiClient replies', () => {
 
 describe('ApiClient transport failures', () => {
   it('reports a reply that does not come in time', async () => {
-    const e = await failure(client({ connectMs: 2000, sendMs: 2000, receiveMs: 300 }).getJson(`${base}/api/test/hang`));
+    const e = await failure(
+      client({ connectMs: 2000, sendMs: 2000, receiveMs: 300 }).getJson(`${base}/api/test/hang`),
+    );
     expect(e.message).toBe('The server is not answering. Check the connection.');
     expect(e.status).toBeUndefined();
   });
@@ -125,7 +139,14 @@ describe('ApiClient requests', () => {
       `${base}/api/test/upload`,
       {
         fields: { caption: 'hello' },
-        files: [{ field: 'file', fileName: 'a.bin', contentType: 'application/octet-stream', data: new Uint8Array(40_000) }],
+        files: [
+          {
+            field: 'file',
+            fileName: 'a.bin',
+            contentType: 'application/octet-stream',
+            data: new Uint8Array(40_000),
+          },
+        ],
       },
       { onProgress: (f) => fractions.push(f) },
     );
@@ -138,7 +159,14 @@ describe('ApiClient requests', () => {
   it('fails an oversized upload with the server text and code too_large', async () => {
     const e = await failure(
       client().postForm(`${base}/api/test/upload`, {
-        files: [{ field: 'file', fileName: 'big.bin', contentType: 'application/octet-stream', data: new Uint8Array(200_000) }],
+        files: [
+          {
+            field: 'file',
+            fileName: 'big.bin',
+            contentType: 'application/octet-stream',
+            data: new Uint8Array(200_000),
+          },
+        ],
       }),
     );
     expect(e.status).toBe(413);

@@ -129,7 +129,9 @@ export class ApiClient {
       for (const [k, v] of Object.entries(query)) params.append(k, String(v));
       full += (url.includes('?') ? '&' : '?') + params.toString();
     }
-    return this._run(full, (headers) => this.http.request({ method: 'GET', url: full, headers, timeouts: this.timeouts }));
+    return this._run(full, (headers) =>
+      this.http.request({ method: 'GET', url: full, headers, timeouts: this.timeouts }),
+    );
   }
 
   postJson(url: string, options?: { body?: JsonMap }): Promise<JsonMap> {
@@ -144,7 +146,11 @@ export class ApiClient {
     return this.sendJson('DELETE', url, undefined);
   }
 
-  postForm(url: string, form: ApiForm, options?: { onProgress?: (fraction: number) => void }): Promise<JsonMap> {
+  postForm(
+    url: string,
+    form: ApiForm,
+    options?: { onProgress?: (fraction: number) => void },
+  ): Promise<JsonMap> {
     const onProgress = options?.onProgress;
     return this._run(url, (headers) =>
       this.http.upload({
@@ -163,7 +169,11 @@ export class ApiClient {
     );
   }
 
-  private sendJson(method: 'POST' | 'PATCH' | 'DELETE', url: string, body: JsonMap | undefined): Promise<JsonMap> {
+  private sendJson(
+    method: 'POST' | 'PATCH' | 'DELETE',
+    url: string,
+    body: JsonMap | undefined,
+  ): Promise<JsonMap> {
     return this._run(url, (headers) =>
       this.http.request({
         method,
@@ -175,7 +185,10 @@ export class ApiClient {
     );
   }
 
-  private async _run(url: string, start: (headers: Record<string, string>) => Promise<HttpResponse>): Promise<JsonMap> {
+  private async _run(
+    url: string,
+    start: (headers: Record<string, string>) => Promise<HttpResponse>,
+  ): Promise<JsonMap> {
     // Headers are taken now: a token changed while the request runs affects only later requests.
     const hadToken = this.token !== undefined;
     let response: HttpResponse;
@@ -196,7 +209,11 @@ export class ApiClient {
         const error = textOf(body['error']);
         const code = body['code'];
         if (error !== '') {
-          throw new ApiException(error, code === undefined || code === null ? 'unauthorized' : textOf(code), 401);
+          throw new ApiException(
+            error,
+            code === undefined || code === null ? 'unauthorized' : textOf(code),
+            401,
+          );
         }
       }
       throw new ApiException(t.acSessionExpired, 'unauthorized', 401);

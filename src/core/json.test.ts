@@ -15,7 +15,19 @@ import {
   readTextStrict,
 } from './json';
 
-const m = { i: 5, r: 2.5, s: 'txt', e: '', n: null, t: true, one: 1, ts: 'true', l: [1, { a: 1 }, 'x'], o: { k: 1 }, num: ' 12 ' };
+const m = {
+  i: 5,
+  r: 2.5,
+  s: 'txt',
+  e: '',
+  n: null,
+  t: true,
+  one: 1,
+  ts: 'true',
+  l: [1, { a: 1 }, 'x'],
+  o: { k: 1 },
+  num: ' 12 ',
+};
 
 describe('lenient JSON readers', () => {
   it.each([

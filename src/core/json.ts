@@ -44,7 +44,8 @@ function isInt(value: unknown): value is number {
 /** The text form of any JSON value: numbers as JavaScript writes them, lists and objects as JSON. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   if (value === null || value === undefined) return '';
   return JSON.stringify(value);
 }

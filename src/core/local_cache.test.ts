@@ -60,7 +60,13 @@ describe('LocalCache', () => {
   });
 
   it("clears only this user's keys and the own profile", async () => {
-    for (const key of ['cache_42_groups', 'cache_42_pins', 'cache_7_groups', 'cache_420_groups', 'cache_me']) {
+    for (const key of [
+      'cache_42_groups',
+      'cache_42_pins',
+      'cache_7_groups',
+      'cache_420_groups',
+      'cache_me',
+    ]) {
       await store.setString(key, '[]');
     }
     await store.setString('pellmar_theme', 'dark');

@@ -153,7 +153,28 @@ describe('TokenStorage', () => {
         storage.readCircleShape(),
         storage.readFaceVectorsRaw(),
       ]),
-    ).toEqual(['system', 'blue', true, false, 0, [], true, true, true, true, true, false, false, false, false, 0, '', [], '', undefined]);
+    ).toEqual([
+      'system',
+      'blue',
+      true,
+      false,
+      0,
+      [],
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      0,
+      '',
+      [],
+      '',
+      undefined,
+    ]);
   });
 
   it('keeps the session in the secure store only, and clearing it leaves every setting', async () => {

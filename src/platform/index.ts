@@ -1,5 +1,7 @@
 import type { FileStore } from './files/index';
+import type { HostChannels } from './host/index';
 import type { HttpTransport } from './http/index';
+import type { PeerConnectionFactory } from './rtc/index';
 import type { SecureStore } from './secure/index';
 import type { SettingsStore } from './settings/index';
 import type { SqlDatabaseFactory } from './sql/index';
@@ -11,6 +13,9 @@ export interface Platform {
   readonly sql: SqlDatabaseFactory;
   readonly files: FileStore;
   readonly http: HttpTransport;
+  readonly rtc: PeerConnectionFactory;
+  /** The host application's native side; in a browser it answers as a device without the facility. */
+  readonly host: HostChannels;
   /** The service address used until the user sets another: the page's origin unless the build names one. */
   readonly builtInServiceUrl: string;
 }

@@ -5,8 +5,9 @@
 export type FolderKind = 'temporary' | 'support' | 'downloads';
 
 export interface FileStat {
+  /** Bytes of a file; 0 for a folder. */
   readonly size: number;
-  /** Last modification, milliseconds since the epoch. */
+  /** Last modification, milliseconds since the epoch; 0 for a folder where the platform keeps no time. */
   readonly modifiedMs: number;
   readonly isDirectory: boolean;
 }
@@ -34,11 +35,14 @@ export interface FileStore {
   append(path: string, data: Uint8Array | string): Promise<void>;
   /** Size and time, or undefined when nothing is at the path. */
   stat(path: string): Promise<FileStat | undefined>;
-  /** Names of the entries of a folder, sorted; an absent folder lists as empty. */
+  /** Names of the entries of a folder, sorted; an absent folder lists as empty, a file fails with 'io'. */
   list(dir: string): Promise<string[]>;
-  /** Moves a file, replacing any file at the target. */
+  /** Moves a file (not a folder), replacing any file at the target and creating the target's folders. */
   rename(from: string, to: string): Promise<void>;
-  /** Deletes a file or a folder with its content; a missing path is not an error. */
+  /**
+   * Deletes a file or a folder with its content; a missing path is not an error. Deleting the folder of a
+   * kind ("/temporary") empties it.
+   */
   delete(path: string): Promise<void>;
   makeDir(path: string): Promise<void>;
 }

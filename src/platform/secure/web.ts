@@ -68,16 +68,26 @@ class IndexedDbSecureStore implements SecureStore {
 
   async read(key: string): Promise<string | undefined> {
     const db = await this.database();
-    const sealed = await promised(db.transaction(VALUES).objectStore(VALUES).get(key) as IDBRequest<Sealed | undefined>);
+    const sealed = await promised(
+      db.transaction(VALUES).objectStore(VALUES).get(key) as IDBRequest<Sealed | undefined>,
+    );
     if (sealed === undefined) return undefined;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.sealingKey(), sealed.data);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.sealingKey(),
+      sealed.data,
+    );
     return new TextDecoder().decode(plain);
   }
 
   async write(key: string, value: string): Promise<void> {
     const cryptoKey = await this.sealingKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      cryptoKey,
+      new TextEncoder().encode(value),
+    );
     const sealed: Sealed = { iv, data };
     const db = await this.database();
     await promised(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, key));

@@ -17,7 +17,7 @@ export interface SqlExecutor {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   /** The schema version kept in the database header. */
   getUserVersion(): Promise<number>;
-  /** Sets the schema version; only integers from 0 to 2^31-1 are accepted. Inside a transaction it commits with it. */
+  /** Sets the schema version (an integer from 0 to 2^31-1); inside a transaction it commits with the rest. */
   setUserVersion(version: number): Promise<void>;
 }
 

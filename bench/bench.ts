@@ -1,0 +1,77 @@
+import { performance } from 'node:perf_hooks';
+
+/** One timed run: how long the measured part took and a digest of what it produced. */
+export interface Sample {
+  readonly ms: number;
+  /** Both sides of a benchmark must give the same digest: the same work, not just similar work. */
+  readonly digest: string;
+}
+
+export interface Side {
+  readonly label: string;
+  /** Does the work once; setup and clean-up stay outside the timed part. */
+  run(): Promise<Sample>;
+}
+
+export interface Benchmark {
+  readonly name: string;
+  readonly description: string;
+  /** The project's code. */
+  readonly subject: Side;
+  /** The same work done by the raw library call or a reference implementation. */
+  readonly baseline: Side;
+  /** Timed rounds after one warm-up round (default 5). */
+  readonly rounds?: number;
+}
+
+/** Times `work`, returning its result and the milliseconds it took. */
+export async function timed<T>(work: () => Promise<T> | T): Promise<{ result: T; ms: number }> {
+  const start = performance.now();
+  const result = await work();
+  return { result, ms: performance.now() - start };
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? Number.NaN;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
+}
+
+export interface Outcome {
+  readonly subjectMs: number;
+  readonly baselineMs: number;
+  /** Subject time over baseline time: 1 is parity, 2 means twice as slow. */
+  readonly ratio: number;
+}
+
+/**
+ * Runs both sides in alternating order, round after round, so that a slow moment of the machine
+ * falls on both alike; compares medians.
+ */
+export async function measure(benchmark: Benchmark): Promise<Outcome> {
+  const rounds = benchmark.rounds ?? 5;
+  const subjectMs: number[] = [];
+  const baselineMs: number[] = [];
+  for (let round = 0; round <= rounds; round++) {
+    const order =
+      round % 2 === 0 ? [benchmark.subject, benchmark.baseline] : [benchmark.baseline, benchmark.subject];
+    const samples = new Map<Side, Sample>();
+    for (const side of order) samples.set(side, await side.run());
+    const subject = samples.get(benchmark.subject);
+    const baseline = samples.get(benchmark.baseline);
+    if (!subject || !baseline) throw new Error('A side gave no sample');
+    if (subject.digest !== baseline.digest) {
+      throw new Error(
+        `${benchmark.name}: the sides did different work (${subject.digest} vs ${baseline.digest})`,
+      );
+    }
+    // The first round warms caches and the JIT; it is not counted.
+    if (round === 0) continue;
+    subjectMs.push(subject.ms);
+    baselineMs.push(baseline.ms);
+  }
+  const subject = median(subjectMs);
+  const baseline = median(baselineMs);
+  return { subjectMs: subject, baselineMs: baseline, ratio: subject / baseline };
+}

@@ -1,0 +1,53 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { measure, type Benchmark } from './bench';
+
+// Runs every bench/*.bench.ts (or those whose names are given) and prints each one's times and ratio.
+// Usage: npx tsx bench/run.ts [name ...]
+
+const folder = dirname(fileURLToPath(import.meta.url));
+const wanted = process.argv.slice(2);
+
+function isBenchmark(value: unknown): value is Benchmark {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'subject' in value &&
+    'baseline' in value &&
+    'name' in value
+  );
+}
+
+const files = readdirSync(folder)
+  .filter((file) => file.endsWith('.bench.ts'))
+  .filter((file) => wanted.length === 0 || wanted.includes(file.replace(/\.bench\.ts$/, '')))
+  .sort();
+
+if (files.length === 0) {
+  console.error(`No benchmark matches ${wanted.join(', ')}`);
+  process.exitCode = 1;
+}
+
+const format = (ms: number): string => `${ms.toFixed(1).padStart(9)} ms`;
+
+for (const file of files) {
+  const loaded = (await import(pathToFileURL(join(folder, file)).href)) as { default?: unknown };
+  const benchmark = loaded.default;
+  if (!isBenchmark(benchmark)) {
+    console.error(`${file}: its default export is not a benchmark`);
+    process.exitCode = 1;
+    continue;
+  }
+  try {
+    const outcome = await measure(benchmark);
+    const width = Math.max(benchmark.subject.label.length, benchmark.baseline.label.length);
+    console.log(`${benchmark.name}: ${benchmark.description}`);
+    console.log(`  ${benchmark.subject.label.padEnd(width)} ${format(outcome.subjectMs)}  (median)`);
+    console.log(`  ${benchmark.baseline.label.padEnd(width)} ${format(outcome.baselineMs)}  (median)`);
+    console.log(`  ratio ${outcome.ratio.toFixed(2)}x`);
+  } catch (error) {
+    console.error(`${benchmark.name} failed:`, error);
+    process.exitCode = 1;
+  }
+}

@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+// Builds the platform test page on its own: npx vite build --config e2e/harness/vite.config.ts
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: '/__harness/',
+  // As in the app: the wasm build of SQLite locates its own files at run time, and workers are modules.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: {
+    outDir: fileURLToPath(new URL('../../.tmp/harness-dist', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2023',
+  },
+});
