@@ -4,11 +4,14 @@ import CssBaseline from '@mui/material/CssBaseline';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { AppConfig } from './core/app_config';
 import { installPlatform } from './platform/index';
 import { createWebPlatform } from './platform/web';
 import { rootElement } from './platform/dom';
 
-installPlatform(createWebPlatform());
+const webPlatform = createWebPlatform();
+installPlatform(webPlatform);
+AppConfig.baseUrl = webPlatform.builtInServiceUrl;
 
 const theme = createTheme({ palette: { primary: { main: '#2f6fde' } } });
 
