@@ -1,0 +1,9 @@
+/** Formatting helpers: server times in, short texts for lists, bubbles and headers out. No state. */
+export { parseServerTime, parseFeedTime } from './formatting_time';
+export {
+  formatBubbleTime,
+  formatDateSeparator,
+  formatConversationTime,
+  formatPresence,
+} from './formatting_dates';
+export { formatDuration, formatPhone, formatBytes, formatCount } from './formatting_numbers';

@@ -1,0 +1,95 @@
+/**
+ * Times shown in bubbles, date chips, lists and presence lines. Dates are read with local-time accessors;
+ * Intl only supplies Russian month and weekday names, from a date built in UTC out of those local fields,
+ * so a formatter made once stays right whatever the device's zone is now.
+ */
+import { l10n } from '../l10n/l10n';
+import { now, nowMs } from './clock';
+
+const dayMs = 86_400_000;
+
+let ruMonth: Intl.DateTimeFormat | undefined;
+let ruWeekday: Intl.DateTimeFormat | undefined;
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function isValid(date: Date | null | undefined): date is Date {
+  return date != null && !Number.isNaN(date.getTime());
+}
+
+/** The local calendar date of `date` as a UTC noon, for name look-ups and day counting. */
+function localDateAsUtc(date: Date): Date {
+  const d = new Date(0);
+  d.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  d.setUTCHours(12, 0, 0, 0);
+  return d;
+}
+
+/**
+ * Whole days from the local calendar date of `date` to today's: yesterday is 1, future dates are 0 or
+ * negative. Counted on calendar dates, so a day shortened by a clock change still counts as one.
+ */
+function calendarDayDistance(date: Date, today: Date): number {
+  return Math.round((localDateAsUtc(today).getTime() - localDateAsUtc(date).getTime()) / dayMs);
+}
+
+/** The Russian month name in the form used after a day number ("5 января"). */
+function russianMonth(date: Date): string {
+  ruMonth ??= new Intl.DateTimeFormat('ru', { day: 'numeric', month: 'long', timeZone: 'UTC' });
+  const part = ruMonth.formatToParts(localDateAsUtc(date)).find((p) => p.type === 'month');
+  return part?.value ?? '';
+}
+
+function russianWeekday(date: Date): string {
+  ruWeekday ??= new Intl.DateTimeFormat('ru', { weekday: 'short', timeZone: 'UTC' });
+  return ruWeekday.format(localDateAsUtc(date));
+}
+
+function hoursMinutes(date: Date): string {
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/** "HH:mm" of a message bubble; empty when there is no time. */
+export function formatBubbleTime(date: Date | null | undefined): string {
+  return isValid(date) ? hoursMinutes(date) : '';
+}
+
+/** The chip between days in message lists: today, yesterday, "5 января" or "5 января 2023". */
+export function formatDateSeparator(date: Date): string {
+  const today = now();
+  const distance = calendarDayDistance(date, today);
+  if (distance === 0) return l10n().fmtToday;
+  if (distance === 1) return l10n().fmtYesterday;
+  const dayMonth = `${date.getDate()} ${russianMonth(date)}`;
+  return date.getFullYear() === today.getFullYear() ? dayMonth : `${dayMonth} ${date.getFullYear()}`;
+}
+
+/** The time of the last message in lists: "HH:mm" today, yesterday, a weekday this week, else "dd.MM.yy". */
+export function formatConversationTime(date: Date | null | undefined): string {
+  if (!isValid(date)) return '';
+  const distance = calendarDayDistance(date, now());
+  if (distance === 0) return hoursMinutes(date);
+  if (distance === 1) return l10n().fmtYesterday;
+  if (distance > 6) {
+    return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${pad2(((date.getFullYear() % 100) + 100) % 100)}`;
+  }
+  return russianWeekday(date);
+}
+
+/** The status line under a person's name, from elapsed time (not calendar days). */
+export function formatPresence(online: boolean, lastSeen: Date | null | undefined): string {
+  if (online) return l10n().upOnline;
+  if (!isValid(lastSeen)) return '';
+  const elapsed = nowMs() - lastSeen.getTime();
+  const minutes = Math.trunc(elapsed / 60_000);
+  const hours = Math.trunc(elapsed / 3_600_000);
+  const days = Math.trunc(elapsed / dayMs);
+  if (minutes < 1) return l10n().fmtSeenJustNow;
+  if (minutes < 60) return l10n().fmtSeenMinutes(minutes);
+  if (hours < 24) return l10n().fmtSeenHours(hours);
+  if (days === 1) return l10n().fmtSeenYesterday;
+  if (days > 6) return l10n().fmtSeenLongAgo;
+  return l10n().fmtSeenDays(days);
+}
