@@ -1,42 +1,140 @@
+import type { AppLocalizations } from './app_localizations';
+import { Catalogues } from './catalogues';
+import { builtInCatalogues, catalogueLoaders } from './languages';
+import { catalogueLanguage, parseLocale, resolveLocale, type LocaleInput } from './locales';
+
+export type { AppLocalizations, MessageKey } from './app_localizations';
+export {
+  isSupportedLocale,
+  languageName,
+  parseLocale,
+  pickerLocales,
+  resolveLocale,
+  supportedLanguageCodes,
+  uiLocaleChoices,
+  type LanguageCode,
+  type LocaleInput,
+} from './locales';
+
+/** Reads the device's primary locale; undefined when the device reports none. */
+export type DeviceLocaleSource = () => LocaleInput | undefined;
+
 /**
- * The message catalogue as far as the app uses it so far, with the catalogue's key names. Code reads
- * every text through `l10n()`, so the full catalogue can take this place without touching callers.
+ * The current catalogue and the two values it depends on: the locale the user chose (none: follow
+ * the device) and the catalogue built for it, kept until the choice changes.
  */
-export interface AppLocalizations {
-  readonly acNoAnswer: string;
-  readonly acCertificate: string;
-  readonly acRestarting: string;
-  readonly acServerFault: string;
-  readonly acRejected: string;
-  readonly acCancelled: string;
-  readonly acNoConnectionCheck: string;
-  readonly mcNoConnection: string;
-  readonly acSessionExpired: string;
-  readonly acUnknownRoute: string;
-  readonly acFileTooBig: string;
-  acUnexpectedAnswer(status: number): string;
-  acServerError(status: number): string;
+export class CatalogueAccessor {
+  private chosen: Intl.Locale | undefined;
+  private cached: AppLocalizations | undefined;
+
+  constructor(
+    private readonly catalogues: Catalogues,
+    private readDeviceLocale: DeviceLocaleSource,
+  ) {}
+
+  /** The catalogue of the current language; English when that language cannot be had. Never fails. */
+  current(): AppLocalizations {
+    if (this.cached !== undefined) return this.cached;
+    let catalogue: AppLocalizations;
+    try {
+      catalogue = this.catalogues.lookup(this.wantedLocale());
+    } catch {
+      catalogue = this.catalogues.lookup('en');
+    }
+    this.cached = catalogue;
+    return catalogue;
+  }
+
+  /** Sets the chosen locale (undefined: follow the device); the next read builds the catalogue anew. */
+  setChosenLocale(locale: LocaleInput | undefined): void {
+    this.chosen = parseLocale(locale);
+    this.cached = undefined;
+  }
+
+  chosenLocale(): Intl.Locale | undefined {
+    return this.chosen;
+  }
+
+  /** The device's primary locale as reported, or undefined. */
+  deviceLocale(): Intl.Locale | undefined {
+    try {
+      return parseLocale(this.readDeviceLocale());
+    } catch {
+      return undefined;
+    }
+  }
+
+  setDeviceLocaleSource(read: DeviceLocaleSource): void {
+    this.readDeviceLocale = read;
+    if (this.chosen === undefined) this.cached = undefined;
+  }
+
+  /** The locale whose catalogue reads should get: the chosen one, else the device's resolved. */
+  wantedLocale(): Intl.Locale {
+    return this.chosen ?? resolveLocale(this.deviceLocale());
+  }
+
+  /**
+   * Fetches the catalogue of the locale's language, so that a later lookup finds it. When that makes a
+   * new language available, the cached catalogue is dropped: it may have been English standing in.
+   * Resolves false when the language has no catalogue to fetch.
+   */
+  async loadLocale(locale: LocaleInput): Promise<boolean> {
+    const code = catalogueLanguage(locale);
+    const before = code !== undefined && this.catalogues.isLoaded(code);
+    const available = await this.catalogues.load(locale);
+    if (available && !before) this.cached = undefined;
+    return available;
+  }
 }
 
-const english: AppLocalizations = {
-  acNoAnswer: 'The server is not answering. Check the connection.',
-  acCertificate: 'There is a problem with the server certificate.',
-  acRestarting: 'The server is restarting. Try again in a minute',
-  acServerFault: 'Server error. We already know about it',
-  acRejected: 'The server rejected the request',
-  acCancelled: 'The request was cancelled',
-  acNoConnectionCheck: 'No connection to the server. Check the internet and the server address.',
-  mcNoConnection: 'No connection to the server',
-  acSessionExpired: 'The session has expired, sign in again',
-  acUnknownRoute:
-    'The server does not know this address. It seems to be running an older version of the app — the service needs restarting.',
-  acFileTooBig: 'The file is too big for the server.',
-  acUnexpectedAnswer: (status) =>
-    `The server returned an unexpected answer (${status}). Check the server address.`,
-  acServerError: (status) => `Server error (${status})`,
-};
+const catalogues = new Catalogues(builtInCatalogues, catalogueLoaders);
 
-/** The catalogue of the current interface language. Never fails. */
+// Until the platform layer installs its own reader, the runtime's default locale stands for the device.
+const accessor = new CatalogueAccessor(catalogues, () => Intl.DateTimeFormat().resolvedOptions().locale);
+
+/** The catalogue of the current interface language. Never fails; falls back to English. */
 export function l10n(): AppLocalizations {
-  return english;
+  return accessor.current();
+}
+
+/**
+ * Hands the user's chosen locale (undefined: follow the device) to the accessor and drops the cached
+ * catalogue. A language fetched on demand shows once `loadLocale` for it has finished, so callers
+ * await that first.
+ */
+export function setChosenLocale(locale: LocaleInput | undefined): void {
+  accessor.setChosenLocale(locale);
+}
+
+export function chosenLocale(): Intl.Locale | undefined {
+  return accessor.chosenLocale();
+}
+
+/** Fetches the catalogue of a language before it is shown; false when it has none. */
+export function loadLocale(locale: LocaleInput): Promise<boolean> {
+  return accessor.loadLocale(locale);
+}
+
+/** Fetches the catalogue that reads would get now: the chosen language, else the device's. */
+export function loadCurrentLocale(): Promise<boolean> {
+  return accessor.loadLocale(accessor.wantedLocale());
+}
+
+/** The device's primary locale, for `resolveLocale` and the picker's `uiLocaleChoices`. */
+export function deviceLocale(): Intl.Locale | undefined {
+  return accessor.deviceLocale();
+}
+
+/** Installs how the device's primary locale is read (the platform layer does this at start-up). */
+export function setDeviceLocaleSource(read: DeviceLocaleSource): void {
+  accessor.setDeviceLocaleSource(read);
+}
+
+/**
+ * A new catalogue for the locale's language. Throws for a language outside the catalogue, and for a
+ * language fetched on demand until `loadLocale` for it has finished.
+ */
+export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+  return catalogues.lookup(locale);
 }

@@ -1,0 +1,17 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+import type { CatalogueClasses, CatalogueLoaders } from './catalogues';
+
+/** In the first bundle: English, the language every lookup falls back to. */
+export const builtInCatalogues: CatalogueClasses = { en: AppLocalizationsEn };
+
+/**
+ * Every other language, fetched the first time it is needed. Each entry is a dynamic import, so the
+ * bundler gives each language a chunk of its own and the first screen carries none of them. A
+ * language plugs in with one line, its file being `app_localizations_<code>.ts` with a class that
+ * implements `AppLocalizations`:
+ *
+ *   ru: () => import('./app_localizations_ru').then((module) => module.AppLocalizationsRu),
+ *
+ * Until a language has an entry, choosing it shows English.
+ */
+export const catalogueLoaders: CatalogueLoaders = {};
