@@ -4,6 +4,10 @@ import { createWebSecureStore } from '../../src/platform/secure/web';
 import { createWebSettingsStore } from '../../src/platform/settings/web';
 import type { SqlRow } from '../../src/platform/sql/index';
 import { createWebSqlFactory } from '../../src/platform/sql/web';
+import { EventStream } from '../../src/core/event_stream';
+import { MessageDb } from '../../src/data/message_db';
+import { outboxEntry } from '../../src/data/outbox_entry';
+import { OutboxService, type OutboxChatApi, type OutboxGroupsApi } from '../../src/data/outbox_service';
 
 /** What the browser tests call through page.evaluate. Every value crossing over is plain data. */
 export interface Harness {
@@ -35,6 +39,13 @@ export interface Harness {
   settingsKeys(): Promise<string[]>;
   /** Every localStorage entry as it is stored. */
   localStorageEntries(): Promise<[string, string][]>;
+  /** Opens the message database of `userId` and stores the messages in one chat. */
+  messageDbPut(userId: number, chatKey: string, messages: Record<string, unknown>[]): Promise<void>;
+  messageDbRead(userId: number, chatKey: string, beforeId?: number, limit?: number): Promise<unknown[]>;
+  /** Queues a one-to-one text for `userId` in an outbox whose link stays down. */
+  outboxAdd(userId: number, partnerId: number, text: string): Promise<void>;
+  /** The queued entries of `userId` for a partner, `created_at` as milliseconds. */
+  outboxList(userId: number, partnerId: number): Promise<Record<string, unknown>[]>;
 }
 
 declare global {
@@ -67,6 +78,33 @@ async function withDatabase<T>(
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+// The page's outbox never gets a link, so nothing it holds is ever sent: what is queued stays queued.
+const offline = (): Promise<never> => Promise.reject(new Error('offline'));
+const noUploads: OutboxChatApi = {
+  sendImage: offline,
+  sendFile: offline,
+  sendVoice: offline,
+  sendCircle: offline,
+};
+const noGroupSends: OutboxGroupsApi = {
+  sendToGroup: offline,
+  sendGroupImage: offline,
+  sendGroupFile: offline,
+  sendGroupVoice: offline,
+};
+const outbox = new OutboxService(
+  noUploads,
+  noGroupSends,
+  {
+    connection: new EventStream<boolean>(),
+    isConnected: false,
+    sendMessageAck: () => Promise.resolve({ ok: false, fatal: false }),
+    notifyAttachmentMessage: () => undefined,
+    notifyGroupMessageFor: () => undefined,
+  },
+  { sql, files },
+);
 
 window.harness = {
   sqlWrite: (dbName, text) =>
@@ -135,6 +173,25 @@ window.harness = {
       if (key !== null) entries.push([key, localStorage.getItem(key) ?? '']);
     }
     return Promise.resolve(entries);
+  },
+  messageDbPut: async (userId, chatKey, messages) => {
+    await MessageDb.open(userId, sql);
+    await MessageDb.putAll(chatKey, messages);
+  },
+  messageDbRead: async (userId, chatKey, beforeId, limit) => {
+    await MessageDb.open(userId, sql);
+    return MessageDb.read(chatKey, { beforeId, limit });
+  },
+  outboxAdd: async (userId, partnerId, text) => {
+    await outbox.start(userId);
+    await outbox.add(outboxEntry({ partner_id: partnerId, kind: 'text', text }));
+  },
+  outboxList: async (userId, partnerId) => {
+    await outbox.start(userId);
+    return (await outbox.forPartner(partnerId)).map((entry) => ({
+      ...entry,
+      created_at: entry.created_at?.getTime(),
+    }));
   },
 };
 

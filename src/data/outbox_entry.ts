@@ -1,0 +1,156 @@
+import type { SqlRow, SqlValue } from '../platform/sql/index';
+
+export const outboxKinds = ['text', 'image', 'file', 'voice', 'circle'] as const;
+export type OutboxKind = (typeof outboxKinds)[number];
+
+export const outboxTargets = ['private', 'group'] as const;
+/** A one-to-one partner or a group. */
+export type OutboxTarget = (typeof outboxTargets)[number];
+
+/**
+ * One queued message, a field per column of the outbox table. Callers build entries in memory with `id`,
+ * `owner_id` and `attempts` 0; the outbox owns the stored copy.
+ */
+export interface OutboxEntry {
+  /** The queue's order; 0 for an entry not yet stored. */
+  readonly id: number;
+  /** The signed-in user who queued it; only that user's outbox sends or shows it. */
+  readonly owner_id: number;
+  /** The partner's user id, or the group id for target group. */
+  readonly partner_id: number;
+  readonly kind: OutboxKind;
+  /** The text, or the caption of an image or file. */
+  readonly text: string;
+  /** Local path of the file to upload. */
+  readonly path: string;
+  readonly file_name: string;
+  /** Duration of a voice or round video note. */
+  readonly seconds: number;
+  readonly reply_to_id?: number;
+  readonly target: OutboxTarget;
+  /** The round video's shape name. */
+  readonly shape: string;
+  /** Name of the text blob carrying a no-store text. */
+  readonly text_blob: string;
+  /** Base64 cipher text of an end-to-end encrypted text, and its IV. */
+  readonly encrypted_text: string;
+  readonly iv: string;
+  readonly private_chat_id?: number;
+  /** When it was queued; absent on an entry built in memory. */
+  readonly created_at?: Date;
+  /** Failed send attempts so far. */
+  readonly attempts: number;
+}
+
+/** An entry that was given up or refused for good, with a reason ready to show. */
+export interface OutboxRejection {
+  readonly entry: OutboxEntry;
+  readonly reason: string;
+}
+
+/** An entry in memory: the kind and partner, the rest at its defaults unless given. */
+export function outboxEntry(
+  fields: Pick<OutboxEntry, 'partner_id' | 'kind'> & Partial<Omit<OutboxEntry, 'id' | 'attempts'>>,
+): OutboxEntry {
+  return {
+    id: 0,
+    owner_id: 0,
+    text: '',
+    path: '',
+    file_name: '',
+    seconds: 0,
+    target: 'private',
+    shape: '',
+    text_blob: '',
+    encrypted_text: '',
+    iv: '',
+    attempts: 0,
+    ...fields,
+  };
+}
+
+/** The columns `toRow` writes, in the order of its values. */
+export const outboxRowColumns = [
+  'owner_id',
+  'partner_id',
+  'kind',
+  'text',
+  'path',
+  'file_name',
+  'seconds',
+  'reply_to_id',
+  'target',
+  'shape',
+  'text_blob',
+  'encrypted_text',
+  'iv',
+  'private_chat_id',
+  'created_at',
+  'attempts',
+  'failed',
+] as const;
+
+/**
+ * Values for every column but `id`, in the order of `outboxRowColumns`: the entry's owner is replaced by the
+ * one queuing it, the time by the moment of insertion, and the attempts start again at 0.
+ */
+export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number): SqlValue[] {
+  return [
+    ownerId,
+    entry.partner_id,
+    entry.kind,
+    entry.text,
+    entry.path,
+    entry.file_name,
+    entry.seconds,
+    entry.reply_to_id ?? null,
+    entry.target,
+    entry.shape,
+    entry.text_blob,
+    entry.encrypted_text,
+    entry.iv,
+    entry.private_chat_id ?? null,
+    insertedAtMs,
+    0,
+    0,
+  ];
+}
+
+function intOf(value: SqlValue | undefined): number | undefined {
+  if (typeof value === 'bigint') return Number(value);
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+function textOf(value: SqlValue | undefined): string {
+  if (value === null || value === undefined) return '';
+  if (value instanceof Uint8Array) return new TextDecoder().decode(value);
+  return String(value);
+}
+
+function memberOf<T extends string>(members: readonly T[], value: SqlValue | undefined, fallback: T): T {
+  return members.find((member) => member === value) ?? fallback;
+}
+
+/** An entry from a stored row; unknown kinds read as text, unknown targets as private. */
+export function fromRow(row: SqlRow): OutboxEntry {
+  const createdAt = intOf(row['created_at']);
+  return {
+    id: intOf(row['id']) ?? 0,
+    owner_id: intOf(row['owner_id']) ?? 0,
+    partner_id: intOf(row['partner_id']) ?? 0,
+    kind: memberOf(outboxKinds, row['kind'], 'text'),
+    text: textOf(row['text']),
+    path: textOf(row['path']),
+    file_name: textOf(row['file_name']),
+    seconds: intOf(row['seconds']) ?? 0,
+    reply_to_id: intOf(row['reply_to_id']),
+    target: memberOf(outboxTargets, row['target'], 'private'),
+    shape: textOf(row['shape']),
+    text_blob: textOf(row['text_blob']),
+    encrypted_text: textOf(row['encrypted_text']),
+    iv: textOf(row['iv']),
+    private_chat_id: intOf(row['private_chat_id']),
+    created_at: createdAt === undefined ? undefined : new Date(createdAt),
+    attempts: intOf(row['attempts']) ?? 0,
+  };
+}

@@ -1,0 +1,726 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugSink } from '../core/debug';
+import { EventStream } from '../core/event_stream';
+import { l10n } from '../l10n/l10n';
+import { Message } from '../models/message';
+import type { FileStore } from '../platform/files/index';
+import { createNodeFileStore } from '../platform/files/node';
+import { createNodeSqlFactory } from '../platform/sql/node';
+import { outboxEntry, type OutboxEntry, type OutboxRejection } from './outbox_entry';
+import {
+  OutboxService,
+  outboxDatabaseName,
+  type CircleCovers,
+  type OutboxChatApi,
+  type OutboxGroupsApi,
+  type OutboxLink,
+} from './outbox_service';
+import type { SendAck } from './socket_service';
+
+// The realtime link and the uploads are recorded here so that time can be faked; the end-to-end test with
+// the real socket and service is in outbox_socket.test.ts.
+
+const notAcked: SendAck = { ok: false, fatal: false };
+const acked: SendAck = { ok: true, fatal: false, id: 1 };
+
+type Call = readonly [name: string, ...args: unknown[]];
+
+class RecordingLink implements OutboxLink {
+  readonly connection = new EventStream<boolean>();
+  isConnected = false;
+  readonly calls: Call[] = [];
+  /** The answer to each acknowledged send, by call; the last one repeats. */
+  answer: (text: string) => SendAck | Promise<SendAck> = () => notAcked;
+
+  connect(): void {
+    this.isConnected = true;
+    this.connection.emit(true);
+  }
+
+  sendMessageAck(
+    replyToId: number | undefined,
+    text: string,
+    toUserId: number,
+    options: Record<string, unknown> = {},
+  ): Promise<SendAck> {
+    this.calls.push(['sendMessageAck', replyToId, text, toUserId, options]);
+    return Promise.resolve(this.answer(text));
+  }
+
+  notifyAttachmentMessage(message: Message, toUserId: number): void {
+    this.calls.push(['notifyAttachmentMessage', message.id, toUserId]);
+  }
+
+  notifyGroupMessageFor(groupId: number, message: Message): void {
+    this.calls.push(['notifyGroupMessageFor', groupId, message.id]);
+  }
+
+  /** The texts sent, in order. */
+  get texts(): unknown[] {
+    return this.calls.filter(([name]) => name === 'sendMessageAck').map((call) => call[2]);
+  }
+}
+
+let root: string;
+let files: FileStore;
+let link: RecordingLink;
+let calls: Call[];
+let diagnostics: string[];
+const services: OutboxService[] = [];
+
+const uploaded = (id: number): Message => Message.fromJson({ id, sender_id: 1, receiver_id: 2 });
+
+const chatApi: OutboxChatApi = {
+  sendImage: (partnerId, path, options) => record(['sendImage', partnerId, path, options?.caption], 11),
+  sendFile: (fileName, partnerId, path, options) =>
+    record(['sendFile', fileName, partnerId, path, options?.caption], 12),
+  sendVoice: (partnerId, path, seconds) => record(['sendVoice', partnerId, path, seconds], 13),
+  sendCircle: (partnerId, path, seconds, shape, thumb) =>
+    record(['sendCircle', partnerId, path, seconds, shape, thumb], 14),
+};
+const groupsApi: OutboxGroupsApi = {
+  sendToGroup: (groupId, text, textBlob, options) =>
+    record(['sendToGroup', groupId, text, textBlob, options?.replyToId], 21),
+  sendGroupImage: (caption, groupId, path) => record(['sendGroupImage', caption, groupId, path], 22),
+  sendGroupFile: (caption, name, groupId, path) =>
+    record(['sendGroupFile', caption, name, groupId, path], 23),
+  sendGroupVoice: (groupId, path, seconds) => record(['sendGroupVoice', groupId, path, seconds], 24),
+};
+const covers: CircleCovers = { make: (path) => Promise.resolve(`${path}.cover.jpg`) };
+
+function record(call: Call, messageId: number): Promise<Message> {
+  calls.push(call);
+  return Promise.resolve(uploaded(messageId));
+}
+
+function makeOutbox(options: { covers?: CircleCovers } = { covers }): OutboxService {
+  const outbox = new OutboxService(chatApi, groupsApi, link, {
+    sql: createNodeSqlFactory(join(root, 'databases')),
+    files,
+    ...options,
+  });
+  services.push(outbox);
+  return outbox;
+}
+
+function collect<T>(source: { listen(fn: (value: T) => void): () => void }): T[] {
+  const values: T[] = [];
+  source.listen((value) => values.push(value));
+  return values;
+}
+
+/** The next value of a stream. */
+function next<T>(source: { listen(fn: (value: T) => void): () => void }): Promise<T> {
+  return new Promise((resolve) => {
+    const stop = source.listen((value) => {
+      stop();
+      resolve(value);
+    });
+  });
+}
+
+/** Lets every pending database call and stream delivery run (the drain needs no timer). */
+async function idle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+function onDisk(): Record<string, unknown>[] {
+  const db = new Database(join(root, 'databases', outboxDatabaseName), { readonly: true });
+  try {
+    return db.prepare('SELECT * FROM outbox ORDER BY id').all() as Record<string, unknown>[];
+  } finally {
+    db.close();
+  }
+}
+
+const text = (partner: number, body: string): OutboxEntry =>
+  outboxEntry({ partner_id: partner, kind: 'text', text: body });
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'outbox-'));
+  mkdirSync(join(root, 'databases'));
+  files = createNodeFileStore(join(root, 'files'));
+  link = new RecordingLink();
+  calls = [];
+  diagnostics = [];
+  setDebugSink((line) => diagnostics.push(line));
+});
+
+afterEach(async () => {
+  await Promise.all(services.splice(0).map((s) => s.dispose()));
+  // Diagnostic lines wait on a timer of their own: let it run out before the real timers come back.
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(5_000);
+  vi.useRealTimers();
+  setDebugSink(() => undefined);
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('draining', () => {
+  beforeEach(() => {
+    // Only the clock and timers: the database and the streams run on promises and microtasks.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: Date.UTC(2025, 0, 1) });
+  });
+
+  it('sends entries queued offline oldest first, and keeps the rest behind a failed head', async () => {
+    const outbox = makeOutbox();
+    const sent = collect(outbox.sent);
+    await outbox.start(1);
+    for (const [partner, body] of [
+      [7, 'one'],
+      [8, 'two'],
+      [7, 'three'],
+    ] as const)
+      await outbox.add(text(partner, body));
+    expect(outbox.pending.value).toBe(3);
+    await idle();
+    expect(link.calls).toEqual([]);
+
+    link.connect();
+    await idle();
+    expect(link.texts).toEqual(['one']);
+
+    link.answer = () => acked;
+    await vi.advanceTimersByTimeAsync(15_000);
+    await idle();
+    expect(link.texts).toEqual(['one', 'one', 'two', 'three']);
+    expect(sent).toEqual([7, 8, 7]);
+    expect(outbox.pending.value).toBe(0);
+    expect(onDisk()).toEqual([]);
+  });
+
+  it('waits 15 s, doubling to 300 s, and gives up after the 8th failed attempt', async () => {
+    const outbox = makeOutbox();
+    const rejected = collect(outbox.rejected);
+    const times: number[] = [];
+    const start = Date.now();
+    link.answer = () => {
+      times.push((Date.now() - start) / 1000);
+      return notAcked;
+    };
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(text(7, 'stuck'));
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    await idle();
+    expect(times).toEqual([0, 15, 45, 105, 225, 465, 765, 1065]);
+    expect(rejected).toHaveLength(1);
+    expect(rejected[0]?.reason).toBe(l10n().obNoMoreTries);
+    expect(rejected[0]?.entry).toMatchObject({ text: 'stuck', attempts: 8 });
+    expect(onDisk()).toMatchObject([{ text: 'stuck', attempts: 8, failed: 1 }]);
+    expect(outbox.pending.value).toBe(0);
+    // A given-up entry still shows in its chat.
+    expect(await outbox.forPartner(7)).toMatchObject([{ text: 'stuck', attempts: 8 }]);
+  });
+
+  it('goes straight on after a give-up, and resets the back-off only on a send', async () => {
+    const outbox = makeOutbox();
+    await outbox.start(1);
+    await outbox.add(text(7, 'last try'));
+    await outbox.add(text(7, 'behind'));
+    const db = new Database(join(root, 'databases', outboxDatabaseName));
+    db.prepare("UPDATE outbox SET attempts = 7 WHERE text = 'last try'").run();
+    db.close();
+    const rejected = collect(outbox.rejected);
+    link.connect();
+    await idle();
+    expect(link.texts).toEqual(['last try', 'behind']);
+    expect(rejected.map((r) => r.entry.text)).toEqual(['last try']);
+
+    // 'behind' failed once: the next try is 15 s later, then 30 s; a success brings the delay back to 15 s.
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(link.texts).toHaveLength(3);
+    link.answer = () => acked;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(link.texts).toHaveLength(4);
+    link.answer = () => notAcked;
+    await outbox.add(text(7, 'new'));
+    await idle();
+    expect(link.texts).toHaveLength(5);
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(link.texts).toHaveLength(5);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(link.texts).toHaveLength(6);
+  });
+
+  it('gives up an entry older than a day at its next failure, and sends an old one that gets through', async () => {
+    const outbox = makeOutbox();
+    const rejected = collect(outbox.rejected);
+    const sent = collect(outbox.sent);
+    await outbox.start(1);
+    await outbox.add(text(7, 'old, fails'));
+    await outbox.add(text(8, 'old, goes'));
+    vi.setSystemTime(Date.now() + 86_400_001);
+    link.answer = (body) => (body === 'old, goes' ? acked : notAcked);
+    link.connect();
+    await idle();
+    expect(rejected.map((r) => [r.entry.text, r.reason])).toEqual([['old, fails', l10n().obNotSentInDay]]);
+    expect(sent).toEqual([8]);
+    expect(onDisk()).toMatchObject([{ text: 'old, fails', attempts: 1, failed: 1 }]);
+  });
+
+  it('takes a fatal refusal out of the queue with its reason, or the catalogue text', async () => {
+    const outbox = makeOutbox();
+    const rejected = collect(outbox.rejected);
+    const sent = collect(outbox.sent);
+    link.answer = (body) => ({
+      ok: false,
+      fatal: true,
+      error: body === 'with reason' ? 'You are blocked' : undefined,
+    });
+    await outbox.start(1);
+    await outbox.add(text(7, 'with reason'));
+    await outbox.add(text(8, 'without'));
+    link.connect();
+    await idle();
+    expect(rejected.map((r) => r.reason)).toEqual(['You are blocked', l10n().rsMessageRejected]);
+    expect(sent).toEqual([7, 8]);
+    expect(onDisk()).toEqual([]);
+  });
+
+  it('cancels an armed retry when a drain finds the queue empty', async () => {
+    const outbox = makeOutbox();
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(text(7, 'once'));
+    await idle();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(vi.getTimerCount()).toBe(1);
+    link.answer = () => acked;
+    await outbox.flush();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(link.texts).toEqual(['once', 'once']);
+  });
+
+  it('sends an entry added while connected at once, but behind a head that waits out its back-off', async () => {
+    const outbox = makeOutbox();
+    const sent = collect(outbox.sent);
+    link.isConnected = true;
+    link.answer = () => acked;
+    await outbox.start(1);
+    await outbox.add(text(7, 'live'));
+    await idle();
+    expect(link.texts).toEqual(['live']);
+    expect(sent).toEqual([7]);
+
+    link.answer = (body) => (body === 'head' ? notAcked : acked);
+    await outbox.add(text(7, 'head'));
+    await idle();
+    link.answer = () => acked;
+    await outbox.add(text(8, 'queued behind'));
+    await idle();
+    expect(link.texts).toEqual(['live', 'head']);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(link.texts).toEqual(['live', 'head', 'head', 'queued behind']);
+  });
+
+  it('never misses an entry added while a drain is about to end', async () => {
+    const outbox = makeOutbox();
+    link.isConnected = true;
+    link.answer = () => acked;
+    await outbox.start(1);
+    await Promise.all(['a', 'b', 'c', 'd'].map((body) => outbox.add(text(7, body))));
+    await idle();
+    expect(link.texts).toEqual(['a', 'b', 'c', 'd']);
+    expect(onDisk()).toEqual([]);
+  });
+});
+
+describe('the account an entry belongs to', () => {
+  it('sends and shows entries only to the user who queued them, keeping them for their next sign-in', async () => {
+    const outbox = makeOutbox();
+    const sent = collect(outbox.sent);
+    link.answer = () => acked;
+    await outbox.start(1);
+    await outbox.add(text(7, 'from user 1'));
+    expect(await outbox.forPartner(7)).toHaveLength(1);
+    outbox.stop();
+
+    await outbox.start(2);
+    link.connect();
+    await idle();
+    expect(link.texts).toEqual([]);
+    expect(await outbox.forPartner(7)).toEqual([]);
+    expect(outbox.pending.value).toBe(0);
+    await outbox.add(text(7, 'from user 2'));
+    await idle();
+    expect(link.texts).toEqual(['from user 2']);
+    outbox.stop();
+
+    await outbox.start(1);
+    await idle();
+    expect(link.texts).toEqual(['from user 2', 'from user 1']);
+    expect(sent).toEqual([7, 7]);
+  });
+
+  it('does nothing for a start without a user', async () => {
+    const outbox = makeOutbox();
+    await outbox.start(0);
+    await outbox.add(text(7, 'nobody'));
+    expect(outbox.ownerId).toBe(0);
+    expect(await outbox.forPartner(7)).toEqual([]);
+  });
+});
+
+describe('attachments', () => {
+  const entries: [string, Partial<OutboxEntry>, Call[]][] = [
+    [
+      'private image',
+      { kind: 'image', text: 'cap' },
+      [
+        ['sendImage', 7, '/support/f.jpg', 'cap'],
+        ['notifyAttachmentMessage', 11, 7],
+      ],
+    ],
+    [
+      'private file',
+      { kind: 'file', text: 'cap', file_name: 'Report.pdf' },
+      [
+        ['sendFile', 'Report.pdf', 7, '/support/f.jpg', 'cap'],
+        ['notifyAttachmentMessage', 12, 7],
+      ],
+    ],
+    [
+      'private voice',
+      { kind: 'voice', seconds: 9 },
+      [
+        ['sendVoice', 7, '/support/f.jpg', 9],
+        ['notifyAttachmentMessage', 13, 7],
+      ],
+    ],
+    [
+      'private circle',
+      { kind: 'circle', seconds: 4, shape: 'heart' },
+      [
+        ['sendCircle', 7, '/support/f.jpg', 4, 'heart', '/support/f.jpg.cover.jpg'],
+        ['notifyAttachmentMessage', 14, 7],
+      ],
+    ],
+    [
+      'group text',
+      { target: 'group', kind: 'text', text: 'hi', text_blob: 'chat_txt_1_ab.txt', reply_to_id: 5 },
+      [
+        ['sendToGroup', 7, 'hi', 'chat_txt_1_ab.txt', 5],
+        ['notifyGroupMessageFor', 7, 21],
+      ],
+    ],
+    [
+      'group image',
+      { target: 'group', kind: 'image', text: 'cap' },
+      [
+        ['sendGroupImage', 'cap', 7, '/support/f.jpg'],
+        ['notifyGroupMessageFor', 7, 22],
+      ],
+    ],
+    [
+      'group file',
+      { target: 'group', kind: 'file', text: 'cap', file_name: 'a.zip' },
+      [
+        ['sendGroupFile', 'cap', 'a.zip', 7, '/support/f.jpg'],
+        ['notifyGroupMessageFor', 7, 23],
+      ],
+    ],
+    [
+      'group voice',
+      { target: 'group', kind: 'voice', seconds: 3 },
+      [
+        ['sendGroupVoice', 7, '/support/f.jpg', 3],
+        ['notifyGroupMessageFor', 7, 24],
+      ],
+    ],
+  ];
+
+  it.each(entries)('sends a queued %s by its upload and announces it', async (_case, fields, expected) => {
+    await files.write('/support/f.jpg', 'bytes');
+    const outbox = makeOutbox();
+    const sent = next(outbox.sent);
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(outboxEntry({ partner_id: 7, kind: 'text', path: '/support/f.jpg', ...fields }));
+    expect(await sent).toBe(7);
+    expect([...calls, ...link.calls]).toEqual(expected);
+  });
+
+  it.each([
+    ['a group circle', { target: 'group' as const }, { covers }],
+    ['a circle without a cover', { target: 'private' as const }, {}],
+  ])('fails every attempt of %s', async (_case, fields, options) => {
+    await files.write('/support/c.mp4', 'bytes');
+    const outbox = makeOutbox(options);
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(outboxEntry({ partner_id: 7, kind: 'circle', path: '/support/c.mp4', ...fields }));
+    await vi.waitFor(() => expect(onDisk()).toMatchObject([{ attempts: 1, failed: 0 }]));
+    expect(calls).toEqual([]);
+  });
+
+  it('rejects an entry whose file is gone without sending it, and goes on with the next', async () => {
+    const outbox = makeOutbox();
+    const sent = next(outbox.sent);
+    const rejected: OutboxRejection[] = collect(outbox.rejected);
+    link.isConnected = true;
+    link.answer = () => acked;
+    await outbox.start(1);
+    await outbox.add(
+      outboxEntry({ partner_id: 7, kind: 'file', path: '/support/gone.pdf', file_name: 'Plan.pdf' }),
+    );
+    await outbox.add(outboxEntry({ partner_id: 7, kind: 'image', path: '/support/../escape.jpg' }));
+    await outbox.add(text(7, 'after'));
+    expect(await sent).toBe(7);
+    expect(calls).toEqual([]);
+    expect(rejected.map((r) => r.reason)).toEqual([
+      l10n().fvReadFailed('Plan.pdf'),
+      l10n().fvReadFailed('escape.jpg'),
+    ]);
+    expect(link.texts).toEqual(['after']);
+    expect(onDisk()).toMatchObject([
+      { path: '/support/gone.pdf', failed: 1, attempts: 0 },
+      { path: '/support/../escape.jpg', failed: 1 },
+    ]);
+    expect(outbox.pending.value).toBe(0);
+    await vi.waitFor(
+      () => expect(diagnostics).toContain('Из очереди убран пропавший файл: /support/gone.pdf'),
+      {
+        timeout: 2500,
+      },
+    );
+  });
+});
+
+describe('private texts', () => {
+  it('sends the text, the reply, the blob name and the cipher text as stored', async () => {
+    const outbox = makeOutbox();
+    link.isConnected = true;
+    link.answer = () => acked;
+    await outbox.start(1);
+    await outbox.add(outboxEntry({ partner_id: 7, kind: 'text', text: 'plain', reply_to_id: 3 }));
+    await outbox.add(
+      outboxEntry({ partner_id: 7, kind: 'text', text: 'kept', text_blob: 'chat_txt_1_0a.txt' }),
+    );
+    await outbox.add(
+      outboxEntry({
+        partner_id: 7,
+        kind: 'text',
+        text: 'secret',
+        encrypted_text: 'Y2lwaGVy',
+        iv: 'aXY=',
+        private_chat_id: 4,
+      }),
+    );
+    await idle();
+    expect(link.calls).toEqual([
+      ['sendMessageAck', 3, 'plain', 7, {}],
+      ['sendMessageAck', undefined, 'kept', 7, { textBlob: 'chat_txt_1_0a.txt' }],
+      ['sendMessageAck', undefined, '', 7, { encryptedText: 'Y2lwaGVy', iv: 'aXY=', privateChatId: 4 }],
+    ]);
+  });
+});
+
+describe('surviving a crash', () => {
+  it('keeps an entry stored before its send, until the acknowledgement comes', async () => {
+    const first = makeOutbox();
+    let answer: (ack: SendAck) => void = () => undefined;
+    link.answer = () => new Promise<SendAck>((resolve) => (answer = resolve));
+    await first.start(1);
+    await first.add(outboxEntry({ partner_id: 7, kind: 'text', text: 'in flight', reply_to_id: 2 }));
+    expect(onDisk()).toMatchObject([{ text: 'in flight', owner_id: 1 }]);
+    link.connect();
+    await idle();
+    expect(link.texts).toEqual(['in flight']);
+    // The process dies here: the send is out, no acknowledgement has come.
+    expect(onDisk()).toHaveLength(1);
+
+    const link2 = new RecordingLink();
+    link = link2;
+    const second = makeOutbox();
+    const sent = collect(second.sent);
+    await second.start(1);
+    expect(await second.forPartner(7)).toMatchObject([{ text: 'in flight', reply_to_id: 2, attempts: 0 }]);
+    link2.answer = () => acked;
+    link2.connect();
+    await idle();
+    expect(link2.texts).toEqual(['in flight']);
+    expect(sent).toEqual([7]);
+    expect(onDisk()).toEqual([]);
+    answer(acked);
+  });
+});
+
+describe('schema versions', () => {
+  const v1 = `CREATE TABLE outbox (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    partner_id INTEGER NOT NULL,
+    kind TEXT NOT NULL,
+    text TEXT NOT NULL DEFAULT '',
+    path TEXT NOT NULL DEFAULT '',
+    file_name TEXT NOT NULL DEFAULT '',
+    seconds INTEGER NOT NULL DEFAULT 0,
+    reply_to_id INTEGER,
+    created_at INTEGER NOT NULL
+  )`;
+  const v2 = [
+    "ALTER TABLE outbox ADD COLUMN target TEXT NOT NULL DEFAULT 'private'",
+    "ALTER TABLE outbox ADD COLUMN shape TEXT NOT NULL DEFAULT ''",
+    "ALTER TABLE outbox ADD COLUMN text_blob TEXT NOT NULL DEFAULT ''",
+    "ALTER TABLE outbox ADD COLUMN encrypted_text TEXT NOT NULL DEFAULT ''",
+    "ALTER TABLE outbox ADD COLUMN iv TEXT NOT NULL DEFAULT ''",
+    'ALTER TABLE outbox ADD COLUMN private_chat_id INTEGER',
+  ];
+  const v3 = [
+    'ALTER TABLE outbox ADD COLUMN attempts INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE outbox ADD COLUMN failed INTEGER NOT NULL DEFAULT 0',
+  ];
+  const upgradedColumns = [
+    'id',
+    'partner_id',
+    'kind',
+    'text',
+    'path',
+    'file_name',
+    'seconds',
+    'reply_to_id',
+    'created_at',
+    'target',
+    'shape',
+    'text_blob',
+    'encrypted_text',
+    'iv',
+    'private_chat_id',
+    'attempts',
+    'failed',
+    'owner_id',
+  ];
+
+  /** A database as an older release left it. */
+  function stored(version: number, fill: (db: Database.Database) => void): void {
+    const db = new Database(join(root, 'databases', outboxDatabaseName));
+    try {
+      db.exec(v1);
+      if (version >= 2) for (const statement of v2) db.exec(statement);
+      if (version >= 3) for (const statement of v3) db.exec(statement);
+      fill(db);
+      db.pragma(`user_version = ${version}`);
+    } finally {
+      db.close();
+    }
+  }
+
+  function columns(): string[] {
+    const db = new Database(join(root, 'databases', outboxDatabaseName), { readonly: true });
+    try {
+      return (db.prepare('PRAGMA table_info(outbox)').all() as { name: string }[]).map((c) => c.name);
+    } finally {
+      db.close();
+    }
+  }
+
+  const userVersion = (): unknown => {
+    const db = new Database(join(root, 'databases', outboxDatabaseName), { readonly: true });
+    try {
+      return db.pragma('user_version', { simple: true });
+    } finally {
+      db.close();
+    }
+  };
+
+  it('upgrades version 1: columns added in order, rows private with no attempts, claimed by the next user', async () => {
+    stored(1, (db) =>
+      db
+        .prepare(
+          'INSERT INTO outbox (partner_id, kind, text, reply_to_id, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(7, 'text', 'from version 1', 3, 1_700_000_000_000),
+    );
+    const outbox = makeOutbox();
+    await outbox.start(5);
+    expect(userVersion()).toBe(4);
+    expect(columns()).toEqual(upgradedColumns);
+    expect(await outbox.forPartner(7)).toEqual(
+      [
+        outboxEntry({
+          partner_id: 7,
+          kind: 'text',
+          text: 'from version 1',
+          reply_to_id: 3,
+          created_at: new Date(1_700_000_000_000),
+          owner_id: 5,
+        }),
+      ].map((entry) => ({ ...entry, id: 1 })),
+    );
+    expect(outbox.pending.value).toBe(1);
+    outbox.stop();
+    await outbox.start(6);
+    expect(await outbox.forPartner(7)).toEqual([]);
+  });
+
+  it('upgrades version 2 keeping group targets and cipher texts', async () => {
+    stored(2, (db) => {
+      db.prepare(
+        "INSERT INTO outbox (partner_id, kind, text, target, created_at) VALUES (9, 'image', 'cap', 'group', 1)",
+      ).run();
+      db.prepare(
+        "INSERT INTO outbox (partner_id, kind, encrypted_text, iv, private_chat_id, created_at) VALUES (7, 'text', 'c', 'i', 4, 2)",
+      ).run();
+    });
+    const outbox = makeOutbox();
+    await outbox.start(5);
+    expect(columns()).toEqual(upgradedColumns);
+    expect(onDisk()).toMatchObject([
+      { target: 'group', kind: 'image', attempts: 0, failed: 0, owner_id: 5 },
+      { target: 'private', encrypted_text: 'c', iv: 'i', private_chat_id: 4, owner_id: 5 },
+    ]);
+    expect(outbox.pending.value).toBe(2);
+  });
+
+  it('upgrades version 3 keeping attempts and given-up rows', async () => {
+    stored(3, (db) => {
+      db.prepare(
+        "INSERT INTO outbox (partner_id, kind, text, attempts, failed, created_at) VALUES (7, 'text', 'a', 8, 1, 1)",
+      ).run();
+      db.prepare(
+        "INSERT INTO outbox (partner_id, kind, text, attempts, created_at) VALUES (7, 'text', 'b', 2, 2)",
+      ).run();
+    });
+    const outbox = makeOutbox();
+    await outbox.start(5);
+    expect((await outbox.forPartner(7)).map((e) => [e.text, e.attempts])).toEqual([
+      ['a', 8],
+      ['b', 2],
+    ]);
+    expect(outbox.pending.value).toBe(1);
+  });
+
+  it('creates a new database with the same columns an upgraded one has', async () => {
+    const outbox = makeOutbox();
+    await outbox.start(5);
+    expect(userVersion()).toBe(4);
+    expect([...columns()].sort()).toEqual([...upgradedColumns].sort());
+  });
+
+  it('refuses a database of a newer version, leaving it untouched and the outbox closed', async () => {
+    stored(3, (db) =>
+      db.prepare("INSERT INTO outbox (partner_id, kind, created_at) VALUES (7, 'text', 1)").run(),
+    );
+    const db = new Database(join(root, 'databases', outboxDatabaseName));
+    db.pragma('user_version = 5');
+    db.close();
+    const outbox = makeOutbox();
+    link.isConnected = true;
+    await outbox.start(5);
+    await outbox.add(text(7, 'not stored'));
+    expect(await outbox.forPartner(7)).toEqual([]);
+    expect(userVersion()).toBe(5);
+    expect(onDisk()).toMatchObject([{ partner_id: 7, attempts: 0 }]);
+    expect(onDisk()).toHaveLength(1);
+    await vi.waitFor(
+      () =>
+        expect(diagnostics).toContain(
+          'Очередь отправки не открылась: NewerSchemaError: schema version 5 is newer than this app knows (4)',
+        ),
+      { timeout: 2500 },
+    );
+  });
+});
