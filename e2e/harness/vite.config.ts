@@ -12,5 +12,8 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../../.tmp/harness-dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2023',
+    rolldownOptions: {
+      input: ['index', 'ui'].map((n) => fileURLToPath(new URL(`${n}.html`, import.meta.url))),
+    },
   },
 });

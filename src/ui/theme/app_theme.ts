@@ -1,0 +1,135 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import {
+  argbToCss,
+  darkThemeColors,
+  lightThemeColors,
+  type AppPalette,
+  type AppThemeColors,
+  type ChatColors,
+} from '../../core/theme';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The chat colours of this theme's palette and brightness; every theme carries them. */
+    chatColors: ChatColors;
+    /** The colour roles the theme was made from, for views that need more than MUI's palette. */
+    appColors: AppThemeColors;
+  }
+  interface ThemeOptions {
+    chatColors?: ChatColors;
+    appColors?: AppThemeColors;
+  }
+}
+
+/** The sm breakpoint, where MUI moves its snack bars; our margins hold on every width. */
+const WIDE = '@media (min-width:600px)';
+
+function build(colors: AppThemeColors): Theme {
+  const s = colors.scheme;
+  const css = argbToCss;
+  const mode = colors.brightness;
+  return createTheme({
+    palette: {
+      mode,
+      primary: { main: css(s.primary), contrastText: css(s.onPrimary) },
+      secondary: { main: css(s.secondary), contrastText: css(s.onSecondary) },
+      error: { main: css(s.error), contrastText: css(s.onError) },
+      background: { default: css(colors.background), paper: css(s.surface) },
+      text: { primary: css(s.onSurface), secondary: css(s.onSurfaceVariant) },
+      divider: css(colors.divider),
+    },
+    components: {
+      // Surfaces take their colour from the scheme, not from MUI's lightening of elevated paper.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 4 },
+        styleOverrides: {
+          root: {
+            backgroundColor: css(colors.appBarBackground),
+            color: css(colors.appBarForeground),
+            '& .MuiToolbar-root > .MuiTypography-root': { color: '#ffffff', fontSize: 19, fontWeight: 500 },
+          },
+        },
+      },
+      MuiSnackbar: {
+        styleOverrides: {
+          root: { left: 12, right: 12, bottom: 12, [WIDE]: { left: 12, right: 12, bottom: 12 } },
+        },
+      },
+      MuiSnackbarContent: {
+        defaultProps: { elevation: 2 },
+        styleOverrides: {
+          root: {
+            backgroundColor: css(colors.snackBarBackground),
+            color: css(colors.snackBarText),
+            fontSize: 13,
+            borderRadius: 10,
+          },
+        },
+      },
+      MuiFab: {
+        styleOverrides: {
+          root: {
+            backgroundColor: css(s.primary),
+            color: css(s.onPrimary),
+            width: 56,
+            height: 56,
+            borderRadius: '50%',
+            '&:hover': { backgroundColor: css(s.primary) },
+            '& .MuiSvgIcon-root': { fontSize: 26 },
+          },
+        },
+      },
+      MuiBottomNavigation: {
+        defaultProps: { showLabels: true },
+        styleOverrides: {
+          root: {
+            height: 52,
+            ...(colors.navigationBarBackground === undefined
+              ? {}
+              : { backgroundColor: css(colors.navigationBarBackground) }),
+          },
+        },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            color: css(colors.navigationUnselected),
+            padding: 0,
+            minWidth: 0,
+            borderRadius: 14,
+            '&.Mui-selected': { color: css(colors.navigationSelected), paddingTop: 0 },
+            '& .MuiSvgIcon-root': { fontSize: 22 },
+          },
+          label: { fontSize: 11, fontWeight: 500, '&.Mui-selected': { fontSize: 11 } },
+        },
+      },
+      MuiTabs: {
+        styleOverrides: { indicator: { backgroundColor: css(colors.tabLabel) } },
+      },
+      MuiTab: {
+        styleOverrides: { root: { '&.Mui-selected': { color: css(colors.tabLabel) } } },
+      },
+    },
+    chatColors: colors.chatColors,
+    appColors: colors,
+  });
+}
+
+const cache = new Map<string, Theme>();
+
+function cached(palette: AppPalette, dark: boolean): Theme {
+  const key = `${palette}:${dark ? 'dark' : 'light'}`;
+  let theme = cache.get(key);
+  if (theme === undefined) {
+    theme = build(dark ? darkThemeColors(palette) : lightThemeColors(palette));
+    cache.set(key, theme);
+  }
+  return theme;
+}
+
+/** The app's two themes for a palette; the same palette always gives the same theme object. */
+export const AppTheme = {
+  light: (palette: AppPalette): Theme => cached(palette, false),
+  dark: (palette: AppPalette): Theme => cached(palette, true),
+};
