@@ -43,4 +43,162 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 2,
+    name: 'one-to-one messages and their reactions',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE messages (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          sender_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          receiver_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          text TEXT NOT NULL DEFAULT '',
+          reply_to_id INTEGER,
+          image_file TEXT,
+          attachment_file TEXT,
+          attachment_name TEXT,
+          voice_file TEXT,
+          voice_duration INTEGER,
+          voice_text TEXT,
+          sticker_file TEXT,
+          circle_file TEXT,
+          circle_thumb TEXT,
+          circle_duration INTEGER,
+          circle_shape TEXT NOT NULL DEFAULT 'circle',
+          call_type TEXT,
+          call_duration INTEGER,
+          no_store INTEGER NOT NULL DEFAULT 0,
+          text_blob TEXT,
+          encrypted INTEGER NOT NULL DEFAULT 0,
+          encrypted_text TEXT,
+          iv TEXT,
+          private_chat_id INTEGER,
+          created_at TEXT NOT NULL,
+          edited_at TEXT,
+          is_read INTEGER NOT NULL DEFAULT 0,
+          delivered INTEGER NOT NULL DEFAULT 0,
+          is_deleted INTEGER NOT NULL DEFAULT 0,
+          pinned INTEGER NOT NULL DEFAULT 0
+        );
+        CREATE INDEX messages_pair ON messages (sender_id, receiver_id, id);
+        CREATE INDEX messages_inbox ON messages (receiver_id, delivered, id);
+
+        CREATE TABLE message_reactions (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          message_id INTEGER NOT NULL REFERENCES messages (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          emoji TEXT NOT NULL,
+          UNIQUE (message_id, user_id, emoji)
+        );
+      `);
+    },
+  },
+  {
+    version: 3,
+    name: 'friendships and contact names',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE friendships (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          requester_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          addressee_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          status TEXT NOT NULL CHECK (status IN ('pending', 'accepted')),
+          created_at INTEGER NOT NULL,
+          CHECK (requester_id <> addressee_id),
+          UNIQUE (requester_id, addressee_id)
+        );
+        CREATE INDEX friendships_addressee ON friendships (addressee_id, status);
+
+        CREATE TABLE contact_names (
+          owner_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          custom TEXT NOT NULL DEFAULT '',
+          book TEXT NOT NULL DEFAULT '',
+          PRIMARY KEY (owner_id, user_id)
+        );
+      `);
+    },
+  },
+  {
+    version: 4,
+    name: 'chat settings, hidden messages, chat media, secret chats and calls',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE chat_blocks (
+          blocker_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          blocked_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (blocker_id, blocked_id)
+        );
+        CREATE INDEX chat_blocks_blocked ON chat_blocks (blocked_id);
+
+        CREATE TABLE chat_hidden (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          message_id INTEGER NOT NULL REFERENCES messages (id) ON DELETE CASCADE,
+          PRIMARY KEY (user_id, message_id)
+        );
+        CREATE INDEX chat_hidden_message ON chat_hidden (message_id);
+
+        CREATE TABLE chat_no_store (
+          user_low INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          user_high INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          enabled INTEGER NOT NULL,
+          by_user INTEGER NOT NULL,
+          updated_at INTEGER NOT NULL,
+          PRIMARY KEY (user_low, user_high),
+          CHECK (user_low < user_high)
+        );
+
+        CREATE TABLE chat_media (
+          name TEXT PRIMARY KEY,
+          message_id INTEGER NOT NULL REFERENCES messages (id) ON DELETE CASCADE,
+          content_type TEXT NOT NULL,
+          size INTEGER NOT NULL
+        );
+        CREATE INDEX chat_media_message ON chat_media (message_id);
+
+        CREATE TABLE private_chats (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_low INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          user_high INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          initiator_id INTEGER NOT NULL,
+          status TEXT NOT NULL CHECK (status IN ('pending', 'active')),
+          created_at TEXT NOT NULL,
+          UNIQUE (user_low, user_high),
+          CHECK (user_low < user_high)
+        );
+
+        CREATE TABLE public_keys (
+          user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+          public_key TEXT NOT NULL,
+          updated_at INTEGER NOT NULL
+        );
+
+        CREATE TABLE link_previews (
+          url TEXT PRIMARY KEY,
+          title TEXT NOT NULL DEFAULT '',
+          description TEXT NOT NULL DEFAULT '',
+          image TEXT NOT NULL DEFAULT '',
+          site_name TEXT NOT NULL DEFAULT ''
+        );
+        INSERT INTO link_previews (url, title, description, image, site_name) VALUES
+          ('https://example.com/', 'Example Domain',
+           'This domain is for use in illustrative examples in documents.', '', 'example.com'),
+          ('https://example.org/', 'Example Domain',
+           'This domain is for use in illustrative examples in documents.', '', 'example.org');
+
+        CREATE TABLE calls (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          caller_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          callee_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          video INTEGER NOT NULL DEFAULT 0,
+          outcome TEXT NOT NULL CHECK (outcome IN ('completed', 'missed', 'rejected', 'cancelled')),
+          duration INTEGER NOT NULL DEFAULT 0,
+          created_at TEXT NOT NULL
+        );
+        CREATE INDEX calls_caller ON calls (caller_id, id);
+        CREATE INDEX calls_callee ON calls (callee_id, id);
+      `);
+    },
+  },
 ];

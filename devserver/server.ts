@@ -8,6 +8,7 @@ import { installJsonHandling } from './http_errors';
 import { routePlugins } from './routes';
 import { testStatusRoutes } from './routes/test_statuses';
 import { createSocketServer, startSocketModules } from './socket';
+import { chatHub, type ChatSwitches } from './socket/chat';
 import { installStatic } from './static';
 
 export interface ServerOptions {
@@ -32,6 +33,8 @@ export interface StartedServer {
   db: ServiceDb;
   accounts: Accounts;
   io: ServiceIo;
+  /** Test switches of the chat events (set from code only). */
+  chat: ChatSwitches;
   /** Ends the sockets, the HTTP server and the database. */
   close(): Promise<void>;
 }
@@ -79,6 +82,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
       db,
       accounts,
       io,
+      chat: chatHub(service).switches,
       close: () => (closing ??= app.close()),
     };
   } catch (error) {

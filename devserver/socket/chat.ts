@@ -1,0 +1,364 @@
+import { isBlocked } from '../blocking';
+import { ChatStore, type MessageJson, type MessageRow } from '../chat_store';
+import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
+import type { SocketModule } from './modules';
+
+/** Behaviour that only tests change, from code. */
+export interface ChatSwitches {
+  /**
+   * Withholds every acknowledgement of "send_message" (as if it were lost on the way); the message is
+   * still stored and delivered.
+   */
+  silentAcks: boolean;
+}
+
+type Payload = Readonly<Record<string, unknown>>;
+type Ack = (reply: unknown) => void;
+type AckReply = { ok: boolean; fatal?: boolean; id?: number; error?: string };
+type Handler = (payload: Payload, ack: Ack | undefined) => void;
+
+const MAX_TEXT_LENGTH = 65_536;
+const MAX_CIPHER_LENGTH = 4 * MAX_TEXT_LENGTH;
+const MAX_EMOJI_LENGTH = 32;
+const MAX_IDS_PER_EVENT = 1000;
+const CIRCLE_SHAPES: readonly string[] = ['circle', 'heart', 'star', 'square', 'diamond'];
+
+function payloadMap(value: unknown): Payload | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Payload)
+    : undefined;
+}
+
+function intField(payload: Payload, key: string): number | undefined {
+  const value = payload[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+function nonEmptyText(payload: Payload, key: string): string | undefined {
+  const value = payload[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A text-blob name stays a plain file name: letters, digits, "._-", no "..", bounded. */
+function isSafeName(name: string): boolean {
+  return /^[A-Za-z0-9._-]{1,200}$/.test(name) && !name.includes('..');
+}
+
+function refusal(error: string): AckReply {
+  return { ok: false, fatal: true, error };
+}
+
+/** The one-to-one chat of the realtime socket: messages, their marks, typing and presence. */
+export class ChatHub {
+  readonly switches: ChatSwitches = { silentAcks: false };
+  readonly store: ChatStore;
+  /** Connected devices per user, each with whether the person is active on it. */
+  private readonly devices = new Map<number, Map<string, boolean>>();
+  private readonly lastSeenAt = new Map<number, string>();
+
+  constructor(private readonly service: ServiceContext) {
+    this.store = new ChatStore(service.db);
+  }
+
+  private get io() {
+    return this.service.io;
+  }
+
+  /**
+   * The one rule of whom a user may write to (messages, typing, marks, and the relayed signalling): any
+   * other existing user, unless either of the two has blocked the other.
+   */
+  canReach(from: number, to: number): boolean {
+    return (
+      from !== to && this.service.accounts.userById(to) !== undefined && !isBlocked(this.service.db, from, to)
+    );
+  }
+
+  /** Online: connected on some device where the person has not reported being away. */
+  isOnline(userId: number): boolean {
+    for (const active of this.devices.get(userId)?.values() ?? []) if (active) return true;
+    return false;
+  }
+
+  /** When the user last went offline during this run of the service (ISO 8601, UTC). */
+  lastSeen(userId: number): string | undefined {
+    return this.lastSeenAt.get(userId);
+  }
+
+  attach(socket: ServiceSocket): void {
+    const me = socket.data.userId;
+    this.setDevice(me, socket.id, true);
+    socket.on('disconnect', () => this.guard('disconnect', () => this.removeDevice(me, socket.id)));
+
+    this.on(socket, 'send_message', (p, ack) => this.sendMessage(socket, p, ack), { anyPayload: true });
+    this.on(socket, 'edit_message', (p) => this.editMessage(me, p));
+    this.on(socket, 'delete_message', (p) => this.deleteMessage(me, p));
+    this.on(socket, 'pin_message', (p) => this.pinMessage(me, p));
+    this.on(socket, 'set_circle_shape', (p) => this.setCircleShape(me, p));
+    this.on(socket, 'toggle_reaction', (p) => this.toggleReaction(me, p));
+    this.on(socket, 'mark_read', (p) => this.markRead(me, p));
+    this.on(socket, 'ack_delivered', (p) => this.ackDelivered(me, p));
+    this.on(socket, 'typing', (p) => this.typing(me, p, 'user_typing'));
+    this.on(socket, 'stop_typing', (p) => this.typing(me, p, 'user_stop_typing'));
+    this.on(socket, 'presence', (p) => this.setDevice(me, socket.id, p['active'] === true));
+    this.on(socket, 'no_store_changed', (p, ack) => this.noStoreChanged(socket, p, ack));
+    this.on(socket, 'image_sent', (p) => this.attachmentSent(socket, p));
+
+    this.guard('pending_messages', () => this.deliverPending(socket));
+  }
+
+  /**
+   * Registers a handler that never throws into socket.io. Payloads that are no object are dropped,
+   * except where the handler answers them itself.
+   */
+  private on(
+    socket: ServiceSocket,
+    event: string,
+    handler: Handler,
+    options: { anyPayload?: boolean } = {},
+  ): void {
+    socket.on(event, (...args: unknown[]) => {
+      const last = args[args.length - 1];
+      const ack = typeof last === 'function' ? (last as Ack) : undefined;
+      const payload = payloadMap(args[0]);
+      if (payload === undefined && options.anyPayload !== true) return;
+      this.guard(event, () => handler(payload ?? {}, ack));
+    });
+  }
+
+  private guard(what: string, work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      // A broken event must not take the service down; the warning keeps it visible.
+      process.emitWarning(`chat ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  private answer(socket: ServiceSocket, ack: Ack | undefined, reply: AckReply): void {
+    if (this.switches.silentAcks) return;
+    if (ack) ack(reply);
+    // Without an acknowledgement the sender hears of a refusal through "error".
+    else if (!reply.ok && reply.error !== undefined) socket.emit('error', { message: reply.error });
+  }
+
+  private toParticipants(row: MessageRow, event: string, payload: unknown): void {
+    this.io.to([userRoom(row.sender_id), userRoom(row.receiver_id)]).emit(event, payload);
+  }
+
+  private sendMessage(socket: ServiceSocket, p: Payload, ack: Ack | undefined): void {
+    const me = socket.data.userId;
+    const to = intField(p, 'to_user_id');
+    if (to === me) return this.answer(socket, ack, refusal('You cannot send a message to yourself'));
+    if (to === undefined || this.service.accounts.userById(to) === undefined) {
+      return this.answer(socket, ack, refusal('The recipient was not found'));
+    }
+    if (!this.canReach(me, to)) return this.answer(socket, ack, refusal('You cannot write to this user'));
+    const encryptedText = nonEmptyText(p, 'encrypted_text');
+    const iv = nonEmptyText(p, 'iv');
+    const textBlob = nonEmptyText(p, 'text_blob');
+    // An encrypted message never carries its plain text.
+    const text = encryptedText !== undefined ? '' : typeof p['text'] === 'string' ? p['text'] : '';
+    if (encryptedText !== undefined && iv === undefined) {
+      return this.answer(socket, ack, refusal('The encrypted message has no IV'));
+    }
+    if (encryptedText === undefined && text.trim() === '') {
+      return this.answer(socket, ack, refusal('The message is empty'));
+    }
+    if (text.length > MAX_TEXT_LENGTH || (encryptedText?.length ?? 0) > MAX_CIPHER_LENGTH) {
+      return this.answer(socket, ack, refusal('The message is too long'));
+    }
+    if (textBlob !== undefined && !isSafeName(textBlob)) {
+      return this.answer(socket, ack, refusal('The text blob name is not valid'));
+    }
+    const replyTo = intField(p, 'reply_to_id');
+    const row = this.store.insert({
+      senderId: me,
+      receiverId: to,
+      text,
+      replyToId: replyTo !== undefined && this.store.isBetween(replyTo, me, to) ? replyTo : undefined,
+      noStore: textBlob !== undefined,
+      textBlob,
+      encryptedText,
+      iv: encryptedText !== undefined ? iv : undefined,
+      privateChatId: encryptedText !== undefined ? intField(p, 'private_chat_id') : undefined,
+    });
+    this.answer(socket, ack, { ok: true, id: row.id });
+    // The devices get the text of a no-store message live; the stored row has none.
+    this.toParticipants(row, 'new_message', this.store.json(row, text));
+  }
+
+  /** The message the user sent, when it exists and is not deleted. */
+  private ownMessage(me: number, p: Payload): MessageRow | undefined {
+    const row = this.participantMessage(me, p);
+    return row?.sender_id === me ? row : undefined;
+  }
+
+  private participantMessage(me: number, p: Payload): MessageRow | undefined {
+    const id = intField(p, 'message_id');
+    const row = id === undefined ? undefined : this.store.byId(id);
+    if (!row || row.is_deleted === 1 || !ChatStore.isParticipant(row, me)) return undefined;
+    return row;
+  }
+
+  private editMessage(me: number, p: Payload): void {
+    const row = this.ownMessage(me, p);
+    const text = typeof p['text'] === 'string' ? p['text'] : '';
+    // A plain edit of an encrypted message would put its text on the server.
+    if (!row || row.encrypted === 1 || text.trim() === '' || text.length > MAX_TEXT_LENGTH) return;
+    this.store.edit(row.id, text);
+    const edited = this.store.byId(row.id);
+    if (edited) this.toParticipants(edited, 'message_edited', this.store.json(edited, text));
+  }
+
+  private deleteMessage(me: number, p: Payload): void {
+    const row = this.ownMessage(me, p);
+    if (!row) return;
+    this.store.markDeleted(row.id);
+    this.toParticipants(row, 'message_deleted', { message_id: row.id, text_blob: row.text_blob });
+  }
+
+  private pinMessage(me: number, p: Payload): void {
+    const row = this.participantMessage(me, p);
+    if (!row) return;
+    this.store.setPinned(row.id, p['pinned'] === true);
+    this.publishChanged(row.id);
+  }
+
+  private setCircleShape(me: number, p: Payload): void {
+    const row = this.ownMessage(me, p);
+    const shape = p['shape'];
+    if (!row || typeof shape !== 'string' || !CIRCLE_SHAPES.includes(shape)) return;
+    this.store.setCircleShape(row.id, shape);
+    this.publishChanged(row.id);
+  }
+
+  /** A stored change the devices learn as the whole message. */
+  private publishChanged(id: number): void {
+    const row = this.store.byId(id);
+    if (row) this.toParticipants(row, 'message_edited', this.store.json(row));
+  }
+
+  private toggleReaction(me: number, p: Payload): void {
+    const row = this.participantMessage(me, p);
+    const emoji = p['emoji'];
+    if (!row || typeof emoji !== 'string' || emoji.trim() === '' || emoji.length > MAX_EMOJI_LENGTH) return;
+    const reactions = this.store.toggleReaction(row.id, me, emoji);
+    this.toParticipants(row, 'reaction_updated', { message_id: row.id, reactions });
+  }
+
+  private markRead(me: number, p: Payload): void {
+    const partner = intField(p, 'partner_id');
+    if (partner === undefined || !this.canReach(me, partner)) return;
+    this.store.markRead(me, partner);
+    this.io.to(userRoom(partner)).emit('messages_read', { reader_id: me });
+  }
+
+  private ackDelivered(me: number, p: Payload): void {
+    const list = p['ids'];
+    if (!Array.isArray(list)) return;
+    const ids = list
+      .slice(0, MAX_IDS_PER_EVENT)
+      .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id));
+    this.announceDelivered(me, ids);
+  }
+
+  /** Marks messages to the receiver delivered and tells each sender which of theirs arrived. */
+  private announceDelivered(receiver: number, ids: readonly number[]): void {
+    if (ids.length === 0) return;
+    for (const [sender, delivered] of this.store.markDelivered(receiver, ids)) {
+      this.io.to(userRoom(sender)).emit('messages_delivered', { ids: delivered, partner_id: receiver });
+    }
+  }
+
+  private typing(me: number, p: Payload, event: 'user_typing' | 'user_stop_typing'): void {
+    const to = intField(p, 'to_user_id');
+    if (to === undefined || !this.canReach(me, to)) return;
+    this.io.to(userRoom(to)).emit(event, { user_id: me });
+  }
+
+  /**
+   * The switch itself is stored by the REST call before this event; the event only tells the partner's
+   * devices (which see the sender as the partner) and the sender's other devices.
+   */
+  private noStoreChanged(socket: ServiceSocket, p: Payload, ack: Ack | undefined): void {
+    const me = socket.data.userId;
+    const partner = intField(p, 'partner_id');
+    const enabled = p['enabled'] === true;
+    if (partner !== undefined && this.canReach(me, partner)) {
+      this.io.to(userRoom(partner)).emit('no_store_changed', { partner_id: me, enabled, by: me });
+      socket.to(userRoom(me)).emit('no_store_changed', { partner_id: partner, enabled, by: me });
+    }
+    ack?.({ ok: true });
+  }
+
+  /**
+   * An attachment message was stored by an upload; its sender announces it. The stored message is
+   * delivered, never the announced object, and only when the announcer sent it to that receiver.
+   */
+  private attachmentSent(socket: ServiceSocket, p: Payload): void {
+    const me = socket.data.userId;
+    const to = intField(p, 'to_user_id');
+    const announced = payloadMap(p['message']);
+    const id = announced === undefined ? undefined : intField(announced, 'id');
+    const row = id === undefined ? undefined : this.store.byId(id);
+    if (!row || row.sender_id !== me || row.receiver_id !== to || row.is_deleted === 1) return;
+    this.io
+      .to([userRoom(row.receiver_id), userRoom(me)])
+      .except(socket.id)
+      .emit('new_message', this.store.json(row));
+  }
+
+  /** What arrived while none of the user's devices was connected; it counts as delivered once sent. */
+  private deliverPending(socket: ServiceSocket): void {
+    const me = socket.data.userId;
+    const rows = this.store.undelivered(me);
+    if (rows.length === 0) return;
+    const messages: MessageJson[] = rows.map((row) => this.store.json(row));
+    socket.emit('pending_messages', { messages });
+    this.announceDelivered(
+      me,
+      rows.map((row) => row.id),
+    );
+  }
+
+  private setDevice(userId: number, socketId: string, active: boolean): void {
+    const wasOnline = this.isOnline(userId);
+    const devices = this.devices.get(userId) ?? new Map<string, boolean>();
+    devices.set(socketId, active);
+    this.devices.set(userId, devices);
+    this.announcePresence(userId, wasOnline);
+  }
+
+  private removeDevice(userId: number, socketId: string): void {
+    const wasOnline = this.isOnline(userId);
+    const devices = this.devices.get(userId);
+    devices?.delete(socketId);
+    if (devices?.size === 0) this.devices.delete(userId);
+    this.announcePresence(userId, wasOnline);
+  }
+
+  /** Tells the user's chat partners when the user came online or went away. */
+  private announcePresence(userId: number, wasOnline: boolean): void {
+    const online = this.isOnline(userId);
+    if (online === wasOnline) return;
+    if (!online) this.lastSeenAt.set(userId, new Date().toISOString());
+    const partners = this.store.partnersOf(userId);
+    if (partners.length === 0) return;
+    this.io.to(partners.map(userRoom)).emit(online ? 'user_online' : 'user_offline', { user_id: userId });
+  }
+}
+
+const hubs = new WeakMap<ServiceContext, ChatHub>();
+
+/** The chat hub of one running service, made on first use. */
+export function chatHub(service: ServiceContext): ChatHub {
+  let hub = hubs.get(service);
+  if (!hub) {
+    hub = new ChatHub(service);
+    hubs.set(service, hub);
+  }
+  return hub;
+}
+
+export const chatSocketModule: SocketModule = (socket, service) => chatHub(service).attach(socket);
