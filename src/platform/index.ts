@@ -1,6 +1,8 @@
 import type { FileStore } from './files/index';
 import type { HostChannels } from './host/index';
 import type { HttpTransport } from './http/index';
+import type { AppLaunch } from './launch/index';
+import type { AppLifecycle } from './lifecycle/index';
 import type { PeerConnectionFactory } from './rtc/index';
 import type { SecureStore } from './secure/index';
 import type { SettingsStore } from './settings/index';
@@ -16,6 +18,10 @@ export interface Platform {
   readonly rtc: PeerConnectionFactory;
   /** The host application's native side; in a browser it answers as a device without the facility. */
   readonly host: HostChannels;
+  /** The app's lifecycle and the user's pointer and key activity. */
+  readonly lifecycle: AppLifecycle;
+  /** Links the app is opened with, and handing files to the system. */
+  readonly launch: AppLaunch;
   /** The service address used until the user sets another: the page's origin unless the build names one. */
   readonly builtInServiceUrl: string;
 }

@@ -3,6 +3,8 @@ import type { Platform } from './index';
 import { createNodeFileStore } from './files/node';
 import { createFakeHostChannels } from './host/fake';
 import { createNodeHttpTransport } from './http/node';
+import { createFakeLaunch } from './launch/node';
+import { createFakeLifecycle } from './lifecycle/node';
 import { createNodePeerConnectionFactory } from './rtc/node';
 import { createNodeSecureStore } from './secure/node';
 import { createNodeSettingsStore } from './settings/node';
@@ -29,6 +31,8 @@ export function createNodePlatform(options: NodePlatformOptions): Platform {
     http: createNodeHttpTransport(files),
     rtc: createNodePeerConnectionFactory({ hostAddresses: ['127.0.0.1'] }),
     host: createFakeHostChannels(),
+    lifecycle: createFakeLifecycle(),
+    launch: createFakeLaunch(),
     builtInServiceUrl: options.builtInServiceUrl.replace(/\/+$/, ''),
   };
 }

@@ -2,6 +2,8 @@ import type { Platform } from './index';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
 import { createWebHttpTransport } from './http/web';
+import { createWebLaunch } from './launch/web';
+import { createWebLifecycle } from './lifecycle/web';
 import { createWebPeerConnectionFactory } from './rtc/web';
 import { createWebSecureStore } from './secure/web';
 import { createWebSettingsStore } from './settings/web';
@@ -25,6 +27,8 @@ export function createWebPlatform(): Platform {
     http: createWebHttpTransport(files),
     rtc: createWebPeerConnectionFactory(),
     host: createWebHostChannels(),
+    lifecycle: createWebLifecycle(),
+    launch: createWebLaunch(),
     builtInServiceUrl: serviceUrl(),
   };
 }
