@@ -6,6 +6,7 @@ import type { ServiceContext, ServiceIo } from './context';
 import { ServiceDb } from './db';
 import { installJsonHandling } from './http_errors';
 import { routePlugins } from './routes';
+import { appVersionSwitch, type AppVersionSwitch } from './routes/app_version';
 import { testStatusRoutes } from './routes/test_statuses';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
@@ -35,6 +36,8 @@ export interface StartedServer {
   io: ServiceIo;
   /** Test switches of the chat events (set from code only). */
   chat: ChatSwitches;
+  /** The update offer of the app-version check (set from code only). */
+  appVersion: AppVersionSwitch;
   /** Ends the sockets, the HTTP server and the database. */
   close(): Promise<void>;
 }
@@ -61,9 +64,9 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     }
     await installStatic(app, options.staticDir, options.harnessDir);
 
-    // Sockets first: an open websocket would keep the HTTP server from closing.
+    // Sockets first: an open websocket would keep the HTTP server from closing. Closing the transports
+    // (rather than disconnecting each socket) lets clients reconnect when the service comes back.
     app.addHook('preClose', (done) => {
-      io.disconnectSockets(true);
       io.engine.close();
       done();
     });
@@ -83,6 +86,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
       accounts,
       io,
       chat: chatHub(service).switches,
+      appVersion: appVersionSwitch(service),
       close: () => (closing ??= app.close()),
     };
   } catch (error) {

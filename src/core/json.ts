@@ -135,3 +135,36 @@ export function readMapList(map: JsonMap, key: string): JsonMap[] {
 export function readMap(map: JsonMap, key: string): JsonMap | undefined {
   return asMap(map[key]);
 }
+
+/**
+ * A copy of the value when it is a plain object as JSON decoding makes it; undefined for anything else,
+ * binary data and other class instances included (a socket payload may carry bytes next to JSON).
+ */
+export function copyPlainMap(value: unknown): JsonMap | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return undefined;
+  return { ...(value as Record<string, unknown>) };
+}
+
+/** A nested plain object, copied; undefined for any other value. */
+export function readPlainMap(map: JsonMap, key: string): JsonMap | undefined {
+  return copyPlainMap(map[key]);
+}
+
+/** The nearest integer, halves away from zero (2.5 gives 3, -2.5 gives -3). */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value)) + 0;
+}
+
+/** A JSON number taken to the nearest integer, halves away from zero; undefined for anything else. */
+export function readRoundedInt(map: JsonMap, key: string): number | undefined {
+  const v = map[key];
+  return typeof v === 'number' && Number.isFinite(v) ? roundHalfAwayFromZero(v) : undefined;
+}
+
+/** A JSON number with its fraction cut off; undefined for anything else. */
+export function readTruncatedInt(map: JsonMap, key: string): number | undefined {
+  const v = map[key];
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) + 0 : undefined;
+}

@@ -1,0 +1,174 @@
+import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
+import {
+  intField,
+  isOnline,
+  listen,
+  mayReach,
+  payloadMap,
+  relayed,
+  socketOf,
+  type Payload,
+} from './relay_kit';
+
+/** A ringing call that nobody answered or ended for this long no longer makes anyone busy. */
+const RING_LIMIT_MS = 60_000;
+
+interface Call {
+  readonly caller: number;
+  /** The device that placed the call; none once it disconnected. */
+  callerSid: string | undefined;
+  readonly callee: number;
+  /** The device that answered; none while ringing or once it disconnected. */
+  calleeSid: string | undefined;
+  answered: boolean;
+  readonly startedAt: number;
+}
+
+/**
+ * One-to-one call signalling: offers, answers, candidates and ends are relayed to the partner with the
+ * sender set by the service. The service also keeps which calls run, so that it can report a busy
+ * partner, stop the other devices of a user who answered on one, and tell an unanswered call that was
+ * called off from one that ended.
+ */
+export class CallRelay {
+  private readonly calls = new Set<Call>();
+
+  constructor(private readonly service: ServiceContext) {}
+
+  attach(socket: ServiceSocket): void {
+    listen(socket, 'call_offer', (p) => this.offer(socket, p));
+    listen(socket, 'call_answer', (p) => this.answer(socket, p));
+    listen(socket, 'call_ice_candidate', (p) => this.candidate(socket, p));
+    listen(socket, 'call_end', (p) => this.end(socket, p, 'call_end'));
+    listen(socket, 'call_reject', (p) => this.end(socket, p, 'call_reject'));
+    socket.on('disconnect', () => this.forgetSocket(socket.id));
+  }
+
+  private get io() {
+    return this.service.io;
+  }
+
+  /** The call between two users, whoever placed it. */
+  private between(a: number, b: number): Call | undefined {
+    for (const call of this.calls) {
+      if ((call.caller === a && call.callee === b) || (call.caller === b && call.callee === a)) return call;
+    }
+    return undefined;
+  }
+
+  private isBusy(userId: number, except: number): boolean {
+    const now = Date.now();
+    for (const call of [...this.calls]) {
+      if (!call.answered && now - call.startedAt > RING_LIMIT_MS) {
+        this.calls.delete(call);
+        continue;
+      }
+      const partner = call.caller === userId ? call.callee : call.callee === userId ? call.caller : undefined;
+      if (partner !== undefined && partner !== except) return true;
+    }
+    return false;
+  }
+
+  /** Sends to the partner's device in the call when it is still connected, else to all its devices. */
+  private toPartner(call: Call | undefined, partner: number, event: string, payload: Payload): void {
+    const sid = call === undefined ? undefined : call.caller === partner ? call.callerSid : call.calleeSid;
+    const device = sid === undefined ? undefined : socketOf(this.service, sid, partner);
+    if (device) this.io.to(device.id).emit(event, payload);
+    else this.io.to(userRoom(partner)).emit(event, payload);
+  }
+
+  private offer(socket: ServiceSocket, p: Payload): void {
+    const me = socket.data.userId;
+    const to = intField(p, 'to_user_id');
+    if (to === undefined || payloadMap(p['sdp']) === undefined) return;
+    if (to === me || !mayReach(this.service, me, to)) {
+      socket.emit('call_error', { reason: 'error' });
+      return;
+    }
+    const out = relayed(p, ['to_user_id'], { from_user_id: me });
+    if (p['renegotiate'] === true) {
+      this.toPartner(this.between(me, to), to, 'call_incoming', out);
+      return;
+    }
+    if (!isOnline(this.service, to)) {
+      socket.emit('call_error', { reason: 'offline' });
+      return;
+    }
+    if (this.isBusy(to, me)) {
+      socket.emit('call_busy', { user_id: to });
+      return;
+    }
+    const earlier = this.between(me, to);
+    if (earlier) this.calls.delete(earlier);
+    this.calls.add({
+      caller: me,
+      callerSid: socket.id,
+      callee: to,
+      calleeSid: undefined,
+      answered: false,
+      startedAt: Date.now(),
+    });
+    this.io.to(userRoom(to)).emit('call_incoming', out);
+  }
+
+  private answer(socket: ServiceSocket, p: Payload): void {
+    const me = socket.data.userId;
+    const to = intField(p, 'to_user_id');
+    if (to === undefined || to === me || !mayReach(this.service, me, to)) return;
+    const call = this.between(me, to);
+    const out = relayed(p, ['to_user_id'], { from_user_id: me });
+    if (call && call.callee === me && !call.answered && p['renegotiate'] !== true) {
+      call.answered = true;
+      call.calleeSid = socket.id;
+      // The callee's other devices stop ringing.
+      socket.to(userRoom(me)).emit('call_ended', { from_user_id: to, reason: 'answered_elsewhere' });
+    }
+    this.toPartner(call, to, 'call_accepted', out);
+  }
+
+  private candidate(socket: ServiceSocket, p: Payload): void {
+    const me = socket.data.userId;
+    const to = intField(p, 'to_user_id');
+    if (to === undefined || to === me || !mayReach(this.service, me, to)) return;
+    this.toPartner(
+      this.between(me, to),
+      to,
+      'call_ice_candidate',
+      relayed(p, ['to_user_id'], { from_user_id: me }),
+    );
+  }
+
+  private end(socket: ServiceSocket, p: Payload, event: 'call_end' | 'call_reject'): void {
+    const me = socket.data.userId;
+    const to = intField(p, 'to_user_id');
+    if (to === undefined || to === me || !mayReach(this.service, me, to)) return;
+    const call = this.between(me, to);
+    if (call) this.calls.delete(call);
+    const sender = relayed(p, ['to_user_id'], { from_user_id: me });
+    if (event === 'call_reject') {
+      // Declined on one device: the others stop ringing as well.
+      if (call && call.callee === me && !call.answered) {
+        socket.to(userRoom(me)).emit('call_ended', { from_user_id: to, reason: 'answered_elsewhere' });
+      }
+      this.toPartner(call, to, 'call_rejected', sender);
+      return;
+    }
+    // A caller who ends before anyone answered calls the call off.
+    const cancelled = call !== undefined && !call.answered && call.caller === me;
+    this.toPartner(call, to, cancelled ? 'call_cancelled' : 'call_ended', sender);
+  }
+
+  /**
+   * A device that drops does not end an answered call at once: the media may still flow while the app
+   * comes back on a new socket, and its events then go to all the user's devices. The service forgets a
+   * call when no device of it is left (for a ringing call: the caller's).
+   */
+  private forgetSocket(sid: string): void {
+    for (const call of [...this.calls]) {
+      if (call.callerSid === sid) call.callerSid = undefined;
+      if (call.calleeSid === sid) call.calleeSid = undefined;
+      if (call.callerSid === undefined && (call.calleeSid === undefined || !call.answered))
+        this.calls.delete(call);
+    }
+  }
+}
