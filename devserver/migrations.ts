@@ -201,4 +201,19 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 5,
+    name: 'push tokens',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE push_tokens (
+          session_id INTEGER PRIMARY KEY REFERENCES sessions (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          token TEXT NOT NULL UNIQUE,
+          updated_at INTEGER NOT NULL
+        );
+        CREATE INDEX push_tokens_user ON push_tokens (user_id);
+      `);
+    },
+  },
 ];
