@@ -149,6 +149,35 @@ describe('call relay', () => {
     expect(await other.next('call_ended')).toEqual({ from_user_id: alice, reason: 'answered_elsewhere' });
   });
 
+  it('writes each finished call to the call history of both sides', async () => {
+    const [caller, callee] = [await Device.of('carol'), await Device.of('alice')];
+    const history = async (name: string) => {
+      const reply = await server.request('/api/mobile/calls/history', {
+        token: await server.login(name, `${name}-pw`),
+      });
+      return (reply.body as { calls: Record<string, unknown>[] }).calls;
+    };
+    caller.send('call_offer', { to_user_id: alice, sdp: offer, video: true });
+    await callee.next('call_incoming');
+    callee.send('call_answer', { to_user_id: carol, sdp: answer });
+    await caller.next('call_accepted');
+    callee.send('call_end', { to_user_id: carol });
+    await caller.next('call_ended');
+
+    caller.send('call_offer', { to_user_id: alice, sdp: offer, video: false });
+    await callee.next('call_incoming');
+    callee.send('call_reject', { to_user_id: carol });
+    await caller.next('call_rejected');
+
+    const ofCarol = await history('carol');
+    expect(ofCarol.slice(0, 2).map((c) => [c['call_type'], c['direction'], c['video']])).toEqual([
+      ['rejected', 'outgoing', false],
+      ['completed', 'outgoing', true],
+    ]);
+    const ofAlice = await history('alice');
+    expect(ofAlice[1]?.['direction']).toBe('incoming');
+  });
+
   it('reports a partner in another call as busy and one without a connected device as offline', async () => {
     const [caller, callee, third] = [
       await Device.of('alice'),

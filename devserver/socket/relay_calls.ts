@@ -1,3 +1,4 @@
+import { CallLog, type CallOutcome } from '../call_log';
 import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
 import {
   intField,
@@ -21,7 +22,10 @@ interface Call {
   /** The device that answered; none while ringing or once it disconnected. */
   calleeSid: string | undefined;
   answered: boolean;
+  readonly video: boolean;
   readonly startedAt: number;
+  /** When the callee answered; the call's duration counts from here. */
+  answeredAt: number | undefined;
 }
 
 /**
@@ -32,8 +36,21 @@ interface Call {
  */
 export class CallRelay {
   private readonly calls = new Set<Call>();
+  private readonly log: CallLog;
 
-  constructor(private readonly service: ServiceContext) {}
+  constructor(private readonly service: ServiceContext) {
+    this.log = new CallLog(service.db);
+  }
+
+  /** Writes a finished call to the call history of both sides. */
+  private finish(call: Call, outcome: CallOutcome): void {
+    this.calls.delete(call);
+    const seconds = call.answeredAt === undefined ? 0 : (Date.now() - call.answeredAt) / 1000;
+    this.log.record(
+      { callerId: call.caller, calleeId: call.callee, video: call.video, outcome, durationSeconds: seconds },
+      new Date(call.startedAt),
+    );
+  }
 
   attach(socket: ServiceSocket): void {
     listen(socket, 'call_offer', (p) => this.offer(socket, p));
@@ -60,7 +77,7 @@ export class CallRelay {
     const now = Date.now();
     for (const call of [...this.calls]) {
       if (!call.answered && now - call.startedAt > RING_LIMIT_MS) {
-        this.calls.delete(call);
+        this.finish(call, 'missed');
         continue;
       }
       const partner = call.caller === userId ? call.callee : call.callee === userId ? call.caller : undefined;
@@ -99,14 +116,16 @@ export class CallRelay {
       return;
     }
     const earlier = this.between(me, to);
-    if (earlier) this.calls.delete(earlier);
+    if (earlier) this.finish(earlier, earlier.answered ? 'completed' : 'cancelled');
     this.calls.add({
       caller: me,
       callerSid: socket.id,
       callee: to,
       calleeSid: undefined,
       answered: false,
+      video: p['video'] === true,
       startedAt: Date.now(),
+      answeredAt: undefined,
     });
     this.io.to(userRoom(to)).emit('call_incoming', out);
   }
@@ -119,6 +138,7 @@ export class CallRelay {
     const out = relayed(p, ['to_user_id'], { from_user_id: me });
     if (call && call.callee === me && !call.answered && p['renegotiate'] !== true) {
       call.answered = true;
+      call.answeredAt = Date.now();
       call.calleeSid = socket.id;
       // The callee's other devices stop ringing.
       socket.to(userRoom(me)).emit('call_ended', { from_user_id: to, reason: 'answered_elsewhere' });
@@ -143,7 +163,17 @@ export class CallRelay {
     const to = intField(p, 'to_user_id');
     if (to === undefined || to === me || !mayReach(this.service, me, to)) return;
     const call = this.between(me, to);
-    if (call) this.calls.delete(call);
+    if (call) {
+      const outcome: CallOutcome =
+        event === 'call_reject'
+          ? 'rejected'
+          : call.answered
+            ? 'completed'
+            : call.caller === me
+              ? 'cancelled'
+              : 'rejected';
+      this.finish(call, outcome);
+    }
     const sender = relayed(p, ['to_user_id'], { from_user_id: me });
     if (event === 'call_reject') {
       // Declined on one device: the others stop ringing as well.
@@ -168,7 +198,7 @@ export class CallRelay {
       if (call.callerSid === sid) call.callerSid = undefined;
       if (call.calleeSid === sid) call.calleeSid = undefined;
       if (call.callerSid === undefined && (call.calleeSid === undefined || !call.answered))
-        this.calls.delete(call);
+        this.finish(call, call.answered ? 'completed' : 'missed');
     }
   }
 }
