@@ -9,7 +9,16 @@ export default defineConfig({
   // The wasm build of SQLite locates its own files at run time; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { outDir: 'dist', target: 'es2023', chunkSizeWarningLimit: 2048 },
+  build: {
+    outDir: 'dist',
+    target: 'es2023',
+    chunkSizeWarningLimit: 2048,
+    rolldownOptions: {
+      // The service worker is an entry of its own, served at the root so that its scope is the whole app.
+      input: { index: 'index.html', sw: 'src/service_worker.ts' },
+      output: { entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
+    },
+  },
   server: {
     proxy: Object.fromEntries(
       SERVICE_PREFIXES.map((prefix) => [

@@ -216,4 +216,37 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 6,
+    name: 'blob registry',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE blob_holders (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          device_id TEXT NOT NULL,
+          file_name TEXT NOT NULL,
+          size INTEGER,
+          blob_hash TEXT,
+          device_name TEXT NOT NULL DEFAULT '',
+          platform TEXT NOT NULL DEFAULT '',
+          updated_at INTEGER NOT NULL,
+          PRIMARY KEY (user_id, device_id, file_name)
+        );
+        CREATE INDEX blob_holders_name ON blob_holders (file_name);
+      `);
+    },
+  },
+  {
+    version: 7,
+    name: 'sms bridge switch',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE sms_switches (
+          user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+          enabled INTEGER NOT NULL,
+          updated_at INTEGER NOT NULL
+        );
+      `);
+    },
+  },
 ];

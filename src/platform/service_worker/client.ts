@@ -1,0 +1,51 @@
+import type { Release } from '../notify/index';
+import { readWorkerMessage, SERVICE_WORKER_SCOPE, SERVICE_WORKER_URL, type WorkerMessage } from './protocol';
+
+const READY_TIMEOUT_MS = 10_000;
+
+let registering: Promise<ServiceWorkerRegistration> | undefined;
+
+/**
+ * The app's service worker, registered at the root on first use and shared by notifications and push.
+ * Fails when the browser has none or the app is served without one (the development server).
+ */
+export function appServiceWorker(url = SERVICE_WORKER_URL): Promise<ServiceWorkerRegistration> {
+  if (registering !== undefined) return registering;
+  const attempt = (async () => {
+    if (!('serviceWorker' in navigator)) throw new Error('This browser has no service workers');
+    // The built worker imports the chunks it shares with the app, so it is a module.
+    await navigator.serviceWorker.register(url, {
+      scope: SERVICE_WORKER_SCOPE,
+      type: 'module',
+      updateViaCache: 'none',
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('The service worker did not start')), READY_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([navigator.serviceWorker.ready, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  })();
+  registering = attempt;
+  // A later call tries again.
+  attempt.catch(() => {
+    if (registering === attempt) registering = undefined;
+  });
+  return attempt;
+}
+
+/** Messages of the app's service worker to this page from now on. */
+export function onWorkerMessage(listener: (message: WorkerMessage) => void): Release {
+  if (!('serviceWorker' in navigator)) return () => undefined;
+  const container = navigator.serviceWorker;
+  const handle = (event: MessageEvent): void => {
+    const message = readWorkerMessage(event.data);
+    if (message !== undefined) listener(message);
+  };
+  container.addEventListener('message', handle);
+  container.startMessages();
+  return () => container.removeEventListener('message', handle);
+}

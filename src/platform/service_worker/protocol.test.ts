@@ -1,0 +1,60 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { readPushData } from '../push/index';
+import { readNotificationData, readTap, readWorkerMessage } from './protocol';
+
+// Messages between the service worker and its pages, and push bodies, come from outside this code.
+
+describe('worker messages and push bodies', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a tap with an action',
+      { kind: 'pellmar-notification-tap', tap: { id: 2, payload: 'chat:2', action: 'reply' } },
+      { kind: 'pellmar-notification-tap', tap: { id: 2, payload: 'chat:2', action: 'reply' } },
+    ],
+    [
+      'a tap on the body (empty action)',
+      { kind: 'pellmar-notification-tap', tap: { id: 7302, action: '' } },
+      { kind: 'pellmar-notification-tap', tap: { id: 7302 } },
+    ],
+    ['a tap without an integer id', { kind: 'pellmar-notification-tap', tap: { id: 1.5 } }, undefined],
+    [
+      'a push message',
+      { kind: 'pellmar-push-message', data: { type: 'call', video: 1, x: null } },
+      { kind: 'pellmar-push-message', data: { type: 'call', video: '1' } },
+    ],
+    ['a token change', { kind: 'pellmar-push-token' }, { kind: 'pellmar-push-token' }],
+    ['another kind', { kind: 'other' }, undefined],
+    ['no object', 'pellmar-push-token', undefined],
+  ])('%s', (_, input, expected) => {
+    expect(readWorkerMessage(input)).toEqual(expected);
+  });
+
+  it('reads notification data with removal on tap unless told otherwise', () => {
+    expect(readNotificationData({ id: 5, payload: 'test', stamp: 's' })).toEqual({
+      id: 5,
+      payload: 'test',
+      autoCancel: true,
+      stamp: 's',
+    });
+    expect(readNotificationData({ id: 5, autoCancel: false })).toEqual({
+      id: 5,
+      autoCancel: false,
+      stamp: '',
+    });
+    expect(readNotificationData(null)).toBeUndefined();
+  });
+
+  it('never throws on random input and gives only well-formed values', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        const message = readWorkerMessage(value);
+        if (message?.kind === 'pellmar-notification-tap') expect(Number.isInteger(message.tap.id)).toBe(true);
+        const tap = readTap(value);
+        if (tap !== undefined) expect(Number.isInteger(tap.id)).toBe(true);
+        for (const item of Object.values(readPushData(value))) expect(typeof item).toBe('string');
+        readNotificationData(value);
+      }),
+    );
+  });
+});

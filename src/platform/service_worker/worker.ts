@@ -1,0 +1,120 @@
+import { createWebHostChannels } from '../host/web';
+import { createRegistrationNotifier } from '../notify/registration';
+import { readPushData, type PushBackgroundHandler, type PushData } from '../push/index';
+import { readNotificationData, TAP_QUERY_PARAMETER, type WorkerMessage } from './protocol';
+
+// The runtime of the app's service worker: the execution context that lives without any page. It hears
+// taps on the app's notifications and push messages, and hands each to the page or, with no page on
+// screen, to the background handler.
+
+interface ExtendableEventLike {
+  waitUntil(work: Promise<unknown>): void;
+}
+
+interface NotificationEventLike extends ExtendableEventLike {
+  readonly notification: Notification;
+  readonly action: string;
+}
+
+interface PushEventLike extends ExtendableEventLike {
+  readonly data: { json(): unknown } | null;
+}
+
+interface WindowClientLike {
+  readonly url: string;
+  readonly visibilityState: DocumentVisibilityState;
+  readonly focused: boolean;
+  focus(): Promise<unknown>;
+  postMessage(message: WorkerMessage): void;
+}
+
+interface WorkerScope {
+  readonly registration: ServiceWorkerRegistration;
+  readonly clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly WindowClientLike[]>;
+    openWindow(url: string): Promise<unknown>;
+    claim(): Promise<void>;
+  };
+  skipWaiting(): Promise<void>;
+  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEventLike) => void): void;
+  addEventListener(type: 'notificationclick', listener: (event: NotificationEventLike) => void): void;
+  addEventListener(type: 'push', listener: (event: PushEventLike) => void): void;
+  addEventListener(type: 'pushsubscriptionchange', listener: (event: ExtendableEventLike) => void): void;
+}
+
+export interface ServiceWorkerHooks {
+  /** Runs for a push data message that arrives while no page of the app is on screen. */
+  readonly onBackgroundPush?: PushBackgroundHandler;
+  /** The image of the notifications the worker posts. */
+  readonly icon?: string;
+}
+
+function readMessageData(event: PushEventLike): PushData {
+  try {
+    return readPushData(event.data?.json());
+  } catch {
+    return {};
+  }
+}
+
+/** Installs the worker's event handlers; called once by the worker's entry module. */
+export function runServiceWorker(hooks: ServiceWorkerHooks = {}): void {
+  const scope = self as unknown as WorkerScope;
+  const icon = hooks.icon ?? '/favicon.svg';
+  const windows = (): Promise<readonly WindowClientLike[]> =>
+    scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+
+  // A new version takes over at once: it holds no state a running page depends on.
+  scope.addEventListener('install', (event) => event.waitUntil(scope.skipWaiting()));
+  scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
+
+  scope.addEventListener('notificationclick', (event) => {
+    const data = readNotificationData(event.notification.data);
+    if (data === undefined || data.autoCancel) event.notification.close();
+    if (data === undefined) return;
+    const tap = {
+      id: data.id,
+      ...(data.payload === undefined ? {} : { payload: data.payload }),
+      ...(event.action === '' ? {} : { action: event.action }),
+    };
+    event.waitUntil(
+      (async () => {
+        const open = await windows();
+        const target =
+          open.find((c) => c.focused) ?? open.find((c) => c.visibilityState === 'visible') ?? open[0];
+        if (target === undefined) {
+          // No page: open the app, which takes the tap from its address.
+          const url = new URL('/', scope.registration.scope);
+          url.searchParams.set(TAP_QUERY_PARAMETER, JSON.stringify(tap));
+          await scope.clients.openWindow(url.toString());
+          return;
+        }
+        target.postMessage({ kind: 'pellmar-notification-tap', tap });
+        await target.focus().catch(() => undefined);
+      })(),
+    );
+  });
+
+  scope.addEventListener('push', (event) => {
+    const data = readMessageData(event);
+    event.waitUntil(
+      (async () => {
+        const visible = (await windows()).filter((c) => c.visibilityState === 'visible');
+        if (visible.length > 0) {
+          for (const client of visible) client.postMessage({ kind: 'pellmar-push-message', data });
+          return;
+        }
+        await hooks.onBackgroundPush?.(data, {
+          notifier: createRegistrationNotifier(scope.registration, icon),
+          host: createWebHostChannels(),
+        });
+      })().catch(() => undefined),
+    );
+  });
+
+  scope.addEventListener('pushsubscriptionchange', (event) => {
+    event.waitUntil(
+      windows().then((open) => open.forEach((c) => c.postMessage({ kind: 'pellmar-push-token' }))),
+    );
+  });
+}
