@@ -1,0 +1,112 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth';
+import { bodyObject, integerField, textField } from '../body';
+import { ApiError } from '../errors';
+
+/** Items one announcement may carry; the app sends at most 500. */
+const MAX_ANNOUNCE_ITEMS = 1000;
+const MAX_NAME_LENGTH = 255;
+const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
+const DEVICE_ID = /^[0-9a-f]{32}$/;
+const HASH = /^[0-9a-f]{64}$/;
+
+function isSafeName(name: string): boolean {
+  return name.length <= MAX_NAME_LENGTH && SAFE_NAME.test(name) && !name.includes('..') && name !== '.';
+}
+
+function deviceIdOf(body: Readonly<Record<string, unknown>>): string {
+  const deviceId = textField(body, 'device_id') ?? '';
+  if (!DEVICE_ID.test(deviceId)) throw new ApiError(400, 'A device id is required', 'bad_device');
+  return deviceId;
+}
+
+interface Held {
+  readonly fileName: string;
+  readonly size: number | null;
+  readonly hash: string | null;
+}
+
+/** One announced item: a bare name, or an object with the name, its size and its hash. */
+function heldOf(item: unknown): Held | undefined {
+  if (typeof item === 'string')
+    return isSafeName(item) ? { fileName: item, size: null, hash: null } : undefined;
+  const map = bodyObject(item);
+  const fileName = textField(map, 'file_name') ?? '';
+  if (!isSafeName(fileName)) return undefined;
+  const size = integerField(map, 'size');
+  const hash = textField(map, 'blob_hash');
+  return {
+    fileName,
+    size: size !== undefined && size >= 0 ? size : null,
+    hash: hash !== undefined && HASH.test(hash) ? hash : null,
+  };
+}
+
+/**
+ * The blob registry: which device of which user holds which blob. Each user announces and forgets the
+ * blobs of their own devices only.
+ */
+export function blobRoutes(app: FastifyInstance): void {
+  const sql = () => app.service.db.sql;
+
+  app.post('/chat/api/blobs/announce', (request) => {
+    const me = requireUser(request).id;
+    const body = bodyObject(request.body);
+    const deviceId = deviceIdOf(body);
+    const items = Array.isArray(body['items'])
+      ? (body['items'] as unknown[]).slice(0, MAX_ANNOUNCE_ITEMS)
+      : [];
+    const deviceName = (textField(body, 'device_name') ?? '').slice(0, 200);
+    const platform = (textField(body, 'platform') ?? '').slice(0, 50);
+    const upsert = sql().prepare(
+      `INSERT INTO blob_holders (user_id, device_id, file_name, size, blob_hash, device_name, platform, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, device_id, file_name) DO UPDATE SET
+         size = COALESCE(excluded.size, size), blob_hash = COALESCE(excluded.blob_hash, blob_hash),
+         device_name = excluded.device_name, platform = excluded.platform, updated_at = excluded.updated_at`,
+    );
+    let accepted = 0;
+    const now = Date.now();
+    app.service.db.transaction(() => {
+      for (const item of items) {
+        const held = heldOf(item);
+        if (held === undefined) continue;
+        upsert.run(me, deviceId, held.fileName, held.size, held.hash, deviceName, platform, now);
+        accepted++;
+      }
+    });
+    return { ok: true, accepted };
+  });
+
+  app.post('/chat/api/blobs/forget', (request) => {
+    const me = requireUser(request).id;
+    const body = bodyObject(request.body);
+    const deviceId = deviceIdOf(body);
+    const fileName = textField(body, 'file_name');
+    let removed = 0;
+    if (body['all'] === true) {
+      removed = sql()
+        .prepare('DELETE FROM blob_holders WHERE user_id = ? AND device_id = ?')
+        .run(me, deviceId).changes;
+    } else if (fileName !== undefined) {
+      removed = sql()
+        .prepare('DELETE FROM blob_holders WHERE user_id = ? AND device_id = ? AND file_name = ?')
+        .run(me, deviceId, fileName).changes;
+    }
+    return { ok: true, removed };
+  });
+
+  app.get('/chat/api/blobs/:name/status', (request) => {
+    const me = requireUser(request).id;
+    const name = (request.params as { name?: string }).name ?? '';
+    if (!isSafeName(name)) throw new ApiError(404, 'The file was not found', 'file_not_found');
+    // Only the asker's own devices are counted: which files other people hold is theirs to tell.
+    const row = sql()
+      .prepare(
+        `SELECT MAX(size) AS size, MAX(blob_hash) AS hash, COUNT(*) AS holders
+           FROM blob_holders WHERE file_name = ? AND user_id = ?`,
+      )
+      .get(name, me) as { size: number | null; hash: string | null; holders: number };
+    return { ok: true, size: row.size ?? 0, hash: row.hash ?? '', holders: row.holders };
+  });
+}

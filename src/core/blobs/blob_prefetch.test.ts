@@ -1,0 +1,161 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SocketService } from '../../data/socket_service';
+import { Message } from '../../models/message';
+import type { FileStore } from '../../platform/files/index';
+import { createNodeFileStore } from '../../platform/files/node';
+import { createNodeHttpTransport } from '../../platform/http/node';
+import { bodyOf, startServer, type TestServer } from '../../platform/http/test_server';
+import { createMemorySettingsStore } from '../../platform/settings/node';
+import { ApiClient } from '../api_client';
+import { AppConfig } from '../app_config';
+import { setDebugSink } from '../debug';
+import { MediaCache } from '../media_cache';
+import { BlobPrefetch, PREFETCH_SIZE_LIMIT } from './blob_prefetch';
+import { BlobStore } from './blob_store';
+
+/** The service: the registry says which names it wants here and how big they are; media by name. */
+let service: TestServer;
+let needed: unknown[];
+let asked: string[][];
+let downloads: string[];
+let holdDownloads: Promise<void>;
+let inFlight: number;
+let maxInFlight: number;
+let folder: string;
+let files: FileStore;
+let store: BlobStore;
+let socket: SocketService;
+let prefetch: BlobPrefetch;
+
+beforeAll(async () => {
+  setDebugSink(() => undefined);
+  service = await startServer();
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  needed = [];
+  asked = [];
+  downloads = [];
+  holdDownloads = Promise.resolve();
+  inFlight = 0;
+  maxInFlight = 0;
+  service.handler = (req, res) => {
+    const url = req.url ?? '';
+    if (url === '/chat/api/blobs/needed') {
+      void bodyOf(req).then((body) => {
+        asked.push((JSON.parse(body.toString('utf8')) as { items: string[] }).items);
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ needed }));
+      });
+      return;
+    }
+    const name = decodeURIComponent(url.slice(url.lastIndexOf('/') + 1));
+    downloads.push(name);
+    maxInFlight = Math.max(maxInFlight, ++inFlight);
+    void holdDownloads.then(() => {
+      inFlight--;
+      res.end(`bytes of ${name}`);
+    });
+  };
+  AppConfig.baseUrl = service.base;
+  folder = mkdtempSync(join(tmpdir(), 'pellmar-prefetch-'));
+  files = createNodeFileStore(folder);
+  store = new BlobStore({ files, settings: createMemorySettingsStore() });
+  await store.init();
+  const api = new ApiClient(undefined, createNodeHttpTransport(files));
+  const cache = new MediaCache(api, { files, http: createNodeHttpTransport(files) });
+  cache.wire({ store, deviceName: 'Laptop', platform: 'android' });
+  socket = new SocketService();
+  prefetch = new BlobPrefetch(api, cache, socket, store);
+});
+afterEach(() => {
+  prefetch.dispose();
+  socket.dispose();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+const message = (id: number, fields: Record<string, unknown>): Message =>
+  Message.fromJson({ id, sender_id: 2, receiver_id: 1, ...fields });
+
+async function fetched(names: readonly string[]): Promise<void> {
+  await vi.waitFor(async () => {
+    for (const name of names) expect(await store.find(name)).not.toBeNull();
+  });
+}
+
+describe('BlobPrefetch.consider', () => {
+  it('fetches the media the registry wants here, within the size limit', async () => {
+    needed = [
+      { file_name: 'v.m4a', size: 10 },
+      'a.pdf',
+      { file_name: 'big.jpg', size: PREFETCH_SIZE_LIMIT + 1 },
+    ];
+    await store.put('held.jpg', new Uint8Array([1]));
+    await prefetch.consider([
+      message(5, { voice_file: 'v.m4a', attachment_file: 'a.pdf', image_file: 'big.jpg' }),
+      message(6, { image_file: 'held.jpg' }),
+      message(7, { image_file: 'unwanted.jpg' }),
+      message(-1, { image_file: 'local.jpg' }),
+    ]);
+    // Only the missing names of confirmed messages are asked about.
+    expect(asked).toEqual([['v.m4a', 'a.pdf', 'big.jpg', 'unwanted.jpg']]);
+    await fetched(['v.m4a', 'a.pdf']);
+    expect(downloads.sort()).toEqual(['a.pdf', 'v.m4a']);
+  });
+
+  it('in an opened chat fetches every missing file, also those the registry does not list', async () => {
+    await prefetch.consider([message(5, { attachment_file: '["x.pdf","b/c.pdf","y.pdf"]' })], {
+      opened: true,
+    });
+    await fetched(['x.pdf', 'y.pdf']);
+    expect(downloads.sort()).toEqual(['x.pdf', 'y.pdf']);
+  });
+
+  it.each([
+    ['manual', false],
+    ['manual', true],
+    ['onOpen', false],
+  ] as const)('in mode %s with opened %s queues nothing', async (mode, opened) => {
+    prefetch.mode = mode;
+    needed = ['a.pdf'];
+    await prefetch.consider([message(5, { attachment_file: 'a.pdf' })], { opened });
+    expect(asked).toEqual([]);
+    expect(prefetch.queued).toEqual([]);
+  });
+
+  it('runs two fetches at a time', async () => {
+    let release: () => void = () => undefined;
+    holdDownloads = new Promise((resolve) => (release = resolve));
+    const names = ['1.pdf', '2.pdf', '3.pdf', '4.pdf', '5.pdf'];
+    await prefetch.consider(
+      names.map((name, i) => message(i, { attachment_file: name })),
+      { opened: true },
+    );
+    await vi.waitFor(() => expect(downloads).toHaveLength(2));
+    expect(prefetch.queued).toEqual(['3.pdf', '4.pdf', '5.pdf']);
+    release();
+    await fetched(names);
+    expect(maxInFlight).toBe(2);
+  });
+});
+
+describe('BlobPrefetch.start', () => {
+  it('considers incoming one-to-one and group messages until disposed', async () => {
+    needed = ['in.jpg', 'group.jpg', 'late.jpg'];
+    prefetch.start();
+    socket._handle('new_message', { id: 9, sender_id: 2, receiver_id: 1, image_file: 'in.jpg' });
+    socket._handle('group_new_message', {
+      group_id: 3,
+      message: { id: 10, sender_id: 2, receiver_id: 0, image_file: 'group.jpg' },
+    });
+    await fetched(['in.jpg', 'group.jpg']);
+    prefetch.dispose();
+    socket._handle('new_message', { id: 11, sender_id: 2, receiver_id: 1, image_file: 'late.jpg' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(downloads).not.toContain('late.jpg');
+  });
+});

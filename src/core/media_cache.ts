@@ -1,0 +1,257 @@
+import { l10n } from '../l10n/l10n';
+import { platform } from '../platform/index';
+import type { FileStore } from '../platform/files/index';
+import { HttpTransportError, type HttpFailureKind, type HttpTransport } from '../platform/http/index';
+import { ApiException, type ApiClient } from './api_client';
+import { copyIntoStore } from './blobs/blob_copy';
+import type { BlobMedia, BlobPeerFetch, BlobRegistryAccess } from './blobs/blob_media';
+import { isSafeBlobName } from './blobs/blob_name';
+import { BlobStore, PART_SUFFIX } from './blobs/blob_store';
+import { ChangeNotifier } from './change_notifier';
+import { AppImageCache } from './image_cache';
+
+/** Files up to this size go into the store in one piece; larger ones are streamed. */
+export const ADOPT_IN_MEMORY_LIMIT = 8 * 1024 * 1024;
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** Download fractions by media name; every change installs a new map, so listeners see each one. */
+export class MediaProgress extends ChangeNotifier {
+  private _value: ReadonlyMap<string, number> = new Map();
+
+  get value(): ReadonlyMap<string, number> {
+    return this._value;
+  }
+
+  set(name: string, fraction: number | undefined): void {
+    if (fraction === undefined && !this._value.has(name)) return;
+    const next = new Map(this._value);
+    if (fraction === undefined) next.delete(name);
+    else next.set(name, fraction);
+    this._value = next;
+    this.notifyListeners();
+  }
+}
+
+export interface MediaCacheOptions {
+  readonly files?: FileStore;
+  /** The HTTP client of server downloads; the platform's by default. */
+  readonly http?: HttpTransport;
+  readonly images?: AppImageCache;
+}
+
+/** The wiring the application state hands over as the local stores and the blob swarm come up. */
+export interface MediaWiring {
+  readonly store: BlobStore;
+  readonly transfer?: BlobPeerFetch;
+  readonly registry?: BlobRegistryAccess;
+  readonly deviceName: string;
+  readonly platform: string;
+}
+
+function transportText(kind: HttpFailureKind): string {
+  const t = l10n();
+  switch (kind) {
+    case 'connectTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return t.mcServerTimeout;
+    case 'connectionError':
+      return t.mcNoConnection;
+    case 'cancelled':
+      return t.mcDownloadCancelled;
+    case 'badCertificate':
+    case 'unknown':
+      return t.mcDownloadFailed;
+  }
+}
+
+/** The reason a reply other than 200 gives; the server names a blob nobody can serve in a header. */
+function replyText(status: number, headers: Readonly<Record<string, string>>): ApiException {
+  const t = l10n();
+  if (status === 401) return new ApiException(t.mcSessionExpired, undefined, 401);
+  if (status >= 500) return new ApiException(t.mcServerError(status), undefined, status);
+  const blobStatus = headers['x-blob-status'] ?? '';
+  if (blobStatus === 'lost') return new ApiException(t.mcFileLost, undefined, status);
+  if (blobStatus === 'offline') return new ApiException(t.mcFileOffline, undefined, status);
+  return new ApiException(t.mcFileUnavailable(status), undefined, status);
+}
+
+/** The folder of media downloaded while no blob store was open. */
+export function legacyMediaDirectory(files: FileStore): string {
+  return `${files.folder('temporary')}/pellmar_media`;
+}
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1) : 'jpg';
+}
+
+/**
+ * The one entry point through which screens and services get a local file for a media name: from this
+ * device's blob store, else from peers that hold the blob, else downloaded from the server's copy. One
+ * name is fetched once at a time. Works without store, peers and registry until they are wired; without
+ * a store, downloads go to a cache folder of their own.
+ */
+export class MediaCache implements BlobMedia {
+  store: BlobStore | undefined;
+  transfer: BlobPeerFetch | undefined;
+  registry: BlobRegistryAccess | undefined;
+  deviceName = '';
+  platform = '';
+  readonly progress = new MediaProgress();
+  private readonly inFlight = new Map<string, Promise<string>>();
+  /** The file the user sent under a name, so the store can get its copy back. */
+  private readonly origins = new Map<string, string>();
+
+  constructor(
+    readonly api: ApiClient,
+    private readonly options: MediaCacheOptions = {},
+  ) {}
+
+  private get files(): FileStore {
+    return this.options.files ?? platform().files;
+  }
+
+  private get http(): HttpTransport {
+    return this.options.http ?? platform().http;
+  }
+
+  private get images(): AppImageCache {
+    return this.options.images ?? AppImageCache.instance;
+  }
+
+  /** Where downloads go while the blob store is not ready. */
+  get legacyDirectory(): string {
+    return legacyMediaDirectory(this.files);
+  }
+
+  /** Takes what the application state hands over; parts not given keep their wiring. */
+  wire(wiring: MediaWiring): void {
+    this.store = wiring.store;
+    if (wiring.transfer !== undefined) this.transfer = wiring.transfer;
+    if (wiring.registry !== undefined) this.registry = wiring.registry;
+    this.deviceName = wiring.deviceName;
+    this.platform = wiring.platform;
+  }
+
+  /** The local path of the file the user sent under the name, when this device remembers one. */
+  originOf(name: string): string | undefined {
+    return this.origins.get(name);
+  }
+
+  /** The local file of the media; concurrent calls for one name share one fetch. */
+  fetch(url: string, name: string): Promise<string> {
+    const running = this.inFlight.get(name);
+    if (running !== undefined) return running;
+    const fetch = this._obtain(url, name).finally(() => {
+      this.inFlight.delete(name);
+      this.reportProgress(name, undefined);
+    });
+    this.inFlight.set(name, fetch);
+    return fetch;
+  }
+
+  reportProgress(name: string, fraction: number | undefined): void {
+    this.progress.set(name, fraction);
+  }
+
+  /**
+   * Takes a file the user sends into the blob store under the name (once), announces it, and remembers
+   * where it came from; with `imageUrl` also puts it into the image cache under that URL. True when the
+   * store holds the file.
+   */
+  async adopt(name: string, path: string, options: { readonly imageUrl?: string } = {}): Promise<boolean> {
+    if (name === '' || path === '') return false;
+    const size = (await this.files.stat(path).catch(() => undefined))?.size ?? 0;
+    if (size <= 0) return false;
+    let adopted = false;
+    const store = this.store;
+    if (store !== undefined && store.ready && isSafeBlobName(name)) {
+      if ((await store.find(name)) === null) await this._storeFile(store, name, path, size);
+      this.origins.set(name, path);
+      adopted = true;
+    }
+    const imageUrl = options.imageUrl;
+    if (imageUrl !== undefined) {
+      try {
+        await this.images.put(imageUrl, await this.files.read(path), extensionOf(name));
+      } catch {
+        // The image view loads the picture over the network instead.
+      }
+    }
+    return adopted;
+  }
+
+  private async _storeFile(store: BlobStore, name: string, path: string, size: number): Promise<void> {
+    if (size <= ADOPT_IN_MEMORY_LIMIT) {
+      const bytes = await this.files.read(path);
+      await store.put(name, bytes);
+      await this._announce(name, bytes.length, await BlobStore.sha256Hex(bytes));
+    } else {
+      const copied = await copyIntoStore(this.files, store, name, path);
+      await this._announce(name, copied.size, copied.hash);
+    }
+  }
+
+  private async _announce(name: string, size: number, blobHash: string): Promise<void> {
+    await this.registry?.announceOne(name, this.deviceName, this.platform, size, { blobHash });
+  }
+
+  private async _obtain(url: string, name: string): Promise<string> {
+    if (!isSafeBlobName(name)) throw new ApiException(l10n().mcDownloadFailed);
+    const store = this.store;
+    const held = store === undefined ? null : await store.find(name);
+    if (held !== null) return held;
+    const transfer = this.transfer;
+    if (transfer !== undefined) {
+      try {
+        const fetched = await transfer.fetch(name);
+        if (fetched !== null) return fetched;
+      } catch {
+        // Peers that fail leave the server's copy.
+      }
+    }
+    return this._download(url, name);
+  }
+
+  private async _download(url: string, name: string): Promise<string> {
+    const store = this.store;
+    const ready = store !== undefined && store.ready;
+    const target = `${this.legacyDirectory}/${name}`;
+    if (!ready) {
+      const cached = await this.files.stat(target).catch(() => undefined);
+      if (cached !== undefined && !cached.isDirectory && cached.size > 0) return target;
+    }
+    if (!WEB_ADDRESS.test(url)) throw new ApiException(l10n().mcDownloadFailed);
+    // Stored under a name of its own first, so that no reader ever sees half a file under the real name.
+    const part = `${this.files.folder('temporary')}/media_${crypto.randomUUID()}${PART_SUFFIX}`;
+    try {
+      let result;
+      try {
+        result = await this.http.download({
+          url,
+          headers: this.api.headersFor(url),
+          destination: part,
+          onProgress: (received, total) => {
+            if (total > 0) this.reportProgress(name, received / total);
+          },
+        });
+      } catch (e) {
+        if (e instanceof HttpTransportError) throw new ApiException(transportText(e.kind));
+        throw e;
+      }
+      if (result.status !== 200 || result.bytes === 0) throw replyText(result.status, result.headers);
+      if (!ready) {
+        await this.files.rename(part, target);
+        return target;
+      }
+      const bytes = await this.files.read(part);
+      const file = await store.put(name, bytes);
+      await this._announce(name, bytes.length, await BlobStore.sha256Hex(bytes));
+      return file;
+    } finally {
+      await this.files.delete(part).catch(() => undefined);
+    }
+  }
+}
