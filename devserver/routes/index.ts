@@ -4,6 +4,10 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { contactRoutes } from './contacts';
 import { pushRoutes } from './push';
+import { balanceRoutes } from './balance';
+import { blobRoutes } from './blobs';
+import { profileRoutes } from './profiles';
+import { signInRoutes } from './sign_in';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -15,4 +19,8 @@ export const routePlugins: readonly RoutePlugin[] = [
   chatRoutes,
   appVersionRoutes,
   pushRoutes,
+  signInRoutes,
+  blobRoutes,
+  profileRoutes,
+  balanceRoutes,
 ];
