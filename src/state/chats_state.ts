@@ -1,0 +1,319 @@
+import { ApiException } from '../core/api_client';
+import { AppConfig } from '../core/app_config';
+import { ChangeNotifier } from '../core/change_notifier';
+import { CircleThumb } from '../core/circle_thumb';
+import { now, nowMs } from '../core/clock';
+import { drop } from '../core/debug';
+import type { Unsubscribe } from '../core/event_stream';
+import type { JsonMap } from '../core/json';
+import type { MediaCache } from '../core/media_cache';
+import type { ChatApi } from '../data/chat_api';
+import { MessageDb } from '../data/message_db';
+import type { SocketService } from '../data/socket_service';
+import { readMessage } from '../models/chat_events';
+import type { ChatUser } from '../models/chat_user';
+import { Conversation } from '../models/conversation';
+import type { Message } from '../models/message';
+
+/** A load within this time of the last successful one is skipped unless forced. */
+const RELOAD_AFTER_MS = 15_000;
+const POLL_EVERY_MS = 30_000;
+/** Every this many presence polls the list is reloaded too. */
+const RELOAD_EVERY_TICKS = 2;
+/** How many chats from the top keep their local history current after a load. */
+const SYNCED_CHATS = 6;
+/** A stored newest message this much older than the list's last time means the history is behind. */
+const STALE_AFTER_SECONDS = 1;
+
+export interface LoadOptions {
+  /** Skip the rule that a recent successful load is not repeated. */
+  readonly force?: boolean;
+}
+
+function failureText(failure: unknown): string {
+  if (failure instanceof ApiException) return failure.message;
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+/** The one-to-one chat of a partner; entries of encrypted chats are never its. */
+function isPartnerChat(conversation: Conversation, partnerId: number): boolean {
+  return conversation.user.id === partnerId && conversation.privateChatId === undefined;
+}
+
+/** The newest stored message of a partner's chat, as stored; undefined when there is none. */
+async function newestStored(partnerId: number): Promise<JsonMap | undefined> {
+  const rows = await MessageDb.read(MessageDb.chatKey(partnerId), { limit: 1 });
+  return rows[0];
+}
+
+/** Whether the local history of a chat lags behind what the list says about it. */
+function historyIsBehind(conversation: Conversation, stored: JsonMap | undefined): boolean {
+  if (conversation.privateChatId !== undefined) return false;
+  const lastAt = conversation.lastAt;
+  if (stored === undefined) return lastAt !== undefined;
+  if (conversation.unread > 0) return true;
+  const storedAt = readMessage(stored)?.createdAt;
+  if (lastAt === undefined || storedAt === undefined) return false;
+  return Math.trunc((lastAt.getTime() - storedAt.getTime()) / 1000) > STALE_AFTER_SECONDS;
+}
+
+/**
+ * The chat list: one-to-one conversations in display order with their last message, unread counter and
+ * read and delivery marks, and the set of partners online. Shows the cached list at once, then the
+ * server's; between loads socket events keep it current, and every incoming or edited message is stored
+ * locally so that an opened chat can show it before the server answers.
+ */
+export class ChatsState extends ChangeNotifier {
+  private _conversations: readonly Conversation[] = [];
+  private _online: ReadonlySet<number> = new Set();
+  private _loading = true;
+  private _error: string | undefined;
+  private _lastLoadedAt: Date | undefined;
+  /** The partner whose chat is open on screen. */
+  activePartnerId: number | undefined;
+
+  private readonly _subscriptions: Unsubscribe[];
+  private _pollTimer: ReturnType<typeof setInterval> | undefined;
+  private _pollTicks = 0;
+
+  constructor(
+    private readonly chatApi: ChatApi,
+    private readonly mediaCache: MediaCache,
+    readonly myId: number,
+    private readonly socket: SocketService,
+  ) {
+    super();
+    this._subscriptions = [
+      socket.connection.listen((connected) => {
+        if (connected) drop(this.load({ force: true }), 'список чатов: загрузка');
+      }),
+      socket.messages.listen((message) => this._applyIncoming(message)),
+      socket.deleted.listen((event) => drop(MessageDb.removeAnywhere(event.messageId))),
+      socket.edited.listen((message) => this._storeEdited(message)),
+      socket.readBy.listen((readerId) => this._applyRead(readerId)),
+      socket.delivered.listen((event) => this._applyDelivered(event.partnerId)),
+      socket.presence.listen((event) => {
+        const next = new Set(this._online);
+        if (event.online) next.add(event.userId);
+        else next.delete(event.userId);
+        this._online = next;
+        this.notifyListeners();
+      }),
+    ];
+  }
+
+  /** The chat list in display order; a new list after every change. */
+  get conversations(): readonly Conversation[] {
+    return this._conversations;
+  }
+
+  /** Partners online now; a new set after every change. */
+  get online(): ReadonlySet<number> {
+    return this._online;
+  }
+
+  /** True at start, and during a load that started with an empty list. */
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  /** The text of the last failed load; cleared when a load starts. */
+  get error(): string | undefined {
+    return this._error;
+  }
+
+  /** When the last successful load ended. */
+  get lastLoadedAt(): Date | undefined {
+    return this._lastLoadedAt;
+  }
+
+  get totalUnread(): number {
+    return this._conversations.reduce((sum, conversation) => sum + conversation.unread, 0);
+  }
+
+  isOnline(userId: number): boolean {
+    return this._online.has(userId);
+  }
+
+  /** Refreshes the list: the cache first when the list is empty, then the server. Never fails. */
+  async load(options: LoadOptions = {}): Promise<void> {
+    const lastLoadedAt = this._lastLoadedAt;
+    if (
+      options.force !== true &&
+      this._conversations.length > 0 &&
+      lastLoadedAt !== undefined &&
+      nowMs() - lastLoadedAt.getTime() < RELOAD_AFTER_MS
+    ) {
+      return;
+    }
+    this._loading = this._conversations.length === 0;
+    this._error = undefined;
+    this.notifyListeners();
+    if (this._conversations.length === 0) {
+      const cached = await this.chatApi.cachedConversations();
+      // Something that arrived meanwhile is newer than the cache.
+      if (cached.length > 0 && this._conversations.length === 0) {
+        this._conversations = cached;
+        this._loading = false;
+        this.notifyListeners();
+      }
+    }
+    try {
+      const fresh = await this.chatApi.conversations();
+      this._conversations = fresh;
+      this._conversations = await this._fillPreviewsFromDb(fresh);
+      this._error = undefined;
+      this._lastLoadedAt = now();
+      await this._refreshOnline();
+      drop(this._syncRecent(), 'список чатов: история');
+    } catch (failure) {
+      this._error = failureText(failure);
+    }
+    this._loading = false;
+    this.notifyListeners();
+  }
+
+  /** Remembers the chat open on screen; opening one clears its unread counter. */
+  setActivePartner(partnerId: number | undefined): void {
+    this.activePartnerId = partnerId;
+    if (partnerId !== undefined) this._clearUnread(partnerId);
+  }
+
+  /** Puts an empty chat with the user at the top unless the list has one already. */
+  ensureConversation(user: ChatUser): void {
+    if (this._find(user.id) !== undefined) return;
+    this._conversations = [new Conversation({ user }), ...this._conversations];
+    this.notifyListeners();
+  }
+
+  startOnlinePolling(): void {
+    this.stopOnlinePolling();
+    this._pollTicks = 0;
+    this._pollTimer = setInterval(() => {
+      drop(this._refreshOnline(), 'список чатов: кто в сети');
+      this._pollTicks++;
+      if (this._pollTicks % RELOAD_EVERY_TICKS === 0) drop(this.load(), 'список чатов: загрузка');
+    }, POLL_EVERY_MS);
+  }
+
+  stopOnlinePolling(): void {
+    clearInterval(this._pollTimer);
+    this._pollTimer = undefined;
+  }
+
+  override dispose(): void {
+    this.stopOnlinePolling();
+    for (const unsubscribe of this._subscriptions) unsubscribe();
+    super.dispose();
+  }
+
+  /** The server list with empty last texts of ordinary chats taken from the local history. */
+  private async _fillPreviewsFromDb(list: readonly Conversation[]): Promise<readonly Conversation[]> {
+    const missing = list.filter((c) => c.lastText === '' && c.privateChatId === undefined);
+    if (missing.length === 0) return list;
+    const stored = await Promise.all(missing.map((c) => newestStored(c.user.id)));
+    const previews = new Map<Conversation, string>();
+    missing.forEach((conversation, i) => {
+      const row = stored[i];
+      const preview = row === undefined ? '' : (readMessage(row)?.previewRaw ?? '');
+      if (preview !== '') previews.set(conversation, preview);
+    });
+    if (previews.size === 0) return list;
+    return list.map((c) => {
+      const preview = previews.get(c);
+      return preview === undefined ? c : c.copyWith({ lastText: preview });
+    });
+  }
+
+  private async _refreshOnline(): Promise<void> {
+    if (this._conversations.length === 0) return;
+    const ids = [...new Set(this._conversations.map((c) => c.user.id))];
+    try {
+      const presence = await this.chatApi.onlineUsers(ids);
+      this._online = new Set(presence.online);
+      this.notifyListeners();
+    } catch {
+      // a missed presence check is made good by the next poll
+    }
+  }
+
+  /** Brings the local history of the top chats up to date where it lags behind the list. */
+  private async _syncRecent(): Promise<void> {
+    const top = this._conversations.slice(0, SYNCED_CHATS);
+    if (top.length === 0) return;
+    const stored = await Promise.all(top.map((c) => newestStored(c.user.id)));
+    const behind = top.filter((c, i) => historyIsBehind(c, stored[i]));
+    try {
+      for (const conversation of behind) await this.chatApi.roomData(conversation.user.id);
+    } catch {
+      // a background catch-up; the chat loads its own history when opened
+    }
+  }
+
+  private _applyIncoming(message: Message): void {
+    const partnerId = message.senderId === this.myId ? message.receiverId : message.senderId;
+    if (message.raw !== undefined && partnerId > 0) {
+      drop(MessageDb.putAll(MessageDb.chatKey(partnerId), [message.raw]));
+    }
+    const circleFile = message.circleFile ?? '';
+    if (circleFile !== '' && (message.circleThumb ?? '') === '' && message.id >= 0) {
+      drop(
+        CircleThumb.ensureLocal(circleFile, () =>
+          this.mediaCache.fetch(AppConfig.chatCircle(circleFile), circleFile),
+        ),
+        'список чатов: обложка кружка',
+      );
+    }
+    const incoming = message.senderId !== this.myId;
+    const countsUnread = incoming && partnerId !== this.activePartnerId;
+    const index = this._conversations.findIndex((c) => isPartnerChat(c, partnerId));
+    if (incoming) this.socket.ackDelivered([message.id]);
+    const found = this._conversations[index];
+    if (found === undefined) {
+      // A chat the list does not know yet comes with the next load.
+      drop(this.load(), 'список чатов: загрузка');
+      return;
+    }
+    const rest = this._conversations.filter((_, i) => i !== index);
+    this._conversations = [found.applyMessage(message, countsUnread), ...rest];
+    this.notifyListeners();
+  }
+
+  private _storeEdited(message: Message): void {
+    if (message.raw === undefined) return;
+    const partnerId = message.senderId === this.myId ? message.receiverId : message.senderId;
+    if (partnerId > 0) drop(MessageDb.putAll(MessageDb.chatKey(partnerId), [message.raw]));
+  }
+
+  private _applyRead(readerId: number): void {
+    this._replace(readerId, (c) =>
+      c.lastSenderId === this.myId && !c.lastRead ? c.copyWith({ lastRead: true }) : undefined,
+    );
+  }
+
+  private _applyDelivered(partnerId: number): void {
+    this._replace(partnerId, (c) =>
+      c.lastSenderId === this.myId && !c.lastDelivered ? c.copyWith({ lastDelivered: true }) : undefined,
+    );
+  }
+
+  private _clearUnread(partnerId: number): void {
+    this._replace(partnerId, (c) => (c.unread !== 0 ? c.copyWith({ unread: 0 }) : undefined));
+  }
+
+  private _find(partnerId: number): Conversation | undefined {
+    return this._conversations.find((c) => isPartnerChat(c, partnerId));
+  }
+
+  /** Replaces the partner's conversation in place by what `change` gives; undefined changes nothing. */
+  private _replace(partnerId: number, change: (c: Conversation) => Conversation | undefined): void {
+    const index = this._conversations.findIndex((c) => isPartnerChat(c, partnerId));
+    const current = this._conversations[index];
+    if (current === undefined) return;
+    const next = change(current);
+    if (next === undefined) return;
+    this._conversations = this._conversations.map((c, i) => (i === index ? next : c));
+    this.notifyListeners();
+  }
+}
