@@ -1,9 +1,14 @@
 import type { ServiceContext, ServiceSocket } from '../context';
 import { chatSocketModule } from './chat';
 import { relaySocketModule } from './relay';
+import { roomExtrasSocketModule } from './room_extras';
 
 /** Registers one subsystem's event handlers on a newly connected, authenticated socket. */
 export type SocketModule = (socket: ServiceSocket, service: ServiceContext) => void;
 
 /** Every subsystem's socket events, one module each (devserver/socket/<subsystem>.ts). */
-export const socketModules: readonly SocketModule[] = [chatSocketModule, relaySocketModule];
+export const socketModules: readonly SocketModule[] = [
+  chatSocketModule,
+  relaySocketModule,
+  roomExtrasSocketModule,
+];

@@ -1,0 +1,608 @@
+import { AppConfig } from '../core/app_config';
+import { TextBlobs } from '../core/blobs/text_blobs';
+import { ChangeNotifier } from '../core/change_notifier';
+import { CircleThumb } from '../core/circle_thumb';
+import { now } from '../core/clock';
+import { drop } from '../core/debug';
+import type { Unsubscribe } from '../core/event_stream';
+import type { JsonMap } from '../core/json';
+import { MessageDb } from '../data/message_db';
+import { l10n } from '../l10n/l10n';
+import type { DeletedEvent, DeliveredEvent, TypingEvent } from '../models/chat_events';
+import type { ChatUser } from '../models/chat_user';
+import type { Message } from '../models/message';
+import type { FileStore } from '../platform/files/index';
+import { platform } from '../platform/index';
+import {
+  entryMatches,
+  keptLocals,
+  liveAfter,
+  localFileOf,
+  otherParty,
+  ownEchoIndex,
+  placeholderFor,
+  withFields,
+  withoutDuplicatesOf,
+} from './room_messages';
+import { ROOM_TIMINGS, type RoomStateParams, type RoomTimings } from './room_services';
+
+/** A server page this short means there is no older history. */
+const PAGE_SIZE = 20;
+
+/** The text of a failure as the user sees it; `ApiException` messages are ready to show. */
+export function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+/**
+ * The open one-to-one chat as loaded and kept up to date: the local history first, then the server's page
+ * and older pages, the outbox's pending entries, and every event of the realtime link for this partner.
+ * Sending and the actions on messages build on it.
+ */
+export abstract class RoomLoading extends ChangeNotifier {
+  readonly api: RoomStateParams['api'];
+  readonly socket: RoomStateParams['socket'];
+  readonly myId: number;
+  readonly partnerId: number;
+  readonly prefetch: RoomStateParams['prefetch'];
+  readonly media: RoomStateParams['media'];
+  readonly e2ee: RoomStateParams['e2ee'];
+  partnerKey: string | null = null;
+  secretStatus: string | null = null;
+  secretInitiatorId: number | null = null;
+  secretChatId: number | null = null;
+  noStore = false;
+  readonly textBlobs: TextBlobs;
+  readonly outbox: RoomStateParams['outbox'];
+  readonly copyToBlob: (bytes: number) => boolean;
+  /** The conversation as shown, oldest first; replaced as a whole on every change. */
+  messages: readonly Message[] = [];
+  partner: ChatUser;
+  /** A load runs while nothing is shown yet. */
+  loading = true;
+  /** Notice of the room: a failed load, the queued-offline notice, a rejection or a failed send. */
+  error: string | null = null;
+  /** One-shot text of a failed attachment: the screen shows it once and sets it back to null. */
+  sendError: string | null = null;
+  isBlocked = false;
+  isFriend = true;
+  friendRequestSent = false;
+  blockedByMe = false;
+  noOlder = false;
+  loadingOlder = false;
+  partnerTyping = false;
+  replyTo: Message | null = null;
+  editing: Message | null = null;
+  pinned: readonly Message[] = [];
+  /** One-shot notice that a file goes straight to the partner: shown once, then set back to null. */
+  bigFileNotice: string | null = null;
+
+  protected _subs: Unsubscribe[] = [];
+  protected _reconnectSub: Unsubscribe | null = null;
+  protected _nextTempId = -1;
+  protected _lastTypingSent: number | null = null;
+  protected _typingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Delivery watches by temporary id, in the order they were started. */
+  protected readonly _deliveryWatches = new Map<number, ReturnType<typeof setTimeout>>();
+  /** Time limits of steps still running (a text blob being saved); released at disposal. */
+  protected readonly _limitTimers = new Set<ReturnType<typeof setTimeout>>();
+  protected readonly timings: RoomTimings;
+  private readonly params: RoomStateParams;
+
+  constructor(params: RoomStateParams) {
+    super();
+    this.params = params;
+    this.api = params.api;
+    this.socket = params.socket;
+    this.myId = params.myId;
+    this.partnerId = params.partnerId;
+    this.prefetch = params.prefetch;
+    this.media = params.media;
+    this.e2ee = params.e2ee;
+    this.outbox = params.outbox;
+    this.copyToBlob = params.copyToBlob;
+    this.partner = params.initialPartner;
+    this.timings = { ...ROOM_TIMINGS, ...params.timings };
+    this.textBlobs = new TextBlobs(params.media, params.files);
+    this._subscribe();
+  }
+
+  /** The file store of the files being sent. */
+  protected get files(): FileStore {
+    return this.params.files ?? platform().files;
+  }
+
+  protected get videoCompressor(): RoomStateParams['videoCompressor'] {
+    return this.params.videoCompressor;
+  }
+
+  /** The app is in the foreground. */
+  protected get inForeground(): boolean {
+    return (this.params.lifecycle ?? platform().lifecycle).state() === 'resumed';
+  }
+
+  get secretActive(): boolean {
+    return this.secretStatus === 'active' && this.partnerKey !== null;
+  }
+
+  get secretPendingForMe(): boolean {
+    return (
+      this.secretStatus === 'pending' &&
+      this.secretInitiatorId !== null &&
+      this.secretInitiatorId !== this.myId
+    );
+  }
+
+  get secretPendingByMe(): boolean {
+    return this.secretStatus === 'pending' && this.secretInitiatorId === this.myId;
+  }
+
+  /** Reads the secret-chat status with the partner. */
+  abstract loadSecretState(): Promise<void>;
+  /** Ends the own typing signal. */
+  protected abstract _stopTyping(): void;
+  /** An own message arrived: the delivery watch of the local message it stands for ends. */
+  protected abstract _confirmDelivery(arriving: Message): void;
+
+  private get chatKey(): string {
+    return MessageDb.chatKey(this.partnerId);
+  }
+
+  protected _takeTempId(): number {
+    return this._nextTempId--;
+  }
+
+  protected notify(): void {
+    this.notifyListeners();
+  }
+
+  // ---- Subscriptions ----
+
+  private _subscribe(): void {
+    const { outbox, socket } = this;
+    this._subs.push(
+      outbox.sent.listen((partnerId) => {
+        if (partnerId === this.partnerId) drop(this.load(), 'room: загрузка');
+      }),
+      outbox.rejected.listen((rejection) => {
+        if (rejection.entry.partner_id !== this.partnerId || rejection.entry.target !== 'private') return;
+        this.error = rejection.reason;
+        this.notify();
+      }),
+      socket.connection.listen((connected) => {
+        if (connected && this.messages.length > 0) drop(this.load(), 'room: загрузка');
+      }),
+      socket.messages.listen((message) => this._onIncoming(message)),
+      socket.edited.listen((message) => this._onEdited(message)),
+      socket.deleted.listen((event) => this._onDeleted(event)),
+      socket.errors.listen((text) => this._onError(text)),
+      socket.noStoreChanged.listen((event) => {
+        if (event.partnerId === this.partnerId) drop(this._refreshNoStore(), 'room: режим без хранения');
+      }),
+      socket.reactions.listen((event) => {
+        if (this._changeLocal(event.messageId, (m) => m.copyWith({ reactions: event.reactions }))) {
+          this.notify();
+        }
+      }),
+      socket.typing.listen((event) => this._onTyping(event)),
+      socket.readBy.listen((readerId) => this._onReadBy(readerId)),
+      socket.delivered.listen((event) => this._onDelivered(event)),
+    );
+  }
+
+  // ---- Loading ----
+
+  /** (Re)loads the conversation; never fails: a failure ends in `error`. */
+  async load(): Promise<void> {
+    this.loading = this.messages.length === 0;
+    this.error = null;
+    this.notify();
+    if (this.messages.length === 0) await this._showLocalHistory();
+    try {
+      const data = await this.api.roomData(this.partnerId);
+      this.partner = data.partner;
+      this.messages = await this._withPending(data.messages);
+      this.isBlocked = data.isBlocked;
+      this.isFriend = data.isFriend;
+      this.friendRequestSent = this.friendRequestSent || data.hasPendingRequest;
+      this.noStore = data.noStore;
+      this.noOlder = data.messages.length < PAGE_SIZE;
+      this.pinned = data.pinned;
+      this.error = null;
+      this.socket.markRead(this.partnerId);
+      const undelivered = data.messages
+        .filter((m) => m.senderId === this.partnerId && !m.delivered && m.id >= 1)
+        .map((m) => m.id);
+      if (undelivered.length > 0) this.socket.ackDelivered(undelivered);
+      drop(this.prefetch.consider(data.messages, { opened: true }), 'room: подкачка');
+      drop(
+        this.loadSecretState().then(() => this._decryptLoaded()),
+        'room: секретный чат',
+      );
+      drop(this._restoreTexts(data.messages), 'room: тексты');
+      drop(this._makeMissingThumbs(data.messages), 'room: обложки');
+    } catch (e) {
+      this.error = this.messages.length === 0 ? failureText(e) : null;
+      this._retryOnReconnect();
+    }
+    this.loading = false;
+    this.notify();
+  }
+
+  /** The stored history, shown before the server answers. */
+  private async _showLocalHistory(): Promise<void> {
+    try {
+      const cached = await this.api.cachedMessages(this.partnerId);
+      const merged = await this._withPending(cached);
+      if (merged.length === 0 || this.messages.length > 0) return;
+      this.messages = merged;
+      this.loading = false;
+      this.notify();
+      drop(this._restoreTexts(cached), 'room: тексты');
+    } catch {
+      // Nothing stored can be shown: the server's page follows.
+    }
+  }
+
+  /**
+   * The page followed by what is still on its way: messages that arrived live after the page was made,
+   * local messages the page does not yet hold, and a placeholder for each pending outbox entry that no
+   * local message stands for.
+   */
+  protected async _withPending(page: readonly Message[]): Promise<Message[]> {
+    const entries = await this.outbox.forPartner(this.partnerId);
+    const current = this.messages;
+    const kept = keptLocals(current, page, this.myId);
+    const result = [...page, ...liveAfter(current, page), ...kept];
+    const at = now();
+    for (const entry of entries) {
+      // An encrypted entry has no text to show.
+      if (entry.kind === 'text' && entry.text === '') continue;
+      if (kept.some((m) => entryMatches(entry, m))) continue;
+      result.push(placeholderFor(entry, this._takeTempId(), this.myId, this.partnerId, at));
+    }
+    return result;
+  }
+
+  /** Loads the page before the oldest server message; a failed request reaches the caller. */
+  async loadOlder(): Promise<void> {
+    if (this.loadingOlder || this.noOlder) return;
+    const oldest = this.messages.find((m) => m.id >= 0);
+    if (oldest === undefined) return;
+    this.loadingOlder = true;
+    this.notify();
+    try {
+      const page = await this.api.olderMessages(this.partnerId, oldest.id);
+      if (page.length === 0) {
+        this.noOlder = true;
+      } else {
+        this.messages = [...page, ...this.messages];
+        drop(this.prefetch.consider(page, { opened: true }), 'room: подкачка');
+        drop(this._restoreTexts(page), 'room: тексты');
+        drop(this._decryptLoaded(), 'room: расшифровка');
+      }
+    } finally {
+      this.loadingOlder = false;
+      this.notify();
+    }
+  }
+
+  /** Once, at the next connection after a failed load: load again. */
+  private _retryOnReconnect(): void {
+    if (this._reconnectSub !== null) return;
+    this._reconnectSub = this.socket.connection.listen((connected) => {
+      if (!connected) return;
+      this._reconnectSub?.();
+      this._reconnectSub = null;
+      drop(this.load(), 'room: загрузка');
+    });
+  }
+
+  /** Marks the chat read on the server; the screen calls it when the app returns to the foreground. */
+  markReadNow(): void {
+    if (this.partnerId <= 0) return;
+    this.socket.markRead(this.partnerId);
+    this._postMarkRead();
+  }
+
+  private _postMarkRead(): void {
+    this.api.markRead(this.partnerId).catch(() => undefined);
+  }
+
+  // ---- Incoming events ----
+
+  protected _onIncoming(message: Message): void {
+    if (otherParty(message, this.myId) !== this.partnerId) return;
+    const blob = message.textBlob;
+    if (message.noStore && blob !== undefined && blob !== '' && message.text !== '') {
+      drop(this.textBlobs.save(blob, message.text), 'room: текст без хранения');
+    }
+    if (message.senderId === this.myId && this._adoptEcho(message)) return;
+    this._upsert(message);
+    if (message.senderId === this.partnerId) {
+      this._clearPartnerTyping();
+      if (this.inForeground) {
+        this.socket.markRead(this.partnerId);
+        this._postMarkRead();
+      }
+    }
+  }
+
+  /** The own echo takes the place of the local message it stands for; false when none does. */
+  private _adoptEcho(message: Message): boolean {
+    const index = ownEchoIndex(this.messages, message);
+    const local = this.messages[index];
+    if (local === undefined) return false;
+    this._confirmDelivery(message);
+    let replacement = message.copyWith({ localPath: localFileOf(local) });
+    // The service never sees the plain text of an encrypted message; this device knows it.
+    if (message.encrypted && local.text !== '') replacement = replacement.copyWith({ text: local.text });
+    const list = [...this.messages];
+    list[index] = replacement;
+    this.messages = withoutDuplicatesOf(list, message.id, index);
+    this.notify();
+    this._store(message.raw);
+    return true;
+  }
+
+  private _onEdited(message: Message): void {
+    if (otherParty(message, this.myId) !== this.partnerId) return;
+    this._syncPinned(message);
+    // A change to a message this list does not hold (an older one, say) must not put it at the end.
+    if (!this.messages.some((m) => m.id === message.id)) {
+      this._store(message.raw);
+      return;
+    }
+    this._upsert(message);
+  }
+
+  /** Keeps the pinned bar in step with a changed message. */
+  private _syncPinned(message: Message): void {
+    const others = this.pinned.filter((m) => m.id !== message.id);
+    const wasPinned = others.length !== this.pinned.length;
+    if (!message.pinned && !wasPinned) return;
+    this.pinned = message.pinned
+      ? wasPinned
+        ? this.pinned.map((m) => (m.id === message.id ? message : m))
+        : [...this.pinned, message]
+      : others;
+    this.notify();
+  }
+
+  private _onDeleted(event: DeletedEvent): void {
+    if (event.textBlob !== '') drop(this.textBlobs.forget(event.textBlob), 'room: текст без хранения');
+    // A deleted message is no longer pinned.
+    if (this.pinned.some((m) => m.id === event.messageId)) {
+      this.pinned = this.pinned.filter((m) => m.id !== event.messageId);
+      this.notify();
+    }
+    if (!this._changeLocal(event.messageId, (m) => m.copyWith({ isDeleted: true }))) return;
+    this.notify();
+    drop(MessageDb.remove(this.chatKey, event.messageId), 'room: удаление');
+  }
+
+  private _onError(text: string): void {
+    let index = -1;
+    this.messages.forEach((m, i) => {
+      if (m.id < 0 && m.sendState === 'sending') index = i;
+    });
+    const local = this.messages[index];
+    if (local === undefined) return;
+    this._changeLocal(local.id, (m) => m.copyWith({ sendState: 'failed' }));
+    this.error = text;
+    this.notify();
+  }
+
+  private async _refreshNoStore(): Promise<void> {
+    try {
+      const status = await this.api.noStoreStatus(this.partnerId);
+      this.noStore = status.enabled;
+      this.notify();
+    } catch {
+      // The room data of the next load says it again.
+    }
+  }
+
+  private _onTyping(event: TypingEvent): void {
+    if (event.userId !== this.partnerId) return;
+    this.partnerTyping = event.typing;
+    this.notify();
+    this._cancelTypingTimer();
+    if (!event.typing) return;
+    this._typingTimer = setTimeout(() => {
+      this._typingTimer = null;
+      this.partnerTyping = false;
+      this.notify();
+    }, this.timings.typingClearMs);
+  }
+
+  private _clearPartnerTyping(): void {
+    this._cancelTypingTimer();
+    if (!this.partnerTyping) return;
+    this.partnerTyping = false;
+    this.notify();
+  }
+
+  private _cancelTypingTimer(): void {
+    if (this._typingTimer !== null) clearTimeout(this._typingTimer);
+    this._typingTimer = null;
+  }
+
+  private _onReadBy(readerId: number): void {
+    if (readerId !== this.partnerId) return;
+    const mine = new Set<number>();
+    this.messages = this.messages.map((m) => {
+      if (m.senderId !== this.myId) return m;
+      mine.add(m.id);
+      return m.isRead ? m : m.copyWith({ isRead: true });
+    });
+    this.notify();
+    this._persistFlags(mine, { read: true });
+  }
+
+  private _onDelivered(event: DeliveredEvent): void {
+    if (event.partnerId !== this.partnerId) return;
+    const ids = new Set(event.ids);
+    this.messages = this.messages.map((m) =>
+      ids.has(m.id) && !m.delivered ? m.copyWith({ delivered: true }) : m,
+    );
+    this.notify();
+    this._persistFlags(ids, { delivered: true });
+  }
+
+  /**
+   * Stores the read or delivered mark in the stored copies of these messages. The copy also keeps the
+   * marks the message got earlier, and becomes the message's own, so that one mark never undoes another.
+   */
+  private _persistFlags(
+    ids: ReadonlySet<number>,
+    flags: { readonly delivered?: boolean; readonly read?: boolean },
+  ): void {
+    if (ids.size === 0) return;
+    const maps: JsonMap[] = [];
+    this.messages = this.messages.map((m) => {
+      if (!ids.has(m.id) || m.raw === undefined) return m;
+      const raw: JsonMap = {
+        ...m.raw,
+        ...(flags.delivered === true || m.delivered ? { delivered: true } : {}),
+        ...(flags.read === true || m.isRead ? { is_read: true } : {}),
+      };
+      maps.push(raw);
+      return withFields(m, { raw });
+    });
+    if (maps.length > 0) drop(MessageDb.putAll(this.chatKey, maps), 'room: отметки');
+  }
+
+  // ---- The list ----
+
+  /** Inserts or replaces the message by id, stores its server copy and decrypts it when needed. */
+  protected _upsert(message: Message): void {
+    this._confirmDelivery(message);
+    const index = this.messages.findIndex((m) => m.id === message.id);
+    this.messages = index < 0 ? [...this.messages, message] : this.messages.with(index, message);
+    this.notify();
+    this._store(message.raw);
+    if (message.encrypted) drop(this._decryptInPlace(message), 'room: расшифровка');
+  }
+
+  private async _decryptInPlace(message: Message): Promise<void> {
+    const result = await this._decryptIfNeeded(message);
+    if (result === message || result.text === '') return;
+    // Only while the entry is still this message: a change that came meanwhile stays.
+    const index = this.messages.indexOf(message);
+    if (index < 0) return;
+    this.messages = this.messages.with(index, result);
+    this.notify();
+  }
+
+  /** The local message of `tempId` becomes the server's message, in its place. */
+  protected _replaceLocal(tempId: number, message: Message): void {
+    const index = this.messages.findIndex((m) => m.id === tempId);
+    if (index < 0) {
+      this._upsert(message);
+      return;
+    }
+    this.messages = this._dropDuplicatesOf(message.id, index, this.messages.with(index, message));
+    this.notify();
+    this._store(message.raw);
+  }
+
+  /** Replaces the entry of `id` by what `change` makes of it and notifies; nothing when none has the id. */
+  protected _updateLocal(id: number, change: (message: Message) => Message): void {
+    if (this._changeLocal(id, change)) this.notify();
+  }
+
+  /** As `_updateLocal` but without notifying; true when an entry changed. */
+  protected _changeLocal(id: number, change: (message: Message) => Message): boolean {
+    const index = this.messages.findIndex((m) => m.id === id);
+    const current = this.messages[index];
+    if (current === undefined) return false;
+    this.messages = this.messages.with(index, change(current));
+    return true;
+  }
+
+  /** The list without other entries that share the id of the entry at `keep`. */
+  protected _dropDuplicatesOf(id: number, keep: number, list: readonly Message[] = this.messages): Message[] {
+    return withoutDuplicatesOf(list, id, keep);
+  }
+
+  /** Whether the local message of `tempId` is still waiting to go out. */
+  protected _stillSending(tempId: number): boolean {
+    return this.messages.some((m) => m.id === tempId && m.sendState === 'sending');
+  }
+
+  private _store(raw: JsonMap | undefined): void {
+    if (raw !== undefined) drop(MessageDb.putAll(this.chatKey, [raw]), 'room: сохранение');
+  }
+
+  // ---- Secret chat texts ----
+
+  /** The plain text of an encrypted message, or the decrypt-failed text; any other message unchanged. */
+  protected async _decryptIfNeeded(message: Message): Promise<Message> {
+    const key = this.partnerKey;
+    const { encryptedText, iv } = message;
+    if (!message.encrypted || key === null || encryptedText === undefined || iv === undefined) return message;
+    try {
+      return message.copyWith({ text: await this.e2ee.decrypt(encryptedText, iv, this.partnerId, key) });
+    } catch {
+      return message.copyWith({ text: l10n().rsDecryptFailed });
+    }
+  }
+
+  /** Decrypts every encrypted message of the list, once the partner's key is known. */
+  protected async _decryptLoaded(): Promise<void> {
+    if (this.partnerKey === null) return;
+    const results = new Map<Message, Message>();
+    for (const m of this.messages) {
+      if (!m.encrypted) continue;
+      const result = await this._decryptIfNeeded(m);
+      if (result !== m) results.set(m, result);
+    }
+    if (results.size === 0) return;
+    this.messages = this.messages.map((m) => results.get(m) ?? m);
+    this.notify();
+  }
+
+  // ---- No-store texts and covers ----
+
+  protected async _restoreTexts(list: readonly Message[]): Promise<void> {
+    await this.textBlobs.restoreBatch(list, (id, text) => this._applyRestoredText(id, text), {
+      onFail: (id) => this._markRestoreFailed(id),
+    });
+  }
+
+  private _applyRestoredText(id: number, text: string): void {
+    this._updateLocal(id, (m) => m.copyWith({ text }));
+  }
+
+  private _markRestoreFailed(id: number): void {
+    this._updateLocal(id, (m) => m.copyWith({ restoreFailed: true }));
+  }
+
+  /** Makes the missing covers of round videos, one after the other; the screen finds them by name. */
+  private async _makeMissingThumbs(list: readonly Message[]): Promise<void> {
+    for (const m of list) {
+      const name = m.circleFile;
+      if (name === undefined || name === '' || m.id < 0 || (m.circleThumb ?? '') !== '') continue;
+      await CircleThumb.ensureLocal(name, () => this.media.fetch(AppConfig.chatCircle(name), name));
+    }
+  }
+
+  // ---- Disposal ----
+
+  /** Stops every watch, timer and subscription; the state is not used afterwards. */
+  override dispose(): void {
+    for (const timer of this._deliveryWatches.values()) clearTimeout(timer);
+    this._deliveryWatches.clear();
+    for (const timer of this._limitTimers) clearTimeout(timer);
+    this._limitTimers.clear();
+    this._reconnectSub?.();
+    this._reconnectSub = null;
+    this._cancelTypingTimer();
+    this._stopTyping();
+    for (const stop of this._subs) stop();
+    this._subs = [];
+    super.dispose();
+  }
+}

@@ -1,0 +1,155 @@
+import type { OutboxEntry } from '../data/outbox_entry';
+import { Message, type MessageInit, type MessageKind } from '../models/message';
+
+// Rules of the open chat's message list that need nothing but the messages themselves.
+
+/** How far a server message may be older than the local one it stands for. */
+const TWIN_SLACK_MS = 2000;
+
+/** The first element, or null when there is none. */
+export function firstOrNull<T>(items: Iterable<T>): T | null {
+  for (const item of items) return item;
+  return null;
+}
+
+/** A copy with any fields changed, also those `copyWith` leaves alone (ids, blob names, cipher texts). */
+export function withFields(message: Message, fields: Partial<MessageInit>): Message {
+  return new Message({ ...message, ...fields });
+}
+
+/** The other person of a one-to-one message, as seen by `myId`. */
+export function otherParty(message: Message, myId: number): number {
+  return message.senderId === myId ? message.receiverId : message.senderId;
+}
+
+function given(text: string | undefined): text is string {
+  return text !== undefined && text !== '';
+}
+
+/**
+ * Whether a message of mine that arrives from the service carries what a local message carries: the same
+ * cipher text for an encrypted one (whose plain text the service never sees), else the same text.
+ */
+export function sameContent(local: Message, arriving: Message): boolean {
+  if (given(local.encryptedText)) return local.encryptedText === arriving.encryptedText;
+  return local.text === arriving.text;
+}
+
+/**
+ * Whether a message of the server's page stands for the local message: sent by me, with the same text, the
+ * same text blob or the same cipher text, and created no more than 2 s before it (or later).
+ */
+export function isTwin(server: Message, local: Message, myId: number): boolean {
+  if (server.senderId !== myId || local.createdAt === undefined) return false;
+  const same =
+    server.text === local.text ||
+    (given(local.textBlob) && server.textBlob === local.textBlob) ||
+    (given(local.encryptedText) && server.encryptedText === local.encryptedText);
+  if (!same || server.createdAt === undefined) return false;
+  return server.createdAt.getTime() >= local.createdAt.getTime() - TWIN_SLACK_MS;
+}
+
+/** The local messages (negative ids) of `current` that no message of `page` stands for yet, in order. */
+export function keptLocals(current: readonly Message[], page: readonly Message[], myId: number): Message[] {
+  return current.filter((m) => m.id < 0 && !page.some((server) => isTwin(server, m, myId)));
+}
+
+/**
+ * Messages of `current` that arrived while the page was on its way: newer than its newest message. An
+ * empty page (a cleared chat) keeps none.
+ */
+export function liveAfter(current: readonly Message[], page: readonly Message[]): Message[] {
+  let newest = -1;
+  for (const m of page) if (m.id > newest) newest = m.id;
+  if (newest < 0) return [];
+  return current.filter((m) => m.id > newest && !page.some((p) => p.id === m.id));
+}
+
+/** The local file of a message: its own path, else the file named by the field of its kind. */
+export function localFileOf(message: Message): string | undefined {
+  return (
+    message.localPath ??
+    message.imageFile ??
+    message.attachmentFile ??
+    message.voiceFile ??
+    message.circleFile
+  );
+}
+
+/** Whether a queued entry is already shown by this local message. */
+export function entryMatches(entry: OutboxEntry, message: Message): boolean {
+  if (entry.kind === 'text') return entry.text === message.text && entry.reply_to_id === message.replyToId;
+  return [
+    message.localPath,
+    message.imageFile,
+    message.attachmentFile,
+    message.voiceFile,
+    message.circleFile,
+  ].includes(entry.path);
+}
+
+/** A local message standing for a queued entry until the outbox has sent it. */
+export function placeholderFor(
+  entry: OutboxEntry,
+  id: number,
+  myId: number,
+  partnerId: number,
+  now: Date,
+): Message {
+  const init: MessageInit = {
+    id,
+    senderId: myId,
+    receiverId: partnerId,
+    text: entry.text,
+    replyToId: entry.reply_to_id,
+    createdAt: entry.created_at ?? now,
+    sendState: 'sending',
+    uploadProgress: 0,
+  };
+  switch (entry.kind) {
+    case 'text':
+      break;
+    case 'image':
+      init.imageFile = entry.path;
+      break;
+    case 'file':
+      init.attachmentFile = entry.path;
+      init.attachmentName = entry.file_name;
+      break;
+    case 'voice':
+      init.voiceFile = entry.path;
+      init.voiceDuration = entry.seconds;
+      break;
+    case 'circle':
+      init.circleFile = entry.path;
+      init.circleDuration = entry.seconds;
+      init.circleShape = 'circle';
+      break;
+  }
+  return new Message(init);
+}
+
+const echoKinds: ReadonlySet<MessageKind> = new Set(['text', 'image', 'file', 'voice', 'circle']);
+const fileKinds: ReadonlySet<MessageKind> = new Set(['image', 'file', 'voice', 'circle']);
+
+/**
+ * Where the local message stands that an own message arriving from the service confirms: the first one
+ * still sending, of the same kind, and for texts with the same content. -1 when there is none, or when the
+ * kind is one that is never sent from a local message.
+ */
+export function ownEchoIndex(list: readonly Message[], arriving: Message): number {
+  const kind = arriving.kind;
+  if (!echoKinds.has(kind)) return -1;
+  return list.findIndex(
+    (m) =>
+      m.id < 0 &&
+      m.sendState === 'sending' &&
+      m.kind === kind &&
+      (fileKinds.has(kind) || sameContent(m, arriving)),
+  );
+}
+
+/** The list without entries of `id` other than the one at `keep`. */
+export function withoutDuplicatesOf(list: readonly Message[], id: number, keep: number): Message[] {
+  return list.filter((m, i) => i === keep || m.id !== id);
+}

@@ -1,0 +1,504 @@
+import { ApiException } from '../core/api_client';
+import { AppConfig } from '../core/app_config';
+import { TextBlobs } from '../core/blobs/text_blobs';
+import { CircleThumb } from '../core/circle_thumb';
+import { now, nowMs } from '../core/clock';
+import { drop } from '../core/debug';
+import type { BlobKind, ProgressCallback } from '../data/chat_api';
+import { outboxEntry, type OutboxEntry } from '../data/outbox_entry';
+import type { SendAck } from '../data/socket_service';
+import { l10n } from '../l10n/l10n';
+import { Message, type CircleShape, type MessageInit } from '../models/message';
+import { isVideoFile } from '../core/video_stream_server';
+import { blobNameFor, nextStampMicros, SERVER_FILE_LIMIT } from './room_files';
+import { failureText, RoomLoading } from './room_loading';
+import { sameContent, withFields } from './room_messages';
+
+/** The prefix of the text blobs of one-to-one no-store texts. */
+const TEXT_BLOB_PREFIX = 'chat_txt_';
+
+/** How an attachment travels. */
+type AttachmentWay = 'upload' | 'blob' | 'oversizeBlob';
+
+/** What a local message of an attachment carries besides the common fields. */
+type LocalFields = Omit<MessageInit, 'id' | 'senderId' | 'receiverId'>;
+
+interface BlobOptions {
+  readonly attachmentName?: string;
+  readonly caption?: string;
+  /** A step run before the file is named and stored (compression); it gives the path to send. */
+  readonly prepare?: () => Promise<string>;
+  readonly previewThumb?: string;
+  readonly seconds?: number;
+  readonly shape?: CircleShape;
+  readonly thumbPath?: string;
+}
+
+/** Which field of a message holds the file of a blob kind. */
+function fileFields(kind: BlobKind, path: string): LocalFields {
+  switch (kind) {
+    case 'image':
+      return { imageFile: path };
+    case 'file':
+      return { attachmentFile: path };
+    case 'voice':
+      return { voiceFile: path };
+    case 'circle':
+      return { circleFile: path };
+  }
+}
+
+/**
+ * An upload failure that sending again may cure: no answer, or a server fault. A refusal with a status
+ * below 500 is final.
+ */
+function isTemporary(failure: unknown): boolean {
+  if (!(failure instanceof ApiException)) return true;
+  return failure.status === undefined || failure.status >= 500;
+}
+
+/**
+ * Sending from the open chat. Every send first shows a local message with a temporary negative id in
+ * state `sending`; the server's message takes its place later (its own echo, or the answer of an upload).
+ * Texts go with the service's acknowledgement and a delivery watch; what does not get out goes to the
+ * outbox. Attachments are uploaded, or sent as blobs that travel between devices.
+ */
+export abstract class RoomSending extends RoomLoading {
+  /** Temporary ids already handed to the outbox, so that no way hands one over twice. */
+  private readonly _queued = new Set<number>();
+
+  /** Sends a text, or saves the edit of the message being edited. */
+  sendText(raw: string): void {
+    const text = raw.trim();
+    if (text === '') return;
+    const editing = this.editing;
+    if (editing !== null) {
+      if (editing.id >= 0) this.socket.editMessage(editing.id, text);
+      this.editing = null;
+      this.notify();
+      return;
+    }
+    const replyToId = this.replyTo !== null && this.replyTo.id >= 0 ? this.replyTo.id : undefined;
+    const local = this._appendLocal({ text, replyToId });
+    if (this.secretActive) drop(this._sendEncrypted(text, replyToId, local.id), 'room: отправка');
+    else if (!this.noStore) drop(this._sendPlain(text, replyToId, local.id), 'room: отправка');
+    else drop(this._sendNoStore(text, replyToId, local.id), 'room: отправка');
+    this.replyTo = null;
+    this._stopTyping();
+    this.notify();
+  }
+
+  /** A local message of mine in state `sending`, appended to the list without notifying. */
+  protected _appendLocal(fields: LocalFields): Message {
+    const local = new Message({
+      id: this._takeTempId(),
+      senderId: this.myId,
+      receiverId: this.partnerId,
+      createdAt: now(),
+      sendState: 'sending',
+      uploadProgress: 0,
+      ...fields,
+    });
+    this.messages = [...this.messages, local];
+    return local;
+  }
+
+  private _textEntry(fields: Partial<OutboxEntry>): OutboxEntry {
+    return outboxEntry({ partner_id: this.partnerId, kind: 'text', ...fields });
+  }
+
+  private async _sendPlain(text: string, replyToId: number | undefined, tempId: number): Promise<void> {
+    const entry = this._textEntry({ text, reply_to_id: replyToId });
+    await this._sendAcknowledged(entry, tempId, () =>
+      this.socket.sendMessageAck(replyToId, text, this.partnerId, { timeout: this.timings.ackMs }),
+    );
+  }
+
+  /**
+   * A no-store text: saved on this device as a text blob first (the server keeps only its name), then
+   * sent with the text for the partner's devices. The send waits at most 3 s for the save.
+   */
+  private async _sendNoStore(text: string, replyToId: number | undefined, tempId: number): Promise<void> {
+    const name = TextBlobs.newName(this.myId, TEXT_BLOB_PREFIX);
+    const saved = await this._withinLimit(
+      this.textBlobs.save(name, text),
+      this.timings.textBlobSaveMs,
+      false,
+    );
+    if (!saved) {
+      this._fail(tempId, l10n().rsTextCopyFailed);
+      return;
+    }
+    // The page of a later load holds no text, only the blob name: that is how it is recognised.
+    this._changeLocal(tempId, (m) => withFields(m, { textBlob: name }));
+    const entry = this._textEntry({ text, reply_to_id: replyToId, text_blob: name });
+    await this._sendAcknowledged(entry, tempId, () =>
+      this.socket.sendMessageAck(replyToId, text, this.partnerId, {
+        textBlob: name,
+        timeout: this.timings.ackMs,
+      }),
+    );
+  }
+
+  /** A text of the secret chat: only its cipher text leaves the device. */
+  private async _sendEncrypted(text: string, replyToId: number | undefined, tempId: number): Promise<void> {
+    const key = this.partnerKey;
+    const chatId = this.secretChatId ?? undefined;
+    let cipherText: string;
+    let iv: string;
+    try {
+      if (key === null) throw new Error('no partner key');
+      ({ cipherText, iv } = await this.e2ee.encrypt(text, this.partnerId, key));
+    } catch {
+      this._fail(tempId, l10n().rsEncryptFailed);
+      return;
+    }
+    // The own echo and the server's page show only the cipher text: that is how they are recognised.
+    this._changeLocal(tempId, (m) => withFields(m, { encryptedText: cipherText, iv, privateChatId: chatId }));
+    const entry = this._textEntry({
+      text: '',
+      reply_to_id: replyToId,
+      encrypted_text: cipherText,
+      iv,
+      private_chat_id: chatId,
+    });
+    await this._sendAcknowledged(entry, tempId, () =>
+      this.socket.sendMessageAck(replyToId, '', this.partnerId, {
+        encryptedText: cipherText,
+        iv,
+        privateChatId: chatId,
+        timeout: this.timings.ackMs,
+      }),
+    );
+  }
+
+  /**
+   * Sends a text and acts on the acknowledgement: ok leaves the message to its own echo, a refusal for
+   * good marks it failed, anything else (no link, no answer in time) hands it to the outbox, unless its
+   * echo has already replaced it.
+   */
+  private async _sendAcknowledged(
+    entry: OutboxEntry,
+    tempId: number,
+    send: () => Promise<SendAck>,
+  ): Promise<void> {
+    const answer = send();
+    this._watchDelivery(entry, tempId);
+    const ack = await answer;
+    this._endWatch(tempId);
+    if (ack.ok) return;
+    if (ack.fatal) {
+      this._fail(tempId, ack.error !== undefined && ack.error !== '' ? ack.error : l10n().rsMessageRejected);
+      return;
+    }
+    if (this._queue(entry, tempId)) this.notify();
+  }
+
+  /** The local message failed with this notice. */
+  private _fail(tempId: number, notice: string): void {
+    this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
+    this.error = notice;
+    this.notify();
+  }
+
+  /**
+   * After 8 s without an acknowledgement result or an own echo, the message still shown as sending goes to
+   * the outbox.
+   */
+  protected _watchDelivery(entry: OutboxEntry, tempId: number): void {
+    this._endWatch(tempId);
+    const timer = setTimeout(() => {
+      this._deliveryWatches.delete(tempId);
+      if (this._queue(entry, tempId)) this.notify();
+    }, this.timings.deliveryWatchMs);
+    this._deliveryWatches.set(tempId, timer);
+  }
+
+  private _endWatch(tempId: number): void {
+    const timer = this._deliveryWatches.get(tempId);
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    this._deliveryWatches.delete(tempId);
+  }
+
+  /** An own message arrived: the oldest watch whose local message has the same content ends. */
+  protected override _confirmDelivery(arriving: Message): void {
+    if (arriving.senderId !== this.myId || this._deliveryWatches.size === 0) return;
+    for (const tempId of this._deliveryWatches.keys()) {
+      const local = this.messages.find((m) => m.id === tempId);
+      if (local !== undefined && sameContent(local, arriving)) {
+        this._endWatch(tempId);
+        return;
+      }
+    }
+  }
+
+  /**
+   * Hands the entry to the outbox, which sends it once the link is up, and says so. Only once per local
+   * message, and only while that message is still shown as sending; true when it was handed over.
+   */
+  protected _queue(entry: OutboxEntry, tempId: number): boolean {
+    if (this._queued.has(tempId) || !this._stillSending(tempId)) return false;
+    this._queued.add(tempId);
+    drop(this.outbox.add(entry), 'room: очередь');
+    this.error = l10n().grpOfflineQueued;
+    return true;
+  }
+
+  /** The work's result, or `onTimeout` when it fails or takes longer than `ms`. */
+  protected _withinLimit<T>(work: Promise<T>, ms: number, onTimeout: T): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<T>((resolve) => {
+      timer = setTimeout(() => resolve(onTimeout), ms);
+      this._limitTimers.add(timer);
+    });
+    return Promise.race([work.catch(() => onTimeout), limit]).finally(() => {
+      clearTimeout(timer);
+      if (timer !== undefined) this._limitTimers.delete(timer);
+    });
+  }
+
+  // ---- Attachments ----
+
+  async sendImage(path: string, options: { readonly caption?: string } = {}): Promise<void> {
+    const caption = options.caption ?? '';
+    const way = await this._attachmentWay(path);
+    if (way !== 'upload') {
+      await this._sendBlobAttachment('image', path, way === 'oversizeBlob', { caption });
+      return;
+    }
+    await this._sendAttachment(
+      path,
+      { imageFile: path, text: caption },
+      outboxEntry({ partner_id: this.partnerId, kind: 'image', text: caption, path }),
+      (onProgress) => this.api.sendImage(this.partnerId, path, { caption, onProgress }),
+    );
+  }
+
+  async sendFile(
+    path: string,
+    displayName: string,
+    options: { readonly caption?: string; readonly compressVideo?: boolean } = {},
+  ): Promise<void> {
+    const caption = options.caption ?? '';
+    const video = isVideoFile(displayName);
+    const cover = video ? ((await CircleThumb.make(path)) ?? undefined) : undefined;
+    const compressor = this.videoCompressor;
+    const compress =
+      options.compressVideo === true && video && compressor !== undefined
+        ? () => compressor.prepare(path, false)
+        : undefined;
+    const way = await this._attachmentWay(path);
+    if (way !== 'upload') {
+      await this._sendBlobAttachment('file', path, way === 'oversizeBlob', {
+        caption,
+        attachmentName: displayName,
+        prepare: compress,
+        previewThumb: cover,
+        thumbPath: cover,
+      });
+      return;
+    }
+    await this._sendAttachment(
+      path,
+      { attachmentFile: path, attachmentName: displayName, text: caption, previewThumb: cover },
+      outboxEntry({
+        partner_id: this.partnerId,
+        kind: 'file',
+        text: caption,
+        path,
+        file_name: displayName,
+      }),
+      async (onProgress) => {
+        const sendPath = compress === undefined ? path : await compress();
+        return this.api.sendFile(displayName, this.partnerId, sendPath, {
+          caption,
+          onProgress,
+          thumbPath: cover,
+        });
+      },
+    );
+  }
+
+  async sendVoice(path: string, seconds: number): Promise<void> {
+    const way = await this._attachmentWay(path);
+    if (way !== 'upload') {
+      await this._sendBlobAttachment('voice', path, way === 'oversizeBlob', { seconds });
+      return;
+    }
+    await this._sendAttachment(
+      path,
+      { voiceFile: path, voiceDuration: seconds },
+      outboxEntry({ partner_id: this.partnerId, kind: 'voice', path, seconds }),
+      (onProgress) => this.api.sendVoice(this.partnerId, path, seconds, { onProgress }),
+    );
+  }
+
+  /** A round video note. */
+  async sendCircle(path: string, seconds: number, shape: CircleShape): Promise<void> {
+    const way = await this._attachmentWay(path);
+    if (way !== 'upload') {
+      await this._sendBlobAttachment('circle', path, way === 'oversizeBlob', { seconds, shape });
+      return;
+    }
+    await this._sendAttachment(
+      path,
+      { circleFile: path, circleDuration: seconds, circleShape: shape },
+      outboxEntry({ partner_id: this.partnerId, kind: 'circle', path, seconds, shape }),
+      async (onProgress) => {
+        const cover = await CircleThumb.make(path);
+        return this.api.sendCircle(this.partnerId, path, seconds, shape, cover, { onProgress });
+      },
+    );
+  }
+
+  /** A sticker goes without a local message first; a failure is not shown. */
+  async sendSticker(stickerUrl: string): Promise<void> {
+    try {
+      const message = await this.api.sendSticker(this.partnerId, stickerUrl);
+      // By id: the service's echo of the sticker may have come first.
+      this._upsert(message);
+    } catch {
+      // Nothing was shown, so nothing needs to be taken back.
+    }
+  }
+
+  /** No-store chats send every attachment as a blob; files above 50 MiB go as blobs with a notice. */
+  private async _attachmentWay(path: string): Promise<AttachmentWay> {
+    if (this.noStore) return 'blob';
+    if (await this._tooBigForServer(path)) {
+      this.bigFileNotice = l10n().rsBigFileNotice;
+      return 'oversizeBlob';
+    }
+    return 'upload';
+  }
+
+  /** Larger than the server takes; a file whose size cannot be read is not. */
+  protected async _tooBigForServer(path: string): Promise<boolean> {
+    return ((await this._sizeOf(path)) ?? 0) > SERVER_FILE_LIMIT;
+  }
+
+  protected async _sizeOf(path: string): Promise<number | undefined> {
+    try {
+      const info = await this.files.stat(path);
+      return info === undefined || info.isDirectory ? undefined : info.size;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Uploads through the chat REST client, showing the progress on the local message. A failure that a
+   * later attempt may cure hands the entry to the outbox; any other marks the message failed.
+   */
+  private async _sendAttachment(
+    path: string,
+    fields: LocalFields,
+    entry: OutboxEntry,
+    upload: (onProgress: ProgressCallback) => Promise<Message>,
+  ): Promise<void> {
+    const local = this._appendLocal(fields);
+    this.notify();
+    const tempId = local.id;
+    const previewThumb = local.previewThumb;
+    try {
+      const message = await upload((fraction) =>
+        this._updateLocal(tempId, (m) => m.copyWith({ uploadProgress: fraction })),
+      );
+      await this._adoptOwn(path, message);
+      this._replaceLocal(tempId, message.copyWith({ localPath: path, previewThumb }));
+      this.socket.notifyAttachmentMessage(message, this.partnerId);
+    } catch (e) {
+      if (isTemporary(e)) {
+        this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'sending' }));
+        this._queue(entry, tempId);
+      } else {
+        this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
+        this.sendError = failureText(e);
+      }
+      this.notify();
+    }
+  }
+
+  /**
+   * A file that stays on the devices: stored in the blob store under a blob name and announced, with
+   * only its name posted to the server. Never queued: a failure marks the message failed.
+   */
+  private async _sendBlobAttachment(
+    kind: BlobKind,
+    path: string,
+    oversize: boolean,
+    options: BlobOptions,
+  ): Promise<void> {
+    const caption = options.caption ?? '';
+    const local = this._appendLocal({
+      text: caption,
+      ...fileFields(kind, path),
+      attachmentName: options.attachmentName,
+      ...(kind === 'voice' ? { voiceDuration: options.seconds } : {}),
+      ...(kind === 'circle' ? { circleDuration: options.seconds } : {}),
+      circleShape: options.shape ?? 'circle',
+      noStore: true,
+      previewThumb: options.previewThumb,
+      encoding: options.prepare !== undefined,
+    });
+    this.notify();
+    const tempId = local.id;
+    try {
+      let sendPath = path;
+      if (options.prepare !== undefined) {
+        try {
+          sendPath = await options.prepare();
+        } finally {
+          this._updateLocal(tempId, (m) => m.copyWith({ encoding: false }));
+        }
+      }
+      const name = this._blobNameFor(kind, sendPath);
+      if (!(await this.media.adopt(name, sendPath))) throw new Error(l10n().rsCopyNotStored);
+      const message = await this.api.sendBlobMessage(
+        options.attachmentName,
+        caption,
+        name,
+        kind,
+        oversize,
+        this.partnerId,
+        options.seconds,
+        options.shape,
+        options.thumbPath,
+      );
+      const size = await this._sizeOf(sendPath);
+      const blobCopy = size === undefined ? true : this.copyToBlob(size);
+      this._replaceLocal(
+        tempId,
+        message.copyWith({ localPath: sendPath, blobCopy, previewThumb: options.previewThumb }),
+      );
+    } catch (e) {
+      this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
+      this.sendError = failureText(e);
+      this.notify();
+    }
+  }
+
+  /** The blob name of a file sent now. */
+  protected _blobNameFor(kind: BlobKind, path: string): string {
+    return blobNameFor(kind, this.myId, path, nextStampMicros(nowMs()));
+  }
+
+  /**
+   * After an upload, the own file also goes into the blob store under the server's name when the copy rule
+   * for its size allows, so that this device serves it to the others. Failures are ignored.
+   */
+  private async _adoptOwn(path: string, message: Message): Promise<void> {
+    if (path === '') return;
+    try {
+      const size = await this._sizeOf(path);
+      if (size !== undefined && !this.copyToBlob(size)) return;
+      const name = message.imageFile ?? message.attachmentFile ?? message.voiceFile ?? message.circleFile;
+      if (name === undefined || name === '' || name.startsWith('[')) return;
+      const image = message.imageFile !== undefined && message.imageFile !== '';
+      await this.media.adopt(name, path, image ? { imageUrl: AppConfig.chatImage(name) } : {});
+    } catch {
+      // The file stays on the server; this device simply does not serve it.
+    }
+  }
+}

@@ -1,0 +1,708 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatUploadLimits, MAX_FILE_BYTES } from '../../devserver/routes/chat_kit';
+import { lostPackets } from '../../devserver/socket/room_extras';
+import { startTestServer, type TestServer } from '../../devserver/testing';
+import { ApiClient } from '../core/api_client';
+import { AppConfig } from '../core/app_config';
+import { BlobPrefetch } from '../core/blobs/blob_prefetch';
+import { BlobRegistryApi } from '../core/blobs/blob_registry_api';
+import { BlobStore } from '../core/blobs/blob_store';
+import { BlobTransfer } from '../core/blobs/blob_transfer';
+import { CircleThumb } from '../core/circle_thumb';
+import { setDebugSink } from '../core/debug';
+import { MediaCache } from '../core/media_cache';
+import { ChatApi } from '../data/chat_api';
+import { E2eeService, SecureKeyStore } from '../data/e2ee_service';
+import { GroupsApi } from '../data/groups_api';
+import { MessageDb } from '../data/message_db';
+import { outboxEntry } from '../data/outbox_entry';
+import { OutboxService } from '../data/outbox_service';
+import { E2EE_KEYPAIR_KEY, E2EE_PARTNER_KEYS_KEY } from '../data/secure_key_store';
+import { SocketService } from '../data/socket_service';
+import { collect, nextValue } from '../data/socket_testing';
+import { l10n } from '../l10n/l10n';
+import { ChatUser } from '../models/chat_user';
+import type { Message } from '../models/message';
+import type { FileStore } from '../platform/files/index';
+import { createNodeFileStore } from '../platform/files/node';
+import { createNodeHttpTransport } from '../platform/http/node';
+import { installPlatform } from '../platform/index';
+import { createFakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/node';
+import { createNodePlatform } from '../platform/node';
+import { createNodeSecureStore } from '../platform/secure/node';
+import { createNodeSettingsStore } from '../platform/settings/node';
+import { createNodeSqlFactory } from '../platform/sql/node';
+import { RoomState, type RoomServices, type RoomTimings } from './room_state';
+
+// Two people, each with the real services of one device, chatting through the stand-in service. Each has
+// a folder of their own for files, settings, secrets, databases and blobs. The message history is one
+// database per process (the app has one signed-in user); both people write to it under their own chat
+// keys ("chat:<partner>"), which never meet.
+
+/** Short waits, so that a lost acknowledgement is seen within a test. */
+const quick: Partial<RoomTimings> = { ackMs: 400, deliveryWatchMs: 700 };
+
+interface Person {
+  readonly id: number;
+  readonly token: string;
+  readonly files: FileStore;
+  readonly client: ApiClient;
+  readonly api: ChatApi;
+  readonly socket: SocketService;
+  readonly outbox: OutboxService;
+  readonly store: BlobStore;
+  readonly media: MediaCache;
+  readonly lifecycle: FakeLifecycle;
+  /** An open chat with the other person, disposed of after the test. */
+  room(partner: Person, timings?: Partial<RoomTimings>, extra?: Partial<RoomServices>): RoomState;
+  connect(): Promise<void>;
+}
+
+let server: TestServer;
+let base: string;
+let count = 0;
+const folders: string[] = [];
+const cleanups: (() => Promise<void> | void)[] = [];
+
+beforeAll(async () => {
+  setDebugSink(() => undefined);
+  server = await startTestServer();
+  base = server.url.replace(/\/$/, '');
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  const folder = mkdtempSync(join(tmpdir(), 'pellmar-room-'));
+  folders.push(folder);
+  installPlatform(createNodePlatform({ folder, builtInServiceUrl: base }));
+  AppConfig.baseUrl = base;
+});
+
+afterEach(async () => {
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  server.service.chat.silentAcks = false;
+  lostPackets(server.service.io).sendMessage = 0;
+  chatUploadLimits(server.service.db).maxFileBytes = MAX_FILE_BYTES;
+  AppConfig.baseUrl = base;
+  await MessageDb.close();
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+async function person(name: string): Promise<Person> {
+  const username = `${name}${++count}`;
+  const { id } = await server.createUser(username, 'room-password');
+  const folder = mkdtempSync(join(tmpdir(), `pellmar-${name}-`));
+  folders.push(folder);
+  const files = createNodeFileStore(join(folder, 'files'));
+  const settings = createNodeSettingsStore(join(folder, 'settings.json'));
+  const secure = createNodeSecureStore(join(folder, 'secure'));
+  const sql = createNodeSqlFactory(join(folder, 'databases'));
+  const transport = createNodeHttpTransport(files);
+  const client = new ApiClient(() => AppConfig.baseUrl, transport);
+  client.token = await server.login(username, 'room-password');
+  const token = client.token;
+  const api = new ChatApi(client);
+  const socket = new SocketService();
+  const outbox = new OutboxService(api, new GroupsApi(client), socket, { sql, files, covers: CircleThumb });
+  const e2ee = new E2eeService(
+    new SecureKeyStore(E2EE_KEYPAIR_KEY, secure),
+    new SecureKeyStore(E2EE_PARTNER_KEYS_KEY, secure),
+  );
+  const store = new BlobStore({ settings, files });
+  await store.init();
+  const registry = new BlobRegistryApi(client, store);
+  const media = new MediaCache(client, { files, http: transport });
+  media.wire({
+    store,
+    registry,
+    transfer: new BlobTransfer(name, registry, socket, store),
+    deviceName: name,
+    platform: 'android',
+  });
+  const prefetch = new BlobPrefetch(client, media, socket, store);
+  const lifecycle = createFakeLifecycle('resumed');
+  if (MessageDb.userId === 0) await MessageDb.open(id, sql);
+  await outbox.start(id);
+  cleanups.push(async () => {
+    await outbox.dispose();
+    socket.dispose();
+  });
+  const self: Person = {
+    id,
+    token,
+    files,
+    client,
+    api,
+    socket,
+    outbox,
+    store,
+    media,
+    lifecycle,
+    room(partner, timings = quick, extra = {}) {
+      const room = new RoomState({
+        api,
+        socket,
+        outbox,
+        e2ee,
+        media,
+        prefetch,
+        copyToBlob: () => true,
+        lifecycle,
+        files,
+        timings,
+        myId: id,
+        partnerId: partner.id,
+        initialPartner: new ChatUser({ id: partner.id, username: '', creatorName: '', hasAvatar: false }),
+        ...extra,
+      });
+      cleanups.push(() => room.dispose());
+      return room;
+    },
+    async connect() {
+      const up = nextValue(socket.connection, (connected) => connected);
+      socket.connect(token);
+      await up;
+    },
+  };
+  await self.connect();
+  return self;
+}
+
+/** Resolves once the room's state satisfies the check (it may already). */
+function until(room: RoomState, check: (room: RoomState) => boolean, ms = 5000): Promise<void> {
+  if (check(room)) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      room.removeListener(listener);
+      reject(new Error(`the room did not reach the state within ${ms} ms`));
+    }, ms);
+    const listener = (): void => {
+      if (!check(room)) return;
+      clearTimeout(timer);
+      room.removeListener(listener);
+      resolve();
+    };
+    room.addListener(listener);
+  });
+}
+
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+const withText =
+  (text: string) =>
+  (m: { readonly text: string }): boolean =>
+    m.text === text;
+const positive = (text: string) => (room: RoomState) =>
+  room.messages.some((m) => m.id > 0 && m.text === text);
+
+interface StoredRow {
+  id: number;
+  text: string;
+  text_blob: string | null;
+  encrypted_text: string | null;
+  no_store: number;
+}
+
+/** What the service's own database holds of the messages between the two. */
+function storedBetween(a: Person, b: Person): StoredRow[] {
+  return server.service.db.sql
+    .prepare<[number, number, number, number], StoredRow>(
+      `SELECT id, text, text_blob, encrypted_text, no_store FROM messages
+       WHERE (sender_id = ? AND receiver_id = ?) OR (sender_id = ? AND receiver_id = ?) ORDER BY id`,
+    )
+    .all(a.id, b.id, b.id, a.id);
+}
+
+/** Two people, each with the chat with the other open and loaded. */
+async function pair(timings: Partial<RoomTimings> = quick) {
+  const a = await person('ann');
+  const b = await person('ben');
+  const roomA = a.room(b, timings);
+  const roomB = b.room(a, timings);
+  await Promise.all([roomA.load(), roomB.load()]);
+  return { a, b, roomA, roomB };
+}
+
+async function writeFile(who: Person, name: string, size: number): Promise<string> {
+  const path = `${who.files.folder('support')}/outgoing/${name}`;
+  await who.files.write(
+    path,
+    new Uint8Array(size).map((_, i) => i % 251),
+  );
+  return path;
+}
+
+describe('sending a text', () => {
+  it('shows it in the partner’s open chat, and the echo takes the temporary message’s place', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    roomA.sendText('  Hello Ben  ');
+    expect(roomA.messages).toHaveLength(1);
+    expect(roomA.messages[0]).toMatchObject({ id: -1, text: 'Hello Ben', sendState: 'sending' });
+
+    await until(roomB, (r) => r.messages.some(withText('Hello Ben')));
+    expect(roomB.messages[0]).toMatchObject({ senderId: a.id, receiverId: b.id });
+    expect(roomB.messages[0]?.id).toBeGreaterThan(0);
+
+    await until(roomA, positive('Hello Ben'));
+    expect(roomA.messages).toHaveLength(1);
+    expect(roomA.messages[0]?.id).toBe(roomB.messages[0]?.id);
+    expect(roomA.error).toBeNull();
+    expect(await a.outbox.forPartner(b.id)).toEqual([]);
+    // Ben's chat is in the foreground, so it was marked read as it arrived.
+    await until(roomA, (r) => r.messages[0]?.isRead === true);
+  });
+
+  it('sends a text written offline once, when the link is back', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    const arrivals = collect(b.socket.messages);
+    a.socket.disconnect();
+    roomA.sendText('written offline');
+    await until(roomA, (r) => r.error === l10n().grpOfflineQueued);
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toHaveLength(1));
+    expect(roomA.messages[0]).toMatchObject({ id: -1, sendState: 'sending' });
+
+    await a.connect();
+    await until(roomB, (r) => r.messages.some(withText('written offline')));
+    await until(roomA, positive('written offline'));
+    await pause(300);
+    expect(arrivals.values.filter(withText('written offline'))).toHaveLength(1);
+    expect(roomA.messages.filter(withText('written offline'))).toHaveLength(1);
+    expect(roomB.messages.filter(withText('written offline'))).toHaveLength(1);
+    expect(storedBetween(a, b).filter(withText('written offline'))).toHaveLength(1);
+    expect(await a.outbox.forPartner(b.id)).toEqual([]);
+  });
+
+  it('hands a text lost on the way to the outbox, which sends it again: it arrives once', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    lostPackets(server.service.io).sendMessage = 1;
+    roomA.sendText('lost once');
+    await until(roomB, (r) => r.messages.some(withText('lost once')));
+    await until(roomA, positive('lost once'));
+    expect(roomA.messages.filter(withText('lost once'))).toHaveLength(1);
+    expect(storedBetween(a, b).filter(withText('lost once'))).toHaveLength(1);
+    expect(await a.outbox.forPartner(b.id)).toEqual([]);
+  });
+
+  it('does not send again a text whose acknowledgement is withheld but whose echo came', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    server.service.chat.silentAcks = true;
+    roomA.sendText('no acknowledgement');
+    await until(roomA, positive('no acknowledgement'));
+    // Past the acknowledgement wait and the delivery watch.
+    await pause((quick.deliveryWatchMs ?? 0) + 300);
+    expect(roomA.error).toBeNull();
+    expect(await a.outbox.forPartner(b.id)).toEqual([]);
+    expect(roomB.messages.filter(withText('no acknowledgement'))).toHaveLength(1);
+    expect(storedBetween(a, b).filter(withText('no acknowledgement'))).toHaveLength(1);
+  });
+
+  it('marks a text the service refuses for good failed with its reason', async () => {
+    const a = await person('ann');
+    const nobody = { id: 987_654 } as Person;
+    const room = a.room(nobody);
+    room.sendText('to nobody');
+    await until(room, (r) => r.messages[0]?.sendState === 'failed');
+    expect(room.error).toBe('The recipient was not found');
+    expect(await a.outbox.forPartner(nobody.id)).toEqual([]);
+  });
+
+  it('replies, and sends an edit instead of a new message while editing', async () => {
+    const { roomA, roomB } = await pair();
+    roomA.sendText('first');
+    await until(roomB, (r) => r.messages.some(withText('first')));
+    const first = roomB.messages[0] as Message;
+    roomB.startReply(first);
+    roomB.sendText('answer');
+    expect(roomB.replyTo).toBeNull();
+    await until(roomA, (r) => r.messages.some((m) => m.text === 'answer' && m.replyToId === first.id));
+
+    await until(roomA, positive('first'));
+    const own = roomA.messages.find(withText('first')) as Message;
+    roomA.startEdit(own);
+    roomA.sendText('first, edited');
+    expect(roomA.editing).toBeNull();
+    await until(roomB, (r) => r.messages.some((m) => m.id === first.id && m.text === 'first, edited'));
+    expect(roomB.messages.find((m) => m.id === first.id)?.isEdited).toBe(true);
+    expect(roomA.messages.filter((m) => m.id < 0)).toEqual([]);
+  });
+});
+
+describe('actions reaching the other side', () => {
+  it('delivers reactions, pins, typing and deletions', async () => {
+    const { roomA, roomB } = await pair();
+    roomA.sendText('react to this');
+    await until(roomB, (r) => r.messages.some(withText('react to this')));
+    await until(roomA, positive('react to this'));
+    const theirs = roomB.messages[0] as Message;
+
+    roomB.toggleReaction(theirs, '👍');
+    await until(roomA, (r) => r.messages[0]?.reactions[0]?.emoji === '👍');
+    expect(roomA.messages[0]?.reactions[0]?.userId).toBe(roomB.myId);
+
+    roomB.togglePinned(theirs);
+    await until(roomA, (r) => r.messages[0]?.pinned === true && r.pinned.length === 1);
+    expect(roomA.pinned[0]?.id).toBe(theirs.id);
+
+    roomA.onTextChanged('typing…');
+    await until(roomB, (r) => r.partnerTyping);
+    roomA.onTextChanged('');
+    await until(roomB, (r) => !r.partnerTyping);
+
+    roomA.deleteMessage(roomA.messages[0] as Message);
+    await until(roomB, (r) => r.messages[0]?.isDeleted === true);
+    await until(roomA, (r) => r.messages[0]?.isDeleted === true);
+    expect(roomA.pinned).toEqual([]);
+  });
+
+  it('hides a message for one side only and blocks the partner', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    roomA.sendText('hide me');
+    await until(roomB, (r) => r.messages.some(withText('hide me')));
+    await roomB.hideMessage(roomB.messages[0] as Message);
+    expect(roomB.messages).toEqual([]);
+    const again = b.room(a);
+    await again.load();
+    expect(again.messages).toEqual([]);
+    await until(roomA, positive('hide me'));
+
+    expect(await roomB.blockPartner()).toBe(true);
+    expect(roomB.blockedByMe).toBe(true);
+    await roomA.load();
+    expect(roomA.isBlocked).toBe(true);
+  });
+
+  it('ignores messages and edits of other chats', async () => {
+    const { a, roomA, roomB } = await pair();
+    const c = await person('cat');
+    const withCat = c.room(a);
+    await withCat.load();
+    withCat.sendText('from another chat');
+    await until(withCat, positive('from another chat'));
+    roomB.sendText('in this chat');
+    await until(roomA, (r) => r.messages.some(withText('in this chat')));
+    expect(roomA.messages.map((m) => m.text)).toEqual(['in this chat']);
+  });
+});
+
+describe('loading', () => {
+  it('pages the history: the newest page first, older pages before it, and an empty page ends it', async () => {
+    const a = await person('ann');
+    const b = await person('ben');
+    const room = b.room(a);
+    for (let i = 1; i <= 55; i++) await a.socket.sendMessageAck(undefined, `old ${i}`, b.id);
+    await room.load();
+    // The stand-in service pages 50 messages at a time.
+    expect(room.messages.map((m) => m.text)).toEqual(Array.from({ length: 50 }, (_, i) => `old ${i + 6}`));
+    expect(room.noOlder).toBe(false);
+    await room.loadOlder();
+    expect(room.messages).toHaveLength(55);
+    expect(room.messages.slice(0, 6).map((m) => m.text)).toEqual([
+      'old 1',
+      'old 2',
+      'old 3',
+      'old 4',
+      'old 5',
+      'old 6',
+    ]);
+    expect(room.noOlder).toBe(false);
+    await room.loadOlder();
+    expect(room.noOlder).toBe(true);
+    expect(room.loadingOlder).toBe(false);
+    expect(room.messages).toHaveLength(55);
+  });
+
+  it('shows the stored history at once and the page of 19 means there is no older history', async () => {
+    const a = await person('ann');
+    const b = await person('ben');
+    for (let i = 1; i <= 19; i++) await b.socket.sendMessageAck(undefined, `m ${i}`, a.id);
+    await a.room(b).load();
+    // A second opening shows the stored history before the server answers.
+    const seen: number[] = [];
+    const room = a.room(b);
+    room.addListener(() => seen.push(room.messages.length));
+    await room.load();
+    expect(seen[0]).toBe(0);
+    expect(seen.find((n) => n > 0)).toBe(19);
+    expect(room.noOlder).toBe(true);
+  });
+
+  it('reports a first load that fails, and loads once when the link comes up', async () => {
+    const a = await person('ann');
+    const b = await person('ben');
+    await b.socket.sendMessageAck(undefined, 'waiting for you', a.id);
+    a.socket.disconnect();
+    AppConfig.baseUrl = await closedAddress();
+    const room = a.room(b);
+    const roomData = vi.spyOn(a.api, 'roomData');
+    await room.load();
+    expect(room.messages).toEqual([]);
+    expect(room.loading).toBe(false);
+    expect(room.error).toBe(l10n().acNoConnectionCheck);
+
+    AppConfig.baseUrl = base;
+    await a.connect();
+    await until(room, (r) => r.messages.some(withText('waiting for you')) && !r.loading);
+    expect(room.error).toBeNull();
+    await pause(200);
+    expect(roomData).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps what is shown, without a notice, when a reload fails', async () => {
+    const { roomA, roomB } = await pair();
+    roomB.sendText('shown');
+    await until(roomA, (r) => r.messages.some(withText('shown')));
+    AppConfig.baseUrl = await closedAddress();
+    const states: boolean[] = [];
+    roomA.addListener(() => states.push(roomA.loading));
+    await roomA.load();
+    expect(states.every((loading) => !loading)).toBe(true);
+    expect(roomA.error).toBeNull();
+    expect(roomA.messages.map((m) => m.text)).toEqual(['shown']);
+  });
+
+  it('shows pending outbox entries as sending placeholders until they are sent', async () => {
+    const a = await person('ann');
+    const b = await person('ben');
+    a.socket.disconnect();
+    await a.outbox.add(outboxEntry({ partner_id: b.id, kind: 'text', text: 'queued earlier' }));
+    const room = a.room(b);
+    await room.load();
+    room.sendText('typed offline');
+    await until(room, (r) => r.error === l10n().grpOfflineQueued);
+    // A reload rebuilds no second placeholder for an entry that a local message already shows.
+    await room.load();
+    expect(room.messages.map((m) => [m.text, m.sendState, m.id])).toEqual([
+      ['queued earlier', 'sending', -1],
+      ['typed offline', 'sending', -2],
+    ]);
+
+    await a.connect();
+    // The reconnection and the outbox's "sent" each reload; the echoes take the local messages' places.
+    await until(room, (r) => r.messages.length === 2 && r.messages.every((m) => m.id > 0));
+    expect(room.messages.map((m) => m.text)).toEqual(['queued earlier', 'typed offline']);
+    expect(storedBetween(a, b)).toHaveLength(2);
+  });
+});
+
+describe('a no-store chat', () => {
+  it('keeps the texts on the devices only', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    expect(await roomA.setNoStore(true)).toBeNull();
+    expect(roomA.noStore).toBe(true);
+    await until(roomB, (r) => r.noStore);
+
+    roomA.sendText('only on our phones');
+    await until(roomB, (r) => r.messages.some(withText('only on our phones')));
+    await until(roomA, positive('only on our phones'));
+    lostPackets(server.service.io).sendMessage = 1;
+    roomA.sendText('lost, then sent again');
+    await until(roomB, (r) => r.messages.some(withText('lost, then sent again')));
+    await until(roomA, positive('lost, then sent again'));
+
+    const rows = storedBetween(a, b);
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      expect(row).toMatchObject({ text: '', no_store: 1 });
+      expect(row.text_blob).toMatch(new RegExp(`^chat_txt_${a.id}_[0-9a-f]{8}\\.txt$`));
+      // Both devices hold the text under the blob's name.
+      expect(await roomA.textBlobs.local(row.text_blob ?? '')).not.toBeNull();
+      expect(await roomB.textBlobs.local(row.text_blob ?? '')).not.toBeNull();
+    }
+
+    // Opened again, the page holds no text; the device fills it in from its own copy.
+    const again = b.room(a);
+    await again.load();
+    await until(again, (r) => r.messages.length === 2 && r.messages.every((m) => m.text !== ''));
+    expect(again.messages.map((m) => m.text)).toEqual(['only on our phones', 'lost, then sent again']);
+  });
+
+  it('sends every attachment as a blob, without the big-file notice', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    await roomA.setNoStore(true);
+    const path = await writeFile(a, 'photo.PNG', 2048);
+    await roomA.sendImage(path, { caption: 'look' });
+    const sent = roomA.messages[0] as Message;
+    expect(sent.id).toBeGreaterThan(0);
+    expect(sent.imageFile).toMatch(new RegExp(`^chat_${a.id}_[0-9a-f]{8}\\.png$`));
+    expect(sent).toMatchObject({ localPath: path, blobCopy: true });
+    expect(roomA.bigFileNotice).toBeNull();
+    expect(await a.store.find(sent.imageFile ?? '')).not.toBeNull();
+    await until(roomB, (r) => r.messages.some((m) => m.imageFile === sent.imageFile));
+    expect(storedBetween(a, b)[0]).toMatchObject({ text: '', no_store: 1 });
+  });
+});
+
+describe('a secret chat', () => {
+  it('lets the partner decrypt what the server holds only as cipher text', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    expect(await roomA.startSecretChat()).toBeNull();
+    expect(roomA.secretPendingByMe).toBe(true);
+    await roomB.loadSecretState();
+    expect(roomB.secretPendingForMe).toBe(true);
+    expect(await roomB.acceptSecretChat()).toBeNull();
+    expect(roomB.secretActive).toBe(true);
+    await roomA.loadSecretState();
+    expect(roomA.secretActive).toBe(true);
+
+    roomA.sendText('for your eyes only');
+    await until(roomB, (r) => r.messages.some(withText('for your eyes only')));
+    await until(roomA, positive('for your eyes only'));
+    lostPackets(server.service.io).sendMessage = 1;
+    roomA.sendText('lost, then sent sealed');
+    await until(roomB, (r) => r.messages.some(withText('lost, then sent sealed')));
+    await until(roomA, positive('lost, then sent sealed'));
+    expect(roomA.messages.map((m) => m.text)).toEqual(['for your eyes only', 'lost, then sent sealed']);
+
+    const rows = storedBetween(a, b);
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      expect(row.text).toBe('');
+      expect(row.encrypted_text).toMatch(/^[A-Za-z0-9+/]+=*$/);
+      expect(row.encrypted_text).not.toContain('eyes');
+    }
+
+    // Opened again: the page is cipher text, decrypted once the key is known.
+    const again = b.room(a);
+    await again.load();
+    await until(again, (r) => r.messages.every((m) => m.text !== ''));
+    expect(again.messages.map((m) => m.text)).toEqual(['for your eyes only', 'lost, then sent sealed']);
+
+    await roomA.closeSecretChat();
+    expect(roomA.secretActive).toBe(false);
+    expect(roomA.partnerKey).not.toBeNull();
+    expect(roomA.messages).toEqual([]);
+  });
+});
+
+describe('attachments', () => {
+  it('uploads an image, keeps its local path and announces it to the partner', async () => {
+    const { a, roomA, roomB } = await pair();
+    const path = await writeFile(a, 'cat.jpg', 4096);
+    const progress: number[] = [];
+    roomA.addListener(() => {
+      const p = roomA.messages[0]?.uploadProgress;
+      if (p !== undefined) progress.push(p);
+    });
+    await roomA.sendImage(path, { caption: 'my cat' });
+    const sent = roomA.messages[0] as Message;
+    expect(sent).toMatchObject({ text: 'my cat', localPath: path, sendState: 'sent' });
+    expect(sent.id).toBeGreaterThan(0);
+    expect(progress.some((p) => p > 0)).toBe(true);
+    // Kept in the blob store under the server's name, by the copy rule.
+    expect(await a.store.find(sent.imageFile ?? '')).not.toBeNull();
+    await until(roomB, (r) => r.messages.some((m) => m.id === sent.id && m.imageFile === sent.imageFile));
+  });
+
+  it('sends a file above 50 MiB straight to the partner as a blob, with the notice', async () => {
+    const { a, roomA, roomB } = await pair();
+    const path = `${a.files.folder('support')}/outgoing/huge.Backup`;
+    await a.files.writeAt(path, MAX_FILE_BYTES, new Uint8Array([1]));
+    await roomA.sendFile(path, 'huge.Backup');
+    expect(roomA.bigFileNotice).toBe(l10n().rsBigFileNotice);
+    const sent = roomA.messages[0] as Message;
+    expect(sent.attachmentFile).toMatch(new RegExp(`^chat_att_${a.id}_[0-9a-f]{8}\\.bin$`));
+    expect(sent).toMatchObject({ attachmentName: 'huge.Backup', localPath: path, sendState: 'sent' });
+    expect((await a.files.stat((await a.store.find(sent.attachmentFile ?? '')) ?? ''))?.size).toBe(
+      MAX_FILE_BYTES + 1,
+    );
+    await until(roomB, (r) => r.messages.some((m) => m.attachmentFile === sent.attachmentFile));
+  });
+
+  it('marks an upload the server refuses failed, with the reason, and queues nothing', async () => {
+    const { a, b, roomA } = await pair();
+    chatUploadLimits(server.service.db).maxFileBytes = 1000;
+    const path = await writeFile(a, 'report.pdf', 5000);
+    await roomA.sendFile(path, 'report.pdf');
+    expect(roomA.messages[0]).toMatchObject({ sendState: 'failed', id: -1 });
+    expect(roomA.sendError).toBe('The file is too big for the server');
+    expect(await a.outbox.forPartner(b.id)).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', closedAddress],
+    ['a server fault', answering503],
+  ])('queues an upload that got %s, and it stays sending', async (_case, address) => {
+    const { a, b, roomA } = await pair();
+    // Exactly 50 MiB still goes to the server (and so, failing, to the outbox).
+    const path = `${a.files.folder('support')}/outgoing/edge.bin`;
+    await a.files.writeAt(path, MAX_FILE_BYTES - 1, new Uint8Array([1]));
+    AppConfig.baseUrl = await address();
+    await roomA.sendVoice(path, 12);
+    expect(roomA.bigFileNotice).toBeNull();
+    expect(roomA.messages[0]).toMatchObject({ id: -1, sendState: 'sending', voiceFile: path });
+    expect(roomA.error).toBe(l10n().grpOfflineQueued);
+    await vi.waitFor(async () =>
+      expect(await a.outbox.forPartner(b.id)).toMatchObject([{ kind: 'voice', path, seconds: 12 }]),
+    );
+  });
+
+  it('uploads a round video in its shape, and a video file through the compressor', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    const circle = await writeFile(a, 'note.mp4', 3000);
+    await roomA.sendCircle(circle, 5, 'heart');
+    expect(roomA.messages[0]).toMatchObject({ circleShape: 'heart', circleDuration: 5, localPath: circle });
+    expect(roomA.messages[0]?.id).toBeGreaterThan(0);
+    await until(roomB, (r) =>
+      r.messages.some((m) => m.circleShape === 'heart' && m.circleFile !== undefined),
+    );
+
+    const asked: [string, boolean][] = [];
+    const compressing = a.room(b, quick, {
+      videoCompressor: {
+        async prepare(path, sendOriginal) {
+          asked.push([path, sendOriginal]);
+          const smaller = `${path}.smaller.mp4`;
+          await a.files.write(smaller, (await a.files.read(path)).slice(0, 1000));
+          return smaller;
+        },
+      },
+    });
+    await compressing.load();
+    const video = await writeFile(a, 'clip.MP4', 8000);
+    await compressing.sendFile(video, 'clip.MP4', { caption: 'watch', compressVideo: true });
+    expect(asked).toEqual([[video, false]]);
+    const sent = compressing.messages.at(-1) as Message;
+    expect(sent).toMatchObject({ attachmentName: 'clip.MP4', text: 'watch', localPath: video });
+    // What reached the server is the smaller copy.
+    const fetched = await b.media.fetch(
+      AppConfig.chatFile(sent.attachmentFile ?? ''),
+      sent.attachmentFile ?? '',
+    );
+    expect((await b.files.stat(fetched))?.size).toBe(1000);
+  });
+
+  it('sends a sticker once, even though the service also echoes it', async () => {
+    const { roomA, roomB } = await pair();
+    const packs = await roomA.api.stickerPacks();
+    const url = packs[0]?.stickers[0]?.url ?? '';
+    await roomA.sendSticker(url);
+    await until(roomB, (r) => r.messages.length === 1);
+    await pause(200);
+    expect(roomA.messages).toHaveLength(1);
+    expect(roomA.messages[0]?.kind).toBe('sticker');
+  });
+});
+
+/** The address of a port that nothing listens on. */
+async function closedAddress(): Promise<string> {
+  const probe = http.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/** A service that answers every request with 503. */
+async function answering503(): Promise<string> {
+  const faulty = http.createServer((request, response) => {
+    request.resume();
+    request.on('end', () => response.writeHead(503, { 'content-type': 'text/plain' }).end('restarting'));
+  });
+  await new Promise<void>((resolve) => faulty.listen(0, '127.0.0.1', resolve));
+  cleanups.push(() => new Promise<void>((resolve) => faulty.close(() => resolve())));
+  return `http://127.0.0.1:${(faulty.address() as AddressInfo).port}`;
+}

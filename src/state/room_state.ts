@@ -1,0 +1,210 @@
+import { nowMs } from '../core/clock';
+import { drop } from '../core/debug';
+import { MessageDb } from '../data/message_db';
+import { l10n } from '../l10n/l10n';
+import type { CircleShape, Message } from '../models/message';
+import { failureText } from './room_loading';
+import { RoomSending } from './room_sending';
+
+export { firstOrNull } from './room_messages';
+export { ROOM_TIMINGS, type RoomServices, type RoomStateParams, type RoomTimings } from './room_services';
+
+/**
+ * The observable state of one open one-to-one chat, created and disposed of by the chat screen. The
+ * screen draws from its fields and calls its operations; most actions only tell the service, and the
+ * change comes back through the realtime link. Made with `new RoomState({ ...services, myId, partnerId,
+ * initialPartner })`; `load` is called by the screen once its page is shown.
+ */
+export class RoomState extends RoomSending {
+  // ---- Compose modes ----
+
+  startReply(message: Message): void {
+    this.replyTo = message;
+    this.editing = null;
+    this.notify();
+  }
+
+  startEdit(message: Message): void {
+    this.editing = message;
+    this.replyTo = null;
+    this.notify();
+  }
+
+  cancelComposeMode(): void {
+    this.replyTo = null;
+    this.editing = null;
+    this.notify();
+  }
+
+  /** The message answered by `id`; null for no id or no match. */
+  findReplied(id: number | null | undefined): Message | null {
+    if (id === null || id === undefined) return null;
+    return this.messages.find((m) => m.id === id) ?? null;
+  }
+
+  // ---- Typing ----
+
+  /** The composer's text changed: "typing" at most every 3 s while there is text, "stop_typing" when cleared. */
+  onTextChanged(text: string): void {
+    if (text.trim() === '') {
+      this._stopTyping();
+      return;
+    }
+    const at = nowMs();
+    const last = this._lastTypingSent;
+    if (last === null || at - last >= this.timings.typingResendMs) {
+      this.socket.setTyping(this.partnerId, true);
+      this._lastTypingSent = at;
+    }
+  }
+
+  protected override _stopTyping(): void {
+    if (this._lastTypingSent === null) return;
+    this.socket.setTyping(this.partnerId, false);
+    this._lastTypingSent = null;
+  }
+
+  // ---- Actions on messages ----
+
+  toggleReaction(message: Message, emoji: string): void {
+    if (message.id >= 0) this.socket.toggleReaction(emoji, message.id);
+  }
+
+  togglePinned(message: Message): void {
+    if (message.id >= 0) this.socket.pinMessage(message.id, !message.pinned);
+  }
+
+  /** Only the sender may change the shape of a round video. */
+  setCircleShape(message: Message, shape: CircleShape): void {
+    if (message.senderId === this.myId && message.id >= 0) this.socket.setCircleShape(message.id, shape);
+  }
+
+  /**
+   * A local message goes at once (an outbox entry made for it stays); any other is deleted by the service
+   * and marked when the deletion comes back.
+   */
+  deleteMessage(message: Message): void {
+    if (message.id < 0) {
+      this.messages = this.messages.filter((m) => m.id !== message.id);
+      this.notify();
+      return;
+    }
+    this.socket.deleteMessage(message.id);
+  }
+
+  /** Hides the message for this user: gone from the list and the history, and the server is told. */
+  async hideMessage(message: Message): Promise<void> {
+    this.messages = this.messages.filter((m) => m.id !== message.id);
+    this.notify();
+    if (message.id < 0) return;
+    drop(MessageDb.removeAnywhere(message.id), 'room: скрытие');
+    try {
+      await this.api.hideMessage(message.id);
+    } catch {
+      // Hidden here all the same; the server shows it again at most.
+    }
+  }
+
+  /** Blocks the partner; false on a refusal or any failure. */
+  async blockPartner(): Promise<boolean> {
+    try {
+      const blocked = await this.api.block(this.partnerId);
+      if (blocked) {
+        this.blockedByMe = true;
+        this.notify();
+      }
+      return blocked;
+    } catch {
+      return false;
+    }
+  }
+
+  markFriendRequestSent(): void {
+    if (this.friendRequestSent) return;
+    this.friendRequestSent = true;
+    this.notify();
+  }
+
+  // ---- No-store mode ----
+
+  /** Switches the no-store mode; null on success, else a text for the user. */
+  async setNoStore(enabled: boolean): Promise<string | null> {
+    try {
+      const answer = await this.api.setNoStore(this.partnerId, enabled);
+      if (answer['ok'] !== true) return l10n().rsServerRejectedMode;
+      this.noStore = enabled;
+      this.notify();
+      this.socket.notifyNoStoreChanged(enabled, { partnerId: this.partnerId });
+      return null;
+    } catch (e) {
+      return failureText(e);
+    }
+  }
+
+  // ---- Secret chat ----
+
+  /** Reads the secret-chat status; a failure leaves everything as it was. */
+  override async loadSecretState(): Promise<void> {
+    try {
+      const status = await this.api.privateChatStatus(this.partnerId);
+      this.secretStatus = status.status;
+      this.secretInitiatorId = status.initiatorId;
+      this.secretChatId = status.chatId;
+      this.partnerKey = status.partnerKey;
+      this.notify();
+    } catch {
+      // The next load asks again.
+    }
+  }
+
+  /** Asks the partner for a secret chat; null on success, else a text for the user. */
+  async startSecretChat(): Promise<string | null> {
+    try {
+      await this._publishOwnKey();
+      // Starting anew: the key the partner brings when accepting is the one to trust.
+      await this.e2ee.forgetPartnerKey(this.partnerId);
+      const answer = await this.api.createPrivateChat(this.partnerId);
+      if (answer['ok'] !== true) return l10n().rsSecretCreateFailed;
+      await this.loadSecretState();
+      return null;
+    } catch (e) {
+      return failureText(e);
+    }
+  }
+
+  /** Accepts the partner's secret chat; null on success, else a text for the user. */
+  async acceptSecretChat(): Promise<string | null> {
+    try {
+      await this._publishOwnKey();
+      const answer = await this.api.acceptPrivateChat(this.partnerId);
+      if (answer['ok'] !== true) {
+        return answer['error'] === 'no_keys' ? l10n().rsSecretNoPeerKey : l10n().rsSecretAcceptFailed;
+      }
+      await this.loadSecretState();
+      // Accepting is the user's own act: the partner's key of this chat is the one to trust from now on.
+      if (this.partnerKey !== null) await this.e2ee.trustPartnerKey(this.partnerId, this.partnerKey);
+      return null;
+    } catch (e) {
+      return failureText(e);
+    }
+  }
+
+  private async _publishOwnKey(): Promise<void> {
+    const publicKey = await this.e2ee.ensureKeyPair();
+    await this.api.uploadPublicKey(publicKey);
+  }
+
+  /** Ends the secret chat; its messages leave the list. The partner's key is kept. */
+  async closeSecretChat(): Promise<void> {
+    try {
+      await this.api.deletePrivateChat(this.partnerId);
+    } catch {
+      // Closed here all the same.
+    }
+    this.secretStatus = null;
+    this.secretChatId = null;
+    this.secretInitiatorId = null;
+    this.messages = this.messages.filter((m) => m.privateChatId === undefined);
+    this.notify();
+  }
+}
