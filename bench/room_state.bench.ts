@@ -195,8 +195,6 @@ const latency: Benchmark = {
   baseline: throughSocketIo,
 };
 
-export default latency;
-
 const PARTNER = 2;
 const ME = 1;
 
@@ -267,6 +265,8 @@ function applyBenchmark(size: number): Benchmark {
 }
 
 export const applyBenchmarks: readonly Benchmark[] = [applyBenchmark(1000), applyBenchmark(10_000)];
+
+export default [latency, ...applyBenchmarks];
 
 const runAlone = process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href;
 if (runAlone) {

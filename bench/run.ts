@@ -31,23 +31,32 @@ if (files.length === 0) {
 
 const format = (ms: number): string => `${ms.toFixed(1).padStart(9)} ms`;
 
+/** A file's default export may be one benchmark or a list of them. */
+function benchmarksOf(value: unknown): Benchmark[] | undefined {
+  if (isBenchmark(value)) return [value];
+  if (Array.isArray(value) && value.length > 0 && value.every(isBenchmark)) return value;
+  return undefined;
+}
+
 for (const file of files) {
   const loaded = (await import(pathToFileURL(join(folder, file)).href)) as { default?: unknown };
-  const benchmark = loaded.default;
-  if (!isBenchmark(benchmark)) {
-    console.error(`${file}: its default export is not a benchmark`);
+  const benchmarks = benchmarksOf(loaded.default);
+  if (benchmarks === undefined) {
+    console.error(`${file}: its default export is not a benchmark or a list of them`);
     process.exitCode = 1;
     continue;
   }
-  try {
-    const outcome = await measure(benchmark);
-    const width = Math.max(benchmark.subject.label.length, benchmark.baseline.label.length);
-    console.log(`${benchmark.name}: ${benchmark.description}`);
-    console.log(`  ${benchmark.subject.label.padEnd(width)} ${format(outcome.subjectMs)}  (median)`);
-    console.log(`  ${benchmark.baseline.label.padEnd(width)} ${format(outcome.baselineMs)}  (median)`);
-    console.log(`  ratio ${outcome.ratio.toFixed(2)}x`);
-  } catch (error) {
-    console.error(`${benchmark.name} failed:`, error);
-    process.exitCode = 1;
+  for (const benchmark of benchmarks) {
+    try {
+      const outcome = await measure(benchmark);
+      const width = Math.max(benchmark.subject.label.length, benchmark.baseline.label.length);
+      console.log(`${benchmark.name}: ${benchmark.description}`);
+      console.log(`  ${benchmark.subject.label.padEnd(width)} ${format(outcome.subjectMs)}  (median)`);
+      console.log(`  ${benchmark.baseline.label.padEnd(width)} ${format(outcome.baselineMs)}  (median)`);
+      console.log(`  ratio ${outcome.ratio.toFixed(2)}x`);
+    } catch (error) {
+      console.error(`${benchmark.name} failed:`, error);
+      process.exitCode = 1;
+    }
   }
 }

@@ -1,29 +1,48 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { AppConfig } from './core/app_config';
-import { installPlatform } from './platform/index';
-import { createWebPlatform } from './platform/web';
+import { drop } from './core/debug';
+import { TrayService } from './core/tray_service';
+import { PushService } from './data/push_service';
+import { setDeviceLocaleSource } from './l10n/l10n';
 import { rootElement } from './platform/dom';
+import { installPlatform } from './platform/index';
+import { installVideoFrames } from './platform/media/index';
+import { createWebPlatform } from './platform/web';
+import { AppState } from './state/app_state';
+import { OtherInstancePage, PellmarApp } from './ui/pellmar_app';
 
-const webPlatform = createWebPlatform();
-installPlatform(webPlatform);
-AppConfig.baseUrl = webPlatform.builtInServiceUrl;
+/** Start-up: platform, media, the one-instance guard, the state and its session, the root view, push. */
+async function main(): Promise<void> {
+  const web = createWebPlatform();
+  installPlatform(web);
+  AppConfig.baseUrl = web.builtInServiceUrl;
+  setDeviceLocaleSource(web.deviceLocale);
+  PushService.install(web.push, web.notifier);
 
-const theme = createTheme({ palette: { primary: { main: '#2f6fde' } } });
+  // The browser's own media engine decodes video; covers are drawn from it.
+  installVideoFrames(web.videoFrames);
 
-createRoot(rootElement()).render(
-  <StrictMode>
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}>
-        <Typography variant="h3" component="h1" color="primary">
-          Pellmar
-        </Typography>
-      </Box>
-    </ThemeProvider>
-  </StrictMode>,
-);
+  const root = createRoot(rootElement());
+  if (!(await TrayService.instance.ensureSingleInstance())) {
+    // Another tab has the databases open: this one builds nothing and says so.
+    root.render(<OtherInstancePage />);
+    return;
+  }
+  await TrayService.instance.setUp();
+
+  // Dates and numbers are formatted by Intl, whose locale data the browser carries: nothing to load.
+
+  const appState = new AppState();
+  await appState.bootstrap();
+
+  root.render(
+    <StrictMode>
+      <PellmarApp appState={appState} />
+    </StrictMode>,
+  );
+
+  drop(PushService.instance.init(), 'push');
+}
+
+drop(main(), 'запуск');

@@ -1,12 +1,19 @@
 import type { FileStore } from './files/index';
 import type { HostChannels } from './host/index';
 import type { HttpTransport } from './http/index';
+import type { InstanceGuard } from './instance/index';
 import type { AppLaunch } from './launch/index';
 import type { AppLifecycle } from './lifecycle/index';
+import type { DeviceLocaleReader } from './locale/index';
+import type { VideoFrames } from './media/index';
+import type { Notifier } from './notify/index';
+import type { PushChannel } from './push/index';
 import type { PeerConnectionFactory } from './rtc/index';
 import type { SecureStore } from './secure/index';
 import type { SettingsStore } from './settings/index';
 import type { SqlDatabaseFactory } from './sql/index';
+import type { SystemBars } from './system_bars/index';
+import type { ScreenWakeLock } from './wake/index';
 
 /** Everything the app reaches of its runtime. The browser and Node each assemble one set. */
 export interface Platform {
@@ -22,6 +29,20 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   /** Links the app is opened with, and handing files to the system. */
   readonly launch: AppLaunch;
+  /** One running copy of the app per profile. */
+  readonly instance: InstanceGuard;
+  /** Keeps the screen on while the app is on screen. */
+  readonly wakeLock: ScreenWakeLock;
+  /** The device's primary locale, for the interface language when the user chose none. */
+  readonly deviceLocale: DeviceLocaleReader;
+  /** Local notifications. */
+  readonly notifier: Notifier;
+  /** Push messaging: the device token and data messages of the push service. */
+  readonly push: PushChannel;
+  /** The system's bars around the app. */
+  readonly systemBars: SystemBars;
+  /** Frames of videos for covers (installed as the media engine at start-up). */
+  readonly videoFrames: VideoFrames;
   /** The service address used until the user sets another: the page's origin unless the build names one. */
   readonly builtInServiceUrl: string;
 }

@@ -1,14 +1,21 @@
 import { join } from 'node:path';
 import type { Platform } from './index';
 import { createNodeFileStore } from './files/node';
-import { createFakeHostChannels } from './host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from './host/fake';
 import { createNodeHttpTransport } from './http/node';
+import { createNodeInstanceGuard, type GrantingInstanceGuard } from './instance/node';
 import { createFakeLaunch } from './launch/node';
-import { createFakeLifecycle } from './lifecycle/node';
+import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/node';
+import { createFakeDeviceLocale, type FakeDeviceLocale } from './locale/node';
+import { createNodeVideoFrames } from './media/node';
+import { createRecordingNotifier, type RecordingNotifier } from './notify/node';
+import { createFakePushChannel, type FakePushChannel } from './push/node';
 import { createNodePeerConnectionFactory } from './rtc/node';
 import { createNodeSecureStore } from './secure/node';
 import { createNodeSettingsStore } from './settings/node';
 import { createNodeSqlFactory } from './sql/node';
+import { createRecordingSystemBars, type RecordingSystemBars } from './system_bars/node';
+import { createRecordingWakeLock, type RecordingWakeLock } from './wake/node';
 
 export interface NodePlatformOptions {
   /** Folder that holds every store of this platform (a fresh temporary folder in tests). */
@@ -17,12 +24,28 @@ export interface NodePlatformOptions {
   readonly builtInServiceUrl: string;
 }
 
+/** The Node set with the scriptable and recording facilities typed as such, for tests to drive and read. */
+export interface NodePlatform extends Platform {
+  readonly host: FakeHostChannels;
+  readonly lifecycle: FakeLifecycle;
+  readonly instance: GrantingInstanceGuard;
+  readonly wakeLock: RecordingWakeLock;
+  readonly notifier: RecordingNotifier;
+  readonly push: FakePushChannel;
+  readonly systemBars: RecordingSystemBars;
+  /** The device locale a test may change; `deviceLocale` reads it. */
+  readonly locale: FakeDeviceLocale;
+}
+
 /**
  * The Node set of platform facilities, for tests and tools. The host's native side cannot exist here,
  * so it is the scriptable fake host.
  */
-export function createNodePlatform(options: NodePlatformOptions): Platform {
+export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
   const files = createNodeFileStore(join(options.folder, 'files'));
+  const host = createFakeHostChannels();
+  const notifier = createRecordingNotifier();
+  const locale = createFakeDeviceLocale();
   return {
     settings: createNodeSettingsStore(join(options.folder, 'settings.json')),
     secure: createNodeSecureStore(join(options.folder, 'secure')),
@@ -30,9 +53,17 @@ export function createNodePlatform(options: NodePlatformOptions): Platform {
     files,
     http: createNodeHttpTransport(files),
     rtc: createNodePeerConnectionFactory({ hostAddresses: ['127.0.0.1'] }),
-    host: createFakeHostChannels(),
+    host,
     lifecycle: createFakeLifecycle(),
     launch: createFakeLaunch(),
+    instance: createNodeInstanceGuard(),
+    wakeLock: createRecordingWakeLock(),
+    locale,
+    deviceLocale: locale.read,
+    notifier,
+    push: createFakePushChannel({ notifier, host }),
+    videoFrames: createNodeVideoFrames(),
+    systemBars: createRecordingSystemBars(),
     builtInServiceUrl: options.builtInServiceUrl.replace(/\/+$/, ''),
   };
 }

@@ -2,18 +2,31 @@ import type { Platform } from './index';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
 import { createWebHttpTransport } from './http/web';
+import { createWebInstanceGuard } from './instance/web';
 import { createWebLaunch } from './launch/web';
 import { createWebLifecycle } from './lifecycle/web';
+import { createWebDeviceLocale } from './locale/web';
+import { createWebVideoFrames } from './media/web';
+import { createWebNotifier } from './notify/web';
+import { createWebPushChannel } from './push/web';
 import { createWebPeerConnectionFactory } from './rtc/web';
 import { createWebSecureStore } from './secure/web';
 import { createWebSettingsStore } from './settings/web';
 import { createWebSqlFactory } from './sql/web';
+import { createWebSystemBars } from './system_bars/web';
+import { createWebWakeLock } from './wake/web';
 
 /** The address of the service: the one the build names, else the origin that served the app. */
 function serviceUrl(): string {
   const configured = (import.meta.env.VITE_SERVICE_URL as string | undefined)?.trim();
   const url = configured !== undefined && configured !== '' ? configured : window.location.origin;
   return url.replace(/\/+$/, '');
+}
+
+/** The push service's public key, when the build names one; without it most browsers give no device token. */
+function pushOptions(): { applicationServerKey?: string } {
+  const key = (import.meta.env.VITE_PUSH_PUBLIC_KEY as string | undefined)?.trim() ?? '';
+  return key === '' ? {} : { applicationServerKey: key };
 }
 
 /** The browser's set of platform facilities. Nothing is opened until first used. */
@@ -29,6 +42,13 @@ export function createWebPlatform(): Platform {
     host: createWebHostChannels(),
     lifecycle: createWebLifecycle(),
     launch: createWebLaunch(),
+    instance: createWebInstanceGuard(),
+    wakeLock: createWebWakeLock(),
+    deviceLocale: createWebDeviceLocale(),
+    notifier: createWebNotifier(),
+    push: createWebPushChannel(pushOptions()),
+    videoFrames: createWebVideoFrames(files),
+    systemBars: createWebSystemBars(),
     builtInServiceUrl: serviceUrl(),
   };
 }

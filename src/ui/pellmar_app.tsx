@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { drop } from '../core/debug';
+import { THEME_CHANGE_MS } from '../core/theme';
+import { deviceLocale, l10n, resolveLocale } from '../l10n/l10n';
+import { platform } from '../platform/index';
+import type { NavigationBarStyle } from '../platform/system_bars/index';
+import { KeepAwake } from '../state/app_keep_awake';
+import type { AppState } from '../state/app_state';
+import type { ThemeMode } from '../state/app_settings';
+import { AppScope, RootContentProvider, rootPageStack, useAppState, useVideoSession } from './app_scope';
+import { HomeShell, type OpenService } from './home_shell';
+import { LoginScreen } from './login_screen';
+import { AppTheme } from './theme/app_theme';
+import { CallOverlay } from './widgets/call_overlay';
+import { LockGate } from './widgets/lock_gate';
+import { PageStackHost } from './widgets/page_stack';
+import { RemoteRequestOverlay } from './widgets/remote_request_overlay';
+import { TextEditShortcuts } from './widgets/text_edit_shortcuts';
+import { VideoMiniPlayer } from './widgets/video_mini_player';
+
+/** The size the typography's rem units are designed against. */
+const BASE_FONT_PX = 16;
+
+const DARK_NAVIGATION_BAR: NavigationBarStyle = {
+  color: 0xff17212b,
+  lightIcons: true,
+  contrastEnforced: false,
+};
+const LIGHT_NAVIGATION_BAR: NavigationBarStyle = {
+  color: 0xffffffff,
+  lightIcons: false,
+  contrastEnforced: false,
+};
+
+/** Dark when chosen, light when chosen, else as the device appears. */
+export function isDarkMode(mode: ThemeMode, deviceDark: boolean): boolean {
+  return mode === 'dark' || (mode === 'system' && deviceDark);
+}
+
+/** The language the interface speaks: the chosen one, else the device's as the catalogue resolves it. */
+function effectiveLocale(appState: AppState): Intl.Locale {
+  return appState.locale ?? resolveLocale(deviceLocale() ?? 'en');
+}
+
+/** A page whose whole content is a centred progress circle. */
+function _SplashScreen(): ReactNode {
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** The application state keeps the home shell's open-service operation while the shell is shown. */
+function openServiceKeeper(appState: AppState): (open: OpenService | undefined) => void {
+  return (open) => {
+    appState.openService = open;
+  };
+}
+
+/** The first screen by the session: the splash while checking, then sign-in or the home shell. */
+function FirstScreen(): ReactNode {
+  const appState = useAppState();
+  const lendOpenService = useMemo(() => openServiceKeeper(appState), [appState]);
+  switch (appState.authStatus) {
+    case 'checking':
+      return <_SplashScreen />;
+    case 'signedOut':
+      return <LoginScreen />;
+    case 'signedIn':
+      return <HomeShell onOpenService={lendOpenService} />;
+  }
+}
+
+/** Takes one child (the page with the floating video player) and shows it unchanged. */
+export function MiniPlayerOverlay({ children }: { readonly children?: ReactNode }): ReactNode {
+  return children;
+}
+
+/** What every page's content is drawn in: background, activity for presence, insets and the video player. */
+function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
+  const appState = useAppState();
+  const session = useVideoSession();
+  return (
+    <Box
+      onPointerDownCapture={() => appState.presence?.touch()}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <TextEditShortcuts>
+        <MiniPlayerOverlay>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {children ?? <Box />}
+            <VideoMiniPlayer session={session} />
+          </Box>
+        </MiniPlayerOverlay>
+      </TextEditShortcuts>
+    </Box>
+  );
+}
+
+const wrapPage = (page: ReactNode): ReactNode => <PageFrame>{page}</PageFrame>;
+
+/** Keeps the screen on while the app is on screen, from the first frame until the root view goes. */
+function useKeepAwake(): void {
+  useEffect(() => {
+    const keeper = new KeepAwake();
+    keeper.start();
+    drop(keeper.keepScreenOn(true), 'экран');
+    return () => keeper.dispose();
+  }, []);
+}
+
+function useNavigationBar(dark: boolean): void {
+  useEffect(() => {
+    platform().systemBars.setNavigationBar(dark ? DARK_NAVIGATION_BAR : LIGHT_NAVIGATION_BAR);
+  }, [dark]);
+}
+
+/** Text at exactly the app's scale: the root size is in pixels, so the browser's own text size has no say. */
+function AppGlobalStyles({ textScale }: { readonly textScale: number }): ReactNode {
+  const styles = useCallback(
+    (theme: Theme) => ({
+      html: { fontSize: `${BASE_FONT_PX * textScale}px`, height: '100%' },
+      body: {
+        height: '100%',
+        margin: 0,
+        transition: `background-color ${THEME_CHANGE_MS}ms, color ${THEME_CHANGE_MS}ms`,
+        backgroundColor: theme.palette.background.default,
+      },
+      '#root': { height: '100%' },
+    }),
+    [textScale],
+  );
+  return <GlobalStyles styles={styles} />;
+}
+
+/** The themed application shell around the root page stack. */
+function AppShell(): ReactNode {
+  const appState = useAppState();
+  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = isDarkMode(appState.themeMode, deviceDark);
+  const theme = dark ? AppTheme.dark(appState.palette) : AppTheme.light(appState.palette);
+  useNavigationBar(dark);
+  useKeepAwake();
+  const stack = rootPageStack();
+  const home = useMemo(
+    () => (
+      <LockGate lock={appState.lock}>
+        <CallOverlay calls={appState.calls}>
+          <RemoteRequestOverlay remote={appState.remote} userOf={(id) => appState.cachedUser(id)}>
+            <FirstScreen />
+          </RemoteRequestOverlay>
+        </CallOverlay>
+      </LockGate>
+    ),
+    [appState],
+  );
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppGlobalStyles textScale={appState.textScale} />
+      <Box lang={effectiveLocale(appState).toString()} sx={{ height: '100%' }}>
+        <RootContentProvider value={home}>
+          <PageStackHost stack={stack} wrapPage={wrapPage} />
+        </RootContentProvider>
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+export interface PellmarAppProps {
+  readonly appState: AppState;
+}
+
+/**
+ * The root view: the app-wide objects for every screen, the theme, language and text scale of the
+ * settings, the lock gate and the call and remote-request overlays around the first screen.
+ */
+export function PellmarApp({ appState }: PellmarAppProps): ReactNode {
+  return (
+    <AppScope appState={appState}>
+      <AppShell />
+    </AppScope>
+  );
+}
+
+/** Shown instead of the app when another tab of this browser profile runs it already. */
+export function OtherInstancePage(): ReactNode {
+  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  return (
+    <ThemeProvider theme={deviceDark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
+      <CssBaseline />
+      <Box component="main" sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
+        <Typography variant="h6" component="h1" align="center">
+          {l10n().rcSessionBusy}
+        </Typography>
+      </Box>
+    </ThemeProvider>
+  );
+}
