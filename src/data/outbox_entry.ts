@@ -40,6 +40,8 @@ export interface OutboxEntry {
   readonly created_at?: Date;
   /** Failed send attempts so far. */
   readonly attempts: number;
+  /** Given up or impossible to send: kept to be shown as failed, no longer sent. */
+  readonly failed: boolean;
 }
 
 /** An entry that was given up or refused for good, with a reason ready to show. */
@@ -50,7 +52,7 @@ export interface OutboxRejection {
 
 /** An entry in memory: the kind and partner, the rest at its defaults unless given. */
 export function outboxEntry(
-  fields: Pick<OutboxEntry, 'partner_id' | 'kind'> & Partial<Omit<OutboxEntry, 'id' | 'attempts'>>,
+  fields: Pick<OutboxEntry, 'partner_id' | 'kind'> & Partial<Omit<OutboxEntry, 'id' | 'attempts' | 'failed'>>,
 ): OutboxEntry {
   return {
     id: 0,
@@ -65,6 +67,7 @@ export function outboxEntry(
     encrypted_text: '',
     iv: '',
     attempts: 0,
+    failed: false,
     ...fields,
   };
 }
@@ -152,5 +155,6 @@ export function fromRow(row: SqlRow): OutboxEntry {
     private_chat_id: intOf(row['private_chat_id']),
     created_at: createdAt === undefined ? undefined : new Date(createdAt),
     attempts: intOf(row['attempts']) ?? 0,
+    failed: (intOf(row['failed']) ?? 0) !== 0,
   };
 }

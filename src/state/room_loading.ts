@@ -6,6 +6,7 @@ import { now } from '../core/clock';
 import { drop } from '../core/debug';
 import type { Unsubscribe } from '../core/event_stream';
 import type { JsonMap } from '../core/json';
+import type { OutboxEntry } from '../data/outbox_entry';
 import { MessageDb } from '../data/message_db';
 import { l10n } from '../l10n/l10n';
 import type { DeletedEvent, DeliveredEvent, TypingEvent } from '../models/chat_events';
@@ -40,6 +41,12 @@ export function failureText(failure: unknown): string {
  * and older pages, the outbox's pending entries, and every event of the realtime link for this partner.
  * Sending and the actions on messages build on it.
  */
+/** A local message still shown as sending whose outbox entry was given up becomes failed. */
+function asFailedWhenGivenUp(m: Message, given: readonly OutboxEntry[]): Message {
+  if (m.id >= 0 || m.sendState !== 'sending' || !given.some((e) => entryMatches(e, m))) return m;
+  return m.copyWith({ sendState: 'failed' });
+}
+
 export abstract class RoomLoading extends ChangeNotifier {
   readonly api: RoomStateParams['api'];
   readonly socket: RoomStateParams['socket'];
@@ -169,6 +176,8 @@ export abstract class RoomLoading extends ChangeNotifier {
         if (rejection.entry.partner_id !== this.partnerId || rejection.entry.target !== 'private') return;
         this.error = rejection.reason;
         this.notify();
+        // The given-up entry stays queued as failed; a reload shows its placeholder as failed, not sending.
+        drop(this._showPendingAgain(), 'room: очередь');
       }),
       socket.connection.listen((connected) => {
         if (connected && this.messages.length > 0) drop(this.load(), 'room: загрузка');
@@ -253,7 +262,8 @@ export abstract class RoomLoading extends ChangeNotifier {
   protected async _withPending(page: readonly Message[]): Promise<Message[]> {
     const entries = await this.outbox.forPartner(this.partnerId);
     const current = this.messages;
-    const kept = keptLocals(current, page, this.myId);
+    const given = entries.filter((e) => e.failed);
+    const kept = keptLocals(current, page, this.myId).map((m) => asFailedWhenGivenUp(m, given));
     const result = [...page, ...liveAfter(current, page), ...kept];
     const at = now();
     for (const entry of entries) {
@@ -263,6 +273,20 @@ export abstract class RoomLoading extends ChangeNotifier {
       result.push(placeholderFor(entry, this._takeTempId(), this.myId, this.partnerId, at));
     }
     return result;
+  }
+
+  /** Marks the local messages whose outbox entries were given up as failed. */
+  private async _showPendingAgain(): Promise<void> {
+    const given = (await this.outbox.forPartner(this.partnerId)).filter((e) => e.failed);
+    let changed = false;
+    const next = this.messages.map((m) => {
+      const marked = asFailedWhenGivenUp(m, given);
+      if (marked !== m) changed = true;
+      return marked;
+    });
+    if (!changed) return;
+    this.messages = next;
+    this.notify();
   }
 
   /** Loads the page before the oldest server message; a failed request reaches the caller. */

@@ -103,7 +103,7 @@ export function placeholderFor(
     text: entry.text,
     replyToId: entry.reply_to_id,
     createdAt: entry.created_at ?? now,
-    sendState: 'sending',
+    sendState: entry.failed ? 'failed' : 'sending',
     uploadProgress: 0,
   };
   switch (entry.kind) {

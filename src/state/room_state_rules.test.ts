@@ -152,6 +152,11 @@ describe('merging the page with what is on its way', () => {
     expect(entryMatches(queued, placeholder)).toBe(true);
   });
 
+  it('shows an entry the outbox gave up as failed, not sending', () => {
+    const given = { ...outboxEntry({ partner_id: PARTNER, kind: 'text', text: 'lost' }), failed: true };
+    expect(placeholderFor(given, -2, ME, PARTNER, at('2026-12-21T11:00:00Z')).sendState).toBe('failed');
+  });
+
   it('dates a placeholder of an entry without a time now', () => {
     const queued = outboxEntry({ partner_id: PARTNER, kind: 'text', text: 'x' });
     const moment = at('2026-12-21T11:00:00Z');
