@@ -4,7 +4,9 @@
  */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-export type Release = () => void;
+import type { Release } from '../listeners';
+
+export type { Release };
 
 export interface AppLifecycle {
   /** The state now. */

@@ -4,7 +4,9 @@
  * channels, importance, full-screen intents); a platform uses what it can and ignores the rest.
  */
 
-export type Release = () => void;
+import type { Release } from '../listeners';
+
+export type { Release };
 
 export type NotifyImportance = 'low' | 'default' | 'high' | 'max';
 

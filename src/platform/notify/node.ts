@@ -1,5 +1,5 @@
 import type { NotificationRequest, Notifier, NotifierOptions, NotifyChannel, NotifyTap } from './index';
-import { ListenerSet } from './listener_set';
+import { ListenerSet } from '../listeners';
 
 /** Operations of the recording notifier that a test can make fail. */
 export interface NotifierFailures {

@@ -1,7 +1,7 @@
 import { appServiceWorker, onWorkerMessage } from '../service_worker/client';
 import { readTap, TAP_QUERY_PARAMETER } from '../service_worker/protocol';
 import type { NotificationRequest, Notifier, NotifyTap } from './index';
-import { ListenerSet } from './listener_set';
+import { ListenerSet } from '../listeners';
 import {
   cancelAllOnRegistration,
   cancelOnRegistration,

@@ -1,6 +1,6 @@
 import type { HostChannels } from '../host/index';
 import type { Notifier } from '../notify/index';
-import { ListenerSet } from '../notify/listener_set';
+import { ListenerSet } from '../listeners';
 import type { PushBackgroundHandler, PushChannel, PushData } from './index';
 
 /** Operations of the fake push channel that a test can make fail. */

@@ -1,4 +1,4 @@
-import { ListenerSet } from '../notify/listener_set';
+import { ListenerSet } from '../listeners';
 import { appServiceWorker, onWorkerMessage } from '../service_worker/client';
 import type { PushChannel, PushData } from './index';
 

@@ -1,41 +1,28 @@
+import { ListenerSet } from '../listeners';
 import type { Unsubscribe } from './index';
 
 type Handler<T> = (value: T) => void;
 
 /** Handlers per event name. A throwing handler does not keep the others from hearing the event. */
 export class Listeners<Events> {
-  private readonly handlers = new Map<keyof Events, Set<Handler<never>>>();
+  private readonly sets = new Map<keyof Events, ListenerSet<never>>();
 
   on<K extends keyof Events>(event: K, handler: Handler<Events[K]>): Unsubscribe {
-    let set = this.handlers.get(event);
+    let set = this.sets.get(event) as ListenerSet<Events[K]> | undefined;
     if (set === undefined) {
-      set = new Set();
-      this.handlers.set(event, set);
+      set = new ListenerSet<Events[K]>();
+      // Each set holds handlers of its own event only, so widening here is safe.
+      this.sets.set(event, set as unknown as ListenerSet<never>);
     }
-    // Each set holds handlers of its own event only, so widening here is safe.
-    const stored = handler as Handler<never>;
-    set.add(stored);
-    return () => {
-      set.delete(stored);
-    };
+    return set.add(handler);
   }
 
   emit<K extends keyof Events>(event: K, value: Events[K]): void {
-    const set = this.handlers.get(event);
-    if (set === undefined) return;
-    for (const handler of [...set]) {
-      try {
-        (handler as Handler<Events[K]>)(value);
-      } catch (error) {
-        // Reported the way the platform reports an error thrown from an event handler.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    (this.sets.get(event) as ListenerSet<Events[K]> | undefined)?.send(value);
   }
 
   clear(): void {
-    this.handlers.clear();
+    for (const set of this.sets.values()) set.clear();
+    this.sets.clear();
   }
 }

@@ -1,19 +1,22 @@
+import { ListenerSet, type Release } from '../listeners';
+
 export type Listener = () => void;
 
 /**
- * A set of change listeners, the platform layer's own small version of the app's observable state
- * (the layer stands below core/ and cannot use it). Shaped so that React's external-store hook and
- * the app's listeners both fit: addListener/removeListener plus subscribe returning an unsubscribe.
+ * Change listeners shaped so that React's external-store hook and the app's listeners both fit:
+ * addListener/removeListener plus subscribe returning an unsubscribe. A listener added twice is kept once.
  */
-export class ListenerSet {
-  private readonly listeners = new Set<Listener>();
+export class ChangeListeners {
+  private readonly set = new ListenerSet();
+  private readonly releases = new Map<Listener, Release>();
 
   addListener(listener: Listener): void {
-    this.listeners.add(listener);
+    if (!this.releases.has(listener)) this.releases.set(listener, this.set.add(listener));
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.releases.get(listener)?.();
+    this.releases.delete(listener);
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -23,22 +26,15 @@ export class ListenerSet {
 
   /** Calls every listener present now; one that throws is reported and does not stop the others. */
   notify(): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    this.set.send();
   }
 
   clear(): void {
-    this.listeners.clear();
+    this.set.clear();
+    this.releases.clear();
   }
 
   get size(): number {
-    return this.listeners.size;
+    return this.set.size;
   }
 }

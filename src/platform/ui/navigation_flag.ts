@@ -1,11 +1,11 @@
-import { ListenerSet, type Listener } from './listenable';
+import { ChangeListeners, type Listener } from './listenable';
 import type { NavigatorObserver } from './page_stack';
 import type { AnyPageRoute } from './page_route';
 
 /** An observable boolean: listeners hear every change of value, not repeated writes of the same one. */
 export class ObservableFlag {
   private current: boolean;
-  private readonly listeners = new ListenerSet();
+  private readonly listeners = new ChangeListeners();
 
   constructor(initial: boolean) {
     this.current = initial;

@@ -1,5 +1,5 @@
 import type { SessionHistory } from './history';
-import { ListenerSet, type Listener } from './listenable';
+import { ChangeListeners, type Listener } from './listenable';
 import type { AnyPageRoute, PageRoute } from './page_route';
 
 /** Where a drawn page is in its life: sliding in, still, or sliding out before it goes away. */
@@ -45,7 +45,7 @@ export class PageStack<P> {
   private drawn: PageEntry<P>[];
   private readonly results = new Map<number, (value: unknown) => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly listeners = new ListenerSet();
+  private readonly listeners = new ChangeListeners();
   private readonly observers: readonly NavigatorObserver[];
   private readonly history: SessionHistory | undefined;
   private readonly stopHistory: (() => void) | undefined;
