@@ -3,7 +3,7 @@ import type { SettingsStore } from '../platform/settings/index';
 import { drop } from './debug';
 import { isJsonMap, parseJson } from './json';
 
-const KEY = 'pellmar_media_aspect';
+const KEY = 'pellmar_media_ratios';
 /** Entries written; the most recently added ones win. */
 const MAX_SAVED = 2000;
 
