@@ -1,3 +1,4 @@
+import { nowMs } from './clock';
 import { Sha256Stream } from './blobs/sha256_stream';
 import { ChangeNotifier } from './change_notifier';
 import type { TokenStorage } from './token_storage';
@@ -28,7 +29,7 @@ export class LockService extends ChangeNotifier {
   private _timeoutMinutes = 0;
   private _biometricsEnabled = false;
   private _failedAttempts = 0;
-  private lastActivityMs = Date.now();
+  private lastActivityMs = nowMs();
 
   constructor(private readonly storage: TokenStorage) {
     super();
@@ -108,7 +109,7 @@ export class LockService extends ChangeNotifier {
 
   /** A touch, a key or a tick in the foreground: the idle time starts again. */
   noteActivity(): void {
-    this.lastActivityMs = Date.now();
+    this.lastActivityMs = nowMs();
   }
 
   lock(): void {
@@ -121,7 +122,7 @@ export class LockService extends ChangeNotifier {
   /** Whether the idle time has reached the auto-lock timeout. */
   get shouldAutoLock(): boolean {
     if (!this.hasPin || this._locked || this._timeoutMinutes < 1) return false;
-    return Math.floor((Date.now() - this.lastActivityMs) / MINUTE_MS) >= this._timeoutMinutes;
+    return Math.floor((nowMs() - this.lastActivityMs) / MINUTE_MS) >= this._timeoutMinutes;
   }
 
   /** A recognised face opens the lock like the PIN. */
@@ -132,7 +133,7 @@ export class LockService extends ChangeNotifier {
   private _completeUnlock(): void {
     this._locked = false;
     this._failedAttempts = 0;
-    this.lastActivityMs = Date.now();
+    this.lastActivityMs = nowMs();
     this.onLockStateChanged?.(false);
     this.notifyListeners();
   }

@@ -1,3 +1,4 @@
+import { nowMs } from './clock';
 import { callServiceChannel } from '../data/keep_alive_service';
 import { platform } from '../platform/index';
 import type { FileStore } from '../platform/files/index';
@@ -208,7 +209,7 @@ export class MediaLimits extends ChangeNotifier {
           file,
           name,
           size: info.size,
-          modifiedMs: info.modifiedMs || Date.now(),
+          modifiedMs: info.modifiedMs || nowMs(),
           kind: kindOf(name),
         });
       }

@@ -1,3 +1,4 @@
+import { now } from '../core/clock';
 import { ApiException, type ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { BlobStore } from '../core/blobs/blob_store';
@@ -148,7 +149,7 @@ export class ContactsRepository {
     let error: string | undefined;
     try {
       answers = await this._match(emails.values, phones.values);
-      checkedAt = new Date();
+      checkedAt = now();
     } catch (e) {
       error = e instanceof ApiException ? e.message : l10n().crpCheckFailed(String(e));
     }

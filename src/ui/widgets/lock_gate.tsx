@@ -1,3 +1,4 @@
+import { nowMs } from '../../core/clock';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -49,12 +50,12 @@ function useLockRules(lock: LockService): void {
         case 'resumed': {
           const since = inactiveSince;
           inactiveSince = undefined;
-          if (since === undefined || Date.now() - since < INACTIVE_LOCK_MS) lock.noteActivity();
+          if (since === undefined || nowMs() - since < INACTIVE_LOCK_MS) lock.noteActivity();
           else lock.lock();
           break;
         }
         case 'inactive':
-          inactiveSince ??= Date.now();
+          inactiveSince ??= nowMs();
           break;
         case 'hidden':
         case 'paused':
