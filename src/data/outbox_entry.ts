@@ -42,12 +42,26 @@ export interface OutboxEntry {
   readonly attempts: number;
   /** Given up or impossible to send: kept to be shown as failed, no longer sent. */
   readonly failed: boolean;
+  /**
+   * The idempotency key the text goes out with, so that a service can drop a repeat. Empty until the
+   * entry may first have left the device: a stored entry with a key may already be on the service.
+   */
+  readonly client_msg_id: string;
 }
 
 /** An entry that was given up or refused for good, with a reason ready to show. */
 export interface OutboxRejection {
   readonly entry: OutboxEntry;
   readonly reason: string;
+}
+
+const keyBytes = 16;
+
+/** A fresh idempotency key: 32 random hexadecimal digits. */
+export function newClientMsgId(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(keyBytes)), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('');
 }
 
 /** An entry in memory: the kind and partner, the rest at its defaults unless given. */
@@ -68,6 +82,7 @@ export function outboxEntry(
     iv: '',
     attempts: 0,
     failed: false,
+    client_msg_id: '',
     ...fields,
   };
 }
@@ -91,6 +106,7 @@ export const outboxRowColumns = [
   'created_at',
   'attempts',
   'failed',
+  'client_msg_id',
 ] as const;
 
 /**
@@ -116,6 +132,7 @@ export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number)
     insertedAtMs,
     0,
     0,
+    entry.client_msg_id,
   ];
 }
 
@@ -156,5 +173,6 @@ export function fromRow(row: SqlRow): OutboxEntry {
     created_at: createdAt === undefined ? undefined : new Date(createdAt),
     attempts: intOf(row['attempts']) ?? 0,
     failed: (intOf(row['failed']) ?? 0) !== 0,
+    client_msg_id: textOf(row['client_msg_id']),
   };
 }

@@ -511,11 +511,20 @@ describe('private texts', () => {
       }),
     );
     await idle();
+    const key = expect.stringMatching(/^[0-9a-f]{32}$/) as unknown;
     expect(link.calls).toEqual([
-      ['sendMessageAck', 3, 'plain', 7, {}],
-      ['sendMessageAck', undefined, 'kept', 7, { textBlob: 'chat_txt_1_0a.txt' }],
-      ['sendMessageAck', undefined, '', 7, { encryptedText: 'Y2lwaGVy', iv: 'aXY=', privateChatId: 4 }],
+      ['sendMessageAck', 3, 'plain', 7, { clientMsgId: key }],
+      ['sendMessageAck', undefined, 'kept', 7, { textBlob: 'chat_txt_1_0a.txt', clientMsgId: key }],
+      [
+        'sendMessageAck',
+        undefined,
+        '',
+        7,
+        { encryptedText: 'Y2lwaGVy', iv: 'aXY=', privateChatId: 4, clientMsgId: key },
+      ],
     ]);
+    // Each entry has a key of its own.
+    expect(new Set(link.calls.map((call) => (call[4] as { clientMsgId: string }).clientMsgId)).size).toBe(3);
   });
 });
 
@@ -592,6 +601,7 @@ describe('schema versions', () => {
     'attempts',
     'failed',
     'owner_id',
+    'client_msg_id',
   ];
 
   /** A database as an older release left it. */
@@ -636,7 +646,7 @@ describe('schema versions', () => {
     );
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(4);
+    expect(userVersion()).toBe(5);
     expect(columns()).toEqual(upgradedColumns);
     expect(await outbox.forPartner(7)).toEqual(
       [
@@ -696,7 +706,7 @@ describe('schema versions', () => {
   it('creates a new database with the same columns an upgraded one has', async () => {
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(4);
+    expect(userVersion()).toBe(5);
     expect([...columns()].sort()).toEqual([...upgradedColumns].sort());
   });
 
@@ -705,20 +715,20 @@ describe('schema versions', () => {
       db.prepare("INSERT INTO outbox (partner_id, kind, created_at) VALUES (7, 'text', 1)").run(),
     );
     const db = new Database(join(root, 'databases', outboxDatabaseName));
-    db.pragma('user_version = 5');
+    db.pragma('user_version = 6');
     db.close();
     const outbox = makeOutbox();
     link.isConnected = true;
     await outbox.start(5);
     await outbox.add(text(7, 'not stored'));
     expect(await outbox.forPartner(7)).toEqual([]);
-    expect(userVersion()).toBe(5);
+    expect(userVersion()).toBe(6);
     expect(onDisk()).toMatchObject([{ partner_id: 7, attempts: 0 }]);
     expect(onDisk()).toHaveLength(1);
     await vi.waitFor(
       () =>
         expect(diagnostics).toContain(
-          'Очередь отправки не открылась: NewerSchemaError: schema version 5 is newer than this app knows (4)',
+          'Очередь отправки не открылась: NewerSchemaError: schema version 6 is newer than this app knows (5)',
         ),
       { timeout: 2500 },
     );

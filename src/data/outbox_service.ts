@@ -1,3 +1,4 @@
+import { ApiException } from '../core/api_client';
 import { ChangeNotifier } from '../core/change_notifier';
 import { nowMs } from '../core/clock';
 import { debugLog, describeError, drop } from '../core/debug';
@@ -7,8 +8,16 @@ import type { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { FileStoreError } from '../platform/files/index';
 import { platform } from '../platform/index';
-import type { SqlDatabase, SqlDatabaseFactory, SqlExecutor } from '../platform/sql/index';
-import { fromRow, outboxRowColumns, toRow, type OutboxEntry, type OutboxRejection } from './outbox_entry';
+import type { SqlDatabase, SqlDatabaseFactory, SqlExecutor, SqlValue } from '../platform/sql/index';
+import {
+  fromRow,
+  newClientMsgId,
+  outboxRowColumns,
+  toRow,
+  type OutboxEntry,
+  type OutboxRejection,
+} from './outbox_entry';
+import { isEntryMessage, OutboxLedger } from './outbox_ledger';
 import type { SendAck } from './socket_service';
 import { applySchema, type Schema } from './sql_schema';
 
@@ -19,10 +28,17 @@ const maxBackoffMs = 300_000;
 /** The failed attempt after which an entry is given up. */
 const maxAttempts = 8;
 const maxAgeMs = 86_400_000;
+/**
+ * Entries sent in one drain are removed together, this many at most: a crash loses none that was not
+ * acknowledged, and the few acknowledged ones it leaves behind are recognised when they are tried again.
+ */
+const removalBatch = 32;
 
 /** What the outbox needs of the realtime link; `SocketService` provides it. */
 export interface OutboxLink {
   readonly connection: EventSource<boolean>;
+  /** Every message the service delivers, the own echoes among them; without it no echo is recognised. */
+  readonly messages?: EventSource<Message>;
   readonly isConnected: boolean;
   sendMessageAck(
     replyToId: number | undefined,
@@ -33,6 +49,7 @@ export interface OutboxLink {
       iv?: string;
       privateChatId?: number;
       textBlob?: string;
+      clientMsgId?: string;
     },
   ): Promise<SendAck>;
   notifyAttachmentMessage(message: Message, toUserId: number): void;
@@ -56,6 +73,8 @@ export interface OutboxChatApi {
     shape: string,
     thumbPath: string | undefined,
   ): Promise<Message>;
+  /** The chat with the partner, with the newest page of its history; without it none is looked at. */
+  roomData?(partnerId: number): Promise<{ readonly messages: readonly Message[] }>;
 }
 
 /** The group sends; `GroupsApi` provides them. */
@@ -96,13 +115,15 @@ const addedColumns = (
   );
 
 const ownerIndex = 'CREATE INDEX idx_outbox_owner ON outbox(owner_id, failed)';
+const partnerIndex = 'CREATE INDEX idx_outbox_partner ON outbox(owner_id, partner_id)';
 
 /**
  * Version 1 held the plain message fields, 2 added group targets, shapes, text blobs and cipher texts, 3 the
- * attempt count and the give-up flag, 4 the account that queued each entry.
+ * attempt count and the give-up flag, 4 the account that queued each entry, 5 the idempotency key of
+ * each text and the index that finds a partner's entries.
  */
 export const outboxSchema: Schema = {
-  version: 4,
+  version: 5,
   create: async (tx) => {
     await tx.exec(`CREATE TABLE outbox (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -122,9 +143,11 @@ export const outboxSchema: Schema = {
       created_at INTEGER NOT NULL,
       attempts INTEGER NOT NULL DEFAULT 0,
       failed INTEGER NOT NULL DEFAULT 0,
-      owner_id INTEGER NOT NULL DEFAULT 0
+      owner_id INTEGER NOT NULL DEFAULT 0,
+      client_msg_id TEXT NOT NULL DEFAULT ''
     )`);
     await tx.exec(ownerIndex);
+    await tx.exec(partnerIndex);
   },
   steps: [
     {
@@ -155,6 +178,14 @@ export const outboxSchema: Schema = {
         await tx.exec(ownerIndex);
       },
     },
+    {
+      // Entries from before have no key: they get one before they are tried again.
+      version: 5,
+      up: async (tx) => {
+        await addedColumns(tx, [['client_msg_id', "TEXT NOT NULL DEFAULT ''"]]);
+        await tx.exec(partnerIndex);
+      },
+    },
   ],
 };
 
@@ -171,6 +202,7 @@ export class PendingCount extends ChangeNotifier {
   }
 
   set(value: number): void {
+    value = Math.max(0, value);
     if (value === this.count) return;
     this.count = value;
     this.notifyListeners();
@@ -179,9 +211,24 @@ export class PendingCount extends ChangeNotifier {
 
 /** How one attempt ended: sent (or refused for good, which also leaves the queue), failed, or impossible. */
 type Attempt =
-  { readonly kind: 'sent' } | { readonly kind: 'failed' } | { readonly kind: 'gone'; reason: string };
+  | { readonly kind: 'sent' }
+  /** `unsure`: whether the service has it could not be found out, so it is not given up now. */
+  | { readonly kind: 'failed'; readonly unsure?: boolean }
+  | { readonly kind: 'gone'; reason: string };
 const sent: Attempt = { kind: 'sent' };
 const failed: Attempt = { kind: 'failed' };
+
+/** The service's copy of an entry: found, not there, or not known (its history could not be read). */
+type Found = Message | 'none' | 'unknown';
+
+/** What one drain learnt and still has to write. */
+class DrainRun {
+  /**
+   * The newest page of each partner's chat with the time it was read: read once per drain for the entries
+   * queued before it, afresh for later ones and after a failed attempt.
+   */
+  readonly pages = new Map<number, { readonly at: number; readonly messages: readonly Message[] }>();
+}
 
 function displayName(entry: OutboxEntry): string {
   if (entry.file_name !== '') return entry.file_name;
@@ -192,12 +239,16 @@ function displayName(entry: OutboxEntry): string {
  * The persistent queue of chat messages that did not get out when they were sent. Entries belong to the
  * account that queued them; the queue of the signed-in account drains oldest first, one at a time, whenever
  * the link is up, and never skips its head: a failed head waits out a back-off of 15 s doubling to 300 s.
+ *
+ * Texts go out at most once on the service: each carries an idempotency key, and before a text that may
+ * already have got out is sent again it is looked for among the own echoes and in the chat's newest page.
  */
 export class OutboxService {
   /** Entries of the signed-in account not yet sent or given up. */
   readonly pending = new PendingCount();
   private readonly sentStream = new EventStream<number>();
   private readonly rejectedStream = new EventStream<OutboxRejection>();
+  private readonly ledger = new OutboxLedger();
   private db: SqlDatabase | undefined;
   private opening: Promise<SqlDatabase | undefined> | undefined;
   private owner = 0;
@@ -207,8 +258,17 @@ export class OutboxService {
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private backoffMs = firstBackoffMs;
   private connectionSubscription: Unsubscribe | undefined;
+  private echoSubscription: Unsubscribe | undefined;
   /** The running drain, until it ends. */
   private draining: Promise<void> | undefined;
+  /** Entries sent (or refused for good) whose rows are still to be removed, with their owner. */
+  private readonly done = new Map<number, number>();
+  /** Partners of the entries sent since the last removal, told on `sent` once their rows are gone. */
+  private announce: number[] = [];
+  /** Entries this process stored with a fresh key and has not sent yet: nothing of them is on the service. */
+  private readonly unsent = new Set<number>();
+  /** The text being sent, ended early by its echo when its acknowledgement does not come. */
+  private inFlight: { readonly entry: OutboxEntry; readonly echoed: (message: Message) => void } | undefined;
 
   constructor(
     private readonly chat: OutboxChatApi,
@@ -268,19 +328,25 @@ export class OutboxService {
 
   /**
    * Stores the entry for the signed-in user before anything is sent, and sends it right away when the link
-   * is up and the queue is not waiting out a back-off (then it goes after the entries ahead of it).
+   * is up and the queue is not waiting out a back-off (then it goes after the entries ahead of it). A text
+   * keeps the idempotency key it was first tried with, or gets a new one.
    */
   async add(entry: OutboxEntry): Promise<void> {
     const owner = this.owner;
+    // The moment of queuing: echoes that arrive from now on may be this entry's.
+    const queuedAt = nowMs();
     const db = await this.database();
     if (!db) return;
     if (owner === 0) {
       debugLog('Не удалось поставить в очередь: никто не вошёл');
       return;
     }
+    const fresh = entry.client_msg_id === '';
+    const stored = fresh ? { ...entry, client_msg_id: newClientMsgId() } : entry;
     try {
-      await db.run(insertSql, toRow(entry, owner, nowMs()));
-      if (this.owner === owner) await this.refreshPending(db, owner);
+      const { lastInsertRowid } = await db.run(insertSql, toRow(stored, owner, queuedAt));
+      if (fresh) this.unsent.add(lastInsertRowid);
+      if (this.owner === owner) this.pending.set(this.pending.value + 1);
     } catch (e) {
       debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
       return;
@@ -300,7 +366,8 @@ export class OutboxService {
         "SELECT * FROM outbox WHERE owner_id = ? AND partner_id = ? AND target = 'private' ORDER BY id",
         [owner, partnerId],
       );
-      return rows.map(fromRow);
+      // Sent entries whose rows wait for their removal are no longer queued.
+      return rows.map(fromRow).filter((entry) => !this.done.has(entry.id));
     } catch (e) {
       debugLog(`Не удалось прочитать очередь: ${describeError(e)}`);
       return [];
@@ -317,48 +384,68 @@ export class OutboxService {
       return Promise.resolve();
     }
     this.busy = true;
+    // Own echoes are followed while a drain runs: they stand in for acknowledgements that do not come,
+    // and an entry found among them is not sent again (an entry missed here is found in the history).
+    this.echoSubscription ??= this.link.messages?.listen((message) => this.onMessage(message));
     this.draining = this.drain(db, owner);
     return this.draining;
   }
 
   private async drain(db: SqlDatabase, owner: number): Promise<void> {
     let retry = false;
+    const run = new DrainRun();
+    // Entries before this id were dealt with in this drain (sent ones may still wait for their removal).
+    let after = 0;
     try {
       while (this.owner === owner) {
         this.wake = false;
         const [row] = await db.query(
-          'SELECT * FROM outbox WHERE failed = 0 AND owner_id = ? ORDER BY id LIMIT 1',
-          [owner],
+          'SELECT * FROM outbox WHERE failed = 0 AND owner_id = ? AND id > ? ORDER BY id LIMIT 1',
+          [owner, after],
         );
         if (!row) {
           if (this.wake) continue;
           break;
         }
-        const entry = fromRow(row);
-        const attempt = await this.send(entry);
+        let entry = fromRow(row);
+        after = entry.id;
+        if (this.done.has(entry.id)) continue;
+        if (entry.kind === 'text' && entry.target === 'private' && entry.client_msg_id === '') {
+          // Stored before texts had keys: it gets one it keeps from now on.
+          entry = { ...entry, client_msg_id: newClientMsgId() };
+          await db.run('UPDATE outbox SET client_msg_id = ? WHERE id = ?', [entry.client_msg_id, entry.id]);
+        }
+        const attempt = await this.send(entry, run, owner);
         if (attempt.kind === 'sent') {
-          await db.run('DELETE FROM outbox WHERE id = ?', [entry.id]);
-          await this.refreshPending(db, owner);
-          this.sentStream.emit(entry.partner_id);
+          this.done.set(entry.id, owner);
+          this.unsent.delete(entry.id);
+          this.pending.set(this.pending.value - 1);
+          this.announce.push(entry.partner_id);
           this.backoffMs = firstBackoffMs;
+          if (this.done.size >= removalBatch) await this.removeDone(db);
           continue;
         }
         if (attempt.kind === 'gone') {
-          await db.run('UPDATE outbox SET failed = 1 WHERE id = ?', [entry.id]);
-          await this.refreshPending(db, owner);
+          await this.removeDone(db, ['UPDATE outbox SET failed = 1 WHERE id = ?', [entry.id]]);
+          this.pending.set(this.pending.value - 1);
           this.rejectedStream.emit({ entry, reason: attempt.reason });
           continue;
         }
         const attempts = entry.attempts + 1;
         const tooOld = entry.created_at !== undefined && nowMs() - entry.created_at.getTime() > maxAgeMs;
-        if (attempts >= maxAttempts || tooOld) {
-          await db.run('UPDATE outbox SET attempts = ?, failed = 1 WHERE id = ?', [attempts, entry.id]);
-          await this.refreshPending(db, owner);
+        // Not given up while it may be on the service; after a day it is, as the service would not
+        // be asked again.
+        if ((attempts >= maxAttempts && attempt.unsure !== true) || tooOld) {
+          await this.removeDone(db, [
+            'UPDATE outbox SET attempts = ?, failed = 1 WHERE id = ?',
+            [attempts, entry.id],
+          ]);
+          this.pending.set(this.pending.value - 1);
           const reason = tooOld ? l10n().obNotSentInDay : l10n().obNoMoreTries;
           this.rejectedStream.emit({ entry: { ...entry, attempts }, reason });
           continue;
         }
-        await db.run('UPDATE outbox SET attempts = ? WHERE id = ?', [attempts, entry.id]);
+        await this.removeDone(db, ['UPDATE outbox SET attempts = ? WHERE id = ?', [attempts, entry.id]]);
         retry = true;
         break;
       }
@@ -366,8 +453,16 @@ export class OutboxService {
       debugLog(`Разбор очереди прерван: ${describeError(e)}`);
       retry = true;
     } finally {
+      try {
+        await this.removeDone(db);
+      } catch (e) {
+        // The rows stay marked as sent in memory; the next drain removes them.
+        debugLog(`Разбор очереди прерван: ${describeError(e)}`);
+      }
       this.busy = false;
       this.draining = undefined;
+      this.echoSubscription?.();
+      this.echoSubscription = undefined;
       if (this.owner !== owner) {
         // Another account signed in while this drain finished its entry: its queue is due now.
         if (this.owner !== 0) drop(this.flush(), 'очередь отправки');
@@ -379,11 +474,45 @@ export class OutboxService {
     }
   }
 
-  /** Releases the timer, the subscription, the streams and the database. */
+  /**
+   * Removes the rows of the entries sent so far, in one transaction with the given change of another row,
+   * so that the queue's rows change together or not at all.
+   */
+  private async removeDone(
+    db: SqlDatabase,
+    change?: readonly [sql: string, params: readonly SqlValue[]],
+  ): Promise<void> {
+    const ids = [...this.done.keys()];
+    try {
+      if (ids.length === 0) {
+        if (change) await db.run(change[0], change[1]);
+        return;
+      }
+      const remove = `DELETE FROM outbox WHERE id IN (${ids.map(() => '?').join(', ')})`;
+      if (change) {
+        await db.transaction(async (tx) => {
+          await tx.run(remove, ids);
+          await tx.run(change[0], change[1]);
+        });
+      } else {
+        await db.run(remove, ids);
+      }
+      for (const id of ids) this.done.delete(id);
+    } finally {
+      // They got out either way; a row that stays is removed by the next drain and not shown meanwhile.
+      const partners = this.announce;
+      this.announce = [];
+      for (const partner of partners) this.sentStream.emit(partner);
+    }
+  }
+
+  /** Releases the timer, the subscriptions, the streams and the database. */
   async dispose(): Promise<void> {
     this.stop();
     this.connectionSubscription?.();
     this.connectionSubscription = undefined;
+    this.echoSubscription?.();
+    this.echoSubscription = undefined;
     this.sentStream.close();
     this.rejectedStream.close();
     this.pending.dispose();
@@ -420,13 +549,16 @@ export class OutboxService {
     }
   }
 
+  /** Counts the user's entries once; from then on every change of the queue moves the count in step. */
   private async refreshPending(db: SqlDatabase, owner: number): Promise<void> {
     const [row] = await db.query('SELECT COUNT(*) AS n FROM outbox WHERE failed = 0 AND owner_id = ?', [
       owner,
     ]);
     const n = row?.['n'];
-    if (this.owner === owner)
-      this.pending.set(typeof n === 'number' ? n : typeof n === 'bigint' ? Number(n) : 0);
+    const stored = typeof n === 'number' ? n : typeof n === 'bigint' ? Number(n) : 0;
+    let sentMeanwhile = 0;
+    for (const doneOwner of this.done.values()) if (doneOwner === owner) sentMeanwhile++;
+    if (this.owner === owner) this.pending.set(stored - sentMeanwhile);
   }
 
   private scheduleRetry(): void {
@@ -455,25 +587,27 @@ export class OutboxService {
     }
   }
 
-  private async send(entry: OutboxEntry): Promise<Attempt> {
+  private async send(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     try {
       if (entry.kind !== 'text' && !(await this.fileExists(entry.path))) {
         debugLog(`Из очереди убран пропавший файл: ${entry.path}`);
         return { kind: 'gone', reason: l10n().fvReadFailed(displayName(entry)) };
       }
-      return entry.target === 'group' ? await this.sendToGroup(entry) : await this.sendPrivate(entry);
+      return entry.target === 'group'
+        ? await this.sendToGroup(entry)
+        : await this.sendPrivate(entry, run, owner);
     } catch (e) {
       debugLog(`Отложенная отправка не удалась: ${describeError(e)}`);
       return failed;
     }
   }
 
-  private async sendPrivate(entry: OutboxEntry): Promise<Attempt> {
+  private async sendPrivate(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     const { partner_id: partner, path, text } = entry;
     let message: Message;
     switch (entry.kind) {
       case 'text':
-        return this.sendText(entry);
+        return this.sendText(entry, run, owner);
       case 'image':
         message = await this.chat.sendImage(partner, path, { caption: text });
         break;
@@ -494,26 +628,92 @@ export class OutboxService {
     return sent;
   }
 
-  private async sendText(entry: OutboxEntry): Promise<Attempt> {
+  /** An own message from the service: remembered, and the end of the wait of the text it is. */
+  private onMessage(message: Message): void {
+    const owner = this.owner;
+    if (owner === 0 || message.senderId !== owner) return;
+    this.ledger.recordEcho(message, nowMs());
+    const flight = this.inFlight;
+    if (flight && !this.ledger.isClaimed(message.id) && isEntryMessage(message, flight.entry, owner)) {
+      this.ledger.claim(message.id);
+      flight.echoed(message);
+    }
+  }
+
+  /**
+   * The service's copy of an entry that may already have got out: an own echo that came after it was
+   * queued, else a message of the chat's newest page (read once per drain, or afresh).
+   */
+  private async findStored(
+    entry: OutboxEntry,
+    run: DrainRun,
+    owner: number,
+    afresh: boolean,
+  ): Promise<Found> {
+    const echo = this.ledger.adoptEcho(entry, owner);
+    if (echo) return echo;
+    const queuedAt = entry.created_at?.getTime() ?? 0;
+    const cached = run.pages.get(entry.partner_id);
+    let page = !afresh && cached !== undefined && cached.at >= queuedAt ? cached.messages : undefined;
+    if (page === undefined) {
+      const at = nowMs();
+      try {
+        if (this.chat.roomData === undefined) return 'none';
+        page = (await this.chat.roomData(entry.partner_id)).messages;
+      } catch (e) {
+        debugLog(`Отложенная отправка: история не прочиталась: ${describeError(e)}`);
+        // A refusal with a status is an answer: the chat holds nothing for this sender to find.
+        return e instanceof ApiException && e.status !== undefined && e.status < 500 ? 'none' : 'unknown';
+      }
+      run.pages.set(entry.partner_id, { at, messages: page });
+    }
+    // The page may have come after an echo that is the entry.
+    return this.ledger.adoptEcho(entry, owner) ?? this.ledger.adoptStored(entry, owner, page) ?? 'none';
+  }
+
+  private async sendText(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
+    // Tried before (by this queue, by the open chat, or before a restart): it may be on the service.
+    if (!this.unsent.has(entry.id) || entry.attempts > 0) {
+      if (typeof (await this.findStored(entry, run, owner, false)) !== 'string') return sent;
+    }
+    this.unsent.delete(entry.id);
     const encrypted = entry.encrypted_text !== '';
-    const ack = await this.link.sendMessageAck(
-      entry.reply_to_id,
-      encrypted ? '' : entry.text,
-      entry.partner_id,
-      {
+    const sentAt = nowMs();
+    let echoed: (message: Message) => void = () => undefined;
+    const echo = new Promise<{ readonly echo: Message }>((resolve) => {
+      echoed = (message) => resolve({ echo: message });
+    });
+    this.inFlight = { entry, echoed };
+    let result: { readonly ack: SendAck } | { readonly echo: Message };
+    try {
+      const ack = this.link.sendMessageAck(entry.reply_to_id, encrypted ? '' : entry.text, entry.partner_id, {
         ...(encrypted ? { encryptedText: entry.encrypted_text, iv: entry.iv } : {}),
         ...(entry.private_chat_id !== undefined ? { privateChatId: entry.private_chat_id } : {}),
         ...(entry.text_blob !== '' ? { textBlob: entry.text_blob } : {}),
-      },
-    );
+        ...(entry.client_msg_id !== '' ? { clientMsgId: entry.client_msg_id } : {}),
+      });
+      // The echo stands in for an acknowledgement that does not come: the service has stored the text.
+      result = await Promise.race([ack.then((value) => ({ ack: value })), echo]);
+    } finally {
+      this.inFlight = undefined;
+    }
+    if ('echo' in result) return sent;
+    const { ack } = result;
     if (ack.fatal) {
       // Refused for good: sending again will not help, so it leaves the queue with its reason.
       this.rejectedStream.emit({ entry, reason: ack.error || l10n().rsMessageRejected });
       return sent;
     }
-    if (ack.ok) return sent;
+    if (ack.ok) {
+      if (ack.id !== undefined) this.ledger.claim(ack.id);
+      else this.ledger.claimByEcho(entry, owner, sentAt);
+      return sent;
+    }
+    // No acknowledgement: the text may still have been stored, and then it must not count as failed.
+    const found = await this.findStored(entry, run, owner, true);
+    if (typeof found !== 'string') return sent;
     debugLog('Отложенная отправка не удалась: нет подтверждения');
-    return failed;
+    return { kind: 'failed', unsure: found === 'unknown' };
   }
 
   private async sendToGroup(entry: OutboxEntry): Promise<Attempt> {

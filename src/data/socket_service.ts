@@ -75,6 +75,8 @@ export interface SendMessageOptions {
   readonly encryptedText?: string;
   readonly iv?: string;
   readonly privateChatId?: number;
+  /** An idempotency key: a service that knows it stores a repeat of the same key only once. */
+  readonly clientMsgId?: string;
 }
 
 export interface SendMessageAckOptions extends Omit<SendMessageOptions, 'replyToId'> {
@@ -113,6 +115,7 @@ function sendMessageObject(
     ...given('encrypted_text', options.encryptedText),
     ...given('iv', options.iv),
     ...given('private_chat_id', options.privateChatId),
+    ...given('client_msg_id', options.clientMsgId),
   };
 }
 
