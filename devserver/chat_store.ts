@@ -33,6 +33,8 @@ export interface MessageRow {
   readonly delivered: number;
   readonly is_deleted: number;
   readonly pinned: number;
+  /** The sender's idempotency key of the send that stored it, when it came with one. */
+  readonly client_msg_id: string | null;
   readonly sender_name: string;
 }
 
@@ -61,6 +63,8 @@ export interface NewMessage {
   readonly encryptedText?: string;
   readonly iv?: string;
   readonly privateChatId?: number;
+  /** The sender's idempotency key: one message per sender and key. */
+  readonly clientMsgId?: string;
 }
 
 export interface ReactionJson {
@@ -102,6 +106,7 @@ export interface MessageJson {
   text_blob: string | null;
   created_at: string;
   sender_name: string;
+  client_msg_id: string | null;
 }
 
 const SELECT_MESSAGE = `
@@ -130,8 +135,8 @@ export class ChatStore {
            sender_id, receiver_id, text, reply_to_id, image_file, attachment_file, attachment_name,
            voice_file, voice_duration, sticker_file, circle_file, circle_thumb, circle_duration, circle_shape,
            call_type, call_duration, no_store, text_blob, encrypted, encrypted_text, iv, private_chat_id,
-           created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           created_at, client_msg_id)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         input.senderId,
@@ -157,6 +162,7 @@ export class ChatStore {
         input.iv ?? null,
         input.privateChatId ?? null,
         now.toISOString(),
+        input.clientMsgId ?? null,
       );
     const row = this.byId(Number(result.lastInsertRowid));
     if (!row) throw new Error('The new message row vanished');
@@ -165,6 +171,15 @@ export class ChatStore {
 
   byId(id: number): MessageRow | undefined {
     return this.sql.prepare<[number], MessageRow>(`${SELECT_MESSAGE} WHERE m.id = ?`).get(id);
+  }
+
+  /** The message the sender already stored under this idempotency key. */
+  bySenderKey(senderId: number, clientMsgId: string): MessageRow | undefined {
+    return this.sql
+      .prepare<[number, string], MessageRow>(
+        `${SELECT_MESSAGE} WHERE m.sender_id = ? AND m.client_msg_id = ?`,
+      )
+      .get(senderId, clientMsgId);
   }
 
   /** Whether the user sent or received the message. */
@@ -226,6 +241,7 @@ export class ChatStore {
       text_blob: row.text_blob,
       created_at: row.created_at,
       sender_name: row.sender_name,
+      client_msg_id: row.client_msg_id,
     };
   }
 

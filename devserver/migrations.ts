@@ -249,4 +249,15 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 8,
+    name: 'idempotency keys of sent messages',
+    up: (sql) => {
+      sql.exec(`
+        ALTER TABLE messages ADD COLUMN client_msg_id TEXT;
+        CREATE UNIQUE INDEX messages_client_key ON messages (sender_id, client_msg_id)
+          WHERE client_msg_id IS NOT NULL;
+      `);
+    },
+  },
 ];

@@ -11,6 +11,8 @@ export interface ChatSwitches {
    */
   silentAcks: boolean;
 }
+  /** Stores every "send_message", as a service does that does not know idempotency keys. */
+  ignoreClientMsgIds: boolean;
 
 type Payload = Readonly<Record<string, unknown>>;
 type Ack = (reply: unknown) => void;
@@ -40,6 +42,12 @@ function nonEmptyText(payload: Payload, key: string): string | undefined {
 }
 
 /** A text-blob name stays a plain file name: letters, digits, "._-", no "..", bounded. */
+/** A sender's idempotency key: letters, digits, "_-", bounded; any other value counts as none. */
+function clientKey(payload: Payload): string | undefined {
+  const value = payload['client_msg_id'];
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) ? value : undefined;
+}
+
 function isSafeName(name: string): boolean {
   return /^[A-Za-z0-9._-]{1,200}$/.test(name) && !name.includes('..');
 }
@@ -50,7 +58,7 @@ function refusal(error: string): AckReply {
 
 /** The one-to-one chat of the realtime socket: messages, their marks, typing and presence. */
 export class ChatHub {
-  readonly switches: ChatSwitches = { silentAcks: false };
+  readonly switches: ChatSwitches = { silentAcks: false, ignoreClientMsgIds: false };
   readonly store: ChatStore;
   /** Connected devices per user, each with whether the person is active on it. */
   private readonly devices = new Map<number, Map<string, boolean>>();
@@ -181,11 +189,23 @@ export class ChatHub {
       textBlob,
       encryptedText,
       iv: encryptedText !== undefined ? iv : undefined,
+    const key = this.switches.ignoreClientMsgIds ? undefined : clientKey(p);
+    const earlier = key === undefined ? undefined : this.store.bySenderKey(me, key);
+    if (earlier) {
+      // A repeat of a send stored before (its acknowledgement was lost): the stored message again, to
+      // the sender's devices only, so the sender learns its id; nothing new is stored or delivered.
+      this.answer(socket, ack, { ok: true, id: earlier.id });
+      if (earlier.is_deleted !== 1) {
+        this.io.to(userRoom(me)).emit('new_message', this.store.json(earlier, text));
+      }
+      return;
+    }
       privateChatId: encryptedText !== undefined ? intField(p, 'private_chat_id') : undefined,
     });
     this.answer(socket, ack, { ok: true, id: row.id });
     // The devices get the text of a no-store message live; the stored row has none.
     this.toParticipants(row, 'new_message', this.store.json(row, text));
+      clientMsgId: key,
   }
 
   /** The message the user sent, when it exists and is not deleted. */
