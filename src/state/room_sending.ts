@@ -5,7 +5,7 @@ import { CircleThumb } from '../core/circle_thumb';
 import { now, nowMs } from '../core/clock';
 import { drop } from '../core/debug';
 import type { BlobKind, ProgressCallback } from '../data/chat_api';
-import { outboxEntry, type OutboxEntry } from '../data/outbox_entry';
+import { newClientMsgId, outboxEntry, type OutboxEntry } from '../data/outbox_entry';
 import type { SendAck } from '../data/socket_service';
 import { l10n } from '../l10n/l10n';
 import { Message, type CircleShape, type MessageInit } from '../models/message';
@@ -103,14 +103,26 @@ export abstract class RoomSending extends RoomLoading {
     return local;
   }
 
+  /**
+   * The outbox entry of a text, with the idempotency key the text is first sent with: when it goes to the
+   * outbox after all, a service that keeps keys stores a repeat only once.
+   */
   private _textEntry(fields: Partial<OutboxEntry>): OutboxEntry {
-    return outboxEntry({ partner_id: this.partnerId, kind: 'text', ...fields });
+    return outboxEntry({
+      partner_id: this.partnerId,
+      kind: 'text',
+      client_msg_id: newClientMsgId(),
+      ...fields,
+    });
   }
 
   private async _sendPlain(text: string, replyToId: number | undefined, tempId: number): Promise<void> {
     const entry = this._textEntry({ text, reply_to_id: replyToId });
     await this._sendAcknowledged(entry, tempId, () =>
-      this.socket.sendMessageAck(replyToId, text, this.partnerId, { timeout: this.timings.ackMs }),
+      this.socket.sendMessageAck(replyToId, text, this.partnerId, {
+        clientMsgId: entry.client_msg_id,
+        timeout: this.timings.ackMs,
+      }),
     );
   }
 
@@ -135,6 +147,7 @@ export abstract class RoomSending extends RoomLoading {
     await this._sendAcknowledged(entry, tempId, () =>
       this.socket.sendMessageAck(replyToId, text, this.partnerId, {
         textBlob: name,
+        clientMsgId: entry.client_msg_id,
         timeout: this.timings.ackMs,
       }),
     );
@@ -167,6 +180,7 @@ export abstract class RoomSending extends RoomLoading {
         encryptedText: cipherText,
         iv,
         privateChatId: chatId,
+        clientMsgId: entry.client_msg_id,
         timeout: this.timings.ackMs,
       }),
     );
