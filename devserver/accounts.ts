@@ -146,6 +146,11 @@ export class Accounts {
     return matches ? this.userById(found.id) : undefined;
   }
 
+  /** The id of the account that the identifier (username, e-mail or phone) names, if any. */
+  accountIdFor(identifier: string): number | undefined {
+    return this.findCredentials(identifier.trim())?.id;
+  }
+
   private findCredentials(identifier: string): { id: number; password_hash: string } | undefined {
     const sql = this.db.sql;
     const byColumn = (column: 'username_key' | 'email' | 'phone', value: string) =>

@@ -177,16 +177,24 @@ export class ChatRooms {
       .run(text, messageId);
   }
 
-  /** Deletes the messages of a secret chat; the names of their stored files, for removal from disk. */
-  deleteSecretMessages(privateChatId: number): string[] {
+  /**
+   * Deletes the messages of the two users' secret chat, by the pair and the chat's id, so that no other
+   * pair's messages go with it; the names of their stored files, for removal from disk.
+   */
+  deleteSecretMessages(privateChatId: number, a: number, b: number): string[] {
+    type Args = [number, number, number, number, number];
+    const args: Args = [a, b, b, a, privateChatId];
     return this.db.transaction(() => {
       const names = this.sql
-        .prepare<[number], { name: string }>(
-          `SELECT c.name FROM chat_media c JOIN messages m ON m.id = c.message_id WHERE m.private_chat_id = ?`,
+        .prepare<Args, { name: string }>(
+          `SELECT c.name FROM chat_media c JOIN messages m ON m.id = c.message_id
+           WHERE ${BETWEEN} AND m.private_chat_id = ?`,
         )
-        .all(privateChatId)
+        .all(...args)
         .map((row) => row.name);
-      this.sql.prepare<[number]>('DELETE FROM messages WHERE private_chat_id = ?').run(privateChatId);
+      this.sql
+        .prepare<Args>(`DELETE FROM messages AS m WHERE ${BETWEEN} AND m.private_chat_id = ?`)
+        .run(...args);
       return names;
     });
   }

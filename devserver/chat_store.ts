@@ -322,13 +322,14 @@ export class ChatStore {
     return bySender;
   }
 
-  /** Messages to the user that no device of theirs has received yet, oldest first. */
-  undelivered(receiverId: number, limit = PENDING_BATCH): MessageRow[] {
+  /** Messages to the user that no device of theirs has received yet, oldest first, after `afterId`. */
+  undelivered(receiverId: number, limit = PENDING_BATCH, afterId = 0): MessageRow[] {
     return this.sql
-      .prepare<[number, number], MessageRow>(
-        `${SELECT_MESSAGE} WHERE m.receiver_id = ? AND m.delivered = 0 AND m.is_deleted = 0 ORDER BY m.id LIMIT ?`,
+      .prepare<[number, number, number], MessageRow>(
+        `${SELECT_MESSAGE} WHERE m.receiver_id = ? AND m.delivered = 0 AND m.is_deleted = 0 AND m.id > ?
+         ORDER BY m.id LIMIT ?`,
       )
-      .all(receiverId, limit);
+      .all(receiverId, afterId, limit);
   }
 
   /** Everyone the user has exchanged a message with. */

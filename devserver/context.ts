@@ -1,6 +1,7 @@
 import type { DefaultEventsMap, Server, Socket } from 'socket.io';
 import type { Accounts } from './accounts';
 import type { ServiceDb } from './db';
+import type { SignInLimiter } from './sign_in_limits';
 
 /** What the server keeps on each authenticated socket. */
 export interface SocketData {
@@ -18,6 +19,8 @@ export interface ServiceContext {
   readonly accounts: Accounts;
   readonly io: ServiceIo;
   readonly dataDir: string;
+  /** Failed sign-ins per account and address. */
+  readonly signIn: SignInLimiter;
 }
 
 /** The socket.io room that reaches every connected device of one user. */

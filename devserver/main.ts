@@ -2,10 +2,13 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ensureDemoAccounts } from './demo';
 import { repoDir } from './paths';
+import { signInLimitsFromEnv } from './sign_in_limits';
 import { startServer, type ServerOptions, type StartedServer } from './server';
 
-export type ServiceSettings = Required<Omit<ServerOptions, 'harnessDir' | 'log' | 'testMode'>> &
-  Pick<ServerOptions, 'harnessDir' | 'log'>;
+export type ServiceSettings = Required<
+  Omit<ServerOptions, 'harnessDir' | 'log' | 'testMode' | 'signInLimits'>
+> &
+  Pick<ServerOptions, 'harnessDir' | 'log' | 'signInLimits'>;
 
 /** Settings from the environment: PORT, HOST, DATA_DIR, STATIC_DIR, HARNESS_DIR. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
@@ -18,6 +21,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     dataDir: path.resolve(env['DATA_DIR'] || path.join(repoDir, '.data')),
     staticDir: path.resolve(env['STATIC_DIR'] || path.join(repoDir, 'dist')),
     harnessDir: env['HARNESS_DIR'] ? path.resolve(env['HARNESS_DIR']) : undefined,
+    // SIGN_IN_ACCOUNT_FAILURES, SIGN_IN_ADDRESS_FAILURES, SIGN_IN_WINDOW_SECONDS
+    signInLimits: signInLimitsFromEnv(env),
   };
 }
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 import { Accounts } from './accounts';
 import type { ServiceContext, ServiceIo } from './context';
 import { ServiceDb } from './db';
@@ -10,6 +10,7 @@ import { appVersionSwitch, type AppVersionSwitch } from './routes/app_version';
 import { testStatusRoutes } from './routes/test_statuses';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
+import { SignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './sign_in_limits';
 import { installStatic } from './static';
 
 export interface ServerOptions {
@@ -25,6 +26,8 @@ export interface ServerOptions {
   log?: boolean;
   /** Adds routes that only tests need (answers of every status class). */
   testMode?: boolean;
+  /** Bounds of failed sign-ins; the defaults where not given. */
+  signInLimits?: Partial<SignInLimitSettings>;
 }
 
 export interface StartedServer {
@@ -47,11 +50,19 @@ export const DATABASE_FILE = 'service.db';
 export async function startServer(options: ServerOptions): Promise<StartedServer> {
   const host = options.host ?? '127.0.0.1';
   const db = ServiceDb.open(path.join(options.dataDir, DATABASE_FILE));
-  const app = Fastify({ logger: options.log ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.log ?? false,
+    bodyLimit: 1024 * 1024,
+    // An address the router cannot decode is answered in the service's one error form.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply).code(400).send({ error: 'Bad request', code: 'bad_request' });
+    },
+  });
   try {
     const accounts = new Accounts(db);
     const io = createSocketServer(app.server, accounts);
-    const service: ServiceContext = { db, accounts, io, dataDir: options.dataDir };
+    const signIn = new SignInLimiter({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits });
+    const service: ServiceContext = { db, accounts, io, dataDir: options.dataDir, signIn };
     app.decorate('service', service);
     startSocketModules(service);
 

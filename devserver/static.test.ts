@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -75,4 +76,49 @@ describe('static app', () => {
     const response = await fetch(`${server.url}assets/..%2f..%2fsecret.txt`);
     expect(await response.text()).not.toContain('outside');
   });
+
+  // Sent as written: fetch would tidy some of these paths before they leave.
+  it.each<[string, string, Record<string, string>?]>([
+    ['an encoded NUL', '/%00'],
+    ['an encoded NUL in a file name', '/assets/main%00.js'],
+    ['an encoded NUL under the test folder', '/__harness/probe%00.js'],
+    ['an encoded NUL under a service prefix', '/api/%00'],
+    ['a lone percent sign', '/%'],
+    ['a cut-off escape', '/assets/%4'],
+    ['an escape of no UTF-8', '/%ff.js'],
+    ['an invalid UTF-8 sequence', '/%c3%28.js'],
+    ['a climbing path', '/..'],
+    ['an encoded climbing path', '/%2e%2e/%2e%2e/secret.txt'],
+    ['an encoded slash climb', '/assets/..%2f..%2fsecret.txt'],
+    ['a backslash climb', '/assets/%5c..%5c..%5csecret.txt'],
+    ['a raw backslash climb', '/assets/\\..\\secret.txt'],
+    ['an overlong file name', `/assets/${'a'.repeat(300)}.js`],
+    ['an overlong folder name', `/${'b'.repeat(300)}/x.js`],
+    ['a directory as a file', '/assets/main-1a2b3c.js/x.js'],
+    ['a range past the end', '/favicon.svg', { range: 'bytes=900-999' }],
+  ])('answers %s with a 4xx, never a 500', async (_label, pathname, headers = {}) => {
+    fs.writeFileSync(path.join(root, 'secret.txt'), 'outside');
+    const reply = await rawGet(pathname, headers);
+    expect([400, 404, 416], `${reply.status} ${reply.text}`).toContain(reply.status);
+    expect(reply.text).not.toContain('outside');
+    if (reply.status !== 416) expect(JSON.parse(reply.text)).toHaveProperty('error');
+  });
 });
+
+/** A GET with the path exactly as given. */
+function rawGet(
+  pathname: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(server.url);
+    const request = http.get({ hostname, port, path: pathname, headers, agent: false }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+    });
+    request.on('error', reject);
+  });
+}

@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { NewUser } from './accounts';
-import { startServer, type StartedServer } from './server';
+import { startServer, type ServerOptions, type StartedServer } from './server';
 
 export interface TestServerOptions {
   staticDir?: string;
   harnessDir?: string;
+  signInLimits?: ServerOptions['signInLimits'];
 }
 
 export interface JsonRequest {

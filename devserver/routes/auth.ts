@@ -1,8 +1,18 @@
 import type { FastifyInstance } from 'fastify';
+import { usernameKey } from '../accounts';
 import { requireSession, requireUser } from '../auth';
 import { bodyObject, textField } from '../body';
 import { disconnectSession } from '../socket';
 import { userJson } from '../user_json';
+
+/** The refusal of a sign-in over the limit, with the wait in whole minutes (seconds under one). */
+function tooManyText(seconds: number): string {
+  const wait =
+    seconds < 60
+      ? `${seconds} second${seconds === 1 ? '' : 's'}`
+      : `${Math.ceil(seconds / 60)} minute${Math.ceil(seconds / 60) === 1 ? '' : 's'}`;
+  return `Too many sign-in attempts. Try again in ${wait}.`;
+}
 
 /** Password sign-in, the current user and sign-out. */
 export function authRoutes(app: FastifyInstance): void {
@@ -15,11 +25,25 @@ export function authRoutes(app: FastifyInstance): void {
         .code(400)
         .send({ ok: false, error: 'Enter your login and password', code: 'missing_fields' });
     }
-    const { accounts } = app.service;
+    const { accounts, signIn } = app.service;
+    // One account however it is named; an unknown name is limited alike, so a refusal tells nothing.
+    const accountId = accounts.accountIdFor(identifier);
+    const verdict = signIn.begin(
+      accountId === undefined ? `name:${usernameKey(identifier)}` : `id:${accountId}`,
+      request.ip,
+    );
+    if (!verdict.allowed) {
+      return reply
+        .code(429)
+        .header('retry-after', String(verdict.retryAfterSeconds))
+        .send({ ok: false, error: tooManyText(verdict.retryAfterSeconds), code: 'too_many_attempts' });
+    }
     const user = await accounts.checkLogin(identifier, password);
     if (!user) {
+      verdict.attempt.failed();
       return reply.code(400).send({ ok: false, error: 'Wrong login or password', code: 'bad_credentials' });
     }
+    verdict.attempt.succeeded();
     const session = accounts.createSession(user.id, {
       deviceName: textField(body, 'device_name'),
       platform: textField(body, 'platform'),

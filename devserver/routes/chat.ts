@@ -13,7 +13,7 @@ import { BUILT_IN_STICKERS, STICKER_PACK, drawSticker, stickerByFile, stickerUrl
 import { areFriends, chatUserJson, friendIds } from './contacts';
 import { chatMediaRoutes } from './chat_media';
 import { chatSendRoutes } from './chat_send';
-import { chatRest, idParam, requireUserById, requireWritable } from './chat_kit';
+import { chatRest, idParam, requireReachable, requireUserById, requireWritable } from './chat_kit';
 
 const MAX_PRESENCE_IDS = 500;
 const MAX_SEARCH_RESULTS = 30;
@@ -119,16 +119,19 @@ export function chatRoutes(app: FastifyInstance): void {
   app.post('/chat/api/mark-read/:partnerId', (request) => {
     const me = requireUser(request).id;
     const partner = requireUserById(app, idParam(request, 'partnerId'));
+    requireReachable(app, me, partner.id);
     const changed = rest().rooms.store.markRead(me, partner.id);
     if (changed > 0) app.service.io.to(userRoom(partner.id)).emit('messages_read', { reader_id: me });
     return { ok: true, updated: changed };
   });
 
+  // Only about chat partners that neither blocked: strangers and blocked users read as never seen.
   app.post('/chat/api/online', (request) => {
-    requireUser(request);
+    const me = requireUser(request).id;
     const ids = bodyObject(request.body)['ids'];
     if (!Array.isArray(ids)) throw new ApiError(400, 'The ids must be a list', 'bad_ids');
     const hub = chatHub(app.service);
+    const partners = new Set(hub.presencePartners(me));
     const online: number[] = [];
     const lastSeen: Record<string, number> = {};
     const wanted = new Set(
@@ -137,7 +140,7 @@ export function chatRoutes(app: FastifyInstance): void {
         .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id)),
     );
     for (const id of wanted) {
-      if (accounts().userById(id) === undefined) continue;
+      if (!partners.has(id)) continue;
       if (hub.isOnline(id)) {
         online.push(id);
         continue;
@@ -187,6 +190,7 @@ export function chatRoutes(app: FastifyInstance): void {
     const me = requireUser(request).id;
     const partner = requireUserById(app, idParam(request, 'partnerId'));
     if (partner.id === me) throw new ApiError(400, 'There is no chat with yourself', 'self');
+    requireReachable(app, me, partner.id);
     const enabled = bodyObject(request.body)['enabled'];
     if (typeof enabled !== 'boolean') throw new ApiError(400, 'enabled must be true or false', 'bad_enabled');
     return { ok: true, ...rest().settings.setNoStore(me, partner.id, enabled) };
@@ -237,7 +241,7 @@ export function chatRoutes(app: FastifyInstance): void {
     if (!chat) return { ok: true };
     // Closing a secret chat deletes its conversation for both sides.
     const files = app.service.db.transaction(() => {
-      const names = rooms.deleteSecretMessages(chat.id);
+      const names = rooms.deleteSecretMessages(chat.id, me, partner.id);
       settings.deleteSecretChat(chat.id);
       return names;
     });

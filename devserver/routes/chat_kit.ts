@@ -16,6 +16,7 @@ import {
   type MultipartForm,
 } from '../multipart';
 import { chatHub } from '../socket/chat';
+import { tooLarge } from '../upload_body';
 
 /** Upload bounds; tests lower them to reach them with small files. */
 export interface UploadLimits {
@@ -96,11 +97,21 @@ export function requireWritable(app: FastifyInstance, me: number, partner: numbe
   }
 }
 
+/**
+ * Throws unless the two may reach each other now: marks, shared settings and changes of the pair's
+ * messages follow the rule that sends follow.
+ */
+export function requireReachable(app: FastifyInstance, me: number, partner: number): void {
+  if (!chatHub(app.service).canReach(me, partner)) {
+    throw new ApiError(403, 'This person cannot be reached', 'unreachable');
+  }
+}
+
 /** Refuses an announced body over the limit before any of it is read. */
 export function checkDeclaredLength(app: FastifyInstance, request: FastifyRequest): void {
   const declared = Number(request.headers['content-length'] ?? '0');
   if (declared > chatRest(app.service).limits.maxBodyBytes) {
-    throw new ApiError(413, 'The file is too big for the server', 'too_large');
+    throw tooLarge();
   }
 }
 
@@ -112,8 +123,7 @@ export function readForm(app: FastifyInstance, request: FastifyRequest): Multipa
     throw new ApiError(400, 'A multipart form is expected', 'bad_form');
   }
   const limits = chatRest(app.service).limits;
-  if (body.length > limits.maxBodyBytes)
-    throw new ApiError(413, 'The file is too big for the server', 'too_large');
+  if (body.length > limits.maxBodyBytes) throw tooLarge();
   try {
     return parseMultipart(body, boundary, { ...DEFAULT_MULTIPART_LIMITS, maxFileBytes: limits.maxFileBytes });
   } catch (error) {

@@ -7,6 +7,7 @@ import { userRoom } from '../context';
 import { ApiError } from '../errors';
 import type { MultipartFilePart, MultipartForm } from '../multipart';
 import { stickerByUrl } from '../stickers';
+import { readBoundedBody } from '../upload_body';
 import {
   HARD_BODY_LIMIT,
   chatRest,
@@ -14,6 +15,7 @@ import {
   formInt,
   idParam,
   readForm,
+  requireReachable,
   requireWritable,
 } from './chat_kit';
 
@@ -69,16 +71,21 @@ function looksLikePng(text: string): boolean {
 export function chatSendRoutes(app: FastifyInstance): void {
   const rest = () => chatRest(app.service);
 
-  // Uploads are read whole (bounded) and parsed by the service's own multipart reader.
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: HARD_BODY_LIMIT },
-    (_request, body, done) => done(null, body),
-  );
+  // Uploads are read into memory, counted as they come and cut off at the limit, then parsed by the
+  // service's own multipart reader.
+  app.addContentTypeParser('multipart/form-data', { bodyLimit: HARD_BODY_LIMIT }, (_request, body, done) => {
+    const limit = Math.min(rest().limits.maxBodyBytes, HARD_BODY_LIMIT);
+    readBoundedBody(body, limit).then(
+      (bytes) => done(null, bytes),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), undefined),
+    );
+  });
   const upload = { bodyLimit: HARD_BODY_LIMIT, onRequest: uploadGate };
 
+  /** Before any of the body is read: the sender's token, then the size the body announces. */
   function uploadGate(request: FastifyRequest, _reply: unknown, done: (error?: Error) => void): void {
     try {
+      requireUser(request);
       checkDeclaredLength(app, request);
       done();
     } catch (error) {
@@ -296,6 +303,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     if (!row || (row.sender_id !== me && row.receiver_id !== me) || rooms.isHidden(me, id)) {
       throw new ApiError(404, 'The message was not found', 'message_not_found');
     }
+    requireReachable(app, me, row.sender_id === me ? row.receiver_id : row.sender_id);
     if (row.voice_file === null) throw new ApiError(400, 'The message is not a voice message', 'not_voice');
     rooms.setVoiceText(id, text);
     return { ok: true };

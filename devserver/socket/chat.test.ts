@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import { Message } from '../../src/models/message';
 import { Blocks } from '../blocking';
+import { ChatSettings } from '../chat_settings';
 import { startTestServer, type TestServer } from '../testing';
 
 type Payload = Record<string, unknown>;
@@ -265,19 +266,20 @@ describe('send_message', () => {
 
   it('carries only the cipher text of an encrypted message', async () => {
     const [a, b] = await Promise.all([alice.device(), bob.device()]);
+    const secret = new ChatSettings(server.service.db).createSecretChat(alice.id, bob.id);
     await a.send({
       to_user_id: bob.id,
       text: 'plain',
       encrypted_text: 'Y2lwaGVy',
       iv: 'aXY=',
-      private_chat_id: 4,
+      private_chat_id: secret.id,
     });
     expect(await b.next('new_message')).toMatchObject({
       text: '',
       encrypted: true,
       encrypted_text: 'Y2lwaGVy',
       iv: 'aXY=',
-      private_chat_id: 4,
+      private_chat_id: secret.id,
     });
   });
 

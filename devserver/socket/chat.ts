@@ -1,5 +1,6 @@
 import { isBlocked } from '../blocking';
-import { ChatStore, type MessageJson, type MessageRow } from '../chat_store';
+import { chatPartnerCandidates } from '../chat_partners';
+import { ChatStore, PENDING_BATCH, type MessageJson, type MessageRow } from '../chat_store';
 import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
 import type { SocketModule } from './modules';
 
@@ -10,9 +11,9 @@ export interface ChatSwitches {
    * still stored and delivered.
    */
   silentAcks: boolean;
-}
   /** Stores every "send_message", as a service does that does not know idempotency keys. */
   ignoreClientMsgIds: boolean;
+}
 
 type Payload = Readonly<Record<string, unknown>>;
 type Ack = (reply: unknown) => void;
@@ -41,13 +42,13 @@ function nonEmptyText(payload: Payload, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A text-blob name stays a plain file name: letters, digits, "._-", no "..", bounded. */
 /** A sender's idempotency key: letters, digits, "_-", bounded; any other value counts as none. */
 function clientKey(payload: Payload): string | undefined {
   const value = payload['client_msg_id'];
   return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) ? value : undefined;
 }
 
+/** A text-blob name stays a plain file name: letters, digits, "._-", no "..", bounded. */
 function isSafeName(name: string): boolean {
   return /^[A-Za-z0-9._-]{1,200}$/.test(name) && !name.includes('..');
 }
@@ -80,6 +81,15 @@ export class ChatHub {
     return (
       from !== to && this.service.accounts.userById(to) !== undefined && !isBlocked(this.service.db, from, to)
     );
+  }
+
+  /**
+   * The user's chat partners who may learn the user's presence and the user theirs: a conversation,
+   * friendship or secret chat between the two, and the reach rule.
+   */
+  presencePartners(userId: number): number[] {
+    const candidates = chatPartnerCandidates(this.service.db, userId);
+    return [...candidates].filter((other) => this.canReach(userId, other));
   }
 
   /** Online: connected on some device where the person has not reported being away. */
@@ -179,16 +189,6 @@ export class ChatHub {
     if (textBlob !== undefined && !isSafeName(textBlob)) {
       return this.answer(socket, ack, refusal('The text blob name is not valid'));
     }
-    const replyTo = intField(p, 'reply_to_id');
-    const row = this.store.insert({
-      senderId: me,
-      receiverId: to,
-      text,
-      replyToId: replyTo !== undefined && this.store.isBetween(replyTo, me, to) ? replyTo : undefined,
-      noStore: textBlob !== undefined,
-      textBlob,
-      encryptedText,
-      iv: encryptedText !== undefined ? iv : undefined,
     const key = this.switches.ignoreClientMsgIds ? undefined : clientKey(p);
     const earlier = key === undefined ? undefined : this.store.bySenderKey(me, key);
     if (earlier) {
@@ -200,12 +200,22 @@ export class ChatHub {
       }
       return;
     }
+    const replyTo = intField(p, 'reply_to_id');
+    const row = this.store.insert({
+      senderId: me,
+      receiverId: to,
+      text,
+      clientMsgId: key,
+      replyToId: replyTo !== undefined && this.store.isBetween(replyTo, me, to) ? replyTo : undefined,
+      noStore: textBlob !== undefined,
+      textBlob,
+      encryptedText,
+      iv: encryptedText !== undefined ? iv : undefined,
       privateChatId: encryptedText !== undefined ? intField(p, 'private_chat_id') : undefined,
     });
     this.answer(socket, ack, { ok: true, id: row.id });
     // The devices get the text of a no-store message live; the stored row has none.
     this.toParticipants(row, 'new_message', this.store.json(row, text));
-      clientMsgId: key,
   }
 
   /** The message the user sent, when it exists and is not deleted. */
@@ -218,7 +228,8 @@ export class ChatHub {
     const id = intField(p, 'message_id');
     const row = id === undefined ? undefined : this.store.byId(id);
     if (!row || row.is_deleted === 1 || !ChatStore.isParticipant(row, me)) return undefined;
-    return row;
+    // Edits, pins, reactions and deletions pass between the two only as messages do.
+    return this.canReach(me, row.sender_id === me ? row.receiver_id : row.sender_id) ? row : undefined;
   }
 
   private editMessage(me: number, p: Payload): void {
@@ -279,8 +290,14 @@ export class ChatHub {
     if (!Array.isArray(list)) return;
     const ids = list
       .slice(0, MAX_IDS_PER_EVENT)
-      .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id));
+      .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id))
+      .filter((id) => this.reachableSender(me, this.store.byId(id)));
     this.announceDelivered(me, ids);
+  }
+
+  /** Whether the message went to the receiver from someone the receiver can reach now. */
+  private reachableSender(receiver: number, row: MessageRow | undefined): boolean {
+    return row !== undefined && row.receiver_id === receiver && this.canReach(receiver, row.sender_id);
   }
 
   /** Marks messages to the receiver delivered and tells each sender which of theirs arrived. */
@@ -323,16 +340,27 @@ export class ChatHub {
     const id = announced === undefined ? undefined : intField(announced, 'id');
     const row = id === undefined ? undefined : this.store.byId(id);
     if (!row || row.sender_id !== me || row.receiver_id !== to || row.is_deleted === 1) return;
-    this.io
-      .to([userRoom(row.receiver_id), userRoom(me)])
-      .except(socket.id)
-      .emit('new_message', this.store.json(row));
+    // The sender's other devices learn of their own upload even when the receiver may not.
+    const rooms = this.canReach(me, to) ? [userRoom(to), userRoom(me)] : [userRoom(me)];
+    this.io.to(rooms).except(socket.id).emit('new_message', this.store.json(row));
   }
 
-  /** What arrived while none of the user's devices was connected; it counts as delivered once sent. */
+  /**
+   * What arrived while none of the user's devices was connected; it counts as delivered once sent.
+   * Messages of someone the user cannot reach now wait, undelivered, until the block is lifted.
+   */
   private deliverPending(socket: ServiceSocket): void {
     const me = socket.data.userId;
-    const rows = this.store.undelivered(me);
+    const rows: MessageRow[] = [];
+    let after = 0;
+    while (rows.length < PENDING_BATCH) {
+      const page = this.store.undelivered(me, PENDING_BATCH, after);
+      rows.push(...page.filter((row) => this.reachableSender(me, row)));
+      const last = page[page.length - 1];
+      if (!last || page.length < PENDING_BATCH) break;
+      after = last.id;
+    }
+    rows.splice(PENDING_BATCH);
     if (rows.length === 0) return;
     const messages: MessageJson[] = rows.map((row) => this.store.json(row));
     socket.emit('pending_messages', { messages });
@@ -363,7 +391,7 @@ export class ChatHub {
     const online = this.isOnline(userId);
     if (online === wasOnline) return;
     if (!online) this.lastSeenAt.set(userId, new Date().toISOString());
-    const partners = this.store.partnersOf(userId);
+    const partners = this.presencePartners(userId);
     if (partners.length === 0) return;
     this.io.to(partners.map(userRoom)).emit(online ? 'user_online' : 'user_offline', { user_id: userId });
   }

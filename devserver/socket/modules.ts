@@ -2,6 +2,7 @@ import type { ServiceContext, ServiceSocket } from '../context';
 import { chatSocketModule } from './chat';
 import { relaySocketModule } from './relay';
 import { roomExtrasSocketModule } from './room_extras';
+import { secretChatGuardSocketModule } from './secret_chat_guard';
 
 /** Registers one subsystem's event handlers on a newly connected, authenticated socket. */
 export type SocketModule = (socket: ServiceSocket, service: ServiceContext) => void;
@@ -11,4 +12,5 @@ export const socketModules: readonly SocketModule[] = [
   chatSocketModule,
   relaySocketModule,
   roomExtrasSocketModule,
+  secretChatGuardSocketModule,
 ];

@@ -1,0 +1,47 @@
+import type { Readable } from 'node:stream';
+import { ApiError } from './errors';
+
+export function tooLarge(): ApiError {
+  return new ApiError(413, 'The file is too big for the server', 'too_large');
+}
+
+/**
+ * Reads a request body while counting its bytes: once the count passes `limit` the body is refused with
+ * 413 and no more of it is read, so an over-long upload never sits in memory whole. A body cut off before
+ * its end is a 400.
+ */
+export function readBoundedBody(body: Readable, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let received = 0;
+    const stop = (): void => {
+      body.off('data', onData);
+      body.off('end', onEnd);
+      body.off('error', onCut);
+      body.off('close', onCut);
+    };
+    function onData(chunk: Buffer | string): void {
+      const bytes = typeof chunk === 'string' ? Buffer.from(chunk) : chunk;
+      received += bytes.length;
+      if (received > limit) {
+        stop();
+        body.pause();
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(bytes);
+    }
+    function onEnd(): void {
+      stop();
+      resolve(Buffer.concat(chunks, received));
+    }
+    function onCut(): void {
+      stop();
+      reject(new ApiError(400, 'The upload ended before its end', 'bad_form'));
+    }
+    body.on('data', onData);
+    body.on('end', onEnd);
+    body.on('error', onCut);
+    body.on('close', onCut);
+  });
+}
