@@ -78,30 +78,32 @@ describe('static app', () => {
   });
 
   // Sent as written: fetch would tidy some of these paths before they leave.
-  it.each<[string, string, Record<string, string>?]>([
-    ['an encoded NUL', '/%00'],
-    ['an encoded NUL in a file name', '/assets/main%00.js'],
-    ['an encoded NUL under the test folder', '/__harness/probe%00.js'],
-    ['an encoded NUL under a service prefix', '/api/%00'],
-    ['a lone percent sign', '/%'],
-    ['a cut-off escape', '/assets/%4'],
-    ['an escape of no UTF-8', '/%ff.js'],
-    ['an invalid UTF-8 sequence', '/%c3%28.js'],
-    ['a climbing path', '/..'],
-    ['an encoded climbing path', '/%2e%2e/%2e%2e/secret.txt'],
-    ['an encoded slash climb', '/assets/..%2f..%2fsecret.txt'],
-    ['a backslash climb', '/assets/%5c..%5c..%5csecret.txt'],
-    ['a raw backslash climb', '/assets/\\..\\secret.txt'],
-    ['an overlong file name', `/assets/${'a'.repeat(300)}.js`],
-    ['an overlong folder name', `/${'b'.repeat(300)}/x.js`],
-    ['a directory as a file', '/assets/main-1a2b3c.js/x.js'],
-    ['a range past the end', '/favicon.svg', { range: 'bytes=900-999' }],
-  ])('answers %s with a 4xx, never a 500', async (_label, pathname, headers = {}) => {
+  it.each<[string, string, number, Record<string, string>?]>([
+    ['an encoded NUL', '/%00', 400],
+    ['an encoded NUL in a file name', '/assets/main%00.js', 400],
+    ['an encoded NUL under the test folder', '/__harness/probe%00.js', 400],
+    ['an encoded NUL under a service prefix', '/api/%00', 400],
+    ['a lone percent sign', '/%', 400],
+    ['a cut-off escape', '/assets/%4', 400],
+    ['an escape of no UTF-8', '/%ff.js', 400],
+    ['an invalid UTF-8 sequence', '/%c3%28.js', 400],
+    ['a climbing path', '/..', 404],
+    ['an encoded climbing path', '/%2e%2e/%2e%2e/secret.txt', 404],
+    ['an encoded slash climb', '/assets/..%2f..%2fsecret.txt', 404],
+    ['a backslash climb', '/assets/%5c..%5c..%5csecret.txt', 404],
+    ['a raw backslash climb', '/assets/\\..\\secret.txt', 404],
+    ['an overlong file name', `/assets/${'a'.repeat(300)}.js`, 404],
+    ['an overlong folder name', `/${'b'.repeat(300)}/x.js`, 404],
+    ['a file as a folder', '/assets/main-1a2b3c.js/x.js', 404],
+    ['a folder of the test pages', '/__harness/folder/', 404],
+    ['a range past the end', '/favicon.svg', 416, { range: 'bytes=900-999' }],
+  ])('answers %s with %i, never a 500', async (_label, pathname, status, headers = {}) => {
     fs.writeFileSync(path.join(root, 'secret.txt'), 'outside');
+    fs.mkdirSync(path.join(root, 'harness', 'folder'), { recursive: true });
     const reply = await rawGet(pathname, headers);
-    expect([400, 404, 416], `${reply.status} ${reply.text}`).toContain(reply.status);
-    expect(reply.text).not.toContain('outside');
-    if (reply.status !== 416) expect(JSON.parse(reply.text)).toHaveProperty('error');
+    expect(reply.status, reply.text).toBe(status);
+    // Each in the service's JSON error form.
+    expect(JSON.parse(reply.text)).toHaveProperty('error');
   });
 });
 

@@ -56,8 +56,14 @@ function upload(
     request.on('error', (error) => {
       if (!answered) reject(error);
     });
+    // A service that waits for the body never answers a request that sends none.
+    const giveUp = setTimeout(() => {
+      request.destroy();
+      reject(new Error('no answer within 5 s'));
+    }, 5000);
     request.on('response', (response) => {
       answered = true;
+      clearTimeout(giveUp);
       const sentBefore = sent;
       const finishedBefore = finished;
       const chunks: Buffer[] = [];

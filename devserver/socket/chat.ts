@@ -288,16 +288,29 @@ export class ChatHub {
   private ackDelivered(me: number, p: Payload): void {
     const list = p['ids'];
     if (!Array.isArray(list)) return;
+    const fromReachable = this.reachableSenders(me);
     const ids = list
       .slice(0, MAX_IDS_PER_EVENT)
       .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id))
-      .filter((id) => this.reachableSender(me, this.store.byId(id)));
+      .filter((id) => fromReachable(this.store.byId(id)));
     this.announceDelivered(me, ids);
   }
 
-  /** Whether the message went to the receiver from someone the receiver can reach now. */
-  private reachableSender(receiver: number, row: MessageRow | undefined): boolean {
-    return row !== undefined && row.receiver_id === receiver && this.canReach(receiver, row.sender_id);
+  /**
+   * A test of whether a message went to the receiver from someone the receiver can reach now, asking
+   * the reach rule once per sender.
+   */
+  private reachableSenders(receiver: number): (row: MessageRow | undefined) => boolean {
+    const known = new Map<number, boolean>();
+    return (row) => {
+      if (row === undefined || row.receiver_id !== receiver) return false;
+      let reachable = known.get(row.sender_id);
+      if (reachable === undefined) {
+        reachable = this.canReach(receiver, row.sender_id);
+        known.set(row.sender_id, reachable);
+      }
+      return reachable;
+    };
   }
 
   /** Marks messages to the receiver delivered and tells each sender which of theirs arrived. */
@@ -351,11 +364,12 @@ export class ChatHub {
    */
   private deliverPending(socket: ServiceSocket): void {
     const me = socket.data.userId;
+    const fromReachable = this.reachableSenders(me);
     const rows: MessageRow[] = [];
     let after = 0;
     while (rows.length < PENDING_BATCH) {
       const page = this.store.undelivered(me, PENDING_BATCH, after);
-      rows.push(...page.filter((row) => this.reachableSender(me, row)));
+      rows.push(...page.filter(fromReachable));
       const last = page[page.length - 1];
       if (!last || page.length < PENDING_BATCH) break;
       after = last.id;
