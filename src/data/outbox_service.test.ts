@@ -3,12 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../core/api_client';
 import { setDebugSink } from '../core/debug';
 import { EventStream } from '../core/event_stream';
 import { l10n } from '../l10n/l10n';
 import { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
+import type { SqlDatabaseFactory, SqlExecutor } from '../platform/sql/index';
 import { createNodeSqlFactory } from '../platform/sql/node';
 import { outboxEntry, type OutboxEntry, type OutboxRejection } from './outbox_entry';
 import {
@@ -31,6 +33,7 @@ type Call = readonly [name: string, ...args: unknown[]];
 
 class RecordingLink implements OutboxLink {
   readonly connection = new EventStream<boolean>();
+  readonly messages = new EventStream<Message>();
   isConnected = false;
   readonly calls: Call[] = [];
   /** The answer to each acknowledged send, by call; the last one repeats. */
@@ -81,7 +84,14 @@ const chatApi: OutboxChatApi = {
   sendVoice: (partnerId, path, seconds) => record(['sendVoice', partnerId, path, seconds], 13),
   sendCircle: (partnerId, path, seconds, shape, thumb) =>
     record(['sendCircle', partnerId, path, seconds, shape, thumb], 14),
+  roomData: (partnerId) => {
+    historyReads.push(partnerId);
+    return history();
+  },
 };
+/** What the service's history holds; an empty chat unless a test says otherwise. */
+let history: () => Promise<{ messages: Message[] }>;
+let historyReads: number[];
 const groupsApi: OutboxGroupsApi = {
   sendToGroup: (groupId, text, textBlob, options) =>
     record(['sendToGroup', groupId, text, textBlob, options?.replyToId], 21),
@@ -147,6 +157,8 @@ beforeEach(() => {
   link = new RecordingLink();
   calls = [];
   diagnostics = [];
+  history = () => Promise.resolve({ messages: [] });
+  historyReads = [];
   setDebugSink((line) => diagnostics.push(line));
 });
 
@@ -558,6 +570,280 @@ describe('surviving a crash', () => {
   });
 });
 
+/** A message of user 1 to partner 7 as the service keeps it. */
+function stored(id: number, body: string, at: number, extra: Record<string, unknown> = {}): Message {
+  return Message.fromJson({
+    id,
+    sender_id: 1,
+    receiver_id: 7,
+    text: body,
+    created_at: new Date(at).toISOString(),
+    ...extra,
+  });
+}
+
+/** An entry the open chat queued after trying it itself: it may be on the service already. */
+const triedText = (body: string, key = `key-${body}`): OutboxEntry =>
+  outboxEntry({ partner_id: 7, kind: 'text', text: body, client_msg_id: key });
+
+/** Records every statement the outbox runs on its database. */
+function recordingSql(statements: string[]): SqlDatabaseFactory {
+  const real = createNodeSqlFactory(join(root, 'databases'));
+  const recorded = (tx: SqlExecutor): SqlExecutor => ({
+    exec: (sql) => (statements.push(sql), tx.exec(sql)),
+    query: (sql, params) => (statements.push(sql), tx.query(sql, params)),
+    run: (sql, params) => (statements.push(sql), tx.run(sql, params)),
+    getUserVersion: () => tx.getUserVersion(),
+    setUserVersion: (version) => tx.setUserVersion(version),
+  });
+  return {
+    ...real,
+    open: async (name) => {
+      const db = await real.open(name);
+      return {
+        ...recorded(db),
+        name: db.name,
+        close: () => db.close(),
+        transaction: (work) => {
+          statements.push('BEGIN');
+          return db.transaction((tx) => work(recorded(tx))).finally(() => statements.push('END'));
+        },
+      };
+    },
+  };
+}
+
+describe('removing what was sent', () => {
+  it('removes the entries of a drain in few transactions and counts nothing while it drains', async () => {
+    const statements: string[] = [];
+    const outbox = new OutboxService(chatApi, groupsApi, link, { sql: recordingSql(statements), files });
+    services.push(outbox);
+    await outbox.start(1);
+    for (let i = 0; i < 40; i++) await outbox.add(text(7, `t${i}`));
+    const counts: number[] = [];
+    outbox.pending.addListener(() => counts.push(outbox.pending.value));
+    const sent = collect(outbox.sent);
+    statements.length = 0;
+    link.answer = () => acked;
+    link.connect();
+    await vi.waitFor(() => expect(sent).toHaveLength(40));
+    await idle();
+    expect(link.texts).toHaveLength(40);
+    expect(statements.filter((sql) => sql.includes('COUNT'))).toEqual([]);
+    const removals = statements.filter((sql) => sql.startsWith('DELETE'));
+    expect(removals.map((sql) => sql.split('?').length - 1)).toEqual([32, 8]);
+    expect(counts).toEqual(Array.from({ length: 40 }, (_, i) => 39 - i));
+    expect(onDisk()).toEqual([]);
+  });
+
+  it('counts what is queued in step with adds, sends, refusals and give-ups', async () => {
+    const outbox = makeOutbox();
+    await outbox.start(1);
+    await outbox.add(text(7, 'goes'));
+    await outbox.add(outboxEntry({ partner_id: 7, kind: 'image', path: '/support/none.jpg' }));
+    await outbox.add(text(7, 'refused'));
+    await outbox.add(text(7, 'stuck'));
+    await outbox.add(text(7, 'behind'));
+    expect(outbox.pending.value).toBe(5);
+    const db = new Database(join(root, 'databases', outboxDatabaseName));
+    db.prepare("UPDATE outbox SET attempts = 7 WHERE text = 'stuck'").run();
+    db.close();
+    link.answer = (body) =>
+      body === 'refused' ? { ok: false, fatal: true } : body === 'stuck' ? notAcked : acked;
+    link.connect();
+    await vi.waitFor(() => expect(link.texts).toEqual(['goes', 'refused', 'stuck', 'behind']));
+    await idle();
+    expect(outbox.pending.value).toBe(0);
+    expect(onDisk()).toMatchObject([
+      { kind: 'image', failed: 1 },
+      { text: 'stuck', failed: 1 },
+    ]);
+    // A new start counts from the database and agrees.
+    outbox.stop();
+    await outbox.start(1);
+    expect(outbox.pending.value).toBe(0);
+  });
+
+  it('after a crash between acknowledgements and their removal, finds the sent ones and sends only the rest', async () => {
+    const first = makeOutbox();
+    await first.start(1);
+    for (const body of ['a', 'b', 'c']) await first.add(text(7, body));
+    const queuedAt = Date.now();
+    let answer: (ack: SendAck) => void = () => undefined;
+    link.answer = (body) => (body === 'c' ? new Promise<SendAck>((resolve) => (answer = resolve)) : acked);
+    link.connect();
+    await idle();
+    expect(link.texts).toEqual(['a', 'b', 'c']);
+    // The process dies while 'c' waits: 'a' and 'b' got out, and their rows are still there.
+    expect(onDisk().map((row) => row['text'])).toEqual(['a', 'b', 'c']);
+    expect(await first.forPartner(7)).toMatchObject([{ text: 'c' }]);
+
+    history = () =>
+      Promise.resolve({ messages: [stored(31, 'a', queuedAt + 10), stored(32, 'b', queuedAt + 20)] });
+    link = new RecordingLink();
+    link.answer = () => acked;
+    const second = makeOutbox();
+    const sent = collect(second.sent);
+    await second.start(1);
+    link.connect();
+    await idle();
+    expect(link.texts).toEqual(['c']);
+    expect(sent).toEqual([7, 7, 7]);
+    expect(historyReads).toEqual([7]);
+    expect(onDisk()).toEqual([]);
+    answer(acked);
+  });
+});
+
+describe('sending again without a duplicate', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: Date.UTC(2025, 0, 1) });
+  });
+
+  it('takes the own echo of a text whose acknowledgement does not come as its acknowledgement', async () => {
+    const outbox = makeOutbox();
+    const sent = collect(outbox.sent);
+    link.isConnected = true;
+    link.answer = (body) => {
+      link.messages.emit(stored(40, body, Date.now()));
+      return new Promise<SendAck>(() => undefined);
+    };
+    await outbox.start(1);
+    await outbox.add(text(7, 'stored, not acknowledged'));
+    await idle();
+    expect(sent).toEqual([7]);
+    expect(link.texts).toEqual(['stored, not acknowledged']);
+    expect(onDisk()).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('adopts an echo that came after a failed attempt instead of sending the entry again', async () => {
+    const outbox = makeOutbox();
+    const sent = collect(outbox.sent);
+    link.isConnected = true;
+    let answer: (ack: SendAck) => void = () => undefined;
+    link.answer = () => new Promise<SendAck>((resolve) => (answer = resolve));
+    await outbox.start(1);
+    await outbox.add(text(7, 'late echo'));
+    await idle();
+    answer(notAcked);
+    await idle();
+    expect(onDisk()).toMatchObject([{ attempts: 1 }]);
+    // The echo comes during the next drain, before the entry is tried again.
+    history = () => {
+      link.messages.emit(stored(41, 'late echo', Date.now()));
+      return new Promise((resolve) => setImmediate(() => resolve({ messages: [] })));
+    };
+    await vi.advanceTimersByTimeAsync(15_000);
+    await idle();
+    expect(link.texts).toEqual(['late echo']);
+    expect(sent).toEqual([7]);
+    expect(onDisk()).toEqual([]);
+  });
+
+  const queued = Date.UTC(2025, 0, 1);
+  it.each([
+    ['stored after it was queued', stored(50, 'hi', queued + 1000), true],
+    ['stored a little earlier by the service clock', stored(50, 'hi', queued - 60_000), true],
+    ['stored long before', stored(50, 'hi', queued - 3_600_000), false],
+    [
+      'with its own key, long before',
+      stored(50, 'hi', queued - 3_600_000, { client_msg_id: 'key-hi' }),
+      true,
+    ],
+    ['with another key', stored(50, 'hi', queued + 1000, { client_msg_id: 'other' }), false],
+    ['with another text', stored(50, 'hello', queued + 1000), false],
+    ['to another partner', stored(50, 'hi', queued + 1000, { receiver_id: 8 }), false],
+    ['from the partner', stored(50, 'hi', queued + 1000, { sender_id: 7, receiver_id: 1 }), false],
+    ['an image with that caption', stored(50, 'hi', queued + 1000, { image_file: 'p.jpg' }), false],
+  ])('a tried entry and a stored message %s', async (_case, message, adopted) => {
+    const outbox = makeOutbox();
+    const sent = collect(outbox.sent);
+    history = () => Promise.resolve({ messages: [message] });
+    link.answer = () => acked;
+    await outbox.start(1);
+    await outbox.add(triedText('hi'));
+    link.connect();
+    await idle();
+    expect(link.texts).toEqual(adopted ? [] : ['hi']);
+    expect(sent).toEqual([7]);
+    expect(historyReads).toEqual([7]);
+  });
+
+  it('lets one stored message stand for one entry only, so equal texts sent on purpose stay two', async () => {
+    const outbox = makeOutbox();
+    await outbox.start(1);
+    await outbox.add(triedText('ok', 'k1'));
+    await outbox.add(triedText('ok', 'k2'));
+    await outbox.add(triedText('ok', 'k3'));
+    history = () =>
+      Promise.resolve({ messages: [stored(60, 'ok', Date.now()), stored(61, 'ok', Date.now())] });
+    link.answer = () => acked;
+    link.connect();
+    await idle();
+    expect(link.texts).toEqual(['ok']);
+    expect((link.calls[0]?.[4] as { clientMsgId: string }).clientMsgId).toBe('k3');
+    // One page for the drain, not one per entry.
+    expect(historyReads).toEqual([7]);
+  });
+
+  it('does not take an echo of another send that came before the entry was queued', async () => {
+    const outbox = makeOutbox();
+    link.isConnected = true;
+    let answer: (ack: SendAck) => void = () => undefined;
+    link.answer = () => new Promise<SendAck>((resolve) => (answer = resolve));
+    await outbox.start(1);
+    await outbox.add(text(7, 'first'));
+    await idle();
+    // While 'first' is on its way, a text of the same words sent from another device is stored.
+    link.messages.emit(stored(70, 'again', Date.now()));
+    await idle();
+    vi.setSystemTime(Date.now() + 1000);
+    await outbox.add(triedText('again'));
+    history = () => Promise.resolve({ messages: [stored(70, 'again', Date.now() - 1000)] });
+    link.answer = () => acked;
+    answer(acked);
+    await idle();
+    expect(link.texts).toEqual(['first', 'again']);
+  });
+
+  it('does not give up an entry while its history cannot be read, and adopts it once it can', async () => {
+    const outbox = makeOutbox();
+    const rejected = collect(outbox.rejected);
+    const sent = collect(outbox.sent);
+    history = () => Promise.reject(new ApiException('no network'));
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(text(7, 'kept'));
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    await idle();
+    expect(link.texts.length).toBeGreaterThan(8);
+    expect(rejected).toEqual([]);
+    expect(onDisk()).toMatchObject([{ text: 'kept', failed: 0 }]);
+
+    history = () => Promise.resolve({ messages: [stored(80, 'kept', Date.now())] });
+    await vi.advanceTimersByTimeAsync(300_000);
+    await idle();
+    expect(sent).toEqual([7]);
+    expect(rejected).toEqual([]);
+    expect(onDisk()).toEqual([]);
+  });
+
+  it('gives up at the 8th attempt when the history answers and holds no copy', async () => {
+    const outbox = makeOutbox();
+    const rejected = collect(outbox.rejected);
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(text(7, 'never stored'));
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    await idle();
+    expect(link.texts).toHaveLength(8);
+    expect(rejected.map((r) => r.reason)).toEqual([l10n().obNoMoreTries]);
+    // Looked for after each failed attempt and before each new one.
+    expect(historyReads.length).toBeGreaterThanOrEqual(8);
+  });
+});
+
 describe('schema versions', () => {
   const v1 = `CREATE TABLE outbox (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -581,6 +867,10 @@ describe('schema versions', () => {
   const v3 = [
     'ALTER TABLE outbox ADD COLUMN attempts INTEGER NOT NULL DEFAULT 0',
     'ALTER TABLE outbox ADD COLUMN failed INTEGER NOT NULL DEFAULT 0',
+  ];
+  const v4 = [
+    'ALTER TABLE outbox ADD COLUMN owner_id INTEGER NOT NULL DEFAULT 0',
+    'CREATE INDEX idx_outbox_owner ON outbox(owner_id, failed)',
   ];
   const upgradedColumns = [
     'id',
@@ -611,6 +901,7 @@ describe('schema versions', () => {
       db.exec(v1);
       if (version >= 2) for (const statement of v2) db.exec(statement);
       if (version >= 3) for (const statement of v3) db.exec(statement);
+      if (version >= 4) for (const statement of v4) db.exec(statement);
       fill(db);
       db.pragma(`user_version = ${version}`);
     } finally {
@@ -701,6 +992,43 @@ describe('schema versions', () => {
       ['b', 2],
     ]);
     expect(outbox.pending.value).toBe(1);
+  });
+
+  it('upgrades version 4: a key for each entry before it is sent, and an index for the partner lookup', async () => {
+    stored(4, (db) => {
+      db.prepare(
+        "INSERT INTO outbox (partner_id, kind, text, owner_id, created_at) VALUES (7, 'text', 'no key yet', 5, 1)",
+      ).run();
+      db.prepare(
+        "INSERT INTO outbox (partner_id, kind, text, owner_id, created_at) VALUES (8, 'text', 'other', 5, 2)",
+      ).run();
+    });
+    const outbox = makeOutbox();
+    let answer: (ack: SendAck) => void = () => undefined;
+    link.answer = () => new Promise<SendAck>((resolve) => (answer = resolve));
+    await outbox.start(5);
+    expect(userVersion()).toBe(5);
+    expect(columns()).toEqual(upgradedColumns);
+    expect((await outbox.forPartner(7)).map((e) => [e.text, e.client_msg_id])).toEqual([['no key yet', '']]);
+    const db = new Database(join(root, 'databases', outboxDatabaseName), { readonly: true });
+    const plan = db
+      .prepare(
+        "EXPLAIN QUERY PLAN SELECT * FROM outbox WHERE owner_id = 5 AND partner_id = 7 AND target = 'private' ORDER BY id",
+      )
+      .all() as { detail: string }[];
+    db.close();
+    expect(plan.map((step) => step.detail).join(' ')).toContain('idx_outbox_partner');
+
+    link.connect();
+    await idle();
+    // Tried once it has a key that is kept: a later attempt carries the same one.
+    const [row] = onDisk();
+    expect(row?.['client_msg_id']).toMatch(/^[0-9a-f]{32}$/);
+    expect(link.calls).toEqual([
+      ['sendMessageAck', undefined, 'no key yet', 7, { clientMsgId: row?.['client_msg_id'] }],
+    ]);
+    link.answer = () => acked;
+    answer(acked);
   });
 
   it('creates a new database with the same columns an upgraded one has', async () => {
