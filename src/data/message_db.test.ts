@@ -6,7 +6,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setDebugSink } from '../core/debug';
 import type { SqlDatabaseFactory } from '../platform/sql/index';
 import { createNodeSqlFactory } from '../platform/sql/node';
-import { MessageDb, isoToMillis } from './message_db';
+import { MessageDb, WRITE_COALESCE_MS, isoToMillis } from './message_db';
+import { emptySqlLog, recordingSqlFactory, writesOfMessage, type SqlLog } from './sql_testing';
 
 let root: string;
 let folder: string;
@@ -50,6 +51,23 @@ function rowsOnDisk(userId: number): { chat: string; id: number; at: number; raw
 }
 
 const ids = (maps: readonly Record<string, unknown>[]): unknown[] => maps.map((m) => m['id']);
+
+/** The version and the schema objects of a user's file, each as its kind and name, with its SQL. */
+function schemaOf(userId: number): { version: unknown; objects: string[]; sql: string[] } {
+  const db = new Database(join(folder, `messages_${userId}.db`), { readonly: true });
+  try {
+    const rows = db
+      .prepare("SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY type, name")
+      .all() as { type: string; name: string; sql: string }[];
+    return {
+      version: db.pragma('user_version', { simple: true }),
+      objects: rows.map((row) => `${row.type} ${row.name}`),
+      sql: rows.map((row) => row.sql.replace(/\s+/g, ' ')),
+    };
+  } finally {
+    db.close();
+  }
+}
 
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'message-db-'));
@@ -255,7 +273,7 @@ describe('opening', () => {
     expect(ids(await reading)).toEqual([1]);
   });
 
-  it('reads a database stored at version 1', async () => {
+  it('upgrades a database stored at version 1: rows kept, the id index added, the same schema as a new one', async () => {
     const old = new Database(join(folder, 'messages_42.db'));
     try {
       // The schema as the first release created it.
@@ -264,19 +282,34 @@ describe('opening', () => {
           'CREATE INDEX idx_messages_chat_at ON messages(chat, at);' +
           'PRAGMA user_version = 1;',
       );
-      old.prepare('INSERT INTO messages VALUES (?, ?, ?, ?)').run('chat:7', 5, 0, JSON.stringify(message(5)));
+      const insert = old.prepare('INSERT INTO messages VALUES (?, ?, ?, ?)');
+      insert.run('chat:7', 5, 0, JSON.stringify(message(5)));
+      insert.run('chat:7', 6, 0, JSON.stringify(message(6)));
+      insert.run('chat:8', 6, 0, JSON.stringify(message(6)));
     } finally {
       old.close();
     }
     await MessageDb.open(42, factory);
-    expect(await MessageDb.read('chat:7')).toEqual([message(5)]);
+    expect(await MessageDb.read('chat:7')).toEqual([message(5), message(6)]);
+    expect(await MessageDb.read('chat:8')).toEqual([message(6)]);
+    await MessageDb.removeAnywhere(6);
+    await MessageDb.close();
+    expect(rowsOnDisk(42).map((row) => [row.chat, row.id])).toEqual([['chat:7', 5]]);
+    const upgraded = schemaOf(42);
+    expect(upgraded.version).toBe(2);
+    expect(upgraded.objects).toContain('index idx_messages_id');
+
+    // A new database is built at version 2 at once, with the same tables and indexes.
+    await MessageDb.open(43, factory);
+    await MessageDb.close();
+    expect(schemaOf(43)).toEqual(schemaOf(42));
   });
 
   it('refuses a database of a newer version and leaves it as it was', async () => {
     const newer = new Database(join(folder, 'messages_42.db'));
     try {
       newer.exec(
-        'CREATE TABLE messages (chat TEXT, id INTEGER, raw TEXT, extra TEXT); PRAGMA user_version = 2;',
+        'CREATE TABLE messages (chat TEXT, id INTEGER, raw TEXT, extra TEXT); PRAGMA user_version = 3;',
       );
       newer.prepare('INSERT INTO messages VALUES (?, ?, ?, ?)').run('chat:7', 5, '{}', 'kept');
     } finally {
@@ -288,11 +321,11 @@ describe('opening', () => {
     await MessageDb.putAll('chat:7', [message(6)]);
     await MessageDb.clear();
     await logged([
-      'messages: база не открылась: NewerSchemaError: schema version 2 is newer than this app knows (1)',
+      'messages: база не открылась: NewerSchemaError: schema version 3 is newer than this app knows (2)',
     ]);
     const check = new Database(join(folder, 'messages_42.db'), { readonly: true });
     try {
-      expect(check.pragma('user_version', { simple: true })).toBe(2);
+      expect(check.pragma('user_version', { simple: true })).toBe(3);
       expect(check.prepare('SELECT * FROM messages').all()).toEqual([
         { chat: 'chat:7', id: 5, raw: '{}', extra: 'kept' },
       ]);
@@ -303,8 +336,8 @@ describe('opening', () => {
     await MessageDb.open(42, factory);
     expect(opens).toEqual(['messages_42.db', 'messages_42.db']);
     await logged([
-      'messages: база не открылась: NewerSchemaError: schema version 2 is newer than this app knows (1)',
-      'messages: база не открылась: NewerSchemaError: schema version 2 is newer than this app knows (1)',
+      'messages: база не открылась: NewerSchemaError: schema version 3 is newer than this app knows (2)',
+      'messages: база не открылась: NewerSchemaError: schema version 3 is newer than this app knows (2)',
     ]);
   });
 
@@ -320,5 +353,166 @@ describe('opening', () => {
     expect(await MessageDb.read('chat:7')).toEqual([]);
     expect(ids(await MessageDb.read('chat:7', { limit: 1 }))).toEqual([3]);
     await logged(['messages: не удалось прочитать: Error: a stored message is not a JSON object']);
+  });
+});
+
+describe('the write queue', () => {
+  let log: SqlLog;
+  const chat = MessageDb.chatKey(7);
+
+  beforeEach(async () => {
+    log = emptySqlLog();
+    await MessageDb.open(42, recordingSqlFactory(factory, log));
+  });
+
+  /** Committed transactions that wrote messages. */
+  const writeTransactions = (): number[] => [
+    ...new Set(
+      log.statements
+        .filter((s) => s.sql.startsWith('INSERT') && log.committed.includes(s.transaction))
+        .map((s) => s.transaction),
+    ),
+  ];
+  const stored = (): [string, number][] => rowsOnDisk(42).map((row) => [row.chat, row.id]);
+
+  it('writes puts made close together in one transaction, and tells each writer it committed', async () => {
+    const puts = Array.from({ length: 100 }, (_, i) =>
+      MessageDb.putAll(MessageDb.chatKey(7 + (i % 3)), [message(i + 1)]),
+    );
+    puts.push(MessageDb.putAll(MessageDb.chatKey(7), [message(1, { text: 'later copy' })]));
+    expect(await Promise.all(puts)).toEqual(Array(101).fill(true));
+    expect(writeTransactions()).toHaveLength(1);
+    expect(rowsOnDisk(42)).toHaveLength(100);
+    // A row put twice in one batch is written once, as last put.
+    expect(writesOfMessage(log, 1)).toHaveLength(1);
+    expect((await MessageDb.read(chat, { limit: 1000 }))[0]).toEqual(message(1, { text: 'later copy' }));
+
+    // Fake time: a put a moment after another joins it; nothing is written before the short wait ends.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const first = MessageDb.putAll(chat, [message(201)]);
+      await vi.advanceTimersByTimeAsync(WRITE_COALESCE_MS - 1);
+      const second = MessageDb.putAll(chat, [message(202)]);
+      expect(stored()).not.toContainEqual([chat, 201]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await Promise.all([first, second])).toEqual([true, true]);
+      expect(writeTransactions()).toHaveLength(2);
+      expect(stored()).toEqual(
+        expect.arrayContaining([
+          [chat, 201],
+          [chat, 202],
+        ]),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets a read issued during a burst see every write made before it', async () => {
+    const puts: Promise<boolean>[] = [];
+    const put = (from: number, to: number): void => {
+      for (let id = from; id <= to; id++) puts.push(MessageDb.putAll(chat, [message(id)]));
+    };
+    put(1, 10);
+    const early = MessageDb.read(chat, { limit: 100 });
+    const newest = MessageDb.read(chat, { limit: 1 });
+    put(11, 30);
+    const late = MessageDb.read(chat, { limit: 100 });
+    put(31, 35);
+    expect(ids(await early)).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
+    expect(ids(await newest)).toEqual([10]);
+    expect(ids(await late)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect(await Promise.all(puts)).toEqual(Array(35).fill(true));
+    // Each read brought the queued writes forward; the last five went after the short wait.
+    expect(writeTransactions()).toHaveLength(3);
+    // A writer told "committed" finds its row in a read made after that.
+    const acknowledged = await MessageDb.putAll(chat, [message(36)]);
+    expect(acknowledged).toBe(true);
+    expect(ids(await MessageDb.read(chat, { limit: 1 }))).toEqual([36]);
+  });
+
+  it.each<[string, () => Promise<unknown>[], [string, number][]]>([
+    ['a removal after a write', () => [MessageDb.putAll(chat, [message(1)]), MessageDb.remove(chat, 1)], []],
+    [
+      'a removal anywhere after a write',
+      () => [MessageDb.putAll(chat, [message(1)]), MessageDb.removeAnywhere(1)],
+      [],
+    ],
+    ['clearing after a write', () => [MessageDb.putAll(chat, [message(1)]), MessageDb.clear()], []],
+    [
+      'a write after a removal',
+      () => [MessageDb.remove(chat, 1), MessageDb.putAll(chat, [message(1)])],
+      [[chat, 1]],
+    ],
+    [
+      'a write after clearing',
+      () => [MessageDb.putAll(chat, [message(2)]), MessageDb.clear(), MessageDb.putAll(chat, [message(1)])],
+      [[chat, 1]],
+    ],
+  ])('keeps the order of %s issued at once', async (_case, calls, rows) => {
+    await Promise.all(calls());
+    expect(stored()).toEqual(rows);
+  });
+
+  it('tells every writer of a failed batch that nothing was kept, and writes the next batch', async () => {
+    const db = new Database(join(folder, 'messages_42.db'));
+    try {
+      db.exec(
+        "CREATE TRIGGER refuse BEFORE INSERT ON messages WHEN NEW.id = 99999 BEGIN SELECT RAISE(ABORT, 'refused'); END",
+      );
+    } finally {
+      db.close();
+    }
+    const failed = [MessageDb.putAll(chat, [message(1)]), MessageDb.putAll('chat:8', [message(99999)])];
+    expect(await Promise.all(failed)).toEqual([false, false]);
+    expect(await MessageDb.putAll(chat, [message(2)])).toBe(true);
+    expect(stored()).toEqual([[chat, 2]]);
+    await logged(['messages: не удалось сохранить: SqliteError: refused']);
+    // Nothing to write counts as kept; a closed database keeps nothing.
+    expect(await MessageDb.putAll(chat, [{ text: 'no id' }])).toBe(true);
+    await MessageDb.close();
+    expect(await MessageDb.putAll(chat, [message(3)])).toBe(false);
+  });
+
+  it('writes what is still queued before the file closes', async () => {
+    const put = MessageDb.putAll(chat, [message(1)]);
+    const closing = MessageDb.close();
+    expect(await put).toBe(true);
+    await closing;
+    expect(stored()).toEqual([[chat, 1]]);
+  });
+});
+
+describe('the statements', () => {
+  it('find their rows through an index, never by scanning the table', async () => {
+    const log = emptySqlLog();
+    await MessageDb.open(42, recordingSqlFactory(factory, log));
+    await MessageDb.putAll(
+      'chat:7',
+      Array.from({ length: 30 }, (_, i) => message(i + 1)),
+    );
+    await MessageDb.read('chat:7');
+    await MessageDb.read('chat:7', { beforeId: 20, limit: 5 });
+    await MessageDb.remove('chat:7', 3);
+    await MessageDb.removeAnywhere(4);
+    await MessageDb.clear();
+    await MessageDb.close();
+    const filtered = log.statements.filter((s) => / WHERE /.test(s.sql));
+    expect(new Set(filtered.map((s) => s.sql.split(' ')[0]))).toEqual(new Set(['SELECT', 'DELETE']));
+    const db = new Database(join(folder, 'messages_42.db'), { readonly: true });
+    try {
+      for (const statement of filtered) {
+        const plan = db.prepare(`EXPLAIN QUERY PLAN ${statement.sql}`).all(...statement.params) as {
+          detail: string;
+        }[];
+        // One search of an index per statement: a scan reads every row of every chat.
+        expect([statement.sql, plan.map((row) => row.detail)]).toEqual([
+          statement.sql,
+          [expect.stringMatching(/^SEARCH messages USING (COVERING )?INDEX /)],
+        ]);
+      }
+    } finally {
+      db.close();
+    }
   });
 });

@@ -4,17 +4,27 @@ import { platform } from '../platform/index';
 import type { SqlDatabase, SqlDatabaseFactory, SqlValue } from '../platform/sql/index';
 import { applySchema, type Schema } from './sql_schema';
 
+const createTable =
+  'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, ' +
+  'PRIMARY KEY (chat, id))';
+// A message deleted by the service names no chat: finding it by id alone must not scan the table.
+const createIdIndex = 'CREATE INDEX idx_messages_id ON messages(id)';
+
 const schema: Schema = {
-  version: 1,
+  version: 2,
   create: async (tx) => {
-    await tx.exec(
-      'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, ' +
-        'PRIMARY KEY (chat, id))',
-    );
+    await tx.exec(createTable);
     await tx.exec('CREATE INDEX idx_messages_chat_at ON messages(chat, at)');
+    await tx.exec(createIdIndex);
   },
-  steps: [],
+  steps: [{ version: 2, up: (tx) => tx.exec(createIdIndex) }],
 };
+
+/**
+ * Writes that arrive within this many milliseconds go into one transaction: a burst of incoming messages
+ * costs one commit, not one per message.
+ */
+export const WRITE_COALESCE_MS = 4;
 
 // Rows per INSERT statement: one statement per row costs a round trip each (to the worker in the browser),
 // one statement for everything would pass SQLite's limit on bound values.
@@ -66,10 +76,22 @@ function atOf(map: JsonMap): number {
   return isoToMillis(created) ?? 0;
 }
 
+const isRowId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id);
+
 export interface ReadOptions {
   /** Only messages with a smaller id (older pages). */
   readonly beforeId?: number;
   readonly limit?: number;
+}
+
+/** One row as it is written: chat, id, at, raw. */
+type Row = readonly [string, number, number, string];
+
+/** Rows waiting for the next write, by chat and id (a row put twice is written once, as last put). */
+interface WriteBatch {
+  readonly rows: Map<string, Row>;
+  /** Told whether the batch committed. */
+  readonly waiters: ((committed: boolean) => void)[];
 }
 
 /** The open database of one user; `db` is set once it is ready. */
@@ -77,12 +99,19 @@ interface Slot {
   readonly userId: number;
   db: SqlDatabase | undefined;
   readonly ready: Promise<SqlDatabase | undefined>;
+  /** Writes not yet issued, and the timer that issues them. */
+  pending: WriteBatch | undefined;
+  timer: ReturnType<typeof setTimeout> | undefined;
 }
 
 /**
  * The local history of one-to-one chats, one database per signed-in user, holding each message as the JSON
  * object the server sent. A store of copies: nothing here fails outward, a failure writes one diagnostic
  * line and gives the empty result.
+ *
+ * Writes wait a few milliseconds in a queue, so that writes close together share one transaction. Every
+ * other call issues the queued writes first: the statements of the database run in the order they were
+ * issued, so a read sees every write made before it, and a deletion wins over an earlier write of its row.
  */
 export class MessageDb {
   private static slot: Slot | undefined;
@@ -109,7 +138,13 @@ export class MessageDb {
       return;
     }
     drop(MessageDb.close());
-    const slot: Slot = { userId, db: undefined, ready: MessageDb.openFile(userId, sql) };
+    const slot: Slot = {
+      userId,
+      db: undefined,
+      ready: MessageDb.openFile(userId, sql),
+      pending: undefined,
+      timer: undefined,
+    };
     MessageDb.slot = slot;
     const db = await slot.ready;
     if (MessageDb.slot !== slot) return;
@@ -131,28 +166,67 @@ export class MessageDb {
   }
 
   /**
-   * Forgets the database at once, so that later calls find none; calls made before it still run, then the
-   * file is closed.
+   * Forgets the database at once, so that later calls find none; calls made before it still run (queued
+   * writes included), then the file is closed.
    */
   static close(): Promise<void> {
     const slot = MessageDb.slot;
     MessageDb.slot = undefined;
     if (!slot) return Promise.resolve();
+    MessageDb.flush(slot);
     const closeQuietly = (db: SqlDatabase | undefined): Promise<void> =>
       db ? db.close().catch(() => undefined) : Promise.resolve();
     return slot.db ? closeQuietly(slot.db) : slot.ready.then(closeQuietly);
   }
 
   /**
-   * Runs `work` on the open database. The statement is issued before this returns when the database is
-   * ready, so that a `close` right after a call cannot overtake it; while the database is still opening,
-   * the call waits for it.
+   * Runs `work` on the open database, after the writes still queued. The statement is issued before this
+   * returns when the database is ready, so that a `close` right after a call cannot overtake it; while the
+   * database is still opening, the call waits for it.
    */
   private static use<T>(fallback: T, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
     const slot = MessageDb.slot;
     if (!slot) return Promise.resolve(fallback);
+    MessageDb.flush(slot);
+    return MessageDb.onReady(slot, fallback, work);
+  }
+
+  private static onReady<T>(slot: Slot, fallback: T, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
     if (slot.db) return work(slot.db);
     return slot.ready.then((db) => (db ? work(db) : fallback));
+  }
+
+  /** Issues the queued writes of the slot now, in one transaction. */
+  private static flush(slot: Slot): void {
+    clearTimeout(slot.timer);
+    slot.timer = undefined;
+    const batch = slot.pending;
+    if (batch === undefined) return;
+    slot.pending = undefined;
+    const committed = MessageDb.onReady(slot, false, (db) => MessageDb.write(db, [...batch.rows.values()]));
+    // Every writer of the batch learns the outcome at once, in the order they wrote.
+    drop(
+      committed.then((ok) => {
+        for (const tell of batch.waiters) tell(ok);
+      }),
+    );
+  }
+
+  private static async write(db: SqlDatabase, rows: readonly Row[]): Promise<boolean> {
+    try {
+      await db.transaction(async (tx) => {
+        const chunks: Promise<unknown>[] = [];
+        for (let start = 0; start < rows.length; start += rowsPerInsert) {
+          const part = rows.slice(start, start + rowsPerInsert);
+          chunks.push(tx.run(insertSql(part.length), part.flat()));
+        }
+        await Promise.all(chunks);
+      });
+      return true;
+    } catch (e) {
+      debugLog(`messages: не удалось сохранить: ${describeError(e)}`);
+      return false;
+    }
   }
 
   /** Deletes every stored message of every chat. */
@@ -166,30 +240,24 @@ export class MessageDb {
     });
   }
 
-  /** Stores the messages of one chat in one transaction; a message seen again replaces its stored copy. */
-  static putAll(chatKey: string, maps: readonly JsonMap[]): Promise<void> {
-    const values: SqlValue[] = [];
-    for (const map of maps) {
-      const id = map['id'];
-      if (typeof id !== 'number' || !Number.isInteger(id)) continue;
-      values.push(chatKey, id, atOf(map), JSON.stringify(map));
-    }
-    if (values.length === 0) return Promise.resolve();
-    return MessageDb.use(undefined, async (db) => {
-      try {
-        await db.transaction(async (tx) => {
-          const step = rowsPerInsert * 4;
-          const chunks: Promise<unknown>[] = [];
-          for (let start = 0; start < values.length; start += step) {
-            const part = values.slice(start, start + step);
-            chunks.push(tx.run(insertSql(part.length / 4), part));
-          }
-          await Promise.all(chunks);
-        });
-      } catch (e) {
-        debugLog(`messages: не удалось сохранить: ${describeError(e)}`);
-      }
+  /**
+   * Stores the messages of one chat; a message seen again replaces its stored copy. The write waits a few
+   * milliseconds for others to share its transaction. Resolves true once the rows are committed (also when
+   * there is none to write), false when no database is open or the write failed: the caller may treat a
+   * message as kept on this device only after true.
+   */
+  static putAll(chatKey: string, maps: readonly JsonMap[]): Promise<boolean> {
+    const ids = maps.map((map) => map['id']);
+    if (!ids.some(isRowId)) return Promise.resolve(true);
+    const slot = MessageDb.slot;
+    if (!slot) return Promise.resolve(false);
+    const batch = (slot.pending ??= { rows: new Map<string, Row>(), waiters: [] });
+    maps.forEach((map, i) => {
+      const id = ids[i];
+      if (isRowId(id)) batch.rows.set(`${id} ${chatKey}`, [chatKey, id, atOf(map), JSON.stringify(map)]);
     });
+    slot.timer ??= setTimeout(() => MessageDb.flush(slot), WRITE_COALESCE_MS);
+    return new Promise((resolve) => batch.waiters.push(resolve));
   }
 
   /** The `limit` newest messages of a chat (older than `beforeId` when given), oldest first. */
