@@ -87,6 +87,13 @@ describe('POST /api/mobile/login over the limits', () => {
     return { ...user, email: `${username}@example.com` };
   }
 
+  const sessionsOf = (userId: number): number =>
+    (
+      server.service.db.sql.prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?').get(userId) as {
+        n: number;
+      }
+    ).n;
+
   const login = (identifier: string, password: string): Promise<JsonReply> =>
     server.request('/api/mobile/login', { body: { identifier, password } });
 
@@ -109,6 +116,7 @@ describe('POST /api/mobile/login over the limits', () => {
     }
     const refused = await login(alice.username, 'right');
     expect(refused.status).toBe(429);
+    expect(sessionsOf(alice.id)).toBe(0);
     expect(refused.body).toEqual({
       ok: false,
       error: 'Too many sign-in attempts. Try again in 15 minutes.',
@@ -122,6 +130,7 @@ describe('POST /api/mobile/login over the limits', () => {
 
     afterTheWindow();
     expect((await login(alice.email, 'right')).status).toBe(200);
+    expect(sessionsOf(alice.id)).toBe(1);
   });
 
   it('resets the count of an account at a successful sign-in', async () => {

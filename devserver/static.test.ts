@@ -102,6 +102,7 @@ describe('static app', () => {
     fs.mkdirSync(path.join(root, 'harness', 'folder'), { recursive: true });
     const reply = await rawGet(pathname, headers);
     expect(reply.status, reply.text).toBe(status);
+    expect(reply.text).not.toContain('outside');
     // Each in the service's JSON error form.
     expect(JSON.parse(reply.text)).toHaveProperty('error');
   });
