@@ -3,12 +3,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../devserver/testing';
+import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import type { EventSource } from '../core/event_stream';
 import type { Message } from '../models/message';
 import { createNodeFileStore } from '../platform/files/node';
+import { createNodeHttpTransport } from '../platform/http/node';
 import { createNodeSqlFactory } from '../platform/sql/node';
+import { ChatApi } from './chat_api';
 import { outboxEntry } from './outbox_entry';
 import { OutboxService, type OutboxChatApi, type OutboxGroupsApi } from './outbox_service';
 import { SocketService } from './socket_service';
@@ -60,6 +63,11 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close();
+});
+
+afterEach(() => {
+  server.service.chat.silentAcks = false;
+  server.service.chat.ignoreClientMsgIds = false;
 });
 
 beforeEach(async () => {
@@ -123,5 +131,121 @@ describe('the outbox over the realtime link', () => {
     });
     expect(await sent).toBe(999_999);
     expect(await outbox.forPartner(999_999)).toEqual([]);
+  });
+});
+
+/** Alice's outbox with the real chat client, signed in with `token`. */
+function outboxWithHistory(token: string): OutboxService {
+  const files = createNodeFileStore(join(folder, 'files'));
+  const client = new ApiClient(() => AppConfig.baseUrl, createNodeHttpTransport(files));
+  client.token = token;
+  const api = new ChatApi(client);
+  return new OutboxService(api, groupsApi, aliceLink, {
+    sql: createNodeSqlFactory(join(folder, 'databases')),
+    files,
+  });
+}
+
+const storedBetween = (from: number, to: number, body: string): number =>
+  (
+    server.service.db.sql
+      .prepare('SELECT COUNT(*) AS n FROM messages WHERE sender_id = ? AND receiver_id = ? AND text = ?')
+      .get(from, to, body) as { n: number }
+  ).n;
+
+async function aliceUp(): Promise<void> {
+  const up = next(aliceLink.connection, (connected) => connected);
+  aliceLink.connect(alice.token);
+  await up;
+}
+
+describe('a text sent again after a lost acknowledgement', () => {
+  it('is taken as sent from its echo while acknowledgements are withheld, and stored once', async () => {
+    await outbox.dispose();
+    outbox = outboxWithHistory(alice.token);
+    server.service.chat.silentAcks = true;
+    await aliceUp();
+    await outbox.start(alice.id);
+    const sent = next(outbox.sent);
+    const arrived = next<Message>(bobLink.messages);
+    await outbox.add(outboxEntry({ partner_id: bob.id, kind: 'text', text: 'acknowledgement withheld' }));
+    expect(await sent).toBe(bob.id);
+    expect(await arrived).toMatchObject({ text: 'acknowledgement withheld' });
+    expect(storedBetween(alice.id, bob.id, 'acknowledgement withheld')).toBe(1);
+    expect(await outbox.forPartner(bob.id)).toEqual([]);
+  });
+
+  it.each([
+    ['a service that keeps keys', false],
+    ['a service that ignores keys', true],
+  ])('is found in the history of %s instead of being stored twice', async (_case, ignoreKeys) => {
+    await outbox.dispose();
+    outbox = outboxWithHistory(alice.token);
+    server.service.chat.ignoreClientMsgIds = ignoreKeys;
+    await aliceUp();
+    await outbox.start(alice.id);
+    const body = `tried directly (${String(ignoreKeys)})`;
+    // The open chat's own try: the service stores the text, but neither its answer nor its echo is
+    // seen by the queue, which is idle then.
+    server.service.chat.silentAcks = true;
+    const first = await aliceLink.sendMessageAck(undefined, body, bob.id, {
+      clientMsgId: `first-try-${String(ignoreKeys)}`,
+      timeout: 300,
+    });
+    expect(first.ok).toBe(false);
+    server.service.chat.silentAcks = false;
+    expect(storedBetween(alice.id, bob.id, body)).toBe(1);
+
+    const sent = next(outbox.sent);
+    await outbox.add(
+      outboxEntry({
+        partner_id: bob.id,
+        kind: 'text',
+        text: body,
+        client_msg_id: `first-try-${String(ignoreKeys)}`,
+      }),
+    );
+    expect(await sent).toBe(bob.id);
+    expect(storedBetween(alice.id, bob.id, body)).toBe(1);
+  });
+
+  it('goes out with the key of its first try, and the service answers with the stored message', async () => {
+    // A history the queue cannot read (a refused token): only the key keeps the text single.
+    await outbox.dispose();
+    outbox = outboxWithHistory('not-a-session');
+    await aliceUp();
+    await outbox.start(alice.id);
+    const body = 'repeated with its key';
+    server.service.chat.silentAcks = true;
+    await aliceLink.sendMessageAck(undefined, body, bob.id, { clientMsgId: 'repeat-key', timeout: 300 });
+    server.service.chat.silentAcks = false;
+    const bobGot: Message[] = [];
+    bobLink.messages.listen((m) => bobGot.push(m));
+    const sent = next(outbox.sent);
+    await outbox.add(
+      outboxEntry({ partner_id: bob.id, kind: 'text', text: body, client_msg_id: 'repeat-key' }),
+    );
+    expect(await sent).toBe(bob.id);
+    expect(storedBetween(alice.id, bob.id, body)).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(bobGot).toEqual([]);
+  });
+
+  it('leaves two equal texts sent on purpose as two, also where the service ignores keys', async () => {
+    await outbox.dispose();
+    outbox = outboxWithHistory(alice.token);
+    server.service.chat.ignoreClientMsgIds = true;
+    await outbox.start(alice.id);
+    await outbox.add(outboxEntry({ partner_id: bob.id, kind: 'text', text: 'ok!' }));
+    await outbox.add(outboxEntry({ partner_id: bob.id, kind: 'text', text: 'ok!' }));
+    let count = 0;
+    const both = new Promise<void>((resolve) =>
+      outbox.sent.listen(() => {
+        if (++count === 2) resolve();
+      }),
+    );
+    await aliceUp();
+    await both;
+    expect(storedBetween(alice.id, bob.id, 'ok!')).toBe(2);
   });
 });
