@@ -43,8 +43,8 @@ export interface OutboxEntry {
   /** Given up or impossible to send: kept to be shown as failed, no longer sent. */
   readonly failed: boolean;
   /**
-   * The idempotency key the text goes out with, so that a service can drop a repeat. Empty until the
-   * entry may first have left the device: a stored entry with a key may already be on the service.
+   * The idempotency key the text goes out with, so that a service can drop a repeat: the open chat's
+   * first try's key, else one given when queued. Empty on entries stored before entries had keys.
    */
   readonly client_msg_id: string;
 }
@@ -111,7 +111,7 @@ export const outboxRowColumns = [
 
 /**
  * Values for every column but `id`, in the order of `outboxRowColumns`: the entry's owner is replaced by the
- * one queuing it, the time by the moment of insertion, and the attempts start again at 0.
+ * one queuing it, the time by the moment of insertion, and the attempts start again at 0; the key is kept.
  */
 export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number): SqlValue[] {
   return [

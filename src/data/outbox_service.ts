@@ -416,9 +416,9 @@ export class OutboxService {
           await db.run('UPDATE outbox SET client_msg_id = ? WHERE id = ?', [entry.client_msg_id, entry.id]);
         }
         const attempt = await this.send(entry, run, owner);
+        this.unsent.delete(entry.id);
         if (attempt.kind === 'sent') {
           this.done.set(entry.id, owner);
-          this.unsent.delete(entry.id);
           this.pending.set(this.pending.value - 1);
           this.announce.push(entry.partner_id);
           this.backoffMs = firstBackoffMs;
