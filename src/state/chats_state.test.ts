@@ -529,7 +529,7 @@ describe('live events', () => {
     const { state, socket } = await loaded(me);
     await until(() => state.isOnline(pal.id) && state.isOnline(friend.id));
 
-    const sets: ReadonlySet<number>[] = [];
+    const sets: (typeof state.online)[] = [];
     state.addListener(() => sets.push(state.online));
     const away = nextValue(socket.presence);
     palLink.sendPresence(false);

@@ -5,6 +5,7 @@ import { CircleThumb } from '../core/circle_thumb';
 import { now, nowMs } from '../core/clock';
 import { drop } from '../core/debug';
 import type { Unsubscribe } from '../core/event_stream';
+import { IdSet } from '../core/id_set';
 import type { JsonMap } from '../core/json';
 import type { MediaCache } from '../core/media_cache';
 import type { ChatApi } from '../data/chat_api';
@@ -25,6 +26,15 @@ const SYNCED_CHATS = 6;
 /** A stored newest message this much older than the list's last time means the history is behind. */
 const STALE_AFTER_SECONDS = 1;
 
+/**
+ * A conversation of the list and a place at or before its own: between loads an entry only moves down
+ * (another one went to the top above it) or to the top itself, so its search starts there.
+ */
+interface Placed {
+  readonly entry: Conversation;
+  readonly from: number;
+}
+
 export interface LoadOptions {
   /** Skip the rule that a recent successful load is not repeated. */
   readonly force?: boolean;
@@ -36,9 +46,19 @@ function failureText(failure: unknown): string {
   return String(failure);
 }
 
-/** The one-to-one chat of a partner; entries of encrypted chats are never its. */
-function isPartnerChat(conversation: Conversation, partnerId: number): boolean {
-  return conversation.user.id === partnerId && conversation.privateChatId === undefined;
+/** Socket events touch only ordinary chats; entries of encrypted chats change through loads. */
+function isOrdinaryChat(conversation: Conversation): boolean {
+  return conversation.privateChatId === undefined;
+}
+
+/**
+ * The list with `entry` on top, and without the entry at `index` when one is given: one copy of the list
+ * (the moves inside the copy are native, unlike spreading or filtering it).
+ */
+function withOnTop(list: readonly Conversation[], entry: Conversation, index?: number): Conversation[] {
+  const next = [entry].concat(list);
+  if (index !== undefined) next.splice(index + 1, 1);
+  return next;
 }
 
 /** The newest stored message of a partner's chat, as stored; undefined when there is none. */
@@ -66,7 +86,11 @@ function historyIsBehind(conversation: Conversation, stored: JsonMap | undefined
  */
 export class ChatsState extends ChangeNotifier {
   private _conversations: readonly Conversation[] = [];
-  private _online: ReadonlySet<number> = new Set();
+  /** The one-to-one conversation of each partner in `_conversations`: the first entry of that partner. */
+  private _byPartner = new Map<number, Placed>();
+  /** The sum of the counters of `_conversations`; undefined until asked for after a new list. */
+  private _totalUnread: number | undefined = 0;
+  private _online = IdSet.empty;
   private _loading = true;
   private _error: string | undefined;
   private _lastLoadedAt: Date | undefined;
@@ -94,10 +118,7 @@ export class ChatsState extends ChangeNotifier {
       socket.readBy.listen((readerId) => this._applyRead(readerId)),
       socket.delivered.listen((event) => this._applyDelivered(event.partnerId)),
       socket.presence.listen((event) => {
-        const next = new Set(this._online);
-        if (event.online) next.add(event.userId);
-        else next.delete(event.userId);
-        this._online = next;
+        this._online = event.online ? this._online.with(event.userId) : this._online.without(event.userId);
         this.notifyListeners();
       }),
     ];
@@ -108,8 +129,8 @@ export class ChatsState extends ChangeNotifier {
     return this._conversations;
   }
 
-  /** Partners online now; a new set after every change. */
-  get online(): ReadonlySet<number> {
+  /** Partners online now; a new set after every change (sets are immutable and share their parts). */
+  get online(): IdSet {
     return this._online;
   }
 
@@ -129,7 +150,8 @@ export class ChatsState extends ChangeNotifier {
   }
 
   get totalUnread(): number {
-    return this._conversations.reduce((sum, conversation) => sum + conversation.unread, 0);
+    this._totalUnread ??= this._conversations.reduce((sum, conversation) => sum + conversation.unread, 0);
+    return this._totalUnread;
   }
 
   isOnline(userId: number): boolean {
@@ -154,15 +176,15 @@ export class ChatsState extends ChangeNotifier {
       const cached = await this.chatApi.cachedConversations();
       // Something that arrived meanwhile is newer than the cache.
       if (cached.length > 0 && this._conversations.length === 0) {
-        this._conversations = cached;
+        this._install(cached);
         this._loading = false;
         this.notifyListeners();
       }
     }
     try {
       const fresh = await this.chatApi.conversations();
-      this._conversations = fresh;
-      this._conversations = await this._fillPreviewsFromDb(fresh);
+      this._install(fresh);
+      this._install(await this._fillPreviewsFromDb(fresh));
       this._error = undefined;
       this._lastLoadedAt = now();
       await this._refreshOnline();
@@ -182,8 +204,10 @@ export class ChatsState extends ChangeNotifier {
 
   /** Puts an empty chat with the user at the top unless the list has one already. */
   ensureConversation(user: ChatUser): void {
-    if (this._find(user.id) !== undefined) return;
-    this._conversations = [new Conversation({ user }), ...this._conversations];
+    if (this._byPartner.has(user.id)) return;
+    const entry = new Conversation({ user });
+    this._conversations = withOnTop(this._conversations, entry);
+    this._byPartner.set(user.id, { entry, from: 0 });
     this.notifyListeners();
   }
 
@@ -231,7 +255,7 @@ export class ChatsState extends ChangeNotifier {
     const ids = [...new Set(this._conversations.map((c) => c.user.id))];
     try {
       const presence = await this.chatApi.onlineUsers(ids);
-      this._online = new Set(presence.online);
+      this._online = IdSet.of(presence.online);
       this.notifyListeners();
     } catch {
       // a missed presence check is made good by the next poll
@@ -253,8 +277,20 @@ export class ChatsState extends ChangeNotifier {
 
   private _applyIncoming(message: Message): void {
     const partnerId = message.senderId === this.myId ? message.receiverId : message.senderId;
-    if (message.raw !== undefined && partnerId > 0) {
-      drop(MessageDb.putAll(MessageDb.chatKey(partnerId), [message.raw]));
+    const incoming = message.senderId !== this.myId;
+    // The chat list is where every incoming message is stored (the open chat sees only its partner's),
+    // and the service hears that it was delivered only once it is kept here.
+    const kept =
+      message.raw !== undefined && partnerId > 0
+        ? MessageDb.putAll(MessageDb.chatKey(partnerId), [message.raw])
+        : Promise.resolve(true);
+    if (incoming) {
+      drop(
+        kept.then((stored) => {
+          if (stored) this.socket.ackDelivered([message.id]);
+        }),
+        'список чатов: доставлено',
+      );
     }
     const circleFile = message.circleFile ?? '';
     if (circleFile !== '' && (message.circleThumb ?? '') === '' && message.id >= 0) {
@@ -265,18 +301,18 @@ export class ChatsState extends ChangeNotifier {
         'список чатов: обложка кружка',
       );
     }
-    const incoming = message.senderId !== this.myId;
     const countsUnread = incoming && partnerId !== this.activePartnerId;
-    const index = this._conversations.findIndex((c) => isPartnerChat(c, partnerId));
-    if (incoming) this.socket.ackDelivered([message.id]);
-    const found = this._conversations[index];
-    if (found === undefined) {
+    const placed = this._byPartner.get(partnerId);
+    if (placed === undefined) {
       // A chat the list does not know yet comes with the next load.
       drop(this.load(), 'список чатов: загрузка');
       return;
     }
-    const rest = this._conversations.filter((_, i) => i !== index);
-    this._conversations = [found.applyMessage(message, countsUnread), ...rest];
+    const found = placed.entry;
+    const entry = found.applyMessage(message, countsUnread);
+    this._conversations = withOnTop(this._conversations, entry, this._indexOf(placed));
+    this._byPartner.set(partnerId, { entry, from: 0 });
+    if (this._totalUnread !== undefined) this._totalUnread += entry.unread - found.unread;
     this.notifyListeners();
   }
 
@@ -302,18 +338,35 @@ export class ChatsState extends ChangeNotifier {
     this._replace(partnerId, (c) => (c.unread !== 0 ? c.copyWith({ unread: 0 }) : undefined));
   }
 
-  private _find(partnerId: number): Conversation | undefined {
-    return this._conversations.find((c) => isPartnerChat(c, partnerId));
+  /** Where the entry is now: at or after the place it was seen at, since places only grow between loads. */
+  private _indexOf(placed: Placed): number {
+    const list = this._conversations;
+    const index = list.indexOf(placed.entry, placed.from);
+    return index >= 0 ? index : list.indexOf(placed.entry);
+  }
+
+  /** Installs a list that came as a whole (a load), indexing its entries by partner. */
+  private _install(list: readonly Conversation[]): void {
+    this._conversations = list;
+    this._byPartner = new Map();
+    list.forEach((entry, from) => {
+      const id = entry.user.id;
+      if (isOrdinaryChat(entry) && !this._byPartner.has(id)) this._byPartner.set(id, { entry, from });
+    });
+    this._totalUnread = undefined;
   }
 
   /** Replaces the partner's conversation in place by what `change` gives; undefined changes nothing. */
   private _replace(partnerId: number, change: (c: Conversation) => Conversation | undefined): void {
-    const index = this._conversations.findIndex((c) => isPartnerChat(c, partnerId));
-    const current = this._conversations[index];
-    if (current === undefined) return;
+    const placed = this._byPartner.get(partnerId);
+    if (placed === undefined) return;
+    const current = placed.entry;
     const next = change(current);
     if (next === undefined) return;
-    this._conversations = this._conversations.map((c, i) => (i === index ? next : c));
+    const index = this._indexOf(placed);
+    this._conversations = this._conversations.with(index, next);
+    this._byPartner.set(partnerId, { entry: next, from: index });
+    if (this._totalUnread !== undefined) this._totalUnread += next.unread - current.unread;
     this.notifyListeners();
   }
 }
