@@ -1,21 +1,21 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { Server } from 'socket.io';
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { startTestServer } from '../devserver/testing';
+import { startTestServer, type TestServer } from '../devserver/testing';
 import { ApiClient } from '../src/core/api_client';
 import { AppConfig } from '../src/core/app_config';
 import { BlobPrefetch } from '../src/core/blobs/blob_prefetch';
 import { BlobStore } from '../src/core/blobs/blob_store';
 import { setDebugSink } from '../src/core/debug';
+import type { EventSource } from '../src/core/event_stream';
 import { MediaCache } from '../src/core/media_cache';
 import { ChatApi } from '../src/data/chat_api';
 import { E2eeService, SecureKeyStore } from '../src/data/e2ee_service';
 import { GroupsApi } from '../src/data/groups_api';
+import { MessageDb } from '../src/data/message_db';
+import { newClientMsgId } from '../src/data/outbox_entry';
 import { OutboxService } from '../src/data/outbox_service';
 import { SOCKET_PATH, SocketService } from '../src/data/socket_service';
 import { ChatUser } from '../src/models/chat_user';
@@ -29,13 +29,17 @@ import { createNodeSqlFactory } from '../src/platform/sql/node';
 import { RoomState } from '../src/state/room_state';
 import { measure, timed, type Benchmark, type Sample } from './bench';
 
-// The open chat's two hot paths: a text from one person's open chat to the other's (through the stand-in
-// service on loopback, with storage, acknowledgement and echo), against a bare socket.io relay of the same
-// messages; and applying incoming messages to a long conversation, against the same list work written
-// plainly. Run alone (npx tsx bench/room_state.bench.ts) it prints all three with the time per apply.
+// The open chat's two hot paths: a text from one person's open chat to the other's link (through the stand-in
+// service on loopback, with sign-in, storage, acknowledgement and echo), against raw socket.io clients making
+// the same acknowledged sends through the same service; and applying incoming messages to a long
+// conversation, against the same list work written plainly. The sender's device keeps its history in the
+// message database as the app does: those writes are the client's work and are timed. Run alone
+// (npx tsx bench/room_state.bench.ts) it prints all three with the time per message.
 
 const texts = 100;
 const applies = 200;
+/** The send path of the client may cost at most half again what the service and the wire cost. */
+const sendGoal = 1.5;
 
 setDebugSink(() => undefined);
 
@@ -43,6 +47,18 @@ interface Device {
   readonly room: RoomState;
   readonly socket: SocketService;
   close(): Promise<void>;
+}
+
+/** Resolves once the link is up. */
+function connected(socket: SocketService, token: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const stop = socket.connection.listen((up) => {
+      if (!up) return;
+      stop();
+      resolve();
+    });
+    socket.connect(token);
+  });
 }
 
 /** One person's device with real services; `partnerId` is whom the open chat is with. */
@@ -81,14 +97,8 @@ async function device(
     initialPartner: new ChatUser({ id: partnerId, username: '', creatorName: '', hasAvatar: false }),
   });
   if (token !== undefined) {
-    await new Promise<void>((resolve) => {
-      const stop = socket.connection.listen((up) => {
-        if (!up) return;
-        stop();
-        resolve();
-      });
-      socket.connect(token);
-    });
+    await connected(socket, token);
+    await outbox.start(myId);
   }
   return {
     room,
@@ -101,11 +111,23 @@ async function device(
   };
 }
 
-/** Resolves at the first change of the room after which it holds a message with the text. */
-function arrival(room: RoomState, text: string): Promise<void> {
+/** Resolves with the first value of the stream that matches. */
+function first<T>(source: EventSource<T>, match: (value: T) => boolean): Promise<T> {
+  return new Promise((resolve) => {
+    const stop = source.listen((value) => {
+      if (!match(value)) return;
+      stop();
+      resolve(value);
+    });
+  });
+}
+
+/** Resolves at the first change of the room after which `done` holds (at once when it holds now). */
+function roomReaches(room: RoomState, done: () => boolean): Promise<void> {
+  if (done()) return Promise.resolve();
   return new Promise((resolve) => {
     const listener = (): void => {
-      if (!room.messages.some((m) => m.text === text)) return;
+      if (!done()) return;
       room.removeListener(listener);
       resolve();
     };
@@ -113,86 +135,149 @@ function arrival(room: RoomState, text: string): Promise<void> {
   });
 }
 
-const textOf = (i: number): string => `Message ${i} of the run`;
+interface Account {
+  readonly id: number;
+  readonly token: string;
+}
 
-const throughRooms = {
-  label: 'sendText → partner RoomState',
-  async run(): Promise<Sample> {
-    const server = await startTestServer();
-    const folder = mkdtempSync(join(tmpdir(), 'bench-room-'));
-    AppConfig.baseUrl = server.url.replace(/\/$/, '');
-    try {
-      const ann = await server.createUser('ann', 'bench-password');
-      const ben = await server.createUser('ben', 'bench-password');
-      const a = await device(join(folder, 'a'), ann.id, ben.id, await server.login('ann', 'bench-password'));
-      const b = await device(join(folder, 'b'), ben.id, ann.id, await server.login('ben', 'bench-password'));
-      try {
-        const { ms } = await timed(async () => {
-          for (let i = 0; i < texts; i++) {
-            const arrived = arrival(b.room, textOf(i));
-            a.room.sendText(textOf(i));
-            await arrived;
-          }
-        });
-        return { ms, digest: `${b.room.messages.length}:${b.room.messages.at(-1)?.text ?? ''}` };
-      } finally {
-        await a.close();
-        await b.close();
-      }
-    } finally {
+/** A fresh stand-in service with two signed-in people; every round of both sides makes its own. */
+interface SendSetting {
+  readonly server: TestServer;
+  readonly folder: string;
+  readonly ann: Account;
+  readonly ben: Account;
+  close(): Promise<void>;
+}
+
+async function sendSetting(): Promise<SendSetting> {
+  const server = await startTestServer();
+  AppConfig.baseUrl = server.url.replace(/\/$/, '');
+  const folder = mkdtempSync(join(tmpdir(), 'bench-room-'));
+  const signIn = async (name: string): Promise<Account> => {
+    const { id } = await server.createUser(name, 'bench-password');
+    return { id, token: await server.login(name, 'bench-password') };
+  };
+  return {
+    server,
+    folder,
+    ann: await signIn('ann'),
+    ben: await signIn('ben'),
+    async close() {
       await server.close();
       rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+const textOf = (i: number): string => `Message ${i} of the run`;
+
+const throughRoom = {
+  label: 'RoomState.sendText → partner SocketService',
+  async run(): Promise<Sample> {
+    const setting = await sendSetting();
+    const { folder, ann, ben } = setting;
+    const a = await device(join(folder, 'a'), ann.id, ben.id, ann.token);
+    // The app's sender keeps its history in the message database; the partner is a bare link.
+    await MessageDb.open(ann.id, createNodeSqlFactory(join(folder, 'a', 'databases')));
+    const partner = new SocketService();
+    try {
+      await connected(partner, ben.token);
+      await a.room.load();
+      const mine = (): Message[] => a.room.messages.filter((m) => m.text.startsWith('Message '));
+      const received: string[] = [];
+      const { ms } = await timed(async () => {
+        for (let i = 0; i < texts; i++) {
+          const text = textOf(i);
+          const arrived = first(partner.messages, (m) => m.text === text);
+          a.room.sendText(text);
+          received.push((await arrived).text);
+        }
+        // Every text acknowledged, its local message replaced by the service's, and what the room stores
+        // written (a read waits for the queued writes).
+        await roomReaches(a.room, () => mine().filter((m) => m.id > 0).length === texts);
+        await MessageDb.read(MessageDb.chatKey(ben.id), { limit: 1 });
+      });
+      const acknowledged = mine().filter((m) => m.id > 0).length;
+      return { ms, digest: `${received.length}:${acknowledged}:${received.at(-1) ?? ''}` };
+    } finally {
+      partner.dispose();
+      await a.close();
+      await MessageDb.close();
+      await setting.close();
     }
   },
 };
 
-const throughSocketIo = {
-  label: 'raw socket.io relay',
+const throughRawClients = {
+  label: 'raw socket.io clients',
   async run(): Promise<Sample> {
-    const httpServer = http.createServer();
-    const relay = new Server(httpServer, { path: SOCKET_PATH });
-    await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-    const url = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
-    relay.on('connection', (socket) => {
-      socket.on('send', (payload: { to: string; text: string }) =>
-        relay.to(payload.to).emit('got', payload.text),
-      );
-    });
-    const open = async (): Promise<Socket> => {
-      const socket = connectSocket(url, { path: SOCKET_PATH, transports: ['websocket'], forceNew: true });
+    const setting = await sendSetting();
+    const { server, ann, ben } = setting;
+    const open = async (token: string): Promise<Socket> => {
+      // The options the app's link uses.
+      const socket = connectSocket(server.url, {
+        path: SOCKET_PATH,
+        transports: ['websocket'],
+        query: { token },
+        extraHeaders: { Authorization: `Bearer ${token}` },
+        forceNew: true,
+      });
       await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
       return socket;
     };
-    const a = await open();
-    const b = await open();
+    const a = await open(ann.token);
+    const b = await open(ben.token);
     const received: string[] = [];
+    let acknowledged = 0;
     try {
       const { ms } = await timed(async () => {
+        const acks: Promise<void>[] = [];
         for (let i = 0; i < texts; i++) {
-          const arrived = new Promise<void>((resolve) =>
-            b.once('got', (text: string) => {
+          const text = textOf(i);
+          const arrived = new Promise<void>((resolve) => {
+            const onMessage = (message: { text?: unknown }): void => {
+              if (message.text !== text) return;
+              b.off('new_message', onMessage);
               received.push(text);
               resolve();
-            }),
+            };
+            b.on('new_message', onMessage);
+          });
+          // The payload the app sends for a plain text.
+          acks.push(
+            new Promise<void>((resolve) =>
+              a.emit(
+                'send_message',
+                { to_user_id: ben.id, text, client_msg_id: newClientMsgId() },
+                (reply: { ok?: unknown; id?: unknown }) => {
+                  if (reply.ok === true && typeof reply.id === 'number') acknowledged++;
+                  resolve();
+                },
+              ),
+            ),
           );
-          a.emit('send', { to: b.id, text: textOf(i) });
           await arrived;
         }
+        await Promise.all(acks);
       });
-      return { ms, digest: `${received.length}:${received.at(-1) ?? ''}` };
+      return { ms, digest: `${received.length}:${acknowledged}:${received.at(-1) ?? ''}` };
     } finally {
       a.disconnect();
       b.disconnect();
-      await relay.close();
+      await setting.close();
     }
   },
 };
 
-const latency: Benchmark = {
+// The goal is read where the harness knows it, and printed by this file when run alone.
+const latency: Benchmark & { readonly goal?: number } = {
   name: 'room_state',
-  description: `${texts} texts one after the other, each from sending until the partner's open chat shows it`,
-  subject: throughRooms,
-  baseline: throughSocketIo,
+  description:
+    `${texts} texts one after the other through the stand-in service, each from sending until the partner's ` +
+    `link has it, all acknowledged (goal ≤ ${sendGoal}×)`,
+  subject: throughRoom,
+  baseline: throughRawClients,
+  goal: sendGoal,
 };
 
 const PARTNER = 2;
@@ -277,7 +362,8 @@ if (runAlone) {
     console.log(
       `  ${benchmark.subject.label}: ${(outcome.subjectMs / per).toFixed(3)} ms each; ` +
         `${benchmark.baseline.label}: ${(outcome.baselineMs / per).toFixed(3)} ms each; ` +
-        `ratio ${outcome.ratio.toFixed(2)}x`,
+        `ratio ${outcome.ratio.toFixed(2)}x` +
+        (benchmark === latency ? ` (goal ≤ ${sendGoal}×)` : ''),
     );
   }
 }
