@@ -22,6 +22,12 @@ export interface Benchmark {
   readonly baseline: Side;
   /** Timed rounds after one warm-up round (default 5). */
   readonly rounds?: number;
+  /** The ratio the project aims to stay within; a miss is reported, not a failure of the run. */
+  readonly goal?: number;
+  /** Prepares what both sides need (outside every timed part). */
+  setup?(): Promise<void>;
+  /** Releases what setup made; runs after the rounds, also when one failed. */
+  teardown?(): Promise<void>;
 }
 
 /** Times `work`, returning its result and the milliseconds it took. */
@@ -50,6 +56,15 @@ export interface Outcome {
  * falls on both alike; compares medians.
  */
 export async function measure(benchmark: Benchmark): Promise<Outcome> {
+  try {
+    await benchmark.setup?.();
+    return await measureRounds(benchmark);
+  } finally {
+    await benchmark.teardown?.();
+  }
+}
+
+async function measureRounds(benchmark: Benchmark): Promise<Outcome> {
   const rounds = benchmark.rounds ?? 5;
   const subjectMs: number[] = [];
   const baselineMs: number[] = [];

@@ -53,7 +53,14 @@ for (const file of files) {
       console.log(`${benchmark.name}: ${benchmark.description}`);
       console.log(`  ${benchmark.subject.label.padEnd(width)} ${format(outcome.subjectMs)}  (median)`);
       console.log(`  ${benchmark.baseline.label.padEnd(width)} ${format(outcome.baselineMs)}  (median)`);
-      console.log(`  ratio ${outcome.ratio.toFixed(2)}x`);
+      const goal = benchmark.goal;
+      const verdict =
+        goal === undefined
+          ? ''
+          : outcome.ratio <= goal
+            ? `  (goal ≤ ${goal}×)`
+            : `  (goal ≤ ${goal}×: MISSED)`;
+      console.log(`  ratio ${outcome.ratio.toFixed(2)}x${verdict}`);
     } catch (error) {
       console.error(`${benchmark.name} failed:`, error);
       process.exitCode = 1;

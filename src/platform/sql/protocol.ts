@@ -1,4 +1,4 @@
-import type { SqlRow, SqlRunResult, SqlValue } from './index';
+import type { SqlRunResult, SqlValue } from './index';
 
 /** What the page asks of the SQLite worker; `handle` names a database the worker opened. */
 export type SqlRequest =
@@ -20,11 +20,20 @@ export type SqlRequest =
   | { readonly op: 'delete'; readonly name: string }
   | { readonly op: 'exists'; readonly name: string };
 
+/**
+ * Rows of a query in the form cheapest to pass between threads: the column names once, then the values of
+ * every row, row after row, in column order (one flat list, not one object or list per row).
+ */
+export interface SqlRows {
+  readonly columns: readonly string[];
+  readonly values: readonly SqlValue[];
+}
+
 /** The answer's value for each kind of request. */
 export interface SqlResults {
   open: number;
   exec: null;
-  query: SqlRow[];
+  query: SqlRows;
   run: SqlRunResult;
   close: null;
   delete: null;

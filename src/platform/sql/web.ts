@@ -1,6 +1,6 @@
-import type { SqlDatabaseFactory, SqlRow, SqlRunResult, SqlValue } from './index';
+import type { SqlDatabase, SqlDatabaseFactory, SqlExecutor, SqlRow, SqlRunResult, SqlValue } from './index';
 import type { SqlEngine, SqlEngineHost } from './engine';
-import type { SqlOp, SqlReplyMessage, SqlRequestOf, SqlResults } from './protocol';
+import type { SqlOp, SqlReplyMessage, SqlRequestOf, SqlResults, SqlRows } from './protocol';
 import { createQueuedSqlFactory } from './queued_database';
 
 interface Pending {
@@ -51,6 +51,18 @@ class SqlWorkerClient {
   }
 }
 
+/** The worker's rows turned back into one object per row, keyed by column name. */
+function rowObjects({ columns, values }: SqlRows): SqlRow[] {
+  const width = columns.length;
+  const rows: SqlRow[] = [];
+  for (let start = 0; start < values.length; start += width) {
+    const row: SqlRow = {};
+    for (let i = 0; i < width; i++) row[columns[i] ?? ''] = values[start + i] ?? null;
+    rows.push(row);
+  }
+  return rows;
+}
+
 class WorkerEngine implements SqlEngine {
   constructor(
     private readonly client: SqlWorkerClient,
@@ -61,8 +73,8 @@ class WorkerEngine implements SqlEngine {
     await this.client.call({ op: 'exec', handle: this.handle, sql });
   }
 
-  query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.client.call({ op: 'query', handle: this.handle, sql, params });
+  async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+    return rowObjects(await this.client.call({ op: 'query', handle: this.handle, sql, params }));
   }
 
   run(sql: string, params: readonly SqlValue[]): Promise<SqlRunResult> {
@@ -86,11 +98,74 @@ function workerEngineHost(client: SqlWorkerClient): SqlEngineHost {
   };
 }
 
+/**
+ * The closing of each database file still under way. A connection keeps its file locked until it is
+ * closed (the worker opens files in exclusive locking mode), so opening a file again right after asking
+ * for its close, as signing out and in again does, waits for that close instead of failing on the lock.
+ */
+const closing = new Map<string, Promise<void>>();
+
+/** A database whose close is known to the page from the moment it is asked for. */
+class ReleasingDatabase implements SqlDatabase {
+  constructor(private readonly db: SqlDatabase) {}
+
+  get name(): string {
+    return this.db.name;
+  }
+
+  exec(sql: string): Promise<void> {
+    return this.db.exec(sql);
+  }
+
+  query<T extends SqlRow = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<T[]> {
+    return this.db.query<T>(sql, params);
+  }
+
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult> {
+    return this.db.run(sql, params);
+  }
+
+  getUserVersion(): Promise<number> {
+    return this.db.getUserVersion();
+  }
+
+  setUserVersion(version: number): Promise<void> {
+    return this.db.setUserVersion(version);
+  }
+
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.db.transaction(work);
+  }
+
+  close(): Promise<void> {
+    const name = this.name;
+    const closed = this.db.close();
+    const released: Promise<void> = closed.then(ignore, ignore).then(() => {
+      if (closing.get(name) === released) closing.delete(name);
+    });
+    closing.set(name, released);
+    return closed;
+  }
+}
+
+const ignore = (): void => undefined;
+
 // The pool takes exclusive hold of its files, so a page runs one worker however many factories it makes.
 let sharedClient: SqlWorkerClient | undefined;
 
-/** Databases in the origin's private file system, run by SQLite in a worker; they survive a reload. */
+/**
+ * Databases in the origin's private file system, run by SQLite in a worker; they survive a reload. A file
+ * is open on one connection at a time: a second connection to a file that is open fails on its lock.
+ */
 export function createWebSqlFactory(): SqlDatabaseFactory {
   sharedClient ??= new SqlWorkerClient();
-  return createQueuedSqlFactory(workerEngineHost(sharedClient));
+  const factory = createQueuedSqlFactory(workerEngineHost(sharedClient));
+  return {
+    async open(name) {
+      await closing.get(name);
+      return new ReleasingDatabase(await factory.open(name));
+    },
+    delete: (name) => factory.delete(name),
+    exists: (name) => factory.exists(name),
+  };
 }

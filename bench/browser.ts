@@ -1,0 +1,113 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from '../e2e/chromium';
+
+// Runs benchmark work in Debian's Chromium: builds the benchmark page (bench/page/) with Vite, serves it
+// from 127.0.0.1 (a secure context, as the private file system needs) and opens it in a headless browser.
+
+const pageRoot = fileURLToPath(new URL('./page/', import.meta.url));
+const outDir = fileURLToPath(new URL('../.tmp/bench-dist/', import.meta.url));
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.css': 'text/css; charset=utf-8',
+  '.map': 'application/json',
+};
+
+async function buildPage(): Promise<void> {
+  await build({
+    configFile: false,
+    root: pageRoot,
+    base: '/',
+    logLevel: 'warn',
+    // As in the app: the wasm build of SQLite locates its own files at run time, and workers are modules.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: { outDir, emptyOutDir: true, target: 'es2023' },
+  });
+}
+
+/** A static server for the built page; anything outside the folder is a 404. */
+async function serve(folder: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    const file = normalize(join(folder, path.endsWith('/') ? `${path}index.html` : path));
+    const refuse = (): void => {
+      response.writeHead(404).end();
+    };
+    if (!file.startsWith(folder.endsWith(sep) ? folder : folder + sep)) return refuse();
+    stat(file).then((info) => {
+      if (!info.isFile()) return refuse();
+      response.writeHead(200, {
+        'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+        'content-length': info.size,
+        'cache-control': 'no-store',
+      });
+      createReadStream(file).pipe(response);
+    }, refuse);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
+
+export interface BrowserSession {
+  readonly page: Page;
+  close(): Promise<void>;
+}
+
+/** Builds and serves the benchmark page and opens it in a fresh headless Chromium profile. */
+export async function openBenchPage(): Promise<BrowserSession> {
+  await buildPage();
+  const server = await serve(outDir);
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    });
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.locator('#status').getByText('ready').waitFor({ timeout: 30_000 });
+    if (errors.length > 0) throw new Error(`The benchmark page failed: ${errors.join('; ')}`);
+    const opened = browser;
+    return {
+      page,
+      async close() {
+        await opened.close();
+        await new Promise<void>((resolve) => server.close(() => resolve()));
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    throw error;
+  }
+}
+
+/** One browser session shared by the benchmarks of a file, opened on first use. */
+export function sharedBenchPage(): { page(): Promise<Page>; close(): Promise<void> } {
+  let opening: Promise<BrowserSession> | undefined;
+  return {
+    async page() {
+      opening ??= openBenchPage();
+      return (await opening).page;
+    },
+    async close() {
+      const session = opening;
+      opening = undefined;
+      if (session) await (await session).close();
+    },
+  };
+}

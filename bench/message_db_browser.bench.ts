@@ -1,0 +1,165 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { isoToMillis } from '../src/data/message_db';
+import { timed, type Benchmark, type Sample } from './bench';
+import { sharedBenchPage } from './browser';
+import { PageTally, benchMessage, chatKeyOf, chatKeys, partnerOf } from './message_fixture';
+import type { PageSample } from './page/bench_page';
+
+// The message database in Chromium (SQLite in its worker, over the private file system), measured against
+// better-sqlite3 in Node doing the same read, and against one raw transaction in the same worker.
+
+const storedCount = 100_000;
+const pageSize = 50;
+/** Newest-page reads of every chat per run: one read alone is too short to time. */
+const readRepeats = 5;
+const burstSize = 100;
+const rowsPerInsert = 500;
+
+const session = sharedBenchPage();
+let filled: Promise<void> | undefined;
+
+/** The browser's database, filled once for both benchmarks of this file. */
+async function filledPage(): Promise<Awaited<ReturnType<typeof session.page>>> {
+  const page = await session.page();
+  filled ??= page.evaluate((count) => window.benchPage.fill(count), storedCount);
+  await filled;
+  return page;
+}
+
+const sample = (result: PageSample): Sample => ({ ms: result.ms, digest: result.digest });
+
+/** The Node side of the read: the same rows in a better-sqlite3 file, the same query and decoding. */
+class NodeReader {
+  private folder: string | undefined;
+  private db: Database.Database | undefined;
+  private page: Database.Statement<[string, number], { raw: string }> | undefined;
+
+  open(): void {
+    this.folder = mkdtempSync(join(tmpdir(), 'bench-browser-messages-'));
+    const db = new Database(join(this.folder, 'messages_42.db'));
+    db.exec(
+      'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, ' +
+        'PRIMARY KEY (chat, id)); CREATE INDEX idx_messages_chat_at ON messages(chat, at)',
+    );
+    const insertSql =
+      'INSERT OR REPLACE INTO messages (chat, id, at, raw) VALUES ' +
+      Array(rowsPerInsert).fill('(?, ?, ?, ?)').join(', ');
+    const insert = db.prepare(insertSql);
+    db.transaction(() => {
+      for (let start = 1; start <= storedCount; start += rowsPerInsert) {
+        const values: (string | number)[] = [];
+        for (let n = start; n < start + rowsPerInsert; n++) {
+          const message = benchMessage(n);
+          values.push(
+            chatKeyOf(partnerOf(n)),
+            n,
+            isoToMillis(String(message['created_at'])) ?? 0,
+            JSON.stringify(message),
+          );
+        }
+        insert.run(...values);
+      }
+    })();
+    // The statement MessageDb.read issues for the newest page.
+    this.page = db.prepare('SELECT raw FROM messages WHERE chat = ? ORDER BY id DESC LIMIT ?');
+    this.db = db;
+  }
+
+  async run(): Promise<Sample> {
+    const page = this.page;
+    if (!page) throw new Error('The Node database is not open');
+    const { ms, result } = await timed(() => {
+      const tally = new PageTally();
+      for (let r = 0; r < readRepeats; r++) {
+        for (const chat of chatKeys) {
+          tally.add(
+            page
+              .all(chat, pageSize)
+              .reverse()
+              .map((row) => JSON.parse(row.raw) as Record<string, unknown>),
+          );
+        }
+      }
+      return tally.digest;
+    });
+    return { ms, digest: result };
+  }
+
+  close(): void {
+    this.db?.close();
+    if (this.folder) rmSync(this.folder, { recursive: true, force: true });
+  }
+}
+
+const reader = new NodeReader();
+if (storedCount % rowsPerInsert !== 0) throw new Error('The fill assumes whole insert statements');
+
+const read: Benchmark = {
+  name: 'message_db_browser_read',
+  description:
+    `newest page of ${pageSize} of each of ${chatKeys.length} chats, ${readRepeats} times, out of ` +
+    `${storedCount.toLocaleString('en')} stored messages: MessageDb.read in Chromium against the same ` +
+    'query and decoding on better-sqlite3 in Node',
+  goal: 2,
+  rounds: 7,
+  setup: async () => {
+    reader.open();
+    await filledPage();
+  },
+  teardown: () => Promise.resolve(reader.close()),
+  subject: {
+    label: 'MessageDb.read in Chromium',
+    run: async () =>
+      sample(
+        await (
+          await filledPage()
+        ).evaluate((a) => window.benchPage.readNewest(a.repeats, a.limit), {
+          repeats: readRepeats,
+          limit: pageSize,
+        }),
+      ),
+  },
+  baseline: { label: 'better-sqlite3 in Node', run: () => reader.run() },
+};
+
+/** Each run stores a fresh range of ids above the fill; the range is removed again after the run. */
+const burstFirst = storedCount;
+
+const burst: Benchmark = {
+  name: 'message_db_browser_burst',
+  description:
+    `${burstSize} incoming messages in Chromium, each by its own MessageDb.putAll issued back to back, until ` +
+    'all are stored, against one raw transaction of the same rows in the same worker',
+  goal: 2,
+  rounds: 5,
+  setup: async () => {
+    await filledPage();
+  },
+  teardown: () => session.close(),
+  subject: {
+    label: `${burstSize} × MessageDb.putAll`,
+    run: async () =>
+      sample(
+        await (
+          await filledPage()
+        ).evaluate((a) => window.benchPage.burst(a.first, a.count), { first: burstFirst, count: burstSize }),
+      ),
+  },
+  baseline: {
+    label: 'one raw transaction',
+    run: async () =>
+      sample(
+        await (
+          await filledPage()
+        ).evaluate((a) => window.benchPage.rawBurst(a.first, a.count), {
+          first: burstFirst,
+          count: burstSize,
+        }),
+      ),
+  },
+};
+
+export default [read, burst];
