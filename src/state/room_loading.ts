@@ -343,7 +343,8 @@ export abstract class RoomLoading extends ChangeNotifier {
       drop(this.textBlobs.save(blob, message.text), 'room: текст без хранения');
     }
     if (message.senderId === this.myId && this._adoptEcho(message)) return;
-    this._upsert(message);
+    // The chat list stores every message the link brings, and acknowledges it once stored.
+    this._upsert(message, { store: false });
     if (message.senderId === this.partnerId) {
       this._clearPartnerTyping();
       if (this.inForeground) {
@@ -366,19 +367,16 @@ export abstract class RoomLoading extends ChangeNotifier {
     list[index] = replacement;
     this.messages = withoutDuplicatesOf(list, message.id, index);
     this.notify();
-    this._store(message.raw);
     return true;
   }
 
   private _onEdited(message: Message): void {
     if (otherParty(message, this.myId) !== this.partnerId) return;
     this._syncPinned(message);
-    // A change to a message this list does not hold (an older one, say) must not put it at the end.
-    if (!this.messages.some((m) => m.id === message.id)) {
-      this._store(message.raw);
-      return;
-    }
-    this._upsert(message);
+    // A change to a message this list does not hold (an older one, say) must not put it at the end. The
+    // chat list stores every change the link brings.
+    if (!this.messages.some((m) => m.id === message.id)) return;
+    this._upsert(message, { store: false });
   }
 
   /** Keeps the pinned bar in step with a changed message. */
@@ -500,13 +498,16 @@ export abstract class RoomLoading extends ChangeNotifier {
 
   // ---- The list ----
 
-  /** Inserts or replaces the message by id, stores its server copy and decrypts it when needed. */
-  protected _upsert(message: Message): void {
+  /**
+   * Inserts or replaces the message by id, stores its server copy (unless `store` is false: someone else
+   * stores it) and decrypts it when needed.
+   */
+  protected _upsert(message: Message, options: { readonly store?: boolean } = {}): void {
     this._confirmDelivery(message);
     const index = this.messages.findIndex((m) => m.id === message.id);
     this.messages = index < 0 ? [...this.messages, message] : this.messages.with(index, message);
     this.notify();
-    this._store(message.raw);
+    if (options.store !== false) this._store(message.raw);
     if (message.encrypted) drop(this._decryptInPlace(message), 'room: расшифровка');
   }
 

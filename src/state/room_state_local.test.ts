@@ -30,6 +30,7 @@ import { createNodePlatform } from '../platform/node';
 import { createNodeSecureStore } from '../platform/secure/node';
 import { createNodeSettingsStore } from '../platform/settings/node';
 import { createNodeSqlFactory } from '../platform/sql/node';
+import { ChatsState } from './chats_state';
 import { RoomState } from './room_state';
 
 // One device with real services and no realtime link: events are fed to the socket service the way the
@@ -50,6 +51,7 @@ interface Device {
 let folder: string;
 let scripted: { server: http.Server; answer: Record<string, unknown> } | undefined;
 const rooms: RoomState[] = [];
+const lists: ChatsState[] = [];
 
 beforeEach(() => {
   setDebugSink(() => undefined);
@@ -62,6 +64,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   for (const room of rooms.splice(0)) if (!room.isDisposed) room.dispose();
+  for (const list of lists.splice(0)) list.dispose();
   if (scripted) await new Promise<void>((resolve) => scripted?.server.close(() => resolve()));
   scripted = undefined;
   await MessageDb.close();
@@ -81,7 +84,8 @@ async function scriptedServer(answer: Record<string, unknown>): Promise<void> {
   AppConfig.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-async function device(options: { files?: FileStore } = {}): Promise<Device> {
+/** `list`: the chat list of the home screen runs beside the chat, as in the app, storing what the link brings. */
+async function device(options: { files?: FileStore; list?: boolean } = {}): Promise<Device> {
   const files = options.files ?? createNodeFileStore(join(folder, 'files'));
   const settings = createNodeSettingsStore(join(folder, 'settings.json'));
   const secure = createNodeSecureStore(join(folder, 'secure'));
@@ -98,6 +102,7 @@ async function device(options: { files?: FileStore } = {}): Promise<Device> {
   const media = new MediaCache(client, { files, http: transport });
   media.wire({ store, deviceName: 'phone', platform: 'android' });
   await MessageDb.open(ME, sql);
+  if (options.list === true) lists.push(new ChatsState(api, media, ME, socket));
   const room = new RoomState({
     api,
     socket,
@@ -253,7 +258,7 @@ describe('timers', () => {
 
 describe('incoming events', () => {
   it('ignores messages of other chats and takes its own echo in place of the local message', async () => {
-    const { room, socket, files } = await device();
+    const { room, socket, files } = await device({ list: true });
     const path = `${files.folder('support')}/pic.jpg`;
     await files.write(path, new Uint8Array(100).fill(7));
     room.sendText('hello');
@@ -286,7 +291,7 @@ describe('incoming events', () => {
   });
 
   it('applies read marks, delivery marks, reactions, deletions and error events of this chat', async () => {
-    const { room, socket, store } = await device();
+    const { room, socket, store } = await device({ list: true });
     socket._handle('new_message', messageJson({ id: 1, text: 'theirs' }));
     socket._handle('new_message', messageJson({ id: 2, sender_id: ME, receiver_id: PARTNER, text: 'mine' }));
     await delivered();
@@ -333,7 +338,7 @@ describe('incoming events', () => {
   });
 
   it('does not move an edited message it does not hold to the end of the list', async () => {
-    const { room, socket } = await device();
+    const { room, socket } = await device({ list: true });
     socket._handle('new_message', messageJson({ id: 5, text: 'five' }));
     socket._handle('message_edited', messageJson({ id: 3, text: 'three, edited', pinned: true }));
     socket._handle('message_edited', messageJson({ id: 5, text: 'five, edited' }));
@@ -455,7 +460,7 @@ describe('compose modes and actions', () => {
   });
 
   it('hides a message here even when the server cannot be told', async () => {
-    const { room, socket } = await device();
+    const { room, socket } = await device({ list: true });
     socket._handle('new_message', messageJson({ id: 3, text: 'hide' }));
     await delivered();
     await room.hideMessage(room.messages[0] as Message);
