@@ -19,6 +19,10 @@ export interface Harness {
   sqlError(dbName: string, sql: string): Promise<string>;
   sqlUserVersion(dbName: string, version?: number): Promise<number>;
   sqlExists(dbName: string): Promise<boolean>;
+  /** Writes a row, asks for the close without waiting, opens the file again at once and reads it back. */
+  sqlReopen(dbName: string, text: string): Promise<SqlRow[]>;
+  /** Runs statements that exercise the worker's statement cache; gives what each check saw. */
+  sqlStatementChecks(dbName: string): Promise<Record<string, unknown>>;
   sqlDelete(dbName: string): Promise<void>;
   fileWrite(path: string, text: string): Promise<void>;
   fileWriteAt(path: string, offset: number, text: string): Promise<void>;
@@ -139,6 +143,70 @@ window.harness = {
       return db.getUserVersion();
     }),
   sqlExists: (dbName) => sql.exists(dbName),
+  sqlReopen: async (dbName, text) => {
+    const first = await sql.open(dbName);
+    await first.exec('CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)');
+    const written = first.run('INSERT INTO notes (text) VALUES (?)', [text]);
+    const closed = first.close();
+    const second = await sql.open(dbName);
+    try {
+      await Promise.all([written, closed]);
+      return await second.query('SELECT id, text FROM notes ORDER BY id');
+    } finally {
+      await second.close();
+    }
+  },
+  sqlStatementChecks: (dbName) =>
+    withDatabase(dbName, async (db) => {
+      await db.exec('CREATE TABLE kinds (n INTEGER, r REAL, t TEXT, b BLOB)');
+      // More distinct statements than the worker keeps prepared, then the first ones again.
+      const texts = Array.from({ length: 100 }, (_, i) => `SELECT ? + ${i} AS v`);
+      const firstPass = await Promise.all(texts.map((text, i) => db.query(text, [i])));
+      const secondPass = await Promise.all(texts.map((text) => db.query(text, [1000])));
+      const insertSql = 'INSERT INTO notes (id, text) VALUES (?, ?)';
+      await db.run(insertSql, [1, 'one']);
+      let failure = 'no failure';
+      try {
+        await db.run(insertSql, [1, 'again']);
+      } catch (error) {
+        failure = messageOf(error);
+      }
+      // The statement that failed is used again, with new values.
+      const afterFailure = await db.run(insertSql, [2, 'two']);
+      await db.run('INSERT INTO kinds (n, r, t, b) VALUES (?, ?, ?, ?)', [
+        2n ** 60n,
+        1.5,
+        'größe ✓ 😀',
+        new Uint8Array([0, 1, 255]),
+      ]);
+      await db.run('INSERT INTO kinds (n, r, t, b) VALUES (?, ?, ?, ?)', [-7, null, '', null]);
+      const kinds = await db.query('SELECT n, r, t, b FROM kinds ORDER BY rowid');
+      // The same text after the schema changed gives the new columns.
+      const selectAll = 'SELECT * FROM notes WHERE id = ?';
+      const before = await db.query(selectAll, [1]);
+      await db.exec('ALTER TABLE notes ADD COLUMN extra TEXT');
+      const after = await db.query(selectAll, [1]);
+      // Text of several statements still runs as a whole, as it always did.
+      await db.run(
+        "INSERT INTO notes (id, text) VALUES (3, 'three'); INSERT INTO notes (id, text) VALUES (4, 'four')",
+      );
+      return {
+        firstPass: firstPass.map((rows) => rows[0]?.['v']),
+        secondPass: secondPass.map((rows) => rows[0]?.['v']),
+        failure,
+        afterFailure,
+        kinds: kinds.map((row) => ({
+          ...row,
+          n: typeof row['n'] === 'bigint' ? `${row['n']}n` : row['n'],
+          b: row['b'] instanceof Uint8Array ? [...row['b']] : row['b'],
+        })),
+        duplicateNames: await db.query('SELECT 1 AS x, 2 AS x'),
+        empty: await db.query('SELECT id FROM notes WHERE id < 0'),
+        before,
+        after,
+        ids: (await db.query('SELECT id FROM notes ORDER BY id')).map((row) => row['id']),
+      };
+    }),
   sqlDelete: (dbName) => sql.delete(dbName),
   fileWrite: (path, text) => files.write(path, text),
   fileWriteAt: (path, offset, text) => files.writeAt(path, offset, encoder.encode(text)),
