@@ -1,4 +1,5 @@
 import { mkdtempSync } from 'node:fs';
+import Database from 'better-sqlite3';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,16 +15,26 @@ import { EventStream } from '../core/event_stream';
 import { LocalCache } from '../core/local_cache';
 import { MediaCache } from '../core/media_cache';
 import { ChatApi } from '../data/chat_api';
+import { E2eeService, SecureKeyStore } from '../data/e2ee_service';
+import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
+import { OutboxService } from '../data/outbox_service';
+import { E2EE_KEYPAIR_KEY, E2EE_PARTNER_KEYS_KEY } from '../data/secure_key_store';
+import { emptySqlLog, recordingSqlFactory, writesOfMessage } from '../data/sql_testing';
 import { SocketService } from '../data/socket_service';
+import { BlobPrefetch } from '../core/blobs/blob_prefetch';
+import { BlobStore } from '../core/blobs/blob_store';
 import { nextValue } from '../data/socket_testing';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
 import type { Conversation } from '../models/conversation';
 import { installPlatform, type Platform } from '../platform/index';
+import { createFakeLifecycle } from '../platform/lifecycle/node';
 import { installVideoFrames, noVideoFrames } from '../platform/media/index';
+import type { SqlDatabaseFactory } from '../platform/sql/index';
 import { createNodePlatform } from '../platform/node';
 import { ChatsState } from './chats_state';
+import { RoomState } from './room_state';
 
 interface Person {
   readonly id: number;
@@ -98,10 +109,11 @@ function secretChat(a: Person, b: Person, at: Date = new Date()): number {
 /** The chat list state of a person signed in on this device, its socket not yet connected. */
 async function device(
   me: Person,
-  api: ChatApi = me.api,
+  options: { api?: ChatApi; sql?: SqlDatabaseFactory } = {},
 ): Promise<{ state: ChatsState; socket: SocketService }> {
+  const api = options.api ?? me.api;
   LocalCache.userId = me.id;
-  await MessageDb.open(me.id);
+  await MessageDb.open(me.id, options.sql);
   const socket = new SocketService();
   const state = new ChatsState(api, new MediaCache(me.client), me.id, socket);
   cleanups.push(
@@ -135,8 +147,11 @@ async function until(condition: () => boolean | Promise<boolean>, ms = 4000): Pr
 }
 
 /** A connected list state that has finished the load its connection started. */
-async function loaded(me: Person): Promise<{ state: ChatsState; socket: SocketService }> {
-  const made = await device(me);
+async function loaded(
+  me: Person,
+  options: { sql?: SqlDatabaseFactory } = {},
+): Promise<{ state: ChatsState; socket: SocketService }> {
+  const made = await device(me, options);
   await connect(made.socket, me);
   await until(() => made.state.lastLoadedAt !== undefined && !made.state.loading);
   return made;
@@ -593,6 +608,177 @@ describe('live events', () => {
     expect(seen).toEqual([video]);
   });
 });
+
+describe('storing before acknowledging', () => {
+  /** Whether the person's message file holds the message now, read past the code under test. */
+  function onDisk(me: Person, id: number): boolean {
+    const db = new Database(join(folder, 'databases', `messages_${me.id}.db`), { readonly: true });
+    try {
+      return db.prepare('SELECT 1 FROM messages WHERE id = ?').get(id) !== undefined;
+    } finally {
+      db.close();
+    }
+  }
+
+  function onFile(me: Person, sql: string): void {
+    const db = new Database(join(folder, 'databases', `messages_${me.id}.db`));
+    try {
+      db.exec(sql);
+    } finally {
+      db.close();
+    }
+  }
+
+  /**
+   * Notes each acknowledgement in `events`, and whether its messages were on disk at that moment;
+   * `atFirst` runs when the first one goes out.
+   */
+  function watchAcks(
+    me: Person,
+    socket: SocketService,
+    events: string[],
+    atFirst?: () => void,
+  ): { stored: boolean[]; acked: number[][] } {
+    const stored: boolean[] = [];
+    const acked: number[][] = [];
+    const send = socket.ackDelivered.bind(socket);
+    vi.spyOn(socket, 'ackDelivered').mockImplementation((ids) => {
+      events.push(`ack ${ids.join(',')}`);
+      stored.push(ids.every((id) => onDisk(me, id)));
+      if (acked.length === 0) atFirst?.();
+      acked.push([...ids]);
+      send(ids);
+    });
+    return { stored, acked };
+  }
+
+  /** Everything this socket sent before now has reached the service once this returns. */
+  async function drained(socket: SocketService, to: Person): Promise<void> {
+    await socket.sendMessageAck(undefined, 'a round trip', to.id, { timeout: 4000 });
+  }
+
+  it('acknowledges a message only once it is committed, and not at all when storing fails', async () => {
+    const [me, pal] = [await person('me'), await person('pal')];
+    seed(pal, me, 'hello');
+    const palLink = await link(pal);
+    const log = emptySqlLog();
+    const { state, socket } = await loaded(me, { sql: recordingSqlFactory(platform.sql, log) });
+    const acks = watchAcks(me, socket, log.events);
+
+    const delivered = nextValue(palLink.delivered);
+    const kept = await palLink.sendMessageAck(undefined, 'kept first', me.id, { timeout: 4000 });
+    const keptId = kept.id ?? 0;
+    expect(await delivered).toEqual({ ids: [keptId], partnerId: me.id });
+    expect(acks.stored).toEqual([true]);
+    const [commit] = writesOfMessage(log, keptId);
+    expect(log.events.indexOf(`commit ${commit}`)).toBeLessThan(log.events.indexOf(`ack ${keptId}`));
+
+    // The file refuses every write: the message is shown, but the service keeps it as undelivered.
+    onFile(me, "CREATE TRIGGER refuse BEFORE INSERT ON messages BEGIN SELECT RAISE(ABORT, 'no room'); END");
+    const lost = await palLink.sendMessageAck(undefined, 'not kept', me.id, { timeout: 4000 });
+    const lostId = lost.id ?? 0;
+    await until(() => entryOf(state, pal).lastText === 'not kept');
+    // The read waits for the failed write, so its outcome is known once the read is done.
+    expect((await MessageDb.read(MessageDb.chatKey(pal.id))).map((m) => m['id'])).not.toContain(lostId);
+    await drained(socket, pal);
+    expect(store.byId(lostId)?.delivered).toBe(0);
+    expect(log.events.filter((event) => event.startsWith('ack'))).toEqual([`ack ${keptId}`]);
+
+    // Nothing is lost: the service hands it over again at the next connection, and this time it is kept.
+    onFile(me, 'DROP TRIGGER refuse');
+    socket.disconnect();
+    await connect(socket, me);
+    await until(() => onDisk(me, lostId));
+    await until(() => store.byId(lostId)?.delivered === 1);
+  });
+
+  it('stores a burst of pending messages in one transaction, and a read at the first acknowledgement sees them all', async () => {
+    const [me, pal] = [await person('me'), await person('pal')];
+    const palLink = await link(pal);
+    const sent: number[] = [];
+    for (let i = 0; i < 25; i++) {
+      const message = await palLink.sendMessageAck(undefined, `while away ${i}`, me.id, { timeout: 4000 });
+      sent.push(message.id ?? 0);
+    }
+    // A list that cannot load writes nothing of its own: every write here comes from the link.
+    const nowhere = new ChatApi(new ApiClient(() => 'http://127.0.0.1:9', platform.http));
+    const log = emptySqlLog();
+    const { socket } = await device(me, { api: nowhere, sql: recordingSqlFactory(platform.sql, log) });
+    const reads: Promise<unknown[]>[] = [];
+    const acks = watchAcks(me, socket, log.events, () => {
+      reads.push(MessageDb.read(MessageDb.chatKey(pal.id)).then((rows) => rows.map((m) => m['id'])));
+    });
+    await connect(socket, me);
+    await until(() => acks.acked.length === sent.length);
+
+    const transactions = new Set(sent.flatMap((id) => writesOfMessage(log, id)));
+    expect(transactions.size).toBe(1);
+    expect(sent.map((id) => writesOfMessage(log, id).length)).toEqual(sent.map(() => 1));
+    expect(acks.stored).toEqual(sent.map(() => true));
+    expect(acks.acked).toEqual(sent.map((id) => [id]));
+    expect(await Promise.all(reads)).toEqual([sent]);
+  });
+
+  it('writes a message and its edit once each while its chat is open', async () => {
+    const [me, pal] = [await person('me'), await person('pal')];
+    seed(pal, me, 'hello');
+    const palLink = await link(pal);
+    const log = emptySqlLog();
+    const { socket } = await loaded(me, { sql: recordingSqlFactory(platform.sql, log) });
+    const room = await openChat(me, socket, pal);
+    await room.load();
+    const puts = vi.spyOn(MessageDb, 'putAll');
+    /** The calls that asked to store the message, and the rows of it the database wrote. */
+    const writes = (id: number): [number, number] => [
+      puts.mock.calls.filter(([, maps]) => maps.some((m) => m['id'] === id)).length,
+      writesOfMessage(log, id).length,
+    ];
+
+    const sent = await palLink.sendMessageAck(undefined, 'once', me.id, { timeout: 4000 });
+    const id = sent.id ?? 0;
+    await until(() => room.messages.some((m) => m.id === id) && onDisk(me, id));
+    expect(writes(id)).toEqual([1, 1]);
+
+    palLink.editMessage(id, 'once, edited');
+    await until(() => room.messages.some((m) => m.id === id && m.text === 'once, edited'));
+    const stored = async (): Promise<unknown> =>
+      (await MessageDb.read(MessageDb.chatKey(pal.id))).find((m) => m['id'] === id)?.['text'];
+    await until(async () => (await stored()) === 'once, edited');
+    expect(writes(id)).toEqual([2, 2]);
+  });
+});
+
+/** The open chat with `partner` on this device, with the app's real services. */
+async function openChat(me: Person, socket: SocketService, partner: Person): Promise<RoomState> {
+  const files = platform.files;
+  const outbox = new OutboxService(me.api, new GroupsApi(me.client), socket, { sql: platform.sql, files });
+  await outbox.start(me.id);
+  const store = new BlobStore({ settings: platform.settings, files });
+  await store.init();
+  const media = new MediaCache(me.client);
+  const room = new RoomState({
+    api: me.api,
+    socket,
+    outbox,
+    e2ee: new E2eeService(
+      new SecureKeyStore(E2EE_KEYPAIR_KEY, platform.secure),
+      new SecureKeyStore(E2EE_PARTNER_KEYS_KEY, platform.secure),
+    ),
+    media,
+    prefetch: new BlobPrefetch(me.client, media, socket, store),
+    copyToBlob: () => true,
+    lifecycle: createFakeLifecycle('resumed'),
+    files,
+    myId: me.id,
+    partnerId: partner.id,
+    initialPartner: new ChatUser({ id: partner.id, username: '', creatorName: '', hasAvatar: false }),
+  });
+  cleanups.push(() => {
+    room.dispose();
+    void outbox.dispose();
+  });
+  return room;
+}
 
 describe('disposal', () => {
   it('releases every socket subscription and its poll timer', async () => {
