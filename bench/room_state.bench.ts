@@ -26,14 +26,16 @@ import { createFakeLifecycle } from '../src/platform/lifecycle/node';
 import { createNodeSecureStore } from '../src/platform/secure/node';
 import { createNodeSettingsStore } from '../src/platform/settings/node';
 import { createNodeSqlFactory } from '../src/platform/sql/node';
+import { ChatsState } from '../src/state/chats_state';
 import { RoomState } from '../src/state/room_state';
 import { measure, timed, type Benchmark, type Sample } from './bench';
 
 // The open chat's two hot paths: a text from one person's open chat to the other's link (through the stand-in
 // service on loopback, with sign-in, storage, acknowledgement and echo), against raw socket.io clients making
 // the same acknowledged sends through the same service; and applying incoming messages to a long
-// conversation, against the same list work written plainly. The sender's device keeps its history in the
-// message database as the app does: those writes are the client's work and are timed. Run alone
+// conversation, against the same list work written plainly. The sender's device has the chat list beside the
+// open chat and keeps its history in the message database as the app does: that work is the client's and is
+// timed. Run alone
 // (npx tsx bench/room_state.bench.ts) it prints all three with the time per message.
 
 const texts = 100;
@@ -46,6 +48,8 @@ setDebugSink(() => undefined);
 interface Device {
   readonly room: RoomState;
   readonly socket: SocketService;
+  readonly api: ChatApi;
+  readonly media: MediaCache;
   close(): Promise<void>;
 }
 
@@ -103,6 +107,8 @@ async function device(
   return {
     room,
     socket,
+    api,
+    media,
     async close() {
       room.dispose();
       await outbox.dispose();
@@ -176,12 +182,15 @@ const throughRoom = {
   async run(): Promise<Sample> {
     const setting = await sendSetting();
     const { folder, ann, ben } = setting;
-    const a = await device(join(folder, 'a'), ann.id, ben.id, ann.token);
-    // The app's sender keeps its history in the message database; the partner is a bare link.
+    // The app's sender: the open chat, and the chat list beside it that keeps the history in the message
+    // database. The partner is a bare link.
     await MessageDb.open(ann.id, createNodeSqlFactory(join(folder, 'a', 'databases')));
+    const a = await device(join(folder, 'a'), ann.id, ben.id, ann.token);
+    const chats = new ChatsState(a.api, a.media, ann.id, a.socket);
     const partner = new SocketService();
     try {
       await connected(partner, ben.token);
+      await chats.load();
       await a.room.load();
       const mine = (): Message[] => a.room.messages.filter((m) => m.text.startsWith('Message '));
       const received: string[] = [];
@@ -192,8 +201,8 @@ const throughRoom = {
           a.room.sendText(text);
           received.push((await arrived).text);
         }
-        // Every text acknowledged, its local message replaced by the service's, and what the room stores
-        // written (a read waits for the queued writes).
+        // Every text acknowledged, its local message replaced by the service's, and what the chat list
+        // stores written (a read waits for the queued writes).
         await roomReaches(a.room, () => mine().filter((m) => m.id > 0).length === texts);
         await MessageDb.read(MessageDb.chatKey(ben.id), { limit: 1 });
       });
@@ -201,6 +210,7 @@ const throughRoom = {
       return { ms, digest: `${received.length}:${acknowledged}:${received.at(-1) ?? ''}` };
     } finally {
       partner.dispose();
+      chats.dispose();
       await a.close();
       await MessageDb.close();
       await setting.close();
