@@ -9,3 +9,6 @@ const server = await launchService(readSettings());
 if (process.env['SILENT_ACKS'] === '1') server.chat.silentAcks = true;
 if (process.env['IGNORE_CLIENT_MSG_IDS'] === '1') server.chat.ignoreClientMsgIds = true;
 closeOnSignals(() => server.close());
+// The test process holds the other end of stdin: when it ends, even killed, so does the service.
+process.stdin.on('end', () => process.exit(0));
+process.stdin.resume();

@@ -103,7 +103,8 @@ function launch(
         DATA_DIR: dataDir,
         STATIC_DIR: path.join(dataDir, 'no-app'),
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      // stdin stays open and unused: the service ends when it closes.
+      stdio: ['pipe', 'pipe', 'pipe'],
     },
   );
   // A test runner that dies must not leave the service behind.
