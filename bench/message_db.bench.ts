@@ -2,98 +2,166 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { MessageDb, isoToMillis } from '../src/data/message_db';
+import { MessageDb } from '../src/data/message_db';
 import { createNodeSqlFactory } from '../src/platform/sql/node';
 import { timed, type Benchmark, type Sample } from './bench';
+import { PageTally, benchMessage, chatKeys, decodePage, ownId, rowOf } from './message_fixture';
+import {
+  StatementLog,
+  contentsOf,
+  createMessageFile,
+  fillMessageFile,
+  loggedFactory,
+} from './message_store_node';
+
+// MessageDb under Node against better-sqlite3 issuing the same statements: writes and reads measured
+// apart. Each side's statements are logged into its digest, so a side that issued other statements (or
+// another transaction shape) than the other fails the benchmark instead of skewing it.
 
 const messageCount = 100_000;
 const pageSize = 50;
 const chat = MessageDb.chatKey(7);
-/** A page far back in the history: the 50 messages before this id. */
-const deepBeforeId = 1_000;
+/** Rows per INSERT statement, as MessageDb writes them. */
+const rowsPerInsert = 500;
+const insertSql = (rows: number): string =>
+  'INSERT OR REPLACE INTO messages (chat, id, at, raw) VALUES ' + Array(rows).fill('(?, ?, ?, ?)').join(', ');
 
-const messages = Array.from({ length: messageCount }, (_, i) => ({
-  id: i + 1,
-  sender_id: i % 2 === 0 ? 42 : 7,
-  receiver_id: i % 2 === 0 ? 7 : 42,
-  text: `message number ${i + 1} with a little text in it`,
-  is_read: true,
-  reactions: [],
-  created_at: new Date(Date.UTC(2025, 0, 1) + i * 60_000).toISOString(),
-}));
+const messages = Array.from({ length: messageCount }, (_, i) => benchMessage(i + 1));
 
-/** A digest of the pages read, identical for identical work. */
-function digest(pages: readonly (readonly Record<string, unknown>[])[]): string {
-  return pages
-    .map((page) => {
-      const ids = page.map((message) => Number(message['id']));
-      return `${ids.length} from ${ids[0]} to ${ids[ids.length - 1]}`;
-    })
-    .join('; ');
+function freshFolder(): string {
+  return mkdtempSync(join(tmpdir(), 'bench-messages-'));
 }
 
-async function inFreshFolder(work: (folder: string) => Promise<Sample>): Promise<Sample> {
-  const folder = mkdtempSync(join(tmpdir(), 'bench-messages-'));
+/** Runs `work` on a new file with MessageDb's schema, and digests what the file holds afterwards. */
+async function onNewFile(work: (folder: string, path: string) => Promise<Sample>): Promise<Sample> {
+  const folder = freshFolder();
   try {
-    return await work(folder);
+    const path = await createMessageFile(folder);
+    const sample = await work(folder, path);
+    return { ms: sample.ms, digest: `${sample.digest}; ${contentsOf(path)}` };
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
 }
 
-const benchmark: Benchmark = {
-  name: 'message_db',
-  description:
-    `store ${messageCount.toLocaleString('en')} messages of one chat with putAll, ` +
-    `then read the newest page of ${pageSize} and the page before id ${deepBeforeId}`,
+const write: Benchmark = {
+  name: 'message_db_write',
+  description: `store ${messageCount.toLocaleString('en')} messages of one chat with one MessageDb.putAll`,
   rounds: 3,
   subject: {
-    label: 'MessageDb (Node SQLite layer)',
+    label: 'MessageDb.putAll (Node SQLite layer)',
     run: () =>
-      inFreshFolder(async (folder) => {
-        await MessageDb.open(42, createNodeSqlFactory(folder));
-        const { ms, result } = await timed(async () => {
-          await MessageDb.putAll(chat, messages);
-          const newest = await MessageDb.read(chat, { limit: pageSize });
-          const deep = await MessageDb.read(chat, { beforeId: deepBeforeId, limit: pageSize });
-          return [newest, deep];
-        });
+      onNewFile(async (folder) => {
+        const log = new StatementLog();
+        await MessageDb.open(ownId, loggedFactory(createNodeSqlFactory(folder), log));
+        log.recording = true;
+        const { ms } = await timed(() => MessageDb.putAll(chat, messages));
+        log.recording = false;
         await MessageDb.close();
-        return { ms, digest: digest(result) };
+        return { ms, digest: log.digest };
       }),
   },
   baseline: {
-    label: 'better-sqlite3 directly',
+    label: 'better-sqlite3, same statements',
     run: () =>
-      inFreshFolder(async (folder) => {
-        const db = new Database(join(folder, 'messages_42.db'));
-        db.exec(
-          'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, ' +
-            'PRIMARY KEY (chat, id)); CREATE INDEX idx_messages_chat_at ON messages(chat, at)',
-        );
-        const insert = db.prepare<[string, number, number, string]>(
-          'INSERT OR REPLACE INTO messages (chat, id, at, raw) VALUES (?, ?, ?, ?)',
-        );
-        const page = db.prepare<[string, number, number], { raw: string }>(
-          'SELECT raw FROM messages WHERE chat = ? AND id < ? ORDER BY id DESC LIMIT ?',
-        );
-        const read = (beforeId: number): Record<string, unknown>[] =>
-          page
-            .all(chat, beforeId, pageSize)
-            .reverse()
-            .map((row) => JSON.parse(row.raw) as Record<string, unknown>);
-        const { ms, result } = await timed(() => {
-          db.transaction(() => {
-            for (const message of messages) {
-              insert.run(chat, message.id, isoToMillis(message.created_at) ?? 0, JSON.stringify(message));
+      onNewFile(async (_folder, path) => {
+        const log = new StatementLog();
+        log.recording = true;
+        const db = new Database(path);
+        const prepared = new Map<string, Database.Statement>();
+        const { ms } = await timed(() => {
+          db.exec('BEGIN');
+          log.add('BEGIN');
+          for (let first = 0; first < messages.length; first += rowsPerInsert) {
+            const part = messages.slice(first, first + rowsPerInsert);
+            const sql = insertSql(part.length);
+            let statement = prepared.get(sql);
+            if (!statement) {
+              statement = db.prepare(sql);
+              prepared.set(sql, statement);
             }
-          })();
-          return [read(Number.MAX_SAFE_INTEGER), read(deepBeforeId)];
+            statement.run(...part.flatMap((message) => rowOf(chat, message)));
+            log.add(sql);
+          }
+          db.exec('COMMIT');
+          log.add('COMMIT');
         });
         db.close();
-        return { ms, digest: digest(result) };
+        return { ms, digest: log.digest };
       }),
   },
 };
 
-export default benchmark;
+/** Newest-page reads of every chat, and the page before a deep id of every chat, this many times a run. */
+const readRepeats = 5;
+const deepBeforeId = 5_000;
+const newestSql = 'SELECT raw FROM messages WHERE chat = ? ORDER BY id DESC LIMIT ?';
+const deepSql = 'SELECT raw FROM messages WHERE chat = ? AND id < ? ORDER BY id DESC LIMIT ?';
+
+/** One file with the fixture's messages in ten chats, read by both sides. */
+let readFolder: string | undefined;
+let readPath = '';
+
+const read: Benchmark = {
+  name: 'message_db_read',
+  description:
+    `newest page of ${pageSize} and the page before id ${deepBeforeId} of each of ${chatKeys.length} chats, ` +
+    `${readRepeats} times, out of ${messageCount.toLocaleString('en')} stored messages`,
+  rounds: 7,
+  setup: async () => {
+    readFolder = freshFolder();
+    readPath = await createMessageFile(readFolder);
+    fillMessageFile(readPath, messageCount);
+  },
+  teardown: () => {
+    if (readFolder) rmSync(readFolder, { recursive: true, force: true });
+    return Promise.resolve();
+  },
+  subject: {
+    label: 'MessageDb.read (Node SQLite layer)',
+    run: async () => {
+      const log = new StatementLog();
+      await MessageDb.open(ownId, loggedFactory(createNodeSqlFactory(readFolder ?? ''), log));
+      log.recording = true;
+      const { ms, result } = await timed(async () => {
+        const tally = new PageTally();
+        for (let r = 0; r < readRepeats; r++) {
+          for (const key of chatKeys) {
+            tally.add(await MessageDb.read(key, { limit: pageSize }));
+            tally.add(await MessageDb.read(key, { beforeId: deepBeforeId, limit: pageSize }));
+          }
+        }
+        return tally.digest;
+      });
+      log.recording = false;
+      await MessageDb.close();
+      return { ms, digest: `${result}; ${log.digest}` };
+    },
+  },
+  baseline: {
+    label: 'better-sqlite3, same statements',
+    run: async () => {
+      const log = new StatementLog();
+      log.recording = true;
+      const db = new Database(readPath, { readonly: true });
+      const { ms, result } = await timed(() => {
+        const newest = db.prepare<[string, number], { raw: string }>(newestSql);
+        const deep = db.prepare<[string, number, number], { raw: string }>(deepSql);
+        const tally = new PageTally();
+        for (let r = 0; r < readRepeats; r++) {
+          for (const key of chatKeys) {
+            tally.add(decodePage(newest.all(key, pageSize)));
+            log.add(newestSql);
+            tally.add(decodePage(deep.all(key, deepBeforeId, pageSize)));
+            log.add(deepSql);
+          }
+        }
+        return tally.digest;
+      });
+      db.close();
+      return { ms, digest: `${result}; ${log.digest}` };
+    },
+  },
+};
+
+export default [write, read];

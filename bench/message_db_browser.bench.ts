@@ -2,10 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { isoToMillis } from '../src/data/message_db';
 import { timed, type Benchmark, type Sample } from './bench';
 import { sharedBenchPage } from './browser';
-import { PageTally, benchMessage, chatKeyOf, chatKeys, partnerOf } from './message_fixture';
+import { PageTally, chatKeys, decodePage } from './message_fixture';
+import { createMessageFile, fillMessageFile } from './message_store_node';
 import type { PageSample } from './page/bench_page';
 
 // The message database in Chromium (SQLite in its worker, over the private file system), measured against
@@ -16,7 +16,6 @@ const pageSize = 50;
 /** Newest-page reads of every chat per run: one read alone is too short to time. */
 const readRepeats = 5;
 const burstSize = 100;
-const rowsPerInsert = 500;
 
 const session = sharedBenchPage();
 let filled: Promise<void> | undefined;
@@ -37,32 +36,11 @@ class NodeReader {
   private db: Database.Database | undefined;
   private page: Database.Statement<[string, number], { raw: string }> | undefined;
 
-  open(): void {
+  async open(): Promise<void> {
     this.folder = mkdtempSync(join(tmpdir(), 'bench-browser-messages-'));
-    const db = new Database(join(this.folder, 'messages_42.db'));
-    db.exec(
-      'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, ' +
-        'PRIMARY KEY (chat, id)); CREATE INDEX idx_messages_chat_at ON messages(chat, at)',
-    );
-    const insertSql =
-      'INSERT OR REPLACE INTO messages (chat, id, at, raw) VALUES ' +
-      Array(rowsPerInsert).fill('(?, ?, ?, ?)').join(', ');
-    const insert = db.prepare(insertSql);
-    db.transaction(() => {
-      for (let start = 1; start <= storedCount; start += rowsPerInsert) {
-        const values: (string | number)[] = [];
-        for (let n = start; n < start + rowsPerInsert; n++) {
-          const message = benchMessage(n);
-          values.push(
-            chatKeyOf(partnerOf(n)),
-            n,
-            isoToMillis(String(message['created_at'])) ?? 0,
-            JSON.stringify(message),
-          );
-        }
-        insert.run(...values);
-      }
-    })();
+    const path = await createMessageFile(this.folder);
+    fillMessageFile(path, storedCount);
+    const db = new Database(path, { readonly: true });
     // The statement MessageDb.read issues for the newest page.
     this.page = db.prepare('SELECT raw FROM messages WHERE chat = ? ORDER BY id DESC LIMIT ?');
     this.db = db;
@@ -75,12 +53,7 @@ class NodeReader {
       const tally = new PageTally();
       for (let r = 0; r < readRepeats; r++) {
         for (const chat of chatKeys) {
-          tally.add(
-            page
-              .all(chat, pageSize)
-              .reverse()
-              .map((row) => JSON.parse(row.raw) as Record<string, unknown>),
-          );
+          tally.add(decodePage(page.all(chat, pageSize)));
         }
       }
       return tally.digest;
@@ -95,7 +68,6 @@ class NodeReader {
 }
 
 const reader = new NodeReader();
-if (storedCount % rowsPerInsert !== 0) throw new Error('The fill assumes whole insert statements');
 
 const read: Benchmark = {
   name: 'message_db_browser_read',
@@ -106,7 +78,7 @@ const read: Benchmark = {
   goal: 2,
   rounds: 7,
   setup: async () => {
-    reader.open();
+    await reader.open();
     await filledPage();
   },
   teardown: () => Promise.resolve(reader.close()),

@@ -1,3 +1,6 @@
+import { isJsonMap, type JsonMap } from '../src/core/json';
+import { isoToMillis } from '../src/data/message_db';
+
 // Stored messages for the message-database benchmarks, the same in Node and in the benchmark page: every
 // value follows from the message's number, so both sides store byte-identical rows.
 
@@ -65,6 +68,22 @@ export function chatKeyOf(partner: number): string {
 export const chatKeys: readonly string[] = Array.from({ length: chatCount }, (_, i) =>
   chatKeyOf(partnerOf(i)),
 );
+
+/** The row MessageDb stores for a message: chat, id, time and JSON text. */
+export function rowOf(chat: string, message: Record<string, unknown>): [string, number, number, string] {
+  const created = message['created_at'];
+  const at = typeof created === 'string' && created !== '' ? (isoToMillis(created) ?? 0) : 0;
+  return [chat, Number(message['id']), at, JSON.stringify(message)];
+}
+
+/** What MessageDb.read does with the rows of a page (newest first): oldest first, each JSON text decoded. */
+export function decodePage(rows: { raw: string }[]): JsonMap[] {
+  return rows.reverse().map((row) => {
+    const value: unknown = JSON.parse(row.raw);
+    if (!isJsonMap(value)) throw new Error('a stored message is not a JSON object');
+    return value;
+  });
+}
 
 /** A digest of pages read: what the pages hold, identical for identical results. */
 export class PageTally {

@@ -1,7 +1,7 @@
-import { MessageDb, isoToMillis } from '../../src/data/message_db';
+import { MessageDb } from '../../src/data/message_db';
 import type { SqlDatabase, SqlDatabaseFactory, SqlValue } from '../../src/platform/sql/index';
 import { createWebSqlFactory } from '../../src/platform/sql/web';
-import { PageTally, benchMessage, chatKeyOf, chatKeys, ownId, partnerOf } from '../message_fixture';
+import { PageTally, benchMessage, chatKeyOf, chatKeys, ownId, partnerOf, rowOf } from '../message_fixture';
 
 // The benchmark page: timed work done in the browser, driven from Node through page.evaluate.
 
@@ -51,13 +51,9 @@ function database(): SqlDatabase {
   return db;
 }
 
-/** The row MessageDb.putAll stores for a message: chat, id, time and the JSON text. */
-function rowValues(message: Record<string, unknown>): SqlValue[] {
-  const id = Number(message['id']);
-  const created = message['created_at'];
-  const at = typeof created === 'string' ? (isoToMillis(created) ?? 0) : 0;
-  return [chatKeyOf(partnerOf(id)), id, at, JSON.stringify(message)];
-}
+/** The row MessageDb.putAll stores for a message, in the chat the fixture puts it in. */
+const rowValues = (message: Record<string, unknown>): SqlValue[] =>
+  rowOf(chatKeyOf(partnerOf(Number(message['id']))), message);
 
 const messagesFrom = (first: number, count: number): Record<string, unknown>[] =>
   Array.from({ length: count }, (_, i) => benchMessage(first + 1 + i));
