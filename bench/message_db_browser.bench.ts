@@ -14,7 +14,7 @@ import type { PageSample } from './page/bench_page';
 const storedCount = 100_000;
 const pageSize = 50;
 /** Newest-page reads of every chat per run: one read alone is too short to time. */
-const readRepeats = 5;
+const readRepeats = 20;
 const burstSize = 100;
 
 const session = sharedBenchPage();
@@ -76,7 +76,7 @@ const read: Benchmark = {
     `${storedCount.toLocaleString('en')} stored messages: MessageDb.read in Chromium against the same ` +
     'query and decoding on better-sqlite3 in Node',
   goal: 2,
-  rounds: 7,
+  rounds: 9,
   setup: async () => {
     await reader.open();
     await filledPage();
