@@ -50,3 +50,16 @@ test('statements give the same results however often they are prepared, failed o
   expect(result['after']).toEqual([{ id: 1, text: 'one', extra: null }]);
   expect(result['ids']).toEqual([1, 2, 3, 4]);
 });
+
+test('a transaction cut off by the page going away is rolled back from its journal', async ({ page }) => {
+  await openHarness(page);
+  // Far more than the small cache holds, so that changed pages are already in the file.
+  await page.evaluate(() => window.harness.sqlAbandonTransaction('cutoff.db', 300));
+  await page.reload();
+  await expect(page.locator('#status')).toHaveText('ready');
+  expect(await page.evaluate(() => window.harness.sqlIntegrity('cutoff.db'))).toEqual({
+    check: 'ok',
+    rows: 300,
+    kept: 300,
+  });
+});

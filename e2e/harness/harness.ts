@@ -21,6 +21,14 @@ export interface Harness {
   sqlExists(dbName: string): Promise<boolean>;
   /** Writes a row, asks for the close without waiting, opens the file again at once and reads it back. */
   sqlReopen(dbName: string, text: string): Promise<SqlRow[]>;
+  /**
+   * Commits `committed` large rows, then starts a transaction that rewrites every one of them and adds as
+   * many again, through a cache too small to hold the changes (so changed pages reach the file before any
+   * commit), and never ends it.
+   */
+  sqlAbandonTransaction(dbName: string, committed: number): Promise<void>;
+  /** SQLite's integrity check of the file, the number of its rows and of those still as committed. */
+  sqlIntegrity(dbName: string): Promise<{ check: string; rows: number; kept: number }>;
   /** Runs statements that exercise the worker's statement cache; gives what each check saw. */
   sqlStatementChecks(dbName: string): Promise<Record<string, unknown>>;
   sqlDelete(dbName: string): Promise<void>;
@@ -156,6 +164,37 @@ window.harness = {
       await second.close();
     }
   },
+  sqlAbandonTransaction: async (dbName, committed) => {
+    const db = await sql.open(dbName);
+    await db.exec('CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)');
+    const padding = 'x'.repeat(1500);
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < committed; i++)
+        await tx.run('INSERT INTO notes (text) VALUES (?)', [`kept ${i} ${padding}`]);
+    });
+    await db.exec('PRAGMA cache_size = 10');
+    let written!: () => void;
+    const spilled = new Promise<void>((resolve) => (written = resolve));
+    // Left open on purpose: the page goes away in the middle of this transaction.
+    void db.transaction(async (tx) => {
+      await tx.run("UPDATE notes SET text = 'lost ' || id || ' ' || ?", [padding]);
+      for (let i = 0; i < committed; i++)
+        await tx.run('INSERT INTO notes (text) VALUES (?)', [`lost ${i} ${padding}`]);
+      written();
+      await new Promise<never>(() => undefined);
+    });
+    await spilled;
+  },
+  sqlIntegrity: (dbName) =>
+    withDatabase(dbName, async (db) => {
+      const [check] = await db.query('PRAGMA integrity_check');
+      const [count] = await db.query("SELECT COUNT(*) AS n, SUM(text LIKE 'kept %') AS kept FROM notes");
+      return {
+        check: String(check?.['integrity_check']),
+        rows: Number(count?.['n']),
+        kept: Number(count?.['kept']),
+      };
+    }),
   sqlStatementChecks: (dbName) =>
     withDatabase(dbName, async (db) => {
       await db.exec('CREATE TABLE kinds (n INTEGER, r REAL, t TEXT, b BLOB)');
