@@ -40,13 +40,15 @@ type Statement = ReturnType<Db['prepare']>;
 const statementCacheSize = 64;
 
 /**
- * Set on every connection. The file belongs to one tab (the app guards against a second instance) and to
- * one connection in it, so the lock is taken once and kept, and the pool's VFS needs no shared-memory
- * WAL. The journal is truncated at each commit instead of deleted: the pool keeps its file slot, and a
- * crash in the middle of a commit still rolls back from it. synchronous stays FULL (the default), so a
- * committed transaction is on disk before the commit returns.
+ * Set on every connection. The file belongs to one tab (the app lets one instance run) and to one
+ * connection in it, so the lock is taken once and kept: no locking per statement, and the page cache stays
+ * valid from one transaction to the next. The pool's VFS has no WAL; of the rollback journals, TRUNCATE
+ * keeps the journal's slot in the pool between transactions, and a transaction cut off half way is rolled
+ * back from it at the next open (MEMORY or OFF would leave a half-written file). FULL syncs journal and
+ * file before a commit returns, so a committed transaction stays committed.
  */
-const connectionSettings = 'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = TRUNCATE';
+const connectionSettings =
+  'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL';
 
 function bindings(params: readonly SqlValue[]): readonly SqlValue[] | undefined {
   // Binding an empty list to a statement without parameters is an error in this build.
