@@ -211,6 +211,26 @@ describe('acknowledged send', () => {
       switches.silentAcks = false;
     }
   });
+  it('gives not-acknowledged as soon as the connection drops while it waits', async () => {
+    const sender = await connected(await server.login('alice', 'alice-pw'));
+    const switches = server.service.chat;
+    switches.silentAcks = true;
+    try {
+      let result: SendAck | undefined;
+      const sent = sender
+        .sendMessageAck(undefined, 'cut off', bob.id, { timeout: 60_000 })
+        .then((r) => (result = r));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(result).toBeUndefined();
+      // The transport goes without a goodbye; the 60 s wait must not be sat out.
+      for (const socket of server.service.io.of('/').sockets.values()) socket.conn.close();
+      await vi.waitFor(() => expect(result).toBe(NOT_ACKNOWLEDGED), { timeout: 3000 });
+      await sent;
+    } finally {
+      switches.silentAcks = false;
+      sender.disconnect();
+    }
+  });
 });
 
 describe('acknowledgement replies', () => {

@@ -465,8 +465,12 @@ export class SocketService {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
+        socket.off('disconnect', lost);
         resolve(result);
       };
+      // An acknowledgement never crosses to the next connection: once this one is gone, waiting is futile.
+      const lost = (): void => settle(NOT_ACKNOWLEDGED);
+      socket.once('disconnect', lost);
       // A late acknowledgement finds the result settled and is ignored.
       const timer = setTimeout(() => settle(NOT_ACKNOWLEDGED), options.timeout ?? defaultAckTimeoutMs);
       try {
