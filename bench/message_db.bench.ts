@@ -68,6 +68,7 @@ const write: Benchmark = {
         const log = new StatementLog();
         log.recording = true;
         const db = new Database(path);
+        db.pragma('journal_mode = WAL'); // as the project's Node databases are opened
         const prepared = new Map<string, Database.Statement>();
         const { ms } = await timed(() => {
           db.exec('BEGIN');

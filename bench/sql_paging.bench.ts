@@ -85,6 +85,8 @@ const benchmark: Benchmark = {
     run: () =>
       inFreshFolder(async (folder) => {
         const db = new Database(join(folder, 'bench.db'));
+        // As the project's Node databases are opened.
+        db.pragma('journal_mode = WAL');
         db.exec(schema);
         const tally = new Tally();
         const insertRow = db.prepare<Values>(insert);

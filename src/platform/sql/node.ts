@@ -87,7 +87,10 @@ function nodeEngineHost(folder: string): SqlEngineHost {
           mkdirSync(folder, { recursive: true });
           folderReady = true;
         }
-        resolve(new BetterSqliteEngine(new Database(join(folder, name))));
+        const db = new Database(join(folder, name));
+        // A write-ahead log makes a commit one append instead of a journal written, synced and removed.
+        db.pragma('journal_mode = WAL');
+        resolve(new BetterSqliteEngine(db));
       });
     },
     async delete(name) {
