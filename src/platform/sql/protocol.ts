@@ -22,11 +22,24 @@ export type SqlRequest =
 
 /**
  * Rows of a query in the form cheapest to pass between threads: the column names once, then the values of
- * every row, row after row, in column order (one flat list, not one object or list per row).
+ * every row, row after row, in column order (one flat list, not one object or list per row). Text values
+ * come apart from the rest where they can (see `SqlTexts`), with null in their places in `values`.
  */
 export interface SqlRows {
   readonly columns: readonly string[];
-  readonly values: readonly SqlValue[];
+  readonly values: SqlValue[];
+  readonly texts?: SqlTexts;
+}
+
+/**
+ * Text values of a result as one piece of UTF-8, decoded by the receiver at once: the texts in the order of
+ * `cells` (their indexes in `values`), separated by a zero byte; `ends` gives where each one ends. Where no
+ * text holds a zero byte itself, the decoded whole splits at U+0000 into exactly these values.
+ */
+export interface SqlTexts {
+  readonly cells: readonly number[];
+  readonly ends: readonly number[];
+  readonly utf8: Uint8Array<ArrayBuffer>;
 }
 
 /** The answer's value for each kind of request. */
@@ -43,7 +56,11 @@ export interface SqlResults {
 export type SqlOp = SqlRequest['op'];
 export type SqlRequestOf<K extends SqlOp> = Extract<SqlRequest, { op: K }>;
 
-export type SqlRequestMessage = { readonly id: number } & SqlRequest;
+/**
+ * `spare` is the buffer of an earlier answer's texts, given back to the worker for gathering later ones in
+ * (it is handed over with the request, not copied).
+ */
+export type SqlRequestMessage = { readonly id: number; readonly spare?: ArrayBuffer } & SqlRequest;
 
 export type SqlReplyMessage =
   | { readonly id: number; readonly ok: true; readonly value: SqlResults[SqlOp] }

@@ -1,6 +1,6 @@
 import type { SqlDatabase, SqlDatabaseFactory, SqlExecutor, SqlRow, SqlRunResult, SqlValue } from './index';
 import type { SqlEngine, SqlEngineHost } from './engine';
-import type { SqlOp, SqlReplyMessage, SqlRequestOf, SqlResults, SqlRows } from './protocol';
+import type { SqlOp, SqlReplyMessage, SqlRequestOf, SqlResults, SqlRows, SqlTexts } from './protocol';
 import { createQueuedSqlFactory } from './queued_database';
 
 interface Pending {
@@ -8,19 +8,48 @@ interface Pending {
   reject(error: Error): void;
 }
 
+/** Buffers of answered texts larger than this are not given back to the worker. */
+const keptTextBytes = 1024 * 1024;
+
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+
 /** Talks to the SQLite worker: one request per message, each answered by id. */
 class SqlWorkerClient {
   private worker: Worker | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  /** The buffer of the last texts decoded, to go back to the worker with the next query. */
+  private spare: ArrayBuffer | undefined;
 
   call<K extends SqlOp>(request: SqlRequestOf<K>): Promise<SqlResults[K]> {
     const worker = this.started();
     const id = this.nextId++;
     return new Promise<SqlResults[K]>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: SqlResults[SqlOp]) => void, reject });
-      worker.postMessage({ id, ...request });
+      const spare = request.op === 'query' ? this.spare : undefined;
+      if (spare) {
+        this.spare = undefined;
+        worker.postMessage({ id, spare, ...request }, [spare]);
+      } else {
+        worker.postMessage({ id, ...request });
+      }
     });
+  }
+
+  /** The worker's rows turned back into one object per row, keyed by column name. */
+  rowObjects({ columns, values, texts }: SqlRows): SqlRow[] {
+    if (texts) {
+      placeTexts(values, texts);
+      if (texts.utf8.buffer.byteLength <= keptTextBytes) this.spare = texts.utf8.buffer;
+    }
+    const width = columns.length;
+    const rows: SqlRow[] = [];
+    for (let start = 0; start < values.length; start += width) {
+      const row: SqlRow = {};
+      for (let i = 0; i < width; i++) row[columns[i] ?? ''] = values[start + i] ?? null;
+      rows.push(row);
+    }
+    return rows;
   }
 
   private started(): Worker {
@@ -51,16 +80,21 @@ class SqlWorkerClient {
   }
 }
 
-/** The worker's rows turned back into one object per row, keyed by column name. */
-function rowObjects({ columns, values }: SqlRows): SqlRow[] {
-  const width = columns.length;
-  const rows: SqlRow[] = [];
-  for (let start = 0; start < values.length; start += width) {
-    const row: SqlRow = {};
-    for (let i = 0; i < width; i++) row[columns[i] ?? ''] = values[start + i] ?? null;
-    rows.push(row);
+/** Puts the worker's texts into their places among the values. */
+function placeTexts(values: SqlValue[], { cells, ends, utf8: bytes }: SqlTexts): void {
+  // One decode for every text of the result, then one split: far cheaper than a decode per value.
+  const texts = utf8.decode(bytes).split('\0');
+  if (texts.length === cells.length) {
+    for (let i = 0; i < cells.length; i++) values[cells[i] ?? 0] = texts[i] ?? '';
+    return;
   }
-  return rows;
+  // Some text holds a zero byte itself: each is decoded on its own.
+  let start = 0;
+  for (let i = 0; i < cells.length; i++) {
+    const end = ends[i] ?? 0;
+    values[cells[i] ?? 0] = utf8.decode(bytes.subarray(start, end));
+    start = end + 1;
+  }
 }
 
 class WorkerEngine implements SqlEngine {
@@ -74,7 +108,7 @@ class WorkerEngine implements SqlEngine {
   }
 
   async query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    return rowObjects(await this.client.call({ op: 'query', handle: this.handle, sql, params }));
+    return this.client.rowObjects(await this.client.call({ op: 'query', handle: this.handle, sql, params }));
   }
 
   run(sql: string, params: readonly SqlValue[]): Promise<SqlRunResult> {

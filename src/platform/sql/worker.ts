@@ -1,5 +1,12 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { SqlRequest, SqlRequestMessage, SqlReplyMessage, SqlResults, SqlRows } from './protocol';
+import type {
+  SqlRequest,
+  SqlRequestMessage,
+  SqlReplyMessage,
+  SqlResults,
+  SqlRows,
+  SqlTexts,
+} from './protocol';
 import { databaseFileNames } from './database_name';
 import type { SqlRow, SqlRunResult, SqlValue } from './index';
 
@@ -19,7 +26,7 @@ const spareSlots = 3;
 
 interface WorkerScope {
   addEventListener(type: 'message', listener: (event: MessageEvent<SqlRequestMessage>) => void): void;
-  postMessage(message: SqlReplyMessage): void;
+  postMessage(message: SqlReplyMessage, transfer?: Transferable[]): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -38,6 +45,10 @@ type Statement = ReturnType<Db['prepare']>;
 
 // Prepared statements kept per connection; the least recently used is finalized beyond this many.
 const statementCacheSize = 64;
+// The texts of a result start in a buffer of this size, which grows as needed; one that grew beyond the
+// larger size is not kept for later results.
+const initialTextBytes = 16 * 1024;
+const keptTextBytes = 1024 * 1024;
 
 /**
  * Set on every connection. The file belongs to one tab (the app lets one instance run) and to one
@@ -56,10 +67,16 @@ function bindings(params: readonly SqlValue[]): readonly SqlValue[] | undefined 
 }
 
 /**
- * The C functions a statement is stepped and its row read with, called on the module itself: the library's
+ * The C functions a statement is bound, stepped and read with, called on the module itself: the library's
  * wrapped calls check and convert on every call, which costs more than the read of a row.
  */
-interface ColumnExports {
+interface StatementExports {
+  sqlite3_bind_null(statement: number, index: number): number;
+  sqlite3_bind_int64(statement: number, index: number, value: bigint): number;
+  sqlite3_bind_double(statement: number, index: number, value: number): number;
+  sqlite3_bind_text(statement: number, index: number, text: number, bytes: number, free: number): number;
+  sqlite3_clear_bindings(statement: number): number;
+  sqlite3_reset(statement: number): number;
   sqlite3_step(statement: number): number;
   sqlite3_column_count(statement: number): number;
   sqlite3_column_type(statement: number, column: number): number;
@@ -70,40 +87,118 @@ interface ColumnExports {
   sqlite3_column_bytes(statement: number, column: number): number;
 }
 
-const utf8 = new TextDecoder();
 const minSafe = BigInt(Number.MIN_SAFE_INTEGER);
 const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
+const int64Bound = 2 ** 63;
+
+/**
+ * The text values of one result, gathered as UTF-8 in one buffer that the page decodes at once: decoding
+ * and passing one buffer costs far less than a string per value. The buffer is handed over, not copied,
+ * and the page gives it back with a later request, so that a read allocates none.
+ */
+class TextPack {
+  private buffer = new Uint8Array(initialTextBytes);
+  private spare: ArrayBuffer | undefined;
+  private length = 0;
+  private cells: number[] = [];
+  private ends: number[] = [];
+
+  /** Takes the text at `pointer` as the value of `cell`. */
+  add(heap: Uint8Array, pointer: number, size: number, cell: number): void {
+    // A zero byte before every text but the first.
+    const start = this.cells.length > 0 ? this.length + 1 : 0;
+    const end = start + size;
+    if (end > this.buffer.length) {
+      const grown = new Uint8Array(Math.max(end, 2 * this.buffer.length));
+      grown.set(this.buffer.subarray(0, this.length));
+      this.buffer = grown;
+    }
+    if (start > 0) this.buffer[this.length] = 0;
+    this.buffer.set(heap.subarray(pointer, pointer + size), start);
+    this.length = end;
+    this.cells.push(cell);
+    this.ends.push(end);
+  }
+
+  /** A buffer of an earlier answer that the page is done with. */
+  giveBack(buffer: ArrayBuffer): void {
+    if (buffer.byteLength >= initialTextBytes && buffer.byteLength <= keptTextBytes) this.spare = buffer;
+  }
+
+  /** The texts gathered since the last call; their buffer goes with them and the next one starts empty. */
+  take(): SqlTexts | undefined {
+    const { cells, ends, length } = this;
+    this.cells = [];
+    this.ends = [];
+    this.length = 0;
+    if (cells.length === 0) return undefined;
+    const utf8Bytes = new Uint8Array(this.buffer.buffer, 0, length);
+    this.buffer = new Uint8Array(this.spare ?? new ArrayBuffer(initialTextBytes));
+    this.spare = undefined;
+    return { cells, ends, utf8: utf8Bytes };
+  }
+
+  /** Forgets what a failed query gathered. */
+  drop(): void {
+    this.cells = [];
+    this.ends = [];
+    this.length = 0;
+  }
+}
 
 interface RowAccess {
+  /** Binds the values to the statement's parameters, 1 to n, as the library's own bind binds them. */
+  bind(db: Db, statement: Statement, pointer: number, params: readonly SqlValue[]): void;
   /** Steps the statement: true when it gave a row, false when it is done; throws SQLite's error. */
-  step(db: Db, statement: Statement): boolean;
-  /** Appends the values of the row the last step gave, read as the library's own getters read them. */
-  readRow(statement: Statement, into: SqlValue[]): void;
+  step(db: Db, pointer: number): boolean;
+  /**
+   * Appends the values of the row the last step gave, read as the library's own getters read them; a text
+   * goes into `texts`, with null in its place.
+   */
+  readRow(pointer: number, into: SqlValue[], texts: TextPack): void;
+  /** Resets the statement and unbinds its values; SQLite's error of a failed step is not thrown again. */
+  reset(pointer: number): void;
 }
 
 function rowAccess(sqlite3: Sqlite3): RowAccess {
   const { wasm, capi } = sqlite3;
-  const c = wasm.exports as ColumnExports;
-  const bytes = (pointer: number, length: number): Uint8Array => {
-    const heap = wasm.heap8u();
-    // A view is enough where the heap is not shared; a shared heap must be copied before decoding.
-    return heap.buffer instanceof ArrayBuffer
-      ? heap.subarray(pointer, pointer + length)
-      : heap.slice(pointer, pointer + length);
+  const c = wasm.exports as unknown as StatementExports;
+  const bigInts = sqlite3.config.bigIntEnabled;
+  const bindOne = (statement: Statement, p: number, index: number, value: SqlValue): number => {
+    if (value === null) return c.sqlite3_bind_null(p, index);
+    if (typeof value === 'number') {
+      if (bigInts && Number.isInteger(value) && value >= -int64Bound && value < int64Bound) {
+        return c.sqlite3_bind_int64(p, index, BigInt(value));
+      }
+      return c.sqlite3_bind_double(p, index, value);
+    }
+    if (typeof value === 'string') {
+      // SQLite frees the copy once it is done with it, also when binding fails.
+      const [text, size] = wasm.allocCString(value, true);
+      return c.sqlite3_bind_text(p, index, Number(text), size, capi.SQLITE_WASM_DEALLOC);
+    }
+    // Big integers and blobs are rare: the library's own checks and conversions.
+    statement.bind(index, value);
+    return 0;
   };
-  const step = (db: Db, statement: Statement): boolean => {
-    const rc = c.sqlite3_step(Number(statement.pointer));
+  const bind = (db: Db, statement: Statement, p: number, params: readonly SqlValue[]): void => {
+    for (let i = 0; i < params.length; i++) {
+      const rc = bindOne(statement, p, i + 1, params[i] ?? null);
+      if (rc !== 0) db.checkRc(rc);
+    }
+  };
+  const step = (db: Db, p: number): boolean => {
+    const rc = c.sqlite3_step(p);
     if (rc === capi.SQLITE_ROW) return true;
     if (rc !== capi.SQLITE_DONE) db.checkRc(rc);
     return false;
   };
-  const readRow = (statement: Statement, into: SqlValue[]): void => {
-    const p = Number(statement.pointer);
+  const readRow = (p: number, into: SqlValue[], texts: TextPack): void => {
     const n = c.sqlite3_column_count(p);
     for (let i = 0; i < n; i++) {
       switch (c.sqlite3_column_type(p, i)) {
         case capi.SQLITE_INTEGER: {
-          if (!sqlite3.config.bigIntEnabled) {
+          if (!bigInts) {
             into.push(c.sqlite3_column_double(p, i));
             break;
           }
@@ -116,7 +211,8 @@ function rowAccess(sqlite3: Sqlite3): RowAccess {
           break;
         case capi.SQLITE_TEXT: {
           const pointer = c.sqlite3_column_text(p, i);
-          into.push(utf8.decode(bytes(pointer, c.sqlite3_column_bytes(p, i))));
+          texts.add(wasm.heap8u(), pointer, c.sqlite3_column_bytes(p, i), into.length);
+          into.push(null);
           break;
         }
         case capi.SQLITE_BLOB: {
@@ -130,8 +226,16 @@ function rowAccess(sqlite3: Sqlite3): RowAccess {
       }
     }
   };
-  return { step, readRow };
+  const reset = (p: number): void => {
+    c.sqlite3_clear_bindings(p);
+    // A failed step reports its error again here; the step's own error is the one thrown.
+    c.sqlite3_reset(p);
+  };
+  return { bind, step, readRow, reset };
 }
+
+// Shared by every connection: the worker answers one request at a time.
+const texts = new TextPack();
 
 /** One open database and the statements prepared on it. */
 class Connection {
@@ -153,15 +257,24 @@ class Connection {
     const statement = this.prepared(sql);
     // Text of more than one statement runs the way exec runs it, unprepared.
     if (!statement) return rowsOf(this.db.selectObjects(sql, bindings(params)) as SqlRow[]);
-    return this.stepped(statement, params, (step) => {
+    return this.stepped(statement, params, (step, pointer) => {
       const values: SqlValue[] = [];
       let columns: string[] | undefined;
-      while (step()) {
-        // Read after the first step: a statement prepared again for a changed schema may have new columns.
-        columns ??= statement.getColumnNames();
-        this.access.readRow(statement, values);
+      try {
+        while (step()) {
+          // Read after the first step: a statement prepared again for a changed schema may have new columns.
+          columns ??= statement.getColumnNames();
+          this.access.readRow(pointer, values, texts);
+        }
+      } catch (error) {
+        // What a failed query gathered is not part of the next result.
+        texts.drop();
+        throw error;
       }
-      return { columns: columns ?? [], values };
+      const gathered = texts.take();
+      return gathered
+        ? { columns: columns ?? [], values, texts: gathered }
+        : { columns: columns ?? [], values };
     });
   }
 
@@ -187,13 +300,17 @@ class Connection {
   }
 
   /** Binds, runs `work` and leaves the statement reset with no values bound, also when `work` throws. */
-  private stepped<T>(statement: Statement, params: readonly SqlValue[], work: (step: () => boolean) => T): T {
+  private stepped<T>(
+    statement: Statement,
+    params: readonly SqlValue[],
+    work: (step: () => boolean, pointer: number) => T,
+  ): T {
+    const pointer = Number(statement.pointer);
     try {
-      if (params.length > 0) statement.bind(params);
-      return work(() => this.access.step(this.db, statement));
+      this.access.bind(this.db, statement, pointer, params);
+      return work(() => this.access.step(this.db, pointer), pointer);
     } finally {
-      // A failed step reports its error again on reset; the step's own error is the one thrown.
-      statement.resetNoThrow(true);
+      this.access.reset(pointer);
     }
   }
 
@@ -278,7 +395,11 @@ async function perform(request: SqlRequest): Promise<SqlResults[SqlRequest['op']
 
 async function answer(message: SqlRequestMessage): Promise<void> {
   try {
-    scope.postMessage({ id: message.id, ok: true, value: await perform(message) });
+    if (message.spare) texts.giveBack(message.spare);
+    const value = await perform(message);
+    // The texts' buffer is handed over, not copied.
+    const gathered = message.op === 'query' ? (value as SqlRows).texts : undefined;
+    scope.postMessage({ id: message.id, ok: true, value }, gathered ? [gathered.utf8.buffer] : []);
   } catch (error) {
     scope.postMessage({
       id: message.id,
