@@ -76,7 +76,9 @@ const read: Benchmark = {
     `${storedCount.toLocaleString('en')} stored messages: MessageDb.read in Chromium against the same ` +
     'query and decoding on better-sqlite3 in Node',
   goal: 2,
-  rounds: 9,
+  // Both sides swing by half from one run to the next on a shared machine; a round costs a tenth of a
+  // second, so many of them make the medians steady.
+  rounds: 25,
   setup: async () => {
     await reader.open();
     await filledPage();
