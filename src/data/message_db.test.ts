@@ -273,70 +273,43 @@ describe('opening', () => {
     expect(ids(await reading)).toEqual([1]);
   });
 
-  // Each older schema as the release that used it created it.
-  const rowidTable =
-    'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, PRIMARY KEY (chat, id));' +
-    'CREATE INDEX idx_messages_chat_at ON messages(chat, at);';
-  it.each([
-    { version: 1, schema: rowidTable },
-    { version: 2, schema: rowidTable + 'CREATE INDEX idx_messages_id ON messages(id);' },
-  ])(
-    'upgrades a database stored at version $version: rows kept, the same schema as a new one',
-    async ({ version, schema }) => {
-      const old = new Database(join(folder, 'messages_42.db'));
-      try {
-        old.exec(`${schema} PRAGMA user_version = ${version};`);
-        const insert = old.prepare('INSERT INTO messages VALUES (?, ?, ?, ?)');
-        // Stored out of key order, one id in two chats.
-        insert.run('chat:8', 6, 0, JSON.stringify(message(6)));
-        insert.run('chat:7', 6, 1_700_000_000_000, JSON.stringify(message(6, { text: 'other' })));
-        insert.run('chat:7', 5, 0, JSON.stringify(message(5)));
-      } finally {
-        old.close();
-      }
-      const stored = rowsOnDisk(42);
-      await MessageDb.open(42, factory);
-      expect(await MessageDb.read('chat:7')).toEqual([message(5), message(6, { text: 'other' })]);
-      expect(await MessageDb.read('chat:8')).toEqual([message(6)]);
-      await MessageDb.close();
-      expect(rowsOnDisk(42)).toEqual(stored);
-      const upgraded = schemaOf(42);
-      expect(upgraded.version).toBe(3);
-      expect(upgraded.objects).toEqual([
-        'index idx_messages_chat_at',
-        'index idx_messages_id',
-        'table messages',
-      ]);
-      const check = new Database(join(folder, 'messages_42.db'), { readonly: true });
-      try {
-        // Rows kept in the order of their primary key, and the file sound after the rebuild.
-        expect(check.prepare("SELECT wr FROM pragma_table_list WHERE name = 'messages'").get()).toEqual({
-          wr: 1,
-        });
-        expect(check.pragma('integrity_check', { simple: true })).toBe('ok');
-      } finally {
-        check.close();
-      }
+  it('upgrades a database stored at version 1: rows kept, the id index added, the same schema as a new one', async () => {
+    const old = new Database(join(folder, 'messages_42.db'));
+    try {
+      // The schema as the first release created it.
+      old.exec(
+        'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, PRIMARY KEY (chat, id));' +
+          'CREATE INDEX idx_messages_chat_at ON messages(chat, at);' +
+          'PRAGMA user_version = 1;',
+      );
+      const insert = old.prepare('INSERT INTO messages VALUES (?, ?, ?, ?)');
+      insert.run('chat:7', 5, 0, JSON.stringify(message(5)));
+      insert.run('chat:7', 6, 0, JSON.stringify(message(6)));
+      insert.run('chat:8', 6, 0, JSON.stringify(message(6)));
+    } finally {
+      old.close();
+    }
+    await MessageDb.open(42, factory);
+    expect(await MessageDb.read('chat:7')).toEqual([message(5), message(6)]);
+    expect(await MessageDb.read('chat:8')).toEqual([message(6)]);
+    await MessageDb.removeAnywhere(6);
+    await MessageDb.close();
+    expect(rowsOnDisk(42).map((row) => [row.chat, row.id])).toEqual([['chat:7', 5]]);
+    const upgraded = schemaOf(42);
+    expect(upgraded.version).toBe(2);
+    expect(upgraded.objects).toContain('index idx_messages_id');
 
-      // The indexes work on the upgraded file.
-      await MessageDb.open(42, factory);
-      await MessageDb.removeAnywhere(6);
-      expect(await MessageDb.read('chat:7', { beforeId: 6 })).toEqual([message(5)]);
-      await MessageDb.close();
-      expect(rowsOnDisk(42).map((row) => [row.chat, row.id])).toEqual([['chat:7', 5]]);
-
-      // A new database is built at version 3 at once, with the same tables and indexes.
-      await MessageDb.open(43, factory);
-      await MessageDb.close();
-      expect(schemaOf(43)).toEqual(schemaOf(42));
-    },
-  );
+    // A new database is built at version 2 at once, with the same tables and indexes.
+    await MessageDb.open(43, factory);
+    await MessageDb.close();
+    expect(schemaOf(43)).toEqual(schemaOf(42));
+  });
 
   it('refuses a database of a newer version and leaves it as it was', async () => {
     const newer = new Database(join(folder, 'messages_42.db'));
     try {
       newer.exec(
-        'CREATE TABLE messages (chat TEXT, id INTEGER, raw TEXT, extra TEXT); PRAGMA user_version = 4;',
+        'CREATE TABLE messages (chat TEXT, id INTEGER, raw TEXT, extra TEXT); PRAGMA user_version = 3;',
       );
       newer.prepare('INSERT INTO messages VALUES (?, ?, ?, ?)').run('chat:7', 5, '{}', 'kept');
     } finally {
@@ -348,11 +321,11 @@ describe('opening', () => {
     await MessageDb.putAll('chat:7', [message(6)]);
     await MessageDb.clear();
     await logged([
-      'messages: база не открылась: NewerSchemaError: schema version 4 is newer than this app knows (3)',
+      'messages: база не открылась: NewerSchemaError: schema version 3 is newer than this app knows (2)',
     ]);
     const check = new Database(join(folder, 'messages_42.db'), { readonly: true });
     try {
-      expect(check.pragma('user_version', { simple: true })).toBe(4);
+      expect(check.pragma('user_version', { simple: true })).toBe(3);
       expect(check.prepare('SELECT * FROM messages').all()).toEqual([
         { chat: 'chat:7', id: 5, raw: '{}', extra: 'kept' },
       ]);
@@ -363,8 +336,8 @@ describe('opening', () => {
     await MessageDb.open(42, factory);
     expect(opens).toEqual(['messages_42.db', 'messages_42.db']);
     await logged([
-      'messages: база не открылась: NewerSchemaError: schema version 4 is newer than this app knows (3)',
-      'messages: база не открылась: NewerSchemaError: schema version 4 is newer than this app knows (3)',
+      'messages: база не открылась: NewerSchemaError: schema version 3 is newer than this app knows (2)',
+      'messages: база не открылась: NewerSchemaError: schema version 3 is newer than this app knows (2)',
     ]);
   });
 
@@ -532,10 +505,10 @@ describe('the statements', () => {
         const plan = db.prepare(`EXPLAIN QUERY PLAN ${statement.sql}`).all(...statement.params) as {
           detail: string;
         }[];
-        // One search of the primary key or an index per statement: a scan reads every row of every chat.
+        // One search of an index per statement: a scan reads every row of every chat.
         expect([statement.sql, plan.map((row) => row.detail)]).toEqual([
           statement.sql,
-          [expect.stringMatching(/^SEARCH messages USING (PRIMARY KEY|(COVERING )?INDEX )/)],
+          [expect.stringMatching(/^SEARCH messages USING (COVERING )?INDEX /)],
         ]);
       }
     } finally {

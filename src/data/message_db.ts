@@ -4,40 +4,20 @@ import { platform } from '../platform/index';
 import type { SqlDatabase, SqlDatabaseFactory, SqlValue } from '../platform/sql/index';
 import { applySchema, type Schema } from './sql_schema';
 
-// Without a rowid the rows are kept in the order of their primary key: a page of one chat is one search
-// and a walk along neighbouring rows, not an index search plus one table search per row.
 const createTable =
   'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, ' +
-  'PRIMARY KEY (chat, id)) WITHOUT ROWID';
-const createAtIndex = 'CREATE INDEX idx_messages_chat_at ON messages(chat, at)';
+  'PRIMARY KEY (chat, id))';
 // A message deleted by the service names no chat: finding it by id alone must not scan the table.
 const createIdIndex = 'CREATE INDEX idx_messages_id ON messages(id)';
 
 const schema: Schema = {
-  version: 3,
+  version: 2,
   create: async (tx) => {
     await tx.exec(createTable);
-    await tx.exec(createAtIndex);
+    await tx.exec('CREATE INDEX idx_messages_chat_at ON messages(chat, at)');
     await tx.exec(createIdIndex);
   },
-  steps: [
-    { version: 2, up: (tx) => tx.exec(createIdIndex) },
-    {
-      version: 3,
-      // The old table steps aside, so that the new one is created by the very statement a new file uses.
-      up: async (tx) => {
-        await tx.exec('ALTER TABLE messages RENAME TO messages_v2');
-        await tx.exec(createTable);
-        await tx.exec(
-          'INSERT INTO messages (chat, id, at, raw) SELECT chat, id, at, raw FROM messages_v2 ORDER BY chat, id',
-        );
-        // Its indexes go with it, which frees their names.
-        await tx.exec('DROP TABLE messages_v2');
-        await tx.exec(createAtIndex);
-        await tx.exec(createIdIndex);
-      },
-    },
-  ],
+  steps: [{ version: 2, up: (tx) => tx.exec(createIdIndex) }],
 };
 
 /**
