@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -38,13 +39,27 @@ function benchmarksOf(value: unknown): Benchmark[] | undefined {
   return undefined;
 }
 
-for (const file of files) {
+/**
+ * With several files, each runs in a process of its own: what one leaves behind (a grown heap, a browser
+ * shutting down, open handles) must not weigh on the timings of the next.
+ */
+function runEach(): void {
+  const self = fileURLToPath(import.meta.url);
+  for (const file of files) {
+    const child = spawnSync(process.execPath, [...process.execArgv, self, file.replace(/\.bench\.ts$/, '')], {
+      stdio: 'inherit',
+    });
+    if (child.status !== 0) process.exitCode = 1;
+  }
+}
+
+async function runHere(file: string): Promise<void> {
   const loaded = (await import(pathToFileURL(join(folder, file)).href)) as { default?: unknown };
   const benchmarks = benchmarksOf(loaded.default);
   if (benchmarks === undefined) {
     console.error(`${file}: its default export is not a benchmark or a list of them`);
     process.exitCode = 1;
-    continue;
+    return;
   }
   for (const benchmark of benchmarks) {
     try {
@@ -67,3 +82,6 @@ for (const file of files) {
     }
   }
 }
+
+if (files.length > 1) runEach();
+else for (const file of files) await runHere(file);
