@@ -7,7 +7,8 @@ export type Payload = Record<string, unknown>;
 export class TestDevice {
   readonly socket: Socket;
   readonly events: [string, Payload][] = [];
-  private wake: (() => void)[] = [];
+  /** Waiters for the next event, woken by each one that arrives. */
+  protected wake: (() => void)[] = [];
 
   constructor(
     private readonly server: TestServer,

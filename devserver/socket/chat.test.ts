@@ -1,51 +1,24 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { io as connectSocket, type Socket } from 'socket.io-client';
 import { Message } from '../../src/models/message';
 import { Blocks } from '../blocking';
 import { ChatSettings } from '../chat_settings';
+import { TestDevice, type Payload } from '../test_devices';
 import { startTestServer, type TestServer } from '../testing';
-
-type Payload = Record<string, unknown>;
 
 let server: TestServer;
 const clients: Client[] = [];
 
-/** A raw socket of one user that records every event it receives, from before it connects. */
-class Client {
-  readonly socket: Socket;
-  readonly events: [string, Payload][] = [];
+/** A raw socket of one user that records every event it receives, and hands out each event once. */
+class Client extends TestDevice {
   private readonly taken = new Set<number>();
-  private wake: (() => void)[] = [];
 
-  constructor(
-    readonly userId: number,
-    token: string,
-  ) {
-    this.socket = connectSocket(server.url, {
-      path: '/ws/socket.io',
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      query: { token },
-    });
-    this.socket.onAny((event: string, payload: unknown) => {
-      if (event === 'sync') return;
-      this.events.push([event, payload as Payload]);
-      for (const wake of this.wake.splice(0)) wake();
-    });
+  constructor(userId: number, token: string) {
+    super(server, userId, token);
     clients.push(this);
   }
 
-  connected(): Promise<this> {
-    if (this.socket.connected) return Promise.resolve(this);
-    return new Promise((resolve, reject) => {
-      this.socket.once('connect', () => resolve(this));
-      this.socket.once('connect_error', reject);
-    });
-  }
-
   /** The first not yet taken event of that name that matches, waiting for it when needed. */
-  async next(event: string, match: (p: Payload) => boolean = () => true): Promise<Payload> {
+  override async next(event: string, match: (p: Payload) => boolean = () => true): Promise<Payload> {
     const deadline = Date.now() + 3000;
     for (;;) {
       const index = this.events.findIndex(([e, p], i) => e === event && !this.taken.has(i) && match(p));
@@ -67,32 +40,8 @@ class Client {
     return this.events.filter(([e]) => e === event).map(([, p]) => p);
   }
 
-  names(): string[] {
-    return this.events.map(([e]) => e);
-  }
-
-  /** Waits until the server has handled every packet this socket sent before now. */
-  async flushOut(): Promise<void> {
-    const serverSide = server.service.io.of('/').sockets.get(this.socket.id ?? '');
-    if (!serverSide) throw new Error(`user ${this.userId}: not connected`);
-    if (!serverSide.listeners('sync').length) serverSide.on('sync', (ack: () => void) => ack());
-    // The server handles one socket's packets in order, and the chat handlers finish synchronously.
-    await this.socket.timeout(2000).emitWithAck('sync');
-  }
-
-  /** Waits until everything the server sent this socket before now has arrived. */
-  async flushIn(): Promise<void> {
-    const marker = new Promise<void>((resolve) => this.socket.once('sync', () => resolve()));
-    server.service.io.to(this.socket.id ?? '').emit('sync');
-    await marker;
-  }
-
   send(payload: unknown): Promise<Payload> {
     return this.socket.timeout(2000).emitWithAck('send_message', payload) as Promise<Payload>;
-  }
-
-  close(): void {
-    this.socket.close();
   }
 }
 
