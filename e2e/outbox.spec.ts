@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openHarness } from './harness_page';
 
 // The local message history and the outbox in the browser's SQLite, driven through the test page's
 // `window.harness` (e2e/harness/).
-
-async function openHarness(page: Page): Promise<void> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/__harness/');
-  await expect(page.locator('#status')).toHaveText('ready');
-  expect(errors).toEqual([]);
-}
 
 test('stored messages and queued entries are still there after a reload', async ({ page }) => {
   await openHarness(page);

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openHarness } from './harness_page';
 
 // The platform layer's browser side, driven through the test page's `window.harness` (e2e/harness/).
-
-async function openHarness(page: Page): Promise<void> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/__harness/');
-  await expect(page.locator('#status')).toHaveText('ready');
-  expect(errors).toEqual([]);
-}
 
 async function reload(page: Page): Promise<void> {
   await page.reload();

@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openHarness } from './harness_page';
 
 // The SQLite worker's own behaviour in the browser: prepared statements kept and reused, values of every
 // type, and a file opened again right after its close (the worker holds each file's lock while open).
-
-async function openHarness(page: Page): Promise<void> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/__harness/');
-  await expect(page.locator('#status')).toHaveText('ready');
-  expect(errors).toEqual([]);
-}
 
 test('a file opened again right after its close sees what was written, also after a reload', async ({
   page,

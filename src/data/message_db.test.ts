@@ -36,6 +36,18 @@ function message(id: number, extra: Record<string, unknown> = {}): Record<string
 }
 
 /** The file's rows as they are on disk, read past the code under test. */
+/** Makes user 42's database refuse any row with id 99999, so that a batch holding it fails as a whole. */
+function refuseId99999(): void {
+  const db = new Database(join(folder, 'messages_42.db'));
+  try {
+    db.exec(
+      "CREATE TRIGGER refuse BEFORE INSERT ON messages WHEN NEW.id = 99999 BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+  } finally {
+    db.close();
+  }
+}
+
 function rowsOnDisk(userId: number): { chat: string; id: number; at: number; raw: string }[] {
   const db = new Database(join(folder, `messages_${userId}.db`), { readonly: true });
   try {
@@ -143,14 +155,7 @@ describe('storing', () => {
     await MessageDb.putAll('chat:7', many);
     expect(rowsOnDisk(42)).toHaveLength(1234);
     // A batch with one row SQLite refuses is lost as a whole.
-    const db = new Database(join(folder, 'messages_42.db'));
-    try {
-      db.exec(
-        "CREATE TRIGGER refuse BEFORE INSERT ON messages WHEN NEW.id = 99999 BEGIN SELECT RAISE(ABORT, 'refused'); END",
-      );
-    } finally {
-      db.close();
-    }
+    refuseId99999();
     await MessageDb.putAll('chat:7', [...many.map((m) => ({ ...m, text: 'new' })), message(99999)]);
     await logged(['messages: не удалось сохранить: SqliteError: refused']);
     expect(rowsOnDisk(42).every((row) => (JSON.parse(row.raw) as { text: string }).text !== 'new')).toBe(
@@ -455,14 +460,7 @@ describe('the write queue', () => {
   });
 
   it('tells every writer of a failed batch that nothing was kept, and writes the next batch', async () => {
-    const db = new Database(join(folder, 'messages_42.db'));
-    try {
-      db.exec(
-        "CREATE TRIGGER refuse BEFORE INSERT ON messages WHEN NEW.id = 99999 BEGIN SELECT RAISE(ABORT, 'refused'); END",
-      );
-    } finally {
-      db.close();
-    }
+    refuseId99999();
     const failed = [MessageDb.putAll(chat, [message(1)]), MessageDb.putAll('chat:8', [message(99999)])];
     expect(await Promise.all(failed)).toEqual([false, false]);
     expect(await MessageDb.putAll(chat, [message(2)])).toBe(true);
