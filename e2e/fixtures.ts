@@ -1,0 +1,90 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+/** Screenshots of the screen states the tests reach, to be looked at by a person: .tmp/screens/. */
+export const SCREENS_DIR = join(process.cwd(), '.tmp', 'screens');
+
+export type Theme = 'light' | 'dark';
+
+export interface Viewport {
+  readonly name: 'narrow' | 'wide';
+  readonly width: number;
+  readonly height: number;
+}
+
+export const NARROW: Viewport = { name: 'narrow', width: 390, height: 844 };
+export const WIDE: Viewport = { name: 'wide', width: 1280, height: 800 };
+
+/** Collects console errors and unhandled rejections of a page; the test fails on any at its end. */
+export function watchErrors(page: Page, into: string[]): void {
+  page.on('pageerror', (error) => into.push(`pageerror: ${error.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') into.push(`console: ${msg.text()}`);
+  });
+}
+
+export interface PersonOptions {
+  readonly viewport?: Viewport;
+  readonly theme?: Theme;
+}
+
+/** One person: a browser context of their own (own storage), with a page watched for errors. */
+export interface Person {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+interface Fixtures {
+  /** Errors seen on every page opened through `person` or the default `page`. */
+  pageErrors: string[];
+  /** Opens another person in a context of their own; closed at the end of the test. */
+  person: (options?: PersonOptions) => Promise<Person>;
+}
+
+async function newPerson(browser: Browser, errors: string[], options: PersonOptions): Promise<Person> {
+  const viewport = options.viewport ?? NARROW;
+  const context = await browser.newContext({
+    viewport: { width: viewport.width, height: viewport.height },
+    colorScheme: options.theme ?? 'light',
+    baseURL: test.info().project.use.baseURL,
+  });
+  const page = await context.newPage();
+  watchErrors(page, errors);
+  return { context, page };
+}
+
+/**
+ * The test of every screen: `page` and each `person` fail the test on a console error or an unhandled
+ * rejection.
+ */
+export const test = base.extend<Fixtures>({
+  // Playwright reads a fixture's dependencies from its first parameter's pattern, empty here.
+  // eslint-disable-next-line no-empty-pattern
+  pageErrors: async ({}, use) => {
+    const errors: string[] = [];
+    await use(errors);
+    expect(errors, 'console errors and unhandled rejections').toEqual([]);
+  },
+  page: async ({ page, pageErrors }, use) => {
+    watchErrors(page, pageErrors);
+    await use(page);
+  },
+  person: async ({ browser, pageErrors }, use) => {
+    const opened: BrowserContext[] = [];
+    await use(async (options = {}) => {
+      const person = await newPerson(browser, pageErrors, options);
+      opened.push(person.context);
+      return person;
+    });
+    await Promise.all(opened.map((context) => context.close()));
+  },
+});
+
+/** Saves a screenshot of the page under .tmp/screens/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`), fullPage: false });
+}
+
+export { expect };
