@@ -1,6 +1,12 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
-import { POW_CANDIDATES, PowChallenge, _solve } from './proof_of_work';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { installPlatform } from '../platform/index';
+import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodeWorkerRunner } from '../platform/workers/node';
+import { POW_CANDIDATES, PowChallenge, _solve, solveProofOfWork } from './proof_of_work';
 
 /** The first qualifying nonce, searched with Node's own SHA-256 over the same texts. */
 function reference(challenge: string, prefix: string, limit = POW_CANDIDATES): string {
@@ -45,5 +51,51 @@ describe('proof-of-work search', () => {
 
   it('reads the defaults of a challenge', () => {
     expect(new PowChallenge()).toEqual({ challenge: '', prefix: '000', minSeconds: 3 });
+  });
+});
+
+describe('proof of work in a worker thread', () => {
+  let folder: string;
+  let nodePlatform: NodePlatform;
+
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'pellmar-pow-'));
+    nodePlatform = createNodePlatform({ folder, builtInServiceUrl: 'http://127.0.0.1:1' });
+    installPlatform(nodePlatform);
+  });
+
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('answers with the nonce Node finds, handing over the challenge and the prefix in that order', async () => {
+    const challenge = new PowChallenge({ challenge: 'регистрация-7f3a', prefix: '0a0', minSeconds: 9 });
+    const expected = reference(challenge.challenge, challenge.prefix);
+    expect(expected).not.toBe('');
+    await expect(solveProofOfWork(challenge)).resolves.toBe(expected);
+  });
+
+  it('starts a worker for each call: concurrent and later calls all answer', async () => {
+    const challenges = ['one', 'two', 'three'].map((text) => new PowChallenge({ challenge: text }));
+    const answers = await Promise.all(challenges.map((c) => solveProofOfWork(c)));
+    expect(answers).toEqual(challenges.map((c) => reference(c.challenge, c.prefix)));
+    // A worker answers one search and ends; another call after them still gets its own.
+    await expect(solveProofOfWork(new PowChallenge({ challenge: 'one' }))).resolves.toBe(answers[0]);
+  });
+
+  it('rejects, rather than never answering, when the worker fails', async () => {
+    installPlatform({
+      ...nodePlatform,
+      workers: createNodeWorkerRunner({
+        entries: {
+          proofOfWork: new URL('../platform/workers/fixtures/throws_in_handler.ts', import.meta.url),
+        },
+      }),
+    });
+    try {
+      await expect(solveProofOfWork(new PowChallenge({ challenge: 'c' }))).rejects.toThrow(
+        /proofOfWork worker failed: no search for c/,
+      );
+    } finally {
+      installPlatform(nodePlatform);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2';
+import { platform } from '../platform/index';
 
 /** The numbers tried before a search gives up: the last one is 19,999,999. */
 export const POW_CANDIDATES = 20_000_000;
@@ -67,4 +68,13 @@ export function _solve(texts: readonly string[]): string {
     if (startsWithHex(state.digest(), prefix)) return String(n);
   }
   return '';
+}
+
+/**
+ * Finds the nonce of `challenge` in a worker of its own, started for this call and ended when the search
+ * returns: the nonce in decimal, or the empty text when none of the candidates qualifies. Rejects when the
+ * worker cannot start or fails. A search cannot be cancelled; an answer nobody waits for is dropped.
+ */
+export async function solveProofOfWork(challenge: PowChallenge): Promise<string> {
+  return platform().workers.run('proofOfWork', [challenge.challenge, challenge.prefix]);
 }

@@ -14,6 +14,7 @@ import type { SettingsStore } from './settings/index';
 import type { SqlDatabaseFactory } from './sql/index';
 import type { SystemBars } from './system_bars/index';
 import type { ScreenWakeLock } from './wake/index';
+import type { WorkerRunner } from './workers/index';
 
 /** Everything the app reaches of its runtime. The browser and Node each assemble one set. */
 export interface Platform {
@@ -43,6 +44,8 @@ export interface Platform {
   readonly systemBars: SystemBars;
   /** Frames of videos for covers (installed as the media engine at start-up). */
   readonly videoFrames: VideoFrames;
+  /** Long computations in a worker of their own, away from the UI thread. */
+  readonly workers: WorkerRunner;
   /** The service address used until the user sets another: the page's origin unless the build names one. */
   readonly builtInServiceUrl: string;
 }

@@ -16,6 +16,7 @@ import { createNodeSettingsStore } from './settings/node';
 import { createNodeSqlFactory } from './sql/node';
 import { createRecordingSystemBars, type RecordingSystemBars } from './system_bars/node';
 import { createRecordingWakeLock, type RecordingWakeLock } from './wake/node';
+import { createNodeWorkerRunner } from './workers/node';
 
 export interface NodePlatformOptions {
   /** Folder that holds every store of this platform (a fresh temporary folder in tests). */
@@ -64,6 +65,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     push: createFakePushChannel({ notifier, host }),
     videoFrames: createNodeVideoFrames(),
     systemBars: createRecordingSystemBars(),
+    workers: createNodeWorkerRunner(),
     builtInServiceUrl: options.builtInServiceUrl.replace(/\/+$/, ''),
   };
 }

@@ -15,6 +15,7 @@ import { createWebSettingsStore } from './settings/web';
 import { createWebSqlFactory } from './sql/web';
 import { createWebSystemBars } from './system_bars/web';
 import { createWebWakeLock } from './wake/web';
+import { createWebWorkerRunner } from './workers/web';
 
 /** The address of the service: the one the build names, else the origin that served the app. */
 function serviceUrl(): string {
@@ -49,6 +50,7 @@ export function createWebPlatform(): Platform {
     push: createWebPushChannel(pushOptions()),
     videoFrames: createWebVideoFrames(files),
     systemBars: createWebSystemBars(),
+    workers: createWebWorkerRunner(),
     builtInServiceUrl: serviceUrl(),
   };
 }
