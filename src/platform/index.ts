@@ -3,6 +3,9 @@ import type { HostChannels } from './host/index';
 import type { HttpTransport } from './http/index';
 import type { InstanceGuard } from './instance/index';
 import type { AppLaunch } from './launch/index';
+import type { BuildSettings } from './build/index';
+import type { AppPackage } from './package/index';
+import type { UrlOpener } from './url_opener/index';
 import type { AppLifecycle } from './lifecycle/index';
 import type { DeviceLocaleReader } from './locale/index';
 import type { VideoFrames } from './media/index';
@@ -46,6 +49,12 @@ export interface Platform {
   readonly videoFrames: VideoFrames;
   /** Long computations in a worker of their own, away from the UI thread. */
   readonly workers: WorkerRunner;
+  /** The files that ship with the app. */
+  readonly appPackage: AppPackage;
+  /** Opens web and mail links outside the app. */
+  readonly urlOpener: UrlOpener;
+  /** Values the build was made with. */
+  readonly buildSettings: BuildSettings;
   /** The service address used until the user sets another: the page's origin unless the build names one. */
   readonly builtInServiceUrl: string;
 }

@@ -5,6 +5,9 @@ import { createFakeHostChannels, type FakeHostChannels } from './host/fake';
 import { createNodeHttpTransport } from './http/node';
 import { createNodeInstanceGuard, type GrantingInstanceGuard } from './instance/node';
 import { createFakeLaunch } from './launch/node';
+import { createNodeBuildSettings, type MutableBuildSettings } from './build/node';
+import { createNodeAppPackage, PUBLIC_FOLDER } from './package/node';
+import { createRecordingUrlOpener, type RecordingUrlOpener } from './url_opener/node';
 import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/node';
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './locale/node';
 import { createNodeVideoFrames } from './media/node';
@@ -23,6 +26,8 @@ export interface NodePlatformOptions {
   readonly folder: string;
   /** The service address, in tests the stand-in service's. */
   readonly builtInServiceUrl: string;
+  /** The folder the app package is read from; the repository's public/ unless given. */
+  readonly packageFolder?: string;
 }
 
 /** The Node set with the scriptable and recording facilities typed as such, for tests to drive and read. */
@@ -36,6 +41,8 @@ export interface NodePlatform extends Platform {
   readonly systemBars: RecordingSystemBars;
   /** The device locale a test may change; `deviceLocale` reads it. */
   readonly locale: FakeDeviceLocale;
+  readonly urlOpener: RecordingUrlOpener;
+  readonly buildSettings: MutableBuildSettings;
 }
 
 /**
@@ -66,6 +73,9 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     videoFrames: createNodeVideoFrames(),
     systemBars: createRecordingSystemBars(),
     workers: createNodeWorkerRunner(),
+    appPackage: createNodeAppPackage(options.packageFolder ?? PUBLIC_FOLDER),
+    urlOpener: createRecordingUrlOpener(),
+    buildSettings: createNodeBuildSettings(),
     builtInServiceUrl: options.builtInServiceUrl.replace(/\/+$/, ''),
   };
 }

@@ -4,6 +4,9 @@ import { createWebHostChannels } from './host/web';
 import { createWebHttpTransport } from './http/web';
 import { createWebInstanceGuard } from './instance/web';
 import { createWebLaunch } from './launch/web';
+import { createWebBuildSettings } from './build/web';
+import { createWebAppPackage } from './package/web';
+import { createWebUrlOpener } from './url_opener/web';
 import { createWebLifecycle } from './lifecycle/web';
 import { createWebDeviceLocale } from './locale/web';
 import { createWebVideoFrames } from './media/web';
@@ -51,6 +54,9 @@ export function createWebPlatform(): Platform {
     videoFrames: createWebVideoFrames(files),
     systemBars: createWebSystemBars(),
     workers: createWebWorkerRunner(),
+    appPackage: createWebAppPackage(),
+    urlOpener: createWebUrlOpener(),
+    buildSettings: createWebBuildSettings(),
     builtInServiceUrl: serviceUrl(),
   };
 }

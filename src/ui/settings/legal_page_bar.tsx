@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { l10n } from '../../l10n/l10n';
+import { usePageStack } from '../widgets/page_stack';
+
+export interface LegalPageBarProps {
+  readonly title: string;
+  /** Buttons at the end of the bar. */
+  readonly actions?: ReactNode;
+}
+
+/** The app bar of the legal pages: back, the title, the page's own actions. */
+export function LegalPageBar({ title, actions }: LegalPageBarProps): ReactNode {
+  const stack = usePageStack();
+  return (
+    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
+      <Toolbar sx={{ gap: 1 }}>
+        <IconButton edge="start" color="inherit" aria-label={l10n().commonBack} onClick={() => stack.pop()}>
+          <ArrowBack />
+        </IconButton>
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }} title={title}>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
