@@ -20,6 +20,7 @@ import { LoginScreen } from './login_screen';
 import { AppTheme } from './theme/app_theme';
 import { CallOverlay } from './widgets/call_overlay';
 import { LockGate } from './widgets/lock_gate';
+import { OverlayHost } from './widgets/overlay_host';
 import { PageStackHost } from './widgets/page_stack';
 import { RemoteRequestOverlay } from './widgets/remote_request_overlay';
 import { TextEditShortcuts } from './widgets/text_edit_shortcuts';
@@ -177,7 +178,9 @@ function AppShell(): ReactNode {
       <AppGlobalStyles textScale={appState.textScale} />
       <Box lang={effectiveLocale(appState).toString()} sx={{ height: '100%' }}>
         <RootContentProvider value={home}>
-          <PageStackHost stack={stack} wrapPage={wrapPage} />
+          <OverlayHost>
+            <PageStackHost stack={stack} wrapPage={wrapPage} />
+          </OverlayHost>
         </RootContentProvider>
       </Box>
     </ThemeProvider>

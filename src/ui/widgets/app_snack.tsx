@@ -1,0 +1,261 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useTheme, type Theme } from '@mui/material/styles';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import { argbToCss, type Argb } from '../../core/theme';
+import { SnackQueue } from '../../platform/ui/snack_queue';
+
+/** What the snack layer draws: the app's styled short message, or the plain standard one. */
+export interface SnackMessage {
+  readonly text: string;
+  readonly styled: boolean;
+  readonly error: boolean;
+  readonly icon: ReactNode | undefined;
+}
+
+/** The snack bar host of the app: one snack at a time, the others waiting. */
+export type SnackHost = SnackQueue<SnackMessage>;
+
+const SNACK_MS = 2000;
+/** The standard snack bar stays as long as the toolkit's default. */
+const PLAIN_SNACK_MS = 4000;
+const MAX_CONTENT_PX = 520;
+/** A swipe this share of the snack's width (or a fast fling) sends it off the screen. */
+const SWIPE_SHARE = 0.3;
+const FLING_PX_PER_MS = 0.8;
+const SWIPE_OUT_MS = 180;
+
+/** Texts of failed connections: the app shows them as its connection state, not as messages. */
+const NETWORK_NOISE = [
+  'сервер не отвечает',
+  'нет связи',
+  'проверьте соединение',
+  'проверьте интернет',
+  'the server is not answering',
+  'no connection',
+  'check the connection',
+  'check the internet',
+  'connection',
+  'timeout',
+  'socketexception',
+  'failed host lookup',
+  'network is unreachable',
+] as const;
+
+/** Whether a text reads like a connection failure (any letter case). */
+export function isNetworkNoise(text: string): boolean {
+  const lower = text.toLowerCase();
+  return NETWORK_NOISE.some((fragment) => lower.includes(fragment));
+}
+
+/**
+ * Shows the app's short message: the one on screen leaves first, the new one stays 2 s. Empty texts
+ * and connection noise are dropped.
+ */
+export function snack(
+  host: SnackHost,
+  text: string,
+  options: { readonly error?: boolean; readonly icon?: ReactNode } = {},
+): void {
+  const trimmed = text.trim();
+  if (trimmed === '' || isNetworkNoise(trimmed)) return;
+  host.show(
+    { text: trimmed, styled: true, error: options.error ?? false, icon: options.icon },
+    { durationMs: SNACK_MS, replace: true },
+  );
+}
+
+/** The toolkit's standard snack bar: the text as it is, after the snack on screen has had its time. */
+export function showPlainSnack(host: SnackHost, text: string): void {
+  host.show(
+    { text, styled: false, error: false, icon: undefined },
+    { durationMs: PLAIN_SNACK_MS, replace: false },
+  );
+}
+
+const SnackContext = createContext<SnackHost | undefined>(undefined);
+
+/** The snack bar host of the screen the calling view is on. */
+export function useSnackHost(): SnackHost {
+  const host = useContext(SnackContext);
+  if (host === undefined) throw new Error('useSnackHost outside a SnackHostProvider');
+  return host;
+}
+
+/** The host of every snack below it and the layer that draws them; drops them when it goes. */
+export function SnackHostProvider({ children }: { readonly children?: ReactNode }): ReactNode {
+  const [host] = useState(() => new SnackQueue<SnackMessage>());
+  useEffect(() => () => host.clear(), [host]);
+  return (
+    <SnackContext.Provider value={host}>
+      {children}
+      <SnackLayer host={host} />
+    </SnackContext.Provider>
+  );
+}
+
+// The scheme has no error container roles; these are the partners of its error colours in the same
+// tonal palette.
+const ERROR_CONTAINER: Readonly<Record<'light' | 'dark', { background: Argb; content: Argb }>> = {
+  light: { background: 0xffffdad6, content: 0xff410002 },
+  dark: { background: 0xff93000a, content: 0xffffdad6 },
+};
+
+function snackColors(theme: Theme, error: boolean): { background: string; content: string } {
+  if (error) {
+    const c = ERROR_CONTAINER[theme.appColors.brightness];
+    return { background: argbToCss(c.background), content: argbToCss(c.content) };
+  }
+  const s = theme.appColors.scheme;
+  return { background: argbToCss(s.surfaceContainerHigh), content: argbToCss(s.onSurface) };
+}
+
+function SnackLayer({ host }: { readonly host: SnackHost }): ReactNode {
+  const entry = useSyncExternalStore(host.subscribe, () => host.current);
+  if (entry === undefined) return null;
+  return (
+    <Snackbar
+      key={entry.key}
+      open={entry.open}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+      slotProps={{ transition: { onExited: () => host.exited(entry.key) } }}
+    >
+      <SwipeableSnack message={entry.message} onSwiped={() => host.dismissed(entry.key)} />
+    </Snackbar>
+  );
+}
+
+interface Drag {
+  readonly pointer: number;
+  readonly x: number;
+  readonly t: number;
+}
+
+/** Follows a horizontal drag; far or fast enough, the snack flies off to that side and is gone. */
+function useHorizontalSwipe(onSwiped: () => void): {
+  offset: number;
+  leaving: boolean;
+  handlers: {
+    onPointerDown: (e: ReactPointerEvent<HTMLElement>) => void;
+    onPointerMove: (e: ReactPointerEvent<HTMLElement>) => void;
+    onPointerUp: (e: ReactPointerEvent<HTMLElement>) => void;
+    onPointerCancel: () => void;
+  };
+} {
+  const drag = useRef<Drag | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  const [leaving, setLeaving] = useState(false);
+  const swiped = useRef(onSwiped);
+  useEffect(() => {
+    swiped.current = onSwiped;
+  }, [onSwiped]);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => swiped.current(), SWIPE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return {
+    offset,
+    leaving,
+    handlers: {
+      onPointerDown: (e) => {
+        if (leaving || (e.pointerType === 'mouse' && e.button !== 0)) return;
+        drag.current = { pointer: e.pointerId, x: e.clientX, t: e.timeStamp };
+        e.currentTarget.setPointerCapture(e.pointerId);
+      },
+      onPointerMove: (e) => {
+        if (drag.current?.pointer !== e.pointerId) return;
+        setOffset(e.clientX - drag.current.x);
+      },
+      onPointerUp: (e) => {
+        const start = drag.current;
+        if (start?.pointer !== e.pointerId) return;
+        drag.current = undefined;
+        const dx = e.clientX - start.x;
+        const speed = Math.abs(dx) / Math.max(1, e.timeStamp - start.t);
+        const width = e.currentTarget.getBoundingClientRect().width;
+        if (Math.abs(dx) > width * SWIPE_SHARE || (Math.abs(dx) > 24 && speed > FLING_PX_PER_MS)) {
+          setOffset(Math.sign(dx) * (width + 24));
+          setLeaving(true);
+        } else {
+          setOffset(0);
+        }
+      },
+      onPointerCancel: () => {
+        drag.current = undefined;
+        setOffset(0);
+      },
+    },
+  };
+}
+
+function SwipeableSnack({
+  message,
+  onSwiped,
+}: {
+  readonly message: SnackMessage;
+  readonly onSwiped: () => void;
+}): ReactNode {
+  const theme = useTheme();
+  const { offset, leaving, handlers } = useHorizontalSwipe(onSwiped);
+  const dragging = offset !== 0 && !leaving;
+  const motion = {
+    transform: `translateX(${offset}px)`,
+    opacity: leaving ? 0 : 1 - Math.min(0.6, Math.abs(offset) / 400),
+    transition: dragging
+      ? 'none'
+      : `transform ${SWIPE_OUT_MS}ms ease-out, opacity ${SWIPE_OUT_MS}ms ease-out`,
+    touchAction: 'pan-y',
+    userSelect: 'none',
+    flexGrow: 1,
+  } as const;
+  if (!message.styled) {
+    return <SnackbarContent {...handlers} message={message.text} sx={motion} />;
+  }
+  const colors = snackColors(theme, message.error);
+  const icon =
+    message.icon ??
+    (message.error ? (
+      <ErrorOutlineIcon sx={{ fontSize: 16 }} />
+    ) : (
+      <CheckCircleOutlineIcon sx={{ fontSize: 16 }} />
+    ));
+  return (
+    <SnackbarContent
+      {...handlers}
+      data-snack={message.error ? 'error' : 'info'}
+      sx={{ ...motion, bgcolor: colors.background, color: colors.content }}
+      message={
+        <Box
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: '8px',
+            maxWidth: MAX_CONTENT_PX,
+            color: colors.content,
+            '& .MuiSvgIcon-root': { fontSize: 16, color: colors.content, flexShrink: 0 },
+          }}
+        >
+          <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>
+            {icon}
+          </Box>
+          <Box component="span" sx={{ fontSize: 13, lineHeight: 1.25, overflowWrap: 'anywhere' }}>
+            {message.text}
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,519 @@
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
+import CheckIcon from '@mui/icons-material/Check';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
+import { argbToCss } from '../../core/theme';
+import type { Overlays } from './overlay_host';
+
+// The kit every settings-like screen is made of: captions, rounded cards of rows, notes, and the
+// choice sheet. The views keep no state; the screen passes values and callbacks and redraws them.
+
+const ROW_PADDING = { px: '16px', py: '12px' } as const;
+
+const muted = (theme: Theme): string => argbToCss(theme.appColors.scheme.onSurfaceVariant);
+const onSurface = (theme: Theme): string => argbToCss(theme.appColors.scheme.onSurface);
+
+/** Whether an optional text is there to draw: an empty one counts as absent. */
+function present(text: string | undefined): text is string {
+  return text !== undefined && text !== '';
+}
+
+/** A rounded card holding a column of rows, without separators. */
+export function SettingsGroup({ children }: { readonly children?: ReactNode }): ReactNode {
+  return (
+    <Box
+      sx={(theme) => ({
+        borderRadius: '16px',
+        overflow: 'hidden',
+        bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHigh),
+        display: 'flex',
+        flexDirection: 'column',
+      })}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The small upper-case heading above a card. */
+export function SettingsCaption({ text }: { readonly text: string }): ReactNode {
+  return (
+    <Typography
+      component="h2"
+      sx={(theme) => ({
+        fontSize: 12,
+        fontWeight: 500,
+        letterSpacing: '0.6px',
+        lineHeight: 1.33,
+        color: muted(theme),
+        px: '16px',
+        pt: '16px',
+        pb: '6px',
+        m: 0,
+      })}
+    >
+      {text.toUpperCase()}
+    </Typography>
+  );
+}
+
+/** A small explanatory paragraph below a card. */
+export function SettingsNote({ text }: { readonly text: string }): ReactNode {
+  return (
+    <Typography
+      sx={(theme) => ({ fontSize: 12, lineHeight: 1.3, color: muted(theme), px: '16px', pt: '6px', m: 0 })}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+export interface SettingsRowTextProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly enabled: boolean;
+  /** Replaces the title's colour (CSS colour or a theme palette path). */
+  readonly color?: string;
+  /** Element ids, so that a row can name itself by its title and describe itself by its subtitle. */
+  readonly titleId?: string;
+  readonly subtitleId?: string;
+}
+
+/** The title line and, when there is one, the subtitle line of a row. */
+export function SettingsRowText({
+  title,
+  subtitle,
+  enabled,
+  color,
+  titleId,
+  subtitleId,
+}: SettingsRowTextProps): ReactNode {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        textAlign: 'left',
+        minWidth: 0,
+      }}
+    >
+      <Box
+        component="span"
+        id={titleId}
+        data-row-title=""
+        sx={(theme) => ({
+          fontSize: 16,
+          fontWeight: 600,
+          lineHeight: 1.3,
+          color: color ?? (enabled ? onSurface(theme) : muted(theme)),
+          overflowWrap: 'anywhere',
+        })}
+      >
+        {title}
+      </Box>
+      {present(subtitle) && (
+        <Box
+          component="span"
+          id={subtitleId}
+          sx={(theme) => ({
+            fontSize: 13,
+            lineHeight: 1.25,
+            color: muted(theme),
+            mt: '3px',
+            overflowWrap: 'anywhere',
+          })}
+        >
+          {subtitle}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export interface SettingsSwitchRowProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly value: boolean;
+  /** Called with the new value; without it the row is disabled. */
+  readonly onChanged?: (value: boolean) => void;
+}
+
+/** A row with a title, an optional subtitle and an on/off switch; the whole row toggles it. */
+export function SettingsSwitchRow({ title, subtitle, value, onChanged }: SettingsSwitchRowProps): ReactNode {
+  const id = useId();
+  const enabled = onChanged !== undefined;
+  const titleId = `${id}-title`;
+  const subtitleId = present(subtitle) ? `${id}-subtitle` : undefined;
+  // The row is the switch's label, so a tap anywhere on it reaches the switch once.
+  return (
+    <Box
+      component="label"
+      data-settings-row="switch"
+      sx={(theme) => ({
+        ...ROW_PADDING,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        cursor: enabled ? 'pointer' : 'default',
+        WebkitTapHighlightColor: 'transparent',
+        '&:hover': enabled ? { bgcolor: theme.palette.action.hover } : {},
+      })}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <SettingsRowText
+          title={title}
+          subtitle={subtitle}
+          enabled={enabled}
+          titleId={titleId}
+          subtitleId={subtitleId}
+        />
+      </Box>
+      <Switch
+        checked={value}
+        disabled={!enabled}
+        onChange={(_, checked) => onChanged?.(checked)}
+        slotProps={{ input: { 'aria-labelledby': titleId, 'aria-describedby': subtitleId } }}
+        sx={switchStyle}
+      />
+    </Box>
+  );
+}
+
+/** A switch of the scheme: a white thumb on the primary track when on, no icon in the thumb. */
+function switchStyle(theme: Theme): object {
+  const s = theme.appColors.scheme;
+  return {
+    width: 52,
+    height: 32,
+    padding: 0,
+    flexShrink: 0,
+    overflow: 'visible',
+    '& .MuiSwitch-switchBase': {
+      padding: '4px',
+      margin: 0,
+      transitionDuration: '200ms',
+      color: argbToCss(s.outline),
+      '&.Mui-checked': {
+        transform: 'translateX(20px)',
+        color: '#ffffff',
+        '& + .MuiSwitch-track': {
+          backgroundColor: argbToCss(s.primary),
+          borderColor: argbToCss(s.primary),
+          opacity: 1,
+        },
+        '& .MuiSwitch-thumb': { width: 24, height: 24, margin: 0 },
+      },
+      '&.Mui-disabled + .MuiSwitch-track': { opacity: 0.38 },
+      '&.Mui-disabled': { opacity: 0.6 },
+      '&.Mui-checked.Mui-disabled': { color: '#ffffff' },
+    },
+    '& .MuiSwitch-thumb': {
+      width: 16,
+      height: 16,
+      margin: '4px',
+      boxShadow: 'none',
+      transition: 'width 150ms, height 150ms, margin 150ms',
+    },
+    '& .MuiSwitch-track': {
+      borderRadius: 16,
+      boxSizing: 'border-box',
+      border: `2px solid ${argbToCss(s.outline)}`,
+      backgroundColor: argbToCss(s.surfaceContainerHighest),
+      opacity: 1,
+    },
+  };
+}
+
+export interface SettingsNavRowProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  /** The current value, a third line in the primary colour. */
+  readonly value?: string;
+  readonly attention?: boolean;
+  readonly danger?: boolean;
+  /** A spinner at the end; the row stays tappable. */
+  readonly busy?: boolean;
+  /** Without it the row does not react. */
+  readonly onTap?: () => void;
+}
+
+/** A row that opens something or runs an action: value line, attention badge, danger look, spinner. */
+export function SettingsNavRow({
+  title,
+  subtitle,
+  value,
+  attention = false,
+  danger = false,
+  busy = false,
+  onTap,
+}: SettingsNavRowProps): ReactNode {
+  const id = useId();
+  const enabled = onTap !== undefined;
+  const titleId = `${id}-title`;
+  const described = [present(subtitle) ? `${id}-subtitle` : '', present(value) ? `${id}-value` : '']
+    .filter((part) => part !== '')
+    .join(' ');
+  return (
+    <ButtonBase
+      data-settings-row="nav"
+      disabled={!enabled}
+      onClick={onTap}
+      aria-labelledby={titleId}
+      aria-describedby={described === '' ? undefined : described}
+      aria-busy={busy || undefined}
+      sx={{
+        ...ROW_PADDING,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        font: 'inherit',
+        '&:hover': { bgcolor: 'action.hover' },
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <SettingsRowText
+          title={title}
+          subtitle={subtitle}
+          enabled={enabled}
+          color={danger ? 'error.main' : undefined}
+          titleId={titleId}
+          subtitleId={`${id}-subtitle`}
+        />
+        {present(value) && (
+          <Box
+            component="span"
+            id={`${id}-value`}
+            sx={{ fontSize: 14, fontWeight: 500, lineHeight: 1.3, color: 'primary.main', mt: '4px' }}
+          >
+            {value}
+          </Box>
+        )}
+      </Box>
+      {attention && (
+        <Box
+          data-attention=""
+          aria-hidden
+          sx={{
+            ml: '8px',
+            width: 22,
+            height: 22,
+            flexShrink: 0,
+            borderRadius: '50%',
+            bgcolor: 'error.main',
+            color: 'error.contrastText',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <PriorityHighIcon sx={{ fontSize: 15 }} />
+        </Box>
+      )}
+      <Box sx={{ width: '4px', flexShrink: 0 }} />
+      {busy ? (
+        // The ring's stroke scales with its size: 2 px at 18 px.
+        <CircularProgress size={18} thickness={(2 * 44) / 18} aria-hidden sx={{ flexShrink: 0 }} />
+      ) : (
+        !danger && (
+          <ChevronRightIcon
+            data-chevron=""
+            aria-hidden
+            sx={(theme) => ({ color: muted(theme), flexShrink: 0 })}
+          />
+        )
+      )}
+    </ButtonBase>
+  );
+}
+
+export interface SettingsInfoRowProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly value?: string;
+}
+
+/** A read-only row: a title and, under it, a value. */
+export function SettingsInfoRow({ title, subtitle, value }: SettingsInfoRowProps): ReactNode {
+  return (
+    <Box data-settings-row="info" sx={{ ...ROW_PADDING, display: 'flex', flexDirection: 'column' }}>
+      <SettingsRowText title={title} subtitle={subtitle} enabled />
+      {present(value) && (
+        <Box
+          component="span"
+          sx={(theme) => ({
+            fontSize: 14,
+            lineHeight: 1.3,
+            color: muted(theme),
+            mt: '4px',
+            overflowWrap: 'anywhere',
+          })}
+        >
+          {value}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export interface SettingsBlockProps {
+  readonly title?: string;
+  /** Shown only together with a title. */
+  readonly subtitle?: string;
+  readonly child?: ReactNode;
+  readonly children?: ReactNode;
+}
+
+/** A free area inside a card, with an optional title header. */
+export function SettingsBlock({ title, subtitle, child, children }: SettingsBlockProps): ReactNode {
+  return (
+    <Box data-settings-row="block" sx={{ ...ROW_PADDING, display: 'flex', flexDirection: 'column' }}>
+      {title !== undefined && (
+        <Box sx={{ mb: '10px' }}>
+          <SettingsRowText title={title} subtitle={subtitle} enabled />
+        </Box>
+      )}
+      {child}
+      {children}
+    </Box>
+  );
+}
+
+/** One option of the choice sheet: its value, its label, and a hint line when given. */
+export type SettingsChoice<T> = readonly [value: T, label: string, hint?: string];
+
+/** Whether an option is the current value: the sheet's check mark. */
+export function isCurrentChoice<T>(option: SettingsChoice<T>, current: T): boolean {
+  return Object.is(option[0], current);
+}
+
+/**
+ * A bottom sheet to pick one of a few values; gives the chosen value, or undefined when the sheet is
+ * dismissed. It changes nothing itself.
+ */
+export function showSettingsChoice<T>(
+  overlays: Overlays,
+  title: string,
+  current: T,
+  options: readonly SettingsChoice<T>[],
+): Promise<T | undefined> {
+  return overlays
+    .showSheet<{ readonly value: T }>(
+      (close) => (
+        <ChoiceSheet
+          title={title}
+          current={current}
+          options={options}
+          onChoose={(value) => close({ value })}
+        />
+      ),
+      { label: title },
+    )
+    .then((picked) => picked?.value);
+}
+
+interface ChoiceSheetProps<T> {
+  readonly title: string;
+  readonly current: T;
+  readonly options: readonly SettingsChoice<T>[];
+  readonly onChoose: (value: T) => void;
+}
+
+/** Arrow keys move between the options of a list, as in any list box. */
+function moveFocus(e: KeyboardEvent<HTMLElement>): void {
+  const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+  if (step === 0) return;
+  const items = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
+  const at = items.findIndex((item) => item === e.target);
+  const next = items[Math.min(items.length - 1, Math.max(0, at + step))];
+  if (next === undefined) return;
+  e.preventDefault();
+  next.focus();
+}
+
+function ChoiceSheet<T>({ title, current, options, onChoose }: ChoiceSheetProps<T>): ReactNode {
+  const id = useId();
+  const firstCurrent = options.findIndex((option) => isCurrentChoice(option, current));
+  return (
+    <Box sx={{ pt: '16px', pb: '8px' }}>
+      <Typography
+        id={`${id}-title`}
+        component="h2"
+        sx={(theme) => ({
+          fontSize: 16,
+          fontWeight: 600,
+          px: '20px',
+          pb: '8px',
+          m: 0,
+          color: onSurface(theme),
+        })}
+      >
+        {title}
+      </Typography>
+      <Box role="listbox" aria-labelledby={`${id}-title`} onKeyDown={moveFocus}>
+        {options.map((option, index) => {
+          const [value, label, hint] = option;
+          const selected = isCurrentChoice(option, current);
+          return (
+            <ButtonBase
+              key={index}
+              component="div"
+              role="option"
+              aria-selected={selected}
+              aria-labelledby={`${id}-${index}-label`}
+              aria-describedby={hint === undefined ? undefined : `${id}-${index}-hint`}
+              autoFocus={index === Math.max(0, firstCurrent)}
+              onClick={() => onChoose(value)}
+              sx={{
+                width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                gap: '16px',
+                px: '20px',
+                py: '10px',
+                minHeight: 56,
+                textAlign: 'left',
+                justifyContent: 'flex-start',
+                '&:hover, &.Mui-focusVisible': { bgcolor: 'action.hover' },
+              }}
+            >
+              <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                <Box
+                  component="span"
+                  id={`${id}-${index}-label`}
+                  sx={(theme) => ({ fontSize: 16, lineHeight: 1.5, color: onSurface(theme) })}
+                >
+                  {label}
+                </Box>
+                {hint !== undefined && (
+                  <Box
+                    component="span"
+                    id={`${id}-${index}-hint`}
+                    sx={(theme) => ({
+                      fontSize: 14,
+                      lineHeight: 1.43,
+                      minHeight: '1.43em',
+                      color: muted(theme),
+                    })}
+                  >
+                    {hint}
+                  </Box>
+                )}
+              </Box>
+              {selected && (
+                <CheckIcon data-check="" aria-hidden sx={{ color: 'primary.main', flexShrink: 0 }} />
+              )}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
