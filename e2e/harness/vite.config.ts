@@ -13,7 +13,9 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2023',
     rolldownOptions: {
-      input: ['index', 'ui', 'notify'].map((n) => fileURLToPath(new URL(`${n}.html`, import.meta.url))),
+      input: ['index', 'ui', 'notify', 'pow'].map((n) =>
+        fileURLToPath(new URL(`${n}.html`, import.meta.url)),
+      ),
     },
   },
 });
