@@ -1,0 +1,204 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FileStore } from '../platform/files/index';
+import { createNodeFileStore } from '../platform/files/node';
+import { createNodeHttpTransport } from '../platform/http/node';
+import { startServer, type TestServer } from '../platform/http/test_server';
+import { ApiClient } from './api_client';
+import { AppImageCache } from './image_cache';
+import { NetworkImages, pictureTypeOf } from './network_image';
+
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 9, 9, 9]);
+
+/** The service and another host, each answering pictures by path and noting every request. */
+let service: TestServer;
+let foreign: TestServer;
+let requests: { host: 'service' | 'foreign'; path: string; authorization: string | undefined }[];
+let pictures: Map<string, { status: number; body: Uint8Array | string; type?: string }>;
+let folder: string;
+let files: FileStore;
+let api: ApiClient;
+
+function answer(host: 'service' | 'foreign') {
+  return (req: IncomingMessage, res: import('node:http').ServerResponse) => {
+    const path = req.url ?? '';
+    requests.push({ host, path, authorization: req.headers.authorization });
+    const found = pictures.get(path) ?? { status: 404, body: 'no picture' };
+    // Slow enough for other loads to find this one under way.
+    setTimeout(() => {
+      res.writeHead(found.status, found.type === undefined ? {} : { 'content-type': found.type });
+      res.end(found.body);
+    }, 30);
+  };
+}
+
+function images(options: { memoryBytes?: number } = {}): NetworkImages {
+  return new NetworkImages({
+    cache: new AppImageCache(files),
+    files,
+    http: createNodeHttpTransport(files),
+    ...options,
+  });
+}
+
+beforeAll(async () => {
+  service = await startServer();
+  foreign = await startServer();
+});
+afterAll(async () => {
+  await foreign.close();
+  await service.close();
+});
+
+beforeEach(() => {
+  requests = [];
+  pictures = new Map([
+    ['/profile/avatar/user/7', { status: 200, body: PNG }],
+    ['/profile/avatar/user/8', { status: 200, body: JPEG, type: 'application/octet-stream' }],
+    ['/groups/3/avatar-img', { status: 200, body: PNG }],
+    ['/page.html', { status: 200, body: '<html></html>', type: 'text/html' }],
+  ]);
+  service.handler = answer('service');
+  foreign.handler = answer('foreign');
+  folder = mkdtempSync(join(tmpdir(), 'pellmar-images-'));
+  files = createNodeFileStore(folder);
+  api = new ApiClient(() => service.base, createNodeHttpTransport(files));
+  api.token = 'session-token';
+});
+afterEach(() => {
+  vi.useRealTimers();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe('NetworkImages', () => {
+  it('sends the media headers only to the service origin, and only when asked to', async () => {
+    const cases = [
+      { url: `${service.base}/groups/3/avatar-img`, auth: api, expected: 'Bearer session-token' },
+      // A reply that names a picture on another host: the token must not travel there.
+      { url: `${foreign.base}/groups/3/avatar-img`, auth: api, expected: undefined },
+      // User and author pictures are asked for without authorisation.
+      { url: `${service.base}/profile/avatar/user/7`, auth: undefined, expected: undefined },
+    ] as const;
+    for (const { url, auth, expected } of cases) {
+      requests = [];
+      const picture = await images().load(url, { auth });
+      expect(picture?.type, url).toBe('image/png');
+      expect(
+        requests.map((r) => r.authorization),
+        url,
+      ).toEqual([expected]);
+    }
+  });
+
+  it('shares one download among concurrent loads and keeps it on disk for the next start', async () => {
+    const url = `${service.base}/profile/avatar/user/8`;
+    const first = images();
+    const loads = await Promise.all([first.load(url), first.load(url), first.load(url)]);
+    expect(requests).toHaveLength(1);
+    expect(new Set(loads.map((p) => p?.key)).size).toBe(1);
+    // The bytes say JPEG although the reply said nothing useful.
+    expect(loads[0]?.type).toBe('image/jpeg');
+    expect(first.peek(url)?.bytes).toEqual(JPEG);
+
+    const afterRestart = images();
+    expect(afterRestart.peek(url)).toBeUndefined();
+    const again = await afterRestart.load(url);
+    expect(again?.bytes).toEqual(JPEG);
+    expect(again?.type).toBe('image/jpeg');
+    expect(requests).toHaveLength(1);
+  });
+
+  it('answers null for what gives no picture, and asks the server again only later', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const loader = images();
+    const missing = `${service.base}/profile/avatar/user/99`;
+    const cases = [missing, `${service.base}/page.html`, 'file:///etc/passwd', 'not a url'];
+    for (const url of cases) expect(await loader.load(url), url).toBeNull();
+    expect(requests.map((r) => r.path)).toEqual(['/profile/avatar/user/99', '/page.html']);
+
+    // A list of fifty posts by an author without a picture asks once.
+    expect(await loader.load(missing)).toBeNull();
+    expect(requests).toHaveLength(2);
+    vi.advanceTimersByTime(5 * 60_000);
+    pictures.set('/profile/avatar/user/99', { status: 200, body: PNG });
+    expect((await loader.load(missing))?.type).toBe('image/png');
+    expect(requests).toHaveLength(3);
+  });
+
+  it('tries again after a connection that broke off', async () => {
+    let broken = true;
+    service.handler = (req, res) => {
+      if (broken) {
+        requests.push({ host: 'service', path: req.url ?? '', authorization: undefined });
+        req.socket.destroy();
+        return;
+      }
+      answer('service')(req, res);
+    };
+    const url = `${service.base}/profile/avatar/user/7`;
+    const loader = images();
+    expect(await loader.load(url)).toBeNull();
+    broken = false;
+    const before = requests.length;
+    expect((await loader.load(url))?.type).toBe('image/png');
+    expect(requests).toHaveLength(before + 1);
+  });
+
+  it('downloads again after an eviction, also when the eviction came while a download ran', async () => {
+    const url = `${service.base}/profile/avatar/user/7`;
+    const loader = images();
+    const before = await loader.load(url);
+    await loader.evict(url);
+    expect(loader.peek(url)).toBeUndefined();
+    expect(await new AppImageCache(files).get(url)).toBeNull();
+    const after = await loader.load(url);
+    expect(requests).toHaveLength(2);
+    expect(after?.key).not.toBe(before?.key);
+
+    await loader.evict(url);
+    const running = loader.load(url);
+    await loader.evict(url);
+    expect((await running)?.type).toBe('image/png');
+    // What the overtaken download brought is neither remembered nor stored.
+    expect(loader.peek(url)).toBeUndefined();
+    await loader.load(url);
+    expect(requests).toHaveLength(4);
+  });
+
+  it('keeps at most its budget in memory, the rest stays on disk', async () => {
+    const loader = images({ memoryBytes: PNG.length + JPEG.length - 1 });
+    const seven = `${service.base}/profile/avatar/user/7`;
+    const eight = `${service.base}/profile/avatar/user/8`;
+    await loader.load(seven);
+    await loader.load(eight);
+    expect(loader.peek(seven)).toBeUndefined();
+    expect(loader.peek(eight)?.bytes).toEqual(JPEG);
+    expect((await loader.load(seven))?.bytes).toEqual(PNG);
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe('pictureTypeOf', () => {
+  it('goes by the bytes first, then by an image type of the reply', () => {
+    const gif = new TextEncoder().encode('GIF89a...');
+    const webp = new TextEncoder().encode('RIFF\0\0\0\0WEBPVP8 ');
+    const svg = new TextEncoder().encode('<svg/>');
+    const table: [Uint8Array, string | undefined, string | null][] = [
+      [PNG, 'text/html', 'image/png'],
+      [JPEG, undefined, 'image/jpeg'],
+      [gif, undefined, 'image/gif'],
+      [webp, undefined, 'image/webp'],
+      [svg, 'image/svg+xml; charset=utf-8', 'image/svg+xml'],
+      [svg, undefined, null],
+      [new Uint8Array(), 'image/png', null],
+      [svg, 'text/plain', null],
+    ];
+    for (const [bytes, declared, expected] of table) {
+      expect(pictureTypeOf(bytes, declared)?.type ?? null, `${declared}`).toBe(expected);
+    }
+  });
+});
