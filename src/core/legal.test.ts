@@ -5,7 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../platform/node';
 import { AppConfig } from './app_config';
-import { Legal, STAND_IN_HOLDER, mailtoUrl } from './legal';
+import { Legal, STAND_IN_HOLDER, legalPlaceholders, mailtoUrl } from './legal';
+import { legalBlocks } from './legal_markup';
 
 let folder: string;
 let node: NodePlatform;
@@ -109,6 +110,54 @@ describe('the documents', () => {
     AppConfig.baseUrl = 'http://other.example';
     expect(Legal.byId('terms').url).toBe('http://other.example/legal/terms');
     expect(Legal.find('nothing')).toBeUndefined();
+  });
+});
+
+const KNOWN_KEYS = new Set(legalPlaceholders(STAND_IN_HOLDER, '').map(([key]) => key));
+
+/** What is wrong with one line of a document as the renderer reads it; undefined when nothing. */
+function lineFault(line: string): string | undefined {
+  for (const match of line.matchAll(/\{\{([^{}]*)\}\}/g)) {
+    if (!KNOWN_KEYS.has(match[1] ?? '')) return `unknown placeholder ${match[0]}`;
+  }
+  const bare = line.replace(/\{\{[^{}]*\}\}/g, '');
+  if (bare.includes('{{') || bare.includes('}}')) return 'broken placeholder';
+  if (line !== line.trim()) return 'leading or trailing blank';
+  if (line.startsWith('#') && !/^#{1,3} \S/.test(line)) return 'not a heading of the three levels';
+  if (line.startsWith('-') && line !== '---' && !/^- \S/.test(line)) return 'not a bullet or a divider';
+  const withoutBold = bare.split('**');
+  if (withoutBold.length % 2 === 0) return 'unpaired bold marker';
+  if (/[*`_<>[\]|]/.test(withoutBold.join(''))) return 'markup the renderer does not know';
+  if (/^\d+[.)] \*\*/.test(line)) return 'numbered bold line';
+  return undefined;
+}
+
+describe('the document files', () => {
+  it.each(Legal.documents.map((d) => [d.id, d] as const))(
+    '%s is a complete text in the markup and placeholders of the renderer',
+    async (_id, document) => {
+      const raw = await node.appPackage.readText(document.assetPath);
+      const faults = raw
+        .split('\n')
+        .map((line, index) => [index + 1, line, lineFault(line)] as const)
+        .filter(([, , fault]) => fault !== undefined);
+      expect(faults).toEqual([]);
+      const blocks = legalBlocks(raw);
+      expect(blocks[0]?.kind).toBe('heading');
+      expect(blocks.filter((b) => b.kind === 'subheading').length).toBeGreaterThanOrEqual(5);
+      expect(raw.split(/\s+/).length).toBeGreaterThan(900);
+      const filled = await Legal.load(document);
+      expect(filled).not.toMatch(/\{\{|\}\}/);
+      expect(filled).toContain('legal@pellmar.example');
+    },
+  );
+
+  it('tell how to delete the account and what stays with chat partners', async () => {
+    const text = await Legal.load(Legal.byId('delete-account'));
+    expect(text).toMatch(/\*\*Settings\*\*/);
+    expect(text).toMatch(/\*\*profile card\*\*/);
+    expect(text).toMatch(/\*\*Delete account\*\*/);
+    expect(text).toMatch(/## 5\. What stays with your chat partners/);
   });
 });
 
