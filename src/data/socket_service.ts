@@ -1,4 +1,4 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { AppConfig } from '../core/app_config';
 import { debugLog, describeError } from '../core/debug';
 import type { EventSource } from '../core/event_stream';
@@ -119,6 +119,19 @@ function sendMessageObject(
   };
 }
 
+type SocketIoClient = typeof import('socket.io-client');
+
+let socketIo: SocketIoClient | undefined;
+let socketIoLoading: Promise<SocketIoClient> | undefined;
+
+/**
+ * The socket.io client, fetched on first use: a signed-out app has no link, so its first screen does not
+ * carry the library. Settles at once once it is here.
+ */
+export function loadSocketIo(): Promise<SocketIoClient> {
+  return (socketIoLoading ??= import('socket.io-client').then((client) => (socketIo = client)));
+}
+
 function ackResult(reply: unknown): SendAck {
   const map = copyPlainMap(reply);
   if (map === undefined) return NOT_ACKNOWLEDGED;
@@ -149,14 +162,41 @@ export class SocketService {
   /** The next attempt after the service refused the connection, and how many refusals came in a row. */
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private refusals = 0;
+  /** The first connect's wait for the client library, and what was emitted during it. */
+  private clientLoading: Promise<void> | undefined;
+  private early: [event: string, payload: unknown][] = [];
 
   /** Opens the link for this token, or keeps the one already open for it. The outcome shows on `connection`. */
   connect(token: string): void {
-    if (this.socket !== undefined) {
+    if (this.socket !== undefined || this.clientLoading !== undefined) {
       if (token === this.token) return;
       this.disconnect();
     }
     this.token = token;
+    if (socketIo === undefined) {
+      // The first link waits for the client library; what is emitted meanwhile goes out with it.
+      const loading = loadSocketIo().then(
+        (client) => {
+          if (this.clientLoading !== loading) return;
+          this.clientLoading = undefined;
+          this._open(client, token);
+        },
+        (e: unknown) => {
+          if (this.clientLoading !== loading) return;
+          debugLog(`сокет: клиент не загрузился: ${describeError(e)}`);
+          this.clientLoading = undefined;
+          this.early = [];
+          this.token = undefined;
+          this.streams.connection.emit(false);
+        },
+      );
+      this.clientLoading = loading;
+      return;
+    }
+    this._open(socketIo, token);
+  }
+
+  private _open(client: SocketIoClient, token: string): void {
     const options: Partial<ManagerOptions & SocketOptions> = {
       path: SOCKET_PATH,
       transports: ['websocket'],
@@ -175,7 +215,7 @@ export class SocketService {
     const url = AppConfig.baseUrl;
     let socket: Socket;
     try {
-      socket = io(url, options);
+      socket = client.io(url, options);
     } catch (e) {
       debugLog(`сокет: не удалось создать соединение с ${url}: ${describeError(e)}`);
       this.token = undefined;
@@ -200,6 +240,9 @@ export class SocketService {
     });
     for (const event of incomingEvents) socket.on(event, (payload: unknown) => this._handle(event, payload));
     this.socket = socket;
+    // Queued as socket.io queues what is emitted before a connection: sent once it is up.
+    for (const [event, payload] of this.early) socket.emit(event, payload);
+    this.early = [];
     debugLog(`сокет: подключение к ${url}`);
     socket.connect();
   }
@@ -219,6 +262,8 @@ export class SocketService {
     const socket = this.socket;
     this.socket = undefined;
     this.token = undefined;
+    this.clientLoading = undefined;
+    this.early = [];
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     this.refusals = 0;
@@ -263,7 +308,10 @@ export class SocketService {
   /** Emits one event with its single payload while a socket exists; the client queues it while reconnecting. */
   private emit(event: string, payload: unknown): void {
     const socket = this.socket;
-    if (socket === undefined) return;
+    if (socket === undefined) {
+      if (this.clientLoading !== undefined) this.early.push([event, payload]);
+      return;
+    }
     try {
       socket.emit(event, payload);
     } catch (e) {

@@ -6,7 +6,6 @@ import { BlobRegistryApi } from '../core/blobs/blob_registry_api';
 import { BlobStore } from '../core/blobs/blob_store';
 import { BlobTransfer } from '../core/blobs/blob_transfer';
 import { ChangeNotifier } from '../core/change_notifier';
-import { CircleThumb } from '../core/circle_thumb';
 import { debugLog, describeError, drop } from '../core/debug';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
 import { FaceService } from '../core/face_service';
@@ -22,22 +21,20 @@ import { AuthRepository, type AuthResult } from '../data/auth_repository';
 import { BalanceRepository } from '../data/balance_repository';
 import { CallService } from '../data/call_service';
 import { ChatApi } from '../data/chat_api';
-import { ContactNames } from '../data/contact_names';
 import { ContactNamesApi } from '../data/contact_names_api';
 import { ContactsRepository, type ContactsSnapshot } from '../data/contacts_repository';
 import { ContactsService, type ContactCardTap } from '../data/contacts_service';
-import { E2eeService } from '../data/e2ee_service';
+import type { E2eeService } from '../data/e2ee_service';
 import { FeedApi } from '../data/feed_api';
 import { FileCatalog } from '../data/file_catalog';
 import { GroupsApi } from '../data/groups_api';
 import { ImagesApi } from '../data/images_api';
 import { KeepAliveService } from '../data/keep_alive_service';
-import { MessageDb } from '../data/message_db';
 import { MusicApi } from '../data/music_api';
-import { NotificationService } from '../data/notification_service';
+import type { NotificationService } from '../data/notification_service';
 import { NotifySettings } from '../data/notify_settings';
-import { OutboxService } from '../data/outbox_service';
-import { PresenceReporter } from '../data/presence_reporter';
+import type { OutboxService } from '../data/outbox_service';
+import type { PresenceReporter } from '../data/presence_reporter';
 import { ProfileRepository } from '../data/profile_repository';
 import { PushService } from '../data/push_service';
 import { RemoteAccessApi } from '../data/remote_access_api';
@@ -77,6 +74,26 @@ export const BOOK_WAIT_STEP_MS = 50;
 export const BOOK_WAIT_STEPS = 40;
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+type SessionServices = typeof import('./session_services');
+
+let sessionServices: SessionServices | undefined;
+let sessionServicesLoading: Promise<SessionServices> | undefined;
+
+/**
+ * The services only a signed-in session uses, fetched on demand so that the sign-in screen does not
+ * carry them. Every way into a session waits for them first.
+ */
+export function loadSessionServices(): Promise<SessionServices> {
+  return (sessionServicesLoading ??= import('./session_services').then(
+    (loaded) => (sessionServices = loaded),
+  ));
+}
+
+function session(): SessionServices {
+  if (sessionServices === undefined) throw new Error('A session service was used before a session began');
+  return sessionServices;
+}
 
 /** The payload a contact-card tap stands for; none for a tap without a user. */
 export function contactTapPayload(tap: ContactCardTap): string | undefined {
@@ -144,7 +161,7 @@ export class AppState extends ChangeNotifier {
   private _outbox: OutboxService | undefined;
   private _mediaLimits: MediaLimits | undefined;
   private pruneTimer: ReturnType<typeof setInterval> | undefined;
-  readonly e2ee: E2eeService;
+  private _e2ee: E2eeService | undefined;
   private _blobPrefetch: BlobPrefetch | undefined;
   private _keepBlobs = true;
   private _autoDownload: AutoDownloadMode = 'always';
@@ -196,7 +213,6 @@ export class AppState extends ChangeNotifier {
     this.socket = new SocketService();
     this.seen = new SeenStore();
     this.blobStore = new BlobStore();
-    this.e2ee = new E2eeService();
     this.api.onUnauthorized = () => {
       if (this._authStatus === 'signedIn') drop(this._signOutLocally(), 'выход после 401');
       else this.socket.disconnect();
@@ -265,7 +281,12 @@ export class AppState extends ChangeNotifier {
     return (this._media ??= new MediaCache(this.api));
   }
   get outbox(): OutboxService {
+    const { OutboxService, CircleThumb } = session();
     return (this._outbox ??= new OutboxService(this.chat, this.groups, this.socket, { covers: CircleThumb }));
+  }
+  /** End-to-end encryption of secret chats; there only once signed in. */
+  get e2ee(): E2eeService {
+    return (this._e2ee ??= new (session().E2eeService)());
   }
   get mediaLimits(): MediaLimits {
     return (this._mediaLimits ??= new MediaLimits(this.storage, this.blobStore));
@@ -398,6 +419,7 @@ export class AppState extends ChangeNotifier {
     const token = await this.storage.readToken();
     const me = await LocalCache.readMe();
     if (token !== undefined && token !== '' && me !== undefined) {
+      await loadSessionServices();
       this.api.token = token;
       this._user = ChatUser.fromJson(me);
       this._authStatus = 'signedIn';
@@ -410,6 +432,7 @@ export class AppState extends ChangeNotifier {
     try {
       const user = await this.auth.restoreSession();
       if (user !== undefined) {
+        await loadSessionServices();
         this._user = user;
         this._authStatus = 'signedIn';
         drop(this._openLocalStore(), 'локальное хранилище');
@@ -430,7 +453,8 @@ export class AppState extends ChangeNotifier {
     this._authError = undefined;
     try {
       AppConfig.baseUrl = await this.storage.saveServerUrl(serverUrl);
-      const result = await this.auth.login(identifier, password);
+      // The session's services are fetched while the service checks the password.
+      const [result] = await Promise.all([this.auth.login(identifier, password), loadSessionServices()]);
       this._user = result.user;
       this._authStatus = 'signedIn';
       drop(this._openLocalStore(), 'локальное хранилище');
@@ -445,6 +469,14 @@ export class AppState extends ChangeNotifier {
 
   /** Enters the signed-in state after a sign-in that stored the session itself (phone code, QR, sign-up). */
   completeSignIn(result: AuthResult): void {
+    if (sessionServices === undefined) {
+      // Signed in already; the state changes once the session's services are here.
+      drop(
+        loadSessionServices().then(() => this.completeSignIn(result)),
+        'вход',
+      );
+      return;
+    }
     this._authError = undefined;
     this._user = result.user;
     this._authStatus = 'signedIn';
@@ -593,6 +625,7 @@ export class AppState extends ChangeNotifier {
   private _connectSocket(): void {
     const token = this.api.token;
     if (token === undefined) return;
+    const { ContactNames, MessageDb, NotificationService, PresenceReporter } = session();
     const userId = this._user?.id ?? 0;
     LocalCache.userId = userId;
     this._wireContactNames();
@@ -623,6 +656,7 @@ export class AppState extends ChangeNotifier {
   }
 
   private _wireContactNames(): void {
+    const { ContactNames } = session();
     const names = this.contactNamesApi;
     ContactNames.remoteFetch = () => names.fetch();
     ContactNames.remoteSetCustom = (userId, name) => names.setCustom(userId, name);
@@ -664,7 +698,7 @@ export class AppState extends ChangeNotifier {
         if (!connected) return;
         drop(this._announceBlobPresence(), 'объявление копий');
         drop(this.refreshSmsEnabled(), 'SMS');
-        drop(ContactNames.syncFromServer(), 'имена контактов');
+        drop(session().ContactNames.syncFromServer(), 'имена контактов');
       });
       drop(this._announceBlobPresence(), 'объявление копий');
     } catch (e) {
@@ -696,6 +730,7 @@ export class AppState extends ChangeNotifier {
 
   /** Ends the session on this device; runs again harmlessly when it has already run. */
   private async _signOutLocally(): Promise<void> {
+    const { ContactNames, MessageDb } = await loadSessionServices();
     if (this._notifications !== undefined) {
       const notifications = this._notifications;
       this._notifications = undefined;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -15,16 +15,32 @@ import { KeepAwake } from '../state/app_keep_awake';
 import type { AppState } from '../state/app_state';
 import type { ThemeMode } from '../state/app_settings';
 import { AppScope, RootContentProvider, rootPageStack, useAppState, useVideoSession } from './app_scope';
-import { HomeShell, type OpenService } from './home_shell';
+import type { OpenService } from './home_shell';
 import { LoginScreen } from './login_screen';
 import { AppTheme } from './theme/app_theme';
-import { CallOverlay } from './widgets/call_overlay';
-import { LockGate } from './widgets/lock_gate';
+import { useListenable } from './widgets/listenable';
 import { OverlayHost } from './widgets/overlay_host';
 import { PageStackHost } from './widgets/page_stack';
-import { RemoteRequestOverlay } from './widgets/remote_request_overlay';
 import { TextEditShortcuts } from './widgets/text_edit_shortcuts';
-import { VideoMiniPlayer } from './widgets/video_mini_player';
+
+// The sign-in screen is the first screen and comes with the entry; what only a signed-in person (or a
+// set lock) sees is fetched when it is first needed, so that the first screen loads little.
+const loadHomeShell = () => import('./home_shell');
+const loadSessionFrame = () => import('./session_frame');
+const loadLockGate = () => import('./widgets/lock_gate');
+const HomeShell = lazy(async () => ({ default: (await loadHomeShell()).HomeShell }));
+const SessionFrame = lazy(async () => ({ default: (await loadSessionFrame()).SessionFrame }));
+const LockGate = lazy(async () => ({ default: (await loadLockGate()).LockGate }));
+const VideoMiniPlayer = lazy(async () => ({
+  default: (await import('./widgets/video_mini_player')).VideoMiniPlayer,
+}));
+
+/** Starts fetching every chunk of the signed-in screen at once, so they do not wait for one another. */
+export function preloadSignedIn(): void {
+  drop(loadHomeShell(), 'загрузка экрана');
+  drop(loadSessionFrame(), 'загрузка экрана');
+  drop(loadLockGate(), 'загрузка экрана');
+}
 
 /** The size the typography's rem units are designed against. */
 const BASE_FONT_PX = 16;
@@ -80,6 +96,32 @@ function FirstScreen(): ReactNode {
   }
 }
 
+/**
+ * The first screen inside the lock gate and, while signed in, the call and remote-request overlays. Signed
+ * out without a PIN there is nothing to gate or overlay, so the sign-in screen stands alone.
+ */
+function GatedFirstScreen(): ReactNode {
+  const appState = useAppState();
+  const lock = appState.lock;
+  useListenable(lock);
+  const signedIn = appState.authStatus === 'signedIn';
+  if (!signedIn && !lock.hasPin) return <FirstScreen />;
+  if (signedIn) preloadSignedIn();
+  return (
+    <Suspense fallback={<_SplashScreen />}>
+      <LockGate lock={lock}>
+        {signedIn ? (
+          <SessionFrame appState={appState}>
+            <FirstScreen />
+          </SessionFrame>
+        ) : (
+          <FirstScreen />
+        )}
+      </LockGate>
+    </Suspense>
+  );
+}
+
 /** Takes one child (the page with the floating video player) and shows it unchanged. */
 export function MiniPlayerOverlay({ children }: { readonly children?: ReactNode }): ReactNode {
   return children;
@@ -107,7 +149,11 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
         <MiniPlayerOverlay>
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             {children ?? <Box />}
-            <VideoMiniPlayer session={session} />
+            {session.minimized && (
+              <Suspense fallback={null}>
+                <VideoMiniPlayer session={session} />
+              </Suspense>
+            )}
           </Box>
         </MiniPlayerOverlay>
       </TextEditShortcuts>
@@ -160,18 +206,7 @@ function AppShell(): ReactNode {
   useNavigationBar(dark);
   useKeepAwake();
   const stack = rootPageStack();
-  const home = useMemo(
-    () => (
-      <LockGate lock={appState.lock}>
-        <CallOverlay calls={appState.calls}>
-          <RemoteRequestOverlay remote={appState.remote} userOf={(id) => appState.cachedUser(id)}>
-            <FirstScreen />
-          </RemoteRequestOverlay>
-        </CallOverlay>
-      </LockGate>
-    ),
-    [appState],
-  );
+  const home = useMemo(() => <GatedFirstScreen />, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
