@@ -207,6 +207,86 @@ describe('PageStack with a session history', () => {
   });
 });
 
+describe('PageStack holding back the back action', () => {
+  let history: SessionHistory;
+  let stack: PageStack<string>;
+
+  beforeEach(() => {
+    history = createMemoryHistory();
+    stack = new PageStack<string>(page('home'), { history });
+  });
+
+  afterEach(() => stack.dispose());
+
+  const names = () => stack.routes.map((r) => r.builder());
+
+  it('the first back button goes to the holder, even on the first page; the second leaves the page', async () => {
+    const heard: string[] = [];
+    void stack.push(page('list'));
+    stack.holdBack(stack.top, () => heard.push('search closed'));
+    expect(history.currentDepth()).toBe(2);
+
+    history.go(-1);
+    await settleHistory();
+    expect(heard).toEqual(['search closed']);
+    expect(names()).toEqual(['home', 'list']);
+    history.go(-1);
+    await settleHistory();
+    expect(names()).toEqual(['home']);
+    expect(heard).toHaveLength(1);
+
+    stack.holdBack(stack.top, () => heard.push('home search closed'));
+    expect(history.currentDepth()).toBe(1);
+    history.go(-1);
+    await settleHistory();
+    expect(heard).toEqual(['search closed', 'home search closed']);
+    expect(history.currentDepth()).toBe(0);
+  });
+
+  it('a hold given up by its page takes its history entry along', async () => {
+    void stack.push(page('list'));
+    const release = stack.holdBack(stack.top, () => {
+      throw new Error('not to be called');
+    });
+    release();
+    release();
+    await settleHistory();
+    expect(history.currentDepth()).toBe(1);
+    history.go(-1);
+    await settleHistory();
+    expect(names()).toEqual(['home']);
+  });
+
+  it("back() ends the top page's hold first; pop and pages above the holder ignore it", async () => {
+    const heard: string[] = [];
+    void stack.push(page('list'));
+    const list = stack.top;
+    stack.holdBack(list, () => heard.push('list'));
+    void stack.push(page('details'));
+    expect(history.currentDepth()).toBe(3);
+
+    // The page above is left first; the hold below stays for its own page.
+    history.go(-1);
+    await settleHistory();
+    expect(names()).toEqual(['home', 'list']);
+    expect(heard).toEqual([]);
+    expect(stack.back()).toBe(true);
+    expect(heard).toEqual(['list']);
+    await settleHistory();
+    expect(history.currentDepth()).toBe(1);
+    expect(stack.back()).toBe(true);
+    expect(names()).toEqual(['home']);
+
+    // A page popped while it holds takes its hold's entry with it.
+    void stack.push(page('again'));
+    stack.holdBack(stack.top, () => heard.push('again'));
+    stack.pop();
+    await settleHistory();
+    expect(history.currentDepth()).toBe(0);
+    expect(heard).toEqual(['list']);
+  });
+});
+
 describe('isNavigating', () => {
   it('is false at start', () => {
     expect(isNavigating.value).toBe(false);

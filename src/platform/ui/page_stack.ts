@@ -58,6 +58,8 @@ export class PageStack<P> {
   private moving = false;
   /** Set while popping on the history's behalf, when the history is already where it should be. */
   private following = false;
+  /** Back actions held back by pages, in the order they were taken; each stands for one history entry. */
+  private holds: { readonly route: PageRoute<P, unknown>; readonly onBack: () => void }[] = [];
 
   constructor(root: PageRoute<P, unknown>, options: PageStackOptions = {}) {
     this.observers = options.observers ?? [];
@@ -103,6 +105,34 @@ export class PageStack<P> {
     for (const o of this.observers) o.didPush?.(route, previous);
     this.syncHistory();
     return result;
+  }
+
+  /**
+   * Lets the page of `route` hold back its back action: until the hold is released (the function given
+   * back), the next back action (the browser's back button, `back()`) calls `onBack` instead of
+   * leaving the page, and ends the hold. With a session history the hold keeps an entry of its own, so
+   * that the back button has something to go back over even on the first page. `pop` ignores holds.
+   */
+  holdBack(route: PageRoute<P, unknown>, onBack: () => void): () => void {
+    this.checkOpen();
+    const hold = { route, onBack };
+    this.holds = [...this.holds, hold];
+    this.syncHistory();
+    return () => {
+      if (this.disposed || !this.holds.includes(hold)) return;
+      this.holds = this.holds.filter((h) => h !== hold);
+      this.syncHistory();
+    };
+  }
+
+  /** The back action: hands it to the top page when the page holds it back, else pops. */
+  back(): boolean {
+    this.checkOpen();
+    if (this.takeHold()) {
+      this.syncHistory();
+      return true;
+    }
+    return this.pop();
   }
 
   /** Pops the top page with `result`; does nothing (and gives false) when only the first page is left. */
@@ -170,6 +200,7 @@ export class PageStack<P> {
     this.stopHistory?.();
     for (const resolve of this.results.values()) resolve(undefined);
     this.results.clear();
+    this.holds = [];
     this.listeners.clear();
   }
 
@@ -216,6 +247,8 @@ export class PageStack<P> {
   }
 
   private changed(): void {
+    const stacked = this.stacked();
+    this.holds = this.holds.filter((h) => stacked.some((e) => e.route === h.route));
     this.listeners.notify();
   }
 
@@ -227,7 +260,7 @@ export class PageStack<P> {
   private syncHistory(): void {
     const history = this.history;
     if (history === undefined || this.moving || this.following || this.disposed) return;
-    const target = this.baseDepth + this.stacked().length - 1;
+    const target = this.targetDepth();
     if (this.historyDepth > target) {
       this.moving = true;
       history.go(target - this.historyDepth);
@@ -237,6 +270,23 @@ export class PageStack<P> {
       this.historyDepth++;
       history.push(this.historyDepth);
     }
+  }
+
+  /** The history entry the stack should be at: one per page and one per hold of a page on the stack. */
+  private targetDepth(): number {
+    const stacked = this.stacked();
+    const holds = this.holds.filter((h) => stacked.some((e) => e.route === h.route)).length;
+    return this.baseDepth + stacked.length - 1 + holds;
+  }
+
+  /** Ends the latest hold of the top page and calls it; false when the top page holds nothing. */
+  private takeHold(): boolean {
+    const top = this.stacked().at(-1)?.route;
+    const hold = this.holds.findLast((h) => h.route === top);
+    if (hold === undefined) return false;
+    this.holds = this.holds.filter((h) => h !== hold);
+    hold.onBack();
+    return true;
   }
 
   private arrived(entryDepth: number | undefined): void {
@@ -251,8 +301,8 @@ export class PageStack<P> {
       // The user moved: back pops down to that entry's page; forward cannot bring pages back.
       this.following = true;
       try {
-        while (this.baseDepth + this.stacked().length - 1 > depth && this.pop()) {
-          // each pop settles one page without a result
+        while (this.targetDepth() > depth && (this.takeHold() || this.pop())) {
+          // each step ends one hold or settles one page without a result
         }
       } finally {
         this.following = false;

@@ -1,7 +1,9 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
+  useState,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -52,6 +54,28 @@ export function usePageRoute(): RouteInfo {
 /** Whether a page transition runs now (see FastRouteObserver); re-renders on every change. */
 export function useIsNavigating(): boolean {
   return useSyncExternalStore(isNavigating.subscribe, () => isNavigating.value);
+}
+
+/**
+ * While `active`, the page's back action (the browser's back button, the stack's `back()`) calls
+ * `onBack` instead of leaving the page; outside a page stack it holds nothing.
+ */
+export function useBackHold(active: boolean, onBack: () => void): void {
+  const stack = useContext(StackContext);
+  const route = useContext(RouteContext)?.route;
+  const latest = useRef(onBack);
+  // A hold serves one back action; taken again while the page still asks for it.
+  const [served, setServed] = useState(0);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!active || stack === undefined || route === undefined) return;
+    return stack.holdBack(route, () => {
+      latest.current();
+      setServed((n) => n + 1);
+    });
+  }, [active, stack, route, served]);
 }
 
 export interface PageStackHostProps {

@@ -1,0 +1,40 @@
+import { useLayoutEffect, useState } from 'react';
+import type { ApiClient } from '../../core/api_client';
+import { drop } from '../../core/debug';
+import { NetworkImages, type NetworkPicture } from '../../core/network_image';
+import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object_url';
+
+/**
+ * An object URL of the picture at `url` while the calling view is shown, else undefined (none asked for,
+ * still loading, or no picture to be had). A picture already in memory is there in the first frame.
+ * The URL is given back when the view goes or asks for another picture.
+ *
+ * @param auth the REST client whose media headers the request carries to the service's own origin.
+ */
+export function useNetworkImage(url: string | null, auth?: ApiClient): string | undefined {
+  const [shown, setShown] = useState<{ readonly url: string; readonly objectUrl: string }>();
+  useLayoutEffect(() => {
+    if (url === null) return;
+    const images = NetworkImages.instance;
+    let live = true;
+    let lease: ObjectUrlLease | undefined;
+    const show = (picture: NetworkPicture): void => {
+      lease = leaseObjectUrl(picture.key, picture.bytes, picture.type);
+      setShown({ url, objectUrl: lease.url });
+    };
+    const held = images.peek(url);
+    if (held !== undefined) show(held);
+    else
+      drop(
+        images.load(url, { auth }).then((picture) => {
+          if (live && picture !== null) show(picture);
+        }),
+        'picture',
+      );
+    return () => {
+      live = false;
+      lease?.release();
+    };
+  }, [url, auth]);
+  return shown !== undefined && shown.url === url ? shown.objectUrl : undefined;
+}
