@@ -13,3 +13,21 @@ export async function pushLegalDocument(stack: AppPageStack, document: LegalDocu
     'legal document',
   );
 }
+
+/** Pushes the legal information screen of the settings. */
+export async function pushLegalScreen(stack: AppPageStack): Promise<void> {
+  const { LegalScreen } = await import('./legal_screen');
+  drop(stack.push(new FastPageRoute({ builder: () => <LegalScreen /> })), 'legal screen');
+}
+
+export interface LicencePageOptions {
+  readonly applicationName: string;
+  readonly applicationVersion: string;
+  readonly applicationLegalese: string;
+}
+
+/** Pushes the page of the open-source licences the app is built from. */
+export async function pushLicencesScreen(stack: AppPageStack, options: LicencePageOptions): Promise<void> {
+  const { LicencesScreen } = await import('./licences_screen');
+  drop(stack.push(new FastPageRoute({ builder: () => <LicencesScreen {...options} /> })), 'licences');
+}
