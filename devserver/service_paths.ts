@@ -10,6 +10,7 @@ export const SERVICE_PREFIXES = [
   '/karaoke/',
   '/ringtones/',
   '/images/',
+  '/legal/',
   '/ws/',
   '/ws-group/',
   '/__harness/',

@@ -3,6 +3,7 @@ import { appVersionRoutes } from './app_version';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { contactRoutes } from './contacts';
+import { legalRoutes } from './legal';
 import { pushRoutes } from './push';
 import { balanceRoutes } from './balance';
 import { blobRoutes } from './blobs';
@@ -23,4 +24,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   blobRoutes,
   profileRoutes,
   balanceRoutes,
+  legalRoutes,
 ];

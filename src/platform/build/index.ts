@@ -8,6 +8,17 @@ export type BuildSettingName =
   | 'legalHolderAddress'
   | 'legalHolderEmail';
 
+/** The environment variable each setting is taken from when the app is built (and by the stand-in service). */
+export const BUILD_SETTING_ENV: Readonly<Record<BuildSettingName, string>> = {
+  legalHolderCompany: 'VITE_LEGAL_HOLDER_COMPANY',
+  legalHolderFullName: 'VITE_LEGAL_HOLDER_FULL_NAME',
+  legalHolderTin: 'VITE_LEGAL_HOLDER_TIN',
+  legalHolderKpp: 'VITE_LEGAL_HOLDER_KPP',
+  legalHolderPsrn: 'VITE_LEGAL_HOLDER_PSRN',
+  legalHolderAddress: 'VITE_LEGAL_HOLDER_ADDRESS',
+  legalHolderEmail: 'VITE_LEGAL_HOLDER_EMAIL',
+};
+
 export interface BuildSettings {
   /** The value the build names, or undefined when it names none (or only white space). */
   value(name: BuildSettingName): string | undefined;

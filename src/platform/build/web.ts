@@ -1,6 +1,6 @@
 import { settingValue, type BuildSettingName, type BuildSettings } from './index';
 
-// Each name is written out so that the bundler puts the build's value in its place.
+// Each name is written out (as in BUILD_SETTING_ENV) so that the bundler puts the build's value in its place.
 function readAll(): Record<BuildSettingName, string | undefined> {
   return {
     legalHolderCompany: settingValue(import.meta.env.VITE_LEGAL_HOLDER_COMPANY),
