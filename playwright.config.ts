@@ -40,6 +40,7 @@ export default defineConfig({
       PORT: String(port),
       DATA_DIR: dataDir,
       HARNESS_DIR: '.tmp/harness-dist',
+      PELLMAR_TEST_ROUTES: '1',
     },
   },
 });

@@ -20,6 +20,8 @@ export interface Session {
   readonly platform: string;
   readonly app_version: string;
   readonly created_at: number;
+  /** When a request last came with the session's token, to the minute (see SESSION_TOUCH_MS). */
+  readonly last_used_at: number | null;
 }
 
 export interface NewUser {
@@ -28,6 +30,8 @@ export interface NewUser {
   readonly displayName?: string;
   readonly email?: string | null;
   readonly phone?: string | null;
+  /** False for an account made by sign-up: it cannot sign in until its e-mail link is followed. */
+  readonly emailVerified?: boolean;
 }
 
 export interface DeviceInfo {
@@ -41,6 +45,8 @@ const USERNAME_PATTERN = /^[\p{L}\p{N}_.-]{2,32}$/u;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PASSWORD_LENGTH = 1024;
 const MAX_DEVICE_FIELD = 200;
+/** A session's last use is written at most this often, not on every request. */
+const SESSION_TOUCH_MS = 60_000;
 
 /** The key two usernames clash on: case and Unicode composition do not make a name new. */
 export function usernameKey(username: string): string {
@@ -91,9 +97,10 @@ export class Accounts {
     return this.db.transaction(() => {
       this.ensureFree(username, email, phone);
       const result = this.db.sql
-        .prepare<[string, string, string, string | null, string | null, string, number]>(
-          `INSERT INTO users (username, username_key, display_name, email, phone, password_hash, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        .prepare<[string, string, string, string | null, string | null, string, number, number]>(
+          `INSERT INTO users
+             (username, username_key, display_name, email, phone, password_hash, created_at, email_verified)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           username,
@@ -103,6 +110,7 @@ export class Accounts {
           phone,
           passwordHash,
           Date.now(),
+          input.emailVerified === false ? 0 : 1,
         );
       const user = this.userById(Number(result.lastInsertRowid));
       if (!user) throw new Error('The new user row vanished');
@@ -125,6 +133,27 @@ export class Accounts {
 
   userById(id: number): User | undefined {
     return this.db.sql.prepare<[number], User>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id);
+  }
+
+  /** Whether the account may sign in: true unless it was made by sign-up and its link not yet followed. */
+  isEmailVerified(userId: number): boolean {
+    const row = this.db.sql
+      .prepare<[number], { email_verified: number }>('SELECT email_verified FROM users WHERE id = ?')
+      .get(userId);
+    return row?.email_verified === 1;
+  }
+
+  markEmailVerified(userId: number): void {
+    this.db.sql.prepare<[number]>('UPDATE users SET email_verified = 1 WHERE id = ?').run(userId);
+  }
+
+  /** The account whose e-mail address is this one (any case), if any. */
+  userByEmail(email: string): User | undefined {
+    const normalized = normalizeEmail(email);
+    if (normalized === null) return undefined;
+    return this.db.sql
+      .prepare<[string], User>(`SELECT ${USER_COLUMNS} FROM users WHERE email = ?`)
+      .get(normalized);
   }
 
   userCount(): number {
@@ -168,11 +197,12 @@ export class Accounts {
   }
 
   createSession(userId: number, device: DeviceInfo = {}): Session {
+    const now = Date.now();
     const token = newSessionToken();
     const result = this.db.sql
-      .prepare<[string, number, string, string, string, number]>(
-        `INSERT INTO sessions (token, user_id, device_name, platform, app_version, created_at)
-         VALUES (?, ?, ?, ?, ?, ?)`,
+      .prepare<[string, number, string, string, string, number, number]>(
+        `INSERT INTO sessions (token, user_id, device_name, platform, app_version, created_at, last_used_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         token,
@@ -180,7 +210,8 @@ export class Accounts {
         deviceField(device.deviceName),
         deviceField(device.platform),
         deviceField(device.appVersion),
-        Date.now(),
+        now,
+        now,
       );
     const session = this.db.sql
       .prepare<[number], Session>('SELECT * FROM sessions WHERE id = ?')
@@ -197,7 +228,41 @@ export class Accounts {
       .get(token);
     if (!session) return undefined;
     const user = this.userById(session.user_id);
-    return user ? { session, user } : undefined;
+    if (!user) return undefined;
+    const now = Date.now();
+    if (session.last_used_at === null || now - session.last_used_at >= SESSION_TOUCH_MS) {
+      this.db.sql
+        .prepare<[number, number]>('UPDATE sessions SET last_used_at = ? WHERE id = ?')
+        .run(now, session.id);
+      return { session: { ...session, last_used_at: now }, user };
+    }
+    return { session, user };
+  }
+
+  /** The user's sessions, the most recently used first. */
+  sessionsOf(userId: number): Session[] {
+    return this.db.sql
+      .prepare<[number], Session>(
+        'SELECT * FROM sessions WHERE user_id = ? ORDER BY COALESCE(last_used_at, created_at) DESC, id DESC',
+      )
+      .all(userId);
+  }
+
+  /** The session with that id when it belongs to the user; another user's session reads as absent. */
+  sessionOf(userId: number, sessionId: number): Session | undefined {
+    return this.db.sql
+      .prepare<[number, number], Session>('SELECT * FROM sessions WHERE id = ? AND user_id = ?')
+      .get(sessionId, userId);
+  }
+
+  /** When the user last used any session (ms), or undefined without one. */
+  lastUsedAt(userId: number): number | undefined {
+    const row = this.db.sql
+      .prepare<[number], { at: number | null }>(
+        'SELECT MAX(COALESCE(last_used_at, created_at)) AS at FROM sessions WHERE user_id = ?',
+      )
+      .get(userId);
+    return row?.at ?? undefined;
   }
 
   deleteSession(sessionId: number): void {

@@ -260,4 +260,42 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 9,
+    name: 'registration by e-mail: challenges, confirmation links, outgoing mail, session use',
+    up: (sql) => {
+      sql.exec(`
+        ALTER TABLE users ADD COLUMN email_verified INTEGER NOT NULL DEFAULT 1;
+        ALTER TABLE sessions ADD COLUMN last_used_at INTEGER;
+        UPDATE sessions SET last_used_at = created_at;
+
+        CREATE TABLE register_challenges (
+          challenge TEXT PRIMARY KEY,
+          issued_at INTEGER NOT NULL,
+          used_at INTEGER
+        );
+        CREATE INDEX register_challenges_issued ON register_challenges (issued_at);
+
+        CREATE TABLE email_verifications (
+          token_hash TEXT PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          email TEXT NOT NULL,
+          created_at INTEGER NOT NULL,
+          expires_at INTEGER NOT NULL,
+          used_at INTEGER
+        );
+        CREATE INDEX email_verifications_user ON email_verifications (user_id);
+
+        CREATE TABLE mail_outbox (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          to_address TEXT NOT NULL,
+          subject TEXT NOT NULL,
+          text TEXT NOT NULL,
+          link TEXT NOT NULL DEFAULT '',
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX mail_outbox_to ON mail_outbox (to_address, id);
+      `);
+    },
+  },
 ];

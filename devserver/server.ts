@@ -8,6 +8,7 @@ import { installJsonHandling } from './http_errors';
 import { routePlugins } from './routes';
 import { appVersionSwitch, type AppVersionSwitch } from './routes/app_version';
 import { testStatusRoutes } from './routes/test_statuses';
+import { testMailRoutes } from './routes/test_mail';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
 import { SignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './sign_in_limits';
@@ -67,7 +68,13 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     startSocketModules(service);
 
     installJsonHandling(app);
-    for (const plugin of options.testMode === true ? [...routePlugins, testStatusRoutes] : routePlugins) {
+    const testMode = options.testMode === true;
+    const mailRoute = testMode || process.env['PELLMAR_TEST_ROUTES'] === '1';
+    for (const plugin of [
+      ...routePlugins,
+      ...(testMode ? [testStatusRoutes] : []),
+      ...(mailRoute ? [testMailRoutes] : []),
+    ]) {
       await app.register((scope, _options, done) => {
         plugin(scope);
         done();

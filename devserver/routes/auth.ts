@@ -44,6 +44,14 @@ export function authRoutes(app: FastifyInstance): void {
       return reply.code(400).send({ ok: false, error: 'Wrong login or password', code: 'bad_credentials' });
     }
     verdict.attempt.succeeded();
+    // Only after the password matched: the refusal must not tell strangers which accounts are unconfirmed.
+    if (!accounts.isEmailVerified(user.id)) {
+      return reply.code(403).send({
+        ok: false,
+        error: 'Confirm your email address first: follow the link in the email we sent you',
+        code: 'email_not_verified',
+      });
+    }
     const session = accounts.createSession(user.id, {
       deviceName: textField(body, 'device_name'),
       platform: textField(body, 'platform'),

@@ -9,6 +9,8 @@ import { balanceRoutes } from './balance';
 import { blobRoutes } from './blobs';
 import { profileRoutes } from './profiles';
 import { signInRoutes } from './sign_in';
+import { registrationRoutes } from './registration';
+import { deviceRoutes } from './devices';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -21,6 +23,8 @@ export const routePlugins: readonly RoutePlugin[] = [
   appVersionRoutes,
   pushRoutes,
   signInRoutes,
+  registrationRoutes,
+  deviceRoutes,
   blobRoutes,
   profileRoutes,
   balanceRoutes,
