@@ -1,7 +1,10 @@
 import fs from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CompressedFiles, isCompressible, negotiateCoding } from './compression';
 import { SERVICE_PREFIXES } from './service_paths';
 
 export const HARNESS_PREFIX = '/__harness/';
@@ -18,10 +21,60 @@ function isPagePath(url: string): boolean {
   return !last.includes('.');
 }
 
-// Vite names the files under assets/ by their content hash, so they never change under one name.
-function setCacheHeaders(res: SetHeadersResponse, filePath: string): void {
-  const hashed = filePath.split(path.sep).includes('assets');
-  res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+/**
+ * A file Vite named by its content ("index-CHMqxmFu.js"): directly in assets/, with an eight-character
+ * hash that is not a plain lower-case word. Files copied from public/ keep their names (assets/legal/,
+ * assets/*.json) and may change under them, so they are not among these.
+ */
+export function isHashedAsset(relativePath: string): boolean {
+  const parts = relativePath.split(/[\\/]/).filter((part) => part !== '');
+  if (parts.length !== 2 || parts[0] !== 'assets') return false;
+  const hash = /-([A-Za-z0-9_-]{8})\.[A-Za-z0-9]+$/.exec(parts[1] ?? '')?.[1];
+  return hash !== undefined && !/^[a-z]+$/.test(hash);
+}
+
+/** A file a static reply is about to send, noted by the headers callback for the compression hook. */
+interface ServedFile {
+  readonly filePath: string;
+  readonly stat: fs.Stats;
+}
+
+const servedFiles = new WeakMap<ServerResponse, ServedFile>();
+
+function cacheHeadersFor(root: string, hashedAssets: boolean) {
+  return (res: SetHeadersResponse, filePath: string, stat: fs.Stats): void => {
+    const hashed = hashedAssets && isHashedAsset(path.relative(root, filePath));
+    res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    if (isCompressible(filePath, stat.size)) {
+      res.setHeader('vary', 'Accept-Encoding');
+      servedFiles.set(res, { filePath, stat });
+    }
+  };
+}
+
+/**
+ * Sends a static file compressed when the client accepts brotli or gzip: whole 200 replies only, so that
+ * ranges and conditional replies stay as the file server made them. HEAD gets the same headers.
+ */
+async function compressReply(
+  files: CompressedFiles,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): Promise<unknown> {
+  const served = servedFiles.get(reply.raw);
+  if (served === undefined || reply.statusCode !== 200) return payload;
+  const coding = negotiateCoding(request.headers['accept-encoding']);
+  if (coding === undefined) return payload;
+  const body = await files.get(served.filePath, served.stat, coding);
+  if (body === undefined) return payload;
+  if (payload instanceof Readable) payload.destroy();
+  // The compressed form has no byte ranges and an entity tag of its own; the file's one would mislead.
+  reply.removeHeader('accept-ranges');
+  reply.removeHeader('etag');
+  reply.header('content-encoding', coding);
+  reply.header('content-length', body.length);
+  return body;
 }
 
 /**
@@ -34,18 +87,25 @@ export async function installStatic(
   harnessDir: string | undefined,
 ): Promise<void> {
   const appDir = staticDir && fs.existsSync(staticDir) ? path.resolve(staticDir) : undefined;
+  const compressed = new CompressedFiles();
+  app.addHook('onSend', (request, reply, payload) => compressReply(compressed, request, reply, payload));
   if (appDir) {
-    await app.register(fastifyStatic, { root: appDir, cacheControl: false, setHeaders: setCacheHeaders });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      cacheControl: false,
+      setHeaders: cacheHeadersFor(appDir, true),
+    });
+    // The built files are compressed once, ahead of the first page load.
+    compressed.warm(appDir).catch((error: unknown) => app.log.warn({ err: error }, 'precompression failed'));
   }
   if (harnessDir) {
+    const root = path.resolve(harnessDir);
     await app.register(fastifyStatic, {
-      root: path.resolve(harnessDir),
+      root,
       prefix: HARNESS_PREFIX,
       decorateReply: false,
       cacheControl: false,
-      setHeaders: (res) => {
-        res.setHeader('cache-control', 'no-cache');
-      },
+      setHeaders: cacheHeadersFor(root, false),
     });
   }
 
