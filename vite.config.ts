@@ -16,7 +16,14 @@ export default defineConfig({
     rolldownOptions: {
       // The service worker is an entry of its own, served at the root so that its scope is the whole app.
       input: { index: 'index.html', sw: 'src/service_worker.ts' },
-      output: { entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+        // A chunk of one library is named after it, not after the file its package starts from.
+        chunkFileNames: (chunk) => {
+          const library = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(chunk.facadeModuleId ?? '')?.[1];
+          return `assets/${library?.replace('/', '-') ?? '[name]'}-[hash].js`;
+        },
+      },
     },
   },
   server: {

@@ -1,0 +1,32 @@
+import { expect, test, watchErrors } from './fixtures';
+import { describeFirstScreen, FIRST_SCREEN_BUDGET, measureFirstScreen } from './first_screen_measure';
+
+// The sign-in screen's download: every script the page has loaded once that screen is shown and the
+// network is idle, each file gzipped alone. A size, not a time.
+
+test('the sign-in screen loads at most 250,000 bytes of gzip script, sent compressed', async ({
+  browser,
+  pageErrors,
+}) => {
+  const baseUrl = test.info().project.use.baseURL ?? '';
+  const size = await measureFirstScreen(browser, baseUrl, { watch: (page) => watchErrors(page, pageErrors) });
+  const report = describeFirstScreen(size);
+  console.log(report);
+
+  expect(
+    size.scripts.some((script) => /^\/assets\/index-.+\.js$/.test(script.path)),
+    report,
+  ).toBe(true);
+  expect(size.totalGzip, report).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+  // What only a session needs waits for one: the home shell, its overlays and services, socket.io.
+  const sessionOnly = size.scripts.filter((script) =>
+    /\/(home_shell|session_frame|session_services|socket\.io-client|worker)-/.test(script.path),
+  );
+  expect(sessionOnly, report).toEqual([]);
+  // The stand-in sends every script of any size compressed.
+  const large = size.scripts.filter((script) => script.bytes >= 1024);
+  expect(
+    large.map((script) => [script.path, script.encoding !== '']),
+    report,
+  ).toEqual(large.map((script) => [script.path, true]));
+});

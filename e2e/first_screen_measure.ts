@@ -1,0 +1,96 @@
+import { gzipSync } from 'node:zlib';
+import type { Browser, Locator, Page, Response } from '@playwright/test';
+
+/** What the sign-in screen may cost in script, each file gzipped on its own. */
+export const FIRST_SCREEN_BUDGET = 250_000;
+
+export interface ScriptLoad {
+  /** The path of the file on the service. */
+  readonly path: string;
+  /** Decoded size. */
+  readonly bytes: number;
+  /** The file gzipped alone with node:zlib at level 9. */
+  readonly gzip: number;
+  /** The Content-Encoding the service sent it with ('' for none). */
+  readonly encoding: string;
+}
+
+export interface FirstScreenSize {
+  readonly scripts: readonly ScriptLoad[];
+  readonly totalGzip: number;
+}
+
+/** The sign-in screen's heading: the app's name over the ways in (or the plain form's "Sign in"). */
+export function signInScreen(page: Page): Locator {
+  return page.getByRole('heading', { name: /^(Pellmar|Sign in)$/ }).first();
+}
+
+function isScript(response: Response): boolean {
+  const type = response.request().resourceType();
+  if (type === 'script') return true;
+  const contentType = response.headers()['content-type'] ?? '';
+  return /javascript/.test(contentType);
+}
+
+/**
+ * Opens the app signed out in a fresh context, waits for the sign-in screen and for the network to go
+ * idle, and adds up every script the page loaded by then: the entry, its static imports and preloads,
+ * dynamic imports and workers started so far. A worker whose script went by unseen (a worker's own
+ * requests may be reported apart from the page's) is fetched and counted too, so nothing is missed.
+ */
+export async function measureFirstScreen(
+  browser: Browser,
+  baseUrl: string,
+  options: { readonly watch?: (page: Page) => void } = {},
+): Promise<FirstScreenSize> {
+  const context = await browser.newContext({ baseURL: baseUrl });
+  try {
+    const page = await context.newPage();
+    options.watch?.(page);
+    const pending: Promise<ScriptLoad | undefined>[] = [];
+    const read = async (response: Response): Promise<ScriptLoad | undefined> => {
+      if (!isScript(response) || response.status() !== 200) return undefined;
+      const body = await response.body();
+      return {
+        path: new URL(response.url()).pathname,
+        bytes: body.length,
+        gzip: gzipSync(body, { level: 9 }).length,
+        encoding: response.headers()['content-encoding'] ?? '',
+      };
+    };
+    context.on('response', (response) => pending.push(read(response).catch(() => undefined)));
+    await page.goto('/');
+    await signInScreen(page).waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const seen = new Map<string, ScriptLoad>();
+    for (const load of await Promise.all(pending)) if (load) seen.set(load.path, load);
+    for (const worker of page.workers()) {
+      const url = new URL(worker.url());
+      if (url.protocol === 'blob:' || seen.has(url.pathname)) continue;
+      const reply = await context.request.get(url.href);
+      const body = await reply.body();
+      seen.set(url.pathname, {
+        path: url.pathname,
+        bytes: body.length,
+        gzip: gzipSync(body, { level: 9 }).length,
+        encoding: reply.headers()['content-encoding'] ?? '',
+      });
+    }
+    const scripts = [...seen.values()].sort((a, b) => b.gzip - a.gzip);
+    return { scripts, totalGzip: scripts.reduce((sum, script) => sum + script.gzip, 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One line per file and the total, for the bench output and the test's failure message. */
+export function describeFirstScreen(size: FirstScreenSize): string {
+  const lines = size.scripts.map(
+    (script) =>
+      `  ${script.path.padEnd(48)} ${String(script.bytes).padStart(9)} raw ${String(script.gzip).padStart(8)} gzip${script.encoding ? ` (sent ${script.encoding})` : ''}`,
+  );
+  return [
+    `first-screen JavaScript: ${size.totalGzip.toLocaleString('en')} bytes gzip (budget ${FIRST_SCREEN_BUDGET.toLocaleString('en')})`,
+    ...lines,
+  ].join('\n');
+}
