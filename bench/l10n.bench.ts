@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,8 @@ import { timed, type Benchmark, type Sample } from './bench';
 
 // Plural texts: the catalogue's member call (exact forms first, cached rules, form fallback) against a
 // raw `Intl.PluralRules.select` with the form picked by hand. Before that, what the catalogue costs the
-// download: the English module as built, and the first screen's bundle.
+// download: the English module as built, and whether the app's start carries it. The first screen's
+// whole download is measured in a browser by first_screen.bench.ts.
 
 const lookups = 100_000;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -44,15 +45,12 @@ async function englishModule(): Promise<string> {
     .join('');
 }
 
-/** The app as built: the scripts and styles the page loads before its first screen. */
-async function firstScreen(): Promise<{ text: string; hasEnglish: boolean }> {
+/** Whether the app as built carries the English catalogue in a chunk its start loads. */
+async function startHoldsEnglish(): Promise<boolean> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-l10n-'));
   try {
     const result = await build({ root, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const loaded = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/?([^"]+\.(?:js|css))"/g)];
-    const text = loaded.map((match) => readFileSync(join(outDir, match[1] ?? ''), 'utf8')).join('');
-    const hasEnglish = outputsOf(result)
+    return outputsOf(result)
       .flatMap((output) => output.output)
       .some(
         (item) =>
@@ -60,7 +58,6 @@ async function firstScreen(): Promise<{ text: string; hasEnglish: boolean }> {
           !item.isDynamicEntry &&
           Object.keys(item.modules).some((id) => id.endsWith('app_localizations_en.ts')),
       );
-    return { text, hasEnglish };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -68,13 +65,10 @@ async function firstScreen(): Promise<{ text: string; hasEnglish: boolean }> {
 
 const started = performance.now();
 const english = await englishModule();
-const screen = await firstScreen();
+const holdsEnglish = await startHoldsEnglish();
 console.log('l10n sizes:');
 console.log(sizeLine('English catalogue module', english));
-console.log(sizeLine('first-screen bundle (JS + CSS)', screen.text));
-console.log(
-  `  the first-screen bundle ${screen.hasEnglish ? 'holds' : 'does not hold yet'} the English catalogue`,
-);
+console.log(`  the app's start ${holdsEnglish ? 'holds' : 'does not hold yet'} the English catalogue`);
 console.log(`  (built in ${((performance.now() - started) / 1000).toFixed(1)} s)`);
 
 /** Both sides make the same texts; the digest sums their lengths and counts the singular ones. */
