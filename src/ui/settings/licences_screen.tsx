@@ -42,15 +42,29 @@ function useLicences(): Body {
   return body;
 }
 
+/**
+ * A licence text as paragraphs that wrap at the screen's width: licence files break their lines for a
+ * terminal, and only blank lines separate their paragraphs.
+ */
+function paragraphs(text: string): string[] {
+  return text
+    .split(/\n\s*\n/)
+    .map((paragraph) => paragraph.replace(/\s+/g, ' ').trim())
+    .filter((paragraph) => paragraph !== '');
+}
+
 /** One package: its name, version and licence; tapping it shows or hides the licence text. */
 function LicenceRow({ entry }: { entry: LicenceEntry }): ReactNode {
   const [open, setOpen] = useState(false);
-  const textId = useId();
+  const id = useId();
+  const textId = `${id}-text`;
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
       <ButtonBase
         aria-expanded={open}
         aria-controls={textId}
+        aria-labelledby={`${id}-title`}
+        aria-describedby={`${id}-subtitle`}
         onClick={() => setOpen((value) => !value)}
         sx={{
           width: '100%',
@@ -62,7 +76,13 @@ function LicenceRow({ entry }: { entry: LicenceEntry }): ReactNode {
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <SettingsRowText title={entry.name} subtitle={`${entry.version} · ${entry.licence}`} enabled />
+          <SettingsRowText
+            title={entry.name}
+            subtitle={`${entry.version} · ${entry.licence}`}
+            enabled
+            titleId={`${id}-title`}
+            subtitleId={`${id}-subtitle`}
+          />
         </Box>
         {open ? (
           <ExpandLess sx={{ color: 'text.secondary' }} />
@@ -71,22 +91,21 @@ function LicenceRow({ entry }: { entry: LicenceEntry }): ReactNode {
         )}
       </ButtonBase>
       {open && (
-        <Box
-          id={textId}
-          component="pre"
-          sx={{
-            m: 0,
-            px: '16px',
-            pb: '14px',
-            fontFamily: 'monospace',
-            fontSize: 12,
-            lineHeight: 1.45,
-            color: 'text.secondary',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {entry.text}
+        <Box id={textId} sx={{ px: '16px', pb: '14px' }}>
+          {paragraphs(entry.text).map((paragraph, index) => (
+            <Typography
+              key={index}
+              sx={{
+                fontSize: 12,
+                lineHeight: 1.45,
+                color: 'text.secondary',
+                mb: '8px',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {paragraph}
+            </Typography>
+          ))}
         </Box>
       )}
     </Box>
