@@ -1,22 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app loads without console errors and shows the sign-in page', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'By password' })).toBeEnabled();
+  await page.getByRole('button', { name: 'By password' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeEnabled();
-  expect(errors).toEqual([]);
 });
 
 test('a link of the app scheme in the address is taken once and removed, other parameters kept', async ({
   page,
 }) => {
   await page.goto(`/?x=1&link=${encodeURIComponent('quendle://user?u=bob')}#top`);
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
   await expect.poll(() => new URL(page.url()).searchParams.has('link')).toBe(false);
   const url = new URL(page.url());
   expect(url.searchParams.get('x')).toBe('1');

@@ -13,6 +13,11 @@ test.beforeAll(async () => {
 
 test.afterAll(() => server.close());
 
+/** The password input of the sign-in form (its eye button has the same name). */
+function passwordInput(page: Page) {
+  return page.getByLabel('Password', { exact: true }).and(page.locator('input'));
+}
+
 /** Page errors and console errors of the page from now on. */
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -39,17 +44,18 @@ async function withSetting(
 test('the first screen follows the session, which survives a reload', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto(server.url);
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
 
+  await page.getByRole('button', { name: 'By password' }).click();
   await page.getByLabel('Username or email').fill('carol');
-  await page.getByLabel('Password').fill('wrong-pass');
+  await passwordInput(page).fill('wrong-pass');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('alert')).toHaveText('Wrong login or password');
   // The browser logs the refused sign-in (400) as a failed resource; nothing else may fail.
   expect(errors).toEqual([expect.stringContaining('status of 400')]);
   errors.splice(0);
 
-  await page.getByLabel('Password').fill('carol-pass');
+  await passwordInput(page).fill('carol-pass');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
 
@@ -58,7 +64,7 @@ test('the first screen follows the session, which survives a reload', async ({ p
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
   // The restored session connects the realtime link.
   expect((await socket).isClosed()).toBe(false);
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Pellmar' })).toHaveCount(0);
   // The connect steps run on in the background.
   await page.waitForTimeout(1500);
   expect(errors).toEqual([]);
@@ -88,7 +94,7 @@ test.describe('theme', () => {
       await withSetting(context, 'pellmar_theme', 'string', c.stored);
       const page = await context.newPage();
       await page.goto(server.url);
-      await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
       await expect
         .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
         .toBe(c.background);
@@ -113,15 +119,15 @@ test('a text scale of 1.6 renders text at exactly 1.6, whatever the browser font
   });
   const page = await context.newPage();
   await page.goto(server.url);
-  const heading = page.getByRole('heading', { name: 'Sign in' });
+  const heading = page.getByRole('heading', { name: 'Pellmar' });
   await expect(heading).toBeVisible();
   const sizes = await page.evaluate(() => ({
     root: getComputedStyle(document.documentElement).fontSize,
     body: getComputedStyle(document.body).fontSize,
     heading: getComputedStyle(document.querySelector('h1') as Element).fontSize,
   }));
-  // Body text is 16 px and the page title 24 px at scale 1.
-  expect(sizes).toEqual({ root: '25.6px', body: '25.6px', heading: '38.4px' });
+  // Body text is 16 px and the product name 22 px at scale 1.
+  expect(sizes).toEqual({ root: '25.6px', body: '25.6px', heading: '35.2px' });
   await context.close();
 });
 
@@ -130,8 +136,9 @@ test('a second tab of the same profile says the app is open elsewhere and builds
 }) => {
   const first = await context.newPage();
   await first.goto(server.url);
+  await first.getByRole('button', { name: 'By password' }).click();
   await first.getByLabel('Username or email').fill('carol');
-  await first.getByLabel('Password').fill('carol-pass');
+  await passwordInput(first).fill('carol-pass');
   await first.getByRole('button', { name: 'Sign in' }).click();
   await expect(first.getByRole('heading', { name: 'Chats' })).toBeVisible();
 
