@@ -93,6 +93,17 @@ test('the document screen opens its web copy and writes to the holder about the 
   expect(mail).toBe(`mailto:legal@example.com?subject=${encodeURIComponent('Политика конфиденциальности')}`);
 });
 
+test('a mail link leaves the app where it was', async ({ page }) => {
+  await openHarness(page, '?mail=real');
+  await page.getByRole('link', { name: 'Terms of Service' }).click();
+  const screen = top(page);
+  await screen.getByRole('button', { name: 'Write to the rights holder' }).click();
+  await expect.poll(() => opened(page)).toHaveLength(1);
+  await expect(screen.getByRole('heading', { level: 2, name: 'Terms of Service' })).toBeVisible();
+  expect(page.url()).toMatch(/\/__harness\/legal\.html/);
+  expect(page.context().pages()).toHaveLength(1);
+});
+
 test('the legal screen lists the documents, the holder, the version and the licences, and opens each', async ({
   page,
 }) => {

@@ -25,6 +25,7 @@ import { PageStackHost, createPageStack, usePageStack } from '../../src/ui/widge
 
 // The consent line and the legal screens on the app's page stack, with the browser's platform.
 // ?theme=dark  ?action=<words that open the sentence>  ?package=<folder the app package is read from>
+// ?mail=real: mail links go to the browser's opener too (by default they are only recorded).
 
 /** What the browser tests read through page.evaluate. */
 export interface LegalHarness {
@@ -43,6 +44,7 @@ const query = new URLSearchParams(window.location.search);
 const dark = query.get('theme') === 'dark';
 const action = query.get('action') ?? undefined;
 const packageBase = query.get('package');
+const realMail = query.get('mail') === 'real';
 
 const web = createWebPlatform();
 const opened: string[] = [];
@@ -51,7 +53,7 @@ const opened: string[] = [];
 const recordingOpener: UrlOpener = {
   open(url) {
     opened.push(url);
-    return url.startsWith('mailto:') ? Promise.resolve(true) : web.urlOpener.open(url);
+    return url.startsWith('mailto:') && !realMail ? Promise.resolve(true) : web.urlOpener.open(url);
   },
 };
 installPlatform({
