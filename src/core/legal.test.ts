@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../platform/node';
 import { AppConfig } from './app_config';
-import { Legal, STAND_IN_HOLDER, legalPlaceholders, mailtoUrl } from './legal';
+import { Legal, STAND_IN_HOLDER, legalPlaceholders, mailtoUrl, type LegalDocumentId } from './legal';
 import { legalBlocks } from './legal_markup';
 
 let folder: string;
@@ -110,6 +110,15 @@ describe('the documents', () => {
     AppConfig.baseUrl = 'http://other.example';
     expect(Legal.byId('terms').url).toBe('http://other.example/legal/terms');
     expect(Legal.find('nothing')).toBeUndefined();
+    expect(() => Legal.byId('nothing' as LegalDocumentId)).toThrow(/No legal document/);
+  });
+
+  it('give a link target only for a web address', () => {
+    expect(Legal.webAddress(Legal.byId('rules'))).toBe('https://pellmar.example/legal/rules');
+    for (const base of ['javascript:alert(1)//', 'data:text/html,x', '']) {
+      AppConfig.baseUrl = base;
+      expect(Legal.webAddress(Legal.byId('rules'))).toBeUndefined();
+    }
   });
 });
 

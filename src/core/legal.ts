@@ -1,5 +1,6 @@
 import { platform } from '../platform/index';
 import type { BuildSettingName, BuildSettings } from '../platform/build/index';
+import { openableUrl } from '../platform/url_opener/index';
 import { APP_FULL_VERSION, AppConfig } from './app_config';
 import { debugLog, describeError } from './debug';
 
@@ -208,6 +209,12 @@ export const Legal = {
   /** Opens the platform's mail program with a letter to the holder on this subject. */
   writeToHolder(subject: string): Promise<void> {
     return openOutside(mailtoUrl(Legal.holder.email, subject));
+  },
+
+  /** The document's web address when it is one the app may open (http or https), for a link's target. */
+  webAddress(document: LegalDocument): string | undefined {
+    const url = openableUrl(document.url);
+    return url?.kind === 'web' ? url.href : undefined;
   },
 
   /** Opens a web page (the document's web copy); anything but http(s) and mail links opens nothing. */

@@ -63,7 +63,8 @@ export function LegalConsentLine({ action }: LegalConsentLineProps): ReactNode {
   const opener = useOpeners(usePageStack());
   const link = (id: LegalDocumentId, text: string): ReactNode => (
     <Link
-      href={Legal.byId(id).url}
+      // A server address of another scheme gives no target: such a link only opens the page here.
+      href={Legal.webAddress(Legal.byId(id)) ?? '#'}
       onClick={opener(id)}
       color="primary"
       underline="always"
