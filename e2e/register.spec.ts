@@ -96,6 +96,24 @@ test('a newcomer registers, confirms the address from the mail, signs in and sta
   expect(resends.length).toBe(1);
   expect((await mailsTo(page.request, email)).length).toBe(2);
 
+  // A refused resend is an error snack; the notice stays.
+  await page.route('**/api/mobile/resend-verification', (route) =>
+    route.fulfill({
+      status: 429,
+      json: { ok: false, error: 'Wait a minute before the next mail', code: 'rate' },
+    }),
+  );
+  await resend.click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Wait a minute before the next mail' }),
+  ).toBeVisible();
+  await expect(resend).toBeEnabled();
+  await expect(page.getByRole('heading', { name: 'Check your email' })).toBeVisible();
+  const limited = pageErrors.findIndex((line) => line.includes('status of 429'));
+  expect(limited).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(limited, 1);
+  await page.unroute('**/api/mobile/resend-verification');
+
   // Back on the sign-in screen, an unconfirmed account cannot sign in yet.
   await page.getByRole('button', { name: 'Back to sign-in' }).click();
   await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
@@ -233,6 +251,29 @@ for (const fault of faults) {
     pageErrors.splice(0, pageErrors.length, ...others);
   });
 }
+
+test('a registration that never gets an answer ends with the no-answer text and a usable form', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.route('**/api/mobile/register', () => {
+    // Never answered.
+  });
+  await openRegistration(page);
+  const { username, email } = freshName('silent');
+  await fillForm(page, { username, email, password: 'secret1', again: 'secret1' });
+  const submit = page.getByRole('button', { name: 'Sign up', exact: true });
+  const sent = page.waitForRequest('**/api/mobile/register');
+  await submit.click();
+  await sent;
+  await expect(submit).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'By phone number' })).toBeDisabled();
+  // The REST client gives up on a silent exchange after its time-outs.
+  await page.clock.fastForward('04:00');
+  await expect(page.getByRole('alert')).toHaveText('The server is not answering. Check the connection.');
+  await expect(submit).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'By phone number' })).toBeEnabled();
+});
 
 for (const viewport of [NARROW, WIDE]) {
   test(`the registration page in the dark, ${viewport.name}`, async ({ person }) => {
