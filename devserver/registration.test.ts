@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceDb } from './db';
+import { serviceMigrations } from './migrations';
 import { registrationSettingsFromEnv } from './registration';
 import { startServer } from './server';
 import { startTestServer, type TestServer } from './testing';
@@ -426,6 +428,29 @@ describe('GET /api/test/mails', () => {
       }
     } finally {
       vi.unstubAllEnvs();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('upgrading a service database made before sign-up by e-mail', () => {
+  it('keeps the accounts it had able to sign in, and their sessions dated', () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-upgrade-'));
+    try {
+      const file = path.join(dataDir, 'service.db');
+      const old = ServiceDb.open(file, serviceMigrations.slice(0, 8));
+      old.sql
+        .prepare(
+          "INSERT INTO users (username, username_key, email, password_hash, created_at) VALUES ('old', 'old', 'old@example.org', 'h', 1)",
+        )
+        .run();
+      old.sql.prepare("INSERT INTO sessions (token, user_id, created_at) VALUES ('t', 1, 1234)").run();
+      old.close();
+      const upgraded = ServiceDb.open(file);
+      expect(upgraded.sql.prepare('SELECT email_verified FROM users').get()).toEqual({ email_verified: 1 });
+      expect(upgraded.sql.prepare('SELECT last_used_at FROM sessions').get()).toEqual({ last_used_at: 1234 });
+      upgraded.close();
+    } finally {
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
