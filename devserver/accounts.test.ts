@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Accounts } from './accounts';
 import { ServiceDb } from './db';
 import { DEMO_ACCOUNTS_FILE, ensureDemoAccounts } from './demo';
@@ -105,5 +105,51 @@ describe('accounts', () => {
     expect(second).toEqual({ created: false, accounts: [], file: first.file });
     expect(accounts.userCount()).toBe(2);
     db.close();
+  });
+});
+
+describe('session use', () => {
+  it('records when a session was last used, writing at most once a minute', async () => {
+    const db = ServiceDb.open(path.join(tempDir(), 'service.db'));
+    try {
+      const accounts = new Accounts(db);
+      const user = await accounts.createUser({ username: 'user1', password: 'pw' });
+      const start = Date.UTC(2026, 2, 1, 9, 0, 0);
+      vi.useFakeTimers({ toFake: ['Date'], now: start });
+      const { token } = accounts.createSession(user.id);
+      const lastUsed = () => accounts.sessionsOf(user.id)[0]?.last_used_at;
+      expect(lastUsed()).toBe(start);
+      vi.setSystemTime(start + 59_000);
+      expect(accounts.sessionByToken(token)?.session.last_used_at).toBe(start);
+      expect(lastUsed()).toBe(start);
+      vi.setSystemTime(start + 60_000);
+      expect(accounts.sessionByToken(token)?.session.last_used_at).toBe(start + 60_000);
+      expect(lastUsed()).toBe(start + 60_000);
+      expect(accounts.lastUsedAt(user.id)).toBe(start + 60_000);
+    } finally {
+      vi.useRealTimers();
+      db.close();
+    }
+  });
+
+  it('lets accounts made here sign in at once, and those of sign-up only once confirmed', async () => {
+    const db = ServiceDb.open(path.join(tempDir(), 'service.db'));
+    try {
+      const accounts = new Accounts(db);
+      const made = await accounts.createUser({ username: 'made', password: 'pw' });
+      const signedUp = await accounts.createUser({
+        username: 'signed-up',
+        password: 'pw',
+        email: 'Up@Example.org',
+        emailVerified: false,
+      });
+      expect(accounts.isEmailVerified(made.id)).toBe(true);
+      expect(accounts.isEmailVerified(signedUp.id)).toBe(false);
+      expect(accounts.userByEmail(' up@example.ORG ')?.id).toBe(signedUp.id);
+      accounts.markEmailVerified(signedUp.id);
+      expect(accounts.isEmailVerified(signedUp.id)).toBe(true);
+    } finally {
+      db.close();
+    }
   });
 });
