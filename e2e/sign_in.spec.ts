@@ -74,6 +74,11 @@ for (const viewport of [NARROW, WIDE]) {
       await page.getByLabel('Username or email').fill('anna_k');
       await passwordInput(page).fill('a password');
       await settledShot(page, `sign_in_form_${viewport.name}_${theme}`);
+
+      await passwordInput(page).fill('');
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await expect(page.getByRole('alert')).toHaveText('Enter your username and password');
+      await settledShot(page, `sign_in_error_${viewport.name}_${theme}`);
     });
   }
 }
