@@ -45,11 +45,15 @@ test('a newcomer registers, confirms the address from the mail, signs in and sta
   // The first challenge asks for a digest no number can give, so its search runs through every candidate:
   // long enough to see the page answer meanwhile. The service checks its own challenge, not this prefix.
   let first = true;
+  let minSeconds = 0;
+  let lastChallengeAt = 0;
   await page.route('**/api/mobile/register/challenge', async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as Record<string, unknown>;
     const prefix = first ? 'no match' : body['prefix'];
     first = false;
+    minSeconds = Number(body['min_seconds']);
+    lastChallengeAt = Date.now();
     await route.fulfill({ response, json: { ...body, prefix } });
   });
   const workers: Worker[] = [];
@@ -77,6 +81,9 @@ test('a newcomer registers, confirms the address from the mail, signs in and sta
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeDisabled();
   const body = (await sent).postDataJSON() as Record<string, string>;
+  // No sooner than the challenge's seconds after its nonce, which came after the challenge itself.
+  expect(minSeconds).toBeGreaterThan(0);
+  expect(Date.now() - lastChallengeAt).toBeGreaterThanOrEqual(minSeconds * 1000 - 50);
   expect(body).toMatchObject({ username, email, password });
   expect(workers.length).toBe(2);
 
