@@ -1,11 +1,45 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { SERVICE_PREFIXES } from './devserver/service_paths.ts';
 
 const serviceUrl = process.env.PELLMAR_DEV_SERVICE ?? 'http://127.0.0.1:8080';
 
+/**
+ * MUI modules that other MUI modules import whether or not the app uses them, replaced where they are
+ * imported: TextField's Select and Tooltip's Popper by versions fetched on first use, and the
+ * CSS-variables theming, which the app's themes never reach, by a stand-in that says so if reached.
+ * Each is [importing module, import as written, replacement].
+ */
+const muiSwaps: readonly (readonly [string, string, string])[] = [
+  ['@mui/material/TextField/TextField.mjs', '../Select/index.mjs', 'src/ui/mui_parts/lazy_select.tsx'],
+  ['@mui/material/Tooltip/Tooltip.mjs', '../Popper/index.mjs', 'src/ui/mui_parts/lazy_popper.tsx'],
+  [
+    '@mui/material/styles/createTheme.mjs',
+    './createThemeWithVars.mjs',
+    'src/ui/mui_parts/no_css_variables.ts',
+  ],
+  [
+    '@mui/material/styles/ThemeProvider.mjs',
+    './ThemeProviderWithVars.mjs',
+    'src/ui/mui_parts/no_css_variables.ts',
+  ],
+];
+
+function muiOnDemand(): Plugin {
+  return {
+    name: 'pellmar-mui-on-demand',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const from = importer?.replaceAll('\\', '/');
+      const swap = muiSwaps.find(([module, written]) => source === written && from?.endsWith(module));
+      return swap ? fileURLToPath(new URL(swap[2], import.meta.url)) : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), muiOnDemand()],
   // The wasm build of SQLite locates its own files at run time; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
@@ -20,8 +54,12 @@ export default defineConfig({
         entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
         // A chunk of one library is named after it, not after the file its package starts from.
         chunkFileNames: (chunk) => {
-          const library = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(chunk.facadeModuleId ?? '')?.[1];
-          return `assets/${library?.replace('/', '-') ?? '[name]'}-[hash].js`;
+          const found = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(?:([A-Z]\w*)\/)?/.exec(
+            chunk.facadeModuleId ?? '',
+          );
+          const library =
+            found && [found[1], found[2]].filter(Boolean).join('-').replace(/^@/, '').replace('/', '-');
+          return `assets/${library || '[name]'}-[hash].js`;
         },
       },
     },

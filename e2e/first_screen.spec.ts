@@ -1,5 +1,10 @@
 import { expect, test, watchErrors } from './fixtures';
-import { describeFirstScreen, FIRST_SCREEN_BUDGET, measureFirstScreen } from './first_screen_measure';
+import {
+  describeFirstScreen,
+  FIRST_SCREEN_BUDGET,
+  measureFirstScreen,
+  signInScreen,
+} from './first_screen_measure';
 
 // The sign-in screen's download: every script the page has loaded once that screen is shown and the
 // network is idle, each file gzipped alone. A size, not a time.
@@ -29,4 +34,16 @@ test('the sign-in screen loads at most 250,000 bytes of gzip script, sent compre
     large.map((script) => [script.path, script.encoding !== '']),
     report,
   ).toEqual(large.map((script) => [script.path, true]));
+});
+
+test('a tooltip shows on the sign-in screen, its popper fetched when it first opens', async ({ page }) => {
+  await page.goto('/');
+  await signInScreen(page).waitFor();
+  const button = page.getByRole('button', { name: 'Fill in my number' });
+  await button.hover();
+  await expect(page.getByRole('tooltip')).toHaveText('Fill in my number');
+  await page.mouse.move(0, 0);
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+  await button.hover();
+  await expect(page.getByRole('tooltip')).toHaveText('Fill in my number');
 });
