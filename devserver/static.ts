@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
@@ -39,7 +38,8 @@ interface ServedFile {
   readonly stat: fs.Stats;
 }
 
-const servedFiles = new WeakMap<ServerResponse, ServedFile>();
+// Keyed by the raw response, which the headers callback and the hook both see.
+const servedFiles = new WeakMap<object, ServedFile>();
 
 function cacheHeadersFor(root: string, hashedAssets: boolean) {
   return (res: SetHeadersResponse, filePath: string, stat: fs.Stats): void => {
