@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -12,7 +12,7 @@ import { l10n } from '../l10n/l10n';
 import { useAppState } from './app_scope';
 import { BusyRing, SignInPageBar, SignInPageBody, rem } from './sign_in_parts';
 import { LegalConsentLine } from './widgets/legal_consent_line';
-import { useMounted } from './widgets/use_mounted';
+import { useMounted, useOnOpen } from './widgets/use_mounted';
 
 /** Signing in (or up) by a phone number, or confirming the number of the signed-in account. */
 export type PhoneFlowMode = 'signIn' | 'attach';
@@ -70,12 +70,10 @@ export function PhoneLoginScreen({ mode, initialPhone, autoRequest }: PhoneLogin
     drop(sendRequest(number), 'телефон: код');
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     // The page opens busy when it asks at once, after its first frame.
     if (opensRequesting) drop(sendRequest(initialPhone), 'телефон: код');
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const attach = mode === 'attach';
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,7 +9,7 @@ import type { AuthRepository, DeviceLink } from '../data/auth_repository';
 import { l10n } from '../l10n/l10n';
 import { useAppState } from './app_scope';
 import { SignInPageBar, SignInPageBody, rem } from './sign_in_parts';
-import { useMounted } from './widgets/use_mounted';
+import { useMounted, useOnOpen } from './widgets/use_mounted';
 
 /** `signIn`: this device is signed out and asks a signed-in one to let it in. */
 export type QrLinkMode = 'signIn' | 'addDevice';
@@ -77,11 +77,9 @@ export function QrLinkScreen({ mode }: { readonly mode: QrLinkMode }): ReactNode
     drop(fetchCode(), 'QR: код');
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     drop(fetchCode(), 'QR: код');
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -27,7 +27,7 @@ import { registrationDelayMs, registrationFields, validateRegistration } from '.
 import { showPlainSnack, snack, useSnackHost } from './widgets/app_snack';
 import { LegalConsentLine } from './widgets/legal_consent_line';
 import { usePageStack } from './widgets/page_stack';
-import { useMounted } from './widgets/use_mounted';
+import { useMounted, useOnOpen } from './widgets/use_mounted';
 
 /** The proof of work as it stands: the challenge, its nonce (none when the search found none) and when it came. */
 interface Solved {
@@ -105,7 +105,7 @@ export function RegisterScreen(): ReactNode {
     }
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     drop(
       appState.storage.readServerUrl().then((url) => {
         if (mounted()) serverUrl.current = url;
@@ -113,9 +113,7 @@ export function RegisterScreen(): ReactNode {
       'адрес сервера',
     );
     drop(loadChallenge(), 'регистрация: проверка');
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const register = async (): Promise<void> => {
     if (busyNow.current) return;

@@ -14,3 +14,17 @@ export function useMounted(): () => boolean {
   }, []);
   return useCallback(() => mounted.current, []);
 }
+
+/**
+ * Runs `open` once, after the view's first frame: the work a page starts when it opens (a request, a
+ * search). A development remount of the same view does not start it a second time.
+ */
+export function useOnOpen(open: () => void): void {
+  const started = useRef(false);
+  const run = useRef(open);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    run.current();
+  }, []);
+}
