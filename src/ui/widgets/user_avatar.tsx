@@ -34,6 +34,7 @@ function UserAvatarView({ user, size, showOnline = false }: UserAvatarProps): Re
   return (
     <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
       {avatar}
+      {/* The ring is padding, not a border: browsers round border widths to whole pixels. */}
       <Box
         data-online-dot=""
         sx={{
@@ -43,11 +44,13 @@ function UserAvatarView({ user, size, showOnline = false }: UserAvatarProps): Re
           width: dot,
           height: dot,
           boxSizing: 'border-box',
+          p: `${0.05 * size}px`,
           borderRadius: '50%',
-          bgcolor: ONLINE_GREEN,
-          border: `${0.05 * size}px solid ${chat.css.panel}`,
+          bgcolor: chat.css.panel,
         }}
-      />
+      >
+        <Box sx={{ width: '100%', height: '100%', borderRadius: '50%', bgcolor: ONLINE_GREEN }} />
+      </Box>
     </Box>
   );
 }
