@@ -5,8 +5,10 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
@@ -130,6 +132,8 @@ function SnackLayer({ host }: { readonly host: SnackHost }): ReactNode {
       key={entry.key}
       open={entry.open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+      // Under the sheets and dialogs, as a snack of the screen below them.
+      sx={(theme) => ({ zIndex: theme.zIndex.drawer - 1 })}
       slotProps={{ transition: { onExited: () => host.exited(entry.key) } }}
     >
       <SwipeableSnack message={entry.message} onSwiped={() => host.dismissed(entry.key)} />
@@ -201,16 +205,25 @@ function useHorizontalSwipe(onSwiped: () => void): {
   };
 }
 
+/** Props the snack bar's transition hands its child: the element it animates and its style. */
+interface TransitionChildProps {
+  readonly ref?: Ref<HTMLDivElement>;
+  readonly style?: CSSProperties;
+}
+
 function SwipeableSnack({
   message,
   onSwiped,
-}: {
+  ref,
+  style,
+}: TransitionChildProps & {
   readonly message: SnackMessage;
   readonly onSwiped: () => void;
 }): ReactNode {
   const theme = useTheme();
   const { offset, leaving, handlers } = useHorizontalSwipe(onSwiped);
   const dragging = offset !== 0 && !leaving;
+  // The transition animates the outer frame; the swipe moves the snack inside it.
   const motion = {
     transform: `translateX(${offset}px)`,
     opacity: leaving ? 0 : 1 - Math.min(0.6, Math.abs(offset) / 400),
@@ -219,43 +232,55 @@ function SwipeableSnack({
       : `transform ${SWIPE_OUT_MS}ms ease-out, opacity ${SWIPE_OUT_MS}ms ease-out`,
     touchAction: 'pan-y',
     userSelect: 'none',
-    flexGrow: 1,
+    width: '100%',
   } as const;
+  let content: ReactNode;
   if (!message.styled) {
-    return <SnackbarContent {...handlers} message={message.text} sx={motion} />;
+    content = <SnackbarContent {...handlers} message={message.text} sx={motion} />;
+  } else {
+    const colors = snackColors(theme, message.error);
+    const icon =
+      message.icon ??
+      (message.error ? (
+        <ErrorOutlineIcon sx={{ fontSize: 16 }} />
+      ) : (
+        <CheckCircleOutlineIcon sx={{ fontSize: 16 }} />
+      ));
+    content = (
+      <SnackbarContent
+        {...handlers}
+        data-snack={message.error ? 'error' : 'info'}
+        sx={{ ...motion, bgcolor: colors.background, color: colors.content }}
+        message={
+          <Box
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: '8px',
+              maxWidth: MAX_CONTENT_PX,
+              color: colors.content,
+              '& .MuiSvgIcon-root': { fontSize: 16, color: colors.content, flexShrink: 0 },
+            }}
+          >
+            <Box
+              component="span"
+              aria-hidden
+              data-snack-icon={message.icon !== undefined ? 'given' : message.error ? 'error' : 'check'}
+              sx={{ display: 'inline-flex' }}
+            >
+              {icon}
+            </Box>
+            <Box component="span" sx={{ fontSize: 13, lineHeight: 1.25, overflowWrap: 'anywhere' }}>
+              {message.text}
+            </Box>
+          </Box>
+        }
+      />
+    );
   }
-  const colors = snackColors(theme, message.error);
-  const icon =
-    message.icon ??
-    (message.error ? (
-      <ErrorOutlineIcon sx={{ fontSize: 16 }} />
-    ) : (
-      <CheckCircleOutlineIcon sx={{ fontSize: 16 }} />
-    ));
   return (
-    <SnackbarContent
-      {...handlers}
-      data-snack={message.error ? 'error' : 'info'}
-      sx={{ ...motion, bgcolor: colors.background, color: colors.content }}
-      message={
-        <Box
-          sx={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: '8px',
-            maxWidth: MAX_CONTENT_PX,
-            color: colors.content,
-            '& .MuiSvgIcon-root': { fontSize: 16, color: colors.content, flexShrink: 0 },
-          }}
-        >
-          <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>
-            {icon}
-          </Box>
-          <Box component="span" sx={{ fontSize: 13, lineHeight: 1.25, overflowWrap: 'anywhere' }}>
-            {message.text}
-          </Box>
-        </Box>
-      }
-    />
+    <Box ref={ref} style={style} sx={{ flexGrow: 1, minWidth: 0, display: 'flex' }}>
+      {content}
+    </Box>
   );
 }

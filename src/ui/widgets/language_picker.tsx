@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,7 +19,7 @@ import {
 } from '../../l10n/l10n';
 import type { AppState } from '../../state/app_state';
 import { useAppState } from '../app_scope';
-import { useOverlays, type Overlays } from './overlay_host';
+import { useInitialFocus, useOverlays, type Overlays } from './overlay_host';
 
 /** Whether two locales name the same language and country, deprecated codes canonicalised. */
 export function sameLocale(a: Intl.Locale | undefined, b: Intl.Locale | undefined): boolean {
@@ -82,6 +82,8 @@ function LanguageSheet({
   readonly onChoose: (locale: Intl.Locale | undefined) => void;
 }): ReactNode {
   const id = useId();
+  const group = useRef<HTMLDivElement>(null);
+  useInitialFocus(group, '[aria-checked="true"]', '[role="radio"]');
   const [device, ...languages] = rows;
   const row = (entry: LanguageRow, index: number): ReactNode => (
     <ButtonBase
@@ -91,7 +93,6 @@ function LanguageSheet({
       aria-checked={entry.checked}
       aria-labelledby={`${id}-${index}`}
       aria-describedby={entry.subtitle === undefined ? undefined : `${id}-${index}-hint`}
-      autoFocus={entry.checked}
       onClick={() => onChoose(entry.locale)}
       sx={{
         width: '100%',
@@ -142,7 +143,7 @@ function LanguageSheet({
       >
         {l10n().settingsLanguage}
       </Typography>
-      <Box role="radiogroup" aria-labelledby={`${id}-title`}>
+      <Box ref={group} role="radiogroup" aria-labelledby={`${id}-title`}>
         {device !== undefined && row(device, 0)}
         <Divider sx={{ my: '4px' }} />
         {languages.map((entry, index) => row(entry, index + 1))}

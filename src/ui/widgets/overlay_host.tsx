@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
@@ -46,6 +47,25 @@ export interface Overlays {
 }
 
 type Stack = OverlayStack<ReactNode, OverlayOptions>;
+
+/**
+ * Puts the focus, once the overlay is shown, on the first element inside `container` that matches one
+ * of `selectors`, tried in order (the current choice first, say, else the first one).
+ */
+export function useInitialFocus(container: RefObject<HTMLElement | null>, ...selectors: string[]): void {
+  const wanted = useRef(selectors);
+  useEffect(() => {
+    const root = container.current;
+    if (root === null) return;
+    for (const selector of wanted.current) {
+      const target = root.querySelector<HTMLElement>(selector);
+      if (target !== null) {
+        target.focus({ preventScroll: true });
+        return;
+      }
+    }
+  }, [container]);
+}
 
 const OverlayContext = createContext<Overlays | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import { useId, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,7 +9,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
 import { argbToCss } from '../../core/theme';
-import type { Overlays } from './overlay_host';
+import { useInitialFocus, type Overlays } from './overlay_host';
 
 // The kit every settings-like screen is made of: captions, rounded cards of rows, notes, and the
 // choice sheet. The views keep no state; the screen passes values and callbacks and redraws them.
@@ -210,9 +210,9 @@ function switchStyle(theme: Theme): object {
         },
         '& .MuiSwitch-thumb': { width: 24, height: 24, margin: 0 },
       },
+      '&.Mui-disabled': { color: argbToCss(s.outline), opacity: 0.38 },
       '&.Mui-disabled + .MuiSwitch-track': { opacity: 0.38 },
-      '&.Mui-disabled': { opacity: 0.6 },
-      '&.Mui-checked.Mui-disabled': { color: '#ffffff' },
+      '&.Mui-checked.Mui-disabled': { color: '#ffffff', opacity: 1 },
     },
     '& .MuiSwitch-thumb': {
       width: 16,
@@ -320,7 +320,13 @@ export function SettingsNavRow({
       <Box sx={{ width: '4px', flexShrink: 0 }} />
       {busy ? (
         // The ring's stroke scales with its size: 2 px at 18 px.
-        <CircularProgress size={18} thickness={(2 * 44) / 18} aria-hidden sx={{ flexShrink: 0 }} />
+        <CircularProgress
+          data-busy-ring=""
+          size={18}
+          thickness={(2 * 44) / 18}
+          aria-hidden
+          sx={{ flexShrink: 0 }}
+        />
       ) : (
         !danger && (
           <ChevronRightIcon
@@ -440,7 +446,8 @@ function moveFocus(e: KeyboardEvent<HTMLElement>): void {
 
 function ChoiceSheet<T>({ title, current, options, onChoose }: ChoiceSheetProps<T>): ReactNode {
   const id = useId();
-  const firstCurrent = options.findIndex((option) => isCurrentChoice(option, current));
+  const list = useRef<HTMLDivElement>(null);
+  useInitialFocus(list, '[aria-selected="true"]', '[role="option"]');
   return (
     <Box sx={{ pt: '16px', pb: '8px' }}>
       <Typography
@@ -457,7 +464,7 @@ function ChoiceSheet<T>({ title, current, options, onChoose }: ChoiceSheetProps<
       >
         {title}
       </Typography>
-      <Box role="listbox" aria-labelledby={`${id}-title`} onKeyDown={moveFocus}>
+      <Box ref={list} role="listbox" aria-labelledby={`${id}-title`} onKeyDown={moveFocus}>
         {options.map((option, index) => {
           const [value, label, hint] = option;
           const selected = isCurrentChoice(option, current);
@@ -469,7 +476,6 @@ function ChoiceSheet<T>({ title, current, options, onChoose }: ChoiceSheetProps<
               aria-selected={selected}
               aria-labelledby={`${id}-${index}-label`}
               aria-describedby={hint === undefined ? undefined : `${id}-${index}-hint`}
-              autoFocus={index === Math.max(0, firstCurrent)}
               onClick={() => onChoose(value)}
               sx={{
                 width: '100%',

@@ -1,0 +1,455 @@
+import type { Locator, Page } from '@playwright/test';
+import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
+
+// The shared views every screen is made of (settings rows, choice sheet, snacks, overlays, the
+// language button), driven on the test page e2e/harness/widgets.html as a person would.
+
+async function openKit(
+  person: (options?: PersonOptions) => Promise<Person>,
+  options: PersonOptions & { readonly device?: string } = {},
+): Promise<Page> {
+  const { page } = await person(options);
+  const query = new URLSearchParams({ theme: options.theme ?? 'light' });
+  if (options.device !== undefined) query.set('device', options.device);
+  await page.goto(`/__harness/widgets.html?${query.toString()}`);
+  await expect(page.locator('#result')).toHaveText('nothing yet');
+  return page;
+}
+
+const result = (page: Page): Locator => page.locator('#result');
+const sheet = (page: Page, name: string): Locator => page.getByRole('dialog', { name });
+const snacks = (page: Page): Locator => page.getByRole('alert');
+
+async function cssColor(page: Page, css: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.createElement('div');
+    probe.style.color = value;
+    document.body.append(probe);
+    const computed = getComputedStyle(probe).color;
+    probe.remove();
+    return computed;
+  }, css);
+}
+
+test.describe('settings rows', () => {
+  test('switch rows: the whole row toggles, a row without a handler is disabled and muted', async ({
+    person,
+  }) => {
+    const page = await openKit(person);
+    const sounds = page.getByRole('switch', { name: 'Sounds', exact: true });
+    await expect(sounds).toBeChecked();
+    await expect(sounds).toHaveAccessibleDescription('A sound for every message');
+
+    await page.getByText('A sound for every message').click();
+    await expect(sounds).not.toBeChecked();
+    await expect(sounds).toHaveAccessibleDescription('Silent');
+    await sounds.click();
+    await expect(sounds).toBeChecked();
+    await sounds.focus();
+    await page.keyboard.press('Space');
+    await expect(sounds).not.toBeChecked();
+
+    const vibration = page.getByRole('switch', { name: 'Vibration' });
+    await expect(vibration).toBeDisabled();
+    await expect(vibration).toBeChecked();
+    // Playwright will not click the label of a disabled control; a person can, to no effect.
+    await page.getByText('Set by your administrator').click({ force: true });
+    await expect(vibration).toBeChecked();
+
+    const titleColor = (name: string) =>
+      page
+        .locator('[data-settings-row="switch"]', { hasText: name })
+        .locator('[data-row-title]')
+        .evaluate((e) => getComputedStyle(e).color);
+    expect(await titleColor('Vibration')).not.toBe(await titleColor('Sounds'));
+
+    // An empty subtitle draws nothing and describes nothing.
+    const receipts = page.getByRole('switch', { name: 'Read receipts' });
+    await expect(receipts).toHaveAccessibleDescription('');
+    await expect(receipts).not.toBeChecked();
+    await page.getByText('Read receipts').click();
+    await expect(receipts).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Beta features' })).toBeDisabled();
+  });
+
+  test('nav rows: danger without chevron, busy still tappable, attention badge, no handler no reaction', async ({
+    person,
+  }) => {
+    const page = await openKit(person);
+    const row = (name: string): Locator => page.getByRole('button', { name, exact: true });
+
+    const sync = row('Sync now');
+    await expect(sync).toHaveAttribute('aria-busy', 'true');
+    await expect(sync.locator('[data-busy-ring]')).toBeVisible();
+    await sync.click();
+    await sync.click();
+    await expect(sync).toHaveAccessibleDescription('Tapped 2 times');
+
+    const remove = row('Delete account');
+    await expect(remove.locator('[data-chevron]')).toHaveCount(0);
+    await expect(remove.locator('[data-busy-ring]')).toHaveCount(0);
+    const errorColor = await page.evaluate(() => {
+      const probe = document.querySelector('[data-attention]');
+      return probe === null ? '' : getComputedStyle(probe).backgroundColor;
+    });
+    expect(await remove.locator('[data-row-title]').evaluate((e) => getComputedStyle(e).color)).toBe(
+      errorColor,
+    );
+    await remove.click();
+    await expect(result(page)).toHaveText('delete tapped');
+
+    const signOut = row('Sign out');
+    await expect(signOut.locator('[data-busy-ring]')).toBeVisible();
+    await expect(signOut.locator('[data-chevron]')).toHaveCount(0);
+
+    const storage = row('Storage');
+    await expect(storage).toHaveAccessibleDescription('');
+    await expect(storage.locator('[data-attention]')).toBeVisible();
+    await expect(storage.locator('[data-chevron]')).toHaveCount(1);
+    const box = await storage.boundingBox();
+    // One line of title in a padded row: an empty subtitle and value take no height.
+    expect(box?.height).toBeLessThan(52);
+
+    const devices = row('Devices');
+    await expect(devices).toBeDisabled();
+    await expect(row('Theme')).toHaveAccessibleDescription(
+      '«As in the system» follows the device setting As in the system',
+    );
+
+    await expect(page.getByRole('heading', { name: 'GENERAL' })).toBeVisible();
+    await expect(page.getByText('A subtitle without a title is not shown')).toHaveCount(0);
+    await expect(page.getByText('Block content only')).toBeVisible();
+  });
+});
+
+test.describe('choice sheet', () => {
+  test('marks the current value, gives the chosen one, and nothing on every kind of dismissal', async ({
+    person,
+  }) => {
+    const page = await openKit(person);
+    const theme = page.getByRole('button', { name: 'Theme', exact: true });
+
+    await theme.click();
+    const choice = sheet(page, 'Theme');
+    await expect(choice).toBeVisible();
+    await expect(choice.getByRole('option')).toHaveText([/^As in the system/, /^Light/, /^Dark/]);
+    await expect(choice.getByRole('option', { name: 'As in the system' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(choice.getByRole('option', { name: 'As in the system' })).toHaveAccessibleDescription(
+      'Follows the device setting',
+    );
+    await expect(choice.getByRole('option', { selected: true })).toHaveCount(1);
+    await screenshot(page, 'widgets-choice-sheet-narrow-light');
+    await choice.getByRole('option', { name: 'Dark' }).click();
+    await expect(choice).toBeHidden();
+    await expect(result(page)).toHaveText('theme: dark');
+    await expect(theme).toHaveAccessibleDescription(/Dark$/);
+
+    // Escape.
+    await theme.click();
+    await expect(sheet(page, 'Theme').getByRole('option', { name: 'Dark' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.keyboard.press('Escape');
+    await expect(sheet(page, 'Theme')).toBeHidden();
+    await expect(result(page)).toHaveText('theme: nothing');
+    await expect(theme).toHaveAccessibleDescription(/Dark$/);
+
+    // A tap outside the sheet.
+    await page.getByRole('button', { name: 'Lock after', exact: true }).click();
+    await expect(sheet(page, 'Lock after')).toBeVisible();
+    await page.mouse.click(20, 20);
+    await expect(sheet(page, 'Lock after')).toBeHidden();
+    await expect(result(page)).toHaveText('lock: nothing');
+
+    // A swipe down.
+    await theme.click();
+    const box = await sheet(page, 'Theme').boundingBox();
+    if (box === null) throw new Error('no sheet');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 20);
+    await page.mouse.up();
+    await expect(sheet(page, 'Theme')).toBeHidden();
+    await expect(result(page)).toHaveText('theme: nothing');
+
+    // The keyboard alone: arrows move between options, Enter chooses.
+    await theme.click();
+    await expect(sheet(page, 'Theme').getByRole('option', { name: 'Dark' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect(result(page)).toHaveText('theme: light');
+  });
+
+  test('equal values are both marked, an unknown current value marks none, a falsy value is a choice', async ({
+    person,
+  }) => {
+    const page = await openKit(person);
+    await page.getByRole('button', { name: 'Lock after', exact: true }).click();
+    const lock = sheet(page, 'Lock after');
+    await expect(lock.getByRole('option', { selected: true })).toHaveText([
+      /^Five minutes/,
+      /^Also five minutes/,
+    ]);
+    // An empty hint still takes its line.
+    const never = await lock.getByRole('option', { name: 'Never' }).boundingBox();
+    const hour = await lock.getByRole('option', { name: 'An hour' }).boundingBox();
+    expect(never?.height).toBeGreaterThan(hour?.height ?? 0);
+    await lock.getByRole('option', { name: 'Never' }).click();
+    await expect(result(page)).toHaveText('lock: 0');
+
+    await page.getByRole('button', { name: 'Lock after (odd value)' }).click();
+    const odd = sheet(page, 'Lock after');
+    await expect(odd.getByRole('option')).toHaveCount(4);
+    await expect(odd.getByRole('option', { selected: true })).toHaveCount(0);
+    await expect(odd.locator('[data-check]')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(result(page)).toHaveText('lock: nothing');
+  });
+});
+
+test.describe('overlays', () => {
+  test('nested overlays stack; Escape closes the top one only', async ({ person }) => {
+    const page = await openKit(person);
+    await page.getByRole('button', { name: 'Nested overlays' }).click();
+    const outer = sheet(page, 'Outer sheet');
+    await outer.getByRole('button', { name: 'Open inner' }).click();
+    const inner = page.getByRole('dialog', { name: 'Inner dialog' });
+    await expect(inner).toBeVisible();
+    await screenshot(page, 'widgets-nested-narrow-light');
+    await page.keyboard.press('Escape');
+    await expect(inner).toBeHidden();
+    await expect(result(page)).toHaveText('inner: nothing');
+    await expect(outer).toBeVisible();
+
+    await outer.getByRole('button', { name: 'Open inner' }).click();
+    await page.getByRole('dialog', { name: 'Inner dialog' }).getByRole('button', { name: 'Confirm' }).click();
+    await expect(result(page)).toHaveText('inner: inner confirmed');
+    await outer.getByRole('button', { name: 'Done' }).click();
+    await expect(outer).toBeHidden();
+    await expect(result(page)).toHaveText('inner: inner confirmed; outer: outer done');
+  });
+
+  test('a host that goes away settles its open sheet with nothing; twenty sheets leave no listener behind', async ({
+    person,
+  }) => {
+    const page = await openKit(person);
+    const cdp = await page.context().newCDPSession(page);
+    const listeners = async (): Promise<number> => {
+      let total = 0;
+      for (const target of ['document', 'window', 'document.body']) {
+        const { result: handle } = await cdp.send('Runtime.evaluate', { expression: target });
+        const { listeners: found } = await cdp.send('DOMDebugger.getEventListeners', {
+          objectId: handle.objectId ?? '',
+        });
+        total += found.length;
+      }
+      return total;
+    };
+    // One round first, so that what the toolkit installs once is there before counting.
+    const round = async (): Promise<void> => {
+      await page.evaluate(() => window.widgetsHarness.openSheet());
+      await expect(sheet(page, 'Plain sheet')).toBeVisible();
+      await page.keyboard.press('Escape');
+      expect(await page.evaluate(() => window.widgetsHarness.lastResult())).toBe('nothing');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    };
+    await round();
+    const before = await listeners();
+    for (let i = 0; i < 20; i++) await round();
+    expect(await listeners()).toBe(before);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    expect(await page.evaluate(() => window.widgetsHarness.openThenUnmountHost())).toBe('nothing');
+    await expect(page.locator('#gone')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test('touch: a swipe down closes a sheet with nothing, a sideways swipe sends a snack away', async ({
+  person,
+}) => {
+  const page = await openKit(person);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const swipe = async (from: { x: number; y: number }, dx: number, dy: number): Promise<void> => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= 10; i++) {
+      const at = { x: from.x + (dx * i) / 10, y: from.y + (dy * i) / 10 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+
+  await page.getByRole('button', { name: 'Theme', exact: true }).click();
+  const box = await sheet(page, 'Theme').boundingBox();
+  if (box === null) throw new Error('no sheet');
+  await swipe({ x: box.x + box.width / 2, y: box.y + 60 }, 0, 220);
+  await expect(sheet(page, 'Theme')).toBeHidden();
+  await expect(result(page)).toHaveText('theme: nothing');
+
+  // The plain snack stays 4 s: gone within a second of the swipe, it was the swipe.
+  await page.getByRole('button', { name: 'Plain snack' }).click();
+  const saved = snacks(page).filter({ hasText: 'Plain message' });
+  await expect(saved).toBeVisible();
+  const snackBox = await saved.boundingBox();
+  if (snackBox === null) throw new Error('no snack');
+  await swipe({ x: snackBox.x + 60, y: snackBox.y + snackBox.height / 2 }, 240, 0);
+  await expect(saved).toHaveCount(0, { timeout: 1000 });
+});
+
+test.describe('snacks', () => {
+  test('a second snack sends the first away for good; the first shows the check icon', async ({ person }) => {
+    const page = await openKit(person);
+    await page.getByRole('button', { name: 'Saved snack' }).click();
+    const saved = snacks(page).filter({ hasText: 'Saved' });
+    await expect(saved).toHaveText('Saved'); // trimmed
+    await expect(saved.locator('[data-snack-icon="check"] svg')).toBeVisible();
+    await page.getByRole('button', { name: 'Second snack' }).click();
+    await expect(saved).toHaveCount(0);
+    const second = snacks(page).filter({ hasText: 'Second message' });
+    await expect(second).toBeVisible();
+    // It goes after its 2 s, and the first does not come back.
+    await expect(second).toHaveCount(0, { timeout: 3500 });
+    await page.waitForTimeout(500);
+    await expect(snacks(page)).toHaveCount(0);
+  });
+
+  test('noise and blank texts show nothing; an error snack has the error icon and colours', async ({
+    person,
+  }) => {
+    const page = await openKit(person);
+    await page.getByRole('button', { name: 'Noise snack' }).click();
+    await page.getByRole('button', { name: 'Blank snack' }).click();
+    await page.waitForTimeout(400);
+    await expect(snacks(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Error snack' }).click();
+    const error = snacks(page).filter({ hasText: 'Wrong password' });
+    await expect(error.locator('[data-snack-icon="error"] svg')).toBeVisible();
+    const colors = await error.evaluate((e) => [
+      getComputedStyle(e).backgroundColor,
+      getComputedStyle(e).color,
+    ]);
+    expect(colors).toEqual([await cssColor(page, '#ffdad6'), await cssColor(page, '#410002')]);
+    // 12 px from the left, right and bottom edges, once it has grown to its size.
+    const viewport = page.viewportSize();
+    await expect
+      .poll(async () => {
+        const box = await error.boundingBox();
+        if (box === null || viewport === null) return [];
+        return [box.x, viewport.width - (box.x + box.width), viewport.height - (box.y + box.height)].map(
+          Math.round,
+        );
+      })
+      .toEqual([12, 12, 12]);
+    expect(await error.evaluate((e) => getComputedStyle(e).borderRadius)).toBe('10px');
+    await screenshot(page, 'widgets-snack-error-narrow-light');
+
+    await page.getByRole('button', { name: 'Flag snack' }).click();
+    const flag = snacks(page).filter({ hasText: 'Urgent' });
+    await expect(flag.locator('[data-snack-icon="given"] svg')).toBeVisible();
+  });
+
+  test('a horizontal swipe sends a snack away before its time', async ({ person }) => {
+    const page = await openKit(person);
+    await page.getByRole('button', { name: 'Plain snack' }).click();
+    const plain = snacks(page).filter({ hasText: 'Plain message' });
+    await expect(plain).toBeVisible();
+    const box = await plain.boundingBox();
+    if (box === null) throw new Error('no snack');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 40 + i * 30, y);
+    await page.mouse.up();
+    await expect(plain).toHaveCount(0, { timeout: 1000 });
+  });
+
+  test('on a wide screen the content stays at most 520 px wide and wraps', async ({ person }) => {
+    const page = await openKit(person, { viewport: WIDE, theme: 'dark' });
+    await page.getByRole('button', { name: 'Long snack' }).click();
+    const long = snacks(page).filter({ hasText: 'A long message' });
+    await expect(long).toBeVisible();
+    const text = long.getByText(/^A long message/);
+    const box = await text.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(520);
+    expect(box?.height).toBeGreaterThan(20); // more than one line
+    await screenshot(page, 'widgets-snack-long-wide-dark');
+  });
+});
+
+test.describe('language', () => {
+  test('a device set to Ukrainian shows Russian; the picker lists the regional order and changes the language', async ({
+    person,
+  }) => {
+    const page = await openKit(person, { device: 'uk-UA' });
+    const compact = page.getByRole('button', { name: 'Language: Русский' });
+    await expect(compact).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Русский', exact: true })).toBeVisible();
+
+    await compact.click();
+    const picker = sheet(page, 'Language');
+    const radios = picker.getByRole('radio');
+    await expect(radios.first()).toHaveAccessibleName('System language');
+    await expect(radios.first()).toBeChecked();
+    await expect(radios.nth(1)).toHaveAccessibleName('Русский');
+    await expect(radios.nth(2)).toHaveAccessibleName('Українська');
+    await expect(radios.nth(3)).toHaveAccessibleName('English');
+    await expect(radios.nth(4)).toHaveAccessibleName('Deutsch');
+    await expect(radios).toHaveCount(16);
+    await expect(picker.getByRole('radio', { checked: true })).toHaveCount(1);
+    await screenshot(page, 'widgets-language-picker-narrow-light');
+
+    await picker.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(picker).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Language: Deutsch' })).toBeVisible();
+    expect(await page.evaluate(() => window.widgetsHarness.locale())).toBe('de');
+
+    await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
+    await expect(sheet(page, 'Language').getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page, 'Language')).toBeHidden();
+    expect(await page.evaluate(() => window.widgetsHarness.locale())).toBe('de');
+
+    await page.getByRole('button', { name: 'Language: Deutsch' }).click();
+    await sheet(page, 'Language').getByRole('radio', { name: 'System language' }).click();
+    await expect(page.getByRole('button', { name: 'Language: Русский' })).toBeVisible();
+    expect(await page.evaluate(() => window.widgetsHarness.locale())).toBe('device');
+  });
+
+  test('the compact button names the language in its tooltip', async ({ person }) => {
+    const page = await openKit(person, { device: 'pl-PL' });
+    const compact = page.getByRole('button', { name: 'Language: English' });
+    await compact.hover();
+    await expect(page.getByRole('tooltip')).toHaveText('Language: English');
+  });
+});
+
+for (const viewport of [NARROW, WIDE]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the kit ${viewport.name} ${theme}`, async ({ person }) => {
+      const page = await openKit(person, { viewport, theme });
+      await screenshot(page, `widgets-kit-${viewport.name}-${theme}`);
+      await page.getByRole('button', { name: 'Nested overlays' }).scrollIntoViewIfNeeded();
+      await screenshot(page, `widgets-kit-end-${viewport.name}-${theme}`);
+      await page
+        .getByRole('button', { name: 'Sync now' })
+        .screenshot({ path: `.tmp/screens/widgets-busy-row-${viewport.name}-${theme}.png` });
+      await page.getByRole('button', { name: 'Saved snack' }).click();
+      await expect(snacks(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Theme', exact: true }).click();
+      await expect(sheet(page, 'Theme')).toBeVisible();
+      await page.waitForTimeout(400);
+      await screenshot(page, `widgets-sheet-snack-${viewport.name}-${theme}`);
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Language: English' }).click();
+      await expect(sheet(page, 'Language')).toBeVisible();
+      await page.waitForTimeout(400);
+      await screenshot(page, `widgets-language-${viewport.name}-${theme}`);
+    });
+  }
+}
