@@ -282,6 +282,25 @@ test('a registration that never gets an answer ends with the no-answer text and 
   await expect(page.getByRole('button', { name: 'By phone number' })).toBeEnabled();
 });
 
+test('opening and closing the page twenty times leaves no search running', async ({ page }) => {
+  const started: Worker[] = [];
+  const ended = new Set<Worker>();
+  page.on('worker', (worker) => {
+    started.push(worker);
+    worker.on('close', () => ended.add(worker));
+  });
+  await page.goto('/');
+  for (let i = 0; i < 20; i++) {
+    await page.getByRole('button', { name: 'Sign up without a phone number' }).click();
+    await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
+  }
+  // Each page asked for its own challenge; every search ends once it answers, shown or not.
+  await expect.poll(() => started.length).toBe(20);
+  await expect.poll(() => ended.size, { timeout: 15_000 }).toBe(20);
+});
+
 for (const viewport of [NARROW, WIDE]) {
   test(`the registration page in the dark, ${viewport.name}`, async ({ person }) => {
     const { page } = await person({ viewport, theme: 'dark' });
