@@ -197,6 +197,8 @@ for (const [viewport, theme] of LOOKS) {
     await screenshot(page, `legal-document-end-${viewport.name}-${theme}`);
     await back(page);
     await top(page).getByRole('button', { name: 'Open-source licences' }).click();
+    await expect(top(page).getByRole('button', { name: 'react', exact: true })).toBeVisible();
+    await screenshot(page, `legal-licences-top-${viewport.name}-${theme}`);
     await top(page).getByRole('button', { name: '@mui/material', exact: true }).click();
     await expect(top(page).getByText(/^Permission is hereby granted/)).toBeVisible();
     await expect(page.locator('.MuiTouchRipple-child')).toHaveCount(0);
