@@ -94,6 +94,20 @@ describe('NetworkImages', () => {
     }
   });
 
+  it('drops the media headers when the service sends the request on to another host', async () => {
+    service.handler = (req, res) => {
+      requests.push({ host: 'service', path: req.url ?? '', authorization: req.headers.authorization });
+      res.writeHead(302, { location: `${foreign.base}/groups/3/avatar-img` });
+      res.end();
+    };
+    const picture = await images().load(`${service.base}/groups/3/moved`, { auth: api });
+    expect(picture?.type).toBe('image/png');
+    expect(requests).toEqual([
+      { host: 'service', path: '/groups/3/moved', authorization: 'Bearer session-token' },
+      { host: 'foreign', path: '/groups/3/avatar-img', authorization: undefined },
+    ]);
+  });
+
   it('shares one download among concurrent loads and keeps it on disk for the next start', async () => {
     const url = `${service.base}/profile/avatar/user/8`;
     const first = images();
