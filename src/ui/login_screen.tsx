@@ -99,6 +99,8 @@ export function LoginScreen(): ReactNode {
   // Never shown: it carries the stored address back into the sign-in, which stores it again.
   const serverUrl = useRef(AppConfig.baseUrl);
   const [busy, setBusy] = useState(false);
+  // Set at once on a press, before the next drawing: a second press meanwhile sends nothing.
+  const signingIn = useRef(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [error, setError] = useState<string | undefined>(() => appState.authError);
   // A failed session restore at start opens the form with its message, ready for a new sign-in.
@@ -150,12 +152,13 @@ export function LoginScreen(): ReactNode {
   };
 
   const signIn = async (): Promise<void> => {
-    if (busy) return;
+    if (signingIn.current) return;
     const name = identifier.trim();
     if (name === '' || password === '') {
       setError(t.lsEnterLoginAndPassword);
       return;
     }
+    signingIn.current = true;
     setBusy(true);
     setError(undefined);
     let failure: string | undefined;
@@ -163,6 +166,8 @@ export function LoginScreen(): ReactNode {
       failure = await appState.signIn(name, password, serverUrl.current);
     } catch (e) {
       failure = t.appSignInFailed(e instanceof Error ? e.message : String(e));
+    } finally {
+      signingIn.current = false;
     }
     // On success the root view puts the home shell in this screen's place.
     if (!mounted()) return;
