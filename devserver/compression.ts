@@ -55,6 +55,18 @@ export function negotiateCoding(header: string | undefined): ContentCoding | und
   return br >= gzip ? 'br' : 'gzip';
 }
 
+/** Compression for a reply made per request: quick settings, at a little size. */
+export function compressNow(data: Buffer, coding: ContentCoding): Buffer {
+  return coding === 'br'
+    ? zlib.brotliCompressSync(data, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      })
+    : zlib.gzipSync(data, { level: 6 });
+}
+
 interface Encoded {
   readonly br: Buffer;
   readonly gzip: Buffer;

@@ -144,7 +144,12 @@ interface RawReply {
 }
 
 /** One request with the path and headers exactly as given; the body as it came over the wire. */
-function rawRequest(method: string, pathname: string, headers: Record<string, string>): Promise<RawReply> {
+function rawRequest(
+  method: string,
+  pathname: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(server.url);
     const request = http.request(
@@ -162,7 +167,7 @@ function rawRequest(method: string, pathname: string, headers: Record<string, st
       },
     );
     request.on('error', reject);
-    request.end();
+    request.end(body);
   });
 }
 
@@ -282,5 +287,36 @@ describe('cache headers', () => {
     ['assets/nested/index-CHMqxmFu.js', false],
   ])('%s is a hashed asset: %s', (relative, hashed) => {
     expect(isHashedAsset(relative)).toBe(hashed);
+  });
+});
+
+describe('service replies', () => {
+  const long = 'a text long enough to be worth compressing; '.repeat(60);
+  const echo = (accept: string | undefined) =>
+    rawRequest(
+      'POST',
+      '/api/test/echo',
+      { 'content-type': 'application/json', ...(accept === undefined ? {} : { 'accept-encoding': accept }) },
+      JSON.stringify({ text: long }),
+    );
+
+  it.each<[string | undefined, string | undefined]>([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0', undefined],
+    [undefined, undefined],
+  ])('a JSON reply from 1 KiB, Accept-Encoding %s, comes as %s', async (accept, coding) => {
+    const reply = await echo(accept);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(coding);
+    expect(reply.headers['vary']).toBe('Accept-Encoding');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect(JSON.parse(decode(reply))).toMatchObject({ ok: true, body: { text: long } });
+  });
+
+  it('leaves small replies as they are', async () => {
+    const reply = await rawRequest('GET', '/api/test/status/200', { 'accept-encoding': 'br' });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(reply.body.toString())).toEqual({ ok: true, status: 200 });
   });
 });

@@ -3,7 +3,13 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CompressedFiles, isCompressible, negotiateCoding } from './compression';
+import {
+  CompressedFiles,
+  compressNow,
+  isCompressible,
+  MIN_COMPRESSED_BYTES,
+  negotiateCoding,
+} from './compression';
 import { SERVICE_PREFIXES } from './service_paths';
 
 export const HARNESS_PREFIX = '/__harness/';
@@ -52,6 +58,23 @@ function cacheHeadersFor(root: string, hashedAssets: boolean) {
   };
 }
 
+/** A JSON reply of the service from 1 KiB, compressed as it goes out (fast settings: it is made per request). */
+function compressJson(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  if (reply.getHeader('content-encoding') !== undefined) return payload;
+  const type = reply.getHeader('content-type');
+  if (typeof type !== 'string' || !type.startsWith('application/json')) return payload;
+  const data = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
+  if (data.length < MIN_COMPRESSED_BYTES) return payload;
+  reply.header('vary', 'Accept-Encoding');
+  const coding = negotiateCoding(request.headers['accept-encoding']);
+  if (coding === undefined) return payload;
+  const body = compressNow(data, coding);
+  reply.header('content-encoding', coding);
+  reply.header('content-length', body.length);
+  return body;
+}
+
 /**
  * Sends a static file compressed when the client accepts brotli or gzip: whole 200 replies only, so that
  * ranges and conditional replies stay as the file server made them. HEAD gets the same headers.
@@ -63,7 +86,8 @@ async function compressReply(
   payload: unknown,
 ): Promise<unknown> {
   const served = servedFiles.get(reply.raw);
-  if (served === undefined || reply.statusCode !== 200) return payload;
+  if (served === undefined) return compressJson(request, reply, payload);
+  if (reply.statusCode !== 200) return payload;
   const coding = negotiateCoding(request.headers['accept-encoding']);
   if (coding === undefined) return payload;
   const body = await files.get(served.filePath, served.stat, coding);
