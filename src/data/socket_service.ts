@@ -129,7 +129,14 @@ let socketIoLoading: Promise<SocketIoClient> | undefined;
  * carry the library. Settles at once once it is here.
  */
 export function loadSocketIo(): Promise<SocketIoClient> {
-  return (socketIoLoading ??= import('socket.io-client').then((client) => (socketIo = client)));
+  // A failed fetch is tried again by the next call.
+  return (socketIoLoading ??= import('socket.io-client').then(
+    (client) => (socketIo = client),
+    (error: unknown) => {
+      socketIoLoading = undefined;
+      throw error;
+    },
+  ));
 }
 
 function ackResult(reply: unknown): SendAck {

@@ -41,7 +41,7 @@ import { RemoteAccessApi } from '../data/remote_access_api';
 import { RemoteControlService } from '../data/remote_control_service';
 import { SeenStore } from '../data/seen_store';
 import { SmsService } from '../data/sms_service';
-import { SocketService } from '../data/socket_service';
+import { loadSocketIo, SocketService } from '../data/socket_service';
 import { TextsApi } from '../data/texts_api';
 import { UserFilesApi } from '../data/user_files_api';
 import { l10n, loadCurrentLocale, parseLocale, setChosenLocale } from '../l10n/l10n';
@@ -85,8 +85,14 @@ let sessionServicesLoading: Promise<SessionServices> | undefined;
  * carry them. Every way into a session waits for them first.
  */
 export function loadSessionServices(): Promise<SessionServices> {
-  return (sessionServicesLoading ??= import('./session_services').then(
-    (loaded) => (sessionServices = loaded),
+  // The link's client library is fetched alongside: the session opens its link straight away.
+  // A failed fetch (the network gone for a moment) is tried again by the next call.
+  return (sessionServicesLoading ??= Promise.all([import('./session_services'), loadSocketIo()]).then(
+    ([loaded]) => (sessionServices = loaded),
+    (error: unknown) => {
+      sessionServicesLoading = undefined;
+      throw error;
+    },
   ));
 }
 
