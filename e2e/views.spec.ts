@@ -199,7 +199,7 @@ test('avatars: pictures where there are some, placeholders otherwise, one downlo
   const pictures = ['User with picture', 'Same user online', 'Author with picture', 'Group with picture'];
   for (const name of pictures)
     await expect(avatar(page, name), name).toHaveAttribute('data-avatar', 'picture');
-  const placeholders = [
+  const placeholders: [name: string, letter: string][] = [
     ['User without picture', 'O'],
     ['User whose picture is gone', 'M'],
     ['Author with emoji name', '😀'],
