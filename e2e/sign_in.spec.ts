@@ -233,6 +233,30 @@ test('a sign-in that never gets an answer ends with the no-answer text and leave
   await expect(page.getByRole('button', { name: 'By QR code' })).toBeEnabled();
 });
 
+test('a session that cannot be restored at start opens the form with the reason', async ({
+  page,
+  pageErrors,
+}) => {
+  const account = await anAccount(page.request);
+  await page.goto('/');
+  await openPasswordForm(page);
+  await page.getByLabel('Username or email').fill(account.username);
+  await passwordInput(page).fill(account.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+
+  // Without the cached profile the start asks the service, which fails this time.
+  await page.route('**/api/mobile/me', (route) =>
+    route.fulfill({ status: 503, json: { ok: false, error: 'Maintenance: back in ten minutes' } }),
+  );
+  await page.evaluate(() => window.localStorage.removeItem('pm.cache_me'));
+  await page.reload();
+  await expect(page.getByRole('alert')).toHaveText('The server is restarting. Try again in a minute');
+  await expect(page.getByRole('button', { name: 'By password' })).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByLabel('Username or email')).toBeVisible();
+  dropRefusedResource(pageErrors, 503);
+});
+
 test('the links of the consent line open the documents', async ({ page }) => {
   await page.goto('/');
   await openPasswordForm(page);
