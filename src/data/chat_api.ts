@@ -22,7 +22,14 @@ import { RoomData } from '../models/room_data';
 import { StickerPack } from '../models/sticker_pack';
 import { platform } from '../platform/index';
 import { filePart } from './file_parts';
-import { MessageDb } from './message_db';
+
+/**
+ * The message database, fetched on first use: the app's start holds a ChatApi but stores no history
+ * before a session, whose start has fetched it already.
+ */
+async function messageDb(): Promise<typeof import('./message_db').MessageDb> {
+  return (await import('./message_db')).MessageDb;
+}
 
 export type ProgressCallback = (fraction: number) => void;
 
@@ -132,12 +139,14 @@ export class ChatApi {
     const reply = await this.api.getJson(AppConfig.roomData(partnerId));
     if (readMap(reply, 'partner') === undefined) throw new ApiException(l10n().chaPartnerNotFound);
     if (Array.isArray(reply['messages'])) {
+      const MessageDb = await messageDb();
       await MessageDb.putAll(MessageDb.chatKey(partnerId), readMapList(reply, 'messages'));
     }
     return RoomData.fromJson(reply);
   }
 
   async cachedMessages(partnerId: number): Promise<Message[]> {
+    const MessageDb = await messageDb();
     const stored = await MessageDb.read(MessageDb.chatKey(partnerId));
     const maps = stored.length > 0 ? stored : await LocalCache.read(`messages_chat_${partnerId}`);
     return readAll(maps, (map) => Message.fromJson(map));
@@ -145,6 +154,7 @@ export class ChatApi {
 
   /** The page before `beforeId`; offline, the stored history older than it, failing only when that is empty. */
   async olderMessages(partnerId: number, beforeId: number): Promise<Message[]> {
+    const MessageDb = await messageDb();
     const chat = MessageDb.chatKey(partnerId);
     try {
       const reply = await this.api.getJson(AppConfig.messages(partnerId), { query: { before_id: beforeId } });
