@@ -6,11 +6,12 @@ import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions
 
 async function openKit(
   person: (options?: PersonOptions) => Promise<Person>,
-  options: PersonOptions & { readonly device?: string } = {},
+  options: PersonOptions & { readonly device?: string; readonly scale?: number } = {},
 ): Promise<Page> {
   const { page } = await person(options);
   const query = new URLSearchParams({ theme: options.theme ?? 'light' });
   if (options.device !== undefined) query.set('device', options.device);
+  if (options.scale !== undefined) query.set('scale', String(options.scale));
   await page.goto(`/__harness/widgets.html?${query.toString()}`);
   await expect(page.locator('#result')).toHaveText('nothing yet');
   return page;
@@ -120,6 +121,23 @@ test.describe('settings rows', () => {
     await expect(page.getByText('A subtitle without a title is not shown')).toHaveCount(0);
     await expect(page.getByText('Block content only')).toBeVisible();
   });
+});
+
+test("the texts of the kit follow the app's text scale; its boxes and icons do not", async ({ person }) => {
+  const sizes = async (scale: number): Promise<number[]> => {
+    const page = await openKit(person, { scale });
+    const px = (locator: Locator): Promise<number> =>
+      locator.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    const row = page.getByRole('button', { name: 'Theme', exact: true });
+    const chevron = await row.locator('[data-chevron]').boundingBox();
+    return [
+      await px(row.locator('[data-row-title]')),
+      await px(page.getByRole('heading', { name: 'GENERAL' })),
+      chevron?.width ?? 0,
+    ];
+  };
+  expect(await sizes(1)).toEqual([16, 12, 24]);
+  expect(await sizes(1.5)).toEqual([24, 18, 24]);
 });
 
 test.describe('choice sheet', () => {

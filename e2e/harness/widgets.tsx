@@ -7,6 +7,7 @@ import '@fontsource/roboto/700.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import Slider from '@mui/material/Slider';
@@ -38,7 +39,7 @@ import {
   type SettingsChoice,
 } from '../../src/ui/widgets/settings_card';
 
-// The shared views of every screen: ?theme=dark|light&palette=blue|green&device=<locale tag>.
+// The shared views of every screen: ?theme=dark|light&palette=blue|green&device=<locale tag>&scale=<text scale>.
 
 /** What the browser tests reach through page.evaluate. */
 export interface WidgetsHarness {
@@ -60,6 +61,8 @@ const query = new URLSearchParams(window.location.search);
 const dark = query.get('theme') === 'dark';
 const palette: AppPalette = query.get('palette') === 'green' ? 'green' : 'blue';
 const device = query.get('device');
+/** The app's text scale: the root text size, as the app sets it. */
+const textScale = Number(query.get('scale') ?? '1');
 
 const web = createWebPlatform();
 installPlatform(web);
@@ -298,6 +301,7 @@ createRoot(rootElement()).render(
   <StrictMode>
     <ThemeProvider theme={dark ? AppTheme.dark(palette) : AppTheme.light(palette)}>
       <CssBaseline />
+      <GlobalStyles styles={{ html: { fontSize: `${16 * textScale}px` } }} />
       <AppScope appState={appState}>
         <Harness />
       </AppScope>

@@ -18,6 +18,7 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlin
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { argbToCss, type Argb } from '../../core/theme';
 import { SnackQueue } from '../../platform/ui/snack_queue';
+import { rem } from './text_size';
 
 /** What the snack layer draws: the app's styled short message, or the plain standard one. */
 export interface SnackMessage {
@@ -270,7 +271,7 @@ function SwipeableSnack({
             >
               {icon}
             </Box>
-            <Box component="span" sx={{ fontSize: 13, lineHeight: 1.25, overflowWrap: 'anywhere' }}>
+            <Box component="span" sx={{ fontSize: rem(13), lineHeight: 1.25, overflowWrap: 'anywhere' }}>
               {message.text}
             </Box>
           </Box>

@@ -20,6 +20,7 @@ import {
 import type { AppState } from '../../state/app_state';
 import { useAppState } from '../app_scope';
 import { useInitialFocus, useOverlays, type Overlays } from './overlay_host';
+import { rem } from './text_size';
 
 /** Whether two locales name the same language and country, deprecated codes canonicalised. */
 export function sameLocale(a: Intl.Locale | undefined, b: Intl.Locale | undefined): boolean {
@@ -118,7 +119,7 @@ function LanguageSheet({
         <Box
           component="span"
           id={`${id}-${index}`}
-          sx={{ fontSize: 16, lineHeight: 1.5, color: 'text.primary' }}
+          sx={{ fontSize: rem(16), lineHeight: 1.5, color: 'text.primary' }}
         >
           {entry.title}
         </Box>
@@ -126,7 +127,7 @@ function LanguageSheet({
           <Box
             component="span"
             id={`${id}-${index}-hint`}
-            sx={{ fontSize: 14, lineHeight: 1.43, color: 'text.secondary' }}
+            sx={{ fontSize: rem(14), lineHeight: 1.43, color: 'text.secondary' }}
           >
             {entry.subtitle}
           </Box>
@@ -139,7 +140,7 @@ function LanguageSheet({
       <Typography
         id={`${id}-title`}
         component="h2"
-        sx={{ fontSize: 16, fontWeight: 600, px: '20px', pb: '8px', m: 0, color: 'text.primary' }}
+        sx={{ fontSize: rem(16), fontWeight: 600, px: '20px', pb: '8px', m: 0, color: 'text.primary' }}
       >
         {l10n().settingsLanguage}
       </Typography>

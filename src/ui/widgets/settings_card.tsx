@@ -10,6 +10,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
 import { argbToCss } from '../../core/theme';
 import { useInitialFocus, type Overlays } from './overlay_host';
+import { rem } from './text_size';
 
 // The kit every settings-like screen is made of: captions, rounded cards of rows, notes, and the
 // choice sheet. The views keep no state; the screen passes values and callbacks and redraws them.
@@ -47,7 +48,7 @@ export function SettingsCaption({ text }: { readonly text: string }): ReactNode 
     <Typography
       component="h2"
       sx={(theme) => ({
-        fontSize: 12,
+        fontSize: rem(12),
         fontWeight: 500,
         letterSpacing: '0.6px',
         lineHeight: 1.33,
@@ -67,7 +68,14 @@ export function SettingsCaption({ text }: { readonly text: string }): ReactNode 
 export function SettingsNote({ text }: { readonly text: string }): ReactNode {
   return (
     <Typography
-      sx={(theme) => ({ fontSize: 12, lineHeight: 1.3, color: muted(theme), px: '16px', pt: '6px', m: 0 })}
+      sx={(theme) => ({
+        fontSize: rem(12),
+        lineHeight: 1.3,
+        color: muted(theme),
+        px: '16px',
+        pt: '6px',
+        m: 0,
+      })}
     >
       {text}
     </Typography>
@@ -109,7 +117,7 @@ export function SettingsRowText({
         id={titleId}
         data-row-title=""
         sx={(theme) => ({
-          fontSize: 16,
+          fontSize: rem(16),
           fontWeight: 600,
           lineHeight: 1.3,
           color: color ?? (enabled ? onSurface(theme) : muted(theme)),
@@ -123,7 +131,7 @@ export function SettingsRowText({
           component="span"
           id={subtitleId}
           sx={(theme) => ({
-            fontSize: 13,
+            fontSize: rem(13),
             lineHeight: 1.25,
             color: muted(theme),
             mt: '3px',
@@ -292,7 +300,7 @@ export function SettingsNavRow({
           <Box
             component="span"
             id={`${id}-value`}
-            sx={{ fontSize: 14, fontWeight: 500, lineHeight: 1.3, color: 'primary.main', mt: '4px' }}
+            sx={{ fontSize: rem(14), fontWeight: 500, lineHeight: 1.3, color: 'primary.main', mt: '4px' }}
           >
             {value}
           </Box>
@@ -332,7 +340,7 @@ export function SettingsNavRow({
           <ChevronRightIcon
             data-chevron=""
             aria-hidden
-            sx={(theme) => ({ color: muted(theme), flexShrink: 0 })}
+            sx={(theme) => ({ fontSize: 24, color: muted(theme), flexShrink: 0 })}
           />
         )
       )}
@@ -355,7 +363,7 @@ export function SettingsInfoRow({ title, subtitle, value }: SettingsInfoRowProps
         <Box
           component="span"
           sx={(theme) => ({
-            fontSize: 14,
+            fontSize: rem(14),
             lineHeight: 1.3,
             color: muted(theme),
             mt: '4px',
@@ -454,7 +462,7 @@ function ChoiceSheet<T>({ title, current, options, onChoose }: ChoiceSheetProps<
         id={`${id}-title`}
         component="h2"
         sx={(theme) => ({
-          fontSize: 16,
+          fontSize: rem(16),
           fontWeight: 600,
           px: '20px',
           pb: '8px',
@@ -494,7 +502,7 @@ function ChoiceSheet<T>({ title, current, options, onChoose }: ChoiceSheetProps<
                 <Box
                   component="span"
                   id={`${id}-${index}-label`}
-                  sx={(theme) => ({ fontSize: 16, lineHeight: 1.5, color: onSurface(theme) })}
+                  sx={(theme) => ({ fontSize: rem(16), lineHeight: 1.5, color: onSurface(theme) })}
                 >
                   {label}
                 </Box>
@@ -503,7 +511,7 @@ function ChoiceSheet<T>({ title, current, options, onChoose }: ChoiceSheetProps<
                     component="span"
                     id={`${id}-${index}-hint`}
                     sx={(theme) => ({
-                      fontSize: 14,
+                      fontSize: rem(14),
                       lineHeight: 1.43,
                       minHeight: '1.43em',
                       color: muted(theme),
@@ -514,7 +522,11 @@ function ChoiceSheet<T>({ title, current, options, onChoose }: ChoiceSheetProps<
                 )}
               </Box>
               {selected && (
-                <CheckIcon data-check="" aria-hidden sx={{ color: 'primary.main', flexShrink: 0 }} />
+                <CheckIcon
+                  data-check=""
+                  aria-hidden
+                  sx={{ fontSize: 24, color: 'primary.main', flexShrink: 0 }}
+                />
               )}
             </ButtonBase>
           );
