@@ -237,6 +237,7 @@ test.describe('overlays', () => {
     await outer.getByRole('button', { name: 'Open inner' }).click();
     const inner = page.getByRole('dialog', { name: 'Inner dialog' });
     await expect(inner).toBeVisible();
+    await page.waitForTimeout(400); // the dialog's fade
     await screenshot(page, 'widgets-nested-narrow-light');
     await page.keyboard.press('Escape');
     await expect(inner).toBeHidden();
