@@ -20,9 +20,9 @@ export interface FirstScreenSize {
   readonly totalGzip: number;
 }
 
-/** The sign-in screen's heading: the app's name over the ways in (or the plain form's "Sign in"). */
+/** The sign-in screen's heading: the app's name over the ways in. */
 export function signInScreen(page: Page): Locator {
-  return page.getByRole('heading', { name: /^(Pellmar|Sign in)$/ }).first();
+  return page.getByRole('heading', { name: 'Pellmar', exact: true });
 }
 
 function isScript(response: Response): boolean {
