@@ -252,6 +252,38 @@ test.describe('overlays', () => {
     await expect(result(page)).toHaveText('inner: inner confirmed; outer: outer done');
   });
 
+  test('the back button closes the top overlay first, then the next; a choice leaves no history entry behind', async ({
+    person,
+  }) => {
+    const page = await openKit(person);
+    const depth = (): Promise<unknown> =>
+      page.evaluate(() => (window.history.state as { pageDepth?: number }).pageDepth);
+    const start = await depth();
+
+    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    await expect(sheet(page, 'Theme')).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page, 'Theme')).toBeHidden();
+    await expect(result(page)).toHaveText('theme: nothing');
+    await expect.poll(depth).toBe(start);
+
+    await page.getByRole('button', { name: 'Nested overlays' }).click();
+    await sheet(page, 'Outer sheet').getByRole('button', { name: 'Open inner' }).click();
+    await expect(page.getByRole('dialog', { name: 'Inner dialog' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Inner dialog' })).toBeHidden();
+    await expect(sheet(page, 'Outer sheet')).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page, 'Outer sheet')).toBeHidden();
+    await expect(result(page)).toHaveText('inner: nothing; outer: nothing');
+
+    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    await sheet(page, 'Theme').getByRole('option', { name: 'Dark' }).click();
+    await expect(result(page)).toHaveText('theme: dark');
+    await expect.poll(depth).toBe(start);
+    await expect(page.locator('#result')).toBeVisible();
+  });
+
   test('a host that goes away settles its open sheet with nothing; twenty sheets leave no listener behind', async ({
     person,
   }) => {

@@ -23,7 +23,9 @@ import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
 import { AppScope } from '../../src/ui/app_scope';
+import { createWebHistory } from '../../src/platform/ui/history_web';
 import { AppTheme } from '../../src/ui/theme/app_theme';
+import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
 import { showPlainSnack, snack, useSnackHost } from '../../src/ui/widgets/app_snack';
 import { LanguageButton } from '../../src/ui/widgets/language_picker';
 import { OverlayHost, useOverlays, type Overlays } from '../../src/ui/widgets/overlay_host';
@@ -150,7 +152,7 @@ function Kit(): ReactNode {
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}>
       <Toolbar sx={(t) => ({ bgcolor: argbToCss(t.appColors.appBarBackground), color: '#fff', gap: 1 })}>
         <Typography component="h1" sx={{ flex: 1, fontSize: 19, fontWeight: 500, color: '#fff' }}>
           Settings kit
@@ -259,6 +261,9 @@ function Kit(): ReactNode {
   );
 }
 
+// The kit is the first page of a stack on the browser's history, as the app's pages are.
+const stack = createPageStack(() => <Kit />, { history: createWebHistory() });
+
 function Harness(): ReactNode {
   const [hostShown, setHostShown] = useState(true);
   useEffect(() => {
@@ -266,7 +271,7 @@ function Harness(): ReactNode {
   }, []);
   return hostShown ? (
     <OverlayHost>
-      <Kit />
+      <PageStackHost stack={stack} />
     </OverlayHost>
   ) : (
     <Typography id="gone">Host gone</Typography>

@@ -13,9 +13,10 @@ import {
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { OverlayStack, type OverlayEntry } from '../../platform/ui/overlay_stack';
+import { OverlayStack, type OverlayEntry, type OverlayKind } from '../../platform/ui/overlay_stack';
 import { argbToCss } from '../../core/theme';
 import { SnackHostProvider } from './app_snack';
+import { useBackHold } from './page_stack';
 
 export interface OverlayOptions {
   /** The accessible name of the sheet or dialog (its title, usually). */
@@ -67,13 +68,36 @@ export function useInitialFocus(container: RefObject<HTMLElement | null>, ...sel
   }, [container]);
 }
 
-const OverlayContext = createContext<Overlays | undefined>(undefined);
+const OverlayContext = createContext<Stack | undefined>(undefined);
 
-/** The overlays of the app, for views below the OverlayHost. */
+/**
+ * The overlays of the app, for views below the OverlayHost. While an overlay the calling view opened
+ * is open, the page's back action (the browser's back button) dismisses the top overlay instead of
+ * leaving the page, as a sheet or dialog is closed first on a phone.
+ */
 export function useOverlays(): Overlays {
-  const overlays = useContext(OverlayContext);
-  if (overlays === undefined) throw new Error('useOverlays outside an OverlayHost');
-  return overlays;
+  const found = useContext(OverlayContext);
+  if (found === undefined) throw new Error('useOverlays outside an OverlayHost');
+  const stack = found;
+  const [openCount, setOpenCount] = useState(0);
+  useBackHold(openCount > 0, () => {
+    const top = stack.top();
+    if (top !== undefined) stack.close(top.key);
+  });
+  return useMemo<Overlays>(() => {
+    function track<T>(
+      kind: OverlayKind,
+      render: (close: CloseOverlay<T>) => ReactNode,
+      options: OverlayOptions = {},
+    ): Promise<T | undefined> {
+      setOpenCount((n) => n + 1);
+      return stack.open(kind, render, options).finally(() => setOpenCount((n) => n - 1));
+    }
+    return {
+      showSheet: (render, options) => track('sheet', render, options),
+      showDialog: (render, options) => track('dialog', render, options),
+    };
+  }, [stack]);
 }
 
 /** The one host of the app's sheets, dialogs and snacks, around the page stack. */
@@ -83,16 +107,9 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
     stack.attach();
     return () => stack.detach();
   }, [stack]);
-  const overlays = useMemo<Overlays>(
-    () => ({
-      showSheet: (render, options = {}) => stack.open('sheet', render, options),
-      showDialog: (render, options = {}) => stack.open('dialog', render, options),
-    }),
-    [stack],
-  );
   const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
   return (
-    <OverlayContext.Provider value={overlays}>
+    <OverlayContext.Provider value={stack}>
       <SnackHostProvider>
         {children}
         {entries.map((entry) =>
