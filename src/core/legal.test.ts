@@ -5,7 +5,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../platform/node';
 import { AppConfig } from './app_config';
-import { Legal, STAND_IN_HOLDER, legalPlaceholders, mailtoUrl, type LegalDocumentId } from './legal';
+import {
+  LEGAL_EDITION_DATE,
+  Legal,
+  STAND_IN_HOLDER,
+  legalPlaceholders,
+  mailtoUrl,
+  withoutDoubledStop,
+  type LegalDocumentId,
+} from './legal';
 import { legalBlocks } from './legal_markup';
 
 let folder: string;
@@ -195,5 +203,16 @@ describe('writing to the holder', () => {
     await Legal.openLink(Legal.byId('terms').url);
     expect(node.urlOpener.asked).toHaveLength(3);
     expect(node.urlOpener.opened).toEqual(['https://pellmar.example/legal/terms']);
+  });
+});
+
+describe('the edition note', () => {
+  it('shows one full stop after the date, and leaves an ellipsis and a lone stop alone', () => {
+    expect(withoutDoubledStop(`Edition 1.1 of ${LEGAL_EDITION_DATE}. The documents open offline.`)).toBe(
+      'Edition 1.1 of 26 августа 2026 г. The documents open offline.',
+    );
+    expect(withoutDoubledStop('Wait... then go.')).toBe('Wait... then go.');
+    expect(withoutDoubledStop('at example.org/legal.')).toBe('at example.org/legal.');
+    expect(withoutDoubledStop('the end г..')).toBe('the end г.');
   });
 });

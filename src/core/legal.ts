@@ -15,6 +15,14 @@ export const AGE_RATING = '16+';
 export const LEGAL_EDITION = '1.1';
 export const LEGAL_EDITION_DATE = '26 августа 2026 г.';
 
+/**
+ * The date ends in an abbreviation's full stop, so a sentence that puts its own full stop after it
+ * shows two; one of them goes. An ellipsis is left alone.
+ */
+export function withoutDoubledStop(text: string): string {
+  return text.replace(/(?<!\.)\.\.(?=\s|$)/g, '.');
+}
+
 /** The rights holder's details, as the build names them. */
 export interface LegalHolder {
   /** The company line (short name). */

@@ -25,7 +25,8 @@ import { KeepAliveService } from '../data/keep_alive_service';
 import { l10n } from '../l10n/l10n';
 import { useAppState } from './app_scope';
 import { openPhoneLoginScreen, openQrLinkScreen, openRegisterScreen } from './sign_in_pages';
-import { BusyRing, SignInErrorBox, rem } from './sign_in_parts';
+import { BusySubmitButton, SignInErrorBox } from './sign_in_parts';
+import { rem } from './widgets/text_size';
 import { filterPhoneInput, isPhoneReady } from './sign_in_rules';
 import { showPlainSnack, useSnackHost } from './widgets/app_snack';
 import { LanguageButton } from './widgets/language_picker';
@@ -329,22 +330,7 @@ export function LoginScreen(): ReactNode {
                 </IconButton>
               </Box>
               <Box sx={{ px: 2, pt: 1.5, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-                <Button
-                  type="submit"
-                  variant="contained"
-                  disableElevation
-                  disabled={busy}
-                  aria-label={t.lsSignIn}
-                  sx={{
-                    height: 48,
-                    borderRadius: 3,
-                    fontSize: rem(16),
-                    textTransform: 'none',
-                    '&.Mui-disabled': busy ? { bgcolor: 'primary.main', color: 'primary.contrastText' } : {},
-                  }}
-                >
-                  {busy ? <BusyRing /> : t.lsSignIn}
-                </Button>
+                <BusySubmitButton label={t.lsSignIn} busy={busy} />
                 <LegalConsentLine />
               </Box>
             </Box>

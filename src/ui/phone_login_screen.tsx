@@ -10,7 +10,7 @@ import { drop } from '../core/debug';
 import type { AuthRepository, PhoneChallenge } from '../data/auth_repository';
 import { l10n } from '../l10n/l10n';
 import { useAppState } from './app_scope';
-import { BusyRing, SignInPageBar, SignInPageBody, rem } from './sign_in_parts';
+import { BusySubmitButton, SignInPageBar, SignInPageBody } from './sign_in_parts';
 import { LegalConsentLine } from './widgets/legal_consent_line';
 import { useMounted, useOnOpen } from './widgets/use_mounted';
 
@@ -113,22 +113,7 @@ export function PhoneLoginScreen({ mode, initialPhone, autoRequest }: PhoneLogin
                 htmlInput: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
               }}
             />
-            <Button
-              type="submit"
-              variant="contained"
-              disableElevation
-              disabled={busy}
-              aria-label={t.phoneGetCode}
-              sx={{
-                height: 48,
-                borderRadius: 3,
-                fontSize: rem(16),
-                textTransform: 'none',
-                '&.Mui-disabled': busy ? { bgcolor: 'primary.main', color: 'primary.contrastText' } : {},
-              }}
-            >
-              {busy ? <BusyRing /> : t.phoneGetCode}
-            </Button>
+            <BusySubmitButton label={t.phoneGetCode} busy={busy} />
             <LegalConsentLine />
           </Box>
         ) : (

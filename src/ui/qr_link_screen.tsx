@@ -8,7 +8,8 @@ import { drop } from '../core/debug';
 import type { AuthRepository, DeviceLink } from '../data/auth_repository';
 import { l10n } from '../l10n/l10n';
 import { useAppState } from './app_scope';
-import { SignInPageBar, SignInPageBody, rem } from './sign_in_parts';
+import { SignInPageBar, SignInPageBody } from './sign_in_parts';
+import { rem } from './widgets/text_size';
 import { useMounted, useOnOpen } from './widgets/use_mounted';
 
 /** `signIn`: this device is signed out and asks a signed-in one to let it in. */

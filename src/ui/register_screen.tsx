@@ -22,7 +22,14 @@ import { PowChallenge, solveProofOfWork } from '../core/proof_of_work';
 import { l10n } from '../l10n/l10n';
 import { useAppState } from './app_scope';
 import { openPhoneLoginScreen } from './sign_in_pages';
-import { BusyRing, SignInErrorBox, SignInPageBar, SignInPageBody, rem } from './sign_in_parts';
+import {
+  BusySubmitButton,
+  FILLED_BUTTON_SX,
+  SignInErrorBox,
+  SignInPageBar,
+  SignInPageBody,
+} from './sign_in_parts';
+import { rem } from './widgets/text_size';
 import { registrationDelayMs, registrationFields, validateRegistration } from './sign_in_rules';
 import { showPlainSnack, snack, useSnackHost } from './widgets/app_snack';
 import { LegalConsentLine } from './widgets/legal_consent_line';
@@ -52,8 +59,6 @@ function moveOnEnter(event: KeyboardEvent, next: RefObject<HTMLInputElement | nu
   event.preventDefault();
   next.current?.focus();
 }
-
-const filledButton = { height: 48, borderRadius: 3, fontSize: rem(16), textTransform: 'none' } as const;
 
 /**
  * Registration by e-mail. A proof-of-work challenge is fetched and solved in a worker as soon as the
@@ -268,19 +273,7 @@ export function RegisterScreen(): ReactNode {
               }}
             />
             {error === undefined ? null : <SignInErrorBox text={error} />}
-            <Button
-              type="submit"
-              variant="contained"
-              disableElevation
-              disabled={busy}
-              aria-label={t.regSubmit}
-              sx={{
-                ...filledButton,
-                '&.Mui-disabled': busy ? { bgcolor: 'primary.main', color: 'primary.contrastText' } : {},
-              }}
-            >
-              {busy ? <BusyRing /> : t.regSubmit}
-            </Button>
+            <BusySubmitButton label={t.regSubmit} busy={busy} />
             <LegalConsentLine action={t.regConsentAction} />
             <Divider sx={{ color: 'text.secondary', fontSize: rem(13) }}>{t.commonOr}</Divider>
             <Button
@@ -288,7 +281,7 @@ export function RegisterScreen(): ReactNode {
               startIcon={<PhoneOutlined />}
               disabled={busy}
               onClick={openPhone}
-              sx={{ ...filledButton, fontSize: rem(15) }}
+              sx={{ ...FILLED_BUTTON_SX, fontSize: rem(15) }}
             >
               {t.regByPhone}
             </Button>
@@ -321,7 +314,7 @@ export function RegisterScreen(): ReactNode {
               startIcon={<Refresh />}
               disabled={resending}
               onClick={() => drop(resend(), 'регистрация: письмо')}
-              sx={{ ...filledButton, fontSize: rem(15), alignSelf: 'stretch' }}
+              sx={{ ...FILLED_BUTTON_SX, fontSize: rem(15), alignSelf: 'stretch' }}
             >
               {resending ? t.regSending : t.regResend}
             </Button>
@@ -329,7 +322,7 @@ export function RegisterScreen(): ReactNode {
               variant="contained"
               disableElevation
               onClick={() => stack.pop()}
-              sx={{ ...filledButton, alignSelf: 'stretch' }}
+              sx={{ ...FILLED_BUTTON_SX, alignSelf: 'stretch' }}
             >
               {t.regBackToLogin}
             </Button>

@@ -1,32 +1,16 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import { l10n } from '../l10n/l10n';
 import { LanguageButton } from './widgets/language_picker';
-import { usePageStack } from './widgets/page_stack';
+import { PageBar } from './widgets/page_bar';
+import { rem } from './widgets/text_size';
 
 /** The app bar of the pages opened from the sign-in screen: back, the title, the compact language button. */
 export function SignInPageBar({ title }: { readonly title: string }): ReactNode {
-  const stack = usePageStack();
-  return (
-    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-      <Toolbar sx={{ gap: 1 }}>
-        <IconButton edge="start" color="inherit" aria-label={l10n().commonBack} onClick={() => stack.pop()}>
-          <ArrowBack />
-        </IconButton>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-          {title}
-        </Typography>
-        <LanguageButton compact />
-      </Toolbar>
-    </AppBar>
-  );
+  return <PageBar title={title} actions={<LanguageButton compact />} />;
 }
 
 /** The scrolling column below the bar: centred, at most 420 px wide, clear of the device's insets. */
@@ -64,12 +48,43 @@ export function SignInErrorBox({ text }: { readonly text: string }): ReactNode {
   );
 }
 
+/** A filled button's look on the sign-in pages. */
+export const FILLED_BUTTON_SX = {
+  height: 48,
+  borderRadius: 3,
+  fontSize: rem(16),
+  textTransform: 'none',
+} as const;
+
 /** What a filled button shows in place of its label while its request runs. */
-export function BusyRing(): ReactNode {
+function BusyRing(): ReactNode {
   return <CircularProgress size={20} thickness={5} sx={{ color: '#ffffff' }} />;
 }
 
-/** A text size given in the design's pixels, as rem so that it follows the app's text scale. */
-export function rem(px: number): string {
-  return `${px / 16}rem`;
+/**
+ * The submit button of a sign-in form: its label, or while the request runs a small white ring on the
+ * unchanged fill; disabled while busy.
+ */
+export function BusySubmitButton({
+  label,
+  busy,
+}: {
+  readonly label: string;
+  readonly busy: boolean;
+}): ReactNode {
+  return (
+    <Button
+      type="submit"
+      variant="contained"
+      disableElevation
+      disabled={busy}
+      aria-label={label}
+      sx={{
+        ...FILLED_BUTTON_SX,
+        '&.Mui-disabled': busy ? { bgcolor: 'primary.main', color: 'primary.contrastText' } : {},
+      }}
+    >
+      {busy ? <BusyRing /> : label}
+    </Button>
+  );
 }

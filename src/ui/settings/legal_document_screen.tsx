@@ -11,7 +11,7 @@ import { drop } from '../../core/debug';
 import { Legal, type LegalDocument } from '../../core/legal';
 import { l10n } from '../../l10n/l10n';
 import { LegalText } from '../widgets/legal_text';
-import { LegalPageBar } from './legal_page_bar';
+import { PageBar } from '../widgets/page_bar';
 
 export interface LegalDocumentScreenProps {
   readonly document: LegalDocument;
@@ -64,7 +64,7 @@ export function LegalDocumentScreen({ document }: LegalDocumentScreenProps): Rea
   );
   return (
     <>
-      <LegalPageBar title={document.title} actions={openOnSite} />
+      <PageBar title={document.title} actions={openOnSite} />
       <Box
         component="main"
         aria-busy={body.kind === 'loading'}

@@ -7,6 +7,7 @@ import {
   APP_NAME,
   LEGAL_EDITION,
   LEGAL_EDITION_DATE,
+  withoutDoubledStop,
   Legal,
   type LegalDocument,
 } from '../../core/legal';
@@ -20,7 +21,7 @@ import {
   SettingsNavRow,
   SettingsNote,
 } from '../widgets/settings_card';
-import { LegalPageBar } from './legal_page_bar';
+import { PageBar } from '../widgets/page_bar';
 import { pushLegalDocument, pushLicencesScreen } from './legal_routes';
 
 /**
@@ -61,7 +62,7 @@ export function LegalScreen(): ReactNode {
   const writeToHolder = (subject: string): void => drop(Legal.writeToHolder(subject), 'legal mail');
   return (
     <>
-      <LegalPageBar title={t.settingsLegal} />
+      <PageBar title={t.settingsLegal} />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
@@ -78,7 +79,9 @@ export function LegalScreen(): ReactNode {
               />
             ))}
           </SettingsGroup>
-          <SettingsNote text={t.legalEdition(LEGAL_EDITION, LEGAL_EDITION_DATE, AppConfig.baseUrl)} />
+          <SettingsNote
+            text={withoutDoubledStop(t.legalEdition(LEGAL_EDITION, LEGAL_EDITION_DATE, AppConfig.baseUrl))}
+          />
 
           <SettingsCaption text={t.legalHolderCaption} />
           <SettingsGroup>

@@ -8,7 +8,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { loadLicences, type LicenceEntry } from '../../core/licences';
 import { l10n } from '../../l10n/l10n';
 import { SettingsGroup, SettingsRowText } from '../widgets/settings_card';
-import { LegalPageBar } from './legal_page_bar';
+import { PageBar } from '../widgets/page_bar';
 
 export interface LicencesScreenProps {
   readonly applicationName: string;
@@ -122,7 +122,7 @@ export function LicencesScreen({
   const body = useLicences();
   return (
     <>
-      <LegalPageBar title={t.legalLicences} />
+      <PageBar title={t.legalLicences} />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}

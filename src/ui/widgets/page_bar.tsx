@@ -5,16 +5,16 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { l10n } from '../../l10n/l10n';
-import { usePageStack } from '../widgets/page_stack';
+import { usePageStack } from './page_stack';
 
-export interface LegalPageBarProps {
+export interface PageBarProps {
   readonly title: string;
   /** Buttons at the end of the bar. */
   readonly actions?: ReactNode;
 }
 
-/** The app bar of the legal pages: back, the title, the page's own actions. */
-export function LegalPageBar({ title, actions }: LegalPageBarProps): ReactNode {
+/** The app bar of a pushed page: back, the title (cut to one line, whole in its tooltip), the page's own actions. */
+export function PageBar({ title, actions }: PageBarProps): ReactNode {
   const stack = usePageStack();
   return (
     <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
