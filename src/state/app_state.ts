@@ -425,7 +425,7 @@ export class AppState extends ChangeNotifier {
     const token = await this.storage.readToken();
     const me = await LocalCache.readMe();
     if (token !== undefined && token !== '' && me !== undefined) {
-      await loadSessionServices();
+      if (!(await this._sessionServicesLoaded())) return;
       this.api.token = token;
       this._user = ChatUser.fromJson(me);
       this._authStatus = 'signedIn';
@@ -438,7 +438,7 @@ export class AppState extends ChangeNotifier {
     try {
       const user = await this.auth.restoreSession();
       if (user !== undefined) {
-        await loadSessionServices();
+        if (!(await this._sessionServicesLoaded())) return;
         this._user = user;
         this._authStatus = 'signedIn';
         drop(this._openLocalStore(), 'локальное хранилище');
@@ -452,6 +452,23 @@ export class AppState extends ChangeNotifier {
       this._authStatus = 'signedOut';
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Fetches the session's services at start. When that fails (the network gone between the page and
+   * its chunks) the start ends signed out with the reason, instead of on an endless splash; the stored
+   * session stays, and the next start or sign-in tries again.
+   */
+  private async _sessionServicesLoaded(): Promise<boolean> {
+    try {
+      await loadSessionServices();
+      return true;
+    } catch (e) {
+      this._authError = l10n().appSignInFailed(describeError(e));
+      this._authStatus = 'signedOut';
+      this.notifyListeners();
+      return false;
+    }
   }
 
   /** Signs in on that server; none on success, else the message to show. */
