@@ -1,0 +1,114 @@
+/**
+ * The services of the home shell, for the shell to mount:
+ *
+ * - `servicesFor(libraryDomains, smsEnabled)`: the current list (also exported by widgets/services_strip).
+ * - `ServicesStrip` (widgets/services_strip) and `ServicesList` (services/services_list): the chip strip
+ *   and the list screen; both take the list, the chosen-item handler and the highlighted key.
+ * - `selectService(item, host)`: what a tap on a chip or row does: "sms" calls `host.onSms`, a known
+ *   service pushes its page on `host.stack`, any other key says "coming soon".
+ * - `openServiceByKey(key, host)`: the same for a key, false when the current list has no such item;
+ *   the shell lends it to `AppState.openService` while shown.
+ *
+ * Every service page is loaded when first opened, so none of them weighs on the first screen.
+ */
+import { Suspense, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { argbToCss } from '../../core/theme';
+import { drop } from '../../core/debug';
+import { l10n } from '../../l10n/l10n';
+import { showPlainSnack, type SnackHost } from '../widgets/app_snack';
+import { PageBar } from '../widgets/page_bar';
+import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
+import { serviceByKey, serviceScreenOf, type ServiceItem, type ServiceScreen } from './service_item';
+
+export { ServiceItem, serviceByKey, servicesFor } from './service_item';
+
+/** What a service page's body is given. */
+export interface ServiceBodyProps {
+  readonly item: ServiceItem;
+}
+
+type Body = LazyExoticComponent<ComponentType<ServiceBodyProps>>;
+
+const BODIES: Record<ServiceScreen, Body> = {
+  balance: lazy(() => import('./balance_screen')),
+  myfolder: lazy(() => import('./my_folder_screen')),
+  library: lazy(() => import('./site_library_screen')),
+  music: lazy(() => import('./music_screen')),
+  photos: lazy(() => import('./photos_screen')),
+  texts: lazy(() => import('./texts_screen')),
+  remote: lazy(() => import('./remote_service_screen')),
+  share: lazy(() => import('./share_screen')),
+};
+
+/** Where services open and what the shell lends them. */
+export interface ServiceHost {
+  /** The services offered now (`servicesFor` with the shell's libraries and SMS switch). */
+  readonly items: readonly ServiceItem[];
+  /** The stack the service pages are pushed on. */
+  readonly stack: AppPageStack;
+  /** Switches the shell to its SMS section. */
+  readonly onSms: () => void;
+  /** Where "coming soon" is said for a key without a screen. */
+  readonly snacks?: SnackHost;
+}
+
+/** A service page: the page bar with the service's title over its body, loaded on first use. */
+export function ServicePage({
+  item,
+  screen,
+}: {
+  readonly item: ServiceItem;
+  readonly screen: ServiceScreen;
+}): ReactNode {
+  const Body = BODIES[screen];
+  return (
+    <Box
+      sx={(theme) => ({
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: argbToCss(theme.appColors.background),
+      })}
+    >
+      <PageBar title={item.title} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Suspense
+          fallback={
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+              <CircularProgress aria-label={l10n().photosLoading} />
+            </Box>
+          }
+        >
+          <Body item={item} />
+        </Suspense>
+      </Box>
+    </Box>
+  );
+}
+
+/** Runs the choice of a service (a chip, a list row). */
+export function selectService(item: ServiceItem, host: ServiceHost): void {
+  if (item.key === 'sms') {
+    host.onSms();
+    return;
+  }
+  const screen = serviceScreenOf(item);
+  if (screen === undefined) {
+    if (host.snacks !== undefined) showPlainSnack(host.snacks, l10n().shellServiceSoon(item.title));
+    return;
+  }
+  drop(
+    host.stack.push(new FastPageRoute({ builder: () => <ServicePage item={item} screen={screen} /> })),
+    item.key,
+  );
+}
+
+/** Opens the service of that key from the current list; false, changing nothing, when it is not there. */
+export function openServiceByKey(key: string, host: ServiceHost): boolean {
+  const item = serviceByKey(host.items, key);
+  if (item === undefined) return false;
+  selectService(item, host);
+  return true;
+}
