@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ChatFolder } from '../../models/chat_folder';
 import {
   clampScroll,
   droppedText,
@@ -8,17 +9,10 @@ import {
   isStill,
   movedTo,
   nameToSend,
-  type FolderEntry,
 } from './folder_rules';
 
-function folder(name: string, ids: number[], addresses: string[] = []): FolderEntry {
-  return {
-    id: 9,
-    name,
-    icon: 'folder',
-    contains: (id) => ids.includes(id),
-    containsAddress: (address) => addresses.includes(address),
-  };
+function folder(name: string, ids: number[], addresses: string[] = []): ChatFolder {
+  return new ChatFolder(9, name, 'folder', ids, addresses);
 }
 
 describe('folder rules', () => {

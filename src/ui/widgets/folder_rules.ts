@@ -1,4 +1,6 @@
-import type { ChangeNotifier } from '../../core/change_notifier';
+import type { GroupsApi } from '../../data/groups_api';
+import type { ChatFolder } from '../../models/chat_folder';
+import type { SectionsState } from '../../state/sections_state';
 
 /** What a list row carries while it is dragged onto a folder. */
 export interface FolderDragItem {
@@ -10,37 +12,24 @@ export interface FolderDragItem {
   readonly title: string;
 }
 
-/** The parts of a chat-list folder the folder views read. */
-export interface FolderEntry {
-  readonly id: number;
-  readonly name: string;
-  readonly icon: string;
-  contains(partnerId: number): boolean;
-  containsAddress(address: string): boolean;
-}
+/** A chat-list folder as the folder views show it. */
+export type FolderEntry = ChatFolder;
 
-/** The sections state as the folder views and operations use it. */
-export interface FolderSections extends ChangeNotifier {
-  readonly folders: readonly FolderEntry[];
-  readonly activeFolderId: number | null;
-  readonly section: { readonly key: string };
-  setFolder(id: number | null): void;
-  loadFolders(section: this['section']): Promise<void>;
-  reorderFolders(from: number, to: number): Promise<boolean>;
-}
+/** The sections state whose active section's folders the views show and change. */
+export type FolderSections = SectionsState;
 
 /** The folder requests of the groups client the operations send. */
-export interface FolderRequests {
-  createFolder(name: string, sectionKey: string): Promise<unknown>;
-  renameFolder(id: number, name: string): Promise<boolean>;
-  deleteFolder(id: number): Promise<unknown>;
-  addToFolder(folderId: number, partnerId: number, address?: string): Promise<unknown>;
-}
+export type FolderRequests = Pick<
+  GroupsApi,
+  'createFolder' | 'renameFolder' | 'deleteFolder' | 'addToFolder'
+>;
 
 /** The filter ids of a section besides its server folders. */
 export const ALL_FOLDER = null;
-export const UNREAD_FOLDER = -1;
-export const BOOKMARKS_FOLDER = -2;
+export {
+  BOOKMARKS_FOLDER_ID as BOOKMARKS_FOLDER,
+  NEW_FOLDER_ID as UNREAD_FOLDER,
+} from '../../state/sections_state';
 
 /** Longest folder name a rename offers. */
 export const RENAME_MAX_LENGTH = 40;
