@@ -1,0 +1,129 @@
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/600.css';
+import '@fontsource/roboto/700.css';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CssBaseline from '@mui/material/CssBaseline';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { argbToCss } from '../../src/core/theme';
+import { rootElement } from '../../src/platform/dom';
+import { installPlatform } from '../../src/platform/index';
+import { createWebPlatform } from '../../src/platform/web';
+import { createWebHistory } from '../../src/platform/ui/history_web';
+import { AppState } from '../../src/state/app_state';
+import { AppScope } from '../../src/ui/app_scope';
+import { AppTheme } from '../../src/ui/theme/app_theme';
+import { useSnackHost } from '../../src/ui/widgets/app_snack';
+import { useListenable } from '../../src/ui/widgets/listenable';
+import { OverlayHost } from '../../src/ui/widgets/overlay_host';
+import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
+import { ServicesStrip, servicesFor } from '../../src/ui/widgets/services_strip';
+import { ServicesList } from '../../src/ui/services/services_list';
+import { openServiceByKey, selectService, type ServiceHost } from '../../src/ui/services/service_pages';
+import { serviceLabel, serviceSubtitle, type ServiceItem } from '../../src/ui/services/service_item';
+
+// The services of the home shell on their own: ?theme=dark|light&domains=a.example,b.example&sms=1&unseen=N.
+// The tests sign in through `servicesHarness.signIn` first, since the balance page asks the service.
+
+export interface ServicesHarness {
+  signIn(name: string, password: string): Promise<string | undefined>;
+  /** The shell's open-service operation, as `AppState.openService` would run it. */
+  open(key: string): boolean;
+}
+
+declare global {
+  interface Window {
+    servicesHarness: ServicesHarness;
+  }
+}
+
+const query = new URLSearchParams(window.location.search);
+const dark = query.get('theme') === 'dark';
+const domains = (query.get('domains') ?? '').split(',');
+const smsEnabled = query.get('sms') === '1';
+const unseen = Number(query.get('unseen') ?? '0');
+
+installPlatform(createWebPlatform());
+const appState = new AppState();
+const items = servicesFor(domains, smsEnabled);
+const host: { current: ServiceHost | undefined } = { current: undefined };
+
+function Kit(): ReactNode {
+  useListenable(appState);
+  const snacks = useSnackHost();
+  const [section, setSection] = useState('services');
+  const [stripShown, setStripShown] = useState(true);
+  useEffect(() => {
+    host.current = { items, stack, snacks, onSms: () => setSection('sms') };
+  }, [snacks]);
+  const choose = (item: ServiceItem): void => {
+    const current = host.current;
+    if (current === undefined) return;
+    setStripShown(true);
+    selectService(item, current);
+  };
+  const badge = (item: ServiceItem): number => (item.key === 'sms' ? unseen : 0);
+  const activeKey = section === 'sms' ? 'sms' : null;
+  if (appState.authStatus !== 'signedIn') return <Typography sx={{ p: 2 }}>Signed out</Typography>;
+  return (
+    <Box
+      sx={(theme) => ({
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: argbToCss(theme.appColors.background),
+      })}
+    >
+      <Typography component="h1" sx={{ p: 2, fontSize: 20 }}>
+        {section === 'sms' ? 'SMS section' : 'Services'}
+      </Typography>
+      {stripShown ? (
+        <ServicesStrip
+          items={items}
+          onSelected={choose}
+          activeKey={activeKey}
+          badge={badge}
+          label={(item) => serviceLabel(item, appState.balance)}
+          onCollapse={() => setStripShown(false)}
+        />
+      ) : (
+        <Button sx={{ alignSelf: 'flex-start', mx: 2 }} onClick={() => setStripShown(true)}>
+          Show the strip
+        </Button>
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ServicesList
+          items={items}
+          onSelected={choose}
+          subtitle={(item) => serviceSubtitle(item, appState.balance)}
+          badge={badge}
+          activeKey={activeKey}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const stack = createPageStack(() => <Kit />, { history: createWebHistory() });
+
+window.servicesHarness = {
+  signIn: (name, password) => appState.signIn(name, password, ''),
+  open: (key) => (host.current === undefined ? false : openServiceByKey(key, host.current)),
+};
+
+createRoot(rootElement()).render(
+  <StrictMode>
+    <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
+      <CssBaseline />
+      <AppScope appState={appState}>
+        <OverlayHost>
+          <PageStackHost stack={stack} />
+        </OverlayHost>
+      </AppScope>
+    </ThemeProvider>
+  </StrictMode>,
+);
