@@ -298,4 +298,39 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 10,
+    name: 'folders of the home sections, their items, and pins',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE section_folders (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          section TEXT NOT NULL,
+          name TEXT NOT NULL,
+          icon TEXT NOT NULL DEFAULT 'folder',
+          sort_order INTEGER NOT NULL DEFAULT 0,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX section_folders_user ON section_folders (user_id, section, sort_order);
+
+        -- An item is kept either by id (address '') or by address (item_id 0).
+        CREATE TABLE section_folder_items (
+          folder_id INTEGER NOT NULL REFERENCES section_folders (id) ON DELETE CASCADE,
+          item_id INTEGER NOT NULL DEFAULT 0,
+          address TEXT NOT NULL DEFAULT '',
+          added_at INTEGER NOT NULL,
+          PRIMARY KEY (folder_id, item_id, address)
+        );
+
+        CREATE TABLE section_pins (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          section TEXT NOT NULL,
+          item_id INTEGER NOT NULL,
+          position INTEGER NOT NULL,
+          PRIMARY KEY (user_id, section, item_id)
+        );
+      `);
+    },
+  },
 ];

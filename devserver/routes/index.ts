@@ -11,6 +11,7 @@ import { profileRoutes } from './profiles';
 import { signInRoutes } from './sign_in';
 import { registrationRoutes } from './registration';
 import { deviceRoutes } from './devices';
+import { folderRoutes } from './folders';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -29,4 +30,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   profileRoutes,
   balanceRoutes,
   legalRoutes,
+  folderRoutes,
 ];
