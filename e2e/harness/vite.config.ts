@@ -13,7 +13,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2023',
     rolldownOptions: {
-      input: ['index', 'ui', 'notify', 'pow', 'widgets', 'legal', 'views', 'services'].map((n) =>
+      input: ['index', 'ui', 'notify', 'pow', 'widgets', 'legal', 'views', 'pickers', 'services', 'folders'].map((n) =>
         fileURLToPath(new URL(`${n}.html`, import.meta.url)),
       ),
     },

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -50,7 +50,6 @@ function TextPrompt({
   readonly onDone: (text?: string) => void;
 }): ReactNode {
   const t = l10n();
-  const id = useId();
   const [text, setText] = useState(options.initial ?? '');
   // A second press while the dialog fades out gives nothing twice.
   const done = useRef(false);
@@ -64,13 +63,12 @@ function TextPrompt({
     value === undefined || value === '' ? undefined : value;
   return (
     <form
-      aria-labelledby={options.title === undefined ? undefined : `${id}-title`}
       onSubmit={(e) => {
         e.preventDefault();
         finish(text);
       }}
     >
-      {options.title !== undefined && <DialogTitle id={`${id}-title`}>{options.title}</DialogTitle>}
+      {options.title !== undefined && <DialogTitle>{options.title}</DialogTitle>}
       <DialogContent sx={{ minWidth: { xs: 'auto', sm: 360 }, pt: options.title === undefined ? 3 : 1 }}>
         <TextField
           // The dialog takes the focus as it opens; the field asks for it once shown.
