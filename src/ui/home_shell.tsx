@@ -1,7 +1,25 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { drop } from '../core/debug';
 import { l10n } from '../l10n/l10n';
+import type { ChatUser } from '../models/chat_user';
+import { AppSection } from '../state/sections_state';
+import { useAppState } from './app_scope';
+import { HomeShellNarrow, type NarrowActions } from './home_shell_narrow';
+import { HomeShellState, type ShellHost } from './home_shell_state';
+import { EntityPage } from './sections/entity_sections';
+import { openServiceByKey, selectService, type ServiceHost } from './services/service_pages';
+import { serviceLabel, serviceSubtitle, servicesFor, type ServiceItem } from './services/service_item';
+import { ServicesList } from './services/services_list';
+import { SettingsScreen } from './settings/settings_screen';
+import { snack, useSnackHost } from './widgets/app_snack';
+import { useOverlays } from './widgets/overlay_host';
+import { FastPageRoute, usePageStack, type AppPageRoute } from './widgets/page_stack';
+import { ServicesStrip } from './widgets/services_strip';
+import { askText } from './widgets/text_prompt';
+import { pickUsers } from './widgets/user_picker';
+import { useListenable } from './widgets/listenable';
+import { useMounted } from './widgets/use_mounted';
 
 /** Opens the service section with that key; true when it was opened. */
 export type OpenService = (key: string) => boolean;
@@ -14,22 +32,206 @@ export interface HomeShellProps {
   readonly onOpenService?: (open: OpenService | undefined) => void;
 }
 
-/** The shell hosts no service sections yet, so no key opens one. */
-const openService: OpenService = () => false;
+/** Holds the shell's state while the view is shown; views read it as an external store. */
+class ShellSlot {
+  private shell: HomeShellState | undefined;
+  private readonly listeners = new Set<() => void>();
 
-/** The signed-in main screen. While shown it lends the application state the operation that opens a service. */
-export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  readonly current = (): HomeShellState | undefined => this.shell;
+
+  set(shell: HomeShellState | undefined): void {
+    this.shell = shell;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * The shell's state for as long as the view is shown: made when it appears, released when it goes (a
+ * development remount gets a state of its own).
+ */
+function useShellState(host: ShellHost): HomeShellState | undefined {
+  const appState = useAppState();
+  const [slot] = useState(() => new ShellSlot());
   useEffect(() => {
-    if (onOpenService === undefined) return undefined;
-    onOpenService(openService);
-    return () => onOpenService(undefined);
-  }, [onOpenService]);
+    const made = new HomeShellState(appState, host);
+    made.start();
+    slot.set(made);
+    return () => {
+      slot.set(undefined);
+      made.dispose();
+    };
+  }, [appState, host, slot]);
+  return useSyncExternalStore(slot.subscribe, slot.current);
+}
 
-  return (
-    <Box component="main" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="h5" component="h1">
-        {l10n().sectionChats}
-      </Typography>
-    </Box>
+/** The signed-in main screen: the sections, their lists and the routes out of them. */
+export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
+  const appState = useAppState();
+  const stack = usePageStack();
+  const snacks = useSnackHost();
+  const overlays = useOverlays();
+  const mounted = useMounted();
+  const busy = useRef(false);
+
+  const host = useMemo<ShellHost>(() => {
+    const pushed = new Set<AppPageRoute>();
+    return {
+      push: async (page) => {
+        const route = new FastPageRoute({ builder: page });
+        pushed.add(route);
+        try {
+          return await stack.push(route);
+        } finally {
+          pushed.delete(route);
+        }
+      },
+      removePushed: () => {
+        for (const route of [...pushed]) stack.remove(route);
+        pushed.clear();
+      },
+      errorSnack: (text) => snack(snacks, text, { error: true }),
+    };
+  }, [stack, snacks]);
+
+  const shell = useShellState(host);
+
+  const services = servicesFor([], appState.smsEnabled);
+  const serviceHost = useMemo<ServiceHost | undefined>(
+    () =>
+      shell === undefined
+        ? undefined
+        : { items: services, stack, snacks, onSms: () => shell.onSectionChanged(AppSection.sms) },
+    // The list is rebuilt from the SMS switch alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shell, stack, snacks, appState.smsEnabled],
   );
+
+  useEffect(() => {
+    if (onOpenService === undefined || serviceHost === undefined) return undefined;
+    onOpenService((key) => openServiceByKey(key, serviceHost));
+    return () => onOpenService(undefined);
+  }, [onOpenService, serviceHost]);
+
+  if (shell === undefined || serviceHost === undefined) return <Box sx={{ flex: 1 }} />;
+  return (
+    <ShellView
+      shell={shell}
+      serviceHost={serviceHost}
+      services={services}
+      actions={{
+        /** Runs one creation at a time; every wait checks afterwards that the shell is still shown. */
+        exclusive: async (work: () => Promise<void>) => {
+          if (busy.current) return;
+          busy.current = true;
+          try {
+            await work();
+          } catch (e) {
+            if (mounted()) snack(snacks, e instanceof Error ? e.message : String(e), { error: true });
+          } finally {
+            busy.current = false;
+          }
+        },
+        overlays,
+        mounted,
+        push: (page) => host.push(page),
+      }}
+    />
+  );
+}
+
+interface ShellTools {
+  readonly exclusive: (work: () => Promise<void>) => Promise<void>;
+  readonly overlays: ReturnType<typeof useOverlays>;
+  readonly mounted: () => boolean;
+  readonly push: ShellHost['push'];
+}
+
+function ShellView({
+  shell,
+  serviceHost,
+  services,
+  actions: tools,
+}: {
+  readonly shell: HomeShellState;
+  readonly serviceHost: ServiceHost;
+  readonly services: readonly ServiceItem[];
+  readonly actions: ShellTools;
+}): ReactNode {
+  useListenable(shell.sms);
+  const appState = shell.appState;
+  const servicesUnread = appState.smsEnabled ? shell.sms.unseenCount : 0;
+  const badge = (item: ServiceItem): number => (item.key === 'sms' ? servicesUnread : 0);
+
+  const createFolder = (): void =>
+    drop(
+      tools.exclusive(async () => {
+        const t = l10n();
+        const name = await askText(tools.overlays, { title: t.folderNew, confirmLabel: t.commonCreate });
+        if (name === undefined || name === '' || !tools.mounted()) return;
+        const section = shell.sections.section;
+        await appState.groups.createFolder(name, section.key);
+        if (tools.mounted()) await shell.sections.loadFolders(section);
+      }),
+      'новая папка',
+    );
+
+  const newChat = (): void =>
+    drop(
+      tools.exclusive(async () => {
+        const picked = await pickUsers(appState.chat, tools.overlays, l10n().chatNew);
+        const user: ChatUser | undefined = picked?.[0];
+        if (user === undefined || !tools.mounted()) return;
+        shell.chats.ensureConversation(user);
+        drop(shell.openChat(user), 'чат');
+      }),
+      'новый чат',
+    );
+
+  const narrow: NarrowActions = {
+    openSettings: () =>
+      drop(
+        tools.push(() => <SettingsScreen />),
+        'настройки',
+      ),
+    createFolder,
+    newChat,
+    openChat: (user) => drop(shell.openChat(user), 'чат'),
+    openGroup: (group) =>
+      drop(
+        tools.push(() => <EntityPage title={group.name} kind="group" />),
+        'группа',
+      ),
+    openChannel: (channel) =>
+      drop(
+        tools.push(() => <EntityPage title={channel.name} kind="channel" />),
+        'канал',
+      ),
+    servicesBody: () => (
+      <ServicesList
+        items={services}
+        onSelected={(item) => selectService(item, serviceHost)}
+        subtitle={(item) => serviceSubtitle(item, appState.balance)}
+        badge={badge}
+        activeKey={null}
+      />
+    ),
+    servicesStrip: () => (
+      <ServicesStrip
+        items={services}
+        onSelected={(item) => selectService(item, serviceHost)}
+        activeKey={null}
+        badge={badge}
+        label={(item) => serviceLabel(item, appState.balance)}
+        onCollapse={() => shell.backFromService()}
+      />
+    ),
+    folderStrip: () => null,
+    servicesUnread,
+  };
+  // The two-pane layout from 720 px comes with the wide screens; both widths use this one until then.
+  return <HomeShellNarrow shell={shell} actions={narrow} />;
 }

@@ -1,0 +1,304 @@
+import { ChangeNotifier } from '../core/change_notifier';
+import { DeepLinkKind, DeepLinkService, type DeepLink } from '../core/deep_links';
+import { describeError, drop } from '../core/debug';
+import type { Unsubscribe } from '../core/event_stream';
+import { l10n } from '../l10n/l10n';
+import type { ChatUser } from '../models/chat_user';
+import type { AppState } from '../state/app_state';
+import { ChatsState } from '../state/chats_state';
+import { AppSection, NEW_FOLDER_ID, SectionsState } from '../state/sections_state';
+import { SmsState } from '../state/sms_state';
+import { TextController } from './widgets/text_controller';
+
+/** The six sections of the bottom bar, in their order. */
+export const BAR_SECTIONS: readonly AppSection[] = [
+  AppSection.chats,
+  AppSection.groups,
+  AppSection.channels,
+  AppSection.feed,
+  AppSection.calls,
+  AppSection.services,
+];
+
+/** A swipe counts from this speed along its axis, in pixels per second. */
+export const SWIPE_MIN_SPEED = 200;
+
+/** The width from which the shell lays out its two panes. */
+export const WIDE_FROM_PX = 720;
+
+/** What the shell needs of the screen around it: pushing pages, and short messages. */
+export interface ShellHost {
+  /** Pushes a page on the app's stack; settles when the page closes. */
+  push(page: () => import('react').ReactNode): Promise<unknown>;
+  /** Removes every page the shell pushed that is still on the stack. */
+  removePushed(): void;
+  errorSnack(text: string): void;
+}
+
+/** The step that a swipe of that speed asks for: +1 leftwards (next), −1 rightwards, 0 too slow. */
+export function swipeStep(velocity: number): -1 | 0 | 1 {
+  if (Math.abs(velocity) < SWIPE_MIN_SPEED) return 0;
+  return velocity < 0 ? 1 : -1;
+}
+
+/**
+ * The home shell's own state: the section states it owns for as long as it is shown, the search, the
+ * services list, and the routing the layouts and the section screens call. Every wait checks afterwards
+ * that the shell is still shown; the layouts redraw when it notifies.
+ */
+export class HomeShellState extends ChangeNotifier {
+  readonly chats: ChatsState;
+  readonly sections: SectionsState;
+  readonly sms: SmsState;
+  readonly searchController = new TextController();
+  query = '';
+  searching = false;
+  servicesOpen = false;
+  showServicesStrip = false;
+  lastSection: AppSection = AppSection.chats;
+  private smsHasRemote = false;
+  private smsUnread = 0;
+  private smsEnabled = false;
+  private alive = true;
+  private readonly subscriptions: Unsubscribe[] = [];
+  private readonly onAppStateChanged = (): void => {
+    const enabled = this.appState.smsEnabled;
+    if (enabled === this.smsEnabled) return;
+    this.smsEnabled = enabled;
+    if (enabled) drop(this.sms.load(), 'SMS');
+    else this.sms.stopSharing();
+  };
+  private readonly onSmsChanged = (): void => {
+    const sms = this.sms;
+    if (sms.hasRemoteSources === this.smsHasRemote && sms.unseenCount === this.smsUnread) return;
+    this.smsHasRemote = sms.hasRemoteSources;
+    this.smsUnread = sms.unseenCount;
+    this.notifyListeners();
+  };
+  private readonly onCatalogChanged = (): void => this.notifyListeners();
+
+  constructor(
+    readonly appState: AppState,
+    private readonly host: ShellHost,
+  ) {
+    super();
+    const myId = appState.user?.id ?? 0;
+    this.chats = new ChatsState(appState.chat, appState.media, myId, appState.socket);
+    this.sections = new SectionsState(appState.groups, appState.feed, myId, appState.socket);
+    this.sms = new SmsState(appState.socket, appState.blobStore.deviceId);
+  }
+
+  get shown(): boolean {
+    return this.alive;
+  }
+
+  /** The start: the lists from the cache and then the server, the listeners, a link that waited. */
+  start(): void {
+    const { appState, chats, sections, sms } = this;
+    appState.catalog.addListener(this.onCatalogChanged);
+    drop(
+      sections.restorePins().finally(() => {
+        if (!this.alive) return;
+        drop(chats.load({ force: true }), 'список чатов');
+        chats.startOnlinePolling();
+        drop(sections.loadPins(), 'закрепления');
+        drop(sections.loadGroups(), 'группы');
+      }),
+      'закрепления',
+    );
+    drop(sections.loadFolders(AppSection.chats), 'папки');
+    sms.notifications = appState.notifications;
+    this.smsEnabled = appState.smsEnabled;
+    if (this.smsEnabled) drop(sms.load(), 'SMS');
+    sms.watchSources();
+    sms.addListener(this.onSmsChanged);
+    drop(appState.refreshBalance(), 'баланс');
+    this.subscriptions.push(appState.notificationTaps.listen((payload) => this.onTap(payload)));
+    appState.addListener(this.onAppStateChanged);
+    const links = DeepLinkService.instance;
+    this.subscriptions.push(links.incoming.listen((link) => drop(this.onDeepLink(link), 'ссылка')));
+    drop(links.start(), 'ссылки');
+    const pending = links.takePending();
+    // After the first frame, so that the page it opens lies over a drawn shell.
+    if (pending !== undefined) {
+      const timer = setTimeout(() => drop(this.onDeepLink(pending), 'ссылка'), 0);
+      this.subscriptions.push(() => clearTimeout(timer));
+    }
+    const contacts = setTimeout(() => {
+      if (this.alive) drop(appState.ensureContactsAccess(), 'контакты');
+    }, 0);
+    this.subscriptions.push(() => clearTimeout(contacts));
+  }
+
+  /** The end: every listener and subscription goes, the pages it pushed close, the states are released. */
+  override dispose(): void {
+    this.alive = false;
+    const { appState } = this;
+    appState.removeListener(this.onAppStateChanged);
+    appState.catalog.removeListener(this.onCatalogChanged);
+    this.sms.removeListener(this.onSmsChanged);
+    for (const stop of this.subscriptions.splice(0)) stop();
+    this.host.removePushed();
+    this.searchController.dispose();
+    this.chats.dispose();
+    this.sections.dispose();
+    this.sms.dispose();
+    super.dispose();
+  }
+
+  // ---- Routing ----
+
+  /** Every section switch the person makes goes through here. */
+  onSectionChanged(section: AppSection): void {
+    if (section === AppSection.services) {
+      this.showServicesStrip = true;
+      this.servicesOpen = true;
+      this.notifyListeners();
+      return;
+    }
+    if (this.servicesOpen) {
+      this.servicesOpen = false;
+      this.notifyListeners();
+    }
+    if (section !== AppSection.feed) this.lastSection = section;
+    const sections = this.sections;
+    sections.setSection(section);
+    drop(sections.loadFolders(section), 'папки');
+    if (section === AppSection.groups && sections.groups.length === 0) drop(sections.loadGroups(), 'группы');
+    if (section === AppSection.channels && sections.channels.length === 0)
+      drop(sections.loadChannels(), 'каналы');
+    this.closeSearch();
+  }
+
+  /** Back out of the services list or the SMS section to the section that was active before. */
+  backFromService(): void {
+    if (this.sections.section === AppSection.sms) {
+      this.onSectionChanged(this.lastSection);
+      return;
+    }
+    if (!this.servicesOpen && !this.showServicesStrip) return;
+    this.servicesOpen = false;
+    this.showServicesStrip = false;
+    this.notifyListeners();
+  }
+
+  /** The destination of the bottom bar that shows as selected. */
+  get selectedBarIndex(): number {
+    const section = this.sections.section;
+    if (this.servicesOpen || section === AppSection.sms) return BAR_SECTIONS.indexOf(AppSection.services);
+    return BAR_SECTIONS.indexOf(section);
+  }
+
+  setSearching(on: boolean): void {
+    if (on === this.searching) return;
+    this.searching = on;
+    if (!on) {
+      this.searchController.clear();
+      this.query = '';
+    }
+    this.notifyListeners();
+  }
+
+  setQuery(text: string): void {
+    if (text === this.query) return;
+    this.query = text;
+    this.notifyListeners();
+  }
+
+  /** Leaves search mode; also called by the lists when an item found by search is opened. */
+  readonly closeSearch = (): void => {
+    if (!this.searching && this.query === '' && this.searchController.text === '') return;
+    this.searching = false;
+    this.searchController.clear();
+    this.query = '';
+    this.notifyListeners();
+  };
+
+  /** The folders a swipe steps through: all, the unread filter, then the section's folders. */
+  folderTabs(): (number | null)[] {
+    return [null, NEW_FOLDER_ID, ...this.sections.folders.map((folder) => folder.id)];
+  }
+
+  /** The next (+1) or previous (−1) folder; nothing past either end. */
+  cycleFolder(step: number): void {
+    const tabs = this.folderTabs();
+    const at = Math.max(0, tabs.indexOf(this.sections.activeFolderId));
+    const next = tabs[at + step];
+    if (at + step < 0 || next === undefined) return;
+    this.sections.setFolder(next);
+  }
+
+  /** The next (+1) or previous (−1) section of the bottom bar; nothing past either end or from SMS. */
+  cycleSection(step: number): void {
+    const at = BAR_SECTIONS.indexOf(this.sections.section);
+    if (at < 0) return;
+    const next = BAR_SECTIONS[at + step];
+    if (next !== undefined) this.onSectionChanged(next);
+  }
+
+  // ---- Opening chats ----
+
+  /** Opens the one-to-one chat with that person as a page; when it closes, the list catches up. */
+  async openChat(user: ChatUser): Promise<void> {
+    if (!this.alive) return;
+    const { chats } = this;
+    chats.setActivePartner(user.id);
+    const { RoomScreen } = await import('./room_screen');
+    if (!this.alive) return;
+    await this.host.push(() => <RoomScreen user={user} />);
+    if (!this.alive) return;
+    chats.activePartnerId = undefined;
+    drop(chats.load(), 'список чатов');
+  }
+
+  /** A person named by a link of the app's scheme. */
+  async onDeepLink(link: DeepLink): Promise<void> {
+    if (!this.alive || link.kind !== DeepLinkKind.user) return;
+    let user: ChatUser | undefined;
+    try {
+      user = await this.findLinkedUser(link);
+    } catch (e) {
+      if (this.alive) this.host.errorSnack(describeError(e));
+      return;
+    }
+    if (!this.alive) return;
+    if (user === undefined) {
+      this.host.errorSnack(l10n().dlUserNotFound);
+      return;
+    }
+    await this.openChat(user);
+  }
+
+  private async findLinkedUser(link: DeepLink): Promise<ChatUser | undefined> {
+    if (link.username !== '') {
+      const wanted = link.username.toLowerCase();
+      const found = await this.appState.chat.searchUsers(link.username);
+      return found.find((user) => user.username.toLowerCase() === wanted);
+    }
+    // Looking a number up needs the person's contact pepper and the service's hash match, which this
+    // client does not reach yet: the link finds nobody.
+    return undefined;
+  }
+
+  /** A tapped notification of a message opens that person's chat; SMS taps open the SMS section. */
+  private onTap(payload: string): void {
+    if (!this.alive) return;
+    if (payload.startsWith('sms:')) {
+      this.onSectionChanged(AppSection.sms);
+      this.sms.markSeen();
+      return;
+    }
+    if (!payload.startsWith('chat:')) return;
+    const id = Number(payload.slice('chat:'.length));
+    if (!Number.isInteger(id) || id <= 0) return;
+    const known = this.chats.conversations.find((c) => c.user.id === id)?.user;
+    if (known !== undefined) {
+      drop(this.openChat(known), 'чат');
+      return;
+    }
+    drop(
+      this.appState.resolveUser(id).then((user) => this.openChat(user)),
+      'чат',
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import { argbToCss } from '../core/theme';
+import { l10n } from '../l10n/l10n';
+import type { ChatUser } from '../models/chat_user';
+import { SectionEmpty } from './sections/section_empty';
+import { PageBar } from './widgets/page_bar';
+
+export interface RoomScreenProps {
+  /** The partner of the one-to-one chat. */
+  readonly user: ChatUser;
+}
+
+/**
+ * The one-to-one chat with a partner, as a page of its own: the partner's name in the bar over the
+ * conversation. The message list and the composer come with the chat screens; until then the page says
+ * there is nothing yet, so that every way into a chat leads to a real page.
+ */
+export function RoomScreen({ user }: RoomScreenProps): ReactNode {
+  return (
+    <Box
+      sx={(theme) => ({
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: argbToCss(theme.appColors.background),
+      })}
+    >
+      <PageBar title={user.displayName} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <SectionEmpty icon={<ForumOutlined />} text={l10n().roomEmpty} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
+import GroupOutlined from '@mui/icons-material/GroupOutlined';
+import { AppConfig } from '../../core/app_config';
+import { argbToCss } from '../../core/theme';
+import { l10n } from '../../l10n/l10n';
+import type { Channel } from '../../models/channel';
+import type { ChatGroup } from '../../models/chat_group';
+import type { SectionsState } from '../../state/sections_state';
+import { EntityAvatar } from '../widgets/entity_avatar';
+import { useListenable } from '../widgets/listenable';
+import { PageBar } from '../widgets/page_bar';
+import { SectionEmpty, SectionLoading } from './section_empty';
+import { SectionList, SectionRow, matchesQuery } from './section_row';
+
+export interface EntitySectionProps {
+  readonly sections: SectionsState;
+  readonly query: string;
+  readonly onOpenGroup: (group: ChatGroup) => void;
+  readonly onOpenChannel: (channel: Channel) => void;
+}
+
+const idOf = (item: { readonly id: number }): number => item.id;
+
+/** The groups of the person: the chosen folder's, pinned first, narrowed by the search. */
+export function GroupsSection({ sections, query, onOpenGroup }: EntitySectionProps): ReactNode {
+  const t = l10n();
+  useListenable(sections);
+  const inFolder = sections.applyFolder(sections.groups, idOf, { isNew: (g) => g.unread > 0 });
+  const shown = sections.applyPins(inFolder, idOf).filter((g) => matchesQuery(query, g.name));
+  if (shown.length === 0) {
+    if (sections.groupsLoading) return <SectionLoading />;
+    return (
+      <SectionEmpty icon={<GroupOutlined />} text={t.gsNoGroups} hint={sections.groupsError ?? undefined} />
+    );
+  }
+  return (
+    <SectionList label={t.sectionGroups}>
+      {shown.map((group) => (
+        <SectionRow
+          key={group.id}
+          avatar={
+            <EntityAvatar
+              initial={group.initial}
+              id={group.id}
+              url={group.avatar === '' ? null : AppConfig.groupAvatar(group.id)}
+              size={48}
+              icon={GroupOutlined}
+            />
+          }
+          title={group.name}
+          subtitle={group.lastText}
+          unread={group.unread}
+          onOpen={() => onOpenGroup(group)}
+        />
+      ))}
+    </SectionList>
+  );
+}
+
+/** The channels the person runs or follows. */
+export function ChannelsSection({ sections, query, onOpenChannel }: EntitySectionProps): ReactNode {
+  const t = l10n();
+  useListenable(sections);
+  const inFolder = sections.applyFolder(sections.channels, idOf);
+  const shown = sections.applyPins(inFolder, idOf).filter((c) => matchesQuery(query, c.name));
+  if (shown.length === 0) {
+    if (sections.channelsLoading) return <SectionLoading />;
+    return (
+      <SectionEmpty
+        icon={<CampaignOutlined />}
+        text={t.csNoChannels}
+        hint={sections.channelsError ?? undefined}
+      />
+    );
+  }
+  return (
+    <SectionList label={t.sectionChannels}>
+      {shown.map((channel) => (
+        <SectionRow
+          key={channel.id}
+          avatar={
+            <EntityAvatar
+              initial={channel.initial}
+              id={channel.id}
+              url={channel.hasAvatar ? AppConfig.channelAvatar(channel.id) : null}
+              size={48}
+              icon={CampaignOutlined}
+            />
+          }
+          title={channel.name}
+          subtitle={channel.description}
+          unread={0}
+          onOpen={() => onOpenChannel(channel)}
+        />
+      ))}
+    </SectionList>
+  );
+}
+
+/**
+ * A group chat or a channel as a page of its own: its name in the bar over its messages or posts. Those
+ * come with the group and channel screens; until then the page says there is nothing yet.
+ */
+export function EntityPage({ title, kind }: { readonly title: string; readonly kind: 'group' | 'channel' }) {
+  const t = l10n();
+  return (
+    <Box
+      sx={(theme) => ({
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: argbToCss(theme.appColors.background),
+      })}
+    >
+      <PageBar title={title} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {kind === 'group' ? (
+          <SectionEmpty icon={<GroupOutlined />} text={t.grpNoMessages} />
+        ) : (
+          <SectionEmpty icon={<CampaignOutlined />} text={t.chanEmptyGuest} />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { memo, useId, type ReactNode } from 'react';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { argbToCss } from '../../core/theme';
+import { badgeText } from '../services/service_item';
+import { rem } from '../widgets/text_size';
+
+export interface SectionRowProps {
+  readonly avatar: ReactNode;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly unread: number;
+  readonly selected?: boolean;
+  readonly onOpen: () => void;
+}
+
+/** One entry of a section's list: avatar, name, the last line of the conversation and its unread count. */
+export const SectionRow = memo(function SectionRow({
+  avatar,
+  title,
+  subtitle,
+  unread,
+  selected = false,
+  onOpen,
+}: SectionRowProps): ReactNode {
+  const id = useId();
+  const count = badgeText(unread);
+  return (
+    <ButtonBase
+      component="li"
+      role="button"
+      onClick={onOpen}
+      aria-labelledby={`${id}-title`}
+      aria-describedby={subtitle === '' ? undefined : `${id}-subtitle`}
+      aria-current={selected || undefined}
+      sx={(theme) => ({
+        width: '100%',
+        px: '16px',
+        py: '8px',
+        gap: '12px',
+        display: 'flex',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        bgcolor: selected ? argbToCss(theme.appColors.scheme.surfaceContainerHighest) : undefined,
+        '&:hover': { bgcolor: 'action.hover' },
+      })}
+    >
+      <Box sx={{ flexShrink: 0 }}>{avatar}</Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography id={`${id}-title`} noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
+          {title}
+        </Typography>
+        {subtitle !== '' && (
+          <Typography
+            id={`${id}-subtitle`}
+            noWrap
+            sx={(theme) => ({ fontSize: rem(14), color: argbToCss(theme.appColors.scheme.onSurfaceVariant) })}
+          >
+            {subtitle}
+          </Typography>
+        )}
+      </Box>
+      {count !== '' && <Badge badgeContent={count} color="primary" sx={{ mr: '12px' }} />}
+    </ButtonBase>
+  );
+});
+
+/** The list element the rows go in. */
+export function SectionList({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {children}
+    </Box>
+  );
+}
+
+/** Whether a name matches the shell's search query (case-insensitive; a blank query matches all). */
+export function matchesQuery(query: string, ...names: readonly string[]): boolean {
+  const wanted = query.trim().toLowerCase();
+  return wanted === '' || names.some((name) => name.toLowerCase().includes(wanted));
+}

@@ -1,0 +1,102 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { describeError, drop } from '../../core/debug';
+import { argbToCss } from '../../core/theme';
+import { l10n, languageName } from '../../l10n/l10n';
+import { useAppState } from '../app_scope';
+import { snack, useSnackHost } from '../widgets/app_snack';
+import { shownLocale, showLanguagePicker } from '../widgets/language_picker';
+import { useOverlays, type Overlays } from '../widgets/overlay_host';
+import { PageBar } from '../widgets/page_bar';
+import { SettingsCaption, SettingsGroup, SettingsNavRow } from '../widgets/settings_card';
+import { useMounted } from '../widgets/use_mounted';
+
+/** Asks whether to sign out; true only when the person confirms. */
+function confirmSignOut(overlays: Overlays): Promise<boolean | undefined> {
+  const t = l10n();
+  return overlays.showDialog<boolean>(
+    (close) => (
+      <>
+        <DialogTitle>{t.settingsLogoutTitle}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{t.settingsLogoutBody}</DialogContentText>
+        </DialogContent>
+        <DialogActions sx={{ px: 3, pb: 2 }}>
+          <Button onClick={() => close(false)}>{t.commonCancel}</Button>
+          <Button color="error" variant="contained" disableElevation onClick={() => close(true)}>
+            {t.settingsLogout}
+          </Button>
+        </DialogActions>
+      </>
+    ),
+    { label: t.settingsLogoutTitle },
+  );
+}
+
+/** The settings page: the interface language and leaving the account. */
+export function SettingsScreen(): ReactNode {
+  const t = l10n();
+  const appState = useAppState();
+  const overlays = useOverlays();
+  const snacks = useSnackHost();
+  const mounted = useMounted();
+  const [signingOut, setSigningOut] = useState(false);
+  // Set before the busy state is drawn, so that a second tap in the same frame starts nothing.
+  const busy = useRef(false);
+
+  const signOut = async (): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if ((await confirmSignOut(overlays)) !== true || !mounted()) return;
+      setSigningOut(true);
+      await appState.signOut();
+    } catch (e) {
+      if (mounted()) snack(snacks, describeError(e), { error: true });
+    } finally {
+      busy.current = false;
+      if (mounted()) setSigningOut(false);
+    }
+  };
+
+  return (
+    <Box
+      sx={(theme) => ({
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: argbToCss(theme.appColors.background),
+      })}
+    >
+      <PageBar title={t.settingsTitle} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
+          <SettingsCaption text={t.settingsAppearance} />
+          <SettingsGroup>
+            <SettingsNavRow
+              title={t.settingsLanguage}
+              subtitle={t.settingsLanguageHint}
+              value={languageName(shownLocale(appState.locale))}
+              onTap={() => drop(showLanguagePicker(overlays, appState), 'выбор языка')}
+            />
+          </SettingsGroup>
+          <SettingsCaption text={t.settingsAccount} />
+          <SettingsGroup>
+            <SettingsNavRow
+              title={t.settingsLogout}
+              subtitle={t.settingsLogoutHint}
+              danger
+              busy={signingOut}
+              onTap={signingOut ? undefined : () => drop(signOut(), 'выход')}
+            />
+          </SettingsGroup>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
