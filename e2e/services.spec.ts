@@ -165,3 +165,13 @@ test('open by key: a listed key opens its page, SMS while the bridge is off and 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
 });
+
+test('a service shown in place: its body without a page bar of its own', async ({ person, request }) => {
+  const { page } = await openKit(request, person, { viewport: WIDE, theme: 'dark' });
+  await page.evaluate(() => window.servicesHarness.showInPlace('balance'));
+  await expect(page.getByText('0 ₽', { exact: true })).toBeVisible();
+  await expect(page.getByText('No transactions yet')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
+  await settledShot(page, 'services-wide-dark-in-place');
+});

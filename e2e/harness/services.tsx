@@ -23,8 +23,19 @@ import { OverlayHost } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
 import { ServicesStrip, servicesFor } from '../../src/ui/widgets/services_strip';
 import { ServicesList } from '../../src/ui/services/services_list';
-import { openServiceByKey, selectService, type ServiceHost } from '../../src/ui/services/service_pages';
-import { serviceLabel, serviceSubtitle, type ServiceItem } from '../../src/ui/services/service_item';
+import {
+  ServiceView,
+  openServiceByKey,
+  selectService,
+  type ServiceHost,
+} from '../../src/ui/services/service_pages';
+import {
+  serviceBadge,
+  serviceByKey,
+  serviceLabel,
+  serviceSubtitle,
+  type ServiceItem,
+} from '../../src/ui/services/service_item';
 
 // The services of the home shell on their own: ?theme=dark|light&domains=a.example,b.example&sms=1&unseen=N.
 // The tests sign in through `servicesHarness.signIn` first, since the balance page asks the service.
@@ -33,6 +44,8 @@ export interface ServicesHarness {
   signIn(name: string, password: string): Promise<string | undefined>;
   /** The shell's open-service operation, as `AppState.openService` would run it. */
   open(key: string): boolean;
+  /** Shows that service in place of the list, as a shell's detail pane does. */
+  showInPlace(key: string): void;
 }
 
 declare global {
@@ -51,14 +64,17 @@ installPlatform(createWebPlatform());
 const appState = new AppState();
 const items = servicesFor(domains, smsEnabled);
 const host: { current: ServiceHost | undefined } = { current: undefined };
+const inPlace: { show: (key: string) => void } = { show: () => undefined };
 
 function Kit(): ReactNode {
   useListenable(appState);
   const snacks = useSnackHost();
   const [section, setSection] = useState('services');
   const [stripShown, setStripShown] = useState(true);
+  const [shown, setShown] = useState<ServiceItem | undefined>(undefined);
   useEffect(() => {
     host.current = { items, stack, snacks, onSms: () => setSection('sms') };
+    inPlace.show = (key) => setShown(serviceByKey(items, key));
   }, [snacks]);
   const choose = (item: ServiceItem): void => {
     const current = host.current;
@@ -66,7 +82,7 @@ function Kit(): ReactNode {
     setStripShown(true);
     selectService(item, current);
   };
-  const badge = (item: ServiceItem): number => (item.key === 'sms' ? unseen : 0);
+  const badge = (item: ServiceItem): number => serviceBadge(item, unseen);
   const activeKey = section === 'sms' ? 'sms' : null;
   if (appState.authStatus !== 'signedIn') return <Typography sx={{ p: 2 }}>Signed out</Typography>;
   return (
@@ -96,13 +112,17 @@ function Kit(): ReactNode {
         </Button>
       )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ServicesList
-          items={items}
-          onSelected={choose}
-          subtitle={(item) => serviceSubtitle(item, appState.balance)}
-          badge={badge}
-          activeKey={activeKey}
-        />
+        {shown === undefined ? (
+          <ServicesList
+            items={items}
+            onSelected={choose}
+            subtitle={(item) => serviceSubtitle(item, appState.balance)}
+            badge={badge}
+            activeKey={activeKey}
+          />
+        ) : (
+          <ServiceView item={shown} />
+        )}
       </Box>
     </Box>
   );
@@ -113,6 +133,7 @@ const stack = createPageStack(() => <Kit />, { history: createWebHistory() });
 window.servicesHarness = {
   signIn: (name, password) => appState.signIn(name, password, ''),
   open: (key) => (host.current === undefined ? false : openServiceByKey(key, host.current)),
+  showInPlace: (key) => inPlace.show(key),
 };
 
 createRoot(rootElement()).render(

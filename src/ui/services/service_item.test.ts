@@ -5,12 +5,15 @@ import type { SnackMessage } from '../widgets/app_snack';
 import { createPageStack } from '../widgets/page_stack';
 import {
   ServiceItem,
+  activeServiceKey,
   badgeText,
+  serviceBadge,
   serviceByKey,
   serviceLabel,
   serviceScreenOf,
   serviceSubtitle,
   servicesFor,
+  servicesUnread,
 } from './service_item';
 import { openServiceByKey, type ServiceHost } from './service_pages';
 
@@ -128,6 +131,26 @@ describe('labels, subtitles and badges', () => {
     [5000, '99+'],
   ])('badge %i reads %j', (count, text) => {
     expect(badgeText(count)).toBe(text);
+  });
+});
+
+describe('what the shell marks', () => {
+  const sms = new ServiceItem('sms', 'sms');
+  const music = new ServiceItem('music', 'music');
+
+  it('only the SMS service and the services button carry the unseen SMS, the button only while the bridge is on', () => {
+    expect([serviceBadge(sms, 7), serviceBadge(music, 7), serviceBadge(sms, 0)]).toEqual([7, 0, 0]);
+    expect([servicesUnread(true, 7), servicesUnread(false, 7)]).toEqual([7, 0]);
+  });
+
+  it.each([
+    [music, false, true, 'music'],
+    [music, true, true, 'music'],
+    [undefined, false, true, 'sms'],
+    [undefined, true, true, null],
+    [undefined, false, false, null],
+  ] as const)('shown %o, list open %s, SMS section %s → %s', (shown, open, smsSection, key) => {
+    expect(activeServiceKey(shown, open, smsSection)).toBe(key);
   });
 });
 

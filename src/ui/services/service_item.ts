@@ -129,3 +129,26 @@ export function badgeText(count: number): string {
   if (count < 1) return '';
   return count >= 100 ? '99+' : String(Math.floor(count));
 }
+
+/** The count on a service's icon: the unseen SMS on the SMS service, nothing elsewhere. */
+export function serviceBadge(item: ServiceItem, unseenSms: number): number {
+  return item.key === 'sms' ? unseenSms : 0;
+}
+
+/** The count on the shell's services button: the unseen SMS while the bridge is on. */
+export function servicesUnread(smsEnabled: boolean, unseenSms: number): number {
+  return smsEnabled ? unseenSms : 0;
+}
+
+/**
+ * The highlighted service: the one shown; else SMS while its section is active and the services list
+ * is closed; else none.
+ */
+export function activeServiceKey(
+  shown: ServiceItem | undefined,
+  servicesOpen: boolean,
+  smsSectionActive: boolean,
+): string | null {
+  if (shown !== undefined) return shown.key;
+  return !servicesOpen && smsSectionActive ? 'sms' : null;
+}

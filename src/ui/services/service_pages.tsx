@@ -7,7 +7,10 @@
  * - `selectService(item, host)`: what a tap on a chip or row does: "sms" calls `host.onSms`, a known
  *   service pushes its page on `host.stack`, any other key says "coming soon".
  * - `openServiceByKey(key, host)`: the same for a key, false when the current list has no such item;
- *   the shell lends it to `AppState.openService` while shown.
+ *   the shell lends it to `AppState.openService` while shown (and answers false itself once gone).
+ * - `ServiceView({ item })`: a service's body without a page bar, for a shell that shows it in place.
+ * - From services/service_item: `serviceLabel`/`serviceSubtitle` (item, balance) for the chips and rows,
+ *   `serviceBadge`, `servicesUnread` and `activeServiceKey` for what the shell marks.
  *
  * Every service page is loaded when first opened, so none of them weighs on the first screen.
  */
@@ -54,8 +57,8 @@ export interface ServiceHost {
   readonly snacks?: SnackHost;
 }
 
-/** A service page: the page bar with the service's title over its body, loaded on first use. */
-export function ServicePage({
+/** A service's body, loaded on first use, with a spinner meanwhile. */
+function LoadedBody({
   item,
   screen,
 }: {
@@ -63,6 +66,27 @@ export function ServicePage({
   readonly screen: ServiceScreen;
 }): ReactNode {
   const Body = BODIES[screen];
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label={l10n().photosLoading} />
+        </Box>
+      }
+    >
+      <Body item={item} />
+    </Suspense>
+  );
+}
+
+/** A service page: the page bar with the service's title over its body. */
+export function ServicePage({
+  item,
+  screen,
+}: {
+  readonly item: ServiceItem;
+  readonly screen: ServiceScreen;
+}): ReactNode {
   return (
     <Box
       sx={(theme) => ({
@@ -74,16 +98,22 @@ export function ServicePage({
     >
       <PageBar title={item.title} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Suspense
-          fallback={
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-              <CircularProgress aria-label={l10n().photosLoading} />
-            </Box>
-          }
-        >
-          <Body item={item} />
-        </Suspense>
+        <LoadedBody item={item} screen={screen} />
       </Box>
+    </Box>
+  );
+}
+
+/**
+ * A service shown inside the shell (a detail pane) rather than as a page of its own: its body only,
+ * the shell drawing its own bar; nothing for an item without a screen.
+ */
+export function ServiceView({ item }: { readonly item: ServiceItem }): ReactNode {
+  const screen = serviceScreenOf(item);
+  if (screen === undefined) return null;
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <LoadedBody item={item} screen={screen} />
     </Box>
   );
 }
