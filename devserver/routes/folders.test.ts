@@ -1,4 +1,9 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ServiceDb } from '../db';
+import { serviceMigrations } from '../migrations';
 import { startTestServer, type JsonRequest, type TestServer } from '../testing';
 import { MAX_PINS } from './folders';
 
@@ -167,5 +172,46 @@ describe('section lists', () => {
     const me = await person();
     expect((await call(me, path)).body).toEqual(body);
     expect((await server.request(path)).status).toBe(401);
+  });
+});
+
+describe('schema', () => {
+  it('adds the folder and pin tables to a database of the version before, keeping its users', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-folders-'));
+    try {
+      const file = path.join(dir, 'service.db');
+      const step = serviceMigrations.findIndex(
+        (m) => m.name === 'folders of the home sections, their items, and pins',
+      );
+      const older = ServiceDb.open(file, serviceMigrations.slice(0, step));
+      older.sql
+        .prepare(
+          "INSERT INTO users (username, username_key, password_hash, created_at) VALUES ('a', 'a', 'h', 1)",
+        )
+        .run();
+      older.close();
+      const db = ServiceDb.open(file);
+      try {
+        expect(db.schemaVersion).toBe(serviceMigrations.length);
+        const user = (db.sql.prepare('SELECT id FROM users').get() as { id: number }).id;
+        db.sql
+          .prepare(
+            "INSERT INTO section_folders (user_id, section, name, created_at) VALUES (?, 'chat', 'W', 1)",
+          )
+          .run(user);
+        db.sql
+          .prepare("INSERT INTO section_pins (user_id, section, item_id, position) VALUES (?, 'chat', 3, 0)")
+          .run(user);
+        db.sql.prepare('DELETE FROM users WHERE id = ?').run(user);
+        const left = db.sql
+          .prepare('SELECT (SELECT COUNT(*) FROM section_folders) + (SELECT COUNT(*) FROM section_pins) AS n')
+          .get() as { n: number };
+        expect(left.n).toBe(0);
+      } finally {
+        db.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
