@@ -13,9 +13,18 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2023',
     rolldownOptions: {
-      input: ['index', 'ui', 'notify', 'pow', 'widgets', 'legal', 'views', 'pickers', 'services', 'folders'].map((n) =>
-        fileURLToPath(new URL(`${n}.html`, import.meta.url)),
-      ),
+      input: [
+        'index',
+        'ui',
+        'notify',
+        'pow',
+        'widgets',
+        'legal',
+        'views',
+        'pickers',
+        'services',
+        'folders',
+      ].map((n) => fileURLToPath(new URL(`${n}.html`, import.meta.url))),
     },
   },
 });

@@ -89,6 +89,7 @@ export interface Lift {
 interface Press {
   readonly pointerId: number;
   readonly touch: boolean;
+  readonly element: HTMLElement;
   readonly startX: number;
   readonly startY: number;
   x: number;
@@ -152,6 +153,9 @@ export function useLift(options: LiftOptions): Lift {
     if (p === undefined || p.lifted) return;
     p.timer = undefined;
     p.lifted = true;
+    // From the lift on, moves and the release come here wherever the pointer goes. Not before: a
+    // captured pointer would send a plain tap's click to this wrapper instead of the control inside.
+    if (p.element.isConnected) p.element.setPointerCapture(p.pointerId);
     setLifted(true);
     if (latest.current.chip !== undefined) setChipAt({ x: p.x, y: p.y });
     latest.current.onLift?.();
@@ -189,6 +193,7 @@ export function useLift(options: LiftOptions): Lift {
         const p: Press = {
           pointerId: e.pointerId,
           touch,
+          element: e.currentTarget,
           startX: e.clientX,
           startY: e.clientY,
           x: e.clientX,
@@ -199,8 +204,6 @@ export function useLift(options: LiftOptions): Lift {
         };
         press.current = p;
         p.timer = setTimeout(lift, LIFT_DELAY_MS);
-        // Later moves and the release come here even when the pointer leaves the entry.
-        e.currentTarget.setPointerCapture(e.pointerId);
       },
       onPointerMove: (e) => {
         const p = press.current;

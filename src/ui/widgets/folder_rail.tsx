@@ -187,6 +187,7 @@ export function FolderRail({ sections, operations }: FolderRailProps): ReactNode
           onLift={() => lifted(index)}
           onMove={(y) => setGap(gapFor(y))}
           onEnd={ended}
+          onMenu={() => drop(operations.folderMenu(folder), 'folder menu')}
           disabled={operations.busy}
         />
       ))}
@@ -207,6 +208,8 @@ interface RailFolderProps {
   readonly onLift: () => void;
   readonly onMove: (y: number) => void;
   readonly onEnd: (y: number) => void;
+  /** A right click: the folder's menu at once. */
+  readonly onMenu: () => void;
   readonly disabled: boolean;
 }
 
@@ -234,6 +237,10 @@ function RailFolder(props: RailFolderProps): ReactNode {
       ref={both}
       role="listitem"
       {...handlers}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        props.onMenu();
+      }}
       sx={{
         opacity: lifted ? 0.4 : 1,
         userSelect: 'none',

@@ -162,7 +162,6 @@ function FolderStripView(props: FolderStripProps): ReactNode {
       <Box
         ref={scroller}
         role="tablist"
-        aria-label={t.shellFilterAll}
         onScroll={hovering ? measure : undefined}
         sx={{
           height: '100%',
