@@ -24,6 +24,11 @@ const shownPeople = (sheet: Locator): Promise<(string | null)[]> =>
     .getByRole('listitem')
     .getByRole('button')
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+/** Saves a screenshot once every fade, slide and ripple has ended. */
+async function still(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await screenshot(page, name);
+}
 const open = (page: Page, name: string): Promise<void> => page.getByRole('button', { name }).click();
 
 test.describe('text prompt', () => {
@@ -35,7 +40,7 @@ test.describe('text prompt', () => {
     await expect(field).toBeFocused();
     await expect(field).toHaveValue('  Work  ');
     await expect(dialog.getByText('The folder appears above the list')).toBeVisible();
-    await screenshot(page, 'pickers-prompt-narrow-light');
+    await still(page, 'pickers-prompt-narrow-light');
     await dialog.getByRole('button', { name: 'Create' }).click();
     await expect(result(page)).toHaveText('text: [Work]');
     await expect(dialog).toBeHidden();
@@ -105,7 +110,7 @@ test.describe('item menu and folder picker', () => {
       await expect(boxes).toHaveText(['Work', 'Family', 'Reading']);
       await expect(menu.getByRole('checkbox', { name: 'Family' })).toBeChecked();
       await expect(menu.getByRole('checkbox', { name: 'Work' })).not.toBeChecked();
-      await screenshot(page, `pickers-item-menu-${viewport.name}-${theme}`);
+      await still(page, `pickers-item-menu-${viewport.name}-${theme}`);
 
       // A double tap still sends one change; the sheet is gone before the answer comes.
       await menu.getByRole('checkbox', { name: 'Reading' }).dblclick();
@@ -134,7 +139,7 @@ test.describe('item menu and folder picker', () => {
       await menu.getByRole('button', { name: 'What to call it' }).click();
       const rename = overlay(page, 'What to call it');
       await rename.getByRole('textbox').fill(' Annie ');
-      await screenshot(page, `pickers-rename-${viewport.name}-${theme}`);
+      await still(page, `pickers-rename-${viewport.name}-${theme}`);
       await rename.getByRole('button', { name: 'Save' }).click();
       await expect(rename).toBeHidden();
       await open(page, 'Pick one');
@@ -182,7 +187,7 @@ test.describe('item menu and folder picker', () => {
     await expect(picker.getByRole('heading', { name: 'Sort into folders' })).toBeVisible();
     await expect(picker.getByRole('heading', { name: 'Folders', exact: true })).toHaveCount(0);
     await expect(picker.getByRole('checkbox', { name: 'Family' })).toBeChecked();
-    await screenshot(page, 'pickers-folder-picker-narrow-dark');
+    await still(page, 'pickers-folder-picker-narrow-dark');
     await picker.getByRole('checkbox', { name: 'Work' }).click();
     await expect(picker).toBeHidden();
     await expect(folders(page)).toHaveText('Work: 2 1 +15550001; Family: 1; Reading: -');
@@ -224,7 +229,7 @@ test.describe('user picker', () => {
       await expect(sheet.getByRole('progressbar')).toHaveCount(0);
       await expect(sheet.getByRole('button', { name: /^Done/ })).toHaveCount(0);
       await expect(sheet.getByRole('searchbox')).not.toBeFocused();
-      await screenshot(page, `pickers-users-${viewport.name}-${theme}`);
+      await still(page, `pickers-users-${viewport.name}-${theme}`);
 
       const search = sheet.getByRole('searchbox', { name: 'Search' });
       await search.fill('BOBBY');
@@ -256,7 +261,7 @@ test.describe('user picker', () => {
     await sheet.getByRole('button', { name: 'Bob Stone' }).click();
     await sheet.getByRole('button', { name: 'Bob Stone' }).click();
     await expect(sheet.getByRole('button', { name: 'Done (4)' })).toBeVisible();
-    await screenshot(page, 'pickers-users-multi-narrow-light');
+    await still(page, 'pickers-users-multi-narrow-light');
     await sheet.getByRole('button', { name: 'Done (4)' }).click();
     await expect(result(page)).toHaveText('[Anna Karenina, Bob Stone, Eve]');
 
@@ -296,7 +301,7 @@ test('selection bar: the count, its actions in order, a disabled one, and the wa
     await expect(bar.getByRole('button', { name: 'Share' })).toBeDisabled();
     await bar.getByRole('button', { name: 'Forward' }).click();
     await expect(result(page)).toHaveText('forward');
-    await screenshot(page, `pickers-selection-bar-narrow-${theme}`);
+    await still(page, `pickers-selection-bar-narrow-${theme}`);
     await bar.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('toolbar', { name: 'Selected: 2' })).toBeVisible();
     await page.getByRole('button', { name: 'Clear selection' }).click();
