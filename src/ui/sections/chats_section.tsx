@@ -43,7 +43,8 @@ export function ChatsSection({
   }, [all, sections, chatsVersion, sectionsVersion, query]);
   if (shown.length === 0) {
     if (chats.loading) return <SectionLoading />;
-    return <SectionEmpty icon={<ForumOutlined />} text={t.chatsEmpty} hint={chats.error} />;
+    const text = all.length > 0 || query.trim() !== '' ? t.upkNobodyFound : t.chatsEmpty;
+    return <SectionEmpty icon={<ForumOutlined />} text={text} hint={chats.error} />;
   }
   return (
     <SectionList label={t.sectionChats}>

@@ -1,0 +1,214 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { registerAccount, type Account } from './accounts';
+import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
+
+// The home shell in the built app against the stand-in service, as a person moves through it.
+
+async function settledShot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
+  await screenshot(page, name);
+}
+
+let made: Promise<[Account, Account]> | undefined;
+
+/** Two confirmed accounts for the tests of this file, made when the first of them needs them. */
+function twoAccounts(request: APIRequestContext): Promise<[Account, Account]> {
+  return (made ??= Promise.all([registerAccount(request, 'shell'), registerAccount(request, 'partner')]));
+}
+
+async function signIn(page: Page, account: Account): Promise<void> {
+  await submitSignIn(page, account);
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+}
+
+async function submitSignIn(page: Page, account: Account): Promise<void> {
+  await page.getByRole('button', { name: 'By password' }).click();
+  await page.getByLabel('Username or email').fill(account.username);
+  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: /^Sign out/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sign out of the account?' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
+}
+
+function bar(page: Page) {
+  return page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Feed' }) });
+}
+
+for (const viewport of [NARROW, WIDE]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the sections after sign-in, ${viewport.name} and ${theme}`, async ({ person }) => {
+      const [me] = await twoAccounts((await person()).page.request);
+      const { page } = await person({ viewport, theme });
+      await page.goto('/');
+      await signIn(page, me);
+      // The chats section: the product's name in the bar, and the empty list says so.
+      await expect(page.getByRole('banner')).toContainText('Pellmar');
+      await expect(page.getByRole('status')).toHaveText('No conversations yet');
+      await settledShot(page, `home_chats_${viewport.name}_${theme}`);
+
+      const sections: [string, string][] = [
+        ['Groups', 'No groups yet'],
+        ['Channels', 'No channels yet'],
+        ['Feed', 'The feed is empty for now'],
+        ['Calls', 'No calls yet'],
+      ];
+      for (const [name, empty] of sections) {
+        await bar(page).getByRole('button', { name }).click();
+        await expect(page.getByRole('heading', { name })).toBeAttached();
+        await expect(page.getByRole('banner')).toContainText(name);
+        await expect(page.getByRole('status').first()).toContainText(empty);
+        await expect(bar(page).getByRole('button', { name })).toHaveClass(/Mui-selected/);
+      }
+      await settledShot(page, `home_calls_${viewport.name}_${theme}`);
+
+      await bar(page).getByRole('button', { name: 'Services' }).click();
+      await expect(page.getByRole('heading', { name: 'Services' })).toBeAttached();
+      await expect(page.getByRole('navigation', { name: 'Services' })).toBeVisible();
+      // Choosing services keeps the section as it was, while the bar marks services.
+      await expect(bar(page).getByRole('button', { name: 'Services' })).toHaveClass(/Mui-selected/);
+      await expect(bar(page).getByRole('button', { name: 'Calls' })).not.toHaveClass(/Mui-selected/);
+      await settledShot(page, `home_services_${viewport.name}_${theme}`);
+
+      // The arrow keys on the bar step through the sections as a swipe does, without wrapping around.
+      await bar(page).getByRole('button', { name: 'Chats' }).click();
+      await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+      const bottom = bar(page).locator('..');
+      await bottom.focus();
+      await bottom.press('ArrowLeft');
+      await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+
+      // The search field replaces the title and closes again.
+      await page.getByRole('button', { name: 'Search' }).click();
+      await expect(page.getByRole('button', { name: 'Close search' })).toBeVisible();
+      await page.getByPlaceholder('Search').fill('nobody at all');
+      await expect(page.getByRole('status')).toHaveText('Nobody was found');
+      await settledShot(page, `home_search_${viewport.name}_${theme}`);
+      await page.getByRole('button', { name: 'Close search' }).click();
+      await expect(page.getByRole('banner')).toContainText('Pellmar');
+
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      await settledShot(page, `settings_${viewport.name}_${theme}`);
+    });
+  }
+}
+
+test('sign-out from the settings returns to the sign-in screen, and a reload stays signed out', async ({
+  page,
+}) => {
+  const [me] = await twoAccounts(page.request);
+  await page.goto('/');
+  await signIn(page, me);
+  // A dismissed question changes nothing.
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Sign out/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sign out of the account?' });
+  await expect(dialog).toContainText("This device's session will be revoked. Your chats stay on the server.");
+  await settledShot(page, 'settings_sign_out_question');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+
+  await signOut(page);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toHaveCount(0);
+});
+
+test('a user link opens the partner’s chat, signed in and after a sign-in', async ({ page }) => {
+  const [me, partner] = await twoAccounts(page.request);
+  const link = `/?link=${encodeURIComponent(`quendle://user?u=${partner.username}`)}`;
+
+  // Signed out: the link waits for the sign-in, then opens the chat once.
+  await page.goto(link);
+  await submitSignIn(page, me);
+  await expect(page.getByRole('heading', { name: partner.username })).toBeVisible();
+  await expect(page.getByRole('status')).toContainText('No messages yet.');
+  await settledShot(page, 'room_from_link');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: partner.username })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+
+  // Signed in: the same link again.
+  await page.goto(link);
+  await expect(page.getByRole('heading', { name: partner.username })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // A name nobody has says so.
+  await page.goto(`/?link=${encodeURIComponent('quendle://user?u=nobody_by_this_name')}`);
+  await expect(page.getByText('Person not found or hidden')).toBeVisible();
+});
+
+test('signing in and out again and again leaves no listener or repeating timer behind', async ({ page }) => {
+  // Counted from outside the app: every window listener and interval the page adds and removes.
+  await page.addInitScript(() => {
+    const counts = { listeners: 0, intervals: 0 };
+    const live = new Set<number>();
+    const add = window.addEventListener.bind(window);
+    const remove = window.removeEventListener.bind(window);
+    const seen = new WeakMap<object, Set<string>>();
+    window.addEventListener = (
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: boolean | AddEventListenerOptions,
+    ) => {
+      if (listener !== null) {
+        const types = seen.get(listener) ?? new Set<string>();
+        if (!types.has(type)) counts.listeners++;
+        types.add(type);
+        seen.set(listener, types);
+      }
+      if (listener !== null) add(type, listener, options);
+    };
+    window.removeEventListener = (
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: boolean | EventListenerOptions,
+    ) => {
+      if (listener !== null && seen.get(listener)?.delete(type) === true) counts.listeners--;
+      if (listener !== null) remove(type, listener, options);
+    };
+    const setI = window.setInterval.bind(window);
+    const clearI = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = setI(handler, ms, ...args);
+      live.add(id);
+      counts.intervals = live.size;
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) live.delete(id);
+      counts.intervals = live.size;
+      clearI(id);
+    }) as typeof window.clearInterval;
+    (window as unknown as { shellCounts: typeof counts }).shellCounts = counts;
+  });
+  const counts = () =>
+    page.evaluate(() => ({
+      ...(window as unknown as { shellCounts: { listeners: number; intervals: number } }).shellCounts,
+    }));
+  const [me] = await twoAccounts(page.request);
+  await page.goto('/');
+  const rounds: { listeners: number; intervals: number }[] = [];
+  for (let round = 0; round < 4; round++) {
+    await signIn(page, me);
+    await bar(page).getByRole('button', { name: 'Groups' }).click();
+    await bar(page).getByRole('button', { name: 'Services' }).click();
+    await signOut(page);
+    await page.waitForTimeout(300);
+    rounds.push(await counts());
+  }
+  // The first round may leave what the app keeps for its whole life; later rounds add nothing.
+  expect(rounds.slice(1)).toEqual([rounds[0], rounds[0], rounds[0]]);
+});
