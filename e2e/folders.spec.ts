@@ -257,6 +257,8 @@ test('folders are reordered by dragging in the strip and in the rail', async ({ 
   await shot(page, 'folders-strip-reorder');
   await page.mouse.up();
   await expect(strip(page).getByRole('tab')).toHaveText(['All', 'Unread', 'Two', 'Three', 'One']);
+  // The tab it hovered over is drawn plainly again.
+  await expect(tab(page, 'Three')).toHaveCSS('opacity', '1');
   await expect.poll(order).toEqual(['Two', 'Three', 'One']);
 
   // Rail: the last entry lifted and carried above the first.

@@ -123,30 +123,27 @@ export function useLift(options: LiftOptions): Lift {
     next?.hover(true);
   }, []);
 
-  const finish = useCallback(
-    (dropIt: boolean) => {
-      const p = press.current;
-      if (p === undefined) return;
-      press.current = undefined;
-      if (p.timer !== undefined) clearTimeout(p.timer);
-      if (!p.lifted) return;
-      const target = dropIt ? p.over : undefined;
-      setOver(undefined);
-      p.over = undefined;
-      setLifted(false);
-      setChipAt(undefined);
-      suppressClick.current = true;
-      target?.drop(latest.current.payload);
-      latest.current.onEnd?.({
-        accepted: target !== undefined,
-        dx: p.x - p.startX,
-        dy: p.y - p.startY,
-        x: p.x,
-        y: p.y,
-      });
-    },
-    [setOver],
-  );
+  const finish = useCallback((dropIt: boolean) => {
+    const p = press.current;
+    if (p === undefined) return;
+    press.current = undefined;
+    if (p.timer !== undefined) clearTimeout(p.timer);
+    if (!p.lifted) return;
+    const target = dropIt ? p.over : undefined;
+    p.over?.hover(false);
+    p.over = undefined;
+    setLifted(false);
+    setChipAt(undefined);
+    suppressClick.current = true;
+    target?.drop(latest.current.payload);
+    latest.current.onEnd?.({
+      accepted: target !== undefined,
+      dx: p.x - p.startX,
+      dy: p.y - p.startY,
+      x: p.x,
+      y: p.y,
+    });
+  }, []);
 
   const lift = useCallback(() => {
     const p = press.current;
@@ -266,7 +263,7 @@ function DragChip({
           position: 'fixed',
           left: x,
           top: y,
-          transform: 'translate(-24px, -50%)',
+          transform: 'translate(14px, 10px)',
           zIndex: 2000,
           pointerEvents: 'none',
           display: 'flex',
