@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -12,8 +12,9 @@ import { ApiException } from '../../core/api_client';
 import { ContactNames, MAX_CUSTOM_NAME_LENGTH } from '../../data/contact_names';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import { snack, type SnackHost } from './app_snack';
-import type { Overlays } from './overlay_host';
+import type { AppSection, SectionsState } from '../../state/sections_state';
+import { snack, useSnackHost, type SnackHost } from './app_snack';
+import { useOverlays, type Overlays } from './overlay_host';
 import { askText } from './text_prompt';
 import { rem } from './text_size';
 
@@ -50,6 +51,16 @@ export interface FolderMenuScope<S> {
   readonly snacks: SnackHost;
   /** Renames a person for this account; true when a name was stored. */
   readonly renameContact?: (user: ChatUser) => Promise<boolean>;
+}
+
+/** The scope of the calling screen: its overlays and message area, the sections and their groups client. */
+export function useFolderMenuScope(sections: SectionsState): FolderMenuScope<AppSection> {
+  const overlays = useOverlays();
+  const snacks = useSnackHost();
+  return useMemo(
+    () => ({ overlays, sections, groups: sections.groupsApi, snacks }),
+    [overlays, sections, snacks],
+  );
 }
 
 /** One folder check row: its folder and whether the item is in it. */
