@@ -1,6 +1,15 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, CDPSession, Locator, Page } from '@playwright/test';
 import { registerAccount } from './accounts';
-import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
+import {
+  NARROW,
+  WIDE,
+  expect,
+  screenshot,
+  test,
+  watchErrors,
+  type Person,
+  type PersonOptions,
+} from './fixtures';
 
 // The folder rail, the folder strip and the folder operations on their test page
 // (e2e/harness/folders.html), signed in against the stand-in service: create, rename, delete, drag a
@@ -296,4 +305,66 @@ test('a view closed while its name prompt is open sends nothing', async ({ perso
   await page.waitForTimeout(300);
   expect(changes).toEqual([]);
   expect(await serverFolders(request, signed)).toEqual([]);
+});
+
+/** The middle of an element on screen. */
+async function middle(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger put down at `from`, held for `holdMs`, moved to `to` in steps and lifted. */
+async function fingerDrag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  holdMs: number,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  await new Promise((resolve) => setTimeout(resolve, holdMs));
+  for (let i = 1; i <= 10; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('on a touch screen a row is lifted by a long press, and a quick swipe lifts nothing', async ({
+  browser,
+  pageErrors,
+  request,
+}) => {
+  const signed = await signIn(request);
+  await makeFolder(request, signed, 'Work');
+  const context = await browser.newContext({
+    viewport: { width: NARROW.width, height: NARROW.height },
+    hasTouch: true,
+    isMobile: true,
+    baseURL: test.info().project.use.baseURL,
+  });
+  try {
+    const page = await context.newPage();
+    watchErrors(page, pageErrors);
+    const changes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/chat/api/folders') && r.method() !== 'GET') changes.push(r.url());
+    });
+    const query = new URLSearchParams({ token: signed.token, user: String(signed.userId) });
+    await page.goto(`/__harness/folders.html?${query.toString()}`);
+    await expect(railEntry(page, 'Work')).toBeVisible();
+    const cdp = await context.newCDPSession(page);
+    const ann = await middle(rows(page).filter({ hasText: 'Ann' }));
+    const work = await middle(railEntry(page, 'Work'));
+
+    await fingerDrag(cdp, ann, work, 0);
+    await page.waitForTimeout(300);
+    expect(changes).toEqual([]);
+
+    await fingerDrag(cdp, ann, work, 650);
+    await expect(page.getByText('Ann → «Work»')).toBeVisible();
+    await expect.poll(async () => (await serverFolders(request, signed))[0]?.partner_ids).toEqual([101]);
+  } finally {
+    await context.close();
+  }
 });
