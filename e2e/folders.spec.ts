@@ -292,14 +292,23 @@ test('folders are reordered by dragging in the strip and in the rail', async ({ 
   await expect.poll(order).toEqual(['One', 'Two', 'Three']);
 });
 
-test('a view closed while its name prompt is open sends nothing', async ({ person, request }) => {
+test('a view closed while its name prompt is open sends nothing and leaves nothing behind', async ({
+  person,
+  request,
+}) => {
   const signed = await signIn(request);
   const { page, changes } = await openKit(person, signed);
   await page.getByRole('button', { name: 'New folder' }).click();
   const prompt = page.getByRole('dialog', { name: 'New folder' });
   await prompt.getByRole('textbox', { name: 'Name' }).fill('Late');
+  // All and Unread of the rail, and the strip's tabs, are targets while shown.
+  expect(await page.evaluate(() => window.foldersHarness.dropTargets())).toBe(2);
+  expect(await page.evaluate(() => window.foldersHarness.listened())).toBe(true);
   await page.evaluate(() => window.foldersHarness.hideView());
   await expect(page.locator('#gone')).toBeVisible();
+  // The closed view left no drop target and no listener behind.
+  expect(await page.evaluate(() => window.foldersHarness.dropTargets())).toBe(0);
+  expect(await page.evaluate(() => window.foldersHarness.listened())).toBe(false);
   await prompt.getByRole('button', { name: 'Create' }).click();
   await expect(prompt).toHaveCount(0);
   await page.waitForTimeout(300);

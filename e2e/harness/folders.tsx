@@ -30,7 +30,7 @@ import { AppSection, SectionsState } from '../../src/state/sections_state';
 import { AppScope } from '../../src/ui/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { useFolderOperations } from '../../src/ui/widgets/folder_dialogs';
-import { FolderDraggable, type FolderDragItem } from '../../src/ui/widgets/folder_draggable';
+import { FolderDraggable, dropTargetCount, type FolderDragItem } from '../../src/ui/widgets/folder_draggable';
 import { FolderRail, SectionFolderStrip } from '../../src/ui/widgets/folder_rail';
 import { useListenable } from '../../src/ui/widgets/listenable';
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
@@ -45,6 +45,10 @@ export interface FoldersHarness {
   hideView(): void;
   /** The active folder id of the active section. */
   activeFolder(): number | null;
+  /** Drop targets on screen (rail entries and strip tabs). */
+  dropTargets(): number;
+  /** Whether anything still listens to the sections state. */
+  listened(): boolean;
 }
 
 declare global {
@@ -147,6 +151,8 @@ function Page(): ReactNode {
     window.foldersHarness = {
       hideView: () => setShown(false),
       activeFolder: () => sections.activeFolderId,
+      dropTargets: dropTargetCount,
+      listened: () => sections.hasListeners,
     };
   }, []);
   return shown ? <FolderView /> : <Typography id="gone">View gone</Typography>;

@@ -43,6 +43,11 @@ function targetAt(payload: DragPayload, x: number, y: number): DropTarget | unde
   return undefined;
 }
 
+/** How many drop targets are on screen: a view that closed has taken its own away. */
+export function dropTargetCount(): number {
+  return targets.size;
+}
+
 /** A long press of this length lifts an entry (on a touch screen the only way to lift it). */
 export const LIFT_DELAY_MS = 500;
 /** With a mouse or a pen, moving this far with the button held lifts at once. */
