@@ -377,3 +377,39 @@ test('on a touch screen a row is lifted by a long press, and a quick swipe lifts
     await context.close();
   }
 });
+
+test('a strip longer than the screen scrolls sideways by the wheel and its arrows', async ({
+  person,
+  request,
+}) => {
+  const signed = await signIn(request);
+  const names = ['Work', 'Family', 'Friends', 'Study', 'Travel', 'Sport', 'Music', 'Later'];
+  for (const name of names) await makeFolder(request, signed, name);
+  const { page } = await openKit(person, signed, { viewport: NARROW });
+  await expect(tab(page, 'Later')).toBeAttached();
+  const scrollLeft = (): Promise<number> => strip(page).evaluate((el) => el.scrollLeft);
+  const arrows = page.locator('[aria-hidden="true"].MuiButtonBase-root');
+
+  // No pointer over it (a finger), no arrows.
+  await expect(arrows).toHaveCount(0);
+  const box = await strip(page).boundingBox();
+  if (box === null) throw new Error('no strip');
+  await page.mouse.move(box.x + 100, box.y + box.height / 2);
+  await expect(arrows).toHaveCount(1); // at the start: only the right one
+  await page.mouse.wheel(0, 150);
+  await expect.poll(scrollLeft).toBe(150);
+  await expect(arrows).toHaveCount(2);
+  await shot(page, 'folders-strip-arrows');
+
+  // To the end, then a wheel turn that cannot move it changes nothing.
+  await page.mouse.wheel(0, 5000);
+  const end = await strip(page).evaluate((el) => el.scrollWidth - el.clientWidth);
+  await expect.poll(scrollLeft).toBe(end);
+  await expect(arrows).toHaveCount(1);
+  await page.mouse.wheel(0, 200);
+  expect(await scrollLeft()).toBe(end);
+
+  // The left arrow steps back by 200 px.
+  await arrows.first().click();
+  await expect.poll(scrollLeft).toBe(end - 200);
+});

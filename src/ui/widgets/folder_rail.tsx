@@ -119,7 +119,13 @@ export function FolderRail({ sections, operations }: FolderRailProps): ReactNode
   const entries = useRef(new Map<number, HTMLElement>());
   /** The position a lift started at; only while a lift is under way. */
   const dragFolderIndex = useRef<number | undefined>(undefined);
+  /** The gap the lifted entry would go into, marked only where it would really move. */
   const [gap, setGap] = useState<number | undefined>(undefined);
+  const [liftedFrom, setLiftedFrom] = useState<number | undefined>(undefined);
+  const marked =
+    gap !== undefined && liftedFrom !== undefined && movedTo(liftedFrom, gap) !== liftedFrom
+      ? gap
+      : undefined;
 
   const gapFor = useCallback(
     (y: number): number => {
@@ -134,12 +140,14 @@ export function FolderRail({ sections, operations }: FolderRailProps): ReactNode
 
   const lifted = (index: number): void => {
     dragFolderIndex.current = index;
+    setLiftedFrom(index);
     setGap(undefined);
   };
 
   const ended = (y: number): void => {
     const from = dragFolderIndex.current;
     dragFolderIndex.current = undefined;
+    setLiftedFrom(undefined);
     setGap(undefined);
     if (from === undefined) return;
     const to = movedTo(from, gapFor(y));
@@ -176,8 +184,8 @@ export function FolderRail({ sections, operations }: FolderRailProps): ReactNode
           index={index}
           group={group}
           selected={active === folder.id}
-          gapBefore={gap === index}
-          gapAfter={gap === folders.length && index === folders.length - 1}
+          gapBefore={marked === index}
+          gapAfter={marked === folders.length && index === folders.length - 1}
           register={(el) => {
             if (el === null) entries.current.delete(folder.id);
             else entries.current.set(folder.id, el);
