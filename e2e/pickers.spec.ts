@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { registerAccount } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
 
 // The shared pickers and prompts (text prompt, item menu, folder picker, user picker, selection bar),
@@ -307,4 +308,73 @@ test('selection bar: the count, its actions in order, a disabled one, and the wa
     await page.getByRole('button', { name: 'Clear selection' }).click();
     await expect(page.getByRole('toolbar')).toHaveCount(0);
   }
+});
+
+test.describe('against the service', () => {
+  async function signIn(request: APIRequestContext): Promise<{ token: string; userId: number }> {
+    const account = await registerAccount(request, 'pickers');
+    const reply = await request.post('/api/mobile/login', {
+      data: {
+        identifier: account.username,
+        password: account.password,
+        device_name: 'Browser test',
+        platform: 'android',
+        app_version: '1.7.344',
+      },
+    });
+    expect(reply.ok()).toBe(true);
+    const body = (await reply.json()) as { token: string; user: { id: number } };
+    return { token: body.token, userId: body.user.id };
+  }
+
+  test('folder ticks and pins go to the service and the reload shows them; a new account has nobody to send to', async ({
+    person,
+    request,
+  }) => {
+    const signed = await signIn(request);
+    for (const name of ['Work', 'Family']) {
+      const made = await request.post('/chat/api/folders', {
+        headers: { Authorization: `Bearer ${signed.token}` },
+        data: { name, icon: 'folder', section: 'chat' },
+      });
+      expect(made.ok()).toBe(true);
+    }
+    const page = await openKit(person, {
+      params: { token: signed.token, user: String(signed.userId) },
+    });
+    await expect(folders(page)).toHaveText('Work: -; Family: -');
+    const held = async (): Promise<Record<string, number[]>> => {
+      const reply = await request.get('/chat/api/folders?section=chat', {
+        headers: { Authorization: `Bearer ${signed.token}` },
+      });
+      const body = (await reply.json()) as { folders: { name: string; partner_ids: number[] }[] };
+      return Object.fromEntries(body.folders.map((f) => [f.name, f.partner_ids]));
+    };
+
+    await open(page, 'Chat menu');
+    const menu = overlay(page, 'Anna Karenina');
+    await menu.getByRole('checkbox', { name: 'Work' }).click();
+    await expect(menu).toBeHidden();
+    await expect(folders(page)).toHaveText('Work: 1; Family: -');
+    expect(await held()).toEqual({ Work: [1], Family: [] });
+
+    await open(page, 'Chat menu');
+    await expect(menu.getByRole('checkbox', { name: 'Work' })).toBeChecked();
+    await menu.getByRole('checkbox', { name: 'Work' }).click();
+    await expect(folders(page)).toHaveText('Work: -; Family: -');
+    expect(await held()).toEqual({ Work: [], Family: [] });
+
+    await open(page, 'Chat menu');
+    await menu.getByRole('button', { name: 'Pin', exact: true }).click();
+    await expect(page.locator('#pins')).toContainText('pins: 1;');
+    await open(page, 'Chat menu');
+    await expect(menu.getByRole('button', { name: 'Unpin' })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    // A new account has no chats: the picker asks the service and offers nobody.
+    await open(page, 'Pick one');
+    const sheet = overlay(page, 'Send to');
+    await expect(sheet.getByText('Nobody to send to yet')).toBeVisible();
+    await expect(sheet.getByRole('progressbar')).toHaveCount(0);
+  });
 });

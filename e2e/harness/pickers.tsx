@@ -14,6 +14,10 @@ import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import ForwardIcon from '@mui/icons-material/Forward';
 import ShareIcon from '@mui/icons-material/Share';
 import { ApiException } from '../../src/core/api_client';
+import { AppConfig } from '../../src/core/app_config';
+import { EventStream } from '../../src/core/event_stream';
+import { FeedApi } from '../../src/data/feed_api';
+import { ChatFolder } from '../../src/models/chat_folder';
 import { drop } from '../../src/core/debug';
 import { argbToCss } from '../../src/core/theme';
 import { ChatUser } from '../../src/models/chat_user';
@@ -23,6 +27,7 @@ import { installPlatform } from '../../src/platform/index';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
+import { AppSection, SectionsState } from '../../src/state/sections_state';
 import { AppScope } from '../../src/ui/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { useSnackHost } from '../../src/ui/widgets/app_snack';
@@ -31,7 +36,6 @@ import { OverlayHost, useOverlays } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
 import {
   showSectionItemMenu,
-  type FolderLike,
   type FolderMembership,
   type FolderMenuScope,
   type SectionFolders,
@@ -50,7 +54,17 @@ const serverMode = query.get('server') ?? 'ok';
 const refuse = query.get('refuse');
 
 installPlatform(createWebPlatform());
+AppConfig.baseUrl = window.location.origin;
 const appState = new AppState();
+// Given a session (?token=…&user=…), the page works against the service: its chat list and folders.
+const token = query.get('token');
+appState.api.token = token ?? undefined;
+const live =
+  token === null
+    ? undefined
+    : new SectionsState(appState.groups, new FeedApi(appState.api), Number(query.get('user') ?? '0'), {
+        groupMessages: new EventStream(),
+      });
 
 const people = [
   { id: 1, username: 'anna_k', creator_name: 'Anna Karenina' },
@@ -74,34 +88,19 @@ const chatList: ConversationSource = {
   },
 };
 
-type Section = 'chats' | 'feed' | 'sms';
-
-class Folder implements FolderLike {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly ids: readonly number[],
-    readonly addresses: readonly string[] = [],
-  ) {}
-  contains(id: number): boolean {
-    return this.ids.includes(id);
-  }
-  containsAddress(address: string): boolean {
-    return this.addresses.includes(address);
-  }
-}
+type Section = AppSection;
 
 /** The folders and pins as the server keeps them, and what the sections show after a load. */
 class Sections implements SectionFolders<Section>, FolderMembership {
-  stored: Folder[] =
+  stored: ChatFolder[] =
     query.get('folders') === '0'
       ? []
       : [
-          new Folder(10, 'Work', [2], ['+15550001']),
-          new Folder(11, 'Family', [1]),
-          new Folder(12, 'Reading', []),
+          new ChatFolder(10, 'Work', 'folder', [2], ['+15550001']),
+          new ChatFolder(11, 'Family', 'folder', [1]),
+          new ChatFolder(12, 'Reading'),
         ];
-  folders: Folder[] = [...this.stored];
+  folders: ChatFolder[] = [...this.stored];
   pins = new Set<number>();
   calls: string[] = [];
   onChange: () => void = () => undefined;
@@ -110,7 +109,7 @@ class Sections implements SectionFolders<Section>, FolderMembership {
     return this.pins.has(id);
   }
   async togglePin(section: Section, id: number): Promise<string | null> {
-    this.calls.push(`pin ${section} ${id}`);
+    this.calls.push(`pin ${section.name} ${id}`);
     await wait(50);
     if (refuse === 'pin') return 'Could not pin it';
     if (!this.pins.delete(id)) this.pins.add(id);
@@ -118,7 +117,7 @@ class Sections implements SectionFolders<Section>, FolderMembership {
     return null;
   }
   async loadFolders(section: Section): Promise<void> {
-    this.calls.push(`load ${section}`);
+    this.calls.push(`load ${section.name}`);
     await wait(50);
     this.folders = [...this.stored];
     this.onChange();
@@ -137,8 +136,8 @@ class Sections implements SectionFolders<Section>, FolderMembership {
       if (f.id !== folderId) return f;
       const edit = <T,>(list: readonly T[], x: T): T[] => (add ? [...list, x] : list.filter((y) => y !== x));
       return address === undefined
-        ? new Folder(f.id, f.name, edit(f.ids, itemId), f.addresses)
-        : new Folder(f.id, f.name, f.ids, edit(f.addresses, address));
+        ? new ChatFolder(f.id, f.name, f.icon, edit(f.partnerIds, itemId), f.addresses)
+        : new ChatFolder(f.id, f.name, f.icon, f.partnerIds, edit(f.addresses, address));
     });
     return true;
   }
@@ -158,9 +157,18 @@ function Kit(): ReactNode {
   const [, redraw] = useState(0);
   const [selected, setSelected] = useState(3);
   useEffect(() => {
-    sections.onChange = () => redraw((n) => n + 1);
+    const changed = (): void => redraw((n) => n + 1);
+    sections.onChange = changed;
+    live?.addListener(changed);
+    // As the home shell does when it opens: the chats section's folders.
+    if (live !== undefined) drop(live.loadFolders(AppSection.chats), 'harness folders');
+    return () => live?.removeListener(changed);
   }, []);
-  const scope: FolderMenuScope<Section> = { overlays, sections, groups: sections, snacks };
+  const scope: FolderMenuScope<Section> =
+    live === undefined
+      ? { overlays, sections, groups: sections, snacks }
+      : { overlays, sections: live, groups: appState.groups, snacks };
+  const people = live === undefined ? chatList : appState.chat;
   const show = (run: () => Promise<string>): void =>
     drop(
       run().then((text) => {
@@ -168,8 +176,8 @@ function Kit(): ReactNode {
       }),
       'harness',
     );
-  const folderLine = sections.folders
-    .map((f) => `${f.name}: ${[...f.ids, ...f.addresses].join(' ') || '-'}`)
+  const folderLine = (live ?? sections).folders
+    .map((f) => `${f.name}: ${[...f.partnerIds, ...f.addresses].join(' ') || '-'}`)
     .join('; ');
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}>
@@ -202,7 +210,7 @@ function Kit(): ReactNode {
           {folderLine === '' ? 'no folders' : folderLine}
         </Typography>
         <Typography id="pins" sx={{ fontSize: 13, color: 'text.secondary' }}>
-          {`pins: ${[...sections.pins].join(' ') || '-'}; server asked ${serverAsks}`}
+          {`pins: ${(live === undefined ? [...sections.pins] : (live.pins.get(AppSection.chats) ?? [])).join(' ') || '-'}; server asked ${serverAsks}`}
         </Typography>
         <Typography id="calls" sx={{ fontSize: 13, color: 'text.secondary' }}>
           {`calls: ${sections.calls.join(', ')}`}
@@ -242,7 +250,7 @@ function Kit(): ReactNode {
             variant="outlined"
             onClick={() =>
               show(async () => {
-                await showSectionItemMenu(scope, 'chats', 'Anna Karenina', 'The chat', {
+                await showSectionItemMenu(scope, AppSection.chats, 'Anna Karenina', 'The chat', {
                   itemId: 1,
                   renameUser: anna,
                 });
@@ -256,7 +264,7 @@ function Kit(): ReactNode {
             variant="outlined"
             onClick={() =>
               show(async () => {
-                await showSectionItemMenu(scope, 'sms', '+1 555 0001', 'The thread', {
+                await showSectionItemMenu(scope, AppSection.sms, '+1 555 0001', 'The thread', {
                   address: '+15550001',
                   itemId: 77,
                 });
@@ -270,7 +278,7 @@ function Kit(): ReactNode {
             variant="outlined"
             onClick={() =>
               show(async () => {
-                await showFolderPicker(scope, 'feed', 1, mounted);
+                await showFolderPicker(scope, AppSection.feed, 1, mounted);
                 return `picker closed: ${sections.calls.join(', ')}`;
               })
             }
@@ -279,7 +287,7 @@ function Kit(): ReactNode {
           </Button>
           <Button
             variant="outlined"
-            onClick={() => show(async () => describeUsers(await pickUsers(chatList, overlays, 'Send to')))}
+            onClick={() => show(async () => describeUsers(await pickUsers(people, overlays, 'Send to')))}
           >
             Pick one
           </Button>
@@ -288,7 +296,7 @@ function Kit(): ReactNode {
             onClick={() =>
               show(async () =>
                 describeUsers(
-                  await pickUsers(chatList, overlays, 'Who may see it', {
+                  await pickUsers(people, overlays, 'Who may see it', {
                     multi: true,
                     preselected: new Set([2, 99]),
                   }),
