@@ -126,6 +126,34 @@ test('sign-out from the settings returns to the sign-in screen, and a reload sta
   await expect(page.getByRole('heading', { name: 'Chats' })).toHaveCount(0);
 });
 
+test('a folder made from the bar appears beside the list and filters it', async ({ page }) => {
+  const [me] = await twoAccounts(page.request);
+  await page.goto('/');
+  await signIn(page, me);
+  const name = `Work ${Date.now() % 1000}`;
+  await page.getByRole('button', { name: 'New folder' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New folder' });
+  await dialog.getByRole('textbox').fill(name);
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  // A tab of the strip over the list, or an entry of the rail beside it, as the settings place them.
+  const folderNamed = (label: string) =>
+    page
+      .getByRole('tab', { name: label, exact: true })
+      .or(page.getByRole('button', { name: label, exact: true }));
+  const folder = folderNamed(name);
+  await expect(folder).toBeVisible();
+  await folder.click();
+  // The chosen folder is marked, and its list shows the empty state instead of going blank.
+  const marked = await folder.evaluate(
+    (el) => el.getAttribute('aria-selected') ?? el.getAttribute('aria-pressed'),
+  );
+  expect(marked).toBe('true');
+  await expect(page.getByRole('status')).toHaveText('No conversations yet');
+  await settledShot(page, 'home_folder_narrow');
+  await folderNamed('All').click();
+  await expect(page.getByRole('status')).toHaveText('No conversations yet');
+});
+
 test('a user link opens the partner’s chat, signed in and after a sign-in', async ({ page }) => {
   const [me, partner] = await twoAccounts(page.request);
   const link = `/?link=${encodeURIComponent(`quendle://user?u=${partner.username}`)}`;

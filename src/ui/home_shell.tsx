@@ -15,8 +15,9 @@ import { SettingsScreen } from './settings/settings_screen';
 import { snack, useSnackHost } from './widgets/app_snack';
 import { useOverlays } from './widgets/overlay_host';
 import { FastPageRoute, usePageStack, type AppPageRoute } from './widgets/page_stack';
+import { useFolderOperations } from './widgets/folder_dialogs';
+import { FolderRail, SectionFolderStrip } from './widgets/folder_rail';
 import { ServicesStrip } from './widgets/services_strip';
-import { askText } from './widgets/text_prompt';
 import { pickUsers } from './widgets/user_picker';
 import { useListenable } from './widgets/listenable';
 import { useMounted } from './widgets/use_mounted';
@@ -166,18 +167,8 @@ function ShellView({
   const servicesUnread = appState.smsEnabled ? shell.sms.unseenCount : 0;
   const badge = (item: ServiceItem): number => (item.key === 'sms' ? servicesUnread : 0);
 
-  const createFolder = (): void =>
-    drop(
-      tools.exclusive(async () => {
-        const t = l10n();
-        const name = await askText(tools.overlays, { title: t.folderNew, confirmLabel: t.commonCreate });
-        if (name === undefined || name === '' || !tools.mounted()) return;
-        const section = shell.sections.section;
-        await appState.groups.createFolder(name, section.key);
-        if (tools.mounted()) await shell.sections.loadFolders(section);
-      }),
-      'новая папка',
-    );
+  const folders = useFolderOperations(shell.sections, appState.groups);
+  const createFolder = (): void => drop(folders.createFolder(), 'новая папка');
 
   const newChat = (): void =>
     drop(
@@ -229,7 +220,9 @@ function ShellView({
         onCollapse={() => shell.backFromService()}
       />
     ),
-    folderStrip: () => null,
+    folderStrip: () => <SectionFolderStrip sections={shell.sections} operations={folders} />,
+    folderRail: () => <FolderRail sections={shell.sections} operations={folders} />,
+    foldersBusy: folders.busy,
     servicesUnread,
   };
   // The two-pane layout from 720 px comes with the wide screens; both widths use this one until then.

@@ -55,8 +55,12 @@ export interface NarrowActions {
   readonly servicesBody: () => ReactNode;
   /** The services strip under the section body; none where it cannot be shown. */
   readonly servicesStrip: () => ReactNode;
-  /** The folder tabs over the section body; none where there are none. */
+  /** The folder tabs over the section body. */
   readonly folderStrip: () => ReactNode;
+  /** The folder entries of the narrow rail beside the section body. */
+  readonly folderRail: () => ReactNode;
+  /** A folder change is on its way: the new-folder button waits. */
+  readonly foldersBusy: boolean;
   /** The count of the services button. */
   readonly servicesUnread: number;
 }
@@ -223,6 +227,7 @@ export function HomeShellNarrow({
     );
   }
   const fab = fabFor(shell, actions);
+  const useRail = shell.appState.topStrip !== 'folders' && shell.appState.foldersPlace === 'rail';
   const strip = shell.showServicesStrip && shell.appState.showServicesMenu ? actions.servicesStrip() : null;
 
   return (
@@ -252,7 +257,12 @@ export function HomeShellNarrow({
           {!shell.searching && (
             <>
               <Tooltip title={t.folderNew}>
-                <IconButton color="inherit" aria-label={t.folderNew} onClick={actions.createFolder}>
+                <IconButton
+                  color="inherit"
+                  aria-label={t.folderNew}
+                  disabled={actions.foldersBusy}
+                  onClick={actions.createFolder}
+                >
                   <CreateNewFolderOutlined />
                 </IconButton>
               </Tooltip>
@@ -274,14 +284,46 @@ export function HomeShellNarrow({
             {actions.servicesBody()}
           </Box>
         ) : (
-          <>
-            {actions.folderStrip()}
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: useRail ? 'row' : 'column',
+            }}
+          >
+            {useRail ? (
+              <>
+                <Box
+                  sx={(theme) => ({
+                    width: 56,
+                    flexShrink: 0,
+                    overflowY: 'auto',
+                    scrollbarWidth: 'none',
+                    pt: 1,
+                    bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerLow),
+                    borderRight: `1px solid ${argbToCss(theme.appColors.scheme.outlineVariant)}`,
+                  })}
+                >
+                  {actions.folderRail()}
+                </Box>
+              </>
+            ) : (
+              actions.folderStrip()
+            )}
             <Box
               component="section"
               aria-label={heading}
               tabIndex={0}
               {...folderSwipe}
-              sx={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none', touchAction: 'pan-y' }}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                minHeight: 0,
+                overflowY: 'auto',
+                outline: 'none',
+                touchAction: 'pan-y',
+              }}
             >
               {/* The bar's title is the product's name in the chats section; the list is named here. */}
               <Box component="h1" sx={visuallyHidden}>
@@ -289,7 +331,7 @@ export function HomeShellNarrow({
               </Box>
               <SectionBody shell={shell} actions={actions} />
             </Box>
-          </>
+          </Box>
         )}
         {strip}
         {fab !== undefined && (

@@ -55,6 +55,7 @@ export function ChatsSection({
           title={c.user.displayName}
           subtitle={c.lastText === '' ? t.chatsNoMessages : c.lastText}
           unread={c.unread}
+          dragItem={{ id: c.user.id, title: c.user.displayName }}
           onOpen={() => {
             if (query !== '') onCloseSearch();
             onOpen(c.user);

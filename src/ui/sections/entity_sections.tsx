@@ -52,6 +52,7 @@ export function GroupsSection({ sections, query, onOpenGroup }: EntitySectionPro
           title={group.name}
           subtitle={group.lastText}
           unread={group.unread}
+          dragItem={{ id: group.id, title: group.name }}
           onOpen={() => onOpenGroup(group)}
         />
       ))}
@@ -92,6 +93,7 @@ export function ChannelsSection({ sections, query, onOpenChannel }: EntitySectio
           title={channel.name}
           subtitle={channel.description}
           unread={0}
+          dragItem={{ id: channel.id, title: channel.name }}
           onOpen={() => onOpenChannel(channel)}
         />
       ))}

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { argbToCss } from '../../core/theme';
 import { badgeText } from '../services/service_item';
+import { FolderDraggable, type FolderDragItem } from '../widgets/folder_draggable';
 import { rem } from '../widgets/text_size';
 
 export interface SectionRowProps {
@@ -14,6 +15,8 @@ export interface SectionRowProps {
   readonly unread: number;
   readonly selected?: boolean;
   readonly onOpen: () => void;
+  /** The row can be carried onto a folder as this item. */
+  readonly dragItem?: FolderDragItem;
 }
 
 /** One entry of a section's list: avatar, name, the last line of the conversation and its unread count. */
@@ -24,13 +27,12 @@ export const SectionRow = memo(function SectionRow({
   unread,
   selected = false,
   onOpen,
+  dragItem,
 }: SectionRowProps): ReactNode {
   const id = useId();
   const count = badgeText(unread);
-  return (
+  const row = (
     <ButtonBase
-      component="li"
-      role="button"
       onClick={onOpen}
       aria-labelledby={`${id}-title`}
       aria-describedby={subtitle === '' ? undefined : `${id}-subtitle`}
@@ -64,6 +66,11 @@ export const SectionRow = memo(function SectionRow({
       </Box>
       {count !== '' && <Badge badgeContent={count} color="primary" sx={{ mr: '12px' }} />}
     </ButtonBase>
+  );
+  return (
+    <Box component="li">
+      {dragItem === undefined ? row : <FolderDraggable item={dragItem}>{row}</FolderDraggable>}
+    </Box>
   );
 });
 
