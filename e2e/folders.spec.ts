@@ -257,7 +257,7 @@ test('a row dragged onto a folder goes into it once; the fixed entries take noth
 test('folders are reordered by dragging in the strip and in the rail', async ({ person, request }) => {
   const signed = await signIn(request);
   for (const name of ['One', 'Two', 'Three']) await makeFolder(request, signed, name);
-  const { page } = await openKit(person, signed, { viewport: NARROW, theme: 'dark' });
+  const { page } = await openKit(person, signed, { viewport: WIDE, theme: 'dark' });
   await expect(tab(page, 'Three')).toBeVisible();
   const order = async (): Promise<string[]> => (await serverFolders(request, signed)).map((f) => f.name);
 
@@ -385,10 +385,19 @@ test('a strip longer than the screen scrolls sideways by the wheel and its arrow
   const signed = await signIn(request);
   const names = ['Work', 'Family', 'Friends', 'Study', 'Travel', 'Sport', 'Music', 'Later'];
   for (const name of names) await makeFolder(request, signed, name);
-  const { page } = await openKit(person, signed, { viewport: NARROW });
+  const kit = await openKit(person, signed, { viewport: NARROW });
+  const { page } = kit;
   await expect(tab(page, 'Later')).toBeAttached();
   const scrollLeft = (): Promise<number> => strip(page).evaluate((el) => el.scrollLeft);
   const arrows = page.locator('[aria-hidden="true"].MuiButtonBase-root');
+
+  // A tab scrolled out of sight takes no row where it would lie.
+  const { changes } = kit;
+  await dragOnto(page, rows(page).filter({ hasText: 'Ann' }), tab(page, 'Later'));
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  expect(changes).toEqual([]);
+  await page.mouse.move(200, 600);
 
   // No pointer over it (a finger), no arrows.
   await expect(arrows).toHaveCount(0);

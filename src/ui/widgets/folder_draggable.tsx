@@ -37,8 +37,10 @@ function targetAt(payload: DragPayload, x: number, y: number): DropTarget | unde
   for (const target of targets) {
     const element = target.element();
     if (element === null || !target.accepts(payload)) continue;
-    const box = element.getBoundingClientRect();
-    if (x >= box.left && x < box.right && y >= box.top && y < box.bottom) return target;
+    // What is really drawn at the point: a target scrolled out of its strip or covered by an overlay
+    // takes nothing there (the chip lets the pointer through).
+    const hit = element.ownerDocument.elementFromPoint(x, y);
+    if (hit !== null && element.contains(hit)) return target;
   }
   return undefined;
 }
