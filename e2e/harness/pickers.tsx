@@ -166,8 +166,8 @@ function Kit(): ReactNode {
   }, []);
   const scope: FolderMenuScope<Section> =
     live === undefined
-      ? { overlays, sections, groups: sections, snacks }
-      : { overlays, sections: live, groups: appState.groups, snacks };
+      ? { overlays, sections, groups: sections, snacks, shown: mounted }
+      : { overlays, sections: live, groups: appState.groups, snacks, shown: mounted };
   const people = live === undefined ? chatList : appState.chat;
   const show = (run: () => Promise<string>): void =>
     drop(

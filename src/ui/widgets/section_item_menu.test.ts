@@ -136,5 +136,10 @@ describe('changing a folder from a menu, against the stand-in', () => {
     expect(scope.snacks.current?.message).toMatchObject({ text: 'The folder was not found', error: true });
     await other.sections.loadFolders(AppSection.chats);
     expect(ticks(other.sections, 5)).toEqual({ Theirs: false });
+
+    // The screen that opened the menu has closed meanwhile: the failure is not shown on it.
+    const gone = await signedIn();
+    await changeFolder({ ...gone, shown: () => false }, AppSection.chats, theirs, 5, true);
+    expect(gone.snacks.current).toBeUndefined();
   });
 });

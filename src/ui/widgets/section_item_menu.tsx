@@ -17,6 +17,7 @@ import { snack, useSnackHost, type SnackHost } from './app_snack';
 import { useOverlays, type Overlays } from './overlay_host';
 import { askText } from './text_prompt';
 import { rem } from './text_size';
+import { useMounted } from './use_mounted';
 
 /** A chat-list folder as its rows need it (ChatFolder). */
 export interface FolderLike {
@@ -49,6 +50,8 @@ export interface FolderMenuScope<S> {
   readonly groups: FolderMembership;
   /** The calling screen's message area. */
   readonly snacks: SnackHost;
+  /** Whether the calling screen is still shown; a message for a screen that has closed is dropped. */
+  readonly shown?: () => boolean;
   /** Renames a person for this account; true when a name was stored. */
   readonly renameContact?: (user: ChatUser) => Promise<boolean>;
 }
@@ -57,9 +60,10 @@ export interface FolderMenuScope<S> {
 export function useFolderMenuScope(sections: SectionsState): FolderMenuScope<AppSection> {
   const overlays = useOverlays();
   const snacks = useSnackHost();
+  const shown = useMounted();
   return useMemo(
-    () => ({ overlays, sections, groups: sections.groupsApi, snacks }),
-    [overlays, sections, snacks],
+    () => ({ overlays, sections, groups: sections.groupsApi, snacks, shown }),
+    [overlays, sections, snacks, shown],
   );
 }
 
@@ -91,7 +95,7 @@ function errorText(e: unknown): string {
  * filters show what the server keeps. A refused change is not reported: the reload shows the truth.
  */
 export async function changeFolder<S>(
-  scope: Pick<FolderMenuScope<S>, 'sections' | 'groups' | 'snacks'>,
+  scope: Pick<FolderMenuScope<S>, 'sections' | 'groups' | 'snacks' | 'shown'>,
   section: S,
   folderId: number,
   itemId: number,
@@ -104,7 +108,7 @@ export async function changeFolder<S>(
     else await scope.groups.removeFromFolder(folderId, itemId, at);
     await scope.sections.loadFolders(section);
   } catch (e) {
-    snack(scope.snacks, errorText(e), { error: true });
+    if (scope.shown?.() ?? true) snack(scope.snacks, errorText(e), { error: true });
   }
 }
 
@@ -249,7 +253,7 @@ export async function showSectionItemMenu<S>(
   );
   if (choice === 'pin') {
     const failure = await scope.sections.togglePin(section, itemId);
-    if (failure !== null && failure !== undefined) snack(scope.snacks, failure);
+    if (failure !== null && failure !== undefined && (scope.shown?.() ?? true)) snack(scope.snacks, failure);
   } else if (choice === 'rename' && renameUser !== undefined) {
     await (scope.renameContact ?? ((user) => renameContact(scope.overlays, user)))(renameUser);
   }
