@@ -56,6 +56,8 @@ export class HomeShellState extends ChangeNotifier {
   servicesOpen = false;
   showServicesStrip = false;
   lastSection: AppSection = AppSection.chats;
+  /** Where the back arrow of the SMS section leads. */
+  private beforeSms: AppSection = AppSection.chats;
   private smsHasRemote = false;
   private smsUnread = 0;
   private smsEnabled = false;
@@ -160,8 +162,9 @@ export class HomeShellState extends ChangeNotifier {
       this.servicesOpen = false;
       this.notifyListeners();
     }
-    if (section !== AppSection.feed) this.lastSection = section;
     const sections = this.sections;
+    if (section === AppSection.sms && sections.section !== AppSection.sms) this.beforeSms = sections.section;
+    if (section !== AppSection.feed) this.lastSection = section;
     sections.setSection(section);
     drop(sections.loadFolders(section), 'папки');
     if (section === AppSection.groups && sections.groups.length === 0) drop(sections.loadGroups(), 'группы');
@@ -173,7 +176,7 @@ export class HomeShellState extends ChangeNotifier {
   /** Back out of the services list or the SMS section to the section that was active before. */
   backFromService(): void {
     if (this.sections.section === AppSection.sms) {
-      this.onSectionChanged(this.lastSection);
+      this.onSectionChanged(this.beforeSms);
       return;
     }
     if (!this.servicesOpen && !this.showServicesStrip) return;

@@ -1,0 +1,187 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../devserver/testing';
+import { AppConfig } from '../core/app_config';
+import { setDebugSink } from '../core/debug';
+import { DeepLink, DeepLinkKind } from '../core/deep_links';
+import { LocalCache } from '../core/local_cache';
+import { MessageDb } from '../data/message_db';
+import { PushService } from '../data/push_service';
+import { ChatFolder } from '../models/chat_folder';
+import { installPlatform } from '../platform/index';
+import { createNodePlatform } from '../platform/node';
+import { AppState } from '../state/app_state';
+import { AppSection, NEW_FOLDER_ID } from '../state/sections_state';
+import { HomeShellState, swipeStep, type ShellHost } from './home_shell_state';
+
+let server: TestServer;
+let base: string;
+let folder: string;
+const owned: { dispose(): void }[] = [];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  base = server.url.replace(/\/$/, '');
+  await server.createUser('hanna', 'hanna-pw');
+  await server.createUser('Ottilie_K', 'ottilie-pw');
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'pellmar-shell-'));
+  const platform = createNodePlatform({ folder, builtInServiceUrl: base });
+  installPlatform(platform);
+  PushService.install(platform.push, platform.notifier);
+  AppConfig.baseUrl = base;
+  setDebugSink(() => undefined);
+});
+afterEach(async () => {
+  for (const item of owned.splice(0).reverse()) item.dispose();
+  await MessageDb.close();
+  LocalCache.userId = 0;
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  rmSync(folder, { recursive: true, force: true });
+});
+
+/** What the shell asked its screen to do. */
+function recordingHost() {
+  const pages: unknown[] = [];
+  const snacks: string[] = [];
+  let closePage: (() => void) | undefined;
+  let removed = 0;
+  const host: ShellHost = {
+    push: (page) => {
+      pages.push(page);
+      return new Promise((resolve) => {
+        closePage = () => resolve(undefined);
+      });
+    },
+    removePushed: () => removed++,
+    errorSnack: (text) => snacks.push(text),
+  };
+  return { host, pages, snacks, close: () => closePage?.(), removed: () => removed };
+}
+
+async function signedIn(): Promise<AppState> {
+  const appState = new AppState();
+  owned.push(appState);
+  expect(await appState.signIn('hanna', 'hanna-pw', base)).toBeUndefined();
+  return appState;
+}
+
+function shellOn(appState: AppState, host: ShellHost): HomeShellState {
+  const shell = new HomeShellState(appState, host);
+  owned.push(shell);
+  return shell;
+}
+
+describe('swipes', () => {
+  it.each([
+    [199, 0],
+    [-199, 0],
+    [0, 0],
+    [-200, 1],
+    [200, -1],
+    [-1500, 1],
+  ])('a swipe ending at %d px/s steps %d', (velocity, step) => {
+    expect(swipeStep(velocity)).toBe(step);
+  });
+});
+
+describe('routing', () => {
+  it('steps through the sections and folders without wrapping around, and services keep the section', async () => {
+    const shell = shellOn(await signedIn(), recordingHost().host);
+    const { sections } = shell;
+    shell.cycleSection(-1);
+    expect(sections.section).toBe(AppSection.chats);
+    shell.cycleSection(1);
+    expect(sections.section).toBe(AppSection.groups);
+
+    // Choosing services shows their list over the section that stays active; twice changes nothing more.
+    shell.onSectionChanged(AppSection.services);
+    shell.onSectionChanged(AppSection.services);
+    expect(shell.servicesOpen).toBe(true);
+    expect(sections.section).toBe(AppSection.groups);
+    expect(shell.selectedBarIndex).toBe(5);
+    // A step from there starts at the section that was active and closes the list.
+    shell.cycleSection(1);
+    expect(sections.section).toBe(AppSection.channels);
+    expect(shell.servicesOpen).toBe(false);
+    for (let i = 0; i < 5; i++) shell.cycleSection(1);
+    expect(sections.section).toBe(AppSection.calls);
+
+    // From SMS no step moves; back leads to the section before.
+    shell.onSectionChanged(AppSection.sms);
+    expect(shell.selectedBarIndex).toBe(5);
+    shell.cycleSection(-1);
+    expect(sections.section).toBe(AppSection.sms);
+    shell.backFromService();
+    expect(sections.section).toBe(AppSection.calls);
+
+    // Folders: all, unread, then the section's folders; an active id not among them counts as the first.
+    shell.onSectionChanged(AppSection.chats);
+    sections.foldersBySection = new Map([
+      [AppSection.chats, [new ChatFolder(7, 'Work'), new ChatFolder(9, 'Home')]],
+    ]);
+    expect(shell.folderTabs()).toEqual([null, NEW_FOLDER_ID, 7, 9]);
+    shell.cycleFolder(-1);
+    expect(sections.activeFolderId).toBeNull();
+    for (const wanted of [NEW_FOLDER_ID, 7, 9, 9]) {
+      shell.cycleFolder(1);
+      expect(sections.activeFolderId).toBe(wanted);
+    }
+    sections.setFolder(-2);
+    shell.cycleFolder(1);
+    expect(sections.activeFolderId).toBe(NEW_FOLDER_ID);
+  });
+
+  it('a section switch closes the search and empties the query', async () => {
+    const shell = shellOn(await signedIn(), recordingHost().host);
+    shell.setSearching(true);
+    shell.searchController.text = 'ott';
+    shell.setQuery('ott');
+    shell.onSectionChanged(AppSection.feed);
+    expect([shell.searching, shell.query, shell.searchController.text]).toEqual([false, '', '']);
+    // The feed is not remembered as the section to come back to.
+    expect(shell.lastSection).toBe(AppSection.chats);
+  });
+});
+
+describe('links and lifecycle', () => {
+  it('a user link opens the person whose name matches in any letter case; an unknown one says so', async () => {
+    const appState = await signedIn();
+    const recorded = recordingHost();
+    const shell = shellOn(appState, recorded.host);
+    const opening = shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '', 'ottilie_k'));
+    await vi.waitFor(() => expect(recorded.pages).toHaveLength(1));
+    expect(shell.chats.activePartnerId).toBeGreaterThan(0);
+    recorded.close();
+    await opening;
+    expect(shell.chats.activePartnerId).toBeUndefined();
+
+    await shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '', 'nobody_like_that'));
+    // A number cannot be looked up without the contact match: nobody is found, and nothing opens.
+    await shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '0123456789', ''));
+    await shell.onDeepLink(new DeepLink(DeepLinkKind.deviceLink, '', '', ''));
+    expect(recorded.snacks).toEqual(['Person not found or hidden', 'Person not found or hidden']);
+    expect(recorded.pages).toHaveLength(1);
+  });
+
+  it('after dispose nothing reacts, the pages it opened are removed and the states are released', async () => {
+    const appState = await signedIn();
+    const recorded = recordingHost();
+    const shell = new HomeShellState(appState, recorded.host);
+    const added = vi.spyOn(appState, 'addListener');
+    const removedListeners = vi.spyOn(appState, 'removeListener');
+    shell.start();
+    expect(added).toHaveBeenCalledTimes(1);
+    shell.dispose();
+    expect(removedListeners.mock.calls).toEqual(added.mock.calls);
+    expect(recorded.removed()).toBe(1);
+    expect(shell.shown).toBe(false);
+    await shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '', 'Ottilie_K'));
+    expect(recorded.pages).toHaveLength(0);
+    expect(recorded.snacks).toEqual([]);
+  });
+});
