@@ -422,3 +422,27 @@ test('a strip longer than the screen scrolls sideways by the wheel and its arrow
   await arrows.first().click();
   await expect.poll(scrollLeft).toBe(end - 200);
 });
+
+test('while a change is on its way the controls that start another are disabled', async ({
+  person,
+  request,
+}) => {
+  const signed = await signIn(request);
+  const { page, changes } = await openKit(person, signed);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/chat/api/folders', async (route) => {
+    if (route.request().method() === 'POST') await held;
+    await route.continue();
+  });
+  const newFolder = page.getByRole('button', { name: 'New folder' });
+  await newFolder.click();
+  const prompt = page.getByRole('dialog', { name: 'New folder' });
+  await prompt.getByRole('textbox', { name: 'Name' }).fill('Slow');
+  await prompt.getByRole('button', { name: 'Create' }).click();
+  await expect(newFolder).toBeDisabled();
+  release();
+  await expect(tab(page, 'Slow')).toBeVisible();
+  await expect(newFolder).toBeEnabled();
+  expect(changes).toEqual(['POST /chat/api/folders']);
+});
