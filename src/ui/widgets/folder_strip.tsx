@@ -31,6 +31,7 @@ import FolderOffOutlinedIcon from '@mui/icons-material/FolderOffOutlined';
 import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import SellOutlinedIcon from '@mui/icons-material/SellOutlined';
 import FolderOutlinedIcon from '@mui/icons-material/FolderOutlined';
+import { nowMs } from '../../core/clock';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import { useDropTarget, useLift, type DragPayload } from './folder_draggable';
@@ -94,6 +95,11 @@ const STRIP_HEIGHT = 44;
 const TAB_HEIGHT = 32;
 const ARROW_STEP_PX = 200;
 const ARROW_MS = 180;
+const FRAME_MS = 16;
+
+function easeOut(t: number): number {
+  return 1 - (1 - t) ** 3;
+}
 
 /** A horizontal strip of folder tabs: "All", optionally "Unread" and "Bookmarks", then the folders. */
 function FolderStripView(props: FolderStripProps): ReactNode {
@@ -144,11 +150,22 @@ function FolderStripView(props: FolderStripProps): ReactNode {
 
   useEffect(measure, [measure, folders, hovering]);
 
+  const glide = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  useEffect(() => () => clearInterval(glide.current), []);
+
+  /** An arrow's step, eased out over its time; a new step starts from where the last one is. */
   const step = (direction: 1 | -1): void => {
     const el = scroller.current;
     if (el === null) return;
-    const to = clampScroll(el.scrollLeft, direction * ARROW_STEP_PX, el.scrollWidth - el.clientWidth);
-    el.scrollTo({ left: to, behavior: 'smooth' });
+    clearInterval(glide.current);
+    const from = el.scrollLeft;
+    const to = clampScroll(from, direction * ARROW_STEP_PX, el.scrollWidth - el.clientWidth);
+    const started = nowMs();
+    glide.current = setInterval(() => {
+      const t = Math.min((nowMs() - started) / ARROW_MS, 1);
+      el.scrollLeft = from + (to - from) * easeOut(t);
+      if (t === 1) clearInterval(glide.current);
+    }, FRAME_MS);
   };
 
   return (
@@ -346,7 +363,6 @@ function StripArrow({
         width: 28,
         color: argbToCss(s.onSurfaceVariant),
         background: `linear-gradient(to ${side === 'left' ? 'right' : 'left'}, ${solid} 40%, transparent)`,
-        transition: `opacity ${ARROW_MS}ms`,
       }}
     >
       <Icon fontSize="small" />
