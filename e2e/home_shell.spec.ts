@@ -149,7 +149,7 @@ test('a folder made from the bar appears beside the list and filters it', async 
   );
   expect(marked).toBe('true');
   await expect(page.getByRole('status')).toHaveText('No conversations yet');
-  await settledShot(page, 'home_folder_narrow');
+  await settledShot(page, 'home_folder');
   await folderNamed('All').click();
   await expect(page.getByRole('status')).toHaveText('No conversations yet');
 });

@@ -8,10 +8,11 @@ import { setDebugSink } from '../core/debug';
 import { DeepLink, DeepLinkKind } from '../core/deep_links';
 import { LocalCache } from '../core/local_cache';
 import { MessageDb } from '../data/message_db';
+import { messageDetails } from '../data/notification_channels';
 import { PushService } from '../data/push_service';
 import { ChatFolder } from '../models/chat_folder';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../platform/node';
 import { AppState } from '../state/app_state';
 import { AppSection, NEW_FOLDER_ID } from '../state/sections_state';
 import { HomeShellState, swipeStep, type ShellHost } from './home_shell_state';
@@ -19,6 +20,7 @@ import { HomeShellState, swipeStep, type ShellHost } from './home_shell_state';
 let server: TestServer;
 let base: string;
 let folder: string;
+let platform: NodePlatform;
 const owned: { dispose(): void }[] = [];
 
 beforeAll(async () => {
@@ -30,7 +32,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'pellmar-shell-'));
-  const platform = createNodePlatform({ folder, builtInServiceUrl: base });
+  platform = createNodePlatform({ folder, builtInServiceUrl: base });
   installPlatform(platform);
   PushService.install(platform.push, platform.notifier);
   AppConfig.baseUrl = base;
@@ -165,6 +167,36 @@ describe('links and lifecycle', () => {
     await shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '0123456789', ''));
     await shell.onDeepLink(new DeepLink(DeepLinkKind.deviceLink, '', '', ''));
     expect(recorded.snacks).toEqual(['Person not found or hidden', 'Person not found or hidden']);
+    expect(recorded.pages).toHaveLength(1);
+  });
+
+  it('a tapped message notification opens its chat; an SMS tap opens the SMS section; others change nothing', async () => {
+    const appState = await signedIn();
+    const recorded = recordingHost();
+    const shell = shellOn(appState, recorded.host);
+    shell.start();
+    await vi.waitFor(() => expect(appState.notifications?.started).toBe(true));
+    const tap = async (payload: string): Promise<void> => {
+      await platform.notifier.show({
+        id: 77,
+        title: 'New message',
+        body: '',
+        payload,
+        details: messageDetails(),
+      });
+      platform.notifier.tap(77);
+    };
+    const { id } = await server.createUser('tapped_one', 'tapped-pw');
+    await tap(`chat:${id}`);
+    await vi.waitFor(() => expect(recorded.pages).toHaveLength(1));
+    expect(shell.chats.activePartnerId).toBe(id);
+    recorded.close();
+    await vi.waitFor(() => expect(shell.chats.activePartnerId).toBeUndefined());
+
+    await tap('call');
+    await tap('chat:nobody');
+    await tap('sms:');
+    await vi.waitFor(() => expect(shell.sections.section).toBe(AppSection.sms));
     expect(recorded.pages).toHaveLength(1);
   });
 
