@@ -372,6 +372,8 @@ test('on a touch screen a row is lifted by a long press, and a quick swipe lifts
 
     await fingerDrag(cdp, ann, work, 650);
     await expect(page.getByText('Ann → «Work»')).toBeVisible();
+    // The long press was the drag: the row's own menu did not open on the way.
+    await expect(page.getByRole('status')).toHaveCount(0);
     await expect.poll(async () => (await serverFolders(request, signed))[0]?.partner_ids).toEqual([101]);
   } finally {
     await context.close();

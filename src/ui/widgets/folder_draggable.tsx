@@ -75,6 +75,11 @@ export interface LiftOptions {
   readonly onLift?: () => void;
   readonly onMove?: (x: number, y: number) => void;
   readonly onEnd?: (end: DragEnd) => void;
+  /**
+   * A secondary click (right click). The context menu a touch screen raises for a long press is
+   * swallowed instead: there the long press is the drag, and its release decides.
+   */
+  readonly onSecondary?: () => void;
 }
 
 export interface Lift {
@@ -86,6 +91,7 @@ export interface Lift {
     readonly onPointerUp: (e: ReactPointerEvent<HTMLElement>) => void;
     readonly onPointerCancel: (e: ReactPointerEvent<HTMLElement>) => void;
     readonly onClickCapture: (e: ReactMouseEvent<HTMLElement>) => void;
+    readonly onContextMenu: (e: ReactMouseEvent<HTMLElement>) => void;
   };
   /** Put on the lifted element: keeps a touch from scrolling the page once the entry is lifted. */
   readonly attach: (element: HTMLElement | null) => void;
@@ -118,6 +124,7 @@ export function useLift(options: LiftOptions): Lift {
   });
   const press = useRef<Press | undefined>(undefined);
   const suppressClick = useRef(false);
+  const lastTouch = useRef(false);
   const [lifted, setLifted] = useState(false);
   const [chipAt, setChipAt] = useState<{ x: number; y: number } | undefined>(undefined);
   const element = useRef<HTMLElement | null>(null);
@@ -190,6 +197,7 @@ export function useLift(options: LiftOptions): Lift {
       ) : null,
     handlers: {
       onPointerDown: (e) => {
+        lastTouch.current = e.pointerType === 'touch';
         if (latest.current.disabled === true || press.current !== undefined) return;
         if (e.pointerType === 'mouse' && e.button !== 0) return;
         suppressClick.current = false;
@@ -239,6 +247,12 @@ export function useLift(options: LiftOptions): Lift {
         suppressClick.current = false;
         e.preventDefault();
         e.stopPropagation();
+      },
+      onContextMenu: (e) => {
+        const secondary = latest.current.onSecondary;
+        if (secondary === undefined) return;
+        e.preventDefault();
+        if (!lastTouch.current && press.current?.lifted !== true) secondary();
       },
     },
   };
@@ -309,16 +323,12 @@ export function FolderDraggable({ item, onLongPress, children }: FolderDraggable
     onEnd: (end) => {
       if (!end.accepted && isStill(end.dx, end.dy)) onLongPress?.();
     },
+    onSecondary: onLongPress,
   });
   return (
     <Box
       ref={attach}
       {...handlers}
-      onContextMenu={(e) => {
-        if (onLongPress === undefined) return;
-        e.preventDefault();
-        onLongPress();
-      }}
       sx={{ opacity: lifted ? 0.4 : 1, userSelect: 'none', WebkitTouchCallout: 'none' }}
     >
       {children}

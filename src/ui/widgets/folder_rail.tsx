@@ -230,6 +230,7 @@ function RailFolder(props: RailFolderProps): ReactNode {
     onLift: props.onLift,
     onMove: (_x, y) => props.onMove(y),
     onEnd: (end) => props.onEnd(end.y),
+    onSecondary: props.onMenu,
   });
   const both = useCallback(
     (el: HTMLElement | null) => {
@@ -245,10 +246,6 @@ function RailFolder(props: RailFolderProps): ReactNode {
       ref={both}
       role="listitem"
       {...handlers}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        props.onMenu();
-      }}
       sx={{
         opacity: lifted ? 0.4 : 1,
         userSelect: 'none',

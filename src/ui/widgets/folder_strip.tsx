@@ -303,6 +303,7 @@ function FolderTab({
       const started = liftEnded();
       if (!end.accepted && started === index && index < count) onFolderMenu?.(folder);
     },
+    onSecondary: onFolderMenu === undefined ? undefined : () => onFolderMenu(folder),
   });
   const accepts = (payload: DragPayload): boolean =>
     payload.kind === 'item'
@@ -327,10 +328,6 @@ function FolderTab({
       aria-selected={selected}
       {...handlers}
       onClick={() => props.onSelect(folder.id)}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        onFolderMenu?.(folder);
-      }}
       sx={{ ...sx, opacity: lifted ? 0.3 : target.over ? 0.5 : 1, userSelect: 'none' }}
     >
       {iconFor(folder.icon)}
