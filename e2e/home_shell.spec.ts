@@ -51,7 +51,17 @@ for (const viewport of [NARROW, WIDE]) {
       await signIn(page, me);
       // The chats section: the product's name in the bar, and the empty list says so.
       await expect(page.getByRole('banner')).toContainText('Pellmar');
-      await expect(page.getByRole('status')).toHaveText('No conversations yet');
+      const empty = page.getByRole('status').filter({ hasText: 'No conversations yet' });
+      await expect(empty).toBeVisible();
+      // From 720 px the list keeps a column and the pane beside it waits for a chat.
+      const hint = page.getByRole('status').filter({ hasText: 'Pick a chat to start writing' });
+      if (viewport === WIDE) {
+        const list = await empty.boundingBox();
+        const pane = await hint.boundingBox();
+        expect(pane?.x ?? 0).toBeGreaterThanOrEqual((list?.x ?? 0) + (list?.width ?? 0));
+      } else {
+        await expect(hint).toHaveCount(0);
+      }
       await settledShot(page, `home_chats_${viewport.name}_${theme}`);
 
       const sections: [string, string][] = [
@@ -64,7 +74,7 @@ for (const viewport of [NARROW, WIDE]) {
         await bar(page).getByRole('button', { name }).click();
         await expect(page.getByRole('heading', { name })).toBeAttached();
         await expect(page.getByRole('banner')).toContainText(name);
-        await expect(page.getByRole('status').first()).toContainText(empty);
+        await expect(page.getByRole('status').filter({ hasText: empty })).toBeVisible();
         await expect(bar(page).getByRole('button', { name })).toHaveClass(/Mui-selected/);
       }
       await settledShot(page, `home_calls_${viewport.name}_${theme}`);
@@ -89,7 +99,7 @@ for (const viewport of [NARROW, WIDE]) {
       await page.getByRole('button', { name: 'Search' }).click();
       await expect(page.getByRole('button', { name: 'Close search' })).toBeVisible();
       await page.getByPlaceholder('Search').fill('nobody at all');
-      await expect(page.getByRole('status')).toHaveText('Nobody was found');
+      await expect(page.getByRole('status').first()).toHaveText('Nobody was found');
       await settledShot(page, `home_search_${viewport.name}_${theme}`);
       await page.getByRole('button', { name: 'Close search' }).click();
       await expect(page.getByRole('banner')).toContainText('Pellmar');
@@ -148,10 +158,10 @@ test('a folder made from the bar appears beside the list and filters it', async 
     (el) => el.getAttribute('aria-selected') ?? el.getAttribute('aria-pressed'),
   );
   expect(marked).toBe('true');
-  await expect(page.getByRole('status')).toHaveText('No conversations yet');
+  await expect(page.getByRole('status').filter({ hasText: 'No conversations yet' })).toBeVisible();
   await settledShot(page, 'home_folder');
   await folderNamed('All').click();
-  await expect(page.getByRole('status')).toHaveText('No conversations yet');
+  await expect(page.getByRole('status').filter({ hasText: 'No conversations yet' })).toBeVisible();
 });
 
 test('a user link opens the partner’s chat, signed in and after a sign-in', async ({ page }) => {

@@ -1,12 +1,17 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import { argbToCss } from '../core/theme';
 import { drop } from '../core/debug';
 import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
 import { AppSection } from '../state/sections_state';
 import { useAppState } from './app_scope';
 import { HomeShellNarrow, type NarrowActions } from './home_shell_narrow';
-import { HomeShellState, type ShellHost } from './home_shell_state';
+import { HomeShellState, WIDE_FROM_PX, type ShellHost } from './home_shell_state';
+import { RoomScreen } from './room_screen';
+import { SectionEmpty } from './sections/section_empty';
 import { EntityPage } from './sections/entity_sections';
 import { openServiceByKey, selectService, type ServiceHost } from './services/service_pages';
 import { serviceLabel, serviceSubtitle, servicesFor, type ServiceItem } from './services/service_item';
@@ -163,6 +168,7 @@ function ShellView({
   readonly actions: ShellTools;
 }): ReactNode {
   useListenable(shell.sms);
+  const wide = useMediaQuery(`(min-width:${WIDE_FROM_PX}px)`, { noSsr: true });
   const appState = shell.appState;
   const servicesUnread = appState.smsEnabled ? shell.sms.unseenCount : 0;
   const badge = (item: ServiceItem): number => (item.key === 'sms' ? servicesUnread : 0);
@@ -190,17 +196,22 @@ function ShellView({
       ),
     createFolder,
     newChat,
-    openChat: (user) => drop(shell.openChat(user), 'чат'),
+    openChat: (user) => (wide ? shell.openInPane(user) : drop(shell.openChat(user), 'чат')),
     openGroup: (group) =>
-      drop(
-        tools.push(() => <EntityPage title={group.name} kind="group" />),
-        'группа',
-      ),
+      wide
+        ? shell.openGroupInPane(group)
+        : drop(
+            tools.push(() => <EntityPage title={group.name} kind="group" />),
+            'группа',
+          ),
     openChannel: (channel) =>
-      drop(
-        tools.push(() => <EntityPage title={channel.name} kind="channel" />),
-        'канал',
-      ),
+      wide
+        ? shell.openChannelInPane(channel)
+        : drop(
+            tools.push(() => <EntityPage title={channel.name} kind="channel" />),
+            'канал',
+          ),
+    wide,
     servicesBody: () => (
       <ServicesList
         items={services}
@@ -225,6 +236,44 @@ function ShellView({
     foldersBusy: folders.busy,
     servicesUnread,
   };
-  // The two-pane layout from 720 px comes with the wide screens; both widths use this one until then.
-  return <HomeShellNarrow shell={shell} actions={narrow} />;
+  if (!wide) return <HomeShellNarrow shell={shell} actions={narrow} />;
+  // From 720 px the list keeps a column of its own and what it opens shows beside it.
+  return (
+    <Box sx={{ height: '100%', display: 'flex' }}>
+      <Box
+        sx={(theme) => ({
+          width: LIST_COLUMN_PX,
+          flexShrink: 0,
+          minWidth: 0,
+          borderRight: `1px solid ${argbToCss(theme.appColors.scheme.outlineVariant)}`,
+        })}
+      >
+        <HomeShellNarrow shell={shell} actions={narrow} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <DetailPane shell={shell} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The width of the list column beside the detail pane. */
+const LIST_COLUMN_PX = 400;
+
+/** The opened chat, group or channel beside the list; a hint while nothing is open. */
+function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
+  useListenable(shell);
+  if (shell.paneUser !== undefined)
+    return <RoomScreen key={`u${shell.paneUser.id}`} user={shell.paneUser} inPane />;
+  if (shell.paneGroup !== undefined)
+    return <EntityPage key={`g${shell.paneGroup.id}`} title={shell.paneGroup.name} kind="group" inPane />;
+  if (shell.paneChannel !== undefined)
+    return (
+      <EntityPage key={`c${shell.paneChannel.id}`} title={shell.paneChannel.name} kind="channel" inPane />
+    );
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <SectionEmpty icon={<ForumOutlined />} text={l10n().shellPickChat} />
+    </Box>
+  );
 }

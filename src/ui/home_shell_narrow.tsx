@@ -61,6 +61,8 @@ export interface NarrowActions {
   readonly folderRail: () => ReactNode;
   /** A folder change is on its way: the new-folder button waits. */
   readonly foldersBusy: boolean;
+  /** The list sits beside the detail pane, which shows the opened item. */
+  readonly wide: boolean;
   /** The count of the services button. */
   readonly servicesUnread: number;
 }
@@ -140,6 +142,7 @@ function SectionBody({
           sections={sections}
           query={query}
           onOpen={actions.openChat}
+          selectedId={actions.wide ? shell.paneUser?.id : undefined}
           onCloseSearch={shell.closeSearch}
         />
       );
@@ -150,6 +153,7 @@ function SectionBody({
           query={query}
           onOpenGroup={actions.openGroup}
           onOpenChannel={actions.openChannel}
+          selectedId={actions.wide ? shell.paneGroup?.id : undefined}
         />
       );
     case AppSection.channels:
@@ -159,6 +163,7 @@ function SectionBody({
           query={query}
           onOpenGroup={actions.openGroup}
           onOpenChannel={actions.openChannel}
+          selectedId={actions.wide ? shell.paneChannel?.id : undefined}
         />
       );
     case AppSection.feed:

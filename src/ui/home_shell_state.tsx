@@ -3,6 +3,8 @@ import { DeepLinkKind, DeepLinkService, type DeepLink } from '../core/deep_links
 import { describeError, drop } from '../core/debug';
 import type { Unsubscribe } from '../core/event_stream';
 import { l10n } from '../l10n/l10n';
+import type { Channel } from '../models/channel';
+import type { ChatGroup } from '../models/chat_group';
 import type { ChatUser } from '../models/chat_user';
 import type { AppState } from '../state/app_state';
 import { ChatsState } from '../state/chats_state';
@@ -56,6 +58,10 @@ export class HomeShellState extends ChangeNotifier {
   servicesOpen = false;
   showServicesStrip = false;
   lastSection: AppSection = AppSection.chats;
+  /** What the detail pane of the wide layout shows; at most one is set, and each stays set while narrow. */
+  paneUser: ChatUser | undefined;
+  paneGroup: ChatGroup | undefined;
+  paneChannel: Channel | undefined;
   /** Where the back arrow of the SMS section leads. */
   private beforeSms: AppSection = AppSection.chats;
   private smsHasRemote = false;
@@ -237,6 +243,48 @@ export class HomeShellState extends ChangeNotifier {
     if (at < 0) return;
     const next = BAR_SECTIONS[at + step];
     if (next !== undefined) this.onSectionChanged(next);
+  }
+
+  // ---- The detail pane of the wide layout ----
+
+  /** Shows the chat with that person in the pane and marks it open in the chat list. */
+  openInPane(user: ChatUser): void {
+    this.leaveFeedPane();
+    this.paneUser = user;
+    this.paneGroup = undefined;
+    this.paneChannel = undefined;
+    this.notifyListeners();
+    this.chats.setActivePartner(user.id);
+    this.sections.setActiveGroup(null);
+  }
+
+  openGroupInPane(group: ChatGroup): void {
+    this.leaveFeedPane();
+    this.paneUser = undefined;
+    this.paneGroup = group;
+    this.paneChannel = undefined;
+    this.notifyListeners();
+    this.chats.setActivePartner(undefined);
+    this.sections.setActiveGroup(group.id);
+  }
+
+  openChannelInPane(channel: Channel): void {
+    this.leaveFeedPane();
+    this.paneUser = undefined;
+    this.paneGroup = undefined;
+    this.paneChannel = channel;
+    this.notifyListeners();
+    this.chats.setActivePartner(undefined);
+    this.sections.setActiveGroup(null);
+  }
+
+  /** Drops the services list and, from the feed, returns to the section before it. */
+  private leaveFeedPane(): void {
+    if (this.servicesOpen) {
+      this.servicesOpen = false;
+      this.notifyListeners();
+    }
+    if (this.sections.section === AppSection.feed) this.sections.setSection(this.lastSection);
   }
 
   // ---- Opening chats ----

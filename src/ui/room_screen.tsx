@@ -5,11 +5,13 @@ import { argbToCss } from '../core/theme';
 import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
 import { SectionEmpty } from './sections/section_empty';
-import { PageBar } from './widgets/page_bar';
+import { ChatBar } from './sections/pane_bar';
 
 export interface RoomScreenProps {
   /** The partner of the one-to-one chat. */
   readonly user: ChatUser;
+  /** Shown in the detail pane beside the list rather than as a page. */
+  readonly inPane?: boolean;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface RoomScreenProps {
  * conversation. The message list and the composer come with the chat screens; until then the page says
  * there is nothing yet, so that every way into a chat leads to a real page.
  */
-export function RoomScreen({ user }: RoomScreenProps): ReactNode {
+export function RoomScreen({ user, inPane = false }: RoomScreenProps): ReactNode {
   return (
     <Box
       sx={(theme) => ({
@@ -27,7 +29,7 @@ export function RoomScreen({ user }: RoomScreenProps): ReactNode {
         bgcolor: argbToCss(theme.appColors.background),
       })}
     >
-      <PageBar title={user.displayName} />
+      <ChatBar title={user.displayName} inPane={inPane} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SectionEmpty icon={<ForumOutlined />} text={l10n().roomEmpty} />
       </Box>

@@ -16,6 +16,8 @@ export interface ChatsSectionProps {
   readonly sections: SectionsState;
   readonly query: string;
   readonly onOpen: (user: ChatUser) => void;
+  /** The partner whose chat the detail pane shows, marked in the list. */
+  readonly selectedId?: number;
   readonly onCloseSearch: () => void;
 }
 
@@ -27,6 +29,7 @@ export function ChatsSection({
   sections,
   query,
   onOpen,
+  selectedId,
   onCloseSearch,
 }: ChatsSectionProps): ReactNode {
   const t = l10n();
@@ -55,6 +58,7 @@ export function ChatsSection({
           title={c.user.displayName}
           subtitle={c.lastText === '' ? t.chatsNoMessages : c.lastText}
           unread={c.unread}
+          selected={c.user.id === selectedId}
           dragItem={{ id: c.user.id, title: c.user.displayName }}
           onOpen={() => {
             if (query !== '') onCloseSearch();

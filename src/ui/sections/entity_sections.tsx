@@ -10,7 +10,7 @@ import type { ChatGroup } from '../../models/chat_group';
 import type { SectionsState } from '../../state/sections_state';
 import { EntityAvatar } from '../widgets/entity_avatar';
 import { useListenable } from '../widgets/listenable';
-import { PageBar } from '../widgets/page_bar';
+import { ChatBar } from './pane_bar';
 import { SectionEmpty, SectionLoading } from './section_empty';
 import { SectionList, SectionRow, matchesQuery } from './section_row';
 
@@ -19,12 +19,14 @@ export interface EntitySectionProps {
   readonly query: string;
   readonly onOpenGroup: (group: ChatGroup) => void;
   readonly onOpenChannel: (channel: Channel) => void;
+  /** The group or channel the detail pane shows, marked in the list. */
+  readonly selectedId?: number;
 }
 
 const idOf = (item: { readonly id: number }): number => item.id;
 
 /** The groups of the person: the chosen folder's, pinned first, narrowed by the search. */
-export function GroupsSection({ sections, query, onOpenGroup }: EntitySectionProps): ReactNode {
+export function GroupsSection({ sections, query, onOpenGroup, selectedId }: EntitySectionProps): ReactNode {
   const t = l10n();
   useListenable(sections);
   const inFolder = sections.applyFolder(sections.groups, idOf, { isNew: (g) => g.unread > 0 });
@@ -52,6 +54,7 @@ export function GroupsSection({ sections, query, onOpenGroup }: EntitySectionPro
           title={group.name}
           subtitle={group.lastText}
           unread={group.unread}
+          selected={group.id === selectedId}
           dragItem={{ id: group.id, title: group.name }}
           onOpen={() => onOpenGroup(group)}
         />
@@ -61,7 +64,12 @@ export function GroupsSection({ sections, query, onOpenGroup }: EntitySectionPro
 }
 
 /** The channels the person runs or follows. */
-export function ChannelsSection({ sections, query, onOpenChannel }: EntitySectionProps): ReactNode {
+export function ChannelsSection({
+  sections,
+  query,
+  onOpenChannel,
+  selectedId,
+}: EntitySectionProps): ReactNode {
   const t = l10n();
   useListenable(sections);
   const inFolder = sections.applyFolder(sections.channels, idOf);
@@ -93,6 +101,7 @@ export function ChannelsSection({ sections, query, onOpenChannel }: EntitySectio
           title={channel.name}
           subtitle={channel.description}
           unread={0}
+          selected={channel.id === selectedId}
           dragItem={{ id: channel.id, title: channel.name }}
           onOpen={() => onOpenChannel(channel)}
         />
@@ -105,7 +114,15 @@ export function ChannelsSection({ sections, query, onOpenChannel }: EntitySectio
  * A group chat or a channel as a page of its own: its name in the bar over its messages or posts. Those
  * come with the group and channel screens; until then the page says there is nothing yet.
  */
-export function EntityPage({ title, kind }: { readonly title: string; readonly kind: 'group' | 'channel' }) {
+export function EntityPage({
+  title,
+  kind,
+  inPane = false,
+}: {
+  readonly title: string;
+  readonly kind: 'group' | 'channel';
+  readonly inPane?: boolean;
+}) {
   const t = l10n();
   return (
     <Box
@@ -116,7 +133,7 @@ export function EntityPage({ title, kind }: { readonly title: string; readonly k
         bgcolor: argbToCss(theme.appColors.background),
       })}
     >
-      <PageBar title={title} />
+      <ChatBar title={title} inPane={inPane} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {kind === 'group' ? (
           <SectionEmpty icon={<GroupOutlined />} text={t.grpNoMessages} />
