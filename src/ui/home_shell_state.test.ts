@@ -11,6 +11,7 @@ import { MessageDb } from '../data/message_db';
 import { messageDetails } from '../data/notification_channels';
 import { PushService } from '../data/push_service';
 import { ChatFolder } from '../models/chat_folder';
+import { ChatGroup } from '../models/chat_group';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../platform/node';
 import { AppState } from '../state/app_state';
@@ -136,6 +137,26 @@ describe('routing', () => {
     sections.setFolder(-2);
     shell.cycleFolder(1);
     expect(sections.activeFolderId).toBe(NEW_FOLDER_ID);
+  });
+
+  it('each pane opener shows one item, marks it open, and leaves the feed for the section before it', async () => {
+    const appState = await signedIn();
+    const shell = shellOn(appState, recordingHost().host);
+    const { sections, chats } = shell;
+    const partner = await appState.resolveUser((await server.createUser('pane_partner', 'pane-pw')).id);
+    shell.onSectionChanged(AppSection.channels);
+    shell.onSectionChanged(AppSection.feed);
+    shell.openInPane(partner);
+    expect(shell.paneUser).toBe(partner);
+    expect(chats.activePartnerId).toBe(partner.id);
+    expect(sections.section).toBe(AppSection.channels);
+
+    const group = ChatGroup.fromJson({ id: 41, name: 'Climbers' });
+    shell.onSectionChanged(AppSection.services);
+    shell.openGroupInPane(group);
+    expect([shell.paneUser, shell.paneGroup?.id, shell.paneChannel]).toEqual([undefined, 41, undefined]);
+    expect([chats.activePartnerId, sections.activeGroupId]).toEqual([undefined, 41]);
+    expect(shell.servicesOpen).toBe(false);
   });
 
   it('a section switch closes the search and empties the query', async () => {
