@@ -90,9 +90,13 @@ for (const viewport of [NARROW, WIDE]) {
       // The arrow keys on the bar step through the sections as a swipe does, without wrapping around.
       await bar(page).getByRole('button', { name: 'Chats' }).click();
       await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-      const bottom = bar(page).locator('..');
-      await bottom.focus();
-      await bottom.press('ArrowLeft');
+      await bar(page).getByRole('button', { name: 'Chats' }).focus();
+      await page.keyboard.press('ArrowLeft');
+      await expect(bar(page).getByRole('button', { name: 'Chats' })).toHaveClass(/Mui-selected/);
+      await page.keyboard.press('ArrowRight');
+      await expect(bar(page).getByRole('button', { name: 'Groups' })).toHaveClass(/Mui-selected/);
+      await expect(page.getByRole('heading', { name: 'Groups' })).toBeAttached();
+      await page.keyboard.press('ArrowLeft');
       await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
 
       // The search field replaces the title and closes again.

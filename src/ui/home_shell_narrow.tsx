@@ -97,7 +97,7 @@ const DESTINATIONS: readonly Destination[] = [
  * A horizontal swipe of the area, measured from the press to the release: its speed picks the step. The
  * arrow keys step the same way while the area has the focus.
  */
-function useSwipe(onStep: (step: number) => void) {
+function useSwipe(onStep: (step: number) => void, keysFromInside = false) {
   const start = useRef<{ x: number; y: number; t: number } | undefined>(undefined);
   return {
     onPointerDown: (e: PointerEvent) => {
@@ -117,7 +117,7 @@ function useSwipe(onStep: (step: number) => void) {
       start.current = undefined;
     },
     onKeyDown: (e: KeyboardEvent) => {
-      if (e.target !== e.currentTarget) return;
+      if (!keysFromInside && e.target !== e.currentTarget) return;
       if (e.key === 'ArrowRight') onStep(1);
       else if (e.key === 'ArrowLeft') onStep(-1);
       else return;
@@ -212,7 +212,8 @@ export function HomeShellNarrow({
   const section = sections.section;
   const inSms = section === AppSection.sms;
   const folderSwipe = useSwipe((step) => shell.cycleFolder(step));
-  const barSwipe = useSwipe((step) => shell.cycleSection(step));
+  // On the bar the arrow keys step from whichever destination has the focus, as between tabs.
+  const barSwipe = useSwipe((step) => shell.cycleSection(step), true);
 
   let title: ReactNode;
   const heading = shell.servicesOpen ? t.sectionServices : section.title;
