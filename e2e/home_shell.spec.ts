@@ -6,6 +6,10 @@ import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
 
 async function settledShot(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
+  // Fades and ripples end; a spinner's endless turn does not count.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+  );
   await screenshot(page, name);
 }
 
@@ -121,8 +125,15 @@ test('sign-out from the settings returns to the sign-in screen, and a reload sta
   const [me] = await twoAccounts(page.request);
   await page.goto('/');
   await signIn(page, me);
-  // A dismissed question changes nothing.
   await page.getByRole('button', { name: 'Settings' }).click();
+  // The language row opens the language sheet, which Escape closes again.
+  await page.getByRole('button', { name: /^Language/ }).click();
+  const languages = page.getByRole('dialog', { name: 'Language' });
+  await expect(languages).toBeVisible();
+  await settledShot(page, 'settings_language');
+  await page.keyboard.press('Escape');
+  await expect(languages).toHaveCount(0);
+  // A dismissed question changes nothing.
   await page.getByRole('button', { name: /^Sign out/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Sign out of the account?' });
   await expect(dialog).toContainText("This device's session will be revoked. Your chats stay on the server.");
