@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import { argbToCss } from '../core/theme';
 import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
 import { SectionEmpty } from './sections/section_empty';
 import { ChatBar } from './sections/pane_bar';
+import { PageLayout } from './widgets/page_layout';
 
 export interface RoomScreenProps {
   /** The partner of the one-to-one chat. */
@@ -21,18 +20,8 @@ export interface RoomScreenProps {
  */
 export function RoomScreen({ user, inPane = false }: RoomScreenProps): ReactNode {
   return (
-    <Box
-      sx={(theme) => ({
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: argbToCss(theme.appColors.background),
-      })}
-    >
-      <ChatBar title={user.displayName} inPane={inPane} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <SectionEmpty icon={<ForumOutlined />} text={l10n().roomEmpty} />
-      </Box>
-    </Box>
+    <PageLayout bar={<ChatBar title={user.displayName} inPane={inPane} />}>
+      <SectionEmpty icon={<ForumOutlined />} text={l10n().roomEmpty} />
+    </PageLayout>
   );
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import { AppConfig } from '../../core/app_config';
-import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { Channel } from '../../models/channel';
 import type { ChatGroup } from '../../models/chat_group';
@@ -13,6 +11,7 @@ import { useListenable } from '../widgets/listenable';
 import { ChatBar } from './pane_bar';
 import { SectionEmpty, SectionLoading } from './section_empty';
 import { SectionList, SectionRow, matchesQuery } from './section_row';
+import { PageLayout } from '../widgets/page_layout';
 
 export interface EntitySectionProps {
   readonly sections: SectionsState;
@@ -125,22 +124,12 @@ export function EntityPage({
 }) {
   const t = l10n();
   return (
-    <Box
-      sx={(theme) => ({
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: argbToCss(theme.appColors.background),
-      })}
-    >
-      <ChatBar title={title} inPane={inPane} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {kind === 'group' ? (
-          <SectionEmpty icon={<GroupOutlined />} text={t.grpNoMessages} />
-        ) : (
-          <SectionEmpty icon={<CampaignOutlined />} text={t.chanEmptyGuest} />
-        )}
-      </Box>
-    </Box>
+    <PageLayout bar={<ChatBar title={title} inPane={inPane} />}>
+      {kind === 'group' ? (
+        <SectionEmpty icon={<GroupOutlined />} text={t.grpNoMessages} />
+      ) : (
+        <SectionEmpty icon={<CampaignOutlined />} text={t.chanEmptyGuest} />
+      )}
+    </PageLayout>
   );
 }

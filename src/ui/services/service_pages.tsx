@@ -17,13 +17,13 @@
 import { Suspense, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { argbToCss } from '../../core/theme';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import { showPlainSnack, type SnackHost } from '../widgets/app_snack';
 import { PageBar } from '../widgets/page_bar';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { serviceByKey, serviceScreenOf, type ServiceItem, type ServiceScreen } from './service_item';
+import { PageLayout } from '../widgets/page_layout';
 
 export { ServiceItem, serviceByKey, servicesFor } from './service_item';
 
@@ -88,19 +88,9 @@ export function ServicePage({
   readonly screen: ServiceScreen;
 }): ReactNode {
   return (
-    <Box
-      sx={(theme) => ({
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: argbToCss(theme.appColors.background),
-      })}
-    >
-      <PageBar title={item.title} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <LoadedBody item={item} screen={screen} />
-      </Box>
-    </Box>
+    <PageLayout bar={<PageBar title={item.title} />}>
+      <LoadedBody item={item} screen={screen} />
+    </PageLayout>
   );
 }
 

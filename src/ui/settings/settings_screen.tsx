@@ -6,7 +6,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { describeError, drop } from '../../core/debug';
-import { argbToCss } from '../../core/theme';
 import { l10n, languageName } from '../../l10n/l10n';
 import { useAppState } from '../app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
@@ -15,6 +14,7 @@ import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
 import { SettingsCaption, SettingsGroup, SettingsNavRow } from '../widgets/settings_card';
 import { useMounted } from '../widgets/use_mounted';
+import { PageLayout } from '../widgets/page_layout';
 
 /** Asks whether to sign out; true only when the person confirms. */
 function confirmSignOut(overlays: Overlays): Promise<boolean | undefined> {
@@ -65,38 +65,28 @@ export function SettingsScreen(): ReactNode {
   };
 
   return (
-    <Box
-      sx={(theme) => ({
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: argbToCss(theme.appColors.background),
-      })}
-    >
-      <PageBar title={t.settingsTitle} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
-          <SettingsCaption text={t.settingsAppearance} />
-          <SettingsGroup>
-            <SettingsNavRow
-              title={t.settingsLanguage}
-              subtitle={t.settingsLanguageHint}
-              value={languageName(shownLocale(appState.locale))}
-              onTap={() => drop(showLanguagePicker(overlays, appState), 'выбор языка')}
-            />
-          </SettingsGroup>
-          <SettingsCaption text={t.settingsAccount} />
-          <SettingsGroup>
-            <SettingsNavRow
-              title={t.settingsLogout}
-              subtitle={t.settingsLogoutHint}
-              danger
-              busy={signingOut}
-              onTap={signingOut ? undefined : () => drop(signOut(), 'выход')}
-            />
-          </SettingsGroup>
-        </Box>
+    <PageLayout bar={<PageBar title={t.settingsTitle} />}>
+      <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
+        <SettingsCaption text={t.settingsAppearance} />
+        <SettingsGroup>
+          <SettingsNavRow
+            title={t.settingsLanguage}
+            subtitle={t.settingsLanguageHint}
+            value={languageName(shownLocale(appState.locale))}
+            onTap={() => drop(showLanguagePicker(overlays, appState), 'выбор языка')}
+          />
+        </SettingsGroup>
+        <SettingsCaption text={t.settingsAccount} />
+        <SettingsGroup>
+          <SettingsNavRow
+            title={t.settingsLogout}
+            subtitle={t.settingsLogoutHint}
+            danger
+            busy={signingOut}
+            onTap={signingOut ? undefined : () => drop(signOut(), 'выход')}
+          />
+        </SettingsGroup>
       </Box>
-    </Box>
+    </PageLayout>
   );
 }
