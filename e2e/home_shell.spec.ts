@@ -265,3 +265,43 @@ test('signing in and out again and again leaves no listener or repeating timer b
   // The first round may leave what the app keeps for its whole life; later rounds add nothing.
   expect(rounds.slice(1)).toEqual([rounds[0], rounds[0], rounds[0]]);
 });
+
+test('the list column is resized by its handle, kept across a reload, and a double click makes it automatic', async ({
+  person,
+}) => {
+  const [account] = await twoAccounts((await person()).page.request);
+  const { page } = await person({ viewport: WIDE });
+  await page.goto('/');
+  await signIn(page, account);
+  const handle = page.getByRole('separator');
+  // Automatic at 1280 px: 42 % of what the rail would leave, at most 380.
+  await expect(handle).toHaveAttribute('aria-valuenow', '380');
+
+  const box = await handle.boundingBox();
+  if (box === null) throw new Error('the handle is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 104, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(handle).toHaveAttribute('aria-valuenow', '480');
+
+  // Past its bound the column stops at 60 % of 1210 px, and going back moves the edge at once.
+  const wider = await handle.boundingBox();
+  if (wider === null) throw new Error('the handle is not drawn');
+  await page.mouse.move(wider.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(wider.x + 604, y, { steps: 6 });
+  await expect(handle).toHaveAttribute('aria-valuenow', '726');
+  await page.mouse.move(wider.x + 554, y, { steps: 2 });
+  await page.mouse.up();
+  await expect(handle).toHaveAttribute('aria-valuenow', '676');
+
+  await page.reload();
+  await expect(page.getByRole('separator')).toHaveAttribute('aria-valuenow', '676');
+  await page.getByRole('separator').dblclick();
+  await expect(page.getByRole('separator')).toHaveAttribute('aria-valuenow', '380');
+  await page.reload();
+  await expect(page.getByRole('separator')).toHaveAttribute('aria-valuenow', '380');
+  await screenshot(page, 'home_list_resized_wide');
+});

@@ -1,15 +1,28 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import { argbToCss } from '../core/theme';
 import { drop } from '../core/debug';
+import type { TokenStorage } from '../core/token_storage';
 import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
+import { watchAvailableWidth } from '../platform/ui/available_width';
 import { AppSection } from '../state/sections_state';
 import { useAppState } from './app_scope';
 import { HomeShellNarrow, type NarrowActions } from './home_shell_narrow';
 import { HomeShellState, WIDE_FROM_PX, type ShellHost } from './home_shell_state';
+import { ListResizer } from './list_resizer';
+import { listColumnWidth } from './list_width';
 import { RoomScreen } from './room_screen';
 import { SectionEmpty } from './sections/section_empty';
 import { EntityPage } from './sections/entity_sections';
@@ -174,6 +187,8 @@ function ShellView({
   const badge = (item: ServiceItem): number => (item.key === 'sms' ? servicesUnread : 0);
 
   const folders = useFolderOperations(shell.sections, appState.groups);
+  const { columnRef, available, savedWidth, setSavedWidth } = useListColumn(appState.storage, wide);
+  const shownWidth = listColumnWidth(savedWidth, available);
   const createFolder = (): void => drop(folders.createFolder(), 'новая папка');
 
   const newChat = (): void =>
@@ -240,16 +255,18 @@ function ShellView({
   // From 720 px the list keeps a column of its own and what it opens shows beside it.
   return (
     <Box sx={{ height: '100%', display: 'flex' }}>
-      <Box
-        sx={(theme) => ({
-          width: LIST_COLUMN_PX,
-          flexShrink: 0,
-          minWidth: 0,
-          borderRight: `1px solid ${argbToCss(theme.appColors.scheme.outlineVariant)}`,
-        })}
-      >
+      <Box ref={columnRef} sx={{ width: shownWidth, flexShrink: 0, minWidth: 0 }}>
         <HomeShellNarrow shell={shell} actions={narrow} />
       </Box>
+      <ListResizer
+        shown={shownWidth}
+        onDrag={(dx) => setSavedWidth((saved) => listColumnWidth(saved, available) + dx)}
+        onEnd={() => drop(appState.storage.saveListWidth(shownWidth), 'ширина списка')}
+        onReset={() => {
+          setSavedWidth(0);
+          drop(appState.storage.saveListWidth(0), 'ширина списка');
+        }}
+      />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <DetailPane shell={shell} />
       </Box>
@@ -257,8 +274,43 @@ function ShellView({
   );
 }
 
-/** The width of the list column beside the detail pane. */
-const LIST_COLUMN_PX = 400;
+/**
+ * The list column's width: the user's width read at start (0 = automatic) and the width the shell has,
+ * measured on the column's row while the wide layout is shown.
+ */
+function useListColumn(
+  storage: TokenStorage,
+  wide: boolean,
+): {
+  columnRef: RefObject<HTMLDivElement | null>;
+  available: number;
+  savedWidth: number;
+  setSavedWidth: Dispatch<SetStateAction<number>>;
+} {
+  const columnRef = useRef<HTMLDivElement | null>(null);
+  const [available, setAvailable] = useState(WIDE_FROM_PX);
+  const [savedWidth, setSavedWidth] = useState(0);
+  useEffect(() => {
+    let live = true;
+    drop(
+      storage.readListWidth().then((width) => {
+        if (live) setSavedWidth(width);
+      }),
+      'ширина списка',
+    );
+    return () => {
+      live = false;
+    };
+  }, [storage]);
+  useEffect(() => {
+    const column = columnRef.current;
+    if (!wide || column === null) return undefined;
+    return watchAvailableWidth(column, (width) => {
+      if (width !== undefined) setAvailable(width);
+    });
+  }, [wide]);
+  return { columnRef, available, savedWidth, setSavedWidth };
+}
 
 /** The opened chat, group or channel beside the list; a hint while nothing is open. */
 function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
