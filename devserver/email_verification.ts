@@ -22,6 +22,9 @@ function tokenHash(token: string): string {
 }
 
 /** Confirmation links of e-mail addresses given at sign-up, and the mails that carry them. */
+/** How many resend times are kept before the outdated ones are swept. */
+const RESEND_MEMORY = 1024;
+
 export class EmailVerification {
   /** The last accepted resend per address (ms); kept in memory, a restart forgets it. */
   private readonly lastResend = new Map<string, number>();
@@ -69,10 +72,19 @@ export class EmailVerification {
     if (last !== undefined && now - last < RESEND_INTERVAL_MS) {
       return Math.ceil((last + RESEND_INTERVAL_MS - now) / 1000);
     }
+    this.forgetOldResends(now);
     this.lastResend.set(key, now);
     const user = this.accounts.userByEmail(key);
     if (user && !this.accounts.isEmailVerified(user.id)) this.sendLink(user, baseUrl, now);
     return 0;
+  }
+
+  /** Any address can be asked for, so entries past their interval go instead of piling up. */
+  private forgetOldResends(now: number): void {
+    if (this.lastResend.size < RESEND_MEMORY) return;
+    for (const [key, at] of this.lastResend) {
+      if (now - at >= RESEND_INTERVAL_MS) this.lastResend.delete(key);
+    }
   }
 
   /** Follows a link: confirms the address it was sent to when it is still good. */

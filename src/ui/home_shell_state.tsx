@@ -12,15 +12,10 @@ import { AppSection, NEW_FOLDER_ID, SectionsState } from '../state/sections_stat
 import { SmsState } from '../state/sms_state';
 import { TextController } from './widgets/text_controller';
 
-/** The six sections of the bottom bar, in their order. */
-export const BAR_SECTIONS: readonly AppSection[] = [
-  AppSection.chats,
-  AppSection.groups,
-  AppSection.channels,
-  AppSection.feed,
-  AppSection.calls,
-  AppSection.services,
-];
+/** The six sections of the bottom bar, in their order: every section but SMS, which opens from services. */
+export const BAR_SECTIONS: readonly AppSection[] = AppSection.values.filter(
+  (section) => section !== AppSection.sms,
+);
 
 /** A swipe counts from this speed along its axis, in pixels per second. */
 export const SWIPE_MIN_SPEED = 200;
