@@ -21,6 +21,8 @@ export interface ServiceContext {
   readonly dataDir: string;
   /** Failed sign-ins per account and address. */
   readonly signIn: SignInLimiter;
+  /** Salt of the contact hashes the app sends; empty salts with nothing. */
+  readonly contactPepper: string;
 }
 
 /** The socket.io room that reaches every connected device of one user. */

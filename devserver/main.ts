@@ -6,9 +6,9 @@ import { signInLimitsFromEnv } from './sign_in_limits';
 import { startServer, type ServerOptions, type StartedServer } from './server';
 
 export type ServiceSettings = Required<
-  Omit<ServerOptions, 'harnessDir' | 'log' | 'testMode' | 'signInLimits'>
+  Omit<ServerOptions, 'harnessDir' | 'log' | 'testMode' | 'signInLimits' | 'contactPepper'>
 > &
-  Pick<ServerOptions, 'harnessDir' | 'log' | 'signInLimits'>;
+  Pick<ServerOptions, 'harnessDir' | 'log' | 'signInLimits' | 'contactPepper'>;
 
 /** Settings from the environment: PORT, HOST, DATA_DIR, STATIC_DIR, HARNESS_DIR. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
@@ -23,6 +23,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     harnessDir: env['HARNESS_DIR'] ? path.resolve(env['HARNESS_DIR']) : undefined,
     // SIGN_IN_ACCOUNT_FAILURES, SIGN_IN_ADDRESS_FAILURES, SIGN_IN_WINDOW_SECONDS
     signInLimits: signInLimitsFromEnv(env),
+    // CONTACT_PEPPER: the salt of contact hashes; none by default.
+    contactPepper: env['CONTACT_PEPPER'] ?? '',
   };
 }
 

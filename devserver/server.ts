@@ -29,6 +29,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Bounds of failed sign-ins; the defaults where not given. */
   signInLimits?: Partial<SignInLimitSettings>;
+  /** Salt of contact hashes, handed to signed-in users; empty (the default) salts with nothing. */
+  contactPepper?: string;
 }
 
 export interface StartedServer {
@@ -63,7 +65,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     const accounts = new Accounts(db);
     const io = createSocketServer(app.server, accounts);
     const signIn = new SignInLimiter({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits });
-    const service: ServiceContext = { db, accounts, io, dataDir: options.dataDir, signIn };
+    const service: ServiceContext = { db, accounts, io, dataDir: options.dataDir, signIn, contactPepper: options.contactPepper ?? '' };
     app.decorate('service', service);
     startSocketModules(service);
 

@@ -8,6 +8,7 @@ export interface TestServerOptions {
   staticDir?: string;
   harnessDir?: string;
   signInLimits?: ServerOptions['signInLimits'];
+  contactPepper?: string;
 }
 
 export interface JsonRequest {

@@ -10,10 +10,14 @@ export interface UserJson {
   phone: string | null;
   is_online: boolean;
   last_seen: string | null;
+  /** The salt of contact hashes; absent while the service salts with nothing. */
+  contact_pepper?: string;
 }
 
-export function userJson(user: User): UserJson {
+/** The signed-in user's own record; `pepper` is the service's contact salt. */
+export function userJson(user: User, pepper = ''): UserJson {
   return {
+    ...(pepper === '' ? {} : { contact_pepper: pepper }),
     id: user.id,
     username: user.username,
     display_name: user.display_name,

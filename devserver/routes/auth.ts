@@ -57,11 +57,11 @@ export function authRoutes(app: FastifyInstance): void {
       platform: textField(body, 'platform'),
       appVersion: textField(body, 'app_version'),
     });
-    return { ok: true, token: session.token, user: userJson(user) };
+    return { ok: true, token: session.token, user: userJson(user, app.service.contactPepper) };
   });
 
   app.get('/api/mobile/me', (request) => {
-    return { ok: true, user: userJson(requireUser(request)) };
+    return { ok: true, user: userJson(requireUser(request), app.service.contactPepper) };
   });
 
   app.post('/api/mobile/logout', (request) => {

@@ -10,12 +10,9 @@ import { areFriends, chatUserJson } from './contacts';
 const MAX_MATCH_HASHES = 10_000;
 const HASH = /^[0-9a-f]{64}$/;
 
-/**
- * The stand-in hands out no contact pepper (user records carry none), so the app and the service both
- * salt with the empty pepper: the hash of ":" followed by the normalised value.
- */
-function contactHash(value: string): string {
-  return createHash('sha256').update(`:${value}`, 'utf8').digest('hex');
+/** The hash the app sends for a normalised value: SHA-256 of the service's pepper, ":" and the value. */
+function contactHash(value: string, pepper: string): string {
+  return createHash('sha256').update(`${pepper}:${value}`, 'utf8').digest('hex');
 }
 
 /** The digits that are hashed: all of them, or the last ten of a longer number. */
@@ -69,16 +66,17 @@ export function profileRoutes(app: FastifyInstance): void {
       throw new ApiError(413, 'Too many contacts in one request', 'too_large');
     }
     const hub = chatHub(app.service);
+    const pepper = app.service.contactPepper;
     const matches: unknown[] = [];
     const rows = sql().prepare('SELECT id, email, phone FROM users WHERE id != ?').all(me) as ContactRow[];
     for (const row of rows) {
       const found: [string, string][] = [];
       if (row.email !== null) {
-        const hash = contactHash(row.email.trim().toLowerCase());
+        const hash = contactHash(row.email.trim().toLowerCase(), pepper);
         if (emails.has(hash)) found.push([hash, 'email']);
       }
       if (row.phone !== null) {
-        const hash = contactHash(hashedPhone(row.phone));
+        const hash = contactHash(hashedPhone(row.phone), pepper);
         if (phones.has(hash)) found.push([hash, 'phone']);
       }
       if (found.length === 0) continue;

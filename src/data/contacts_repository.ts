@@ -189,6 +189,18 @@ export class ContactsRepository {
     return ContactsService.syncCards(entries);
   }
 
+  /**
+   * The users behind the given phone hashes, in the order the answers came; duplicates are asked once.
+   * Any failure gives the empty list, which callers read as "not found".
+   */
+  async matchHashes(hashes: readonly string[]): Promise<ContactMatch[]> {
+    try {
+      return [...(await this._match([], [...new Set(hashes)])).values()];
+    } catch {
+      return [];
+    }
+  }
+
   /** The server's answers by hash, asked in batches; any failed batch fails the whole check. */
   async _match(
     emailHashes: readonly string[],

@@ -191,6 +191,31 @@ describe('links and lifecycle', () => {
     expect(recorded.pages).toHaveLength(1);
   });
 
+  it('a number link finds its person through the salted hash match when the service hands out a salt', async () => {
+    const salted = await startTestServer({ contactPepper: 'salt-1' });
+    try {
+      const saltedBase = salted.url.replace(/\/$/, '');
+      AppConfig.baseUrl = saltedBase;
+      await salted.createUser('numbered', 'numbered-pw');
+      const { id } = await salted.createUser('dialled', 'dialled-pw', { phone: '+7 (912) 345-67-89' });
+      const appState = new AppState();
+      owned.push(appState);
+      expect(await appState.signIn('numbered', 'numbered-pw', saltedBase)).toBeUndefined();
+      expect(appState.user?.contactPepper).toBe('salt-1');
+      const recorded = recordingHost();
+      const shell = shellOn(appState, recorded.host);
+      const opening = shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '8 912 345 67 89', ''));
+      await vi.waitFor(() => expect(recorded.pages).toHaveLength(1));
+      expect(shell.chats.activePartnerId).toBe(id);
+      recorded.close();
+      await opening;
+      await shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '5550000', ''));
+      expect(recorded.snacks).toEqual(['Person not found or hidden']);
+    } finally {
+      await salted.close();
+    }
+  });
+
   it('a tapped message notification opens its chat; an SMS tap opens the SMS section; others change nothing', async () => {
     const appState = await signedIn();
     const recorded = recordingHost();

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { DeepLinkKind, DeepLinkService, type DeepLink } from '../core/deep_links';
 import { describeError, drop } from '../core/debug';
+import { contactHash, normalizePhone } from '../data/contacts_repository';
 import type { Unsubscribe } from '../core/event_stream';
 import { l10n } from '../l10n/l10n';
 import type { Channel } from '../models/channel';
@@ -321,9 +322,12 @@ export class HomeShellState extends ChangeNotifier {
       const found = await this.appState.chat.searchUsers(link.username);
       return found.find((user) => user.username.toLowerCase() === wanted);
     }
-    // Looking a number up needs the person's contact pepper and the service's hash match, which this
-    // client does not reach yet: the link finds nobody.
-    return undefined;
+    // A number is only ever sent as its salted hash; without the salt nobody can be looked up.
+    const pepper = this.appState.user?.contactPepper ?? '';
+    if (link.phone === '' || pepper === '') return undefined;
+    const hash = await contactHash(normalizePhone(link.phone), pepper);
+    const matches = await this.appState.contacts.matchHashes([hash]);
+    return matches[0]?.user;
   }
 
   /** A tapped notification of a message opens that person's chat; SMS taps open the SMS section. */
