@@ -333,4 +333,47 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 11,
+    name: 'group chats and channels with their members and subscribers',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE chat_groups (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          name TEXT NOT NULL,
+          description TEXT NOT NULL DEFAULT '',
+          is_public INTEGER NOT NULL DEFAULT 0,
+          creator_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL
+        );
+
+        CREATE TABLE chat_group_members (
+          group_id INTEGER NOT NULL REFERENCES chat_groups (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          role TEXT NOT NULL DEFAULT 'member',
+          joined_at INTEGER NOT NULL,
+          PRIMARY KEY (group_id, user_id)
+        );
+        CREATE INDEX chat_group_members_user ON chat_group_members (user_id);
+
+        CREATE TABLE channels (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          name TEXT NOT NULL,
+          description TEXT NOT NULL DEFAULT '',
+          is_public INTEGER NOT NULL DEFAULT 1,
+          owner_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL
+        );
+
+        CREATE TABLE channel_subscribers (
+          channel_id INTEGER NOT NULL REFERENCES channels (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          role TEXT NOT NULL DEFAULT 'subscriber',
+          subscribed_at INTEGER NOT NULL,
+          PRIMARY KEY (channel_id, user_id)
+        );
+        CREATE INDEX channel_subscribers_user ON channel_subscribers (user_id);
+      `);
+    },
+  },
 ];

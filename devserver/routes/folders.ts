@@ -219,8 +219,8 @@ class SectionStore {
 }
 
 /**
- * Folders of the home sections with their items, pins, and the lists of the groups, channels and
- * followed feeds. The stand-in has no groups, channels or feeds yet, so those lists are empty.
+ * Folders of the home sections with their items, pins, and the list of followed feeds. The stand-in
+ * has no feeds yet, so that list is empty; the groups and channels lists are in groups.ts.
  */
 export function folderRoutes(app: FastifyInstance): void {
   const store = (): SectionStore => new SectionStore(app.service.db);
@@ -304,16 +304,6 @@ export function folderRoutes(app: FastifyInstance): void {
     const s = store();
     s.reorderPins(me, section, ids as number[]);
     return { ok: true, pins: s.pins(me, section) };
-  });
-
-  app.get('/quendle/groups/api/list', (request) => {
-    requireUser(request);
-    return { ok: true, groups: [] };
-  });
-
-  app.get('/quendle/channels/api/list', (request) => {
-    requireUser(request);
-    return { ok: true, channels: [] };
   });
 
   app.get('/quendle/feed/api/subscriptions', (request) => {

@@ -12,6 +12,7 @@ import { signInRoutes } from './sign_in';
 import { registrationRoutes } from './registration';
 import { deviceRoutes } from './devices';
 import { folderRoutes } from './folders';
+import { groupRoutes } from './groups';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -31,4 +32,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   balanceRoutes,
   legalRoutes,
   folderRoutes,
+  groupRoutes,
 ];

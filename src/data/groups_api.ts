@@ -1,6 +1,6 @@
 import { ApiException, type ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
-import { readList, readMap, readMapList, readTextOrNull, type JsonMap } from '../core/json';
+import { readIntOrNull, readList, readMap, readMapList, readTextOrNull, type JsonMap } from '../core/json';
 import { LocalCache } from '../core/local_cache';
 import { drop } from '../core/debug';
 import { l10n } from '../l10n/l10n';
@@ -188,5 +188,26 @@ export class GroupsApi {
 
   async cachedChannels(): Promise<Channel[]> {
     return (await LocalCache.read('channels')).map((m) => Channel.fromJson(m));
+  }
+
+  // Creating groups and channels.
+
+  /** A private group; the new group's id, or null when the reply names none. */
+  async createGroup(name: string): Promise<number | null> {
+    const reply = await this.api.postJson(AppConfig.groupsCreate, {
+      body: { name, description: '', is_public: false },
+    });
+    const group = readMap(reply, 'group');
+    return group === undefined ? null : (readIntOrNull(group, 'id') ?? null);
+  }
+
+  /** A public channel; some servers answer with the channel alone, without "ok". */
+  async createChannel(name: string): Promise<boolean> {
+    const reply = await this.api.postJson(AppConfig.channelsCreate, {
+      body: { name, description: '', is_public: true },
+    });
+    if (resultOk(reply)) return true;
+    const channel = reply['channel'];
+    return channel !== undefined && channel !== null;
   }
 }
