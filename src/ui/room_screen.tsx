@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import { l10n } from '../l10n/l10n';
+import type { SharedPayload } from '../data/share_service';
 import type { ChatUser } from '../models/chat_user';
 import { SectionEmpty } from './sections/section_empty';
 import { ChatBar } from './sections/pane_bar';
@@ -11,6 +12,11 @@ export interface RoomScreenProps {
   readonly user: ChatUser;
   /** Shown in the detail pane beside the list rather than as a page. */
   readonly inPane?: boolean;
+  /**
+   * Content shared into the app for this chat: its files to send and its text for the composer. Taken
+   * by the composer once the chat has one; until then the chat opens without it.
+   */
+  readonly shared?: SharedPayload;
 }
 
 /**

@@ -1,0 +1,103 @@
+import { debugLog } from '../core/debug';
+import { EventStream, type EventSource } from '../core/event_stream';
+import { asMap, readList } from '../core/json';
+import { callServiceChannel, KeepAliveService, SHARED_CONTENT_METHOD } from './keep_alive_service';
+
+/** The prefix of the host's shortcut ids; the rest is the partner's user id. */
+const SHORTCUT_PREFIX = 'chat_';
+/** The host publishes no more shortcuts than this. */
+export const MAX_SHARE_SHORTCUTS = 5;
+/** The one other messenger application texts are handed to. */
+export const SHARE_TEXT_PACKAGE = 'app.quendle.relay';
+
+/** Content another application shared into this one, optionally aimed at one person by a shortcut. */
+export class SharedPayload {
+  constructor(
+    /** Local paths of the shared files, in the order given. */
+    readonly files: readonly string[],
+    /** The shared text; "" when none. */
+    readonly text: string,
+    /** The person the share was aimed at through a shortcut. */
+    readonly partnerId?: number,
+  ) {}
+
+  get isEmpty(): boolean {
+    return this.files.length === 0 && this.text.trim() === '';
+  }
+
+  /**
+   * A share as the host sends it: "files" (only its text entries count), "text" and "shortcut". Undefined
+   * for a value that is not a map; malformed fields shrink to what is usable.
+   */
+  static fromHost(value: unknown): SharedPayload | undefined {
+    const map = asMap(value);
+    if (map === undefined) return undefined;
+    const files = readList(map, 'files').filter((entry): entry is string => typeof entry === 'string');
+    const text = typeof map['text'] === 'string' ? map['text'] : '';
+    return new SharedPayload(files, text, shortcutPartner(map['shortcut']));
+  }
+}
+
+function shortcutPartner(shortcut: unknown): number | undefined {
+  if (typeof shortcut !== 'string' || !shortcut.startsWith(SHORTCUT_PREFIX)) return undefined;
+  const rest = shortcut.slice(SHORTCUT_PREFIX.length);
+  if (!/^[+-]?\d+$/.test(rest)) return undefined;
+  const id = Number(rest);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** One person of the share shortcuts; `avatar` is a local picture file or null. */
+export interface SharePerson {
+  readonly id: number;
+  readonly name: string;
+  readonly avatar: string | null;
+}
+
+/**
+ * The app's end of the system's share features, over the host's service channel: shares coming in from
+ * other applications, the recent people offered as share shortcuts, and a text handed to one other
+ * messenger. A device without the host side simply never shares anything in.
+ */
+export class ShareService {
+  static readonly instance = new ShareService();
+
+  private readonly _incoming = new EventStream<SharedPayload>();
+  private _started = false;
+
+  /** Shares that are not empty, as they arrive; nobody listening means the share is lost. */
+  get incoming(): EventSource<SharedPayload> {
+    return this._incoming;
+  }
+
+  /** Runs once: answers the host's later shares and takes the one that started the app, if any. */
+  async start(): Promise<void> {
+    if (this._started) return;
+    this._started = true;
+    KeepAliveService.onHostCall(SHARED_CONTENT_METHOD, (args) => {
+      this.deliver(args);
+      return null;
+    });
+    const first = await callServiceChannel('takeSharedContent');
+    // The host answers null when nothing was shared; nothing at all means it has no such method.
+    if (first === undefined) debugLog('обмен: хост не отдал содержимое при запуске (нет канала?)');
+    else this.deliver(first);
+  }
+
+  /** Offers the first few people as share shortcuts; a host that cannot is no concern. */
+  async pushRecent(people: readonly SharePerson[]): Promise<void> {
+    await callServiceChannel('pushShareShortcuts', { people: people.slice(0, MAX_SHARE_SHORTCUTS) });
+  }
+
+  /** Hands the text to the other messenger; true only when the host says it did. */
+  static async shareTextToApp(text: string): Promise<boolean> {
+    const answer = await callServiceChannel('shareTextTo', { text, package: SHARE_TEXT_PACKAGE });
+    if (answer === undefined) debugLog('обмен: хост не передал текст другому приложению');
+    return answer === true;
+  }
+
+  private deliver(value: unknown): void {
+    const payload = SharedPayload.fromHost(value);
+    if (payload === undefined || payload.isEmpty) return;
+    this._incoming.emit(payload);
+  }
+}
