@@ -6,3 +6,12 @@ export function nowMs(): number {
 export function now(): Date {
   return new Date(nowMs());
 }
+
+/**
+ * Calls `tick` every `periodMs` until the returned function is called; the first call comes one period
+ * from now. A plain interval, so that fake timers drive it.
+ */
+export function periodic(periodMs: number, tick: () => void): () => void {
+  const timer = setInterval(tick, periodMs);
+  return () => clearInterval(timer);
+}
