@@ -63,3 +63,25 @@ export async function registerAccount(request: APIRequestContext, stem: string):
   expect(confirmed.ok()).toBe(true);
   return { username, email, password };
 }
+
+/** A session of an account on the service: its token and the account's user id. */
+export interface Session {
+  readonly token: string;
+  readonly userId: number;
+}
+
+/** Signs the account in over the service's API, as a device of its own would (outside any page). */
+export async function signInSession(request: APIRequestContext, account: Account): Promise<Session> {
+  const reply = await request.post('/api/mobile/login', {
+    data: {
+      identifier: account.username,
+      password: account.password,
+      device_name: 'Browser test',
+      platform: 'android',
+      app_version: '1.7.344',
+    },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  const body = (await reply.json()) as { token: string; user: { id: number } };
+  return { token: body.token, userId: body.user.id };
+}

@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto';
+import { io, type Socket } from 'socket.io-client';
+import { SOCKET_PATH } from '../src/data/socket_service';
+import type { Session } from './accounts';
+
+// Conversations between test accounts, made the way the app makes them: the sender's device sends a
+// "send_message" over the service's realtime socket, signed in with its session token, and waits for
+// the service's acknowledgement.
+
+const ACK_TIMEOUT_MS = 5000;
+
+function connect(baseURL: string, session: Session): Promise<Socket> {
+  const socket = io(baseURL, {
+    path: SOCKET_PATH,
+    transports: ['websocket'],
+    query: { token: session.token },
+    reconnection: false,
+    forceNew: true,
+  });
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', (error) => {
+      socket.close();
+      reject(new Error(`the socket of user ${session.userId} was refused: ${error.message}`));
+    });
+  });
+}
+
+interface AckReply {
+  readonly ok?: boolean;
+  readonly id?: number;
+  readonly error?: string;
+}
+
+/**
+ * Sends texts from one person to another, in order, each acknowledged before the next; returns the
+ * ids the service gave them. Throws when the service refuses one.
+ */
+export async function sendTexts(
+  baseURL: string,
+  from: Session,
+  toUserId: number,
+  texts: readonly string[],
+): Promise<number[]> {
+  const socket = await connect(baseURL, from);
+  try {
+    const ids: number[] = [];
+    for (const text of texts) {
+      // A key of its own, as the outbox gives each message, so a repeat would not store it twice.
+      const payload = { to_user_id: toUserId, text, client_msg_id: randomBytes(8).toString('hex') };
+      const reply = (await socket.timeout(ACK_TIMEOUT_MS).emitWithAck('send_message', payload)) as AckReply;
+      if (reply.ok !== true || typeof reply.id !== 'number') {
+        throw new Error(`send_message to ${toUserId} was refused: ${reply.error ?? JSON.stringify(reply)}`);
+      }
+      ids.push(reply.id);
+    }
+    return ids;
+  } finally {
+    socket.close();
+  }
+}
+
+/** One text from one person to another: after it, both have the conversation in their chat lists. */
+export async function sendText(
+  baseURL: string,
+  from: Session,
+  toUserId: number,
+  text: string,
+): Promise<number> {
+  const [id] = await sendTexts(baseURL, from, toUserId, [text]);
+  if (id === undefined) throw new Error('no id came back');
+  return id;
+}
