@@ -53,8 +53,10 @@ for (const viewport of [NARROW, WIDE]) {
       const { page } = await person({ viewport, theme });
       await page.goto('/');
       await signIn(page, me);
-      // The chats section: the product's name in the bar, and the empty list says so.
-      await expect(page.getByRole('banner')).toContainText('Pellmar');
+      const wide = viewport === WIDE;
+      // The chats section: the product's name in the narrow bar, the section's in the wide list column.
+      if (wide) await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+      else await expect(page.getByRole('banner')).toContainText('Pellmar');
       const empty = page.getByRole('status').filter({ hasText: 'No conversations yet' });
       await expect(empty).toBeVisible();
       // From 720 px the list keeps a column and the pane beside it waits for a chat.
@@ -76,10 +78,12 @@ for (const viewport of [NARROW, WIDE]) {
       ];
       for (const [name, empty] of sections) {
         await bar(page).getByRole('button', { name }).click();
-        await expect(page.getByRole('heading', { name })).toBeAttached();
-        await expect(page.getByRole('banner')).toContainText(name);
+        // In the wide layout the feed fills the pane while the list stays on the section before it.
+        const heading = wide && name === 'Feed' ? 'Channels' : name;
+        await expect(page.getByRole('heading', { name: heading, exact: true })).toBeAttached();
+        if (!wide) await expect(page.getByRole('banner')).toContainText(name);
         await expect(page.getByRole('status').filter({ hasText: empty })).toBeVisible();
-        await expect(bar(page).getByRole('button', { name })).toHaveClass(/Mui-selected/);
+        await expect(bar(page).getByRole('button', { name })).toHaveAttribute('aria-current', 'page');
       }
       await settledShot(page, `home_calls_${viewport.name}_${theme}`);
 
@@ -87,18 +91,34 @@ for (const viewport of [NARROW, WIDE]) {
       await expect(page.getByRole('heading', { name: 'Services' })).toBeAttached();
       await expect(page.getByRole('navigation', { name: 'Services' })).toBeVisible();
       // Choosing services keeps the section as it was, while the bar marks services.
-      await expect(bar(page).getByRole('button', { name: 'Services' })).toHaveClass(/Mui-selected/);
-      await expect(bar(page).getByRole('button', { name: 'Calls' })).not.toHaveClass(/Mui-selected/);
+      await expect(bar(page).getByRole('button', { name: 'Services' })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await expect(bar(page).getByRole('button', { name: 'Calls' })).not.toHaveAttribute('aria-current');
       await settledShot(page, `home_services_${viewport.name}_${theme}`);
 
-      // The arrow keys on the bar step through the sections as a swipe does, without wrapping around.
       await bar(page).getByRole('button', { name: 'Chats' }).click();
       await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+      if (wide) {
+        // The wide list has its search field always open.
+        await page.getByRole('searchbox', { name: 'Search' }).fill('nobody at all');
+        await expect(page.getByRole('status').first()).toHaveText('Nobody was found');
+        await settledShot(page, `home_search_${viewport.name}_${theme}`);
+        await page.getByRole('button', { name: 'Close search' }).click();
+        await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+        await expect(page.getByRole('status').filter({ hasText: 'No conversations yet' })).toBeVisible();
+        await page.getByRole('button', { name: 'Settings' }).click();
+        await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+        await settledShot(page, `settings_${viewport.name}_${theme}`);
+        return;
+      }
+      // The arrow keys on the bar step through the sections as a swipe does, without wrapping around.
       await bar(page).getByRole('button', { name: 'Chats' }).focus();
       await page.keyboard.press('ArrowLeft');
-      await expect(bar(page).getByRole('button', { name: 'Chats' })).toHaveClass(/Mui-selected/);
+      await expect(bar(page).getByRole('button', { name: 'Chats' })).toHaveAttribute('aria-current', 'page');
       await page.keyboard.press('ArrowRight');
-      await expect(bar(page).getByRole('button', { name: 'Groups' })).toHaveClass(/Mui-selected/);
+      await expect(bar(page).getByRole('button', { name: 'Groups' })).toHaveAttribute('aria-current', 'page');
       await expect(page.getByRole('heading', { name: 'Groups' })).toBeAttached();
       await page.keyboard.press('ArrowLeft');
       await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();

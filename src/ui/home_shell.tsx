@@ -20,6 +20,8 @@ import { watchAvailableWidth } from '../platform/ui/available_width';
 import { AppSection } from '../state/sections_state';
 import { useAppState } from './app_scope';
 import { HomeShellNarrow, type NarrowActions } from './home_shell_narrow';
+import { HomeShellWide, type WideActions } from './home_shell_wide';
+import { FeedSection } from './sections/quiet_sections';
 import { HomeShellState, WIDE_FROM_PX, type ShellHost } from './home_shell_state';
 import { ListResizer } from './list_resizer';
 import { listColumnWidth } from './list_width';
@@ -253,11 +255,17 @@ function ShellView({
   };
   if (!wide) return <HomeShellNarrow shell={shell} actions={narrow} />;
   // From 720 px the list keeps a column of its own and what it opens shows beside it.
-  return (
-    <Box sx={{ height: '100%', display: 'flex' }}>
-      <Box ref={columnRef} sx={{ width: shownWidth, flexShrink: 0, minWidth: 0 }}>
-        <HomeShellNarrow shell={shell} actions={narrow} />
-      </Box>
+  const wideActions: WideActions = {
+    ...narrow,
+    services,
+    selectService: (item) => selectService(item, serviceHost),
+    serviceLabel: (item) => serviceLabel(item, appState.balance),
+    serviceBadge: badge,
+    create: (section) => {
+      if (section === AppSection.chats || section === AppSection.calls) newChat();
+    },
+    listWidth: shownWidth,
+    resizer: () => (
       <ListResizer
         shown={shownWidth}
         onDrag={(dx) => setSavedWidth((saved) => listColumnWidth(saved, available) + dx)}
@@ -267,11 +275,10 @@ function ShellView({
           drop(appState.storage.saveListWidth(0), 'ширина списка');
         }}
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <DetailPane shell={shell} />
-      </Box>
-    </Box>
-  );
+    ),
+    detailPane: () => <DetailPane shell={shell} />,
+  };
+  return <HomeShellWide shell={shell} actions={wideActions} columnRef={columnRef} />;
 }
 
 /**
@@ -315,6 +322,8 @@ function useListColumn(
 /** The opened chat, group or channel beside the list; a hint while nothing is open. */
 function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
   useListenable(shell);
+  useListenable(shell.sections);
+  if (shell.sections.section === AppSection.feed) return <FeedSection />;
   if (shell.paneUser !== undefined)
     return <RoomScreen key={`u${shell.paneUser.id}`} user={shell.paneUser} inPane />;
   if (shell.paneGroup !== undefined)

@@ -84,7 +84,8 @@ interface Destination {
   readonly selectedIcon: ReactNode;
 }
 
-const DESTINATIONS: readonly Destination[] = [
+/** The six sections' buttons, in the bar's order. */
+export const DESTINATIONS: readonly Destination[] = [
   { section: AppSection.chats, icon: <ChatBubbleOutline />, selectedIcon: <ChatBubble /> },
   { section: AppSection.groups, icon: <GroupOutlined />, selectedIcon: <Group /> },
   { section: AppSection.channels, icon: <CampaignOutlined />, selectedIcon: <Campaign /> },
@@ -126,15 +127,18 @@ function useSwipe(onStep: (step: number) => void, keysFromInside = false) {
   };
 }
 
-function SectionBody({
+/** The list of a section; the wide layout keeps the section before the feed listed while the feed is open. */
+export function SectionBody({
   shell,
   actions,
+  section = shell.sections.section,
 }: {
   readonly shell: HomeShellState;
   readonly actions: NarrowActions;
+  readonly section?: AppSection;
 }) {
   const { sections, chats, query } = shell;
-  switch (sections.section) {
+  switch (section) {
     case AppSection.chats:
       return (
         <ChatsSection
@@ -381,6 +385,7 @@ export function HomeShellNarrow({
               <BottomNavigationAction
                 key={d.section.name}
                 label={d.section.title}
+                aria-current={selected ? 'page' : undefined}
                 icon={<Badged icon={selected ? d.selectedIcon : d.icon} count={count} />}
                 sx={{ minWidth: 0, px: 0.5 }}
               />

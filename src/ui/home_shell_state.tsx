@@ -187,6 +187,13 @@ export class HomeShellState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The close button of the top bar's services. */
+  closeServicesStrip(): void {
+    if (!this.showServicesStrip) return;
+    this.showServicesStrip = false;
+    this.notifyListeners();
+  }
+
   /** The destination of the bottom bar that shows as selected. */
   get selectedBarIndex(): number {
     const section = this.sections.section;
