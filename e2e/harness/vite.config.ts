@@ -24,6 +24,7 @@ export default defineConfig({
         'pickers',
         'services',
         'folders',
+        'update',
       ].map((n) => fileURLToPath(new URL(`${n}.html`, import.meta.url))),
     },
   },
