@@ -325,3 +325,32 @@ test('the list column is resized by its handle, kept across a reload, and a doub
   await expect(page.getByRole('separator')).toHaveAttribute('aria-valuenow', '380');
   await screenshot(page, 'home_list_resized_wide');
 });
+
+for (const viewport of [NARROW, WIDE]) {
+  test(`a group and a channel made from their sections' create button, ${viewport.name}`, async ({
+    person,
+  }) => {
+    const { page } = await person({ viewport });
+    const maker = await registerAccount(page.request, 'maker');
+    await page.goto('/');
+    await signIn(page, maker);
+    const made: [string, string, string, string][] = [
+      ['Groups', 'New group', 'Group name', 'Reading club'],
+      ['Channels', 'New channel', 'Channel name', 'Harbour news'],
+    ];
+    for (const [section, button, field, name] of made) {
+      await bar(page).getByRole('button', { name: section }).click();
+      await page.getByRole('button', { name: button }).click();
+      const dialog = page.getByRole('dialog', { name: button });
+      // Nothing is made from a dismissed prompt.
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await page.getByRole('button', { name: button }).click();
+      await dialog.getByLabel(field).fill(name);
+      await settledShot(page, `create_${section.toLowerCase()}_${viewport.name}`);
+      await dialog.getByRole('button', { name: 'Create' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('button', { name: new RegExp(name) })).toBeVisible();
+    }
+  });
+}

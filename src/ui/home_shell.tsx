@@ -39,6 +39,12 @@ import { useFolderOperations } from './widgets/folder_dialogs';
 import { FolderRail, SectionFolderStrip } from './widgets/folder_rail';
 import { ServicesStrip } from './widgets/services_strip';
 import { pickUsers } from './widgets/user_picker';
+import { pickShareTarget } from './widgets/share_target_sheet';
+import { showUpdateFlow } from './widgets/update_dialog';
+import { errorText } from './widgets/folder_rules';
+import { create, type CreateDeps } from './home_shell_create';
+import { holdSnack, startUpdateChecks } from './home_shell_update';
+import { UpdateService } from '../core/update_service';
 import { useListenable } from './widgets/listenable';
 import { useMounted } from './widgets/use_mounted';
 
@@ -115,8 +121,18 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
         pushed.clear();
       },
       errorSnack: (text) => snack(snacks, text, { error: true }),
+      pickShareTarget: (conversations) => pickShareTarget(overlays, conversations),
+      startUpdateChecks: (shown) =>
+        startUpdateChecks({
+          shown,
+          // Only the Android app replaces itself; the web app is always the one served.
+          isAndroid: false,
+          service: () => new UpdateService(),
+          showSnack: (text, seconds) => holdSnack(snacks, text, seconds),
+          runFlow: (update, service) => showUpdateFlow({ overlays, snacks, shown }, update, service),
+        }),
     };
-  }, [stack, snacks]);
+  }, [stack, snacks, overlays]);
 
   const shell = useShellState(host);
 
@@ -151,12 +167,13 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
           try {
             await work();
           } catch (e) {
-            if (mounted()) snack(snacks, e instanceof Error ? e.message : String(e), { error: true });
+            if (mounted()) snack(snacks, errorText(e), { error: true });
           } finally {
             busy.current = false;
           }
         },
         overlays,
+        snacks,
         mounted,
         push: (page) => host.push(page),
       }}
@@ -167,6 +184,7 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
 interface ShellTools {
   readonly exclusive: (work: () => Promise<void>) => Promise<void>;
   readonly overlays: ReturnType<typeof useOverlays>;
+  readonly snacks: ReturnType<typeof useSnackHost>;
   readonly mounted: () => boolean;
   readonly push: ShellHost['push'];
 }
@@ -205,7 +223,19 @@ function ShellView({
       'новый чат',
     );
 
+  const createDeps: CreateDeps = {
+    shown: tools.mounted,
+    overlays: tools.overlays,
+    groups: appState.groups,
+    sections: shell.sections,
+    newChat,
+    errorSnack: (text) => snack(tools.snacks, text, { error: true }),
+  };
+  // Not through `exclusive`: it guards its own prompt, and its new chat goes through `exclusive` itself.
+  const runCreate = (section: AppSection): void => drop(create(createDeps, section), 'создание');
+
   const narrow: NarrowActions = {
+    create: runCreate,
     openSettings: () =>
       drop(
         tools.push(() => <SettingsScreen />),
@@ -261,9 +291,6 @@ function ShellView({
     selectService: (item) => selectService(item, serviceHost),
     serviceLabel: (item) => serviceLabel(item, appState.balance),
     serviceBadge: badge,
-    create: (section) => {
-      if (section === AppSection.chats || section === AppSection.calls) newChat();
-    },
     listWidth: shownWidth,
     resizer: () => (
       <ListResizer

@@ -26,6 +26,7 @@ import DynamicFeedOutlined from '@mui/icons-material/DynamicFeedOutlined';
 import GridView from '@mui/icons-material/GridView';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import Group from '@mui/icons-material/Group';
+import GroupAdd from '@mui/icons-material/GroupAdd';
 import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import Search from '@mui/icons-material/Search';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
@@ -46,6 +47,8 @@ import { AppBarSearchField } from './widgets/search_field';
 /** What the layout's controls run besides the shell's own routing. */
 export interface NarrowActions {
   readonly openSettings: () => void;
+  /** What a section's create button starts: a chat, a group, a channel; nothing elsewhere. */
+  readonly create: (section: AppSection) => void;
   readonly createFolder: () => void;
   readonly newChat: () => void;
   readonly openChat: (user: ChatUser) => void;
@@ -192,9 +195,13 @@ function fabFor(
   const t = l10n();
   switch (shell.sections.section) {
     case AppSection.chats:
-      return { label: t.chatNew, icon: <Chat />, run: actions.newChat };
+      return { label: t.chatNew, icon: <Chat />, run: () => actions.create(AppSection.chats) };
+    case AppSection.groups:
+      return { label: t.groupNew, icon: <GroupAdd />, run: () => actions.create(AppSection.groups) };
+    case AppSection.channels:
+      return { label: t.channelNew, icon: <Campaign />, run: () => actions.create(AppSection.channels) };
     case AppSection.calls:
-      return { label: t.callMake, icon: <AddIcCall />, run: actions.newChat };
+      return { label: t.callMake, icon: <AddIcCall />, run: () => actions.create(AppSection.calls) };
     default:
       return undefined;
   }

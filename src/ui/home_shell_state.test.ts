@@ -53,6 +53,7 @@ function recordingHost() {
   const snacks: string[] = [];
   let closePage: (() => void) | undefined;
   let removed = 0;
+  const updates = { started: 0, stopped: 0 };
   const host: ShellHost = {
     push: (page) => {
       pages.push(page);
@@ -62,8 +63,13 @@ function recordingHost() {
     },
     removePushed: () => removed++,
     errorSnack: (text) => snacks.push(text),
+    pickShareTarget: () => Promise.resolve(undefined),
+    startUpdateChecks: () => {
+      updates.started++;
+      return () => updates.stopped++;
+    },
   };
-  return { host, pages, snacks, close: () => closePage?.(), removed: () => removed };
+  return { host, pages, snacks, updates, close: () => closePage?.(), removed: () => removed };
 }
 
 async function signedIn(): Promise<AppState> {
@@ -257,6 +263,7 @@ describe('links and lifecycle', () => {
     shell.dispose();
     expect(removedListeners.mock.calls).toEqual(added.mock.calls);
     expect(recorded.removed()).toBe(1);
+    expect(recorded.updates).toEqual({ started: 1, stopped: 1 });
     expect(shell.shown).toBe(false);
     await shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '', 'Ottilie_K'));
     expect(recorded.pages).toHaveLength(0);

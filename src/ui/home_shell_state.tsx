@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { DeepLinkKind, DeepLinkService, type DeepLink } from '../core/deep_links';
-import { describeError, drop } from '../core/debug';
+import { drop } from '../core/debug';
 import { contactHash, normalizePhone } from '../data/contacts_repository';
+import { ShareService, type SharedPayload } from '../data/share_service';
+import type { Conversation } from '../models/conversation';
+import { onShared, watchShareShortcuts, type ShareShellDeps } from './home_shell_share';
 import type { Unsubscribe } from '../core/event_stream';
 import { l10n } from '../l10n/l10n';
 import type { Channel } from '../models/channel';
@@ -11,6 +14,7 @@ import type { AppState } from '../state/app_state';
 import { ChatsState } from '../state/chats_state';
 import { AppSection, NEW_FOLDER_ID, SectionsState } from '../state/sections_state';
 import { SmsState } from '../state/sms_state';
+import { errorText } from './widgets/folder_rules';
 import { TextController } from './widgets/text_controller';
 
 /** The six sections of the bottom bar, in their order: every section but SMS, which opens from services. */
@@ -31,6 +35,10 @@ export interface ShellHost {
   /** Removes every page the shell pushed that is still on the stack. */
   removePushed(): void;
   errorSnack(text: string): void;
+  /** Asks whom content shared into the app goes to; undefined when the sheet is dismissed. */
+  pickShareTarget(conversations: readonly Conversation[]): Promise<ChatUser | undefined>;
+  /** Looks for updates now and every few hours while `shown` holds; the function returned stops it. */
+  startUpdateChecks(shown: () => boolean): () => void;
 }
 
 /** The step that a swipe of that speed asks for: +1 leftwards (next), −1 rightwards, 0 too slow. */
@@ -119,6 +127,7 @@ export class HomeShellState extends ChangeNotifier {
     drop(appState.refreshBalance(), 'баланс');
     this.subscriptions.push(appState.notificationTaps.listen((payload) => this.onTap(payload)));
     appState.addListener(this.onAppStateChanged);
+    this.subscriptions.push(this.host.startUpdateChecks(() => this.alive));
     const links = DeepLinkService.instance;
     this.subscriptions.push(links.incoming.listen((link) => drop(this.onDeepLink(link), 'ссылка')));
     drop(links.start(), 'ссылки');
@@ -128,6 +137,17 @@ export class HomeShellState extends ChangeNotifier {
       const timer = setTimeout(() => drop(this.onDeepLink(pending), 'ссылка'), 0);
       this.subscriptions.push(() => clearTimeout(timer));
     }
+    // Listening first: a share that arrives while nobody listens is lost.
+    const share = ShareService.instance;
+    const shareDeps: ShareShellDeps = {
+      shown: () => this.alive,
+      chats,
+      pick: () => this.host.pickShareTarget(chats.conversations),
+      openChat: (user, shared) => this.openChat(user, shared),
+    };
+    this.subscriptions.push(share.incoming.listen((payload) => drop(onShared(shareDeps, payload), 'обмен')));
+    drop(share.start(), 'обмен');
+    this.subscriptions.push(watchShareShortcuts(shareDeps, share));
     const contacts = setTimeout(() => {
       if (this.alive) drop(appState.ensureContactsAccess(), 'контакты');
     }, 0);
@@ -293,13 +313,13 @@ export class HomeShellState extends ChangeNotifier {
   // ---- Opening chats ----
 
   /** Opens the one-to-one chat with that person as a page; when it closes, the list catches up. */
-  async openChat(user: ChatUser): Promise<void> {
+  async openChat(user: ChatUser, shared?: SharedPayload): Promise<void> {
     if (!this.alive) return;
     const { chats } = this;
     chats.setActivePartner(user.id);
     const { RoomScreen } = await import('./room_screen');
     if (!this.alive) return;
-    await this.host.push(() => <RoomScreen user={user} />);
+    await this.host.push(() => <RoomScreen user={user} shared={shared} />);
     if (!this.alive) return;
     chats.activePartnerId = undefined;
     drop(chats.load(), 'список чатов');
@@ -312,7 +332,7 @@ export class HomeShellState extends ChangeNotifier {
     try {
       user = await this.findLinkedUser(link);
     } catch (e) {
-      if (this.alive) this.host.errorSnack(describeError(e));
+      if (this.alive) this.host.errorSnack(errorText(e));
       return;
     }
     if (!this.alive) return;
