@@ -354,3 +354,43 @@ for (const viewport of [NARROW, WIDE]) {
     }
   });
 }
+
+for (const viewport of [NARROW, WIDE]) {
+  test(`a service is shown inside the shell and back returns to the services, ${viewport.name}`, async ({
+    person,
+  }) => {
+    const { page } = await person({ viewport });
+    const [me] = await twoAccounts(page.request);
+    await page.goto('/');
+    await signIn(page, me);
+    await bar(page).getByRole('button', { name: 'Groups' }).click();
+    await bar(page).getByRole('button', { name: 'Services' }).click();
+    await page
+      .getByRole('navigation', { name: 'Services' })
+      .getByRole('button', { name: /My catalog/ })
+      .click();
+    await expect(page.getByRole('heading', { name: /^all files$/i })).toBeVisible();
+    await expect(bar(page).getByRole('button', { name: 'Services' })).toHaveAttribute('aria-current', 'page');
+    await settledShot(page, `service_shown_${viewport.name}`);
+    if (viewport === WIDE) {
+      // The rail's services panel marks the service shown, and the list column gives way to it.
+      await expect(
+        page.getByRole('group', { name: 'Services' }).getByRole('button', { name: 'My catalog' }),
+      ).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByRole('main', { name: 'My catalog' })).toBeVisible();
+      await page.getByRole('group', { name: 'Services' }).getByRole('button', { name: 'AI music' }).click();
+      await expect(page.getByRole('main', { name: 'AI music' })).toBeVisible();
+      await bar(page).getByRole('button', { name: 'Chats' }).click();
+      await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+      await expect(page.getByRole('main', { name: 'AI music' })).toHaveCount(0);
+      return;
+    }
+    await expect(page.getByRole('heading', { name: 'My catalog' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Services' })).toBeAttached();
+    // The back key leaves the services list, and the section under it is still the one chosen before.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Groups' })).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'Chats' })).toHaveCount(0);
+  });
+}

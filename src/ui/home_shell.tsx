@@ -28,13 +28,13 @@ import { listColumnWidth } from './list_width';
 import { RoomScreen } from './room_screen';
 import { SectionEmpty } from './sections/section_empty';
 import { EntityPage } from './sections/entity_sections';
-import { openServiceByKey, selectService, type ServiceHost } from './services/service_pages';
+import { openServiceByKey, selectService, ServiceView, type ServiceHost } from './services/service_pages';
 import { serviceLabel, serviceSubtitle, servicesFor, type ServiceItem } from './services/service_item';
 import { ServicesList } from './services/services_list';
 import { SettingsScreen } from './settings/settings_screen';
 import { snack, useSnackHost } from './widgets/app_snack';
 import { useOverlays } from './widgets/overlay_host';
-import { FastPageRoute, usePageStack, type AppPageRoute } from './widgets/page_stack';
+import { FastPageRoute, useBackHold, usePageStack, type AppPageRoute } from './widgets/page_stack';
 import { useFolderOperations } from './widgets/folder_dialogs';
 import { FolderRail, SectionFolderStrip } from './widgets/folder_rail';
 import { ServicesStrip } from './widgets/services_strip';
@@ -141,7 +141,13 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
     () =>
       shell === undefined
         ? undefined
-        : { items: services, stack, snacks, onSms: () => shell.onSectionChanged(AppSection.sms) },
+        : {
+            items: services,
+            stack,
+            snacks,
+            onSms: () => shell.openSmsService(),
+            show: (item) => shell.showService(item),
+          },
     // The list is rebuilt from the SMS switch alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shell, stack, snacks, appState.smsEnabled],
@@ -201,6 +207,8 @@ function ShellView({
   readonly actions: ShellTools;
 }): ReactNode {
   useListenable(shell.sms);
+  useListenable(shell);
+  useBackHold(shell.holdsBack, () => shell.backFromService());
   const wide = useMediaQuery(`(min-width:${WIDE_FROM_PX}px)`, { noSsr: true });
   const appState = shell.appState;
   const servicesUnread = appState.smsEnabled ? shell.sms.unseenCount : 0;
@@ -265,17 +273,21 @@ function ShellView({
         onSelected={(item) => selectService(item, serviceHost)}
         subtitle={(item) => serviceSubtitle(item, appState.balance)}
         badge={badge}
-        activeKey={null}
+        activeKey={shell.activeServiceKey}
       />
     ),
+    serviceBody: () =>
+      shell.activeService === undefined ? null : (
+        <ServiceView key={shell.activeService.key} item={shell.activeService} />
+      ),
     servicesStrip: () => (
       <ServicesStrip
         items={services}
         onSelected={(item) => selectService(item, serviceHost)}
-        activeKey={null}
+        activeKey={shell.activeServiceKey}
         badge={badge}
         label={(item) => serviceLabel(item, appState.balance)}
-        onCollapse={() => shell.backFromService()}
+        onCollapse={() => shell.closeServicesStrip()}
       />
     ),
     folderStrip: () => <SectionFolderStrip sections={shell.sections} operations={folders} />,

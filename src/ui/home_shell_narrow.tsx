@@ -56,6 +56,8 @@ export interface NarrowActions {
   readonly openChannel: (channel: Channel) => void;
   /** The services list, shown in place of the section body. */
   readonly servicesBody: () => ReactNode;
+  /** The shown service's own screen, in place of the section body. */
+  readonly serviceBody: () => ReactNode;
   /** The services strip under the section body; none where it cannot be shown. */
   readonly servicesStrip: () => ReactNode;
   /** The folder tabs over the section body. */
@@ -191,7 +193,7 @@ function fabFor(
   shell: HomeShellState,
   actions: NarrowActions,
 ): { label: string; icon: ReactNode; run: () => void } | undefined {
-  if (shell.servicesOpen) return undefined;
+  if (shell.holdsBack) return undefined;
   const t = l10n();
   switch (shell.sections.section) {
     case AppSection.chats:
@@ -222,13 +224,20 @@ export function HomeShellNarrow({
   useListenable(shell.chats);
   const section = sections.section;
   const inSms = section === AppSection.sms;
+  const shown = shell.activeService;
   const folderSwipe = useSwipe((step) => shell.cycleFolder(step));
   // On the bar the arrow keys step from whichever destination has the focus, as between tabs.
   const barSwipe = useSwipe((step) => shell.cycleSection(step), true);
 
   let title: ReactNode;
   const heading = shell.servicesOpen ? t.sectionServices : section.title;
-  if (shell.searching) {
+  if (shown !== undefined) {
+    title = (
+      <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: '1.25rem', fontWeight: 500 }}>
+        {shown.title}
+      </Typography>
+    );
+  } else if (shell.searching) {
     title = (
       <AppBarSearchField
         controller={shell.searchController}
@@ -251,7 +260,7 @@ export function HomeShellNarrow({
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ gap: 1 }}>
-          {inSms && (
+          {(inSms || shown !== undefined) && (
             <IconButton
               edge="start"
               color="inherit"
@@ -293,7 +302,9 @@ export function HomeShellNarrow({
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {shell.servicesOpen ? (
+        {shown !== undefined ? (
+          <Box sx={{ flex: 1, minHeight: 0 }}>{actions.serviceBody()}</Box>
+        ) : shell.servicesOpen ? (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <Box component="h1" sx={visuallyHidden}>
               {t.sectionServices}

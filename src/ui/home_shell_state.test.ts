@@ -17,6 +17,7 @@ import { createNodePlatform, type NodePlatform } from '../platform/node';
 import { AppState } from '../state/app_state';
 import { AppSection, NEW_FOLDER_ID } from '../state/sections_state';
 import { HomeShellState, swipeStep, type ShellHost } from './home_shell_state';
+import { serviceByKey, servicesFor } from './services/service_item';
 
 let server: TestServer;
 let base: string;
@@ -163,6 +164,47 @@ describe('routing', () => {
     expect([shell.paneUser, shell.paneGroup?.id, shell.paneChannel]).toEqual([undefined, 41, undefined]);
     expect([chats.activePartnerId, sections.activeGroupId]).toEqual([undefined, 41]);
     expect(shell.servicesOpen).toBe(false);
+  });
+
+  it('a service is shown in the shell, back returns to the list, and a section switch leaves both', async () => {
+    const appState = await signedIn();
+    const shell = shellOn(appState, recordingHost().host);
+    const items = servicesFor([], true);
+    const music = serviceByKey(items, 'music');
+    if (music === undefined) throw new Error('no music service');
+    shell.onSectionChanged(AppSection.groups);
+    shell.onSectionChanged(AppSection.services);
+    shell.showService(music);
+    expect([shell.activeServiceKey, shell.servicesOpen, shell.showServicesStrip, shell.holdsBack]).toEqual([
+      'music',
+      false,
+      true,
+      true,
+    ]);
+    expect(shell.selectedBarIndex).toBe(5);
+    // A service's own back handler may use the press up; then the service stays.
+    let inner = true;
+    appState.serviceBackHandler = () => {
+      const used = inner;
+      inner = false;
+      return used;
+    };
+    shell.backFromService();
+    expect(shell.activeServiceKey).toBe('music');
+    shell.backFromService();
+    expect([shell.activeServiceKey, shell.servicesOpen]).toEqual([null, true]);
+    appState.serviceBackHandler = undefined;
+    // Back from the list leaves it and the strip; the section under it never changed.
+    shell.backFromService();
+    expect([shell.servicesOpen, shell.showServicesStrip, shell.holdsBack]).toEqual([false, false, false]);
+    expect(shell.sections.section).toBe(AppSection.groups);
+
+    shell.showService(music);
+    shell.onSectionChanged(AppSection.channels);
+    expect([shell.activeServiceKey, shell.servicesOpen]).toEqual([null, false]);
+    // SMS counts as the highlighted service while its section is active.
+    shell.openSmsService();
+    expect([shell.activeServiceKey, shell.showServicesStrip]).toEqual(['sms', true]);
   });
 
   it('a section switch closes the search and empties the query', async () => {

@@ -15,6 +15,7 @@ import { ChatsState } from '../state/chats_state';
 import { AppSection, NEW_FOLDER_ID, SectionsState } from '../state/sections_state';
 import { SmsState } from '../state/sms_state';
 import { errorText } from './widgets/folder_rules';
+import type { ServiceItem } from './services/service_item';
 import { TextController } from './widgets/text_controller';
 
 /** The six sections of the bottom bar, in their order: every section but SMS, which opens from services. */
@@ -61,6 +62,8 @@ export class HomeShellState extends ChangeNotifier {
   searching = false;
   servicesOpen = false;
   showServicesStrip = false;
+  /** The service shown in the shell in place of the sections. */
+  activeService: ServiceItem | undefined;
   lastSection: AppSection = AppSection.chats;
   /** What the detail pane of the wide layout shows; at most one is set, and each stays set while narrow. */
   paneUser: ChatUser | undefined;
@@ -177,11 +180,13 @@ export class HomeShellState extends ChangeNotifier {
     if (section === AppSection.services) {
       this.showServicesStrip = true;
       this.servicesOpen = true;
+      this.activeService = undefined;
       this.notifyListeners();
       return;
     }
-    if (this.servicesOpen) {
+    if (this.servicesOpen || this.activeService !== undefined) {
       this.servicesOpen = false;
+      this.activeService = undefined;
       this.notifyListeners();
     }
     const sections = this.sections;
@@ -195,16 +200,53 @@ export class HomeShellState extends ChangeNotifier {
     this.closeSearch();
   }
 
-  /** Back out of the services list or the SMS section to the section that was active before. */
+  /** Shows a service in the shell, its strip with it; the balance is asked for afresh. */
+  showService(item: ServiceItem): void {
+    this.activeService = item;
+    this.showServicesStrip = true;
+    this.servicesOpen = false;
+    this.notifyListeners();
+    if (item.key === 'balance') drop(this.appState.refreshBalance(), 'баланс');
+  }
+
+  /** The SMS service is the SMS section, entered with the services strip shown. */
+  openSmsService(): void {
+    this.onSectionChanged(AppSection.sms);
+    if (this.showServicesStrip) return;
+    this.showServicesStrip = true;
+    this.notifyListeners();
+  }
+
+  /** The highlighted service: the one shown, or SMS while its section is active outside the list. */
+  get activeServiceKey(): string | null {
+    if (this.activeService !== undefined) return this.activeService.key;
+    return !this.servicesOpen && this.sections.section === AppSection.sms ? 'sms' : null;
+  }
+
+  /** While a service or the services list is shown, the back key stays in the shell. */
+  get holdsBack(): boolean {
+    return this.activeService !== undefined || this.servicesOpen;
+  }
+
+  /**
+   * Back from a shown service to the services list (unless the service's own back handler used the
+   * press up), out of the SMS section to the section before it, or out of the services list.
+   */
   backFromService(): void {
-    if (this.sections.section === AppSection.sms) {
-      this.onSectionChanged(this.beforeSms);
+    if (this.activeService !== undefined) {
+      if (this.appState.serviceBackHandler?.() === true) return;
+      this.activeService = undefined;
+      this.servicesOpen = true;
+      this.notifyListeners();
       return;
     }
-    if (!this.servicesOpen && !this.showServicesStrip) return;
-    this.servicesOpen = false;
-    this.showServicesStrip = false;
-    this.notifyListeners();
+    if (this.servicesOpen) {
+      this.servicesOpen = false;
+      this.showServicesStrip = false;
+      this.notifyListeners();
+      return;
+    }
+    if (this.sections.section === AppSection.sms) this.onSectionChanged(this.beforeSms);
   }
 
   /** The close button of the top bar's services. */
@@ -217,7 +259,7 @@ export class HomeShellState extends ChangeNotifier {
   /** The destination of the bottom bar that shows as selected. */
   get selectedBarIndex(): number {
     const section = this.sections.section;
-    if (this.servicesOpen || section === AppSection.sms) return BAR_SECTIONS.indexOf(AppSection.services);
+    if (this.holdsBack || section === AppSection.sms) return BAR_SECTIONS.indexOf(AppSection.services);
     return BAR_SECTIONS.indexOf(section);
   }
 
@@ -303,8 +345,9 @@ export class HomeShellState extends ChangeNotifier {
 
   /** Drops the services list and, from the feed, returns to the section before it. */
   private leaveFeedPane(): void {
-    if (this.servicesOpen) {
+    if (this.servicesOpen || this.activeService !== undefined) {
       this.servicesOpen = false;
+      this.activeService = undefined;
       this.notifyListeners();
     }
     if (this.sections.section === AppSection.feed) this.sections.setSection(this.lastSection);

@@ -146,8 +146,8 @@ function SectionButtons({
   return DESTINATIONS.map((d) => {
     const isServices = d.section === AppSection.services;
     const selected = isServices
-      ? shell.servicesOpen || active === AppSection.sms
-      : !shell.servicesOpen && active === d.section;
+      ? shell.holdsBack || active === AppSection.sms
+      : !shell.holdsBack && active === d.section;
     const count =
       d.section === AppSection.chats
         ? chats.totalUnread
@@ -178,11 +178,17 @@ function SectionButtons({
   });
 }
 
-function ServiceButtons({ actions }: { readonly actions: WideActions }): ReactNode {
+function ServiceButtons({
+  shell,
+  actions,
+}: {
+  readonly shell: HomeShellState;
+  readonly actions: WideActions;
+}): ReactNode {
   return actions.services.map((item) => (
     <RailButton
       key={item.key}
-      selected={false}
+      selected={item.key === shell.activeServiceKey}
       icon={<ServiceIcon icon={item.icon} />}
       selectedIcon={<ServiceIcon icon={item.icon} />}
       count={actions.serviceBadge(item)}
@@ -338,7 +344,7 @@ function Rail({
         )}
         {!sectionsOnTop && appState.showServicesMenu && (
           <Island tinted={false} label={t.sectionServices}>
-            <ServiceButtons actions={actions} />
+            <ServiceButtons shell={shell} actions={actions} />
           </Island>
         )}
         {foldersInRail && actions.folderRail()}
@@ -393,7 +399,7 @@ function TopSectionsBar({
             {actions.services.map((item) => (
               <Box key={item.key} sx={slot}>
                 <RailButton
-                  selected={false}
+                  selected={item.key === shell.activeServiceKey}
                   icon={<ServiceIcon icon={item.icon} />}
                   selectedIcon={<ServiceIcon icon={item.icon} />}
                   count={actions.serviceBadge(item)}
@@ -501,7 +507,9 @@ export function HomeShellWide({
   const sectionsOnTop = appState.topStrip === 'sections';
   // "Folders" in the top strip always means the strip, whatever the place setting says.
   const foldersInRail = appState.foldersPlace === 'rail' && appState.topStrip !== 'folders';
-  const showRail = !sectionsOnTop || foldersInRail;
+  const shown = shell.activeService;
+  // With the sections on top the rail only holds folders, which a shown service does not use.
+  const showRail = !sectionsOnTop || (foldersInRail && shown === undefined);
   const showFolderStrip = !shell.servicesOpen && !foldersInRail;
   const section = shell.sections.section;
   // While the feed fills the pane, the list stays on the section before it.
@@ -522,33 +530,41 @@ export function HomeShellWide({
               shell={shell}
               actions={actions}
               sectionsOnTop={sectionsOnTop}
-              foldersInRail={foldersInRail}
+              foldersInRail={foldersInRail && shown === undefined}
             />
             <Divider aria-hidden orientation="vertical" flexItem />
           </>
         )}
-        <Box
-          ref={columnRef}
-          sx={{
-            width: actions.listWidth,
-            flexShrink: 0,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <ListHeader shell={shell} actions={actions} />
-          {showFolderStrip && actions.folderStrip()}
-          <Box component="section" aria-label={heading} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {shell.servicesOpen ? (
-              actions.servicesBody()
-            ) : (
-              <SectionBody shell={shell} actions={actions} section={listed} />
-            )}
+        {shown !== undefined ? (
+          <Box component="main" aria-label={shown.title} sx={{ flex: 1, minWidth: 0 }}>
+            {actions.serviceBody()}
           </Box>
-        </Box>
-        {actions.resizer()}
-        <Box sx={{ flex: 1, minWidth: 0 }}>{actions.detailPane()}</Box>
+        ) : (
+          <>
+            <Box
+              ref={columnRef}
+              sx={{
+                width: actions.listWidth,
+                flexShrink: 0,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <ListHeader shell={shell} actions={actions} />
+              {showFolderStrip && actions.folderStrip()}
+              <Box component="section" aria-label={heading} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {shell.servicesOpen ? (
+                  actions.servicesBody()
+                ) : (
+                  <SectionBody shell={shell} actions={actions} section={listed} />
+                )}
+              </Box>
+            </Box>
+            {actions.resizer()}
+            <Box sx={{ flex: 1, minWidth: 0 }}>{actions.detailPane()}</Box>
+          </>
+        )}
       </Box>
     </Box>
   );

@@ -55,6 +55,8 @@ export interface ServiceHost {
   readonly onSms: () => void;
   /** Where "coming soon" is said for a key without a screen. */
   readonly snacks?: SnackHost;
+  /** Shows a service inside the shell; without it the service opens as a page of its own. */
+  readonly show?: (item: ServiceItem) => void;
 }
 
 /** A service's body, loaded on first use, with a spinner meanwhile. */
@@ -117,6 +119,10 @@ export function selectService(item: ServiceItem, host: ServiceHost): void {
   const screen = serviceScreenOf(item);
   if (screen === undefined) {
     if (host.snacks !== undefined) showPlainSnack(host.snacks, l10n().shellServiceSoon(item.title));
+    return;
+  }
+  if (host.show !== undefined) {
+    host.show(item);
     return;
   }
   drop(
