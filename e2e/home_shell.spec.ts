@@ -394,3 +394,17 @@ for (const viewport of [NARROW, WIDE]) {
     await expect(page.getByRole('heading', { name: 'Chats' })).toHaveCount(0);
   });
 }
+
+test("the feed's floating button opens the person's own feed page to post on", async ({ person }) => {
+  const { page } = await person({ viewport: NARROW });
+  const [me] = await twoAccounts(page.request);
+  await page.goto('/');
+  await signIn(page, me);
+  await bar(page).getByRole('button', { name: 'Feed' }).click();
+  await page.getByRole('button', { name: 'New post' }).click();
+  await expect(page.getByRole('heading', { name: me.username })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Nothing here yet' })).toBeVisible();
+  await settledShot(page, 'my_channel_narrow');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Feed' })).toBeAttached();
+});

@@ -22,6 +22,7 @@ import { useAppState } from './app_scope';
 import { HomeShellNarrow, type NarrowActions } from './home_shell_narrow';
 import { HomeShellWide, type WideActions } from './home_shell_wide';
 import { FeedSection } from './sections/quiet_sections';
+import { MyChannelPage, SmsThreadPage, UserMusicPage } from './sections/pane_pages';
 import { HomeShellState, WIDE_FROM_PX, type ShellHost } from './home_shell_state';
 import { ListResizer } from './list_resizer';
 import { listColumnWidth } from './list_width';
@@ -104,6 +105,8 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
   const mounted = useMounted();
   const busy = useRef(false);
 
+  // The layout in use, for the routes that depend on it (the view below keeps it current).
+  const wideNow = useRef(false);
   const host = useMemo<ShellHost>(() => {
     const pushed = new Set<AppPageRoute>();
     return {
@@ -122,6 +125,7 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
       },
       errorSnack: (text) => snack(snacks, text, { error: true }),
       pickShareTarget: (conversations) => pickShareTarget(overlays, conversations),
+      isWide: () => wideNow.current,
       startUpdateChecks: (shown) =>
         startUpdateChecks({
           shown,
@@ -165,6 +169,9 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
       shell={shell}
       serviceHost={serviceHost}
       services={services}
+      onWide={(on) => {
+        wideNow.current = on;
+      }}
       actions={{
         /** Runs one creation at a time; every wait checks afterwards that the shell is still shown. */
         exclusive: async (work: () => Promise<void>) => {
@@ -200,7 +207,9 @@ function ShellView({
   serviceHost,
   services,
   actions: tools,
+  onWide,
 }: {
+  readonly onWide: (wide: boolean) => void;
   readonly shell: HomeShellState;
   readonly serviceHost: ServiceHost;
   readonly services: readonly ServiceItem[];
@@ -210,6 +219,7 @@ function ShellView({
   useListenable(shell);
   useBackHold(shell.holdsBack, () => shell.backFromService());
   const wide = useMediaQuery(`(min-width:${WIDE_FROM_PX}px)`, { noSsr: true });
+  useEffect(() => onWide(wide), [onWide, wide]);
   const appState = shell.appState;
   const servicesUnread = appState.smsEnabled ? shell.sms.unseenCount : 0;
   const badge = (item: ServiceItem): number => (item.key === 'sms' ? servicesUnread : 0);
@@ -244,6 +254,14 @@ function ShellView({
 
   const narrow: NarrowActions = {
     create: runCreate,
+    composeInMyChannel: () => {
+      const me = appState.user;
+      if (me === undefined) return;
+      drop(
+        tools.push(() => <MyChannelPage user={me} own />),
+        'моя лента',
+      );
+    },
     openSettings: () =>
       drop(
         tools.push(() => <SettingsScreen />),
@@ -363,6 +381,14 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
   useListenable(shell);
   useListenable(shell.sections);
   if (shell.sections.section === AppSection.feed) return <FeedSection />;
+  if (shell.paneMusicUser !== undefined)
+    return (
+      <UserMusicPage
+        key={`user-music-${shell.paneMusicUser.id}`}
+        user={shell.paneMusicUser}
+        onClose={() => shell.closeUserMusicPane()}
+      />
+    );
   if (shell.paneUser !== undefined)
     return <RoomScreen key={`u${shell.paneUser.id}`} user={shell.paneUser} inPane />;
   if (shell.paneGroup !== undefined)
@@ -371,6 +397,17 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
     return (
       <EntityPage key={`c${shell.paneChannel.id}`} title={shell.paneChannel.name} kind="channel" inPane />
     );
+  if (shell.paneFeedUser !== undefined)
+    return (
+      <MyChannelPage
+        key={`my-channel-${shell.paneFeedUser.id}`}
+        user={shell.paneFeedUser}
+        own={shell.paneFeedUser.id === shell.appState.user?.id}
+        inPane
+      />
+    );
+  if (shell.paneSmsThread !== undefined)
+    return <SmsThreadPage key={`sms-${shell.paneSmsThread}`} threadKey={shell.paneSmsThread} inPane />;
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
       <SectionEmpty icon={<ForumOutlined />} text={l10n().shellPickChat} />

@@ -10,6 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { visuallyHidden } from '@mui/utils';
+import AddAPhoto from '@mui/icons-material/AddAPhotoOutlined';
 import AddIcCall from '@mui/icons-material/AddIcCall';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Call from '@mui/icons-material/Call';
@@ -49,6 +50,8 @@ export interface NarrowActions {
   readonly openSettings: () => void;
   /** What a section's create button starts: a chat, a group, a channel; nothing elsewhere. */
   readonly create: (section: AppSection) => void;
+  /** Opens the signed-in user's own feed page to write a post. */
+  readonly composeInMyChannel: () => void;
   readonly createFolder: () => void;
   readonly newChat: () => void;
   readonly openChat: (user: ChatUser) => void;
@@ -204,6 +207,8 @@ function fabFor(
       return { label: t.channelNew, icon: <Campaign />, run: () => actions.create(AppSection.channels) };
     case AppSection.calls:
       return { label: t.callMake, icon: <AddIcCall />, run: () => actions.create(AppSection.calls) };
+    case AppSection.feed:
+      return { label: t.shellNewPost, icon: <AddAPhoto />, run: actions.composeInMyChannel };
     default:
       return undefined;
   }

@@ -12,6 +12,7 @@ import { messageDetails } from '../data/notification_channels';
 import { PushService } from '../data/push_service';
 import { ChatFolder } from '../models/chat_folder';
 import { ChatGroup } from '../models/chat_group';
+import { ChatUser } from '../models/chat_user';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../platform/node';
 import { AppState } from '../state/app_state';
@@ -65,6 +66,7 @@ function recordingHost() {
     removePushed: () => removed++,
     errorSnack: (text) => snacks.push(text),
     pickShareTarget: () => Promise.resolve(undefined),
+    isWide: () => false,
     startUpdateChecks: () => {
       updates.started++;
       return () => updates.stopped++;
@@ -207,6 +209,40 @@ describe('routing', () => {
     expect([shell.activeServiceKey, shell.showServicesStrip]).toEqual(['sms', true]);
   });
 
+  it('the pane shows one item at a time; a music list lies over it; a pane opener leaves the feed', async () => {
+    const shell = shellOn(await signedIn(), recordingHost().host);
+    const ann = ChatUser.fromJson({ id: 41, username: 'ann' });
+    const ben = ChatUser.fromJson({ id: 42, username: 'ben' });
+    const club = ChatGroup.fromJson({ id: 7, name: 'Club' });
+    const shown = () => [
+      shell.paneUser?.id,
+      shell.paneGroup?.id,
+      shell.paneSmsThread,
+      shell.paneFeedUser?.id,
+      shell.paneMusicUser?.id,
+    ];
+    shell.onSectionChanged(AppSection.groups);
+    shell.onSectionChanged(AppSection.feed);
+    shell.openInPane(ann);
+    expect(shell.sections.section).toBe(AppSection.groups);
+    expect(shell.chats.activePartnerId).toBe(41);
+    shell.openUserMusicInPane(ann);
+    expect(shown()).toEqual([41, undefined, undefined, undefined, 41]);
+    // A feed page keeps the music list over it; any other item takes it away.
+    shell.openMyChannelInPane(ben);
+    expect(shown()).toEqual([undefined, undefined, undefined, 42, 41]);
+    expect(shell.chats.activePartnerId).toBeUndefined();
+    shell.openGroupInPane(club);
+    expect(shown()).toEqual([undefined, 7, undefined, undefined, undefined]);
+    expect(shell.sections.activeGroupId).toBe(7);
+    shell.openSmsInPane('+15550001');
+    expect(shown()).toEqual([undefined, undefined, '+15550001', undefined, undefined]);
+    expect(shell.sections.activeGroupId).toBeNull();
+    shell.openUserMusicInPane(ben);
+    shell.closeUserMusicPane();
+    expect(shown()).toEqual([undefined, undefined, '+15550001', undefined, undefined]);
+  });
+
   it('a section switch closes the search and empties the query', async () => {
     const shell = shellOn(await signedIn(), recordingHost().host);
     shell.setSearching(true);
@@ -292,6 +328,9 @@ describe('links and lifecycle', () => {
     await tap('sms:');
     await vi.waitFor(() => expect(shell.sections.section).toBe(AppSection.sms));
     expect(recorded.pages).toHaveLength(1);
+    // With a thread key the narrow layout pushes that thread.
+    await tap('sms:+15550001');
+    await vi.waitFor(() => expect(recorded.pages).toHaveLength(2));
   });
 
   it('after dispose nothing reacts, the pages it opened are removed and the states are released', async () => {

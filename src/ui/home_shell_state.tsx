@@ -14,6 +14,7 @@ import type { AppState } from '../state/app_state';
 import { ChatsState } from '../state/chats_state';
 import { AppSection, NEW_FOLDER_ID, SectionsState } from '../state/sections_state';
 import { SmsState } from '../state/sms_state';
+import { SmsThreadPage } from './sections/pane_pages';
 import { errorText } from './widgets/folder_rules';
 import type { ServiceItem } from './services/service_item';
 import { TextController } from './widgets/text_controller';
@@ -38,8 +39,19 @@ export interface ShellHost {
   errorSnack(text: string): void;
   /** Asks whom content shared into the app goes to; undefined when the sheet is dismissed. */
   pickShareTarget(conversations: readonly Conversation[]): Promise<ChatUser | undefined>;
+  /** The two-pane layout is shown. */
+  isWide(): boolean;
   /** Looks for updates now and every few hours while `shown` holds; the function returned stops it. */
   startUpdateChecks(shown: () => boolean): () => void;
+}
+
+/** What the detail pane shows: at most one of these. */
+interface PaneItem {
+  readonly user?: ChatUser;
+  readonly group?: ChatGroup;
+  readonly channel?: Channel;
+  readonly smsThread?: string;
+  readonly feedUser?: ChatUser;
 }
 
 /** The step that a swipe of that speed asks for: +1 leftwards (next), −1 rightwards, 0 too slow. */
@@ -69,6 +81,11 @@ export class HomeShellState extends ChangeNotifier {
   paneUser: ChatUser | undefined;
   paneGroup: ChatGroup | undefined;
   paneChannel: Channel | undefined;
+  paneSmsThread: string | undefined;
+  /** Whose own feed page the pane shows. */
+  paneFeedUser: ChatUser | undefined;
+  /** Whose music list covers the pane. */
+  paneMusicUser: ChatUser | undefined;
   /** Where the back arrow of the SMS section leads. */
   private beforeSms: AppSection = AppSection.chats;
   private smsHasRemote = false;
@@ -312,35 +329,55 @@ export class HomeShellState extends ChangeNotifier {
 
   // ---- The detail pane of the wide layout ----
 
+  /**
+   * Puts one item in the pane, clearing the other kinds (the music list too, except under a feed page),
+   * and marks the chat or group open in its list.
+   */
+  private openPane(item: PaneItem, partnerId?: number, groupId?: number): void {
+    this.leaveFeedPane();
+    this.paneUser = item.user;
+    this.paneGroup = item.group;
+    this.paneChannel = item.channel;
+    this.paneSmsThread = item.smsThread;
+    this.paneFeedUser = item.feedUser;
+    if (item.feedUser === undefined) this.paneMusicUser = undefined;
+    this.notifyListeners();
+    this.chats.setActivePartner(partnerId);
+    this.sections.setActiveGroup(groupId ?? null);
+  }
+
   /** Shows the chat with that person in the pane and marks it open in the chat list. */
   openInPane(user: ChatUser): void {
-    this.leaveFeedPane();
-    this.paneUser = user;
-    this.paneGroup = undefined;
-    this.paneChannel = undefined;
-    this.notifyListeners();
-    this.chats.setActivePartner(user.id);
-    this.sections.setActiveGroup(null);
+    this.openPane({ user }, user.id);
   }
 
   openGroupInPane(group: ChatGroup): void {
-    this.leaveFeedPane();
-    this.paneUser = undefined;
-    this.paneGroup = group;
-    this.paneChannel = undefined;
-    this.notifyListeners();
-    this.chats.setActivePartner(undefined);
-    this.sections.setActiveGroup(group.id);
+    this.openPane({ group }, undefined, group.id);
   }
 
   openChannelInPane(channel: Channel): void {
-    this.leaveFeedPane();
-    this.paneUser = undefined;
-    this.paneGroup = undefined;
-    this.paneChannel = channel;
+    this.openPane({ channel });
+  }
+
+  /** A person's own feed page, opened from their chat. */
+  openMyChannelInPane(user: ChatUser): void {
+    this.openPane({ feedUser: user });
+  }
+
+  openSmsInPane(threadKey: string): void {
+    this.openPane({ smsThread: threadKey });
+  }
+
+  /** A person's music list lies over whatever the pane shows; closing it shows that again. */
+  openUserMusicInPane(user: ChatUser): void {
+    this.paneMusicUser = user;
     this.notifyListeners();
-    this.chats.setActivePartner(undefined);
-    this.sections.setActiveGroup(null);
+  }
+
+  closeUserMusicPane(): void {
+    if (this.paneMusicUser === undefined) return;
+    this.paneMusicUser = undefined;
+    this.notifyListeners();
   }
 
   /** Drops the services list and, from the feed, returns to the section before it. */
@@ -406,6 +443,14 @@ export class HomeShellState extends ChangeNotifier {
     if (payload.startsWith('sms:')) {
       this.onSectionChanged(AppSection.sms);
       this.sms.markSeen();
+      const key = payload.slice('sms:'.length);
+      if (key === '') return;
+      if (this.host.isWide()) this.openSmsInPane(key);
+      else
+        drop(
+          this.host.push(() => <SmsThreadPage threadKey={key} />),
+          'SMS',
+        );
       return;
     }
     if (!payload.startsWith('chat:')) return;
