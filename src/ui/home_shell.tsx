@@ -25,6 +25,7 @@ import { FeedSection } from './sections/quiet_sections';
 import { MyChannelPage, SmsThreadPage, UserMusicPage } from './sections/pane_pages';
 import { HomeShellState, WIDE_FROM_PX, type ShellHost } from './home_shell_state';
 import { ListResizer } from './list_resizer';
+import { ShellStatesContext } from './shell_states';
 import { listColumnWidth } from './list_width';
 import { RoomScreen } from './room_screen';
 import { SectionEmpty } from './sections/section_empty';
@@ -165,32 +166,34 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
 
   if (shell === undefined || serviceHost === undefined) return <Box sx={{ flex: 1 }} />;
   return (
-    <ShellView
-      shell={shell}
-      serviceHost={serviceHost}
-      services={services}
-      onWide={(on) => {
-        wideNow.current = on;
-      }}
-      actions={{
-        /** Runs one creation at a time; every wait checks afterwards that the shell is still shown. */
-        exclusive: async (work: () => Promise<void>) => {
-          if (busy.current) return;
-          busy.current = true;
-          try {
-            await work();
-          } catch (e) {
-            if (mounted()) snack(snacks, errorText(e), { error: true });
-          } finally {
-            busy.current = false;
-          }
-        },
-        overlays,
-        snacks,
-        mounted,
-        push: (page) => host.push(page),
-      }}
-    />
+    <ShellStatesContext.Provider value={shell}>
+      <ShellView
+        shell={shell}
+        serviceHost={serviceHost}
+        services={services}
+        onWide={(on) => {
+          wideNow.current = on;
+        }}
+        actions={{
+          /** Runs one creation at a time; every wait checks afterwards that the shell is still shown. */
+          exclusive: async (work: () => Promise<void>) => {
+            if (busy.current) return;
+            busy.current = true;
+            try {
+              await work();
+            } catch (e) {
+              if (mounted()) snack(snacks, errorText(e), { error: true });
+            } finally {
+              busy.current = false;
+            }
+          },
+          overlays,
+          snacks,
+          mounted,
+          push: (page) => host.push(page),
+        }}
+      />
+    </ShellStatesContext.Provider>
   );
 }
 
