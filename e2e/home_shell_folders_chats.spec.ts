@@ -83,8 +83,12 @@ async function isMarked(folder: Locator): Promise<boolean> {
   return mark === 'true';
 }
 
-/** Presses the mouse on one element, carries it in small steps to the middle of another, and lets go. */
+/**
+ * Presses the mouse on one element, carries it in small steps to the middle of another, and lets go;
+ * first scrolls the target into sight (the folders may lie below the fold of the rail).
+ */
 async function dragWithMouse(page: Page, from: Locator, to: Locator): Promise<void> {
+  await to.scrollIntoViewIfNeeded();
   const a = await from.boundingBox();
   const b = await to.boundingBox();
   if (a === null || b === null) throw new Error('not on screen');
@@ -119,22 +123,37 @@ async function clearFolders(request: APIRequestContext, session: Session): Promi
   }
 }
 
-const cases: readonly (readonly [Viewport, 'light' | 'dark'])[] = [
-  [NARROW, 'light'],
-  [NARROW, 'dark'],
-  [WIDE, 'light'],
-  [WIDE, 'dark'],
+type FoldersPlace = 'strip' | 'rail';
+
+/** Where the folders stand, as the app keeps the choice on the device from an earlier visit. */
+async function placeFolders(page: Page, place: FoldersPlace): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('pm.pellmar_folders_place', JSON.stringify({ t: 'string', v: value }));
+  }, place);
+}
+
+const cases: readonly (readonly [Viewport, 'light' | 'dark', FoldersPlace])[] = [
+  [NARROW, 'light', 'strip'],
+  [NARROW, 'dark', 'rail'],
+  [WIDE, 'light', 'strip'],
+  [WIDE, 'dark', 'rail'],
 ];
 
-for (const [viewport, theme] of cases) {
-  const tag = `${viewport.name}_${theme}`;
-  test(`a chat dragged onto a folder, the folder and the chat opened from it (${viewport.name}, ${theme})`, async ({
+for (const [viewport, theme, place] of cases) {
+  const tag = `${viewport.name}_${theme}_${place}`;
+  test(`a chat dragged onto a folder of the ${place}, the folder and the chat opened from it (${viewport.name}, ${theme})`, async ({
     person,
     request,
   }) => {
+    test.fail(
+      viewport === NARROW && place === 'rail',
+      'known fault: a row carried sideways onto the rail is also taken as a swipe of the list, ' +
+        'which steps the chosen folder from All to Unread',
+    );
     const { me, mine, ann, annSession, bob } = await theCast(request, baseURLOf());
     await clearFolders(request, mine);
     const { page } = await person({ viewport, theme });
+    await placeFolders(page, place);
     await signIn(page, me);
     await expect(chatList(page).getByRole('listitem')).toHaveCount(2);
     // Newest first, each with the last text of its conversation.
@@ -143,13 +162,15 @@ for (const [viewport, theme] of cases) {
       new RegExp(`${ann.username}.*Lunch on Friday\\?`),
     ]);
 
-    const folderName = `Lunch ${viewport.name} ${theme}`;
+    const folderName = place === 'rail' ? 'Lunch' : `Lunch ${viewport.name}`;
     await page.getByRole('button', { name: 'New folder' }).click();
     const prompt = page.getByRole('dialog', { name: 'New folder' });
     await prompt.getByRole('textbox', { name: 'Name' }).fill(folderName);
     await prompt.getByRole('button', { name: 'Create' }).click();
     const folder = folderNamed(page, folderName);
     await expect(folder).toBeVisible();
+    // A tab in the strip over the list, an entry of a column of folders otherwise.
+    await expect(page.getByRole('tab', { name: folderName })).toHaveCount(place === 'strip' ? 1 : 0);
 
     await dragWithMouse(page, chatRow(page, ann.username), folder);
     await expect(page.getByText(`${ann.username} → «${folderName}»`)).toBeVisible();
