@@ -145,11 +145,6 @@ for (const [viewport, theme, place] of cases) {
     person,
     request,
   }) => {
-    test.fail(
-      viewport === NARROW && place === 'rail',
-      'known fault: a row carried sideways onto the rail is also taken as a swipe of the list, ' +
-        'which steps the chosen folder from All to Unread',
-    );
     const { me, mine, ann, annSession, bob } = await theCast(request, baseURLOf());
     await clearFolders(request, mine);
     const { page } = await person({ viewport, theme });

@@ -115,7 +115,8 @@ function useSwipe(onStep: (step: number) => void, keysFromInside = false) {
     onPointerUp: (e: PointerEvent) => {
       const from = start.current;
       start.current = undefined;
-      if (from === undefined) return;
+      // A row carried onto a folder marks its release: that was a drag, not a swipe.
+      if (from === undefined || e.defaultPrevented) return;
       const dx = e.clientX - from.x;
       if (Math.abs(dx) <= Math.abs(e.clientY - from.y)) return;
       const seconds = Math.max(e.timeStamp - from.t, 1) / 1000;

@@ -50,10 +50,12 @@ export function ChatsSection({
     return <SectionEmpty icon={<ForumOutlined />} text={text} hint={chats.error} />;
   }
   return (
-    <SectionList label={t.sectionChats}>
-      {shown.map((c) => (
+    <SectionList
+      label={t.sectionChats}
+      items={shown}
+      itemKey={partnerId}
+      row={(c) => (
         <SectionRow
-          key={c.user.id}
           avatar={<UserAvatar user={c.user} size={48} />}
           title={c.user.displayName}
           subtitle={c.lastText === '' ? t.chatsNoMessages : c.lastText}
@@ -65,7 +67,7 @@ export function ChatsSection({
             onOpen(c.user);
           }}
         />
-      ))}
-    </SectionList>
+      )}
+    />
   );
 }

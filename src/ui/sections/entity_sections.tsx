@@ -37,10 +37,12 @@ export function GroupsSection({ sections, query, onOpenGroup, selectedId }: Enti
     );
   }
   return (
-    <SectionList label={t.sectionGroups}>
-      {shown.map((group) => (
+    <SectionList
+      label={t.sectionGroups}
+      items={shown}
+      itemKey={idOf}
+      row={(group) => (
         <SectionRow
-          key={group.id}
           avatar={
             <EntityAvatar
               initial={group.initial}
@@ -57,8 +59,8 @@ export function GroupsSection({ sections, query, onOpenGroup, selectedId }: Enti
           dragItem={{ id: group.id, title: group.name }}
           onOpen={() => onOpenGroup(group)}
         />
-      ))}
-    </SectionList>
+      )}
+    />
   );
 }
 
@@ -84,10 +86,12 @@ export function ChannelsSection({
     );
   }
   return (
-    <SectionList label={t.sectionChannels}>
-      {shown.map((channel) => (
+    <SectionList
+      label={t.sectionChannels}
+      items={shown}
+      itemKey={idOf}
+      row={(channel) => (
         <SectionRow
-          key={channel.id}
           avatar={
             <EntityAvatar
               initial={channel.initial}
@@ -104,8 +108,8 @@ export function ChannelsSection({
           dragItem={{ id: channel.id, title: channel.name }}
           onOpen={() => onOpenChannel(channel)}
         />
-      ))}
-    </SectionList>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
-import { memo, useId, type ReactNode } from 'react';
+import { forwardRef, memo, useId, useMemo, type ReactNode } from 'react';
+import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -67,19 +68,60 @@ export const SectionRow = memo(function SectionRow({
       {count !== '' && <Badge badgeContent={count} color="primary" sx={{ mr: '12px' }} />}
     </ButtonBase>
   );
+  return dragItem === undefined ? row : <FolderDraggable item={dragItem}>{row}</FolderDraggable>;
+});
+
+/** Rows drawn at once before the list has measured its height: about a tall screen's worth. */
+const FIRST_ROWS = 20;
+
+interface ListContext {
+  readonly label: string;
+}
+
+const ListElement = forwardRef<
+  HTMLUListElement,
+  ListProps<HTMLUListElement> & { readonly context: ListContext }
+>(function ListElement({ style, children, context, 'data-testid': _testId }, ref) {
   return (
-    <Box component="li">
-      {dragItem === undefined ? row : <FolderDraggable item={dragItem}>{row}</FolderDraggable>}
-    </Box>
+    <ul ref={ref} aria-label={context.label} style={{ ...style, listStyle: 'none', margin: 0, padding: 0 }}>
+      {children}
+    </ul>
   );
 });
 
-/** The list element the rows go in. */
-export function SectionList({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+function ItemElement({ children, style, 'data-index': index }: ItemProps<unknown>): ReactNode {
   return (
-    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+    <li style={style} data-index={index}>
       {children}
-    </Box>
+    </li>
+  );
+}
+
+const COMPONENTS = { List: ListElement, Item: ItemElement };
+
+export interface SectionListProps<T> {
+  readonly label: string;
+  readonly items: readonly T[];
+  readonly itemKey: (item: T) => number | string;
+  readonly row: (item: T) => ReactNode;
+}
+
+/**
+ * The rows of a section, drawn only around what is on screen: a list of thousands costs no more to show
+ * or to switch to than the rows that fit. The list fills and scrolls the area it is given.
+ */
+export function SectionList<T>({ label, items, itemKey, row }: SectionListProps<T>): ReactNode {
+  const context = useMemo(() => ({ label }), [label]);
+  return (
+    <Virtuoso<T, ListContext>
+      style={{ height: '100%' }}
+      data={items}
+      context={context}
+      computeItemKey={(_, item) => itemKey(item)}
+      itemContent={(_, item) => row(item)}
+      initialItemCount={Math.min(items.length, FIRST_ROWS)}
+      components={COMPONENTS}
+    />
   );
 }
 

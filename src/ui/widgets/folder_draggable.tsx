@@ -236,7 +236,11 @@ export function useLift(options: LiftOptions): Lift {
         setOver(targetAt(latest.current.payload, p.x, p.y));
       },
       onPointerUp: (e) => {
-        if (press.current?.pointerId === e.pointerId) finish(true);
+        const p = press.current;
+        if (p?.pointerId !== e.pointerId) return;
+        // The release of a drag is not a swipe of the area around the entry: marked for those above.
+        if (p.lifted) e.preventDefault();
+        finish(true);
       },
       onPointerCancel: (e) => {
         if (press.current?.pointerId === e.pointerId) finish(false);
