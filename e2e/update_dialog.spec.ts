@@ -61,15 +61,35 @@ test.describe('the update offer', () => {
     await expect(offer).toBeHidden();
   });
 
-  test('a mandatory update has no "Later" and closed with Escape skips nothing', async ({ person }) => {
+  test('a tap outside leaves an optional offer unanswered, and it is skipped', async ({ person }) => {
+    const page = await openKit(person);
+    await expect(dialog(page, 'Version 2.0')).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(result(page)).toHaveText('ended, skipped: 2.0');
+  });
+
+  test('a mandatory update has no "Later", stays through a tap outside, and closed with Escape or back skips nothing', async ({
+    person,
+  }) => {
     const page = await openKit(person, { viewport: WIDE, theme: 'dark', params: { mandatory: '1' } });
     const offer = dialog(page, 'Version 2.0');
     await expect(offer.getByText('A new version of Pellmar is out.')).toBeVisible();
     await expect(offer.getByText(/^Download — /)).toHaveCount(0);
     await expect(offer.getByRole('button')).toHaveText(['Update']);
     await still(page, 'update-offer-mandatory-wide-dark');
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(300); // a close would have started by now
+    await expect(offer).toBeVisible();
+    await expect(result(page)).toHaveText('running');
     await page.keyboard.press('Escape');
     await expect(result(page)).toHaveText('ended, skipped: none');
+    await expect(offer).toBeHidden();
+
+    await page.getByRole('button', { name: 'Offer the update' }).click();
+    await expect(offer).toBeVisible();
+    await page.goBack();
+    await expect(result(page)).toHaveText('ended, skipped: none');
+    await expect(offer).toBeHidden();
   });
 });
 
@@ -86,6 +106,14 @@ test.describe('the download', () => {
       await expect(bar).not.toHaveAttribute('aria-valuenow');
       await expect(progress.getByText('0 %')).toBeVisible();
       await still(page, 'update-progress-narrow-dark');
+      // Nothing but Cancel ends it: not Escape, a tap outside nor the back button (which stays on the page).
+      await page.keyboard.press('Escape');
+      await page.mouse.click(10, 10);
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await expect(progress).toBeVisible();
+      await expect(result(page)).toHaveText('running');
+      await expect(page.getByText('The update download was cancelled')).toHaveCount(0);
       await progress.getByRole('button', { name: 'Cancel' }).click();
       await expect(progress).toBeHidden();
       await expect(page.getByText('The update download was cancelled')).toBeVisible();

@@ -284,6 +284,77 @@ test.describe('overlays', () => {
     await expect(page.locator('#result')).toBeVisible();
   });
 
+  test('what a sheet or dialog may be closed by: nothing but its own button, or Escape and back only', async ({
+    person,
+  }) => {
+    const page = await openKit(person);
+    const depth = (): Promise<unknown> =>
+      page.evaluate(() => (window.history.state as { pageDepth?: number }).pageDepth);
+    const start = await depth();
+    const swipeDown = async (target: Locator): Promise<void> => {
+      const box = await target.boundingBox();
+      if (box === null) throw new Error('nothing to swipe');
+      await page.mouse.move(box.x + box.width / 2, box.y + 10);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 20);
+      await page.mouse.up();
+    };
+    /** Every way of waving the overlay away except its own button, each judged by `stays`. */
+    const outside = async (kind: 'sheet' | 'dialog', overlay: Locator): Promise<void> => {
+      await page.mouse.click(20, 20);
+      await page.waitForTimeout(300); // a close would have started by now
+      await expect(overlay).toBeVisible();
+      if (kind === 'sheet') {
+        await swipeDown(overlay);
+        await page.waitForTimeout(300);
+        await expect(overlay).toBeVisible();
+      }
+    };
+
+    for (const kind of ['dialog', 'sheet'] as const) {
+      // Closed by nothing but its button: Escape, a tap outside, a swipe and the back button all stay
+      // on it, and the back button does not leave the page beneath either, however often pressed.
+      await page.evaluate((k) => window.widgetsHarness.openGuarded(k, 'none'), kind);
+      const guarded = sheet(page, `Guarded ${kind}`);
+      await expect(guarded).toBeVisible();
+      if (kind === 'dialog') {
+        await page.waitForFunction(() =>
+          document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity),
+        );
+        await screenshot(page, 'widgets-guarded-dialog-narrow-light');
+      }
+      await page.keyboard.press('Escape');
+      await outside(kind, guarded);
+      for (let i = 0; i < 2; i++) {
+        await page.goBack();
+        await page.waitForTimeout(300);
+        await expect(guarded).toBeVisible();
+        await expect(result(page)).toBeVisible();
+      }
+      await guarded.getByRole('button', { name: 'Close' }).click();
+      await expect(guarded).toBeHidden();
+      // The first close settles it: nothing before the button did.
+      expect(await page.evaluate(() => window.widgetsHarness.lastResult())).toBe('closed');
+      await expect.poll(depth).toBe(start);
+
+      // Closed by Escape or back, not by a tap outside or a swipe.
+      await page.evaluate((k) => window.widgetsHarness.openGuarded(k, 'back'), kind);
+      await expect(guarded).toBeVisible();
+      await outside(kind, guarded);
+      await page.keyboard.press('Escape');
+      await expect(guarded).toBeHidden();
+      expect(await page.evaluate(() => window.widgetsHarness.lastResult())).toBe('nothing');
+
+      await page.evaluate((k) => window.widgetsHarness.openGuarded(k, 'back'), kind);
+      await expect(guarded).toBeVisible();
+      await page.goBack();
+      await expect(guarded).toBeHidden();
+      expect(await page.evaluate(() => window.widgetsHarness.lastResult())).toBe('nothing');
+      await expect.poll(depth).toBe(start);
+      await expect(result(page)).toBeVisible();
+    }
+  });
+
   test('a host that goes away settles its open sheet with nothing; twenty sheets leave no listener behind', async ({
     person,
   }) => {

@@ -28,7 +28,12 @@ import { AppTheme } from '../../src/ui/theme/app_theme';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
 import { showPlainSnack, snack, useSnackHost } from '../../src/ui/widgets/app_snack';
 import { LanguageButton } from '../../src/ui/widgets/language_picker';
-import { OverlayHost, useOverlays, type Overlays } from '../../src/ui/widgets/overlay_host';
+import {
+  OverlayHost,
+  useOverlays,
+  type OverlayDismiss,
+  type Overlays,
+} from '../../src/ui/widgets/overlay_host';
 import {
   SettingsBlock,
   SettingsCaption,
@@ -49,6 +54,8 @@ export interface WidgetsHarness {
   openThenUnmountHost(): Promise<string>;
   /** Opens a sheet through the host's overlays; `lastResult` tells what it gave once closed. */
   openSheet(): void;
+  /** Opens a sheet or dialog named "Guarded <kind>" with a Close button, as `dismiss` allows. */
+  openGuarded(kind: 'sheet' | 'dialog', dismiss: OverlayDismiss): void;
   lastResult(): Promise<string>;
   locale(): string;
 }
@@ -296,6 +303,23 @@ function makeHarness(hideHost: () => void): WidgetsHarness {
       last = overlays
         .showSheet<string>(() => <Box sx={{ p: 3 }}>A sheet</Box>, { label: 'Plain sheet' })
         .then(described);
+    },
+    openGuarded: (kind, dismiss) => {
+      const overlays = testOverlays.current;
+      if (overlays === undefined) throw new Error('no overlay host');
+      const label = `Guarded ${kind}`;
+      const show = kind === 'sheet' ? overlays.showSheet.bind(overlays) : overlays.showDialog.bind(overlays);
+      last = show<string>(
+        (close) => (
+          <>
+            <DialogTitle>{label}</DialogTitle>
+            <DialogActions>
+              <Button onClick={() => close('closed')}>Close</Button>
+            </DialogActions>
+          </>
+        ),
+        { label, dismiss, dragHandle: true },
+      ).then(described);
     },
     lastResult: () => last,
     locale: () => appState.locale?.toString() ?? 'device',

@@ -25,6 +25,31 @@ export interface OverlayOptions {
   readonly dragHandle?: boolean;
   /** Largest height of a sheet, as CSS (the default is 9/16 of the screen); its content scrolls. */
   readonly maxHeight?: string;
+  /**
+   * How it may be closed without one of its own controls: 'any' (the default) by a tap outside, a swipe
+   * down on a sheet, Escape or the back action; 'back' by Escape or the back action only; 'none' not at
+   * all, for a question that must be answered (the back action then stays on the page, doing nothing).
+   */
+  readonly dismiss?: OverlayDismiss;
+}
+
+export type OverlayDismiss = 'any' | 'back' | 'none';
+
+/** A tap outside (or a swipe down on a sheet) closes it. */
+function closesOnOutside(options: OverlayOptions): boolean {
+  return (options.dismiss ?? 'any') === 'any';
+}
+
+/** Escape or the back action closes it. */
+function closesOnBack(options: OverlayOptions): boolean {
+  return options.dismiss !== 'none';
+}
+
+/** MUI's reasons for asking a modal to close. */
+type CloseReason = 'backdropClick' | 'escapeKeyDown';
+
+function allowsClose(options: OverlayOptions, reason: CloseReason): boolean {
+  return reason === 'backdropClick' ? closesOnOutside(options) : closesOnBack(options);
 }
 
 /** Closes the overlay with a value; without one, it counts as dismissed. */
@@ -33,7 +58,7 @@ export type CloseOverlay<T> = (value?: T) => void;
 /**
  * Modal sheets and dialogs of the app. Each open gives a promise that settles with the value the
  * overlay is closed with, or undefined when the user dismisses it (Escape, a tap outside, a swipe down
- * on a sheet) or when the host goes away. The content sees the contexts of the root view (theme, app
+ * on a sheet, as far as its `dismiss` option lets them) or when the host goes away. The content sees the contexts of the root view (theme, app
  * objects, overlays, snacks), not those of the page that opened it: capture what else it needs.
  */
 export interface Overlays {
@@ -73,7 +98,8 @@ const OverlayContext = createContext<Stack | undefined>(undefined);
 /**
  * The overlays of the app, for views below the OverlayHost. While an overlay the calling view opened
  * is open, the page's back action (the browser's back button) dismisses the top overlay instead of
- * leaving the page, as a sheet or dialog is closed first on a phone.
+ * leaving the page, as a sheet or dialog is closed first on a phone; an overlay that may not be
+ * dismissed keeps the back action on the page without closing anything.
  */
 export function useOverlays(): Overlays {
   const found = useContext(OverlayContext);
@@ -82,7 +108,7 @@ export function useOverlays(): Overlays {
   const [openCount, setOpenCount] = useState(0);
   useBackHold(openCount > 0, () => {
     const top = stack.top();
-    if (top !== undefined) stack.close(top.key);
+    if (top !== undefined && closesOnBack(top.options)) stack.close(top.key);
   });
   return useMemo<Overlays>(() => {
     function track<T>(
@@ -133,7 +159,9 @@ function DialogView({ stack, entry }: EntryProps): ReactNode {
   return (
     <Dialog
       open={entry.open}
-      onClose={() => stack.close(entry.key)}
+      onClose={(_event, reason: CloseReason) => {
+        if (allowsClose(entry.options, reason)) stack.close(entry.key);
+      }}
       aria-label={entry.options.label}
       slotProps={{ transition: { onExited: () => stack.exited(entry.key) } }}
     >
@@ -180,9 +208,10 @@ function SheetView({ stack, entry }: EntryProps): ReactNode {
   }, []);
 
   const dismiss = (): void => stack.close(entry.key);
+  const swipeCloses = closesOnOutside(options);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>): void => {
-    if (!entry.open || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (!entry.open || !swipeCloses || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const element = panel.current;
     // Inside scrolled content a downward drag scrolls back up first.
     if (element !== null && element.scrollTop > 0) return;
@@ -225,7 +254,9 @@ function SheetView({ stack, entry }: EntryProps): ReactNode {
     <Drawer
       anchor="bottom"
       open={entry.open}
-      onClose={dismiss}
+      onClose={(_event, reason: CloseReason) => {
+        if (allowsClose(options, reason)) dismiss();
+      }}
       slotProps={{
         transition: { onExited: () => stack.exited(entry.key) },
         paper: {
@@ -260,7 +291,7 @@ function SheetView({ stack, entry }: EntryProps): ReactNode {
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehavior: 'contain',
-          touchAction: fits ? 'none' : 'pan-y',
+          touchAction: fits && swipeCloses ? 'none' : 'pan-y',
           bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerLow),
           color: 'text.primary',
           borderTopLeftRadius: SHEET_RADIUS,

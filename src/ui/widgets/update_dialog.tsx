@@ -36,10 +36,14 @@ export function showUpdateFlow(
   return runUpdateFlow(
     {
       shown: () => screen.shown(),
+      // A mandatory update is not waved away by a tap outside; Escape or the back button still close it,
+      // and the next check offers it again.
       offer: (texts) =>
         overlays.showDialog<boolean>((close) => <OfferDialog texts={texts} onDone={close} />, {
           label: texts.title,
+          dismiss: texts.canSkip ? 'any' : 'back',
         }),
+      // The download is left by its Cancel button only.
       showProgress: (progress, cancel) => {
         let closeDialog: ((value?: true) => void) | undefined;
         let closedHere = false;
@@ -48,9 +52,9 @@ export function showUpdateFlow(
             closeDialog = close;
             return <ProgressDialog progress={progress} onCancel={cancel} />;
           },
-          { label: l10n().udDownloading },
+          { label: l10n().udDownloading, dismiss: 'none' },
         );
-        // Closed any other way (Escape, the back button, a tap outside): the download stops, as by Cancel.
+        // Settled with nothing while downloading: the overlay host has gone, so the download stops too.
         drop(
           shown.then(() => {
             if (!closedHere) cancel();
