@@ -230,6 +230,8 @@ for (const row of rows) {
       expect(p.y).toBeGreaterThanOrEqual(nav.y + nav.height);
       expect(p.x + p.width).toBeLessThanOrEqual(RAIL_PX);
       await expect(panel.getByRole('button', { name: 'My catalog' })).toBeVisible();
+      // The folders come after the services in the rail.
+      if (row.folders === 'rail') expect((await box(railFolders)).y).toBeGreaterThanOrEqual(p.y + p.height);
     }
     await settledShot(page, `wide_layout_${tag}`);
 
@@ -239,6 +241,26 @@ for (const row of rows) {
     await expect(railFolders).toHaveCount(row.folders === 'rail' ? 1 : 0);
     await expect(strip).toHaveCount(row.folders === 'strip' ? 1 : 0);
     expect((await box(sectionsNav(page))).x).toBe(nav.x);
+
+    // A service shown beside the rail takes the folders away; with the sections on top the rail goes with them.
+    await sectionsNav(page).getByRole('button', { name: 'Services', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Services' })
+      .getByRole('button', { name: /My catalog/ })
+      .click();
+    const service = await box(page.getByRole('main', { name: 'My catalog' }));
+    await expect(railFolders).toHaveCount(0);
+    await expect(strip).toHaveCount(0);
+    if (row.sections === 'rail') {
+      expect(service.x).toBeGreaterThanOrEqual(RAIL_PX);
+      expect((await box(sectionsNav(page))).x).toBe(nav.x);
+      expect((await box(page.getByRole('button', { name: 'Settings' }))).x).toBeLessThan(RAIL_PX);
+      await expect(panel).toHaveCount(panelShown ? 1 : 0);
+    } else {
+      expect(service.x).toBeLessThan(RAIL_PX / 2);
+      expect(service.y).toBeGreaterThanOrEqual(TOP_BAR_PX);
+    }
+    await settledShot(page, `wide_layout_service_${tag}`);
   });
 }
 
