@@ -291,6 +291,43 @@ test.describe('user picker', () => {
   });
 });
 
+test.describe('share target sheet', () => {
+  for (const [viewport, theme] of [
+    [NARROW, 'light'],
+    [WIDE, 'dark'],
+  ] as const) {
+    test(`the chat partners in list order; a tap answers one, dismissal none (${viewport.name} ${theme})`, async ({
+      person,
+    }) => {
+      const page = await openKit(person, { viewport, theme });
+      await open(page, 'Share target');
+      const sheet = overlay(page, 'Send to');
+      await expect(sheet.getByRole('button')).toHaveCount(5);
+      await expect(sheet.getByRole('button').first()).toHaveAccessibleName('Anna Karenina');
+      await still(page, `pickers-share-${viewport.name}-${theme}`);
+      await sheet.getByRole('button', { name: 'carl' }).click();
+      await expect(result(page)).toHaveText('share to carl');
+      await expect(sheet).toBeHidden();
+
+      await open(page, 'Share target');
+      await expect(sheet).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(result(page)).toHaveText('no target');
+    });
+  }
+
+  test('with no chats only the title and the hint; closing it drops the share', async ({ person }) => {
+    const page = await openKit(person, { params: { server: 'empty' } });
+    await open(page, 'Share target');
+    const sheet = overlay(page, 'Send to');
+    await expect(sheet).toContainText('No chats yet — start a conversation first');
+    await expect(sheet.getByRole('button')).toHaveCount(0);
+    await still(page, 'pickers-share-empty');
+    await page.keyboard.press('Escape');
+    await expect(result(page)).toHaveText('no target');
+  });
+});
+
 test('selection bar: the count, its actions in order, a disabled one, and the way out', async ({
   person,
 }) => {

@@ -15,8 +15,7 @@ import { AppState } from '../../src/state/app_state';
 import { ChatsState } from '../../src/state/chats_state';
 import { AppSection, SectionsState } from '../../src/state/sections_state';
 import { AppScope } from '../../src/ui/app_scope';
-import { ChatsSection } from '../../src/ui/sections/chats_section';
-import { GroupsSection } from '../../src/ui/sections/entity_sections';
+import { SectionBodies } from '../../src/ui/sections/section_bodies';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { useListenable } from '../../src/ui/widgets/listenable';
 
@@ -93,13 +92,21 @@ const sections = new SectionsState(new GroupsApi(appState.api), new FeedApi(appS
 const theme = AppTheme.light('blue');
 const noop = (): void => undefined;
 
-/** The list of the active section, as the shell's section body picks it. */
+/** The lists of the sections, as the shell's section body shows them. */
 function SectionBody(): ReactNode {
   useListenable(sections);
-  if (sections.section === AppSection.groups) {
-    return <GroupsSection sections={sections} query="" onOpenGroup={noop} onOpenChannel={noop} />;
-  }
-  return <ChatsSection chats={chats} sections={sections} query="" onOpen={noop} onCloseSearch={noop} />;
+  return (
+    <SectionBodies
+      section={sections.section}
+      chats={chats}
+      sections={sections}
+      query=""
+      onOpenChat={noop}
+      onOpenGroup={noop}
+      onOpenChannel={noop}
+      onCloseSearch={noop}
+    />
+  );
 }
 
 const view = (
@@ -140,7 +147,7 @@ function newBox(): HTMLElement {
 
 /** Forces style and layout of what the render put in the box, as the next frame would. */
 function laidOut(box: HTMLElement): void {
-  const rows = box.querySelectorAll('li');
+  const rows = [...box.querySelectorAll('li')].filter((row) => row.checkVisibility());
   void rows[rows.length - 1]?.getBoundingClientRect();
 }
 
@@ -150,7 +157,8 @@ class Tally {
   private readonly counts: number[] = [];
 
   add(box: HTMLElement): void {
-    const rows = box.querySelectorAll('li');
+    // Lists kept for a later switch back stay in the page, hidden.
+    const rows = [...box.querySelectorAll('li')].filter((row) => row.checkVisibility());
     const text = `${rows[0]?.textContent ?? ''}|${rows[rows.length - 1]?.textContent ?? ''}`;
     for (let i = 0; i < text.length; i++) {
       this.hash = Math.imul(this.hash ^ text.charCodeAt(i), 0x01000193) >>> 0;

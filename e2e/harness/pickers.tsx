@@ -41,6 +41,7 @@ import {
   type SectionFolders,
 } from '../../src/ui/widgets/section_item_menu';
 import { SelectionBar } from '../../src/ui/widgets/selection_bar';
+import { pickShareTarget } from '../../src/ui/widgets/share_target_sheet';
 import { askText } from '../../src/ui/widgets/text_prompt';
 import { pickUsers, type ConversationSource } from '../../src/ui/widgets/user_picker';
 import { useMounted } from '../../src/ui/widgets/use_mounted';
@@ -290,6 +291,17 @@ function Kit(): ReactNode {
             onClick={() => show(async () => describeUsers(await pickUsers(people, overlays, 'Send to')))}
           >
             Pick one
+          </Button>
+          <Button
+            variant="outlined"
+            onClick={() =>
+              show(async () => {
+                const chosen = await pickShareTarget(overlays, serverMode === 'empty' ? [] : conversations());
+                return chosen === undefined ? 'no target' : `share to ${chosen.displayName}`;
+              })
+            }
+          >
+            Share target
           </Button>
           <Button
             variant="outlined"

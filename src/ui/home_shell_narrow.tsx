@@ -38,9 +38,7 @@ import type { ChatGroup } from '../models/chat_group';
 import type { ChatUser } from '../models/chat_user';
 import { AppSection } from '../state/sections_state';
 import { BAR_SECTIONS, swipeStep, type HomeShellState } from './home_shell_state';
-import { ChatsSection } from './sections/chats_section';
-import { ChannelsSection, GroupsSection } from './sections/entity_sections';
-import { CallsSection, FeedSection, SmsSection } from './sections/quiet_sections';
+import { SectionBodies } from './sections/section_bodies';
 import { badgeText } from './services/service_item';
 import { useListenable } from './widgets/listenable';
 import { AppBarSearchField } from './widgets/search_field';
@@ -147,49 +145,22 @@ export function SectionBody({
   readonly section?: AppSection;
 }) {
   const { sections, chats, query } = shell;
-  switch (section) {
-    case AppSection.chats:
-      return (
-        <ChatsSection
-          chats={chats}
-          sections={sections}
-          query={query}
-          onOpen={actions.openChat}
-          selectedId={actions.wide ? shell.paneUser?.id : undefined}
-          onCloseSearch={shell.closeSearch}
-        />
-      );
-    case AppSection.groups:
-      return (
-        <GroupsSection
-          sections={sections}
-          query={query}
-          onOpenGroup={actions.openGroup}
-          onOpenChannel={actions.openChannel}
-          selectedId={actions.wide ? shell.paneGroup?.id : undefined}
-        />
-      );
-    case AppSection.channels:
-      return (
-        <ChannelsSection
-          sections={sections}
-          query={query}
-          onOpenGroup={actions.openGroup}
-          onOpenChannel={actions.openChannel}
-          selectedId={actions.wide ? shell.paneChannel?.id : undefined}
-        />
-      );
-    case AppSection.feed:
-      return <FeedSection />;
-    case AppSection.calls:
-      return <CallsSection />;
-    case AppSection.sms:
-      return <SmsSection />;
-    case AppSection.services:
-      return null;
-    default:
-      return null;
-  }
+  if (section === AppSection.services) return null;
+  return (
+    <SectionBodies
+      section={section}
+      chats={chats}
+      sections={sections}
+      query={query}
+      onOpenChat={actions.openChat}
+      onOpenGroup={actions.openGroup}
+      onOpenChannel={actions.openChannel}
+      onCloseSearch={shell.closeSearch}
+      selectedUserId={actions.wide ? shell.paneUser?.id : undefined}
+      selectedGroupId={actions.wide ? shell.paneGroup?.id : undefined}
+      selectedChannelId={actions.wide ? shell.paneChannel?.id : undefined}
+    />
+  );
 }
 
 /** The floating button of the active section: its tooltip, icon and what it starts; none for the rest. */

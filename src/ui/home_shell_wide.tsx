@@ -65,10 +65,11 @@ function createLabel(section: AppSection): string | undefined {
 }
 
 interface RailButtonProps {
-  readonly selected: boolean;
+  readonly selected?: boolean;
   readonly icon: ReactNode;
-  readonly selectedIcon: ReactNode;
-  readonly count: number;
+  /** The icon while selected; the plain one when not given. */
+  readonly selectedIcon?: ReactNode;
+  readonly count?: number;
   readonly label: string;
   readonly onTap: () => void;
   /** Section buttons mark the chosen one as the current page; others as pressed. */
@@ -77,10 +78,10 @@ interface RailButtonProps {
 
 /** One button of the rail or the top bar: a small icon with its count over a short label. */
 function RailButton({
-  selected,
+  selected = false,
   icon,
-  selectedIcon,
-  count,
+  selectedIcon = icon,
+  count = 0,
   label,
   onTap,
   current,
@@ -181,21 +182,32 @@ function SectionButtons({
 function ServiceButtons({
   shell,
   actions,
+  slot,
 }: {
   readonly shell: HomeShellState;
   readonly actions: WideActions;
+  /** In the top bar each button stands in a slot of its own. */
+  readonly slot?: SxProps<Theme>;
 }): ReactNode {
-  return actions.services.map((item) => (
-    <RailButton
-      key={item.key}
-      selected={item.key === shell.activeServiceKey}
-      icon={<ServiceIcon icon={item.icon} />}
-      selectedIcon={<ServiceIcon icon={item.icon} />}
-      count={actions.serviceBadge(item)}
-      label={actions.serviceLabel(item)}
-      onTap={() => actions.selectService(item)}
-    />
-  ));
+  return actions.services.map((item) => {
+    const button = (
+      <RailButton
+        key={item.key}
+        selected={item.key === shell.activeServiceKey}
+        icon={<ServiceIcon icon={item.icon} />}
+        count={actions.serviceBadge(item)}
+        label={actions.serviceLabel(item)}
+        onTap={() => actions.selectService(item)}
+      />
+    );
+    return slot === undefined ? (
+      button
+    ) : (
+      <Box key={item.key} sx={slot}>
+        {button}
+      </Box>
+    );
+  });
 }
 
 /** A rounded panel of buttons; the sections' one is tinted in a light theme. */
@@ -285,24 +297,8 @@ function FixedButtons({
   useListenable(lock);
   return (
     <>
-      {lock.hasPin && (
-        <RailButton
-          selected={false}
-          icon={<LockOutlined />}
-          selectedIcon={<LockOutlined />}
-          count={0}
-          label={t.shellLock}
-          onTap={() => lock.lock()}
-        />
-      )}
-      <RailButton
-        selected={false}
-        icon={<SettingsOutlined />}
-        selectedIcon={<SettingsOutlined />}
-        count={0}
-        label={t.settingsTitle}
-        onTap={actions.openSettings}
-      />
+      {lock.hasPin && <RailButton icon={<LockOutlined />} label={t.shellLock} onTap={() => lock.lock()} />}
+      <RailButton icon={<SettingsOutlined />} label={t.settingsTitle} onTap={actions.openSettings} />
       <SiteButton />
     </>
   );
@@ -396,18 +392,7 @@ function TopSectionsBar({
         {shell.showServicesStrip && (
           <>
             <Divider aria-hidden orientation="vertical" flexItem sx={{ my: 2, mx: 0.5 }} />
-            {actions.services.map((item) => (
-              <Box key={item.key} sx={slot}>
-                <RailButton
-                  selected={item.key === shell.activeServiceKey}
-                  icon={<ServiceIcon icon={item.icon} />}
-                  selectedIcon={<ServiceIcon icon={item.icon} />}
-                  count={actions.serviceBadge(item)}
-                  label={actions.serviceLabel(item)}
-                  onTap={() => actions.selectService(item)}
-                />
-              </Box>
-            ))}
+            <ServiceButtons shell={shell} actions={actions} slot={slot} />
             <Tooltip title={t.shellServicesClose}>
               <IconButton
                 size="small"

@@ -1,0 +1,98 @@
+import { Activity, useState, type ReactNode } from 'react';
+import type { Channel } from '../../models/channel';
+import type { ChatGroup } from '../../models/chat_group';
+import type { ChatUser } from '../../models/chat_user';
+import type { ChatsState } from '../../state/chats_state';
+import { AppSection, type SectionsState } from '../../state/sections_state';
+import { ChatsSection } from './chats_section';
+import { ChannelsSection, GroupsSection } from './entity_sections';
+import { CallsSection, FeedSection, SmsSection } from './quiet_sections';
+
+export interface SectionBodiesProps {
+  /** The section whose list is shown. */
+  readonly section: AppSection;
+  readonly chats: ChatsState;
+  readonly sections: SectionsState;
+  readonly query: string;
+  readonly onOpenChat: (user: ChatUser) => void;
+  readonly onOpenGroup: (group: ChatGroup) => void;
+  readonly onOpenChannel: (channel: Channel) => void;
+  readonly onCloseSearch: () => void;
+  /** What the detail pane shows, marked in its list. */
+  readonly selectedUserId?: number;
+  readonly selectedGroupId?: number;
+  readonly selectedChannelId?: number;
+}
+
+/**
+ * The list of each section, kept once it has been shown: switching back reveals it as it was rather
+ * than drawing it anew, and a hidden list catches up with changes only when nothing else is waiting.
+ */
+export function SectionBodies(props: SectionBodiesProps): ReactNode {
+  const { section } = props;
+  const [shown, setShown] = useState<ReadonlySet<AppSection>>(() => new Set([section]));
+  if (!shown.has(section)) setShown(new Set([...shown, section]));
+  return AppSection.values
+    .filter((s) => s === section || shown.has(s))
+    .map((s) => (
+      <Activity key={s.name} mode={s === section ? 'visible' : 'hidden'}>
+        <SectionBodyOf {...props} section={s} />
+      </Activity>
+    ));
+}
+
+function SectionBodyOf({
+  section,
+  chats,
+  sections,
+  query,
+  onOpenChat,
+  onOpenGroup,
+  onOpenChannel,
+  onCloseSearch,
+  selectedUserId,
+  selectedGroupId,
+  selectedChannelId,
+}: SectionBodiesProps): ReactNode {
+  switch (section) {
+    case AppSection.chats:
+      return (
+        <ChatsSection
+          chats={chats}
+          sections={sections}
+          query={query}
+          onOpen={onOpenChat}
+          selectedId={selectedUserId}
+          onCloseSearch={onCloseSearch}
+        />
+      );
+    case AppSection.groups:
+      return (
+        <GroupsSection
+          sections={sections}
+          query={query}
+          onOpenGroup={onOpenGroup}
+          onOpenChannel={onOpenChannel}
+          selectedId={selectedGroupId}
+        />
+      );
+    case AppSection.channels:
+      return (
+        <ChannelsSection
+          sections={sections}
+          query={query}
+          onOpenGroup={onOpenGroup}
+          onOpenChannel={onOpenChannel}
+          selectedId={selectedChannelId}
+        />
+      );
+    case AppSection.feed:
+      return <FeedSection />;
+    case AppSection.calls:
+      return <CallsSection />;
+    case AppSection.sms:
+      return <SmsSection />;
+    default:
+      return null;
+  }
+}
