@@ -65,7 +65,14 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     const accounts = new Accounts(db);
     const io = createSocketServer(app.server, accounts);
     const signIn = new SignInLimiter({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits });
-    const service: ServiceContext = { db, accounts, io, dataDir: options.dataDir, signIn, contactPepper: options.contactPepper ?? '' };
+    const service: ServiceContext = {
+      db,
+      accounts,
+      io,
+      dataDir: options.dataDir,
+      signIn,
+      contactPepper: options.contactPepper ?? '',
+    };
     app.decorate('service', service);
     startSocketModules(service);
 

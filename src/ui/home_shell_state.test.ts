@@ -50,7 +50,7 @@ afterEach(async () => {
 });
 
 /** What the shell asked its screen to do. */
-function recordingHost() {
+function recordingHost(wide = false) {
   const pages: unknown[] = [];
   const snacks: string[] = [];
   let closePage: (() => void) | undefined;
@@ -66,7 +66,7 @@ function recordingHost() {
     removePushed: () => removed++,
     errorSnack: (text) => snacks.push(text),
     pickShareTarget: () => Promise.resolve(undefined),
-    isWide: () => false,
+    isWide: () => wide,
     startUpdateChecks: () => {
       updates.started++;
       return () => updates.stopped++;
@@ -331,6 +331,26 @@ describe('links and lifecycle', () => {
     // With a thread key the narrow layout pushes that thread.
     await tap('sms:+15550001');
     await vi.waitFor(() => expect(recorded.pages).toHaveLength(2));
+  });
+
+  it('in the wide layout a tapped message notification opens its chat in the pane, not as a page', async () => {
+    const appState = await signedIn();
+    const recorded = recordingHost(true);
+    const shell = shellOn(appState, recorded.host);
+    shell.start();
+    await vi.waitFor(() => expect(appState.notifications?.started).toBe(true));
+    const { id } = await server.createUser('tapped_wide', 'tapped-pw');
+    await platform.notifier.show({
+      id: 78,
+      title: 'New message',
+      body: '',
+      payload: `chat:${id}`,
+      details: messageDetails(),
+    });
+    platform.notifier.tap(78);
+    await vi.waitFor(() => expect(shell.paneUser?.id).toBe(id));
+    expect(shell.chats.activePartnerId).toBe(id);
+    expect(recorded.pages).toHaveLength(0);
   });
 
   it('after dispose nothing reacts, the pages it opened are removed and the states are released', async () => {

@@ -458,12 +458,20 @@ export class HomeShellState extends ChangeNotifier {
     if (!Number.isInteger(id) || id <= 0) return;
     const known = this.chats.conversations.find((c) => c.user.id === id)?.user;
     if (known !== undefined) {
-      drop(this.openChat(known), 'чат');
+      this.showChat(known);
       return;
     }
     drop(
-      this.appState.resolveUser(id).then((user) => this.openChat(user)),
+      this.appState.resolveUser(id).then((user) => {
+        if (this.alive) this.showChat(user);
+      }),
       'чат',
     );
+  }
+
+  /** A chat opened from outside the list: beside it in the wide layout, as a page otherwise. */
+  private showChat(user: ChatUser): void {
+    if (this.host.isWide()) this.openInPane(user);
+    else drop(this.openChat(user), 'чат');
   }
 }
