@@ -1,9 +1,12 @@
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 // Builds the platform test page on its own: npx vite build --config e2e/harness/vite.config.ts
+const here = fileURLToPath(new URL('.', import.meta.url));
+
 export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
+  root: here,
   base: '/__harness/',
   // As in the app: the wasm build of SQLite locates its own files at run time, and workers are modules.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -13,19 +16,10 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2023',
     rolldownOptions: {
-      input: [
-        'index',
-        'ui',
-        'notify',
-        'pow',
-        'widgets',
-        'legal',
-        'views',
-        'pickers',
-        'services',
-        'folders',
-        'update',
-      ].map((n) => fileURLToPath(new URL(`${n}.html`, import.meta.url))),
+      // Every test page of this folder.
+      input: readdirSync(here)
+        .filter((name) => name.endsWith('.html'))
+        .map((name) => fileURLToPath(new URL(name, import.meta.url))),
     },
   },
 });
