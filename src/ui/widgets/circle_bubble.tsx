@@ -2,26 +2,11 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import { AppConfig } from '../../core/app_config';
-import { ChangeNotifier } from '../../core/change_notifier';
 import { formatDuration } from '../../core/formatting';
 import type { CircleShape, Message } from '../../models/message';
+import { ObservableFlag } from '../../platform/ui/navigation_flag';
 import { useApiClient } from '../app_scope';
 import { useNetworkImage } from './use_network_image';
-
-/** A process-wide flag that lists of messages or posts raise while they scroll. */
-export class ListScrollingFlag extends ChangeNotifier {
-  private _value = false;
-
-  get value(): boolean {
-    return this._value;
-  }
-
-  set value(next: boolean) {
-    if (next === this._value) return;
-    this._value = next;
-    this.notifyListeners();
-  }
-}
 
 export interface CircleBubbleProps {
   readonly message: Message;
@@ -87,4 +72,4 @@ export function CircleBubble({ message }: CircleBubbleProps): ReactNode {
 }
 
 /** True while a list of messages or posts scrolls; screens with such lists set it. */
-CircleBubble.listScrolling = new ListScrollingFlag();
+CircleBubble.listScrolling = new ObservableFlag(false);
