@@ -1,3 +1,4 @@
+import type { AudioPlayback } from './audio/index';
 import type { FileStore } from './files/index';
 import type { HostChannels } from './host/index';
 import type { HttpTransport } from './http/index';
@@ -45,6 +46,8 @@ export interface Platform {
   readonly push: PushChannel;
   /** The system's bars around the app. */
   readonly systemBars: SystemBars;
+  /** Sound output: players of voice notes and other sounds, each caller with its own. */
+  readonly audio: AudioPlayback;
   /** Frames of videos for covers (installed as the media engine at start-up). */
   readonly videoFrames: VideoFrames;
   /** Long computations in a worker of their own, away from the UI thread. */

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { Platform } from './index';
+import { createNodeAudioPlayback } from './audio/node';
 import { createNodeFileStore } from './files/node';
 import { createFakeHostChannels, type FakeHostChannels } from './host/fake';
 import { createNodeHttpTransport } from './http/node';
@@ -54,12 +55,13 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
   const host = createFakeHostChannels();
   const notifier = createRecordingNotifier();
   const locale = createFakeDeviceLocale();
+  const http = createNodeHttpTransport(files);
   return {
     settings: createNodeSettingsStore(join(options.folder, 'settings.json')),
     secure: createNodeSecureStore(join(options.folder, 'secure')),
     sql: createNodeSqlFactory(join(options.folder, 'databases')),
     files,
-    http: createNodeHttpTransport(files),
+    http,
     rtc: createNodePeerConnectionFactory({ hostAddresses: ['127.0.0.1'] }),
     host,
     lifecycle: createFakeLifecycle(),
@@ -70,6 +72,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     deviceLocale: locale.read,
     notifier,
     push: createFakePushChannel({ notifier, host }),
+    audio: createNodeAudioPlayback(files, http),
     videoFrames: createNodeVideoFrames(),
     systemBars: createRecordingSystemBars(),
     workers: createNodeWorkerRunner(),

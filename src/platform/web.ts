@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { createWebAudioPlayback } from './audio/web';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
 import { createWebHttpTransport } from './http/web';
@@ -51,6 +52,7 @@ export function createWebPlatform(): Platform {
     deviceLocale: createWebDeviceLocale(),
     notifier: createWebNotifier(),
     push: createWebPushChannel(pushOptions()),
+    audio: createWebAudioPlayback(files),
     videoFrames: createWebVideoFrames(files),
     systemBars: createWebSystemBars(),
     workers: createWebWorkerRunner(),

@@ -1,0 +1,45 @@
+import type { Release } from '../listeners';
+
+/** What a player is loaded with: a file of the platform's file store, or an http(s) address. */
+export type AudioSource = { readonly path: string } | { readonly url: string };
+
+/**
+ * idle: nothing loaded; loading: opening a source; ready: loaded, not started or paused;
+ * playing; completed: played to the end (the position is back at zero); failed: the source cannot be played.
+ */
+export type AudioPlayerState = 'idle' | 'loading' | 'ready' | 'playing' | 'completed' | 'failed';
+
+/** One player of sound. Every event is delivered on the runtime's event loop, after the call that caused it. */
+export interface AudioPlayer {
+  readonly state: AudioPlayerState;
+  /** Where playback stands, in milliseconds. */
+  readonly positionMs: number;
+  /** Length of the loaded source in milliseconds, once known. */
+  readonly durationMs: number | undefined;
+  /** Opens the source, replacing any earlier one; resolves once its length is known, fails when it cannot be played. */
+  load(source: AudioSource): Promise<void>;
+  /** Starts or resumes playback of the loaded source. */
+  play(): Promise<void>;
+  pause(): void;
+  /** Moves to a position (clamped to the source's length); playback neither starts nor stops. */
+  seek(positionMs: number): void;
+  onPosition(listener: (positionMs: number) => void): Release;
+  onDuration(listener: (durationMs: number) => void): Release;
+  onState(listener: (state: AudioPlayerState) => void): Release;
+  /** Playback reached the end. */
+  onCompleted(listener: () => void): Release;
+  /** Stops playback and gives back everything the player holds; the player is not used again. */
+  release(): void;
+}
+
+/** The runtime's sound output: each caller makes players of its own. */
+export interface AudioPlayback {
+  createPlayer(): AudioPlayer;
+}
+
+export class AudioPlaybackError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AudioPlaybackError';
+  }
+}

@@ -1,0 +1,118 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createNodeFileStore } from '../files/node';
+import { createNodeHttpTransport } from '../http/node';
+import { audioDurationMs } from './duration';
+import type { AudioPlayer, AudioPlayerState } from './index';
+import { createNodeAudioPlayback } from './node';
+import { mp4Opus, wavTone } from './test_sounds';
+
+describe('the length of a sound file', () => {
+  it('is read from WAV and MP4 containers, and is none for what they do not name', async () => {
+    const cut = wavTone(2).subarray(0, 44 + 8000); // half a second of the two written
+    const cases: [string, Uint8Array, number | undefined][] = [
+      ['mono WAV', wavTone(1.5), 1500],
+      ['stereo 48 kHz WAV', wavTone(0.25, 48000, 2), 250],
+      ['WAV cut short', cut, 500],
+      ['MP4 with Opus', await mp4Opus(3, false), 3000],
+      ['fragmented MP4 without a stated length', await mp4Opus(3, 'fragmented'), undefined],
+      ['text', new TextEncoder().encode('not a sound file at all'), undefined],
+      ['nothing', new Uint8Array(0), undefined],
+    ];
+    expect(cases.map(([name, bytes]) => [name, audioDurationMs(bytes)])).toEqual(
+      cases.map(([name, , ms]) => [name, ms]),
+    );
+  });
+});
+
+describe('the Node player', () => {
+  let folder: string;
+  let player: AudioPlayer;
+  let positions: number[];
+  let states: AudioPlayerState[];
+  let completions: number;
+
+  beforeEach(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'pellmar-audio-'));
+    const files = createNodeFileStore(folder);
+    await files.write('/temporary/tone.wav', wavTone(1.5));
+    await files.write('/temporary/junk.wav', 'junk');
+    player = createNodeAudioPlayback(files, createNodeHttpTransport(files)).createPlayer();
+    positions = [];
+    states = [];
+    completions = 0;
+    player.onPosition((ms) => positions.push(ms));
+    player.onState((state) => states.push(state));
+    player.onCompleted(() => completions++);
+  });
+  afterEach(() => {
+    player.release();
+    vi.useRealTimers();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('plays on the clock: position ticks, pause holds, seek moves, the end comes back to zero', async () => {
+    const durations: number[] = [];
+    player.onDuration((ms) => durations.push(ms));
+    await player.load({ path: '/temporary/tone.wav' });
+    expect([player.state, player.durationMs, durations]).toEqual(['ready', 1500, [1500]]);
+
+    vi.useFakeTimers();
+    await player.play();
+    vi.advanceTimersByTime(600);
+    expect(positions).toEqual([250, 500]);
+    player.pause();
+    vi.advanceTimersByTime(1000);
+    expect([player.state, player.positionMs]).toEqual(['ready', 600]);
+
+    player.seek(1200);
+    expect(player.positionMs).toBe(1200);
+    expect(player.state).toBe('ready'); // seeking does not start playback
+    await player.play();
+    vi.advanceTimersByTime(299);
+    expect(completions).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect([player.state, player.positionMs, completions, positions.at(-1)]).toEqual(['completed', 0, 1, 0]);
+    expect(vi.getTimerCount()).toBe(0);
+
+    await player.play(); // again from the start
+    vi.advanceTimersByTime(250);
+    expect(player.positionMs).toBe(250);
+    player.seek(99_000);
+    expect(player.positionMs).toBe(1500);
+    expect(states).toEqual(['loading', 'ready', 'playing', 'ready', 'playing', 'completed', 'playing']);
+    player.release();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('fails for a missing or unreadable file and a refused address, and cannot play then', async () => {
+    for (const path of ['/temporary/none.wav', '/temporary/junk.wav']) {
+      await expect(player.load({ path })).rejects.toThrow();
+      expect(player.state).toBe('failed');
+    }
+    await expect(player.play()).rejects.toThrow('Nothing is loaded');
+    await expect(player.load({ url: 'file:///etc/passwd' })).rejects.toThrow('Only web addresses');
+  });
+
+  it('loads a web address', async () => {
+    const tone = wavTone(0.5);
+    const server = http.createServer((request, response) => {
+      response
+        .writeHead(request.url === '/tone.wav' ? 200 : 404)
+        .end(request.url === '/tone.wav' ? tone : '');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      await player.load({ url: `${base}/tone.wav` });
+      expect(player.durationMs).toBe(500);
+      await expect(player.load({ url: `${base}/gone.wav` })).rejects.toThrow('404');
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});

@@ -1,0 +1,154 @@
+import type { FileStore } from '../files/index';
+import type { HttpTransport } from '../http/index';
+import { audioDurationMs } from './duration';
+import { PlayerEvents } from './events';
+import { AudioPlaybackError, type AudioPlayback, type AudioPlayer, type AudioSource } from './index';
+
+// How often a playing player reports its position, as a browser's media element does.
+const TICK_MS = 250;
+
+/**
+ * A player without sound output: it reads the length from the file's container (WAV or MP4) and lets
+ * the position follow the clock while it plays, so timers (real or fake) drive it as they drive the app.
+ */
+class NodeAudioPlayer implements AudioPlayer {
+  private readonly events = new PlayerEvents();
+  private duration: number | undefined;
+  /** The position when playback last started or moved. */
+  private base = 0;
+  private startedAt = 0;
+  private ticker: ReturnType<typeof setInterval> | undefined;
+  private ending: ReturnType<typeof setTimeout> | undefined;
+  private loads = 0;
+  private released = false;
+
+  constructor(
+    private readonly files: FileStore,
+    private readonly http: HttpTransport,
+  ) {}
+
+  get state() {
+    return this.events.state;
+  }
+
+  get durationMs(): number | undefined {
+    return this.duration;
+  }
+
+  get positionMs(): number {
+    if (this.state !== 'playing') return this.base;
+    return Math.min(this.duration ?? 0, this.base + Date.now() - this.startedAt);
+  }
+
+  async load(source: AudioSource): Promise<void> {
+    this.stopClock();
+    const load = ++this.loads;
+    this.duration = undefined;
+    this.base = 0;
+    this.events.moveTo('loading');
+    let length: number | undefined;
+    try {
+      length = audioDurationMs(await this.bytesOf(source));
+    } catch (error) {
+      if (load === this.loads && !this.released) this.events.moveTo('failed');
+      throw error;
+    }
+    if (load !== this.loads || this.released) throw new AudioPlaybackError('The load was replaced');
+    if (length === undefined) {
+      this.events.moveTo('failed');
+      throw new AudioPlaybackError('The file holds no sound this player can read');
+    }
+    this.duration = length;
+    this.events.moveTo('ready');
+    this.events.sendDuration(length);
+  }
+
+  play(): Promise<void> {
+    const state = this.state;
+    if (state === 'playing') return Promise.resolve();
+    if (state !== 'ready' && state !== 'completed') {
+      return Promise.reject(new AudioPlaybackError('Nothing is loaded'));
+    }
+    if (state === 'completed') this.base = 0;
+    this.startClock();
+    this.events.moveTo('playing');
+    return Promise.resolve();
+  }
+
+  pause(): void {
+    if (this.state !== 'playing') return;
+    this.base = this.positionMs;
+    this.stopClock();
+    this.events.moveTo('ready');
+    this.events.sendPosition(this.base);
+  }
+
+  seek(positionMs: number): void {
+    if (this.duration === undefined) return;
+    this.base = Math.max(0, Math.min(this.duration, positionMs));
+    if (this.state === 'playing') {
+      this.stopClock();
+      this.startClock();
+    } else if (this.state === 'completed') {
+      this.events.moveTo('ready');
+    }
+    this.events.sendPosition(this.base);
+  }
+
+  onPosition(listener: (positionMs: number) => void) {
+    return this.events.onPosition(listener);
+  }
+
+  onDuration(listener: (durationMs: number) => void) {
+    return this.events.onDuration(listener);
+  }
+
+  onState(listener: Parameters<PlayerEvents['onState']>[0]) {
+    return this.events.onState(listener);
+  }
+
+  onCompleted(listener: () => void) {
+    return this.events.onCompleted(listener);
+  }
+
+  release(): void {
+    this.released = true;
+    this.loads++;
+    this.stopClock();
+    this.events.clear();
+    this.events.state = 'idle';
+  }
+
+  private async bytesOf(source: AudioSource): Promise<Uint8Array> {
+    if ('path' in source) return this.files.read(source.path);
+    if (!/^https?:\/\//i.test(source.url)) throw new AudioPlaybackError('Only web addresses are played');
+    const reply = await this.http.request({ method: 'GET', url: source.url });
+    if (reply.status !== 200) throw new AudioPlaybackError(`The address answered ${reply.status}`);
+    return reply.body;
+  }
+
+  private startClock(): void {
+    this.startedAt = Date.now();
+    this.ticker = setInterval(() => this.events.sendPosition(this.positionMs), TICK_MS);
+    this.ending = setTimeout(() => this.complete(), Math.max(0, (this.duration ?? 0) - this.base));
+  }
+
+  private stopClock(): void {
+    clearInterval(this.ticker);
+    clearTimeout(this.ending);
+    this.ticker = undefined;
+    this.ending = undefined;
+  }
+
+  private complete(): void {
+    this.stopClock();
+    this.base = 0;
+    this.events.moveTo('completed');
+    this.events.sendPosition(0);
+    this.events.sendCompleted();
+  }
+}
+
+export function createNodeAudioPlayback(files: FileStore, http: HttpTransport): AudioPlayback {
+  return { createPlayer: () => new NodeAudioPlayer(files, http) };
+}

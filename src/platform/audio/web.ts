@@ -1,0 +1,162 @@
+import type { FileStore } from '../files/index';
+import type { Release } from '../listeners';
+import { audioDurationMs } from './duration';
+import { audioTypeOf, PlayerEvents } from './events';
+import { AudioPlaybackError, type AudioPlayback, type AudioPlayer, type AudioSource } from './index';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** A player over one media element; files of the file store are handed to it as object URLs. */
+class WebAudioPlayer implements AudioPlayer {
+  private readonly events = new PlayerEvents();
+  private readonly audio = new Audio();
+  private readonly unhook: Release[] = [];
+  private objectUrl: string | undefined;
+  /** The length read from the file, for recordings whose container leaves the element without one. */
+  private fileLength: number | undefined;
+  private loads = 0;
+
+  constructor(private readonly files: FileStore) {
+    this.audio.preload = 'auto';
+    this.hook('timeupdate', () => this.events.sendPosition(this.positionMs));
+    this.hook('durationchange', () => {
+      const length = this.durationMs;
+      if (length !== undefined) this.events.sendDuration(length);
+    });
+    this.hook('playing', () => this.events.moveTo('playing'));
+    this.hook('pause', () => {
+      if (this.events.state === 'playing') this.events.moveTo('ready');
+    });
+    this.hook('ended', () => {
+      this.audio.currentTime = 0;
+      this.events.moveTo('completed');
+      this.events.sendPosition(0);
+      this.events.sendCompleted();
+    });
+    this.hook('error', () => {
+      if (this.audio.getAttribute('src') !== null) this.events.moveTo('failed');
+    });
+  }
+
+  get state() {
+    return this.events.state;
+  }
+
+  get positionMs(): number {
+    return this.audio.currentTime * 1000;
+  }
+
+  get durationMs(): number | undefined {
+    const seconds = this.audio.duration;
+    return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : this.fileLength;
+  }
+
+  async load(source: AudioSource): Promise<void> {
+    const load = ++this.loads;
+    this.events.moveTo('loading');
+    this.dropSource();
+    try {
+      let src: string;
+      if ('path' in source) {
+        const bytes = await this.files.read(source.path);
+        if (load !== this.loads) throw new AudioPlaybackError('The load was replaced');
+        this.fileLength = audioDurationMs(bytes);
+        const own = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
+        src = this.objectUrl = URL.createObjectURL(new Blob([own], { type: audioTypeOf(source.path) }));
+      } else {
+        if (!WEB_ADDRESS.test(source.url)) throw new AudioPlaybackError('Only web addresses are played');
+        src = source.url;
+      }
+      this.audio.src = src;
+      await this.metadata();
+      if (load !== this.loads) throw new AudioPlaybackError('The load was replaced');
+    } catch (error) {
+      if (load === this.loads) this.events.moveTo('failed');
+      throw error;
+    }
+    this.events.moveTo('ready');
+    const length = this.durationMs;
+    if (length !== undefined) this.events.sendDuration(length);
+  }
+
+  async play(): Promise<void> {
+    const state = this.events.state;
+    if (state !== 'ready' && state !== 'completed' && state !== 'playing') {
+      throw new AudioPlaybackError('Nothing is loaded');
+    }
+    await this.audio.play();
+  }
+
+  pause(): void {
+    this.audio.pause();
+  }
+
+  seek(positionMs: number): void {
+    const length = this.durationMs;
+    if (length === undefined) return;
+    this.audio.currentTime = Math.max(0, Math.min(length, positionMs)) / 1000;
+    if (this.events.state === 'completed') this.events.moveTo('ready');
+    this.events.sendPosition(this.positionMs);
+  }
+
+  onPosition(listener: (positionMs: number) => void): Release {
+    return this.events.onPosition(listener);
+  }
+
+  onDuration(listener: (durationMs: number) => void): Release {
+    return this.events.onDuration(listener);
+  }
+
+  onState(listener: Parameters<PlayerEvents['onState']>[0]): Release {
+    return this.events.onState(listener);
+  }
+
+  onCompleted(listener: () => void): Release {
+    return this.events.onCompleted(listener);
+  }
+
+  release(): void {
+    this.loads++;
+    this.events.clear();
+    this.events.state = 'idle';
+    this.audio.pause();
+    for (const unhook of this.unhook.splice(0)) unhook();
+    this.dropSource();
+  }
+
+  private hook(event: keyof HTMLMediaElementEventMap, handler: () => void): void {
+    this.audio.addEventListener(event, handler);
+    this.unhook.push(() => this.audio.removeEventListener(event, handler));
+  }
+
+  /** Resolves once the element knows what it holds; fails at its error. */
+  private metadata(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const finish = (error?: Error): void => {
+        this.audio.removeEventListener('loadedmetadata', ok);
+        this.audio.removeEventListener('error', failed);
+        if (error === undefined) resolve();
+        else reject(error);
+      };
+      const ok = (): void => finish();
+      const failed = (): void =>
+        finish(new AudioPlaybackError(`The sound cannot be played (${this.audio.error?.code ?? 0})`));
+      this.audio.addEventListener('loadedmetadata', ok);
+      this.audio.addEventListener('error', failed);
+    });
+  }
+
+  private dropSource(): void {
+    this.fileLength = undefined;
+    if (this.audio.getAttribute('src') !== null) {
+      this.audio.removeAttribute('src');
+      this.audio.load();
+    }
+    if (this.objectUrl !== undefined) URL.revokeObjectURL(this.objectUrl);
+    this.objectUrl = undefined;
+  }
+}
+
+export function createWebAudioPlayback(files: FileStore): AudioPlayback {
+  return { createPlayer: () => new WebAudioPlayer(files) };
+}
