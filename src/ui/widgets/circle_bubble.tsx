@@ -8,6 +8,13 @@ import { ObservableFlag } from '../../platform/ui/navigation_flag';
 import { useApiClient } from '../app_scope';
 import { useNetworkImage } from './use_network_image';
 
+/** A process-wide flag that lists of messages or posts raise while they scroll; down at first. */
+export class ListScrollingFlag extends ObservableFlag {
+  constructor() {
+    super(false);
+  }
+}
+
 export interface CircleBubbleProps {
   readonly message: Message;
   readonly mine: boolean;
@@ -72,4 +79,4 @@ export function CircleBubble({ message }: CircleBubbleProps): ReactNode {
 }
 
 /** True while a list of messages or posts scrolls; screens with such lists set it. */
-CircleBubble.listScrolling = new ObservableFlag(false);
+CircleBubble.listScrolling = new ListScrollingFlag();
