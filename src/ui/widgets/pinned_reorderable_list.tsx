@@ -1,0 +1,187 @@
+import {
+  Fragment,
+  useRef,
+  useState,
+  type Key,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import DragHandleIcon from '@mui/icons-material/DragHandle';
+
+/**
+ * Where a finished drag moves an item: `from` its index to the list's new index `to` (counted in the list
+ * before the item left it, so dropping just below item k is k + 1). Only pinned items move, and only
+ * within the pinned head; undefined when nothing changes.
+ */
+export function pinnedMove(
+  from: number,
+  to: number,
+  pinnedCount: number,
+): { readonly from: number; readonly to: number } | undefined {
+  if (from >= pinnedCount) return undefined;
+  const target = from < to ? to - 1 : to;
+  if (target >= pinnedCount || target === from) return undefined;
+  return { from, to: target };
+}
+
+/**
+ * The gap a dragged row would fall into, as the list's new index: the rows other than the dragged one
+ * whose middle lies above the dragged row's middle come before it.
+ */
+export function dropIndex(middles: readonly number[], from: number, draggedMiddle: number): number {
+  let before = 0;
+  middles.forEach((middle, index) => {
+    if (index !== from && middle < draggedMiddle) before++;
+  });
+  return before <= from ? before : before + 1;
+}
+
+export interface PinnedReorderableListProps<T> {
+  readonly items: readonly T[];
+  /** How many items at the head are pinned; only they can be dragged, and only among themselves. */
+  readonly pinnedCount: number;
+  readonly keyOf: (item: T) => Key;
+  /** The row of an item; `handle` is its drag handle, none when it cannot be dragged. */
+  readonly itemBuilder: (item: T, handle: ReactNode | undefined) => ReactNode;
+  readonly onReorder: (from: number, to: number) => void;
+  readonly dividers?: boolean;
+  readonly header?: ReactNode;
+  readonly footer?: ReactNode;
+  /** The accessible name of each drag handle. */
+  readonly handleLabel?: string;
+}
+
+interface Drag {
+  readonly pointer: number;
+  readonly from: number;
+  readonly startY: number;
+  /** The rows' middles and heights when the drag began. */
+  readonly middles: readonly number[];
+  readonly height: number;
+  readonly dy: number;
+}
+
+/**
+ * A list whose pinned head can be put in order by dragging the rows' handles (a long press drags
+ * nothing); the other rows stay where they are. While a row is dragged the rows it passes make room.
+ */
+export function PinnedReorderableList<T>({
+  items,
+  pinnedCount,
+  keyOf,
+  itemBuilder,
+  onReorder,
+  dividers = false,
+  header,
+  footer,
+  handleLabel,
+}: PinnedReorderableListProps<T>): ReactNode {
+  const rows = useRef<(HTMLDivElement | null)[]>([]);
+  const drag = useRef<Drag | undefined>(undefined);
+  const [shown, setShown] = useState<Drag | undefined>();
+
+  const begin = (index: number, e: ReactPointerEvent<HTMLElement>): void => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    e.preventDefault();
+    const rects = items.map((_, i) => rows.current[i]?.getBoundingClientRect());
+    const own = rects[index];
+    if (own === undefined) return;
+    const started: Drag = {
+      pointer: e.pointerId,
+      from: index,
+      startY: e.clientY,
+      middles: rects.map((r) => (r === undefined ? Number.POSITIVE_INFINITY : r.top + r.height / 2)),
+      height: own.height,
+      dy: 0,
+    };
+    drag.current = started;
+    e.currentTarget.setPointerCapture(e.pointerId);
+    setShown(started);
+  };
+  const move = (e: ReactPointerEvent<HTMLElement>): void => {
+    const d = drag.current;
+    if (d?.pointer !== e.pointerId) return;
+    const next = { ...d, dy: e.clientY - d.startY };
+    drag.current = next;
+    setShown(next);
+  };
+  const end = (e: ReactPointerEvent<HTMLElement>, cancelled: boolean): void => {
+    const d = drag.current;
+    if (d?.pointer !== e.pointerId) return;
+    drag.current = undefined;
+    setShown(undefined);
+    if (cancelled) return;
+    const to = dropIndex(d.middles, d.from, (d.middles[d.from] ?? 0) + d.dy);
+    const moved = pinnedMove(d.from, to, pinnedCount);
+    if (moved !== undefined) onReorder(moved.from, moved.to);
+  };
+
+  /** How far a row moves aside for the dragged one. */
+  const shiftOf = (index: number): number => {
+    const d = shown;
+    if (d === undefined) return 0;
+    if (index === d.from) return d.dy;
+    const to = dropIndex(d.middles, d.from, (d.middles[d.from] ?? 0) + d.dy);
+    const gap = to > d.from ? to - 1 : to;
+    if (d.from < index && index <= gap) return -d.height;
+    if (gap <= index && index < d.from) return d.height;
+    return 0;
+  };
+
+  const handles = pinnedCount > 1;
+  return (
+    <Box role="list">
+      {header}
+      {items.map((item, index) => {
+        const handle =
+          handles && index < pinnedCount ? (
+            <Box
+              component="span"
+              role="button"
+              aria-label={handleLabel}
+              data-drag-handle=""
+              onPointerDown={(e: ReactPointerEvent<HTMLElement>) => begin(index, e)}
+              onPointerMove={move}
+              onPointerUp={(e: ReactPointerEvent<HTMLElement>) => end(e, false)}
+              onPointerCancel={(e: ReactPointerEvent<HTMLElement>) => end(e, true)}
+              sx={{
+                display: 'inline-flex',
+                p: '8px',
+                cursor: shown?.from === index ? 'grabbing' : 'grab',
+                touchAction: 'none',
+                color: 'text.disabled',
+                '& svg': { fontSize: 20 },
+              }}
+            >
+              <DragHandleIcon />
+            </Box>
+          ) : undefined;
+        const dragged = shown?.from === index;
+        return (
+          <Fragment key={keyOf(item)}>
+            <Box
+              role="listitem"
+              ref={(element: HTMLDivElement | null) => {
+                rows.current[index] = element;
+              }}
+              sx={{
+                position: 'relative',
+                zIndex: dragged ? 1 : 'auto',
+                transform: `translateY(${shiftOf(index)}px)`,
+                transition: dragged || shown === undefined ? 'none' : 'transform 150ms ease-out',
+                bgcolor: dragged ? 'background.paper' : undefined,
+                boxShadow: dragged ? 4 : undefined,
+              }}
+            >
+              {itemBuilder(item, handle)}
+              {dividers && <Divider sx={{ ml: '80px' }} />}
+            </Box>
+          </Fragment>
+        );
+      })}
+      {footer !== undefined && <Fragment key="list-footer">{footer}</Fragment>}
+    </Box>
+  );
+}
