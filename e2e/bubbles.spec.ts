@@ -168,3 +168,49 @@ test('quotes, reactions, storage notes and uploads', async ({ person, watch }) =
     'Encrypted message — open it in the web version',
   );
 });
+
+test('presses reach the host: right click, long press, double tap, image tap and selection taps', async ({
+  person,
+  watch,
+}) => {
+  const { page } = await person({ viewport: WIDE });
+  await open(page, watch, 'light');
+  const status = page.getByRole('status', { name: 'Last action' });
+  const bubble = (label: string) => sample(page, label).locator('[data-bubble]');
+
+  await bubble('partner, plain text').click({ button: 'right' });
+  await expect(status).toHaveText('Last action: secondary press · partner, plain text');
+  // Beside the bubble, in the row's free part, acts like the bubble.
+  await bubble('own, sent').scrollIntoViewIfNeeded();
+  const row = await bubble('own, sent').boundingBox();
+  if (row === null) throw new Error('not drawn');
+  await page.mouse.click(row.x - 120, row.y + row.height / 2, { button: 'right' });
+  await expect(status).toHaveText('Last action: secondary press · own, sent');
+
+  await bubble('own, delivered').scrollIntoViewIfNeeded();
+  const box = await bubble('own, delivered').boundingBox();
+  if (box === null) throw new Error('not drawn');
+  await page.mouse.move(box.x + 10, box.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(status).toHaveText('Last action: long press · own, delivered');
+
+  await bubble('partner, with reactions').dblclick();
+  await expect(status).toHaveText('Last action: react ✅ · partner, with reactions');
+  await sample(page, 'own photo on this device, sent').locator('[data-image]').click();
+  await expect(status).toHaveText('Last action: open media · own photo on this device, sent');
+
+  // In a selection a tap toggles the row, and a double tap toggles twice instead of reacting.
+  const selecting = sample(page, 'selecting (a tap toggles)');
+  const highlighted = () =>
+    selecting
+      .locator('[data-bubble]')
+      .evaluate((e) => getComputedStyle(e.parentElement ?? e).backgroundColor !== 'rgba(0, 0, 0, 0)');
+  expect(await highlighted()).toBe(true);
+  await selecting.locator('[data-bubble]').click();
+  expect(await highlighted()).toBe(false);
+  await selecting.locator('[data-bubble]').dblclick();
+  expect(await highlighted()).toBe(false);
+  await expect(status).toHaveText('Last action: open media · own photo on this device, sent');
+});

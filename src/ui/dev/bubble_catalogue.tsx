@@ -51,10 +51,11 @@ interface Sample {
   readonly message: Message;
   readonly mine: boolean;
   readonly replied?: Message;
-  readonly selected?: boolean;
   readonly tint?: number;
   readonly leading?: boolean;
   readonly privateTexts?: boolean;
+  /** The row is in a selection: a tap toggles it, and a double tap does not react. */
+  readonly selecting?: boolean;
 }
 
 interface Group {
@@ -188,7 +189,12 @@ function samples(photo: string | undefined): Group[] {
           leading: true,
           message: partner({ text: 'Hello from the group' }),
         },
-        { label: 'selected', mine: true, selected: true, message: own({ text: 'Selected row' }) },
+        {
+          label: 'selecting (a tap toggles)',
+          mine: true,
+          selecting: true,
+          message: own({ text: 'Tap to select or clear' }),
+        },
       ],
     },
     {
@@ -308,8 +314,23 @@ function samples(photo: string | undefined): Group[] {
 function Catalogue({ photo }: { readonly photo: string | undefined }): ReactNode {
   const colors = useChatColors();
   const [groups] = useState(() => samples(photo));
+  const [selected, setSelected] = useState(() => new Set<string>(['selecting (a tap toggles)']));
+  const [last, setLast] = useState('none');
+  const toggle = (label: string): void =>
+    setSelected((before) => {
+      const after = new Set(before);
+      if (!after.delete(label)) after.add(label);
+      return after;
+    });
   return (
     <Box sx={{ bgcolor: colors.css.chatBackground, pb: 4 }}>
+      <Typography
+        role="status"
+        aria-label="Last action"
+        sx={{ px: 2, pt: 1, fontSize: 12, color: 'text.secondary' }}
+      >
+        {`Last action: ${last}`}
+      </Typography>
       {groups.map((group) => (
         <Box component="section" key={group.name} aria-label={group.name}>
           <Typography
@@ -336,7 +357,7 @@ function Catalogue({ photo }: { readonly photo: string | undefined }): ReactNode
                 message={sample.message}
                 mine={sample.mine}
                 replied={sample.replied}
-                selected={sample.selected}
+                selected={selected.has(sample.label)}
                 tint={sample.tint}
                 privateTexts={sample.privateTexts}
                 leading={
@@ -354,9 +375,14 @@ function Catalogue({ photo }: { readonly photo: string | undefined }): ReactNode
                   ) : undefined
                 }
                 showLinkPreview
-                onLongPress={() => {}}
-                onReact={() => {}}
-                onOpenMedia={() => {}}
+                onLongPress={(_, secondary) =>
+                  setLast(`${secondary ? 'secondary press' : 'long press'} · ${sample.label}`)
+                }
+                onTap={sample.selecting === true ? () => toggle(sample.label) : undefined}
+                onReact={(emoji) => setLast(`react ${emoji} · ${sample.label}`)}
+                onOpenMedia={
+                  sample.selecting === true ? undefined : () => setLast(`open media · ${sample.label}`)
+                }
                 videoPlaylist={() => []}
               />
             </Box>
