@@ -1,0 +1,126 @@
+import { StrictMode, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { AppConfig } from '../../src/core/app_config';
+import { Message } from '../../src/models/message';
+import { rootElement } from '../../src/platform/dom';
+import { installPlatform, platform } from '../../src/platform/index';
+import { createWebHistory } from '../../src/platform/ui/history_web';
+import { createWebPlatform } from '../../src/platform/web';
+import { AppState } from '../../src/state/app_state';
+import { AppScope } from '../../src/ui/app_scope';
+import { AppTheme } from '../../src/ui/theme/app_theme';
+import { useChatColors } from '../../src/ui/theme/chat_colors';
+import { OverlayHost } from '../../src/ui/widgets/overlay_host';
+import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
+import { VoiceBubble } from '../../src/ui/widgets/voice_bubble';
+
+// Voice notes in bubbles: ?theme=dark|light. The test puts the sound files in place through
+// `voiceHarness.put`, then `voiceHarness.show` draws the notes it names.
+
+export interface VoiceNote {
+  readonly id: number;
+  readonly voiceFile: string;
+  readonly voiceDuration?: number;
+  readonly voiceText?: string;
+  readonly mine: boolean;
+}
+
+export interface VoiceHarness {
+  /** Writes a file of the platform's file store, from its bytes in base64. */
+  put(path: string, base64: string): Promise<void>;
+  show(notes: readonly VoiceNote[]): void;
+}
+
+declare global {
+  interface Window {
+    voiceHarness: VoiceHarness;
+  }
+}
+
+const query = new URLSearchParams(window.location.search);
+const dark = query.get('theme') === 'dark';
+
+installPlatform(createWebPlatform());
+AppConfig.baseUrl = window.location.origin;
+const appState = new AppState();
+const shown: { set: (notes: readonly VoiceNote[]) => void } = { set: () => undefined };
+
+window.voiceHarness = {
+  put: (path, base64) =>
+    platform().files.write(
+      path,
+      Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+    ),
+  show: (notes) => shown.set(notes),
+};
+
+function Bubble({ note }: { readonly note: VoiceNote }): ReactNode {
+  const theme = useTheme();
+  const colors = useChatColors();
+  const message = new Message({
+    id: note.id,
+    senderId: note.mine ? 1 : 2,
+    receiverId: note.mine ? 2 : 1,
+    voiceFile: note.voiceFile,
+    voiceDuration: note.voiceDuration,
+    voiceText: note.voiceText,
+  });
+  return (
+    <Box
+      role="listitem"
+      aria-label={note.voiceFile}
+      sx={{
+        alignSelf: note.mine ? 'flex-end' : 'flex-start',
+        bgcolor: note.mine ? colors.css.bubbleOut : colors.css.bubbleIn,
+        borderRadius: '16px',
+        px: 1.25,
+        py: 0.75,
+        maxWidth: '85%',
+      }}
+    >
+      <VoiceBubble
+        message={message}
+        accent={note.mine ? '#00a884' : theme.palette.primary.main}
+        secondary={colors.css.metaText}
+      />
+    </Box>
+  );
+}
+
+function Kit(): ReactNode {
+  const colors = useChatColors();
+  const [notes, setNotes] = useState<readonly VoiceNote[]>([]);
+  shown.set = setNotes;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: colors.css.chatBackground, p: 1.5 }}>
+      <Typography id="status" color="text.secondary" sx={{ fontSize: 12, mb: 1 }}>
+        {notes.length === 0 ? 'ready' : `${notes.length} notes`}
+      </Typography>
+      <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {notes.map((note) => (
+          <Bubble key={note.voiceFile} note={note} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+const stack = createPageStack(() => <Kit />, { history: createWebHistory() });
+createRoot(rootElement()).render(
+  <StrictMode>
+    <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
+      <CssBaseline />
+      <AppScope appState={appState}>
+        <OverlayHost>
+          <PageStackHost stack={stack} />
+        </OverlayHost>
+      </AppScope>
+    </ThemeProvider>
+  </StrictMode>,
+);
