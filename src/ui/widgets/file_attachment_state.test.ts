@@ -17,8 +17,8 @@ import { startServer, type TestServer } from '../../platform/http/test_server';
 import { installPlatform } from '../../platform/index';
 import { installVideoFrames, noVideoFrames } from '../../platform/media/index';
 import { createNodePlatform } from '../../platform/node';
-import { ObservableFlag } from '../../platform/ui/navigation_flag';
 import { createMemorySettingsStore } from '../../platform/settings/node';
+import { ObservableFlag } from '../../platform/ui/navigation_flag';
 import {
   FileRowState,
   cardBusy,
