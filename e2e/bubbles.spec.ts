@@ -55,11 +55,19 @@ for (const viewport of [NARROW, WIDE] as Viewport[]) {
     test(`every bubble state, ${viewport.name}, ${theme}`, async ({ person, watch }) => {
       const { page } = await person({ viewport, theme });
       await open(page, watch, theme);
+      // Each section from its top, a screen at a time, so that every bubble is in some picture.
       for (const name of SECTIONS) {
         const section = page.getByRole('region', { name, exact: true });
         await section.scrollIntoViewIfNeeded();
         await page.evaluate((top) => window.scrollBy(0, top), ((await section.boundingBox())?.y ?? 0) - 48);
-        await screenshot(page, `bubbles-${viewport.name}-${theme}-${name.split(/[ ,]/)[0]?.toLowerCase()}`);
+        const stem = `bubbles-${viewport.name}-${theme}-${name.split(/[ ,]/)[0]?.toLowerCase()}`;
+        for (let part = 1; ; part++) {
+          await screenshot(page, part === 1 ? stem : `${stem}-${part}`);
+          const bottom =
+            ((await section.boundingBox())?.y ?? 0) + ((await section.boundingBox())?.height ?? 0);
+          if (bottom <= viewport.height || part === 6) break;
+          await page.evaluate((step) => window.scrollBy(0, step), viewport.height - 120);
+        }
       }
     });
   }

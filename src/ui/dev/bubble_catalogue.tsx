@@ -11,6 +11,7 @@ import { Message, MessageReaction, type MessageInit } from '../../models/message
 import { platform } from '../../platform/index';
 import { AppTheme } from '../theme/app_theme';
 import { useChatColors } from '../theme/chat_colors';
+import { SnackHostProvider } from '../widgets/app_snack';
 import { MessageBubble } from '../widgets/message_bubble';
 
 // A page for developers and the browser tests: one bubble of every kind and state, in either theme,
@@ -426,7 +427,9 @@ export function BubbleCatalogue({ photo }: { readonly photo: string | undefined 
             </Button>
           </ButtonGroup>
         </Box>
-        <Catalogue photo={photo} />
+        <SnackHostProvider>
+          <Catalogue photo={photo} />
+        </SnackHostProvider>
       </Box>
     </ThemeProvider>
   );

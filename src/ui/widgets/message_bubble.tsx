@@ -24,6 +24,7 @@ import { platform } from '../../platform/index';
 import { useApiClient } from '../app_scope';
 import { useChatColors } from '../theme/chat_colors';
 import { CircleBubble } from './circle_bubble';
+import { VoiceBubble } from './voice_bubble';
 
 // ---------------------------------------------------------------------------------------------------
 // What the bubble decides, kept apart from the drawing so that it can be checked without a browser.
@@ -576,7 +577,7 @@ function Content(
       return <Sticker path={message.stickerFile ?? ''} />;
     case 'voice':
       return (
-        <VoicePlaceholder
+        <VoiceBubble
           message={message}
           accent={mine ? OWN_ACCENT : theme.palette.primary.main}
           secondary={secondary}
@@ -639,28 +640,6 @@ function Sticker({ path }: { readonly path: string }): ReactNode {
         />
       )}
       {picture.state === 'failed' && <BrokenImageOutlined sx={{ fontSize: 32, color: 'text.disabled' }} />}
-    </Box>
-  );
-}
-
-function VoicePlaceholder(props: {
-  readonly message: Message;
-  readonly accent: string;
-  readonly secondary: string;
-}): ReactNode {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        minWidth: 200,
-        color: props.secondary,
-        fontSize: 13,
-      }}
-    >
-      <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: props.accent }} />
-      {formatDuration(props.message.voiceDuration ?? 0)}
     </Box>
   );
 }
