@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { audioDurationMs } from '../src/platform/audio/duration';
 import { wavTone } from '../src/platform/audio/test_sounds';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
 import type { VoiceNote } from './harness/voice';
@@ -122,6 +123,28 @@ test.describe('a voice note', () => {
     await expect(note(page, TONE).getByRole('button', { name: 'Pause' })).toBeVisible();
     await expect(said.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 3000 });
     await expect(time(note(page, TONE))).toHaveText(/^0:0[1-3] \/ 0:04$/);
+  });
+
+  test('recorded as the app records them, plays for its length from the file', async ({ person }) => {
+    const page = await openNotes(person);
+    const type = await page.evaluate(() => window.voiceHarness.record('/temporary/voice/rec.m4a', 2300));
+    expect(type).toContain('audio/mp4');
+    // The container of a real recording names its length to the reader the Node player uses.
+    const recorded = Buffer.from(
+      await page.evaluate(() => window.voiceHarness.get('/temporary/voice/rec.m4a')),
+      'base64',
+    );
+    expect(audioDurationMs(new Uint8Array(recorded))).toBeGreaterThan(2000);
+    expect(audioDurationMs(new Uint8Array(recorded))).toBeLessThan(2600);
+    await page.evaluate(() =>
+      window.voiceHarness.show([{ id: -9, voiceFile: '/temporary/voice/rec.m4a', mine: true }]),
+    );
+    const bubble = note(page, '/temporary/voice/rec.m4a');
+    await expect(time(bubble)).toHaveText('0:00');
+    await bubble.getByRole('button', { name: 'Play' }).click();
+    await expect(time(bubble)).toHaveText('0:01 / 0:02');
+    await expect(bubble.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 4000 });
+    await expect(time(bubble)).toHaveText('0:02');
   });
 
   test('draws every note alike in the light theme and narrow, and in the dark one', async ({ person }) => {

@@ -34,7 +34,11 @@ export interface VoiceNote {
 export interface VoiceHarness {
   /** Writes a file of the platform's file store, from its bytes in base64. */
   put(path: string, base64: string): Promise<void>;
+  /** A file of the platform's file store, in base64. */
+  get(path: string): Promise<string>;
   show(notes: readonly VoiceNote[]): void;
+  /** Records a tone of `ms` as the app records voice notes (Opus in MP4) into a file; gives its type. */
+  record(path: string, ms: number): Promise<string>;
 }
 
 declare global {
@@ -57,7 +61,29 @@ window.voiceHarness = {
       path,
       Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
     ),
+  get: async (path) => btoa(String.fromCharCode(...(await platform().files.read(path)))),
   show: (notes) => shown.set(notes),
+  record: async (path, ms) => {
+    const context = new AudioContext();
+    await context.resume();
+    const tone = context.createOscillator();
+    const out = context.createMediaStreamDestination();
+    tone.connect(out);
+    tone.start();
+    const recorder = new MediaRecorder(out.stream, { mimeType: 'audio/mp4;codecs=opus' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    recorder.stop();
+    await stopped;
+    tone.stop();
+    await context.close();
+    const blob = new Blob(chunks, { type: recorder.mimeType });
+    await platform().files.write(path, new Uint8Array(await blob.arrayBuffer()));
+    return recorder.mimeType;
+  },
 };
 
 function Bubble({ note }: { readonly note: VoiceNote }): ReactNode {

@@ -1,5 +1,5 @@
 // Reads the length of a sound file from its container, without decoding: the RIFF header of a WAV
-// file, or the movie header of an MP4 (".m4a") file, including the fragmented form recorders write.
+// file, or the movie header or the fragments of an MP4 (".m4a") file.
 
 function ascii(bytes: Uint8Array, at: number, length: number): string {
   return String.fromCharCode(...bytes.subarray(at, at + length));
@@ -66,6 +66,66 @@ function fragmentDuration(view: DataView, box: Box): number | undefined {
   return wide ? Number(view.getBigUint64(at)) : view.getUint32(at);
 }
 
+function path(view: DataView, from: Box, ...types: string[]): Box | undefined {
+  let box: Box | undefined = from;
+  for (const type of types) {
+    box = box === undefined ? undefined : child(view, box, type);
+  }
+  return box;
+}
+
+/**
+ * The end of the last fragment of the first track, in that track's timescale: its decode start plus the
+ * durations of its samples (each given, or the fragment's or the movie's default).
+ */
+function fragmentsEnd(view: DataView, top: Box, moov: Box): { end: number; timescale: number } | undefined {
+  const trak = child(view, moov, 'trak');
+  const mdhd = trak === undefined ? undefined : path(view, trak, 'mdia', 'mdhd');
+  if (mdhd === undefined) return undefined;
+  const timescale = view.getUint32(mdhd.start + 4 + (view.getUint8(mdhd.start) === 1 ? 16 : 8));
+  const trex = path(view, moov, 'mvex', 'trex');
+  const movieDefault = trex === undefined || trex.end < trex.start + 16 ? 0 : view.getUint32(trex.start + 12);
+  let end = 0;
+  for (const moof of boxes(view, top.start, top.end)) {
+    if (moof.type !== 'moof') continue;
+    const traf = child(view, moof, 'traf');
+    if (traf === undefined) continue;
+    let sampleDefault = movieDefault;
+    const tfhd = child(view, traf, 'tfhd');
+    if (tfhd !== undefined) {
+      const flags = view.getUint32(tfhd.start) & 0xffffff;
+      let at = tfhd.start + 8; // version and flags, track id
+      if (flags & 0x01) at += 8; // base data offset
+      if (flags & 0x02) at += 4; // sample description index
+      if (flags & 0x08 && at + 4 <= tfhd.end) sampleDefault = view.getUint32(at);
+    }
+    const tfdt = child(view, traf, 'tfdt');
+    let time = 0;
+    if (tfdt !== undefined) {
+      time =
+        view.getUint8(tfdt.start) === 1
+          ? Number(view.getBigUint64(tfdt.start + 4))
+          : view.getUint32(tfdt.start + 4);
+    }
+    for (const trun of boxes(view, traf.start, traf.end)) {
+      if (trun.type !== 'trun') continue;
+      const flags = view.getUint32(trun.start) & 0xffffff;
+      const count = view.getUint32(trun.start + 4);
+      let at = trun.start + 8;
+      if (flags & 0x01) at += 4; // data offset
+      if (flags & 0x04) at += 4; // first sample's flags
+      const fields = [0x100, 0x200, 0x400, 0x800].filter((f) => flags & f).length;
+      if (!(flags & 0x100)) {
+        time += count * sampleDefault;
+        continue;
+      }
+      for (let i = 0; i < count && at + 4 <= trun.end; i++, at += fields * 4) time += view.getUint32(at);
+    }
+    end = Math.max(end, time);
+  }
+  return timescale > 0 && end > 0 ? { end, timescale } : undefined;
+}
+
 function mp4DurationMs(bytes: Uint8Array, view: DataView): number | undefined {
   const top: Box = { type: '', start: 0, end: bytes.length };
   const moov = child(view, top, 'moov');
@@ -78,15 +138,15 @@ function mp4DurationMs(bytes: Uint8Array, view: DataView): number | undefined {
   if (timescaleAt + (wide ? 12 : 8) > mvhd.end) return undefined;
   const timescale = view.getUint32(timescaleAt);
   if (timescale === 0) return undefined;
-  let duration = wide ? Number(view.getBigUint64(timescaleAt + 4)) : view.getUint32(timescaleAt + 4);
-  // Fragmented files leave the movie header empty (or all ones) and may name the length in mehd.
-  const unknown = duration === 0 || duration === 0xffffffff;
-  if (unknown) {
-    const mvex = child(view, moov, 'mvex');
-    const mehd = mvex === undefined ? undefined : child(view, mvex, 'mehd');
-    duration = (mehd === undefined ? undefined : fragmentDuration(view, mehd)) ?? 0;
-  }
-  return duration > 0 ? (duration / timescale) * 1000 : undefined;
+  const duration = wide ? Number(view.getBigUint64(timescaleAt + 4)) : view.getUint32(timescaleAt + 4);
+  if (duration !== 0 && duration !== 0xffffffff) return (duration / timescale) * 1000;
+  // Fragmented files (what recorders write) leave the movie header empty and may name the length in mehd;
+  // else the fragments themselves tell where the sound ends.
+  const mehd = path(view, moov, 'mvex', 'mehd');
+  const stated = mehd === undefined ? undefined : fragmentDuration(view, mehd);
+  if (stated !== undefined && stated > 0) return (stated / timescale) * 1000;
+  const fragments = fragmentsEnd(view, top, moov);
+  return fragments === undefined ? undefined : (fragments.end / fragments.timescale) * 1000;
 }
 
 /** Length in milliseconds of a WAV or MP4 sound file, or undefined when the bytes name none. */

@@ -19,13 +19,22 @@ describe('the length of a sound file', () => {
       ['stereo 48 kHz WAV', wavTone(0.25, 48000, 2), 250],
       ['WAV cut short', cut, 500],
       ['MP4 with Opus', await mp4Opus(3, false), 3000],
-      ['fragmented MP4 without a stated length', await mp4Opus(3, 'fragmented'), undefined],
+      ['fragmented MP4', await mp4Opus(3, 'fragmented'), 3000],
       ['text', new TextEncoder().encode('not a sound file at all'), undefined],
       ['nothing', new Uint8Array(0), undefined],
     ];
     expect(cases.map(([name, bytes]) => [name, audioDurationMs(bytes)])).toEqual(
       cases.map(([name, , ms]) => [name, ms]),
     );
+
+    // A recording cut short is as long as the fragments that made it to the file.
+    const fragmented = await mp4Opus(3, 'fragmented');
+    const text = new TextDecoder('latin1').decode(fragmented);
+    const second = text.indexOf('moof', text.indexOf('moof') + 4) - 4;
+    const head = text.indexOf('moof') - 4;
+    expect(audioDurationMs(fragmented.subarray(0, head))).toBeUndefined();
+    const firstOnly = audioDurationMs(fragmented.subarray(0, second)) ?? 0;
+    expect(firstOnly > 0 && firstOnly < 3000).toBe(true);
   });
 });
 
