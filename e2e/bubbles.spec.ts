@@ -39,6 +39,7 @@ async function open(page: Page, watch: (page: Page) => void, theme: Theme): Prom
     .toBe(6);
 }
 
+const scroller = (page: Page): Locator => page.locator('[data-catalogue-scroll]');
 const sample = (page: Page, label: string): Locator => page.locator(`[data-sample="${label}"]`);
 
 const SECTIONS = [
@@ -59,14 +60,17 @@ for (const viewport of [NARROW, WIDE] as Viewport[]) {
       for (const name of SECTIONS) {
         const section = page.getByRole('region', { name, exact: true });
         await section.scrollIntoViewIfNeeded();
-        await page.evaluate((top) => window.scrollBy(0, top), ((await section.boundingBox())?.y ?? 0) - 48);
+        await scroller(page).evaluate(
+          (e, top) => e.scrollBy(0, top),
+          ((await section.boundingBox())?.y ?? 0) - 56,
+        );
         const stem = `bubbles-${viewport.name}-${theme}-${name.split(/[ ,]/)[0]?.toLowerCase()}`;
         for (let part = 1; ; part++) {
           await screenshot(page, part === 1 ? stem : `${stem}-${part}`);
           const bottom =
             ((await section.boundingBox())?.y ?? 0) + ((await section.boundingBox())?.height ?? 0);
           if (bottom <= viewport.height || part === 6) break;
-          await page.evaluate((step) => window.scrollBy(0, step), viewport.height - 120);
+          await scroller(page).evaluate((e, step) => e.scrollBy(0, step), viewport.height - 140);
         }
       }
     });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonGroup from '@mui/material/ButtonGroup';
@@ -13,6 +13,8 @@ import { AppTheme } from '../theme/app_theme';
 import { useChatColors } from '../theme/chat_colors';
 import { SnackHostProvider } from '../widgets/app_snack';
 import { MessageBubble } from '../widgets/message_bubble';
+import { OverlayHost } from '../widgets/overlay_host';
+import { PageStackHost, createPageStack } from '../widgets/page_stack';
 
 // A page for developers and the browser tests: one bubble of every kind and state, in either theme,
 // so that the drawing is checked by eye and by screenshot.
@@ -394,43 +396,65 @@ function Catalogue({ photo }: { readonly photo: string | undefined }): ReactNode
   );
 }
 
-/** The catalogue with a switch between the light and the dark theme. */
+const ThemeChoice = createContext<{ readonly dark: boolean; readonly setDark: (dark: boolean) => void }>({
+  dark: false,
+  setDark: () => {},
+});
+
+/** The page: a bar with the theme switch over the scrolling catalogue. */
+function CataloguePage({ photo }: { readonly photo: string | undefined }): ReactNode {
+  const { dark, setDark } = useContext(ThemeChoice);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          px: 2,
+          py: 1,
+          zIndex: 1,
+          bgcolor: 'background.paper',
+          boxShadow: 1,
+        }}
+      >
+        <Typography component="h1" sx={{ fontSize: 17, fontWeight: 500, flex: 1 }}>
+          Message bubbles
+        </Typography>
+        <ButtonGroup size="small" aria-label="Theme">
+          <Button variant={dark ? 'outlined' : 'contained'} onClick={() => setDark(false)}>
+            Light
+          </Button>
+          <Button variant={dark ? 'contained' : 'outlined'} onClick={() => setDark(true)}>
+            Dark
+          </Button>
+        </ButtonGroup>
+      </Box>
+      <Box data-catalogue-scroll="" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Catalogue photo={photo} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The catalogue with a switch between the light and the dark theme, on a page stack of its own with
+ * the app's snack and overlay hosts, as the chat screens place bubbles.
+ */
 export function BubbleCatalogue({ photo }: { readonly photo: string | undefined }): ReactNode {
   const [dark, setDark] = useState(false);
+  const [stack] = useState(() => createPageStack(() => <CataloguePage photo={photo} />));
+  const choice = useMemo(() => ({ dark, setDark }), [dark]);
   return (
-    <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
-      <CssBaseline />
-      <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2,
-            px: 2,
-            py: 1,
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            bgcolor: 'background.paper',
-            boxShadow: 1,
-          }}
-        >
-          <Typography component="h1" sx={{ fontSize: 17, fontWeight: 500, flex: 1 }}>
-            Message bubbles
-          </Typography>
-          <ButtonGroup size="small" aria-label="Theme">
-            <Button variant={dark ? 'outlined' : 'contained'} onClick={() => setDark(false)}>
-              Light
-            </Button>
-            <Button variant={dark ? 'contained' : 'outlined'} onClick={() => setDark(true)}>
-              Dark
-            </Button>
-          </ButtonGroup>
-        </Box>
+    <ThemeChoice.Provider value={choice}>
+      <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
+        <CssBaseline />
         <SnackHostProvider>
-          <Catalogue photo={photo} />
+          <OverlayHost>
+            <PageStackHost stack={stack} />
+          </OverlayHost>
         </SnackHostProvider>
-      </Box>
-    </ThemeProvider>
+      </ThemeProvider>
+    </ThemeChoice.Provider>
   );
 }

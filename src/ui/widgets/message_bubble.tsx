@@ -14,16 +14,22 @@ import type { ApiClient } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
 import { formatBubbleTime, formatDuration } from '../../core/formatting';
-import { NetworkImages, pictureTypeOf } from '../../core/network_image';
+import { MediaDisk } from '../../core/media_disk';
+import { NetworkImages } from '../../core/network_image';
 import { argbToCss, blend, type Argb, type ChatColors } from '../../core/theme';
 import { isVideoFile } from '../../core/video_stream_server';
 import { l10n } from '../../l10n/l10n';
 import { Message, type CircleShape, type MessageReaction } from '../../models/message';
 import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object_url';
-import { platform } from '../../platform/index';
-import { useApiClient } from '../app_scope';
+import { useApiClient, useMediaCache } from '../app_scope';
+import type { VideoRef } from '../video_player_screen';
 import { useChatColors } from '../theme/chat_colors';
+import { CachedBadge } from './cached_badge';
 import { CircleBubble } from './circle_bubble';
+import { FileAttachmentRow } from './file_attachment_row';
+import { SwarmImage } from './swarm_image';
+import { useLocalFile } from './use_local_file';
+import { WideMedia } from './wide_media';
 import { VoiceBubble } from './voice_bubble';
 
 // ---------------------------------------------------------------------------------------------------
@@ -244,39 +250,6 @@ function useUrlPicture(url: string | null, auth: ApiClient): Picture {
   return shown?.key === url ? shown.picture : LOADING;
 }
 
-/** A picture from a file on this device: failed when there is no such file or it is no picture. */
-function useFilePicture(path: string | undefined): Picture {
-  const [shown, setShown] = useState<{ readonly key: string; readonly picture: Picture }>();
-  useEffect(() => {
-    if (path === undefined) return;
-    let live = true;
-    let lease: ObjectUrlLease | undefined;
-    const files = platform().files;
-    const read = async (): Promise<Picture> => {
-      if ((await files.stat(path)) === undefined) return FAILED;
-      const bytes = await files.read(path);
-      const type = pictureTypeOf(bytes);
-      if (!live || type === null) return FAILED;
-      lease = leaseObjectUrl(`file:${path}:${bytes.length}`, bytes, type.type);
-      return { state: 'shown', url: lease.url };
-    };
-    drop(
-      read()
-        .catch(() => FAILED)
-        .then((picture) => {
-          if (live) setShown({ key: path, picture });
-        }),
-      'picture',
-    );
-    return () => {
-      live = false;
-      lease?.release();
-    };
-  }, [path]);
-  if (path === undefined) return FAILED;
-  return shown?.key === path ? shown.picture : LOADING;
-}
-
 // ---------------------------------------------------------------------------------------------------
 // Gestures.
 
@@ -400,7 +373,7 @@ export interface MessageBubbleProps {
   /** A tap on an image; given while no selection is active. */
   readonly onOpenMedia?: () => void;
   /** The playlist of the conversation's videos, for file rows. */
-  readonly videoPlaylist?: () => readonly unknown[];
+  readonly videoPlaylist?: () => readonly VideoRef[];
   /** Drawn in a column at the row's left (group rooms: an avatar, or an empty box). */
   readonly leading?: ReactNode;
   /** The group sender's colour, mixed into others' bubbles. */
@@ -584,7 +557,14 @@ function Content(
         />
       );
     case 'file':
-      return <FilePart message={message} textColor={textColor} colors={colors} />;
+      return (
+        <FilePart
+          message={message}
+          textColor={textColor}
+          colors={colors}
+          videoPlaylist={props.videoPlaylist}
+        />
+      );
     case 'image':
       return <ImagePart {...props} />;
     case 'text':
@@ -648,16 +628,25 @@ function FilePart(props: {
   readonly message: Message;
   readonly textColor: string;
   readonly colors: ChatColors;
+  readonly videoPlaylist?: (() => readonly VideoRef[]) | undefined;
 }): ReactNode {
-  const { message, textColor } = props;
+  const { message, textColor, colors } = props;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, width: MEDIA_WIDTH, maxWidth: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, maxWidth: '100%' }}>
       {fileRows(message).map((row, i) => (
-        <Box key={`${i}:${row.name}`} data-file-row="" sx={{ fontSize: 14, color: textColor }}>
-          {row.name}
-        </Box>
+        <FileAttachmentRow
+          key={`${i}:${row.name}`}
+          message={message}
+          textColor={textColor}
+          colors={colors}
+          displayName={row.name}
+          fileName={row.file}
+          videoPlaylist={props.videoPlaylist}
+        />
       ))}
-      {fileCaptionShown(message) && attachmentCaption(message.text, textColor)}
+      {fileCaptionShown(message) && (
+        <Box sx={{ width: MEDIA_WIDTH, maxWidth: '100%' }}>{attachmentCaption(message.text, textColor)}</Box>
+      )}
     </Box>
   );
 }
@@ -682,70 +671,111 @@ function BrokenPicture(): ReactNode {
 
 function ImagePart(props: MessageBubbleProps & { readonly textColor: string }): ReactNode {
   const { message, textColor } = props;
-  const api = useApiClient();
-  const candidate = localImageCandidate(message);
-  const local = useFilePicture(candidate);
+  const media = useMediaCache();
+  const local = useLocalFile(localImageCandidate(message), { picture: true });
   const name = message.imageFile ?? '';
   const isLocal = local.state === 'shown';
-  const remote = useUrlPicture(
-    isLocal || local.state === 'loading' || name === '' ? null : AppConfig.chatImage(name),
-    api,
-  );
-  const picture = isLocal ? local : local.state === 'loading' ? LOADING : remote;
   const upload = uploadLayer(message);
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, width: MEDIA_WIDTH, maxWidth: '100%' }}>
-      <Box
-        data-image=""
-        onClick={
-          props.onOpenMedia === undefined
-            ? undefined
-            : (event: MouseEvent) => {
-                event.stopPropagation();
-                props.onOpenMedia?.();
-              }
-        }
-        sx={{ position: 'relative', borderRadius: '8px', overflow: 'hidden', lineHeight: 0 }}
-      >
-        {picture.state === 'shown' && (
-          <Box
-            component="img"
-            src={picture.url}
-            alt=""
-            sx={{ width: '100%', maxHeight: 420, objectFit: 'cover' }}
-          />
-        )}
-        {picture.state === 'loading' && <Box sx={{ width: '100%', height: 180, bgcolor: 'action.hover' }} />}
-        {picture.state === 'failed' && <BrokenPicture />}
-        {upload !== undefined && (
-          <Box
-            data-upload=""
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              bgcolor: 'rgba(0, 0, 0, 0.45)',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1,
-              color: '#ffffff',
-              lineHeight: 1.3,
-            }}
-          >
-            <CircularProgress
-              size={36}
-              sx={{ color: '#ffffff' }}
-              {...(upload.fraction === undefined
-                ? {}
-                : { variant: 'determinate' as const, value: upload.fraction * 100 })}
-            />
-            <Box sx={{ fontSize: 12 }}>{upload.label}</Box>
-          </Box>
-        )}
+  const focusable = isLocal || (name !== '' && MediaDisk.of(media).knownPath(name) !== undefined);
+
+  const picture = (width: number, maxHeight: number): ReactNode => {
+    if (isLocal) {
+      return (
+        <Box
+          component="img"
+          src={local.url}
+          alt=""
+          sx={{ display: 'block', width, maxWidth: '100%', maxHeight, objectFit: 'cover' }}
+        />
+      );
+    }
+    // Until the file on the device has been looked for, nothing is asked of the service.
+    if (local.state === 'loading' && localImageCandidate(message) !== undefined) {
+      return <Box sx={{ width, maxWidth: '100%', height: 180, bgcolor: 'action.hover' }} />;
+    }
+    if (name === '' || message.id < 0) return <BrokenPicture />;
+    return (
+      <Box sx={{ maxHeight, overflow: 'hidden' }}>
+        <SwarmImage
+          name={name}
+          url={AppConfig.chatImage(name)}
+          width={width}
+          fallback={() => <BrokenPicture />}
+        />
       </Box>
-      {message.text !== '' && attachmentCaption(message.text, textColor)}
-    </Box>
+    );
+  };
+
+  return (
+    <WideMedia
+      id={message.id}
+      normalWidth={MEDIA_WIDTH}
+      buttonOffset={6}
+      focusable={focusable}
+      media={(width, maxHeight) => (
+        <Box
+          data-image=""
+          onClick={
+            props.onOpenMedia === undefined
+              ? undefined
+              : (event: MouseEvent) => {
+                  event.stopPropagation();
+                  props.onOpenMedia?.();
+                }
+          }
+          sx={{ position: 'relative', borderRadius: '8px', overflow: 'hidden', lineHeight: 0 }}
+        >
+          {picture(width, maxHeight)}
+          {!isLocal && name !== '' && (
+            <Box
+              sx={{
+                position: 'absolute',
+                right: 6,
+                bottom: 6,
+                p: '3px',
+                borderRadius: '6px',
+                bgcolor: 'rgba(0, 0, 0, 0.45)',
+                lineHeight: 0,
+                '&:empty': { display: 'none' },
+              }}
+            >
+              <CachedBadge name={name} size={12} color="#ffffff" />
+            </Box>
+          )}
+          {upload !== undefined && (
+            <Box
+              data-upload=""
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                bgcolor: 'rgba(0, 0, 0, 0.45)',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 1,
+                color: '#ffffff',
+                lineHeight: 1.3,
+              }}
+            >
+              <CircularProgress
+                size={36}
+                sx={{ color: '#ffffff' }}
+                {...(upload.fraction === undefined
+                  ? {}
+                  : { variant: 'determinate' as const, value: upload.fraction * 100 })}
+              />
+              <Box sx={{ fontSize: 12 }}>{upload.label}</Box>
+            </Box>
+          )}
+        </Box>
+      )}
+      below={(width) =>
+        message.text === '' ? null : (
+          <Box sx={{ width, maxWidth: '100%', mt: 0.5 }}>{attachmentCaption(message.text, textColor)}</Box>
+        )
+      }
+    />
   );
 }
 
