@@ -182,16 +182,19 @@ test.describe('how the views look', () => {
       expect(await boxes.nth(1).boundingBox()).toMatchObject({ width: 24, height: 24 });
       await still(page, `chat-views-list-${viewport.name}-${theme}`);
 
-      await page.clock.install();
       await page.goto(`/__harness/chat_views.html?theme=${theme}&part=chat`);
+      await page.getByRole('button', { name: 'More' }).click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      await still(page, `chat-views-call-menu-${viewport.name}-${theme}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu')).toBeHidden();
+
+      await page.clock.install();
+      await page.reload();
       await page.getByRole('button', { name: 'Start loading' }).click();
       await page.clock.runFor(600);
       await expect(page.getByRole('progressbar')).toBeVisible();
       await screenshot(page, `chat-views-chat-${viewport.name}-${theme}`);
-      await page.getByRole('button', { name: 'More' }).click();
-      await expect(page.getByRole('menu')).toBeVisible();
-      await page.clock.runFor(1000);
-      await screenshot(page, `chat-views-call-menu-${viewport.name}-${theme}`);
     });
   }
 });
