@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { audioDurationMs } from '../src/platform/audio/duration';
 import { wavTone } from '../src/platform/audio/test_sounds';
+import { registerAccount, signInSession } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
 import type { VoiceNote } from './harness/voice';
 
@@ -22,10 +23,11 @@ const NOTES: readonly VoiceNote[] = [
 
 async function openNotes(
   person: (options?: PersonOptions) => Promise<Person>,
-  options: PersonOptions = {},
+  options: PersonOptions & { readonly token?: string } = {},
 ): Promise<Page> {
   const { page } = await person(options);
-  await page.goto(`/__harness/voice.html?theme=${options.theme ?? 'light'}`);
+  const query = new URLSearchParams({ theme: options.theme ?? 'light', token: options.token ?? '' });
+  await page.goto(`/__harness/voice.html?${query.toString()}`);
   await expect(page.locator('#status')).toHaveText('ready');
   const tone = Buffer.from(wavTone(4)).toString('base64');
   const short = Buffer.from(wavTone(1)).toString('base64');
@@ -145,6 +147,49 @@ test.describe('a voice note', () => {
     await expect(time(bubble)).toHaveText('0:01 / 0:02');
     await expect(bubble.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 4000 });
     await expect(time(bubble)).toHaveText('0:02');
+  });
+
+  test('received through the service is fetched, played, and its text asked for', async ({
+    person,
+    request,
+  }) => {
+    const [sender, reader] = await Promise.all(
+      ['voicefrom', 'voiceto'].map(async (stem) =>
+        signInSession(request, await registerAccount(request, stem)),
+      ),
+    );
+    if (sender === undefined || reader === undefined) throw new Error('no sessions');
+    const sent = await request.post('/chat/api/send-voice', {
+      headers: { Authorization: `Bearer ${sender.token}` },
+      multipart: {
+        partner_id: String(reader.userId),
+        duration: '3',
+        voice: { name: 'voice.wav', mimeType: 'audio/wav', buffer: Buffer.from(wavTone(3)) },
+      },
+    });
+    expect(sent.ok(), await sent.text()).toBe(true);
+    const message = ((await sent.json()) as { message: { id: number; voice_file: string } }).message;
+
+    const page = await openNotes(person, { token: reader.token, viewport: WIDE });
+    await page.evaluate((note) => window.voiceHarness.show([note]), {
+      id: message.id,
+      voiceFile: message.voice_file,
+      voiceDuration: 3,
+      mine: false,
+    });
+    const bubble = note(page, message.voice_file);
+    await bubble.getByRole('button', { name: 'Play' }).click();
+    await expect(time(bubble)).toHaveText('0:01 / 0:03');
+    await bubble.getByRole('button', { name: 'Pause' }).click();
+
+    // This service runs no speech model and says so; the button can be pressed again.
+    await bubble.getByRole('button', { name: 'To text' }).click();
+    await expect(page.getByText('Speech recognition is not available on this server')).toBeVisible();
+    await expect(bubble.getByRole('button', { name: 'To text' })).toHaveAttribute('aria-disabled', 'false');
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity),
+    );
+    await screenshot(page, 'voice-transcription-refused-wide-light');
   });
 
   test('draws every note alike in the light theme and narrow, and in the dark one', async ({ person }) => {

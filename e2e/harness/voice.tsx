@@ -20,7 +20,7 @@ import { OverlayHost } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
 import { VoiceBubble } from '../../src/ui/widgets/voice_bubble';
 
-// Voice notes in bubbles: ?theme=dark|light. The test puts the sound files in place through
+// Voice notes in bubbles: ?theme=dark|light&token=<session, for notes the service holds>. The test puts the sound files in place through
 // `voiceHarness.put`, then `voiceHarness.show` draws the notes it names.
 
 export interface VoiceNote {
@@ -53,6 +53,7 @@ const dark = query.get('theme') === 'dark';
 installPlatform(createWebPlatform());
 AppConfig.baseUrl = window.location.origin;
 const appState = new AppState();
+appState.api.token = query.get('token') ?? undefined;
 const shown: { set: (notes: readonly VoiceNote[]) => void } = { set: () => undefined };
 
 window.voiceHarness = {
