@@ -252,5 +252,8 @@ describe('drawing', () => {
       'data-link-card',
     );
     expect(html({ message: msg({ text: '👍' }), showLinkPreview: true })).not.toContain('data-link-card');
+    // A song link is the song's, not the web's.
+    const song = msg({ text: 'https://a.b/songs/track/x1 and https://example.org' });
+    expect(html({ message: song, showLinkPreview: true })).not.toContain('data-link-card');
   });
 });

@@ -28,6 +28,7 @@ import { CachedBadge } from './cached_badge';
 import { CircleBubble } from './circle_bubble';
 import { FileAttachmentRow } from './file_attachment_row';
 import { SwarmImage } from './swarm_image';
+import { trackRefIn } from './track_link_card';
 import { useLocalFile } from './use_local_file';
 import { WideMedia } from './wide_media';
 import { VoiceBubble } from './voice_bubble';
@@ -596,7 +597,8 @@ function TextPart(
       >
         {_messageText(message.text)}
       </Box>
-      {url !== undefined && props.showLinkPreview && !keepOff && (
+      {/* A song link gets the song's card in place of a web preview; the card comes with the music views. */}
+      {url !== undefined && trackRefIn(url) === undefined && props.showLinkPreview && !keepOff && (
         <_LinkCard url={url} textColor={textColor} secondary={props.colors.css.metaText} />
       )}
     </>
