@@ -119,6 +119,22 @@ test.describe('pinned reorderable list', () => {
     await page.mouse.up();
     await expect(order(page)).toHaveText('Anna,Bob,Carl,Dora,Eve');
     await expect(log(page)).toHaveText('reorder 0 2\nreorder 2 0');
+
+    // The keyboard moves a pinned row one place at a time, within the head.
+    const bobHandle = page
+      .getByRole('listitem')
+      .filter({ hasText: 'Bob' })
+      .getByRole('button', { name: 'Move' });
+    await bobHandle.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(order(page)).toHaveText('Anna,Carl,Bob,Dora,Eve');
+    await expect(bobHandle).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(order(page)).toHaveText('Anna,Carl,Bob,Dora,Eve');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(order(page)).toHaveText('Bob,Anna,Carl,Dora,Eve');
   });
 });
 

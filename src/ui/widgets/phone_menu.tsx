@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -42,7 +42,12 @@ export interface PhoneMenuPlace {
 
 /** The place of the calling view, for `showPhoneMenu`. */
 export function usePhoneMenuPlace(): PhoneMenuPlace {
-  return { appState: useAppState(), overlays: useOverlays(), snacks: useSnackHost(), pages: usePageStack() };
+  const appState = useAppState();
+  const overlays = useOverlays();
+  const snacks = useSnackHost();
+  const pages = usePageStack();
+  // One object while the parts stay, so that spans built with it can be kept.
+  return useMemo(() => ({ appState, overlays, snacks, pages }), [appState, overlays, snacks, pages]);
 }
 
 /** The number every action uses: the text as written, keeping only "+" and digits. */

@@ -3,6 +3,7 @@ import {
   useRef,
   useState,
   type Key,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -130,6 +131,16 @@ export function PinnedReorderableList<T>({
     return 0;
   };
 
+  // The keyboard moves a pinned row one place up or down, as a drag over its neighbour would.
+  const step = (index: number, e: ReactKeyboardEvent<HTMLElement>): void => {
+    const to = e.key === 'ArrowUp' ? index - 1 : e.key === 'ArrowDown' ? index + 2 : undefined;
+    if (to === undefined) return;
+    e.preventDefault();
+    if (to < 0) return;
+    const moved = pinnedMove(index, to, pinnedCount);
+    if (moved !== undefined) onReorder(moved.from, moved.to);
+  };
+
   const handles = pinnedCount > 1;
   return (
     <Box role="list">
@@ -140,7 +151,9 @@ export function PinnedReorderableList<T>({
             <Box
               component="span"
               role="button"
+              tabIndex={0}
               aria-label={handleLabel}
+              onKeyDown={(e: ReactKeyboardEvent<HTMLElement>) => step(index, e)}
               data-drag-handle=""
               onPointerDown={(e: ReactPointerEvent<HTMLElement>) => begin(index, e)}
               onPointerMove={move}
@@ -151,7 +164,9 @@ export function PinnedReorderableList<T>({
                 p: '8px',
                 cursor: shown?.from === index ? 'grabbing' : 'grab',
                 touchAction: 'none',
+                borderRadius: '50%',
                 color: 'text.disabled',
+                '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
                 '& svg': { fontSize: 20 },
               }}
             >
