@@ -12,7 +12,8 @@ import { rem } from '../widgets/text_size';
 export interface SectionRowProps {
   readonly avatar: ReactNode;
   readonly title: string;
-  readonly subtitle: string;
+  /** The last line: a text, or runs of one (a preview with stickers). */
+  readonly subtitle: ReactNode;
   readonly unread: number;
   readonly selected?: boolean;
   readonly onOpen: () => void;

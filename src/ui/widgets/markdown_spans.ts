@@ -500,3 +500,54 @@ function appendPhones(text: string, from: number, to: number, marks: SpanMarks, 
     out.push({ kind: 'text', text: piece.slice(plain), start: from + plain, end: to, marks });
   }
 }
+
+// ---------------------------------------------------------------------------------------------------
+// Styles of the runs, as plain style values over the caller's base style.
+
+/** The part of a text style the markup reads and changes. */
+export interface MarkupStyle {
+  readonly color?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly fontStyle?: 'italic' | 'normal';
+  readonly textDecoration?: string;
+  readonly fontFamily?: string;
+  readonly backgroundColor?: string;
+  readonly lineHeight?: number;
+}
+
+const DEFAULT_SIZE = 15;
+const CODE_FONTS = 'monospace, "Courier New", "DejaVu Sans Mono"';
+
+/** The style of a run with these marks over the base style. */
+export function markupStyle(marks: SpanMarks, base: MarkupStyle, linkColor: string): MarkupStyle {
+  let style: MarkupStyle = base;
+  if (marks.heading === true) {
+    style = { ...style, fontWeight: 700, fontSize: (base.fontSize ?? DEFAULT_SIZE) * 1.15 };
+  }
+  if (marks.bold === true) style = { ...style, fontWeight: 700 };
+  if (marks.italic === true) style = { ...style, fontStyle: 'italic' };
+  if (marks.strike === true) style = { ...style, textDecoration: 'line-through' };
+  if (marks.code === true) {
+    style = {
+      ...style,
+      fontFamily: CODE_FONTS,
+      fontSize: (style.fontSize ?? DEFAULT_SIZE) - 1,
+      backgroundColor: `color-mix(in srgb, ${style.color ?? '#000'} 10%, transparent)`,
+    };
+  }
+  if (marks.accent === true) style = { ...style, color: linkColor };
+  return style;
+}
+
+/** Whether the run is drawn in the base style as it stands. */
+export function isPlainMarks(marks: SpanMarks): boolean {
+  return (
+    marks.bold !== true &&
+    marks.italic !== true &&
+    marks.strike !== true &&
+    marks.code !== true &&
+    marks.heading !== true &&
+    marks.accent !== true
+  );
+}
