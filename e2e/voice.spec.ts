@@ -86,6 +86,12 @@ test.describe('a voice note', () => {
     await expect(time(bubble)).toHaveText('0:03 / 0:04');
     await expect(bubble.getByRole('button', { name: 'Play' })).toBeVisible();
 
+    // The arrow keys move by five seconds, held within the note.
+    await wave.press('ArrowLeft');
+    await expect(wave).toHaveAttribute('aria-valuenow', '0');
+    await wave.press('ArrowRight');
+    await expect(wave).toHaveAttribute('aria-valuenow', '4');
+
     // Dragging back to the start.
     await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
     await page.mouse.down();
