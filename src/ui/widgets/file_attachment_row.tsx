@@ -57,6 +57,7 @@ export interface FileAttachmentRowProps {
 const VIDEO_WIDTH = 260;
 const PDF_WIDTH = 268;
 const ROW_TEXT_WIDTH = 220;
+const NO_EASING = { '& .MuiCircularProgress-circle': { transition: 'none' } } as const;
 
 function statusText(status: RowStatus): string {
   const t = l10n();
@@ -149,7 +150,8 @@ function IconTile(props: {
             size={26}
             thickness={4}
             aria-label={l10n().mbFileLoading}
-            sx={{ position: 'absolute', inset: 0, color: 'primary.main' }}
+            // Progress comes many times a second: an eased transition restarted on each one would lag far behind.
+            sx={{ position: 'absolute', inset: 0, color: 'primary.main', ...NO_EASING }}
             {...(ring === undefined ? {} : { variant: 'determinate' as const, value: ring * 100 })}
           />
         </Box>
@@ -381,7 +383,7 @@ export function FileAttachmentRow(props: FileAttachmentRowProps): ReactNode {
                 >
                   <CircularProgress
                     size={36}
-                    sx={{ color: '#ffffff' }}
+                    sx={{ color: '#ffffff', ...NO_EASING }}
                     {...(busyLayer.value === undefined
                       ? {}
                       : { variant: 'determinate' as const, value: busyLayer.value * 100 })}
