@@ -87,6 +87,14 @@ export function useAppState(): AppState {
   return appState;
 }
 
+/**
+ * The application state without redrawing when it changes: for views that only hand it to the actions
+ * they start (a message text's phone menu), where a redraw of every such view on each change would cost.
+ */
+export function useAppStateObject(): AppState {
+  return useAppObjects().appState;
+}
+
 export function useApiClient(): ApiClient {
   return useAppObjects().api;
 }

@@ -18,7 +18,7 @@ import { writeClipboardText } from '../../platform/clipboard';
 import { platform } from '../../platform/index';
 import { openPhoneLink } from '../../platform/url_opener/phone_link';
 import type { AppState } from '../../state/app_state';
-import { useAppState } from '../app_scope';
+import { useAppStateObject } from '../app_scope';
 import { showPlainSnack, useSnackHost, type SnackHost } from './app_snack';
 import { useOverlays, type Overlays } from './overlay_host';
 import { FastPageRoute, usePageStack, type AppPageStack } from './page_stack';
@@ -42,7 +42,7 @@ export interface PhoneMenuPlace {
 
 /** The place of the calling view, for `showPhoneMenu`. */
 export function usePhoneMenuPlace(): PhoneMenuPlace {
-  const appState = useAppState();
+  const appState = useAppStateObject();
   const overlays = useOverlays();
   const snacks = useSnackHost();
   const pages = usePageStack();
