@@ -277,4 +277,14 @@ test('a download shows its progress in the tile and the status of every row of t
     await expect(sample(page, row).locator('[data-file-mark="here"]')).toBeVisible();
     await expect(sample(page, row).locator('[data-file-status]')).toHaveCount(0);
   }
+
+  // Rows shown and taken away twenty times leave nothing following the downloads.
+  const rows = [{ message: big, displayName: 'archive.bin', fileName: name }];
+  for (let i = 0; i < 20; i++) {
+    await show(page, rows);
+    await expect(sample(page, 'archive.bin')).toBeVisible();
+    await show(page, []);
+  }
+  await expect(sample(page, 'archive.bin')).toHaveCount(0);
+  expect(await page.evaluate(() => window.fileRowHarness.listened())).toBe(false);
 });

@@ -48,6 +48,8 @@ export interface FileRowHarness {
   video(width: number, height: number, ms: number): Promise<string>;
   /** Raises or lowers the list-is-scrolling flag. */
   scrolling(on: boolean): void;
+  /** Whether anything still follows the media cache's download progress. */
+  listened(): boolean;
 }
 
 declare global {
@@ -195,6 +197,7 @@ window.fileRowHarness = {
   scrolling(on) {
     CircleBubble.listScrolling.value = on;
   },
+  listened: () => appState.media.progress.hasListeners,
 };
 
 const stack = createPageStack(() => <Rows />);

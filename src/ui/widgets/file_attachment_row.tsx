@@ -49,9 +49,9 @@ export interface FileAttachmentRowProps {
   /** The file's name as shown. */
   readonly displayName: string;
   /** The media name of the file, when it has one. */
-  readonly fileName?: string;
+  readonly fileName?: string | undefined;
   /** The conversation's videos, handed to the player. */
-  readonly videoPlaylist?: () => readonly VideoRef[];
+  readonly videoPlaylist?: (() => readonly VideoRef[]) | undefined;
 }
 
 const VIDEO_WIDTH = 260;
