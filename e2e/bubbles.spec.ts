@@ -5,7 +5,12 @@ import { NARROW, WIDE, expect, screenshot, test as base, type Theme, type Viewpo
 
 const MISSING = /^console: Failed to load resource: the server responded with a status of 40[14]/;
 // Pictures the catalogue names on purpose although the service has none.
-const ABSENT = ['/chat/api/stickers/img/none.png', '/chat/api/chat-image/img_missing.jpg'];
+// The page has no session, so the service also refuses every link preview.
+const ABSENT = [
+  '/chat/api/stickers/img/none.png',
+  '/chat/api/chat-image/img_missing.jpg',
+  '/chat/api/link-preview?',
+];
 
 /** Each deliberate 404 is logged by the browser itself; exactly that many lines are taken off the errors. */
 const test = base.extend<{ watch: (page: Page) => void }>({
@@ -13,7 +18,7 @@ const test = base.extend<{ watch: (page: Page) => void }>({
     let missing = 0;
     await use((page) =>
       page.on('response', (r) => {
-        if ((r.status() === 404 || r.status() === 401) && ABSENT.some((path) => r.url().endsWith(path)))
+        if ((r.status() === 404 || r.status() === 401) && ABSENT.some((path) => r.url().includes(path)))
           missing++;
       }),
     );
@@ -225,4 +230,23 @@ test('presses reach the host: right click, long press, double tap, image tap and
   await selecting.locator('[data-bubble]').dblclick();
   expect(await highlighted()).toBe(false);
   await expect(status).toHaveText('Last action: open media · own photo on this device, sent');
+});
+
+test("link previews are asked for a plain chat's link, never for a secret chat's", async ({
+  person,
+  watch,
+}) => {
+  const { page } = await person({ viewport: NARROW });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/chat/api/link-preview') asked.push(url.searchParams.get('url') ?? '');
+  });
+  await open(page, watch, 'light');
+  await expect.poll(() => asked).toContain('https://example.org/timetables/central-station/weekday?line=12');
+  expect(asked.filter((url) => url.includes('secret'))).toEqual([]);
+  // The address is drawn as a link.
+  await expect(
+    sample(page, 'partner, a long word and a link').getByRole('link', { name: /example\.org\/timetables/ }),
+  ).toBeVisible();
 });

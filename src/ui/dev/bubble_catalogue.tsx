@@ -81,6 +81,13 @@ function samples(photo: string | undefined): Group[] {
           mine: true,
           message: own({ text: 'Yes!\nSix is fine.\nSee you there', isRead: true, delivered: true }),
         },
+        {
+          label: 'partner, markup',
+          mine: false,
+          message: partner({
+            text: '# Plan\n**Bold**, _italic_, ~~struck~~ and `code`\n> a quoted line\n- first\n- second\nCall +7 912 345 67 89\n```\nlet fenced = true;\n```',
+          }),
+        },
         { label: 'own, one emoji', mine: true, message: own({ text: '👍', isRead: true }) },
         { label: 'partner, one joined emoji', mine: false, message: partner({ text: '👨‍👩‍👧' }) },
         { label: 'partner, two emoji', mine: false, message: partner({ text: '🎉🎂' }) },

@@ -1,9 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createElement, type ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { ThemeProvider } from '@mui/material/styles';
 import { blend } from '../../core/theme';
 import { Message, MessageReaction, type MessageInit } from '../../models/message';
+import { installPlatform } from '../../platform/index';
+import { createNodePlatform } from '../../platform/node';
+import { AppState } from '../../state/app_state';
+import { AppScope } from '../app_scope';
 import { AppTheme } from '../theme/app_theme';
 import {
   MessageBubble,
@@ -193,20 +200,39 @@ describe('text placeholders', () => {
   });
 });
 
-// The drawing of the kinds that need nothing of the app: the markup without the inline style sheets.
-function html(props: Partial<MessageBubbleProps> & { readonly message: Message }, dark = false): string {
+// The drawing without a browser, inside the app's objects but without the hosts of overlays and pages
+// (which need a browser): kinds that need no more. Effects do not run here, so pictures stand in their
+// first, loading frame. Texts, files and previews are drawn in the browser test of the catalogue page.
+let folder: string;
+let appState: AppState;
+
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'bubble-'));
+  installPlatform(createNodePlatform({ folder, builtInServiceUrl: 'http://127.0.0.1:9' }));
+  appState = new AppState();
+});
+
+afterAll(() => {
+  appState.dispose();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+function html(props: Partial<MessageBubbleProps> & { readonly message: Message }): string {
   const view: ReactNode = createElement(MessageBubble, {
     mine: true,
     showLinkPreview: false,
     onLongPress: () => {},
     ...props,
   });
-  const theme = dark ? AppTheme.dark('blue') : AppTheme.light('blue');
-  return renderToStaticMarkup(createElement(ThemeProvider, { theme }, view)).replace(
-    /<style[^>]*>.*?<\/style>/gs,
-    '',
+  const tree = createElement(
+    ThemeProvider,
+    { theme: AppTheme.light('blue') },
+    createElement(AppScope, { appState }, view),
   );
+  return renderToStaticMarkup(tree).replace(/<style[^>]*>.*?<\/style>/gs, '');
 }
+
+const STICKER = '/chat/api/stickers/img/sun.png';
 
 describe('drawing', () => {
   it('a deleted message and a call are chips alone: no bubble, time, ticks or reactions', () => {
@@ -224,36 +250,33 @@ describe('drawing', () => {
   });
 
   it('the meta line: edit mark, time, storage note and the tick of own messages only', () => {
-    const message = msg({ text: 'hi', editedAt: 'x', noStore: true, delivered: true });
+    const message = msg({ stickerFile: STICKER, editedAt: 'x', noStore: true, delivered: true });
     const own = html({ message });
     expect(own).toMatch(/edited<\/span><span>09:07<\/span>.*data-no-store.*data-tick="delivered"/s);
     const theirs = html({ message, mine: false });
     expect(theirs).toContain('data-no-store');
     expect(theirs).not.toContain('data-tick');
+    expect(html({ message: msg({ stickerFile: STICKER, blobCopy: false }) })).toContain(
+      'file by a direct link',
+    );
+    expect(html({ message: msg({ stickerFile: STICKER, blobCopy: false }), mine: false })).not.toContain(
+      'file by a direct link',
+    );
   });
 
   it('reply quote, reactions and the side of the row', () => {
     const replied = msg({ id: 9, senderId: 2, text: 'Question?' });
     const reactions = ['🎉', '🎉', '👍'].map((e, i) => new MessageReaction(e, i));
-    const markup = html({ message: msg({ text: 'Answer', reactions }), replied });
-    expect(markup).toMatch(/data-quote.*Reply.*Question\?.*Answer.*🎉 2.*👍/s);
+    const markup = html({ message: msg({ stickerFile: STICKER, reactions }), replied });
+    expect(markup).toMatch(/data-quote.*Reply.*Question\?.*data-sticker.*🎉 2.*👍/s);
     expect(markup).toContain('data-bubble="own"');
-    expect(html({ message: msg({ text: 'x' }), mine: false })).toContain('data-bubble="partner"');
+    expect(html({ message: msg({ stickerFile: STICKER }), mine: false })).toContain('data-bubble="partner"');
   });
 
-  it('no link card in a no-store or secret message, nor with previews off', () => {
-    const text = 'see https://example.org/a';
-    expect(html({ message: msg({ text }), showLinkPreview: true })).toContain('data-link-card');
-    expect(html({ message: msg({ text }), showLinkPreview: false })).not.toContain('data-link-card');
-    for (const message of [msg({ text, noStore: true }), msg({ text, privateChatId: 4 })]) {
-      expect(html({ message, showLinkPreview: true })).not.toContain('data-link-card');
-    }
-    expect(html({ message: msg({ text }), showLinkPreview: true, privateTexts: true })).not.toContain(
-      'data-link-card',
-    );
-    expect(html({ message: msg({ text: '👍' }), showLinkPreview: true })).not.toContain('data-link-card');
-    // A song link is the song's, not the web's.
-    const song = msg({ text: 'https://a.b/songs/track/x1 and https://example.org' });
-    expect(html({ message: song, showLinkPreview: true })).not.toContain('data-link-card');
+  it('an image being sent is covered by its upload layer, one being encoded says so', () => {
+    const sending = msg({ id: -4, imageFile: '/local/a.jpg', sendState: 'sending', uploadProgress: 0.5 });
+    expect(html({ message: sending })).toMatch(/data-upload.*50 %/s);
+    expect(html({ message: sending.copyWith({ encoding: true }) })).toMatch(/data-upload.*transcoding…/s);
+    expect(html({ message: sending.copyWith({ sendState: 'sent' }) })).not.toContain('data-upload');
   });
 });

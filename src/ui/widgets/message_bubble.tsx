@@ -27,6 +27,9 @@ import { useChatColors } from '../theme/chat_colors';
 import { CachedBadge } from './cached_badge';
 import { CircleBubble } from './circle_bubble';
 import { FileAttachmentRow } from './file_attachment_row';
+import { LinkPreviewCard, firstUrl } from './link_preview';
+import { buildMessageSpans, type MarkupStyle } from './markdown_text';
+import { usePhoneMenuPlace } from './phone_menu';
 import { SwarmImage } from './swarm_image';
 import { trackRefIn } from './track_link_card';
 import { useLocalFile } from './use_local_file';
@@ -320,32 +323,6 @@ function usePress({ onLongPress, onTap }: PressHandlers) {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Parts drawn here until the views they stand for come with their own modules.
-
-function _messageText(text: string): ReactNode {
-  return text;
-}
-
-function _firstUrl(text: string): string | undefined {
-  return /https?:\/\/[^\s<>"]+/.exec(text)?.[0];
-}
-
-function _LinkCard(props: {
-  readonly url: string;
-  readonly textColor: string;
-  readonly secondary: string;
-}): ReactNode {
-  return (
-    <Box
-      data-link-card=""
-      sx={{ borderLeft: 3, borderColor: 'primary.main', pl: 1, color: props.secondary, fontSize: 13 }}
-    >
-      {props.url}
-    </Box>
-  );
-}
-
-// ---------------------------------------------------------------------------------------------------
 // The bubble.
 
 export interface MessageBubbleProps {
@@ -390,12 +367,19 @@ const OWN_ACCENT = '#00a884';
 
 /** The text of an image's, file's or video's caption: message markup in 15-pixel type. */
 export function attachmentCaption(text: string, color: string): ReactNode {
+  return <CaptionText text={text} color={color} />;
+}
+
+function CaptionText({ text, color }: { readonly text: string; readonly color: string }): ReactNode {
+  const theme = useTheme();
+  const place = usePhoneMenuPlace();
+  const style: MarkupStyle = { color, fontSize: 15, lineHeight: 1.3 };
   return (
     <Box
       data-caption=""
       sx={{ color, fontSize: 15, lineHeight: 1.3, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
     >
-      {_messageText(text)}
+      {buildMessageSpans(text, style, theme.palette.primary.main, place)}
     </Box>
   );
 }
@@ -579,9 +563,13 @@ function TextPart(
   props: MessageBubbleProps & { readonly colors: ChatColors; readonly textColor: string },
 ): ReactNode {
   const { message, textColor } = props;
+  const theme = useTheme();
+  const place = usePhoneMenuPlace();
   const size = emojiOnlySize(message.text);
-  const url = size === undefined ? _firstUrl(message.text) : undefined;
+  const url = size === undefined ? firstUrl(message.text) : undefined;
   const keepOff = props.privateTexts === true || message.noStore || message.privateChatId !== undefined;
+  const lineHeight = size === undefined ? 1.3 : 1.15;
+  const style: MarkupStyle = { color: textColor, fontSize: size ?? 15, lineHeight };
   return (
     <>
       <Box
@@ -589,17 +577,22 @@ function TextPart(
         sx={{
           color: textColor,
           fontSize: size ?? 15,
-          lineHeight: size === undefined ? 1.3 : 1.15,
+          lineHeight,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
           alignSelf: 'stretch',
         }}
       >
-        {_messageText(message.text)}
+        {buildMessageSpans(message.text, style, theme.palette.primary.main, place)}
       </Box>
       {/* A song link gets the song's card in place of a web preview; the card comes with the music views. */}
-      {url !== undefined && trackRefIn(url) === undefined && props.showLinkPreview && !keepOff && (
-        <_LinkCard url={url} textColor={textColor} secondary={props.colors.css.metaText} />
+      {url !== undefined && trackRefIn(url) === undefined && props.showLinkPreview && (
+        <LinkPreviewCard
+          url={url}
+          titleColor={textColor}
+          secondaryColor={props.colors.css.metaText}
+          privateTexts={keepOff}
+        />
       )}
     </>
   );
