@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { registerAccount } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test as base, type Theme, type Viewport } from './fixtures';
 
 // The bubble catalogue of e2e/harness/bubbles.html: one bubble of every kind and state, light and dark.
@@ -249,4 +250,32 @@ test("link previews are asked for a plain chat's link, never for a secret chat's
   await expect(
     sample(page, 'partner, a long word and a link').getByRole('link', { name: /example\.org\/timetables/ }),
   ).toBeVisible();
+});
+
+test('signed in on the same origin, a link shows its preview card, asked for once for two bubbles', async ({
+  person,
+  watch,
+  request,
+}) => {
+  const account = await registerAccount(request, 'bubbles');
+  const { page } = await person({ viewport: NARROW });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'By password' }).click();
+  await page.getByLabel('Username or email').fill(account.username);
+  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/chat/api/link-preview') asked.push(url.searchParams.get('url') ?? '');
+  });
+  await open(page, watch, 'light');
+  const card = sample(page, 'partner, a link with its preview');
+  await expect(card).toContainText('Example Domain');
+  await expect(sample(page, 'own, the same link again')).toContainText('Example Domain');
+  expect(asked.filter((url) => url === 'https://example.org/')).toHaveLength(1);
+  await card.scrollIntoViewIfNeeded();
+  await screenshot(page, 'bubbles-narrow-light-link-preview');
 });

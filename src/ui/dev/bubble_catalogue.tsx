@@ -88,6 +88,16 @@ function samples(photo: string | undefined): Group[] {
             text: '# Plan\n**Bold**, _italic_, ~~struck~~ and `code`\n> a quoted line\n- first\n- second\nCall +7 912 345 67 89\n```\nlet fenced = true;\n```',
           }),
         },
+        {
+          label: 'partner, a link with its preview',
+          mine: false,
+          message: partner({ text: 'Look: https://example.org/' }),
+        },
+        {
+          label: 'own, the same link again',
+          mine: true,
+          message: own({ text: 'https://example.org/ yes, seen it', isRead: true }),
+        },
         { label: 'own, one emoji', mine: true, message: own({ text: '👍', isRead: true }) },
         { label: 'partner, one joined emoji', mine: false, message: partner({ text: '👨‍👩‍👧' }) },
         { label: 'partner, two emoji', mine: false, message: partner({ text: '🎉🎂' }) },

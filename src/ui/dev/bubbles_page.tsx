@@ -20,9 +20,14 @@ async function main(): Promise<void> {
   AppConfig.baseUrl = web.builtInServiceUrl;
   // Without the service the photos said to lie on the device show as broken, like any missing picture.
   const photo = await prepareSamplePhoto().catch(() => undefined);
+  // Someone signed in to the app on this origin sees what the service gives a session: link previews
+  // and the service's copies of pictures. Nothing else of the session is started.
+  const appState = new AppState();
+  const token = await appState.storage.readToken().catch(() => undefined);
+  if (token !== undefined) appState.api.token = token;
   createRoot(rootElement()).render(
     <StrictMode>
-      <AppScope appState={new AppState()}>
+      <AppScope appState={appState}>
         <BubbleCatalogue photo={photo} />
       </AppScope>
     </StrictMode>,
