@@ -273,8 +273,9 @@ export function renderLinkRun(
     case 'text':
     case 'marker':
     case 'sticker':
+      // Plain runs take the style of the element they are drawn in.
       return isPlainMarks(span.marks) ? (
-        <span key={key}>{span.text}</span>
+        span.text
       ) : (
         <span key={key} style={cssOf(style)}>
           {span.text}

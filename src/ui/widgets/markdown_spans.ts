@@ -40,10 +40,79 @@ export type MarkupSpan =
   /** A sticker mark; `text` is the whole mark (shown when the picture fails), `path` starts with "/". */
   | (SpanBase & { readonly kind: 'sticker'; readonly path: string });
 
+type Flag = 'bold' | 'italic' | 'strike' | 'code' | 'heading' | 'accent';
+
+/** Marks with one more flag; made once per pair, since a text derives the same few again and again. */
+const derived = new Map<SpanMarks, Map<Flag, SpanMarks>>();
+function withFlag(marks: SpanMarks, flag: Flag): SpanMarks {
+  let byFlag = derived.get(marks);
+  if (byFlag === undefined) {
+    byFlag = new Map();
+    derived.set(marks, byFlag);
+  }
+  let result = byFlag.get(flag);
+  if (result === undefined) {
+    result = marks[flag] === true ? marks : { ...marks, [flag]: true };
+    byFlag.set(flag, result);
+  }
+  return result;
+}
+
 const NONE: SpanMarks = {};
-const CODE: SpanMarks = { code: true };
+const CODE = withFlag(NONE, 'code');
 
 let steps = 0;
+/** Bumped for every text parsed, so that the finders below forget the previous one. */
+let generation = 0;
+
+/**
+ * The next place of a needle at or after a position, remembered: the passes ask with positions that only
+ * grow, so each stretch of the text is searched once however many lines, marks or runs ask.
+ */
+class Next {
+  private seen = -1;
+  private from = 0;
+  private at = 0;
+
+  /** @param needle a text, or the set of ASCII characters any of which is wanted */
+  constructor(private readonly needle: string | Uint8Array) {}
+
+  /** The first place at or after `from`, or the text's length when there is none. */
+  find(text: string, from: number): number {
+    if (this.seen === generation && from >= this.from && from <= this.at) return this.at;
+    let at: number;
+    const needle = this.needle;
+    if (typeof needle === 'string') {
+      at = text.indexOf(needle, from);
+      if (at < 0) at = text.length;
+    } else {
+      const n = text.length;
+      at = from;
+      while (at < n) {
+        const c = text.charCodeAt(at);
+        if (c < 128 && needle[c] === 1) break;
+        at++;
+      }
+    }
+    steps += at - from + 1;
+    this.seen = generation;
+    this.from = from;
+    this.at = at;
+    return at;
+  }
+}
+
+function charSet(chars: string): Uint8Array {
+  const set = new Uint8Array(128);
+  for (let k = 0; k < chars.length; k++) set[chars.charCodeAt(k)] = 1;
+  return set;
+}
+
+const nextNewline = new Next('\n');
+const nextMark = new Next(charSet('`*_~'));
+const nextSticker = new Next('[s:/');
+const nextScheme = new Next('://');
+const nextDigit = new Next(charSet('0123456789'));
 
 /** Characters the scanners have looked at since the last call; for checking that parsing stays linear. */
 export function takeParserSteps(): number {
@@ -105,6 +174,7 @@ const NEWLINE = 0x0a;
 
 /** The runs of a full message or post text. */
 export function messageSpans(text: string): MarkupSpan[] {
+  generation++;
   const out: MarkupSpan[] = [];
   appendFenced(text, out);
   return out;
@@ -112,6 +182,7 @@ export function messageSpans(text: string): MarkupSpan[] {
 
 /** Links and phone numbers alone, in runs of the given marks. */
 export function linkSpans(text: string, marks: SpanMarks = NONE): MarkupSpan[] {
+  generation++;
   const out: MarkupSpan[] = [];
   appendLinks(text, 0, text.length, marks, out);
   return out;
@@ -131,6 +202,7 @@ export function previewSpans(text: string): MarkupSpan[] {
     while (end > 0 && isTrimSpace(text.charCodeAt(end - 1))) end--;
     if (end === 0) return [{ kind: 'marker', text: '…', start: 0, end: text.length, marks: NONE }];
   }
+  generation++;
   const out: MarkupSpan[] = [];
   scanStickers(text, 0, end, NONE, out, appendPlain);
   return out;
@@ -138,6 +210,7 @@ export function previewSpans(text: string): MarkupSpan[] {
 
 /** The first web address in the text, or undefined. */
 export function findFirstUrl(text: string): string | undefined {
+  generation++;
   const found = nextUrl(text, 0, text.length);
   return found === undefined ? undefined : text.slice(found[0], found[1]);
 }
@@ -173,17 +246,15 @@ function appendFenced(text: string, out: MarkupSpan[]): void {
 // ---------------------------------------------------------------------------------------------------
 // Pass 2: lines. Quotes, bullets, numbered lines and headings are told by how the trimmed line starts.
 
-const QUOTE: SpanMarks = { italic: true };
-const HEADING: SpanMarks = { heading: true };
-const ACCENT: SpanMarks = { accent: true };
+const QUOTE = withFlag(NONE, 'italic');
+const HEADING = withFlag(NONE, 'heading');
+const ACCENT = withFlag(NONE, 'accent');
 
 function appendLines(text: string, from: number, to: number, out: MarkupSpan[]): void {
   if (from >= to) return;
   let start = from;
   for (;;) {
-    let end = start;
-    while (end < to && text.charCodeAt(end) !== NEWLINE) end++;
-    steps += end - start + 1;
+    const end = Math.min(nextNewline.find(text, start), to);
     appendLine(text, start, end, out);
     if (end >= to) return;
     out.push({ kind: 'text', text: '\n', start: end, end: end + 1, marks: NONE });
@@ -248,71 +319,65 @@ interface InlineMatch {
   /** The stretch between the marks. */
   readonly from: number;
   readonly to: number;
-  readonly marks: SpanMarks;
+  readonly flag: Flag;
 }
 
 function appendInline(text: string, from: number, to: number, marks: SpanMarks, out: MarkupSpan[]): void {
   let plain = from;
   let i = from;
-  while (i < to) {
-    steps++;
-    const c = text.charCodeAt(i);
-    const match =
-      c === BACKTICK || c === STAR || c === UNDERSCORE || c === TILDE
-        ? inlineAt(text, i, from, to, c, marks)
-        : undefined;
+  for (;;) {
+    i = nextMark.find(text, i);
+    if (i >= to) break;
+    const match = inlineAt(text, i, from, to, text.charCodeAt(i));
     if (match === undefined) {
       i++;
       continue;
     }
     appendStickers(text, plain, i, marks, out);
-    if (match.marks.code === true) {
+    const inner = withFlag(marks, match.flag);
+    if (match.flag === 'code') {
       out.push({
         kind: 'text',
         text: text.slice(match.from, match.to),
         start: i,
         end: match.end,
-        marks: match.marks,
+        marks: inner,
       });
     } else {
-      appendInline(text, match.from, match.to, match.marks, out);
+      appendInline(text, match.from, match.to, inner, out);
     }
     plain = i = match.end;
   }
   appendStickers(text, plain, to, marks, out);
 }
 
-function inlineAt(
-  text: string,
-  i: number,
-  from: number,
-  to: number,
-  c: number,
-  marks: SpanMarks,
-): InlineMatch | undefined {
+function inlineAt(text: string, i: number, from: number, to: number, c: number): InlineMatch | undefined {
   switch (c) {
     case BACKTICK: {
       let j = i + 1;
       while (j < to && text.charCodeAt(j) !== BACKTICK && text.charCodeAt(j) !== NEWLINE) j++;
       steps += j - i;
       if (j < to && text.charCodeAt(j) === BACKTICK && j > i + 1) {
-        return { end: j + 1, from: i + 1, to: j, marks: { ...marks, code: true } };
+        return { end: j + 1, from: i + 1, to: j, flag: 'code' };
       }
       return undefined;
     }
     case STAR:
-      return (
-        pairAt(text, i, to, STAR, { ...marks, bold: true }) ??
-        singleAt(text, i, from, to, STAR, false, { ...marks, italic: true })
-      );
+      return pairAt(text, i, to, STAR, 'bold') ?? singleAt(text, i, from, to, STAR, false);
     case UNDERSCORE:
-      return (
-        pairAt(text, i, to, UNDERSCORE, { ...marks, bold: true }) ??
-        singleAt(text, i, from, to, UNDERSCORE, true, { ...marks, italic: true })
-      );
+      return pairAt(text, i, to, UNDERSCORE, 'bold') ?? singleAt(text, i, from, to, UNDERSCORE, true);
     default:
-      return pairAt(text, i, to, TILDE, { ...marks, strike: true });
+      return pairAt(text, i, to, TILDE, 'strike');
   }
+}
+
+function markAt(text: string, k: number, to: number, mark: number): boolean {
+  return k < to && text.charCodeAt(k) === mark;
+}
+
+/** No word character at `k` (the edge counts as none), when the form asks for it. */
+function freeAt(text: string, k: number, to: number, wordEdges: boolean): boolean {
+  return !wordEdges || k >= to || !isWordChar(text.charCodeAt(k));
 }
 
 /**
@@ -320,25 +385,21 @@ function inlineAt(
  * The run stops at the first mark after the opening non-space (call it s); only three readings can then
  * close: the mark at s taken as the last non-space, the character before s, or the opening non-space alone.
  */
-function pairAt(
-  text: string,
-  i: number,
-  to: number,
-  mark: number,
-  marks: SpanMarks,
-): InlineMatch | undefined {
-  const at = (k: number): boolean => k < to && text.charCodeAt(k) === mark;
-  if (!at(i + 1)) return undefined;
+function pairAt(text: string, i: number, to: number, mark: number, flag: Flag): InlineMatch | undefined {
+  if (!markAt(text, i + 1, to, mark)) return undefined;
   const a = i + 2;
   if (a >= to || isPatternSpace(text.charCodeAt(a))) return undefined;
   let s = a + 1;
   while (s < to && text.charCodeAt(s) !== mark) s++;
   steps += s - i;
-  if (s < to && at(s + 1) && at(s + 2)) return { end: s + 3, from: a, to: s + 1, marks };
-  if (s - 1 >= a + 1 && s < to && !isPatternSpace(text.charCodeAt(s - 1)) && at(s + 1)) {
-    return { end: s + 2, from: a, to: s, marks };
+  if (s < to && markAt(text, s + 1, to, mark) && markAt(text, s + 2, to, mark)) {
+    return { end: s + 3, from: a, to: s + 1, flag };
   }
-  if (at(a + 1) && at(a + 2)) return { end: a + 3, from: a, to: a + 1, marks };
+  if (s - 1 >= a + 1 && s < to && !isPatternSpace(text.charCodeAt(s - 1)) && markAt(text, s + 1, to, mark)) {
+    return { end: s + 2, from: a, to: s, flag };
+  }
+  if (markAt(text, a + 1, to, mark) && markAt(text, a + 2, to, mark))
+    return { end: a + 3, from: a, to: a + 1, flag };
   return undefined;
 }
 
@@ -353,21 +414,27 @@ function singleAt(
   to: number,
   mark: number,
   wordEdges: boolean,
-  marks: SpanMarks,
 ): InlineMatch | undefined {
   if (wordEdges && i > from && isWordChar(text.charCodeAt(i - 1))) return undefined;
   const a = i + 1;
   if (a >= to || isPatternSpace(text.charCodeAt(a))) return undefined;
-  const at = (k: number): boolean => k < to && text.charCodeAt(k) === mark;
-  const freeAfter = (k: number): boolean => !wordEdges || k >= to || !isWordChar(text.charCodeAt(k));
   let s = a + 1;
   while (s < to && text.charCodeAt(s) !== mark && text.charCodeAt(s) !== NEWLINE) s++;
   steps += s - i;
-  if (at(s) && at(s + 1) && freeAfter(s + 2)) return { end: s + 2, from: a, to: s + 1, marks };
-  if (s - 1 >= a + 1 && at(s) && !isPatternSpace(text.charCodeAt(s - 1)) && freeAfter(s + 1)) {
-    return { end: s + 1, from: a, to: s, marks };
+  if (markAt(text, s, to, mark) && markAt(text, s + 1, to, mark) && freeAt(text, s + 2, to, wordEdges)) {
+    return { end: s + 2, from: a, to: s + 1, flag: 'italic' };
   }
-  if (at(a + 1) && freeAfter(a + 2)) return { end: a + 2, from: a, to: a + 1, marks };
+  if (
+    s - 1 >= a + 1 &&
+    markAt(text, s, to, mark) &&
+    !isPatternSpace(text.charCodeAt(s - 1)) &&
+    freeAt(text, s + 1, to, wordEdges)
+  ) {
+    return { end: s + 1, from: a, to: s, flag: 'italic' };
+  }
+  if (markAt(text, a + 1, to, mark) && freeAt(text, a + 2, to, wordEdges)) {
+    return { end: a + 2, from: a, to: a + 1, flag: 'italic' };
+  }
   return undefined;
 }
 
@@ -377,6 +444,14 @@ function singleAt(
 type Rest = (text: string, from: number, to: number, marks: SpanMarks, out: MarkupSpan[]) => void;
 
 const STICKER_ENDINGS = ['.webp', '.png', '.gif'] as const;
+
+/** The path of a mark opened at `i` and closed at `s` ends in a picture ending, after at least one character. */
+function hasStickerEnding(text: string, i: number, s: number): boolean {
+  for (const ending of STICKER_ENDINGS) {
+    if (s - ending.length >= i + 5 && text.startsWith(ending, s - ending.length)) return true;
+  }
+  return false;
+}
 
 function appendStickers(text: string, from: number, to: number, marks: SpanMarks, out: MarkupSpan[]): void {
   scanStickers(text, from, to, marks, out, appendLinks);
@@ -392,22 +467,16 @@ function scanStickers(
 ): void {
   let plain = from;
   let i = from;
-  while (i + 4 < to) {
-    steps++;
-    if (!text.startsWith('[s:/', i)) {
-      i++;
-      continue;
-    }
+  for (;;) {
+    i = nextSticker.find(text, i);
+    if (i + 4 >= to) break;
     // The path runs to the first "]" or white space; an opener inside that run would end at the same
     // place, so a failed mark lets the search go on from there.
     let s = i + 4;
     while (s < to && text.charCodeAt(s) !== 0x5d && !isPatternSpace(text.charCodeAt(s))) s++;
     steps += s - i;
     if (s >= to) break;
-    if (
-      text.charCodeAt(s) === 0x5d &&
-      STICKER_ENDINGS.some((e) => s - e.length >= i + 5 && text.startsWith(e, s - e.length))
-    ) {
+    if (text.charCodeAt(s) === 0x5d && hasStickerEnding(text, i, s)) {
       rest(text, plain, i, marks, out);
       out.push({
         kind: 'sticker',
@@ -433,33 +502,43 @@ function appendPlain(text: string, from: number, to: number, marks: SpanMarks, o
 // a quote; trailing punctuation belongs to the address.
 
 function nextUrl(text: string, from: number, to: number): readonly [number, number] | undefined {
-  for (let i = from; i + 7 < to; i++) {
-    steps++;
-    const c = text.charCodeAt(i);
-    if (c !== 0x68 && c !== 0x48) continue;
-    if (text.slice(i + 1, i + 4).toLowerCase() !== 'ttp') continue;
-    let u = i + 4;
-    const s = text.charCodeAt(u);
-    if (s === 0x73 || s === 0x53) u++;
-    if (!text.startsWith('://', u)) continue;
-    u += 3;
-    let e = u;
-    while (e < to && !isUrlStop(text.charCodeAt(e))) e++;
-    steps += e - i;
-    if (e > u) return [i, e];
+  // Found by their "://": the scheme before it is checked, the address after it runs to a stop.
+  let c = from + 4;
+  for (;;) {
+    c = nextScheme.find(text, c);
+    if (c + 3 >= to) return undefined;
+    const start = isWordAt(text, c - 5, 'https', from)
+      ? c - 5
+      : isWordAt(text, c - 4, 'http', from)
+        ? c - 4
+        : -1;
+    if (start >= 0) {
+      let e = c + 3;
+      while (e < to && !isUrlStop(text.charCodeAt(e))) e++;
+      steps += e - c;
+      if (e > c + 3) return [start, e];
+    }
+    c++;
   }
-  return undefined;
+}
+
+/** The lower-case ASCII word at `at` (not before `from`), in any case. */
+function isWordAt(text: string, at: number, word: string, from: number): boolean {
+  if (at < from) return false;
+  for (let k = 0; k < word.length; k++) {
+    if ((text.charCodeAt(at + k) | 0x20) !== word.charCodeAt(k)) return false;
+  }
+  return true;
 }
 
 function appendLinks(text: string, from: number, to: number, marks: SpanMarks, out: MarkupSpan[]): void {
   let plain = from;
-  const linkMarks: SpanMarks = { ...marks, accent: true };
   for (;;) {
     const found = nextUrl(text, plain, to);
     if (found === undefined) break;
     const [start, end] = found;
     appendPhones(text, plain, start, marks, out);
-    out.push({ kind: 'link', text: text.slice(start, end), start, end, marks: linkMarks });
+    out.push({ kind: 'link', text: text.slice(start, end), start, end, marks: withFlag(marks, 'accent') });
     plain = end;
   }
   appendPhones(text, plain, to, marks, out);
@@ -468,14 +547,25 @@ function appendLinks(text: string, from: number, to: number, marks: SpanMarks, o
 // ---------------------------------------------------------------------------------------------------
 // Pass 6: phone numbers of 10 to 15 digits in the plain runs (never inside a link).
 
+let phonePattern: RegExp | undefined;
+
 function appendPhones(text: string, from: number, to: number, marks: SpanMarks, out: MarkupSpan[]): void {
   if (from >= to) return;
+  const digit = nextDigit.find(text, from);
+  if (digit >= to) {
+    out.push({ kind: 'text', text: text.slice(from, to), start: from, end: to, marks });
+    return;
+  }
+  // The pattern looks from the first digit on (and the "+" before it); its repeat is bounded, so its
+  // cost per character is too.
   const piece = text.slice(from, to);
-  // The pattern's repeat is bounded, so its cost per character is too.
-  steps += to - from;
+  const first = Math.max(0, digit - from - 1);
+  steps += to - from - first;
   let plain = 0;
-  const phoneMarks: SpanMarks = { ...marks, accent: true };
-  for (const match of piece.matchAll(kPhonePattern)) {
+  phonePattern ??= new RegExp(kPhonePattern);
+  const pattern = phonePattern;
+  pattern.lastIndex = first;
+  for (let match = pattern.exec(piece); match !== null; match = pattern.exec(piece)) {
     const found = match[0];
     let digits = 0;
     for (let k = 0; k < found.length; k++) if (isDigit(found.charCodeAt(k))) digits++;
@@ -487,7 +577,7 @@ function appendPhones(text: string, from: number, to: number, marks: SpanMarks, 
       text: found,
       start: from + at,
       end: from + at + found.length,
-      marks: phoneMarks,
+      marks: withFlag(marks, 'accent'),
       number: found.trim(),
     });
     plain = at + found.length;
@@ -519,8 +609,27 @@ export interface MarkupStyle {
 const DEFAULT_SIZE = 15;
 const CODE_FONTS = 'monospace, "Courier New", "DejaVu Sans Mono"';
 
+let stylesBase: MarkupStyle | undefined;
+let stylesLink = '';
+const styles = new Map<SpanMarks, MarkupStyle>();
+
 /** The style of a run with these marks over the base style. */
 export function markupStyle(marks: SpanMarks, base: MarkupStyle, linkColor: string): MarkupStyle {
+  // A text asks for the same few over one base again and again.
+  if (base !== stylesBase || linkColor !== stylesLink) {
+    styles.clear();
+    stylesBase = base;
+    stylesLink = linkColor;
+  }
+  let style = styles.get(marks);
+  if (style === undefined) {
+    style = deriveStyle(marks, base, linkColor);
+    styles.set(marks, style);
+  }
+  return style;
+}
+
+function deriveStyle(marks: SpanMarks, base: MarkupStyle, linkColor: string): MarkupStyle {
   let style: MarkupStyle = base;
   if (marks.heading === true) {
     style = { ...style, fontWeight: 700, fontSize: (base.fontSize ?? DEFAULT_SIZE) * 1.15 };
