@@ -270,7 +270,10 @@ interface PressHandlers {
 const LONG_PRESS_MS = 500;
 const PRESS_SLOP = 10;
 
-/** Long press, right click and tap on one area; a long press swallows the tap that would end it. */
+/**
+ * Long press, right click and tap on the row (the bubble's presses reach it too, so pressing beside the
+ * bubble acts like pressing the bubble); a long press swallows the tap that would end it.
+ */
 function usePress({ onLongPress, onTap }: PressHandlers) {
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
   const pressed = useRef(false);
@@ -282,7 +285,6 @@ function usePress({ onLongPress, onTap }: PressHandlers) {
   return {
     onPointerDown(event: PointerEvent) {
       if (event.button !== 0) return;
-      event.stopPropagation();
       cancel();
       pressed.current = false;
       const position = { x: event.clientX, y: event.clientY };
@@ -305,14 +307,12 @@ function usePress({ onLongPress, onTap }: PressHandlers) {
     onPointerCancel: cancel,
     onContextMenu(event: MouseEvent) {
       event.preventDefault();
-      event.stopPropagation();
       cancel();
       // A touch screen raises the menu at the end of a long press that already acted.
       if (pressed.current) return;
       onLongPress({ x: event.clientX, y: event.clientY }, true);
     },
-    onClick(event: MouseEvent) {
-      event.stopPropagation();
+    onClick() {
       if (pressed.current) {
         pressed.current = false;
         return;
@@ -428,14 +428,12 @@ function BubbleRow(props: MessageBubbleProps & { readonly colors: ChatColors }):
   const text = argbToCss(bubbleTextColor(dark, mine));
   const focused = false;
   const press = usePress({ onLongPress: props.onLongPress, onTap });
-  const rowPress = usePress({ onLongPress: props.onLongPress, onTap });
   const gap = focused ? null : <Box aria-hidden sx={{ flex: '0 0 15%' }} />;
   const leadingWidth = props.leadingWidth ?? 36;
 
   const bubble = (
     <Box
       data-bubble={mine ? 'own' : 'partner'}
-      {...press}
       onDoubleClick={
         onReact !== undefined && onTap === undefined
           ? (event: MouseEvent) => {
@@ -468,7 +466,7 @@ function BubbleRow(props: MessageBubbleProps & { readonly colors: ChatColors }):
 
   const row = (
     <Box
-      {...rowPress}
+      {...press}
       sx={{
         display: 'flex',
         justifyContent: mine ? 'flex-end' : 'flex-start',
