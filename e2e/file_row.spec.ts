@@ -119,6 +119,11 @@ for (const viewport of [NARROW, WIDE]) {
       );
       const cover = Buffer.from(await page.evaluate(() => window.fileRowHarness.picture(320, 180)), 'base64');
       await page.evaluate(() => window.fileRowHarness.writeFile('/temporary/scan.txt', btoa('scanned text')));
+      const ownPoster = await page.evaluate(() => window.fileRowHarness.picture(180, 320));
+      await page.evaluate(
+        (b64) => window.fileRowHarness.writeFile('/temporary/own_poster.png', b64),
+        ownPoster,
+      );
 
       const doc = await sendFile(request, alice, bob, 'notes.zip', randomBytes(30_000, 1));
       const pdf = await sendFile(request, alice, bob, 'Report.pdf', PDF);
@@ -157,6 +162,26 @@ for (const viewport of [NARROW, WIDE]) {
           fileName: '/temporary/scan.txt',
           mine: true,
         },
+        ...(
+          [
+            ['own clip.mp4', { encoding: true }],
+            ['own upload.mp4', { upload: 0.424 }],
+          ] as const
+        ).map(([name, extra], i) => ({
+          message: {
+            id: -10 - i,
+            sender_id: bob.userId,
+            receiver_id: alice.userId,
+            attachment_name: name,
+            local_path: '/temporary/own.mp4',
+            preview_thumb: '/temporary/own_poster.png',
+            send_state: 'sending',
+            ...extra,
+          },
+          displayName: name,
+          fileName: '/temporary/own.mp4',
+          mine: true,
+        })),
       ]);
 
       // At rest: two documents not yet here, the video with a poster as a card, the other as a file row.
@@ -172,6 +197,19 @@ for (const viewport of [NARROW, WIDE]) {
       expect(tripBox?.width).toBeCloseTo(260, 0);
       expect(tripBox?.height).toBeCloseTo(146.25, 0);
       await expect(sample(page, 'draft.mov')).toContainText('Transcoding…');
+      // Own videos with the sender's poster are cards of its (portrait) shape under the sending layer.
+      const ownClip = sample(page, 'own clip.mp4');
+      await expect(ownClip.locator('[data-video-busy]')).toHaveText('transcoding…');
+      await expect(ownClip.locator('[data-file-status]')).toHaveText('Transcoding…');
+      await expect
+        .poll(async () => (await ownClip.locator('[data-video-card]').boundingBox())?.height)
+        .toBeCloseTo(340, 0);
+      const upload = sample(page, 'own upload.mp4');
+      await expect(upload.locator('[data-video-busy]')).toHaveText('42 %');
+      await expect(upload.locator('[data-file-status]')).toHaveText('Sending 42%');
+      await upload.scrollIntoViewIfNeeded();
+      await screenshot(page, `file-row-${viewport.name}-${theme}-own`);
+      await page.getByRole('heading', { name: 'File rows' }).scrollIntoViewIfNeeded();
       const failed = sample(page, 'scan.txt').getByText('Not sent — tap to try again');
       await expect(failed).toBeVisible();
       const errorColour = await failed.evaluate((el) => getComputedStyle(el).color);

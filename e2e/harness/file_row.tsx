@@ -80,6 +80,7 @@ function messageOf(json: Record<string, unknown>): Message {
   const message = Message.fromJson(json);
   // Local fields of a message still being sent are not part of the service's JSON.
   const local = json as {
+    preview_thumb?: string;
     local_path?: string;
     send_state?: 'sending' | 'failed';
     encoding?: boolean;
@@ -87,6 +88,7 @@ function messageOf(json: Record<string, unknown>): Message {
   };
   return message.copyWith({
     ...(local.local_path === undefined ? {} : { localPath: local.local_path }),
+    ...(local.preview_thumb === undefined ? {} : { previewThumb: local.preview_thumb }),
     ...(local.send_state === undefined ? {} : { sendState: local.send_state }),
     ...(local.encoding === undefined ? {} : { encoding: local.encoding }),
     ...(local.upload === undefined ? {} : { uploadProgress: local.upload }),
