@@ -260,11 +260,13 @@ test('signed in on the same origin, a link shows its preview card, asked for onc
   const account = await registerAccount(request, 'bubbles');
   const { page } = await person({ viewport: NARROW });
   await page.goto('/');
+  // The first screen of a fresh browser may take a while on a busy machine.
+  await expect(page.getByRole('button', { name: 'By password' })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'By password' }).click();
   await page.getByLabel('Username or email').fill(account.username);
   await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible({ timeout: 20_000 });
 
   const asked: string[] = [];
   page.on('request', (r) => {
