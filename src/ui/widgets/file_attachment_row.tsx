@@ -40,6 +40,7 @@ import { SwarmImage } from './swarm_image';
 import { useLocalFile } from './use_local_file';
 import { useMounted } from './use_mounted';
 import { WideMedia } from './wide_media';
+import { DIM_LAYER_SX } from './media_layer';
 
 export interface FileAttachmentRowProps {
   readonly message: Message;
@@ -366,21 +367,7 @@ export function FileAttachmentRow(props: FileAttachmentRowProps): ReactNode {
                 label={displayName}
               />
               {busyLayer !== undefined && (
-                <Box
-                  data-video-busy=""
-                  sx={{
-                    position: 'absolute',
-                    inset: 0,
-                    bgcolor: 'rgba(0, 0, 0, 0.45)',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: 1,
-                    color: '#ffffff',
-                    pointerEvents: 'none',
-                  }}
-                >
+                <Box data-video-busy="" sx={{ ...DIM_LAYER_SX, pointerEvents: 'none' }}>
                   <CircularProgress
                     size={36}
                     sx={{ color: '#ffffff', ...NO_EASING }}

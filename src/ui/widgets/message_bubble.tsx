@@ -35,6 +35,7 @@ import { trackRefIn } from './track_link_card';
 import { useLocalFile } from './use_local_file';
 import { WideMedia } from './wide_media';
 import { VoiceBubble } from './voice_bubble';
+import { DIM_LAYER_SX } from './media_layer';
 
 // ---------------------------------------------------------------------------------------------------
 // What the bubble decides, kept apart from the drawing so that it can be checked without a browser.
@@ -736,21 +737,7 @@ function ImagePart(props: MessageBubbleProps & { readonly textColor: string }): 
             </Box>
           )}
           {upload !== undefined && (
-            <Box
-              data-upload=""
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                bgcolor: 'rgba(0, 0, 0, 0.45)',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 1,
-                color: '#ffffff',
-                lineHeight: 1.3,
-              }}
-            >
+            <Box data-upload="" sx={{ ...DIM_LAYER_SX, lineHeight: 1.3 }}>
               <CircularProgress
                 size={36}
                 sx={{ color: '#ffffff' }}
