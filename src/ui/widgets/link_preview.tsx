@@ -333,23 +333,20 @@ export function LinkPreviewCard({
 }: LinkPreviewCardProps): ReactNode {
   const chat = useChatApi();
   const mounted = useMounted();
-  const [loaded, setLoaded] = useState<{ readonly url: string; readonly preview: LinkPreview | undefined }>(
-    () => {
-      const stored = storedLinkPreview(url);
-      return { url, preview: stored === 'unknown' ? undefined : stored };
-    },
-  );
+  // What the service answered is kept for the process; a redraw after the answer reads it from there.
+  const [, setAnswered] = useState(0);
   useEffect(() => {
     if (privateTexts || storedLinkPreview(url) !== 'unknown') return;
     drop(
-      loadLinkPreview(url, chat).then((preview) => {
-        if (mounted()) setLoaded({ url, preview });
+      loadLinkPreview(url, chat).then(() => {
+        if (mounted()) setAnswered((n) => n + 1);
       }),
       'link preview',
     );
   }, [url, chat, privateTexts, mounted]);
-  const preview = privateTexts || loaded.url !== url ? undefined : loaded.preview;
-  if (preview === undefined) return null;
+  const stored = privateTexts ? undefined : storedLinkPreview(url);
+  if (stored === undefined || stored === 'unknown') return null;
+  const preview = stored;
   const href = webHref(url);
   return (
     <Box
