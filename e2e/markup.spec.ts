@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { registerAccount } from './accounts';
+import { registerAccount, signInSession } from './accounts';
+import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
 import type { MarkupSample } from './harness/markup';
 
@@ -129,3 +130,28 @@ for (const [viewport, theme] of [
     await screenshot(page, `markup-${viewport.name}-${theme}`);
   });
 }
+
+test("the chat list shows the last message's stickers as small pictures and its markup as typed", async ({
+  person,
+  request,
+}) => {
+  const [me, friend] = await Promise.all([
+    registerAccount(request, 'lister'),
+    registerAccount(request, 'friend'),
+  ]);
+  const [mine, theirs] = await Promise.all([signInSession(request, me), signInSession(request, friend)]);
+  if (mine === undefined || theirs === undefined) throw new Error('a sign-in gave no session');
+  const baseURL = test.info().project.use.baseURL ?? '';
+  await sendText(baseURL, theirs, mine.userId, 'see **this** [s:/chat/api/stickers/img/sea.png] now');
+  const { page } = await person({ viewport: NARROW, theme: 'light' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'By password' }).click();
+  await page.getByLabel('Username or email').fill(me.username);
+  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(me.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const row = page.getByRole('button', { name: friend.username });
+  await expect(row).toBeVisible();
+  await expect(row).toHaveAccessibleDescription('see **this**  now');
+  await expect(row.locator('[data-sticker-mark] img')).toHaveCount(1);
+  await screenshot(page, 'markup-chat-list');
+});
