@@ -7,10 +7,9 @@ import type { Conversation } from '../../models/conversation';
 import type { ChatsState } from '../../state/chats_state';
 import type { SectionsState } from '../../state/sections_state';
 import { useListenable } from '../widgets/listenable';
-import { buildPreviewSpans } from '../widgets/markdown_text';
 import { UserAvatar } from '../widgets/user_avatar';
 import { SectionEmpty } from './section_empty';
-import { SectionList, SectionRow, matchesQuery } from './section_row';
+import { SectionList, SectionRow, matchesQuery, previewLine } from './section_row';
 
 export interface ChatsSectionProps {
   readonly chats: ChatsState;
@@ -24,8 +23,6 @@ export interface ChatsSectionProps {
 
 const partnerId = (c: Conversation): number => c.user.id;
 /** The preview's runs take the row's own type. */
-const NO_STYLE = {};
-
 /** The chat list: the chosen folder's conversations, pinned first, narrowed by the search. */
 export function ChatsSection({
   chats,
@@ -61,7 +58,7 @@ export function ChatsSection({
         <SectionRow
           avatar={<UserAvatar user={c.user} size={48} />}
           title={c.user.displayName}
-          subtitle={c.lastText === '' ? t.chatsNoMessages : buildPreviewSpans(c.lastText, NO_STYLE)}
+          subtitle={c.lastText === '' ? t.chatsNoMessages : previewLine(c.lastText)}
           unread={c.unread}
           selected={c.user.id === selectedId}
           dragItem={{ id: c.user.id, title: c.user.displayName }}

@@ -10,7 +10,7 @@ import { EntityAvatar } from '../widgets/entity_avatar';
 import { useListenable } from '../widgets/listenable';
 import { ChatBar } from './pane_bar';
 import { SectionEmpty, SectionLoading } from './section_empty';
-import { SectionList, SectionRow, matchesQuery } from './section_row';
+import { SectionList, SectionRow, matchesQuery, previewLine } from './section_row';
 import { PageLayout } from '../widgets/page_layout';
 
 export interface EntitySectionProps {
@@ -53,7 +53,7 @@ export function GroupsSection({ sections, query, onOpenGroup, selectedId }: Enti
             />
           }
           title={group.name}
-          subtitle={group.lastText}
+          subtitle={group.lastText === '' ? '' : previewLine(group.lastText)}
           unread={group.unread}
           selected={group.id === selectedId}
           dragItem={{ id: group.id, title: group.name }}

@@ -8,6 +8,7 @@ import { argbToCss } from '../../core/theme';
 import { badgeText } from '../services/service_item';
 import { FolderDraggable, type FolderDragItem } from '../widgets/folder_draggable';
 import { rem } from '../widgets/text_size';
+import { buildPreviewSpans } from '../widgets/markdown_text';
 
 export interface SectionRowProps {
   readonly avatar: ReactNode;
@@ -124,6 +125,13 @@ export function SectionList<T>({ label, items, itemKey, row }: SectionListProps<
       components={COMPONENTS}
     />
   );
+}
+
+const PLAIN = {};
+
+/** The last message of a row as its one-line preview: stickers drawn small, markup left as typed. */
+export function previewLine(text: string): ReactNode {
+  return buildPreviewSpans(text, PLAIN);
 }
 
 /** Whether a name matches the shell's search query (case-insensitive; a blank query matches all). */

@@ -1,4 +1,4 @@
-import { kPhonePattern } from './phone_menu';
+import { kPhonePattern } from './phone_pattern';
 
 // The message markup as plain data: a text becomes an ordered list of runs, each naming the stretch of the
 // source it stands for. The views draw these runs; the parsing is kept apart so that it runs without them.

@@ -24,10 +24,7 @@ import { useOverlays, type Overlays } from './overlay_host';
 import { FastPageRoute, usePageStack, type AppPageStack } from './page_stack';
 import { rem } from './text_size';
 
-/** A phone number inside a message text: 10 to 15 digits (the caller checks the count), optionally led by "+", with
- * spaces, dashes and brackets between them, not glued to further digits. The quantifier is bounded, so a scan stays
- * linear in the text. Global: use it with `matchAll` (which copies it) or reset `lastIndex` yourself. */
-export const kPhonePattern = /(?<!\d)(\+?\d[\d\-\s()]{8,17}\d)(?!\d)/g;
+export { kPhonePattern } from './phone_pattern';
 
 /**
  * Where a number was pressed: what the menu needs of the screen, taken when the view is drawn, so that
