@@ -168,6 +168,8 @@ test('quotes, reactions, storage notes and uploads', async ({ person, watch }) =
   await expect(sample(page, 'own files, several, kept by the service').locator('[data-meta]')).toContainText(
     'file in the cache',
   );
+  // A video without a poster is drawn as a file row, with its caption still under it.
+  await expect(sample(page, 'own video file, by a direct link')).toContainText('Our trip');
   await expect(sample(page, 'own video file, by a direct link').locator('[data-meta]')).toContainText(
     'file by a direct link',
   );

@@ -58,6 +58,8 @@ export interface FileAttachmentRowProps {
 const VIDEO_WIDTH = 260;
 const PDF_WIDTH = 268;
 const ROW_TEXT_WIDTH = 220;
+/** A caption under a file row, as wide as the bubble draws it under other files. */
+const CAPTION_WIDTH = 260;
 const NO_EASING = { '& .MuiCircularProgress-circle': { transition: 'none' } } as const;
 
 function statusText(status: RowStatus): string {
@@ -422,6 +424,18 @@ export function FileAttachmentRow(props: FileAttachmentRowProps): ReactNode {
         media={(w) => <PdfPreview path={pdf} width={w} onTap={open} label={displayName} />}
         below={(w) => <Box sx={{ width: w, maxWidth: '100%', mt: 0.75 }}>{fileRow}</Box>}
       />
+    );
+  }
+  // A video still without a poster is drawn as a plain row; the bubble leaves video captions to the
+  // row, so the caption goes under it here rather than nowhere.
+  if (video && message.text !== '') {
+    return (
+      <Box>
+        {fileRow}
+        <Box sx={{ width: CAPTION_WIDTH, maxWidth: '100%', mt: 0.5 }}>
+          {attachmentCaption(message.text, textColor)}
+        </Box>
+      </Box>
     );
   }
   return fileRow;
