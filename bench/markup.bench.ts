@@ -52,6 +52,7 @@ const place = {} as PhoneMenuPlace;
 const style = { fontSize: 15, color: '#222' };
 let sink = 0;
 
+/** Times the work over the texts; its digest counts whole KiB, so a hostile text can stand against typical ones. */
 function run(texts: readonly string[], work: (text: string) => number): Promise<Sample> {
   return timed(() => {
     let characters = 0;
@@ -60,22 +61,34 @@ function run(texts: readonly string[], work: (text: string) => number): Promise<
       characters += text.length;
     }
     return characters;
-  }).then(({ ms, result }) => ({ ms, digest: `${texts.length} texts, ${result} characters` }));
+  }).then(({ ms, result }) => ({ ms, digest: `${texts.length} texts, ${Math.round(result / 1024)} KiB` }));
 }
 
 const markup = (text: string): number => buildMessageSpans(text, style, '#1976d2', place).length;
 const split = (text: string): number => text.split(' ').length;
 
-function benchmark(name: string, description: string, texts: readonly string[], goal?: number): Benchmark {
+function benchmark(
+  name: string,
+  description: string,
+  texts: readonly string[],
+  goal?: number,
+  baseline: Benchmark['baseline'] = { label: "String.split(' ')", run: () => run(texts, split) },
+): Benchmark {
   return {
     name,
     description,
     subject: { label: 'buildMessageSpans', run: () => run(texts, markup) },
-    baseline: { label: "String.split(' ')", run: () => run(texts, split) },
+    baseline,
     rounds: 9,
     goal,
   };
 }
+
+/** The markup of 1 MiB of typical texts: what a hostile text of the same length should cost about. */
+const typicalMib = (): Benchmark['baseline'] => {
+  const text = [joinedTo(MIB)];
+  return { label: 'buildMessageSpans of 1 MiB of typical texts', run: () => run(text, markup) };
+};
 
 const benchmarks: Benchmark[] = [
   benchmark('markup typical', '10,000 typical chat texts, one by one', typicalTexts(10_000), 20),
@@ -86,14 +99,22 @@ const benchmarks: Benchmark[] = [
     20,
   ),
   benchmark('markup 1 MiB', 'the typical texts as one 1 MiB text', [joinedTo(MIB)], 20),
-  // A split of a text without spaces costs next to nothing: these two show that the time stays linear
-  // (compare their times with the 1 MiB of typical texts); their ratios are not goals.
-  benchmark('markup 1 MiB unclosed', 'a fence opener, then a language word of 1 MiB', [
-    '```' + 'a'.repeat(MIB),
-  ]),
-  benchmark('markup 1 MiB openers', '1 MiB of sticker and bold openers that never close', [
-    '[s:/**a'.repeat(MIB / 7),
-  ]),
+  // Hostile texts that a backtracking matcher takes quadratic time over, against 1 MiB of typical
+  // texts: linear time keeps them within a small factor of it.
+  benchmark(
+    'markup 1 MiB unclosed',
+    'a fence opener, then a language word of 1 MiB',
+    ['```' + 'a'.repeat(MIB)],
+    5,
+    typicalMib(),
+  ),
+  benchmark(
+    'markup 1 MiB openers',
+    '1 MiB of sticker and bold openers that never close',
+    ['[s:/**a'.repeat(MIB / 7)],
+    5,
+    typicalMib(),
+  ),
 ];
 
 process.on('exit', () => {
