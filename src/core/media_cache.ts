@@ -8,6 +8,7 @@ import type { BlobMedia, BlobPeerFetch, BlobRegistryAccess } from './blobs/blob_
 import { isSafeBlobName } from './blobs/blob_name';
 import { BlobStore, PART_SUFFIX } from './blobs/blob_store';
 import { ChangeNotifier } from './change_notifier';
+import { drop } from './debug';
 import { AppImageCache } from './image_cache';
 
 /** Files up to this size go into the store in one piece; larger ones are streamed. */
@@ -103,6 +104,8 @@ export class MediaCache implements BlobMedia {
   private readonly inFlight = new Map<string, Promise<string>>();
   /** The file the user sent under a name, so the store can get its copy back. */
   private readonly origins = new Map<string, string>();
+  /** What the on-device lookups found: name → its local path, or null when nothing was there. */
+  private readonly onDisk = new Map<string, string | null>();
 
   constructor(
     readonly api: ApiClient,
@@ -140,6 +143,60 @@ export class MediaCache implements BlobMedia {
     return this.origins.get(name);
   }
 
+  /** A lookup of the name's file on this device has been recorded, present or absent. */
+  knownOnDisk(name: string): boolean {
+    return this.onDisk.has(name);
+  }
+
+  /** The recorded local path of the name's file; undefined when absent or never looked up. */
+  knownPath(name: string): string | undefined {
+    return this.onDisk.get(name) ?? undefined;
+  }
+
+  /** Drops what a lookup recorded of the name, so the next one looks again. */
+  forgetDisk(name: string): void {
+    this.onDisk.delete(name);
+  }
+
+  /**
+   * The local path of the name's file, or undefined; never fails and never downloads. It looks in the
+   * blob store, then at the file the user sent under the name, then in the folder of downloads made
+   * while no store was open; views draw their first frame from `knownOnDisk`/`knownPath` and refine it
+   * with this.
+   */
+  async localPath(name: string): Promise<string | undefined> {
+    if (name === '') return undefined;
+    if (!isSafeBlobName(name)) {
+      this.onDisk.set(name, null);
+      return undefined;
+    }
+    try {
+      const store = this.store;
+      if (store !== undefined) {
+        const found = await store.find(name);
+        if (found !== null) return this.recordOnDisk(name, found);
+        const origin = this.origins.get(name);
+        if (origin !== undefined) {
+          // The store gets its copy back from the file the user sent.
+          drop(this.adopt(name, origin), 'media: копия в хранилище');
+          return this.recordOnDisk(name, origin);
+        }
+      }
+      const legacy = `${this.legacyDirectory}/${name}`;
+      const info = await this.files.stat(legacy);
+      if (info !== undefined && !info.isDirectory && info.size > 0) return this.recordOnDisk(name, legacy);
+    } catch {
+      // Counts as absent.
+    }
+    this.onDisk.set(name, null);
+    return undefined;
+  }
+
+  private recordOnDisk(name: string, path: string): string {
+    this.onDisk.set(name, path);
+    return path;
+  }
+
   /** The local file of the media; concurrent calls for one name share one fetch. */
   fetch(url: string, name: string): Promise<string> {
     const running = this.inFlight.get(name);
@@ -170,6 +227,8 @@ export class MediaCache implements BlobMedia {
     if (store !== undefined && store.ready && isSafeBlobName(name)) {
       if ((await store.find(name)) === null) await this._storeFile(store, name, path, size);
       this.origins.set(name, path);
+      // Its file now lies in the store: the next lookup finds it there.
+      this.forgetDisk(name);
       adopted = true;
     }
     const imageUrl = options.imageUrl;

@@ -6,7 +6,6 @@ import { ApiClient } from '../../core/api_client';
 import { BlobStore } from '../../core/blobs/blob_store';
 import { AppImageCache } from '../../core/image_cache';
 import { MediaCache } from '../../core/media_cache';
-import { MediaDisk } from '../../core/media_disk';
 import { createNodeFileStore } from '../../platform/files/node';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
@@ -25,7 +24,6 @@ beforeEach(async () => {
   const http = createNodeHttpTransport(files);
   cache = new MediaCache(new ApiClient(undefined, http), { files, http, images: new AppImageCache(files) });
   cache.wire({ store, deviceName: 'Laptop', platform: 'android' });
-  MediaDisk.install(new MediaDisk(cache, files));
 });
 afterEach(() => {
   vi.useRealTimers();

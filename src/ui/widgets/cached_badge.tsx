@@ -4,7 +4,6 @@ import DownloadDone from '@mui/icons-material/DownloadDone';
 import { nowMs } from '../../core/clock';
 import { drop } from '../../core/debug';
 import type { MediaCache } from '../../core/media_cache';
-import { MediaDisk } from '../../core/media_disk';
 import { l10n } from '../../l10n/l10n';
 import { useMediaCache } from '../app_scope';
 
@@ -27,7 +26,7 @@ export async function checkOnDevice(cache: MediaCache, name: string): Promise<An
   if (name === '') return 'undecided';
   const known = remembered(name);
   if (known !== 'undecided') return known;
-  const path = await MediaDisk.of(cache).localPath(name);
+  const path = await cache.localPath(name);
   if (path === undefined) {
     missed.set(name, nowMs());
     return 'no';

@@ -8,7 +8,6 @@ import { AppConfig } from '../../core/app_config';
 import { BlobStore } from '../../core/blobs/blob_store';
 import { AppImageCache } from '../../core/image_cache';
 import { MediaCache } from '../../core/media_cache';
-import { MediaDisk } from '../../core/media_disk';
 import { setChosenLocale } from '../../l10n/l10n';
 import { Message, type MessageInit } from '../../models/message';
 import type { FileStore } from '../../platform/files/index';
@@ -63,7 +62,6 @@ let folder: string;
 let files: FileStore;
 let store: BlobStore;
 let cache: MediaCache;
-let disk: MediaDisk;
 let scrolling: ObservableFlag;
 let framesAsked: string[];
 const rows: FileRowState[] = [];
@@ -119,7 +117,6 @@ beforeEach(async () => {
   api.token = 'session-token';
   cache = new MediaCache(api, { files, http, images: new AppImageCache(files) });
   cache.wire({ store, deviceName: 'Laptop', platform: 'android' });
-  disk = new MediaDisk(cache, files);
   scrolling = new ObservableFlag(false);
   FileRowState.aspectMemory.clear();
 });
@@ -135,7 +132,7 @@ function message(init: Partial<MessageInit> = {}): Message {
 }
 
 function row(inputs: FileRowInputs, start = true): FileRowState {
-  const state = new FileRowState({ cache, disk, files, scrolling }, inputs);
+  const state = new FileRowState({ cache, files, scrolling }, inputs);
   rows.push(state);
   if (start) state.start();
   return state;
@@ -240,7 +237,7 @@ describe('FileRowState disk and progress', () => {
     expect(state.onDisk).toBe(true);
     expect(state.filePath).toBe('/temporary/pick/clip.mp4');
     await settle();
-    expect(disk.knownOnDisk('video_1.mp4')).toBe(false);
+    expect(cache.knownOnDisk('video_1.mp4')).toBe(false);
     expect(requests).toEqual([]);
   });
 
@@ -361,7 +358,7 @@ describe('FileRowState posters and aspects', () => {
       },
     };
     const state = new FileRowState(
-      { cache, disk, files, scrolling: counting },
+      { cache, files, scrolling: counting },
       {
         message: message({ attachmentFile: 'file_ll.mp4', previewThumb: '/temporary/q.png' }),
         displayName: 'l.mp4',

@@ -4,7 +4,6 @@ import { CircleThumb } from '../../core/circle_thumb';
 import { drop } from '../../core/debug';
 import { aspectOf, imageSizeOf } from '../../core/image_size';
 import type { MediaCache } from '../../core/media_cache';
-import { MediaDisk } from '../../core/media_disk';
 import { isVideoFile } from '../../core/video_stream_server';
 import type { Message } from '../../models/message';
 import { platform } from '../../platform/index';
@@ -30,8 +29,6 @@ export interface ScrollFlag {
 export interface FileRowDeps {
   readonly cache: MediaCache;
   readonly scrolling: ScrollFlag;
-  /** The cache's memory of names on this device; the cache's own by default. */
-  readonly disk?: MediaDisk;
   readonly files?: FileStore;
   /** The cached cover of a received video (made from it when missing), or null. */
   readonly ensurePoster?: (name: string, obtainVideo: () => Promise<string>) => Promise<string | null>;
@@ -184,7 +181,6 @@ export class FileRowState extends ChangeNotifier {
   /** Grows with each new media name, so answers about the previous one are dropped. */
   private generation = 0;
   private posterMaking = false;
-  private readonly disk: MediaDisk;
   private readonly files: FileStore;
   private readonly ensurePoster: (name: string, obtainVideo: () => Promise<string>) => Promise<string | null>;
 
@@ -194,7 +190,6 @@ export class FileRowState extends ChangeNotifier {
   ) {
     super();
     this.inputs = inputs;
-    this.disk = deps.disk ?? MediaDisk.of(deps.cache);
     this.files = deps.files ?? platform().files;
     this.ensurePoster = deps.ensurePoster ?? ((name, obtain) => CircleThumb.ensureLocal(name, obtain));
     this.aspect = FileRowState.aspectMemory.get(this.key);
@@ -310,8 +305,8 @@ export class FileRowState extends ChangeNotifier {
     const name = this.inputs.fileName ?? '';
     const { message } = this.inputs;
     if (message.id >= 0 && name !== '') {
-      if (!this.disk.knownOnDisk(name)) return;
-      const path = this.disk.knownPath(name);
+      if (!this.deps.cache.knownOnDisk(name)) return;
+      const path = this.deps.cache.knownPath(name);
       this.onDisk = path !== undefined;
       this.filePath = path ?? message.localPath;
     } else {
@@ -326,13 +321,13 @@ export class FileRowState extends ChangeNotifier {
     const name = this.inputs.fileName ?? '';
     const { message } = this.inputs;
     if (message.id >= 0 && name !== '') {
-      if (this.disk.knownOnDisk(name)) {
-        const known = this.disk.knownPath(name);
+      if (this.deps.cache.knownOnDisk(name)) {
+        const known = this.deps.cache.knownPath(name);
         this.onDisk = known !== undefined;
         this.filePath = known ?? message.localPath;
         if (known !== undefined) drop(this.makeThumbIfNeeded(name), 'file row: poster');
       }
-      const path = await this.disk.localPath(name);
+      const path = await this.deps.cache.localPath(name);
       if (!this.current(generation)) return;
       this.onDisk = path !== undefined;
       this.filePath = path ?? this.inputs.message.localPath;
@@ -379,7 +374,7 @@ export class FileRowState extends ChangeNotifier {
     const { message } = this.inputs;
     const own = has(message.previewThumb) ? message.previewThumb : this.ownPoster;
     if (own !== undefined && (await this.exists(own))) return own;
-    if (has(message.circleThumb)) return this.disk.localPath(message.circleThumb);
+    if (has(message.circleThumb)) return this.deps.cache.localPath(message.circleThumb);
     return undefined;
   }
 

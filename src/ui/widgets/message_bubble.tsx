@@ -14,7 +14,6 @@ import type { ApiClient } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
 import { formatBubbleTime, formatDuration } from '../../core/formatting';
-import { MediaDisk } from '../../core/media_disk';
 import { NetworkImages } from '../../core/network_image';
 import { argbToCss, blend, type Argb, type ChatColors } from '../../core/theme';
 import { isVideoFile } from '../../core/video_stream_server';
@@ -670,7 +669,7 @@ function ImagePart(props: MessageBubbleProps & { readonly textColor: string }): 
   const name = message.imageFile ?? '';
   const isLocal = local.state === 'shown';
   const upload = uploadLayer(message);
-  const focusable = isLocal || (name !== '' && MediaDisk.of(media).knownPath(name) !== undefined);
+  const focusable = isLocal || (name !== '' && media.knownPath(name) !== undefined);
 
   const picture = (width: number, maxHeight: number): ReactNode => {
     if (isLocal) {
