@@ -497,9 +497,10 @@ test.describe('snacks', () => {
     const long = snacks(page).filter({ hasText: 'A long message' });
     await expect(long).toBeVisible();
     const text = long.getByText(/^A long message/);
+    // Measured once the message has grown in: during its entrance it is drawn scaled down.
+    await expect.poll(async () => (await text.boundingBox())?.height ?? 0).toBeGreaterThan(20); // more than one line
     const box = await text.boundingBox();
     expect(box?.width).toBeLessThanOrEqual(520);
-    expect(box?.height).toBeGreaterThan(20); // more than one line
     await screenshot(page, 'widgets-snack-long-wide-dark');
   });
 });
