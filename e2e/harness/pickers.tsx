@@ -1,15 +1,12 @@
-import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useState, type ReactNode } from 'react';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import ForwardIcon from '@mui/icons-material/Forward';
 import ShareIcon from '@mui/icons-material/Share';
@@ -22,18 +19,14 @@ import { drop } from '../../src/core/debug';
 import { argbToCss } from '../../src/core/theme';
 import { ChatUser } from '../../src/models/chat_user';
 import { Conversation } from '../../src/models/conversation';
-import { rootElement } from '../../src/platform/dom';
 import { installPlatform } from '../../src/platform/index';
-import { createWebHistory } from '../../src/platform/ui/history_web';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
 import { AppSection, SectionsState } from '../../src/state/sections_state';
-import { AppScope } from '../../src/ui/app_scope';
-import { AppTheme } from '../../src/ui/theme/app_theme';
+import { mountKit } from './kit_page';
 import { useSnackHost } from '../../src/ui/widgets/app_snack';
 import { showFolderPicker } from '../../src/ui/widgets/folder_picker';
-import { OverlayHost, useOverlays } from '../../src/ui/widgets/overlay_host';
-import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
+import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import {
   showSectionItemMenu,
   type FolderMembership,
@@ -327,17 +320,4 @@ function Kit(): ReactNode {
   );
 }
 
-const stack = createPageStack(() => <Kit />, { history: createWebHistory() });
-
-createRoot(rootElement()).render(
-  <StrictMode>
-    <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
-      <CssBaseline />
-      <AppScope appState={appState}>
-        <OverlayHost>
-          <PageStackHost stack={stack} />
-        </OverlayHost>
-      </AppScope>
-    </ThemeProvider>
-  </StrictMode>,
-);
+mountKit(Kit, { appState, dark });

@@ -1,26 +1,19 @@
-import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useState, type ReactNode } from 'react';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
 import { argbToCss } from '../../src/core/theme';
-import { rootElement } from '../../src/platform/dom';
 import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { AppState } from '../../src/state/app_state';
-import { AppScope } from '../../src/ui/app_scope';
-import { AppTheme } from '../../src/ui/theme/app_theme';
 import { useSnackHost } from '../../src/ui/widgets/app_snack';
 import { useListenable } from '../../src/ui/widgets/listenable';
-import { OverlayHost } from '../../src/ui/widgets/overlay_host';
-import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
+import { createPageStack } from '../../src/ui/widgets/page_stack';
 import { ServicesStrip, servicesFor } from '../../src/ui/widgets/services_strip';
 import { ServicesList } from '../../src/ui/services/services_list';
 import {
@@ -36,6 +29,7 @@ import {
   serviceSubtitle,
   type ServiceItem,
 } from '../../src/ui/services/service_item';
+import { mountStack } from './kit_page';
 
 // The services of the home shell on their own: ?theme=dark|light&domains=a.example,b.example&sms=1&unseen=N.
 // The tests sign in through `servicesHarness.signIn` first, since the balance page asks the service.
@@ -136,15 +130,4 @@ window.servicesHarness = {
   showInPlace: (key) => inPlace.show(key),
 };
 
-createRoot(rootElement()).render(
-  <StrictMode>
-    <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
-      <CssBaseline />
-      <AppScope appState={appState}>
-        <OverlayHost>
-          <PageStackHost stack={stack} />
-        </OverlayHost>
-      </AppScope>
-    </ThemeProvider>
-  </StrictMode>,
-);
+mountStack(stack, { appState, dark });

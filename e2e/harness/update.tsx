@@ -1,30 +1,23 @@
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
 import { AppConfig } from '../../src/core/app_config';
 import { AppUpdate } from '../../src/core/app_update';
 import { drop } from '../../src/core/debug';
 import { argbToCss } from '../../src/core/theme';
 import { UPDATE_SKIPPED_KEY, UpdateService } from '../../src/core/update_service';
-import { rootElement } from '../../src/platform/dom';
 import { installPlatform, platform } from '../../src/platform/index';
-import { createWebHistory } from '../../src/platform/ui/history_web';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
-import { AppScope } from '../../src/ui/app_scope';
-import { AppTheme } from '../../src/ui/theme/app_theme';
+import { mountKit } from './kit_page';
 import { useSnackHost } from '../../src/ui/widgets/app_snack';
-import { OverlayHost, useOverlays } from '../../src/ui/widgets/overlay_host';
-import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
+import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { showUpdateFlow } from '../../src/ui/widgets/update_dialog';
 import { useMounted } from '../../src/ui/widgets/use_mounted';
 
@@ -87,16 +80,4 @@ function Kit(): ReactNode {
   );
 }
 
-const stack = createPageStack(() => <Kit />, { history: createWebHistory() });
-createRoot(rootElement()).render(
-  <StrictMode>
-    <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
-      <CssBaseline />
-      <AppScope appState={appState}>
-        <OverlayHost>
-          <PageStackHost stack={stack} />
-        </OverlayHost>
-      </AppScope>
-    </ThemeProvider>
-  </StrictMode>,
-);
+mountKit(Kit, { appState, dark });

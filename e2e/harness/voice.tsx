@@ -1,23 +1,16 @@
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { AppConfig } from '../../src/core/app_config';
 import { Message } from '../../src/models/message';
-import { rootElement } from '../../src/platform/dom';
 import { installPlatform, platform } from '../../src/platform/index';
-import { createWebHistory } from '../../src/platform/ui/history_web';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
-import { AppScope } from '../../src/ui/app_scope';
-import { AppTheme } from '../../src/ui/theme/app_theme';
+import { mountKit } from './kit_page';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
-import { OverlayHost } from '../../src/ui/widgets/overlay_host';
-import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
 import { VoiceBubble } from '../../src/ui/widgets/voice_bubble';
 
 // Voice notes in bubbles: ?theme=dark|light&token=<session, for notes the service holds>. The test puts the sound files in place through
@@ -138,16 +131,4 @@ function Kit(): ReactNode {
   );
 }
 
-const stack = createPageStack(() => <Kit />, { history: createWebHistory() });
-createRoot(rootElement()).render(
-  <StrictMode>
-    <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
-      <CssBaseline />
-      <AppScope appState={appState}>
-        <OverlayHost>
-          <PageStackHost stack={stack} />
-        </OverlayHost>
-      </AppScope>
-    </ThemeProvider>
-  </StrictMode>,
-);
+mountKit(Kit, { appState, dark });

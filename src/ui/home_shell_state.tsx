@@ -201,11 +201,7 @@ export class HomeShellState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    if (this.servicesOpen || this.activeService !== undefined) {
-      this.servicesOpen = false;
-      this.activeService = undefined;
-      this.notifyListeners();
-    }
+    this.closeServices();
     const sections = this.sections;
     if (section === AppSection.sms && sections.section !== AppSection.sms) this.beforeSms = sections.section;
     if (section !== AppSection.feed) this.lastSection = section;
@@ -380,13 +376,17 @@ export class HomeShellState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Takes away the services list and the service shown, when either is. */
+  private closeServices(): void {
+    if (!this.servicesOpen && this.activeService === undefined) return;
+    this.servicesOpen = false;
+    this.activeService = undefined;
+    this.notifyListeners();
+  }
+
   /** Drops the services list and, from the feed, returns to the section before it. */
   private leaveFeedPane(): void {
-    if (this.servicesOpen || this.activeService !== undefined) {
-      this.servicesOpen = false;
-      this.activeService = undefined;
-      this.notifyListeners();
-    }
+    this.closeServices();
     if (this.sections.section === AppSection.feed) this.sections.setSection(this.lastSection);
   }
 

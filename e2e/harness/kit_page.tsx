@@ -1,0 +1,40 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { rootElement } from '../../src/platform/dom';
+import { createWebHistory } from '../../src/platform/ui/history_web';
+import type { AppState } from '../../src/state/app_state';
+import { AppScope } from '../../src/ui/app_scope';
+import { AppTheme } from '../../src/ui/theme/app_theme';
+import { OverlayHost } from '../../src/ui/widgets/overlay_host';
+import { PageStackHost, createPageStack, type AppPageStack } from '../../src/ui/widgets/page_stack';
+
+export interface KitPageOptions {
+  readonly appState: AppState;
+  readonly dark: boolean;
+}
+
+/**
+ * Draws a test page's kit as the app draws its pages: themed, inside the app scope, with overlays, as
+ * the first page of a stack tied to the browser's history.
+ */
+export function mountKit(kit: () => ReactNode, options: KitPageOptions): void {
+  mountStack(createPageStack(kit, { history: createWebHistory() }), options);
+}
+
+/** The same, for a page that keeps its stack to push pages on it itself. */
+export function mountStack(stack: AppPageStack, options: KitPageOptions): void {
+  createRoot(rootElement()).render(
+    <StrictMode>
+      <ThemeProvider theme={options.dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
+        <CssBaseline />
+        <AppScope appState={options.appState}>
+          <OverlayHost>
+            <PageStackHost stack={stack} />
+          </OverlayHost>
+        </AppScope>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}
