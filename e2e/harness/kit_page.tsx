@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -19,8 +19,12 @@ export interface KitPageOptions {
  * Draws a test page's kit as the app draws its pages: themed, inside the app scope, with overlays, as
  * the first page of a stack tied to the browser's history.
  */
-export function mountKit(kit: () => ReactNode, options: KitPageOptions): void {
-  mountStack(createPageStack(kit, { history: createWebHistory() }), options);
+export function mountKit(Kit: ComponentType, options: KitPageOptions): void {
+  // Drawn as an element of its own, so that the kit's hooks belong to the kit.
+  mountStack(
+    createPageStack(() => <Kit />, { history: createWebHistory() }),
+    options,
+  );
 }
 
 /** The same, for a page that keeps its stack to push pages on it itself. */
