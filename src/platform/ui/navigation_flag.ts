@@ -2,21 +2,21 @@ import { ChangeListeners, type Listener } from './listenable';
 import type { NavigatorObserver } from './page_stack';
 import type { AnyPageRoute } from './page_route';
 
-/** An observable boolean: listeners hear every change of value, not repeated writes of the same one. */
-export class ObservableFlag {
-  private current: boolean;
+/** An observable value: listeners hear every change of value, not repeated writes of the same one. */
+export class ObservableValue<T> {
+  private current: T;
   private readonly listeners = new ChangeListeners();
 
-  constructor(initial: boolean) {
+  constructor(initial: T) {
     this.current = initial;
   }
 
-  get value(): boolean {
+  get value(): T {
     return this.current;
   }
 
-  set value(next: boolean) {
-    if (next === this.current) return;
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
     this.current = next;
     this.listeners.notify();
   }
@@ -31,6 +31,9 @@ export class ObservableFlag {
 
   readonly subscribe = (listener: Listener): (() => void) => this.listeners.subscribe(listener);
 }
+
+/** An observable boolean. */
+export class ObservableFlag extends ObservableValue<boolean> {}
 
 /** True while a page transition of the root page stack runs; video views pause meanwhile. */
 export const isNavigating = new ObservableFlag(false);

@@ -12,6 +12,7 @@ import { createNodePlatform } from '../../platform/node';
 import { AppState } from '../../state/app_state';
 import { AppScope } from '../app_scope';
 import { AppTheme } from '../theme/app_theme';
+import { WideMedia } from './wide_media';
 import {
   MessageBubble,
   bubbleColor,
@@ -271,6 +272,18 @@ describe('drawing', () => {
     expect(markup).toMatch(/data-quote.*Reply.*Question\?.*data-sticker.*🎉 2.*👍/s);
     expect(markup).toContain('data-bubble="own"');
     expect(html({ message: msg({ stickerFile: STICKER }), mine: false })).toContain('data-bubble="partner"');
+  });
+
+  it('the message whose media has the list focus stands without the gap', () => {
+    const message = msg({ id: 41, stickerFile: STICKER });
+    try {
+      expect(html({ message })).toContain('data-gap');
+      WideMedia.focusedId.value = 41;
+      expect(html({ message })).not.toContain('data-gap');
+      expect(html({ message: msg({ id: 42, stickerFile: STICKER }), mine: false })).toContain('data-gap');
+    } finally {
+      WideMedia.focusedId.value = undefined;
+    }
   });
 
   it('an image being sent is covered by its upload layer, one being encoded says so', () => {

@@ -32,7 +32,7 @@ import { usePhoneMenuPlace } from './phone_menu';
 import { SwarmImage } from './swarm_image';
 import { trackRefIn } from './track_link_card';
 import { useLocalFile } from './use_local_file';
-import { WideMedia } from './wide_media';
+import { WideMedia, useWideMediaFocused } from './wide_media';
 import { VoiceBubble } from './voice_bubble';
 import { DIM_LAYER_SX } from './media_layer';
 
@@ -426,9 +426,9 @@ function BubbleRow(props: MessageBubbleProps & { readonly colors: ChatColors }):
   const transparent = isTransparent(message);
   const fill = argbToCss(bubbleColor(colors, mine, transparent, props.tint));
   const text = argbToCss(bubbleTextColor(dark, mine));
-  const focused = false;
+  const focused = useWideMediaFocused(message.id);
   const press = usePress({ onLongPress: props.onLongPress, onTap });
-  const gap = focused ? null : <Box aria-hidden sx={{ flex: '0 0 15%' }} />;
+  const gap = focused ? null : <Box aria-hidden data-gap sx={{ flex: '0 0 15%' }} />;
   const leadingWidth = props.leadingWidth ?? 36;
 
   const bubble = (

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { ObservableValue } from '../../platform/ui/navigation_flag';
 
 export interface WideMediaProps {
   /** Identity of the media item in its list. */
@@ -28,4 +29,17 @@ export function WideMedia({ id, normalWidth, media, below }: WideMediaProps): Re
       {below?.(normalWidth, Infinity)}
     </Box>
   );
+}
+
+/**
+ * The `id` of the media item that has the list's focus, or undefined. Bubbles and post cards listen to
+ * it to widen themselves with their media; the items publish it once they take the focus.
+ */
+WideMedia.focusedId = new ObservableValue<unknown>(undefined);
+
+/** Whether the focused media item is the one of `id`; the calling view redraws when the focus moves. */
+export function useWideMediaFocused(id: unknown): boolean {
+  const focused = WideMedia.focusedId;
+  const read = (): boolean => focused.value !== undefined && focused.value === id;
+  return useSyncExternalStore(focused.subscribe, read, read);
 }
