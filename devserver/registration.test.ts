@@ -408,7 +408,7 @@ describe('POST /api/mobile/resend-verification', () => {
   });
 });
 
-describe('GET /api/test/mails', () => {
+describe('GET /api/test/mails and POST /api/test/phone', () => {
   it('exists only in test mode or with PELLMAR_TEST_ROUTES=1', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-register-'));
     try {
@@ -422,6 +422,13 @@ describe('GET /api/test/mails', () => {
         try {
           const reply = await fetch(new URL('api/test/mails?to=a%40example.org', other.url));
           expect(reply.status).toBe(status);
+          // The route that gives accounts phone numbers goes with it.
+          const phone = await fetch(new URL('api/test/phone', other.url), {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ username: 'nobody', phone: 'not a number' }),
+          });
+          expect(phone.status).toBe(status === 200 ? 400 : 404);
         } finally {
           await other.close();
         }

@@ -8,6 +8,7 @@ import { installJsonHandling } from './http_errors';
 import { routePlugins } from './routes';
 import { appVersionSwitch, type AppVersionSwitch } from './routes/app_version';
 import { testStatusRoutes } from './routes/test_statuses';
+import { testAccountRoutes } from './routes/test_accounts';
 import { testMailRoutes } from './routes/test_mail';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
@@ -82,7 +83,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     for (const plugin of [
       ...routePlugins,
       ...(testMode ? [testStatusRoutes] : []),
-      ...(mailRoute ? [testMailRoutes] : []),
+      ...(mailRoute ? [testMailRoutes, testAccountRoutes] : []),
     ]) {
       await app.register((scope, _options, done) => {
         plugin(scope);

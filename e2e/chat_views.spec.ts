@@ -72,6 +72,31 @@ test.describe('phone number menu', () => {
     await expect(log(page)).toContainText(`saved ${session.userId}`);
   });
 
+  test('"Message on Pellmar" opens the chat with the person who registered the number', async ({
+    person,
+    request,
+  }) => {
+    const me = await signInSession(request, await registerAccount(request, 'caller'));
+    const owner = await registerAccount(request, 'owner');
+    // A number of its own, so that no other test's account holds it.
+    const digits = String(Date.now() % 10_000_000).padStart(7, '0');
+    const written = `+1 (555) ${digits.slice(0, 3)}-${digits.slice(3)}`;
+    const given = await request.post('/api/test/phone', {
+      data: { username: owner.username, phone: written },
+    });
+    expect(given.ok(), await given.text()).toBe(true);
+    const { page } = await person();
+    const params = new URLSearchParams({ token: me.token, user: String(me.userId), phone: written });
+    await page.goto(`/__harness/chat_views.html?${params.toString()}`);
+    await page.getByRole('button', { name: written }).click({ button: 'right' });
+    await page
+      .getByRole('dialog', { name: written })
+      .getByRole('button', { name: /^Message on Pellmar/ })
+      .click();
+    await expect(page.getByRole('heading', { name: owner.username })).toBeVisible();
+    await expect(page.getByText('This number was not found on Pellmar')).toHaveCount(0);
+  });
+
   test('dark', async ({ person }) => {
     const { page } = await person({ theme: 'dark' });
     await page.goto('/__harness/chat_views.html?theme=dark');

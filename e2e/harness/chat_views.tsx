@@ -34,7 +34,7 @@ import { SavedTile } from '../../src/ui/widgets/saved_tile';
 import { SelectionBar } from '../../src/ui/widgets/selection_bar';
 import { STICKER_PLACEHOLDER, StickerFieldText, stickerFieldRuns } from '../../src/ui/widgets/sticker_field';
 
-// The small chat views and the phone number menu: ?theme=dark|light&part=list|chat&token=…&user=…
+// The small chat views and the phone number menu: ?theme=dark|light&part=list|chat&token=…&user=…&phone=…
 // The host's native side is the scripted one: what the app asked of it is written into #log, as are
 // the phone links the page followed (which a test catches before the browser does).
 
@@ -67,7 +67,7 @@ document.addEventListener(
 );
 const hostCalls = (): string[] => host.calls.map((call) => `${call.method} ${JSON.stringify(call.args)}`);
 
-const PHONE_TEXT = '+7 (912) 345-67-89';
+const PHONE_TEXT = query.get('phone') ?? '+7 (912) 345-67-89';
 
 function PhoneText(): ReactNode {
   const place = usePhoneMenuPlace();
