@@ -373,10 +373,13 @@ export abstract class RoomLoading extends ChangeNotifier {
   private _onEdited(message: Message): void {
     if (otherParty(message, this.myId) !== this.partnerId) return;
     this._syncPinned(message);
-    // A change to a message this list does not hold (an older one, say) must not put it at the end. The
-    // chat list stores every change the link brings.
-    if (!this.messages.some((m) => m.id === message.id)) return;
-    this._upsert(message, { store: false });
+    // The chat list stores every change the link brings. A message the list does not hold goes to its
+    // place by id, except one older than every loaded server message: the list's oldest message is the
+    // cursor of the next older page, so putting it first would skip the messages between them.
+    const oldest = this.messages.find((m) => m.id >= 0);
+    const held = this.messages.some((m) => m.id === message.id);
+    if (!held && (oldest === undefined || message.id < oldest.id)) return;
+    this._upsert(message, { inOrder: true, store: false });
   }
 
   /** Keeps the pinned bar in step with a changed message. */
@@ -500,12 +503,20 @@ export abstract class RoomLoading extends ChangeNotifier {
 
   /**
    * Inserts or replaces the message by id, stores its server copy (unless `store` is false: someone else
-   * stores it) and decrypts it when needed.
+   * stores it) and decrypts it when needed. A new message is appended, or with `inOrder` put by id.
    */
-  protected _upsert(message: Message, options: { readonly store?: boolean } = {}): void {
+  protected _upsert(
+    message: Message,
+    options: { readonly store?: boolean; readonly inOrder?: boolean } = {},
+  ): void {
     this._confirmDelivery(message);
     const index = this.messages.findIndex((m) => m.id === message.id);
-    this.messages = index < 0 ? [...this.messages, message] : this.messages.with(index, message);
+    if (index >= 0) this.messages = this.messages.with(index, message);
+    else {
+      // New messages belong at the end; `inOrder` puts one before the first server message newer than it.
+      const before = options.inOrder === true ? this.messages.findIndex((m) => m.id > message.id) : -1;
+      this.messages = before < 0 ? [...this.messages, message] : this.messages.toSpliced(before, 0, message);
+    }
     this.notify();
     if (options.store !== false) this._store(message.raw);
     if (message.encrypted) drop(this._decryptInPlace(message), 'room: расшифровка');

@@ -337,17 +337,26 @@ describe('incoming events', () => {
     expect(room.error).toBe('Slow down');
   });
 
-  it('does not move an edited message it does not hold to the end of the list', async () => {
+  it('puts an edited message it does not hold in its place, unless it is older than the loaded history', async () => {
     const { room, socket } = await device({ list: true });
     socket._handle('new_message', messageJson({ id: 5, text: 'five' }));
+    socket._handle('new_message', messageJson({ id: 8, text: 'eight' }));
+    // Older than everything loaded: it comes with the older pages, whose cursor stays 5.
     socket._handle('message_edited', messageJson({ id: 3, text: 'three, edited', pinned: true }));
     socket._handle('message_edited', messageJson({ id: 5, text: 'five, edited' }));
+    socket._handle('message_edited', messageJson({ id: 6, text: 'six, edited' }));
     await delivered();
-    expect(room.messages.map((m) => [m.id, m.text])).toEqual([[5, 'five, edited']]);
+    expect(room.messages.map((m) => [m.id, m.text])).toEqual([
+      [5, 'five, edited'],
+      [6, 'six, edited'],
+      [8, 'eight'],
+    ]);
     expect(room.pinned.map((m) => m.id)).toEqual([3]);
     expect((await MessageDb.read(MessageDb.chatKey(PARTNER))).map((map) => map['text'])).toEqual([
       'three, edited',
       'five, edited',
+      'six, edited',
+      'eight',
     ]);
   });
 });
