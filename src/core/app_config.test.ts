@@ -666,10 +666,16 @@ describe('AppConfig with outside input', () => {
     );
   });
 
+  it('escapes every reserved character of a query value, also those the component escaping leaves', () => {
+    expect(urlQueryComponent("a b!'()*~-._&=+")).toBe('a+b%21%27%28%29%2A~-._%26%3D%2B');
+  });
+
   it('never throws on text and round-trips it', () => {
     fc.assert(
       fc.property(nastyText, (text) => {
-        expect(new URLSearchParams(`q=${urlQueryComponent(text)}`).get('q')).toBe(wellFormed(text));
+        const value = urlQueryComponent(text);
+        expect(value).toMatch(/^[A-Za-z0-9%+._~-]*$/);
+        expect(new URLSearchParams(`q=${value}`).get('q')).toBe(wellFormed(text));
         for (const encode of [urlNameSegment, urlPathComponent]) {
           const segment = encode(text);
           expect(segment).not.toMatch(/[/\\?#]/);

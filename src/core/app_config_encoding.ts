@@ -17,9 +17,14 @@ function encodeComponent(value: string): string {
   return encodeURIComponent(value.replace(LONE_SURROGATE, '\uFFFD'));
 }
 
-/** A value of a query string: reserved characters percent-encoded, space as "+". */
+/**
+ * A value of a query string: every reserved character percent-encoded, space as "+". The component
+ * escaping leaves !'()* alone; they are reserved too, so they are escaped here as well.
+ */
 export function urlQueryComponent(value: string): string {
-  return encodeComponent(value).replace(/%20/g, '+');
+  return encodeComponent(value)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 // The URL parser resolves a segment of only dots, and reads %2E as a dot, so no spelling of "", "." or ".."
