@@ -8,14 +8,15 @@ import {
 /** The app's full version as the update check reports it. */
 export const APP_FULL_VERSION = '1.7.344+475';
 
-// A cover or preview given as an absolute web address is used as it stands (it may name another host; the
-// REST client sends the session token to the service's own origin only). Anything else is a path on the
-// service. A "/" goes in front of a path that lacks one, so that a value like "@other.host/x" or
-// ".other.host" cannot extend the base URL's host name into another host.
-const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;
+// A cover or preview that begins with "http" is used as it stands: an absolute web address (it may name
+// another host; the REST client sends the session token to the service's own origin only), or a value the
+// server wrote that way, which then names no service path either. Anything else is a path on the service.
+// A "/" goes in front of a path that lacks one, so that a value like "@other.host/x" or ".other.host"
+// cannot extend the base URL's host name into another host.
+const WEB_ADDRESS_START = /^http/i;
 
 function serviceAddress(value: string): string {
-  if (ABSOLUTE_WEB_ADDRESS.test(value)) return value;
+  if (WEB_ADDRESS_START.test(value)) return value;
   return value.startsWith('/') ? `${AppConfig.baseUrl}${value}` : `${AppConfig.baseUrl}/${value}`;
 }
 
