@@ -1,0 +1,102 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../../devserver/testing';
+import { ApiClient } from '../../core/api_client';
+import { AppConfig } from '../../core/app_config';
+import { setDebugSink } from '../../core/debug';
+import { NetworkImages } from '../../core/network_image';
+import { ChatApi } from '../../data/chat_api';
+import type { HttpRequest, HttpTransport } from '../../platform/http/index';
+import { installPlatform } from '../../platform/index';
+import { createNodePlatform } from '../../platform/node';
+import { loadPicture } from './link_preview';
+import { recentStickerAddress, stickerTileAddress } from './sticker_panel';
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('sticker pictures of the panel', () => {
+  let folder: string;
+  let service: TestServer;
+  let base: string;
+  let other: Server;
+  let otherUrl: string;
+  /** Requests the app sent, in order. */
+  const sent: HttpRequest[] = [];
+  /** Headers that reached the other host. */
+  const otherHeaders: IncomingHttpHeaders[] = [];
+  let api: ApiClient;
+  let images: NetworkImages;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'pellmar-stickers-'));
+    const platform = createNodePlatform({ folder, builtInServiceUrl: 'http://127.0.0.1:9' });
+    installPlatform(platform);
+    setDebugSink(() => undefined);
+    service = await startTestServer();
+    base = service.url.replace(/\/$/, '');
+    AppConfig.baseUrl = base;
+    other = createServer((request, reply) => {
+      otherHeaders.push(request.headers);
+      reply.writeHead(200, { 'content-type': 'image/png' }).end(PNG);
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    const recording: HttpTransport = {
+      request: (request) => {
+        sent.push(request);
+        return platform.http.request(request);
+      },
+      upload: (upload) => platform.http.upload(upload),
+      download: (download) => platform.http.download(download),
+    };
+    api = new ApiClient(() => base, recording);
+    await service.createUser('collector', 'collector-pw');
+    api.token = await service.login('collector', 'collector-pw');
+    images = new NetworkImages({ http: recording });
+  });
+
+  afterAll(async () => {
+    await service.close();
+    await new Promise((resolve) => other.close(resolve));
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const headersOf = (url: string): Record<string, string> | undefined =>
+    sent.find((r) => r.url === url)?.headers;
+
+  it("a pack's stickers on the service are fetched from it with the session", async () => {
+    const [pack] = await new ChatApi(api).stickerPacks();
+    const sticker = pack?.stickers[0];
+    expect(sticker?.url.startsWith('/')).toBe(true);
+    const address = stickerTileAddress(sticker?.url ?? '');
+    expect(address).toBe(`${base}${sticker?.url ?? ''}`);
+    expect((await loadPicture(address, api, images))?.type).toBe('image/png');
+    expect(headersOf(address)).toEqual({ Authorization: `Bearer ${api.token ?? ''}` });
+  });
+
+  it('a sticker on another host is fetched from there without the token', async () => {
+    // The same host name as the service's, on another port: another origin all the same.
+    const url = `${otherUrl}/packs/cat.png`;
+    const address = stickerTileAddress(url);
+    expect(address).toBe(url);
+    expect((await loadPicture(address, api, images))?.type).toBe('image/png');
+    expect(headersOf(address)).toEqual({});
+    expect(otherHeaders).toHaveLength(1);
+    expect(otherHeaders[0]?.['authorization']).toBeUndefined();
+  });
+
+  it('a recent sticker is asked for on the service without any headers', async () => {
+    const address = recentStickerAddress('/chat/api/stickers/img/sea.png');
+    expect(address).toBe(`${base}/chat/api/stickers/img/sea.png`);
+    expect((await loadPicture(address, undefined, images))?.type).toBe('image/png');
+    expect(headersOf(address)).toEqual({});
+  });
+});
