@@ -38,6 +38,23 @@ describe('EventStream', () => {
     await new Promise((r) => setTimeout(r, 5));
     expect(lines.some((l) => l.includes('boom'))).toBe(true);
   });
+
+  it('tells its subscribers the end once, after the values emitted before it', async () => {
+    const stream = new EventStream<number>();
+    const seen: string[] = [];
+    stream.listen((v) => seen.push(`a${v}`), { onDone: () => seen.push('a done') });
+    const off = stream.listen((v) => seen.push(`b${v}`), { onDone: () => seen.push('b done') });
+    stream.listen((v) => seen.push(`c${v}`));
+    stream.emit(1);
+    off();
+    stream.close();
+    stream.close();
+    stream.emit(2);
+    stream.listen(() => seen.push('never'), { onDone: () => seen.push('late done') });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual(['a1', 'c1', 'a done', 'late done']);
+    expect(stream.isClosed).toBe(true);
+  });
 });
 
 class Counter extends ChangeNotifier {

@@ -642,14 +642,22 @@ describe('streams', () => {
     });
   });
 
-  it('ends every stream on dispose', async () => {
+  it('ends every stream on dispose, and its subscribers hear the end', async () => {
     const service = link();
     const got = collect(service.messages);
+    const seen: string[] = [];
+    service.messages.listen(() => undefined, { onDone: () => seen.push('messages ended') });
+    service.connection.listen((up) => seen.push(`connected ${String(up)}`), {
+      onDone: () => seen.push('connection ended'),
+    });
     service._handle('new_message', { id: 1 });
     await vi.waitFor(() => expect(got.values).toHaveLength(1));
     service.dispose();
     service._handle('new_message', { id: 2 });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(got.values.map((m) => m.id)).toEqual([1]);
+    // The last word of the link still arrives before the end.
+    expect(seen[0]).toBe('connected false');
+    expect(seen.slice(1).sort()).toEqual(['connection ended', 'messages ended']);
   });
 });
