@@ -1,3 +1,8 @@
+import type { FileStore } from './files/index';
+import { platform } from './index';
+import { copyIntoStore, filesOfTransfer, type FileTransfer } from './pick/copy';
+import type { PickedFile } from './pick/index';
+
 /** Puts a text on the system clipboard; false where there is none or the browser refuses. */
 export async function writeClipboardText(text: string): Promise<boolean> {
   if (typeof navigator === 'undefined' || navigator.clipboard === undefined) return false;
@@ -6,5 +11,60 @@ export async function writeClipboardText(text: string): Promise<boolean> {
     return true;
   } catch {
     return false;
+  }
+}
+
+/** What one paste carries, its files already copied into the store. */
+export interface ClipboardSnapshot {
+  /** Files, pasted images that came as (even unnamed) files among them. */
+  readonly files: readonly PickedFile[];
+  /** An image that came without a file, as PNG bytes. */
+  readonly imagePng: Uint8Array | undefined;
+  readonly text: string;
+}
+
+/** What a paste event's data carries (a DataTransfer has this shape). */
+export interface PasteData extends FileTransfer {
+  getData(format: string): string;
+}
+
+const emptySnapshot: ClipboardSnapshot = { files: [], imagePng: undefined, text: '' };
+
+/** From a paste event's clipboard data: its files copied into the store, an image without a file, its text. */
+export async function clipboardSnapshotOf(data: DataTransfer | null): Promise<ClipboardSnapshot> {
+  if (data === null) return emptySnapshot;
+  return snapshotOfPaste(platform().files, data, toPng);
+}
+
+/** The snapshot over a given store; images without a file are made PNG by `toPng` (undefined: unreadable). */
+export async function snapshotOfPaste(
+  store: FileStore,
+  data: PasteData,
+  toPng: (image: Blob) => Promise<Uint8Array | undefined>,
+): Promise<ClipboardSnapshot> {
+  const withName: File[] = [];
+  const images: Blob[] = [];
+  for (const file of filesOfTransfer(data)) {
+    if (file.name === '' && file.type.startsWith('image/')) images.push(file);
+    else withName.push(file);
+  }
+  const files = await copyIntoStore(store, withName);
+  const first = images[0];
+  const imagePng = first === undefined ? undefined : await toPng(first);
+  return { files, imagePng, text: data.getData('text/plain') };
+}
+
+/** PNG bytes of an image blob: as they are when it already is PNG, else redrawn through a canvas. */
+async function toPng(image: Blob): Promise<Uint8Array | undefined> {
+  if (image.type === 'image/png') return new Uint8Array(await image.arrayBuffer());
+  try {
+    const bitmap = await createImageBitmap(image);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const png = await canvas.convertToBlob({ type: 'image/png' });
+    return new Uint8Array(await png.arrayBuffer());
+  } catch {
+    return undefined;
   }
 }

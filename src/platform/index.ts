@@ -1,4 +1,5 @@
 import type { AudioPlayback } from './audio/index';
+import type { MediaCapture } from './capture/index';
 import type { FileStore } from './files/index';
 import type { HostChannels } from './host/index';
 import type { HttpTransport } from './http/index';
@@ -10,6 +11,7 @@ import type { UrlOpener } from './url_opener/index';
 import type { AppLifecycle } from './lifecycle/index';
 import type { DeviceLocaleReader } from './locale/index';
 import type { VideoFrames } from './media/index';
+import type { FilePicker } from './pick/index';
 import type { Notifier } from './notify/index';
 import type { PushChannel } from './push/index';
 import type { PeerConnectionFactory } from './rtc/index';
@@ -48,6 +50,10 @@ export interface Platform {
   readonly systemBars: SystemBars;
   /** Sound output: players of voice notes and other sounds, each caller with its own. */
   readonly audio: AudioPlayback;
+  /** The microphone and the cameras: voice notes, shots, video notes, QR scanning. */
+  readonly capture: MediaCapture;
+  /** Files the person hands the app: the file dialog, drops and pastes, copied into the store. */
+  readonly picker: FilePicker;
   /** Frames of videos for covers (installed as the media engine at start-up). */
   readonly videoFrames: VideoFrames;
   /** Long computations in a worker of their own, away from the UI thread. */

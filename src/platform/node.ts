@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Platform } from './index';
 import { createNodeAudioPlayback } from './audio/node';
+import { createFakeMediaCapture, type FakeMediaCapture } from './capture/node';
 import { createNodeFileStore } from './files/node';
 import { createFakeHostChannels, type FakeHostChannels } from './host/fake';
 import { createNodeHttpTransport } from './http/node';
@@ -12,6 +13,7 @@ import { createRecordingUrlOpener, type RecordingUrlOpener } from './url_opener/
 import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/node';
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './locale/node';
 import { createNodeVideoFrames } from './media/node';
+import { createFakeFilePicker, type FakeFilePicker } from './pick/node';
 import { createRecordingNotifier, type RecordingNotifier } from './notify/node';
 import { createFakePushChannel, type FakePushChannel } from './push/node';
 import { createNodePeerConnectionFactory } from './rtc/node';
@@ -44,6 +46,8 @@ export interface NodePlatform extends Platform {
   readonly locale: FakeDeviceLocale;
   readonly urlOpener: RecordingUrlOpener;
   readonly buildSettings: MutableBuildSettings;
+  readonly capture: FakeMediaCapture;
+  readonly picker: FakeFilePicker;
 }
 
 /**
@@ -73,6 +77,8 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     notifier,
     push: createFakePushChannel({ notifier, host }),
     audio: createNodeAudioPlayback(files, http),
+    capture: createFakeMediaCapture(files),
+    picker: createFakeFilePicker(files),
     videoFrames: createNodeVideoFrames(),
     systemBars: createRecordingSystemBars(),
     workers: createNodeWorkerRunner(),

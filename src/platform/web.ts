@@ -1,5 +1,6 @@
 import type { Platform } from './index';
 import { createWebAudioPlayback } from './audio/web';
+import { createWebMediaCapture } from './capture/web';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
 import { createWebHttpTransport } from './http/web';
@@ -11,6 +12,7 @@ import { createWebUrlOpener } from './url_opener/web';
 import { createWebLifecycle } from './lifecycle/web';
 import { createWebDeviceLocale } from './locale/web';
 import { createWebVideoFrames } from './media/web';
+import { createWebFilePicker } from './pick/web';
 import { createWebNotifier } from './notify/web';
 import { createWebPushChannel } from './push/web';
 import { createWebPeerConnectionFactory } from './rtc/web';
@@ -53,6 +55,8 @@ export function createWebPlatform(): Platform {
     notifier: createWebNotifier(),
     push: createWebPushChannel(pushOptions()),
     audio: createWebAudioPlayback(files),
+    capture: createWebMediaCapture(files),
+    picker: createWebFilePicker(files),
     videoFrames: createWebVideoFrames(files),
     systemBars: createWebSystemBars(),
     workers: createWebWorkerRunner(),
