@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { STICKER_PLACEHOLDER as P, StickerTextController, stickerFieldRuns } from './sticker_field';
+import { STICKER_PLACEHOLDER as P, stickerFieldRuns } from './sticker_field';
+import { StickerTextController } from './sticker_text_controller';
 
 describe('the sticker field as drawn', () => {
   it.each([

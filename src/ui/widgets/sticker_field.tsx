@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppConfig } from '../../core/app_config';
 import { useApiClient } from '../app_scope';
-import { TextController } from './text_controller';
 import { useNetworkImage } from './use_network_image';
 
 /** Stands in the field's text for one inline sticker. */
@@ -39,26 +38,8 @@ export function stickerFieldRuns(text: string, stickers: readonly string[]): Sti
   return runs;
 }
 
-/**
- * The text of a message field with inline stickers: one placeholder character per sticker in the text,
- * and the stickers' server paths beside it, one per placeholder in text order (an entry may be empty).
- */
-export class StickerTextController extends TextController {
-  protected _stickers: string[] = [];
-  /** The text when the sticker list was last brought in step with it. */
-  protected _lastText = '';
-
-  get stickers(): readonly string[] {
-    return this._stickers;
-  }
-
-  /** What the field draws for its current text. */
-  runs(): StickerFieldRun[] {
-    return stickerFieldRuns(this.text, this._stickers);
-  }
-}
-
-function FieldSticker({ path }: { readonly path: string }): ReactNode {
+/** One inline sticker as the field draws it: its picture, or an empty box while none is to be had. */
+export function FieldSticker({ path }: { readonly path: string }): ReactNode {
   const api = useApiClient();
   const src = useNetworkImage(path === '' ? null : AppConfig.baseUrl + path, api);
   return (
