@@ -77,6 +77,11 @@ function MarkIcon({
   return <Icon sx={{ fontSize: size, color }} />;
 }
 
+/** What a markup tile shows under its label: the opening mark, on one line. */
+function markHint(item: MarkdownItem): string {
+  return item.right === '' ? item.left.trim() : `${item.left.replace(/\n/g, ' ')}…`;
+}
+
 const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 
 /** Columns of a grid whose square tiles are at most `most` px wide with `gap` px between them. */
@@ -142,10 +147,17 @@ function Pager(props: {
     shown.current = page;
     const element = ref.current;
     if (element === null || element.clientWidth === 0) return;
+    // A swipe reports its page half-way; it is left to finish. Any other change jumps.
     if (Math.round(element.scrollLeft / element.clientWidth) !== page) {
       element.scrollTo({ left: page * element.clientWidth, behavior: 'instant' });
     }
-  }, [page, width]);
+  }, [page]);
+  useLayoutEffect(() => {
+    // A new width moves the page edges: the page shown is lined up again.
+    const element = ref.current;
+    if (element === null || element.clientWidth === 0) return;
+    element.scrollTo({ left: shown.current * element.clientWidth, behavior: 'instant' });
+  }, [width]);
   const scrolled = (): void => {
     const element = ref.current;
     if (element === null || element.clientWidth === 0) return;
@@ -344,11 +356,7 @@ export function StickerPanel({ onPicked, onClose }: StickerPanelProps): ReactNod
   const stickerShown = stickerPage < packs.length && stickerPage >= 0 ? stickerPage : 0;
 
   const topRow = (recent.length > 0 || formatMode) && (
-    <Box
-      role="toolbar"
-      aria-label={formatMode ? t.ssMarkup : t.ssRecent}
-      sx={{ height: ROW, flexShrink: 0, display: 'flex', alignItems: 'center', pl: '4px' }}
-    >
+    <Box sx={{ height: ROW, flexShrink: 0, display: 'flex', alignItems: 'center', pl: '4px' }}>
       <Tooltip title={formatMode ? t.ssRecent : t.ssMarkup}>
         <IconButton
           aria-label={formatMode ? t.ssRecent : t.ssMarkup}
@@ -361,6 +369,8 @@ export function StickerPanel({ onPicked, onClose }: StickerPanelProps): ReactNod
       </Tooltip>
       <Divider orientation="vertical" flexItem sx={{ my: '8px', mx: '4px' }} />
       <Box
+        role="toolbar"
+        aria-label={formatMode ? t.ssMarkup : t.ssRecent}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -554,7 +564,7 @@ export function StickerPanel({ onPicked, onClose }: StickerPanelProps): ReactNod
               component="span"
               sx={{ fontSize: 10, fontFamily: 'monospace', color: hint, whiteSpace: 'pre', lineHeight: 1.2 }}
             >
-              {item.right === '' ? item.left.trim() : `${item.left}…`}
+              {markHint(item)}
             </Typography>
           </ButtonBase>
         ))}
