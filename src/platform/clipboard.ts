@@ -42,6 +42,8 @@ export async function snapshotOfPaste(
   data: PasteData,
   toPng: (image: Blob) => Promise<Uint8Array | undefined>,
 ): Promise<ClipboardSnapshot> {
+  // A real paste's data is readable only while its event runs: everything is taken before the first wait.
+  const text = data.getData('text/plain');
   const withName: File[] = [];
   const images: Blob[] = [];
   for (const file of filesOfTransfer(data)) {
@@ -51,7 +53,7 @@ export async function snapshotOfPaste(
   const files = await copyIntoStore(store, withName);
   const first = images[0];
   const imagePng = first === undefined ? undefined : await toPng(first);
-  return { files, imagePng, text: data.getData('text/plain') };
+  return { files, imagePng, text };
 }
 
 /** PNG bytes of an image blob: as they are when it already is PNG, else redrawn through a canvas. */
