@@ -18,10 +18,12 @@ async function openPage(
   request: APIRequestContext,
   viewport: Viewport = NARROW,
   theme: Theme = 'light',
+  signed = true,
 ): Promise<Page> {
-  const { token } = await signedIn(request);
+  const query = new URLSearchParams({ theme });
+  if (signed) query.set('token', (await signedIn(request)).token);
   const { page } = await person({ viewport, theme });
-  await page.goto(`/__harness/sticker_panel.html?${new URLSearchParams({ token, theme }).toString()}`);
+  await page.goto(`/__harness/sticker_panel.html?${query.toString()}`);
   await expect(page.getByRole('heading', { name: 'Sticker panel' })).toBeVisible();
   return page;
 }
@@ -42,6 +44,16 @@ async function showPanel(page: Page): Promise<Locator> {
 
 /** The strip of recent picks (or of markup items) over the tabs. */
 const topRow = (shown: Locator, name: 'Recent' | 'Markup'): Locator => shown.getByRole('toolbar', { name });
+
+/** Writes the panel's stored values as the settings store keeps them, then loads the page again. */
+async function store(page: Page, values: Record<string, number | string[]>): Promise<void> {
+  await page.evaluate((entries) => {
+    for (const [key, v] of Object.entries(entries)) {
+      localStorage.setItem(`pm.${key}`, JSON.stringify({ t: Array.isArray(v) ? 'stringList' : 'int', v }));
+    }
+  }, values);
+  await page.reload();
+}
 
 async function still(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -202,6 +214,71 @@ test.describe('sticker panel', () => {
         await shown.getByRole('tab', { name: 'Markup' }).click();
         await still(page, `sticker-panel-markup-${tag}`);
       }
+    }
+  });
+
+  test('a stored place beyond what there is, no packs, a broken recent sticker, and more picks than are kept', async ({
+    person,
+    request,
+    pageErrors,
+  }) => {
+    // Not signed in: the packs cannot be had.
+    const page = await openPage(person, request, NARROW, 'light', false);
+    const leaf = '/chat/api/stickers/img/leaf.png';
+    const gone = '/chat/api/stickers/img/gone.png';
+    // The browser logs each refusal it was meant to get; exactly those lines are taken off the errors.
+    let refused = 0;
+    page.on('response', (r) => {
+      const meant = r.url().endsWith('/chat/api/stickers/packs') || r.url().endsWith(gone);
+      if (meant && (r.status() === 401 || r.status() === 404)) refused++;
+    });
+    await store(page, {
+      panel_tab: 7,
+      panel_sticker_page: 5,
+      panel_recent: [`s:${leaf}`, `s:${gone}`, 'e:🙂'],
+    });
+    let shown = await showPanel(page);
+    await expect(shown.getByRole('tab', { name: 'Markup' })).toHaveAttribute('aria-selected', 'true');
+    const recent = topRow(shown, 'Recent').getByRole('button');
+    await expect(recent).toHaveText(['', '', '🙂']);
+    await expect(recent.nth(0).locator('img')).toBeVisible();
+    // The sticker that cannot be loaded keeps its empty box, and still picks.
+    await expect(recent.nth(1).locator('img')).toHaveCount(0);
+    expect((await recent.nth(1).boundingBox())?.width).toBeGreaterThanOrEqual(30);
+    await recent.nth(1).click();
+    expect(await logLines(page)).toEqual([picked('sticker', gone)]);
+    await expect(recent).toHaveText(['', '', '🙂']);
+    await expect(recent.nth(0).locator('img')).toHaveCount(0);
+    await shown.getByRole('tab', { name: 'Stickers' }).click();
+    await expect(
+      shown.getByText('No stickers yet. Packs are added in the web version — after that they appear here.'),
+    ).toBeVisible();
+    await still(page, 'sticker-panel-no-packs-narrow-light');
+
+    // Signed in, the stored sticker page beyond the one pack shows the first; a negative tab the first tab.
+    const signedPage = await openPage(person, request);
+    await store(signedPage, { panel_tab: -3, panel_sticker_page: 5 });
+    shown = await showPanel(signedPage);
+    await expect(shown.getByRole('tab', { name: 'Emoji' })).toHaveAttribute('aria-selected', 'true');
+    await shown.getByRole('tab', { name: 'Stickers' }).click();
+    await expect(shown.getByRole('tab', { name: 'Pellmar' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shown.getByRole('button', { name: 'Pellmar 1' })).toBeInViewport();
+
+    // Thirty different picks: the open panel shows them all, the next opening the newest 24.
+    await shown.getByRole('tab', { name: 'Emoji' }).click();
+    const faces = shown.getByRole('group', { name: 'Faces' }).getByRole('button');
+    for (let i = 0; i < 30; i++) await faces.nth(i).click();
+    const strip = topRow(shown, 'Recent').getByRole('button');
+    await expect(strip).toHaveCount(30);
+    const newest = (await faces.allTextContents()).slice(0, 30).reverse();
+    await expect(strip).toHaveText(newest);
+    await shown.getByRole('button', { name: 'Close' }).click();
+    shown = await showPanel(signedPage);
+    await expect(topRow(shown, 'Recent').getByRole('button')).toHaveText(newest.slice(0, 24));
+    expect(refused).toBe(2);
+    for (let i = 0; i < refused; i++) {
+      const at = pageErrors.findIndex((e) => /^console: Failed to load resource: .* 40[14]/.test(e));
+      if (at >= 0) pageErrors.splice(at, 1);
     }
   });
 });
