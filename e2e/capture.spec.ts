@@ -26,6 +26,12 @@ test.describe('capture', () => {
     expect(voice.durationMs).toBeGreaterThan(1200);
     expect(voice.durationMs).toBeLessThan(1900);
     expect(voice.secondStop).toBeUndefined();
+
+    // Let go before the microphone was open: nothing records, and the next take is whole.
+    const { early, take } = await page.evaluate(() => window.captureHarness.stopWhileStarting(800));
+    expect(early).toBeUndefined();
+    expect(take.durationMs).toBeGreaterThan(500);
+    expect(take.durationMs).toBeLessThan(1200);
   });
 
   test('the camera shows a preview, gives a JPEG and pixels, records a video note, and goes dark when closed', async ({

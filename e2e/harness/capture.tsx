@@ -49,6 +49,8 @@ export interface Pasted {
 
 export interface CaptureHarness {
   recordVoice(ms: number): Promise<Recorded>;
+  /** A stop before the start has finished, then a take of `ms`: what the stop answered, and the take. */
+  stopWhileStarting(ms: number): Promise<{ readonly early: string | undefined; readonly take: Recorded }>;
   recordVideoNote(ms: number): Promise<Recorded>;
   shoot(): Promise<Shot>;
   drop(files: readonly FileSpec[]): Promise<Stored[]>;
@@ -137,6 +139,21 @@ window.captureHarness = {
     const second = await recorder.stop();
     await recorder.dispose();
     return described(path, second);
+  },
+
+  async stopWhileStarting(ms) {
+    const recorder = platform().capture.createAudioRecorder();
+    const options = { bitRate: 64_000, sampleRate: 48_000, channels: 1 };
+    const started = recorder.start('/temporary/early.m4a', options);
+    const early = await recorder.stop();
+    await started;
+    await wait(ms);
+    if ((await recorder.stop()) !== undefined) throw new Error('the cancelled start recorded');
+    await recorder.start(`/temporary/voice_${Date.now()}.m4a`, options);
+    await wait(ms);
+    const take = await described(await recorder.stop(), undefined);
+    await recorder.dispose();
+    return { early, take };
   },
 
   async recordVideoNote(ms) {

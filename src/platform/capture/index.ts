@@ -2,7 +2,10 @@
 export interface AudioRecorder {
   /** Asks for the microphone (the browser's prompt); true when recording may start. */
   hasPermission(): Promise<boolean>;
-  /** Starts recording into `path` (the file is written when the recording stops). */
+  /**
+   * Starts recording into `path` (the file is written when the recording stops). A stop or dispose
+   * while it still waits for the microphone cancels it: nothing records.
+   */
   start(path: string, options: RecordingOptions): Promise<void>;
   /** Stops; resolves with the path of the finished file, or undefined when nothing was recording / nothing was written. */
   stop(): Promise<string | undefined>;

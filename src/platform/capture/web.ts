@@ -43,13 +43,15 @@ function mediaDevices(): MediaDevices {
 class WebAudioRecorder implements AudioRecorder {
   private stream: MediaStream | undefined;
   private recording: StreamRecording | undefined;
+  // Set while a start waits for the microphone; a stop or dispose meanwhile clears it, and the start then records nothing.
+  private starting: object | undefined;
 
   constructor(private readonly files: FileStore) {}
 
   async hasPermission(): Promise<boolean> {
     try {
-      const stream = await mediaDevices().getUserMedia({ audio: true });
-      if (this.recording === undefined) stopTracks(stream);
+      // The prompt's answer stays with the page; this stream of its own is not kept.
+      stopTracks(await mediaDevices().getUserMedia({ audio: true }));
       return true;
     } catch {
       return false;
@@ -57,15 +59,25 @@ class WebAudioRecorder implements AudioRecorder {
   }
 
   async start(path: string, options: RecordingOptions): Promise<void> {
-    if (this.recording !== undefined) throw new CaptureError('failed', 'a recording is already running');
+    if (this.recording !== undefined || this.starting !== undefined) {
+      throw new CaptureError('failed', 'a recording is already running');
+    }
+    const token = {};
+    this.starting = token;
     let stream: MediaStream;
     try {
       stream = await mediaDevices().getUserMedia({
         audio: { channelCount: { ideal: options.channels }, sampleRate: { ideal: options.sampleRate } },
       });
     } catch (e) {
+      if (this.starting === token) this.starting = undefined;
       throw captureErrorOf(e);
     }
+    if (this.starting !== token) {
+      stopTracks(stream);
+      return;
+    }
+    this.starting = undefined;
     this.stream = stream;
     try {
       this.recording = StreamRecording.start(stream, path, {
@@ -79,6 +91,7 @@ class WebAudioRecorder implements AudioRecorder {
   }
 
   async stop(): Promise<string | undefined> {
+    this.starting = undefined;
     const recording = this.recording;
     if (recording === undefined) return undefined;
     this.recording = undefined;
@@ -92,6 +105,7 @@ class WebAudioRecorder implements AudioRecorder {
   }
 
   dispose(): Promise<void> {
+    this.starting = undefined;
     this.recording?.drop();
     this.recording = undefined;
     this.release();
