@@ -88,6 +88,25 @@ test.describe('the QR scanner page', () => {
     });
   }
 
+  test('opened and left twenty times, also before its camera is open, leaves no camera running', async ({
+    person,
+  }) => {
+    const page = await openKit(person, { viewport: WIDE, theme: 'light' });
+    for (let i = 0; i < 20; i++) {
+      // Every other time the page is left at once, while its camera is still opening.
+      const early = i % 2 === 1;
+      await page.evaluate((ms) => window.cameraPages.slowCameras(ms), early ? 1500 : 0);
+      await page.getByRole('button', { name: 'Scan a QR code' }).click();
+      if (!early) await expect(page.getByRole('button', { name: 'Torch' })).toBeEnabled();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Scanning a QR code' })).toHaveCount(0);
+    }
+    await expect(outcome(page)).toHaveText('qr none');
+    // The slow cameras have all come by now, each to a page already gone.
+    await expect.poll(() => page.evaluate(() => window.cameraPages.openedCameras())).toBe(20);
+    expect(await liveCameras(page)).toBe(0);
+  });
+
   test('keeps looking while no code shows, then closes with the text of the code held up', async ({
     person,
   }) => {

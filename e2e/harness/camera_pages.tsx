@@ -33,10 +33,14 @@ export interface CameraPagesHarness {
   temporary(): Promise<string[]>;
   /** Cameras opened and not yet closed. */
   liveCameras(): number;
+  /** Cameras opened in all. */
+  openedCameras(): number;
   /** From now on every camera's frames show the QR code of `text` (as if held up to it); undefined: none. */
   holdUpQr(text: string | undefined): Promise<void>;
   /** Frames the QR page has looked at. */
   framesRead(): number;
+  /** Cameras take this long to open from now on, as a slow device's do. */
+  slowCameras(ms: number): void;
 }
 
 declare global {
@@ -52,8 +56,10 @@ const dark = query.get('theme') === 'dark';
 // Chromium's fake camera shows no QR code: a test can hold one up, drawn by the QR library.
 const web = createWebPlatform();
 let live = 0;
+let opened = 0;
 let framesRead = 0;
 let heldUp: ImageData | undefined;
+let openDelayMs = 0;
 function counted(stream: CameraStream): CameraStream {
   let closed = false;
   return {
@@ -77,8 +83,10 @@ function counted(stream: CameraStream): CameraStream {
 const capture: MediaCapture = {
   createAudioRecorder: () => web.capture.createAudioRecorder(),
   openCamera: async (options) => {
+    if (openDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, openDelayMs));
     const stream = await web.capture.openCamera(options);
     live++;
+    opened++;
     return counted(stream);
   },
 };
@@ -96,6 +104,7 @@ window.cameraPages = {
   },
   temporary: () => platform().files.list('/temporary'),
   liveCameras: () => live,
+  openedCameras: () => opened,
   holdUpQr: async (text) => {
     if (text === undefined) {
       heldUp = undefined;
@@ -106,6 +115,9 @@ window.cameraPages = {
     heldUp = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
   },
   framesRead: () => framesRead,
+  slowCameras: (ms) => {
+    openDelayMs = ms;
+  },
 };
 
 function Kit(): ReactNode {
