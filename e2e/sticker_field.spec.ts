@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
+
+// The editable sticker field on its test page (e2e/harness/sticker_field.html): typed as a person
+// types, stickers put in from a button that keeps the focus in the field, the outgoing text read off the page.
+
+const SUN = '[s:/chat/api/stickers/img/sun.png]';
+const SEA = '[s:/chat/api/stickers/img/sea.png]';
+
+async function open(page: Page, theme: Theme = 'light'): Promise<void> {
+  await page.goto(`/__harness/sticker_field.html?theme=${theme}`);
+  await expect(field(page)).toBeVisible();
+}
+
+function field(page: Page) {
+  return page.getByRole('textbox', { name: 'Message' });
+}
+
+function outgoing(page: Page) {
+  return page.getByLabel('Outgoing text');
+}
+
+/** The field's stickers whose picture has come. */
+function pictures(page: Page) {
+  return field(page).locator('[data-field-sticker] img');
+}
+
+test.describe('the sticker field', () => {
+  test('typing, moving the caret, a sticker at the caret, Backspace over it and undo', async ({ page }) => {
+    await open(page);
+    await field(page).click();
+    await page.keyboard.type('hello world');
+    await expect(outgoing(page)).toHaveText('hello world');
+    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+    await page.getByRole('button', { name: 'Sun sticker' }).click();
+    await expect(outgoing(page)).toHaveText(`hello${SUN} world`);
+    await expect(pictures(page)).toHaveCount(1);
+    // The caret stands after the sticker: typing goes on there.
+    await page.keyboard.type('!');
+    await expect(outgoing(page)).toHaveText(`hello${SUN}! world`);
+    // Over the sticker with the arrows, as one character.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    // Typed at once, before the page has heard of the caret's move: still its own undo step.
+    await page.keyboard.type('-');
+    await expect(page.getByLabel('Selection')).toHaveText('6:6');
+    await expect(outgoing(page)).toHaveText(`hello-${SUN}! world`);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Backspace');
+    await expect(outgoing(page)).toHaveText('hello-! world');
+    await expect(pictures(page)).toHaveCount(0);
+    await page.keyboard.press('Control+z');
+    await expect(outgoing(page)).toHaveText(`hello-${SUN}! world`);
+    await expect(pictures(page)).toHaveCount(1);
+    await page.keyboard.press('Control+Shift+z');
+    await expect(outgoing(page)).toHaveText('hello-! world');
+    await page.keyboard.press('Control+z');
+    await expect(outgoing(page)).toHaveText(`hello-${SUN}! world`);
+    await page.keyboard.press('Control+z');
+    await expect(outgoing(page)).toHaveText(`hello${SUN}! world`);
+    await page.keyboard.press('Control+z');
+    await expect(outgoing(page)).toHaveText(`hello${SUN} world`);
+    // Undo goes back step by step to the text as first typed.
+    await page.keyboard.press('Control+z');
+    await expect(outgoing(page)).toHaveText('hello world');
+    await page.keyboard.press('Control+z');
+    await expect(outgoing(page)).toHaveText('');
+  });
+
+  test('a loaded message, select-all and typing over it; line breaks; paste left to the owner', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Load message' }).click();
+    await expect(outgoing(page)).toHaveText(`Hi ${SEA} there ${SUN}`);
+    await expect(pictures(page)).toHaveCount(2);
+    await field(page).click();
+    await page.keyboard.press('Control+a');
+    await page.keyboard.type('new');
+    await expect(outgoing(page)).toHaveText('new');
+    await expect(pictures(page)).toHaveCount(0);
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('line');
+    await expect(outgoing(page)).toHaveText('new\n\nline');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(outgoing(page)).toHaveText('new\n\n');
+    await page.keyboard.type('x');
+    await expect(outgoing(page)).toHaveText('new\n\nx');
+    // A paste reaches the owner, and the field inserts nothing of its own.
+    await page.evaluate(() => {
+      const data = new DataTransfer();
+      data.setData('text/plain', 'pasted');
+      document
+        .querySelector('[role="textbox"]')
+        ?.dispatchEvent(
+          new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+        );
+    });
+    await expect(page.getByLabel('Edits')).toContainText('1 pastes');
+    await expect(outgoing(page)).toHaveText('new\n\nx');
+  });
+
+  for (const [viewport, theme] of [
+    [NARROW, 'light'],
+    [WIDE, 'dark'],
+  ] as [Viewport, Theme][]) {
+    test(`drawn ${viewport.name} ${theme}: empty, with stickers in the text, grown to its last line`, async ({
+      person,
+    }) => {
+      const { page } = await person({ viewport, theme });
+      await open(page, theme);
+      await screenshot(page, `sticker_field_empty_${viewport.name}_${theme}`);
+      await page.getByRole('button', { name: 'Load message' }).click();
+      await expect(pictures(page)).toHaveCount(2);
+      await field(page).click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' and a smile ');
+      await page.getByRole('button', { name: 'Smile' }).click();
+      await screenshot(page, `sticker_field_stickers_${viewport.name}_${theme}`);
+      const oneLine = (await field(page).boundingBox())?.height ?? 0;
+      for (let i = 0; i < 9; i++) {
+        await page.keyboard.press('Shift+Enter');
+        await page.keyboard.type(`line ${i + 2}`);
+      }
+      const grown = (await field(page).boundingBox())?.height ?? 0;
+      // From one line to six, then it scrolls.
+      expect(grown).toBeCloseTo(oneLine * 6, -1);
+      await screenshot(page, `sticker_field_lines_${viewport.name}_${theme}`);
+    });
+  }
+});
