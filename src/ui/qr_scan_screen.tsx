@@ -13,7 +13,10 @@ import { PageLayout } from './widgets/page_layout';
 import { FastPageRoute, usePageRoute, usePageStack, type AppPageStack } from './widgets/page_stack';
 import { useCameraStream } from './widgets/use_camera_stream';
 import { useMounted } from './widgets/use_mounted';
-import { QrScanOnce } from './qr_scan_decode';
+import type { QrScanOnce } from './qr_scan_decode';
+
+// The QR reader is loaded with the page, not with the chat that can open it.
+const loadReader = () => import('./qr_scan_decode');
 
 /** Pause between two looks at the camera's picture. */
 const SCAN_PAUSE_MS = 250;
@@ -37,13 +40,18 @@ function QrScanPage(): ReactNode {
 
   useEffect(() => {
     if (stream === undefined) return;
-    const scan = new QrScanOnce();
+    let scan: QrScanOnce | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let running = true;
     // One look at a time: the next is planned only after the last one is read.
     const look = async (): Promise<void> => {
       timer = undefined;
       try {
+        if (scan === undefined) {
+          const reader = await loadReader();
+          if (!running) return;
+          scan = new reader.QrScanOnce();
+        }
         const frame = await stream.grabPixels();
         if (!running) return;
         // A page on its way out, or covered by another, reads nothing.
