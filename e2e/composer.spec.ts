@@ -266,6 +266,44 @@ test.describe('the composer', () => {
     await paste('plan.png');
     await expect.poll(() => calls(page)).toHaveLength(2);
     expect((await calls(page))[1]).toMatchObject({ call: 'file', name: 'plan.png', caption: null });
+
+    // Text: a plain paste puts it at the caret; after the paste-as-file shortcut it goes out as a file.
+    const pasteText = (
+      text: string,
+      shortcut?: { ctrlKey?: boolean; metaKey?: boolean; shiftKey?: boolean },
+    ) =>
+      field(page).evaluate(
+        (element, [data, keys]) => {
+          if (keys !== undefined) {
+            element.dispatchEvent(
+              new KeyboardEvent('keydown', { key: 'V', bubbles: true, cancelable: true, ...keys }),
+            );
+          }
+          const transfer = new DataTransfer();
+          transfer.setData('text/plain', data);
+          element.dispatchEvent(
+            new ClipboardEvent('paste', { clipboardData: transfer, bubbles: true, cancelable: true }),
+          );
+        },
+        [text, shortcut] as const,
+      );
+    await pasteText('# Plan\n- one');
+    await expect(field(page)).toHaveText('# Plan\n- one');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    for (const keys of [
+      { ctrlKey: true, shiftKey: true },
+      { ctrlKey: true, metaKey: true },
+      { metaKey: true, shiftKey: true },
+    ]) {
+      await pasteText('# Plan\n- one', keys);
+    }
+    await expect.poll(() => calls(page)).toHaveLength(5);
+    for (const pasted of (await calls(page)).slice(2)) {
+      expect(pasted).toMatchObject({ call: 'file', caption: null, size: '# Plan\n- one'.length });
+      expect(pasted.name).toMatch(/\.md$/);
+    }
+    await expect(field(page)).toHaveText('');
   });
 
   test('files dropped on the chat open the sheet with them; two pictures go out with one caption', async ({
@@ -280,10 +318,20 @@ test.describe('the composer', () => {
         const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
         transfer.items.add(new File([bytes], `picture${i + 1}.png`, { type: 'image/png' }));
       });
-      for (const type of ['dragenter', 'dragover', 'drop']) {
+      for (const type of ['dragenter', 'dragover']) {
         zone.dispatchEvent(new DragEvent(type, { dataTransfer: transfer, bubbles: true, cancelable: true }));
       }
+      (window as unknown as { dropped: () => void }).dropped = () =>
+        zone.dispatchEvent(
+          new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+        );
     }, pictures);
+    // While files are over the chat, a hint covers it.
+    const hint = page.locator('[data-chat-drop-zone] > [role="status"]');
+    await expect(hint).toBeVisible();
+    await still(page, 'composer-drop-hint-narrow-light');
+    await page.evaluate(() => (window as unknown as { dropped: () => void }).dropped());
+    await expect(hint).toHaveCount(0);
     const sheet = page.getByRole('dialog');
     await expect(sheet).toBeVisible();
     await sendFromSheet(page, sheet, 'Two from the trip');
@@ -328,6 +376,53 @@ test.describe('the composer', () => {
     expect(sent.every((c) => (c.size ?? 0) > 0)).toBe(true);
   });
 
+  test("the sheet's actions: a camera shot, a gallery pick by its kind, a file, each with the field as caption", async ({
+    person,
+    request,
+  }) => {
+    const page = await openPage(person, request);
+    const picture = Buffer.from(await png(page, '#00838f'), 'base64');
+    const viaSheet = async (caption: string, open: (sheet: Locator) => Promise<void>): Promise<void> => {
+      await field(page).click();
+      await page.keyboard.type(caption);
+      await button(page, 'Attachment').click();
+      const sheet = page.getByRole('dialog', { name: 'Attachment' });
+      await expect(sheet).toBeVisible();
+      await open(sheet);
+    };
+    const chooseFile = async (
+      sheet: Locator,
+      chip: string,
+      name: string,
+      mimeType: string,
+      buffer: Buffer,
+    ) => {
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: chip, exact: true }).click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+    };
+
+    await viaSheet('Shot', async (sheet) => {
+      await sheet.getByRole('button', { name: 'Camera' }).click();
+      await page.getByRole('button', { name: 'Take a shot' }).click();
+    });
+    await viaSheet('Still', (sheet) => chooseFile(sheet, 'Gallery', 'still.png', 'image/png', picture));
+    await viaSheet('Clip', (sheet) => chooseFile(sheet, 'Gallery', 'clip.mp4', 'video/mp4', picture));
+    await viaSheet('Notes', (sheet) =>
+      chooseFile(sheet, 'File', 'notes.txt', 'text/plain', Buffer.from('hello')),
+    );
+    await expect.poll(() => calls(page), { timeout: 10_000 }).toHaveLength(4);
+    const [shot, still, clip, notes] = await calls(page);
+    expect(shot).toMatchObject({ call: 'image', caption: 'Shot' });
+    expect(shot?.path).toMatch(/^\/temporary\/camera_\d+\.jpg$/);
+    expect(shot?.size).toBeGreaterThan(0);
+    expect(still).toMatchObject({ call: 'image', caption: 'Still' });
+    expect(clip).toMatchObject({ call: 'file', name: 'clip.mp4', caption: 'Clip' });
+    expect(notes).toMatchObject({ call: 'file', name: 'notes.txt', caption: 'Notes', size: 5 });
+    // The field gave its text as the caption each time.
+    await expect(field(page)).toHaveText('');
+  });
+
   test('editing loads the message with its sticker, shows the check, and saves; a reply focuses the field', async ({
     person,
     request,
@@ -353,6 +448,25 @@ test.describe('the composer', () => {
     await bar.getByRole('button', { name: 'Close' }).click();
     await expect.poll(async () => (await calls(page)).at(-1)).toEqual({ call: 'cancelMode' });
     await expect(bar).toHaveCount(0);
+  });
+
+  test('a composer taken away mid-note sends nothing, and a new one records again', async ({
+    person,
+    request,
+  }) => {
+    const page = await openPage(person, request);
+    await hold(page, 'Voice', 1300, async () => {
+      await expect(composer(page).getByRole('status')).toBeVisible();
+      await page.getByRole('button', { name: 'Remove the composer' }).dispatchEvent('click');
+      await expect(composer(page)).toHaveCount(0);
+    });
+    await page.waitForTimeout(800);
+    expect(await calls(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Show the composer' }).click();
+    await hold(page, 'Voice', 1300);
+    await expect
+      .poll(async () => (await calls(page)).map((c) => c.call), { timeout: 10_000 })
+      .toEqual(['voice']);
   });
 
   test('shared text stands in the field with the caret at its end', async ({ person, request }) => {

@@ -78,6 +78,7 @@ function Kit(): ReactNode {
   const [log, setLog] = useState<readonly string[]>([]);
   const [mode, setMode] = useState<'none' | 'reply' | 'edit'>('none');
   const [circles, setCircles] = useState(query.get('circles') === '1');
+  const [shown, setShown] = useState(true);
   const composer = useRef<ComposerHandle>(null);
 
   const record = (call: ComposerCall): void => {
@@ -113,6 +114,9 @@ function Kit(): ReactNode {
           <Button size="small" variant="outlined" onClick={() => setCircles((on) => !on)}>
             {circles ? 'No round notes' : 'Round notes'}
           </Button>
+          <Button size="small" variant="outlined" onClick={() => setShown((on) => !on)}>
+            {shown ? 'Remove the composer' : 'Show the composer'}
+          </Button>
         </Box>
         <Box
           id="log"
@@ -129,31 +133,35 @@ function Kit(): ReactNode {
         >
           {log.join('\n')}
         </Box>
-        <Composer
-          handleRef={composer}
-          {...(mode === 'reply' ? { replyTo: ANSWERED } : {})}
-          {...(mode === 'edit' ? { editing: EDITED } : {})}
-          {...(query.get('initial') === null ? {} : { initialText: query.get('initial') ?? '' })}
-          onSendText={(text) => {
-            record({ call: 'text', text });
-            if (mode === 'edit') setMode('none');
-          }}
-          onSendImage={(path, caption) => record({ call: 'image', path, caption: caption ?? null })}
-          onSendFile={(path, name, caption) => record({ call: 'file', path, name, caption: caption ?? null })}
-          onSendVoice={(path, seconds) => record({ call: 'voice', path, seconds })}
-          {...(circles
-            ? {
-                onSendCircle: (path: string, seconds: number, shape: string) =>
-                  record({ call: 'circle', path, seconds, shape }),
-              }
-            : {})}
-          onSendSticker={(path) => record({ call: 'sticker', text: path })}
-          onTextChanged={(text) => record({ call: 'changed', text })}
-          onCancelMode={() => {
-            record({ call: 'cancelMode' });
-            setMode('none');
-          }}
-        />
+        {shown && (
+          <Composer
+            handleRef={composer}
+            {...(mode === 'reply' ? { replyTo: ANSWERED } : {})}
+            {...(mode === 'edit' ? { editing: EDITED } : {})}
+            {...(query.get('initial') === null ? {} : { initialText: query.get('initial') ?? '' })}
+            onSendText={(text) => {
+              record({ call: 'text', text });
+              if (mode === 'edit') setMode('none');
+            }}
+            onSendImage={(path, caption) => record({ call: 'image', path, caption: caption ?? null })}
+            onSendFile={(path, name, caption) =>
+              record({ call: 'file', path, name, caption: caption ?? null })
+            }
+            onSendVoice={(path, seconds) => record({ call: 'voice', path, seconds })}
+            {...(circles
+              ? {
+                  onSendCircle: (path: string, seconds: number, shape: string) =>
+                    record({ call: 'circle', path, seconds, shape }),
+                }
+              : {})}
+            onSendSticker={(path) => record({ call: 'sticker', text: path })}
+            onTextChanged={(text) => record({ call: 'changed', text })}
+            onCancelMode={() => {
+              record({ call: 'cancelMode' });
+              setMode('none');
+            }}
+          />
+        )}
       </Box>
     </ChatDropZone>
   );
