@@ -165,6 +165,12 @@ test.describe('the composer', () => {
     await panel.getByRole('group', { name: 'Pellmar' }).getByRole('button', { name: 'Pellmar 1' }).click();
     await expect.poll(async () => (await calls(page)).at(-1)).toEqual({ call: 'sticker', text: SUN });
     await expect(panel).toHaveCount(0);
+    // The back action closes an open panel and stays on the page.
+    await button(page, 'Emoji and stickers').click();
+    await expect(panel).toBeVisible();
+    await page.goBack();
+    await expect(panel).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Composer' })).toBeVisible();
     // Tapping into the field closes an open panel.
     await button(page, 'Emoji and stickers').click();
     await expect(panel).toBeVisible();
@@ -439,6 +445,15 @@ test.describe('the composer', () => {
     await expect.poll(() => calls(page)).toEqual([{ call: 'text', text: `See you [s:${SUN}] soon!` }]);
     // Leaving edit mode empties the field.
     await expect(button(page, 'Voice')).toBeVisible();
+    await expect(field(page)).toHaveText('');
+
+    // Another message to edit while one is edited: its text replaces the field's; a caption has its title.
+    await page.getByRole('button', { name: 'Edit a message' }).click();
+    await page.getByRole('button', { name: 'Edit a caption' }).click();
+    await expect(composer(page).getByRole('group', { name: 'Attachment caption' })).toBeVisible();
+    await expect(field(page)).toHaveText('The view from the hill');
+    await expect(field(page).locator('[data-field-sticker]')).toHaveCount(0);
+    await composer(page).getByRole('button', { name: 'Close' }).click();
     await expect(field(page)).toHaveText('');
 
     await page.getByRole('button', { name: 'Answer a message' }).click();

@@ -73,10 +73,18 @@ const EDITED = new Message({
   text: 'See you [s:/chat/api/stickers/img/sun.png] soon',
 });
 
+const CAPTIONED = new Message({
+  id: 43,
+  senderId: 1,
+  receiverId: 2,
+  text: 'The view from the hill',
+  imageFile: 'view.jpg',
+});
+
 function Kit(): ReactNode {
   const colors = useChatColors();
   const [log, setLog] = useState<readonly string[]>([]);
-  const [mode, setMode] = useState<'none' | 'reply' | 'edit'>('none');
+  const [mode, setMode] = useState<'none' | 'reply' | 'edit' | 'editPhoto'>('none');
   const [circles, setCircles] = useState(query.get('circles') === '1');
   const [shown, setShown] = useState(true);
   const composer = useRef<ComposerHandle>(null);
@@ -111,6 +119,9 @@ function Kit(): ReactNode {
           <Button size="small" variant="outlined" onClick={() => setMode('edit')}>
             Edit a message
           </Button>
+          <Button size="small" variant="outlined" onClick={() => setMode('editPhoto')}>
+            Edit a caption
+          </Button>
           <Button size="small" variant="outlined" onClick={() => setCircles((on) => !on)}>
             {circles ? 'No round notes' : 'Round notes'}
           </Button>
@@ -137,11 +148,11 @@ function Kit(): ReactNode {
           <Composer
             handleRef={composer}
             {...(mode === 'reply' ? { replyTo: ANSWERED } : {})}
-            {...(mode === 'edit' ? { editing: EDITED } : {})}
+            {...(mode === 'edit' ? { editing: EDITED } : mode === 'editPhoto' ? { editing: CAPTIONED } : {})}
             {...(query.get('initial') === null ? {} : { initialText: query.get('initial') ?? '' })}
             onSendText={(text) => {
               record({ call: 'text', text });
-              if (mode === 'edit') setMode('none');
+              if (mode === 'edit' || mode === 'editPhoto') setMode('none');
             }}
             onSendImage={(path, caption) => record({ call: 'image', path, caption: caption ?? null })}
             onSendFile={(path, name, caption) =>
