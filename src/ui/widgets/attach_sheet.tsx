@@ -177,7 +177,13 @@ function AttachSheet({ forPost, initial, onDone }: AttachSheetProps): ReactNode 
         onCaption={setCaption}
         onClear={() => setSelectedDocs([])}
         button={
-          <Button variant="contained" disableElevation startIcon={<SendIcon />} onClick={sendSelectedDocs}>
+          <Button
+            variant="contained"
+            disableElevation
+            startIcon={<SendIcon />}
+            onClick={sendSelectedDocs}
+            sx={{ textTransform: 'none' }}
+          >
             {t.asSendCount(_selectedDocs.length)}
           </Button>
         }
@@ -204,6 +210,7 @@ function AttachSheet({ forPost, initial, onDone }: AttachSheetProps): ReactNode 
               )
             }
             onClick={() => drop(sendSelected(), 'attach sheet send')}
+            sx={{ textTransform: 'none' }}
           >
             {forPost ? t.asAddCount(_selectedAssets.length) : t.asSendCount(_selectedAssets.length)}
           </Button>
