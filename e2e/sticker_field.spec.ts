@@ -20,6 +20,13 @@ function outgoing(page: Page) {
   return page.getByLabel('Outgoing text');
 }
 
+const PLACEHOLDER = '\uFFFC';
+
+/** The field's stickers, drawn or empty. */
+function boxes(page: Page) {
+  return field(page).locator('[data-field-sticker]');
+}
+
 /** The field's stickers whose picture has come. */
 function pictures(page: Page) {
   return field(page).locator('[data-field-sticker] img');
@@ -67,7 +74,7 @@ test.describe('the sticker field', () => {
     await expect(outgoing(page)).toHaveText('');
   });
 
-  test('a loaded message, select-all and typing over it; line breaks; paste left to the owner', async ({
+  test('a loaded message, a placeholder typed among its stickers, select-all and typing over it; line breaks; paste left to the owner', async ({
     page,
   }) => {
     await open(page);
@@ -75,6 +82,17 @@ test.describe('the sticker field', () => {
     await expect(outgoing(page)).toHaveText(`Hi ${SEA} there ${SUN}`);
     await expect(pictures(page)).toHaveCount(2);
     await field(page).click();
+    // Text that itself holds a placeholder, put in between the stickers: each sticker keeps its own picture.
+    await page.keyboard.press('Control+End');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.insertText(`-${PLACEHOLDER}-`);
+    await expect(outgoing(page)).toHaveText(`Hi ${SEA} ther--e ${SUN}`);
+    await expect(boxes(page)).toHaveCount(3);
+    expect(
+      await boxes(page).evaluateAll((all) => all.map((box) => box.getAttribute('data-field-sticker'))),
+    ).toEqual(['/chat/api/stickers/img/sea.png', '', '/chat/api/stickers/img/sun.png']);
+    await page.keyboard.type('!');
+    await expect(outgoing(page)).toHaveText(`Hi ${SEA} ther--!e ${SUN}`);
     await page.keyboard.press('Control+a');
     await page.keyboard.type('new');
     await expect(outgoing(page)).toHaveText('new');
@@ -102,6 +120,27 @@ test.describe('the sticker field', () => {
     });
     await expect(page.getByLabel('Edits')).toContainText('1 pastes');
     await expect(outgoing(page)).toHaveText('new\n\nx');
+  });
+
+  test('a field of 5,000 characters with 50 stickers takes keys in its middle', async ({ page }) => {
+    await open(page);
+    const line = `${'lorem ipsum dolor sit amet '.repeat(4).slice(0, 99)}[s:/chat/api/stickers/img/sun.png]`;
+    await page.evaluate((message) => window.stickerFieldHarness.load(message), line.repeat(50));
+    await expect(boxes(page)).toHaveCount(50);
+    await field(page).click();
+    // The caret put after the 25th sticker, as a click there puts it.
+    await page.evaluate(() => {
+      const text = document.querySelector('[role="textbox"]');
+      const host = text?.querySelectorAll('[data-field-host]')[24];
+      if (host)
+        getSelection()?.collapse(
+          host.parentNode,
+          Array.from(host.parentNode?.childNodes ?? []).indexOf(host) + 1,
+        );
+    });
+    await page.keyboard.type('typed here');
+    const sent = line.repeat(25) + 'typed here' + line.repeat(25);
+    await expect(outgoing(page)).toHaveText(sent);
   });
 
   for (const [viewport, theme] of [

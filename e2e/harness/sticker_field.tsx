@@ -26,11 +26,24 @@ installPlatform(createWebPlatform());
 AppConfig.baseUrl = window.location.origin;
 const appState = new AppState();
 
+/** What the browser tests reach through page.evaluate. */
+export interface StickerFieldHarness {
+  /** Loads a message text (sticker marks become stickers). */
+  load(message: string): void;
+}
+
+declare global {
+  interface Window {
+    stickerFieldHarness: StickerFieldHarness;
+  }
+}
+
 function Kit(): ReactNode {
   const [controller] = useState(() => new StickerTextController());
   const [edits, setEdits] = useState(0);
   const [pasted, setPasted] = useState(0);
   useListenable(controller);
+  window.stickerFieldHarness = { load: (message) => controller.setFromMessage(message) };
   const keep = (event: { preventDefault(): void }): void => event.preventDefault();
   return (
     <Box

@@ -1,4 +1,5 @@
 import {
+  memo,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -12,7 +13,6 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
-import { useListenable } from './listenable';
 import { FIELD_STICKER_PX, FieldSticker, STICKER_PLACEHOLDER, stickerFieldRuns } from './sticker_field';
 import type { StickerTextController, StickerTextSnapshot, TextSelection } from './sticker_text_controller';
 
@@ -253,7 +253,8 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
   const { controller, handleRef, disabled = false } = props;
   const minLines = props.minLines ?? 1;
   const maxLines = Math.max(props.maxLines ?? 6, minLines);
-  useListenable(controller);
+  // Drawn again only when the hint comes or goes: the element itself follows every key on its own.
+  const [empty, setEmpty] = useState(controller.text === '');
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   const [hosts, setHosts] = useState<readonly StickerHost[]>([]);
@@ -304,6 +305,7 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
     model.placeCaret = placeCaret;
 
     const onChange = (): void => {
+      setEmpty(controller.text === '');
       if (model.applying) {
         model.seen = controller.snapshot();
         return;
@@ -351,6 +353,7 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
     };
 
     model.takeSelection = onSelectionChange;
+    setEmpty(controller.text === '');
     draw();
     controller.addListener(onChange);
     const doc = root.ownerDocument;
@@ -469,7 +472,6 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
   };
 
   const lineHeight = typeof props.style?.lineHeight === 'number' ? props.style.lineHeight : LINE_PX;
-  const empty = controller.text === '';
   return (
     <Box sx={{ position: 'relative', minWidth: 0 }}>
       {empty && props.placeholder !== undefined && (
@@ -541,7 +543,16 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
           ...props.style,
         }}
       />
-      {hosts.map((host) => createPortal(<FieldSticker path={host.path} />, host.element, host.key))}
+      <StickerPortals hosts={hosts} />
     </Box>
   );
 }
+
+/** The stickers' pictures, drawn into their hosts; only a new layout draws them again, not every key. */
+const StickerPortals = memo(function StickerPortals({
+  hosts,
+}: {
+  readonly hosts: readonly StickerHost[];
+}): ReactNode {
+  return hosts.map((host) => createPortal(<FieldSticker path={host.path} />, host.element, host.key));
+});
