@@ -233,7 +233,10 @@ test.describe('the composer', () => {
     expect((await calls(page)).filter((c) => c.call === 'circle')).toEqual([]);
     await expect(button(page, 'Video')).toBeVisible();
 
-    await hold(page, 'Video', 2600);
+    await hold(page, 'Video', 2600, async () => {
+      await expect(page.getByRole('dialog', { name: 'Video message' })).toBeVisible();
+      await still(page, 'composer-circle-recording-narrow-light');
+    });
     await expect
       .poll(async () => (await calls(page)).filter((c) => c.call === 'circle').length, { timeout: 10_000 })
       .toBe(1);
