@@ -254,7 +254,17 @@ function AttachSheet({ forPost, initial, onDone }: AttachSheetProps): ReactNode 
           </ToggleButtonGroup>
         </Box>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${GAP_PX}px`, pb: `${GAP_PX}px` }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: `${GAP_PX}px`,
+          pb: `${GAP_PX}px`,
+          // Without the view switch above, the grid keeps its gap from the divider.
+          pt: forPost ? `${GAP_PX}px` : 0,
+        }}
+      >
         {showDocs ? (
           <Grid>
             <ActionTile
