@@ -108,6 +108,12 @@ test.describe('the sticker field', () => {
     await expect(outgoing(page)).toHaveText('new\n\n');
     await page.keyboard.type('x');
     await expect(outgoing(page)).toHaveText('new\n\nx');
+    // The owner's keys act on the selection just made, before the page has heard of it.
+    await page.keyboard.type('abc');
+    await page.keyboard.press('Shift+ArrowLeft');
+    await page.keyboard.press('Shift+ArrowLeft');
+    await page.keyboard.press('Alt+w');
+    await expect(outgoing(page)).toHaveText('new\n\nxa(bc)');
     // A paste reaches the owner, and the field inserts nothing of its own.
     await page.evaluate(() => {
       const data = new DataTransfer();
@@ -119,7 +125,7 @@ test.describe('the sticker field', () => {
         );
     });
     await expect(page.getByLabel('Edits')).toContainText('1 pastes');
-    await expect(outgoing(page)).toHaveText('new\n\nx');
+    await expect(outgoing(page)).toHaveText('new\n\nxa(bc)');
   });
 
   test('a field of 5,000 characters with 50 stickers takes keys in its middle', async ({ page }) => {

@@ -74,6 +74,14 @@ function Kit(): ReactNode {
           maxLines={6}
           onUserEdit={() => setEdits((n) => n + 1)}
           onPaste={() => setPasted((n) => n + 1)}
+          onKeyDown={(event) => {
+            // Alt+W: the owner puts the selection in brackets, as the composer wraps it in markup.
+            if (!event.altKey || event.key.toLowerCase() !== 'w') return false;
+            const { text, selection } = controller.value;
+            const start = Math.min(selection.base, selection.extent);
+            controller.insertText(`(${text.slice(start, Math.max(selection.base, selection.extent))})`);
+            return true;
+          }}
           style={{ fontSize: 16 }}
         />
       </Box>

@@ -425,6 +425,8 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    // The owner acts on the selection as the person sees it, also right after a move not yet told.
+    models.current?.takeSelection();
     if (latest.current.onKeyDown?.(event) === true) {
       event.preventDefault();
       return;
@@ -517,6 +519,7 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
         }}
         onPaste={(event: ClipboardEvent<HTMLDivElement>) => {
           event.preventDefault();
+          models.current?.takeSelection();
           latest.current.onPaste?.(event);
         }}
         onFocus={() => {
