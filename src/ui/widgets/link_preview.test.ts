@@ -1,16 +1,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { recordingTransport, startPictureHost, type PictureHost } from '../../../devserver/picture_host';
 import { startTestServer, type TestServer } from '../../../devserver/testing';
 import { ApiClient } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
 import { setDebugSink } from '../../core/debug';
 import { NetworkImages } from '../../core/network_image';
 import { ChatApi } from '../../data/chat_api';
-import type { HttpRequest, HttpTransport } from '../../platform/http/index';
+import type { HttpRequest } from '../../platform/http/index';
 import { installPlatform } from '../../platform/index';
 import { createNodePlatform, type NodePlatform } from '../../platform/node';
 import {
@@ -25,12 +24,6 @@ import {
   webHref,
 } from './link_preview';
 import { stickerPictureUrl } from './markdown_text';
-
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 describe('links', () => {
   it.each([
@@ -73,12 +66,10 @@ describe('link previews and their pictures', () => {
   let platform: NodePlatform;
   let service: TestServer;
   let base: string;
-  let other: Server;
+  let other: PictureHost;
   let otherUrl: string;
   /** Requests the client sent through its transport, in order. */
   const sent: HttpRequest[] = [];
-  /** Headers that reached the other host. */
-  const otherHeaders: IncomingHttpHeaders[] = [];
   let api: ApiClient;
   let chat: ChatApi;
   let images: NetworkImages;
@@ -91,20 +82,9 @@ describe('link previews and their pictures', () => {
     service = await startTestServer();
     base = service.url.replace(/\/$/, '');
     AppConfig.baseUrl = base;
-    other = createServer((request, reply) => {
-      otherHeaders.push(request.headers);
-      reply.writeHead(200, { 'content-type': 'image/png' }).end(PNG);
-    });
-    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-    otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
-    const counting: HttpTransport = {
-      request: (request) => {
-        sent.push(request);
-        return platform.http.request(request);
-      },
-      upload: (upload) => platform.http.upload(upload),
-      download: (download) => platform.http.download(download),
-    };
+    other = await startPictureHost();
+    otherUrl = other.url;
+    const counting = recordingTransport(platform.http, sent);
     api = new ApiClient(() => base, counting);
     await service.createUser('reader', 'reader-pw');
     api.token = await service.login('reader', 'reader-pw');
@@ -117,7 +97,7 @@ describe('link previews and their pictures', () => {
 
   afterAll(async () => {
     await service.close();
-    await new Promise((resolve) => other.close(resolve));
+    await other.close();
     rmSync(folder, { recursive: true, force: true });
   });
 
@@ -159,8 +139,8 @@ describe('link previews and their pictures', () => {
   it('a preview picture on another host is fetched without the token; the service itself gets it', async () => {
     const picture = await loadPreviewPicture(`${otherUrl}/cover.png`, api, images);
     expect(picture?.type).toBe('image/png');
-    expect(otherHeaders.length).toBe(1);
-    expect(otherHeaders[0]?.['authorization']).toBeUndefined();
+    expect(other.headers.length).toBe(1);
+    expect(other.headers[0]?.['authorization']).toBeUndefined();
     const own = stickerPictureUrl('/chat/api/stickers/img/sun.png');
     await loadPicture(own, api, images);
     expect(sent.find((r) => r.url === own)?.headers?.['Authorization']).toBe(`Bearer ${api.token ?? ''}`);

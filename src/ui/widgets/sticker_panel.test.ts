@@ -1,37 +1,28 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { recordingTransport, startPictureHost, type PictureHost } from '../../../devserver/picture_host';
 import { startTestServer, type TestServer } from '../../../devserver/testing';
 import { ApiClient } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
 import { setDebugSink } from '../../core/debug';
 import { NetworkImages } from '../../core/network_image';
 import { ChatApi } from '../../data/chat_api';
-import type { HttpRequest, HttpTransport } from '../../platform/http/index';
+import type { HttpRequest } from '../../platform/http/index';
 import { installPlatform } from '../../platform/index';
 import { createNodePlatform } from '../../platform/node';
 import { loadPicture } from './link_preview';
 import { recentStickerAddress, stickerTileAddress } from './sticker_panel';
 
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 describe('sticker pictures of the panel', () => {
   let folder: string;
   let service: TestServer;
   let base: string;
-  let other: Server;
+  let other: PictureHost;
   let otherUrl: string;
   /** Requests the app sent, in order. */
   const sent: HttpRequest[] = [];
-  /** Headers that reached the other host. */
-  const otherHeaders: IncomingHttpHeaders[] = [];
   let api: ApiClient;
   let images: NetworkImages;
 
@@ -43,20 +34,9 @@ describe('sticker pictures of the panel', () => {
     service = await startTestServer();
     base = service.url.replace(/\/$/, '');
     AppConfig.baseUrl = base;
-    other = createServer((request, reply) => {
-      otherHeaders.push(request.headers);
-      reply.writeHead(200, { 'content-type': 'image/png' }).end(PNG);
-    });
-    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
-    otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
-    const recording: HttpTransport = {
-      request: (request) => {
-        sent.push(request);
-        return platform.http.request(request);
-      },
-      upload: (upload) => platform.http.upload(upload),
-      download: (download) => platform.http.download(download),
-    };
+    other = await startPictureHost();
+    otherUrl = other.url;
+    const recording = recordingTransport(platform.http, sent);
     api = new ApiClient(() => base, recording);
     await service.createUser('collector', 'collector-pw');
     api.token = await service.login('collector', 'collector-pw');
@@ -65,7 +45,7 @@ describe('sticker pictures of the panel', () => {
 
   afterAll(async () => {
     await service.close();
-    await new Promise((resolve) => other.close(resolve));
+    await other.close();
     rmSync(folder, { recursive: true, force: true });
   });
 
@@ -89,8 +69,8 @@ describe('sticker pictures of the panel', () => {
     expect(address).toBe(url);
     expect((await loadPicture(address, api, images))?.type).toBe('image/png');
     expect(headersOf(address)).toEqual({});
-    expect(otherHeaders).toHaveLength(1);
-    expect(otherHeaders[0]?.['authorization']).toBeUndefined();
+    expect(other.headers).toHaveLength(1);
+    expect(other.headers[0]?.['authorization']).toBeUndefined();
   });
 
   it('a recent sticker is asked for on the service without any headers', async () => {
