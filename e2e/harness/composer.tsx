@@ -4,15 +4,12 @@ import '@fontsource/roboto/500.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AppConfig } from '../../src/core/app_config';
 import { Message } from '../../src/models/message';
-import { installPlatform, platform } from '../../src/platform/index';
-import { createWebPlatform } from '../../src/platform/web';
-import { AppState } from '../../src/state/app_state';
+import { platform } from '../../src/platform/index';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
 import { ChatDropZone } from '../../src/ui/widgets/chat_drop_zone';
 import { Composer, type ComposerHandle } from '../../src/ui/widgets/composer';
-import { mountKit } from './kit_page';
+import { mountKit, signedInPage } from './kit_page';
 
 // The composer at the foot of a chat-like page inside a drop zone: ?theme=dark|light&token=…
 // Signed in with the token the test got, so the service's sticker packs load. Every callback the
@@ -46,13 +43,7 @@ declare global {
   }
 }
 
-const query = new URLSearchParams(window.location.search);
-const dark = query.get('theme') === 'dark';
-
-installPlatform(createWebPlatform());
-AppConfig.baseUrl = window.location.origin;
-const appState = new AppState();
-appState.api.token = query.get('token') ?? undefined;
+const { query, dark, appState } = signedInPage();
 
 const calls: ComposerCall[] = [];
 window.composerHarness = {

@@ -14,7 +14,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import CreateNewFolderIcon from '@mui/icons-material/CreateNewFolderOutlined';
-import { AppConfig } from '../../src/core/app_config';
 import { drop } from '../../src/core/debug';
 import { EventStream } from '../../src/core/event_stream';
 import { argbToCss } from '../../src/core/theme';
@@ -22,10 +21,7 @@ import { FeedApi } from '../../src/data/feed_api';
 import { GroupsApi } from '../../src/data/groups_api';
 import { l10n } from '../../src/l10n/l10n';
 import { rootElement } from '../../src/platform/dom';
-import { installPlatform } from '../../src/platform/index';
 import { createWebHistory } from '../../src/platform/ui/history_web';
-import { createWebPlatform } from '../../src/platform/web';
-import { AppState } from '../../src/state/app_state';
 import { AppSection, SectionsState } from '../../src/state/sections_state';
 import { AppScope } from '../../src/ui/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
@@ -35,6 +31,7 @@ import { FolderRail, SectionFolderStrip } from '../../src/ui/widgets/folder_rail
 import { useListenable } from '../../src/ui/widgets/listenable';
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
+import { signedInPage } from './kit_page';
 
 // The folder rail, strip and operations against the stand-in service, signed in with the token the
 // test got: ?token=<session>&user=<id>&theme=dark|light&section=chats|feed|sms.
@@ -57,13 +54,7 @@ declare global {
   }
 }
 
-const query = new URLSearchParams(window.location.search);
-const dark = query.get('theme') === 'dark';
-
-installPlatform(createWebPlatform());
-AppConfig.baseUrl = window.location.origin;
-const appState = new AppState();
-appState.api.token = query.get('token') ?? undefined;
+const { query, dark, appState } = signedInPage();
 const groupsApi = new GroupsApi(appState.api);
 const sections = new SectionsState(groupsApi, new FeedApi(appState.api), Number(query.get('user') ?? '0'), {
   groupMessages: new EventStream(),

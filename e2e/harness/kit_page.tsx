@@ -2,9 +2,12 @@ import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { AppConfig } from '../../src/core/app_config';
 import { rootElement } from '../../src/platform/dom';
+import { installPlatform } from '../../src/platform/index';
+import { createWebPlatform } from '../../src/platform/web';
 import { createWebHistory } from '../../src/platform/ui/history_web';
-import type { AppState } from '../../src/state/app_state';
+import { AppState } from '../../src/state/app_state';
 import { AppScope } from '../../src/ui/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
@@ -41,4 +44,24 @@ export function mountStack(stack: AppPageStack, options: KitPageOptions): void {
       </ThemeProvider>
     </StrictMode>,
   );
+}
+
+/** What a signed-in test page starts from: its query, its theme, and the app state on the page's service. */
+export interface SignedInPage {
+  readonly query: URLSearchParams;
+  readonly dark: boolean;
+  readonly appState: AppState;
+}
+
+/**
+ * Installs the browser platform and makes the app state against the service that serves the page,
+ * signed in with the page's ?token= (none without it); ?theme=dark draws it dark.
+ */
+export function signedInPage(): SignedInPage {
+  const query = new URLSearchParams(window.location.search);
+  installPlatform(createWebPlatform());
+  AppConfig.baseUrl = window.location.origin;
+  const appState = new AppState();
+  appState.api.token = query.get('token') ?? undefined;
+  return { query, dark: query.get('theme') === 'dark', appState };
 }

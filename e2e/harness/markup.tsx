@@ -8,12 +8,8 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { AppConfig } from '../../src/core/app_config';
 import { argbToCss } from '../../src/core/theme';
 import { rootElement } from '../../src/platform/dom';
-import { installPlatform } from '../../src/platform/index';
-import { createWebPlatform } from '../../src/platform/web';
-import { AppState } from '../../src/state/app_state';
 import { AppScope } from '../../src/ui/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
@@ -23,6 +19,7 @@ import { buildMessageSpans, buildPreviewSpans } from '../../src/ui/widgets/markd
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
 import { usePhoneMenuPlace } from '../../src/ui/widgets/phone_menu';
+import { signedInPage } from './kit_page';
 
 // Message texts drawn from their markup, one-line previews and link preview cards, signed in with the
 // token the test got: ?token=<session>&theme=dark|light.
@@ -46,13 +43,7 @@ declare global {
   }
 }
 
-const query = new URLSearchParams(window.location.search);
-const dark = query.get('theme') === 'dark';
-
-installPlatform(createWebPlatform());
-AppConfig.baseUrl = window.location.origin;
-const appState = new AppState();
-appState.api.token = query.get('token') ?? undefined;
+const { dark, appState } = signedInPage();
 
 let shown: { readonly texts: readonly MarkupSample[]; readonly previews: readonly string[] } = {
   texts: [],

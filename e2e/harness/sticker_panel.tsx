@@ -4,25 +4,15 @@ import '@fontsource/roboto/500.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AppConfig } from '../../src/core/app_config';
-import { installPlatform } from '../../src/platform/index';
-import { createWebPlatform } from '../../src/platform/web';
-import { AppState } from '../../src/state/app_state';
 import type { PickedItem } from '../../src/ui/widgets/picked_item';
 import { StickerPanel } from '../../src/ui/widgets/sticker_panel';
-import { mountKit } from './kit_page';
+import { mountKit, signedInPage } from './kit_page';
 
 // The sticker, emoji and markup panel under a stand-in text area: ?theme=dark|light&token=…
 // Signed in with the token the test got, so the service's sticker packs load. Every pick is written
 // into #log as one JSON line; a button opens and closes the panel as its owner would.
 
-const query = new URLSearchParams(window.location.search);
-const dark = query.get('theme') === 'dark';
-
-installPlatform(createWebPlatform());
-AppConfig.baseUrl = window.location.origin;
-const appState = new AppState();
-appState.api.token = query.get('token') ?? undefined;
+const { dark, appState } = signedInPage();
 
 function Kit(): ReactNode {
   const [open, setOpen] = useState(false);

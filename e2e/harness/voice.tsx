@@ -4,12 +4,9 @@ import '@fontsource/roboto/500.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { AppConfig } from '../../src/core/app_config';
 import { Message } from '../../src/models/message';
-import { installPlatform, platform } from '../../src/platform/index';
-import { createWebPlatform } from '../../src/platform/web';
-import { AppState } from '../../src/state/app_state';
-import { mountKit } from './kit_page';
+import { platform } from '../../src/platform/index';
+import { mountKit, signedInPage } from './kit_page';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
 import { VoiceBubble } from '../../src/ui/widgets/voice_bubble';
 
@@ -40,13 +37,7 @@ declare global {
   }
 }
 
-const query = new URLSearchParams(window.location.search);
-const dark = query.get('theme') === 'dark';
-
-installPlatform(createWebPlatform());
-AppConfig.baseUrl = window.location.origin;
-const appState = new AppState();
-appState.api.token = query.get('token') ?? undefined;
+const { dark, appState } = signedInPage();
 const shown: { set: (notes: readonly VoiceNote[]) => void } = { set: () => undefined };
 
 window.voiceHarness = {
