@@ -1,4 +1,5 @@
 import { formatBytes, formatDuration } from '../../core/formatting';
+import { isVideoFile } from '../../core/video_stream_server';
 import type { PickedFile } from '../../platform/pick/index';
 import type { AttachResult } from './attach_result';
 
@@ -49,7 +50,6 @@ export function documentIconOf(name: string): DocumentIcon {
 }
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp', 'avif', 'heic', 'heif']);
-const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'm4v', 'webm', 'avi', 'mkv', '3gp']);
 
 export type PickedMediaKind = 'image' | 'video' | 'other';
 
@@ -61,7 +61,7 @@ export function mediaKindOf(file: Pick<PickedFile, 'name' | 'type'>): PickedMedi
   if (type !== '') return 'other';
   const extension = extensionOf(file.name);
   if (IMAGE_EXTENSIONS.has(extension)) return 'image';
-  if (VIDEO_EXTENSIONS.has(extension)) return 'video';
+  if (isVideoFile(file.name)) return 'video';
   return 'other';
 }
 

@@ -23,6 +23,7 @@ import { ClipboardPaste } from '../../core/clipboard_paste';
 import { now } from '../../core/clock';
 import { drop } from '../../core/debug';
 import { MediaPermissions } from '../../core/media_permissions';
+import { isVideoFile } from '../../core/video_stream_server';
 import { argbToCss, blend } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { CircleShape, Message } from '../../models/message';
@@ -64,7 +65,6 @@ const ERROR_LINES = 8;
 const ERROR_SNACK_MS = 10_000;
 /** A paste within this time of a paste-as-file shortcut is that shortcut's. */
 const SHORTCUT_PASTE_MS = 1000;
-const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'm4v', 'webm', 'avi', 'mkv']);
 const DOCUMENT_ACCEPT = [
   'pdf',
   'doc',
@@ -116,11 +116,6 @@ export interface ComposerHandle {
 /** The last "/" segment of a path. */
 function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-function isVideoName(name: string): boolean {
-  const dot = name.lastIndexOf('.');
-  return dot >= 0 && VIDEO_EXTENSIONS.has(name.slice(dot + 1).toLowerCase());
 }
 
 /** The first `lines` lines of a text, an ellipsis after the last when more were cut. */
@@ -352,7 +347,7 @@ export function Composer(props: ComposerProps): ReactNode {
     if (file === undefined) return;
     const caption = captionOf(result);
     const host = latest.current;
-    if (asFileOnly || isVideoName(file.name)) host.onSendFile(file.path, file.name, caption);
+    if (asFileOnly || isVideoFile(file.name)) host.onSendFile(file.path, file.name, caption);
     else host.onSendImage(file.path, caption);
   };
 
