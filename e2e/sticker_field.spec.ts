@@ -128,6 +128,31 @@ test.describe('the sticker field', () => {
     await expect(outgoing(page)).toHaveText('new\n\nxa(bc)');
   });
 
+  test('an input method composes after a sticker and between words', async ({ page }) => {
+    await open(page);
+    await field(page).click();
+    await page.keyboard.type('ab');
+    await page.getByRole('button', { name: 'Sun sticker' }).click();
+    const ime = await page.context().newCDPSession(page);
+    const compose = async (steps: readonly string[], result: string): Promise<void> => {
+      for (const text of steps)
+        await ime.send('Input.imeSetComposition', {
+          text,
+          selectionStart: text.length,
+          selectionEnd: text.length,
+        });
+      await ime.send('Input.insertText', { text: result });
+    };
+    await compose(['n', 'ni', 'nih'], '日本');
+    await expect(outgoing(page)).toHaveText(`ab${SUN}日本`);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await compose(['k', 'ka'], 'か');
+    await page.keyboard.type('!');
+    await expect(outgoing(page)).toHaveText(`aか!b${SUN}日本`);
+    await expect(pictures(page)).toHaveCount(1);
+  });
+
   test('a field of 5,000 characters with 50 stickers takes keys in its middle', async ({ page }) => {
     await open(page);
     const line = `${'lorem ipsum dolor sit amet '.repeat(4).slice(0, 99)}[s:/chat/api/stickers/img/sun.png]`;

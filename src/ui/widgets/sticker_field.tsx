@@ -38,10 +38,26 @@ export function stickerFieldRuns(text: string, stickers: readonly string[]): Sti
   return runs;
 }
 
-/** One inline sticker as the field draws it: its picture, or an empty box while none is to be had. */
-export function FieldSticker({ path }: { readonly path: string }): ReactNode {
+/** The picture of an inline sticker, or an empty box of its size until it comes (or when there is none). */
+export function FieldStickerPicture({ path }: { readonly path: string }): ReactNode {
   const api = useApiClient();
   const src = useNetworkImage(path === '' ? null : AppConfig.baseUrl + path, api);
+  // An empty box holds the place meanwhile: an editor loses track of an element with nothing in it.
+  if (src === undefined)
+    return <span style={{ display: 'block', width: FIELD_STICKER_PX, height: FIELD_STICKER_PX }} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      width={FIELD_STICKER_PX}
+      height={FIELD_STICKER_PX}
+      style={{ display: 'block', objectFit: 'contain' }}
+    />
+  );
+}
+
+/** One inline sticker in its box of the line's size, centred on the line: empty until its picture comes. */
+function FieldSticker({ path }: { readonly path: string }): ReactNode {
   return (
     <Box
       component="span"
@@ -53,15 +69,7 @@ export function FieldSticker({ path }: { readonly path: string }): ReactNode {
         verticalAlign: 'middle',
       }}
     >
-      {src !== undefined && (
-        <img
-          src={src}
-          alt=""
-          width={FIELD_STICKER_PX}
-          height={FIELD_STICKER_PX}
-          style={{ objectFit: 'contain' }}
-        />
-      )}
+      <FieldStickerPicture path={path} />
     </Box>
   );
 }

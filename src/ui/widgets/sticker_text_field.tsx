@@ -13,7 +13,12 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
-import { FIELD_STICKER_PX, FieldSticker, STICKER_PLACEHOLDER, stickerFieldRuns } from './sticker_field';
+import {
+  FIELD_STICKER_PX,
+  FieldStickerPicture,
+  STICKER_PLACEHOLDER,
+  stickerFieldRuns,
+} from './sticker_field';
 import type { StickerTextController, StickerTextSnapshot, TextSelection } from './sticker_text_controller';
 
 export interface StickerTextFieldHandle {
@@ -155,6 +160,7 @@ function paint(
     const element = doc.createElement('span');
     element.contentEditable = 'false';
     element.dataset.fieldHost = '';
+    element.dataset.fieldSticker = run.path;
     element.style.display = 'inline-block';
     element.style.width = `${FIELD_STICKER_PX}px`;
     element.style.height = `${FIELD_STICKER_PX}px`;
@@ -557,5 +563,5 @@ const StickerPortals = memo(function StickerPortals({
 }: {
   readonly hosts: readonly StickerHost[];
 }): ReactNode {
-  return hosts.map((host) => createPortal(<FieldSticker path={host.path} />, host.element, host.key));
+  return hosts.map((host) => createPortal(<FieldStickerPicture path={host.path} />, host.element, host.key));
 });
