@@ -72,6 +72,16 @@ test.describe('the sticker field', () => {
     await expect(outgoing(page)).toHaveText('hello world');
     await page.keyboard.press('Control+z');
     await expect(outgoing(page)).toHaveText('');
+    // Deletions at two places, the caret moved between them at once: two steps back.
+    await page.keyboard.type('abcdef');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Backspace');
+    await expect(outgoing(page)).toHaveText('abce');
+    await page.keyboard.press('Control+z');
+    await expect(outgoing(page)).toHaveText('abcde');
+    await page.keyboard.press('Control+z');
+    await expect(outgoing(page)).toHaveText('abcdef');
   });
 
   test('a loaded message, a placeholder typed among its stickers, select-all and typing over it; line breaks; paste left to the owner', async ({

@@ -267,6 +267,7 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
   const models = useRef<FieldModel | null>(null);
   const focused = useRef(false);
 
+  const beforeInput = useRef<(input: InputEvent) => void>(() => undefined);
   useLayoutEffect(() => {
     latest.current = props;
   });
@@ -364,9 +365,12 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
     controller.addListener(onChange);
     const doc = root.ownerDocument;
     doc.addEventListener('selectionchange', onSelectionChange);
+    const onNativeBeforeInput = (event: InputEvent): void => beforeInput.current(event);
+    root.addEventListener('beforeinput', onNativeBeforeInput);
     return () => {
       controller.removeListener(onChange);
       doc.removeEventListener('selectionchange', onSelectionChange);
+      root.removeEventListener('beforeinput', onNativeBeforeInput);
     };
   }, [controller]);
 
@@ -445,24 +449,24 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
     }
   };
 
-  const onBeforeInput = (event: FormEvent<HTMLDivElement>): void => {
-    const input = event.nativeEvent as InputEvent;
+  // The browser's own event, not React's stand-in built from key and text events: it names every kind of edit.
+  const onBeforeInput = (input: InputEvent): void => {
     // The edit starts from where the caret is now, also when the move was not yet told.
     models.current?.takeSelection();
     switch (input.inputType) {
       case 'historyUndo':
       case 'historyRedo':
-        event.preventDefault();
+        input.preventDefault();
         step(input.inputType === 'historyUndo');
         return;
       case 'insertFromPaste':
       case 'insertFromPasteAsQuotation':
-        event.preventDefault();
+        input.preventDefault();
         return;
       case 'insertLineBreak':
       case 'insertParagraph': {
         // One "\n" however the browser would have broken the line.
-        event.preventDefault();
+        input.preventDefault();
         const { text, selection } = controller.value;
         const start = selection.base < 0 ? text.length : Math.min(selection.base, selection.extent);
         const end = selection.base < 0 ? text.length : Math.max(selection.base, selection.extent);
@@ -472,6 +476,10 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
       default:
     }
   };
+
+  useLayoutEffect(() => {
+    beforeInput.current = onBeforeInput;
+  });
 
   const onInput = (event: FormEvent<HTMLDivElement>): void => {
     const input = event.nativeEvent as InputEvent;
@@ -514,7 +522,6 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
         autoCapitalize="sentences"
         enterKeyHint="send"
         onKeyDown={onKeyDown}
-        onBeforeInput={onBeforeInput}
         onInput={onInput}
         onCompositionStart={() => {
           if (models.current !== null) models.current.composing = true;
