@@ -138,6 +138,30 @@ test.describe('the sticker field', () => {
     await expect(outgoing(page)).toHaveText('new\n\nxa(bc)');
   });
 
+  test('copy and cut carry the stickers as marks; a cut is undone', async ({ page }) => {
+    await open(page);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { copied: string[] }).copied = seen;
+      for (const type of ['copy', 'cut'])
+        window.addEventListener(type, (event) =>
+          seen.push((event as ClipboardEvent).clipboardData?.getData('text/plain') ?? ''),
+        );
+    });
+    const copied = () => page.evaluate(() => (window as unknown as { copied: string[] }).copied);
+    await page.getByRole('button', { name: 'Load message' }).click();
+    await field(page).click();
+    await page.keyboard.press('Control+End');
+    for (let i = 0; i < 7; i++) await page.keyboard.press('Shift+ArrowLeft');
+    await page.keyboard.press('Control+c');
+    await page.keyboard.press('Control+x');
+    await expect.poll(copied).toEqual([`there ${SUN}`, `there ${SUN}`]);
+    await expect(outgoing(page)).toHaveText(`Hi ${SEA} `);
+    await expect(boxes(page)).toHaveCount(1);
+    await page.keyboard.press('Control+z');
+    await expect(outgoing(page)).toHaveText(`Hi ${SEA} there ${SUN}`);
+  });
+
   test('an input method composes after a sticker and between words', async ({ page }) => {
     await open(page);
     await field(page).click();

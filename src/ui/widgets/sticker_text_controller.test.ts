@@ -207,6 +207,18 @@ describe('loading a message and writing it back', () => {
     );
   });
 
+  it.each([
+    [0, 1, 'a'],
+    [2, 5, 'b[s:/2.png]c'],
+    [3, 4, '[s:/2.png]'],
+    [5, 6, '[s:/3.gif]'],
+    [0, 6, THREE],
+  ])('characters %i to %i are written with their own stickers: %j', (start, end, written) => {
+    const field = new StickerTextController();
+    field.setFromMessage(THREE);
+    expect(field.outgoingRange(start, end)).toBe(written);
+  });
+
   it('a placeholder without a path is sent as nothing', () => {
     const field = new StickerTextController();
     field.setFromMessage('x[s:/a.webp]');

@@ -188,12 +188,18 @@ export class StickerTextController extends ChangeNotifier {
 
   /** The text to send: each placeholder with a path written as its sticker mark, one without as nothing. */
   get outgoingText(): string {
-    const text = this._value.text;
+    return this.outgoingRange(0, this._value.text.length);
+  }
+
+  /** Characters [start, end) of the text written as `outgoingText` writes the whole (a copy of a selection). */
+  outgoingRange(start: number, end: number): string {
+    const text = this._value.text.slice(start, end);
     if (!text.includes(STICKER_PLACEHOLDER)) return text;
+    const first = countPlaceholders(this._value.text, 0, start);
     const pieces = text.split(STICKER_PLACEHOLDER);
     let out = pieces[0] ?? '';
     for (let j = 1; j < pieces.length; j++) {
-      const path = this._stickers[j - 1] ?? '';
+      const path = this._stickers[first + j - 1] ?? '';
       if (path !== '') out += MARK_OPEN + path + MARK_CLOSE;
       out += pieces[j] ?? '';
     }

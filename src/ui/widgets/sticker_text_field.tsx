@@ -481,6 +481,18 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
     beforeInput.current = onBeforeInput;
   });
 
+  /** A copy carries the selection with its stickers as marks, the form a message holds them in. */
+  const copy = (event: ClipboardEvent<HTMLDivElement>, cut: boolean): void => {
+    models.current?.takeSelection();
+    const { text, selection } = controller.value;
+    const start = Math.min(selection.base, selection.extent);
+    const end = Math.max(selection.base, selection.extent);
+    if (start < 0 || start === end) return;
+    event.preventDefault();
+    event.clipboardData.setData('text/plain', controller.outgoingRange(start, end));
+    if (cut && !disabled) applyEdit('other', { text: text.slice(0, start) + text.slice(end), caret: start });
+  };
+
   const onInput = (event: FormEvent<HTMLDivElement>): void => {
     const input = event.nativeEvent as InputEvent;
     if (models.current?.composing !== false || input.isComposing) return;
@@ -530,6 +542,8 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
           if (models.current !== null) models.current.composing = false;
           applyEdit('other');
         }}
+        onCopy={(event: ClipboardEvent<HTMLDivElement>) => copy(event, false)}
+        onCut={(event: ClipboardEvent<HTMLDivElement>) => copy(event, true)}
         onPaste={(event: ClipboardEvent<HTMLDivElement>) => {
           event.preventDefault();
           models.current?.takeSelection();
