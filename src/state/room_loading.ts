@@ -16,9 +16,9 @@ import type { FileStore } from '../platform/files/index';
 import { platform } from '../platform/index';
 import {
   entryMatches,
-  keptLocals,
   liveAfter,
   localFileOf,
+  matchTwins,
   otherParty,
   ownEchoIndex,
   placeholderFor,
@@ -36,17 +36,40 @@ export function failureText(failure: unknown): string {
   return String(failure);
 }
 
-/**
- * The open one-to-one chat as loaded and kept up to date: the local history first, then the server's page
- * and older pages, the outbox's pending entries, and every event of the realtime link for this partner.
- * Sending and the actions on messages build on it.
- */
 /** A local message still shown as sending whose outbox entry was given up becomes failed. */
 function asFailedWhenGivenUp(m: Message, given: readonly OutboxEntry[]): Message {
   if (m.id >= 0 || m.sendState !== 'sending' || !given.some((e) => entryMatches(e, m))) return m;
   return m.copyWith({ sendState: 'failed' });
 }
 
+/**
+ * How the send of a local message went, told to what waits for its server id: it got out with this id;
+ * it went to the outbox, which sends it when it can; it failed, was given up or taken away, so no id will
+ * come; or the chat closed while nothing was on its way for it.
+ */
+export type SendOutcome =
+  | { readonly kind: 'sent'; readonly id: number }
+  | { readonly kind: 'queued' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'closed' };
+
+/** Told each outcome of a local message's send until it answers true or the send has ended. */
+export type SendWaiter = (outcome: SendOutcome) => boolean;
+
+/** The page merged with what is still on its way, and what the merge learnt of local messages. */
+interface Merged {
+  readonly list: Message[];
+  /** Local messages the page now holds: the server id of each, by temporary id. */
+  readonly twins: ReadonlyMap<number, number>;
+  /** Local messages whose outbox entries were given up. */
+  readonly givenUp: readonly number[];
+}
+
+/**
+ * The open one-to-one chat as loaded and kept up to date: the local history first, then the server's page
+ * and older pages, the outbox's pending entries, and every event of the realtime link for this partner.
+ * Sending and the actions on messages build on it.
+ */
 export abstract class RoomLoading extends ChangeNotifier {
   readonly api: RoomStateParams['api'];
   readonly socket: RoomStateParams['socket'];
@@ -95,6 +118,15 @@ export abstract class RoomLoading extends ChangeNotifier {
   /** Time limits of steps still running (a text blob being saved); released at disposal. */
   protected readonly _limitTimers = new Set<ReturnType<typeof setTimeout>>();
   protected readonly timings: RoomTimings;
+  /** Temporary ids whose send is on its way: an acknowledgement, an upload or a post is awaited. */
+  protected readonly _onTheWay = new Set<number>();
+  /** Local messages held back until the message they answer has its server id; never sent so far. */
+  protected readonly _held = new Set<number>();
+  /** Set at disposal: what still waits for a server id is settled by the outbox from then on. */
+  protected _closed = false;
+  /** The server ids local messages got, by temporary id. */
+  private readonly _sentIds = new Map<number, number>();
+  private readonly _waiters = new Map<number, SendWaiter[]>();
   private readonly params: RoomStateParams;
 
   constructor(params: RoomStateParams) {
@@ -211,7 +243,9 @@ export abstract class RoomLoading extends ChangeNotifier {
     try {
       const data = await this.api.roomData(this.partnerId);
       this.partner = data.partner;
-      this.messages = await this._withPending(data.messages);
+      const merged = await this._withPending(data.messages);
+      this.messages = merged.list;
+      this._settleMerged(merged);
       this.isBlocked = data.isBlocked;
       this.isFriend = data.isFriend;
       this.friendRequestSent = this.friendRequestSent || data.hasPendingRequest;
@@ -244,8 +278,9 @@ export abstract class RoomLoading extends ChangeNotifier {
     try {
       const cached = await this.api.cachedMessages(this.partnerId);
       const merged = await this._withPending(cached);
-      if (merged.length === 0 || this.messages.length > 0) return;
-      this.messages = merged;
+      if (merged.list.length === 0 || this.messages.length > 0) return;
+      this.messages = merged.list;
+      this._settleMerged(merged);
       this.loading = false;
       this.notify();
       drop(this._restoreTexts(cached), 'room: тексты');
@@ -259,11 +294,19 @@ export abstract class RoomLoading extends ChangeNotifier {
    * local messages the page does not yet hold, and a placeholder for each pending outbox entry that no
    * local message stands for.
    */
-  protected async _withPending(page: readonly Message[]): Promise<Message[]> {
+  protected async _withPending(page: readonly Message[]): Promise<Merged> {
     const entries = await this.outbox.forPartner(this.partnerId);
     const current = this.messages;
     const given = entries.filter((e) => e.failed);
-    const kept = keptLocals(current, page, this.myId).map((m) => asFailedWhenGivenUp(m, given));
+    const twins = matchTwins(current, page, this.myId, this._held);
+    const givenUp: number[] = [];
+    const kept = current
+      .filter((m) => m.id < 0 && !twins.has(m.id))
+      .map((m) => {
+        const marked = asFailedWhenGivenUp(m, given);
+        if (marked !== m) givenUp.push(m.id);
+        return marked;
+      });
     const result = [...page, ...liveAfter(current, page), ...kept];
     const at = now();
     for (const entry of entries) {
@@ -272,21 +315,28 @@ export abstract class RoomLoading extends ChangeNotifier {
       if (kept.some((m) => entryMatches(entry, m))) continue;
       result.push(placeholderFor(entry, this._takeTempId(), this.myId, this.partnerId, at));
     }
-    return result;
+    return { list: result, twins, givenUp };
+  }
+
+  /** Tells what waits on local messages that a merged page holds now, or whose entries were given up. */
+  private _settleMerged(merged: Merged): void {
+    for (const [tempId, id] of merged.twins) this._tellSent(tempId, { kind: 'sent', id });
+    for (const tempId of merged.givenUp) this._tellSent(tempId, { kind: 'failed' });
   }
 
   /** Marks the local messages whose outbox entries were given up as failed. */
   private async _showPendingAgain(): Promise<void> {
     const given = (await this.outbox.forPartner(this.partnerId)).filter((e) => e.failed);
-    let changed = false;
+    const givenUp: number[] = [];
     const next = this.messages.map((m) => {
       const marked = asFailedWhenGivenUp(m, given);
-      if (marked !== m) changed = true;
+      if (marked !== m) givenUp.push(m.id);
       return marked;
     });
-    if (!changed) return;
+    if (givenUp.length === 0) return;
     this.messages = next;
     this.notify();
+    for (const tempId of givenUp) this._tellSent(tempId, { kind: 'failed' });
   }
 
   /** Loads the page before the oldest server message; a failed request reaches the caller. */
@@ -356,7 +406,7 @@ export abstract class RoomLoading extends ChangeNotifier {
 
   /** The own echo takes the place of the local message it stands for; false when none does. */
   private _adoptEcho(message: Message): boolean {
-    const index = ownEchoIndex(this.messages, message);
+    const index = ownEchoIndex(this.messages, message, this._held);
     const local = this.messages[index];
     if (local === undefined) return false;
     this._confirmDelivery(message);
@@ -367,6 +417,7 @@ export abstract class RoomLoading extends ChangeNotifier {
     list[index] = replacement;
     this.messages = withoutDuplicatesOf(list, message.id, index);
     this.notify();
+    this._tellSent(local.id, { kind: 'sent', id: message.id });
     return true;
   }
 
@@ -409,14 +460,16 @@ export abstract class RoomLoading extends ChangeNotifier {
 
   private _onError(text: string): void {
     let index = -1;
+    // A message held back has not been sent, so the service's error is not about it.
     this.messages.forEach((m, i) => {
-      if (m.id < 0 && m.sendState === 'sending') index = i;
+      if (m.id < 0 && m.sendState === 'sending' && !this._held.has(m.id)) index = i;
     });
     const local = this.messages[index];
     if (local === undefined) return;
     this._changeLocal(local.id, (m) => m.copyWith({ sendState: 'failed' }));
     this.error = text;
     this.notify();
+    this._tellSent(local.id, { kind: 'failed' });
   }
 
   private async _refreshNoStore(): Promise<void> {
@@ -537,11 +590,44 @@ export abstract class RoomLoading extends ChangeNotifier {
     const index = this.messages.findIndex((m) => m.id === tempId);
     if (index < 0) {
       this._upsert(message);
+    } else {
+      this.messages = this._dropDuplicatesOf(message.id, index, this.messages.with(index, message));
+      this.notify();
+      this._store(message.raw);
+    }
+    this._tellSent(tempId, { kind: 'sent', id: message.id });
+  }
+
+  // ---- Server ids of local messages ----
+
+  /** The server id of a message: its own, or the one its local message got since; none while unknown. */
+  protected _serverIdOf(message: Message): number | undefined {
+    return message.id >= 0 ? message.id : this._sentIds.get(message.id);
+  }
+
+  /** Calls `waiter` with each outcome of the send of the local message `tempId` until it is done. */
+  protected _whenSent(tempId: number, waiter: SendWaiter): void {
+    const known = this._sentIds.get(tempId);
+    if (known !== undefined) {
+      waiter({ kind: 'sent', id: known });
       return;
     }
-    this.messages = this._dropDuplicatesOf(message.id, index, this.messages.with(index, message));
-    this.notify();
-    this._store(message.raw);
+    this._waiters.set(tempId, [...(this._waiters.get(tempId) ?? []), waiter]);
+  }
+
+  /**
+   * Tells what waits on the send of the local message `tempId` how it went. An id, or a failure, ends the
+   * waiting; a waiter told of the outbox may go on waiting.
+   */
+  protected _tellSent(tempId: number, outcome: SendOutcome): void {
+    this._onTheWay.delete(tempId);
+    if (outcome.kind === 'sent') this._sentIds.set(tempId, outcome.id);
+    const waiters = this._waiters.get(tempId);
+    if (waiters === undefined) return;
+    this._waiters.delete(tempId);
+    const ended = outcome.kind === 'sent' || outcome.kind === 'failed';
+    const staying = waiters.filter((waiter) => !waiter(outcome) && !ended);
+    if (staying.length > 0) this._waiters.set(tempId, [...staying, ...(this._waiters.get(tempId) ?? [])]);
   }
 
   /** Replaces the entry of `id` by what `change` makes of it and notifies; nothing when none has the id. */
@@ -627,8 +713,15 @@ export abstract class RoomLoading extends ChangeNotifier {
 
   // ---- Disposal ----
 
-  /** Stops every watch, timer and subscription; the state is not used afterwards. */
+  /**
+   * Stops every watch, timer and subscription; the state is not used afterwards. Sends on their way run to
+   * their end; what waits on a message with nothing on its way is told the chat closed.
+   */
   override dispose(): void {
+    this._closed = true;
+    for (const tempId of [...this._waiters.keys()]) {
+      if (!this._onTheWay.has(tempId)) this._tellSent(tempId, { kind: 'closed' });
+    }
     for (const timer of this._deliveryWatches.values()) clearTimeout(timer);
     this._deliveryWatches.clear();
     for (const timer of this._limitTimers) clearTimeout(timer);

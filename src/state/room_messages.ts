@@ -49,9 +49,38 @@ export function isTwin(server: Message, local: Message, myId: number): boolean {
   return server.createdAt.getTime() >= local.createdAt.getTime() - TWIN_SLACK_MS;
 }
 
+/**
+ * The server message that stands for each local message of `current`, by the local message's id. One
+ * server message stands for one local message at most, so that of two equal texts sent quickly the one
+ * still on its way stays. Messages in `unsent` were never sent and have no twin.
+ */
+export function matchTwins(
+  current: readonly Message[],
+  page: readonly Message[],
+  myId: number,
+  unsent: ReadonlySet<number> = new Set(),
+): Map<number, number> {
+  const twins = new Map<number, number>();
+  const claimed = new Set<number>();
+  for (const local of current) {
+    if (local.id >= 0 || unsent.has(local.id)) continue;
+    const twin = page.find((server) => !claimed.has(server.id) && isTwin(server, local, myId));
+    if (twin === undefined) continue;
+    claimed.add(twin.id);
+    twins.set(local.id, twin.id);
+  }
+  return twins;
+}
+
 /** The local messages (negative ids) of `current` that no message of `page` stands for yet, in order. */
-export function keptLocals(current: readonly Message[], page: readonly Message[], myId: number): Message[] {
-  return current.filter((m) => m.id < 0 && !page.some((server) => isTwin(server, m, myId)));
+export function keptLocals(
+  current: readonly Message[],
+  page: readonly Message[],
+  myId: number,
+  unsent: ReadonlySet<number> = new Set(),
+): Message[] {
+  const twins = matchTwins(current, page, myId, unsent);
+  return current.filter((m) => m.id < 0 && !twins.has(m.id));
 }
 
 /**
@@ -135,15 +164,20 @@ const fileKinds: ReadonlySet<MessageKind> = new Set(['image', 'file', 'voice', '
 /**
  * Where the local message stands that an own message arriving from the service confirms: the first one
  * still sending, of the same kind, and for texts with the same content. -1 when there is none, or when the
- * kind is one that is never sent from a local message.
+ * kind is one that is never sent from a local message. Messages in `unsent` were never sent.
  */
-export function ownEchoIndex(list: readonly Message[], arriving: Message): number {
+export function ownEchoIndex(
+  list: readonly Message[],
+  arriving: Message,
+  unsent: ReadonlySet<number> = new Set(),
+): number {
   const kind = arriving.kind;
   if (!echoKinds.has(kind)) return -1;
   return list.findIndex(
     (m) =>
       m.id < 0 &&
       m.sendState === 'sending' &&
+      !unsent.has(m.id) &&
       m.kind === kind &&
       (fileKinds.has(kind) || sameContent(m, arriving)),
   );

@@ -20,6 +20,17 @@ const TEXT_BLOB_PREFIX = 'chat_txt_';
 /** How an attachment travels. */
 type AttachmentWay = 'upload' | 'blob' | 'oversizeBlob';
 
+/** How a text travels: sealed for the secret chat, plain, or with its text kept on the devices. */
+type TextWay = 'encrypted' | 'plain' | 'noStore';
+
+/** Where a text goes: out over the link now, or straight to the outbox, behind what waits there already. */
+interface TextSend {
+  readonly text: string;
+  readonly replyToId: number | undefined;
+  readonly tempId: number;
+  readonly queueOnly: boolean;
+}
+
 /** What a local message of an attachment carries besides the common fields. */
 type LocalFields = Omit<MessageInit, 'id' | 'senderId' | 'receiverId'>;
 
@@ -67,25 +78,104 @@ export abstract class RoomSending extends RoomLoading {
   /** Temporary ids already handed to the outbox, so that no way hands one over twice. */
   private readonly _queued = new Set<number>();
 
-  /** Sends a text, or saves the edit of the message being edited. */
+  /**
+   * Sends a text, or saves the edit of the message being edited. A message still on its way is edited, or
+   * answered, once the service has given it its id.
+   */
   sendText(raw: string): void {
     const text = raw.trim();
     if (text === '') return;
     const editing = this.editing;
     if (editing !== null) {
-      if (editing.id >= 0) this.socket.editMessage(editing.id, text);
       this.editing = null;
+      this._saveEdit(editing, text);
       this.notify();
       return;
     }
-    const replyToId = this.replyTo !== null && this.replyTo.id >= 0 ? this.replyTo.id : undefined;
-    const local = this._appendLocal({ text, replyToId });
-    if (this.secretActive) drop(this._sendEncrypted(text, replyToId, local.id), 'room: отправка');
-    else if (!this.noStore) drop(this._sendPlain(text, replyToId, local.id), 'room: отправка');
-    else drop(this._sendNoStore(text, replyToId, local.id), 'room: отправка');
+    const quoted = this.replyTo;
+    const way: TextWay = this.secretActive ? 'encrypted' : this.noStore ? 'noStore' : 'plain';
+    const replyToId = quoted === null ? undefined : this._serverIdOf(quoted);
+    if (quoted === null || replyToId !== undefined) {
+      const local = this._appendLocal({ text, replyToId });
+      this._sendTextWay(way, { text, replyToId, tempId: local.id, queueOnly: false });
+    } else {
+      // Until the answered message has its id, the answer shows its quote from the local message.
+      const local = this._appendLocal({ text, replyToId: quoted.id });
+      this._holdReply(quoted.id, way, text, local.id);
+    }
     this.replyTo = null;
     this._stopTyping();
     this.notify();
+  }
+
+  private _sendTextWay(way: TextWay, send: TextSend): void {
+    // On its way from now, also while its text blob is saved or its text sealed.
+    if (!send.queueOnly) this._onTheWay.add(send.tempId);
+    switch (way) {
+      case 'encrypted':
+        drop(this._sendEncrypted(send), 'room: отправка');
+        break;
+      case 'plain':
+        drop(this._sendPlain(send), 'room: отправка');
+        break;
+      case 'noStore':
+        drop(this._sendNoStore(send), 'room: отправка');
+        break;
+    }
+  }
+
+  /**
+   * An answer to a message still on its way waits for that message's id; the outbox sends it in order
+   * behind it. It fails with the answered message. When the chat closes before the answered message has
+   * got out, the answer goes to the outbox without its quote: the outbox cannot name a message it has not
+   * sent yet, and the text must not be lost.
+   */
+  private _holdReply(quotedId: number, way: TextWay, text: string, tempId: number): void {
+    if (!this._stillSending(quotedId)) {
+      this._fail(tempId, l10n().mbNotSent);
+      return;
+    }
+    this._held.add(tempId);
+    this._whenSent(quotedId, (outcome) => {
+      if (outcome.kind === 'queued' && !this._closed) return false;
+      this._held.delete(tempId);
+      if (!this._stillSending(tempId)) return true;
+      if (outcome.kind === 'failed') {
+        this._fail(tempId, l10n().mbNotSent);
+        return true;
+      }
+      const replyToId = outcome.kind === 'sent' ? outcome.id : undefined;
+      this._changeLocal(tempId, (m) => withFields(m, { replyToId }));
+      this.notify();
+      this._sendTextWay(way, { text, replyToId, tempId, queueOnly: outcome.kind !== 'sent' });
+      return true;
+    });
+  }
+
+  /**
+   * An edit goes with the message's server id. A message still on its way is edited once it has its id;
+   * one waiting in the outbox, or failed, cannot be: edits have no place in the outbox, so the edit is
+   * refused with a notice rather than lost unseen.
+   */
+  private _saveEdit(message: Message, text: string): void {
+    const id = this._serverIdOf(message);
+    if (id !== undefined) {
+      this.socket.editMessage(id, text);
+      return;
+    }
+    const refuse = (): void => {
+      this.error = l10n().mbNotSent;
+      this.notify();
+    };
+    if (!this._onTheWay.has(message.id) && !this._held.has(message.id)) {
+      refuse();
+      return;
+    }
+    this._whenSent(message.id, (outcome) => {
+      if (outcome.kind === 'sent') this.socket.editMessage(outcome.id, text);
+      else refuse();
+      return true;
+    });
   }
 
   /** A local message of mine in state `sending`, appended to the list without notifying. */
@@ -116,9 +206,10 @@ export abstract class RoomSending extends RoomLoading {
     });
   }
 
-  private async _sendPlain(text: string, replyToId: number | undefined, tempId: number): Promise<void> {
+  private async _sendPlain(send: TextSend): Promise<void> {
+    const { text, replyToId } = send;
     const entry = this._textEntry({ text, reply_to_id: replyToId });
-    await this._sendAcknowledged(entry, tempId, () =>
+    await this._sendAcknowledged(entry, send, () =>
       this.socket.sendMessageAck(replyToId, text, this.partnerId, {
         clientMsgId: entry.client_msg_id,
         timeout: this.timings.ackMs,
@@ -130,7 +221,8 @@ export abstract class RoomSending extends RoomLoading {
    * A no-store text: saved on this device as a text blob first (the server keeps only its name), then
    * sent with the text for the partner's devices. The send waits at most 3 s for the save.
    */
-  private async _sendNoStore(text: string, replyToId: number | undefined, tempId: number): Promise<void> {
+  private async _sendNoStore(send: TextSend): Promise<void> {
+    const { text, replyToId, tempId } = send;
     const name = TextBlobs.newName(this.myId, TEXT_BLOB_PREFIX);
     const saved = await this._withinLimit(
       this.textBlobs.save(name, text),
@@ -144,7 +236,7 @@ export abstract class RoomSending extends RoomLoading {
     // The page of a later load holds no text, only the blob name: that is how it is recognised.
     this._changeLocal(tempId, (m) => withFields(m, { textBlob: name }));
     const entry = this._textEntry({ text, reply_to_id: replyToId, text_blob: name });
-    await this._sendAcknowledged(entry, tempId, () =>
+    await this._sendAcknowledged(entry, send, () =>
       this.socket.sendMessageAck(replyToId, text, this.partnerId, {
         textBlob: name,
         clientMsgId: entry.client_msg_id,
@@ -154,7 +246,8 @@ export abstract class RoomSending extends RoomLoading {
   }
 
   /** A text of the secret chat: only its cipher text leaves the device. */
-  private async _sendEncrypted(text: string, replyToId: number | undefined, tempId: number): Promise<void> {
+  private async _sendEncrypted(send: TextSend): Promise<void> {
+    const { text, replyToId, tempId } = send;
     const key = this.partnerKey;
     const chatId = this.secretChatId ?? undefined;
     let cipherText: string;
@@ -175,7 +268,7 @@ export abstract class RoomSending extends RoomLoading {
       iv,
       private_chat_id: chatId,
     });
-    await this._sendAcknowledged(entry, tempId, () =>
+    await this._sendAcknowledged(entry, send, () =>
       this.socket.sendMessageAck(replyToId, '', this.partnerId, {
         encryptedText: cipherText,
         iv,
@@ -189,18 +282,28 @@ export abstract class RoomSending extends RoomLoading {
   /**
    * Sends a text and acts on the acknowledgement: ok leaves the message to its own echo, a refusal for
    * good marks it failed, anything else (no link, no answer in time) hands it to the outbox, unless its
-   * echo has already replaced it.
+   * echo has already replaced it. A text meant for the outbox alone goes there at once.
    */
   private async _sendAcknowledged(
     entry: OutboxEntry,
-    tempId: number,
+    { tempId, queueOnly }: TextSend,
     send: () => Promise<SendAck>,
   ): Promise<void> {
+    if (queueOnly) {
+      if (this._queue(entry, tempId)) this.notify();
+      return;
+    }
+    this._onTheWay.add(tempId);
     const answer = send();
     this._watchDelivery(entry, tempId);
     const ack = await answer;
     this._endWatch(tempId);
-    if (ack.ok) return;
+    if (ack.ok) {
+      // Without an id in the answer, the own echo brings it.
+      if (ack.id !== undefined && this._stillSending(tempId))
+        this._tellSent(tempId, { kind: 'sent', id: ack.id });
+      return;
+    }
     if (ack.fatal) {
       this._fail(tempId, ack.error !== undefined && ack.error !== '' ? ack.error : l10n().rsMessageRejected);
       return;
@@ -213,6 +316,7 @@ export abstract class RoomSending extends RoomLoading {
     this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
     this.error = notice;
     this.notify();
+    this._tellSent(tempId, { kind: 'failed' });
   }
 
   /**
@@ -221,6 +325,8 @@ export abstract class RoomSending extends RoomLoading {
    */
   protected _watchDelivery(entry: OutboxEntry, tempId: number): void {
     this._endWatch(tempId);
+    // After the chat has closed the acknowledgement's own time limit decides; no timer outlives the chat.
+    if (this._closed) return;
     const timer = setTimeout(() => {
       this._deliveryWatches.delete(tempId);
       if (this._queue(entry, tempId)) this.notify();
@@ -256,6 +362,7 @@ export abstract class RoomSending extends RoomLoading {
     this._queued.add(tempId);
     drop(this.outbox.add(entry), 'room: очередь');
     this.error = l10n().grpOfflineQueued;
+    this._tellSent(tempId, { kind: 'queued' });
     return true;
   }
 
@@ -415,6 +522,7 @@ export abstract class RoomSending extends RoomLoading {
     this.notify();
     const tempId = local.id;
     const previewThumb = local.previewThumb;
+    this._onTheWay.add(tempId);
     try {
       const message = await upload((fraction) =>
         this._updateLocal(tempId, (m) => m.copyWith({ uploadProgress: fraction })),
@@ -429,8 +537,11 @@ export abstract class RoomSending extends RoomLoading {
       } else {
         this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
         this.sendError = failureText(e);
+        this._tellSent(tempId, { kind: 'failed' });
       }
       this.notify();
+    } finally {
+      this._onTheWay.delete(tempId);
     }
   }
 
@@ -458,6 +569,7 @@ export abstract class RoomSending extends RoomLoading {
     });
     this.notify();
     const tempId = local.id;
+    this._onTheWay.add(tempId);
     try {
       let sendPath = path;
       if (options.prepare !== undefined) {
@@ -490,6 +602,9 @@ export abstract class RoomSending extends RoomLoading {
       this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
       this.sendError = failureText(e);
       this.notify();
+      this._tellSent(tempId, { kind: 'failed' });
+    } finally {
+      this._onTheWay.delete(tempId);
     }
   }
 

@@ -331,6 +331,92 @@ describe('sending a text', () => {
   });
 });
 
+describe('answering and editing a message still on its way', () => {
+  it('edits and answers it with its server id as soon as the service has given it one', async () => {
+    const { roomA, roomB } = await pair();
+    roomA.sendText('first');
+    const local = roomA.messages[0] as Message;
+    roomA.startReply(local);
+    roomA.sendText('answer');
+    expect(roomA.messages[1]).toMatchObject({ text: 'answer', replyToId: local.id, sendState: 'sending' });
+    roomA.startEdit(local);
+    roomA.sendText('first, edited');
+
+    await until(roomB, (r) => r.messages.some((m) => m.text === 'first, edited'));
+    await until(roomB, (r) => r.messages.some(withText('answer')));
+    const [first, answer] = roomB.messages;
+    expect(first?.isEdited).toBe(true);
+    expect(answer).toMatchObject({ text: 'answer', replyToId: first?.id });
+    await until(roomA, (r) => r.messages.every((m) => m.id > 0));
+    expect(roomA.messages.map((m) => [m.id, m.replyToId])).toEqual([
+      [first?.id, undefined],
+      [answer?.id, first?.id],
+    ]);
+    expect(roomA.error).toBeNull();
+  });
+
+  it('answers a queued message once the outbox has sent it, and refuses to edit it', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    a.socket.disconnect();
+    roomA.sendText('written offline');
+    await until(roomA, (r) => r.error === l10n().grpOfflineQueued);
+    const queued = roomA.messages[0] as Message;
+    roomA.startEdit(queued);
+    roomA.sendText('written offline, edited');
+    expect(roomA.error).toBe(l10n().mbNotSent);
+    roomA.startReply(queued);
+    roomA.sendText('answer to it');
+    await pause(300);
+    // Held back: only the answered message is in the outbox.
+    expect((await a.outbox.forPartner(b.id)).map((e) => e.text)).toEqual(['written offline']);
+
+    await a.connect();
+    await until(roomB, (r) => r.messages.some(withText('answer to it')));
+    const [first, answer] = roomB.messages;
+    expect([first?.text, answer?.replyToId]).toEqual(['written offline', first?.id]);
+    await until(roomA, (r) => r.messages.length === 2 && r.messages.every((m) => m.id > 0));
+    await pause(300);
+    expect(storedBetween(a, b).map((row) => row.text)).toEqual(['written offline', 'answer to it']);
+  });
+
+  it('hands an answer still waiting to the outbox when the chat closes, behind what it answers', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    a.socket.disconnect();
+    roomA.sendText('queued first');
+    await until(roomA, (r) => r.error === l10n().grpOfflineQueued);
+    roomA.startReply(roomA.messages[0] as Message);
+    roomA.sendText('answer, sent later');
+    roomA.dispose();
+    await vi.waitFor(async () =>
+      expect((await a.outbox.forPartner(b.id)).map((e) => [e.text, e.reply_to_id])).toEqual([
+        ['queued first', undefined],
+        ['answer, sent later', undefined],
+      ]),
+    );
+    await a.connect();
+    await until(roomB, (r) => r.messages.length === 2);
+    expect(roomB.messages.map((m) => m.text)).toEqual(['queued first', 'answer, sent later']);
+  });
+
+  it('fails the answer and refuses the edit of a message the service refuses', async () => {
+    const a = await person('ann');
+    const nobody = { id: 987_654 } as Person;
+    const room = a.room(nobody);
+    room.sendText('to nobody');
+    const local = room.messages[0] as Message;
+    room.startReply(local);
+    room.sendText('answer to nobody');
+    room.startEdit(local);
+    room.sendText('to nobody, edited');
+    const edit = vi.spyOn(a.socket, 'editMessage');
+    await until(room, (r) => r.messages.every((m) => m.sendState === 'failed'));
+    expect(room.messages.map((m) => m.text)).toEqual(['to nobody', 'answer to nobody']);
+    await until(room, (r) => r.error === l10n().mbNotSent);
+    expect(edit).not.toHaveBeenCalled();
+    expect(await a.outbox.forPartner(nobody.id)).toEqual([]);
+  });
+});
+
 describe('actions reaching the other side', () => {
   it('delivers reactions, pins, typing and deletions', async () => {
     const { roomA, roomB } = await pair();

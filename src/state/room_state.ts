@@ -87,6 +87,7 @@ export class RoomState extends RoomSending {
     if (message.id < 0) {
       this.messages = this.messages.filter((m) => m.id !== message.id);
       this.notify();
+      this._tellSent(message.id, { kind: 'failed' });
       return;
     }
     this.socket.deleteMessage(message.id);
@@ -96,7 +97,10 @@ export class RoomState extends RoomSending {
   async hideMessage(message: Message): Promise<void> {
     this.messages = this.messages.filter((m) => m.id !== message.id);
     this.notify();
-    if (message.id < 0) return;
+    if (message.id < 0) {
+      this._tellSent(message.id, { kind: 'failed' });
+      return;
+    }
     drop(MessageDb.removeAnywhere(message.id), 'room: скрытие');
     try {
       await this.api.hideMessage(message.id);

@@ -9,6 +9,7 @@ import {
   firstOrNull,
   keptLocals,
   liveAfter,
+  matchTwins,
   ownEchoIndex,
   placeholderFor,
   withoutDuplicatesOf,
@@ -114,6 +115,24 @@ describe('merging the page with what is on its way', () => {
       msg({ id: 12, text: '', noStore: true, textBlob: 'chat_txt_42_0a0b0c0d.txt', createdAt: created }),
     ];
     expect(keptLocals([secret, noStore], page, ME)).toEqual([]);
+  });
+
+  it('lets one server message stand for one local message, and none for a message never sent', () => {
+    const twice = [local, msg({ ...local, id: -2 }), msg({ ...local, id: -3 })];
+    const page = [
+      msg({ id: 10, text: 'hi', createdAt: at('2026-12-21T10:00:06Z') }),
+      msg({ id: 11, text: 'hi', createdAt: at('2026-12-21T10:00:07Z') }),
+    ];
+    expect([...matchTwins(twice, page, ME)]).toEqual([
+      [-1, 10],
+      [-2, 11],
+    ]);
+    expect(keptLocals(twice, page, ME).map((m) => m.id)).toEqual([-3]);
+    expect([...matchTwins(twice, page, ME, new Set([-1]))]).toEqual([
+      [-2, 10],
+      [-3, 11],
+    ]);
+    expect(ownEchoIndex(twice, page[0] as Message, new Set([-1]))).toBe(1);
   });
 
   it('keeps what arrived live after a non-empty page was made, and nothing after an empty one', () => {
