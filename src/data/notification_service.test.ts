@@ -97,7 +97,7 @@ function shown(): Shown[] {
   return notifier.shown.map(({ id, title, body, payload }) => ({ id, title, body, payload }));
 }
 
-type Setup = (s: NotificationService) => Promise<void> | void;
+type Setup = (s: NotificationService) => Promise<unknown> | void;
 const flagOff =
   (...flags: NotifyFlag[]): Setup =>
   async () => {
@@ -458,6 +458,21 @@ describe('mute lists', () => {
     expect(shown().map((n) => n.id)).toEqual([2]);
     expect(service.isMuted(2)).toBe(true);
     await next.dispose();
+  });
+
+  it('take a choice made while they are read without losing the stored ones, and none once disposed', async () => {
+    await store.setStringList(MUTED_PARTNERS_KEY, ['5']);
+    const [, kept] = await Promise.all([service.start(), service.setMuted(2, true)]);
+    expect(kept).toBe(true);
+    expect([service.isMuted(5), service.isMuted(2)]).toEqual([true, true]);
+    expect((await store.getStringList(MUTED_PARTNERS_KEY))?.sort()).toEqual(['2', '5']);
+
+    // Signed out: nobody would honour the choice, so it is not taken, nor stored for the next account.
+    await service.dispose();
+    expect([await service.setMuted(7, true), await service.setGroupMuted(8, true)]).toEqual([false, false]);
+    expect(service.isMuted(7)).toBe(false);
+    expect((await store.getStringList(MUTED_PARTNERS_KEY))?.sort()).toEqual(['2', '5']);
+    expect(await store.getStringList(MUTED_GROUPS_KEY)).toBeUndefined();
   });
 
   it('keep the sets when the store fails', async () => {

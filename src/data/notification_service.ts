@@ -84,6 +84,9 @@ export class NotificationService {
   private readonly store: SettingsStore | undefined;
   private readonly mutedPartners = new Set<number>();
   private readonly mutedGroups = new Set<number>();
+  /** The first reading of the mute lists, until it has ended. */
+  private mutedLoading: Promise<void> | undefined;
+  private mutedLoaded = false;
 
   /** The text of the last initialisation or display failure; cleared by a successful start. */
   lastError: string | undefined;
@@ -108,6 +111,11 @@ export class NotificationService {
 
   get started(): boolean {
     return this._started;
+  }
+
+  /** Disposed at sign-out: from then on it shows nothing and takes no more choices. */
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
   /** Payloads of tapped notifications, never empty. */
@@ -293,8 +301,13 @@ export class NotificationService {
   // ---- Mute lists ----
 
   async loadMuted(): Promise<void> {
-    await this.readMuted(MUTED_PARTNERS_KEY, this.mutedPartners);
-    await this.readMuted(MUTED_GROUPS_KEY, this.mutedGroups);
+    const reading = (async () => {
+      await this.readMuted(MUTED_PARTNERS_KEY, this.mutedPartners);
+      await this.readMuted(MUTED_GROUPS_KEY, this.mutedGroups);
+    })();
+    this.mutedLoading ??= reading;
+    await reading;
+    this.mutedLoaded = true;
   }
 
   private async readMuted(key: string, into: Set<number>): Promise<void> {
@@ -316,15 +329,24 @@ export class NotificationService {
     return this.mutedGroups.has(groupId);
   }
 
-  setMuted(partnerId: number, muted: boolean): Promise<void> {
+  /**
+   * Mutes or unmutes the partner's chat; true when this service now keeps the choice, false when a disposed
+   * service (signed out) could not: then nothing changed.
+   */
+  setMuted(partnerId: number, muted: boolean): Promise<boolean> {
     return this.writeMuted(MUTED_PARTNERS_KEY, this.mutedPartners, partnerId, muted);
   }
 
-  setGroupMuted(groupId: number, muted: boolean): Promise<void> {
+  /** As `setMuted`, for a group's chat. */
+  setGroupMuted(groupId: number, muted: boolean): Promise<boolean> {
     return this.writeMuted(MUTED_GROUPS_KEY, this.mutedGroups, groupId, muted);
   }
 
-  private async writeMuted(key: string, set: Set<number>, id: number, muted: boolean): Promise<void> {
+  private async writeMuted(key: string, set: Set<number>, id: number, muted: boolean): Promise<boolean> {
+    // Written before the stored lists were read, the whole list would replace them.
+    if (!this.mutedLoaded) await (this.mutedLoading ?? this.loadMuted());
+    // After sign-out the next account's service reads the lists; a choice made here is not its own.
+    if (this.disposed) return false;
     if (muted) set.add(id);
     else set.delete(id);
     try {
@@ -333,5 +355,6 @@ export class NotificationService {
       // The change holds for this run.
       debugLog(`Не удалось сохранить список без звука ${key}: ${describeError(e)}`);
     }
+    return true;
   }
 }
