@@ -398,6 +398,21 @@ describe('answering and editing a message still on its way', () => {
     expect(roomB.messages.map((m) => m.text)).toEqual(['queued first', 'answer, sent later']);
   });
 
+  it('keeps the quote of an answer whose chat closes while what it answers is still on its way', async () => {
+    const { roomA, roomB } = await pair();
+    roomA.sendText('asked');
+    roomA.startReply(roomA.messages[0] as Message);
+    roomA.sendText('answered after closing');
+    roomA.dispose();
+    await until(roomB, (r) => r.messages.length === 2);
+    const [asked, answer] = roomB.messages;
+    expect([asked?.text, answer?.text, answer?.replyToId]).toEqual([
+      'asked',
+      'answered after closing',
+      asked?.id,
+    ]);
+  });
+
   it('fails the answer and refuses the edit of a message the service refuses', async () => {
     const a = await person('ann');
     const nobody = { id: 987_654 } as Person;
