@@ -355,6 +355,20 @@ describe('answering and editing a message still on its way', () => {
     expect(roomA.error).toBeNull();
   });
 
+  it('waits with an edit of a no-store text while its copy is still being saved', async () => {
+    const { a, roomA } = await pair();
+    await roomA.setNoStore(true);
+    const edit = vi.spyOn(a.socket, 'editMessage');
+    roomA.sendText('kept on the phones');
+    roomA.startEdit(roomA.messages[0] as Message);
+    roomA.sendText('kept on the phones, edited');
+    expect(roomA.error).toBeNull();
+    await until(roomA, positive('kept on the phones'));
+    await vi.waitFor(() =>
+      expect(edit).toHaveBeenCalledWith(roomA.messages[0]?.id, 'kept on the phones, edited'),
+    );
+  });
+
   it('answers a queued message once the outbox has sent it, and refuses to edit it', async () => {
     const { a, b, roomA, roomB } = await pair();
     a.socket.disconnect();
