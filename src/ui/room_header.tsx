@@ -14,7 +14,7 @@
  * It fills a Toolbar after the back button: the avatar, name and presence line with the secret-chat and
  * no-store icons, then (from 720 px) the music button and the call button with the chat's menu.
  */
-import type { ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -134,6 +134,8 @@ export function RoomHeader({
   const snacks = useSnackHost();
   const stack = usePageStack();
   const mounted = useMounted();
+  // The mute state lives in the notification service, which tells nobody: redraw after changing it.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const chatColors = useChatColors();
   const wide = useMediaQuery('(min-width:720px)');
   const t = l10n();
@@ -175,7 +177,9 @@ export function RoomHeader({
     switch (value) {
       case 'mute': {
         const outcome = await toggleMute(notifications, user.id);
-        if (mounted()) snack(snacks, outcome.text, { error: outcome.failed });
+        if (!mounted()) return;
+        redraw();
+        snack(snacks, outcome.text, { error: outcome.failed });
         return;
       }
       case 'video':

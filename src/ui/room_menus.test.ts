@@ -29,8 +29,14 @@ const t = l10n();
 const PARTNER = 7;
 
 describe('header caption', () => {
-  const alive = new ChatUser({ id: PARTNER, username: 'bob' });
-  const gone = new ChatUser({ id: PARTNER, username: 'bob', deleted: true });
+  const alive = new ChatUser({ id: PARTNER, username: 'bob', creatorName: '', hasAvatar: false });
+  const gone = new ChatUser({
+    id: PARTNER,
+    username: 'bob',
+    creatorName: '',
+    hasAvatar: false,
+    deleted: true,
+  });
   const seen = new Date(Date.UTC(2026, 0, 1, 12, 0));
   it.each([
     ['the saved chat, whatever the partner does', alive, true, true, true, t.roomNotesToSelf, false],
