@@ -4,7 +4,7 @@ import type { ChatGroup } from '../../models/chat_group';
 import type { ChatUser } from '../../models/chat_user';
 import type { ChatsState } from '../../state/chats_state';
 import { AppSection, type SectionsState } from '../../state/sections_state';
-import { ChatsSection } from './chats_section';
+import { ChatsScreen } from '../chats_screen';
 import { ChannelsSection, GroupsSection } from './entity_sections';
 import { CallsSection, FeedSection, SmsSection } from './quiet_sections';
 
@@ -57,7 +57,7 @@ function SectionBodyOf({
   switch (section) {
     case AppSection.chats:
       return (
-        <ChatsSection
+        <ChatsScreen
           chats={chats}
           sections={sections}
           query={query}

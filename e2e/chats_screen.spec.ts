@@ -1,0 +1,158 @@
+import type { Locator, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account } from './accounts';
+import { sendText, sendTexts } from './conversations';
+import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
+
+// The chat list as two people use it: one finds the other by search and starts a conversation, and
+// the list follows what the other writes.
+
+function baseURLOf(): string {
+  const url = test.info().project.use.baseURL;
+  if (url === undefined) throw new Error('no base URL');
+  return url;
+}
+
+async function signIn(page: Page, account: Account): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'By password' }).click();
+  await page.getByLabel('Username or email').fill(account.username);
+  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+}
+
+/** Settled: no page sliding, no fade or ripple running (a spinner's endless turn does not count). */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+  );
+  await screenshot(page, name);
+}
+
+/** The bar of the open chat with that person. */
+const chatBar = (page: Page, name: string): Locator => page.getByRole('banner').filter({ hasText: name });
+
+const chatList = (page: Page): Locator => page.getByRole('list', { name: 'Chats' });
+const chatRow = (page: Page, name: string): Locator =>
+  chatList(page).getByRole('button', { name, exact: true });
+
+/** The names of the conversation rows from the top, the saved-messages entry left out. */
+async function rowNames(page: Page): Promise<string[]> {
+  const names = await chatList(page)
+    .locator('[aria-labelledby$="-title"]')
+    .evaluateAll((rows) =>
+      rows.map(
+        (row) => document.getElementById(row.getAttribute('aria-labelledby') ?? '')?.textContent ?? '',
+      ),
+    );
+  return names;
+}
+
+async function openSearch(page: Page, wide: boolean): Promise<Locator> {
+  if (!wide) await page.getByRole('button', { name: 'Search' }).click();
+  return page.getByRole('searchbox', { name: 'Search' }).or(page.getByPlaceholder('Search')).first();
+}
+
+const LOOKS: readonly [Viewport, Theme][] = [
+  [NARROW, 'light'],
+  [NARROW, 'dark'],
+  [WIDE, 'light'],
+  [WIDE, 'dark'],
+];
+
+for (const [viewport, theme] of LOOKS) {
+  test(`a person finds another by search and starts a chat, ${viewport.name} and ${theme}`, async ({
+    person,
+  }) => {
+    const { page } = await person({ viewport, theme });
+    const [finder, found] = await Promise.all([
+      registerAccount(page.request, 'finder'),
+      registerAccount(page.request, 'findme'),
+    ]);
+    const wide = viewport === WIDE;
+    await signIn(page, finder);
+    await expect(page.getByRole('status').filter({ hasText: 'No conversations yet' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My channel' })).toBeVisible();
+    await settledShot(page, `chats_empty_${viewport.name}_${theme}`);
+
+    // One letter narrows the list only; from two on the server is asked for other people.
+    const search = await openSearch(page, wide);
+    await search.fill(found.username.slice(0, 1));
+    await expect(page.getByRole('status').filter({ hasText: 'Nothing found' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My channel' })).toHaveCount(0);
+    await search.fill(found.username);
+    const others = page.getByRole('region', { name: 'Other people' });
+    const result = others.getByRole('button', { name: found.username });
+    await expect(result).toBeVisible();
+    await expect(result).toContainText(`@${found.username}`);
+    await settledShot(page, `chats_search_${viewport.name}_${theme}`);
+
+    await result.click();
+    // Opening closes the search and shows the chat: as a page on the narrow layout, beside the list on the wide.
+    await expect(chatBar(page, found.username)).toBeVisible();
+    if (wide) {
+      await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+      await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+    } else {
+      await expect(page.getByRole('heading', { name: 'Chats' })).not.toBeVisible();
+    }
+  });
+}
+
+for (const viewport of [NARROW, WIDE]) {
+  test(`the list follows what partners write, ${viewport.name}`, async ({ person }) => {
+    const { page } = await person({ viewport, theme: viewport === WIDE ? 'dark' : 'light' });
+    const [me, ann, bob] = await Promise.all([
+      registerAccount(page.request, 'reader'),
+      registerAccount(page.request, 'ann'),
+      registerAccount(page.request, 'bob'),
+    ]);
+    const [mine, annS, bobS] = await Promise.all([me, ann, bob].map((a) => signInSession(page.request, a)));
+    if (mine === undefined || annS === undefined || bobS === undefined) throw new Error('no session');
+    const base = baseURLOf();
+    await sendText(base, mine, bobS.userId, 'Are the slides ready?');
+    await sendText(base, mine, annS.userId, 'Lunch on Friday?');
+
+    // Ann is signed in on a device of her own, so she counts as online.
+    const annDevice = await person({ viewport: NARROW });
+    await signIn(annDevice.page, ann);
+    await signIn(page, me);
+
+    await expect.poll(() => rowNames(page)).toEqual([ann.username, bob.username]);
+    const annRow = chatRow(page, ann.username);
+    const bobRow = chatRow(page, bob.username);
+    await expect(annRow.locator('[data-online-dot]')).toBeVisible();
+    await expect(bobRow.locator('[data-online-dot]')).toHaveCount(0);
+    // One's own last message carries its tick; nobody has unread messages yet.
+    await expect(bobRow).toContainText('Are the slides ready?');
+    await expect(bobRow.locator('[data-tick]')).toHaveCount(1);
+    await expect(chatList(page).locator('[data-unread]')).toHaveCount(0);
+
+    // Bob answers: his chat goes to the top, bold, with the count of what is unread.
+    await sendTexts(base, bobS, mine.userId, ['Almost', 'Done now']);
+    await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username]);
+    await expect(bobRow).toContainText('Done now');
+    await expect(bobRow.locator('[data-unread]')).toHaveText('2');
+    await expect(bobRow.locator('[data-tick]')).toHaveCount(0);
+    const weight = await bobRow.locator(`[id$="-title"]`).evaluate((el) => getComputedStyle(el).fontWeight);
+    expect(weight).toBe('700');
+    await settledShot(page, `chats_marks_${viewport.name}`);
+
+    // Opening the chat clears its count; the list is as it was once back.
+    await bobRow.click();
+    await expect(chatBar(page, bob.username)).toBeVisible();
+    if (viewport === NARROW) {
+      await chatBar(page, bob.username).getByRole('button', { name: 'Back' }).click();
+      await expect(chatBar(page, bob.username)).toHaveCount(0);
+    } else {
+      await expect(bobRow).toHaveAttribute('aria-current', 'true');
+    }
+    await expect(bobRow.locator('[data-unread]')).toHaveCount(0);
+
+    // Ann writes while Bob's chat is not open: her chat rises above his.
+    await sendText(base, annS, mine.userId, 'Friday works');
+    await expect.poll(() => rowNames(page)).toEqual([ann.username, bob.username]);
+    await expect(annRow.locator('[data-unread]')).toHaveText('1');
+  });
+}
