@@ -226,3 +226,25 @@ test('the saved-messages chat has its own header and no mode icons', async ({ pe
   await expect(bar.getByRole('button', { name: ann.username })).toHaveCount(0);
   await still(page, 'room_header-saved-wide-light');
 });
+
+// Last: it blocks Bob for Ann.
+test('the befriend bar offers to add or block a stranger; blocking asks first and hides the bar', async ({
+  person,
+  request,
+  baseURL,
+}) => {
+  const { ann, bob } = await accounts(request, baseURL ?? '');
+  const page = await openChat(person, ann, bob);
+  const strip = page.getByRole('region', { name: 'Add' });
+  await expect(strip.getByRole('button', { name: 'Add' })).toBeEnabled();
+  await strip.getByRole('button', { name: 'Block' }).click();
+  const ask = page.getByRole('dialog', { name: 'Block?' });
+  await expect(ask).toContainText(`${bob.username} will no longer be able to write to you.`);
+  await still(page, 'room_header-block-narrow-light');
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await expect(strip).toBeVisible();
+  await strip.getByRole('button', { name: 'Block' }).click();
+  await page.getByRole('dialog', { name: 'Block?' }).getByRole('button', { name: 'Block' }).click();
+  await expect(snackText(page, 'Blocked')).toBeVisible();
+  await expect(strip).toHaveCount(0);
+});
