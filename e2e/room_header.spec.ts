@@ -31,6 +31,8 @@ interface OpenOptions {
   readonly viewport?: Viewport;
   readonly theme?: Theme;
   readonly realtime?: boolean;
+  /** The chat is pushed as a page over a first one. */
+  readonly asPage?: boolean;
 }
 
 async function openChat(
@@ -49,8 +51,10 @@ async function openChat(
     name: partner.username,
     theme,
     realtime: options.realtime === false ? '0' : '1',
+    page: options.asPage === true ? '1' : '0',
   });
   await page.goto(`/__harness/room_header.html?${query.toString()}`);
+  if (options.asPage === true) await page.getByRole('button', { name: 'Open the chat' }).click();
   await expect(page.locator('#modes')).toContainText('loading=false');
   return page;
 }
@@ -225,6 +229,29 @@ test('the saved-messages chat has its own header and no mode icons', async ({ pe
   }
   await expect(bar.getByRole('button', { name: ann.username })).toHaveCount(0);
   await still(page, 'room_header-saved-wide-light');
+});
+
+test('deleting the chat from a pushed page asks first and leaves the page', async ({
+  person,
+  request,
+  baseURL,
+}) => {
+  const { ann, bob } = await accounts(request, baseURL ?? '');
+  await sendText(baseURL ?? '', bob, ann.userId, 'One more from Bob');
+  const page = await openChat(person, ann, bob, { asPage: true });
+  await expect(page.getByText('One more from Bob')).toBeVisible();
+  await choose(page, 'Delete the chat');
+  const ask = page.getByRole('dialog', { name: 'Delete the chat?' });
+  await expect(ask).toContainText('the chat will disappear from the list');
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('One more from Bob')).toBeVisible();
+  await choose(page, 'Delete the chat');
+  await page
+    .getByRole('dialog', { name: 'Delete the chat?' })
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+  await expect(page.getByText('One more from Bob')).toHaveCount(0);
 });
 
 // Last: it blocks Bob for Ann.

@@ -3,6 +3,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { drop } from '../../src/core/debug';
@@ -13,10 +14,11 @@ import { RoomState } from '../../src/state/room_state';
 import { BefriendBar } from '../../src/ui/befriend_bar';
 import { RoomHeader } from '../../src/ui/room_header';
 import { useListenable } from '../../src/ui/widgets/listenable';
+import { FastPageRoute, usePageStack } from '../../src/ui/widgets/page_stack';
 import { mountKit, signedInPage } from './kit_page';
 
 // The chat header over an open chat with a real partner on the service:
-// ?token=…&me=<id>&partner=<id>&name=<partner's name>&theme=dark|light&realtime=0|1
+// ?token=…&me=<id>&partner=<id>&name=<partner's name>&theme=dark|light&realtime=0|1&page=0|1
 // With realtime=1 (the default) the app state starts the session as after a sign-in (realtime link,
 // notification service); with realtime=0 it has the token only and no notification service.
 // The page lists under the header what the header asked of its host (#asked), and the room's modes.
@@ -40,7 +42,7 @@ const partner =
         hasAvatar: false,
       });
 
-function Kit(): ReactNode {
+function ChatKit(): ReactNode {
   const [room] = useState(
     () =>
       new RoomState({
@@ -90,6 +92,25 @@ function Kit(): ReactNode {
           {room.messages.map((m) => m.text).join(' · ')}
         </Typography>
       </Box>
+    </Box>
+  );
+}
+
+/** With ?page=1 the chat is a page pushed over a first page, as a chat opened from the list. */
+function Kit(): ReactNode {
+  const stack = usePageStack();
+  if (query.get('page') !== '1') return <ChatKit />;
+  return (
+    <Box sx={{ p: 2 }}>
+      <Typography component="h1" variant="h6" sx={{ color: 'text.primary' }}>
+        Chats
+      </Typography>
+      <Button
+        variant="outlined"
+        onClick={() => drop(stack.push(new FastPageRoute({ builder: () => <ChatKit /> })), 'open chat')}
+      >
+        Open the chat
+      </Button>
     </Box>
   );
 }
