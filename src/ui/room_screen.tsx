@@ -1,33 +1,439 @@
-import type { ReactNode } from 'react';
-import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import { l10n } from '../l10n/l10n';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { visuallyHidden } from '@mui/utils';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CloudOff from '@mui/icons-material/CloudOff';
+import { drop } from '../core/debug';
+import { VideoCompressor } from '../core/video_compress';
+import type { NotificationService } from '../data/notification_service';
 import type { SharedPayload } from '../data/share_service';
+import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
-import { SectionEmpty } from './sections/section_empty';
-import { ChatBar } from './sections/pane_bar';
-import { PageLayout } from './widgets/page_layout';
+import type { Message } from '../models/message';
+import { platform } from '../platform/index';
+import type { AppState } from '../state/app_state';
+import { RoomState } from '../state/room_state';
+import { useAppState } from './app_scope';
+import { BefriendBar } from './befriend_bar';
+import { RoomHeader } from './room_header';
+import { headerTitle } from './room_menus';
+import { RoomMessageList, type RoomMessageListHandle } from './room/room_message_list';
+import { RoomPinnedBar } from './room/room_pinned_bar';
+import { searchHits, sharedSends, steppedHit } from './room/room_rules';
+import { RoomSearchBar } from './room/room_search_bar';
+import { useChatColors } from './theme/chat_colors';
+import { useSnackHost, type SnackHost } from './widgets/app_snack';
+import { ChatDropZone } from './widgets/chat_drop_zone';
+import { ChatWallpaper } from './widgets/chat_wallpaper';
+import { Composer, type ComposerHandle } from './widgets/composer';
+import { useListenable } from './widgets/listenable';
+import { MessageSkeleton } from './widgets/message_skeleton';
+import { useIsNavigating, usePageStack } from './widgets/page_stack';
+import { TextController } from './widgets/text_controller';
+import { useMounted } from './widgets/use_mounted';
 
 export interface RoomScreenProps {
-  /** The partner of the one-to-one chat. */
+  /** The partner of the one-to-one chat; oneself for the saved-messages chat. */
   readonly user: ChatUser;
   /** Shown in the detail pane beside the list rather than as a page. */
   readonly inPane?: boolean;
-  /**
-   * Content shared into the app for this chat: its files to send and its text for the composer. Taken
-   * by the composer once the chat has one; until then the chat opens without it.
-   */
+  /** Files shared into the app for this chat are sent when it opens; its text starts the composer. */
   readonly shared?: SharedPayload;
+  /** The wide layout opens the partner's music in its detail pane; without it a page is pushed. */
+  readonly onOpenMusic?: (user: ChatUser) => void;
+}
+
+/** Older pages a jump to a message fetches before it gives up. */
+const JUMP_PAGES = 40;
+/** A message reached by a jump stays tinted this long. */
+const HIGHLIGHT_MS = 1500;
+const SEND_ERROR_MS = 8000;
+const SEND_ERROR_LINES = 6;
+const NOTICE_MS = 6000;
+const NOTICE_LINES = 3;
+
+function firstLines(text: string, lines: number): string {
+  return text.split('\n').slice(0, lines).join('\n');
+}
+
+/** The chat's state, made with the services the application holds for every open chat. */
+function openRoom(app: AppState, user: ChatUser): RoomState {
+  return new RoomState({
+    api: app.chat,
+    socket: app.socket,
+    outbox: app.outbox,
+    e2ee: app.e2ee,
+    media: app.media,
+    prefetch: app.blobPrefetch,
+    copyToBlob: app.shouldCopyToBlob,
+    videoCompressor: VideoCompressor,
+    myId: app.user?.id ?? 0,
+    partnerId: user.id,
+    initialPartner: user,
+  });
+}
+
+/** The notifications learn which chat is on screen, and that it is no longer once it closes. */
+function followOpenChat(notifications: NotificationService, partnerId: number, open: boolean): void {
+  if (open) notifications.activePartner = partnerId;
+  else if (notifications.activePartner === partnerId) notifications.activePartner = undefined;
+}
+
+/** The chat's one-shot texts: each shown once as a snack, then cleared. */
+function showNotices(room: RoomState, snacks: SnackHost): void {
+  const error = room.sendError;
+  if (error !== null && error !== '') {
+    room.sendError = null;
+    snacks.show(
+      { text: firstLines(error, SEND_ERROR_LINES), styled: true, error: true, icon: undefined },
+      { durationMs: SEND_ERROR_MS, replace: true },
+    );
+  }
+  const notice = room.bigFileNotice;
+  if (notice !== null && notice !== '') {
+    room.bigFileNotice = null;
+    snacks.show(
+      { text: firstLines(notice, NOTICE_LINES), styled: true, error: false, icon: undefined },
+      { durationMs: NOTICE_MS, replace: false },
+    );
+  }
+}
+
+/** The page's bar around the chat's header: back (on a page of its own) and the title as the page's heading. */
+function RoomBar({
+  inPane,
+  title,
+  children,
+}: {
+  readonly inPane: boolean;
+  readonly title: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  const stack = usePageStack();
+  return (
+    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
+      {/* The header draws the name beside the avatar; the page's heading names it for assistive tools. */}
+      <Box component="h1" sx={visuallyHidden}>
+        {title}
+      </Box>
+      <Toolbar sx={{ gap: 0.5, pl: { md: 1.5 } }}>
+        {inPane ? null : (
+          <IconButton edge="start" color="inherit" aria-label={l10n().commonBack} onClick={() => stack.pop()}>
+            <ArrowBack />
+          </IconButton>
+        )}
+        {children}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function CenteredNote({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <Box
+      role="status"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: 3,
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        color: 'text.secondary',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /**
- * The one-to-one chat with a partner, as a page of its own: the partner's name in the bar over the
- * conversation. The message list and the composer come with the chat screens; until then the page says
- * there is nothing yet, so that every way into a chat leads to a real page.
+ * The one-to-one chat: the conversation newest at the bottom over the chat's wallpaper, the pinned
+ * message and the befriend bar above it, the composer (or the notice that one cannot write) below. It
+ * owns the chat's state from opening to closing; work still waiting when it closes ends silently.
  */
-export function RoomScreen({ user, inPane = false }: RoomScreenProps): ReactNode {
+export function RoomScreen({ user, inPane = false, shared, onOpenMusic }: RoomScreenProps): ReactNode {
+  const app = useAppState();
+  const snacks = useSnackHost();
+  const colors = useChatColors();
+  const mounted = useMounted();
+  const navigating = useIsNavigating();
+  const t = l10n();
+
+  const [room] = useState(() => openRoom(app, user));
+  useListenable(room);
+
+  const list = useRef<RoomMessageListHandle>(null);
+  const composer = useRef<ComposerHandle>(null);
+  const [firstFrameDone, setFirstFrameDone] = useState(false);
+  const [online, setOnline] = useState(false);
+  const [lastSeen, setLastSeen] = useState<Date | null>(null);
+  const [searching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
+  const [hitIndex, setHitIndex] = useState(0);
+  const [searchController] = useState(() => new TextController());
+  const [jumping, setJumping] = useState(false);
+  const jumpingRef = useRef(false);
+  const [highlight, setHighlight] = useState<number | null>(null);
+  const highlightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The chat's state lives as long as the screen: closing it ends the chat's work and subscriptions.
+  useEffect(() => () => room.dispose(), [room]);
+
+  useEffect(() => {
+    // Drawn beyond the view only a little until the first frame is on screen.
+    const frame = setTimeout(() => setFirstFrameDone(true), 0);
+    return () => {
+      clearTimeout(frame);
+      clearTimeout(highlightTimer.current);
+      searchController.dispose();
+    };
+  }, [searchController]);
+
+  // History is asked for only once the page has slid in, so that the slide stays smooth.
+  const loadStarted = useRef<RoomState | null>(null);
+  useEffect(() => {
+    if (navigating || loadStarted.current === room) return;
+    loadStarted.current = room;
+    drop(
+      room.load().finally(() => {
+        if (mounted()) drop(list.current?.warmUp() ?? Promise.resolve(), 'room: older history');
+      }),
+      'room: load',
+    );
+  }, [navigating, room, mounted]);
+
+  // Presence: the answer of one check, then the realtime link's events for the partner.
+  useEffect(() => {
+    let open = true;
+    app.chat.onlineUsers([user.id]).then(
+      (info) => {
+        if (!open) return;
+        setOnline(info.online.has(user.id));
+        setLastSeen(info.lastSeen.get(user.id) ?? null);
+      },
+      () => undefined,
+    );
+    const stop = app.socket.presence.listen((event) => {
+      if (open && event.userId === user.id) setOnline(event.online);
+    });
+    return () => {
+      open = false;
+      stop();
+    };
+  }, [app, user.id]);
+
+  // No notifications for the chat on screen; the ones it had go.
+  useEffect(() => {
+    const notifications = app.notifications;
+    if (notifications === undefined) return;
+    followOpenChat(notifications, user.id, true);
+    drop(notifications.clearFor({ partnerId: user.id }), 'room: notifications');
+    return () => followOpenChat(notifications, user.id, false);
+  }, [app, user.id]);
+
+  // Back in the foreground: the chat is read and its notifications go again.
+  useEffect(
+    () =>
+      platform().lifecycle.onStateChange((state) => {
+        if (state !== 'resumed') return;
+        room.markReadNow();
+        const notifications = app.notifications;
+        if (notifications !== undefined)
+          drop(notifications.clearFor({ partnerId: user.id }), 'room: notifications');
+      }),
+    [room, app, user.id],
+  );
+
+  // Files shared into the app for this chat go out once, side by side.
+  const sharedSent = useRef(false);
+  useEffect(() => {
+    if (sharedSent.current || shared === undefined || shared.isEmpty) return;
+    sharedSent.current = true;
+    for (const send of sharedSends(shared.files)) {
+      if (send.kind === 'image') drop(room.sendImage(send.path), 'room: shared picture');
+      else drop(room.sendFile(send.path, send.name), 'room: shared file');
+    }
+  }, [shared, room]);
+
+  useEffect(() => showNotices(room, snacks));
+
+  const scrollToMessage = useCallback(
+    async (message: Message): Promise<void> => {
+      if (jumpingRef.current) return;
+      jumpingRef.current = true;
+      setJumping(true);
+      try {
+        let pages = 0;
+        while (!room.messages.some((m) => m.id === message.id)) {
+          if (room.noOlder || pages >= JUMP_PAGES) {
+            snacks.show(
+              { text: t.roomMessageNotFound, styled: true, error: false, icon: undefined },
+              { durationMs: SEND_ERROR_MS, replace: true },
+            );
+            return;
+          }
+          await room.loadOlder();
+          pages++;
+          if (!mounted()) return;
+        }
+        // The list takes the pages in before it can place the message.
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+        if (!mounted()) return;
+        const shown = (await list.current?.reveal(message.id)) ?? false;
+        if (!mounted() || !shown) return;
+        clearTimeout(highlightTimer.current);
+        setHighlight(message.id);
+        highlightTimer.current = setTimeout(() => {
+          if (mounted()) setHighlight(null);
+        }, HIGHLIGHT_MS);
+      } finally {
+        jumpingRef.current = false;
+        if (mounted()) setJumping(false);
+      }
+    },
+    [room, snacks, mounted, t],
+  );
+
+  const hits = searching ? searchHits(room.messages, query) : [];
+  const stepSearch = (step: number): void => {
+    if (hits.length === 0) return;
+    const next = steppedHit(hitIndex, step, hits.length);
+    setHitIndex(next);
+    const hit = hits[next];
+    if (hit !== undefined) drop(scrollToMessage(hit), 'room: search hit');
+  };
+  const closeSearch = (): void => {
+    searchController.clear();
+    setSearching(false);
+    setQuery('');
+    setHitIndex(0);
+  };
+  const openSearch = (): void => {
+    searchController.clear();
+    setQuery('');
+    setHitIndex(0);
+    setSearching(true);
+  };
+
+  const saved = user.id === room.myId;
+  const bar = searching ? (
+    <RoomSearchBar
+      controller={searchController}
+      query={query}
+      hitIndex={hitIndex}
+      hitCount={hits.length}
+      onChanged={(text) => {
+        setQuery(text);
+        setHitIndex(0);
+      }}
+      onStep={stepSearch}
+      onClose={closeSearch}
+    />
+  ) : (
+    <RoomBar inPane={inPane} title={headerTitle(room.partner, saved)}>
+      <RoomHeader
+        room={room}
+        user={user}
+        online={online}
+        lastSeen={lastSeen}
+        inPane={inPane}
+        onSearch={openSearch}
+        onOpenMusic={onOpenMusic}
+      />
+    </RoomBar>
+  );
+
+  let body: ReactNode;
+  if (room.messages.length === 0 && room.loading) {
+    body = <MessageSkeleton />;
+  } else if (room.messages.length === 0 && room.error !== null) {
+    body = (
+      <CenteredNote>
+        <CloudOff sx={{ fontSize: 40 }} />
+        <Box sx={{ fontSize: 16 }}>{t.roomOfflineEmpty}</Box>
+        <Button variant="outlined" onClick={() => drop(room.load(), 'room: load')}>
+          {t.commonRetry}
+        </Button>
+      </CenteredNote>
+    );
+  } else if (room.messages.length === 0) {
+    body = <CenteredNote>{t.roomEmpty}</CenteredNote>;
+  } else {
+    body = (
+      <RoomMessageList
+        ref={list}
+        room={room}
+        label={user.displayName}
+        linkPreview={app.linkPreview}
+        firstFrameDone={firstFrameDone}
+        highlight={highlight}
+        mounted={mounted}
+      />
+    );
+  }
+
+  const sendOriginal = app.photoOriginal;
+  const bottom = room.isBlocked ? (
+    <Box
+      role="status"
+      sx={{ py: 2, px: 2, textAlign: 'center', bgcolor: 'error.light', color: 'error.contrastText' }}
+    >
+      {t.roomCannotWrite}
+    </Box>
+  ) : (
+    <Composer
+      handleRef={composer}
+      replyTo={room.replyTo ?? undefined}
+      editing={room.editing ?? undefined}
+      initialText={shared?.text}
+      onSendText={(text) => room.sendText(text)}
+      onSendImage={(path, caption) => drop(room.sendImage(path, { caption }), 'room: picture')}
+      onSendFile={(path, name, caption) =>
+        drop(room.sendFile(path, name, { caption, compressVideo: !sendOriginal }), 'room: file')
+      }
+      onSendVoice={(path, seconds) => drop(room.sendVoice(path, seconds), 'room: voice')}
+      onSendCircle={(path, seconds, shape) =>
+        drop(room.sendCircle(path, seconds, shape), 'room: round video')
+      }
+      onSendSticker={(path) => drop(room.sendSticker(path), 'room: sticker')}
+      onTextChanged={(text) => room.onTextChanged(text)}
+      onCancelMode={() => room.cancelComposeMode()}
+    />
+  );
+
   return (
-    <PageLayout bar={<ChatBar title={user.displayName} inPane={inPane} />}>
-      <SectionEmpty icon={<ForumOutlined />} text={l10n().roomEmpty} />
-    </PageLayout>
+    <Box
+      data-room-screen={user.id}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.css.chatBackground }}
+    >
+      {bar}
+      <Box
+        component="main"
+        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <ChatWallpaper />
+        <ChatDropZone onFiles={(files) => composer.current?.attachFiles(files)}>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <RoomPinnedBar
+              pinned={room.pinned}
+              jumping={jumping}
+              onOpen={(message) => drop(scrollToMessage(message), 'room: pinned')}
+              onUnpin={(message) => room.togglePinned(message)}
+            />
+            <BefriendBar room={room} user={user} saved={saved} />
+            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</Box>
+            {bottom}
+          </Box>
+        </ChatDropZone>
+      </Box>
+    </Box>
   );
 }

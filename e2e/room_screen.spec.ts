@@ -1,0 +1,158 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { sendText, sendTexts } from './conversations';
+import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
+
+// The one-to-one chat between two people, each in a browser of their own against the stand-in service:
+// what one writes reaches the other's open chat as it happens, typing shows on the other side, and a
+// long history opens at its newest end and loads the rest while scrolling up.
+
+test.setTimeout(90_000);
+
+interface Pair {
+  readonly ann: Account;
+  readonly annSession: Session;
+  readonly ben: Account;
+  readonly benSession: Session;
+}
+
+async function twoPeople(request: APIRequestContext): Promise<Pair> {
+  const [ann, ben] = await Promise.all([registerAccount(request, 'ann'), registerAccount(request, 'ben')]);
+  const [annSession, benSession] = await Promise.all([
+    signInSession(request, ann),
+    signInSession(request, ben),
+  ]);
+  if (annSession === undefined || benSession === undefined) throw new Error('a sign-in gave no session');
+  return { ann, annSession, ben, benSession };
+}
+
+function baseURLOf(): string {
+  const url = test.info().project.use.baseURL;
+  if (url === undefined) throw new Error('no base URL');
+  return url;
+}
+
+async function signIn(page: Page, account: Account): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'By password' }).click();
+  await page.getByLabel('Username or email').fill(account.username);
+  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+}
+
+/** Opens the chat with a partner from the chat list, as a person would. */
+async function openChat(page: Page, partner: Account): Promise<Locator> {
+  await page
+    .getByRole('list', { name: 'Chats' })
+    .getByRole('button', { name: partner.username, exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: partner.username })).toBeAttached();
+  return conversation(page, partner);
+}
+
+const conversation = (page: Page, partner: Account): Locator =>
+  page.getByRole('log', { name: partner.username });
+const field = (page: Page): Locator => page.getByRole('textbox', { name: 'Message' });
+
+/** Settled: no page sliding, no fade or ripple running (a spinner's endless turn does not count). */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+  );
+  await screenshot(page, name);
+}
+
+async function personAt(
+  person: (options?: { viewport?: Viewport; theme?: Theme }) => Promise<Person>,
+  viewport: Viewport,
+  theme: Theme,
+): Promise<Page> {
+  return (await person({ viewport, theme })).page;
+}
+
+test('Ann writes to Ben: he sees her typing and the text arrive in his open chat, and his answer reaches her', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  // They have talked before, so each finds the other in the chat list.
+  await sendText(baseURLOf(), annSession, benSession.userId, 'Hi Ben, lunch today?');
+  const annPage = await personAt(person, NARROW, 'light');
+  const benPage = await personAt(person, WIDE, 'dark');
+  await Promise.all([signIn(annPage, ann), signIn(benPage, ben)]);
+
+  const annChat = await openChat(annPage, ben);
+  const benChat = await openChat(benPage, ann);
+  await expect(annChat).toContainText('Hi Ben, lunch today?');
+  await expect(benChat).toContainText('Hi Ben, lunch today?');
+
+  // While Ann types, Ben's header says so.
+  await field(annPage).click();
+  await field(annPage).pressSequentially('See you at noon');
+  await expect(benPage.getByText('typing…')).toBeVisible();
+  await settledShot(benPage, 'room_typing_wide_dark');
+
+  await annPage.getByRole('button', { name: 'Send' }).click();
+  await expect(field(annPage)).toHaveText('');
+  await expect(benChat).toContainText('See you at noon');
+  await expect(annChat).toContainText('See you at noon');
+  // The text is at the bottom of Ben's chat, under the older one.
+  const older = await benChat.getByText('Hi Ben, lunch today?').boundingBox();
+  const newer = await benChat.getByText('See you at noon').boundingBox();
+  expect(newer?.y ?? 0).toBeGreaterThan(older?.y ?? 0);
+  await expect(benPage.getByText('typing…')).toHaveCount(0);
+
+  // Ben answers; it reaches Ann, once.
+  await field(benPage).click();
+  await field(benPage).pressSequentially('Great!');
+  await field(benPage).press('Enter');
+  await expect(annChat.getByText('Great!', { exact: true })).toHaveCount(1);
+  await expect(benChat.getByText('Great!', { exact: true })).toHaveCount(1);
+  await settledShot(annPage, 'room_talk_narrow_light');
+  await settledShot(benPage, 'room_talk_wide_dark');
+});
+
+test('a long history opens at its newest message and scrolling up loads the rest in order', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  const texts = Array.from({ length: 90 }, (_, i) => `Line ${String(i + 1).padStart(3, '0')}`);
+  await sendTexts(baseURLOf(), benSession, annSession.userId, texts);
+  const page = await personAt(person, NARROW, 'dark');
+  await signIn(page, ann);
+  const chat = await openChat(page, ben);
+
+  await expect(chat.getByText('Line 090', { exact: true })).toBeInViewport();
+  await settledShot(page, 'room_history_narrow_dark');
+
+  // Scrolling up a screen at a time reaches the first line; what was on screen never jumps away.
+  for (let i = 0; i < 60; i++) {
+    if (await chat.getByText('Line 001', { exact: true }).isVisible()) break;
+    const anchor = chat.locator('[data-message-id]').first();
+    const id = await anchor.getAttribute('data-message-id');
+    const before = await anchor.boundingBox();
+    await chat.hover();
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(120);
+    const same = chat.locator(`[data-message-id="${id}"]`);
+    if ((await same.count()) > 0 && before !== null) {
+      const after = await same.boundingBox();
+      // The wheel moves the view by at most its own step: older pages coming in above add nothing.
+      if (after !== null) expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(620);
+    }
+  }
+  await expect(chat.getByText('Line 001', { exact: true })).toBeVisible();
+  // Each line once, in order, from the top.
+  const shown = await chat.locator('[data-message-id]').allInnerTexts();
+  const lines = shown.map((t) => /Line \d{3}/.exec(t)?.[0]).filter((t) => t !== undefined);
+  expect(lines).toEqual([...lines].sort());
+  expect(new Set(lines).size).toBe(lines.length);
+  await screenshot(page, 'room_history_top_narrow_dark');
+
+  await page.setViewportSize({ width: WIDE.width, height: WIDE.height });
+  await expect(chat.getByText('Line 001', { exact: true })).toBeVisible();
+  await screenshot(page, 'room_history_top_wide_dark');
+});

@@ -1,0 +1,205 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Virtuoso, type ListRange, type VirtuosoHandle } from 'react-virtuoso';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { formatDateSeparator } from '../../core/formatting_dates';
+import { drop } from '../../core/debug';
+import type { Message } from '../../models/message';
+import type { RoomState } from '../../state/room_state';
+import { useChatColors } from '../theme/chat_colors';
+import { MessageBubble } from '../widgets/message_bubble';
+import { roomRows, type RoomRow } from './room_rules';
+
+/** Index the list gives its oldest row at first; older pages count down from it, so they never shift the view. */
+const FIRST_INDEX = 1_000_000_000;
+/** Drawn beyond the view: little for the first frame, more once the chat is on screen. */
+const FIRST_OVERSCAN_PX = 300;
+const OVERSCAN_PX = 1400;
+/** Older history is fetched while fewer than this many screens of it are loaded above the view. */
+const WARM_SCREENS = 3;
+
+export interface RoomMessageListProps {
+  readonly room: RoomState;
+  /** The list's accessible name. */
+  readonly label: string;
+  readonly linkPreview: boolean;
+  readonly firstFrameDone: boolean;
+  /** The message flashed after a jump. */
+  readonly highlight: number | null;
+  /** Still open: every step after a wait asks. */
+  readonly mounted: () => boolean;
+}
+
+/** What the screen reaches of its list. */
+export interface RoomMessageListHandle {
+  /** Brings a loaded message into view, 30 % from the top; false when it is not in the list. */
+  reveal(id: number): Promise<boolean>;
+  /** Fetches older pages until three screens of history are above the view, the start or an empty page. */
+  warmUp(): Promise<void>;
+}
+
+function DateChip({ date }: { readonly date: Date }): ReactNode {
+  const colors = useChatColors();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 0.75 }}>
+      <Box
+        component="span"
+        role="separator"
+        aria-label={formatDateSeparator(date)}
+        sx={{
+          px: 1.25,
+          py: 0.25,
+          borderRadius: '10px',
+          fontSize: 12,
+          fontWeight: 500,
+          color: colors.css.metaText,
+          bgcolor: colors.css.chipBackground,
+        }}
+      >
+        {formatDateSeparator(date)}
+      </Box>
+    </Box>
+  );
+}
+
+function TopProgress(): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
+      <CircularProgress size={20} />
+    </Box>
+  );
+}
+
+const END_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
+
+/**
+ * The conversation, newest at the bottom: drawn only around what is on screen, older pages put above
+ * without moving what is seen, and new messages followed while the view is at the bottom.
+ */
+export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageListProps>(
+  function RoomMessageList({ room, label, linkPreview, firstFrameDone, highlight, mounted }, ref) {
+    const list = useRef<VirtuosoHandle>(null);
+    const scroller = useRef<HTMLElement | null>(null);
+    const rows = useMemo(() => roomRows(room.messages), [room.messages]);
+    const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
+    const warming = useRef(false);
+
+    // Older rows come in above: the first index moves down by as many rows as were put before the
+    // oldest one seen so far, so the rows on screen keep their indexes.
+    const oldestKey = rows[0]?.key;
+    const [first, setFirst] = useState<{ key: string | undefined; index: number }>({
+      key: oldestKey,
+      index: FIRST_INDEX,
+    });
+    let firstIndex = first.index;
+    if (oldestKey !== first.key) {
+      const before = rows.findIndex((r) => r.key === first.key);
+      if (before > 0) firstIndex -= before;
+      setFirst({ key: oldestKey, index: firstIndex });
+    }
+    const firstIndexNow = useRef(firstIndex);
+    useEffect(() => {
+      firstIndexNow.current = firstIndex;
+    }, [firstIndex]);
+
+    const warmUp = useCallback(async (): Promise<void> => {
+      if (warming.current) return;
+      warming.current = true;
+      try {
+        while (mounted() && !room.noOlder) {
+          const { startIndex, endIndex } = range.current;
+          const shown = Math.max(1, endIndex - startIndex + 1);
+          const above = startIndex - firstIndexNow.current;
+          if (above >= WARM_SCREENS * shown) break;
+          const before = room.messages.length;
+          await room.loadOlder();
+          if (room.messages.length === before) break;
+          // Let the list draw the new rows and report its range again.
+          await new Promise<void>((resolve) => setTimeout(resolve, 0));
+        }
+      } finally {
+        warming.current = false;
+      }
+    }, [room, mounted]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        warmUp,
+        async reveal(id: number): Promise<boolean> {
+          const at = rows.findIndex((r) => r.message.id === id);
+          if (at < 0 || list.current === null) return false;
+          list.current.scrollToIndex({ index: at, align: 'center' });
+          // The row's height is known only once drawn: place it again then, 30 % from the top.
+          await new Promise<void>((resolve) => setTimeout(resolve, 60));
+          if (!mounted()) return false;
+          const element = scroller.current?.querySelector<HTMLElement>(`[data-message-id="${id}"]`);
+          const box = scroller.current;
+          if (element != null && box != null) {
+            const top = element.offsetTop - box.clientHeight * 0.3;
+            box.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
+          }
+          return true;
+        },
+      }),
+      [rows, warmUp, mounted],
+    );
+
+    const row = (_: number, item: RoomRow): ReactNode => {
+      const m: Message = item.message;
+      return (
+        <Box data-message-id={m.id} sx={{ contain: 'layout paint' }}>
+          {item.dated && m.createdAt !== undefined ? <DateChip date={m.createdAt} /> : null}
+          <MessageBubble
+            message={m}
+            mine={m.senderId === room.myId}
+            replied={room.findReplied(m.replyToId) ?? undefined}
+            selected={m.id === highlight}
+            onLongPress={() => undefined}
+            onReact={(emoji) => room.toggleReaction(m, emoji)}
+            onCircleShape={(shape) => room.setCircleShape(m, shape)}
+            showLinkPreview={linkPreview}
+            privateTexts={room.noStore || room.secretActive}
+          />
+        </Box>
+      );
+    };
+
+    return (
+      <Virtuoso<RoomRow>
+        ref={list}
+        scrollerRef={(element) => {
+          // The list scrolls in its own element, never the window.
+          scroller.current = element !== null && 'querySelector' in element ? element : null;
+        }}
+        role="log"
+        aria-label={label}
+        style={{ height: '100%' }}
+        data={rows}
+        firstItemIndex={firstIndex}
+        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+        computeItemKey={(_, item) => item.key}
+        itemContent={row}
+        increaseViewportBy={{ top: firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX, bottom: 0 }}
+        alignToBottom
+        followOutput={(atBottom) =>
+          atBottom || rows[rows.length - 1]?.message.senderId === room.myId ? 'auto' : false
+        }
+        rangeChanged={(next) => {
+          range.current = next;
+          drop(warmUp(), 'room: older history');
+        }}
+        components={{ Header: room.noOlder ? undefined : TopProgress, Footer: END_SPACE }}
+      />
+    );
+  },
+);

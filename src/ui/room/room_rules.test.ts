@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { Message, type MessageInit } from '../../models/message';
+import { hitCounter, roomRows, searchHits, sharedSends, steppedHit } from './room_rules';
+
+function message(init: Partial<MessageInit> & { id: number }): Message {
+  return new Message({ senderId: 1, receiverId: 2, ...init });
+}
+
+const day = (d: number, h: number): Date => new Date(2026, 11, d, h, 0, 0);
+
+describe('rows of the chat', () => {
+  it('dates the oldest row and each first row of a day, and splits a three-file message into keyed parts', () => {
+    const rows = roomRows([
+      message({ id: 1, text: 'a', createdAt: day(20, 9) }),
+      message({ id: 2, text: 'b', createdAt: day(20, 18) }),
+      message({
+        id: 3,
+        text: 'three files',
+        createdAt: day(21, 8),
+        attachmentFile: '["s1.pdf","s2.pdf","s3.pdf"]',
+        attachmentName: '["a.pdf","b.pdf","c.pdf"]',
+      }),
+      message({ id: 4, text: 'd', createdAt: day(21, 9) }),
+    ]);
+    expect(rows.map((r) => [r.key, r.dated, r.message.text])).toEqual([
+      ['1-0', true, 'a'],
+      ['2-0', false, 'b'],
+      ['3-0', true, 'three files'],
+      ['3-1', false, ''],
+      ['3-2', false, ''],
+      ['4-0', false, 'd'],
+    ]);
+  });
+});
+
+describe('in-chat search', () => {
+  const messages = [
+    message({ id: 1, text: 'ABC' }),
+    message({ id: 2, text: 'ab' }),
+    message({ id: 3, text: 'xabcx' }),
+  ];
+
+  it.each([
+    ['abc', [3, 1]],
+    ['  AbC ', [3, 1]],
+    ['ab', [3, 2, 1]],
+    ['   ', []],
+    ['zzz', []],
+  ])('%j finds %j, newest first', (query, ids) => {
+    expect(searchHits(messages, query).map((m) => m.id)).toEqual(ids);
+  });
+
+  it.each([
+    [0, 1, 2, 1],
+    [1, 1, 2, 0],
+    [0, -1, 2, 1],
+    [0, 1, 0, 0],
+    [2, -5, 3, 0],
+  ])('from hit %i a step of %i over %i hits lands on %i', (index, step, count, landed) => {
+    expect(steppedHit(index, step, count)).toBe(landed);
+  });
+
+  it.each([
+    ['abc', 0, 2, '1/2'],
+    ['abc', 1, 2, '2/2'],
+    ['zzz', 0, 0, 'none'],
+    ['  ', 0, 0, ''],
+  ])('counter for %j at %i of %i reads %j', (query, index, count, text) => {
+    expect(hitCounter(query, index, count, 'none')).toBe(text);
+  });
+});
+
+describe('shared files', () => {
+  it('sends pictures as images and anything else as a file under its own name', () => {
+    expect(sharedSends(['/in/a.JPG', '/in/b.heic', '/in/doc.pdf', '/in/NOTES.TXT', '/in/noext'])).toEqual([
+      { kind: 'image', path: '/in/a.JPG' },
+      { kind: 'image', path: '/in/b.heic' },
+      { kind: 'file', path: '/in/doc.pdf', name: 'doc.pdf' },
+      { kind: 'file', path: '/in/NOTES.TXT', name: 'NOTES.TXT' },
+      { kind: 'file', path: '/in/noext', name: 'noext' },
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+import { ChatTimeline } from '../../core/chat_timeline';
+import type { Message } from '../../models/message';
+
+/** One row of the chat's list: a message, or one file of a message with several. */
+export interface RoomRow {
+  readonly message: Message;
+  /** The row's key: the message id and the file's index, stable while the list grows at either end. */
+  readonly key: string;
+  /** A date chip goes above the row: it opens a calendar day, or it is the oldest row loaded. */
+  readonly dated: boolean;
+}
+
+/** The rows of the chat, oldest first (the list draws the newest at the bottom). */
+export function roomRows(messages: readonly Message[]): RoomRow[] {
+  const rows: RoomRow[] = [];
+  let older: Message | null = null;
+  for (const message of messages) {
+    for (const part of message.splitFiles()) {
+      rows.push({
+        message: part,
+        key: `${part.id}-${part.part}`,
+        dated: ChatTimeline.needsDateSeparator(part, older),
+      });
+      older = part;
+    }
+  }
+  return rows;
+}
+
+/** The loaded messages whose text holds the query, newest first; none for a blank query. */
+export function searchHits(messages: readonly Message[], query: string): Message[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return [];
+  const hits: Message[] = [];
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const message = messages[i];
+    if (message !== undefined && message.text.toLowerCase().includes(wanted)) hits.push(message);
+  }
+  return hits;
+}
+
+/** The hit a step lands on: +1 goes older, −1 newer, and both wrap round. */
+export function steppedHit(index: number, step: number, count: number): number {
+  if (count <= 0) return 0;
+  return (((index + step) % count) + count) % count;
+}
+
+/** The search bar's counter: "2/5", the none word for a query without hits, nothing for a blank one. */
+export function hitCounter(query: string, index: number, count: number, none: string): string {
+  if (count > 0) return `${index + 1}/${count}`;
+  return query.trim() === '' ? '' : none;
+}
+
+const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'heic']);
+
+/** How a file shared into the chat goes out: as a picture, or as a file under its own name. */
+export type SharedSend =
+  | { readonly kind: 'image'; readonly path: string }
+  | { readonly kind: 'file'; readonly path: string; readonly name: string };
+
+/** The sends of shared files, in their order; a path without a dot counts as its own extension. */
+export function sharedSends(paths: readonly string[]): SharedSend[] {
+  return paths.map((path) => {
+    const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+    if (IMAGE_EXTENSIONS.has(extension)) return { kind: 'image', path };
+    return { kind: 'file', path, name: path.slice(path.lastIndexOf('/') + 1) };
+  });
+}
