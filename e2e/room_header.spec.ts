@@ -1,4 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { io } from 'socket.io-client';
+import { SOCKET_PATH } from '../src/data/socket_service';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
@@ -252,6 +254,38 @@ test('deleting the chat from a pushed page asks first and leaves the page', asyn
     .click();
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
   await expect(page.getByText('One more from Bob')).toHaveCount(0);
+});
+
+test('the presence line says the partner is typing, in the accent colour, and then goes back', async ({
+  person,
+  request,
+  baseURL,
+}) => {
+  const { ann, bob } = await accounts(request, baseURL ?? '');
+  const page = await openChat(person, ann, bob);
+  const bar = page.getByRole('banner');
+  const socket = io(baseURL ?? '', {
+    path: SOCKET_PATH,
+    transports: ['websocket'],
+    query: { token: bob.token },
+    reconnection: false,
+    forceNew: true,
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('connect_error', reject);
+    });
+    socket.emit('typing', { to_user_id: ann.userId });
+    const typing = bar.getByText('typing…', { exact: true });
+    await expect(typing).toBeVisible();
+    await expect(typing).not.toHaveCSS('color', 'rgba(255, 255, 255, 0.7)');
+    await still(page, 'room_header-typing-narrow-light');
+    socket.emit('stop_typing', { to_user_id: ann.userId });
+    await expect(typing).toHaveCount(0);
+  } finally {
+    socket.close();
+  }
 });
 
 // Last: it blocks Bob for Ann.

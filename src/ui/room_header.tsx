@@ -45,7 +45,7 @@ import {
   toggleMute,
   type HeaderMenuValue,
 } from './room_menus';
-import { NO_STORE_ORANGE, SECRET_GREEN, openNoStoreSheet, openSecretSheet } from './room_mode_sheets';
+import { openNoStoreSheet, openSecretSheet } from './room_mode_sheets';
 import { snack, useSnackHost } from './widgets/app_snack';
 import { CallMenuButton } from './widgets/call_menu_button';
 import { useListenable } from './widgets/listenable';
@@ -69,6 +69,9 @@ export interface RoomHeaderProps {
 }
 
 const AVATAR_PX = 38;
+/** The modes' accents on the coloured bar: the light shades, which stand out on the bar's colour. */
+const BAR_GREEN = '#69F0AE';
+const BAR_ORANGE = '#FFAB40';
 
 function SavedCircle(): ReactNode {
   return (
@@ -204,7 +207,7 @@ export function RoomHeader({
           room.secretActive ? Lock : LockOpen,
           t.secretChat,
           () => drop(openSecretSheet(overlays, snacks, room, mounted), 'room: secret sheet'),
-          { color: room.secretActive ? SECRET_GREEN : undefined, dense: true },
+          { color: room.secretActive ? BAR_GREEN : undefined, dense: true },
         ),
         PlaceHeader.icon(
           room.noStore ? CloudOff : Cloud,
@@ -214,7 +217,7 @@ export function RoomHeader({
               openNoStoreSheet(overlays, snacks, room, appState.blobStore.ready, mounted),
               'room: no-store sheet',
             ),
-          { color: room.noStore ? NO_STORE_ORANGE : undefined, dense: true },
+          { color: room.noStore ? BAR_ORANGE : undefined, dense: true },
         ),
       ];
 

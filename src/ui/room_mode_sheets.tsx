@@ -18,7 +18,7 @@ import { SettingsSwitchRow } from './widgets/settings_card';
 import type { Overlays } from './widgets/overlay_host';
 import { noStoreSwitch, secretSheet, type SecretRow } from './room_menus';
 
-/** The accents of the two modes, the same in the header icons and in the sheets. */
+/** The accents of the two modes on the sheet's surface. */
 export const SECRET_GREEN = '#2E7D32';
 export const NO_STORE_ORANGE = '#EF6C00';
 
