@@ -223,15 +223,19 @@ export function RoomHeader({
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: 1 }}>
-      <PlaceHeader
-        leading={saved ? <SavedCircle /> : <UserAvatar user={room.partner} size={AVATAR_PX} />}
-        title={headerTitle(room.partner, saved)}
-        subtitle={PlaceHeader.caption(caption.text, {
-          color: caption.typing ? argbToCss(chatColors.accent) : undefined,
-        })}
-        actions={actions}
-        onTap={saved || onOpenProfile === undefined ? undefined : () => onOpenProfile(room.partner)}
-      />
+      {/* As wide as its content, so that the mode icons stay by the name on a wide bar. */}
+      <Box sx={{ display: 'flex', flex: '0 1 auto', minWidth: 0, maxWidth: 520 }}>
+        <PlaceHeader
+          leading={saved ? <SavedCircle /> : <UserAvatar user={room.partner} size={AVATAR_PX} />}
+          title={headerTitle(room.partner, saved)}
+          subtitle={PlaceHeader.caption(caption.text, {
+            color: caption.typing ? argbToCss(chatColors.accent) : undefined,
+          })}
+          actions={actions}
+          onTap={saved || onOpenProfile === undefined ? undefined : () => onOpenProfile(room.partner)}
+        />
+      </Box>
+      <Box sx={{ flex: 1 }} />
       {wide && !saved && openMusic !== undefined ? (
         <Tooltip title={t.msUserMusic}>
           <IconButton aria-label={t.msUserMusic} onClick={openMusic} sx={{ color: '#fff' }}>
