@@ -66,8 +66,8 @@ interface ListContext {
   readonly footer: ReactNode;
 }
 
-// The scroller is the named list, so that the entries of the header (the saved messages, the pinned
-// head) are entries of the same list as the rows drawn on demand.
+// The scroller is the named list, so that the pinned head drawn above the rows drawn on demand holds
+// entries of the same list; the saved-messages entry and the search tail are not conversations of it.
 const Scroller = forwardRef<HTMLDivElement, ScrollerProps & { readonly context: ListContext }>(
   function Scroller({ style, children, context, ...rest }, ref) {
     return (
@@ -257,23 +257,17 @@ export function ChatsScreen({
     const rest = items.slice(pinnedCount);
     const header = (
       <>
-        {!searching && (
-          <div role="listitem">
-            <SavedTile divider={wide} />
-          </div>
-        )}
+        {!searching && <SavedTile divider={wide} />}
         {head.length > 0 && (
-          <div role="listitem">
-            <PinnedReorderableList
-              items={head}
-              pinnedCount={head.length}
-              keyOf={conversationKey}
-              itemBuilder={(c, handle) => tile(c, handle)}
-              onReorder={(from, to) =>
-                drop(sections.reorderPins(AppSection.chats, from, to), 'порядок закреплений')
-              }
-            />
-          </div>
+          <PinnedReorderableList
+            items={head}
+            pinnedCount={head.length}
+            keyOf={conversationKey}
+            itemBuilder={(c, handle) => tile(c, handle)}
+            onReorder={(from, to) =>
+              drop(sections.reorderPins(AppSection.chats, from, to), 'порядок закреплений')
+            }
+          />
         )}
       </>
     );
@@ -284,7 +278,7 @@ export function ChatsScreen({
         context={{
           label: t.sectionChats,
           header,
-          footer: tailView === null ? null : <div role="listitem">{tailView}</div>,
+          footer: tailView,
         }}
         computeItemKey={(_, c) => conversationKey(c)}
         itemContent={(_, c) => tile(c)}
