@@ -156,3 +156,46 @@ for (const viewport of [NARROW, WIDE]) {
     await expect(annRow.locator('[data-unread]')).toHaveText('1');
   });
 }
+
+test('pinned chats lead the list in the order the person gives them, also after a reload', async ({
+  person,
+}) => {
+  const { page } = await person({ viewport: NARROW });
+  const [me, ann, bob, cid] = await Promise.all([
+    registerAccount(page.request, 'pinner'),
+    registerAccount(page.request, 'ann'),
+    registerAccount(page.request, 'bob'),
+    registerAccount(page.request, 'cid'),
+  ]);
+  const mine = await signInSession(page.request, me);
+  const sessions = await Promise.all([ann, bob, cid].map((a) => signInSession(page.request, a)));
+  const base = baseURLOf();
+  for (const s of sessions) await sendText(base, s, mine.userId, `hello from ${s.userId}`);
+  await signIn(page, me);
+  await expect.poll(() => rowNames(page)).toEqual([cid.username, bob.username, ann.username]);
+
+  const pin = async (name: string): Promise<void> => {
+    await chatRow(page, name).click({ button: 'right' });
+    const menu = page.getByRole('dialog', { name });
+    await menu.getByRole('button', { name: 'Pin', exact: true }).click();
+    await expect(menu).toHaveCount(0);
+  };
+  await pin(ann.username);
+  await expect.poll(() => rowNames(page)).toEqual([ann.username, cid.username, bob.username]);
+  await expect(chatRow(page, ann.username).locator('[data-pinned]')).toBeVisible();
+  // One pinned chat has nothing to be put in order with.
+  await expect(chatList(page).locator('[data-drag-handle]')).toHaveCount(0);
+  await pin(bob.username);
+  await expect.poll(() => rowNames(page)).toEqual([ann.username, bob.username, cid.username]);
+  const handles = chatList(page).locator('[data-drag-handle]');
+  await expect(handles).toHaveCount(2);
+  await settledShot(page, 'chats_pinned_narrow');
+
+  // The keyboard moves Bob above Ann, as a drag of his handle would.
+  await handles.nth(1).focus();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username, cid.username]);
+  await page.reload();
+  await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username, cid.username]);
+  await expect(chatList(page).locator('[data-pinned]')).toHaveCount(2);
+});

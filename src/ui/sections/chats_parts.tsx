@@ -63,7 +63,13 @@ export const ConversationTile = memo(function ConversationTile({
   );
   return (
     <FolderDraggable item={{ id: c.user.id, title: name }} onLongPress={() => onMenu(c.user)}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: pinned ? colors.css.pinnedBackground : undefined,
+        }}
+      >
         <ButtonBase
           onClick={() => onOpen(c.user)}
           aria-labelledby={`${id}-title`}
@@ -78,11 +84,7 @@ export const ConversationTile = memo(function ConversationTile({
             display: 'flex',
             justifyContent: 'flex-start',
             textAlign: 'left',
-            bgcolor: selected
-              ? argbToCss(theme.appColors.scheme.surfaceContainerHighest)
-              : pinned
-                ? colors.css.pinnedBackground
-                : undefined,
+            bgcolor: selected ? argbToCss(theme.appColors.scheme.surfaceContainerHighest) : undefined,
             '&:hover': { bgcolor: 'action.hover' },
           })}
         >
