@@ -76,16 +76,25 @@ for (const [viewport, theme] of LOOKS) {
     await expect(page.getByRole('button', { name: 'My channel' })).toBeVisible();
     await settledShot(page, `chats_empty_${viewport.name}_${theme}`);
 
-    // One letter narrows the list only; from two on the server is asked for other people.
+    // One letter narrows the list only; from two on the server is asked for other people, once per pause.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/users/api/search')) asked.push(url.searchParams.get('q') ?? '');
+    });
     const search = await openSearch(page, wide);
     await search.fill(found.username.slice(0, 1));
     await expect(page.getByRole('status').filter({ hasText: 'Nothing found' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'My channel' })).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([]);
+    await search.pressSequentially(found.username.slice(1, 4));
     await search.fill(found.username);
     const others = page.getByRole('region', { name: 'Other people' });
     const result = others.getByRole('button', { name: found.username });
     await expect(result).toBeVisible();
     await expect(result).toContainText(`@${found.username}`);
+    expect(asked).toEqual([found.username]);
     await settledShot(page, `chats_search_${viewport.name}_${theme}`);
 
     await result.click();
