@@ -75,6 +75,12 @@ for (const [viewport, theme] of LOOKS) {
     await expect(page.getByRole('status').filter({ hasText: 'No conversations yet' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'My channel' })).toBeVisible();
     await settledShot(page, `chats_empty_${viewport.name}_${theme}`);
+    if (!wide) {
+      // The badge opens one's own feed as a page.
+      await page.getByRole('button', { name: 'My channel' }).click();
+      await chatBar(page, finder.username).getByRole('button', { name: 'Back' }).click();
+      await expect(chatBar(page, finder.username)).toHaveCount(0);
+    }
 
     // One letter narrows the list only; from two on the server is asked for other people, once per pause.
     const asked: string[] = [];
