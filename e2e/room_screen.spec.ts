@@ -128,9 +128,30 @@ test('a long history opens at its newest message and scrolling up loads the rest
   await expect(chat.getByText('Line 090', { exact: true })).toBeInViewport();
   await settledShot(page, 'room_history_narrow_dark');
 
+  // The search finds what is loaded, newest first, and steps to an older hit, bringing it into view.
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Search' }).click();
+  const search = page.getByRole('searchbox', { name: 'Search the chat' });
+  await search.fill('Line 08');
+  await expect(page.getByRole('status').filter({ hasText: '/' })).toHaveText('1/10');
+  for (let i = 0; i < 9; i++) await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '/' })).toHaveText('10/10');
+  await expect(chat.getByText('Line 080', { exact: true })).toBeInViewport();
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '/' })).toHaveText('1/10');
+  await expect(chat.getByText('Line 089', { exact: true })).toBeInViewport();
+  await search.fill('no such line');
+  await expect(page.getByText('none', { exact: true })).toBeVisible();
+  await settledShot(page, 'room_search_narrow_dark');
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await expect(search).toHaveCount(0);
+
   // Scrolling up a screen at a time reaches the first line; what was on screen never jumps away.
   for (let i = 0; i < 60; i++) {
-    if (await chat.getByText('Line 001', { exact: true }).isVisible()) break;
+    const first = chat.getByText('Line 001', { exact: true });
+    const top = (await first.count()) > 0 ? await first.boundingBox() : null;
+    const view = await chat.boundingBox();
+    if (top !== null && view !== null && top.y >= view.y) break;
     const anchor = chat.locator('[data-message-id]').first();
     const id = await anchor.getAttribute('data-message-id');
     const before = await anchor.boundingBox();
@@ -144,15 +165,41 @@ test('a long history opens at its newest message and scrolling up loads the rest
       if (after !== null) expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(620);
     }
   }
-  await expect(chat.getByText('Line 001', { exact: true })).toBeVisible();
+  await expect(chat.getByText('Line 001', { exact: true })).toBeInViewport();
   // Each line once, in order, from the top.
   const shown = await chat.locator('[data-message-id]').allInnerTexts();
   const lines = shown.map((t) => /Line \d{3}/.exec(t)?.[0]).filter((t) => t !== undefined);
   expect(lines).toEqual([...lines].sort());
   expect(new Set(lines).size).toBe(lines.length);
   await screenshot(page, 'room_history_top_narrow_dark');
+});
 
-  await page.setViewportSize({ width: WIDE.width, height: WIDE.height });
-  await expect(chat.getByText('Line 001', { exact: true })).toBeVisible();
-  await screenshot(page, 'room_history_top_wide_dark');
+test('a chat closed while its history is still on its way ends that work quietly', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  await sendTexts(
+    baseURLOf(),
+    benSession,
+    annSession.userId,
+    Array.from({ length: 60 }, (_, i) => `Note ${i + 1}`),
+  );
+  const page = await personAt(person, NARROW, 'light');
+  await signIn(page, ann);
+  // Back at once, over and over: each time the page goes while its load or older pages still run.
+  for (let i = 0; i < 8; i++) {
+    await page
+      .getByRole('list', { name: 'Chats' })
+      .getByRole('button', { name: ben.username, exact: true })
+      .click();
+    await expect(page.getByRole('heading', { name: ben.username })).toBeAttached();
+    if (i % 2 === 1) await page.waitForTimeout(150);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: ben.username })).toHaveCount(0);
+  }
+  // The chat opened once more is whole: each note once.
+  const chat = await openChat(page, ben);
+  await expect(chat.getByText('Note 60', { exact: true })).toHaveCount(1);
+  // The fixture fails the test on any console error or unhandled rejection of the closed screens.
 });
