@@ -20,6 +20,9 @@ import { AppSection, NEW_FOLDER_ID } from '../state/sections_state';
 import { HomeShellState, swipeStep, type ShellHost } from './home_shell_state';
 import { serviceByKey, servicesFor } from './services/service_item';
 
+/** The chat page's module is loaded when a chat first opens; under Node that takes a few seconds. */
+const PAGE_OPENS = { timeout: 15_000 };
+
 let server: TestServer;
 let base: string;
 let folder: string;
@@ -261,7 +264,7 @@ describe('links and lifecycle', () => {
     const recorded = recordingHost();
     const shell = shellOn(appState, recorded.host);
     const opening = shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '', 'ottilie_k'));
-    await vi.waitFor(() => expect(recorded.pages).toHaveLength(1));
+    await vi.waitFor(() => expect(recorded.pages).toHaveLength(1), PAGE_OPENS);
     expect(shell.chats.activePartnerId).toBeGreaterThan(0);
     recorded.close();
     await opening;
@@ -289,7 +292,7 @@ describe('links and lifecycle', () => {
       const recorded = recordingHost();
       const shell = shellOn(appState, recorded.host);
       const opening = shell.onDeepLink(new DeepLink(DeepLinkKind.user, '', '8 912 345 67 89', ''));
-      await vi.waitFor(() => expect(recorded.pages).toHaveLength(1));
+      await vi.waitFor(() => expect(recorded.pages).toHaveLength(1), PAGE_OPENS);
       expect(shell.chats.activePartnerId).toBe(id);
       recorded.close();
       await opening;
@@ -318,7 +321,7 @@ describe('links and lifecycle', () => {
     };
     const { id } = await server.createUser('tapped_one', 'tapped-pw');
     await tap(`chat:${id}`);
-    await vi.waitFor(() => expect(recorded.pages).toHaveLength(1));
+    await vi.waitFor(() => expect(recorded.pages).toHaveLength(1), PAGE_OPENS);
     expect(shell.chats.activePartnerId).toBe(id);
     recorded.close();
     await vi.waitFor(() => expect(shell.chats.activePartnerId).toBeUndefined());

@@ -57,10 +57,11 @@ function PlaceHeaderView({ leading, title, subtitle, actions = [], onTap }: Plac
             ml: '12px',
           }}
         >
+          {/* The place's name is the page's title. */}
           <Typography
             noWrap
-            component="div"
-            sx={{ fontSize: 17, lineHeight: 1, maxWidth: '100%', color: 'inherit' }}
+            component="h1"
+            sx={{ fontSize: 17, lineHeight: 1, maxWidth: '100%', color: 'inherit', fontWeight: 'inherit' }}
           >
             {title}
           </Typography>
