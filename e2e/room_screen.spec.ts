@@ -1,4 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { io } from 'socket.io-client';
+import { SOCKET_PATH } from '../src/data/socket_service';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
@@ -62,6 +64,28 @@ async function settledShot(page: Page, name: string): Promise<void> {
     document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
   );
   await screenshot(page, name);
+}
+
+/** Pins a message from a device of the session's own, over the realtime socket as the app does. */
+async function pinOnService(session: Session, messageId: number): Promise<void> {
+  const socket = io(baseURLOf(), {
+    path: SOCKET_PATH,
+    transports: ['websocket'],
+    query: { token: session.token },
+    reconnection: false,
+    forceNew: true,
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', resolve);
+      socket.once('connect_error', reject);
+    });
+    const edited = new Promise<void>((resolve) => socket.once('message_edited', () => resolve()));
+    socket.emit('pin_message', { message_id: messageId, pinned: true });
+    await edited;
+  } finally {
+    socket.close();
+  }
 }
 
 async function personAt(
@@ -202,4 +226,28 @@ test('a chat closed while its history is still on its way ends that work quietly
   const chat = await openChat(page, ben);
   await expect(chat.getByText('Note 60', { exact: true })).toHaveCount(1);
   // The fixture fails the test on any console error or unhandled rejection of the closed screens.
+});
+
+test('the pinned bar goes to a pinned message pages back, and a right click on it unpins it', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  const texts = Array.from({ length: 120 }, (_, i) => `Item ${String(i + 1).padStart(3, '0')}`);
+  const ids = await sendTexts(baseURLOf(), benSession, annSession.userId, texts);
+  await pinOnService(benSession, ids[2] ?? 0);
+  const page = await personAt(person, WIDE, 'light');
+  await signIn(page, ann);
+  const chat = await openChat(page, ben);
+  await expect(chat.getByText('Item 120', { exact: true })).toBeInViewport();
+
+  const bar = page.getByRole('button', { name: 'Pinned message: Item 003' });
+  await expect(bar).toBeVisible();
+  await settledShot(page, 'room_pinned_wide_light');
+  await bar.click();
+  // Far older than the first pages: the chat loads its way back to it and brings it into view.
+  await expect(chat.getByText('Item 003', { exact: true })).toBeInViewport();
+
+  await bar.click({ button: 'right' });
+  await expect(bar).toHaveCount(0);
 });

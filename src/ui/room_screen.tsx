@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { visuallyHidden } from '@mui/utils';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloudOff from '@mui/icons-material/CloudOff';
 import { drop } from '../core/debug';
@@ -20,7 +19,6 @@ import { RoomState } from '../state/room_state';
 import { useAppState } from './app_scope';
 import { BefriendBar } from './befriend_bar';
 import { RoomHeader } from './room_header';
-import { headerTitle } from './room_menus';
 import { RoomMessageList, type RoomMessageListHandle } from './room/room_message_list';
 import { RoomPinnedBar } from './room/room_pinned_bar';
 import { searchHits, sharedSends, steppedHit } from './room/room_rules';
@@ -103,23 +101,17 @@ function showNotices(room: RoomState, snacks: SnackHost): void {
   }
 }
 
-/** The page's bar around the chat's header: back (on a page of its own) and the title as the page's heading. */
+/** The page's bar around the chat's header, with back on a page of its own. */
 function RoomBar({
   inPane,
-  title,
   children,
 }: {
   readonly inPane: boolean;
-  readonly title: string;
   readonly children: ReactNode;
 }): ReactNode {
   const stack = usePageStack();
   return (
     <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-      {/* The header draws the name beside the avatar; the page's heading names it for assistive tools. */}
-      <Box component="h1" sx={visuallyHidden}>
-        {title}
-      </Box>
       <Toolbar sx={{ gap: 0.5, pl: { md: 1.5 } }}>
         {inPane ? null : (
           <IconButton edge="start" color="inherit" aria-label={l10n().commonBack} onClick={() => stack.pop()}>
@@ -338,7 +330,7 @@ export function RoomScreen({ user, inPane = false, shared, onOpenMusic }: RoomSc
       onClose={closeSearch}
     />
   ) : (
-    <RoomBar inPane={inPane} title={headerTitle(room.partner, saved)}>
+    <RoomBar inPane={inPane}>
       <RoomHeader
         room={room}
         user={user}

@@ -26,6 +26,9 @@ const FIRST_OVERSCAN_PX = 300;
 const OVERSCAN_PX = 1400;
 /** Older history is fetched while fewer than this many screens of it are loaded above the view. */
 const WARM_SCREENS = 3;
+/** A message just loaded is looked for in the drawn list this many times, this far apart. */
+const REVEAL_TRIES = 20;
+const REVEAL_WAIT_MS = 16;
 
 export interface RoomMessageListProps {
   readonly room: RoomState;
@@ -107,9 +110,11 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       setFirst({ key: oldestKey, index: firstIndex });
     }
     const firstIndexNow = useRef(firstIndex);
+    const latestRows = useRef(rows);
     useEffect(() => {
       firstIndexNow.current = firstIndex;
-    }, [firstIndex]);
+      latestRows.current = rows;
+    }, [firstIndex, rows]);
 
     const warmUp = useCallback(async (): Promise<void> => {
       if (warming.current) return;
@@ -136,7 +141,13 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       () => ({
         warmUp,
         async reveal(id: number): Promise<boolean> {
-          const at = rows.findIndex((r) => r.message.id === id);
+          // Pages just loaded reach the list with its next render: wait for them a little.
+          let at = latestRows.current.findIndex((r) => r.message.id === id);
+          for (let tries = 0; at < 0 && tries < REVEAL_TRIES; tries++) {
+            await new Promise<void>((resolve) => setTimeout(resolve, REVEAL_WAIT_MS));
+            if (!mounted()) return false;
+            at = latestRows.current.findIndex((r) => r.message.id === id);
+          }
           if (at < 0 || list.current === null) return false;
           list.current.scrollToIndex({ index: at, align: 'center' });
           // The row's height is known only once drawn: place it again then, 30 % from the top.
@@ -151,7 +162,7 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
           return true;
         },
       }),
-      [rows, warmUp, mounted],
+      [warmUp, mounted],
     );
 
     const row = (_: number, item: RoomRow): ReactNode => {
