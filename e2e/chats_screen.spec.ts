@@ -1,34 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account } from './accounts';
+import { registerAccount, signInSession } from './accounts';
 import { sendText, sendTexts } from './conversations';
-import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
+import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { baseURLOf, settledShot, signIn } from './app_pages';
 
 // The chat list as two people use it: one finds the other by search and starts a conversation, and
 // the list follows what the other writes.
-
-function baseURLOf(): string {
-  const url = test.info().project.use.baseURL;
-  if (url === undefined) throw new Error('no base URL');
-  return url;
-}
-
-async function signIn(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'By password' }).click();
-  await page.getByLabel('Username or email').fill(account.username);
-  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-}
-
-/** Settled: no page sliding, no fade or ripple running (a spinner's endless turn does not count). */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
-  );
-  await screenshot(page, name);
-}
 
 /** The bar of the open chat with that person. */
 const chatBar = (page: Page, name: string): Locator => page.getByRole('banner').filter({ hasText: name });

@@ -1,17 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, type Account } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
+import { settledShot } from './app_pages';
 
 // The home shell in the built app against the stand-in service, as a person moves through it.
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
-  // Fades and ripples end; a spinner's endless turn does not count.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
-  );
-  await screenshot(page, name);
-}
 
 let made: Promise<[Account, Account]> | undefined;
 

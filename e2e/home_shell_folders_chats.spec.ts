@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
-import { NARROW, WIDE, expect, screenshot, test, type Viewport } from './fixtures';
+import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
+import { baseURLOf, settledShot, signIn } from './app_pages';
 
 // The chat list of the home shell with real conversations: a chat carried onto a folder with the
 // mouse, the folder showing only what it holds, and opening a chat from it (beside the list from
@@ -38,30 +39,6 @@ function theCast(request: APIRequestContext, baseURL: string): Promise<Cast> {
     await sendText(baseURL, mine, bobSession.userId, 'The slides are ready');
     return { me, mine, ann, annSession, bob };
   })());
-}
-
-function baseURLOf(): string {
-  const url = test.info().project.use.baseURL;
-  if (url === undefined) throw new Error('no base URL');
-  return url;
-}
-
-async function signIn(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'By password' }).click();
-  await page.getByLabel('Username or email').fill(account.username);
-  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-}
-
-/** Settled: no page sliding, no fade or ripple running (a spinner's endless turn does not count). */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
-  );
-  await screenshot(page, name);
 }
 
 /** The folder wherever the settings place it: a tab of the strip or an entry of the rail. */

@@ -2,15 +2,10 @@ import type { Page, Worker } from '@playwright/test';
 import { registerAccount, signInSession } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
+import { baseURLOf } from './app_pages';
 
 // A message notification of the built app, shown through its service worker, tapped as the system
 // would report it: the chat with its sender opens.
-
-function baseURLOf(): string {
-  const url = test.info().project.use.baseURL;
-  if (url === undefined) throw new Error('no base URL');
-  return url;
-}
 
 interface WorkerScope {
   readonly registration: { getNotifications(): Promise<{ readonly body: string }[]> };

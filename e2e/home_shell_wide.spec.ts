@@ -1,7 +1,8 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 import { pinHashOf } from '../src/core/lock_service';
 import { registerAccount, type Account } from './accounts';
-import { WIDE, expect, screenshot, test, type Theme } from './fixtures';
+import { WIDE, expect, test, type Theme } from './fixtures';
+import { settledShot } from './app_pages';
 
 // The wide home shell (1280×800) in the built app against the stand-in service: where the sections,
 // folders and fixed buttons stand for each layout setting, the lock button, the site button, the feed
@@ -25,14 +26,6 @@ async function signIn(page: Page, account: Account): Promise<void> {
   await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
-}
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
-  );
-  await screenshot(page, name);
 }
 
 type StripSetting = 'none' | 'folders' | 'sections';

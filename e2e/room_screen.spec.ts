@@ -4,6 +4,7 @@ import { SOCKET_PATH } from '../src/data/socket_service';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
+import { baseURLOf, settledShot, signIn } from './app_pages';
 
 // The one-to-one chat between two people, each in a browser of their own against the stand-in service:
 // what one writes reaches the other's open chat as it happens, typing shows on the other side, and a
@@ -28,21 +29,6 @@ async function twoPeople(request: APIRequestContext): Promise<Pair> {
   return { ann, annSession, ben, benSession };
 }
 
-function baseURLOf(): string {
-  const url = test.info().project.use.baseURL;
-  if (url === undefined) throw new Error('no base URL');
-  return url;
-}
-
-async function signIn(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'By password' }).click();
-  await page.getByLabel('Username or email').fill(account.username);
-  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-}
-
 /** Opens the chat with a partner from the chat list, as a person would. */
 async function openChat(page: Page, partner: Account): Promise<Locator> {
   await page
@@ -56,15 +42,6 @@ async function openChat(page: Page, partner: Account): Promise<Locator> {
 const conversation = (page: Page, partner: Account): Locator =>
   page.getByRole('log', { name: partner.username });
 const field = (page: Page): Locator => page.getByRole('textbox', { name: 'Message' });
-
-/** Settled: no page sliding, no fade or ripple running (a spinner's endless turn does not count). */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
-  );
-  await screenshot(page, name);
-}
 
 /** Pins a message from a device of the session's own, over the realtime socket as the app does. */
 async function pinOnService(session: Session, messageId: number): Promise<void> {
@@ -245,8 +222,9 @@ test('the pinned bar goes to a pinned message pages back, and a right click on i
   await expect(bar).toBeVisible();
   await settledShot(page, 'room_pinned_wide_light');
   await bar.click();
-  // Far older than the first pages: the chat loads its way back to it and brings it into view.
-  await expect(chat.getByText('Item 003', { exact: true })).toBeInViewport();
+  // Far older than the first pages: the chat loads its way back to it, page after page, and brings it
+  // into view. Under a full parallel run those pages take longer than a default wait.
+  await expect(chat.getByText('Item 003', { exact: true })).toBeInViewport({ timeout: 20_000 });
 
   await bar.click({ button: 'right' });
   await expect(bar).toHaveCount(0);
