@@ -1,6 +1,6 @@
 import type { Platform } from './index';
 import { createWebAudioPlayback } from './audio/web';
-import { createWebMediaCapture } from './capture/web';
+import { lazyMediaCapture } from './capture/lazy';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
 import { createWebHttpTransport } from './http/web';
@@ -55,7 +55,7 @@ export function createWebPlatform(): Platform {
     notifier: createWebNotifier(),
     push: createWebPushChannel(pushOptions()),
     audio: createWebAudioPlayback(files),
-    capture: createWebMediaCapture(files),
+    capture: lazyMediaCapture(async () => (await import('./capture/web')).createWebMediaCapture(files)),
     picker: createWebFilePicker(files),
     videoFrames: createWebVideoFrames(files),
     systemBars: createWebSystemBars(),
