@@ -86,7 +86,12 @@ test.describe('phone number menu', () => {
     });
     expect(given.ok(), await given.text()).toBe(true);
     const { page } = await person();
-    const params = new URLSearchParams({ token: me.token, user: String(me.userId), phone: written });
+    const params = new URLSearchParams({
+      token: me.token,
+      user: String(me.userId),
+      phone: written,
+      session: '1',
+    });
     await page.goto(`/__harness/chat_views.html?${params.toString()}`);
     await page.getByRole('button', { name: written }).click({ button: 'right' });
     await page

@@ -15,12 +15,13 @@ import VideocamIcon from '@mui/icons-material/VideocamOutlined';
 import { AppConfig } from '../../src/core/app_config';
 import { drop } from '../../src/core/debug';
 import { TokenStorage } from '../../src/core/token_storage';
+import { AuthResult } from '../../src/data/auth_repository';
 import { rootElement } from '../../src/platform/dom';
 import { createFakeHostChannels } from '../../src/platform/host/fake';
 import { installPlatform } from '../../src/platform/index';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { createWebPlatform } from '../../src/platform/web';
-import { AppState } from '../../src/state/app_state';
+import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { AppScope } from '../../src/ui/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { CallMenuButton } from '../../src/ui/widgets/call_menu_button';
@@ -34,7 +35,7 @@ import { SavedTile } from '../../src/ui/widgets/saved_tile';
 import { SelectionBar } from '../../src/ui/widgets/selection_bar';
 import { STICKER_PLACEHOLDER, StickerFieldText, stickerFieldRuns } from '../../src/ui/widgets/sticker_field';
 
-// The small chat views and the phone number menu: ?theme=dark|light&part=list|chat&token=…&user=…&phone=…
+// The small chat views and the phone number menu: ?theme=dark|light&part=list|chat&token=…&user=…&phone=…&session=1
 // The host's native side is the scripted one: what the app asked of it is written into #log, as are
 // the phone links the page followed (which a test catches before the browser does).
 
@@ -221,6 +222,12 @@ async function start(): Promise<void> {
     await new TokenStorage().saveSession(token, Number(query.get('user') ?? '0'));
     appState.api.token = token;
     await appState.refreshMe();
+    // With session=1 the session starts as after a sign-in, so that a chat opened from here has it.
+    const me = appState.user;
+    if (query.get('session') === '1' && me !== undefined) {
+      await loadSessionServices();
+      appState.completeSignIn(new AuthResult(me));
+    }
   }
   createRoot(rootElement()).render(
     <StrictMode>
