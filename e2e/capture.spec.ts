@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Person, type PersonOptions } from './fixtures';
-import type { FileSpec } from './harness/capture';
+import type { TestFile } from './harness/capture';
 
 // The browser's capture and picking layer on e2e/harness/capture.html, with Chromium's fake camera and
 // microphone and the page's real file store.
@@ -58,7 +58,7 @@ test.describe('capture', () => {
 });
 
 test.describe('picked files', () => {
-  const FILES: readonly FileSpec[] = [
+  const FILES: readonly TestFile[] = [
     { name: 'notes.txt', text: 'first file', type: 'text/plain' },
     { name: 'notes.txt', text: 'same name, other bytes', type: 'text/plain' },
     { name: '..', text: 'odd name', type: '' },

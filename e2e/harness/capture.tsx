@@ -29,7 +29,7 @@ export interface Shot {
   readonly tracksAfter: readonly string[];
 }
 
-export interface FileSpec {
+export interface TestFile {
   readonly name: string;
   readonly text: string;
   readonly type: string;
@@ -53,9 +53,9 @@ export interface CaptureHarness {
   stopWhileStarting(ms: number): Promise<{ readonly early: string | undefined; readonly take: Recorded }>;
   recordVideoNote(ms: number): Promise<Recorded>;
   shoot(): Promise<Shot>;
-  drop(files: readonly FileSpec[]): Promise<Stored[]>;
+  drop(files: readonly TestFile[]): Promise<Stored[]>;
   /** A paste with these files, optionally an unnamed JPEG image of `imageSize`, and a text. */
-  paste(files: readonly FileSpec[], imageSize: number | undefined, text: string): Promise<Pasted>;
+  paste(files: readonly TestFile[], imageSize: number | undefined, text: string): Promise<Pasted>;
   /** Files the last "Choose files" click got. */
   chosen(): Promise<Stored[]>;
 }
@@ -97,9 +97,9 @@ async function stored(files: readonly PickedFile[]): Promise<Stored[]> {
   );
 }
 
-function transferOf(files: readonly FileSpec[]): DataTransfer {
+function transferOf(files: readonly TestFile[]): DataTransfer {
   const transfer = new DataTransfer();
-  for (const spec of files) transfer.items.add(new File([spec.text], spec.name, { type: spec.type }));
+  for (const file of files) transfer.items.add(new File([file.text], file.name, { type: file.type }));
   return transfer;
 }
 
