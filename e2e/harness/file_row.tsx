@@ -1,29 +1,21 @@
-import { StrictMode, useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
 import { AppConfig } from '../../src/core/app_config';
 import { fromBase64, toBase64 } from '../../src/core/base64';
 import { isJsonMap } from '../../src/core/json';
 import { argbToCss } from '../../src/core/theme';
 import { Message } from '../../src/models/message';
-import { rootElement } from '../../src/platform/dom';
 import { installPlatform, platform } from '../../src/platform/index';
 import { installVideoFrames } from '../../src/platform/media/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
-import { AppScope } from '../../src/ui/app_scope';
-import { AppTheme } from '../../src/ui/theme/app_theme';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
-import { SnackHostProvider } from '../../src/ui/widgets/app_snack';
 import { CircleBubble } from '../../src/ui/widgets/circle_bubble';
 import { FileAttachmentRow } from '../../src/ui/widgets/file_attachment_row';
-import { OverlayHost } from '../../src/ui/widgets/overlay_host';
-import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
+import { mountKit } from './kit_page';
 
 // File rows of messages inside bubbles, signed in with the token the test got: ?token=<session>&theme=dark|light.
 // The test hands over the messages (as the service sent them) and the files that are already local.
@@ -202,19 +194,4 @@ window.fileRowHarness = {
   listened: () => appState.media.progress.hasListeners,
 };
 
-const stack = createPageStack(() => <Rows />);
-
-createRoot(rootElement()).render(
-  <StrictMode>
-    <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
-      <CssBaseline />
-      <AppScope appState={appState}>
-        <SnackHostProvider>
-          <OverlayHost>
-            <PageStackHost stack={stack} />
-          </OverlayHost>
-        </SnackHostProvider>
-      </AppScope>
-    </ThemeProvider>
-  </StrictMode>,
-);
+mountKit(Rows, { appState, dark });

@@ -1,25 +1,17 @@
-import { StrictMode, useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../src/core/theme';
-import { rootElement } from '../../src/platform/dom';
-import { AppScope } from '../../src/ui/app_scope';
-import { AppTheme } from '../../src/ui/theme/app_theme';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
-import { SnackHostProvider } from '../../src/ui/widgets/app_snack';
 import { LinkPreviewCard, firstUrl } from '../../src/ui/widgets/link_preview';
 import { buildMessageSpans, buildPreviewSpans } from '../../src/ui/widgets/markdown_text';
-import { OverlayHost } from '../../src/ui/widgets/overlay_host';
-import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
 import { usePhoneMenuPlace } from '../../src/ui/widgets/phone_menu';
-import { signedInPage } from './kit_page';
+import { signedInPage, mountKit } from './kit_page';
 
 // Message texts drawn from their markup, one-line previews and link preview cards, signed in with the
 // token the test got: ?token=<session>&theme=dark|light.
@@ -134,19 +126,4 @@ function Samples(): ReactNode {
   );
 }
 
-const stack = createPageStack(() => <Samples />);
-
-createRoot(rootElement()).render(
-  <StrictMode>
-    <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
-      <CssBaseline />
-      <AppScope appState={appState}>
-        <SnackHostProvider>
-          <OverlayHost>
-            <PageStackHost stack={stack} />
-          </OverlayHost>
-        </SnackHostProvider>
-      </AppScope>
-    </ThemeProvider>
-  </StrictMode>,
-);
+mountKit(Samples, { appState, dark });

@@ -516,13 +516,24 @@ export function Composer(props: ComposerProps): ReactNode {
     if (current.video && dx !== 0) recorder.current?.drag(dx);
   };
 
-  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>): void => {
+  /** The press this event ends, and whether it was held long enough to record. */
+  const endPress = (
+    event: ReactPointerEvent<HTMLDivElement>,
+  ): { press: Press; held: boolean } | undefined => {
     const current = pressOf(event);
-    if (current === undefined) return;
+    if (current === undefined) return undefined;
     press.current = undefined;
-    if (holdTimer.current !== undefined) {
-      clearTimeout(holdTimer.current);
-      holdTimer.current = undefined;
+    const held = holdTimer.current === undefined;
+    clearTimeout(holdTimer.current);
+    holdTimer.current = undefined;
+    return { press: current, held };
+  };
+
+  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    const ended = endPress(event);
+    if (ended === undefined) return;
+    const current = ended.press;
+    if (!ended.held) {
       if (current.circleAllowed) setVideoMode((on) => !on);
       return;
     }
@@ -535,15 +546,9 @@ export function Composer(props: ComposerProps): ReactNode {
   };
 
   const onPointerCancel = (event: ReactPointerEvent<HTMLDivElement>): void => {
-    const current = pressOf(event);
-    if (current === undefined) return;
-    press.current = undefined;
-    if (holdTimer.current !== undefined) {
-      clearTimeout(holdTimer.current);
-      holdTimer.current = undefined;
-      return;
-    }
-    if (current.video) drop(recorder.current?.stop(false) ?? Promise.resolve());
+    const ended = endPress(event);
+    if (ended === undefined || !ended.held) return;
+    if (ended.press.video) drop(recorder.current?.stop(false) ?? Promise.resolve());
     else drop(voice.current?.stop(false) ?? Promise.resolve());
   };
 
