@@ -47,6 +47,11 @@ export interface OutboxEntry {
    * first try's key, else one given when queued. Empty on entries stored before entries had keys.
    */
   readonly client_msg_id: string;
+  /**
+   * The key of an earlier entry this one answers, while that entry has no server id yet: the queue puts
+   * that id in `reply_to_id` once the earlier entry got out. Empty otherwise.
+   */
+  readonly reply_to_key: string;
 }
 
 /** An entry that was given up or refused for good, with a reason ready to show. */
@@ -83,6 +88,7 @@ export function outboxEntry(
     attempts: 0,
     failed: false,
     client_msg_id: '',
+    reply_to_key: '',
     ...fields,
   };
 }
@@ -107,6 +113,7 @@ export const outboxRowColumns = [
   'attempts',
   'failed',
   'client_msg_id',
+  'reply_to_key',
 ] as const;
 
 /**
@@ -133,6 +140,7 @@ export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number)
     0,
     0,
     entry.client_msg_id,
+    entry.reply_to_key,
   ];
 }
 
@@ -174,5 +182,6 @@ export function fromRow(row: SqlRow): OutboxEntry {
     attempts: intOf(row['attempts']) ?? 0,
     failed: (intOf(row['failed']) ?? 0) !== 0,
     client_msg_id: textOf(row['client_msg_id']),
+    reply_to_key: textOf(row['reply_to_key']),
   };
 }

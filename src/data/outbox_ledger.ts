@@ -88,13 +88,17 @@ export class OutboxLedger {
     return this.claims.has(id);
   }
 
-  /** The entry got out and the service's id is unknown: the echo that matches it next is its own. */
-  claimByEcho(entry: OutboxEntry, owner: number, sentAt: number): void {
+  /**
+   * The entry got out and the service's id is unknown: an echo already here that matches it is its own
+   * (and returned), else the one that matches it next.
+   */
+  claimByEcho(entry: OutboxEntry, owner: number, sentAt: number): Message | undefined {
     const echo = this.echoes.find(
       (e) => e.at >= sentAt && !this.claims.has(e.message.id) && isEntryMessage(e.message, entry, owner),
     );
     if (echo !== undefined) this.claim(echo.message.id);
     else this.unclaimedAcks = [...this.unclaimedAcks.slice(-99), { entry, owner }];
+    return echo?.message;
   }
 
   /** An echo not yet taken that arrived after the entry was queued and is the entry; taken when found. */

@@ -204,6 +204,38 @@ describe('draining', () => {
     expect(onDisk()).toEqual([]);
   });
 
+  it('gives an answer the id of the queued entry it answers, kept in its row; none when that id is unknown', async () => {
+    const outbox = makeOutbox();
+    await outbox.start(1);
+    await outbox.add({ ...text(7, 'asked'), client_msg_id: 'key-asked' });
+    await outbox.add({ ...text(7, 'answer'), reply_to_key: 'key-asked' });
+    await outbox.add({ ...text(7, 'answer to nothing known'), reply_to_key: 'key-gone' });
+    let answerTries = 0;
+    link.answer = (body) => {
+      if (body === 'asked') return { ok: true, fatal: false, id: 42 };
+      return body === 'answer' && ++answerTries === 1 ? notAcked : acked;
+    };
+    link.connect();
+    await idle();
+    // The drain stopped at the answer; its row already names the answered message.
+    expect(onDisk().map((row) => [row['text'], row['reply_to_id'], row['reply_to_key']])).toEqual([
+      ['answer', 42, ''],
+      ['answer to nothing known', null, 'key-gone'],
+    ]);
+    await vi.advanceTimersByTimeAsync(15_000);
+    await idle();
+    const replies = link.calls
+      .filter(([name]) => name === 'sendMessageAck')
+      .map((call) => [call[2], call[1]]);
+    expect(replies).toEqual([
+      ['asked', undefined],
+      ['answer', 42],
+      ['answer', 42],
+      ['answer to nothing known', undefined],
+    ]);
+    expect(onDisk()).toEqual([]);
+  });
+
   it('waits 15 s, doubling to 300 s, and gives up after the 8th failed attempt', async () => {
     const outbox = makeOutbox();
     const rejected = collect(outbox.rejected);
@@ -892,6 +924,7 @@ describe('schema versions', () => {
     'failed',
     'owner_id',
     'client_msg_id',
+    'reply_to_key',
   ];
 
   /** A database as an older release left it. */
@@ -937,7 +970,7 @@ describe('schema versions', () => {
     );
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(5);
+    expect(userVersion()).toBe(6);
     expect(columns()).toEqual(upgradedColumns);
     expect(await outbox.forPartner(7)).toEqual(
       [
@@ -1007,7 +1040,7 @@ describe('schema versions', () => {
     let answer: (ack: SendAck) => void = () => undefined;
     link.answer = () => new Promise<SendAck>((resolve) => (answer = resolve));
     await outbox.start(5);
-    expect(userVersion()).toBe(5);
+    expect(userVersion()).toBe(6);
     expect(columns()).toEqual(upgradedColumns);
     expect((await outbox.forPartner(7)).map((e) => [e.text, e.client_msg_id])).toEqual([['no key yet', '']]);
     const db = new Database(join(root, 'databases', outboxDatabaseName), { readonly: true });
@@ -1034,7 +1067,7 @@ describe('schema versions', () => {
   it('creates a new database with the same columns an upgraded one has', async () => {
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(5);
+    expect(userVersion()).toBe(6);
     expect([...columns()].sort()).toEqual([...upgradedColumns].sort());
   });
 
@@ -1043,20 +1076,20 @@ describe('schema versions', () => {
       db.prepare("INSERT INTO outbox (partner_id, kind, created_at) VALUES (7, 'text', 1)").run(),
     );
     const db = new Database(join(root, 'databases', outboxDatabaseName));
-    db.pragma('user_version = 6');
+    db.pragma('user_version = 7');
     db.close();
     const outbox = makeOutbox();
     link.isConnected = true;
     await outbox.start(5);
     await outbox.add(text(7, 'not stored'));
     expect(await outbox.forPartner(7)).toEqual([]);
-    expect(userVersion()).toBe(6);
+    expect(userVersion()).toBe(7);
     expect(onDisk()).toMatchObject([{ partner_id: 7, attempts: 0 }]);
     expect(onDisk()).toHaveLength(1);
     await vi.waitFor(
       () =>
         expect(diagnostics).toContain(
-          'Очередь отправки не открылась: NewerSchemaError: schema version 6 is newer than this app knows (5)',
+          'Очередь отправки не открылась: NewerSchemaError: schema version 7 is newer than this app knows (6)',
         ),
       { timeout: 2500 },
     );

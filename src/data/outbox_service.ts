@@ -120,10 +120,10 @@ const partnerIndex = 'CREATE INDEX idx_outbox_partner ON outbox(owner_id, partne
 /**
  * Version 1 held the plain message fields, 2 added group targets, shapes, text blobs and cipher texts, 3 the
  * attempt count and the give-up flag, 4 the account that queued each entry, 5 the idempotency key of
- * each text and the index that finds a partner's entries.
+ * each text and the index that finds a partner's entries, 6 the key of the queued entry an entry answers.
  */
 export const outboxSchema: Schema = {
-  version: 5,
+  version: 6,
   create: async (tx) => {
     await tx.exec(`CREATE TABLE outbox (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -144,7 +144,8 @@ export const outboxSchema: Schema = {
       attempts INTEGER NOT NULL DEFAULT 0,
       failed INTEGER NOT NULL DEFAULT 0,
       owner_id INTEGER NOT NULL DEFAULT 0,
-      client_msg_id TEXT NOT NULL DEFAULT ''
+      client_msg_id TEXT NOT NULL DEFAULT '',
+      reply_to_key TEXT NOT NULL DEFAULT ''
     )`);
     await tx.exec(ownerIndex);
     await tx.exec(partnerIndex);
@@ -186,6 +187,10 @@ export const outboxSchema: Schema = {
         await tx.exec(partnerIndex);
       },
     },
+    {
+      version: 6,
+      up: (tx) => addedColumns(tx, [['reply_to_key', "TEXT NOT NULL DEFAULT ''"]]),
+    },
   ],
 };
 
@@ -211,7 +216,8 @@ export class PendingCount extends ChangeNotifier {
 
 /** How one attempt ended: sent (or refused for good, which also leaves the queue), failed, or impossible. */
 type Attempt =
-  | { readonly kind: 'sent' }
+  /** `id`: the service's id of the message, when it is known. */
+  | { readonly kind: 'sent'; readonly id?: number }
   /** `unsure`: whether the service has it could not be found out, so it is not given up now. */
   | { readonly kind: 'failed'; readonly unsure?: boolean }
   | { readonly kind: 'gone'; reason: string };
@@ -228,6 +234,21 @@ class DrainRun {
    * queued before it, afresh for later ones and after a failed attempt.
    */
   readonly pages = new Map<number, { readonly at: number; readonly messages: readonly Message[] }>();
+  /** The service's ids of the entries sent in this drain, by their keys. */
+  readonly ids = new Map<string, number>();
+}
+
+function sentAs(message: Message | undefined): Attempt {
+  return message === undefined ? sent : { kind: 'sent', id: message.id };
+}
+
+/**
+ * An answer to an earlier entry goes with that entry's id once this drain sent it; when that entry got out
+ * without its id being learnt, or was given up, the answer goes without its quote rather than not at all.
+ */
+function withAnsweredId(entry: OutboxEntry, run: DrainRun): OutboxEntry {
+  if (entry.reply_to_key === '') return entry;
+  return { ...entry, reply_to_id: run.ids.get(entry.reply_to_key), reply_to_key: '' };
 }
 
 function displayName(entry: OutboxEntry): string {
@@ -415,9 +436,11 @@ export class OutboxService {
           entry = { ...entry, client_msg_id: newClientMsgId() };
           await db.run('UPDATE outbox SET client_msg_id = ? WHERE id = ?', [entry.client_msg_id, entry.id]);
         }
+        entry = withAnsweredId(entry, run);
         const attempt = await this.send(entry, run, owner);
         this.unsent.delete(entry.id);
         if (attempt.kind === 'sent') {
+          if (attempt.id !== undefined) await this.answered(db, owner, entry, attempt.id, run);
           this.done.set(entry.id, owner);
           this.pending.set(this.pending.value - 1);
           this.announce.push(entry.partner_id);
@@ -471,6 +494,30 @@ export class OutboxService {
       } else {
         this.cancelRetry();
       }
+    }
+  }
+
+  /**
+   * The entries that answer one just sent learn its id, also in their rows: a drain that stops before
+   * them, or a restart, keeps the quote.
+   */
+  private async answered(
+    db: SqlDatabase,
+    owner: number,
+    entry: OutboxEntry,
+    id: number,
+    run: DrainRun,
+  ): Promise<void> {
+    if (entry.client_msg_id === '') return;
+    run.ids.set(entry.client_msg_id, id);
+    try {
+      await db.run(
+        "UPDATE outbox SET reply_to_id = ?, reply_to_key = '' WHERE owner_id = ? AND reply_to_key = ?",
+        [id, owner, entry.client_msg_id],
+      );
+    } catch (e) {
+      // This drain still knows the id; only a restart before the answer would lose the quote.
+      debugLog(`Очередь: ответ не узнал номер: ${describeError(e)}`);
     }
   }
 
@@ -625,7 +672,7 @@ export class OutboxService {
       }
     }
     this.link.notifyAttachmentMessage(message, partner);
-    return sent;
+    return sentAs(message);
   }
 
   /** An own message from the service: remembered, and the end of the wait of the text it is. */
@@ -674,7 +721,8 @@ export class OutboxService {
   private async sendText(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     // Tried before (by this queue, by the open chat, or before a restart): it may be on the service.
     if (!this.unsent.has(entry.id) || entry.attempts > 0) {
-      if (typeof (await this.findStored(entry, run, owner, false)) !== 'string') return sent;
+      const stored = await this.findStored(entry, run, owner, false);
+      if (typeof stored !== 'string') return sentAs(stored);
     }
     this.unsent.delete(entry.id);
     const encrypted = entry.encrypted_text !== '';
@@ -697,7 +745,7 @@ export class OutboxService {
     } finally {
       this.inFlight = undefined;
     }
-    if ('echo' in result) return sent;
+    if ('echo' in result) return sentAs(result.echo);
     const { ack } = result;
     if (ack.fatal) {
       // Refused for good: sending again will not help, so it leaves the queue with its reason.
@@ -705,13 +753,13 @@ export class OutboxService {
       return sent;
     }
     if (ack.ok) {
-      if (ack.id !== undefined) this.ledger.claim(ack.id);
-      else this.ledger.claimByEcho(entry, owner, sentAt);
-      return sent;
+      if (ack.id === undefined) return sentAs(this.ledger.claimByEcho(entry, owner, sentAt));
+      this.ledger.claim(ack.id);
+      return { kind: 'sent', id: ack.id };
     }
     // No acknowledgement: the text may still have been stored, and then it must not count as failed.
     const found = await this.findStored(entry, run, owner, true);
-    if (typeof found !== 'string') return sent;
+    if (typeof found !== 'string') return sentAs(found);
     debugLog('Отложенная отправка не удалась: нет подтверждения');
     return { kind: 'failed', unsure: found === 'unknown' };
   }
@@ -739,6 +787,6 @@ export class OutboxService {
         return failed;
     }
     this.link.notifyGroupMessageFor(group, message);
-    return sent;
+    return sentAs(message);
   }
 }

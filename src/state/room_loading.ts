@@ -124,6 +124,8 @@ export abstract class RoomLoading extends ChangeNotifier {
   protected readonly _held = new Set<number>();
   /** Set at disposal: what still waits for a server id is settled by the outbox from then on. */
   protected _closed = false;
+  /** The outbox keys of local messages waiting in the outbox, by temporary id: an answer names them. */
+  protected readonly _queuedKeys = new Map<number, string>();
   /** The server ids local messages got, by temporary id. */
   private readonly _sentIds = new Map<number, number>();
   private readonly _waiters = new Map<number, SendWaiter[]>();
@@ -312,8 +314,16 @@ export abstract class RoomLoading extends ChangeNotifier {
     for (const entry of entries) {
       // An encrypted entry has no text to show.
       if (entry.kind === 'text' && entry.text === '') continue;
-      if (kept.some((m) => entryMatches(entry, m))) continue;
-      result.push(placeholderFor(entry, this._takeTempId(), this.myId, this.partnerId, at));
+      const keyed = entry.client_msg_id !== '';
+      if (
+        kept.some(
+          (m) => (keyed && this._queuedKeys.get(m.id) === entry.client_msg_id) || entryMatches(entry, m),
+        )
+      )
+        continue;
+      const placeholder = placeholderFor(entry, this._takeTempId(), this.myId, this.partnerId, at);
+      if (keyed) this._queuedKeys.set(placeholder.id, entry.client_msg_id);
+      result.push(placeholder);
     }
     return { list: result, twins, givenUp };
   }

@@ -29,6 +29,8 @@ interface TextSend {
   readonly replyToId: number | undefined;
   readonly tempId: number;
   readonly queueOnly: boolean;
+  /** The outbox key of the queued message this text answers, while that one has no server id. */
+  readonly replyToKey?: string;
 }
 
 /** What a local message of an attachment carries besides the common fields. */
@@ -125,19 +127,23 @@ export abstract class RoomSending extends RoomLoading {
   }
 
   /**
-   * An answer to a message still on its way waits for that message's id; the outbox sends it in order
-   * behind it. It fails with the answered message. When the chat closes before the answered message has
-   * got out, the answer goes to the outbox without its quote: the outbox cannot name a message it has not
-   * sent yet, and the text must not be lost.
+   * An answer to a message still on its way waits for that message's id, and fails with it. Once that
+   * message waits in the outbox (also after the chat closed), the answer goes to the outbox at once, behind
+   * it and naming it by its outbox key: the outbox gives it the quote when the answered message is out, and
+   * nothing held only in memory is lost to a reload.
    */
   private _holdReply(quotedId: number, way: TextWay, text: string, tempId: number): void {
     if (!this._stillSending(quotedId)) {
       this._fail(tempId, l10n().mbNotSent);
       return;
     }
+    const queuedKey = this._queuedKeys.get(quotedId);
+    if (queuedKey !== undefined) {
+      this._sendTextWay(way, { text, replyToId: undefined, tempId, queueOnly: true, replyToKey: queuedKey });
+      return;
+    }
     this._held.add(tempId);
     this._whenSent(quotedId, (outcome) => {
-      if (outcome.kind === 'queued' && !this._closed) return false;
       this._held.delete(tempId);
       if (!this._stillSending(tempId)) return true;
       if (outcome.kind === 'failed') {
@@ -145,9 +151,10 @@ export abstract class RoomSending extends RoomLoading {
         return true;
       }
       const replyToId = outcome.kind === 'sent' ? outcome.id : undefined;
-      this._changeLocal(tempId, (m) => withFields(m, { replyToId }));
+      const replyToKey = outcome.kind === 'queued' ? this._queuedKeys.get(quotedId) : undefined;
+      if (outcome.kind === 'sent') this._changeLocal(tempId, (m) => withFields(m, { replyToId }));
       this.notify();
-      this._sendTextWay(way, { text, replyToId, tempId, queueOnly: outcome.kind !== 'sent' });
+      this._sendTextWay(way, { text, replyToId, tempId, queueOnly: outcome.kind !== 'sent', replyToKey });
       return true;
     });
   }
@@ -207,8 +214,8 @@ export abstract class RoomSending extends RoomLoading {
   }
 
   private async _sendPlain(send: TextSend): Promise<void> {
-    const { text, replyToId } = send;
-    const entry = this._textEntry({ text, reply_to_id: replyToId });
+    const { text, replyToId, replyToKey } = send;
+    const entry = this._textEntry({ text, reply_to_id: replyToId, reply_to_key: replyToKey ?? '' });
     await this._sendAcknowledged(entry, send, () =>
       this.socket.sendMessageAck(replyToId, text, this.partnerId, {
         clientMsgId: entry.client_msg_id,
@@ -222,7 +229,7 @@ export abstract class RoomSending extends RoomLoading {
    * sent with the text for the partner's devices. The send waits at most 3 s for the save.
    */
   private async _sendNoStore(send: TextSend): Promise<void> {
-    const { text, replyToId, tempId } = send;
+    const { text, replyToId, replyToKey, tempId } = send;
     const name = TextBlobs.newName(this.myId, TEXT_BLOB_PREFIX);
     const saved = await this._withinLimit(
       this.textBlobs.save(name, text),
@@ -235,7 +242,12 @@ export abstract class RoomSending extends RoomLoading {
     }
     // The page of a later load holds no text, only the blob name: that is how it is recognised.
     this._changeLocal(tempId, (m) => withFields(m, { textBlob: name }));
-    const entry = this._textEntry({ text, reply_to_id: replyToId, text_blob: name });
+    const entry = this._textEntry({
+      text,
+      reply_to_id: replyToId,
+      reply_to_key: replyToKey ?? '',
+      text_blob: name,
+    });
     await this._sendAcknowledged(entry, send, () =>
       this.socket.sendMessageAck(replyToId, text, this.partnerId, {
         textBlob: name,
@@ -247,7 +259,7 @@ export abstract class RoomSending extends RoomLoading {
 
   /** A text of the secret chat: only its cipher text leaves the device. */
   private async _sendEncrypted(send: TextSend): Promise<void> {
-    const { text, replyToId, tempId } = send;
+    const { text, replyToId, replyToKey, tempId } = send;
     const key = this.partnerKey;
     const chatId = this.secretChatId ?? undefined;
     let cipherText: string;
@@ -264,6 +276,7 @@ export abstract class RoomSending extends RoomLoading {
     const entry = this._textEntry({
       text: '',
       reply_to_id: replyToId,
+      reply_to_key: replyToKey ?? '',
       encrypted_text: cipherText,
       iv,
       private_chat_id: chatId,
@@ -360,7 +373,10 @@ export abstract class RoomSending extends RoomLoading {
   protected _queue(entry: OutboxEntry, tempId: number): boolean {
     if (this._queued.has(tempId) || !this._stillSending(tempId)) return false;
     this._queued.add(tempId);
-    drop(this.outbox.add(entry), 'room: очередь');
+    // Every entry the chat queues has a key, so that an answer written meanwhile can name it.
+    const keyed = entry.client_msg_id === '' ? { ...entry, client_msg_id: newClientMsgId() } : entry;
+    this._queuedKeys.set(tempId, keyed.client_msg_id);
+    drop(this.outbox.add(keyed), 'room: очередь');
     this.error = l10n().grpOfflineQueued;
     this._tellSent(tempId, { kind: 'queued' });
     return true;

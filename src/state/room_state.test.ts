@@ -61,6 +61,8 @@ interface Person {
   /** An open chat with the other person, disposed of after the test. */
   room(partner: Person, timings?: Partial<RoomTimings>, extra?: Partial<RoomServices>): RoomState;
   connect(): Promise<void>;
+  /** The outbox ends, as the app does on a reload, and a new one opens over the same device's queue. */
+  reloadOutbox(): Promise<OutboxService>;
 }
 
 let server: TestServer;
@@ -167,6 +169,17 @@ async function person(name: string): Promise<Person> {
       const up = nextValue(socket.connection, (connected) => connected);
       socket.connect(token);
       await up;
+    },
+    async reloadOutbox() {
+      await outbox.dispose();
+      const again = new OutboxService(api, new GroupsApi(client), socket, {
+        sql,
+        files,
+        covers: CircleThumb,
+      });
+      await again.start(id);
+      cleanups.push(() => again.dispose());
+      return again;
     },
   };
   await self.connect();
@@ -369,7 +382,7 @@ describe('answering and editing a message still on its way', () => {
     );
   });
 
-  it('answers a queued message once the outbox has sent it, and refuses to edit it', async () => {
+  it('answers a queued message through the outbox, behind it and with its quote, and refuses to edit it', async () => {
     const { a, b, roomA, roomB } = await pair();
     a.socket.disconnect();
     roomA.sendText('written offline');
@@ -380,36 +393,66 @@ describe('answering and editing a message still on its way', () => {
     expect(roomA.error).toBe(l10n().mbNotSent);
     roomA.startReply(queued);
     roomA.sendText('answer to it');
-    await pause(300);
-    // Held back: only the answered message is in the outbox.
-    expect((await a.outbox.forPartner(b.id)).map((e) => e.text)).toEqual(['written offline']);
+    // Queued at once, naming the answered entry: nothing waits in memory alone.
+    await vi.waitFor(async () => {
+      const [first, answer] = await a.outbox.forPartner(b.id);
+      expect([first?.text, answer?.text, answer?.reply_to_key]).toEqual([
+        'written offline',
+        'answer to it',
+        first?.client_msg_id,
+      ]);
+    });
+    expect(roomA.messages[1]).toMatchObject({ text: 'answer to it', replyToId: queued.id });
 
     await a.connect();
     await until(roomB, (r) => r.messages.some(withText('answer to it')));
     const [first, answer] = roomB.messages;
     expect([first?.text, answer?.replyToId]).toEqual(['written offline', first?.id]);
     await until(roomA, (r) => r.messages.length === 2 && r.messages.every((m) => m.id > 0));
+    expect(roomA.messages[1]?.replyToId).toBe(roomA.messages[0]?.id);
     await pause(300);
     expect(storedBetween(a, b).map((row) => row.text)).toEqual(['written offline', 'answer to it']);
   });
 
-  it('hands an answer still waiting to the outbox when the chat closes, behind what it answers', async () => {
+  it('keeps an answer to a queued message, and its quote, across a reload before the link is back', async () => {
     const { a, b, roomA, roomB } = await pair();
     a.socket.disconnect();
     roomA.sendText('queued first');
     await until(roomA, (r) => r.error === l10n().grpOfflineQueued);
     roomA.startReply(roomA.messages[0] as Message);
     roomA.sendText('answer, sent later');
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toHaveLength(2));
     roomA.dispose();
-    await vi.waitFor(async () =>
-      expect((await a.outbox.forPartner(b.id)).map((e) => [e.text, e.reply_to_id])).toEqual([
-        ['queued first', undefined],
-        ['answer, sent later', undefined],
-      ]),
-    );
+    const outbox = await a.reloadOutbox();
+    await a.connect();
+    await outbox.flush();
+    await until(roomB, (r) => r.messages.length === 2);
+    const [first, answer] = roomB.messages;
+    expect([first?.text, answer?.text, answer?.replyToId]).toEqual([
+      'queued first',
+      'answer, sent later',
+      first?.id,
+    ]);
+    expect(await outbox.forPartner(b.id)).toEqual([]);
+  });
+
+  it('answers a message queued before the chat opened, through the outbox with its quote', async () => {
+    const { a, b, roomB } = await pair();
+    a.socket.disconnect();
+    await a.outbox.add(outboxEntry({ partner_id: b.id, kind: 'text', text: 'queued before' }));
+    const roomA = a.room(b);
+    await roomA.load();
+    const placeholder = roomA.messages.find(withText('queued before')) as Message;
+    expect(placeholder.sendState).toBe('sending');
+    roomA.startReply(placeholder);
+    roomA.sendText('answer to the queued one');
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toHaveLength(2));
+    await roomA.load();
+    // The answer's own entry is not shown twice beside its local message.
+    expect(roomA.messages.filter(withText('answer to the queued one'))).toHaveLength(1);
     await a.connect();
     await until(roomB, (r) => r.messages.length === 2);
-    expect(roomB.messages.map((m) => m.text)).toEqual(['queued first', 'answer, sent later']);
+    expect(roomB.messages[1]?.replyToId).toBe(roomB.messages[0]?.id);
   });
 
   it('keeps the quote of an answer whose chat closes while what it answers is still on its way', async () => {
