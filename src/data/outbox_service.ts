@@ -350,17 +350,18 @@ export class OutboxService {
   /**
    * Stores the entry for the signed-in user before anything is sent, and sends it right away when the link
    * is up and the queue is not waiting out a back-off (then it goes after the entries ahead of it). A text
-   * keeps the idempotency key it was first tried with, or gets a new one.
+   * keeps the idempotency key it was first tried with, or gets a new one. False when it could not be stored:
+   * then nothing will send it.
    */
-  async add(entry: OutboxEntry): Promise<void> {
+  async add(entry: OutboxEntry): Promise<boolean> {
     const owner = this.owner;
     // The moment of queuing: echoes that arrive from now on may be this entry's.
     const queuedAt = nowMs();
     const db = await this.database();
-    if (!db) return;
+    if (!db) return false;
     if (owner === 0) {
       debugLog('Не удалось поставить в очередь: никто не вошёл');
-      return;
+      return false;
     }
     const fresh = entry.client_msg_id === '';
     const stored = fresh ? { ...entry, client_msg_id: newClientMsgId() } : entry;
@@ -370,11 +371,12 @@ export class OutboxService {
       if (this.owner === owner) this.pending.set(this.pending.value + 1);
     } catch (e) {
       debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
-      return;
+      return false;
     }
     if (this.owner === owner && this.link.isConnected && this.retryTimer === undefined) {
       drop(this.flush(), 'очередь отправки');
     }
+    return true;
   }
 
   /** The signed-in user's one-to-one entries for this partner, given-up ones included, oldest first. */

@@ -376,7 +376,11 @@ export abstract class RoomSending extends RoomLoading {
     // Every entry the chat queues has a key, so that an answer written meanwhile can name it.
     const keyed = entry.client_msg_id === '' ? { ...entry, client_msg_id: newClientMsgId() } : entry;
     this._queuedKeys.set(tempId, keyed.client_msg_id);
-    drop(this.outbox.add(keyed), 'room: очередь');
+    // A queue that cannot store it (no database, signed out meanwhile) would drop it unseen.
+    const stored = this.outbox.add(keyed).then((ok) => {
+      if (!ok) this._fail(tempId, l10n().mbNotSent);
+    });
+    drop(stored, 'room: очередь');
     this.error = l10n().grpOfflineQueued;
     this._tellSent(tempId, { kind: 'queued' });
     return true;

@@ -289,6 +289,16 @@ describe('sending a text', () => {
     expect(await a.outbox.forPartner(b.id)).toEqual([]);
   });
 
+  it('marks a text failed, not queued, when the outbox cannot keep it', async () => {
+    const { a, roomA } = await pair();
+    a.socket.disconnect();
+    // Signed out of the queue meanwhile: it stores nothing, so nothing would ever send the text.
+    a.outbox.stop();
+    roomA.sendText('nowhere to keep it');
+    await until(roomA, (r) => r.messages[0]?.sendState === 'failed');
+    expect(roomA.error).toBe(l10n().mbNotSent);
+  });
+
   it('hands a text lost on the way to the outbox, which sends it again: it arrives once', async () => {
     const { a, b, roomA, roomB } = await pair();
     lostPackets(server.service.io).sendMessage = 1;
