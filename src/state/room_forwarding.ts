@@ -1,0 +1,201 @@
+import { AttachmentActions, type ForwardedFile } from '../data/attachment_actions';
+import { l10n } from '../l10n/l10n';
+import type { ChatUser } from '../models/chat_user';
+import type { Message, MessageInit } from '../models/message';
+import type { SendOutcome } from './room_loading';
+import type { RoomServices } from './room_services';
+import { RoomState } from './room_state';
+
+/** The modes of a chat that decide where its texts and files may go. */
+export interface ChatModes {
+  /** Texts and files stay on the devices; the service keeps only their names. */
+  readonly noStore: boolean;
+  /** Texts are sealed on the devices. */
+  readonly secret: boolean;
+}
+
+/** How forwarding a set of messages to one chat went. */
+export interface ForwardSummary {
+  /** Taken by the service. */
+  readonly forwarded: number;
+  /** Left in the outbox, which sends them once there is a link. */
+  readonly queued: number;
+  /** Why some were not sent at all, when they come from a chat that keeps them off the service. */
+  readonly refusal: string | null;
+  /** The first failure's text, when any failed. */
+  readonly failure: string | null;
+}
+
+/** Longest wait for the service to take one forwarded message. */
+const CONFIRM_LIMIT_MS = 30_000;
+
+class QueuedForward extends Error {
+  constructor() {
+    super(l10n().grpOfflineQueued);
+  }
+}
+
+/**
+ * Why the message may not go from the source chat to the target chat, or null when it may. What a secret
+ * or no-store chat keeps off the service never goes into a chat that would store it there: a text only
+ * into a secret or no-store chat, a file (which a secret chat uploads as it is) only into a no-store chat.
+ */
+export function forwardRefusal(source: ChatModes, message: Message, target: ChatModes): string | null {
+  const secret = source.secret || message.encrypted || message.privateChatId !== undefined;
+  const kept = secret || source.noStore || message.noStore;
+  if (!kept) return null;
+  const file = AttachmentActions.has(message);
+  const allowed = file ? target.noStore : target.noStore || target.secret;
+  if (allowed) return null;
+  const t = l10n();
+  return t.aaForwardFailed(secret ? t.secretOn : t.noStoreOn);
+}
+
+/**
+ * The target chat as its own screen would have it, without a screen: its modes read from the service and
+ * its own sending, so a forwarded text is sealed for a secret chat and kept off the service for a no-store
+ * one. Each local message it makes is followed until the service took it, the outbox has it, or it failed.
+ */
+class TargetRoom extends RoomState {
+  private readonly _outcomes = new Map<number, Promise<SendOutcome>>();
+  private _last: number | undefined;
+
+  protected override _appendLocal(fields: Omit<MessageInit, 'id' | 'senderId' | 'receiverId'>): Message {
+    const local = super._appendLocal(fields);
+    this._last = local.id;
+    this._outcomes.set(
+      local.id,
+      new Promise<SendOutcome>((resolve) => {
+        const timer = setTimeout(() => resolve({ kind: 'closed' }), CONFIRM_LIMIT_MS);
+        this._whenSent(local.id, (outcome) => {
+          clearTimeout(timer);
+          resolve(outcome);
+          return true;
+        });
+      }),
+    );
+    return local;
+  }
+
+  /** Reads the modes from the service; a failure reaches the caller, and nothing is sent. */
+  async readModes(): Promise<ChatModes> {
+    const noStore = await this.api.noStoreStatus(this.partnerId);
+    this.noStore = noStore.enabled;
+    await this.api.privateChatStatus(this.partnerId).then((status) => {
+      this.secretStatus = status.status;
+      this.secretInitiatorId = status.initiatorId;
+      this.secretChatId = status.chatId;
+      this.partnerKey = status.partnerKey;
+    });
+    return { noStore: this.noStore, secret: this.secretActive };
+  }
+
+  /** Runs one send and waits for what became of its local message; fails with the chat's notice. */
+  async confirm(send: () => unknown): Promise<void> {
+    this._last = undefined;
+    this.error = null;
+    this.sendError = null;
+    await send();
+    const tempId = this._last;
+    const outcome = tempId === undefined ? undefined : this._outcomes.get(tempId);
+    if (outcome === undefined) throw new Error(l10n().roomForwardFailed);
+    const result = await outcome;
+    if (result.kind === 'sent') return;
+    if (result.kind === 'queued') throw new QueuedForward();
+    throw new Error(this.sendError ?? this.error ?? l10n().roomForwardFailed);
+  }
+
+  deliver(file: ForwardedFile): Promise<void> {
+    return this.confirm(() => {
+      switch (file.kind) {
+        case 'image':
+          return this.sendImage(file.path, { caption: file.caption });
+        case 'voice':
+          return this.sendVoice(file.path, file.seconds);
+        case 'file':
+          return this.sendFile(file.path, file.name, { caption: file.caption });
+      }
+    });
+  }
+}
+
+/** What forwarding needs of the app: the services of a chat and the signed-in user. */
+export interface ForwardContext {
+  readonly services: RoomServices;
+  readonly myId: number;
+  /** Reaches the files of the messages. */
+  readonly actions: AttachmentActions;
+}
+
+/**
+ * Forwards the messages, in the order given, to one chat through that chat's own sending: files with a
+ * local copy as files, the rest as their text. Nothing counts as forwarded before the service took it.
+ */
+export async function forwardMessages(
+  context: ForwardContext,
+  source: ChatModes,
+  target: ChatUser,
+  messages: readonly Message[],
+): Promise<ForwardSummary> {
+  const room = new TargetRoom({
+    ...context.services,
+    myId: context.myId,
+    partnerId: target.id,
+    initialPartner: target,
+  });
+  let forwarded = 0;
+  let queued = 0;
+  let refusal: string | null = null;
+  let failure: string | null = null;
+  try {
+    let modes: ChatModes;
+    try {
+      modes = await room.readModes();
+    } catch (e) {
+      return { forwarded, queued, refusal, failure: l10n().aaForwardFailed(textOf(e)) };
+    }
+    for (const message of messages) {
+      const file = AttachmentActions.has(message) && message.id >= 0;
+      if (!file && message.text.trim() === '') continue;
+      const refused = forwardRefusal(source, message, modes);
+      if (refused !== null) {
+        refusal ??= refused;
+        continue;
+      }
+      try {
+        if (file) {
+          const result = await context.actions.forward(message, (f) => room.deliver(f));
+          if (!result.ok) throw new Error(result.message);
+        } else {
+          await room.confirm(() => room.sendText(message.text));
+        }
+        forwarded++;
+      } catch (e) {
+        if (
+          e instanceof QueuedForward ||
+          (e instanceof Error && e.message.endsWith(l10n().grpOfflineQueued))
+        ) {
+          queued++;
+        } else failure ??= textOf(e);
+      }
+    }
+  } finally {
+    room.dispose();
+  }
+  return { forwarded, queued, refusal, failure };
+}
+
+function textOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The one line that tells how forwarding to the partner went. */
+export function forwardSummaryText(summary: ForwardSummary, partnerName: string): string {
+  const t = l10n();
+  const lines: string[] = [];
+  if (summary.forwarded > 0) lines.push(t.roomForwarded(partnerName, summary.forwarded));
+  if (summary.queued > 0) lines.push(t.grpOfflineQueued);
+  if (summary.refusal !== null) lines.push(summary.refusal);
+  if (lines.length === 0) lines.push(summary.failure ?? t.roomForwardFailed);
+  return lines.join('\n');
+}
