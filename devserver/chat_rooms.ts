@@ -153,14 +153,15 @@ export class ChatRooms {
     return true;
   }
 
-  /** Hides every message between the two for the user; the partner keeps them. */
+  /** Clears the chat for both people: every message between the two is hidden for each of them. */
   clear(me: number, partner: number): number {
-    return this.sql
-      .prepare<[number, number, number, number, number]>(
-        `INSERT OR IGNORE INTO chat_hidden (user_id, message_id)
-         SELECT ?, m.id FROM messages m WHERE ${BETWEEN}`,
-      )
-      .run(me, me, partner, partner, me).changes;
+    const hide = this.sql.prepare<[number, number, number, number, number]>(
+      `INSERT OR IGNORE INTO chat_hidden (user_id, message_id)
+       SELECT ?, m.id FROM messages m WHERE ${BETWEEN}`,
+    );
+    return (
+      hide.run(me, me, partner, partner, me).changes + hide.run(partner, me, partner, partner, me).changes
+    );
   }
 
   isHidden(me: number, messageId: number): boolean {

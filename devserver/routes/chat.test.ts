@@ -389,7 +389,8 @@ describe('the chat list and the history', () => {
     expect((await call(a, `/chat/api/clear/${b.id}`, {})).body).toMatchObject({ ok: true });
     expect((await call(a, `/chat/api/room-data/${b.id}`)).body['messages']).toEqual([]);
     expect((await call(a, '/chat/api/conversations')).body['conversations']).toEqual([]);
-    expect(((await call(b, `/chat/api/room-data/${a.id}`)).body['messages'] as Json[]).length).toBe(50);
+    // Cleared for both people.
+    expect((await call(b, `/chat/api/room-data/${a.id}`)).body['messages']).toEqual([]);
   });
 
   it('gives the room data of a partner: friendship, request, no-store and pins', async () => {
