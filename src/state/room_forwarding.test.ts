@@ -1,0 +1,291 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../devserver/testing';
+import { ApiClient } from '../core/api_client';
+import { AppConfig } from '../core/app_config';
+import { BlobPrefetch } from '../core/blobs/blob_prefetch';
+import { BlobRegistryApi } from '../core/blobs/blob_registry_api';
+import { BlobStore } from '../core/blobs/blob_store';
+import { BlobTransfer } from '../core/blobs/blob_transfer';
+import { CircleThumb } from '../core/circle_thumb';
+import { setDebugSink } from '../core/debug';
+import { MediaCache } from '../core/media_cache';
+import { AttachmentActions } from '../data/attachment_actions';
+import { ChatApi } from '../data/chat_api';
+import { E2eeService, SecureKeyStore } from '../data/e2ee_service';
+import { GroupsApi } from '../data/groups_api';
+import { MessageDb } from '../data/message_db';
+import { OutboxService } from '../data/outbox_service';
+import { E2EE_KEYPAIR_KEY, E2EE_PARTNER_KEYS_KEY } from '../data/secure_key_store';
+import { SocketService } from '../data/socket_service';
+import { nextValue } from '../data/socket_testing';
+import { l10n } from '../l10n/l10n';
+import { ChatUser } from '../models/chat_user';
+import { Message } from '../models/message';
+import type { FileStore } from '../platform/files/index';
+import { createNodeFileStore } from '../platform/files/node';
+import { createNodeHttpTransport } from '../platform/http/node';
+import { installPlatform } from '../platform/index';
+import { createFakeLifecycle } from '../platform/lifecycle/node';
+import { createNodePlatform } from '../platform/node';
+import { createNodeSecureStore } from '../platform/secure/node';
+import { createNodeSettingsStore } from '../platform/settings/node';
+import { createNodeSqlFactory } from '../platform/sql/node';
+import { forwardMessages, forwardSummaryText, type ChatModes, type ForwardContext } from './room_forwarding';
+import { RoomState, type RoomServices } from './room_state';
+
+// People with the real services of a device each, through the stand-in service. One forwards messages
+// of one chat to others; what the service's database then holds shows whether the target chat's own way
+// of sending was taken.
+
+interface Person {
+  readonly id: number;
+  readonly user: ChatUser;
+  readonly files: FileStore;
+  readonly services: RoomServices;
+  room(partner: Person): RoomState;
+}
+
+let server: TestServer;
+let base: string;
+let count = 0;
+const folders: string[] = [];
+const cleanups: (() => Promise<void> | void)[] = [];
+
+beforeAll(async () => {
+  setDebugSink(() => undefined);
+  server = await startTestServer();
+  base = server.url.replace(/\/$/, '');
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  const folder = mkdtempSync(join(tmpdir(), 'pellmar-forward-'));
+  folders.push(folder);
+  installPlatform(createNodePlatform({ folder, builtInServiceUrl: base }));
+  AppConfig.baseUrl = base;
+});
+
+afterEach(async () => {
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  AppConfig.baseUrl = base;
+  await MessageDb.close();
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+async function person(name: string): Promise<Person> {
+  const username = `${name}${++count}`;
+  const { id } = await server.createUser(username, 'forward-password');
+  const folder = mkdtempSync(join(tmpdir(), `pellmar-${name}-`));
+  folders.push(folder);
+  const files = createNodeFileStore(join(folder, 'files'));
+  const settings = createNodeSettingsStore(join(folder, 'settings.json'));
+  const secure = createNodeSecureStore(join(folder, 'secure'));
+  const sql = createNodeSqlFactory(join(folder, 'databases'));
+  const transport = createNodeHttpTransport(files);
+  const client = new ApiClient(() => AppConfig.baseUrl, transport);
+  client.token = await server.login(username, 'forward-password');
+  const api = new ChatApi(client);
+  const socket = new SocketService();
+  const outbox = new OutboxService(api, new GroupsApi(client), socket, { sql, files, covers: CircleThumb });
+  const e2ee = new E2eeService(
+    new SecureKeyStore(E2EE_KEYPAIR_KEY, secure),
+    new SecureKeyStore(E2EE_PARTNER_KEYS_KEY, secure),
+  );
+  const store = new BlobStore({ settings, files });
+  await store.init();
+  const registry = new BlobRegistryApi(client, store);
+  const media = new MediaCache(client, { files, http: transport });
+  media.wire({
+    store,
+    registry,
+    transfer: new BlobTransfer(name, registry, socket, store),
+    deviceName: name,
+    platform: 'android',
+  });
+  if (MessageDb.userId === 0) await MessageDb.open(id, sql);
+  await outbox.start(id);
+  cleanups.push(async () => {
+    await outbox.dispose();
+    socket.dispose();
+  });
+  const services: RoomServices = {
+    api,
+    socket,
+    outbox,
+    e2ee,
+    media,
+    prefetch: new BlobPrefetch(client, media, socket, store),
+    copyToBlob: () => true,
+    lifecycle: createFakeLifecycle('resumed'),
+    files,
+    timings: { ackMs: 400, deliveryWatchMs: 700 },
+  };
+  const up = nextValue(socket.connection, (connected) => connected);
+  socket.connect(client.token);
+  await up;
+  const user = new ChatUser({ id, username, creatorName: '', hasAvatar: false });
+  return {
+    id,
+    user,
+    files,
+    services,
+    room(partner) {
+      const room = new RoomState({
+        ...services,
+        myId: id,
+        partnerId: partner.id,
+        initialPartner: partner.user,
+      });
+      cleanups.push(() => room.dispose());
+      return room;
+    },
+  };
+}
+
+function contextOf(who: Person): ForwardContext {
+  return {
+    services: who.services,
+    myId: who.id,
+    actions: new AttachmentActions(who.services.media, undefined, who.files),
+  };
+}
+
+/** Both sides agree to a secret chat; each side's room then seals its texts. */
+async function secretChat(a: Person, b: Person): Promise<void> {
+  const roomA = a.room(b);
+  const roomB = b.room(a);
+  expect(await roomA.startSecretChat()).toBeNull();
+  await roomB.loadSecretState();
+  expect(await roomB.acceptSecretChat()).toBeNull();
+  await roomA.loadSecretState();
+  expect(roomA.secretActive).toBe(true);
+}
+
+interface StoredRow {
+  text: string;
+  text_blob: string | null;
+  encrypted_text: string | null;
+  no_store: number;
+  image_file: string | null;
+}
+
+/** What the service's own database holds of the messages from one to the other. */
+function storedFrom(a: Person, b: Person): StoredRow[] {
+  return server.service.db.sql
+    .prepare<[number, number], StoredRow>(
+      `SELECT text, text_blob, encrypted_text, no_store, image_file FROM messages
+       WHERE sender_id = ? AND receiver_id = ? ORDER BY id`,
+    )
+    .all(a.id, b.id);
+}
+
+const normal: ChatModes = { noStore: false, secret: false };
+const text = (id: number, from: Person, to: Person, body: string, extra: Partial<Message> = {}): Message =>
+  new Message({ id, senderId: from.id, receiverId: to.id, text: body, ...extra });
+
+describe('forwarding to other chats', () => {
+  it('goes through each target chat’s own sending: sealed into a secret chat, kept off the service in a no-store one', async () => {
+    const [ann, ben, sealed, kept, open] = await Promise.all([
+      person('ann'),
+      person('ben'),
+      person('sid'),
+      person('kim'),
+      person('ola'),
+    ]);
+    await secretChat(ann, sealed);
+    expect(await ann.room(kept).setNoStore(true)).toBeNull();
+    const message = text(1, ben, ann, 'worth passing on');
+
+    for (const target of [sealed, kept, open]) {
+      const summary = await forwardMessages(contextOf(ann), normal, target.user, [message]);
+      expect(summary).toEqual({ forwarded: 1, queued: 0, refusal: null, failure: null });
+      expect(forwardSummaryText(summary, 'X')).toBe(l10n().roomForwarded('X', 1));
+    }
+
+    const [toSealed] = storedFrom(ann, sealed);
+    expect(toSealed?.text).toBe('');
+    expect(toSealed?.encrypted_text).not.toContain('worth');
+    const [toKept] = storedFrom(ann, kept);
+    expect(toKept).toMatchObject({ text: '', no_store: 1 });
+    expect(toKept?.text_blob).not.toBeNull();
+    expect(storedFrom(ann, open)).toMatchObject([{ text: 'worth passing on', no_store: 0 }]);
+
+    // The secret partner reads it: what was sealed was the text itself.
+    const roomSid = sealed.room(ann);
+    await roomSid.load();
+    await expect
+      .poll(() => roomSid.messages.map((m) => m.text), { timeout: 5000 })
+      .toEqual(['worth passing on']);
+  });
+
+  it('refuses to put a text of a secret or no-store chat where the service would keep it, and says why', async () => {
+    const [ann, sealed, kept, open] = await Promise.all([
+      person('ann'),
+      person('sid'),
+      person('kim'),
+      person('ola'),
+    ]);
+    await secretChat(ann, sealed);
+    expect(await ann.room(kept).setNoStore(true)).toBeNull();
+    const t = l10n();
+    const fromSecret = text(5, sealed, ann, 'between us', { encrypted: true, privateChatId: 3 });
+    const fromKept = text(6, kept, ann, 'not for the server', { noStore: true });
+
+    const refused = await forwardMessages(contextOf(ann), { noStore: false, secret: true }, open.user, [
+      fromSecret,
+    ]);
+    expect(refused).toEqual({
+      forwarded: 0,
+      queued: 0,
+      refusal: t.aaForwardFailed(t.secretOn),
+      failure: null,
+    });
+    expect(forwardSummaryText(refused, 'Ola')).toBe(t.aaForwardFailed(t.secretOn));
+    const refusedToo = await forwardMessages(contextOf(ann), { noStore: true, secret: false }, open.user, [
+      fromKept,
+    ]);
+    expect(refusedToo.refusal).toBe(t.aaForwardFailed(t.noStoreOn));
+    expect(storedFrom(ann, open)).toEqual([]);
+
+    // Into a chat that keeps texts off the service too, it may go.
+    const passed = await forwardMessages(contextOf(ann), { noStore: true, secret: false }, sealed.user, [
+      fromKept,
+    ]);
+    expect(passed.forwarded).toBe(1);
+    expect(storedFrom(ann, sealed)[0]?.text).toBe('');
+  });
+
+  it('counts nothing as forwarded that the service did not take', async () => {
+    const [ann, ben, open] = await Promise.all([person('ann'), person('ben'), person('ola')]);
+    // No link: the text waits in the outbox and the summary says so, not that it went.
+    ann.services.socket.disconnect();
+    const queued = await forwardMessages(contextOf(ann), normal, open.user, [text(7, ben, ann, 'later')]);
+    expect(queued).toMatchObject({ forwarded: 0, queued: 1 });
+    expect(forwardSummaryText(queued, 'Ola')).toBe(l10n().grpOfflineQueued);
+    // The service cannot be reached: the target's modes are unknown, so nothing is sent at all.
+    AppConfig.baseUrl = 'http://127.0.0.1:9';
+    const failed = await forwardMessages(contextOf(ann), normal, open.user, [text(8, ben, ann, 'never')]);
+    expect(failed.forwarded).toBe(0);
+    expect(failed.failure).toMatch(new RegExp(`^${l10n().aaForwardFailed('')}`));
+    AppConfig.baseUrl = base;
+    expect(storedFrom(ann, open)).toEqual([]);
+  });
+
+  it('forwards a picture from its local copy as a picture of the target chat', async () => {
+    const [ann, ben, open] = await Promise.all([person('ann'), person('ben'), person('ola')]);
+    const path = `${ann.files.folder('support')}/outgoing/p.png`;
+    await ann.files.write(
+      path,
+      new Uint8Array(64).map((_, i) => i),
+    );
+    const picture = text(9, ann, ben, 'caption', { imageFile: 'srv.png', localPath: path });
+    const summary = await forwardMessages(contextOf(ann), normal, open.user, [picture]);
+    expect(summary.forwarded).toBe(1);
+    const [row] = storedFrom(ann, open);
+    expect(row?.text).toBe('caption');
+    expect(row?.image_file).toBeTruthy();
+  });
+});
