@@ -14,6 +14,7 @@ import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
 import type { Message } from '../models/message';
 import { platform } from '../platform/index';
+import { watchKeyboardInset } from '../platform/ui/keyboard_inset';
 import type { AppState } from '../state/app_state';
 import { RoomState } from '../state/room_state';
 import { useAppState } from './app_scope';
@@ -27,7 +28,10 @@ import { useChatColors } from './theme/chat_colors';
 import { useSnackHost, type SnackHost } from './widgets/app_snack';
 import { ChatDropZone } from './widgets/chat_drop_zone';
 import { ChatWallpaper } from './widgets/chat_wallpaper';
+import { CircleBubble } from './widgets/circle_bubble';
 import { Composer, type ComposerHandle } from './widgets/composer';
+import { FeedBadge } from './widgets/feed_badge';
+import { ScrollIdleReporter } from './widgets/list_scrolling';
 import { useListenable } from './widgets/listenable';
 import { MessageSkeleton } from './widgets/message_skeleton';
 import { useIsNavigating, usePageStack } from './widgets/page_stack';
@@ -43,6 +47,8 @@ export interface RoomScreenProps {
   readonly shared?: SharedPayload;
   /** The wide layout opens the partner's music in its detail pane; without it a page is pushed. */
   readonly onOpenMusic?: (user: ChatUser) => void;
+  /** The wide layout opens a feed page in its detail pane; without it the feed badge pushes a page. */
+  readonly onOpenFeed?: (user: ChatUser) => void;
 }
 
 /** Older pages a jump to a message fetches before it gives up. */
@@ -151,7 +157,13 @@ function CenteredNote({ children }: { readonly children: ReactNode }): ReactNode
  * message and the befriend bar above it, the composer (or the notice that one cannot write) below. It
  * owns the chat's state from opening to closing; work still waiting when it closes ends silently.
  */
-export function RoomScreen({ user, inPane = false, shared, onOpenMusic }: RoomScreenProps): ReactNode {
+export function RoomScreen({
+  user,
+  inPane = false,
+  shared,
+  onOpenMusic,
+  onOpenFeed,
+}: RoomScreenProps): ReactNode {
   const app = useAppState();
   const snacks = useSnackHost();
   const colors = useChatColors();
@@ -178,6 +190,19 @@ export function RoomScreen({ user, inPane = false, shared, onOpenMusic }: RoomSc
 
   // The chat's state lives as long as the screen: closing it ends the chat's work and subscriptions.
   useEffect(() => () => room.dispose(), [room]);
+
+  // Round notes and videos hold still while the list scrolls; a chat just opened is not scrolling.
+  const scrollReport = useRef<ScrollIdleReporter | undefined>(undefined);
+  useEffect(() => {
+    const reporter = new ScrollIdleReporter(CircleBubble.listScrolling);
+    scrollReport.current = reporter;
+    return () => reporter.close();
+  }, []);
+  const onListScroll = useCallback(() => scrollReport.current?.onScroll(), []);
+
+  // The column ends where the on-screen keyboard begins; the wallpaper behind keeps its size.
+  const [keyboard, setKeyboard] = useState(0);
+  useEffect(() => watchKeyboardInset(setKeyboard), []);
 
   useEffect(() => {
     // Drawn beyond the view only a little until the first frame is on screen.
@@ -316,6 +341,11 @@ export function RoomScreen({ user, inPane = false, shared, onOpenMusic }: RoomSc
   };
 
   const saved = user.id === room.myId;
+  const feedBadge = saved ? (
+    <FeedBadge user={app.user ?? user} label={t.chatsMyChannel} onOpen={onOpenFeed} ignoreTopInset />
+  ) : (
+    <FeedBadge user={room.partner} onOpen={onOpenFeed} ignoreTopInset />
+  );
   const bar = searching ? (
     <RoomSearchBar
       controller={searchController}
@@ -368,6 +398,7 @@ export function RoomScreen({ user, inPane = false, shared, onOpenMusic }: RoomSc
         firstFrameDone={firstFrameDone}
         highlight={highlight}
         mounted={mounted}
+        onScroll={onListScroll}
       />
     );
   }
@@ -376,7 +407,14 @@ export function RoomScreen({ user, inPane = false, shared, onOpenMusic }: RoomSc
   const bottom = room.isBlocked ? (
     <Box
       role="status"
-      sx={{ py: 2, px: 2, textAlign: 'center', bgcolor: 'error.light', color: 'error.contrastText' }}
+      sx={(theme) => ({
+        py: 2,
+        px: 2,
+        textAlign: 'center',
+        // The error's container tone: the error colour faint over the surface, its text the error's deep tone.
+        bgcolor: `color-mix(in srgb, ${theme.palette.error.main} ${theme.palette.mode === 'dark' ? 28 : 14}%, ${theme.palette.background.paper})`,
+        color: theme.palette.mode === 'dark' ? theme.palette.error.light : theme.palette.error.dark,
+      })}
     >
       {t.roomCannotWrite}
     </Box>
@@ -413,7 +451,16 @@ export function RoomScreen({ user, inPane = false, shared, onOpenMusic }: RoomSc
       >
         <ChatWallpaper />
         <ChatDropZone onFiles={(files) => composer.current?.attachFiles(files)}>
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              pb: `${keyboard}px`,
+            }}
+          >
             <RoomPinnedBar
               pinned={room.pinned}
               jumping={jumping}
@@ -421,7 +468,10 @@ export function RoomScreen({ user, inPane = false, shared, onOpenMusic }: RoomSc
               onUnpin={(message) => room.togglePinned(message)}
             />
             <BefriendBar room={room} user={user} saved={saved} />
-            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</Box>
+            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              {body}
+              {feedBadge}
+            </Box>
             {bottom}
           </Box>
         </ChatDropZone>

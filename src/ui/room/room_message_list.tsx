@@ -40,6 +40,8 @@ export interface RoomMessageListProps {
   readonly highlight: number | null;
   /** Still open: every step after a wait asks. */
   readonly mounted: () => boolean;
+  /** Every scroll movement of the list, by the person or by a jump. */
+  readonly onScroll?: () => void;
 }
 
 /** What the screen reaches of its list. */
@@ -89,9 +91,22 @@ const END_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
  * without moving what is seen, and new messages followed while the view is at the bottom.
  */
 export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageListProps>(
-  function RoomMessageList({ room, label, linkPreview, firstFrameDone, highlight, mounted }, ref) {
+  function RoomMessageList({ room, label, linkPreview, firstFrameDone, highlight, mounted, onScroll }, ref) {
     const list = useRef<VirtuosoHandle>(null);
     const scroller = useRef<HTMLElement | null>(null);
+    const scrolled = useRef(onScroll);
+    useEffect(() => {
+      scrolled.current = onScroll;
+    }, [onScroll]);
+    // One listener for the list's life, on whichever element it scrolls in.
+    const reportScroll = useCallback(() => scrolled.current?.(), []);
+    useEffect(
+      () => () => {
+        scroller.current?.removeEventListener('scroll', reportScroll);
+        scroller.current = null;
+      },
+      [reportScroll],
+    );
     const rows = useMemo(() => roomRows(room.messages), [room.messages]);
     const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
     const warming = useRef(false);
@@ -190,7 +205,11 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
         ref={list}
         scrollerRef={(element) => {
           // The list scrolls in its own element, never the window.
-          scroller.current = element !== null && 'querySelector' in element ? element : null;
+          const next = element !== null && 'querySelector' in element ? element : null;
+          if (next === scroller.current) return;
+          scroller.current?.removeEventListener('scroll', reportScroll);
+          next?.addEventListener('scroll', reportScroll, { passive: true });
+          scroller.current = next;
         }}
         role="log"
         aria-label={label}
