@@ -132,6 +132,12 @@ describe('muting a chat', () => {
     expect(outcome.text).toBe(t.nsNotStarted);
     expect(chatMuted(undefined, PARTNER)).toBe(false);
   });
+
+  it('with a service stopped by a sign-out reports that it is down and changes nothing', async () => {
+    await service.dispose();
+    expect(await toggleMute(service, PARTNER)).toEqual({ text: t.notifServiceDown, failed: true });
+    expect(chatMuted(service, PARTNER)).toBe(false);
+  });
 });
 
 describe('secret-chat sheet', () => {

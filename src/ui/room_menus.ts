@@ -68,13 +68,14 @@ export interface MuteOutcome {
 
 /**
  * Turns the partner's notifications to the opposite of their present state. Without a notification
- * service nobody would honour the choice, so it is refused rather than reported as done.
+ * service, or with one that has stopped (signed out) and no longer keeps choices, nobody would honour
+ * the choice, so it is refused rather than reported as done.
  */
 export async function toggleMute(keeper: MuteKeeper | undefined, partnerId: number): Promise<MuteOutcome> {
   const t = l10n();
   if (keeper === undefined) return { text: t.nsNotStarted, failed: true };
   const turnOn = !keeper.isMuted(partnerId);
-  await keeper.setMuted(partnerId, turnOn);
+  if (!(await keeper.setMuted(partnerId, turnOn))) return { text: t.notifServiceDown, failed: true };
   return { text: turnOn ? t.roomMuted : t.roomUnmuted, failed: false };
 }
 
