@@ -13,6 +13,7 @@ import { registrationRoutes } from './registration';
 import { deviceRoutes } from './devices';
 import { folderRoutes } from './folders';
 import { groupRoutes } from './groups';
+import { reportRoutes } from './reports';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -33,4 +34,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   legalRoutes,
   folderRoutes,
   groupRoutes,
+  reportRoutes,
 ];
