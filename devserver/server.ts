@@ -10,6 +10,7 @@ import { appVersionSwitch, type AppVersionSwitch } from './routes/app_version';
 import { testStatusRoutes } from './routes/test_statuses';
 import { testAccountRoutes } from './routes/test_accounts';
 import { testMailRoutes } from './routes/test_mail';
+import { testChatDbRoutes } from './routes/test_chat_db';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
 import { SignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './sign_in_limits';
@@ -83,7 +84,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     for (const plugin of [
       ...routePlugins,
       ...(testMode ? [testStatusRoutes] : []),
-      ...(mailRoute ? [testMailRoutes, testAccountRoutes] : []),
+      ...(mailRoute ? [testMailRoutes, testAccountRoutes, testChatDbRoutes] : []),
     ]) {
       await app.register((scope, _options, done) => {
         plugin(scope);

@@ -32,6 +32,11 @@ export class EventStream<T> implements EventSource<T> {
     return this.closed;
   }
 
+  /** The open subscriptions: a screen that closed has released its own. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   listen(listener: (value: T) => void, options: ListenOptions = {}): Unsubscribe {
     if (this.closed) {
       const onDone = options.onDone;

@@ -642,6 +642,23 @@ describe('streams', () => {
     });
   });
 
+  it('counts the open subscriptions of all its streams, each released by its own stop or by dispose', async () => {
+    const service = link();
+    const stops = [
+      service.messages.listen(() => undefined),
+      service.presence.listen(() => undefined),
+      service.presence.listen(() => undefined),
+    ];
+    service.typing.listen(() => undefined);
+    expect(service.listenerCount).toBe(4);
+    stops[1]?.();
+    stops[1]?.();
+    expect(service.listenerCount).toBe(3);
+    service.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.listenerCount).toBe(0);
+  });
+
   it('ends every stream on dispose, and its subscribers hear the end', async () => {
     const service = link();
     const got = collect(service.messages);

@@ -1,7 +1,7 @@
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { AppConfig } from '../core/app_config';
 import { debugLog, describeError } from '../core/debug';
-import type { EventSource } from '../core/event_stream';
+import { EventStream, type EventSource } from '../core/event_stream';
 import { copyPlainMap, readIntOrNull, textOf, type JsonMap } from '../core/json';
 import type {
   BlobAnswerEvent,
@@ -292,6 +292,15 @@ export class SocketService {
 
   get isConnected(): boolean {
     return this.socket?.connected === true;
+  }
+
+  /** Open subscriptions to all of the link's streams: what a closed screen leaves behind shows here. */
+  get listenerCount(): number {
+    let count = 0;
+    for (const stream of Object.values(this.streams) as unknown[]) {
+      if (stream instanceof EventStream) count += stream.listenerCount;
+    }
+    return count;
   }
 
   /** The id socket.io gave the connected socket; none while not connected. */
