@@ -31,6 +31,11 @@ export interface OverlayOptions {
    * all, for a question that must be answered (the back action then stays on the page, doing nothing).
    */
   readonly dismiss?: OverlayDismiss;
+  /**
+   * A dialog drawn as a dimmed layer over the whole screen with no surface of its own: its content
+   * places its parts itself, absolutely in screen coordinates, and a tap beside them is a tap outside.
+   */
+  readonly layer?: boolean;
 }
 
 export type OverlayDismiss = 'any' | 'back' | 'none';
@@ -156,6 +161,7 @@ interface EntryProps {
 }
 
 function DialogView({ stack, entry }: EntryProps): ReactNode {
+  const layer = entry.options.layer === true;
   return (
     <Dialog
       open={entry.open}
@@ -163,7 +169,26 @@ function DialogView({ stack, entry }: EntryProps): ReactNode {
         if (allowsClose(entry.options, reason)) stack.close(entry.key);
       }}
       aria-label={entry.options.label}
-      slotProps={{ transition: { onExited: () => stack.exited(entry.key) } }}
+      fullScreen={layer}
+      slotProps={{
+        transition: { onExited: () => stack.exited(entry.key) },
+        ...(layer && {
+          backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.3)' } },
+          // The surface lets pointers through to the dialog's own outside area, its parts take them.
+          paper: {
+            'aria-label': entry.options.label,
+            sx: {
+              position: 'relative',
+              bgcolor: 'transparent',
+              backgroundImage: 'none',
+              boxShadow: 'none',
+              overflow: 'hidden',
+              pointerEvents: 'none',
+              '& > *': { pointerEvents: 'auto' },
+            },
+          },
+        }),
+      }}
     >
       {entry.content}
     </Dialog>
