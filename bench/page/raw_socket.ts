@@ -1,0 +1,52 @@
+import { io, type Socket } from 'socket.io-client';
+
+// A bare socket.io client of one user on the service that serves the page (?token=…): what a text
+// costs on the link alone, with nothing of the app around it. Driven from Node through page.evaluate.
+
+export interface RawSocketPage {
+  /** Resolves once connected. */
+  connected(): Promise<void>;
+  /** Sends a text to the user, as the app's link sends one, waiting for nothing. */
+  send(toUserId: number, text: string): void;
+  /** Resolves with the text once a new message carrying it has arrived. */
+  arrival(text: string): Promise<string>;
+}
+
+declare global {
+  interface Window {
+    rawSocket: RawSocketPage;
+  }
+}
+
+const token = new URLSearchParams(window.location.search).get('token') ?? '';
+const socket: Socket = io(window.location.origin, {
+  path: '/ws/socket.io',
+  transports: ['websocket'],
+  reconnection: false,
+  query: { token },
+});
+const waiting = new Map<string, (text: string) => void>();
+socket.on('new_message', (payload: unknown) => {
+  const text =
+    typeof payload === 'object' && payload !== null && 'text' in payload ? payload.text : undefined;
+  if (typeof text !== 'string') return;
+  waiting.get(text)?.(text);
+  waiting.delete(text);
+});
+
+window.rawSocket = {
+  connected: () =>
+    socket.connected
+      ? Promise.resolve()
+      : new Promise((resolve, reject) => {
+          socket.once('connect', () => resolve());
+          socket.once('connect_error', reject);
+        }),
+  send(toUserId, text) {
+    socket.emit('send_message', { to_user_id: toUserId, text });
+  },
+  arrival: (text) => new Promise((resolve) => waiting.set(text, resolve)),
+};
+
+const status = document.getElementById('status');
+if (status) status.textContent = 'ready';
