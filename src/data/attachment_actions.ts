@@ -134,6 +134,18 @@ export class AttachmentActions {
     }
   }
 
+  /** Opens the share sheet with several local files and a text; fails with the share sheet's error. */
+  static async shareMany(
+    files: readonly { readonly path: string; readonly name: string }[],
+    text: string,
+    store: FileStore = platform().files,
+  ): Promise<void> {
+    const shared = [];
+    for (const f of files)
+      shared.push({ bytes: await store.read(f.path), name: f.name, mime: mimeTypeOf(f.name) });
+    await shareFiles(shared, text === '' ? undefined : text);
+  }
+
   /** A local copy of the message's file: the one it was sent from when still there, else the cached one. */
   async resolve(message: Message): Promise<string | undefined> {
     const local = message.localPath;
