@@ -172,6 +172,8 @@ function DialogView({ stack, entry }: EntryProps): ReactNode {
       fullScreen={layer}
       slotProps={{
         transition: { onExited: () => stack.exited(entry.key) },
+        // The label names the element that has the dialog's role (a title of its own still wins).
+        paper: { 'aria-label': entry.options.label },
         ...(layer && {
           backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.3)' } },
           // The surface lets pointers through to the dialog's own outside area, its parts take them.
