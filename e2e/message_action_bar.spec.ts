@@ -72,6 +72,10 @@ test.describe('message actions overlay', () => {
     expect(placed.width).toBe(NARROW.width - 16);
     await expect(panel(page)).toHaveCount(0);
 
+    await bar(page).getByRole('button', { name: 'All actions' }).hover();
+    await expect(page.getByRole('tooltip', { name: 'All actions' })).toBeVisible();
+    await bar(page).getByRole('button', { name: 'All reactions' }).hover();
+    await expect(page.getByRole('tooltip', { name: 'All reactions' })).toBeVisible();
     await bar(page).getByRole('button', { name: '🔥' }).click();
     await expect(overlay(page)).toBeHidden();
     await expect(log(page)).toHaveText('react 🔥\nclosed');
@@ -95,6 +99,19 @@ test.describe('message actions overlay', () => {
       await expect(overlay(page)).toBeHidden();
     }
     await expect(log(page)).toHaveText('closed\nclosed');
+  });
+
+  test('with the keyboard up the bar keeps its bottom 16 px above it', async ({ page }) => {
+    await page.setViewportSize(NARROW);
+    await openPage(page, { keyboard: '300' });
+    await message(page, 'Bottom of the chat').click();
+    const placed = await box(bar(page));
+    expect(placed.y).toBe(NARROW.height - 300 - 52 - 16);
+    // Higher up, the press still places it.
+    await page.keyboard.press('Escape');
+    const top = await box(message(page, 'Are we still on for Friday?'));
+    await message(page, 'Are we still on for Friday?').click({ position: { x: 5, y: 5 } });
+    expect(Math.abs((await box(bar(page))).y - (top.y + 5 - 68))).toBeLessThan(1);
   });
 
   test('all reactions: the tall grid of seven groups alone; an emoji of it reacts', async ({ page }) => {

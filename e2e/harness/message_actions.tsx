@@ -24,7 +24,7 @@ import {
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { mountKit, signedInPage } from './kit_page';
 
-// The message actions overlay over a chat-like pane: ?theme=dark|light&react=0&quick=N
+// The message actions overlay over a chat-like pane: ?theme=dark|light&react=0&quick=N&keyboard=PX
 // A click on a message opens the bar at the click, a right click the full panel. What the overlay ran
 // is written into #log, one line each: "react <emoji>", "tap <label>", "closed", "forwarded".
 // On a wide screen the pane stands right of a chat list column, so the overlay keeps to the pane.
@@ -32,6 +32,18 @@ import { mountKit, signedInPage } from './kit_page';
 const { query, dark, appState } = signedInPage();
 const withReactions = query.get('react') !== '0';
 const quickCount = query.get('quick');
+// An on-screen keyboard PX high over the page's bottom, as a phone's visual viewport reports it.
+const keyboard = Number(query.get('keyboard') ?? '0');
+if (keyboard > 0) {
+  const view = Object.assign(new EventTarget(), {
+    get height() {
+      return window.innerHeight - keyboard;
+    },
+    offsetTop: 0,
+    scale: 1,
+  });
+  Object.defineProperty(window, 'visualViewport', { value: view, configurable: true });
+}
 const QUICK = ['🎸', '🥁', '🎺', '🎻', '🎷', '🪕', '🪗', '🎹'];
 
 const MESSAGES = [

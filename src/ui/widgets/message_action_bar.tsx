@@ -11,6 +11,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
+import { watchKeyboardInset } from '../../platform/ui/keyboard_inset';
 import { watchScreenSize } from '../../platform/ui/screen_size';
 import { EMOJI_GROUPS, emojiGroupName } from './emoji_groups';
 import {
@@ -116,11 +117,13 @@ interface ViewProps {
   readonly close: () => void;
 }
 
-/** The screen's height as the page sees it now and after every resize. */
-function useScreenHeight(): number {
+/** The screen's height and the on-screen keyboard's share of its bottom, now and after every change. */
+function useScreenBounds(): { readonly height: number; readonly keyboard: number } {
   const [height, setHeight] = useState(0);
+  const [keyboard, setKeyboard] = useState(0);
   useEffect(() => watchScreenSize((size) => setHeight(size.height)), []);
-  return height;
+  useEffect(() => watchKeyboardInset(setKeyboard), []);
+  return { height, keyboard };
 }
 
 const TOOLTIP_DELAY_MS = 600;
@@ -137,7 +140,7 @@ function useFirstFocus(): RefObject<HTMLDivElement | null> {
 function MessageActionsView(props: ViewProps): ReactNode {
   const { actions, position, onReact, quickReactions, close } = props;
   const [mode, setMode] = useState<ActionsMode>(() => initialMode(props.startFull));
-  const screenHeight = useScreenHeight();
+  const { height: screenHeight, keyboard } = useScreenBounds();
 
   const choose = (run: () => void | Promise<void>): void => {
     close();
@@ -151,7 +154,7 @@ function MessageActionsView(props: ViewProps): ReactNode {
     return (
       <ActionBar
         area={area}
-        top={barTop(position.y, { topInset: 0, screenHeight, keyboardInset: 0 })}
+        top={barTop(position.y, { topInset: 0, screenHeight, keyboardInset: keyboard })}
         reactions={react === undefined ? undefined : barReactions(quickReactions)}
         onReact={react}
         onAllReactions={() => setMode('reactions')}
