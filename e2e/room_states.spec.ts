@@ -51,9 +51,11 @@ test('with no connection and nothing kept on the device the chat says so, keeps 
 }) => {
   const { ann, ben } = await twoWhoTalked(request, 'Are you there?');
   const page = await pageOf(person, NARROW, 'light');
+  // The chat and its history pages are out of reach from the start, as with the network gone, so the
+  // list's catch-up keeps nothing of it on the device either; the rest of the app stays up.
+  const history = '**/chat/api/{room-data,messages}/**';
+  await page.route(history, (route) => route.abort('internetdisconnected'));
   await signIn(page, ann);
-  // The chat's history is out of reach, as with the network gone; the rest of the app stays up.
-  await page.route('**/chat/api/room-data/**', (route) => route.abort('internetdisconnected'));
   await openChat(page, ben);
 
   const notice = page.getByRole('status').filter({ hasText: 'No connection to the server.' });
@@ -61,7 +63,7 @@ test('with no connection and nothing kept on the device the chat says so, keeps 
   await expect(field(page)).toBeVisible();
   await settledShot(page, 'room_offline_empty_narrow_light');
 
-  await page.unroute('**/chat/api/room-data/**');
+  await page.unroute(history);
   await notice.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('log', { name: ben.username })).toContainText('Are you there?');
   await expect(notice).toHaveCount(0);

@@ -12,6 +12,7 @@ import { signInRoutes } from './sign_in';
 import { registrationRoutes } from './registration';
 import { deviceRoutes } from './devices';
 import { folderRoutes } from './folders';
+import { friendRoutes } from './friends';
 import { groupRoutes } from './groups';
 import { reportRoutes } from './reports';
 
@@ -35,4 +36,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   folderRoutes,
   groupRoutes,
   reportRoutes,
+  friendRoutes,
 ];

@@ -15,7 +15,8 @@ import type { ChatUser } from '../models/chat_user';
 import type { Conversation } from '../models/conversation';
 import type { ChatsState } from '../state/chats_state';
 import { AppSection, type SectionsState } from '../state/sections_state';
-import { useAppState, useChatApi } from './app_scope';
+import { useApiClient, useAppState, useChatApi } from './app_scope';
+import { FriendRequestCount, incomingFriendRequests } from './chats_friend_requests';
 import { PartnerSearch } from './chats_search';
 import {
   MIN_SEARCH_CHARS,
@@ -31,12 +32,14 @@ import {
   BookContactRow,
   ConversationTile,
   FoundUserRow,
-  MyChannelBadge,
+  FriendRequestsTile,
   TailCaption,
 } from './sections/chats_parts';
-import { MyChannelPage } from './sections/pane_pages';
+import { FriendRequestsPage } from './friend_requests_page';
+import { FeedBadge } from './widgets/feed_badge';
 import { useListenable } from './widgets/listenable';
 import { FastPageRoute, usePageStack } from './widgets/page_stack';
+import { PullToRefresh } from './widgets/pull_to_refresh';
 import { PinnedReorderableList } from './widgets/pinned_reorderable_list';
 import { SavedTile } from './widgets/saved_tile';
 import { showSectionItemMenu, useFolderMenuScope } from './widgets/section_item_menu';
@@ -128,6 +131,7 @@ export function ChatsScreen({
   const t = l10n();
   const appState = useAppState();
   const chatApi = useChatApi();
+  const api = useApiClient();
   const pages = usePageStack();
   const menuScope = useFolderMenuScope(sections);
   const shown = useMounted();
@@ -154,6 +158,27 @@ export function ChatsScreen({
     return () => s.close();
   }, [chatApi, appState, shown]);
   useEffect(() => search.current?.update(query), [query]);
+
+  // Friend requests waiting for an answer: counted at start and on each event of the realtime link.
+  const [friendRequests, setFriendRequests] = useState(0);
+  const requestCount = useRef<FriendRequestCount | undefined>(undefined);
+  useEffect(() => {
+    const counter = new FriendRequestCount(
+      () => incomingFriendRequests(api),
+      appState.socket.friendRequests,
+      setFriendRequests,
+    );
+    requestCount.current = counter;
+    return () => counter.close();
+  }, [api, appState]);
+  const openFriendRequests = (): void => {
+    drop(
+      pages
+        .push(new FastPageRoute({ builder: () => <FriendRequestsPage /> }))
+        .then(() => requestCount.current?.reload()),
+      'friend requests',
+    );
+  };
 
   const all = chats.conversations;
   const { items, pinnedCount } = useMemo(
@@ -191,17 +216,11 @@ export function ChatsScreen({
     },
     [menuScope],
   );
-  const openMyChannel = (): void => {
-    if (me === undefined) return;
-    if (onOpenMyChannel !== undefined) {
-      onOpenMyChannel(me);
-      return;
-    }
-    drop(pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={me} own /> })), 'свой канал');
-  };
 
+  // The wide layout draws a thin line under every row, a border rather than a separator element.
+  const rowLine = wide ? { borderBottom: 1, borderColor: 'divider' } : undefined;
   const tile = (c: Conversation, handle?: ReactNode): ReactNode => (
-    <Box sx={wide ? { borderBottom: 1, borderColor: 'divider' } : undefined}>
+    <Box sx={rowLine}>
       <ConversationTile
         conversation={c}
         ownId={ownId}
@@ -237,7 +256,11 @@ export function ChatsScreen({
   } else if (items.length === 0) {
     body = (
       <Box sx={{ overflowY: 'auto', height: '100%' }}>
-        {!searching && <SavedTile divider={wide} />}
+        {!searching && (
+          <Box sx={rowLine}>
+            <SavedTile divider={false} />
+          </Box>
+        )}
         {tailView ?? (
           <Box role="status" sx={{ textAlign: 'center', px: 3, py: 6 }}>
             <ForumOutlined
@@ -257,7 +280,18 @@ export function ChatsScreen({
     const rest = items.slice(pinnedCount);
     const header = (
       <>
-        {!searching && <SavedTile divider={wide} />}
+        {!searching && (
+          <>
+            {friendRequests > 0 && (
+              <Box sx={rowLine}>
+                <FriendRequestsTile count={friendRequests} onOpen={openFriendRequests} />
+              </Box>
+            )}
+            <Box sx={rowLine}>
+              <SavedTile divider={false} />
+            </Box>
+          </>
+        )}
         {head.length > 0 && (
           <PinnedReorderableList
             items={head}
@@ -295,8 +329,14 @@ export function ChatsScreen({
       sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
       <BirthdayBar people={birthdays} onOpen={openRoom} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
-      {!searching && me !== undefined && <MyChannelBadge onOpen={openMyChannel} />}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={() => chats.load({ force: true })} label={t.photosLoading}>
+          {body}
+        </PullToRefresh>
+      </Box>
+      {!searching && me !== undefined && (
+        <FeedBadge user={me} label={t.chatsMyChannel} onOpen={onOpenMyChannel} />
+      )}
     </Box>
   );
 }

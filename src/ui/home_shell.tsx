@@ -393,7 +393,15 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
       />
     );
   if (shell.paneUser !== undefined)
-    return <RoomScreen key={`u${shell.paneUser.id}`} user={shell.paneUser} inPane />;
+    return (
+      <RoomScreen
+        key={`u${shell.paneUser.id}`}
+        user={shell.paneUser}
+        inPane
+        onOpenFeed={(user) => shell.openMyChannelInPane(user)}
+        onOpenMusic={(user) => shell.openUserMusicInPane(user)}
+      />
+    );
   if (shell.paneGroup !== undefined)
     return <EntityPage key={`g${shell.paneGroup.id}`} title={shell.paneGroup.name} kind="group" inPane />;
   if (shell.paneChannel !== undefined)

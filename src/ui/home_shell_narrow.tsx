@@ -159,6 +159,8 @@ export function SectionBody({
       selectedUserId={actions.wide ? shell.paneUser?.id : undefined}
       selectedGroupId={actions.wide ? shell.paneGroup?.id : undefined}
       selectedChannelId={actions.wide ? shell.paneChannel?.id : undefined}
+      wide={actions.wide}
+      onOpenMyChannel={actions.wide ? (user) => shell.openMyChannelInPane(user) : undefined}
     />
   );
 }

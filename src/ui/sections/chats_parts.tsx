@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
 import Lock from '@mui/icons-material/Lock';
@@ -340,30 +339,62 @@ export function BirthdayBar({
   );
 }
 
-/** The small badge over the list's corner that opens one's own feed page. */
-export function MyChannelBadge({ onOpen }: { readonly onOpen: () => void }): ReactNode {
+/** The entry over the list that leads to the friend requests waiting for an answer; none while nobody waits. */
+export function FriendRequestsTile({
+  count,
+  onOpen,
+}: {
+  readonly count: number;
+  readonly onOpen: () => void;
+}): ReactNode {
   const t = l10n();
+  if (count < 1) return null;
+  const shown = badgeText(count);
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={(theme) => ({
-        position: 'absolute',
-        top: 8,
-        right: 12,
-        zIndex: 1,
-        gap: '4px',
-        px: '10px',
-        py: '4px',
-        borderRadius: '14px',
-        fontSize: rem(12),
-        fontWeight: 500,
-        color: 'primary.main',
-        bgcolor: primaryContainer(theme),
-        boxShadow: 1,
-      })}
-    >
-      <CampaignOutlined sx={{ fontSize: 16 }} />
-      {t.chatsMyChannel}
-    </ButtonBase>
+    <PersonRow
+      avatar={
+        <Box
+          aria-hidden
+          sx={(theme) => ({
+            width: AVATAR,
+            height: AVATAR,
+            flex: 'none',
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            color: 'primary.main',
+            bgcolor: primaryContainer(theme),
+          })}
+        >
+          <PersonAddOutlined />
+        </Box>
+      }
+      title={t.chatsFriendRequests}
+      subtitle={t.chatsFriendRequestsCount(count)}
+      trailing={
+        <Box
+          component="span"
+          aria-hidden
+          sx={{
+            flexShrink: 0,
+            // On the count's line, clear of the feed badge floating over the list's corner.
+            alignSelf: 'flex-end',
+            mb: '6px',
+            minWidth: 20,
+            px: '6px',
+            borderRadius: '10px',
+            bgcolor: 'primary.main',
+            color: '#fff',
+            fontSize: rem(12),
+            fontWeight: 600,
+            lineHeight: '20px',
+            textAlign: 'center',
+          }}
+        >
+          {shown}
+        </Box>
+      }
+      onTap={onOpen}
+    />
   );
 }

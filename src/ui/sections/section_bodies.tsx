@@ -22,6 +22,10 @@ export interface SectionBodiesProps {
   readonly selectedUserId?: number;
   readonly selectedGroupId?: number;
   readonly selectedChannelId?: number;
+  /** The wide layout: lists drawn with a line under every row, feed pages opened in the detail pane. */
+  readonly wide?: boolean;
+  /** Shows a person's own feed page in the detail pane; without it the page is pushed. */
+  readonly onOpenMyChannel?: (user: ChatUser) => void;
 }
 
 /**
@@ -53,6 +57,8 @@ function SectionBodyOf({
   selectedUserId,
   selectedGroupId,
   selectedChannelId,
+  wide,
+  onOpenMyChannel,
 }: SectionBodiesProps): ReactNode {
   switch (section) {
     case AppSection.chats:
@@ -64,6 +70,8 @@ function SectionBodyOf({
           onOpen={onOpenChat}
           selectedId={selectedUserId}
           onCloseSearch={onCloseSearch}
+          wide={wide}
+          onOpenMyChannel={onOpenMyChannel}
         />
       );
     case AppSection.groups:
