@@ -40,6 +40,15 @@ function names(buttons: Locator): Promise<(string | null)[]> {
   return buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
 }
 
+/** The laid-out height of the emoji grid, the scroller around the groups. */
+function gridHeight(page: Page): Promise<number> {
+  return panel(page)
+    .getByRole('group')
+    .first()
+    .locator('..')
+    .evaluate((e) => (e as HTMLElement).offsetHeight);
+}
+
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const found = await locator.boundingBox();
   if (found === null) throw new Error('not laid out');
@@ -81,6 +90,22 @@ test.describe('message actions overlay', () => {
     await expect(log(page)).toHaveText('react 🔥\nclosed');
     // The focus is given back to the message it came from.
     await expect(target).toBeFocused();
+  });
+
+  test('a long press opens the bar under the held button, and its release keeps it open', async ({
+    page,
+  }) => {
+    await page.setViewportSize(NARROW);
+    await openPage(page);
+    const at = await box(message(page, 'Bring the sheet music, please'));
+    await page.mouse.move(at.x + 20, at.y + 10);
+    await page.mouse.down();
+    await expect(bar(page)).toBeVisible();
+    await page.mouse.up();
+    await expect(bar(page)).toBeVisible();
+    expect(Math.abs((await box(bar(page))).y - (at.y + 10 - 68))).toBeLessThan(1);
+    await bar(page).getByRole('button', { name: '👍' }).click();
+    await expect(log(page)).toHaveText('react 👍\nclosed');
   });
 
   test('the bar stays on the screen for presses at its edges', async ({ page }) => {
@@ -134,7 +159,7 @@ test.describe('message actions overlay', () => {
     ]);
     const counts = await groups.evaluateAll((all) => all.map((g) => g.querySelectorAll('button').length));
     expect(counts).toEqual([80, 30, 20, 40, 48, 40, 30]);
-    expect((await box(groups.first().locator('..'))).height).toBe(320);
+    expect(await gridHeight(page)).toBe(320);
     await expect(panel(page).getByRole('button', { name: 'Reply' })).toHaveCount(0);
     await expect(groups.first().getByRole('button').first()).toBeFocused();
     await still(page, 'message-actions-reactions-narrow-light');
@@ -158,7 +183,7 @@ test.describe('message actions overlay', () => {
     await bar(page).getByRole('button', { name: 'All actions' }).click();
 
     await expect(panel(page).getByRole('group', { name: 'Faces' })).toBeVisible();
-    expect((await box(panel(page).getByRole('group').first().locator('..'))).height).toBe(150);
+    expect(await gridHeight(page)).toBe(150);
     expect(await names(panel(page).locator('button:not([role=group] button)'))).toEqual(ROWS);
     await expect(row(page, 'Save')).toBeFocused();
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/600.css';
@@ -25,7 +25,7 @@ import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { mountKit, signedInPage } from './kit_page';
 
 // The message actions overlay over a chat-like pane: ?theme=dark|light&react=0&quick=N&keyboard=PX
-// A click on a message opens the bar at the click, a right click the full panel. What the overlay ran
+// A click or a long press on a message opens the bar at the press, a right click the full panel. What the overlay ran
 // is written into #log, one line each: "react <emoji>", "tap <label>", "closed", "forwarded".
 // On a wide screen the pane stands right of a chat list column, so the overlay keeps to the pane.
 
@@ -111,13 +111,7 @@ function Kit(): ReactNode {
     },
   ];
 
-  const open = (e: MouseEvent<HTMLElement>, full: boolean): void => {
-    // A key press has no pointer place: the message's middle stands for it.
-    const box = e.currentTarget.getBoundingClientRect();
-    const keyed = e.detail === 0 && !full;
-    const position = keyed
-      ? { x: box.left + box.width / 2, y: box.top + box.height / 2 }
-      : { x: e.clientX, y: e.clientY };
+  const show = (position: { x: number; y: number }, full: boolean): void => {
     drop(
       showMessageActions(
         actions,
@@ -128,6 +122,29 @@ function Kit(): ReactNode {
         quickCount === null ? {} : { quickReactions: QUICK.slice(0, Number(quickCount)) },
       ).then(() => write('closed')),
     );
+  };
+  const open = (e: MouseEvent<HTMLElement>, full: boolean): void => {
+    // A key press has no pointer place: the message's middle stands for it.
+    const box = e.currentTarget.getBoundingClientRect();
+    const keyed = e.detail === 0 && !full;
+    show(
+      keyed ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : { x: e.clientX, y: e.clientY },
+      full,
+    );
+  };
+  // Holding the button down half a second opens the bar while the button is still down, as a chat's
+  // long press does; the click that ends it is then no tap.
+  const hold = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const held = useRef(false);
+  const release = (): void => clearTimeout(hold.current);
+  const press = (e: PointerEvent<HTMLElement>): void => {
+    held.current = false;
+    if (e.button !== 0) return;
+    const at = { x: e.clientX, y: e.clientY };
+    hold.current = setTimeout(() => {
+      held.current = true;
+      show(at, false);
+    }, 500);
   };
 
   return (
@@ -170,7 +187,13 @@ function Kit(): ReactNode {
           {MESSAGES.map((text, i) => (
             <ButtonBase
               key={text}
-              onClick={(e) => open(e, false)}
+              onPointerDown={press}
+              onPointerUp={release}
+              onPointerLeave={release}
+              onClick={(e) => {
+                if (held.current) held.current = false;
+                else open(e, false);
+              }}
               onContextMenu={(e) => {
                 e.preventDefault();
                 open(e, true);
