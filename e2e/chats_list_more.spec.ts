@@ -68,7 +68,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
   });
 }
 
-test('on the wide layout the own-feed badge and a partner’s feed badge open the feed in the detail pane', async ({
+test('on the wide layout the own-feed badge, a partner’s feed badge and the saved-messages entry open in the detail pane', async ({
   person,
   request,
 }) => {
@@ -88,6 +88,15 @@ test('on the wide layout the own-feed badge and a partner’s feed badge open th
   await page.getByRole('button', { name: `Feed: ${ben.username}` }).click();
   await expect(page.getByText('No posts yet')).toBeVisible();
   await expect(page.getByRole('heading', { name: ben.username })).toBeVisible();
+  await expect(chatList(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+  // The saved-messages chat opens in the pane too, with one's own channel on its badge.
+  await chatList(page)
+    .getByRole('button', { name: /^Saved/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('button', { name: 'My channel' })).toBeVisible();
   await expect(chatList(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });

@@ -258,7 +258,7 @@ export function ChatsScreen({
       <Box sx={{ overflowY: 'auto', height: '100%' }}>
         {!searching && (
           <Box sx={rowLine}>
-            <SavedTile divider={false} />
+            <SavedTile divider={false} onOpen={openRoom} />
           </Box>
         )}
         {tailView ?? (
@@ -288,7 +288,7 @@ export function ChatsScreen({
               </Box>
             )}
             <Box sx={rowLine}>
-              <SavedTile divider={false} />
+              <SavedTile divider={false} onOpen={openRoom} />
             </Box>
           </>
         )}
