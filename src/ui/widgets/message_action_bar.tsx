@@ -345,7 +345,11 @@ function ActionPanel(props: {
                 key={group.id}
                 role="group"
                 aria-label={emojiGroupName(group.id)}
-                sx={{ display: 'flex', flexWrap: 'wrap' }}
+                sx={{
+                  display: 'grid',
+                  gridTemplateColumns: 'repeat(auto-fill, minmax(40px, 1fr))',
+                  justifyItems: 'center',
+                }}
               >
                 {group.emojis.map((emoji, i) => (
                   <EmojiButton
