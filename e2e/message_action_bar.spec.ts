@@ -267,7 +267,7 @@ test.describe('message actions overlay', () => {
     await expect(log(page)).toHaveText('react 🎺\nclosed');
   });
 
-  test('a tap outside and Escape close it without running anything', async ({ page }) => {
+  test('a tap outside, Escape and the back action close it without running anything', async ({ page }) => {
     await page.setViewportSize(NARROW);
     await openPage(page);
     const target = message(page, 'Are we still on for Friday?');
@@ -302,6 +302,14 @@ test.describe('message actions overlay', () => {
     await page.keyboard.press('Escape');
     await expect(overlay(page)).toBeHidden();
     await expect(log(page)).toHaveText('closed\nclosed\nclosed\nclosed');
+
+    // The back action closes the overlay and leaves the page where it is.
+    await target.click();
+    await expect(bar(page)).toBeVisible();
+    await page.goBack();
+    await expect(overlay(page)).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Anna' })).toBeVisible();
+    await expect(log(page)).toHaveText('closed\nclosed\nclosed\nclosed\nclosed');
   });
 
   test('on a wide screen the overlay keeps to the chat pane', async ({ page }) => {
