@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
-import { sendText } from './conversations';
+import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
 import { baseURLOf, settledShot, signIn } from './app_pages';
 
@@ -172,4 +172,38 @@ test('content shared into a chat sends its pictures and files at once and puts i
     })
     .toEqual({ pictures: 2, files: ['notes.TXT'], texts: [] });
   await settledShot(page, 'room_shared_narrow_light');
+});
+
+test('the chat raises the list-scrolling flag while its list moves and lowers it a quarter second after', async ({
+  person,
+  request,
+}) => {
+  const { annSession, ben, benSession } = await twoWhoTalked(request, 'Line 0');
+  await sendTexts(
+    baseURLOf(),
+    benSession,
+    annSession.userId,
+    Array.from({ length: 40 }, (_, i) => `Line ${i + 1}`),
+  );
+  const { page } = await person({ viewport: NARROW, theme: 'light' });
+  const query = new URLSearchParams({
+    token: annSession.token,
+    me: String(annSession.userId),
+    partner: String(benSession.userId),
+    name: ben.username,
+    share: '0',
+  });
+  await page.goto(`/__harness/room_share.html?${query.toString()}`);
+  const chat = page.getByRole('log', { name: ben.username });
+  await expect(chat.getByText('Line 40', { exact: true })).toBeInViewport();
+  const flag = page.locator('#scrolling');
+  await expect(flag).toHaveText('false');
+
+  await chat.hover();
+  const moved = page.waitForFunction(() => document.getElementById('scrolling')?.textContent === 'true');
+  await page.mouse.wheel(0, -400);
+  await moved;
+  const lowered = Date.now();
+  await expect(flag).toHaveText('false');
+  expect(Date.now() - lowered).toBeGreaterThanOrEqual(200);
 });

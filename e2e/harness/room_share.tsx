@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import { drop } from '../../src/core/debug';
@@ -8,12 +9,14 @@ import { ChatUser } from '../../src/models/chat_user';
 import { platform } from '../../src/platform/index';
 import { loadSessionServices } from '../../src/state/app_state';
 import { RoomScreen } from '../../src/ui/room_screen';
+import { CircleBubble } from '../../src/ui/widgets/circle_bubble';
 import { mountKit, signedInPage } from './kit_page';
 
 // The chat screen opened with content another app shared into this one, as the shell opens it:
-// ?token=…&me=<id>&partner=<id>&name=<partner's name>&theme=dark|light
+// ?token=…&me=<id>&partner=<id>&name=<partner's name>&theme=dark|light&share=1|0
 // The page first writes the shared files where the host puts them (two pictures, one of them named in
-// capitals, and a text file), then opens the chat with them and a text.
+// capitals, and a text file), then opens the chat with them and a text; with share=0 it opens the chat
+// alone. Under the chat, #scrolling shows the flag lists raise while they scroll.
 
 const { query, dark, appState } = signedInPage();
 const me = new ChatUser({ id: Number(query.get('me')), username: 'me', creatorName: '', hasAvatar: false });
@@ -46,9 +49,21 @@ async function sharedFiles(): Promise<string[]> {
 drop(
   loadSessionServices().then(async () => {
     appState.completeSignIn(new AuthResult(me));
-    const shared = new SharedPayload(await sharedFiles(), 'Look at these');
+    const shared =
+      query.get('share') === '0' ? undefined : new SharedPayload(await sharedFiles(), 'Look at these');
+    const flag = CircleBubble.listScrolling;
     function Kit(): ReactNode {
-      return <RoomScreen user={partner} shared={shared} />;
+      const scrolling = useSyncExternalStore(flag.subscribe, () => flag.value);
+      return (
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <RoomScreen user={partner} shared={shared} />
+          </Box>
+          <Box id="scrolling" sx={{ fontSize: 12, px: 1 }}>
+            {String(scrolling)}
+          </Box>
+        </Box>
+      );
     }
     mountKit(Kit, { appState, dark });
   }),
