@@ -138,6 +138,8 @@ export function ChatsScreen({
   const chatsVersion = useListenable(chats);
   const sectionsVersion = useListenable(sections);
   const namesVersion = useListenable(ContactNames.revision);
+  // The signed-in user and the address book, which may arrive after a search's answer, live there.
+  useListenable(appState);
   const [found, setFound] = useState<readonly ChatUser[]>([]);
   const me = appState.user;
   const ownId = me?.id ?? 0;
