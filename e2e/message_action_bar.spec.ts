@@ -312,6 +312,16 @@ test.describe('message actions overlay', () => {
     await expect(log(page)).toHaveText('closed\nclosed\nclosed\nclosed\nclosed');
   });
 
+  test('the overlay closes unchosen when the view that opened it goes', async ({ page }) => {
+    await page.setViewportSize(NARROW);
+    await openPage(page, { vanish: '1' });
+    await message(page, 'Are we still on for Friday?').click({ button: 'right' });
+    await expect(panel(page)).toBeVisible();
+    await expect(page.getByText('No chat')).toBeVisible();
+    await expect(overlay(page)).toBeHidden();
+    await expect(log(page)).toHaveText('closed');
+  });
+
   test('on a wide screen the overlay keeps to the chat pane', async ({ page }) => {
     await page.setViewportSize(WIDE);
     await openPage(page);

@@ -24,7 +24,7 @@ import {
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { mountKit, signedInPage } from './kit_page';
 
-// The message actions overlay over a chat-like pane: ?theme=dark|light&react=0&quick=N&keyboard=PX
+// The message actions overlay over a chat-like pane: ?theme=dark|light&react=0&quick=N&keyboard=PX&vanish=1
 // A click or a long press on a message opens the bar at the press, a right click the full panel. What the overlay ran
 // is written into #log, one line each: "react <emoji>", "tap <label>", "closed", "forwarded".
 // On a wide screen the pane stands right of a chat list column, so the overlay keeps to the pane.
@@ -32,6 +32,7 @@ import { mountKit, signedInPage } from './kit_page';
 const { query, dark, appState } = signedInPage();
 const withReactions = query.get('react') !== '0';
 const quickCount = query.get('quick');
+const vanish = query.get('vanish') === '1';
 // An on-screen keyboard PX high over the page's bottom, as a phone's visual viewport reports it.
 const keyboard = Number(query.get('keyboard') ?? '0');
 if (keyboard > 0) {
@@ -53,13 +54,17 @@ const MESSAGES = [
   'Bottom of the chat',
 ];
 
-function Kit(): ReactNode {
+function Chat({
+  write,
+  onOpened,
+}: {
+  readonly write: (line: string) => void;
+  readonly onOpened: () => void;
+}): ReactNode {
   const t = l10n();
   const overlays = useOverlays();
   const pane = useRef<HTMLDivElement>(null);
   const anchor = useActionAnchor(pane);
-  const [log, setLog] = useState<string[]>([]);
-  const write = (line: string): void => setLog((lines) => [...lines, line]);
 
   const tap =
     (label: string): (() => void) =>
@@ -122,6 +127,7 @@ function Kit(): ReactNode {
         quickCount === null ? {} : { quickReactions: QUICK.slice(0, Number(quickCount)) },
       ).then(() => write('closed')),
     );
+    onOpened();
   };
   const open = (e: MouseEvent<HTMLElement>, full: boolean): void => {
     // A key press has no pointer place: the message's middle stands for it.
@@ -211,20 +217,42 @@ function Kit(): ReactNode {
             </ButtonBase>
           ))}
         </Box>
-        <Box
-          id="log"
-          role="log"
-          sx={{
-            flex: '0 0 auto',
-            p: 1,
-            fontSize: 12,
-            whiteSpace: 'pre-line',
-            borderTop: 1,
-            borderColor: 'divider',
-          }}
-        >
-          {log.join('\n')}
-        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function Kit(): ReactNode {
+  const [log, setLog] = useState<string[]>([]);
+  const write = (line: string): void => setLog((lines) => [...lines, line]);
+  const [chatShown, setChatShown] = useState(true);
+  // With ?vanish=1 the chat goes away a second after it opened the overlay, as a screen closed from
+  // elsewhere does (the partner deleting the chat, say).
+  const onOpened = (): void => {
+    if (vanish) setTimeout(() => setChatShown(false), 1000);
+  };
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        {chatShown ? (
+          <Chat write={write} onOpened={onOpened} />
+        ) : (
+          <Typography sx={{ p: 2 }}>No chat</Typography>
+        )}
+      </Box>
+      <Box
+        id="log"
+        role="log"
+        sx={{
+          flex: '0 0 auto',
+          p: 1,
+          fontSize: 12,
+          whiteSpace: 'pre-line',
+          borderTop: 1,
+          borderColor: 'divider',
+        }}
+      >
+        {log.join('\n')}
       </Box>
     </Box>
   );

@@ -55,11 +55,29 @@ export interface ActionPoint {
 export interface ActionAnchor {
   readonly overlays: Overlays;
   readonly area: () => ScreenRect | undefined;
+  /** Keeps `close` until the returned release; the view's going calls every close still kept. */
+  readonly hold: (close: () => void) => () => void;
 }
 
-/** The calling view as an anchor: `view` is its outer element; without one the whole screen is used. */
+/**
+ * The calling view as an anchor: `view` is its outer element; without one the whole screen is used. An
+ * overlay it opened closes, unchosen, when the view goes, so that no choice lands on a closed screen.
+ */
 export function useActionAnchor(view?: RefObject<HTMLElement | null>): ActionAnchor {
   const overlays = useOverlays();
+  const [held] = useState(() => new Set<() => void>());
+  useEffect(
+    () => () => {
+      const closes = [...held];
+      held.clear();
+      for (const close of closes) close();
+    },
+    [held],
+  );
+  const hold = (close: () => void): (() => void) => {
+    held.add(close);
+    return () => held.delete(close);
+  };
   const area = (): ScreenRect | undefined => {
     const element = view?.current;
     if (element === null || element === undefined) return undefined;
@@ -67,7 +85,7 @@ export function useActionAnchor(view?: RefObject<HTMLElement | null>): ActionAnc
     if (box.width === 0 || box.height === 0) return undefined;
     return { left: box.left, top: box.top, width: box.width, height: box.height };
   };
-  return { overlays, area };
+  return { overlays, area, hold };
 }
 
 export interface MessageActionsOptions {
@@ -91,20 +109,29 @@ export async function showMessageActions(
 ): Promise<void> {
   const area = anchor.area();
   const quickReactions = options.quickReactions ?? DEFAULT_QUICK_REACTIONS;
-  await anchor.overlays.showDialog<never>(
-    (close) => (
-      <MessageActionsView
-        actions={actions}
-        position={position}
-        area={area}
-        startFull={openFull}
-        onReact={onReact}
-        quickReactions={quickReactions}
-        close={() => close()}
-      />
-    ),
+  let release = (): void => undefined;
+  const shown = anchor.overlays.showDialog<never>(
+    (close) => {
+      release = anchor.hold(() => close());
+      return (
+        <MessageActionsView
+          actions={actions}
+          position={position}
+          area={area}
+          startFull={openFull}
+          onReact={onReact}
+          quickReactions={quickReactions}
+          close={() => close()}
+        />
+      );
+    },
     { label: l10n().mabLabel, layer: true },
   );
+  try {
+    await shown;
+  } finally {
+    release();
+  }
 }
 
 interface ViewProps {
