@@ -56,6 +56,8 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
 
     await entry.click();
     const waiting = page.getByRole('list', { name: 'Friend requests' });
+    await expect(waiting.getByRole('button', { name: ben.username })).toContainText(`@${ben.username}`);
+    await settledShot(page, `friend_requests_page_narrow_${theme}`);
     await waiting.getByRole('button', { name: ben.username }).click();
     // In the chat, the bar over the conversation answers the request.
     await page.getByRole('button', { name: 'Add', exact: true }).click();
