@@ -82,7 +82,15 @@ export function PullToRefresh({ onRefresh, label, children }: PullToRefreshProps
         start.current = undefined;
         setPull(0);
       }}
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        // A pull at the list's top is this view's: it must not carry on into the browser's own pull,
+        // which would reload the whole page.
+        overscrollBehaviorY: 'contain',
+        '& *': { overscrollBehaviorY: 'contain' },
+      }}
     >
       {shown > 0 && (
         <Box
