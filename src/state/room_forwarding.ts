@@ -155,13 +155,14 @@ export async function forwardMessages(
       return { forwarded, queued, refusal, failure: l10n().aaForwardFailed(textOf(e)) };
     }
     for (const message of messages) {
-      const file = AttachmentActions.has(message) && message.id >= 0;
-      if (!file && message.text.trim() === '') continue;
+      // Refused before anything else: a sealed text this device could not open still says why.
       const refused = forwardRefusal(source, message, modes);
       if (refused !== null) {
         refusal ??= refused;
         continue;
       }
+      const file = AttachmentActions.has(message) && message.id >= 0;
+      if (!file && message.text.trim() === '') continue;
       try {
         if (file) {
           const result = await context.actions.forward(message, (f) => room.deliver(f));
