@@ -263,7 +263,9 @@ test.describe('message actions overlay', () => {
       'All reactions',
       'All actions',
     ]);
-    await bar(page).getByRole('button', { name: '🎺' }).click();
+    // A double tap while the overlay fades out still makes one choice.
+    await bar(page).getByRole('button', { name: '🎺' }).dblclick();
+    await expect(overlay(page)).toBeHidden();
     await expect(log(page)).toHaveText('react 🎺\nclosed');
   });
 

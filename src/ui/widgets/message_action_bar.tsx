@@ -12,7 +12,7 @@ import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import { watchKeyboardInset } from '../../platform/ui/keyboard_inset';
-import { watchScreenSize } from '../../platform/ui/screen_size';
+import { screenSize, watchScreenSize } from '../../platform/ui/screen_size';
 import { EMOJI_GROUPS, emojiGroupName } from './emoji_groups';
 import {
   BAR_HEIGHT,
@@ -146,7 +146,7 @@ interface ViewProps {
 
 /** The screen's height and the on-screen keyboard's share of its bottom, now and after every change. */
 function useScreenBounds(): { readonly height: number; readonly keyboard: number } {
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState(() => screenSize().height);
   const [keyboard, setKeyboard] = useState(0);
   useEffect(() => watchScreenSize((size) => setHeight(size.height)), []);
   useEffect(() => watchKeyboardInset(setKeyboard), []);
@@ -168,8 +168,12 @@ function MessageActionsView(props: ViewProps): ReactNode {
   const { actions, position, onReact, quickReactions, close } = props;
   const [mode, setMode] = useState<ActionsMode>(() => initialMode(props.startFull));
   const { height: screenHeight, keyboard } = useScreenBounds();
+  // The overlay stays drawn while it fades out: a second tap then must not run a second choice.
+  const chosen = useRef(false);
 
   const choose = (run: () => void | Promise<void>): void => {
+    if (chosen.current) return;
+    chosen.current = true;
     close();
     drop(Promise.resolve().then(run), 'message actions: choice');
   };
@@ -182,7 +186,7 @@ function MessageActionsView(props: ViewProps): ReactNode {
       <ActionBar
         area={area}
         top={barTop(position.y, { topInset: 0, screenHeight, keyboardInset: keyboard })}
-        reactions={react === undefined ? undefined : barReactions(quickReactions)}
+        reactions={onReact === undefined ? undefined : barReactions(quickReactions)}
         onReact={react}
         onAllReactions={() => setMode('reactions')}
         onAllActions={() => setMode('full')}
