@@ -225,6 +225,24 @@ test.describe('message actions overlay', () => {
     await expect(log(page)).toHaveText('tap Forward\nclosed\nforwarded');
   });
 
+  test('on a short screen the panel takes three quarters of it and its actions scroll', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 480 });
+    await openPage(page);
+    await message(page, 'Top of the chat').click({ button: 'right' });
+    await still(page, 'message-actions-full-short-screen');
+    const sheet = await box(panel(page));
+    expect(sheet.height).toBe(360);
+    expect(sheet.y + sheet.height).toBe(480);
+    // The grid keeps its height; the actions take what is left and scroll to their last row.
+    expect(await gridHeight(page)).toBe(150);
+    const last = row(page, 'Forward');
+    await last.scrollIntoViewIfNeeded();
+    const lastBox = await box(last);
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(480);
+    await last.click();
+    await expect(log(page)).toHaveText('tap Forward\nclosed');
+  });
+
   test('a right click opens the full panel at once', async ({ page }) => {
     await page.setViewportSize(NARROW);
     await openPage(page);
