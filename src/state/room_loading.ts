@@ -108,6 +108,8 @@ export abstract class RoomLoading extends ChangeNotifier {
   /** One-shot notice that a file goes straight to the partner: shown once, then set back to null. */
   bigFileNotice: string | null = null;
 
+  /** Changes of the no-store mode heard since the start: a page asked for before one does not undo it. */
+  protected _noStoreChanges = 0;
   protected _subs: Unsubscribe[] = [];
   protected _reconnectSub: Unsubscribe | null = null;
   protected _nextTempId = -1;
@@ -243,6 +245,7 @@ export abstract class RoomLoading extends ChangeNotifier {
     this.notify();
     if (this.messages.length === 0) await this._showLocalHistory();
     try {
+      const changesBefore = this._noStoreChanges;
       const data = await this.api.roomData(this.partnerId);
       this.partner = data.partner;
       const merged = await this._withPending(data.messages);
@@ -251,7 +254,7 @@ export abstract class RoomLoading extends ChangeNotifier {
       this.isBlocked = data.isBlocked;
       this.isFriend = data.isFriend;
       this.friendRequestSent = this.friendRequestSent || data.hasPendingRequest;
-      this.noStore = data.noStore;
+      if (this._noStoreChanges === changesBefore) this.noStore = data.noStore;
       this.noOlder = data.messages.length < PAGE_SIZE;
       this.pinned = data.pinned;
       this.error = null;
@@ -483,6 +486,7 @@ export abstract class RoomLoading extends ChangeNotifier {
   }
 
   private async _refreshNoStore(): Promise<void> {
+    this._noStoreChanges++;
     try {
       const status = await this.api.noStoreStatus(this.partnerId);
       this.noStore = status.enabled;

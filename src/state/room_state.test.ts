@@ -688,6 +688,35 @@ describe('a no-store chat', () => {
     expect(again.messages.map((m) => m.text)).toEqual(['only on our phones', 'lost, then sent again']);
   });
 
+  it('keeps a switch heard while an older page of the chat is still on its way', async () => {
+    const { a, b, roomA } = await pair();
+    // Ben's page of the chat is made by the service before the switch and reaches him after it.
+    let release: () => void = () => undefined;
+    let made: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const pageMade = new Promise<void>((resolve) => (made = resolve));
+    class LatePages extends ChatApi {
+      override async roomData(partnerId: number) {
+        const data = await super.roomData(partnerId);
+        made();
+        await held;
+        return data;
+      }
+    }
+    const roomB = b.room(a, quick, { api: new LatePages(b.client) });
+    const loading = roomB.load();
+    await pageMade;
+    expect(await roomA.setNoStore(true)).toBeNull();
+    await until(roomB, (r) => r.noStore);
+    release();
+    await loading;
+    expect(roomB.noStore).toBe(true);
+
+    roomB.sendText('not on the service either');
+    await until(roomB, positive('not on the service either'));
+    expect(storedBetween(a, b)).toEqual([expect.objectContaining({ text: '', no_store: 1 })]);
+  });
+
   it('sends every attachment as a blob, without the big-file notice', async () => {
     const { a, b, roomA, roomB } = await pair();
     await roomA.setNoStore(true);

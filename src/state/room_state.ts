@@ -136,6 +136,7 @@ export class RoomState extends RoomSending {
     try {
       const answer = await this.api.setNoStore(this.partnerId, enabled);
       if (answer['ok'] !== true) return l10n().rsServerRejectedMode;
+      this._noStoreChanges++;
       this.noStore = enabled;
       this.notify();
       this.socket.notifyNoStoreChanged(enabled, { partnerId: this.partnerId });
