@@ -131,13 +131,13 @@ export interface RoomMessageActions {
   /** The bar that replaces the header while messages are selected. */
   readonly bar: ReactNode;
   /** A long press (or a right click, `secondary`) on a bubble. */
-  onLongPress(message: Message, position: PressPosition, secondary: boolean): void;
+  readonly onLongPress: (message: Message, position: PressPosition, secondary: boolean) => void;
   /** A tap on a bubble while selecting: it toggles. */
-  onTap(message: Message): void;
-  clear(): void;
+  readonly onTap: (message: Message) => void;
+  readonly clear: () => void;
   /** A tap on a picture: the conversation's media from it. */
-  openGallery(message: Message): void;
-  videoPlaylist(): readonly VideoRef[];
+  readonly openGallery: (message: Message) => void;
+  readonly videoPlaylist: () => readonly VideoRef[];
 }
 
 /**
