@@ -33,7 +33,13 @@ import { createNodePlatform } from '../platform/node';
 import { createNodeSecureStore } from '../platform/secure/node';
 import { createNodeSettingsStore } from '../platform/settings/node';
 import { createNodeSqlFactory } from '../platform/sql/node';
-import { forwardMessages, forwardSummaryText, type ChatModes, type ForwardContext } from './room_forwarding';
+import {
+  forwardMessages,
+  forwardRefusal,
+  forwardSummaryText,
+  type ChatModes,
+  type ForwardContext,
+} from './room_forwarding';
 import { RoomState, type RoomServices } from './room_state';
 
 // People with the real services of a device each, through the stand-in service. One forwards messages
@@ -287,5 +293,46 @@ describe('forwarding to other chats', () => {
     const [row] = storedFrom(ann, open);
     expect(row?.text).toBe('caption');
     expect(row?.image_file).toBeTruthy();
+  });
+});
+
+describe('where a message may be forwarded', () => {
+  const secret: ChatModes = { noStore: false, secret: true };
+  const kept: ChatModes = { noStore: true, secret: false };
+  const plain = new Message({ id: 1, senderId: 2, receiverId: 1, text: 'hello' });
+  const sealed = new Message({
+    id: 2,
+    senderId: 2,
+    receiverId: 1,
+    text: 'x',
+    encrypted: true,
+    privateChatId: 4,
+  });
+  const keptText = new Message({ id: 3, senderId: 2, receiverId: 1, text: 'y', noStore: true });
+  const keptFile = new Message({ id: 4, senderId: 2, receiverId: 1, attachmentFile: 'b.bin', noStore: true });
+  const secretPicture = new Message({ id: 5, senderId: 2, receiverId: 1, imageFile: 'p.jpg' });
+  const t = l10n();
+  const noSecret = t.aaForwardFailed(t.secretOn);
+  const noKept = t.aaForwardFailed(t.noStoreOn);
+
+  // Source chat, message, target chat, and the refusal (null: it may go).
+  it.each([
+    ['a plain text of a normal chat, anywhere', normal, plain, normal, null],
+    ['a sealed text, into a normal chat', normal, sealed, normal, noSecret],
+    ['a sealed text, into another secret chat', normal, sealed, secret, null],
+    ['a text of a secret chat, into a normal chat', secret, plain, normal, noSecret],
+    ['a kept-off text, into a normal chat', normal, keptText, normal, noKept],
+    ['a kept-off text, into a secret chat', kept, keptText, secret, null],
+    ['a kept-off file, into a secret chat, which would upload it', kept, keptFile, secret, noKept],
+    ['a kept-off file, into a no-store chat', kept, keptFile, kept, null],
+    [
+      'a picture of a secret chat, into a secret chat, which would upload it',
+      secret,
+      secretPicture,
+      secret,
+      noSecret,
+    ],
+  ] as const)('%s', (_, source, message, target, refusal) => {
+    expect(forwardRefusal(source, message, target)).toBe(refusal);
   });
 });
