@@ -287,7 +287,9 @@ test.describe('message actions overlay', () => {
     await expect(log(page)).toHaveText('react 🎺\nclosed');
   });
 
-  test('a tap outside, Escape and the back action close it without running anything', async ({ page }) => {
+  test('a tap outside, the handle, Escape and the back action close it without running anything', async ({
+    page,
+  }) => {
     await page.setViewportSize(NARROW);
     await openPage(page);
     const target = message(page, 'Are we still on for Friday?');
@@ -311,6 +313,25 @@ test.describe('message actions overlay', () => {
     await expect(overlay(page)).toBeHidden();
     await expect(log(page)).toHaveText('closed\nclosed');
 
+    // The handle drags the panel: a little and slowly, it springs back; far down, it closes.
+    await target.click({ button: 'right' });
+    await still(page, 'message-actions-drag-start');
+    const handle = await box(panel(page).locator('[data-panel-handle]'));
+    const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.down();
+    await page.mouse.move(grip.x, grip.y + 20, { steps: 4 });
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await expect(panel(page)).toBeVisible();
+    await expect(log(page)).toHaveText('closed\nclosed');
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.down();
+    await page.mouse.move(grip.x, grip.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await expect(overlay(page)).toBeHidden();
+    await expect(log(page)).toHaveText('closed\nclosed\nclosed');
+
     // By keyboard: Enter on the message opens the bar, Escape closes it and gives the focus back.
     await target.focus();
     await page.keyboard.press('Enter');
@@ -321,7 +342,7 @@ test.describe('message actions overlay', () => {
     await target.click({ button: 'right' });
     await page.keyboard.press('Escape');
     await expect(overlay(page)).toBeHidden();
-    await expect(log(page)).toHaveText('closed\nclosed\nclosed\nclosed');
+    await expect(log(page)).toHaveText('closed\nclosed\nclosed\nclosed\nclosed');
 
     // The back action closes the overlay and leaves the page where it is.
     await target.click();
@@ -329,7 +350,7 @@ test.describe('message actions overlay', () => {
     await page.goBack();
     await expect(overlay(page)).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Anna' })).toBeVisible();
-    await expect(log(page)).toHaveText('closed\nclosed\nclosed\nclosed\nclosed');
+    await expect(log(page)).toHaveText('closed\nclosed\nclosed\nclosed\nclosed\nclosed');
   });
 
   test('the overlay closes unchosen when the view that opened it goes', async ({ page }) => {

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -201,6 +208,7 @@ function MessageActionsView(props: ViewProps): ReactNode {
       onReact={react}
       actions={actions}
       onAction={(action) => choose(action.onTap)}
+      onDismiss={close}
     />
   );
 }
@@ -315,6 +323,51 @@ function ActionBar(props: {
   );
 }
 
+/** A drag down on the panel's handle by this share of its height, or flung down, closes it. */
+const CLOSE_SHARE = 0.25;
+const FLING_PX_PER_MS = 0.7;
+
+interface HandleDrag {
+  readonly pointer: number;
+  readonly y: number;
+  readonly t: number;
+}
+
+/** The panel follows its handle down; let go far or fast enough, it closes, else it springs back. */
+function useHandleDrag(onDismiss: () => void) {
+  const drag = useRef<HandleDrag | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const end = (): void => {
+    drag.current = undefined;
+    setDragging(false);
+    setOffset(0);
+  };
+  const handlers = {
+    onPointerDown(e: ReactPointerEvent<HTMLElement>): void {
+      if (e.pointerType === 'mouse' && e.button !== 0) return;
+      drag.current = { pointer: e.pointerId, y: e.clientY, t: e.timeStamp };
+      e.currentTarget.setPointerCapture(e.pointerId);
+      setDragging(true);
+    },
+    onPointerMove(e: ReactPointerEvent<HTMLElement>): void {
+      const d = drag.current;
+      if (d?.pointer === e.pointerId) setOffset(Math.max(0, e.clientY - d.y));
+    },
+    onPointerUp(e: ReactPointerEvent<HTMLElement>): void {
+      const d = drag.current;
+      if (d?.pointer !== e.pointerId) return;
+      const dy = Math.max(0, e.clientY - d.y);
+      const panel = e.currentTarget.parentElement?.getBoundingClientRect().height ?? 0;
+      const speed = dy / Math.max(1, e.timeStamp - d.t);
+      end();
+      if (dy > panel * CLOSE_SHARE || speed > FLING_PX_PER_MS) onDismiss();
+    },
+    onPointerCancel: end,
+  };
+  return { offset, dragging, handlers };
+}
+
 function ActionPanel(props: {
   readonly area: ScreenRect | undefined;
   readonly maxHeight: number;
@@ -322,11 +375,13 @@ function ActionPanel(props: {
   readonly onReact: ((emoji: string) => void) | undefined;
   readonly actions: readonly MessageAction[];
   readonly onAction: (action: MessageAction) => void;
+  readonly onDismiss: () => void;
 }): ReactNode {
   const t = l10n();
   const { mode, onReact, actions } = props;
   const listed = mode === 'full' && actions.length > 0;
   const root = useFirstFocus();
+  const handle = useHandleDrag(props.onDismiss);
   return (
     <Box
       ref={root}
@@ -348,9 +403,23 @@ function ActionPanel(props: {
         pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
         animation: 'mab-rise 180ms ease-out',
         '@keyframes mab-rise': { from: { transform: 'translateY(24px)', opacity: 0 } },
+        transform: `translateY(${handle.offset}px)`,
+        transition: handle.dragging ? 'none' : 'transform 180ms ease-out',
       })}
     >
-      <Box sx={{ flex: '0 0 auto', display: 'flex', justifyContent: 'center', py: '10px' }} aria-hidden>
+      <Box
+        {...handle.handlers}
+        data-panel-handle=""
+        sx={{
+          flex: '0 0 auto',
+          display: 'flex',
+          justifyContent: 'center',
+          py: '10px',
+          touchAction: 'none',
+          cursor: 'grab',
+        }}
+        aria-hidden
+      >
         <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.secondary', opacity: 0.4 }} />
       </Box>
       {onReact !== undefined && (
