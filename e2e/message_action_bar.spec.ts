@@ -108,18 +108,20 @@ test.describe('message actions overlay', () => {
     await expect(log(page)).toHaveText('react 👍\nclosed');
   });
 
-  test('the bar stays on the screen for presses at its edges', async ({ page }) => {
+  test('near the top the bar stops 8 px under the edge; near the bottom it is above the finger', async ({
+    page,
+  }) => {
     await page.setViewportSize(NARROW);
     await openPage(page);
     const cases = [
       { text: 'Top of the chat', top: () => 8 },
-      { text: 'Bottom of the chat', top: (y: number) => y - 68 },
+      { text: 'Bottom of the chat', top: (pressY: number) => pressY - 68 },
     ];
     for (const { text, top } of cases) {
       const target = message(page, text);
       const at = await box(target);
       await target.click({ position: { x: 5, y: 5 } });
-      expect(Math.abs((await box(bar(page))).y - Math.max(8, top(at.y + 5)))).toBeLessThan(1);
+      expect(Math.abs((await box(bar(page))).y - top(at.y + 5))).toBeLessThan(1);
       await page.keyboard.press('Escape');
       await expect(overlay(page)).toBeHidden();
     }
