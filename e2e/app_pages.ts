@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Account } from './accounts';
 import { expect, screenshot, test } from './fixtures';
 
@@ -28,4 +28,38 @@ export async function settledShot(page: Page, name: string): Promise<void> {
     document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
   );
   await screenshot(page, name);
+}
+
+/**
+ * Opens the chat with a partner from the chat list, as a person would; done once its header is there.
+ * A secret chat with the partner has a row of its own, which opens the same chat.
+ */
+export async function openChatWith(page: Page, partner: Account): Promise<Locator> {
+  await page
+    .getByRole('list', { name: 'Chats' })
+    .getByRole('button', { name: partner.username, exact: true })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: partner.username })).toBeAttached();
+  return chatLog(page, partner);
+}
+
+/** The conversation with a partner as the open chat shows it. */
+export function chatLog(page: Page, partner: Account): Locator {
+  return page.getByRole('log', { name: partner.username });
+}
+
+/** Writes a text into the open chat's composer and sends it with Enter; done once the field is empty. */
+export async function writeAndSend(page: Page, text: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await field.click();
+  await field.fill(text);
+  await field.press('Enter');
+  await expect(field).toHaveText('');
+}
+
+/** The texts of the conversation's bubbles that hold one of the texts, top to bottom. */
+export async function shownInOrder(log: Locator, texts: readonly string[]): Promise<string[]> {
+  const bubbles = await log.locator('[data-message-id]').allInnerTexts();
+  return bubbles.flatMap((bubble) => texts.filter((text) => bubble.includes(text)));
 }
