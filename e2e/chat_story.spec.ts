@@ -29,7 +29,7 @@ function forgiveOfflineLines(errors: string[]): void {
   errors.splice(0, errors.length, ...kept);
 }
 
-test.setTimeout(120_000);
+test.setTimeout(150_000);
 
 interface Pair {
   readonly ann: Account;
@@ -51,8 +51,8 @@ async function twoPeople(request: APIRequestContext, stems: [string, string]): P
 }
 
 /**
- * Cuts the realtime link of one person's browser while pages still load: every new socket is closed
- * at once, as by a service that is down; `restore` lets the next attempt through to the service.
+ * Cuts the realtime link of one person's browser while pages still load: no new socket gets through
+ * to the service; `restore` lets the next attempt through.
  */
 async function cuttableLink(context: BrowserContext): Promise<{ cut(): void; restore(): void }> {
   let cut = false;
@@ -115,8 +115,10 @@ test('Ann writes three texts while offline: Ben gets each once, in order, and a 
   await benPage.waitForTimeout(1000);
   await expect(benChat.getByText(late, { exact: true })).toHaveCount(0);
 
+  // The attempt under way when the link came back hangs until the link's own connect timeout (20 s);
+  // the next one gets through.
   link.restore();
-  await expect(benChat.getByText(late, { exact: true })).toHaveCount(1, { timeout: 20_000 });
+  await expect(benChat.getByText(late, { exact: true })).toHaveCount(1, { timeout: 45_000 });
   await expect.poll(() => shownInOrder(benChat, [...tunnel, late])).toEqual([...tunnel, late]);
   await expect.poll(() => shownInOrder(annAgain, [...tunnel, late])).toEqual([...tunnel, late]);
   // No second copy comes later either (a repeat of the queued send would be a new bubble).
