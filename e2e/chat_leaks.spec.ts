@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { baseURLOf } from './app_pages';
 
 // A chat opened and closed again and again leaves nothing running behind it: no subscription to the
-// realtime link, no timer, no listener on the window, the document or the screen's viewport. The chat
+// realtime link or the outbox, no timer, no listener on the window, the document or the screen's viewport. The chat
 // is a page pushed over a first one on its test page (e2e/harness/chat_leaks.html), whose session is
 // a real account's on the stand-in service.
 
@@ -14,6 +14,7 @@ test.setTimeout(120_000);
 /** What the page holds that outlives an element: pending timers and the listeners of long-lived targets. */
 interface Held {
   readonly link: number;
+  readonly queue: number;
   readonly timeouts: number;
   readonly intervals: number;
   readonly listeners: number;
@@ -128,6 +129,7 @@ function trackHeld(): void {
 async function held(page: Page): Promise<Held> {
   return page.evaluate(() => ({
     link: window.chatLinkListeners(),
+    queue: window.chatQueueListeners(),
     ...window.heldTimers(),
     listeners: window.heldListeners(),
   }));
@@ -166,10 +168,10 @@ test('a chat opened and closed twenty times leaves no subscription, timer or lis
   await expect.poll(() => page.evaluate(() => window.chatLinkUp())).toBe(true);
 
   const chat = page.getByRole('log', { name: ben.username });
-  const openAndClose = async (): Promise<number> => {
+  const openAndClose = async (): Promise<Held> => {
     await page.getByRole('button', { name: 'Open the chat' }).click();
     await expect(chat.getByText('Note 45', { exact: true })).toBeVisible();
-    const whileOpen = (await held(page)).link;
+    const whileOpen = await held(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(chat).toHaveCount(0);
     return whileOpen;
@@ -182,8 +184,9 @@ test('a chat opened and closed twenty times leaves no subscription, timer or lis
 
   for (let i = 0; i < 20; i++) {
     const whileOpen = await openAndClose();
-    // The open chat does listen to the link: the count sees its subscriptions.
-    expect(whileOpen).toBeGreaterThan(before.link);
+    // The open chat does listen to the link and the outbox: the counts see its subscriptions.
+    expect(whileOpen.link).toBeGreaterThan(before.link);
+    expect(whileOpen.queue).toBeGreaterThan(before.queue);
   }
 
   // Timers of the last chat (a scroll settling, a typing pause) may still be running for a moment.

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { drop } from '../../src/core/debug';
+import { EventStream } from '../../src/core/event_stream';
 import { AuthResult } from '../../src/data/auth_repository';
 import { ChatUser } from '../../src/models/chat_user';
 import { loadSessionServices } from '../../src/state/app_state';
@@ -13,12 +14,14 @@ import { mountKit, signedInPage } from './kit_page';
 
 // The chat screen opened as a page over a first one and closed again, as often as a test likes, on a
 // session signed in with the page's token: ?token=…&me=<id>&myName=…&partner=<id>&name=…&theme=dark|light
-// The page tells the test what the realtime link holds (window.chatLinkListeners).
+// The page tells the test what the realtime link and the outbox hold (window.chatLinkListeners, …).
 
 declare global {
   interface Window {
     /** Open subscriptions to the realtime link's streams. */
     chatLinkListeners(): number;
+    /** Open subscriptions to the outbox's streams (what it sent, what it gave up). */
+    chatQueueListeners(): number;
     /** The realtime link is up. */
     chatLinkUp(): boolean;
   }
@@ -41,6 +44,9 @@ const partner = new ChatUser({
 
 window.chatLinkListeners = () => appState.socket.listenerCount;
 window.chatLinkUp = () => appState.socket.isConnected;
+const openOn = (source: unknown): number =>
+  source instanceof EventStream ? source.listenerCount : Number.NaN;
+window.chatQueueListeners = () => openOn(appState.outbox.sent) + openOn(appState.outbox.rejected);
 
 function Kit(): ReactNode {
   const stack = usePageStack();
