@@ -11,7 +11,8 @@ import { findChromium } from '../e2e/chromium';
 import type { Benchmark, Sample } from './bench';
 
 // A text from one person to another, through the app in two browser contexts against the stand-in: from
-// the sender's Enter in the chat's composer until the partner's open chat has drawn the bubble in view.
+// the sender's Enter in the chat's composer until the partner's open chat, which holds more history than
+// its screen shows, has drawn the bubble in view.
 // Against the same text on the link alone: a bare socket.io client in a page of each context, one sending
 // as the app's link sends, the other told of the new message. Both sides are started and awaited from
 // here the same way, so the devtools round trips weigh on both alike.
@@ -20,6 +21,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const pageRoot = fileURLToPath(new URL('./page/', import.meta.url));
 /** Between two sends, for read marks, acknowledgements and stores of the last one; outside the timing. */
 const PAUSE_MS = 250;
+/** Messages the two exchanged before: more than one screen holds. */
+const HISTORY = 30;
 
 declare global {
   interface Window {
@@ -54,16 +57,29 @@ async function person(test: TestServer, username: string): Promise<Person> {
   return { id, username, password, token: await test.login(username, password) };
 }
 
-/** The first message of the two, so that each finds the other in the chat list. */
-async function acquaint(test: TestServer, from: Person, to: Person): Promise<void> {
-  const device = await new TestDevice(test, from.id, from.token).connected();
+/**
+ * The two have talked before: a history longer than the screen, from both sides, so that each finds the
+ * other in the chat list and a new text lands below a full view, as in a chat in use.
+ */
+async function acquaint(test: TestServer, one: Person, other: Person): Promise<void> {
+  const devices = [
+    await new TestDevice(test, one.id, one.token).connected(),
+    await new TestDevice(test, other.id, other.token).connected(),
+  ];
   try {
-    const ack = (await device.socket
-      .timeout(3000)
-      .emitWithAck('send_message', { to_user_id: to.id, text: 'hello' })) as Record<string, unknown>;
-    if (ack['ok'] !== true) throw new Error(`the first message was refused: ${JSON.stringify(ack)}`);
+    for (let n = 0; n < HISTORY; n++) {
+      const device = devices[n % 2];
+      const to = n % 2 === 0 ? other : one;
+      const ack = (await device?.socket
+        .timeout(3000)
+        .emitWithAck('send_message', { to_user_id: to.id, text: `earlier message ${n}` })) as Record<
+        string,
+        unknown
+      >;
+      if (ack['ok'] !== true) throw new Error(`a message of the history was refused: ${JSON.stringify(ack)}`);
+    }
   } finally {
-    device.socket.close();
+    for (const device of devices) device.socket.close();
   }
 }
 
@@ -227,8 +243,9 @@ async function onTheLink(): Promise<Sample> {
 const benchmark: Benchmark = {
   name: 'send_drawn',
   description:
-    "a text from the sender's Enter until the partner's open chat has drawn it, the app in two browser " +
-    'contexts against the stand-in, against the same text between two bare socket.io clients',
+    "a text from the sender's Enter until the partner's open chat (a screen full of history) has drawn it " +
+    'in view, the app in two browser contexts against the stand-in, against the same text between two ' +
+    'bare socket.io clients',
   goal: 2,
   rounds: 15,
   setup,
