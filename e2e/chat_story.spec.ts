@@ -236,16 +236,16 @@ test('with no-store and then a secret chat turned on from the header, texts reac
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
 
-  // A text of the secret chat arrives as a sealed bubble on both sides (the bubble shows no cipher text).
-  const sealed = (log: Locator): Locator =>
-    log.getByText('Encrypted message — open it in the web version', { exact: true });
+  // A text of the secret chat is opened on the other side: only its cipher text crossed the service.
   const secret = [`Between us two ${tag}`, `Sealed on my side too ${tag}`];
+  const shown = (log: Locator, text: string): Locator => log.getByText(text, { exact: true });
   await writeAndSend(annPage, secret[0] ?? '');
-  await expect(sealed(benAgain)).toHaveCount(1);
-  await expect(sealed(annAgain)).toHaveCount(1);
+  await expect(shown(benAgain, secret[0] ?? '')).toHaveCount(1);
+  await expect(shown(annAgain, secret[0] ?? '')).toHaveCount(1);
   await writeAndSend(benPage, secret[1] ?? '');
-  await expect(sealed(annAgain)).toHaveCount(2);
-  await expect(sealed(benAgain)).toHaveCount(2);
+  await expect(shown(annAgain, secret[1] ?? '')).toHaveCount(1);
+  await expect(shown(benAgain, secret[1] ?? '')).toHaveCount(1);
+  await expect(benAgain.getByText('Encrypted message — open it in the web version')).toHaveCount(0);
   await settledShot(benPage, 'story_secret_narrow_dark');
   await settledShot(annPage, 'story_secret_wide_light');
   for (const text of [...kept, ...secret])

@@ -190,7 +190,8 @@ describe('file rows', () => {
 
 describe('text placeholders', () => {
   it.each([
-    [{ encrypted: true, text: 'x' }, 'encrypted'],
+    [{ encrypted: true }, 'encrypted'],
+    [{ encrypted: true, text: 'opened on this device' }, undefined],
     [{ noStore: true }, 'restoring'],
     [{ noStore: true, restoreFailed: true }, 'restoreFailed'],
     [{ noStore: true, text: 'kept' }, undefined],

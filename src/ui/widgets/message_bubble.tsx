@@ -209,9 +209,10 @@ export function localImageCandidate(message: Message): string | undefined {
   return candidate === '' ? undefined : candidate;
 }
 
-/** Encrypted text is not ours to show; a no-store text not yet restored shows where it stands. */
+/** A secret text this device has not opened, and a no-store text not yet restored, show where they stand. */
 export function textPlaceholder(message: Message): 'encrypted' | 'restoreFailed' | 'restoring' | undefined {
-  if (message.encrypted) return 'encrypted';
+  // The chat opens a secret text on this device; until it has, or where it cannot, the lock stands in.
+  if (message.encrypted && message.text === '') return 'encrypted';
   if (message.noStore && message.text === '' && message.kind === 'text') {
     return message.restoreFailed ? 'restoreFailed' : 'restoring';
   }
