@@ -71,7 +71,8 @@ export const ConversationTile = memo(function ConversationTile({
       >
         <ButtonBase
           onClick={() => onOpen(c.user)}
-          aria-labelledby={`${id}-title`}
+          // A secret chat's row is told from the plain chat with the same person by its lock.
+          aria-labelledby={c.privateChatId !== undefined ? `${id}-lock ${id}-title` : `${id}-title`}
           aria-describedby={`${id}-line`}
           aria-current={selected || undefined}
           sx={(theme) => ({
@@ -91,7 +92,12 @@ export const ConversationTile = memo(function ConversationTile({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
               {c.privateChatId !== undefined && (
-                <Lock aria-label={t.secretChat} sx={{ fontSize: 14, color: 'text.secondary' }} />
+                <Lock
+                  id={`${id}-lock`}
+                  role="img"
+                  aria-label={t.secretChat}
+                  sx={{ fontSize: 14, color: 'text.secondary' }}
+                />
               )}
               <Typography
                 id={`${id}-title`}
