@@ -22,6 +22,7 @@ import { BefriendBar } from './befriend_bar';
 import { RoomHeader } from './room_header';
 import { RoomMessageList, type RoomMessageListHandle } from './room/room_message_list';
 import { RoomPinnedBar } from './room/room_pinned_bar';
+import { useRoomMessageActions } from './room/room_selection_actions';
 import { searchHits, sharedSends, steppedHit } from './room/room_rules';
 import { RoomSearchBar } from './room/room_search_bar';
 import { useChatColors } from './theme/chat_colors';
@@ -176,6 +177,8 @@ export function RoomScreen({
 
   const list = useRef<RoomMessageListHandle>(null);
   const composer = useRef<ComposerHandle>(null);
+  const screenBox = useRef<HTMLDivElement>(null);
+  const actions = useRoomMessageActions(room, user, screenBox);
   const [firstFrameDone, setFirstFrameDone] = useState(false);
   const [online, setOnline] = useState(false);
   const [lastSeen, setLastSeen] = useState<Date | null>(null);
@@ -346,7 +349,9 @@ export function RoomScreen({
   ) : (
     <FeedBadge user={room.partner} onOpen={onOpenFeed} ignoreTopInset />
   );
-  const bar = searching ? (
+  const bar = actions.inSelection ? (
+    actions.bar
+  ) : searching ? (
     <RoomSearchBar
       controller={searchController}
       query={query}
@@ -399,6 +404,7 @@ export function RoomScreen({
         highlight={highlight}
         mounted={mounted}
         onScroll={onListScroll}
+        actions={actions}
       />
     );
   }
@@ -441,8 +447,22 @@ export function RoomScreen({
 
   return (
     <Box
+      ref={screenBox}
       data-room-screen={user.id}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.css.chatBackground }}
+      // Focused when a selection starts, so that Escape ends it.
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !actions.inSelection) return;
+        event.stopPropagation();
+        actions.clear();
+      }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: colors.css.chatBackground,
+        outline: 'none',
+      }}
     >
       {bar}
       <Box

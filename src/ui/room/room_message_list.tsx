@@ -15,6 +15,7 @@ import { formatDateSeparator } from '../../core/formatting_dates';
 import { drop } from '../../core/debug';
 import type { Message } from '../../models/message';
 import type { RoomState } from '../../state/room_state';
+import type { RoomMessageActions } from './room_selection_actions';
 import { useChatColors } from '../theme/chat_colors';
 import { MessageBubble } from '../widgets/message_bubble';
 import { roomRows, type RoomRow } from './room_rules';
@@ -42,6 +43,8 @@ export interface RoomMessageListProps {
   readonly mounted: () => boolean;
   /** Every scroll movement of the list, by the person or by a jump. */
   readonly onScroll?: () => void;
+  /** Long presses, taps while selecting, pictures and videos of the bubbles. */
+  readonly actions?: RoomMessageActions;
 }
 
 /** What the screen reaches of its list. */
@@ -91,7 +94,10 @@ const END_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
  * without moving what is seen, and new messages followed while the view is at the bottom.
  */
 export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageListProps>(
-  function RoomMessageList({ room, label, linkPreview, firstFrameDone, highlight, mounted, onScroll }, ref) {
+  function RoomMessageList(
+    { room, label, linkPreview, firstFrameDone, highlight, mounted, onScroll, actions },
+    ref,
+  ) {
     const list = useRef<VirtuosoHandle>(null);
     const scroller = useRef<HTMLElement | null>(null);
     const scrolled = useRef(onScroll);
@@ -189,8 +195,13 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
             message={m}
             mine={m.senderId === room.myId}
             replied={room.findReplied(m.replyToId) ?? undefined}
-            selected={m.id === highlight}
-            onLongPress={() => undefined}
+            selected={m.id === highlight || actions?.selected.has(m.id) === true}
+            onLongPress={(position, secondary) => actions?.onLongPress(m, position, secondary)}
+            onTap={actions?.inSelection === true ? () => actions.onTap(m) : undefined}
+            onOpenMedia={
+              actions === undefined || actions.inSelection ? undefined : () => actions.openGallery(m)
+            }
+            videoPlaylist={actions?.videoPlaylist}
             onReact={(emoji) => room.toggleReaction(m, emoji)}
             onCircleShape={(shape) => room.setCircleShape(m, shape)}
             showLinkPreview={linkPreview}
