@@ -59,6 +59,8 @@ export function forwardRefusal(source: ChatModes, message: Message, target: Chat
 class TargetRoom extends RoomState {
   private readonly _outcomes = new Map<number, Promise<SendOutcome>>();
   private _last: number | undefined;
+  /** What became of the last send that `confirm` waited for. */
+  lastOutcome: SendOutcome['kind'] | undefined;
 
   protected override _appendLocal(fields: Omit<MessageInit, 'id' | 'senderId' | 'receiverId'>): Message {
     const local = super._appendLocal(fields);
@@ -93,6 +95,7 @@ class TargetRoom extends RoomState {
   /** Runs one send and waits for what became of its local message; fails with the chat's notice. */
   async confirm(send: () => unknown): Promise<void> {
     this._last = undefined;
+    this.lastOutcome = undefined;
     this.error = null;
     this.sendError = null;
     await send();
@@ -100,6 +103,7 @@ class TargetRoom extends RoomState {
     const outcome = tempId === undefined ? undefined : this._outcomes.get(tempId);
     if (outcome === undefined) throw new Error(l10n().roomForwardFailed);
     const result = await outcome;
+    this.lastOutcome = result.kind;
     if (result.kind === 'sent') return;
     if (result.kind === 'queued') throw new QueuedForward();
     throw new Error(this.sendError ?? this.error ?? l10n().roomForwardFailed);
@@ -172,10 +176,8 @@ export async function forwardMessages(
         }
         forwarded++;
       } catch (e) {
-        if (
-          e instanceof QueuedForward ||
-          (e instanceof Error && e.message.endsWith(l10n().grpOfflineQueued))
-        ) {
+        // A file's failure comes back as the action's text; the outbox holding it is no failure.
+        if (e instanceof QueuedForward || room.lastOutcome === 'queued') {
           queued++;
         } else failure ??= textOf(e);
       }
