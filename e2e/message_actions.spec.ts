@@ -223,6 +223,15 @@ test('a copied text with a sticker goes on the clipboard with its sticker mark a
   // What was pasted went out as the same text: the partner's copy shows the sticker, not its mark.
   await expect.poll(() => textsOnService(request, ben!.session, ann!.session.userId)).toEqual([text, text]);
   await expect(annChat.locator('[data-sticker-mark]')).toHaveCount(2);
+  // Both selected, the bar offers no reply; copying them joins the texts newest first.
+  await selectFirst(annSide.page, annChat, 'Look');
+  await annChat.locator('[data-bubble="own"]').click();
+  await expect(selectionBar(annSide.page).getByRole('heading')).toHaveText('2');
+  await settledShot(annSide.page, 'message_selection_narrow_light');
+  await selectionBar(annSide.page).getByRole('button', { name: 'Copy' }).click();
+  await expect(snackText(annSide.page, '2 messages copied')).toBeVisible();
+  expect(await annSide.page.evaluate(() => navigator.clipboard.readText())).toBe(`${text}\n${text}`);
+  await expect(selectionBar(annSide.page)).toHaveCount(0);
 });
 
 test('a text of a secret chat is not forwarded into a normal chat, and the user is told why', async ({
