@@ -147,11 +147,14 @@ async function setup(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   const viewport = { width: 390, height: 844 };
-  const [first, second] = [await browser.newContext({ viewport }), await browser.newContext({ viewport })];
-  sender = await openChat(first, ann, ben);
-  partner = await openChat(second, ben, ann);
-  rawSender = await rawPage(first, cid);
-  rawPartner = await rawPage(second, dan);
+  // Each page in a context of its own: a second tab in the partner's window would hide the app's page, and
+  // a hidden page draws only when the browser lets it, which would time the browser's throttling.
+  const context = (): Promise<BrowserContext> => launched.newContext({ viewport });
+  const launched = browser;
+  sender = await openChat(await context(), ann, ben);
+  partner = await openChat(await context(), ben, ann);
+  rawSender = await rawPage(await context(), cid);
+  rawPartner = await rawPage(await context(), dan);
   check();
 }
 
