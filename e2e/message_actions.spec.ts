@@ -286,7 +286,7 @@ test('a text of a secret chat is not forwarded into a normal chat, and the user 
   expect(await textsOnService(request, cy!.session, ben!.session.userId)).toEqual(['Hi from Cy']);
 });
 
-test('a message of the partner is reported from its actions; "Other" needs an explanation first', async ({
+test('with no other chat nothing is forwarded; a message of the partner is reported, "Other" only with an explanation', async ({
   person,
   request,
 }) => {
@@ -294,6 +294,14 @@ test('a message of the partner is reported from its actions; "Other" needs an ex
   await sendText(baseURLOf(), ben!.session, ann!.session.userId, 'Buy cheap followers here');
   const annSide = await open(person, ann!, NARROW, 'dark');
   const annChat = await openChatWith(annSide.page, ben!.account);
+
+  // With no other chat there is nobody to forward to; the selection stays.
+  await selectFirst(annSide.page, annChat, 'Buy cheap followers');
+  await selectionBar(annSide.page).getByRole('button', { name: 'Forward' }).click();
+  await expect(snackText(annSide.page, 'Nobody to forward to yet — there are no other chats')).toBeVisible();
+  await expect(selectionBar(annSide.page)).toContainText('1');
+  await annSide.page.keyboard.press('Escape');
+  await expect(selectionBar(annSide.page)).toHaveCount(0);
 
   await bubble(annChat, 'Buy cheap followers').click({ button: 'right' });
   await actionPanel(annSide.page).getByRole('button', { name: 'Report' }).click();
