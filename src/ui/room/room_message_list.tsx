@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -13,7 +14,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { formatDateSeparator } from '../../core/formatting_dates';
 import { drop } from '../../core/debug';
-import type { Message } from '../../models/message';
+import type { CircleShape, Message } from '../../models/message';
+import type { VideoRef } from '../video_player_screen';
 import type { RoomState } from '../../state/room_state';
 import type { RoomMessageActions } from './room_selection_actions';
 import { useChatColors } from '../theme/chat_colors';
@@ -88,6 +90,60 @@ function TopProgress(): ReactNode {
 }
 
 const END_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
+
+interface RowHandlers {
+  readonly room: RoomState;
+  readonly actions: RoomMessageActions | undefined;
+}
+
+interface RoomRowViewProps {
+  readonly message: Message;
+  readonly dated: boolean;
+  readonly mine: boolean;
+  readonly replied: Message | undefined;
+  readonly selected: boolean;
+  readonly inSelection: boolean;
+  readonly withActions: boolean;
+  readonly videoPlaylist: (() => readonly VideoRef[]) | undefined;
+  readonly linkPreview: boolean;
+  readonly privateTexts: boolean;
+  readonly handlers: { readonly current: RowHandlers };
+}
+
+/** One row of the conversation: its date chip when a day begins, and the bubble. */
+const RoomRowView = memo(function RoomRowView({
+  message: m,
+  dated,
+  mine,
+  replied,
+  selected,
+  inSelection,
+  withActions,
+  videoPlaylist,
+  linkPreview,
+  privateTexts,
+  handlers,
+}: RoomRowViewProps): ReactNode {
+  return (
+    <Box data-message-id={m.id} sx={{ contain: 'layout paint' }}>
+      {dated && m.createdAt !== undefined ? <DateChip date={m.createdAt} /> : null}
+      <MessageBubble
+        message={m}
+        mine={mine}
+        replied={replied}
+        selected={selected}
+        onLongPress={(position, secondary) => handlers.current.actions?.onLongPress(m, position, secondary)}
+        onTap={inSelection ? () => handlers.current.actions?.onTap(m) : undefined}
+        onOpenMedia={!withActions || inSelection ? undefined : () => handlers.current.actions?.openGallery(m)}
+        videoPlaylist={videoPlaylist}
+        onReact={(emoji) => handlers.current.room.toggleReaction(m, emoji)}
+        onCircleShape={(shape: CircleShape) => handlers.current.room.setCircleShape(m, shape)}
+        showLinkPreview={linkPreview}
+        privateTexts={privateTexts}
+      />
+    </Box>
+  );
+});
 
 /**
  * The conversation, newest at the bottom: drawn only around what is on screen, older pages put above
@@ -186,28 +242,31 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       [warmUp, mounted],
     );
 
+    // The rows read the screen's handlers through one stable reference: a row is drawn again only when
+    // its own message, quote or marks change, not for every message that arrives.
+    const handlers = useRef<RowHandlers>({ room, actions });
+    useEffect(() => {
+      handlers.current = { room, actions };
+    }, [room, actions]);
+    const videoPlaylist = useCallback(() => handlers.current.actions?.videoPlaylist() ?? [], []);
+    const inSelection = actions?.inSelection === true;
+    const privateTexts = room.noStore || room.secretActive;
     const row = (_: number, item: RoomRow): ReactNode => {
       const m: Message = item.message;
       return (
-        <Box data-message-id={m.id} sx={{ contain: 'layout paint' }}>
-          {item.dated && m.createdAt !== undefined ? <DateChip date={m.createdAt} /> : null}
-          <MessageBubble
-            message={m}
-            mine={m.senderId === room.myId}
-            replied={room.findReplied(m.replyToId) ?? undefined}
-            selected={m.id === highlight || actions?.selected.has(m.id) === true}
-            onLongPress={(position, secondary) => actions?.onLongPress(m, position, secondary)}
-            onTap={actions?.inSelection === true ? () => actions.onTap(m) : undefined}
-            onOpenMedia={
-              actions === undefined || actions.inSelection ? undefined : () => actions.openGallery(m)
-            }
-            videoPlaylist={actions?.videoPlaylist}
-            onReact={(emoji) => room.toggleReaction(m, emoji)}
-            onCircleShape={(shape) => room.setCircleShape(m, shape)}
-            showLinkPreview={linkPreview}
-            privateTexts={room.noStore || room.secretActive}
-          />
-        </Box>
+        <RoomRowView
+          message={m}
+          dated={item.dated}
+          mine={m.senderId === room.myId}
+          replied={room.findReplied(m.replyToId) ?? undefined}
+          selected={m.id === highlight || actions?.selected.has(m.id) === true}
+          inSelection={inSelection}
+          withActions={actions !== undefined}
+          videoPlaylist={actions === undefined ? undefined : videoPlaylist}
+          linkPreview={linkPreview}
+          privateTexts={privateTexts}
+          handlers={handlers}
+        />
       );
     };
 
