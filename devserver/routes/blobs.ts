@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { bodyObject, integerField, textField } from '../body';
 import { ApiError } from '../errors';
 
-/** Items one announcement may carry; the app sends at most 500. */
+/** Items one announcement or question may carry; the app sends at most 500. */
 const MAX_ANNOUNCE_ITEMS = 1000;
 const MAX_NAME_LENGTH = 255;
 const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
@@ -94,6 +94,29 @@ export function blobRoutes(app: FastifyInstance): void {
         .run(me, deviceId, fileName).changes;
     }
     return { ok: true, removed };
+  });
+
+  // A name counts as needed when it is the file of a one-to-one message the asker sent or received: those
+  // are the files their devices should keep and fetch. Names of other people's chats are not told.
+  app.post('/chat/api/blobs/needed', (request) => {
+    const me = requireUser(request).id;
+    const body = bodyObject(request.body);
+    const items = Array.isArray(body['items'])
+      ? (body['items'] as unknown[]).slice(0, MAX_ANNOUNCE_ITEMS)
+      : [];
+    const lookup = sql().prepare<[string, number, number], { size: number }>(
+      `SELECT c.size AS size FROM chat_media c JOIN messages m ON m.id = c.message_id
+        WHERE c.name = ? AND (m.sender_id = ? OR m.receiver_id = ?)`,
+    );
+    const seen = new Set<string>();
+    const needed: { file_name: string; size: number }[] = [];
+    for (const item of items) {
+      if (typeof item !== 'string' || !isSafeName(item) || seen.has(item)) continue;
+      seen.add(item);
+      const row = lookup.get(item, me, me);
+      if (row) needed.push({ file_name: item, size: row.size });
+    }
+    return { ok: true, needed };
   });
 
   app.get('/chat/api/blobs/:name/status', (request) => {
