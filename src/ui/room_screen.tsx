@@ -7,7 +7,6 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloudOff from '@mui/icons-material/CloudOff';
 import { drop } from '../core/debug';
-import { VideoCompressor } from '../core/video_compress';
 import type { NotificationService } from '../data/notification_service';
 import type { SharedPayload } from '../data/share_service';
 import { l10n } from '../l10n/l10n';
@@ -22,6 +21,7 @@ import { BefriendBar } from './befriend_bar';
 import { RoomHeader } from './room_header';
 import { RoomMessageList, type RoomMessageListHandle } from './room/room_message_list';
 import { RoomPinnedBar } from './room/room_pinned_bar';
+import { roomServicesOf } from './room/room_services_of';
 import { useRoomMessageActions } from './room/room_selection_actions';
 import { searchHits, sharedSends, steppedHit } from './room/room_rules';
 import { RoomSearchBar } from './room/room_search_bar';
@@ -68,14 +68,7 @@ function firstLines(text: string, lines: number): string {
 /** The chat's state, made with the services the application holds for every open chat. */
 function openRoom(app: AppState, user: ChatUser): RoomState {
   return new RoomState({
-    api: app.chat,
-    socket: app.socket,
-    outbox: app.outbox,
-    e2ee: app.e2ee,
-    media: app.media,
-    prefetch: app.blobPrefetch,
-    copyToBlob: app.shouldCopyToBlob,
-    videoCompressor: VideoCompressor,
+    ...roomServicesOf(app),
     myId: app.user?.id ?? 0,
     partnerId: user.id,
     initialPartner: user,

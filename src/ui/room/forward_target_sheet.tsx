@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ChatApi } from '../../data/chat_api';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import type { Conversation } from '../../models/conversation';
 import type { Overlays } from '../widgets/overlay_host';
-import { sharePartners } from '../widgets/share_target_sheet';
+import { PartnerPickList, sharePartners } from '../widgets/share_target_sheet';
 import { rem } from '../widgets/text_size';
-import { UserAvatar } from '../widgets/user_avatar';
-
-const AVATAR = 40;
 
 /** The chosen chat, or none with what to tell the user (nothing when the sheet was simply dismissed). */
 export type ForwardPick =
@@ -70,32 +66,7 @@ function ForwardTargetSheet({
       <Typography component="h2" sx={{ fontSize: rem(16), fontWeight: 600, px: '20px', pb: '8px', m: 0 }}>
         {title}
       </Typography>
-      <Box component="ul" aria-label={title} sx={{ listStyle: 'none', m: 0, p: 0, overflowY: 'auto' }}>
-        {partners.map((user) => (
-          <Box component="li" key={user.id}>
-            <ButtonBase
-              aria-label={user.displayName}
-              onClick={() => onPick(user)}
-              sx={{
-                width: '100%',
-                minHeight: 56,
-                px: '20px',
-                py: '8px',
-                gap: '16px',
-                display: 'flex',
-                justifyContent: 'flex-start',
-                textAlign: 'left',
-                '&:hover, &.Mui-focusVisible': { bgcolor: 'action.hover' },
-              }}
-            >
-              <UserAvatar user={user} size={AVATAR} />
-              <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: rem(16) }}>
-                {user.displayName}
-              </Typography>
-            </ButtonBase>
-          </Box>
-        ))}
-      </Box>
+      <PartnerPickList title={title} partners={partners} onPick={onPick} scrolls />
     </Box>
   );
 }

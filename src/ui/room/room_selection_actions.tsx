@@ -19,7 +19,6 @@ import Reply from '@mui/icons-material/Reply';
 import Share from '@mui/icons-material/Share';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { drop } from '../../core/debug';
-import { VideoCompressor } from '../../core/video_compress';
 import { AttachmentActions, type ActionResult } from '../../data/attachment_actions';
 import { ReportApi, ReportTarget } from '../../data/report_api';
 import { l10n } from '../../l10n/l10n';
@@ -43,6 +42,7 @@ import { roomActionsFor, type RoomActionKind } from './room_actions';
 import { copyTexts } from './room_copy';
 import { galleryItemsOf, videoPlaylistOf } from './room_gallery';
 import { RoomSelectionBar } from './room_selection_bar';
+import { roomServicesOf } from './room_services_of';
 import {
   deleteSelection,
   gatherShare,
@@ -109,16 +109,7 @@ async function confirmDeleteForAll(overlays: Overlays, count: number): Promise<b
 
 function forwardContext(app: AppState, myId: number): ForwardContext {
   return {
-    services: {
-      api: app.chat,
-      socket: app.socket,
-      outbox: app.outbox,
-      e2ee: app.e2ee,
-      media: app.media,
-      prefetch: app.blobPrefetch,
-      copyToBlob: app.shouldCopyToBlob,
-      videoCompressor: VideoCompressor,
-    },
+    services: roomServicesOf(app),
     myId,
     actions: new AttachmentActions(app.media),
   };

@@ -66,33 +66,55 @@ function ShareTargetSheet({
           {l10n().shellNoChatsYet}
         </Typography>
       ) : (
-        <Box component="ul" aria-label={title} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {partners.map((user) => (
-            <Box component="li" key={user.id}>
-              <ButtonBase
-                aria-label={user.displayName}
-                onClick={() => onPick(user)}
-                sx={{
-                  width: '100%',
-                  minHeight: 56,
-                  px: '20px',
-                  py: '8px',
-                  gap: '16px',
-                  display: 'flex',
-                  justifyContent: 'flex-start',
-                  textAlign: 'left',
-                  '&:hover, &.Mui-focusVisible': { bgcolor: 'action.hover' },
-                }}
-              >
-                <UserAvatar user={user} size={AVATAR} />
-                <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: rem(16) }}>
-                  {user.displayName}
-                </Typography>
-              </ButtonBase>
-            </Box>
-          ))}
-        </Box>
+        <PartnerPickList title={title} partners={partners} onPick={onPick} />
       )}
+    </Box>
+  );
+}
+
+/** The people to choose from, one row each with the avatar and the name; a tap picks that person. */
+export function PartnerPickList({
+  title,
+  partners,
+  onPick,
+  scrolls = false,
+}: {
+  readonly title: string;
+  readonly partners: readonly ChatUser[];
+  readonly onPick: (user: ChatUser) => void;
+  /** Scrolls within the room it is given instead of growing with its rows. */
+  readonly scrolls?: boolean;
+}): ReactNode {
+  return (
+    <Box
+      component="ul"
+      aria-label={title}
+      sx={{ listStyle: 'none', m: 0, p: 0, overflowY: scrolls ? 'auto' : undefined }}
+    >
+      {partners.map((user) => (
+        <Box component="li" key={user.id}>
+          <ButtonBase
+            aria-label={user.displayName}
+            onClick={() => onPick(user)}
+            sx={{
+              width: '100%',
+              minHeight: 56,
+              px: '20px',
+              py: '8px',
+              gap: '16px',
+              display: 'flex',
+              justifyContent: 'flex-start',
+              textAlign: 'left',
+              '&:hover, &.Mui-focusVisible': { bgcolor: 'action.hover' },
+            }}
+          >
+            <UserAvatar user={user} size={AVATAR} />
+            <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: rem(16) }}>
+              {user.displayName}
+            </Typography>
+          </ButtonBase>
+        </Box>
+      ))}
     </Box>
   );
 }
