@@ -27,7 +27,7 @@ import { SocketService } from '../data/socket_service';
 import { collect, nextValue } from '../data/socket_testing';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
-import type { Message } from '../models/message';
+import { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
@@ -532,6 +532,7 @@ describe('actions reaching the other side', () => {
     await until(roomB, (r) => r.messages.some(withText('hide me')));
     await roomB.hideMessage(roomB.messages[0] as Message);
     expect(roomB.messages).toEqual([]);
+    expect(roomB.sendError).toBeNull();
     const again = b.room(a);
     await again.load();
     expect(again.messages).toEqual([]);
@@ -541,6 +542,35 @@ describe('actions reaching the other side', () => {
     expect(roomB.blockedByMe).toBe(true);
     await roomA.load();
     expect(roomA.isBlocked).toBe(true);
+  });
+
+  it('tells of a hiding the service refuses or never hears, and keeps the message hidden here', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    roomA.sendText('hide me twice');
+    await until(roomB, (r) => r.messages.some(withText('hide me twice')));
+    await until(roomA, positive('hide me twice'));
+    const theirs = roomB.messages[0] as Message;
+    const unknown = new Message({ ...theirs, id: theirs.id + 1_000_000 });
+    const cases: [string, Message, () => void][] = [
+      ['an id the service does not know', unknown, () => undefined],
+      ['a service out of reach', theirs, () => (AppConfig.baseUrl = 'http://127.0.0.1:9')],
+    ];
+    for (const [label, message, before] of cases) {
+      roomB.sendError = null;
+      before();
+      await roomB.hideMessage(message);
+      AppConfig.baseUrl = base;
+      expect(
+        roomB.messages.map((m) => m.id),
+        label,
+      ).not.toContain(message.id);
+      expect(roomB.sendError, label).toBe(l10n().chsDeleteFailed);
+    }
+    expect(roomB.messages).toEqual([]);
+    // The service never hid it, so a fresh load brings it back.
+    const again = b.room(a);
+    await again.load();
+    expect(again.messages.map((m) => m.text)).toEqual(['hide me twice']);
   });
 
   it('ignores messages and edits of other chats', async () => {

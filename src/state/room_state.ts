@@ -93,7 +93,11 @@ export class RoomState extends RoomSending {
     this.socket.deleteMessage(message.id);
   }
 
-  /** Hides the message for this user: gone from the list and the history, and the server is told. */
+  /**
+   * Hides the message for this user: gone from the list and the history, and the server is told. When the
+   * server refuses or cannot be reached the message stays hidden here, but the person is told, since
+   * their other devices and the next full load will still show it.
+   */
   async hideMessage(message: Message): Promise<void> {
     this.messages = this.messages.filter((m) => m.id !== message.id);
     this.notify();
@@ -102,11 +106,10 @@ export class RoomState extends RoomSending {
       return;
     }
     drop(MessageDb.removeAnywhere(message.id), 'room: скрытие');
-    try {
-      await this.api.hideMessage(message.id);
-    } catch {
-      // Hidden here all the same; the server shows it again at most.
-    }
+    const hidden = await this.api.hideMessage(message.id).catch(() => false);
+    if (hidden || this.isDisposed) return;
+    this.sendError = l10n().chsDeleteFailed;
+    this.notify();
   }
 
   /** Blocks the partner; false on a refusal or any failure. */
