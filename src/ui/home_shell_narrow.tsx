@@ -40,7 +40,7 @@ import { AppSection } from '../state/sections_state';
 import { BAR_SECTIONS, swipeStep, type HomeShellState } from './home_shell_state';
 import { SectionBodies } from './sections/section_bodies';
 import { badgeText } from './services/service_item';
-import { useListenable } from './widgets/listenable';
+import { useListenable, useListenableValue } from './widgets/listenable';
 import { AppBarSearchField } from './widgets/search_field';
 
 /** What the layout's controls run besides the shell's own routing. */
@@ -200,7 +200,8 @@ export function HomeShellNarrow({
   useListenable(shell);
   const sections = shell.sections;
   useListenable(sections);
-  useListenable(shell.chats);
+  // Only the unread count of the chats is drawn here; the list draws itself.
+  const chatsUnread = useListenableValue(shell.chats, () => shell.chats.totalUnread);
   const section = sections.section;
   const inSms = section === AppSection.sms;
   const shown = shell.activeService;
@@ -372,7 +373,7 @@ export function HomeShellNarrow({
             const selected = index === shell.selectedBarIndex;
             const count =
               d.section === AppSection.chats
-                ? shell.chats.totalUnread
+                ? chatsUnread
                 : d.section === AppSection.groups
                   ? sections.groupsUnread
                   : d.section === AppSection.services

@@ -6,6 +6,14 @@ import type { ChangeNotifier } from '../../core/change_notifier';
  * view may use it as a dependency.
  */
 export function useListenable(state: ChangeNotifier): number {
+  return useListenableValue(state, () => state.version);
+}
+
+/**
+ * One value read from a state: the calling view is drawn again only when that value changes, not on
+ * every notification of the state.
+ */
+export function useListenableValue<T>(state: ChangeNotifier, read: () => T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       state.addListener(onChange);
@@ -13,5 +21,5 @@ export function useListenable(state: ChangeNotifier): number {
     },
     [state],
   );
-  return useSyncExternalStore(subscribe, () => state.version);
+  return useSyncExternalStore(subscribe, read);
 }
