@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
@@ -321,4 +322,52 @@ test('with no other chat nothing is forwarded; a message of the partner is repor
   await expect(
     snackText(annSide.page, 'The report was sent. An answer comes within three working days'),
   ).toBeVisible();
+});
+
+test('a file is saved as a download with its name and bytes, and forwarded to another chat, where it arrives', async ({
+  person,
+  request,
+}) => {
+  const [ann, ben, cy] = await people(request, ['ann', 'ben', 'cy']);
+  await sendText(baseURLOf(), cy!.session, ann!.session.userId, 'Hi from Cy');
+  const bytes = Buffer.from(Array.from({ length: 3000 }, (_, i) => (i * 7 + 3) & 0xff));
+  const sent = await request.post('/chat/api/send-file', {
+    headers: { Authorization: `Bearer ${ben!.session.token}` },
+    multipart: {
+      partner_id: String(ann!.session.userId),
+      text: '',
+      original_name: 'minutes.pdf',
+      file: { name: 'minutes.pdf', mimeType: 'application/pdf', buffer: bytes },
+    },
+  });
+  expect(sent.ok(), await sent.text()).toBe(true);
+  const annSide = await open(person, ann!, WIDE, 'dark');
+  const cySide = await open(person, cy!, NARROW, 'light');
+  const annChat = await openChatWith(annSide.page, ben!.account);
+  const cyChat = await openChatWith(cySide.page, ann!.account);
+
+  await bubble(annChat, 'minutes.pdf').click({ button: 'right' });
+  const download = annSide.page.waitForEvent('download');
+  await actionPanel(annSide.page).getByRole('button', { name: 'Save', exact: true }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('minutes.pdf');
+  const path = await saved.path();
+  expect(readFileSync(path).equals(bytes)).toBe(true);
+  await expect(actionPanel(annSide.page)).toHaveCount(0);
+
+  await selectFirst(annSide.page, annChat, 'minutes.pdf');
+  await selectionBar(annSide.page).getByRole('button', { name: 'Forward' }).click();
+  const sheet = annSide.page.getByRole('dialog', { name: 'Forward to' });
+  await sheet.getByRole('button', { name: cy!.account.username, exact: true }).click();
+  // A file goes through the target chat's own upload first.
+  await expect(snackText(annSide.page, `Forwarded to ${cy!.account.username}: 1`)).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(bubble(cyChat, 'minutes.pdf')).toBeVisible();
+  // Once, under its own name.
+  const onService = await request.get(`/chat/api/messages/${ann!.session.userId}`, {
+    headers: { Authorization: `Bearer ${cy!.session.token}` },
+  });
+  const { messages } = (await onService.json()) as { messages: { attachment_name: string | null }[] };
+  expect(messages.map((m) => m.attachment_name)).toEqual([null, 'minutes.pdf']);
 });
