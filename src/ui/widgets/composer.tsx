@@ -415,7 +415,8 @@ export function Composer(props: ComposerProps): ReactNode {
       case 'empty':
         return;
       case 'text':
-        controller.insertText(result.text);
+        // Copied messages carry their stickers as marks: they come back as stickers.
+        controller.insertMessageText(result.text);
         focusField();
         return;
       case 'image': {

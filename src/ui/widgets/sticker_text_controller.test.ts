@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { messageSpans } from './markdown_spans';
 import { STICKER_PLACEHOLDER as P } from './sticker_field';
 import { StickerTextController } from './sticker_text_controller';
 
@@ -15,6 +16,8 @@ function select(field: StickerTextController, base: number, extent: number): voi
 
 /** Three stickers between letters: "a" 1 "b" 2 "c" 3, placeholders at offsets 1, 3 and 5. */
 const THREE = 'a[s:/1.webp]b[s:/2.png]c[s:/3.gif]';
+const THREE_SHOWN = `a${P}b${P}c${P}`;
+const THREE_PATHS = ['/1.webp', '/2.png', '/3.gif'];
 
 describe('the sticker list follows edits of the text', () => {
   it.each([
@@ -179,6 +182,85 @@ describe('inserting stickers and text', () => {
     field.value = { text: 'hi', selection: { base: -1, extent: -1 } };
     field.insertText('🙂');
     expect(field.value).toEqual({ text: 'hi🙂', selection: { base: 4, extent: 4 } });
+  });
+});
+
+/** [case, pasted, selection in THREE, text after, paths after] */
+type PasteCase = [string, string, readonly [number, number], string, readonly string[]];
+
+describe('pasting a text as a message holds it', () => {
+  it.each<PasteCase>([
+    [
+      'valid marks between stickers keep their order',
+      'x[s:/p/a.webp]y[s:/b.png]',
+      [2, 2],
+      `a${P}x${P}y${P}b${P}c${P}`,
+      ['/1.webp', '/p/a.webp', '/b.png', '/2.png', '/3.gif'],
+    ],
+    [
+      'over a selection holding a sticker',
+      '[s:/a.gif][s:/b.webp]',
+      [4, 2],
+      `a${P}${P}${P}c${P}`,
+      ['/1.webp', '/a.gif', '/b.webp', '/3.gif'],
+    ],
+    [
+      'with no selection: at the end',
+      ' [s:/a.png]',
+      [-1, -1],
+      `${THREE_SHOWN} ${P}`,
+      [...THREE_PATHS, '/a.png'],
+    ],
+    [
+      'a bare placeholder is a sticker without a path',
+      `${P}[s:/a.png]`,
+      [0, 0],
+      `${P}${P}a${P}b${P}c${P}`,
+      ['', '/a.png', ...THREE_PATHS],
+    ],
+    // Nothing but a path on the service with a picture ending becomes a sticker; the rest stays text.
+    ...[
+      '[s:https://evil.example/x.png]',
+      '[s:javascript:alert(1)//.png]',
+      '[s:/x.png onerror=alert(1)]',
+      '[s:/x.svg]',
+      '[s:/x.PNG]',
+      '[s:/.png]',
+      '[s:/a\u00a0b.png]',
+      '[s:/a\tb.png]',
+      '[s:/x.png',
+      's:/x.png]',
+      '[S:/x.png]',
+    ].map((pasted): PasteCase => [
+      `${JSON.stringify(pasted)} stays text`,
+      pasted,
+      [-1, -1],
+      THREE_SHOWN + pasted,
+      THREE_PATHS,
+    ]),
+    [
+      'a mark opened inside a broken one',
+      '[s:[s:/a.png] [s:/b.png]x.gif]',
+      [-1, -1],
+      `${THREE_SHOWN}[s:${P} ${P}x.gif]`,
+      [...THREE_PATHS, '/a.png', '/b.png'],
+    ],
+  ])('%s', (_, pasted, [base, extent], text, paths) => {
+    const field = new StickerTextController();
+    field.setFromMessage(THREE);
+    select(field, base, extent);
+    field.insertMessageText(pasted);
+    expect(field.text).toBe(text);
+    expect(field.stickerPaths).toEqual(paths);
+    const caret =
+      Math.min(base, extent) < 0 ? text.length : text.length - (THREE_SHOWN.length - Math.max(base, extent));
+    expect(field.selection).toEqual({ base: caret, extent: caret });
+    // The stickers are exactly those a bubble of the pasted text draws, and sending writes the text back.
+    const alone = new StickerTextController();
+    alone.insertMessageText(pasted);
+    const drawn = messageSpans(pasted).flatMap((span) => (span.kind === 'sticker' ? [span.path] : []));
+    expect(alone.stickerPaths.filter((path) => path !== '')).toEqual(drawn);
+    expect(alone.outgoingText).toBe(pasted.split(P).join(''));
   });
 });
 

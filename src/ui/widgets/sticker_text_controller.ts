@@ -21,6 +21,8 @@ export interface StickerTextSnapshot extends TextEditingValue {
 export const NO_SELECTION: TextSelection = { base: -1, extent: -1 };
 
 const stickerMarks = new RegExp(Message.stickerMark.source, 'g');
+/** A sticker mark, or a bare placeholder (a sticker with no known path). */
+const marksAndPlaceholders = new RegExp(`${STICKER_PLACEHOLDER}|${Message.stickerMark.source}`, 'g');
 const MARK_OPEN = '[s:';
 const MARK_CLOSE = ']';
 
@@ -137,6 +139,20 @@ export class StickerTextController extends ChangeNotifier {
   insertText(text: string): void {
     const gained = countPlaceholders(text);
     this.replaceSelection(text, gained === 0 ? [] : new Array<string>(gained).fill(''));
+  }
+
+  /**
+   * Text in the form a message holds it (a paste) in place of the selection; caret after it. Each valid
+   * sticker mark becomes a placeholder with its path, as if picked from the panel; a mark that is not
+   * valid stays as its characters, and a bare placeholder is a sticker without a path.
+   */
+  insertMessageText(text: string): void {
+    const paths: string[] = [];
+    const shown = text.replace(marksAndPlaceholders, (found) => {
+      paths.push(found === STICKER_PLACEHOLDER ? '' : found.slice(MARK_OPEN.length, -MARK_CLOSE.length));
+      return STICKER_PLACEHOLDER;
+    });
+    this.replaceSelection(shown, paths);
   }
 
   private replaceSelection(inserted: string, paths: readonly string[]): void {

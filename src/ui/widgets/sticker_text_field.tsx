@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
+import { l10n } from '../../l10n/l10n';
 import {
   FIELD_STICKER_PX,
   FieldStickerPicture,
@@ -161,6 +162,9 @@ function paint(
     element.contentEditable = 'false';
     element.dataset.fieldHost = '';
     element.dataset.fieldSticker = run.path;
+    // Read out, and found, as a picture within the text.
+    element.setAttribute('role', 'img');
+    element.setAttribute('aria-label', l10n().msgSticker);
     element.style.display = 'inline-block';
     element.style.width = `${FIELD_STICKER_PX}px`;
     element.style.height = `${FIELD_STICKER_PX}px`;
