@@ -197,7 +197,7 @@ test('a message is forwarded to two chats, one after the other, and arrives in b
     .toEqual(['Hi from Dee', 'Pass this on']);
 });
 
-test('a copied text with a sticker goes on the clipboard with its sticker mark and pastes into the composer', async ({
+test('a copied text with a sticker goes on the clipboard with its sticker mark and pastes back into the composer as the sticker', async ({
   person,
   request,
 }) => {
@@ -218,7 +218,12 @@ test('a copied text with a sticker goes on the clipboard with its sticker mark a
   const field = annSide.page.getByRole('textbox', { name: 'Message' });
   await field.click();
   await annSide.page.keyboard.press('Control+V');
-  await expect(field).toContainText('here');
+  await expect(field).toHaveText(/^Look\s+here$/);
+  // The mark came back as the sticker itself, drawn as a picture, not as the mark's characters.
+  const pasted = field.getByRole('img', { name: '🙂 Sticker' });
+  await expect(pasted).toHaveCount(1);
+  await expect(pasted.locator('img')).toBeVisible();
+  await settledShot(annSide.page, 'message_pasted_sticker_narrow_light');
   await field.press('Enter');
   await expect(field).toHaveText('');
   // What was pasted went out as the same text: the partner's copy shows the sticker, not its mark.
