@@ -3,36 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../devserver/testing';
-import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
-import { BlobPrefetch } from '../core/blobs/blob_prefetch';
-import { BlobRegistryApi } from '../core/blobs/blob_registry_api';
-import { BlobStore } from '../core/blobs/blob_store';
-import { BlobTransfer } from '../core/blobs/blob_transfer';
-import { CircleThumb } from '../core/circle_thumb';
 import { setDebugSink } from '../core/debug';
-import { MediaCache } from '../core/media_cache';
 import { AttachmentActions } from '../data/attachment_actions';
-import { ChatApi } from '../data/chat_api';
-import { E2eeService, SecureKeyStore } from '../data/e2ee_service';
-import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
-import { OutboxService } from '../data/outbox_service';
-import { E2EE_KEYPAIR_KEY, E2EE_PARTNER_KEYS_KEY } from '../data/secure_key_store';
-import { SocketService } from '../data/socket_service';
-import { nextValue } from '../data/socket_testing';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
 import { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
-import { createNodeFileStore } from '../platform/files/node';
-import { createNodeHttpTransport } from '../platform/http/node';
 import { installPlatform } from '../platform/index';
-import { createFakeLifecycle } from '../platform/lifecycle/node';
 import { createNodePlatform } from '../platform/node';
-import { createNodeSecureStore } from '../platform/secure/node';
-import { createNodeSettingsStore } from '../platform/settings/node';
-import { createNodeSqlFactory } from '../platform/sql/node';
 import {
   forwardMessages,
   forwardRefusal,
@@ -41,6 +21,7 @@ import {
   type ForwardContext,
 } from './room_forwarding';
 import { RoomState, type RoomServices } from './room_state';
+import { openTestDevice } from './room_testing';
 
 // People with the real services of a device each, through the stand-in service. One forwards messages
 // of one chat to others; what the service's database then holds shows whether the target chat's own way
@@ -86,52 +67,21 @@ async function person(name: string): Promise<Person> {
   const { id } = await server.createUser(username, 'forward-password');
   const folder = mkdtempSync(join(tmpdir(), `pellmar-${name}-`));
   folders.push(folder);
-  const files = createNodeFileStore(join(folder, 'files'));
-  const settings = createNodeSettingsStore(join(folder, 'settings.json'));
-  const secure = createNodeSecureStore(join(folder, 'secure'));
-  const sql = createNodeSqlFactory(join(folder, 'databases'));
-  const transport = createNodeHttpTransport(files);
-  const client = new ApiClient(() => AppConfig.baseUrl, transport);
-  client.token = await server.login(username, 'forward-password');
-  const api = new ChatApi(client);
-  const socket = new SocketService();
-  const outbox = new OutboxService(api, new GroupsApi(client), socket, { sql, files, covers: CircleThumb });
-  const e2ee = new E2eeService(
-    new SecureKeyStore(E2EE_KEYPAIR_KEY, secure),
-    new SecureKeyStore(E2EE_PARTNER_KEYS_KEY, secure),
-  );
-  const store = new BlobStore({ settings, files });
-  await store.init();
-  const registry = new BlobRegistryApi(client, store);
-  const media = new MediaCache(client, { files, http: transport });
-  media.wire({
-    store,
-    registry,
-    transfer: new BlobTransfer(name, registry, socket, store),
-    deviceName: name,
-    platform: 'android',
-  });
-  if (MessageDb.userId === 0) await MessageDb.open(id, sql);
-  await outbox.start(id);
-  cleanups.push(async () => {
-    await outbox.dispose();
-    socket.dispose();
-  });
+  const device = await openTestDevice(server, { id, username, password: 'forward-password' }, folder, name);
+  cleanups.push(() => device.close());
+  const { api, socket, outbox, e2ee, media, prefetch, lifecycle, files } = device;
   const services: RoomServices = {
     api,
     socket,
     outbox,
     e2ee,
     media,
-    prefetch: new BlobPrefetch(client, media, socket, store),
+    prefetch,
     copyToBlob: () => true,
-    lifecycle: createFakeLifecycle('resumed'),
+    lifecycle,
     files,
     timings: { ackMs: 400, deliveryWatchMs: 700 },
   };
-  const up = nextValue(socket.connection, (connected) => connected);
-  socket.connect(client.token);
-  await up;
   const user = new ChatUser({ id, username, creatorName: '', hasAvatar: false });
   return {
     id,

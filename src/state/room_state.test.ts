@@ -9,35 +9,26 @@ import { lostPackets } from '../../devserver/socket/room_extras';
 import { startTestServer, type TestServer } from '../../devserver/testing';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
-import { BlobPrefetch } from '../core/blobs/blob_prefetch';
-import { BlobRegistryApi } from '../core/blobs/blob_registry_api';
 import { BlobStore } from '../core/blobs/blob_store';
-import { BlobTransfer } from '../core/blobs/blob_transfer';
 import { CircleThumb } from '../core/circle_thumb';
 import { setDebugSink } from '../core/debug';
 import { MediaCache } from '../core/media_cache';
 import { ChatApi } from '../data/chat_api';
-import { E2eeService, SecureKeyStore } from '../data/e2ee_service';
 import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
 import { outboxEntry } from '../data/outbox_entry';
 import { OutboxService } from '../data/outbox_service';
-import { E2EE_KEYPAIR_KEY, E2EE_PARTNER_KEYS_KEY } from '../data/secure_key_store';
 import { SocketService } from '../data/socket_service';
-import { collect, nextValue } from '../data/socket_testing';
+import { collect } from '../data/socket_testing';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
 import { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
-import { createNodeFileStore } from '../platform/files/node';
-import { createNodeHttpTransport } from '../platform/http/node';
 import { installPlatform } from '../platform/index';
-import { createFakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/node';
+import type { FakeLifecycle } from '../platform/lifecycle/node';
 import { createNodePlatform } from '../platform/node';
-import { createNodeSecureStore } from '../platform/secure/node';
-import { createNodeSettingsStore } from '../platform/settings/node';
-import { createNodeSqlFactory } from '../platform/sql/node';
 import { RoomState, type RoomServices, type RoomTimings } from './room_state';
+import { openTestDevice } from './room_testing';
 
 // Two people, each with the real services of one device, chatting through the stand-in service. Each has
 // a folder of their own for files, settings, secrets, databases and blobs. The message history is one
@@ -100,40 +91,9 @@ async function person(name: string): Promise<Person> {
   const { id } = await server.createUser(username, 'room-password');
   const folder = mkdtempSync(join(tmpdir(), `pellmar-${name}-`));
   folders.push(folder);
-  const files = createNodeFileStore(join(folder, 'files'));
-  const settings = createNodeSettingsStore(join(folder, 'settings.json'));
-  const secure = createNodeSecureStore(join(folder, 'secure'));
-  const sql = createNodeSqlFactory(join(folder, 'databases'));
-  const transport = createNodeHttpTransport(files);
-  const client = new ApiClient(() => AppConfig.baseUrl, transport);
-  client.token = await server.login(username, 'room-password');
-  const token = client.token;
-  const api = new ChatApi(client);
-  const socket = new SocketService();
-  const outbox = new OutboxService(api, new GroupsApi(client), socket, { sql, files, covers: CircleThumb });
-  const e2ee = new E2eeService(
-    new SecureKeyStore(E2EE_KEYPAIR_KEY, secure),
-    new SecureKeyStore(E2EE_PARTNER_KEYS_KEY, secure),
-  );
-  const store = new BlobStore({ settings, files });
-  await store.init();
-  const registry = new BlobRegistryApi(client, store);
-  const media = new MediaCache(client, { files, http: transport });
-  media.wire({
-    store,
-    registry,
-    transfer: new BlobTransfer(name, registry, socket, store),
-    deviceName: name,
-    platform: 'android',
-  });
-  const prefetch = new BlobPrefetch(client, media, socket, store);
-  const lifecycle = createFakeLifecycle('resumed');
-  if (MessageDb.userId === 0) await MessageDb.open(id, sql);
-  await outbox.start(id);
-  cleanups.push(async () => {
-    await outbox.dispose();
-    socket.dispose();
-  });
+  const device = await openTestDevice(server, { id, username, password: 'room-password' }, folder, name);
+  cleanups.push(() => device.close());
+  const { token, files, sql, client, api, socket, outbox, e2ee, store, media, prefetch, lifecycle } = device;
   const self: Person = {
     id,
     token,
@@ -165,11 +125,7 @@ async function person(name: string): Promise<Person> {
       cleanups.push(() => room.dispose());
       return room;
     },
-    async connect() {
-      const up = nextValue(socket.connection, (connected) => connected);
-      socket.connect(token);
-      await up;
-    },
+    connect: () => device.connect(),
     async reloadOutbox() {
       await outbox.dispose();
       const again = new OutboxService(api, new GroupsApi(client), socket, {
@@ -182,7 +138,6 @@ async function person(name: string): Promise<Person> {
       return again;
     },
   };
-  await self.connect();
   return self;
 }
 
