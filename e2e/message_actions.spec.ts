@@ -364,10 +364,7 @@ test('a file is saved as a download with its name and bytes, and forwarded to an
   await selectionBar(annSide.page).getByRole('button', { name: 'Forward' }).click();
   const sheet = annSide.page.getByRole('dialog', { name: 'Forward to' });
   await sheet.getByRole('button', { name: cy!.account.username, exact: true }).click();
-  // The upload is over within a second, but the summary has been seen to come about 10 s later.
-  await expect(snackText(annSide.page, `Forwarded to ${cy!.account.username}: 1`)).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(snackText(annSide.page, `Forwarded to ${cy!.account.username}: 1`)).toBeVisible();
   await expect(bubble(cyChat, 'minutes.pdf')).toBeVisible();
   // Once, under its own name.
   const onService = await request.get(`/chat/api/messages/${ann!.session.userId}`, {

@@ -100,23 +100,5 @@ export function startUpdateChecks(deps: ShellUpdateDeps): () => void {
 export function holdSnack(host: SnackHost, text: string, seconds: number): () => void {
   const message: SnackMessage = { text, styled: false, error: false, icon: undefined };
   host.show(message, { durationMs: seconds * 1000, replace: false });
-  return () => {
-    const ours = (): boolean => host.current?.message === message;
-    if (ours()) {
-      host.hide();
-      return;
-    }
-    if (host.waitingCount === 0) return;
-    // Still in the queue: it goes the moment it comes up, or the watch ends once nothing waits.
-    // Not drawn yet, so it leaves without an exit animation.
-    const unsubscribe = host.subscribe(() => {
-      const current = host.current;
-      if (current?.message === message) {
-        unsubscribe();
-        host.dismissed(current.key);
-      } else if (host.waitingCount === 0) {
-        unsubscribe();
-      }
-    });
-  };
+  return () => host.withdraw(message);
 }

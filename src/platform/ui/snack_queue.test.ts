@@ -52,6 +52,23 @@ describe('SnackQueue', () => {
     expect(now(queue)).toBe('none');
   });
 
+  it('withdraws exactly one message: sent off when shown, dropped unseen while it waits', () => {
+    const queue = new SnackQueue<string>();
+    queue.show('saved', STYLED);
+    queue.show('preparing', STYLED);
+    queue.show('later', PLAIN);
+    // "saved" is leaving; "preparing" waits behind it and goes before it was ever drawn.
+    queue.withdraw('preparing');
+    expect([now(queue), queue.waitingCount]).toEqual(['saved-', 1]);
+    exitPlayed(queue);
+    expect(now(queue)).toBe('later');
+    queue.withdraw('later');
+    expect(now(queue)).toBe('later-');
+    queue.withdraw('unknown');
+    exitPlayed(queue);
+    expect([now(queue), queue.waitingCount]).toEqual(['none', 0]);
+  });
+
   it('snacks sent while one is leaving follow in order', () => {
     const queue = new SnackQueue<string>();
     queue.show('a', STYLED);

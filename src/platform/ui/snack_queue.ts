@@ -60,6 +60,19 @@ export class SnackQueue<M> {
     this.listeners.notify();
   }
 
+  /**
+   * Takes exactly this message away: sent off with its exit when it is on screen, dropped unseen when it
+   * still waits behind another one. Other messages stay.
+   */
+  withdraw(message: M): void {
+    if (this.shown?.message === message) {
+      this.hide();
+      return;
+    }
+    const at = this.waiting.findIndex((w) => w.message === message);
+    if (at >= 0) this.waiting.splice(at, 1);
+  }
+
   /** The exit animation of the snack `key` has finished: the next one, if any, comes. */
   exited(key: number): void {
     if (this.shown?.key !== key || this.shown.open) return;

@@ -30,7 +30,7 @@ import type { RoomState } from '../../state/room_state';
 import { useAppState } from '../app_scope';
 import { FileViewerScreen } from '../file_viewer_screen';
 import type { VideoRef } from '../video_player_screen';
-import { useSnackHost, type SnackHost } from '../widgets/app_snack';
+import { useSnackHost, type SnackHost, type SnackMessage } from '../widgets/app_snack';
 import type { PressPosition } from '../widgets/message_bubble';
 import { showMessageActions, useActionAnchor, type MessageAction } from '../widgets/message_action_bar';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
@@ -76,11 +76,11 @@ function say(snacks: SnackHost, text: string, error = false): void {
   snacks.show({ text, styled: true, error, icon: undefined }, { durationMs: NOTICE_MS, replace: true });
 }
 
-function preparing(snacks: SnackHost, text: string): void {
-  snacks.show(
-    { text, styled: true, error: false, icon: undefined },
-    { durationMs: PREPARING_MS, replace: true },
-  );
+/** Shows that work is under way; the function returned takes exactly this message away, shown or waiting. */
+function preparing(snacks: SnackHost, text: string): () => void {
+  const message: SnackMessage = { text, styled: true, error: false, icon: undefined };
+  snacks.show(message, { durationMs: PREPARING_MS, replace: true });
+  return () => snacks.withdraw(message);
 }
 
 /** Asks before deleting for both people; true only for a yes. */
@@ -162,10 +162,10 @@ export function useRoomMessageActions(
   const attachments = useMemo(() => new AttachmentActions(app.media), [app]);
 
   const runAction = async (work: () => Promise<ActionResult>): Promise<void> => {
-    preparing(snacks, t.roomPreparingFile);
+    const done = preparing(snacks, t.roomPreparingFile);
     const result = await work();
     if (!mounted()) return;
-    snacks.hide();
+    done();
     say(snacks, result.message, !result.ok);
   };
 
@@ -179,7 +179,7 @@ export function useRoomMessageActions(
       return;
     }
     clear();
-    preparing(snacks, single ? t.roomPreparingFile : t.roomPreparing);
+    const done = preparing(snacks, single ? t.roomPreparingFile : t.roomPreparing);
     const summary = await forwardMessages(
       forwardContext(app, room.myId),
       { noStore: room.noStore, secret: room.secretActive },
@@ -187,7 +187,7 @@ export function useRoomMessageActions(
       messages,
     );
     if (!mounted()) return;
-    snacks.hide();
+    done();
     const text =
       single && summary.forwarded === 1 ? t.aaForwarded : forwardSummaryText(summary, pick.user.displayName);
     say(snacks, text, summary.forwarded === 0);
@@ -210,9 +210,9 @@ export function useRoomMessageActions(
 
   const share = async (messages: readonly Message[]): Promise<void> => {
     if (messages.length === 0) return;
-    preparing(snacks, t.roomPreparing);
+    const done = preparing(snacks, t.roomPreparing);
     const pack = await gatherShare(messages, attachments);
-    snacks.hide();
+    done();
     if (!mounted()) return;
     if (pack.files.length === 0 && pack.texts.length === 0) {
       say(snacks, pack.missing === 0 ? t.roomNothingToShare : t.roomFilesNotReady);
