@@ -1,30 +1,23 @@
-import { now } from '../core/clock';
+import { now, nowMs } from '../core/clock';
+import { debugLog, describeError } from '../core/debug';
 import { ApiException, type ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
-import { BlobStore } from '../core/blobs/blob_store';
 import { isJsonMap, readFlag, readList, readMap, readText, textOf, type JsonMap } from '../core/json';
+import { LocalCache } from '../core/local_cache';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
+import { contactHash, normalizeEmail, normalizePhone } from './contact_hash';
 import { ContactNames } from './contact_names';
 import { ContactsService, type CardSyncResult, type ContactCardEntry } from './contacts_service';
 
+/** Pairs sent in one match request. */
 const MATCH_BATCH = 5000;
-const encoder = new TextEncoder();
+/** Answers older than this are asked again; exactly this old is still fresh. */
+const CACHE_MAX_AGE_MS = 86_400_000;
+const CACHE_NAME = 'contact_matches';
 
-/** The digits that are hashed: all of them, or the last ten of a longer number. */
-export function normalizePhone(phone: string): string {
-  const digits = phone.replace(/[^0-9]/g, '');
-  return digits.length > 10 ? digits.slice(-10) : digits;
-}
-
-function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
-
-/** SHA-256 of "pepper:value" as 64 lower-case hex digits: only such hashes ever leave the device. */
-export function contactHash(value: string, pepper: string): Promise<string> {
-  return BlobStore.sha256Hex(encoder.encode(`${pepper}:${value}`));
-}
+// Callers that hash a single number import the rule from here as well.
+export { contactHash, normalizeEmail, normalizePhone };
 
 /** The server's answer for one hash. */
 export class ContactMatch {
@@ -35,6 +28,22 @@ export class ContactMatch {
     readonly canWrite: boolean,
   ) {
     Object.freeze(this);
+  }
+
+  /** The cached form: only the user's id, names and avatar flag survive it. */
+  toJson(hash: string): JsonMap {
+    return {
+      hash,
+      kind: this.kind,
+      is_friend: this.isFriend,
+      can_write: this.canWrite,
+      user: {
+        id: this.user.id,
+        username: this.user.username,
+        creator_name: this.user.creatorName,
+        has_avatar: this.user.hasAvatar,
+      },
+    };
   }
 
   static fromJson(map: JsonMap): ContactMatch {
@@ -80,10 +89,21 @@ export class DeviceContact {
     return this.phones.length > 0 || this.emails.length > 0;
   }
 
+  get primaryPhone(): string {
+    return this.phones[0] ?? '';
+  }
+
   get displayName(): string {
     const name = this.name.trim();
     if (name !== '') return name;
-    return this.phones[0] ?? this.emails[0] ?? l10n().commonNoName;
+    if (this.primaryPhone !== '') return this.primaryPhone;
+    return this.emails[0] ?? l10n().commonNoName;
+  }
+
+  /** The first character of the shown name, upper-cased, for round placeholders. */
+  get initial(): string {
+    const first = [...this.displayName.trim()][0];
+    return first === undefined ? '?' : first.toUpperCase();
   }
 
   withMatch(match: ContactMatch): DeviceContact {
@@ -124,11 +144,12 @@ export class ContactsRepository {
   constructor(private readonly api: ApiClient) {}
 
   /**
-   * Reads the address book and asks the server which of its people use the service. Without permission
-   * or without usable contacts it gives the empty snapshot; a failed server check ends up in `error`,
-   * with every contact invitable.
+   * Reads the address book and finds which of its people use the service. The server is asked when
+   * `force` is set or the cached answers are missing or older than a day. Without permission or without
+   * usable contacts it gives the empty snapshot. A failed check never fails the load: the cached answers
+   * are used, `error` says why, and neither the cache nor the kept address-book names are touched.
    */
-  async load(_force: boolean, pepper: string): Promise<ContactsSnapshot> {
+  async load(force: boolean, pepper: string): Promise<ContactsSnapshot> {
     if (!(await ContactsService.permission()).read) return ContactsSnapshot.empty;
     const contacts = (await ContactsService.readContacts())
       .map((map) => DeviceContact.fromNative(map))
@@ -144,22 +165,27 @@ export class ContactsRepository {
       emailHashes.set(contact, await hashAll(contact.emails.map(normalizeEmail), pepper, emails));
     }
 
-    let answers = new Map<string, ContactMatch>();
-    let checkedAt: Date | undefined;
+    const cached = await this._readCache();
+    let answers = cached.matches;
+    let checkedAt = cached.checkedAt;
     let error: string | undefined;
-    try {
-      answers = await this._match(emails.values, phones.values);
-      checkedAt = now();
-    } catch (e) {
-      error = e instanceof ApiException ? e.message : l10n().crpCheckFailed(String(e));
+    const stale = checkedAt === undefined || nowMs() - checkedAt.getTime() > CACHE_MAX_AGE_MS;
+    if (force || stale) {
+      try {
+        answers = await this._match(emails.values, phones.values);
+        checkedAt = now();
+        await this._writeCache(answers, checkedAt);
+      } catch (e) {
+        error = e instanceof ApiException ? e.message : l10n().crpCheckFailed(describeError(e));
+      }
     }
 
     const matched: DeviceContact[] = [];
     const invitable: DeviceContact[] = [];
     const users = new Set<number>();
     for (const contact of contacts) {
-      const hashes = [...(phoneHashes.get(contact) ?? []), ...(emailHashes.get(contact) ?? [])];
-      const match = hashes.map((hash) => answers.get(hash)).find((found) => found !== undefined);
+      const match =
+        firstAnswer(phoneHashes.get(contact), answers) ?? firstAnswer(emailHashes.get(contact), answers);
       if (match === undefined) {
         invitable.push(contact);
       } else if (!users.has(match.user.id)) {
@@ -167,8 +193,11 @@ export class ContactsRepository {
         matched.push(contact.withMatch(match));
       }
     }
-    if (matched.length > 0) {
-      await ContactNames.setBook(new Map(matched.map((c) => [c.match?.user.id ?? 0, c.name.trim()])));
+    // A check that failed says nothing new about who is who: the names kept so far stay.
+    if (error === undefined) {
+      const names = new Map<number, string>();
+      for (const contact of matched) names.set(contact.match?.user.id ?? 0, contact.name.trim());
+      await ContactNames.setBook(names);
     }
     return new ContactsSnapshot(matched, invitable, checkedAt, error);
   }
@@ -201,6 +230,34 @@ export class ContactsRepository {
     }
   }
 
+  /** The last answers and when they were asked; nothing stored gives no time and no answers. */
+  async _readCache(): Promise<{ checkedAt: Date | undefined; matches: Map<string, ContactMatch> }> {
+    let checkedAt: Date | undefined;
+    const matches = new Map<string, ContactMatch>();
+    for (const item of await LocalCache.read(CACHE_NAME)) {
+      const at = item['_at'];
+      if (typeof at === 'string') {
+        checkedAt = parseLocalIso(at);
+        continue;
+      }
+      const hash = readText(item, 'hash');
+      if (hash === '') continue;
+      try {
+        matches.set(hash, ContactMatch.fromJson(item));
+      } catch (e) {
+        debugLog(`контакты: запись кэша пропущена: ${describeError(e)}`);
+      }
+    }
+    return { checkedAt, matches };
+  }
+
+  /** Replaces the cached answers; a failed write only costs a request next time. */
+  async _writeCache(matches: ReadonlyMap<string, ContactMatch>, checkedAt: Date): Promise<void> {
+    const list: JsonMap[] = [{ _at: localIso(checkedAt) }];
+    for (const [hash, match] of matches) list.push(match.toJson(hash));
+    await LocalCache.write(CACHE_NAME, list);
+  }
+
   /** The server's answers by hash, asked in batches; any failed batch fails the whole check. */
   async _match(
     emailHashes: readonly string[],
@@ -226,6 +283,35 @@ export class ContactsRepository {
     }
     return answers;
   }
+}
+
+/** The answer for the first of the hashes that has one. */
+function firstAnswer(
+  hashes: readonly string[] | undefined,
+  answers: ReadonlyMap<string, ContactMatch>,
+): ContactMatch | undefined {
+  for (const hash of hashes ?? []) {
+    const match = answers.get(hash);
+    if (match !== undefined) return match;
+  }
+  return undefined;
+}
+
+/** A local date-time without zone, as the cache keeps the check time. */
+function localIso(at: Date): string {
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return (
+    `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}` +
+    `T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}` +
+    `.${String(at.getMilliseconds()).padStart(3, '0')}`
+  );
+}
+
+/** A cached check time; a text without a zone is read as local time, an unreadable one gives none. */
+function parseLocalIso(text: string): Date | undefined {
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?$/.test(text)) return undefined;
+  const at = new Date(text.replace(/(\.\d{3})\d+$/, '$1'));
+  return Number.isNaN(at.getTime()) ? undefined : at;
 }
 
 /** The hashes of the non-empty values, each also collected into the set of hashes to ask about. */
