@@ -3,6 +3,7 @@ import { usernameKey } from '../accounts';
 import { requireSession, requireUser } from '../auth';
 import { bodyObject, textField } from '../body';
 import { disconnectSession } from '../socket';
+import { contactPepperOf } from '../contact_discovery';
 import { userJson } from '../user_json';
 
 /** The refusal of a sign-in over the limit, with the wait in whole minutes (seconds under one). */
@@ -57,11 +58,12 @@ export function authRoutes(app: FastifyInstance): void {
       platform: textField(body, 'platform'),
       appVersion: textField(body, 'app_version'),
     });
-    return { ok: true, token: session.token, user: userJson(user, app.service.contactPepper) };
+    return { ok: true, token: session.token, user: userJson(user, contactPepperOf(app.service, user.id)) };
   });
 
   app.get('/api/mobile/me', (request) => {
-    return { ok: true, user: userJson(requireUser(request), app.service.contactPepper) };
+    const me = requireUser(request);
+    return { ok: true, user: userJson(me, contactPepperOf(app.service, me.id)) };
   });
 
   app.post('/api/mobile/logout', (request) => {

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setContactPepper } from '../contact_discovery';
 import { startTestServer, type TestServer } from '../testing';
-import { areFriends } from './contacts';
+import { areFriends, MAX_MATCH_HASHES } from './contacts';
 
 let server: TestServer;
 let count = 0;
@@ -150,5 +152,80 @@ describe('friends list', () => {
     expect(areFriends(server.service.db, zed.id, me.id)).toBe(true);
     expect(areFriends(server.service.db, asking.id, me.id)).toBe(false);
     expect((await server.request('/chat/api/friends-list')).status).toBe(401);
+  });
+});
+
+describe('finding people by hashes', () => {
+  const sha = (pepper: string, value: string): string =>
+    createHash('sha256').update(`${pepper}:${value}`, 'utf8').digest('hex');
+
+  async function reachable(phone: string, email: string): Promise<Person> {
+    const name = `person${++count}`;
+    const { id } = await server.createUser(name, 'secret-pass', { phone, email });
+    return { id, username: name, token: await server.login(name, 'secret-pass') };
+  }
+
+  async function found(asker: Person, emails: string[], phones: string[]): Promise<unknown[]> {
+    const reply = await server.request('/api/mobile/contacts/match', {
+      token: asker.token,
+      body: { emails, phones },
+    });
+    expect(reply.status).toBe(200);
+    return (reply.body as { matches: { hash: string; kind: string; user: { id: number } }[] }).matches.map(
+      (m) => [m.kind, m.user.id, m.hash],
+    );
+  }
+
+  async function discoverable(who: Person, enabled?: boolean): Promise<unknown> {
+    const body = enabled === undefined ? undefined : { enabled };
+    return (await server.request('/api/mobile/contacts/discoverable', { token: who.token, body })).body;
+  }
+
+  it('finds a person by the asker-salted hashes until that person turns discoverable off', async () => {
+    const asker = await person();
+    const dora = await reachable('+7 912 345-67-88', 'Dora.X@Example.org');
+    setContactPepper(server.service, asker.id, 'asker-salt');
+    const me = await server.request('/api/mobile/me', { token: asker.token });
+    expect(me.body).toMatchObject({ user: { contact_pepper: 'asker-salt' } });
+
+    const phone = sha('asker-salt', '9123456788');
+    const email = sha('asker-salt', 'dora.x@example.org');
+    expect(await found(asker, [email], [phone])).toEqual([
+      ['email', dora.id, email],
+      ['phone', dora.id, phone],
+    ]);
+    // Another salt, or the clear value, finds nobody.
+    expect(
+      await found(asker, [sha('', 'dora.x@example.org')], [sha('', '9123456788'), '9123456788']),
+    ).toEqual([]);
+
+    expect(await discoverable(dora)).toEqual({ ok: true, enabled: true });
+    expect(await discoverable(dora, false)).toEqual({ ok: true, enabled: false });
+    expect(await discoverable(dora)).toEqual({ ok: true, enabled: false });
+    expect(await found(asker, [email], [phone])).toEqual([]);
+    // The switch is the person's own: the asker's is untouched, and turning it on finds her again.
+    expect(await discoverable(asker)).toEqual({ ok: true, enabled: true });
+    await discoverable(dora, true);
+    expect(await found(asker, [], [phone])).toEqual([['phone', dora.id, phone]]);
+  });
+
+  it('refuses a switch that is not a boolean, too many hashes, and anyone signed out', async () => {
+    const asker = await person();
+    const bad = await server.request('/api/mobile/contacts/discoverable', {
+      token: asker.token,
+      body: { enabled: 'false' },
+    });
+    expect(bad.status).toBe(400);
+    expect(await discoverable(asker)).toEqual({ ok: true, enabled: true });
+    const many = Array.from({ length: MAX_MATCH_HASHES + 1 }, (_, i) => sha('', String(i)));
+    const big = await server.request('/api/mobile/contacts/match', {
+      token: asker.token,
+      body: { emails: [], phones: many },
+    });
+    expect(big.status).toBe(413);
+    for (const body of [undefined, { enabled: true }]) {
+      expect((await server.request('/api/mobile/contacts/discoverable', { body })).status).toBe(401);
+    }
+    expect((await server.request('/api/mobile/contacts/match', { body: { phones: [] } })).status).toBe(401);
   });
 });

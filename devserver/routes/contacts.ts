@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { User } from '../accounts';
 import { requireUser } from '../auth';
 import { bodyObject, integerField } from '../body';
+import { discover, isDiscoverable, setDiscoverable } from '../contact_discovery';
 import type { ServiceDb } from '../db';
 import { ApiError } from '../errors';
+import { chatHub } from '../socket/chat';
 
 /** Longest custom name kept; the app cuts names to the same length before it sends them. */
 export const MAX_CUSTOM_NAME = 64;
@@ -71,9 +73,59 @@ function dropEmptyRows(db: ServiceDb, ownerId: number): void {
 
 const DECIMAL_ID = /^\d{1,15}$/;
 
-/** Contact names (each user reads and writes only its own) and the friends list. */
+/** Hashes one match request may carry; the app sends at most 5000. */
+export const MAX_MATCH_HASHES = 10_000;
+const HASH = /^[0-9a-f]{64}$/;
+
+function hashList(body: Readonly<Record<string, unknown>>, key: string): string[] {
+  const value = body[key];
+  if (!Array.isArray(value)) return [];
+  return value.filter((item): item is string => typeof item === 'string' && HASH.test(item));
+}
+
+/**
+ * Contact names (each user reads and writes only its own), the friends list, and finding people by the
+ * hashes of the numbers and addresses in an address book, which honours each person's discoverable switch.
+ */
 export function contactRoutes(app: FastifyInstance): void {
   const db = (): ServiceDb => app.service.db;
+
+  app.post('/api/mobile/contacts/match', (request) => {
+    const me = requireUser(request).id;
+    const body = bodyObject(request.body);
+    const emails = new Set(hashList(body, 'emails'));
+    const phones = new Set(hashList(body, 'phones'));
+    if (emails.size + phones.size > MAX_MATCH_HASHES) {
+      throw new ApiError(413, 'Too many contacts in one request', 'too_large');
+    }
+    const hub = chatHub(app.service);
+    const matches: unknown[] = [];
+    for (const { hash, kind, userId } of discover(app.service, me, emails, phones)) {
+      const user = app.service.accounts.userById(userId);
+      if (user === undefined) continue;
+      matches.push({
+        hash,
+        kind,
+        is_friend: areFriends(db(), me, userId),
+        can_write: hub.canReach(me, userId),
+        user: chatUserJson(user),
+      });
+    }
+    return { ok: true, matches };
+  });
+
+  app.get('/api/mobile/contacts/discoverable', (request) => {
+    const me = requireUser(request).id;
+    return { ok: true, enabled: isDiscoverable(app.service, me) };
+  });
+
+  app.post('/api/mobile/contacts/discoverable', (request) => {
+    const me = requireUser(request).id;
+    const enabled = bodyObject(request.body)['enabled'];
+    if (typeof enabled !== 'boolean') throw new ApiError(400, 'Say whether it is on', 'missing_fields');
+    setDiscoverable(app.service, me, enabled);
+    return { ok: true, enabled };
+  });
 
   app.get('/chat/api/contact-names', (request) => {
     const me = requireUser(request);

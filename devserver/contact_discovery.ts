@@ -1,0 +1,126 @@
+import { createHash } from 'node:crypto';
+import type { ServiceContext } from './context';
+
+/**
+ * Each user's contact salt and discoverable switch. The salt is what the user's own app hashes numbers
+ * and addresses with; a user who is not discoverable is never found by a hash.
+ */
+interface SaltRow {
+  pepper: string;
+}
+
+interface SwitchRow {
+  enabled: number;
+}
+
+type WithDb = Pick<ServiceContext, 'db'>;
+type WithSalt = Pick<ServiceContext, 'db' | 'contactPepper'>;
+
+const prepared = new WeakSet<ServiceContext['db']>();
+
+function sql(service: WithDb): ServiceContext['db']['sql'] {
+  const db = service.db;
+  if (!prepared.has(db)) {
+    db.sql.exec(`
+      CREATE TABLE IF NOT EXISTS contact_peppers (
+        user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+        pepper TEXT NOT NULL
+      );
+      CREATE TABLE IF NOT EXISTS contact_discoverable (
+        user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+        enabled INTEGER NOT NULL
+      );
+    `);
+    prepared.add(db);
+  }
+  return db.sql;
+}
+
+/** The user's own salt; the service-wide one until the user is given a salt of their own. */
+export function contactPepperOf(service: WithSalt, userId: number): string {
+  const row = sql(service).prepare('SELECT pepper FROM contact_peppers WHERE user_id = ?').get(userId) as
+    SaltRow | undefined;
+  return row?.pepper ?? service.contactPepper;
+}
+
+export function setContactPepper(service: WithDb, userId: number, pepper: string): void {
+  sql(service)
+    .prepare(
+      `INSERT INTO contact_peppers (user_id, pepper) VALUES (?, ?)
+       ON CONFLICT (user_id) DO UPDATE SET pepper = excluded.pepper`,
+    )
+    .run(userId, pepper);
+}
+
+/** Whether others may find the user by phone number or address; on until the user turns it off. */
+export function isDiscoverable(service: WithDb, userId: number): boolean {
+  const row = sql(service)
+    .prepare('SELECT enabled FROM contact_discoverable WHERE user_id = ?')
+    .get(userId) as SwitchRow | undefined;
+  return row === undefined || row.enabled === 1;
+}
+
+export function setDiscoverable(service: WithDb, userId: number, enabled: boolean): void {
+  sql(service)
+    .prepare(
+      `INSERT INTO contact_discoverable (user_id, enabled) VALUES (?, ?)
+       ON CONFLICT (user_id) DO UPDATE SET enabled = excluded.enabled`,
+    )
+    .run(userId, enabled ? 1 : 0);
+}
+
+/** The hash the asker's app sends for a normalised value: SHA-256 of its salt, ":" and the value. */
+export function contactHash(value: string, pepper: string): string {
+  return createHash('sha256').update(`${pepper}:${value}`, 'utf8').digest('hex');
+}
+
+/** The digits that are hashed: all of them, or the last ten of a longer number. */
+export function hashedPhone(phone: string): string {
+  const digits = phone.replace(/[^0-9]/g, '');
+  return digits.length > 10 ? digits.slice(-10) : digits;
+}
+
+export interface Discovered {
+  readonly hash: string;
+  readonly kind: 'email' | 'phone';
+  readonly userId: number;
+}
+
+interface ContactRow {
+  id: number;
+  email: string | null;
+  phone: string | null;
+}
+
+/**
+ * The discoverable users other than the asker behind the given hashes, hashed with the asker's salt.
+ * Users are visited in id order; a user found by both address and number gives both answers.
+ */
+export function discover(
+  service: WithSalt,
+  askerId: number,
+  emails: ReadonlySet<string>,
+  phones: ReadonlySet<string>,
+): Discovered[] {
+  const pepper = contactPepperOf(service, askerId);
+  const rows = sql(service)
+    .prepare(
+      `SELECT u.id, u.email, u.phone FROM users u
+         LEFT JOIN contact_discoverable d ON d.user_id = u.id
+       WHERE u.id != ? AND (d.enabled IS NULL OR d.enabled = 1)
+       ORDER BY u.id`,
+    )
+    .all(askerId) as ContactRow[];
+  const found: Discovered[] = [];
+  for (const row of rows) {
+    if (row.email !== null) {
+      const hash = contactHash(row.email.trim().toLowerCase(), pepper);
+      if (emails.has(hash)) found.push({ hash, kind: 'email', userId: row.id });
+    }
+    if (row.phone !== null) {
+      const hash = contactHash(hashedPhone(row.phone), pepper);
+      if (phones.has(hash)) found.push({ hash, kind: 'phone', userId: row.id });
+    }
+  }
+  return found;
+}
