@@ -98,6 +98,17 @@ describe('ContactsRepository.load', () => {
     });
   });
 
+  it('reads and turns the discoverable switch, and reads it as on when the service cannot be asked', async () => {
+    expect(await repository.discoverable()).toBe(true);
+    expect(await repository.setDiscoverable(false)).toBeUndefined();
+    expect(await repository.discoverable()).toBe(false);
+    expect(await repository.setDiscoverable(true)).toBeUndefined();
+    expect(await repository.discoverable()).toBe(true);
+    AppConfig.baseUrl = 'http://127.0.0.1:1';
+    expect(await repository.discoverable()).toBe(true);
+    expect(await repository.setDiscoverable(false)).toMatch(/.+/);
+  });
+
   it('gives the empty snapshot without read permission, asking nobody', async () => {
     addressBook([{ id: 'c1', name: 'Dora', phones: ['89123456789'] }], { read: false, write: false });
     const snapshot = await repository.load(false, '');
@@ -122,7 +133,7 @@ interface RecordingService {
   bodies: { emails: string[]; phones: string[] }[];
   /** Which request (1-based) answers 500; 0 for none. */
   failAt: number;
-  users: Map<string, { id: number; username: string }>;
+  users: Map<string, { id: unknown; username: string }>;
   close(): Promise<void>;
 }
 
@@ -316,6 +327,19 @@ describe('ContactsRepository against a recording service', () => {
       ['c1', 10],
       ['c2', 20],
     ]);
+  });
+
+  it('fails the whole check on a user id that is not an integer, keeping nobody from it', async () => {
+    addressBook([
+      { id: 'c1', name: 'Fine', phones: ['111'] },
+      { id: 'c2', name: 'Odd', phones: ['222'] },
+    ]);
+    recorder.users.set(sha(pepper, '111'), { id: 4, username: 'fine' });
+    recorder.users.set(sha(pepper, '222'), { id: '5', username: 'odd' });
+    const snapshot = await repository.load(true, pepper);
+    expect(snapshot.error).toMatch(/^Could not check the contacts: .+/);
+    expect(snapshot.matched).toEqual([]);
+    expect(snapshot.invitable.map((c) => c.id)).toEqual(['c1', 'c2']);
   });
 
   it('matchHashes gives the answers, or nothing for an unknown number or a failed request', async () => {

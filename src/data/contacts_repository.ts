@@ -230,6 +230,29 @@ export class ContactsRepository {
     }
   }
 
+  /** Whether others may find the user by number or address; any failure reads as on. */
+  async discoverable(): Promise<boolean> {
+    try {
+      return (await this.api.getJson(AppConfig.contactsDiscoverable))['enabled'] === true;
+    } catch {
+      return true;
+    }
+  }
+
+  /**
+   * Turns the discoverable switch; gives the text to show when it did not take, none when it did.
+   * Failures other than the service's refusals reach the caller.
+   */
+  async setDiscoverable(enabled: boolean): Promise<string | undefined> {
+    try {
+      const reply = await this.api.postJson(AppConfig.contactsDiscoverable, { body: { enabled } });
+      return reply['ok'] === true ? undefined : l10n().crpSettingSaveFailed;
+    } catch (e) {
+      if (e instanceof ApiException) return e.message;
+      throw e;
+    }
+  }
+
   /** The last answers and when they were asked; nothing stored gives no time and no answers. */
   async _readCache(): Promise<{ checkedAt: Date | undefined; matches: Map<string, ContactMatch> }> {
     let checkedAt: Date | undefined;
