@@ -57,7 +57,7 @@ for (const viewport of [NARROW, WIDE]) {
     await screenshot(page, `notification_tap_${viewport.name}`);
     if (viewport === WIDE) {
       // Beside the list: the row of the chat is marked as the one open.
-      await expect(page.getByRole('button', { name: new RegExp(writer.username) })).toHaveAttribute(
+      await expect(page.getByRole('button', { name: writer.username, exact: true })).toHaveAttribute(
         'aria-current',
         'true',
       );
