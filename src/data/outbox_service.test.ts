@@ -1049,8 +1049,14 @@ describe('schema versions', () => {
         "EXPLAIN QUERY PLAN SELECT * FROM outbox WHERE owner_id = 5 AND partner_id = 7 AND target = 'private' ORDER BY id",
       )
       .all() as { detail: string }[];
+    const answers = db
+      .prepare(
+        "EXPLAIN QUERY PLAN UPDATE outbox SET reply_to_id = 1, reply_to_key = '' WHERE owner_id = 5 AND reply_to_key = 'k'",
+      )
+      .all() as { detail: string }[];
     db.close();
     expect(plan.map((step) => step.detail).join(' ')).toContain('idx_outbox_partner');
+    expect(answers.map((step) => step.detail).join(' ')).toContain('idx_outbox_reply_key');
 
     link.connect();
     await idle();

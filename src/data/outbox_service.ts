@@ -116,6 +116,8 @@ const addedColumns = (
 
 const ownerIndex = 'CREATE INDEX idx_outbox_owner ON outbox(owner_id, failed)';
 const partnerIndex = 'CREATE INDEX idx_outbox_partner ON outbox(owner_id, partner_id)';
+/** Finds the answers to an entry just sent without reading the whole queue for each one. */
+const replyKeyIndex = 'CREATE INDEX idx_outbox_reply_key ON outbox(owner_id, reply_to_key)';
 
 /**
  * Version 1 held the plain message fields, 2 added group targets, shapes, text blobs and cipher texts, 3 the
@@ -149,6 +151,7 @@ export const outboxSchema: Schema = {
     )`);
     await tx.exec(ownerIndex);
     await tx.exec(partnerIndex);
+    await tx.exec(replyKeyIndex);
   },
   steps: [
     {
@@ -189,7 +192,10 @@ export const outboxSchema: Schema = {
     },
     {
       version: 6,
-      up: (tx) => addedColumns(tx, [['reply_to_key', "TEXT NOT NULL DEFAULT ''"]]),
+      up: async (tx) => {
+        await addedColumns(tx, [['reply_to_key', "TEXT NOT NULL DEFAULT ''"]]);
+        await tx.exec(replyKeyIndex);
+      },
     },
   ],
 };
