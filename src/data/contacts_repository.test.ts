@@ -10,7 +10,9 @@ import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { LocalCache } from '../core/local_cache';
 import { setChosenLocale } from '../l10n/l10n';
+import { ChatUser } from '../models/chat_user';
 import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { installFakeAddressBook } from '../platform/host/fake_address_book';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform } from '../platform/node';
 import { ContactNames } from './contact_names';
@@ -369,5 +371,41 @@ describe('DeviceContact', () => {
       initial,
       phones[0] ?? '',
     ]);
+  });
+});
+
+describe('the invitation and the contact cards', () => {
+  it('signs the invitation with the display name, or with a neutral word when nobody is signed in', () => {
+    const landing = `${AppConfig.baseUrl}/pellmar`;
+    expect(ContactsRepository.inviteText(undefined).split('\n')).toEqual([
+      'Someone you know invites you to Pellmar — a messenger with free calls, secret chats and file transfer.',
+      `About the app: ${landing}`,
+      `Download for Android: ${AppConfig.baseUrl}/files/PellmarMessenger.apk`,
+    ]);
+    const nameless = ChatUser.fromJson({ id: 5 });
+    expect(ContactsRepository.inviteText(nameless)).toMatch(/^User 5 invites you/);
+    expect(ContactsRepository.inviteText(ChatUser.fromJson({ id: 6, creator_name: ' Ann ' }))).toMatch(
+      /^Ann invites you/,
+    );
+  });
+
+  it('keeps the device cards in line with the matched people of each sync', async () => {
+    const book = installFakeAddressBook(host, {
+      permission: { read: true, write: true },
+      entries: [
+        { id: 'c1', name: 'Dora', phones: ['+7 912 345-67-89'] },
+        { id: 'c2', name: 'Eve at home', emails: ['eve@example.org'] },
+      ],
+    });
+    const first = await repository.load(true, '');
+    expect(await repository.syncCards(first.matched)).toEqual({ written: 2, removed: 0 });
+    expect([...book.cards.values()].map((card) => [card.contactId, card.subtitle])).toEqual([
+      ['c1', '@dora'],
+      ['c2', '@eve'],
+    ]);
+    book.entries.splice(1, 1);
+    const second = await repository.load(true, '');
+    expect(await repository.syncCards(second.matched)).toEqual({ written: 1, removed: 1 });
+    expect([...book.cards.keys()]).toEqual(['c1']);
   });
 });

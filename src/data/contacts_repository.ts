@@ -230,6 +230,13 @@ export class ContactsRepository {
     }
   }
 
+  /** The invitation to send to someone not yet here, signed with the user's name; needs no network. */
+  static inviteText(me: ChatUser | undefined): string {
+    const t = l10n();
+    const name = me?.displayName.trim() ?? '';
+    return t.crpInviteText(name === '' ? t.crpSomebody : name, AppConfig.inviteLanding, AppConfig.androidApk);
+  }
+
   /** Whether others may find the user by number or address; any failure reads as on. */
   async discoverable(): Promise<boolean> {
     try {

@@ -84,6 +84,7 @@ describe('ContactsService without a host', () => {
     expect(await ContactsService.permission()).toEqual(ContactsPermission.none);
     expect(await ContactsService.request()).toEqual(ContactsPermission.none);
     expect(await ContactsService.readContacts()).toEqual([]);
+    expect(await ContactsService.addContact('+1 555')).toBe(false);
     expect(await ContactsService.syncCards([])).toBeUndefined();
     expect(await ContactsService.clearCards()).toBeUndefined();
   });

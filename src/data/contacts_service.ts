@@ -115,6 +115,11 @@ export class ContactsService {
     return Array.isArray(reply) ? reply.filter(isJsonMap) : [];
   }
 
+  /** Offers the number to the address book; the host's success flag, false when it cannot. */
+  static async addContact(phone: string): Promise<boolean> {
+    return (await call('addContact', { phone })) === true;
+  }
+
   /** Writes the lines of every matched contact; the host keeps its cards in line with the full list. */
   static async syncCards(entries: readonly ContactCardEntry[]): Promise<CardSyncResult | undefined> {
     const reply = await call('syncCards', { entries: entries.map((entry) => ({ ...entry })) });

@@ -12,10 +12,10 @@ import PersonAddIcon from '@mui/icons-material/PersonAddAlt1Outlined';
 import SmsIcon from '@mui/icons-material/SmsOutlined';
 import { drop } from '../../core/debug';
 import { contactHash, normalizePhone } from '../../data/contacts_repository';
+import { ContactsService } from '../../data/contacts_service';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import { writeClipboardText } from '../../platform/clipboard';
-import { platform } from '../../platform/index';
 import { openPhoneLink } from '../../platform/url_opener/phone_link';
 import type { AppState } from '../../state/app_state';
 import { useAppStateObject } from '../app_scope';
@@ -67,15 +67,6 @@ export async function findNumberOwner(appState: AppState, number: string): Promi
   return matches[0]?.user;
 }
 
-/** Asks the host to add the number to the address book; false on any failure. */
-async function addToAddressBook(number: string): Promise<boolean> {
-  try {
-    return (await platform().host.channel('contacts').invoke('addContact', { phone: number })) === true;
-  } catch {
-    return false;
-  }
-}
-
 async function openInMessenger(place: PhoneMenuPlace, number: string): Promise<void> {
   const user = await findNumberOwner(place.appState, number);
   if (user === undefined) {
@@ -91,7 +82,7 @@ type PhoneAction = 'add' | 'write' | 'sms' | 'call' | 'copy';
 function runAction(place: PhoneMenuPlace, action: PhoneAction, number: string): Promise<unknown> {
   switch (action) {
     case 'add':
-      return addToAddressBook(number);
+      return ContactsService.addContact(number);
     case 'write':
       return openInMessenger(place, number);
     case 'sms':
