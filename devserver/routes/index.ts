@@ -11,10 +11,12 @@ import { profileRoutes } from './profiles';
 import { signInRoutes } from './sign_in';
 import { registrationRoutes } from './registration';
 import { deviceRoutes } from './devices';
+import { deviceLinkRoutes } from './device_links';
 import { folderRoutes } from './folders';
 import { friendRoutes } from './friends';
 import { groupRoutes } from './groups';
 import { reportRoutes } from './reports';
+import { phoneRoutes } from './phone';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -29,6 +31,7 @@ export const routePlugins: readonly RoutePlugin[] = [
   signInRoutes,
   registrationRoutes,
   deviceRoutes,
+  deviceLinkRoutes,
   blobRoutes,
   profileRoutes,
   balanceRoutes,
@@ -37,4 +40,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   groupRoutes,
   reportRoutes,
   friendRoutes,
+  phoneRoutes,
 ];
