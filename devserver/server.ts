@@ -11,6 +11,7 @@ import { testStatusRoutes } from './routes/test_statuses';
 import { testAccountRoutes } from './routes/test_accounts';
 import { testMailRoutes } from './routes/test_mail';
 import { testChatDbRoutes } from './routes/test_chat_db';
+import { testPhoneRoutes } from './routes/test_phone';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
 import { SignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './sign_in_limits';
@@ -84,7 +85,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     for (const plugin of [
       ...routePlugins,
       ...(testMode ? [testStatusRoutes] : []),
-      ...(mailRoute ? [testMailRoutes, testAccountRoutes, testChatDbRoutes] : []),
+      ...(mailRoute ? [testMailRoutes, testAccountRoutes, testChatDbRoutes, testPhoneRoutes] : []),
     ]) {
       await app.register((scope, _options, done) => {
         plugin(scope);
