@@ -1,21 +1,23 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import AlternateEmail from '@mui/icons-material/AlternateEmail';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import { ApiException } from '../core/api_client';
 import { drop } from '../core/debug';
-import type { AuthRepository, PhoneChallenge } from '../data/auth_repository';
 import { l10n } from '../l10n/l10n';
 import { useAppState } from './app_scope';
+import { CODE_LENGTH, PhoneLoginFlow, type PhoneFlowMode } from './phone_login_flow';
 import { BusySubmitButton, SignInPageBar, SignInPageBody } from './sign_in_parts';
 import { LegalConsentLine } from './widgets/legal_consent_line';
+import { useListenable } from './widgets/listenable';
 import { useMounted, useOnOpen } from './widgets/use_mounted';
+import { usePageStack } from './widgets/page_stack';
 
-/** Signing in (or up) by a phone number, or confirming the number of the signed-in account. */
-export type PhoneFlowMode = 'signIn' | 'attach';
+export type { PhoneFlowMode } from './phone_login_flow';
 
 export interface PhoneLoginScreenProps {
   readonly mode: PhoneFlowMode;
@@ -25,112 +27,193 @@ export interface PhoneLoginScreenProps {
   readonly autoRequest: boolean;
 }
 
-type CodeRequest =
-  { challenge: PhoneChallenge; error?: undefined } | { challenge?: undefined; error: string };
+const NOTE_SX = { textAlign: 'center', color: 'text.secondary' } as const;
+const FORM_SX = { display: 'flex', flexDirection: 'column', gap: 2 } as const;
 
-/** Asks the service to send a code; never fails: a failure comes back as its message. */
-async function askForCode(auth: AuthRepository, number: string, mode: PhoneFlowMode): Promise<CodeRequest> {
-  try {
-    return { challenge: await auth.requestPhoneCode(number, mode === 'attach') };
-  } catch (e) {
-    return { error: e instanceof ApiException ? e.message : e instanceof Error ? e.message : String(e) };
-  }
+function icon(node: ReactNode) {
+  return { startAdornment: <InputAdornment position="start">{node}</InputAdornment> };
+}
+
+function PhoneStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
+  const t = l10n();
+  const attach = flow.mode === 'attach';
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        drop(flow.requestCode(), 'phone: code');
+      }}
+      sx={FORM_SX}
+    >
+      <Typography component="h2" variant="h6" sx={{ textAlign: 'center', fontWeight: 600 }}>
+        {attach ? t.phoneConfirmHeading : t.phoneEnterNumber}
+      </Typography>
+      <Typography variant="body2" sx={NOTE_SX}>
+        {attach ? t.phoneCallExplain : t.phoneLoginOrCreate}
+      </Typography>
+      <TextField
+        label={t.phoneLabel}
+        placeholder="+7 900 000-00-00"
+        value={flow.phone}
+        autoFocus
+        onChange={(event) => flow.setPhone(event.target.value)}
+        slotProps={{
+          input: icon(<PhoneOutlined />),
+          htmlInput: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
+        }}
+      />
+      <BusySubmitButton label={t.phoneGetCode} busy={flow.busy} />
+      <LegalConsentLine />
+    </Box>
+  );
+}
+
+function CodeStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
+  const t = l10n();
+  const challenge = flow.challenge;
+  const message =
+    challenge === undefined || !challenge.byCall
+      ? t.phoneCodeByMessage
+      : flow.watching
+        ? t.phoneCallComingAuto
+        : t.phoneCallComingManual;
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        drop(flow.submitCode(), 'phone: code');
+      }}
+      sx={FORM_SX}
+    >
+      <Typography sx={{ textAlign: 'center' }}>{message}</Typography>
+      <TextField
+        placeholder="••••"
+        value={flow.code}
+        autoFocus
+        onChange={(event) => flow.setCode(event.target.value)}
+        slotProps={{
+          htmlInput: {
+            inputMode: 'numeric',
+            autoComplete: 'one-time-code',
+            maxLength: CODE_LENGTH,
+            'aria-label': t.phoneConfirm,
+            style: { textAlign: 'center', letterSpacing: 8 },
+          },
+        }}
+        sx={{ '& input': { typography: 'h5' } }}
+      />
+      <Typography variant="body2" sx={NOTE_SX}>
+        {flow.secondsLeft < 1 ? t.phoneCodeExpired : t.phoneCodeValidFor(flow.secondsLeft)}
+      </Typography>
+      <BusySubmitButton label={t.phoneConfirm} busy={flow.busy} />
+      <Button
+        variant="text"
+        disabled={flow.busy}
+        onClick={() => flow.changeNumber()}
+        sx={{ alignSelf: 'center', textTransform: 'none' }}
+      >
+        {t.phoneChangeNumber}
+      </Button>
+    </Box>
+  );
+}
+
+function ProfileStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
+  const t = l10n();
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        drop(flow.register(), 'phone: account');
+      }}
+      sx={FORM_SX}
+    >
+      <Typography component="h2" variant="h6" sx={{ textAlign: 'center', fontWeight: 600 }}>
+        {t.phoneNumberConfirmed}
+      </Typography>
+      <Typography variant="body2" sx={NOTE_SX}>
+        {t.phonePickLoginNote}
+      </Typography>
+      <TextField
+        label={t.regLogin}
+        placeholder={t.phoneLoginHint}
+        value={flow.username}
+        autoFocus
+        onChange={(event) => flow.setUsername(event.target.value)}
+        slotProps={{
+          input: icon(<AlternateEmail />),
+          htmlInput: { autoComplete: 'username', autoCapitalize: 'none', spellCheck: false },
+        }}
+      />
+      <TextField
+        label={t.phoneYourName}
+        placeholder={t.phoneOptional}
+        value={flow.firstName}
+        onChange={(event) => flow.setFirstName(event.target.value)}
+        slotProps={{ input: icon(<PersonOutlined />), htmlInput: { autoComplete: 'given-name' } }}
+      />
+      <BusySubmitButton label={t.phoneCreateAccount} busy={flow.busy} />
+      <Typography variant="body2" sx={NOTE_SX}>
+        {t.phonePasswordNote}
+      </Typography>
+    </Box>
+  );
 }
 
 /**
- * The phone step: the number, and the request for a confirmation code. Entering the code comes with
- * the code step; until then the page says how the code is on its way.
+ * Signing in (or up) by a phone number, or confirming the number of the signed-in account. The code
+ * comes by a verification call: where the host watches incoming calls it is read from the caller's
+ * number; elsewhere the person types it.
  */
 export function PhoneLoginScreen({ mode, initialPhone, autoRequest }: PhoneLoginScreenProps): ReactNode {
   const appState = useAppState();
+  const stack = usePageStack();
   const mounted = useMounted();
+  const [flow] = useState(
+    () =>
+      new PhoneLoginFlow(
+        {
+          mode,
+          auth: appState.auth,
+          shown: mounted,
+          completeSignIn: (result) => appState.completeSignIn(result),
+          refreshMe: () => appState.refreshMe(),
+          popToFirst: () => {
+            for (const route of stack.routes.slice(1).reverse()) stack.remove(route);
+          },
+          closeConfirmed: () => stack.pop(true),
+        },
+        initialPhone,
+      ),
+  );
+  useListenable(flow);
+  useEffect(() => {
+    flow.show();
+    return () => flow.close();
+  }, [flow]);
+  useOnOpen(() => drop(flow.open(autoRequest), 'phone: open'));
+
   const t = l10n();
-  const [phone, setPhone] = useState(initialPhone);
-  const opensRequesting = autoRequest && initialPhone.trim() !== '';
-  const [busy, setBusy] = useState(opensRequesting);
-  const busyNow = useRef(opensRequesting);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [challenge, setChallenge] = useState<PhoneChallenge | undefined>(undefined);
-
-  /** The request itself; the caller has set busy, and the answer clears it. */
-  const sendRequest = (number: string): Promise<void> =>
-    askForCode(appState.auth, number, mode).then((outcome) => {
-      busyNow.current = false;
-      if (!mounted()) return;
-      setBusy(false);
-      if (outcome.challenge !== undefined) setChallenge(outcome.challenge);
-      else setError(outcome.error);
-    });
-
-  const requestCode = (number: string): void => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    setError(undefined);
-    drop(sendRequest(number), 'телефон: код');
-  };
-
-  useOnOpen(() => {
-    // The page opens busy when it asks at once, after its first frame.
-    if (opensRequesting) drop(sendRequest(initialPhone), 'телефон: код');
-  });
-
-  const attach = mode === 'attach';
   return (
     <>
-      <SignInPageBar title={attach ? t.phoneConfirmTitle : t.phoneLoginTitle} />
+      <SignInPageBar title={mode === 'attach' ? t.phoneConfirmTitle : t.phoneLoginTitle} />
       <SignInPageBody>
-        {challenge === undefined ? (
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              requestCode(phone);
-            }}
-            sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
-          >
-            <Typography component="h2" variant="h6" sx={{ textAlign: 'center', fontWeight: 600 }}>
-              {attach ? t.phoneConfirmHeading : t.phoneEnterNumber}
-            </Typography>
-            <Typography variant="body2" sx={{ textAlign: 'center', color: 'text.secondary' }}>
-              {attach ? t.phoneCallExplain : t.phoneLoginOrCreate}
-            </Typography>
-            <TextField
-              label={t.phoneLabel}
-              placeholder="+7 900 000-00-00"
-              value={phone}
-              autoFocus
-              onChange={(event) => setPhone(event.target.value)}
-              slotProps={{
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <PhoneOutlined />
-                    </InputAdornment>
-                  ),
-                },
-                htmlInput: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
-              }}
-            />
-            <BusySubmitButton label={t.phoneGetCode} busy={busy} />
-            <LegalConsentLine />
-          </Box>
+        {flow.step === 'phone' ? (
+          <PhoneStepView flow={flow} />
+        ) : flow.step === 'code' ? (
+          <CodeStepView flow={flow} />
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'center' }}>
-            <Typography>{challenge.byCall ? t.phoneCallComingManual : t.phoneCodeByMessage}</Typography>
-            <Button
-              variant="text"
-              onClick={() => setChallenge(undefined)}
-              sx={{ alignSelf: 'center', textTransform: 'none' }}
-            >
-              {t.phoneChangeNumber}
-            </Button>
-          </Box>
+          <ProfileStepView flow={flow} />
         )}
-        {error === undefined ? null : (
+        {flow.error === undefined ? null : (
           <Typography role="alert" color="error" sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
-            {error}
+            {flow.error}
           </Typography>
         )}
       </SignInPageBody>
