@@ -609,6 +609,14 @@ export class AppConfig {
   static get inviteLanding(): string {
     return `${AppConfig.baseUrl}/pellmar`;
   }
+  /** The WhatsApp page that opens a chat with a number: followed by "/", the digits and "?text=". */
+  static whatsAppShareBase = 'https://wa.me';
+  /** The Telegram page that forwards a link with a text to a chat the person picks. */
+  static telegramShareBase = 'https://t.me/share/url';
+  /** The VK page that shares a link with a title and a comment. */
+  static vkShareBase = 'https://vk.com/share.php';
+  /** The one other messenger app the host hands a text to (its package id). */
+  static shareTextPackage = 'app.quendle.relay';
 
   // Resolvers: pick a URL from a value the server sent
   /** Feed-post images whose name begins with "upost_" live in the blob swarm. */

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { installPlatform } from '../platform/index';
 import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
@@ -9,7 +10,7 @@ import { HostCallError, type HostChannels } from '../platform/host/index';
 import { createWebHostChannels } from '../platform/host/web';
 import { createNodePlatform } from '../platform/node';
 import { SHARED_CONTENT_METHOD } from './keep_alive_service';
-import { SHARE_TEXT_PACKAGE, ShareService, SharedPayload, type SharePerson } from './share_service';
+import { ShareService, SharedPayload, type SharePerson } from './share_service';
 
 let folder: string;
 let diagnostics: string[];
@@ -152,12 +153,19 @@ describe('ShareService shortcuts and hand-over', () => {
   ])('hands a text over when the host answers %j: %j', async (answer, handed) => {
     const host = useHost(createFakeHostChannels());
     host.handle('service', 'shareTextTo', () => answer);
-    expect(await ShareService.shareTextToApp('look at this')).toBe(handed);
+    const configured = AppConfig.shareTextPackage;
+    // The app it goes to is a setting: a changed one is what the host is asked for.
+    AppConfig.shareTextPackage = 'org.example.messenger';
+    try {
+      expect(await ShareService.shareTextToApp('look at this')).toBe(handed);
+    } finally {
+      AppConfig.shareTextPackage = configured;
+    }
     expect(host.calls).toEqual([
       {
         channel: 'service',
         method: 'shareTextTo',
-        args: { text: 'look at this', package: SHARE_TEXT_PACKAGE },
+        args: { text: 'look at this', package: 'org.example.messenger' },
       },
     ]);
   });

@@ -1,3 +1,4 @@
+import { AppConfig } from '../core/app_config';
 import { debugLog } from '../core/debug';
 import { EventStream, type EventSource } from '../core/event_stream';
 import { asMap, readList } from '../core/json';
@@ -7,8 +8,6 @@ import { callServiceChannel, KeepAliveService, SHARED_CONTENT_METHOD } from './k
 const SHORTCUT_PREFIX = 'chat_';
 /** The host publishes no more shortcuts than this. */
 export const MAX_SHARE_SHORTCUTS = 5;
-/** The one other messenger application texts are handed to. */
-export const SHARE_TEXT_PACKAGE = 'app.quendle.relay';
 
 /** Content another application shared into this one, optionally aimed at one person by a shortcut. */
 export class SharedPayload {
@@ -90,7 +89,7 @@ export class ShareService {
 
   /** Hands the text to the other messenger; true only when the host says it did. */
   static async shareTextToApp(text: string): Promise<boolean> {
-    const answer = await callServiceChannel('shareTextTo', { text, package: SHARE_TEXT_PACKAGE });
+    const answer = await callServiceChannel('shareTextTo', { text, package: AppConfig.shareTextPackage });
     if (answer === undefined) debugLog('обмен: хост не передал текст другому приложению');
     return answer === true;
   }
