@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,7 +11,7 @@ import type { NotificationService } from '../data/notification_service';
 import type { SharedPayload } from '../data/share_service';
 import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
-import type { Message } from '../models/message';
+import type { CircleShape, Message } from '../models/message';
 import { platform } from '../platform/index';
 import { watchKeyboardInset } from '../platform/ui/keyboard_inset';
 import type { AppState } from '../state/app_state';
@@ -172,6 +172,24 @@ export function RoomScreen({
   const composer = useRef<ComposerHandle>(null);
   const screenBox = useRef<HTMLDivElement>(null);
   const actions = useRoomMessageActions(room, user, screenBox);
+  const sendOriginal = app.photoOriginal;
+  // Stable across the renders a new message brings, so that the composer is not drawn again for them.
+  const composerActions = useMemo(
+    () => ({
+      onSendText: (text: string) => room.sendText(text),
+      onSendImage: (path: string, caption: string | undefined) =>
+        drop(room.sendImage(path, { caption }), 'room: picture'),
+      onSendFile: (path: string, name: string, caption: string | undefined) =>
+        drop(room.sendFile(path, name, { caption, compressVideo: !sendOriginal }), 'room: file'),
+      onSendVoice: (path: string, seconds: number) => drop(room.sendVoice(path, seconds), 'room: voice'),
+      onSendCircle: (path: string, seconds: number, shape: CircleShape) =>
+        drop(room.sendCircle(path, seconds, shape), 'room: round video'),
+      onSendSticker: (path: string) => drop(room.sendSticker(path), 'room: sticker'),
+      onTextChanged: (text: string) => room.onTextChanged(text),
+      onCancelMode: () => room.cancelComposeMode(),
+    }),
+    [room, sendOriginal],
+  );
   const [firstFrameDone, setFirstFrameDone] = useState(false);
   const [online, setOnline] = useState(false);
   const [lastSeen, setLastSeen] = useState<Date | null>(null);
@@ -402,7 +420,6 @@ export function RoomScreen({
     );
   }
 
-  const sendOriginal = app.photoOriginal;
   const bottom = room.isBlocked ? (
     <Box
       role="status"
@@ -423,18 +440,7 @@ export function RoomScreen({
       replyTo={room.replyTo ?? undefined}
       editing={room.editing ?? undefined}
       initialText={shared?.text}
-      onSendText={(text) => room.sendText(text)}
-      onSendImage={(path, caption) => drop(room.sendImage(path, { caption }), 'room: picture')}
-      onSendFile={(path, name, caption) =>
-        drop(room.sendFile(path, name, { caption, compressVideo: !sendOriginal }), 'room: file')
-      }
-      onSendVoice={(path, seconds) => drop(room.sendVoice(path, seconds), 'room: voice')}
-      onSendCircle={(path, seconds, shape) =>
-        drop(room.sendCircle(path, seconds, shape), 'room: round video')
-      }
-      onSendSticker={(path) => drop(room.sendSticker(path), 'room: sticker')}
-      onTextChanged={(text) => room.onTextChanged(text)}
-      onCancelMode={() => room.cancelComposeMode()}
+      {...composerActions}
     />
   );
 

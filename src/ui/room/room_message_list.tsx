@@ -27,6 +27,11 @@ const FIRST_INDEX = 1_000_000_000;
 /** Drawn beyond the view: little for the first frame, more once the chat is on screen. */
 const FIRST_OVERSCAN_PX = 300;
 const OVERSCAN_PX = 1400;
+/**
+ * Drawn below the view while it is at the bottom, so that a message arriving there is drawn with the render
+ * that brings it rather than after the list has scrolled to it.
+ */
+const NEW_ROWS_PX = 400;
 /** Older history is fetched while fewer than this many screens of it are loaded above the view. */
 const WARM_SCREENS = 3;
 /** A message just loaded is looked for in the drawn list this many times, this far apart. */
@@ -171,6 +176,7 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
     );
     const rows = useMemo(() => roomRows(room.messages), [room.messages]);
     const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
+    const [atBottom, setAtBottom] = useState(true);
     const warming = useRef(false);
 
     // Older rows come in above: the first index moves down by as many rows as were put before the
@@ -289,10 +295,14 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         computeItemKey={(_, item) => item.key}
         itemContent={row}
-        increaseViewportBy={{ top: firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX, bottom: 0 }}
+        increaseViewportBy={{
+          top: firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX,
+          bottom: firstFrameDone && atBottom ? NEW_ROWS_PX : 0,
+        }}
         alignToBottom
-        followOutput={(atBottom) =>
-          atBottom || rows[rows.length - 1]?.message.senderId === room.myId ? 'auto' : false
+        atBottomStateChange={setAtBottom}
+        followOutput={(bottom) =>
+          bottom || rows[rows.length - 1]?.message.senderId === room.myId ? 'auto' : false
         }
         rangeChanged={(next) => {
           range.current = next;

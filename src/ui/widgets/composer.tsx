@@ -1,5 +1,6 @@
 import {
   useCallback,
+  memo,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -164,7 +165,7 @@ interface Press {
  * attachments, and the round button that sends or, held, records a voice or round video note. It sends
  * nothing itself: every result goes to a callback of the host.
  */
-export function Composer(props: ComposerProps): ReactNode {
+export const Composer = memo(function Composer(props: ComposerProps): ReactNode {
   const { replyTo, editing, onCancelMode, onSendCircle, handleRef } = props;
   const t = l10n();
   const theme = useTheme();
@@ -688,4 +689,4 @@ export function Composer(props: ComposerProps): ReactNode {
       )}
     </Box>
   );
-}
+});
