@@ -102,6 +102,24 @@ describe('ContactNames renames', () => {
     expect(await stored(`contact_names_${me.id}`)).toEqual({});
   });
 
+  it.each<[string, string, string]>([
+    ['a pair that straddles the limit goes whole', `${'a'.repeat(63)}😀tail`, 'a'.repeat(63)],
+    ['a pair that ends at the limit stays', `${'a'.repeat(62)}😀tail`, `${'a'.repeat(62)}😀`],
+    [
+      'blanks inside the kept part stay',
+      `  ${'a'.repeat(30)}   ${'b'.repeat(40)}`,
+      `${'a'.repeat(30)}   ${'b'.repeat(31)}`,
+    ],
+  ])('the cut to 64 units: %s', async (_, typed, kept) => {
+    const me = await account();
+    const bob = await account();
+    wire(me.api);
+    await ContactNames.load(me.id);
+    await ContactNames.setCustom(bob.id, typed);
+    expect(ContactNames.customOf(bob.id)).toBe(kept);
+    expect(await serverNames(me)).toEqual([{ user_id: bob.id, custom: kept, book: '' }]);
+  });
+
   it('keeps a rename made offline across a restart and sends it when the server is back', async () => {
     const me = await account();
     const bob = await account();

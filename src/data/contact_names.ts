@@ -12,6 +12,17 @@ import type { SettingsStore } from '../platform/settings/index';
 /** Longest custom name kept, in 16-bit text units. */
 export const MAX_CUSTOM_NAME_LENGTH = 64;
 
+/**
+ * A name cut to the longest kept length. A character outside the basic plane that straddles the limit
+ * goes whole: half of it would be no character at all, on the server or on screen.
+ */
+export function cutCustomName(text: string): string {
+  if (text.length <= MAX_CUSTOM_NAME_LENGTH) return text;
+  const last = text.charCodeAt(MAX_CUSTOM_NAME_LENGTH - 1);
+  const split = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, split ? MAX_CUSTOM_NAME_LENGTH - 1 : MAX_CUSTOM_NAME_LENGTH);
+}
+
 /** The three server operations the store calls; bound by the application state at connect. */
 export type FetchNames = () => Promise<JsonMap[] | undefined>;
 export type SetCustomName = (userId: number, name: string) => Promise<boolean>;
@@ -147,8 +158,7 @@ export class ContactNames {
    * when the server does not accept it now, it waits in the queue for the next sync.
    */
   static async setCustom(userId: number, name: string): Promise<void> {
-    let stored = name.trim();
-    if (stored.length > MAX_CUSTOM_NAME_LENGTH) stored = stored.slice(0, MAX_CUSTOM_NAME_LENGTH);
+    const stored = cutCustomName(name.trim());
     if (stored === '') ContactNames._custom.delete(userId);
     else ContactNames._custom.set(userId, stored);
     ContactNames.revision.raise();

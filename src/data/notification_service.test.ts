@@ -14,13 +14,14 @@ import type { NotificationRequest } from '../platform/notify/index';
 import { createRecordingNotifier, type RecordingNotifier } from '../platform/notify/node';
 import { createNodeSecureStore } from '../platform/secure/node';
 import type { SettingsStore } from '../platform/settings/index';
-import { createNodeSettingsStore } from '../platform/settings/node';
+import { createMemorySettingsStore, createNodeSettingsStore } from '../platform/settings/node';
 import {
   MUTED_GROUPS_KEY,
   MUTED_PARTNERS_KEY,
   NotificationService,
   type SmsNotice,
 } from './notification_service';
+import { ContactNames } from './contact_names';
 import { NotifySettings, type NotifyFlag } from './notify_settings';
 import { SocketService } from './socket_service';
 import { collect, nextValue } from './socket_testing';
@@ -210,6 +211,47 @@ describe('group messages', () => {
     await setup(service);
     await receiveInGroup(12, message);
     expect(shown()).toEqual(expected === undefined ? [] : [expected]);
+  });
+});
+
+describe('names given on this account', () => {
+  // Bob (2) was renamed here and is in the address book; Cy (3) only in the address book; Dee (4) neither.
+  beforeEach(async () => {
+    ContactNames.store = createMemorySettingsStore();
+    await ContactNames.load(ME);
+    await ContactNames.setBook(
+      new Map([
+        [2, 'Bob from the book'],
+        [3, 'Cy from the book'],
+      ]),
+    );
+    await ContactNames.setCustom(2, 'Boss');
+  });
+  afterEach(async () => {
+    await ContactNames.clear();
+    ContactNames.store = undefined;
+  });
+
+  it.each<[string, number, string | undefined, string, string]>([
+    ['the own rename wins over the book and the message', 2, 'Bob', 'Boss', 'Group · Boss'],
+    ['the address-book name wins over the message', 3, 'Cy', 'Cy from the book', 'Group · Cy from the book'],
+    ['without either, the name the message carries', 4, 'Dee', 'Dee', 'Group · Dee'],
+    ['without any name, the plain titles', 4, undefined, 'New message', 'Group · Participant'],
+  ])('%s', async (_, sender, senderName, title, groupTitle) => {
+    await service.start();
+    await receive({ sender_id: sender, sender_name: senderName });
+    await receiveInGroup(12, { sender_id: sender, sender_name: senderName });
+    expect(shown().map((n) => n.title)).toEqual([title, groupTitle]);
+  });
+
+  it('a rename made after the first message names the sender of the next one; the lock still hides it', async () => {
+    await service.start();
+    await receive({ sender_id: 4, sender_name: 'Dee' });
+    await ContactNames.setCustom(4, 'Deedee');
+    await receive({ sender_id: 4, sender_name: 'Dee', text: 'again' });
+    service.appLocked = true;
+    await receive({ sender_id: 4, sender_name: 'Dee', text: 'locked' });
+    expect(shown().map((n) => n.title)).toEqual(['Dee', 'Deedee', 'Pellmar']);
   });
 });
 

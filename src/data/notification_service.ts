@@ -7,6 +7,7 @@ import { platform } from '../platform/index';
 import type { Notifier } from '../platform/notify/index';
 import type { SettingsStore } from '../platform/settings/index';
 import { incomingCallDetails, incomingCallText } from './call_notification';
+import { ContactNames } from './contact_names';
 import {
   APP_NAME,
   messageDetails,
@@ -58,6 +59,14 @@ interface ShowRequest {
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The sender as this account knows them: the name given here (own rename, then address book) before the
+ * name the message carries; empty when neither is known.
+ */
+function senderTitle(message: Message): string {
+  return ContactNames.of(message.senderId) ?? message.senderName;
 }
 
 function parseId(text: string): number | undefined {
@@ -167,12 +176,13 @@ export class NotificationService {
     const sender = message.senderId;
     if (sender === this.myId || message.kind === 'call' || sender === this.activePartner) return;
     if (this.mutedPartners.has(sender)) return;
+    const name = senderTitle(message);
     void this.showSafely({
       body: message.previewText,
       category: 'private',
       id: sender,
       payload: Payload.chat(sender),
-      title: message.senderName !== '' ? message.senderName : l10n().nsNewMessage,
+      title: name !== '' ? name : l10n().nsNewMessage,
     });
   }
 
@@ -181,12 +191,13 @@ export class NotificationService {
     if (message.senderId === this.myId || groupId === this.activeGroup || this.mutedGroups.has(groupId))
       return;
     const t = l10n();
+    const name = senderTitle(message);
     void this.showSafely({
       body: message.previewText,
       category: 'groups',
       id: groupId + NotificationId.groupOffset,
       payload: Payload.group(groupId),
-      title: t.nsGroupAuthor(message.senderName !== '' ? message.senderName : t.gcParticipant),
+      title: t.nsGroupAuthor(name !== '' ? name : t.gcParticipant),
     });
   }
 

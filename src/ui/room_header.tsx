@@ -32,6 +32,7 @@ import Lock from '@mui/icons-material/Lock';
 import LockOpen from '@mui/icons-material/LockOpenOutlined';
 import { argbToCss } from '../core/theme';
 import { drop } from '../core/debug';
+import { ContactNames } from '../data/contact_names';
 import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
 import { failureText } from '../state/room_loading';
@@ -131,6 +132,8 @@ export function RoomHeader({
   onStartCall,
 }: RoomHeaderProps): ReactNode {
   useListenable(room);
+  // The partner's name may be changed on this account while the chat is open (from the list beside it).
+  useListenable(ContactNames.revision);
   const appState = useAppState();
   const chatApi = useChatApi();
   const overlays = useOverlays();

@@ -10,6 +10,7 @@ import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
 import PushPin from '@mui/icons-material/PushPin';
 import { formatConversationTime } from '../../core/formatting';
 import { argbToCss } from '../../core/theme';
+import { ContactNames } from '../../data/contact_names';
 import type { DeviceContact } from '../../data/contacts_repository';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
@@ -18,6 +19,7 @@ import { badgeText } from '../services/service_item';
 import { contactInitial } from '../chats_screen_rules';
 import { useChatColors } from '../theme/chat_colors';
 import { FolderDraggable, primaryContainer } from '../widgets/folder_draggable';
+import { useListenable } from '../widgets/listenable';
 import { rem } from '../widgets/text_size';
 import { UserAvatar } from '../widgets/user_avatar';
 import { previewLine } from './section_row';
@@ -46,6 +48,8 @@ export const ConversationTile = memo(function ConversationTile({
   onOpen,
   onMenu,
 }: ConversationTileProps): ReactNode {
+  // A rename changes no prop of the row: it listens for the names itself.
+  useListenable(ContactNames.revision);
   const t = l10n();
   const id = useId();
   const colors = useChatColors();

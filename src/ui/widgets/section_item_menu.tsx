@@ -9,13 +9,11 @@ import PushPinIcon from '@mui/icons-material/PushPin';
 import PushPinOutlinedIcon from '@mui/icons-material/PushPinOutlined';
 import { describeError, drop } from '../../core/debug';
 import { ApiException } from '../../core/api_client';
-import { ContactNames, MAX_CUSTOM_NAME_LENGTH } from '../../data/contact_names';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import type { AppSection, SectionsState } from '../../state/sections_state';
 import { snack, useSnackHost, type SnackHost } from './app_snack';
 import { useOverlays, type Overlays } from './overlay_host';
-import { askText } from './text_prompt';
 import { rem } from './text_size';
 import { useMounted } from './use_mounted';
 
@@ -52,8 +50,6 @@ export interface FolderMenuScope<S> {
   readonly snacks: SnackHost;
   /** Whether the calling screen is still shown; a message for a screen that has closed is dropped. */
   readonly shown?: () => boolean;
-  /** Renames a person for this account; true when a name was stored. */
-  readonly renameContact?: (user: ChatUser) => Promise<boolean>;
 }
 
 /** The scope of the calling screen: its overlays and message area, the sections and their groups client. */
@@ -255,27 +251,10 @@ export async function showSectionItemMenu<S>(
     const failure = await scope.sections.togglePin(section, itemId);
     if (failure !== null && failure !== undefined && (scope.shown?.() ?? true)) snack(scope.snacks, failure);
   } else if (choice === 'rename' && renameUser !== undefined) {
-    await (scope.renameContact ?? ((user) => renameContact(scope.overlays, user)))(renameUser);
+    // The dialog is loaded when first asked for: the first screen does without it.
+    const { showRenameContactDialog } = await import('./rename_contact_dialog');
+    await showRenameContactDialog(scope.overlays, renameUser);
   }
-}
-
-/**
- * Renames a person for this account, the text prefilled with the current rename; an empty text
- * removes it. True when a name was stored.
- */
-export async function renameContact(overlays: Overlays, user: ChatUser): Promise<boolean> {
-  const t = l10n();
-  const book = ContactNames.bookOf(user.id);
-  const name = await askText(overlays, {
-    title: t.simRename,
-    label: user.displayName,
-    helper: book === '' ? t.simRenameHint : `${t.simRenameHint} · ${book}`,
-    initial: ContactNames.customOf(user.id),
-    maxLength: MAX_CUSTOM_NAME_LENGTH,
-  });
-  if (name === undefined) return false;
-  await ContactNames.setCustom(user.id, name);
-  return true;
 }
 
 interface ItemMenuSheetProps<S> {
