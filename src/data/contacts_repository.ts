@@ -2,7 +2,17 @@ import { now, nowMs } from '../core/clock';
 import { debugLog, describeError } from '../core/debug';
 import { ApiException, type ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
-import { isJsonMap, readFlag, readList, readMap, readText, textOf, type JsonMap } from '../core/json';
+import {
+  isJsonMap,
+  readFlag,
+  readIntOrNull,
+  readList,
+  readMap,
+  readText,
+  readTextOrNull,
+  textOf,
+  type JsonMap,
+} from '../core/json';
 import { LocalCache } from '../core/local_cache';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
@@ -260,6 +270,47 @@ export class ContactsRepository {
     }
   }
 
+  /**
+   * The friend requests waiting for the user's answer, each the service's object as it came, in the
+   * service's order. Any failure, and a reply without an "incoming" list, give the empty list.
+   */
+  async incomingFriendRequests(): Promise<JsonMap[]> {
+    try {
+      const incoming = (await this.api.getJson(AppConfig.friendRequests))['incoming'];
+      return Array.isArray(incoming) ? incoming.filter(isJsonMap).map((item) => ({ ...item })) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Asks a user to become a friend. None when the service took the request, else the text to show as
+   * it is: the service's own reason when it gives one. Never raises.
+   */
+  async sendFriendRequest(userId: number): Promise<string | undefined> {
+    const t = l10n();
+    try {
+      const reply = await this.api.postJson(AppConfig.friendRequest, { body: { to_user_id: userId } });
+      if (reply['ok'] === true) return undefined;
+      return readTextOrNull(reply, 'error') ?? t.crpRequestFailed;
+    } catch (e) {
+      if (e instanceof ApiException) return e.message;
+      return t.crpRequestFailedWith(describeError(e));
+    }
+  }
+
+  /** Accepts or declines one request; true only when the service says it was done. Never raises. */
+  async respondToFriendRequest(requestId: number, accept: boolean): Promise<boolean> {
+    try {
+      const reply = await this.api.postJson(AppConfig.friendRespond(requestId), {
+        body: { action: accept ? 'accept' : 'decline' },
+      });
+      return reply['ok'] === true;
+    } catch {
+      return false;
+    }
+  }
+
   /** The last answers and when they were asked; nothing stored gives no time and no answers. */
   async _readCache(): Promise<{ checkedAt: Date | undefined; matches: Map<string, ContactMatch> }> {
     let checkedAt: Date | undefined;
@@ -354,4 +405,25 @@ async function hashAll(values: readonly string[], pepper: string, into: OrderedS
     into.add(hash);
   }
   return out;
+}
+
+/** A friend request's id, 0 when it has none (such a request cannot be answered). */
+export function friendRequestId(request: JsonMap): number {
+  return readIntOrNull(request, 'id') ?? 0;
+}
+
+/** The sender of a friend request, from the request's own keys; only friends may write to them. */
+export function friendRequestSender(request: JsonMap): ChatUser {
+  return new ChatUser({
+    id: readIntOrNull(request, 'from_user_id') ?? 0,
+    username: readText(request, 'username'),
+    creatorName: readText(request, 'creator_name'),
+    hasAvatar: readFlag(request, 'has_avatar'),
+    chatPrivacy: 'friends',
+  });
+}
+
+/** When a friend request was made, as the service wrote it. */
+export function friendRequestCreatedAt(request: JsonMap): string {
+  return readText(request, 'created_at');
 }

@@ -12,8 +12,8 @@ import { drop } from '../core/debug';
 import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
 import type { RoomState } from '../state/room_state';
-import { useApiClient } from './app_scope';
-import { befriendState, sendFriendRequest } from './room_menus';
+import { useAppStateObject } from './app_scope';
+import { befriendState } from './room_menus';
 import { snack, useSnackHost } from './widgets/app_snack';
 import { useOverlays } from './widgets/overlay_host';
 import { useListenable } from './widgets/listenable';
@@ -60,7 +60,7 @@ function BlockDialog({
 export function BefriendBar({ room, user, saved }: BefriendBarProps): ReactNode {
   useListenable(room);
   const theme = useTheme();
-  const api = useApiClient();
+  const appState = useAppStateObject();
   const overlays = useOverlays();
   const snacks = useSnackHost();
   const mounted = useMounted();
@@ -72,14 +72,16 @@ export function BefriendBar({ room, user, saved }: BefriendBarProps): ReactNode 
 
   const addFriend = async (): Promise<void> => {
     setAdding(true);
-    const error = await sendFriendRequest(api, user.id);
+    const refusal = await appState.contacts.sendFriendRequest(user.id);
+    // The request went out even when the chat has closed meanwhile: the room keeps that it did.
+    if (refusal === undefined) room.markFriendRequestSent();
     if (!mounted()) return;
     setAdding(false);
-    if (error === null) {
-      room.markFriendRequestSent();
+    if (refusal === undefined) {
       snack(snacks, t.roomFriendRequestSent);
     } else {
-      snack(snacks, error, { error: true });
+      // The service's own words; the request simply was not taken, nothing failed here.
+      snack(snacks, refusal);
     }
   };
 

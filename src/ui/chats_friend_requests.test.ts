@@ -10,7 +10,9 @@ import { EventStream } from '../core/event_stream';
 import { installPlatform, type Platform } from '../platform/index';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { createNodePlatform } from '../platform/node';
-import { FriendRequestCount, incomingFriendRequests } from './chats_friend_requests';
+import { ContactsRepository, friendRequestId } from '../data/contacts_repository';
+import { SocketService } from '../data/socket_service';
+import { FriendRequestCount } from './chats_friend_requests';
 
 let server: TestServer;
 let folder: string;
@@ -31,12 +33,17 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-async function person(): Promise<{ id: number; username: string; client: ApiClient }> {
+async function person(): Promise<{
+  id: number;
+  username: string;
+  client: ApiClient;
+  contacts: ContactsRepository;
+}> {
   const username = `asker${++count}`;
   const { id } = await server.createUser(username, 'pw');
   const client = new ApiClient(() => AppConfig.baseUrl, createNodeHttpTransport(platform.files));
   client.token = await server.login(username, 'pw');
-  return { id, username, client };
+  return { id, username, client, contacts: new ContactsRepository(client) };
 }
 
 async function asks(from: ApiClient, to: number): Promise<void> {
@@ -45,18 +52,47 @@ async function asks(from: ApiClient, to: number): Promise<void> {
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 50));
 
-describe('incoming friend requests', () => {
-  it('lists who asked, newest first, and nothing when the service cannot be asked', async () => {
-    const [me, ann, ben] = await Promise.all([person(), person(), person()]);
-    expect(await incomingFriendRequests(me.client)).toEqual([]);
-    await asks(ann.client, me.id);
-    await asks(ben.client, me.id);
-    const waiting = await incomingFriendRequests(me.client);
-    expect(waiting.map((r) => r.from.username)).toEqual([ben.username, ann.username]);
-    expect(waiting.map((r) => r.from.id)).toEqual([ben.id, ann.id]);
+/** Waits until the condition holds, for at most two seconds. */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(check()).toBe(true);
+}
 
-    me.client.token = undefined;
-    expect(await incomingFriendRequests(me.client)).toEqual([]);
+describe('the count of friend requests', () => {
+  it('follows requests as they are made and answered, told by the realtime link', async () => {
+    const [me, ann, ben] = await Promise.all([person(), person(), person()]);
+    const socket = new SocketService();
+    const connected = new Promise<void>((resolve) => {
+      const stop = socket.connection.listen((up) => {
+        if (up) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    socket.connect(me.client.token ?? '');
+    const counts: number[] = [];
+    const counter = new FriendRequestCount(
+      () => me.contacts.incomingFriendRequests(),
+      socket.friendRequests,
+      (n) => counts.push(n),
+    );
+    try {
+      await connected;
+      await until(() => counts.at(-1) === 0);
+      await asks(ann.client, me.id);
+      await until(() => counts.at(-1) === 1);
+      await asks(ben.client, me.id);
+      await until(() => counts.at(-1) === 2);
+      const [fromBen, fromAnn] = (await me.contacts.incomingFriendRequests()).map(friendRequestId);
+      expect(await me.contacts.respondToFriendRequest(fromAnn ?? 0, true)).toBe(true);
+      await until(() => counts.at(-1) === 1);
+      expect(await me.contacts.respondToFriendRequest(fromBen ?? 0, false)).toBe(true);
+      await until(() => counts.at(-1) === 0);
+    } finally {
+      counter.close();
+      socket.dispose();
+    }
   });
 
   it('counts at start and again on each event, and says nothing once closed', async () => {
@@ -64,7 +100,7 @@ describe('incoming friend requests', () => {
     const events = new EventStream<void>();
     const counts: number[] = [];
     const counter = new FriendRequestCount(
-      () => incomingFriendRequests(me.client),
+      () => me.contacts.incomingFriendRequests(),
       events,
       (n) => counts.push(n),
     );

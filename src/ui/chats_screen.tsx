@@ -15,8 +15,8 @@ import type { ChatUser } from '../models/chat_user';
 import type { Conversation } from '../models/conversation';
 import type { ChatsState } from '../state/chats_state';
 import { AppSection, type SectionsState } from '../state/sections_state';
-import { useApiClient, useAppState, useChatApi } from './app_scope';
-import { FriendRequestCount, incomingFriendRequests } from './chats_friend_requests';
+import { useAppState, useChatApi } from './app_scope';
+import { FriendRequestCount } from './chats_friend_requests';
 import { PartnerSearch } from './chats_search';
 import {
   MIN_SEARCH_CHARS,
@@ -35,7 +35,6 @@ import {
   FriendRequestsTile,
   TailCaption,
 } from './sections/chats_parts';
-import { FriendRequestsPage } from './friend_requests_page';
 import { FeedBadge } from './widgets/feed_badge';
 import { useListenable } from './widgets/listenable';
 import { FastPageRoute, usePageStack } from './widgets/page_stack';
@@ -131,7 +130,6 @@ export function ChatsScreen({
   const t = l10n();
   const appState = useAppState();
   const chatApi = useChatApi();
-  const api = useApiClient();
   const pages = usePageStack();
   const menuScope = useFolderMenuScope(sections);
   const shown = useMounted();
@@ -166,18 +164,21 @@ export function ChatsScreen({
   const requestCount = useRef<FriendRequestCount | undefined>(undefined);
   useEffect(() => {
     const counter = new FriendRequestCount(
-      () => incomingFriendRequests(api),
+      () => appState.contacts.incomingFriendRequests(),
       appState.socket.friendRequests,
       setFriendRequests,
     );
     requestCount.current = counter;
     return () => counter.close();
-  }, [api, appState]);
+  }, [appState]);
   const openFriendRequests = (): void => {
     drop(
-      pages
-        .push(new FastPageRoute({ builder: () => <FriendRequestsPage /> }))
-        .then(() => requestCount.current?.reload()),
+      (async () => {
+        const { FriendRequestsScreen } = await import('./friend_requests_screen');
+        await pages.push(new FastPageRoute({ builder: () => <FriendRequestsScreen /> }));
+        // Answers given there change the count, also where the realtime link missed them.
+        requestCount.current?.reload();
+      })(),
       'friend requests',
     );
   };

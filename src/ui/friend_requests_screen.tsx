@@ -1,70 +1,172 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
 import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
 import { drop } from '../core/debug';
+import type { JsonMap } from '../core/json';
+import { friendRequestCreatedAt, friendRequestId, friendRequestSender } from '../data/contacts_repository';
 import { l10n } from '../l10n/l10n';
-import type { ChatUser } from '../models/chat_user';
-import { useApiClient } from './app_scope';
-import { incomingFriendRequests, type IncomingFriendRequest } from './chats_friend_requests';
-import { ChatBar } from './sections/pane_bar';
-import { FoundUserRow } from './sections/chats_parts';
-import { SectionEmpty } from './sections/section_empty';
+import { useAppStateObject } from './app_scope';
+import { showPlainSnack, useSnackHost } from './widgets/app_snack';
+import { PageBar } from './widgets/page_bar';
 import { PageLayout } from './widgets/page_layout';
-import { FastPageRoute, usePageStack } from './widgets/page_stack';
-import { useMounted } from './widgets/use_mounted';
+import { PullToRefresh } from './widgets/pull_to_refresh';
+import { rem } from './widgets/text_size';
+import { UserAvatar } from './widgets/user_avatar';
+import { useMounted, useOnOpen } from './widgets/use_mounted';
+
+const AVATAR = 48;
 
 /**
- * The people waiting for an answer to their friend request. Each opens the chat with that person, where
- * the bar over the conversation adds them as a friend or blocks them.
+ * The friend requests waiting for the user's answer, each with its reject and accept buttons. A full
+ * page without arguments; the chat list counts the requests again when it closes.
  */
-export function FriendRequestsPage(): ReactNode {
+export function FriendRequestsScreen(): ReactNode {
   const t = l10n();
-  const api = useApiClient();
-  const pages = usePageStack();
+  const appState = useAppStateObject();
+  const snacks = useSnackHost();
   const mounted = useMounted();
-  const [requests, setRequests] = useState<readonly IncomingFriendRequest[] | undefined>(undefined);
-  useEffect(() => {
-    drop(
-      incomingFriendRequests(api).then((list) => {
-        if (mounted()) setRequests(list);
-      }),
-      'friend requests',
-    );
-  }, [api, mounted]);
+  const [requests, setRequests] = useState<readonly JsonMap[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [answering, setAnswering] = useState<ReadonlySet<number>>(() => new Set());
+  // Read synchronously by a second tap that comes before the redraw that disables the buttons.
+  const busy = useRef(new Set<number>());
 
-  const openChat = (user: ChatUser): void => {
-    drop(
-      (async () => {
-        const { RoomScreen } = await import('./room_screen');
-        await pages.push(new FastPageRoute({ builder: () => <RoomScreen user={user} /> }));
-        // Answered in the chat or not, the list is asked for again.
-        const list = await incomingFriendRequests(api);
-        if (mounted()) setRequests(list);
-      })(),
-      'friend request chat',
-    );
-  };
+  const load = useCallback(async (): Promise<void> => {
+    const list = await appState.contacts.incomingFriendRequests();
+    if (!mounted()) return;
+    setRequests(list);
+    setLoading(false);
+  }, [appState, mounted]);
+  useOnOpen(() => drop(load(), 'friend requests'));
+
+  const answer = useCallback(
+    async (request: JsonMap, accept: boolean): Promise<void> => {
+      const id = friendRequestId(request);
+      if (id === 0 || busy.current.has(id)) return;
+      busy.current.add(id);
+      setAnswering(new Set(busy.current));
+      const done = await appState.contacts.respondToFriendRequest(id, accept);
+      // Left meanwhile: the answer went out, the screen that asked is gone.
+      if (!mounted()) return;
+      busy.current.delete(id);
+      setAnswering(new Set(busy.current));
+      if (done) setRequests((list) => list.filter((r) => friendRequestId(r) !== id));
+      const t = l10n();
+      showPlainSnack(snacks, done ? (accept ? t.frqNowFriends : t.frqDeclined) : t.frqAnswerFailed);
+    },
+    [appState, mounted, snacks],
+  );
 
   let body: ReactNode;
-  if (requests === undefined) {
+  if (loading) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label={t.photosLoading} />
       </Box>
     );
-  } else if (requests.length === 0) {
-    body = <SectionEmpty icon={<PersonAddOutlined />} text={t.commonNothingFound} />;
   } else {
     body = (
-      <Box role="list" aria-label={t.chatsFriendRequests}>
-        {requests.map((r) => (
-          <Box key={r.id} role="listitem">
-            <FoundUserRow user={r.from} onOpen={openChat} />
-          </Box>
-        ))}
-      </Box>
+      <PullToRefresh onRefresh={load} label={t.photosLoading}>
+        <Box sx={{ height: '100%', overflowY: 'auto' }}>
+          {requests.length === 0 ? (
+            <Box
+              role="status"
+              sx={{
+                pt: 12,
+                px: 3,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 1.5,
+                color: 'text.secondary',
+              }}
+            >
+              <PersonAddOutlined sx={{ fontSize: 72 }} />
+              <Typography sx={{ fontSize: rem(16), color: 'inherit' }}>{t.frqEmpty}</Typography>
+            </Box>
+          ) : (
+            <Box role="list" aria-label={t.chatsFriendRequests} sx={{ py: 0.5 }}>
+              {requests.map((request, at) => {
+                const id = friendRequestId(request);
+                return (
+                  <RequestRow
+                    // Ids may repeat or be missing; the place keeps each row's key apart.
+                    key={`${String(id)}:${String(at)}`}
+                    request={request}
+                    disabled={id !== 0 && answering.has(id)}
+                    onAnswer={answer}
+                  />
+                );
+              })}
+            </Box>
+          )}
+        </Box>
+      </PullToRefresh>
     );
   }
-  return <PageLayout bar={<ChatBar title={t.chatsFriendRequests} inPane={false} />}>{body}</PageLayout>;
+  return <PageLayout bar={<PageBar title={t.chatsFriendRequests} />}>{body}</PageLayout>;
 }
+
+const RequestRow = memo(function RequestRow({
+  request,
+  disabled,
+  onAnswer,
+}: {
+  readonly request: JsonMap;
+  readonly disabled: boolean;
+  readonly onAnswer: (request: JsonMap, accept: boolean) => Promise<void>;
+}): ReactNode {
+  const t = l10n();
+  const sender = friendRequestSender(request);
+  const name = sender.displayName;
+  const createdAt = friendRequestCreatedAt(request);
+  return (
+    <Box
+      role="listitem"
+      aria-label={name}
+      sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, minHeight: 64 }}
+    >
+      <UserAvatar user={sender} size={AVATAR} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: rem(16), fontWeight: 500 }} title={name}>
+          {name}
+        </Typography>
+        {createdAt !== '' && (
+          <Typography noWrap sx={{ fontSize: rem(12), color: 'text.secondary' }}>
+            {createdAt}
+          </Typography>
+        )}
+      </Box>
+      <Tooltip title={t.qrReject}>
+        {/* A disabled button gets no pointer events: the tooltip listens on its wrapper. */}
+        <span>
+          <IconButton
+            aria-label={t.qrReject}
+            disabled={disabled}
+            onClick={() => drop(onAnswer(request, false), 'friend request: reject')}
+          >
+            <Close />
+          </IconButton>
+        </span>
+      </Tooltip>
+      <Tooltip title={t.csAccept}>
+        <span>
+          <IconButton
+            aria-label={t.csAccept}
+            color="primary"
+            disabled={disabled}
+            onClick={() => drop(onAnswer(request, true), 'friend request: accept')}
+          >
+            <Check />
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
+  );
+});

@@ -1,10 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../devserver/testing';
-import { ApiClient } from '../core/api_client';
-import { AppConfig } from '../core/app_config';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenStorage } from '../core/token_storage';
 import { NotificationService } from '../data/notification_service';
 import { NotifySettings } from '../data/notify_settings';
@@ -21,7 +18,6 @@ import {
   headerMenuEntries,
   noStoreSwitch,
   secretSheet,
-  sendFriendRequest,
   toggleMute,
 } from './room_menus';
 
@@ -175,28 +171,5 @@ describe('befriend bar', () => {
     ['the saved chat', base, true, 'hidden'],
   ])('%s', (_case, room, saved, state) => {
     expect(befriendState(room, saved)).toBe(state);
-  });
-});
-
-describe('friend request', () => {
-  let server: TestServer;
-  let api: ApiClient;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    AppConfig.baseUrl = server.url.replace(/\/$/, '');
-    await server.createUser('ann', 'ann-pw');
-    api = new ApiClient();
-    api.token = await server.login('ann', 'ann-pw');
-  });
-
-  afterAll(async () => {
-    await server.close();
-  });
-
-  it('turns a refusal of the service into a text to show, never into success', async () => {
-    const answer = await sendFriendRequest(api, PARTNER);
-    expect(typeof answer).toBe('string');
-    expect(answer).not.toBe('');
   });
 });

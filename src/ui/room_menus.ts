@@ -7,8 +7,6 @@ import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutl
 import NotificationsOffOutlined from '@mui/icons-material/NotificationsOffOutlined';
 import Search from '@mui/icons-material/Search';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
-import { ApiException, type ApiClient } from '../core/api_client';
-import { AppConfig } from '../core/app_config';
 import { formatPresence } from '../core/formatting';
 import type { NotificationService } from '../data/notification_service';
 import { l10n } from '../l10n/l10n';
@@ -174,18 +172,4 @@ export function befriendState(
 ): BefriendState {
   if (saved || room.isFriend || room.isBlocked || room.blockedByMe) return 'hidden';
   return room.friendRequestSent ? 'pending' : 'add';
-}
-
-/** Asks the service to befriend a user; null on success, else a text for the user. */
-export async function sendFriendRequest(api: ApiClient, userId: number): Promise<string | null> {
-  const t = l10n();
-  try {
-    const answer = await api.postJson(AppConfig.friendRequest, { body: { to_user_id: userId } });
-    if (answer['ok'] === true) return null;
-    const error = answer['error'];
-    return typeof error === 'string' && error !== '' ? error : t.crpRequestFailed;
-  } catch (e) {
-    if (e instanceof ApiException) return e.message;
-    return t.crpRequestFailedWith(e instanceof Error ? e.message : String(e));
-  }
 }
