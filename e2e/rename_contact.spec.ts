@@ -101,6 +101,12 @@ for (const viewport of [NARROW, WIDE]) {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(chatRow(page, bee.username)).toBeVisible();
+    // A tap beside the dialog does not save either.
+    const beside = await openRename(page, bee.username);
+    await beside.getByRole('textbox', { name: 'Name for me' }).fill('Not kept');
+    await page.mouse.click(8, viewport.height - 8);
+    await expect(beside).toHaveCount(0);
+    await expect(chatRow(page, bee.username)).toBeVisible();
     expect(await serviceNames(page, a)).toEqual({});
 
     // Saved: the row and the header say the new name at once.
