@@ -100,7 +100,7 @@ function CodeStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
             inputMode: 'numeric',
             autoComplete: 'one-time-code',
             maxLength: CODE_LENGTH,
-            'aria-label': t.phoneConfirm,
+            'aria-label': t.phoneEnterFourDigits,
             style: { textAlign: 'center', letterSpacing: 8 },
           },
         }}
