@@ -27,20 +27,29 @@ export interface DeviceLink {
   readonly ip: string;
   /** The name of the device on the other side, for the one that waits. */
   otherName: string;
+  /** The session an approval made, until the asking device collects its token. */
+  session: { readonly id: number; readonly token: string } | undefined;
 }
 
 function randomCode(bytes: number): string {
   return crypto.randomBytes(bytes).toString('base64url');
 }
 
-/** Codes kept in memory: each lives two minutes, and a restart forgets them all. */
+/**
+ * Codes kept in memory: each lives two minutes, and a restart forgets them all. An approved link
+ * whose token was never collected in time takes its session with it.
+ */
 export class DeviceLinks {
   private readonly links = new Map<string, DeviceLink>();
+
+  constructor(private readonly dropSession: (id: number) => void) {}
 
   create(kind: LinkKind, fields: Pick<DeviceLink, 'userId' | 'device' | 'ip'>): DeviceLink {
     const now = Date.now();
     for (const [code, link] of this.links) {
-      if (link.expiresAt <= now) this.links.delete(code);
+      if (link.expiresAt > now) continue;
+      this.abandon(link);
+      this.links.delete(code);
     }
     const link: DeviceLink = {
       code: randomCode(18),
@@ -49,6 +58,7 @@ export class DeviceLinks {
       expiresAt: now + LINK_LIFETIME_MS,
       status: 'pending',
       otherName: '',
+      session: undefined,
       ...fields,
     };
     this.links.set(link.code, link);
@@ -62,7 +72,16 @@ export class DeviceLinks {
   /** What the link's state is now: a link not finished in time is expired. */
   statusOf(link: DeviceLink): LinkStatus {
     if (link.status === 'used' || link.status === 'rejected') return link.status;
-    return Date.now() >= link.expiresAt ? 'expired' : link.status;
+    if (Date.now() < link.expiresAt) return link.status;
+    this.abandon(link);
+    return 'expired';
+  }
+
+  /** The session made for a device that never came for it is ended. */
+  private abandon(link: DeviceLink): void {
+    if (link.status !== 'approved' || link.session === undefined) return;
+    this.dropSession(link.session.id);
+    link.session = undefined;
   }
 
   /** Whole seconds until the link expires, never below 0. */
@@ -77,7 +96,7 @@ const stores = new WeakMap<ServiceContext, DeviceLinks>();
 export function deviceLinksOf(service: ServiceContext): DeviceLinks {
   let store = stores.get(service);
   if (store === undefined) {
-    store = new DeviceLinks();
+    store = new DeviceLinks((id) => service.accounts.deleteSession(id));
     stores.set(service, store);
   }
   return store;

@@ -122,14 +122,17 @@ describe('device links', () => {
     expect((await info(request.code)).body).toMatchObject({ link: { status: 'expired' } });
   });
 
-  it('an approval not collected in time makes no session', async () => {
+  it('an approved device is listed at once, and its session ends if it never comes for the token', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2026, 5, 2, 9, 0, 0) });
     const link = await issue('request');
+    const before = (await deviceNames(danaToken)).length;
     expect((await post('approve', link.code, danaToken)).status).toBe(200);
+    expect(await deviceNames(danaToken)).toHaveLength(before + 1);
     vi.setSystemTime(Date.UTC(2026, 5, 2, 9, 3, 0));
     const late = await poll(link);
     expect(late.body).toMatchObject({ status: 'expired' });
     expect(late.body).not.toHaveProperty('token');
+    expect(await deviceNames(danaToken)).toHaveLength(before);
   });
 
   it('a rejected request stays rejected: its poll says so and it cannot be approved after', async () => {

@@ -83,19 +83,19 @@ export function deviceLinkRoutes(app: FastifyInstance): void {
     const link = links().find(queryText(request, 'code'));
     if (link === undefined || link.secret !== queryText(request, 'secret')) throw notFound();
     const status = links().statusOf(link);
-    if (status !== 'approved' || link.userId === undefined) {
+    const user = link.userId === undefined ? undefined : app.service.accounts.userById(link.userId);
+    if (status !== 'approved' || link.session === undefined || !user) {
       return { ok: true, status, device_name: link.otherName };
     }
-    const user = app.service.accounts.userById(link.userId);
-    if (!user) throw notFound();
-    // The session is made when the asking device collects it, and only once.
+    // The token goes to the asking device once.
+    const { token } = link.session;
     link.status = 'used';
-    const session = app.service.accounts.createSession(user.id, link.device);
+    link.session = undefined;
     return {
       ok: true,
       status: 'approved',
       device_name: link.otherName,
-      token: session.token,
+      token,
       user: userJson(user, contactPepperOf(app.service, user.id)),
     };
   });
@@ -143,9 +143,12 @@ export function deviceLinkRoutes(app: FastifyInstance): void {
     if (link.kind !== 'request') {
       throw new ApiError(400, 'This code is claimed by the new device, not approved', 'link_wrong_kind');
     }
-    // The asking device joins the approving account and no other.
+    // The asking device joins the approving account and no other. Its session exists from now on, so
+    // the account's devices list shows it at once; the asking device collects the token by polling.
+    const session = app.service.accounts.createSession(user.id, link.device);
     link.status = 'approved';
     link.userId = user.id;
+    link.session = { id: session.id, token: session.token };
     link.otherName = textField(body, 'device_name') ?? '';
     return { ok: true, device_name: link.device.deviceName ?? '' };
   });

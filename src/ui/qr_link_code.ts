@@ -93,11 +93,15 @@ export class QrCodeTab {
     this.stopTimers = undefined;
   }
 
+  /** The page is shown (again, after a development remount): answers count once more. */
+  open(): void {
+    this.closed = false;
+  }
+
   /** The page is gone: nothing more happens, whatever answers later. */
   close(): void {
     this.closed = true;
     this.stopWaiting();
-    this.listeners.clear();
   }
 
   private tick(): void {

@@ -1,0 +1,215 @@
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account } from './accounts';
+import { settledShot } from './app_pages';
+import { findChromium } from './chromium';
+import { NARROW, WIDE, expect, test, watchErrors, type Theme, type Viewport } from './fixtures';
+import { writeQrVideo } from './qr_video';
+
+// Linking a second browser by QR code. The scanning browser is a Chromium of its own whose fake camera
+// plays a video of the code the other browser shows.
+
+/** A Chromium whose camera shows the QR code of `text`. */
+async function browserFilming(text: string, name: string): Promise<Browser> {
+  const file = test.info().outputPath(`${name}.y4m`);
+  writeQrVideo(file, text);
+  const args = test.info().project.use.launchOptions?.args ?? [];
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...args, `--use-file-for-fake-video-capture=${file}`],
+  });
+}
+
+/** A page in `browser` with the look asked, its errors collected into `errors` (some may be let through). */
+async function pageIn(
+  browser: Browser,
+  errors: string[],
+  look: { viewport: Viewport; theme: Theme },
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: look.viewport.width, height: look.viewport.height },
+    colorScheme: look.theme,
+    baseURL: test.info().project.use.baseURL,
+  });
+  const page = await context.newPage();
+  watchErrors(page, errors);
+  return page;
+}
+
+/** The devices list of a signed-in browser, with the way to link another device. */
+async function openDevices(page: Page, token: string, theme: Theme): Promise<void> {
+  await page.goto(`/__harness/qr_link.html?token=${encodeURIComponent(token)}&theme=${theme}`);
+  await expect(page.locator('#loads')).toHaveText('1');
+  await expect(devicesNamed(page, 'Pellmar')).toHaveCount(0);
+}
+
+/** Entries of the devices list with that name. */
+function devicesNamed(page: Page, name: string) {
+  return page.getByRole('list', { name: 'Active sessions' }).getByText(name, { exact: true });
+}
+
+/** The text of the QR code the page shows now. */
+async function shownCode(page: Page, name: string): Promise<string> {
+  const image = page.getByRole('img', { name });
+  await expect(image).toBeVisible();
+  await expect(page.getByText(/^The code is valid for another \d+ s$/)).toBeVisible();
+  const text = await image.getAttribute('data-qr-text');
+  expect(text).toMatch(/code=/);
+  return text ?? '';
+}
+
+async function openSignInByQr(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'By QR code' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in by QR code' })).toBeVisible();
+}
+
+const chats = (page: Page) => page.getByRole('heading', { name: 'Chats' });
+
+// Each test links devices of an account of its own, so that its devices list shows its own work.
+let account: Account;
+test.beforeEach(async ({ request }) => {
+  account = await registerAccount(request, 'qrlink');
+});
+
+test('a new browser scans the code a signed-in one offers and is signed in; the devices list shows it', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  const session = await signInSession(request, account);
+  const { page: shower } = await person({ viewport: NARROW, theme: 'light' });
+  await openDevices(shower, session.token, 'light');
+  await shower.getByRole('button', { name: 'Link a device' }).click();
+  await expect(shower.getByRole('heading', { name: 'Link a device' })).toBeVisible();
+  await expect(shower.getByRole('tab', { name: 'Show the QR' })).toHaveAttribute('aria-selected', 'true');
+  await expect(shower.getByText('Show this code to the new device', { exact: false })).toBeVisible();
+  const offer = await shownCode(shower, 'Show the QR');
+  await settledShot(shower, 'qr-link-offer-narrow-light');
+
+  const camera = await browserFilming(offer, 'offer');
+  try {
+    const scanner = await pageIn(camera, pageErrors, { viewport: WIDE, theme: 'dark' });
+    await openSignInByQr(scanner);
+    // Signed out, the first tab shows this browser's own request code.
+    await expect(scanner.getByRole('tab', { name: 'My QR' })).toHaveAttribute('aria-selected', 'true');
+    await shownCode(scanner, 'My QR');
+    await settledShot(scanner, 'qr-link-request-wide-dark');
+    await scanner.getByRole('tab', { name: 'Scan' }).click();
+    await expect(chats(scanner)).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await camera.close();
+  }
+
+  await expect(shower.getByRole('status')).toHaveText('Linked: Pellmar', { timeout: 10_000 });
+  await expect(shower.getByRole('button', { name: 'Show a new code' })).toBeVisible();
+  await settledShot(shower, 'qr-link-done-narrow-light');
+  // The code is spent: the service refuses it a second time.
+  const again = await request.post('/api/mobile/link/claim', {
+    data: { code: new URL(offer).searchParams.get('code') },
+  });
+  expect(again.status()).toBe(410);
+
+  await shower.getByRole('button', { name: 'Back' }).click();
+  await expect(shower.locator('#loads')).toHaveText('2');
+  await expect(devicesNamed(shower, 'Pellmar')).toBeVisible();
+});
+
+test('a signed-in browser scans the code of a new one, confirms, and the new one is signed in', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  const session = await signInSession(request, account);
+  const { page: newcomer } = await person({ viewport: WIDE, theme: 'light' });
+  await openSignInByQr(newcomer);
+  const code = await shownCode(newcomer, 'My QR');
+  await expect(
+    newcomer.getByText('Scan this code with a device where you are already signed in', { exact: false }),
+  ).toBeVisible();
+  await settledShot(newcomer, 'qr-link-request-wide-light');
+
+  const camera = await browserFilming(code, 'request');
+  try {
+    const approver = await pageIn(camera, pageErrors, { viewport: NARROW, theme: 'dark' });
+    await openDevices(approver, session.token, 'dark');
+    await approver.getByRole('button', { name: 'Link a device' }).click();
+    await approver.getByRole('tab', { name: 'Scan' }).click();
+    await expect(
+      approver.getByText("Point the camera at the QR on the new device's sign-in screen."),
+    ).toBeVisible();
+
+    const question = approver.getByRole('dialog', { name: 'Link the device?' });
+    await expect(question).toBeVisible({ timeout: 15_000 });
+    await expect(question.getByText('Pellmar', { exact: true })).toBeVisible();
+    await expect(question.getByText('Platform: android')).toBeVisible();
+    await expect(question.getByText(/^Address: /)).toBeVisible();
+    await expect(
+      question.getByText('The device will get full access to your chats.', { exact: false }),
+    ).toBeVisible();
+    await settledShot(approver, 'qr-link-confirm-narrow-dark');
+    await question.getByRole('button', { name: 'Link' }).click();
+
+    // The page closes with the news, and the devices list is fetched again.
+    await expect(approver.getByText('Device linked: Pellmar')).toBeVisible();
+    await expect(approver.getByRole('heading', { name: 'Link a device' })).toHaveCount(0);
+    await expect(approver.locator('#loads')).toHaveText('2');
+    await expect(devicesNamed(approver, 'Pellmar')).toBeVisible();
+    await settledShot(approver, 'qr-link-approved-narrow-dark');
+  } finally {
+    await camera.close();
+  }
+  await expect(chats(newcomer)).toBeVisible({ timeout: 10_000 });
+});
+
+test('a code naming another service asks first, and after the failed claim the app is back on its own', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  const session = await signInSession(request, account);
+  const { page: shower } = await person({ viewport: WIDE, theme: 'dark' });
+  await openDevices(shower, session.token, 'dark');
+  await shower.getByRole('button', { name: 'Link a device' }).click();
+  const offer = new URL(await shownCode(shower, 'Show the QR'));
+  await settledShot(shower, 'qr-link-offer-wide-dark');
+  // The same code, said to come from a service nothing answers at.
+  offer.searchParams.set('host', '127.0.0.1:9');
+
+  const camera = await browserFilming(offer.toString(), 'foreign');
+  // The claim's refused connection is what this test is about.
+  const errors: string[] = [];
+  try {
+    const scanner = await pageIn(camera, errors, { viewport: NARROW, theme: 'light' });
+    await openSignInByQr(scanner);
+    await scanner.getByRole('tab', { name: 'Scan' }).click();
+    const question = scanner.getByRole('dialog', { name: 'Server' });
+    await expect(question).toBeVisible({ timeout: 15_000 });
+    await expect(question.getByText('https://127.0.0.1:9', { exact: true })).toBeVisible();
+    await settledShot(scanner, 'qr-link-server-narrow-light');
+    await question.getByRole('button', { name: 'Link' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(
+      scanner.getByText('No connection to the server. Check the internet and the server address.'),
+    ).toBeVisible({ timeout: 15_000 });
+    await settledShot(scanner, 'qr-link-server-failed-narrow-light');
+    // The same picture is not asked about again at once.
+    await scanner.waitForTimeout(1500);
+    await expect(scanner.getByRole('dialog')).toHaveCount(0);
+
+    // Back on its own service: the password sign-in, which uses the stored address, works.
+    await scanner.getByRole('button', { name: 'Back' }).click();
+    await scanner.getByRole('button', { name: 'By password' }).click();
+    await scanner.getByLabel('Username or email').fill(account.username);
+    await scanner
+      .getByLabel('Password', { exact: true })
+      .and(scanner.locator('input'))
+      .fill(account.password);
+    await scanner.getByRole('button', { name: 'Sign in' }).click();
+    await expect(chats(scanner)).toBeVisible();
+  } finally {
+    await camera.close();
+  }
+  pageErrors.push(...errors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error)));
+  // The offer was never claimed.
+  await expect(shower.getByText(/^The code is valid for another \d+ s$/)).toBeVisible();
+});
