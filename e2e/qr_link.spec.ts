@@ -213,3 +213,21 @@ test('a code naming another service asks first, and after the failed claim the a
   // The offer was never claimed.
   await expect(shower.getByText(/^The code is valid for another \d+ s$/)).toBeVisible();
 });
+
+test('a camera that is refused says so on the scan tab, and the code tab still shows a code', async ({
+  person,
+}) => {
+  const { page } = await person({ viewport: NARROW, theme: 'dark' });
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await openSignInByQr(page);
+  await page.getByRole('tab', { name: 'Scan' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'The camera is unavailable: denied. Show your QR on the next tab — then the other device does the scanning.',
+  );
+  await settledShot(page, 'qr-link-no-camera-narrow-dark');
+  await page.getByRole('tab', { name: 'My QR' }).click();
+  await shownCode(page, 'My QR');
+});
