@@ -15,7 +15,7 @@ import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import { drop } from '../core/debug';
 import type { TokenStorage } from '../core/token_storage';
 import { l10n } from '../l10n/l10n';
-import type { ChatUser } from '../models/chat_user';
+import { ChatUser } from '../models/chat_user';
 import { watchAvailableWidth } from '../platform/ui/available_width';
 import { AppSection } from '../state/sections_state';
 import { useAppState } from './app_scope';
@@ -40,7 +40,6 @@ import { FastPageRoute, useBackHold, usePageStack, type AppPageRoute } from './w
 import { useFolderOperations } from './widgets/folder_dialogs';
 import { FolderRail, SectionFolderStrip } from './widgets/folder_rail';
 import { ServicesStrip } from './widgets/services_strip';
-import { pickUsers } from './widgets/user_picker';
 import { pickShareTarget } from './widgets/share_target_sheet';
 import { showUpdateFlow } from './widgets/update_dialog';
 import { errorText } from './widgets/folder_rules';
@@ -191,6 +190,7 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
           snacks,
           mounted,
           push: (page) => host.push(page),
+          isWide: () => host.isWide(),
         }}
       />
     </ShellStatesContext.Provider>
@@ -203,6 +203,8 @@ interface ShellTools {
   readonly snacks: ReturnType<typeof useSnackHost>;
   readonly mounted: () => boolean;
   readonly push: ShellHost['push'];
+  /** The layout in use now, not at the last redraw. */
+  readonly isWide: () => boolean;
 }
 
 function ShellView({
@@ -235,11 +237,14 @@ function ShellView({
   const newChat = (): void =>
     drop(
       tools.exclusive(async () => {
-        const picked = await pickUsers(appState.chat, tools.overlays, l10n().chatNew);
-        const user: ChatUser | undefined = picked?.[0];
-        if (user === undefined || !tools.mounted()) return;
+        // The picker is not part of the first screen: its code comes when it is first asked for.
+        const { ContactsScreen } = await import('./contacts_screen');
+        if (!tools.mounted()) return;
+        const user = await tools.push(() => <ContactsScreen />);
+        if (!(user instanceof ChatUser) || !tools.mounted()) return;
         shell.chats.ensureConversation(user);
-        drop(shell.openChat(user), 'чат');
+        if (tools.isWide()) shell.openInPane(user);
+        else drop(shell.openChat(user), 'чат');
       }),
       'новый чат',
     );

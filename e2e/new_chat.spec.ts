@@ -1,0 +1,94 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+
+// The new-chat action: friends are listed at once, one search finds them, and a tap opens the chat,
+// which is then in the chat list. A browser has no address book, so the access card shows and
+// granting access cannot succeed.
+
+test.setTimeout(120_000);
+
+type Someone = Account & Session;
+
+async function someone(request: APIRequestContext, stem: string): Promise<Someone> {
+  const made = await registerAccount(request, stem);
+  return { ...made, ...(await signInSession(request, made)) };
+}
+
+async function asks(request: APIRequestContext, from: Session, to: Session): Promise<void> {
+  const reply = await request.post('/friends/api/send-request', {
+    headers: { Authorization: `Bearer ${from.token}` },
+    data: { to_user_id: to.userId },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** Two friends who have never written to each other: asking back accepts. */
+async function friends(request: APIRequestContext): Promise<[Someone, Someone]> {
+  const [ann, ben] = await Promise.all([someone(request, 'ncann'), someone(request, 'ncben')]);
+  await asks(request, ann, ben);
+  await asks(request, ben, ann);
+  return [ann, ben];
+}
+
+const chatRow = (page: Page, partner: Account) =>
+  page.getByRole('list', { name: 'Chats' }).getByRole('button', { name: partner.username, exact: true });
+
+const layouts: [Viewport, Theme][] = [
+  [NARROW, 'light'],
+  [NARROW, 'dark'],
+  [WIDE, 'light'],
+  [WIDE, 'dark'],
+];
+
+for (const [viewport, theme] of layouts) {
+  test(`a friend found in the new-chat picker opens the chat, ${viewport.name} ${theme}`, async ({
+    person,
+    request,
+  }) => {
+    const [ann, ben] = await friends(request);
+    const [a, b] = await Promise.all([person({ viewport, theme }), person({ viewport, theme })]);
+    await Promise.all([signIn(a.page, ann), signIn(b.page, ben)]);
+    const page = a.page;
+
+    await page.getByRole('button', { name: 'New chat', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'New chat', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
+    const benRow = page.getByRole('button', { name: ben.username, exact: true });
+    await expect(benRow).toBeVisible();
+    const card = page.getByRole('region', { name: 'Find people you know' });
+    await expect(card).toBeVisible();
+    // Without the address book there is nothing to check again.
+    await expect(page.getByRole('button', { name: 'Check the contacts again' })).toHaveCount(0);
+    await settledShot(page, `new-chat-picker-${viewport.name}-${theme}`);
+
+    await card.getByRole('button', { name: 'Grant access' }).click();
+    await expect(
+      page.getByText('Without access to your contacts there is no way to build the list.', { exact: false }),
+    ).toBeVisible();
+    await expect(card).toBeVisible();
+    await settledShot(page, `new-chat-no-access-${viewport.name}-${theme}`);
+
+    const search = page.getByRole('searchbox', { name: 'Search by name or number' });
+    await search.fill('nobody-like-this');
+    await expect(benRow).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toHaveCount(0);
+    await search.fill(`  ${ben.username.slice(0, 8).toUpperCase()} `);
+    await expect(benRow).toBeVisible();
+    await settledShot(page, `new-chat-search-${viewport.name}-${theme}`);
+
+    await benRow.click();
+    await expect(page.getByRole('heading', { name: 'New chat', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: ben.username })).toBeVisible();
+    await writeAndSend(page, 'Found you in my friends');
+    await expect(chatLog(page, ben)).toContainText('Found you in my friends');
+    await settledShot(page, `new-chat-opened-${viewport.name}-${theme}`);
+    // The wide layout opened the chat beside the list; the narrow one over it.
+    if (viewport === NARROW) await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(chatRow(page, ben)).toBeVisible();
+
+    const got = await openChatWith(b.page, ann);
+    await expect(got).toContainText('Found you in my friends');
+  });
+}
