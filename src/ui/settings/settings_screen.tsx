@@ -12,6 +12,7 @@ import { snack, useSnackHost } from '../widgets/app_snack';
 import { shownLocale, showLanguagePicker } from '../widgets/language_picker';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
+import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { SettingsCaption, SettingsGroup, SettingsNavRow } from '../widgets/settings_card';
 import { useMounted } from '../widgets/use_mounted';
 import { PageLayout } from '../widgets/page_layout';
@@ -38,12 +39,13 @@ function confirmSignOut(overlays: Overlays): Promise<boolean | undefined> {
   );
 }
 
-/** The settings page: the interface language and leaving the account. */
+/** The settings page: privacy, the interface language and leaving the account. */
 export function SettingsScreen(): ReactNode {
   const t = l10n();
   const appState = useAppState();
   const overlays = useOverlays();
   const snacks = useSnackHost();
+  const pages = usePageStack();
   const mounted = useMounted();
   const [signingOut, setSigningOut] = useState(false);
   // Set before the busy state is drawn, so that a second tap in the same frame starts nothing.
@@ -64,9 +66,22 @@ export function SettingsScreen(): ReactNode {
     }
   };
 
+  const openPrivacy = async (): Promise<void> => {
+    // Loaded when first opened: the settings page itself is part of the first screen's code.
+    const { PrivacySettingsScreen } = await import('./privacy_screen');
+    await pages.push(new FastPageRoute({ builder: () => <PrivacySettingsScreen /> }));
+  };
+
   return (
     <PageLayout bar={<PageBar title={t.settingsTitle} />}>
       <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
+        <SettingsGroup>
+          <SettingsNavRow
+            title={t.settingsPrivacy}
+            subtitle={appState.lock.hasPin ? t.settingsPrivacyHintLocked : t.settingsPrivacyHint}
+            onTap={() => drop(openPrivacy(), 'приватность')}
+          />
+        </SettingsGroup>
         <SettingsCaption text={t.settingsAppearance} />
         <SettingsGroup>
           <SettingsNavRow
