@@ -550,6 +550,34 @@ describe('phone sign-in', () => {
     expect((error as ApiException).message).toBe(l10n().arNumberNotConfirmed);
     expect(await storage.readToken()).toBe('mine');
   });
+
+  it('against the stand-in: a new number confirms without a session, registers into one, and signs in next time', async () => {
+    const phone = '+79045550101';
+    const callTo = async (): Promise<{ caller: string; code: string }> => {
+      const reply = await service.request(`/api/test/phone-call?phone=${encodeURIComponent(phone)}`);
+      const call = (reply.body as { calls: { caller: string; code: string }[] }).calls.at(-1);
+      if (call === undefined) throw new Error('no call placed');
+      return call;
+    };
+    const { api, auth } = repository();
+    const challenge = await auth.requestPhoneCode(phone, false);
+    expect(challenge.byCall).toBe(true);
+    expect(challenge.requestId).toBeGreaterThan(2 ** 32);
+    const { caller, code } = await callTo();
+    expect(await auth.confirmPhoneCode(true, caller, code, challenge.requestId)).toBeUndefined();
+    expect(api.token).toBeUndefined();
+    const created = await auth.registerByPhone('Pia', challenge.requestId, 'pia_by_phone');
+    expect(created.user).toMatchObject({ username: 'pia_by_phone', phone, firstName: 'Pia' });
+    expect(await storage.readToken()).toBe(api.token);
+
+    const again = await auth.requestPhoneCode(phone, false);
+    const wrong = (await callTo()).code === '0000' ? '1111' : '0000';
+    const refusal = await failureOf(auth.confirmPhoneCode(false, undefined, wrong, again.requestId));
+    expect(refusal).toBeInstanceOf(ApiException);
+    expect((refusal as ApiException).message).toBe('Wrong code');
+    const signedIn = await auth.confirmPhoneCode(false, undefined, (await callTo()).code, again.requestId);
+    expect(signedIn?.user.id).toBe(created.user.id);
+  });
 });
 
 describe('device links', () => {

@@ -14,9 +14,14 @@ import { l10n, setChosenLocale } from '../l10n/l10n';
 import type { FakeHostChannels } from '../platform/host/fake';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform } from '../platform/node';
+import {
+  startServer as startScriptedServer,
+  type TestServer as ScriptedServer,
+} from '../platform/http/test_server';
 import { PhoneLoginFlow, type PhoneFlowMode } from './phone_login_flow';
 
 let server: TestServer;
+let scripted: ScriptedServer;
 let folder: string;
 let host: FakeHostChannels;
 let numbers = 0;
@@ -27,8 +32,12 @@ beforeAll(async () => {
   setDebugSink(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   server = await startTestServer();
+  scripted = await startScriptedServer();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await scripted.close();
+  await server.close();
+});
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'phone-flow-'));
@@ -280,6 +289,28 @@ describe('where the host cannot watch calls', () => {
     expect(flow.step).toBe('phone');
     expect(flow.busy).toBe(false);
     expect(flow.error).toBe('Check the phone number');
+  });
+});
+
+describe('the way the code comes', () => {
+  it.each([
+    ['a call the host watches for', { channel: 'call', auto: true }, 'phoneCallComingAuto', ['start']],
+    ['a call the app is not to catch', { channel: 'call', auto: false }, 'phoneCallComingManual', []],
+    ['a message', { channel: 'message', auto: true }, 'phoneCodeByMessage', []],
+  ] as const)('%s', async (_name, reply, text, hostCalls) => {
+    // A service that chooses the way itself.
+    scripted.handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ request_id: 77, expires_in: 300, sources: ['+7900'], ...reply }));
+    };
+    AppConfig.baseUrl = scripted.base;
+    const { flow } = screen('signIn', '+79001234567');
+    await flow.requestCode();
+    expect(flow.step).toBe('code');
+    expect(flow.codeMessage).toBe(l10n()[text]);
+    expect(flow.secondsLeft).toBe(300);
+    expect(methods()).toEqual(hostCalls);
+    expect(host.listenerCount('call_screening/events')).toBe(hostCalls.length);
   });
 });
 

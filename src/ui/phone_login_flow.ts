@@ -111,6 +111,13 @@ export class PhoneLoginFlow extends ChangeNotifier {
     return this._watching;
   }
 
+  /** What the code step says of the code's way: a call the app answers itself, one to read, or a message. */
+  get codeMessage(): string {
+    const t = l10n();
+    if (this._challenge?.byCall !== true) return t.phoneCodeByMessage;
+    return this._watching ? t.phoneCallComingAuto : t.phoneCallComingManual;
+  }
+
   private live(): boolean {
     return !this.closed && this.deps.shown();
   }

@@ -72,13 +72,6 @@ function PhoneStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
 
 function CodeStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
   const t = l10n();
-  const challenge = flow.challenge;
-  const message =
-    challenge === undefined || !challenge.byCall
-      ? t.phoneCodeByMessage
-      : flow.watching
-        ? t.phoneCallComingAuto
-        : t.phoneCallComingManual;
   return (
     <Box
       component="form"
@@ -89,7 +82,7 @@ function CodeStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
       }}
       sx={FORM_SX}
     >
-      <Typography sx={{ textAlign: 'center' }}>{message}</Typography>
+      <Typography sx={{ textAlign: 'center' }}>{flow.codeMessage}</Typography>
       <TextField
         placeholder="••••"
         value={flow.code}
