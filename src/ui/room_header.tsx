@@ -14,7 +14,7 @@
  * It fills a Toolbar after the back button: the avatar, name and presence line with the secret-chat and
  * no-store icons, then (from 720 px) the music button and the call button with the chat's menu.
  */
-import { useReducer, type ReactNode } from 'react';
+import { memo, useReducer, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -49,7 +49,7 @@ import {
 import { openNoStoreSheet, openSecretSheet } from './room_mode_sheets';
 import { snack, useSnackHost } from './widgets/app_snack';
 import { CallMenuButton } from './widgets/call_menu_button';
-import { useListenable } from './widgets/listenable';
+import { useListenable, useListenableValue } from './widgets/listenable';
 import { useOverlays } from './widgets/overlay_host';
 import { PlaceHeader } from './widgets/place_header';
 import { usePageStack } from './widgets/page_stack';
@@ -120,7 +120,7 @@ function ClearDialog({
 }
 
 /** The one-to-one chat's header with its icons, the music button and the call button with the chat's menu. */
-export function RoomHeader({
+export const RoomHeader = memo(function RoomHeader({
   room,
   user,
   online,
@@ -131,7 +131,11 @@ export function RoomHeader({
   onOpenProfile,
   onStartCall,
 }: RoomHeaderProps): ReactNode {
-  useListenable(room);
+  // Only what the header shows: a message arriving in the chat does not draw it again.
+  useListenableValue(room, () => room.partner);
+  useListenableValue(room, () => room.partnerTyping);
+  useListenableValue(room, () => room.noStore);
+  useListenableValue(room, () => room.secretActive);
   // The partner's name may be changed on this account while the chat is open (from the list beside it).
   useListenable(ContactNames.revision);
   const appState = useAppState();
@@ -258,4 +262,4 @@ export function RoomHeader({
       />
     </Box>
   );
-}
+});

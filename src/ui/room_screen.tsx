@@ -347,12 +347,12 @@ export function RoomScreen({
     setQuery('');
     setHitIndex(0);
   };
-  const openSearch = (): void => {
+  const openSearch = useCallback((): void => {
     searchController.clear();
     setQuery('');
     setHitIndex(0);
     setSearching(true);
-  };
+  }, [searchController]);
 
   const saved = user.id === room.myId;
   const feedBadge = saved ? (
