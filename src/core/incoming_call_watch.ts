@@ -36,6 +36,17 @@ type NumberListener = (number: string) => void;
 const numberListeners = new Set<NumberListener>();
 let releaseHost: Unsubscribe | undefined;
 
+function subscribeHost(): Unsubscribe {
+  return platform()
+    .host.channel('call_screening/events')
+    .events()
+    .subscribe((value) => {
+      const number = textOf(value);
+      if (number.length < MIN_NUMBER_LENGTH) return;
+      for (const target of [...numberListeners]) target(number);
+    });
+}
+
 /**
  * The callers' numbers the host reports, shared by every listener: the host's event channel is
  * listened to while anybody listens here.
@@ -44,18 +55,10 @@ const numbers: EventSource<string> = {
   listen(listener) {
     const entry: NumberListener = (number) => listener(number);
     numberListeners.add(entry);
-    releaseHost ??= platform()
-      .host.channel('call_screening/events')
-      .events()
-      .subscribe((value) => {
-        const number = textOf(value);
-        if (number.length < MIN_NUMBER_LENGTH) return;
-        for (const target of [...numberListeners]) target(number);
-      });
+    releaseHost ??= subscribeHost();
     return () => {
-      numberListeners.delete(entry);
-      if (numberListeners.size > 0 || releaseHost === undefined) return;
-      releaseHost();
+      if (!numberListeners.delete(entry) || numberListeners.size > 0) return;
+      releaseHost?.();
       releaseHost = undefined;
     };
   },

@@ -252,6 +252,21 @@ describe('a code captured from the verification call', () => {
     expect(host.listenerCount('call_screening/events')).toBe(0);
     expect(methods().at(-1)).toBe('stop');
   });
+
+  it('twenty screens opened and closed while watching leave no listener and no timer behind', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const phone = freshNumber();
+    for (let i = 0; i < 20; i++) {
+      const shown = screen('signIn', phone);
+      await shown.flow.open(true);
+      expect(shown.flow.watching).toBe(true);
+      shown.shown = false;
+      shown.flow.close();
+    }
+    expect(host.listenerCount('call_screening/events')).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(methods().filter((method) => method === 'stop')).toHaveLength(20);
+  });
 });
 
 describe('where the host cannot watch calls', () => {
