@@ -389,10 +389,13 @@ afterEach(() => {
   AppConfig.baseUrl = savedBase;
 });
 
+/** Values set from outside rather than built from the base URL. */
+const SETTINGS = ['baseUrl', 'whatsAppShareBase', 'telegramShareBase', 'vkShareBase', 'shareTextPackage'];
+
 describe('AppConfig', () => {
   it('has exactly the builders of the table', () => {
     const own = Object.getOwnPropertyNames(AppConfig).filter(
-      (n) => !['length', 'name', 'prototype', 'baseUrl'].includes(n),
+      (n) => !['length', 'name', 'prototype', ...SETTINGS].includes(n),
     );
     expect(new Set(ALL_BUILDERS).size).toBe(ALL_BUILDERS.length);
     expect(own.sort()).toEqual([...ALL_BUILDERS].sort());
