@@ -6,6 +6,9 @@ import { ApiError } from './errors';
 export const PHONE_CODE_LIFETIME_MS = 180_000;
 /** Wrong codes a challenge takes before it is void. */
 export const PHONE_CODE_ATTEMPTS = 5;
+/** Calls one number may be sent in a window of PHONE_REQUEST_WINDOW_MS, so that new codes do not buy guesses. */
+export const PHONE_REQUESTS_PER_WINDOW = 5;
+export const PHONE_REQUEST_WINDOW_MS = 10 * 60_000;
 /** After its code matched, a number without an account has this long to choose a username. */
 export const PHONE_REGISTER_WINDOW_MS = 10 * 60_000;
 
@@ -49,13 +52,25 @@ function randomDigits(count: number): string {
  */
 export class PhoneCalls {
   private readonly challenges = new Map<number, Challenge>();
+  /** When calls were placed to each number, within the request window. */
+  private readonly placedAt = new Map<string, number[]>();
   private nextId = 1;
 
   constructor(private readonly log: (line: string) => void) {}
 
-  /** Places a call to the (normalised) number and keeps its challenge. */
+  /** Places a call to the (normalised) number and keeps its challenge; refuses a number called too often. */
   place(phone: string, kind: ChallengeKind, userId: number | undefined, now = Date.now()): PhoneCall {
     this.sweep(now);
+    const recent = (this.placedAt.get(phone) ?? []).filter((at) => now - at < PHONE_REQUEST_WINDOW_MS);
+    if (recent.length >= PHONE_REQUESTS_PER_WINDOW) {
+      const waitSeconds = Math.ceil(((recent[0] ?? now) + PHONE_REQUEST_WINDOW_MS - now) / 1000);
+      throw new ApiError(
+        429,
+        `Too many calls to this number. Try again in ${Math.ceil(waitSeconds / 60)} min.`,
+        'too_many_requests',
+      );
+    }
+    this.placedAt.set(phone, [...recent, now]);
     const code = randomDigits(4);
     const pool = CALLER_POOLS[crypto.randomInt(CALLER_POOLS.length)] ?? '+7900555';
     const challenge: Challenge = {
@@ -145,8 +160,11 @@ export class PhoneCalls {
     return challenge;
   }
 
-  /** Forgets challenges no step can use any more. */
+  /** Forgets challenges no step can use any more, and placements older than the window. */
   private sweep(now: number): void {
+    for (const [phone, times] of this.placedAt) {
+      if (times.every((at) => now - at >= PHONE_REQUEST_WINDOW_MS)) this.placedAt.delete(phone);
+    }
     for (const [id, challenge] of this.challenges) {
       const dead =
         challenge.used ||

@@ -1,5 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PHONE_CODE_ATTEMPTS, PHONE_CODE_LIFETIME_MS } from '../phone_calls';
+import {
+  PHONE_CODE_ATTEMPTS,
+  PHONE_CODE_LIFETIME_MS,
+  PHONE_REQUESTS_PER_WINDOW,
+  PHONE_REQUEST_WINDOW_MS,
+} from '../phone_calls';
 import { startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
@@ -127,6 +132,19 @@ describe('sign-in by a verification call', () => {
     const reply = await confirm({ request_id, code, by_call: false });
     expect(reply.status).toBe(410);
     expect(reply.body).toMatchObject({ code: 'code_expired' });
+  });
+
+  it('calls one number only so often, so that new codes do not buy more guesses', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const phone = freshNumber();
+    for (let i = 0; i < PHONE_REQUESTS_PER_WINDOW; i++) await requestCode(phone);
+    const refused = await server.request('/api/mobile/phone/request', { body: { phone } });
+    expect(refused.status).toBe(429);
+    expect(refused.body).toMatchObject({ code: 'too_many_requests' });
+    // Another number is not held up, and the window passes.
+    await requestCode(freshNumber());
+    vi.setSystemTime(Date.now() + PHONE_REQUEST_WINDOW_MS);
+    await requestCode(phone);
   });
 
   it.each([

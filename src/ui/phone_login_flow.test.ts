@@ -255,9 +255,8 @@ describe('a code captured from the verification call', () => {
 
   it('twenty screens opened and closed while watching leave no listener and no timer behind', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const phone = freshNumber();
     for (let i = 0; i < 20; i++) {
-      const shown = screen('signIn', phone);
+      const shown = screen('signIn', freshNumber());
       await shown.flow.open(true);
       expect(shown.flow.watching).toBe(true);
       shown.shown = false;
