@@ -119,6 +119,9 @@ for (const viewport of [NARROW, WIDE]) {
     await expect(chatRow(page, bee.username)).toHaveCount(0);
     if (wide) {
       await expect(header(page, 'Boss Bee')).toBeVisible();
+      // The open chat's history and its feed badge follow as well.
+      await expect(page.getByRole('log', { name: 'Boss Bee', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Feed: Boss Bee' })).toBeVisible();
     } else {
       await chatRow(page, 'Boss Bee').click();
       await expect(header(page, 'Boss Bee')).toBeVisible();

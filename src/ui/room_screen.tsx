@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloudOff from '@mui/icons-material/CloudOff';
 import { drop } from '../core/debug';
+import { ContactNames } from '../data/contact_names';
 import type { NotificationService } from '../data/notification_service';
 import type { SharedPayload } from '../data/share_service';
 import { l10n } from '../l10n/l10n';
@@ -167,6 +168,8 @@ export function RoomScreen({
 
   const [room] = useState(() => openRoom(app, user));
   useListenable(room);
+  // The log's name and the feed badge follow a rename made while the chat is open.
+  useListenable(ContactNames.revision);
 
   const list = useRef<RoomMessageListHandle>(null);
   const composer = useRef<ComposerHandle>(null);
