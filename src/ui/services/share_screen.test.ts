@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -69,6 +70,15 @@ function shown(list: InviteList): string[] {
   return inviteItems(list).map((item: InviteItem) =>
     item.kind === 'contact' ? `${item.contact.displayName} | ${item.line}` : item.kind,
   );
+}
+
+/** An address on this machine where nothing listens (any more). */
+async function closedAddress(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}`;
 }
 
 function readsOfBook(): number {
@@ -156,6 +166,35 @@ describe('the invite page', () => {
     book.entries.splice(0);
     await list.refresh();
     expect(shown(list)).toEqual(['intro', 'everyone']);
+  });
+
+  it('a check the service does not answer shows why, over the list from the last answers', async () => {
+    await registered('+7 914 000 00 01', null);
+    installFakeAddressBook(host, {
+      entries: [
+        { id: '1', name: 'Here', phones: ['+7 914 000 00 01'] },
+        { id: '2', name: 'Not here', phones: ['+7 914 000 00 02'] },
+      ],
+      permission: { read: true, write: true },
+    });
+    const { list, notices } = await inviter();
+    await list.open();
+    expect(shown(list)).toEqual(['intro', 'Not here | +7 914 000 00 02']);
+
+    // Nothing listens on the service's address any more.
+    AppConfig.baseUrl = await closedAddress();
+    try {
+      await list.refresh();
+    } finally {
+      AppConfig.baseUrl = base;
+    }
+    const items = shown(list);
+    expect(items[0]).toBe('intro');
+    expect(items[1]).toBe('error');
+    expect(items.slice(2)).toEqual(['Not here | +7 914 000 00 02']);
+    expect(list.snapshot?.error).not.toBe('');
+    // The failed check is a note on the page, not a notice.
+    expect(notices).toEqual([]);
   });
 
   it('a salt not known yet is fetched with the user record before the book is hashed', async () => {
