@@ -131,6 +131,15 @@ test.describe('the invite sheet', () => {
     expect(await opened(page)).toHaveLength(4);
   });
 
+  test('a share page the app may not open is not opened, and the person is told', async ({ page }) => {
+    await recordLinks(page, false);
+    await page.goto(`/__harness/invite_sheet.html?wa=${encodeURIComponent('javascript:alert(1)//')}`);
+    await openSheet(page, 'Olga Petrova');
+    await choose(page, 'WhatsApp');
+    await expect(page.getByText('Could not open the app')).toBeVisible();
+    expect(await opened(page)).toEqual([]);
+  });
+
   test('a contact without a number can only be forwarded', async ({ page }) => {
     await recordLinks(page, false);
     await page.goto('/__harness/invite_sheet.html');
