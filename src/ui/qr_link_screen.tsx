@@ -5,8 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { AppConfig } from '../core/app_config';
 import { nowMs } from '../core/clock';
@@ -25,10 +23,10 @@ import {
   type AskingDevice,
   type ScanContext,
 } from './qr_link_scan';
-import { useQrCamera, useQrFrames } from './qr_scan_loop';
+import { LinkTabs } from './qr_link_tabs';
+import { useQrCamera, useQrFrames, type QrCamera } from './qr_scan_loop';
 import { SignInPageBar } from './sign_in_parts';
 import { showPlainSnack, useSnackHost } from './widgets/app_snack';
-import { CameraPicture } from './widgets/camera_picture';
 import { useOverlays, type Overlays } from './widgets/overlay_host';
 import { usePageRoute, usePageStack } from './widgets/page_stack';
 import { useMounted } from './widgets/use_mounted';
@@ -218,33 +216,14 @@ export function QrLinkScreen({ mode }: { readonly mode: QrLinkMode }): ReactNode
       })}
     >
       <SignInPageBar title={signedIn ? t.devLink : t.qrLoginTitle} />
-      <Box
-        sx={(theme) => ({
-          bgcolor: argbToCss(theme.appColors.appBarBackground),
-          boxShadow: theme.shadows[4],
-          position: 'relative',
-          zIndex: 1,
-        })}
-      >
-        <Tabs
-          value={tab}
-          onChange={(_event, next: number) => changeTab(next)}
-          variant="fullWidth"
-          textColor="inherit"
-          sx={(theme) => {
-            const fg = argbToCss(theme.appColors.appBarForeground);
-            return {
-              color: fg,
-              '& .MuiTab-root': { color: fg, opacity: 0.75, textTransform: 'none', fontSize: 15 },
-              '& .MuiTab-root.Mui-selected': { color: fg, opacity: 1 },
-              '& .MuiTabs-indicator': { backgroundColor: fg },
-            };
-          }}
-        >
-          <Tab label={signedIn ? t.qrShowCode : t.qrMyCode} id="qr-tab-code" aria-controls="qr-panel-code" />
-          <Tab label={t.qrScan} id="qr-tab-scan" aria-controls="qr-panel-scan" />
-        </Tabs>
-      </Box>
+      <LinkTabs
+        selected={tab}
+        onSelect={changeTab}
+        tabs={[
+          { label: signedIn ? t.qrShowCode : t.qrMyCode, id: 'qr-tab-code', panelId: 'qr-panel-code' },
+          { label: t.qrScan, id: 'qr-tab-scan', panelId: 'qr-panel-scan' },
+        ]}
+      />
       {tab === 0 ? (
         <Box
           role="tabpanel"
@@ -294,7 +273,7 @@ export function QrLinkScreen({ mode }: { readonly mode: QrLinkMode }): ReactNode
                 </Typography>
               </Box>
             ) : (
-              <CameraPicture camera={{ stream: camera.stream, error: undefined }} fit="cover" />
+              <LiveCamera stream={camera.stream} />
             )}
             {busy ? (
               <Box
@@ -314,6 +293,34 @@ export function QrLinkScreen({ mode }: { readonly mode: QrLinkMode }): ReactNode
             {signedIn ? t.qrAimAtNewDevice : t.qrAimAtSignedIn}
           </Typography>
         </Box>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The camera's live picture filling the tab, cropped to cover it; a spinner while it opens. Kept here
+ * (not the shared camera view) so that the first screen's preload list stays as it is.
+ */
+function LiveCamera({ stream }: { readonly stream: QrCamera['stream'] }): ReactNode {
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    if (stream !== undefined && video.current !== null) stream.attachPreview(video.current);
+  }, [stream]);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#000000', display: 'grid', placeItems: 'center' }}>
+      {stream !== undefined ? (
+        <Box
+          component="video"
+          ref={video}
+          muted
+          playsInline
+          autoPlay
+          data-camera-picture=""
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : (
+        <CircularProgress sx={{ color: '#ffffff' }} />
       )}
     </Box>
   );
