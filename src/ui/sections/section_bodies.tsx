@@ -4,7 +4,12 @@ import type { ChatGroup } from '../../models/chat_group';
 import type { ChatUser } from '../../models/chat_user';
 import type { ChatsState } from '../../state/chats_state';
 import { AppSection, type SectionsState } from '../../state/sections_state';
+import { drop } from '../../core/debug';
+import type { DeviceContact } from '../../data/contacts_repository';
+import { useAppState } from '../app_scope';
 import { ChatsScreen } from '../chats_screen';
+import { useSnackHost } from '../widgets/app_snack';
+import { useOverlays } from '../widgets/overlay_host';
 import { ChannelsSection, GroupsSection } from './entity_sections';
 import { CallsSection, FeedSection, SmsSection } from './quiet_sections';
 
@@ -60,6 +65,7 @@ function SectionBodyOf({
   wide,
   onOpenMyChannel,
 }: SectionBodiesProps): ReactNode {
+  const invite = useInvite();
   switch (section) {
     case AppSection.chats:
       return (
@@ -72,6 +78,7 @@ function SectionBodyOf({
           onCloseSearch={onCloseSearch}
           wide={wide}
           onOpenMyChannel={onOpenMyChannel}
+          onInvite={invite}
         />
       );
     case AppSection.groups:
@@ -103,4 +110,19 @@ function SectionBodyOf({
     default:
       return null;
   }
+}
+
+/** Offers an address-book contact found by the chat search an invitation, signed by the user. */
+function useInvite(): (contact: DeviceContact) => void {
+  const appState = useAppState();
+  const overlays = useOverlays();
+  const snacks = useSnackHost();
+  return (contact) =>
+    drop(
+      (async () => {
+        const { showInviteSheet } = await import('../widgets/invite_sheet');
+        await showInviteSheet({ overlays, snacks }, contact, appState.user);
+      })(),
+      'приглашение',
+    );
 }
