@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { parseLinkText, serverChoice, type ScannedLink, type ServerChoice } from './qr_link_payload';
 
@@ -95,5 +96,43 @@ describe('serverChoice', () => {
     ['a host with a backslash', 'other.example.net\\x', current, { kind: 'refused' }],
   ])('%s', (_label, host, inUse, expected) => {
     expect(serverChoice(host, inUse, builtIn)).toEqual(expected);
+  });
+});
+
+describe('any scanned text', () => {
+  // Texts like the ones a camera meets: links with queries, bare words, and noise.
+  const scanned = fc.oneof(
+    fc.string({ unit: 'grapheme', maxLength: 80 }),
+    fc
+      .tuple(
+        fc.constantFrom('pellmar://link?', 'https://x.example/?', '?', 'code=', ''),
+        fc.string({ maxLength: 40 }),
+      )
+      .map(([start, rest]) => `${start}code=${rest}`),
+    fc.webUrl({ withQueryParameters: true, withFragments: true }),
+  );
+
+  it('never throws, and a code read from it is never empty', () => {
+    fc.assert(
+      fc.property(scanned, (text) => {
+        const link = parseLinkText(text);
+        if (link !== undefined) expect(link.code).not.toBe('');
+      }),
+    );
+  });
+
+  it('never sends the app to a service other than an https one or the built-in one', () => {
+    const builtIn = 'http://127.0.0.1:8791';
+    fc.assert(
+      fc.property(fc.oneof(fc.string({ maxLength: 40 }), fc.webUrl(), fc.domain()), (host) => {
+        const choice = serverChoice(host, 'https://chat.example.org', builtIn);
+        if (choice.kind !== 'switch') return;
+        if (choice.url !== builtIn) {
+          const url = new URL(choice.url);
+          expect(url.protocol).toBe('https:');
+          expect(choice.url).toBe(url.origin);
+        }
+      }),
+    );
   });
 });
