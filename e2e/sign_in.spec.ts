@@ -85,7 +85,6 @@ for (const viewport of [NARROW, WIDE]) {
 
 test('the phone row takes only what a number is written with and continues from ten digits', async ({
   page,
-  pageErrors,
 }) => {
   await page.goto('/');
   const phone = page.getByRole('textbox', { name: 'Phone number' });
@@ -107,11 +106,10 @@ test('the phone row takes only what a number is written with and continues from 
   await phone.press('Enter');
   await expect(page.getByRole('heading', { name: 'Sign in or sign up' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Phone', exact: true })).toHaveValue('+7 (900)  123-456');
-  // The stand-in sends no codes yet: its refusal is shown under the step (the snack may still be up).
-  await expect(page.getByRole('alert').filter({ hasNotText: 'did not report its number' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Get the code' })).toBeEnabled();
-  dropRefusedResources(pageErrors);
-  await settledShot(page, 'phone_login_no_service');
+  // The stand-in places the verification call at once: the page waits for its four digits.
+  await expect(page.getByRole('textbox', { name: 'Enter four digits' })).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasNotText: 'did not report its number' })).toHaveCount(0);
+  await settledShot(page, 'phone_login_code_step');
 });
 
 test('the password tile opens and closes the form, which keeps what was typed', async ({ page }) => {
