@@ -237,9 +237,12 @@ test.describe('the invite page', () => {
 
 const SWITCH = 'I can be found by contacts';
 
-async function openPrivacy(page: Page): Promise<void> {
+async function openPrivacy(page: Page, shot?: string): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: /^Privacy and security/ }).click();
+  const row = page.getByRole('button', { name: /^Privacy and security/ });
+  await expect(row).toHaveAccessibleDescription('PIN, activity, contact lookup');
+  if (shot !== undefined) await settledShot(page, shot);
+  await row.click();
   await expect(page.getByRole('heading', { name: 'Privacy and security' })).toBeVisible();
 }
 
@@ -258,7 +261,7 @@ test('the discoverable switch reads the server, turns at once, survives a reload
   const { token } = await signInSession(request, account);
   const { page } = await person();
   await signIn(page, account);
-  await openPrivacy(page);
+  await openPrivacy(page, 'settings_privacy_row_narrow_light');
   const toggle = page.getByRole('switch', { name: SWITCH });
   await expect(toggle).toBeChecked();
   await expect(toggle).toBeEnabled();

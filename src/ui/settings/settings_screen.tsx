@@ -75,6 +75,7 @@ export function SettingsScreen(): ReactNode {
   return (
     <PageLayout bar={<PageBar title={t.settingsTitle} />}>
       <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
+        <Box sx={{ height: 12 }} />
         <SettingsGroup>
           <SettingsNavRow
             title={t.settingsPrivacy}
