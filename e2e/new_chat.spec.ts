@@ -92,3 +92,69 @@ for (const [viewport, theme] of layouts) {
     await expect(got).toContainText('Found you in my friends');
   });
 }
+
+/** The picker over a scripted address book on its test page, signed in as `me`. */
+async function openOnBook(page: Page, me: Session, entries: unknown[], theme: Theme): Promise<void> {
+  const params = new URLSearchParams({ token: me.token, book: JSON.stringify(entries), theme });
+  await page.goto(`/__harness/new_chat.html?${params.toString()}`);
+  await page.getByRole('button', { name: 'Open the picker' }).click();
+  await expect(page.getByRole('heading', { name: 'New chat', exact: true })).toBeVisible();
+}
+
+for (const [viewport, theme] of [layouts[0], layouts[3]] as [Viewport, Theme][]) {
+  test(`the address book's people here, a friends-only one and those to invite, ${viewport.name} ${theme}`, async ({
+    person,
+    request,
+  }) => {
+    const [ann, ben] = await friends(request);
+    const cleo = await someone(request, 'nccleo');
+    const blocked = await request.post(`/chat/api/block/${ann.userId}`, {
+      headers: { Authorization: `Bearer ${cleo.token}` },
+      data: {},
+    });
+    expect(blocked.ok()).toBe(true);
+    const { page } = await person({ viewport, theme });
+    await openOnBook(
+      page,
+      ann,
+      [
+        { id: 'b', name: 'Ben from work', emails: [ben.email.toUpperCase()] },
+        { id: 'c', name: 'Cleo', phones: ['12'], emails: [cleo.email] },
+        { id: 's', name: 'Stranger', phones: ['+1 (202) 555-0100'] },
+        { id: 'm', name: '', emails: ['only@example.org', 'also@example.org'] },
+      ],
+      theme,
+    );
+    for (const heading of ['Friends', 'On Pellmar', 'Invite']) {
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    }
+    // Ben is a friend and in the book: in both sections, under the book's name once it is read.
+    await expect(page.getByRole('button', { name: 'Ben from work', exact: true })).toHaveCount(2);
+    const cleoRow = page.getByRole('button', { name: 'Cleo', exact: true });
+    await expect(cleoRow).toHaveAccessibleDescription(`@${cleo.username} · friends only can write`);
+    await expect(
+      page.getByRole('button', { name: 'only@example.org', exact: true }),
+    ).toHaveAccessibleDescription('only@example.org, also@example.org');
+    await expect(
+      page.getByText(/^Checked with the server: today at \d\d:\d\d\. .* Added to contact cards: 2\.$/),
+    ).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Find people you know' })).toHaveCount(0);
+    await settledShot(page, `new-chat-book-${viewport.name}-${theme}`);
+
+    // Digits find a number written with brackets and dashes.
+    await page.getByRole('searchbox', { name: 'Search by name or number' }).fill('555 01');
+    await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Stranger', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Invite', exact: true }).click();
+    await expect(page.getByText('Invite Stranger')).toBeVisible();
+    await settledShot(page, `new-chat-invite-${viewport.name}-${theme}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Invite Stranger')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'New chat', exact: true })).toBeVisible();
+
+    await page.getByRole('searchbox', { name: 'Search by name or number' }).fill('cle');
+    await cleoRow.click();
+    await expect(page.locator('#picked')).toHaveText(`${cleo.userId} ${cleo.username}`);
+    await expect(page.locator('#cards')).toHaveText('cards: 2');
+  });
+}

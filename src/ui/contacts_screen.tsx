@@ -30,7 +30,6 @@ import { showInviteSheet } from './widgets/invite_sheet';
 import { useListenable } from './widgets/listenable';
 import { useOverlays } from './widgets/overlay_host';
 import { usePageStack } from './widgets/page_stack';
-import { useOnOpen } from './widgets/use_mounted';
 import { PullToRefresh } from './widgets/pull_to_refresh';
 import { AppBarSearchField } from './widgets/search_field';
 import { rem } from './widgets/text_size';
@@ -53,8 +52,10 @@ export function ContactsScreen(): ReactNode {
         error: (text) => snack(snacks, text, { error: true }),
       }),
   );
-  useOnOpen(() => state.open());
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
   return <PickerView state={state} />;
 }
 

@@ -207,7 +207,7 @@ describe('the new-chat picker', { timeout: 30_000 }, () => {
     expect(footer(picker)).toMatch(/^Checked with the server: today at 08:00\. /);
   });
 
-  it('shows a failed check over the lists and an unreachable friends list as empty, and stays quiet once closed', async () => {
+  it('shows a failed check over the lists and an unreachable friends list as empty, stays quiet once closed, and loads again when reopened', async () => {
     const { picker, notices } = await openPicker({ read: true, write: false });
     await settled(picker);
     AppConfig.baseUrl = 'http://127.0.0.1:1';
@@ -231,9 +231,14 @@ describe('the new-chat picker', { timeout: 30_000 }, () => {
     const redraws = vi.fn();
     picker.addListener(redraws);
     const again = picker.refresh();
-    picker.dispose();
+    picker.close();
     await again;
     expect(redraws).not.toHaveBeenCalled();
     expect(picker.friends).toEqual([]);
+
+    // Shown again (a view made anew), it loads afresh.
+    picker.open();
+    await settled(picker, () => picker.friends?.length === 1 && picker.snapshot?.error === undefined);
+    expect(redraws).toHaveBeenCalled();
   });
 });

@@ -32,6 +32,9 @@ export class ContactsPickerState extends ChangeNotifier implements PickerView {
   private _requesting = false;
   private _query = '';
   private _written = 0;
+  /** Counts the showings; 0 while the picker is not shown. A step goes on only in the showing that began it. */
+  private showings = 0;
+  private showing = 0;
   private readonly onSearch = (): void => {
     this._query = this.search.text.trim();
     this.changed();
@@ -67,22 +70,35 @@ export class ContactsPickerState extends ChangeNotifier implements PickerView {
     return this._written;
   }
 
-  private get shown(): boolean {
-    return !this.isDisposed;
+  /** Whether the showing that began a step is still the one on screen. */
+  private shownSince(showing: number): boolean {
+    return showing !== 0 && showing === this.showing && !this.isDisposed;
   }
 
   private changed(): void {
-    if (this.shown) this.notifyListeners();
+    if (this.showing !== 0) this.notifyListeners();
   }
 
-  /** Starts the friends load and the permission check, without waiting for either. */
+  /**
+   * Starts a showing: the friends load and the permission check, without waiting for either. A view
+   * shown again (a development remount) starts afresh; what the earlier showing still waits for is dropped.
+   */
   open(): void {
+    this.search.removeListener(this.onSearch);
     this.search.addListener(this.onSearch);
+    this.showing = ++this.showings;
     drop(this.loadFriends(), 'друзья');
     drop(this.checkPermission(), 'доступ к контактам');
   }
 
+  /** The view has gone: nothing more is stored or drawn until it is opened again. */
+  close(): void {
+    this.showing = 0;
+    this.search.removeListener(this.onSearch);
+  }
+
   async loadFriends(): Promise<void> {
+    const showing = this.showing;
     let friends: ChatUser[];
     try {
       friends = await this.app.chat.friends();
@@ -90,14 +106,15 @@ export class ContactsPickerState extends ChangeNotifier implements PickerView {
       // A list that cannot be had shows as empty, without a word.
       friends = [];
     }
-    if (!this.shown) return;
+    if (!this.shownSince(showing)) return;
     this._friends = friends;
     this.changed();
   }
 
   async checkPermission(): Promise<void> {
+    const showing = this.showing;
     const permission = await ContactsService.permission();
-    if (!this.shown) return;
+    if (!this.shownSince(showing)) return;
     this._permission = permission;
     this.changed();
     if (permission.read) await this.loadBook(false);
@@ -106,6 +123,7 @@ export class ContactsPickerState extends ChangeNotifier implements PickerView {
   /** The grant-access button: asks the user, and reads the book once reading is allowed. */
   async grantAccess(): Promise<void> {
     if (this._requesting) return;
+    const showing = this.showing;
     this._requesting = true;
     this.changed();
     let permission: ContactsPermission;
@@ -114,7 +132,7 @@ export class ContactsPickerState extends ChangeNotifier implements PickerView {
     } finally {
       this._requesting = false;
     }
-    if (!this.shown) return;
+    if (!this.shownSince(showing)) return;
     this._permission = permission;
     this.changed();
     if (permission.read) await this.loadBook(false);
@@ -123,21 +141,22 @@ export class ContactsPickerState extends ChangeNotifier implements PickerView {
 
   /** Reads and matches the address book, then brings the contact cards in line when that is allowed. */
   async loadBook(force: boolean): Promise<void> {
+    const showing = this.showing;
     this._loading = true;
     this.changed();
     try {
       const snapshot = (await this.app.loadBook({ force })) ?? ContactsSnapshot.empty;
-      if (!this.shown) return;
+      if (!this.shownSince(showing)) return;
       this._snapshot = snapshot;
       this._loading = false;
       this.changed();
       if (!this._permission.write) return;
       const result = await this.app.contacts.syncCards(snapshot.matched);
-      if (!this.shown || result === undefined) return;
+      if (!this.shownSince(showing) || result === undefined) return;
       this._written = result.written;
       this.changed();
     } catch (e) {
-      if (!this.shown) return;
+      if (!this.shownSince(showing)) return;
       this._loading = false;
       this.changed();
       this.notices.error(errorText(e));
@@ -146,12 +165,13 @@ export class ContactsPickerState extends ChangeNotifier implements PickerView {
 
   /** Pull-to-refresh: the friends again, then the book asked of the server again when it may be read. */
   async refresh(): Promise<void> {
+    const showing = this.showing;
     await this.loadFriends();
-    if (this.shown && this._permission.read) await this.loadBook(true);
+    if (this.shownSince(showing) && this._permission.read) await this.loadBook(true);
   }
 
   override dispose(): void {
-    this.search.removeListener(this.onSearch);
+    this.close();
     this.search.dispose();
     super.dispose();
   }
