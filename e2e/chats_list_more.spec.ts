@@ -26,7 +26,7 @@ async function askFriend(request: APIRequestContext, from: Session, to: Session)
 }
 
 for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
-  test(`a friend request shows over the list as it arrives and is answered from the chat, ${theme}`, async ({
+  test(`a friend request shows over the list as it arrives and is answered from its screen, ${theme}`, async ({
     person,
     request,
   }) => {
@@ -56,14 +56,15 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
 
     await entry.click();
     const waiting = page.getByRole('list', { name: 'Friend requests' });
-    await expect(waiting.getByRole('button', { name: ben.username })).toContainText(`@${ben.username}`);
+    await expect(waiting.getByRole('listitem', { name: ben.username })).toBeVisible();
     await settledShot(page, `friend_requests_page_narrow_${theme}`);
-    await waiting.getByRole('button', { name: ben.username }).click();
-    // In the chat, the bar over the conversation answers the request.
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Nothing found' })).toBeVisible();
+    // Answered on the requests screen: the entry goes once the list is back.
+    await waiting
+      .getByRole('listitem', { name: ben.username })
+      .getByRole('button', { name: 'Accept' })
+      .click();
+    await expect(page.getByText('You are friends now')).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'No requests' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(chatList(page).getByRole('button', { name: cleo.username, exact: true })).toBeVisible();
     await expect(entry).toHaveCount(0);

@@ -259,6 +259,12 @@ export function ChatsScreen({
   } else if (items.length === 0) {
     body = (
       <Box sx={{ overflowY: 'auto', height: '100%' }}>
+        {/* Someone new has no chats yet, but may well have requests waiting. */}
+        {!searching && friendRequests > 0 && (
+          <Box sx={rowLine}>
+            <FriendRequestsTile count={friendRequests} onOpen={openFriendRequests} />
+          </Box>
+        )}
         {!searching && (
           <Box sx={rowLine}>
             <SavedTile divider={false} onOpen={openRoom} />
