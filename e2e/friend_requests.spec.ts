@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, CDPSession, Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
@@ -218,4 +218,60 @@ test('rows without an id do nothing, one answer takes every row of its id, and l
     headers: { Authorization: `Bearer ${ben.token}` },
   });
   expect(((await waiting.json()) as { incoming: unknown[] }).incoming).toEqual([]);
+});
+
+async function drag(cdp: CDPSession, x: number, fromY: number, toY: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 8; step++) {
+    const y = fromY + ((toY - fromY) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('pulling the requests down asks for them again, the old rows staying until the new list comes', async ({
+  person,
+  request,
+}) => {
+  const [ann, ben, cleo] = await Promise.all([
+    someone(request, 'ann'),
+    someone(request, 'ben'),
+    someone(request, 'cleo'),
+  ]);
+  const ask = async (from: Session): Promise<void> => {
+    const reply = await request.post('/friends/api/send-request', {
+      headers: { Authorization: `Bearer ${from.token}` },
+      data: { to_user_id: ben.userId },
+    });
+    expect(await reply.json()).toEqual({ ok: true });
+  };
+  await ask(ann);
+  const { page, context } = await person();
+  await signIn(page, ben);
+  await requestsEntry(page).click();
+  const annRow = requestRow(page, ann);
+  await expect(annRow).toBeVisible();
+  await ask(cleo);
+
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route('**/friends/api/requests', async (route) => {
+    asked++;
+    await held;
+    await route.continue();
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const box = await annRow.boundingBox();
+  if (box === null) throw new Error('no row');
+  await drag(cdp, box.x + box.width / 2, box.y, box.y + 220);
+  await expect.poll(() => asked).toBe(1);
+  await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+  await expect(annRow).toBeVisible();
+  await expect(requestRow(page, cleo)).toHaveCount(0);
+  release();
+  await expect(requestRow(page, cleo)).toBeVisible();
+  await expect(annRow).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
