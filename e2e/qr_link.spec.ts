@@ -51,7 +51,7 @@ function devicesNamed(page: Page, name: string) {
 async function shownCode(page: Page, name: string): Promise<string> {
   const image = page.getByRole('img', { name });
   await expect(image).toBeVisible();
-  await expect(page.getByText(/^The code is valid for another \d+ s$/)).toBeVisible();
+  await expect(page.getByRole('tabpanel').getByText(/^The code is valid for another \d+ s$/)).toBeVisible();
   const text = await image.getAttribute('data-qr-text');
   expect(text).toMatch(/code=/);
   return text ?? '';
@@ -230,4 +230,51 @@ test('a camera that is refused says so on the scan tab, and the code tab still s
   await settledShot(page, 'qr-link-no-camera-narrow-dark');
   await page.getByRole('tab', { name: 'My QR' }).click();
   await shownCode(page, 'My QR');
+});
+
+test('opened and left twenty times, some times from the scan tab, leaves no camera running and nothing polling', async ({
+  person,
+}) => {
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  await page.addInitScript(() => {
+    const opened: MediaStream[] = [];
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      opened.push(stream);
+      return stream;
+    };
+    Object.assign(window, {
+      liveCameras: () =>
+        opened.flatMap((s) => s.getVideoTracks()).filter((t) => t.readyState === 'live').length,
+      openedCameras: () => opened.length,
+    });
+  });
+  const polls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/mobile/link/poll')) polls.push(request.url());
+  });
+  const liveCameras = () =>
+    page.evaluate(() => (window as unknown as { liveCameras: () => number }).liveCameras());
+
+  await openSignInByQr(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  for (let i = 0; i < 20; i++) {
+    await page.getByRole('button', { name: 'By QR code' }).click();
+    await shownCode(page, 'My QR');
+    if (i % 2 === 0) {
+      await page.getByRole('tab', { name: 'Scan' }).click();
+      await expect(page.locator('video[data-camera-picture]')).toHaveJSProperty('paused', false);
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Sign in by QR code' })).toHaveCount(0);
+  }
+  expect(
+    await page.evaluate(() => (window as unknown as { openedCameras: () => number }).openedCameras()),
+  ).toBe(10);
+  await expect.poll(liveCameras).toBe(0);
+  // Two poll periods with every page gone: not one more look at a code.
+  const seen = polls.length;
+  await page.waitForTimeout(4500);
+  expect(polls.length).toBe(seen);
 });
