@@ -278,3 +278,42 @@ test('opened and left twenty times, some times from the scan tab, leaves no came
   await page.waitForTimeout(4500);
   expect(polls.length).toBe(seen);
 });
+
+test('a device turned away on the signed-in browser is told so, and is not asked about again', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  const session = await signInSession(request, account);
+  const { page: newcomer } = await person({ viewport: NARROW, theme: 'light' });
+  await openSignInByQr(newcomer);
+  const code = await shownCode(newcomer, 'My QR');
+
+  const camera = await browserFilming(code, 'turned-away');
+  try {
+    const approver = await pageIn(camera, pageErrors, { viewport: WIDE, theme: 'light' });
+    await openDevices(approver, session.token, 'light');
+    await approver.getByRole('button', { name: 'Link a device' }).click();
+    await approver.getByRole('tab', { name: 'Scan' }).click();
+    const question = approver.getByRole('dialog', { name: 'Link the device?' });
+    await expect(question).toBeVisible({ timeout: 15_000 });
+    await settledShot(approver, 'qr-link-confirm-wide-light');
+    await question.getByRole('button', { name: 'Reject' }).click();
+    await expect(question).toHaveCount(0);
+
+    await expect(newcomer.getByRole('alert')).toHaveText('The link was rejected on the other device', {
+      timeout: 10_000,
+    });
+    await settledShot(newcomer, 'qr-link-rejected-narrow-light');
+    // The same code stays in front of the camera: no second question, no message about it.
+    await approver.waitForTimeout(1500);
+    await expect(approver.getByRole('dialog')).toHaveCount(0);
+    await expect(approver.getByText('This code has already been used')).toHaveCount(0);
+    await expect(approver.getByRole('heading', { name: 'Link a device' })).toBeVisible();
+  } finally {
+    await camera.close();
+  }
+  // A new code on the rejected side starts over.
+  await newcomer.getByRole('button', { name: 'Show a new code' }).click();
+  expect(await shownCode(newcomer, 'My QR')).not.toBe(code);
+});

@@ -321,7 +321,7 @@ describe('a scanned code on a signed-in device', () => {
   it('rejects the link on the service when the person says no or dismisses the question', async () => {
     const request = await device(false).createLink(false);
     const { context } = scanContext(device(true), { device: false });
-    expect(await approveScanned(request.code, context)).toEqual({ kind: 'again' });
+    expect(await approveScanned(request.code, context)).toEqual({ kind: 'declined' });
     expect((await device(false).pollLink(request)).status).toBe('rejected');
   });
 

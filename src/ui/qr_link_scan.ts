@@ -103,7 +103,7 @@ export async function approveScanned(code: string, context: ScanContext): Promis
     });
     if (!yes) {
       await context.auth.rejectLink(code);
-      return context.isOpen() ? { kind: 'again' } : { kind: 'closed' };
+      return context.isOpen() ? { kind: 'declined' } : { kind: 'closed' };
     }
     const name = await context.auth.approveLink(code);
     if (!context.isOpen()) return { kind: 'closed' };
