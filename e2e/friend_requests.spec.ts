@@ -275,3 +275,25 @@ test('pulling the requests down asks for them again, the old rows staying until 
   await expect(annRow).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
+
+test('a request the service refuses shows its reason, and the bar still offers to ask', async ({
+  person,
+  request,
+}) => {
+  const [ann, ben] = await acquainted(request);
+  const { page } = await person({ viewport: WIDE, theme: 'dark' });
+  await signIn(page, ann);
+  await openChatWith(page, ben);
+  const add = addFriendBar(page).getByRole('button', { name: 'Add', exact: true });
+  await expect(add).toBeVisible();
+  // Ben blocks Ann while her chat is open: the chat does not know yet, the service does.
+  const blocked = await request.post(`/chat/api/block/${ann.userId}`, {
+    headers: { Authorization: `Bearer ${ben.token}` },
+  });
+  expect(blocked.ok()).toBe(true);
+  await add.click();
+  await expect(page.getByText('blocked', { exact: true })).toBeVisible();
+  await expect(add).toBeEnabled();
+  await expect(addFriendBar(page)).not.toContainText('waiting for an answer');
+  await settledShot(page, 'friend_request_refused_wide_dark');
+});

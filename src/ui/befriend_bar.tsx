@@ -80,8 +80,8 @@ export function BefriendBar({ room, user, saved }: BefriendBarProps): ReactNode 
     if (refusal === undefined) {
       snack(snacks, t.roomFriendRequestSent);
     } else {
-      // The service's own words; the request simply was not taken, nothing failed here.
-      snack(snacks, refusal);
+      // The service's own words, marked as a request that did not go through.
+      snack(snacks, refusal, { error: true });
     }
   };
 
