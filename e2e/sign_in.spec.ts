@@ -300,14 +300,21 @@ test('the links of the consent line open the documents', async ({ page }) => {
 });
 
 test('the QR way opens its page, which shows the service’s answer', async ({ page, pageErrors }) => {
+  // The service turns the first code request away: the page says so instead of waiting for ever.
+  await page.route('**/api/mobile/link/request', (route) =>
+    route.fulfill({ status: 429, json: { error: 'Too many codes, wait a minute', code: 'too_many' } }),
+  );
   await page.goto('/');
   await page.getByRole('button', { name: 'By QR code' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in by QR code' })).toBeVisible();
-  // The stand-in has no device links yet: the page says so instead of waiting for ever.
-  await expect(page.getByRole('alert')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Show a new code' })).toBeEnabled();
+  await expect(page.getByRole('alert')).toHaveText('Too many codes, wait a minute');
   dropRefusedResources(pageErrors);
   await settledShot(page, 'qr_link_no_service');
+  // Asked again, the service gives a code, drawn as a QR code.
+  await page.unroute('**/api/mobile/link/request');
+  await page.getByRole('button', { name: 'Show a new code' }).click();
+  await expect(page.getByRole('img', { name: 'My QR' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
 });
