@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { TestDevice } from '../devserver/test_devices';
 import { startTestServer, type TestServer } from '../devserver/testing';
 import { findChromium } from '../e2e/chromium';
+import { skipFirstRun } from '../e2e/first_run';
 import type { Benchmark, Sample } from './bench';
 
 // A text from one person to another, through the app in two browser contexts against the stand-in: from
@@ -149,7 +150,11 @@ async function setup(): Promise<void> {
   const viewport = { width: 390, height: 844 };
   // Each page in a context of its own: a second tab in the partner's window would hide the app's page, and
   // a hidden page draws only when the browser lets it, which would time the browser's throttling.
-  const context = (): Promise<BrowserContext> => launched.newContext({ viewport });
+  const context = async (): Promise<BrowserContext> => {
+    const made = await launched.newContext({ viewport });
+    await skipFirstRun(made);
+    return made;
+  };
   const launched = browser;
   sender = await openChat(await context(), ann, ben);
   partner = await openChat(await context(), ben, ann);

@@ -13,12 +13,17 @@ export function baseURLOf(): string {
 
 /** Opens the app and signs in with the account's password; done once the chat list is there. */
 export async function signIn(page: Page, account: Account): Promise<void> {
+  await submitSignIn(page, account);
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+}
+
+/** Opens the app and sends the sign-in form with the account's password, waiting for nothing after. */
+export async function submitSignIn(page: Page, account: Account): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'By password' }).click();
   await page.getByLabel('Username or email').fill(account.username);
   await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
 }
 
 /** A screenshot once settled: no page sliding, no fade or ripple running (a spinner's endless turn does not count). */

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startTestServer, type TestServer } from '../devserver/testing';
+import { skipFirstRun } from './first_run';
 
 // The application state and the root view in the browser, against a stand-in service of this file's own
 // (so that it can make its users), serving the built app.
@@ -91,6 +92,7 @@ test.describe('theme', () => {
   for (const c of cases) {
     test(`${c.name} colours the page and the browser bar`, async ({ browser }) => {
       const context = await browser.newContext({ colorScheme: c.scheme });
+      await skipFirstRun(context);
       await withSetting(context, 'pellmar_theme', 'string', c.stored);
       const page = await context.newPage();
       await page.goto(server.url);
@@ -108,6 +110,7 @@ test('a text scale of 1.6 renders text at exactly 1.6, whatever the browser font
   browser,
 }) => {
   const context = await browser.newContext();
+  await skipFirstRun(context);
   await withSetting(context, 'pellmar_text_scale', 'double', 1.6);
   // A larger text size of the browser's own, below the page's styles as a browser setting is.
   await context.addInitScript(() => {

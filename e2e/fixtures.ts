@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { skipFirstRun } from './first_run';
 
 /** Screenshots of the screen states the tests reach, to be looked at by a person: .tmp/screens/. */
 export const SCREENS_DIR = join(process.cwd(), '.tmp', 'screens');
@@ -27,6 +28,8 @@ export function watchErrors(page: Page, into: string[]): void {
 export interface PersonOptions {
   readonly viewport?: Viewport;
   readonly theme?: Theme;
+  /** Keeps the first-run question, which is otherwise marked as asked. */
+  readonly firstRun?: boolean;
 }
 
 /** One person: a browser context of their own (own storage), with a page watched for errors. */
@@ -49,6 +52,7 @@ async function newPerson(browser: Browser, errors: string[], options: PersonOpti
     colorScheme: options.theme ?? 'light',
     baseURL: test.info().project.use.baseURL,
   });
+  if (options.firstRun !== true) await skipFirstRun(context);
   const page = await context.newPage();
   watchErrors(page, errors);
   return { context, page };
@@ -65,6 +69,10 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     await use(errors);
     expect(errors, 'console errors and unhandled rejections').toEqual([]);
+  },
+  context: async ({ context }, use) => {
+    await skipFirstRun(context);
+    await use(context);
   },
   page: async ({ page, pageErrors }, use) => {
     watchErrors(page, pageErrors);
@@ -88,3 +96,4 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 export { expect };
+export { skipFirstRun };

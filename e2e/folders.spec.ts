@@ -10,6 +10,7 @@ import {
   type Person,
   type PersonOptions,
 } from './fixtures';
+import { skipFirstRun } from './first_run';
 
 // The folder rail, the folder strip and the folder operations on their test page
 // (e2e/harness/folders.html), signed in against the stand-in service: create, rename, delete, drag a
@@ -352,6 +353,7 @@ test('on a touch screen a row is lifted by a long press, and a quick swipe lifts
     isMobile: true,
     baseURL: test.info().project.use.baseURL,
   });
+  await skipFirstRun(context);
   try {
     const page = await context.newPage();
     watchErrors(page, pageErrors);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 import { startTestServer, type TestServer } from '../devserver/testing';
+import { skipFirstRun } from './first_run';
 
 // Local notifications in the browser: the notification service over the browser's notifier and the app's
 // service worker, on the test page e2e/harness/notify.html, signed in to a stand-in service of its own
@@ -36,6 +37,7 @@ test('a message whose chat is not open raises a notification; the open chat does
   browser,
 }) => {
   const context = await browser.newContext();
+  await skipFirstRun(context);
   await context.grantPermissions(['notifications'], { origin: new URL(server.url).origin });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -47,6 +47,7 @@ import { create, type CreateDeps } from './home_shell_create';
 import { holdSnack, startUpdateChecks } from './home_shell_update';
 import { UpdateService } from '../core/update_service';
 import { useListenable } from './widgets/listenable';
+import { useFirstRunPermissions } from './widgets/first_run_dialog';
 import { useMounted } from './widgets/use_mounted';
 
 /** Opens the service section with that key; true when it was opened. */
@@ -104,6 +105,7 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
   const overlays = useOverlays();
   const mounted = useMounted();
   const busy = useRef(false);
+  useFirstRunPermissions();
 
   // The layout in use, for the routes that depend on it (the view below keeps it current).
   const wideNow = useRef(false);
