@@ -56,12 +56,11 @@ test('"Ask" asks the browser for the microphone and the camera together, and not
         `media:${constraints?.audio === undefined ? '' : 'audio'}+${constraints?.video === undefined ? '' : 'video'}`,
       );
       const stream = await getUserMedia(constraints);
-      for (const track of stream.getTracks()) track.addEventListener('ended', () => asked.push('released'));
-      const stop = MediaStreamTrack.prototype.stop;
       for (const track of stream.getTracks()) {
-        track.stop = function (this: MediaStreamTrack) {
-          asked.push(`stopped:${this.kind}`);
-          stop.call(this);
+        const stop = track.stop.bind(track);
+        track.stop = () => {
+          asked.push(`stopped:${track.kind}`);
+          stop();
         };
       }
       return stream;
