@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account } from './accounts';
 import { settledShot } from './app_pages';
 import { findChromium } from './chromium';
-import { NARROW, WIDE, expect, test, watchErrors, type Theme, type Viewport } from './fixtures';
+import { NARROW, WIDE, expect, skipFirstRun, test, watchErrors, type Theme, type Viewport } from './fixtures';
 import { writeQrVideo } from './qr_video';
 
 // Linking a second browser by QR code. The scanning browser is a Chromium of its own whose fake camera
@@ -30,6 +30,7 @@ async function pageIn(
     colorScheme: look.theme,
     baseURL: test.info().project.use.baseURL,
   });
+  await skipFirstRun(context);
   const page = await context.newPage();
   watchErrors(page, errors);
   return page;
