@@ -2,7 +2,9 @@ import { l10n } from '../../l10n/l10n';
 import { platform } from '../../platform/index';
 import { FileStoreError, type FileStore } from '../../platform/files/index';
 import type { SettingsStore } from '../../platform/settings/index';
-import { isSafeBlobName } from './blob_name';
+import { isJsonMap, parseJson } from '../json';
+import { isSafeBlobName, partStemOf } from './blob_name';
+import { Sha256Stream } from './sha256_stream';
 
 export const BLOB_DIR_SETTING = 'blob_dir_path';
 export const BLOB_DEVICE_ID_SETTING = 'blob_device_id';
@@ -10,6 +12,42 @@ export const BLOB_DEVICE_ID_SETTING = 'blob_device_id';
 export const PART_SUFFIX = '.part';
 const RESUME_SUFFIX = '.parts';
 const DEVICE_ID_BYTES = 16;
+export const BLOB_ORIGINS_SETTING = 'pellmar_blob_origins';
+const MAX_ORIGINS = 500;
+/** Bytes read at a time while copying or hashing a file. */
+const READ_BYTES = 1 << 20;
+
+/** What the store needs of a piece map to lay pieces out in a partial file. */
+export interface PieceLayout {
+  /** Bytes of the whole blob. */
+  readonly size: number;
+  /** SHA-256 of the whole blob, lower-case hex. */
+  readonly sha256: string;
+  /** Bytes per piece; only the last piece may be shorter. */
+  readonly piece: number;
+}
+
+function layoutKey(map: PieceLayout): string {
+  return `${map.sha256}/${map.piece}/${map.size}`;
+}
+
+function pieceCount(map: PieceLayout): number {
+  return map.piece > 0 ? Math.ceil(map.size / map.piece) : 0;
+}
+
+function pieceLength(map: PieceLayout, index: number): number {
+  return Math.max(0, Math.min(map.piece, map.size - index * map.piece));
+}
+
+function isPieceIndex(map: PieceLayout, index: unknown): index is number {
+  return typeof index === 'number' && Number.isSafeInteger(index) && index >= 0 && index < pieceCount(map);
+}
+
+/** The pieces of one partial file known to be on storage: read from its record or written since. */
+interface PartState {
+  readonly key: string;
+  readonly flushed: Set<number>;
+}
 
 function hex(bytes: Uint8Array): string {
   let out = '';
@@ -36,6 +74,9 @@ export class BlobStore {
   private directory: string | undefined;
   private _deviceId = '';
   private deviceIdLoad: Promise<void> | undefined;
+  private readonly parts = new Map<string, PartState>();
+  private readonly lines = new Map<string, Promise<void>>();
+  private readonly fetches = new Map<string, Promise<unknown>>();
 
   constructor(private readonly given?: BlobStoreStores) {}
 
@@ -112,12 +153,12 @@ export class BlobStore {
     return total;
   }
 
-  /** Names of the complete blobs; empty when not ready. */
+  /** Names of the complete blobs; empty when not ready. Partial files and resume records are left out. */
   async listNames(): Promise<string[]> {
     if (!this.ready || this.directory === undefined) return [];
     return (await this.entries(this.directory))
       .map((entry) => entry.name)
-      .filter((name) => !name.endsWith(PART_SUFFIX) && !name.endsWith(RESUME_SUFFIX));
+      .filter((name) => !name.endsWith(PART_SUFFIX) && !name.endsWith(RESUME_SUFFIX) && isSafeBlobName(name));
   }
 
   /** Deletes the stored blob; true when there was one. File errors are passed on. */
@@ -133,14 +174,43 @@ export class BlobStore {
    * blob. Fails, writing nothing, when no folder is open or the name is not a safe name.
    */
   async put(name: string, bytes: Uint8Array): Promise<string> {
-    if (this.directory === undefined) throw new Error('The blob store is not open');
-    if (!isSafeBlobName(name)) throw new Error('Refused blob name');
-    const file = `${this.directory}/${name}`;
-    const part = file + PART_SUFFIX;
+    const file = this.blobFile(name);
+    const part = this.partFileFor(name);
     const { files } = this.stores;
-    await files.write(part, bytes);
-    await files.rename(part, file);
-    return file;
+    return this.inLine(name, async () => {
+      this.parts.delete(name);
+      await files.write(part, bytes);
+      await files.rename(part, file);
+      return file;
+    });
+  }
+
+  /** Copies a complete blob from a file of the file store, a range at a time; a failed copy leaves its partial file. */
+  async putFile(name: string, source: string): Promise<string> {
+    return (await this.putFileHashed(name, source)).file;
+  }
+
+  /** `putFile` that also tells the bytes copied and their SHA-256, hashed on the way. */
+  async putFileHashed(name: string, source: string): Promise<{ file: string; size: number; hash: string }> {
+    const file = this.blobFile(name);
+    const part = this.partFileFor(name);
+    const { files } = this.stores;
+    return this.inLine(name, async () => {
+      this.parts.delete(name);
+      const hash = new Sha256Stream();
+      await files.write(part, new Uint8Array(0));
+      let size = 0;
+      for (;;) {
+        const piece = await files.readRange(source, size, READ_BYTES);
+        if (piece.length === 0) break;
+        hash.update(piece);
+        await files.writeAt(part, size, piece);
+        size += piece.length;
+        if (piece.length < READ_BYTES) break;
+      }
+      await files.rename(part, file);
+      return { file, size, hash: hash.hex() };
+    });
   }
 
   /** The stored blob's file when the store is ready, the name safe and the file not empty; else null. */
@@ -155,11 +225,259 @@ export class BlobStore {
     }
   }
 
+  /**
+   * The partial file of a name, where whole-file writes and piece-wise downloads put their bytes. A name
+   * too long to take the endings keeps its files under a stem made from its hash (see `partStemOf`).
+   * Fails when no folder is open or the name is not safe.
+   */
+  partFileFor(name: string): string {
+    return `${this.folderFor(name)}/${partStemOf(name)}${PART_SUFFIX}`;
+  }
+
+  private resumeFileFor(name: string): string {
+    return `${this.folderFor(name)}/${partStemOf(name)}${RESUME_SUFFIX}`;
+  }
+
+  private blobFile(name: string): string {
+    return `${this.folderFor(name)}/${name}`;
+  }
+
+  private folderFor(name: string): string {
+    if (this.directory === undefined) throw new Error('The blob store is not open');
+    if (!isSafeBlobName(name)) throw new Error('Refused blob name');
+    return this.directory;
+  }
+
+  private usable(name: string): boolean {
+    return this.ready && isSafeBlobName(name);
+  }
+
+  /**
+   * The pieces of an earlier partial download of this version of the blob that may be reused. A record of
+   * another version, a partial file longer than the blob or shorter than its recorded pieces, or anything
+   * unreadable means starting afresh: the old partial file and its record are deleted then, so no stale
+   * byte stays behind a new download.
+   */
+  async partHave(name: string, map: PieceLayout): Promise<Set<number>> {
+    if (!this.usable(name)) return new Set();
+    return this.inLine(name, async () => {
+      const have = await this.readResume(name, map).catch(() => undefined);
+      if (have === undefined) {
+        await this.removePartFiles(name);
+        this.parts.set(name, { key: layoutKey(map), flushed: new Set() });
+        return new Set<number>();
+      }
+      this.parts.set(name, { key: layoutKey(map), flushed: new Set(have) });
+      return new Set(have);
+    });
+  }
+
+  /** The record's pieces when it belongs to this map and the partial file's length agrees; else undefined. */
+  private async readResume(name: string, map: PieceLayout): Promise<number[] | undefined> {
+    const { files } = this.stores;
+    const part = await files.stat(this.partFileFor(name));
+    if (part === undefined || part.isDirectory) return undefined;
+    const text = new TextDecoder().decode(await files.read(this.resumeFileFor(name)));
+    const record = parseJson(text);
+    if (!isJsonMap(record)) return undefined;
+    if (
+      record['sha256'] !== map.sha256 ||
+      record['piece_size'] !== map.piece ||
+      record['size'] !== map.size
+    ) {
+      return undefined;
+    }
+    const listed = Array.isArray(record['have']) ? (record['have'] as unknown[]) : [];
+    const have = [...new Set(listed.filter((index) => isPieceIndex(map, index)))].sort((a, b) => a - b);
+    if (part.size > map.size) return undefined;
+    const last = have[have.length - 1];
+    if (last !== undefined && part.size < last * map.piece + pieceLength(map, last)) return undefined;
+    return have;
+  }
+
+  /**
+   * Writes one piece at its offset, flushed, then replaces the resume record. The record lists the
+   * caller's held pieces that are known to be on storage, so a piece still being written by another
+   * worker is never listed before its bytes are. A piece of the wrong length or index is refused.
+   */
+  async writePiece(
+    name: string,
+    map: PieceLayout,
+    index: number,
+    bytes: Uint8Array,
+    held: ReadonlySet<number> | readonly number[],
+  ): Promise<void> {
+    if (!this.usable(name)) return;
+    if (!isPieceIndex(map, index)) throw new Error(`No piece ${String(index)} in this blob`);
+    if (bytes.length !== pieceLength(map, index)) throw new Error(`Piece ${index} has the wrong length`);
+    const { files } = this.stores;
+    const part = this.partFileFor(name);
+    const heldList = [...held];
+    await this.inLine(name, async () => {
+      let state = this.parts.get(name);
+      if (state?.key !== layoutKey(map)) {
+        // Whatever lies on disk was not checked against this map: start the partial file afresh.
+        await this.removePartFiles(name);
+        state = { key: layoutKey(map), flushed: new Set() };
+        this.parts.set(name, state);
+      }
+      await files.writeAt(part, index * map.piece, bytes);
+      state.flushed.add(index);
+      const flushed = state.flushed;
+      const have = [...new Set(heldList)].filter((i) => flushed.has(i)).sort((a, b) => a - b);
+      const record = JSON.stringify({ sha256: map.sha256, piece_size: map.piece, size: map.size, have });
+      const resume = this.resumeFileFor(name);
+      await files.write(resume + '~', record);
+      await files.rename(resume + '~', resume);
+    });
+  }
+
+  /** One piece back from the partial file; null on a short read, a missing file or any error. */
+  async readPiece(name: string, map: PieceLayout, index: number): Promise<Uint8Array | null> {
+    if (!this.usable(name) || !isPieceIndex(map, index)) return null;
+    const count = pieceLength(map, index);
+    try {
+      const bytes = await this.stores.files.readRange(this.partFileFor(name), index * map.piece, count);
+      return bytes.length === count ? bytes : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Turns a complete partial file into the blob. With an expected hash the file is hashed first; a
+   * mismatch deletes the partial file and its record and gives null. No partial file: null.
+   */
+  async finishPart(name: string, expected: string): Promise<string | null> {
+    if (!this.usable(name)) return null;
+    const { files } = this.stores;
+    const part = this.partFileFor(name);
+    return this.inLine(name, async () => {
+      if ((await files.stat(part).catch(() => undefined)) === undefined) return null;
+      if (expected !== '' && (await BlobStore.sha256OfFile(part, files)) !== expected.toLowerCase()) {
+        await this.removePartFiles(name);
+        return null;
+      }
+      const file = this.blobFile(name);
+      await files.rename(part, file);
+      this.parts.delete(name);
+      await files.delete(this.resumeFileFor(name)).catch(() => undefined);
+      return file;
+    });
+  }
+
+  /** Deletes the partial file and its resume record; a failure on one does not stop the other. */
+  async clearPart(name: string): Promise<void> {
+    if (!this.usable(name)) return;
+    await this.inLine(name, () => this.removePartFiles(name));
+  }
+
+  private async removePartFiles(name: string): Promise<void> {
+    this.parts.delete(name);
+    const { files } = this.stores;
+    const resume = this.resumeFileFor(name);
+    for (const file of [this.partFileFor(name), resume, resume + '~']) {
+      await files.delete(file).catch(() => undefined);
+    }
+  }
+
+  /**
+   * The one running fetch of a name: a second call while the first runs gets the same completion, and the
+   * next call after it ends starts anew.
+   */
+  fetchOnce<T>(name: string, start: () => Promise<T>): Promise<T> {
+    const running = this.fetches.get(name);
+    if (running !== undefined) return running as Promise<T>;
+    const fetch = start().finally(() => {
+      if (this.fetches.get(name) === fetch) this.fetches.delete(name);
+    });
+    this.fetches.set(name, fetch);
+    return fetch;
+  }
+
+  /** Runs changes to one name's files one after the other. */
+  private inLine<T>(name: string, work: () => Promise<T>): Promise<T> {
+    const result = (this.lines.get(name) ?? Promise.resolve()).then(work);
+    const tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.lines.set(name, tail);
+    void tail.then(() => {
+      if (this.lines.get(name) === tail) this.lines.delete(name);
+    });
+    return result;
+  }
+
   /** SHA-256 as 64 lower-case hex digits. */
   static async sha256Hex(bytes: Uint8Array): Promise<string> {
     // WebCrypto takes no view of shared memory.
     const own = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
     return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', own)));
+  }
+
+  /** SHA-256 of a file of the file store, read a range at a time; lower-case hex. */
+  static async sha256OfFile(path: string, files: FileStore = platform().files): Promise<string> {
+    const hash = new Sha256Stream();
+    for (let at = 0; ;) {
+      const bytes = await files.readRange(path, at, READ_BYTES);
+      hash.update(bytes);
+      at += bytes.length;
+      if (bytes.length < READ_BYTES) break;
+    }
+    return hash.hex();
+  }
+
+  /** Records the file the user sent under a name; the oldest records go beyond 500. Failures are ignored. */
+  async rememberOrigin(name: string, path: string): Promise<void> {
+    if (name === '' || path === '') return;
+    try {
+      const origins = await this.readOrigins();
+      origins.set(name, path);
+      for (const oldest of origins.keys()) {
+        if (origins.size <= MAX_ORIGINS) break;
+        origins.delete(oldest);
+      }
+      await this.saveOrigins(origins);
+    } catch {
+      // The origin is only a shortcut; the blob itself is in the store.
+    }
+  }
+
+  /** The recorded origin file of a name while it still exists and is not empty; else null. */
+  async originPath(name: string): Promise<string | null> {
+    if (name === '') return null;
+    try {
+      const path = (await this.readOrigins()).get(name) ?? '';
+      if (path === '') return null;
+      const info = await this.stores.files.stat(path);
+      return info !== undefined && !info.isDirectory && info.size > 0 ? path : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async forgetOrigin(name: string): Promise<void> {
+    if (name === '') return;
+    try {
+      const origins = await this.readOrigins();
+      if (origins.delete(name)) await this.saveOrigins(origins);
+    } catch {
+      // Nothing to undo: a record left behind is checked against the file when read.
+    }
+  }
+
+  private async readOrigins(): Promise<Map<string, string>> {
+    const text = (await this.stores.settings.getString(BLOB_ORIGINS_SETTING)) ?? '';
+    const value = text === '' ? {} : parseJson(text);
+    const origins = new Map<string, string>();
+    if (!isJsonMap(value)) return origins;
+    for (const [name, path] of Object.entries(value)) if (typeof path === 'string') origins.set(name, path);
+    return origins;
+  }
+
+  private async saveOrigins(origins: Map<string, string>): Promise<void> {
+    await this.stores.settings.setString(BLOB_ORIGINS_SETTING, JSON.stringify(Object.fromEntries(origins)));
   }
 
   private async entries(directory: string): Promise<{ name: string; size: number }[]> {

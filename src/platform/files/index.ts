@@ -30,7 +30,10 @@ export interface FileStore {
   readRange(path: string, offset: number, length: number): Promise<Uint8Array>;
   /** Replaces the file's content; missing parent folders are created. */
   write(path: string, data: Uint8Array | string): Promise<void>;
-  /** Writes at a byte offset, keeping the rest of the file; the file is created and extended as needed. */
+  /**
+   * Writes at a byte offset, keeping the rest of the file; the file is created and extended as needed. The
+   * bytes are on storage when it completes.
+   */
   writeAt(path: string, offset: number, data: Uint8Array): Promise<void>;
   append(path: string, data: Uint8Array | string): Promise<void>;
   /** Size and time, or undefined when nothing is at the path. */

@@ -95,6 +95,8 @@ export function createNodeFileStore(rootFolder: string): FileStore {
         });
         try {
           await handle.write(data, 0, data.length, offset);
+          // Written pieces are recorded as held only once they are on storage.
+          await handle.datasync();
         } finally {
           await handle.close();
         }
