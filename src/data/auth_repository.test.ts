@@ -664,3 +664,31 @@ describe('device links', () => {
     expect(await auth.linkInfo('K1')).toBeUndefined();
   });
 });
+
+describe('device links on the stand-in service', () => {
+  it('a new device approved by a signed-in one stores the session once; an offer is claimed once', async () => {
+    const aliceToken = await service.login('alice', 'alice-pw');
+    const approver = repository();
+    approver.api.token = aliceToken;
+
+    const newcomer = repository();
+    const link = await newcomer.auth.createLink(false);
+    expect(link.payload).toContain(`code=${link.code}`);
+    expect(await approver.auth.linkInfo(link.code)).toMatchObject({ status: 'pending', kind: 'request' });
+    expect(await approver.auth.approveLink(link.code)).toBe('Pellmar');
+    const poll = await newcomer.auth.pollLink(link);
+    expect(poll.result?.user.id).toBe(alice.id);
+    expect(await storage.readToken()).toBe(newcomer.api.token);
+    expect(await storedUserId()).toBe(String(alice.id));
+    // Collected once: the next look finds it used and stores nothing new.
+    expect(await newcomer.auth.pollLink(link)).toMatchObject({ status: 'used', result: undefined });
+
+    const offer = await approver.auth.createLink(true);
+    const claimer = repository();
+    expect((await claimer.auth.claimLink(offer.code)).user.id).toBe(alice.id);
+    const again = await failureOf(repository().auth.claimLink(offer.code));
+    expect(again).toBeInstanceOf(ApiException);
+    expect((again as ApiException).message).toBe('This code has already been used');
+    expect(await approver.auth.linkInfo('no-such-code-here')).toBeUndefined();
+  });
+});
