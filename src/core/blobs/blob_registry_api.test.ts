@@ -50,6 +50,7 @@ describe('BlobRegistryApi', () => {
       true,
     );
     expect(await status('chat_1_aa.jpg')).toEqual({ ok: true, size: 42, hash, holders: 1 });
+    expect(await registry.status('chat_1_aa.jpg')).toMatchObject({ size: 42, hash });
     await registry.forget({ fileName: 'chat_1_aa.jpg' });
     expect(await status('chat_1_aa.jpg')).toMatchObject({ holders: 0 });
   });
@@ -99,6 +100,55 @@ describe('BlobRegistryApi requests', () => {
         items: [{ file_name: 'x.bin', size: 5 }],
       },
     ]);
+  });
+
+  it('announces bare names in slices of 500 in listing order, going on after a refused slice', async () => {
+    const names = Array.from({ length: 1001 }, (_, i) => `n${String(1000 - i).padStart(4, '0')}.bin`);
+    for (const name of names) await store.put(name, new Uint8Array([1]));
+    const listed = await store.listNames();
+    let request = 0;
+    scripted.handler = (req, res) => {
+      void bodyOf(req).then((body) => {
+        bodies.push(JSON.parse(body.toString('utf8')));
+        request++;
+        if (request === 2) {
+          res.writeHead(500, { 'content-type': 'application/json' });
+          res.end('{"ok":false}');
+          return;
+        }
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ ok: true, accepted: request === 1 ? 500 : 1 }));
+      });
+    };
+    expect(await registry.announceAll('Desk')).toBe(501);
+    const items = (bodies as { items: string[]; platform: string }[]).map((body) => body.items);
+    expect(items.map((slice) => slice.length)).toEqual([500, 500, 1]);
+    expect(items.flat()).toEqual(listed);
+    expect(bodies.every((body) => (body as { platform: string }).platform === 'android')).toBe(true);
+  });
+
+  it.each([
+    ['{"ok":true,"size":10,"hash":"ab"}', { ok: true, size: 10, hash: 'ab' }],
+    ['{"ok":false,"size":10}', null],
+    ['{"size":10}', null],
+    ['{"ok":"true"}', null],
+  ])('reads the status reply %s', async (reply, expected) => {
+    let asked = '';
+    scripted.handler = (req, res) => {
+      asked = req.url ?? '';
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(reply);
+    };
+    expect(await registry.status('a b.jpg')).toEqual(expected);
+    expect(asked).toBe('/chat/api/blobs/a%20b.jpg/status');
+  });
+
+  it('passes on an accepted count that is not an integer', async () => {
+    scripted.handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"ok":true,"accepted":"3"}');
+    };
+    await expect(registry.announceOne('x.bin', 'Laptop', 'android', 5)).rejects.toThrow();
   });
 
   it('forgets with only the device id when neither a name nor all is given', async () => {

@@ -1,6 +1,6 @@
 import { ApiException, type ApiClient } from '../api_client';
 import { AppConfig } from '../app_config';
-import { JsonReadError } from '../json';
+import { JsonReadError, type JsonMap } from '../json';
 import type { BlobRegistryAccess } from './blob_media';
 import type { BlobStore } from './blob_store';
 
@@ -52,6 +52,17 @@ export class BlobRegistryApi implements BlobRegistryAccess {
       await this.api.postJson(AppConfig.blobsForget, { body });
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
+    }
+  }
+
+  /** What the server knows of one blob ("size", "hash") when it answers "ok"; null otherwise. */
+  async status(name: string): Promise<JsonMap | null> {
+    try {
+      const reply = await this.api.getJson(AppConfig.blobStatus(name));
+      return reply['ok'] === true ? reply : null;
+    } catch (e) {
+      if (e instanceof ApiException) return null;
+      throw e;
     }
   }
 
