@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import { startTestServer, type TestServer } from '../testing';
+import { Blocks } from '../blocking';
 import { BLOB_SLOTS_PER_HOLDER } from './relay_blobs';
 
 type Payload = Record<string, unknown>;
@@ -211,47 +212,61 @@ describe('call relay', () => {
 });
 
 describe('blob relay', () => {
-  async function peer(name: string, deviceId: string): Promise<Device> {
+  /** Blob device ids are 32 hex digits; these are told apart by their first two. */
+  const id = (tag: string): string => tag.padEnd(32, '0');
+
+  /** A device registered as a blob peer that announced the given names to the registry. */
+  async function peer(name: string, tag: string, holds: readonly string[] = []): Promise<Device> {
     const device = await Device.of(name);
     device.send('blob_peer_register', {
-      device_id: deviceId,
-      device_name: `${name}'s ${deviceId}`,
+      device_id: id(tag),
+      device_name: `${name}'s ${tag}`,
       platform: 'android',
     });
     await device.flush();
+    if (holds.length > 0) {
+      const token = await server.login(name, `${name}-pw`);
+      const reply = await server.request('/chat/api/blobs/announce', {
+        token,
+        body: { device_id: id(tag), device_name: `${name}'s ${tag}`, platform: 'android', items: [...holds] },
+      });
+      expect(reply.body).toMatchObject({ accepted: holds.length });
+    }
     return device;
   }
 
-  it('lists the peers and carries one request from offer to end, with the requester set by the service', async () => {
+  it('lists the holders and carries one request from offer to end, with the requester set by the service', async () => {
+    const name = 'img_2_00ab.jpg';
     const [mine, own, holder] = [
-      await peer('alice', 'a-1'),
-      await peer('alice', 'a-2'),
-      await peer('bob', 'b-1'),
+      await peer('alice', 'a1', [name]),
+      await peer('alice', 'a2', [name]),
+      await peer('bob', 'b1', [name]),
     ];
-    mine.send('blob_peers', { file_name: 'img_2_00ab.jpg' });
+    await peer('bob', 'b2', ['other.jpg']);
+    mine.send('blob_peers', { file_name: name });
     const listed = await mine.next('blob_peers');
-    expect(listed).toMatchObject({ file_name: 'img_2_00ab.jpg', server_copy: false, lost: false });
+    expect(listed).toMatchObject({ file_name: name, server_copy: false, lost: false });
+    expect(listed['peers']).toHaveLength(2);
     expect(listed['peers']).toEqual(
       expect.arrayContaining([
-        { device_id: 'a-2', name: "alice's a-2", platform: 'android', mine: true },
-        { device_id: 'b-1', name: "bob's b-1", platform: 'android', mine: false },
+        { device_id: id('a2'), name: "alice's a2", platform: 'android', mine: true },
+        { device_id: id('b1'), name: "bob's b1", platform: 'android', mine: false },
       ]),
     );
-    expect((listed['peers'] as Payload[]).some((p) => p['device_id'] === 'a-1')).toBe(false);
 
     mine.send('blob_request', {
       request_id: 'r1',
-      file_name: 'img_2_00ab.jpg',
-      to_device: 'b-1',
+      file_name: name,
+      to_device: id('b1'),
       sdp: offer,
       from_user_id: carol,
       from_device: 'c-9',
     });
     expect(await holder.next('blob_incoming')).toEqual({
       request_id: 'r1',
-      file_name: 'img_2_00ab.jpg',
+      file_name: name,
       sdp: offer,
-      from_device: 'a-1',
+      from_device: id('a1'),
       from_user_id: alice,
     });
     holder.send('blob_response', { request_id: 'r1', sdp: answer, ok: true });
@@ -273,25 +288,48 @@ describe('blob relay', () => {
     expect(await mine.next('blob_failed')).toEqual({ request_id: 'r2', reason: 'offline' });
   });
 
+  it('lists no holder that went offline or whose user is blocked, and tells when a name is lost', async () => {
+    const name = 'file_9_77cd.pdf';
+    const asker = await peer('carol', 'c1');
+    const gone = await peer('alice', 'a3', [name]);
+    await peer('dave', 'd1', [name]);
+    const blocks = new Blocks(server.service.db);
+    blocks.block(dave, carol);
+    try {
+      gone.socket.close();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      asker.send('blob_peers', { file_name: name });
+      expect(await asker.next('blob_peers')).toMatchObject({ peers: [], server_copy: false, lost: false });
+      // Nor does a request reach the blocked user's device.
+      asker.send('blob_request', { request_id: 'r3', file_name: name, to_device: id('d1'), sdp: offer });
+      expect(await asker.next('blob_failed')).toEqual({ request_id: 'r3', reason: 'offline' });
+
+      asker.send('blob_peers', { file_name: 'never_seen.jpg' });
+      expect(await asker.next('blob_peers')).toMatchObject({ peers: [], server_copy: false, lost: true });
+    } finally {
+      blocks.unblock(dave, carol);
+    }
+  });
+
   it('refuses a busy holder with the queue position and says when a slot is free', async () => {
-    const [requester, holder] = [await peer('alice', 'a-1'), await peer('bob', 'b-1')];
+    const [requester, holder] = [await peer('alice', 'a1'), await peer('bob', 'b1')];
     for (let i = 0; i < BLOB_SLOTS_PER_HOLDER; i++) {
-      requester.send('blob_request', { request_id: `s${i}`, to_device: 'b-1', sdp: offer });
+      requester.send('blob_request', { request_id: `s${i}`, to_device: id('b1'), sdp: offer });
       await holder.next('blob_incoming');
     }
-    requester.send('blob_request', { request_id: 'extra', to_device: 'b-1', sdp: offer });
+    requester.send('blob_request', { request_id: 'extra', to_device: id('b1'), sdp: offer });
     expect(await requester.next('blob_failed')).toEqual({
       request_id: 'extra',
       reason: 'peer_busy',
       queued: 1,
     });
     requester.send('blob_done', { request_id: 's0' });
-    expect(await requester.next('blob_slot_free')).toEqual({ device_id: 'b-1' });
+    expect(await requester.next('blob_slot_free')).toEqual({ device_id: id('b1') });
   });
 
   it('fails the open requests of a holder that disconnects', async () => {
-    const [requester, holder] = [await peer('alice', 'a-1'), await peer('bob', 'b-1')];
-    requester.send('blob_request', { request_id: 'gone', to_device: 'b-1', sdp: offer });
+    const [requester, holder] = [await peer('alice', 'a1'), await peer('bob', 'b1')];
+    requester.send('blob_request', { request_id: 'gone', to_device: id('b1'), sdp: offer });
     await holder.next('blob_incoming');
     holder.socket.close();
     expect(await requester.next('blob_failed')).toEqual({ request_id: 'gone', reason: 'offline' });

@@ -18,8 +18,8 @@ interface BlobPeer {
  * offer, an answer and candidates with one holder under a request id. A holder serves a few requests at
  * a time; a request beyond that is refused as busy and its requester told when a slot frees.
  *
- * The service keeps no registry of which device holds which blob here: it lists every peer device the
- * asker may reach, and a device without the blob answers "blob_missing".
+ * Which device holds which blob comes from the registry the devices fill over REST; a device that is
+ * listed but has lost the blob since answers "blob_missing".
  */
 export class BlobRelay {
   /** Registered peers by socket id, the latest registration of a device last. */
@@ -69,26 +69,46 @@ export class BlobRelay {
     });
   }
 
+  /**
+   * The holders of a name: registered devices whose user announced it for that device, other than the
+   * asker's own, of users the asker may reach. "server_copy" tells whether the service keeps the file of
+   * a message under that name; "lost" that neither the service nor any device keeps it any more.
+   */
   private listPeers(socket: ServiceSocket, p: Payload): void {
     const me = socket.data.userId;
+    const fileName = textOr(p, 'file_name', '', 1000);
     const own = this.peers.get(socket.id)?.deviceId;
+    const sql = this.service.db.sql;
+    const announced = new Set(
+      sql
+        .prepare<[string], { user_id: number; device_id: string }>(
+          'SELECT user_id, device_id FROM blob_holders WHERE file_name = ?',
+        )
+        .all(fileName)
+        .map((row) => `${row.user_id}/${row.device_id}`),
+    );
+    const serverCopy =
+      sql
+        .prepare<[string], { one: number }>('SELECT 1 AS one FROM chat_media WHERE name = ?')
+        .get(fileName) !== undefined;
     const byDevice = new Map<string, BlobPeer>();
     for (const peer of this.peers.values()) {
-      if (peer.sid === socket.id || peer.deviceId === own || !mayReach(this.service, me, peer.userId))
+      if (peer.sid === socket.id || peer.deviceId === own) continue;
+      if (!announced.has(`${peer.userId}/${peer.deviceId}`) || !mayReach(this.service, me, peer.userId))
         continue;
       byDevice.delete(peer.deviceId);
       byDevice.set(peer.deviceId, peer);
     }
     socket.emit('blob_peers', {
-      file_name: textOr(p, 'file_name', '', 1000),
+      file_name: fileName,
       peers: [...byDevice.values()].map((peer) => ({
         device_id: peer.deviceId,
         name: peer.name,
         platform: peer.platform,
         mine: peer.userId === me,
       })),
-      server_copy: false,
-      lost: false,
+      server_copy: serverCopy,
+      lost: !serverCopy && announced.size === 0,
     });
   }
 
