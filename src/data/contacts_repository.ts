@@ -110,6 +110,11 @@ export class DeviceContact {
     return this.emails[0] ?? l10n().commonNoName;
   }
 
+  /** What reaches the person, under the name in lists: the first number, else every address. */
+  get addressLine(): string {
+    return this.primaryPhone !== '' ? this.primaryPhone : this.emails.join(', ');
+  }
+
   /** The first character of the shown name, upper-cased, for round placeholders. */
   get initial(): string {
     const first = [...this.displayName.trim()][0];

@@ -126,9 +126,3 @@ export function searchTail(
   if (onService.length === 0 && toInvite.length === 0 && others.length === 0) return undefined;
   return { onService, toInvite, others };
 }
-
-/** The letter of a contact's placeholder picture. */
-export function contactInitial(contact: DeviceContact): string {
-  const first = contact.displayName.trim().codePointAt(0);
-  return first === undefined ? '?' : String.fromCodePoint(first).toUpperCase();
-}

@@ -3,7 +3,6 @@ import { Virtuoso } from 'react-virtuoso';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
@@ -22,14 +21,15 @@ import type { DeviceContact } from '../data/contacts_repository';
 import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
 import { useAppState } from './app_scope';
-import { invitableLine, matchedLine, pickerItems, type PickerItem } from './contacts_screen_rules';
+import { matchedLine, pickerItems, type PickerItem } from './contacts_screen_rules';
 import { ContactsPickerState } from './contacts_screen_state';
 import { snack, useSnackHost } from './widgets/app_snack';
-import { InitialCircle } from './widgets/initial_circle';
+import { InvitableRow } from './widgets/invitable_row';
 import { showInviteSheet } from './widgets/invite_sheet';
 import { useListenable } from './widgets/listenable';
 import { useOverlays } from './widgets/overlay_host';
 import { usePageStack } from './widgets/page_stack';
+import { PersonRow } from './widgets/person_row';
 import { PullToRefresh } from './widgets/pull_to_refresh';
 import { AppBarSearchField } from './widgets/search_field';
 import { rem } from './widgets/text_size';
@@ -161,7 +161,7 @@ function PickerView({ state }: { readonly state: ContactsPickerState }): ReactNo
           />
         );
       case 'invitable':
-        return <InvitableRow contact={item.contact} onInvite={invite} />;
+        return <InvitableRow contact={item.contact} action={t.contactsInvite} onInvite={invite} />;
       case 'empty':
         return (
           <Typography sx={{ textAlign: 'center', color: 'text.secondary', px: 3, py: 4 }}>
@@ -207,86 +207,6 @@ function SectionHeading({ text }: { readonly text: string }): ReactNode {
     >
       {text}
     </Typography>
-  );
-}
-
-interface PersonRowProps {
-  readonly avatar: ReactNode;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly trailing?: ReactNode;
-  readonly onTap: () => void;
-}
-
-function PersonRow({ avatar, title, subtitle, trailing, onTap }: PersonRowProps): ReactNode {
-  const id = useId();
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={subtitle === '' ? undefined : `${id}-line`}
-      sx={{
-        width: '100%',
-        px: 2,
-        py: 1,
-        gap: 1.5,
-        display: 'flex',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        '&:hover': { bgcolor: 'action.hover' },
-      }}
-    >
-      {avatar}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={`${id}-title`} noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
-          {title}
-        </Typography>
-        {subtitle !== '' && (
-          <Typography id={`${id}-line`} noWrap sx={{ fontSize: rem(14), color: 'text.secondary' }}>
-            {subtitle}
-          </Typography>
-        )}
-      </Box>
-      {trailing}
-    </ButtonBase>
-  );
-}
-
-/** Someone of the address book who is not here: the row and its button both open the invite sheet. */
-function InvitableRow({
-  contact,
-  onInvite,
-}: {
-  readonly contact: DeviceContact;
-  readonly onInvite: (contact: DeviceContact) => void;
-}): ReactNode {
-  const t = l10n();
-  const id = useId();
-  const line = invitableLine(contact);
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pr: 1, '&:hover': { bgcolor: 'action.hover' } }}>
-      <ButtonBase
-        onClick={() => onInvite(contact)}
-        aria-labelledby={`${id}-title`}
-        aria-describedby={line === '' ? undefined : `${id}-line`}
-        sx={{ flex: 1, minWidth: 0, px: 2, py: 1, gap: 1.5, display: 'flex', justifyContent: 'flex-start' }}
-      >
-        <InitialCircle radius={22} initial={contact.initial} />
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-          <Typography id={`${id}-title`} noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
-            {contact.displayName}
-          </Typography>
-          {line !== '' && (
-            <Typography id={`${id}-line`} noWrap sx={{ fontSize: rem(14), color: 'text.secondary' }}>
-              {line}
-            </Typography>
-          )}
-        </Box>
-      </ButtonBase>
-      <Button size="small" onClick={() => onInvite(contact)} aria-describedby={`${id}-title`}>
-        {t.contactsInvite}
-      </Button>
-    </Box>
   );
 }
 

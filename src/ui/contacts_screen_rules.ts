@@ -148,8 +148,3 @@ export function matchedLine(user: ChatUser, canWrite: boolean): string {
   const name = user.username === '' ? user.displayName : `@${user.username}`;
   return canWrite ? name : l10n().contactsFriendsOnly(name);
 }
-
-/** The second line of an invitable contact's row: its first number, else its addresses. */
-export function invitableLine(contact: DeviceContact): string {
-  return contact.primaryPhone !== '' ? contact.primaryPhone : contact.emails.join(', ');
-}

@@ -16,10 +16,11 @@ import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import type { Conversation } from '../../models/conversation';
 import { badgeText } from '../services/service_item';
-import { contactInitial } from '../chats_screen_rules';
 import { useChatColors } from '../theme/chat_colors';
 import { FolderDraggable, primaryContainer } from '../widgets/folder_draggable';
+import { InitialCircle } from '../widgets/initial_circle';
 import { useListenable } from '../widgets/listenable';
+import { PersonRow } from '../widgets/person_row';
 import { rem } from '../widgets/text_size';
 import { UserAvatar } from '../widgets/user_avatar';
 import { previewLine } from './section_row';
@@ -196,46 +197,6 @@ export function TailCaption({ text }: { readonly text: string }): ReactNode {
   );
 }
 
-interface PersonRowProps {
-  readonly avatar: ReactNode;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly trailing?: ReactNode;
-  readonly onTap: () => void;
-}
-
-function PersonRow({ avatar, title, subtitle, trailing, onTap }: PersonRowProps): ReactNode {
-  const id = useId();
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-line`}
-      sx={{
-        width: '100%',
-        px: '16px',
-        py: '8px',
-        gap: '12px',
-        display: 'flex',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        '&:hover': { bgcolor: 'action.hover' },
-      }}
-    >
-      {avatar}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={`${id}-title`} noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
-          {title}
-        </Typography>
-        <Typography id={`${id}-line`} noWrap sx={{ fontSize: rem(14), color: 'text.secondary' }}>
-          {subtitle}
-        </Typography>
-      </Box>
-      {trailing}
-    </ButtonBase>
-  );
-}
-
 /** A person the server found, with whom there is no conversation in the list. */
 export function FoundUserRow({
   user,
@@ -279,23 +240,7 @@ export function BookContactRow({
   }
   return (
     <PersonRow
-      avatar={
-        <Box
-          sx={(theme) => ({
-            width: AVATAR,
-            height: AVATAR,
-            flexShrink: 0,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
-            color: 'text.secondary',
-            fontSize: rem(20),
-          })}
-        >
-          {contactInitial(contact)}
-        </Box>
-      }
+      avatar={<InitialCircle radius={AVATAR / 2} initial={contact.initial} />}
       title={contact.displayName}
       subtitle={contact.phones[0] ?? t.contactsInvite}
       trailing={<PersonAddOutlined aria-hidden sx={{ color: 'primary.main' }} />}

@@ -115,13 +115,8 @@ export type InviteItem =
   | { readonly kind: 'permission'; readonly key: string }
   | { readonly kind: 'progress'; readonly key: string }
   | { readonly kind: 'error'; readonly key: string; readonly text: string }
-  | { readonly kind: 'contact'; readonly key: string; readonly contact: DeviceContact; readonly line: string }
+  | { readonly kind: 'contact'; readonly key: string; readonly contact: DeviceContact }
   | { readonly kind: 'everyone'; readonly key: string };
-
-/** The second line of a contact's row: the first number, else every address. */
-export function contactLine(contact: DeviceContact): string {
-  return contact.primaryPhone !== '' ? contact.primaryPhone : contact.emails.join(', ');
-}
 
 /** What the page shows for the list's state now. */
 export function inviteItems(list: Pick<InviteList, 'permission' | 'loading' | 'snapshot'>): InviteItem[] {
@@ -133,7 +128,7 @@ export function inviteItems(list: Pick<InviteList, 'permission' | 'loading' | 's
   const invitable = snapshot?.invitable ?? [];
   invitable.forEach((contact, i) => {
     // Ids come from the device and need not be unique; the position keeps keys apart.
-    items.push({ kind: 'contact', key: `c${i}:${contact.id}`, contact, line: contactLine(contact) });
+    items.push({ kind: 'contact', key: `c${i}:${contact.id}`, contact });
   });
   if (permission.read && !loading && invitable.length === 0)
     items.push({ kind: 'everyone', key: 'everyone' });

@@ -68,7 +68,7 @@ async function inviter(): Promise<{ appState: AppState; list: InviteList; notice
 /** The rows as the page lists them: kind, and for a contact its name and second line. */
 function shown(list: InviteList): string[] {
   return inviteItems(list).map((item: InviteItem) =>
-    item.kind === 'contact' ? `${item.contact.displayName} | ${item.line}` : item.kind,
+    item.kind === 'contact' ? `${item.contact.displayName} | ${item.contact.addressLine}` : item.kind,
   );
 }
 

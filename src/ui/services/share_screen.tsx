@@ -3,8 +3,6 @@ import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import ContactsIcon from '@mui/icons-material/ContactsOutlined';
@@ -13,7 +11,7 @@ import type { DeviceContact } from '../../data/contacts_repository';
 import { l10n } from '../../l10n/l10n';
 import { useAppState } from '../app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
-import { InitialCircle } from '../widgets/initial_circle';
+import { InvitableRow } from '../widgets/invitable_row';
 import { useListenable } from '../widgets/listenable';
 import { useOnOpen } from '../widgets/use_mounted';
 import { useOverlays } from '../widgets/overlay_host';
@@ -87,7 +85,7 @@ function InviteListView({ list }: { readonly list: InviteList }): ReactNode {
           </Typography>
         );
       case 'contact':
-        return <InvitableRow contact={item.contact} line={item.line} onInvite={invite} />;
+        return <InvitableRow contact={item.contact} action={t.commonSend} onInvite={invite} />;
       case 'everyone':
         return (
           <Typography sx={{ textAlign: 'center', color: 'text.secondary', px: 3, py: 4 }}>
@@ -148,48 +146,5 @@ function PermissionCard({
         </Box>
       </Paper>
     </Box>
-  );
-}
-
-function InvitableRow({
-  contact,
-  line,
-  onInvite,
-}: {
-  readonly contact: DeviceContact;
-  readonly line: string;
-  readonly onInvite: (contact: DeviceContact) => void;
-}): ReactNode {
-  const t = l10n();
-  const id = useId();
-  return (
-    <ListItem
-      component="div"
-      disablePadding
-      secondaryAction={
-        <Button size="small" aria-describedby={`${id}-name`} onClick={() => onInvite(contact)}>
-          {t.commonSend}
-        </Button>
-      }
-    >
-      <ListItemButton
-        onClick={() => onInvite(contact)}
-        aria-labelledby={`${id}-name`}
-        aria-describedby={line === '' ? undefined : `${id}-line`}
-        sx={{ gap: 1.5, px: 2, py: 1, pr: '88px' }}
-      >
-        <InitialCircle radius={22} initial={contact.initial} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id={`${id}-name`} noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
-            {contact.displayName}
-          </Typography>
-          {line !== '' && (
-            <Typography id={`${id}-line`} noWrap sx={{ fontSize: rem(14), color: 'text.secondary' }}>
-              {line}
-            </Typography>
-          )}
-        </Box>
-      </ListItemButton>
-    </ListItem>
   );
 }
