@@ -17,7 +17,11 @@ export function phoneLinkHref(text: string): string | undefined {
  * the text is no such link or there is no document to follow it from.
  */
 export function openPhoneLink(text: string): boolean {
-  const href = phoneLinkHref(text);
+  return followLink(phoneLinkHref(text));
+}
+
+/** Follows an already checked link from a hidden anchor; false without a link or a document. */
+export function followLink(href: string | undefined): boolean {
   if (href === undefined || typeof document === 'undefined') return false;
   const anchor = document.createElement('a');
   anchor.href = href;

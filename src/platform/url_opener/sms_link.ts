@@ -1,3 +1,5 @@
+import { followLink } from './phone_link';
+
 /**
  * An "sms:" link to one number with a text ready, "sms:" + digits + "?body=" + the text encoded as a URI
  * component; undefined for anything else. The general opener refuses such links, as links found in
@@ -21,16 +23,5 @@ export function smsBodyLinkHref(text: string): string | undefined {
  * link or there is no document to follow it from.
  */
 export function openSmsBodyLink(text: string): boolean {
-  const href = smsBodyLinkHref(text);
-  if (href === undefined || typeof document === 'undefined') return false;
-  const anchor = document.createElement('a');
-  anchor.href = href;
-  anchor.hidden = true;
-  document.body.append(anchor);
-  try {
-    anchor.click();
-  } finally {
-    anchor.remove();
-  }
-  return true;
+  return followLink(smsBodyLinkHref(text));
 }
