@@ -33,15 +33,6 @@ const requestRow = (page: Page, from: Account): Locator =>
   page.getByRole('list', { name: 'Friend requests' }).getByRole('listitem', { name: from.username });
 const addFriendBar = (page: Page): Locator => page.getByRole('region', { name: 'Add', exact: true });
 
-/** Opens the chat afresh (from a reloaded app), waits for the service's word on it. */
-async function reopenChat(page: Page, partner: Account): Promise<void> {
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-  const loaded = page.waitForResponse((r) => r.url().includes('/chat/api/room-data/'));
-  await openChatWith(page, partner);
-  await loaded;
-}
-
 /** The bar stays away, not only until the chat's first drawing. */
 async function staysWithoutBar(page: Page): Promise<void> {
   await expect(addFriendBar(page)).toHaveCount(0);
@@ -110,7 +101,7 @@ for (const [viewport, theme] of layouts) {
     await openChatWith(b.page, ann);
     await loaded;
     await staysWithoutBar(b.page);
-    await reopenChat(a.page, ben);
+    // Ann's chat, open all along, hears the answer and drops its waiting bar.
     await staysWithoutBar(a.page);
   });
 }
@@ -133,7 +124,7 @@ test('a declined request leaves both strangers, and the asker may ask again', as
   // Both still see the bar; Ann's offers to ask once more.
   await openChatWith(b.page, ann);
   await expect(addFriendBar(b.page).getByRole('button', { name: 'Add', exact: true })).toBeVisible();
-  await reopenChat(a.page, ben);
+  // Ann's open chat hears the answer: it offers to ask again.
   await expect(addFriendBar(a.page).getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   await askFromChat(a.page);
 });

@@ -230,6 +230,7 @@ export abstract class RoomLoading extends ChangeNotifier {
           this.notify();
         }
       }),
+      socket.friendRequests.listen(() => drop(this._refreshFriendship(), 'room: дружба')),
       socket.typing.listen((event) => this._onTyping(event)),
       socket.readBy.listen((readerId) => this._onReadBy(readerId)),
       socket.delivered.listen((event) => this._onDelivered(event)),
@@ -483,6 +484,22 @@ export abstract class RoomLoading extends ChangeNotifier {
     this.error = text;
     this.notify();
     this._tellSent(local.id, { kind: 'failed' });
+  }
+
+  /**
+   * A friend request was sent, answered or withdrawn somewhere: the service's word on this partner
+   * replaces what the chat knew, so a bar waiting for an answer goes when the answer comes.
+   */
+  private async _refreshFriendship(): Promise<void> {
+    try {
+      const data = await this.api.roomData(this.partnerId);
+      this.isFriend = data.isFriend;
+      this.isBlocked = data.isBlocked;
+      this.friendRequestSent = data.hasPendingRequest;
+      this.notify();
+    } catch {
+      // The next load says it again.
+    }
   }
 
   private async _refreshNoStore(): Promise<void> {
