@@ -34,19 +34,34 @@ function icon(node: ReactNode) {
   return { startAdornment: <InputAdornment position="start">{node}</InputAdornment> };
 }
 
-function PhoneStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
-  const t = l10n();
-  const attach = flow.mode === 'attach';
+/** One step's form: sending it (the keyboard's done key or the step's button) runs the step. */
+function StepForm({
+  onSubmit,
+  children,
+}: {
+  readonly onSubmit: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
   return (
     <Box
       component="form"
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        drop(flow.requestCode(), 'phone: code');
+        onSubmit();
       }}
       sx={FORM_SX}
     >
+      {children}
+    </Box>
+  );
+}
+
+function PhoneStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
+  const t = l10n();
+  const attach = flow.mode === 'attach';
+  return (
+    <StepForm onSubmit={() => drop(flow.requestCode(), 'phone: code')}>
       <Typography component="h2" variant="h6" sx={{ textAlign: 'center', fontWeight: 600 }}>
         {attach ? t.phoneConfirmHeading : t.phoneEnterNumber}
       </Typography>
@@ -66,22 +81,14 @@ function PhoneStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
       />
       <BusySubmitButton label={t.phoneGetCode} busy={flow.busy} />
       <LegalConsentLine />
-    </Box>
+    </StepForm>
   );
 }
 
 function CodeStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
   const t = l10n();
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        drop(flow.submitCode(), 'phone: code');
-      }}
-      sx={FORM_SX}
-    >
+    <StepForm onSubmit={() => drop(flow.submitCode(), 'phone: code')}>
       <Typography sx={{ textAlign: 'center' }}>{flow.codeMessage}</Typography>
       <TextField
         placeholder="••••"
@@ -111,22 +118,14 @@ function CodeStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
       >
         {t.phoneChangeNumber}
       </Button>
-    </Box>
+    </StepForm>
   );
 }
 
 function ProfileStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode {
   const t = l10n();
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        drop(flow.register(), 'phone: account');
-      }}
-      sx={FORM_SX}
-    >
+    <StepForm onSubmit={() => drop(flow.register(), 'phone: account')}>
       <Typography component="h2" variant="h6" sx={{ textAlign: 'center', fontWeight: 600 }}>
         {t.phoneNumberConfirmed}
       </Typography>
@@ -155,7 +154,7 @@ function ProfileStepView({ flow }: { readonly flow: PhoneLoginFlow }): ReactNode
       <Typography variant="body2" sx={NOTE_SX}>
         {t.phonePasswordNote}
       </Typography>
-    </Box>
+    </StepForm>
   );
 }
 
