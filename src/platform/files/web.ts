@@ -1,5 +1,6 @@
 import { FileStoreError, type FileStat, type FileStore, type FolderKind } from './index';
 import { checkByteCount, toBytes } from './bytes';
+import type { OpfsWriter } from './opfs_writer';
 import { parseEntryPath, parsePath, sameEntry, type EntryPath, type VirtualPath } from './paths';
 
 /** `move` is in Chromium and Firefox but not yet in the DOM types. */
@@ -9,6 +10,12 @@ interface MovableFileHandle extends FileSystemFileHandle {
 
 function errorName(error: unknown): string | undefined {
   return error instanceof DOMException ? error.name : undefined;
+}
+
+/** The worker could not start, or this browser has no sync access handles: writable streams it is. */
+function workerUnusable(error: unknown): boolean {
+  const name = errorName(error);
+  return name === 'WorkerError' || name === 'TypeError';
 }
 
 function isMissing(error: unknown): boolean {
@@ -39,7 +46,15 @@ async function attempt<T>(action: string, path: string, work: () => Promise<T>):
  * Files in the origin's private file system, one top folder per kind. Only those folders are ever
  * reached, so the SQLite pool's folder beside them stays out of sight.
  */
-export function createWebFileStore(): FileStore {
+export function createWebFileStore(options: { readonly writer?: OpfsWriter | null } = {}): FileStore {
+  // Positioned writes and appends go through sync access handles in a worker, loaded on the first such
+  // write; `writer: null` keeps them on writable streams (the benchmark compares the two).
+  let writer: Promise<OpfsWriter> | null = options.writer ? Promise.resolve(options.writer) : null;
+  let useWriter = options.writer !== null;
+  function theWriter(): Promise<OpfsWriter> {
+    writer ??= import('./opfs_writer').then((loaded) => loaded.createOpfsWriter());
+    return writer;
+  }
   let originRoot: Promise<FileSystemDirectoryHandle> | undefined;
   // Each OPFS writer works on its own copy and the last to close wins, so changes to one file wait in line.
   const fileQueues = new Map<string, Promise<unknown>>();
@@ -145,6 +160,20 @@ export function createWebFileStore(): FileStore {
     }
   }
 
+  /** A positioned write or an append, through the worker while it works. */
+  async function writePart(path: EntryPath, data: Uint8Array, position: 'end' | number): Promise<void> {
+    if (useWriter) {
+      try {
+        await (await theWriter()).write([path.kind, ...path.segments], position, data);
+        return;
+      } catch (error) {
+        if (!workerUnusable(error)) throw error;
+        useWriter = false;
+      }
+    }
+    await writeInto(await fileForWriting(path), data, position);
+  }
+
   async function removeEntry(path: EntryPath): Promise<void> {
     const parent = await parentOf(path, false);
     if (!parent) return;
@@ -188,17 +217,13 @@ export function createWebFileStore(): FileStore {
       const file = parseEntryPath(path);
       checkByteCount('offset', offset);
       // Past the end the writer fills the gap with zeros.
-      return await attempt('write', path, () =>
-        inLine([file], async () => writeInto(await fileForWriting(file), data, offset)),
-      );
+      return await attempt('write', path, () => inLine([file], () => writePart(file, data, offset)));
     },
 
     async append(path, data) {
       const file = parseEntryPath(path);
       const bytes = toBytes(data);
-      return await attempt('append to', path, () =>
-        inLine([file], async () => writeInto(await fileForWriting(file), bytes, 'end')),
-      );
+      return await attempt('append to', path, () => inLine([file], () => writePart(file, bytes, 'end')));
     },
 
     async stat(path) {

@@ -1,0 +1,57 @@
+import type { OpfsWriteReply, OpfsWriteRequest } from './opfs_write_protocol';
+
+/** Positioned writes into private-file-system files, done in a worker of their own. */
+export interface OpfsWriter {
+  /** Writes at `offset` (or at the end), flushed; rejects with a DOMException named as the worker saw it. */
+  write(segments: readonly string[], offset: number | 'end', data: Uint8Array): Promise<void>;
+}
+
+/**
+ * Starts the write worker on first use. When the worker cannot start, the waiting writes fail with a
+ * "WorkerError", and the caller falls back to writable streams.
+ */
+export function createOpfsWriter(): OpfsWriter {
+  let worker: Worker | undefined;
+  let nextId = 1;
+  const pending = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+
+  function failAll(message: string): void {
+    const waiting = [...pending.values()];
+    pending.clear();
+    worker = undefined;
+    for (const call of waiting) call.reject(new DOMException(message, 'WorkerError'));
+  }
+
+  function started(): Worker {
+    if (worker) return worker;
+    const created = new Worker(new URL('./opfs_write_worker.ts', import.meta.url), { type: 'module' });
+    created.addEventListener('message', (event: MessageEvent<OpfsWriteReply>) => {
+      const reply = event.data;
+      const call = pending.get(reply.id);
+      if (!call) return;
+      pending.delete(reply.id);
+      if (reply.ok) call.resolve();
+      // Named as the platform named it ("NotFoundError", ...), so callers read it like any other.
+      else call.reject(new DOMException(reply.message, reply.name));
+    });
+    created.addEventListener('error', (event) => {
+      event.preventDefault();
+      created.terminate();
+      failAll(`The file write worker failed: ${event.message || 'could not start'}`);
+    });
+    worker = created;
+    return created;
+  }
+
+  return {
+    write(segments, offset, data) {
+      return new Promise<void>((resolve, reject) => {
+        const id = nextId++;
+        pending.set(id, { resolve, reject });
+        const request: OpfsWriteRequest = { id, segments: [...segments], offset, data };
+        // The bytes are copied, not moved: the caller keeps its array.
+        started().postMessage(request);
+      });
+    },
+  };
+}
