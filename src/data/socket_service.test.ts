@@ -585,10 +585,15 @@ describe('outgoing events', () => {
   });
 });
 
+// Device ids as the app makes them: 32 hexadecimal digits.
+const BOB_DEVICE = 'b0'.repeat(16);
+const ALICE_DEVICE = 'a0'.repeat(16);
+
 describe('streams', () => {
   it('carries each family between two links through the service, with the sender set by the service', async () => {
     const caller = await connected(await server.login('alice', 'alice-pw'));
-    const callee = await connected(await server.login('bob', 'bob-pw'));
+    const bobToken = await server.login('bob', 'bob-pw');
+    const callee = await connected(bobToken);
 
     const call = nextValue(callee.incomingCall);
     caller.sendCallOffer({ type: 'offer', sdp: 'v=0' }, bob.id, true);
@@ -598,15 +603,21 @@ describe('streams', () => {
       video: true,
     });
 
-    callee.registerBlobPeer('bob-device', 'Bob phone');
-    caller.registerBlobPeer('alice-device', 'Alice phone');
+    callee.registerBlobPeer(BOB_DEVICE, 'Bob phone');
+    caller.registerBlobPeer(ALICE_DEVICE, 'Alice phone');
+    // Holders are the devices that announced the name.
+    const announced = await server.request('/chat/api/blobs/announce', {
+      token: bobToken,
+      body: { device_id: BOB_DEVICE, items: ['f.jpg'] },
+    });
+    expect(announced.status).toBe(200);
     const peers = nextValue(caller.blobPeers);
     caller.askBlobPeers('f.jpg');
     expect((await peers).peers).toContainEqual(
-      expect.objectContaining({ deviceId: 'bob-device', mine: false }),
+      expect.objectContaining({ deviceId: BOB_DEVICE, mine: false }),
     );
     const incoming = nextValue(callee.blobIncoming);
-    caller.sendBlobRequest('f.jpg', 'r-1', { type: 'offer', sdp: 'v=0' }, 'bob-device');
+    caller.sendBlobRequest('f.jpg', 'r-1', { type: 'offer', sdp: 'v=0' }, BOB_DEVICE);
     expect(await incoming).toMatchObject({ requestId: 'r-1', fileName: 'f.jpg' });
 
     const phone = await connected(await server.login('bob', 'bob-pw'));
