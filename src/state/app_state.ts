@@ -2,6 +2,7 @@ import { ApiClient, ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { parseAutoDownloadMode, type AutoDownloadMode } from '../core/auto_download_mode';
 import { BlobPrefetch } from '../core/blobs/blob_prefetch';
+import type { BlobPresence } from '../core/blobs/blob_presence';
 import { BlobRegistryApi } from '../core/blobs/blob_registry_api';
 import { BlobStore } from '../core/blobs/blob_store';
 import { BlobTransfer } from '../core/blobs/blob_transfer';
@@ -161,6 +162,7 @@ export class AppState extends ChangeNotifier {
   private _remoteAccess: RemoteAccessApi | undefined;
   readonly blobStore: BlobStore;
   private _blobRegistry: BlobRegistryApi | undefined;
+  private _blobPresence: BlobPresence | undefined;
   private _blobTransfer: BlobTransfer | undefined;
   private _media: MediaCache | undefined;
   private _tracks: FeedTrackPlayer | undefined;
@@ -719,11 +721,15 @@ export class AppState extends ChangeNotifier {
       prefetch.start();
       this.connectionSubscription ??= this.socket.connection.listen((connected) => {
         if (!connected) return;
-        drop(this._announceBlobPresence(), 'объявление копий');
+        this._startRemote();
         drop(this.refreshSmsEnabled(), 'SMS');
         drop(session().ContactNames.syncFromServer(), 'имена контактов');
       });
-      drop(this._announceBlobPresence(), 'объявление копий');
+      // Registered as a blob peer with every stored name announced, now and on each connection.
+      const { BlobPresence } = await import('../core/blobs/blob_presence');
+      this._blobPresence ??= new BlobPresence(this.socket, this.blobStore, this.blobRegistry);
+      this._blobPresence.start(() => BlobStore.deviceLabel);
+      this._startRemote();
     } catch (e) {
       debugLog(`Не удалось поднять хранилище копий: ${describeError(e)}`);
     }
@@ -743,12 +749,9 @@ export class AppState extends ChangeNotifier {
     this._keepBlobs = this._autoDownload !== 'manual';
   }
 
-  private async _announceBlobPresence(): Promise<void> {
+  private _startRemote(): void {
     if (!this.blobStore.ready) return;
-    const label = BlobStore.deviceLabel;
-    this.socket.registerBlobPeer(this.blobStore.deviceId, label);
-    await this.blobRegistry.announceAll(label);
-    this.remote.start(label, this._user?.id ?? 0);
+    this.remote.start(BlobStore.deviceLabel, this._user?.id ?? 0);
   }
 
   /** Ends the session on this device; runs again harmlessly when it has already run. */
@@ -773,6 +776,7 @@ export class AppState extends ChangeNotifier {
     this._outbox?.stop();
     this.connectionSubscription?.();
     this.connectionSubscription = undefined;
+    this._blobPresence?.stop();
     this._blobTransfer?.dispose();
     this._blobPrefetch?.dispose();
     this._user = undefined;
