@@ -306,6 +306,20 @@ describe('blob relay', () => {
 
       asker.send('blob_peers', { file_name: 'never_seen.jpg' });
       expect(await asker.next('blob_peers')).toMatchObject({ peers: [], server_copy: false, lost: true });
+
+      // A file the service keeps for a message is not lost while no device holds it.
+      const form = new FormData();
+      const erin = await server.createUser('erin', 'erin-pw');
+      form.append('partner_id', String(erin.id));
+      form.append('file', new Blob([new Uint8Array(10)]), 'notes.bin');
+      const sent = await fetch(new URL('chat/api/send-file', server.url), {
+        method: 'POST',
+        headers: { authorization: `Bearer ${await server.login('alice', 'alice-pw')}` },
+        body: form,
+      });
+      const kept = ((await sent.json()) as { message: Payload }).message['attachment_file'];
+      asker.send('blob_peers', { file_name: kept });
+      expect(await asker.next('blob_peers')).toMatchObject({ peers: [], server_copy: true, lost: false });
     } finally {
       blocks.unblock(dave, carol);
     }
