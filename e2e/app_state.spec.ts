@@ -13,6 +13,8 @@ test.beforeAll(async () => {
 });
 
 test.afterAll(() => server.close());
+// The first-run question would cover the chats these tests look at.
+test.beforeEach(({ context }) => skipFirstRun(context));
 
 /** The password input of the sign-in form (its eye button has the same name). */
 function passwordInput(page: Page) {

@@ -1,11 +1,11 @@
 import { ApiClient, ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { parseAutoDownloadMode, type AutoDownloadMode } from '../core/auto_download_mode';
-import { BlobPrefetch } from '../core/blobs/blob_prefetch';
+import type { BlobPrefetch } from '../core/blobs/blob_prefetch';
 import type { BlobPresence } from '../core/blobs/blob_presence';
-import { BlobRegistryApi } from '../core/blobs/blob_registry_api';
+import type { BlobRegistryApi } from '../core/blobs/blob_registry_api';
 import { BlobStore } from '../core/blobs/blob_store';
-import { BlobTransfer } from '../core/blobs/blob_transfer';
+import type { BlobTransfer } from '../core/blobs/blob_transfer';
 import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog, describeError, drop } from '../core/debug';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
@@ -23,7 +23,7 @@ import { BalanceRepository } from '../data/balance_repository';
 import { CallService } from '../data/call_service';
 import { ChatApi } from '../data/chat_api';
 import { ContactNamesApi } from '../data/contact_names_api';
-import { ContactsRepository, type ContactsSnapshot } from '../data/contacts_repository';
+import type { ContactsRepository, ContactsSnapshot } from '../data/contacts_repository';
 import { ContactsService, type ContactCardTap } from '../data/contacts_service';
 import type { E2eeService } from '../data/e2ee_service';
 import { FeedApi } from '../data/feed_api';
@@ -257,7 +257,7 @@ export class AppState extends ChangeNotifier {
     return (this._balanceApi ??= new BalanceRepository(this.api));
   }
   get contacts(): ContactsRepository {
-    return (this._contacts ??= new ContactsRepository(this.api));
+    return (this._contacts ??= new (session().ContactsRepository)(this.api));
   }
   get contactNamesApi(): ContactNamesApi {
     return (this._contactNamesApi ??= new ContactNamesApi(this.api));
@@ -275,10 +275,10 @@ export class AppState extends ChangeNotifier {
     return (this._remoteAccess ??= new RemoteAccessApi(this.api));
   }
   get blobRegistry(): BlobRegistryApi {
-    return (this._blobRegistry ??= new BlobRegistryApi(this.api, this.blobStore));
+    return (this._blobRegistry ??= new (session().BlobRegistryApi)(this.api, this.blobStore));
   }
   get blobTransfer(): BlobTransfer {
-    return (this._blobTransfer ??= new BlobTransfer(
+    return (this._blobTransfer ??= new (session().BlobTransfer)(
       BlobStore.deviceLabel,
       this.blobRegistry,
       this.socket,
@@ -300,7 +300,12 @@ export class AppState extends ChangeNotifier {
     return (this._mediaLimits ??= new MediaLimits(this.storage, this.blobStore));
   }
   get blobPrefetch(): BlobPrefetch {
-    return (this._blobPrefetch ??= new BlobPrefetch(this.api, this.media, this.socket, this.blobStore));
+    return (this._blobPrefetch ??= new (session().BlobPrefetch)(
+      this.api,
+      this.media,
+      this.socket,
+      this.blobStore,
+    ));
   }
   get images(): ImagesApi {
     return (this._images ??= new ImagesApi(this.api));

@@ -1,7 +1,11 @@
 // What only a signed-in session uses. AppState fetches this module before a session starts, so that the
 // sign-in screen does not carry it.
+export { BlobPrefetch } from '../core/blobs/blob_prefetch';
+export { BlobRegistryApi } from '../core/blobs/blob_registry_api';
+export { BlobTransfer } from '../core/blobs/blob_transfer';
 export { CircleThumb } from '../core/circle_thumb';
 export { ContactNames } from '../data/contact_names';
+export { ContactsRepository } from '../data/contacts_repository';
 export { E2eeService } from '../data/e2ee_service';
 export { MessageDb } from '../data/message_db';
 export { NotificationService } from '../data/notification_service';
