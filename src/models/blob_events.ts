@@ -48,12 +48,16 @@ export class BlobPeersEvent {
   }
 }
 
-/** Another device asks this one to serve a blob, carrying its offer. */
+/**
+ * Another device asks this one to serve a blob, carrying its offer. The service sets the asking user; the
+ * holder decides from it whether it may serve.
+ */
 export class BlobIncomingEvent {
   constructor(
     readonly requestId: string,
     readonly fileName: string,
     readonly sdp: JsonMap | undefined,
+    readonly fromUserId: number | undefined = undefined,
   ) {
     Object.freeze(this);
   }
@@ -63,6 +67,7 @@ export class BlobIncomingEvent {
       readText(map, 'request_id'),
       readText(map, 'file_name'),
       readPlainMap(map, 'sdp'),
+      readIntOrNull(map, 'from_user_id'),
     );
   }
 }

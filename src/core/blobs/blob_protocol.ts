@@ -126,3 +126,16 @@ export function newRequestId(
   for (const b of random(12)) out += b.toString(16).padStart(2, '0');
   return out;
 }
+
+/** The parts one after another in one buffer. */
+export function joinBytes(parts: readonly Uint8Array[]): Uint8Array {
+  let length = 0;
+  for (const part of parts) length += part.length;
+  const out = new Uint8Array(length);
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}

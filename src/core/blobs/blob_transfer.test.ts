@@ -1,87 +1,374 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testing';
 import { SocketService } from '../../data/socket_service';
 import { nextValue } from '../../data/socket_testing';
+import type { FileStore } from '../../platform/files/index';
 import { createNodeFileStore } from '../../platform/files/node';
+import { createNodeHttpTransport } from '../../platform/http/node';
+import type { DataChannel, PeerConnectionFactory } from '../../platform/rtc/index';
+import { createNodePeerConnectionFactory } from '../../platform/rtc/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
-import { AppConfig } from '../app_config';
-import { setDebugSink } from '../debug';
-import type { BlobRegistryAccess } from './blob_media';
+import { ApiClient } from '../api_client';
+import type { JsonMap } from '../json';
+import { ConversationServeRule, type BlobServeRule } from './blob_access';
+import type { FetchRegistry } from './blob_fetching';
+import { BlobRegistryApi } from './blob_registry_api';
 import { BlobStore } from './blob_store';
 import { BlobTransfer } from './blob_transfer';
+import { startTestServer, type TestServer } from '../../../devserver/testing';
+import { AppConfig } from '../app_config';
+import { setDebugSink } from '../debug';
+import { PIECE_BYTES } from './blob_pieces';
+
+// Devices of the blob swarm for tests: each a real socket to the stand-in, a real store on disk and a
+// werift peer factory, with a view of what its data channels send and receive.
+
+const werift = createNodePeerConnectionFactory({ hostAddresses: ['127.0.0.1'] });
+
+/** What a device's channels carried, and a hook to change or stop what it sends. */
+interface ChannelWatch {
+  /** Binary messages sent. */
+  slicesSent: number;
+  /** Text messages received, as sent by the other side. */
+  readonly received: string[];
+  /** Given each binary message before it is sent; may change it, or return null to close the connection. */
+  tamper: ((bytes: Uint8Array, sent: number) => Uint8Array | null) | undefined;
+}
+
+/** A factory of werift connections whose channels are watched. */
+function watchedFactory(watch: ChannelWatch): PeerConnectionFactory {
+  return {
+    create: (config) => {
+      const pc = werift.create(config);
+      const wrap = (channel: DataChannel): DataChannel => {
+        channel.on('message', (message) => {
+          if (typeof message === 'string') watch.received.push(message);
+        });
+        return new Proxy(channel, {
+          get(target, key, receiver) {
+            if (key === 'send') {
+              return (data: string | Uint8Array) => {
+                if (typeof data === 'string') return target.send(data);
+                const changed = watch.tamper ? watch.tamper(data, watch.slicesSent) : data;
+                watch.slicesSent += 1;
+                if (changed === null) {
+                  void pc.close();
+                  throw new Error('cut off');
+                }
+                target.send(changed);
+              };
+            }
+            const value: unknown = Reflect.get(target, key, receiver);
+            return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+          },
+        });
+      };
+      return new Proxy(pc, {
+        get(target, key, receiver) {
+          if (key === 'on') {
+            return (event: string, handler: (value: unknown) => void) =>
+              event === 'datachannel'
+                ? target.on('datachannel', (channel) => handler(wrap(channel)))
+                : target.on(event as 'icecandidate', handler as () => void);
+          }
+          if (key === 'createDataChannel') {
+            return (label: string, init?: object) => wrap(target.createDataChannel(label, init));
+          }
+          const value: unknown = Reflect.get(target, key, receiver);
+          return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+        },
+      });
+    },
+  };
+}
+
+interface Device {
+  readonly name: string;
+  readonly userId: number;
+  readonly socket: SocketService;
+  readonly store: BlobStore;
+  readonly files: FileStore;
+  readonly transfer: BlobTransfer;
+  readonly watch: ChannelWatch;
+  /** Messages of this device's conversations, by partner: what the serving rule reads. */
+  readonly conversations: Map<number, JsonMap[]>;
+  readonly registry: BlobRegistryApi;
+  /** Stores the bytes and tells the registry, as a device does with a file it sends or receives. */
+  hold(name: string, bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
+class Swarm {
+  private readonly devices: Device[] = [];
+  private readonly folder = mkdtempSync(join(tmpdir(), 'pellmar-swarm-'));
+
+  constructor(private readonly server: TestServer) {}
+
+  /** A signed-in device of the user, registered as a blob peer and serving. */
+  async device(
+    name: string,
+    user: { readonly id: number; readonly username: string; readonly password: string },
+    options: { readonly registry?: FetchRegistry; readonly rule?: BlobServeRule } = {},
+  ): Promise<Device> {
+    const socket = new SocketService();
+    const up = nextValue(socket.connection, (connected) => connected);
+    const token = await this.server.login(user.username, user.password);
+    socket.connect(token);
+    await up;
+    const files = createNodeFileStore(join(this.folder, name));
+    const store = new BlobStore({ files, settings: createMemorySettingsStore() });
+    await store.init();
+    const api = new ApiClient(undefined, createNodeHttpTransport());
+    api.token = token;
+    const registry = new BlobRegistryApi(api, store);
+    const watch: ChannelWatch = { slicesSent: 0, received: [], tamper: undefined };
+    const conversations = new Map<number, JsonMap[]>();
+    const rule =
+      options.rule ??
+      new ConversationServeRule(
+        () => user.id,
+        (partner) => Promise.resolve(conversations.get(partner) ?? []),
+      );
+    const transfer = new BlobTransfer(name, options.registry ?? registry, socket, store, {
+      rtc: watchedFactory(watch),
+      files,
+      rule,
+      settings: createMemorySettingsStore(),
+    });
+    transfer.start();
+    socket.registerBlobPeer(store.deviceId, name);
+    const device: Device = {
+      name,
+      userId: user.id,
+      socket,
+      store,
+      files,
+      transfer,
+      watch,
+      conversations,
+      registry,
+      hold: async (blob, bytes) => {
+        await store.put(blob, bytes);
+        await registry.announceOne(blob, name, 'android', bytes.length, {
+          blobHash: await BlobStore.sha256Hex(bytes),
+        });
+      },
+      // Gone from the service first, as a device that loses its network is.
+      close: async () => {
+        socket.dispose();
+        await transfer.close();
+      },
+    };
+    this.devices.push(device);
+    return device;
+  }
+
+  async close(): Promise<void> {
+    for (const device of this.devices.splice(0)) await device.close();
+    rmSync(this.folder, { recursive: true, force: true });
+  }
+}
+
+/** Bytes that differ from piece to piece. */
+function blobBytes(length: number, seed = 1): Uint8Array {
+  const out = new Uint8Array(length);
+  let x = seed * 2654435761;
+  for (let i = 0; i < length; i++) {
+    x = (x * 1103515245 + 12345) >>> 0;
+    out[i] = x >>> 24;
+  }
+  return out;
+}
+
+/** The piece indices a holder was asked for, in order. */
+function requestedPieces(watch: ChannelWatch): number[] {
+  return watch.received.flatMap((text) => {
+    const value: unknown = JSON.parse(text);
+    const list = (value as { op?: unknown; list?: unknown }).list;
+    return Array.isArray(list) ? (list as number[]) : [];
+  });
+}
 
 let server: TestServer;
-let folder: string;
-const links: SocketService[] = [];
-const unusedRegistry: BlobRegistryAccess = {
-  announceOne: () => Promise.resolve(false),
-  forget: () => Promise.resolve(),
-};
+let swarm: Swarm;
+const users: Record<string, { id: number; username: string; password: string }> = {};
 
 beforeAll(async () => {
   setDebugSink(() => undefined);
   server = await startTestServer();
-  await server.createUser('ann', 'ann-pw');
+  for (const name of ['ann', 'bob', 'cat']) {
+    const { id } = await server.createUser(name, `${name}-pw`);
+    users[name] = { id, username: name, password: `${name}-pw` };
+  }
 });
 afterAll(() => server.close());
 beforeEach(() => {
   AppConfig.baseUrl = server.url.replace(/\/$/, '');
-  folder = mkdtempSync(join(tmpdir(), 'pellmar-transfer-'));
+  swarm = new Swarm(server);
 });
-afterEach(() => {
-  for (const link of links.splice(0)) link.dispose();
-  rmSync(folder, { recursive: true, force: true });
-});
+afterEach(() => swarm.close());
 
-/** One of Ann's devices: its socket, registered as a blob peer, and its blob store. */
-async function device(name: string): Promise<{ socket: SocketService; store: BlobStore }> {
-  const socket = new SocketService();
-  links.push(socket);
-  const up = nextValue(socket.connection, (connected) => connected);
-  socket.connect(await server.login('ann', 'ann-pw'));
-  await up;
-  const store = new BlobStore({
-    files: createNodeFileStore(join(folder, name)),
-    settings: createMemorySettingsStore(),
+const user = (name: string): { id: number; username: string; password: string } => {
+  const found = users[name];
+  if (found === undefined) throw new Error(`no user ${name}`);
+  return found;
+};
+
+describe('BlobTransfer over WebRTC', () => {
+  it("moves a blob of several pieces to the same user's other device and to a chat partner", async () => {
+    const phone = await swarm.device('phone', user('ann'));
+    const bytes = blobBytes(3 * PIECE_BYTES + 1000);
+    const hash = await BlobStore.sha256Hex(bytes);
+    await phone.hold('chat_1_trip.mp4', bytes);
+    phone.conversations.set(user('bob').id, [{ id: 5, attachment_file: '["x.pdf","chat_1_trip.mp4"]' }]);
+
+    // Ann's laptop learns the hash from the service's record of her own devices' blobs.
+    const laptop = await swarm.device('laptop', user('ann'));
+    const chunks: Uint8Array[] = [];
+    const sizes: number[] = [];
+    const file = await laptop.transfer.fetch('chat_1_trip.mp4', {
+      onChunk: (chunk) => chunks.push(chunk),
+      onSize: (size) => sizes.push(size),
+    });
+    expect(file).not.toBeNull();
+    expect(await BlobStore.sha256Hex(await laptop.files.read(file ?? ''))).toBe(hash);
+    expect(sizes).toEqual([bytes.length]);
+    expect(chunks.map((chunk) => chunk.length)).toEqual([PIECE_BYTES, PIECE_BYTES, PIECE_BYTES, 1000]);
+    expect(requestedPieces(phone.watch).sort()).toEqual([0, 1, 2, 3]);
+
+    const bob = await swarm.device('bob-phone', user('bob'));
+    // The service tells only Ann's devices what her devices hold: without the hash from the message,
+    // Bob asks no peer.
+    expect(await bob.transfer.fetch('chat_1_trip.mp4')).toBeNull();
+    expect(phone.watch.received).toHaveLength(2);
+    const got = await bob.transfer.fetch('chat_1_trip.mp4', { expectedHash: hash });
+    expect(await BlobStore.sha256Hex(await bob.files.read(got ?? ''))).toBe(hash);
   });
-  await store.init();
-  socket.registerBlobPeer(store.deviceId, name);
-  return { socket, store };
-}
 
-describe('BlobTransfer', () => {
-  it('answers requests for a blob it lacks with missing, and declines one it holds', async () => {
-    const holder = await device('phone');
-    const transfer = new BlobTransfer('phone', unusedRegistry, holder.socket, holder.store);
-    transfer.start();
-    await holder.store.put('held.jpg', new Uint8Array([1, 2, 3]));
-    const asker = await device('laptop');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  it('refuses a user who took part in no conversation naming the blob', async () => {
+    const phone = await swarm.device('phone', user('ann'));
+    const bytes = blobBytes(PIECE_BYTES + 10, 2);
+    await phone.hold('chat_1_private.jpg', bytes);
+    phone.conversations.set(user('bob').id, [{ id: 9, image_file: 'chat_1_private.jpg' }]);
+    phone.conversations.set(user('cat').id, [{ id: 10, image_file: 'chat_1_other.jpg' }]);
 
-    const failed = nextValue(asker.socket.blobFailed);
-    asker.socket.sendBlobRequest('absent.jpg', 'r1', { type: 'offer', sdp: 'v=0' }, holder.store.deviceId);
+    const cat = await swarm.device('cat-phone', user('cat'));
+    const refusal = nextValue(cat.socket.blobAnswer);
+    const got = await cat.transfer.fetch('chat_1_private.jpg', {
+      expectedHash: await BlobStore.sha256Hex(bytes),
+    });
+    expect(got).toBeNull();
+    expect((await refusal).ok).toBe(false);
+    expect(phone.watch.received).toEqual([]);
+    expect(await cat.store.find('chat_1_private.jpg')).toBeNull();
+    expect(phone.transfer.serving.openSessions).toBe(0);
+  });
+
+  it('takes pieces from three holders at once, each piece asked of one holder only', async () => {
+    const bytes = blobBytes(12 * PIECE_BYTES, 3);
+    const hash = await BlobStore.sha256Hex(bytes);
+    const holders = [];
+    for (const name of ['phone', 'tablet', 'desktop']) {
+      const holder = await swarm.device(name, user('ann'));
+      await holder.hold('chat_1_film.mp4', bytes);
+      holders.push(holder);
+    }
+    const laptop = await swarm.device('laptop', user('ann'));
+    const file = await laptop.transfer.fetch('chat_1_film.mp4');
+    expect(await BlobStore.sha256Hex(await laptop.files.read(file ?? ''))).toBe(hash);
+    const asked = holders.map((holder) => requestedPieces(holder.watch));
+    for (const pieces of asked) expect(pieces.length).toBeGreaterThan(0);
+    expect(asked.flat().sort((a, b) => a - b)).toEqual([...Array(12).keys()]);
+  });
+
+  it('drops a holder whose piece fails its hash and completes from an honest one', async () => {
+    const bytes = blobBytes(8 * PIECE_BYTES, 4);
+    const hash = await BlobStore.sha256Hex(bytes);
+    const liar = await swarm.device('liar', user('ann'));
+    await liar.hold('chat_1_song.mp3', bytes);
+    liar.watch.tamper = (slice) => slice.map((b, i) => (i === 7 ? b ^ 1 : b));
+    const honest = await swarm.device('honest', user('ann'));
+    await honest.hold('chat_1_song.mp3', bytes);
+
+    const laptop = await swarm.device('laptop', user('ann'));
+    const file = await laptop.transfer.fetch('chat_1_song.mp3');
+    expect(await BlobStore.sha256Hex(await laptop.files.read(file ?? ''))).toBe(hash);
+    // One request of at most four pieces, then no more.
+    expect(liar.watch.received.filter((text) => text.includes('pieces'))).toHaveLength(1);
+    expect(requestedPieces(liar.watch).length).toBeLessThanOrEqual(4);
+  });
+
+  it('resumes an interrupted transfer without fetching the written pieces again', async () => {
+    const bytes = blobBytes(8 * PIECE_BYTES, 5);
+    const hash = await BlobStore.sha256Hex(bytes);
+    const phone = await swarm.device('phone', user('ann'));
+    await phone.hold('chat_1_long.mp4', bytes);
+    // The phone goes away after five whole pieces (16 slices each).
+    phone.watch.tamper = (slice, sent) => {
+      if (sent === 5 * 16) void phone.close();
+      return slice;
+    };
+    const laptop = await swarm.device('laptop', user('ann'));
+    expect(await laptop.transfer.fetch('chat_1_long.mp4')).toBeNull();
+    expect(await laptop.store.find('chat_1_long.mp4')).toBeNull();
+
+    const tablet = await swarm.device('tablet', user('ann'));
+    await tablet.hold('chat_1_long.mp4', bytes);
+    const chunks: Uint8Array[] = [];
+    const file = await laptop.transfer.fetch('chat_1_long.mp4', { onChunk: (chunk) => chunks.push(chunk) });
+    expect(await BlobStore.sha256Hex(await laptop.files.read(file ?? ''))).toBe(hash);
+    // Only the pieces that had not reached the laptop's disk (the last ones in flight may have been lost).
+    const asked = requestedPieces(tablet.watch);
+    expect(asked.length).toBeGreaterThanOrEqual(3);
+    expect(asked.length).toBeLessThanOrEqual(4);
+    expect(asked).toEqual([0, 1, 2, 3, 4, 5, 6, 7].slice(8 - asked.length));
+    // The pieces on disk reach the caller too, all eight in order.
+    expect(chunks.map((chunk) => chunk.length)).toEqual(Array(8).fill(PIECE_BYTES));
+  });
+
+  it('moves on from a holder that disappears, and gives nothing once no holder is left', async () => {
+    const bytes = blobBytes(8 * PIECE_BYTES, 6);
+    const hash = await BlobStore.sha256Hex(bytes);
+    const first = await swarm.device('first', user('ann'));
+    await first.hold('chat_1_talk.m4a', bytes);
+    const second = await swarm.device('second', user('ann'));
+    await second.hold('chat_1_talk.m4a', bytes);
+    first.watch.tamper = (slice, sent) => {
+      if (sent === 20) void first.close();
+      return slice;
+    };
+    const laptop = await swarm.device('laptop', user('ann'));
+    const file = await laptop.transfer.fetch('chat_1_talk.m4a');
+    expect(await BlobStore.sha256Hex(await laptop.files.read(file ?? ''))).toBe(hash);
+    expect(requestedPieces(second.watch).length).toBeGreaterThan(0);
+
+    await second.close();
+    const tablet = await swarm.device('tablet', user('ann'));
+    // No peer holds it any more: the caller falls back to the service's copy.
+    expect(await tablet.transfer.fetch('chat_1_talk.m4a')).toBeNull();
+  });
+
+  it('answers a request for a blob it lacks with missing, and none at all once disposed', async () => {
+    const phone = await swarm.device('phone', user('ann'));
+    const laptop = await swarm.device('laptop', user('ann'));
+    const offer = { type: 'offer', sdp: 'v=0' };
+    const failed = nextValue(laptop.socket.blobFailed);
+    laptop.socket.sendBlobRequest('absent.jpg', 'r1', offer, phone.store.deviceId);
     expect(await failed).toMatchObject({ requestId: 'r1', reason: 'missing' });
 
-    const answered = nextValue(asker.socket.blobAnswer);
-    asker.socket.sendBlobRequest('held.jpg', 'r2', { type: 'offer', sdp: 'v=0' }, holder.store.deviceId);
-    expect(await answered).toMatchObject({ requestId: 'r2', ok: false });
-
-    // Stopped: requests go unanswered.
-    transfer.dispose();
-    const none = nextValue(asker.socket.blobFailed, () => true, 300).catch(() => 'no answer');
-    asker.socket.sendBlobRequest('absent.jpg', 'r3', { type: 'offer', sdp: 'v=0' }, holder.store.deviceId);
+    await phone.transfer.close();
+    const none = nextValue(laptop.socket.blobFailed, () => true, 300).catch(() => 'no answer');
+    laptop.socket.sendBlobRequest('absent.jpg', 'r2', offer, phone.store.deviceId);
     expect(await none).toBe('no answer');
+    expect(phone.transfer.serving.openSessions).toBe(0);
   });
 
-  it('fetches only what the store holds', async () => {
-    const { socket, store } = await device('tablet');
-    const transfer = new BlobTransfer('tablet', unusedRegistry, socket, store);
-    const file = await store.put('a.pdf', new Uint8Array([9]));
-    expect(await transfer.fetch('a.pdf')).toBe(file);
-    expect(await transfer.fetch('b.pdf')).toBeNull();
-    expect(await transfer.fetch('../a.pdf')).toBeNull();
+  it('gives a stored blob without asking anyone, and nothing for a name the store refuses', async () => {
+    const tablet = await swarm.device('tablet', user('ann'));
+    const file = await tablet.store.put('a.pdf', new Uint8Array([9]));
+    expect(await tablet.transfer.fetch('a.pdf')).toBe(file);
+    expect(await tablet.transfer.fetch('../a.pdf')).toBeNull();
   });
 });

@@ -1,60 +1,92 @@
 import type { SocketService } from '../../data/socket_service';
-import type { BlobIncomingEvent } from '../../models/blob_events';
+import { platform } from '../../platform/index';
+import type { FileStore } from '../../platform/files/index';
+import type { PeerConnectionFactory } from '../../platform/rtc/index';
+import type { SettingsStore } from '../../platform/settings/index';
+import { MessageDb } from '../../data/message_db';
 import { drop } from '../debug';
-import type { Unsubscribe } from '../event_stream';
-import type { BlobPeerFetch, BlobRegistryAccess } from './blob_media';
-import { isSafeBlobName } from './blob_name';
+import { ConversationServeRule, type BlobServeRule } from './blob_access';
+import { BlobFetching, type FetchOptions, type FetchRegistry, type FetchStore } from './blob_fetching';
+import type { BlobPeerFetch } from './blob_media';
+import { BlobServing } from './blob_serving';
+import { IceServerList } from './ice_server_list';
 import type { BlobStore } from './blob_store';
 
+export const BLOB_PLATFORM = 'android';
+
+/** Stored messages of one conversation that the serving rule looks through for a blob's name. */
+const CONVERSATION_MESSAGES = 5000;
+
+/** The signed-in user's own devices, and partners in whose conversation on this device the name was sent. */
+const localRecordsRule: BlobServeRule = new ConversationServeRule(
+  () => MessageDb.userId,
+  (partner) => MessageDb.read(MessageDb.chatKey(partner), { limit: CONVERSATION_MESSAGES }),
+);
+
+export interface BlobTransferOptions {
+  readonly rtc?: PeerConnectionFactory;
+  readonly files?: FileStore;
+  /** Who may be served which blob. */
+  readonly rule?: BlobServeRule;
+  /** Where the ICE servers are configured. */
+  readonly settings?: SettingsStore;
+}
+
 /**
- * Moving blobs between this device and the user's other devices and friends: serving the requests that
- * reach this device over the socket, and fetching blobs from peers that hold them.
- *
- * This device does not yet open the data channel that carries pieces: it answers a request for a blob
- * it lacks with "missing" and declines one for a blob it holds, so the asker moves on to another holder
- * or to the server's copy; a fetch gives only what the store already holds.
+ * Moving blobs between this device and the user's other devices and chat partners over WebRTC: serving
+ * the requests the service relays to this device, and fetching blobs from the devices that hold them.
  */
 export class BlobTransfer implements BlobPeerFetch {
-  private stopListening: Unsubscribe | undefined;
+  readonly platform = BLOB_PLATFORM;
+  readonly serving: BlobServing;
+  readonly fetching: BlobFetching;
+  private readonly settings: () => SettingsStore;
 
   constructor(
     readonly deviceLabel: string,
-    readonly registry: BlobRegistryAccess,
-    private readonly socket: SocketService,
-    private readonly store: BlobStore,
-  ) {}
-
-  /** Answers incoming blob requests from now on, in place of an earlier listener. */
-  start(): void {
-    this.stopListening?.();
-    this.stopListening = this.socket.blobIncoming.listen((request) => {
-      drop(this._answer(request), 'blob transfer: ответ на запрос');
+    readonly registry: FetchRegistry,
+    socket: SocketService,
+    store: BlobStore & FetchStore,
+    options: BlobTransferOptions = {},
+  ) {
+    const rtc = (): PeerConnectionFactory => options.rtc ?? platform().rtc;
+    this.settings = () => options.settings ?? platform().settings;
+    this.serving = new BlobServing({
+      socket,
+      store,
+      files: () => options.files ?? platform().files,
+      rtc,
+      rule: options.rule ?? localRecordsRule,
+    });
+    this.fetching = new BlobFetching({
+      socket,
+      store,
+      registry,
+      deviceName: deviceLabel,
+      platform: BLOB_PLATFORM,
+      rtc,
     });
   }
 
-  /** Stops answering requests. */
+  /** Serves the requests that reach this device from now on, in place of an earlier listener. */
+  start(): void {
+    drop(IceServerList.load(this.settings()), 'blobs: ICE servers');
+    this.fetching.start();
+    this.serving.start();
+  }
+
+  /** Stops serving and closes every serving session and its connection. */
   dispose(): void {
-    this.stopListening?.();
-    this.stopListening = undefined;
+    drop(this.close(), 'blobs: closing');
   }
 
-  /** The stored file of the blob; null when the store is not ready, the name unsafe or no peer delivered it. */
-  async fetch(
-    name: string,
-    _options: {
-      readonly expectedHash?: string;
-      readonly onChunk?: (bytes: Uint8Array) => void;
-      readonly onSize?: (size: number) => void;
-    } = {},
-  ): Promise<string | null> {
-    if (!this.store.ready || !isSafeBlobName(name)) return null;
-    return this.store.find(name);
+  /** `dispose` that tells when every connection has been closed. */
+  async close(): Promise<void> {
+    await Promise.all([this.serving.dispose(), this.fetching.dispose()]);
   }
 
-  private async _answer(request: BlobIncomingEvent): Promise<void> {
-    if (request.requestId === '') return;
-    const held = await this.store.find(request.fileName).catch(() => null);
-    if (held === null) this.socket.sendBlobMissing(request.requestId);
-    else this.socket.sendBlobResponse(request.requestId, { ok: false });
+  /** The stored file of the blob, fetched from peers when needed; null when no peer delivered it. */
+  fetch(name: string, options: FetchOptions = {}): Promise<string | null> {
+    return this.fetching.fetch(name, options);
   }
 }

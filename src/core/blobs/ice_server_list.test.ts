@@ -7,7 +7,7 @@ afterEach(() => IceServerList.load(createMemorySettingsStore()));
 describe('IceServerList', () => {
   it('has no server until one is configured, so connections on one machine use host candidates only', async () => {
     await IceServerList.load(createMemorySettingsStore());
-    expect(IceServerList.config).toEqual({ iceServers: [], iceCandidatePoolSize: 4 });
+    expect(IceServerList.config).toEqual({ iceServers: [] });
   });
 
   it('lists the configured STUN hosts, then TURN over UDP and TCP with the default user', async () => {
@@ -18,6 +18,7 @@ describe('IceServerList', () => {
     await settings.setString(ICE_SETTINGS.turnCredential, 'abcdefghij12345678');
     await IceServerList.load(settings);
     const login = { username: 'pellmar', credential: 'abcdefghij12345678' };
+    expect(IceServerList.config.iceCandidatePoolSize).toBe(4);
     expect(IceServerList.config.iceServers).toEqual([
       { urls: 'stun:stun1.example.net:19302' },
       { urls: 'stun:stun2.example.net:19302' },

@@ -46,7 +46,12 @@ export class IceServerList {
       servers.push({ urls: `turn:${settings.turnHost}:${TURN_PORT}`, ...login });
       servers.push({ urls: `turn:${settings.turnHost}:${TURN_PORT}?transport=tcp`, ...login });
     }
-    return Object.freeze({ iceServers: Object.freeze(servers), iceCandidatePoolSize: 4 });
+    // Gathering ahead helps only with servers to ask (and werift, under Node, refuses a pool).
+    return Object.freeze(
+      servers.length > 0
+        ? { iceServers: Object.freeze(servers), iceCandidatePoolSize: 4 }
+        : { iceServers: Object.freeze(servers) },
+    );
   }
 
   /** Reads the settings once; later connections use what they say. */

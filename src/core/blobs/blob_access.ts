@@ -1,0 +1,55 @@
+import type { JsonMap } from '../json';
+import { readList, readText } from '../json';
+
+/** Whether this device may hand a stored blob to a user who asks for it. */
+export interface BlobServeRule {
+  mayServe(name: string, userId: number | undefined): Promise<boolean>;
+}
+
+const nameKeys = ['image_file', 'voice_file', 'circle_file', 'circle_thumb', 'text_blob'];
+const listKeys = ['attachment_file'];
+
+/** Every blob name a stored message refers to. */
+export function blobNamesOf(message: JsonMap): string[] {
+  const names = nameKeys.map((key) => readText(message, key)).filter((name) => name !== '');
+  for (const key of listKeys) {
+    const value = message[key];
+    if (Array.isArray(value)) {
+      for (const item of readList(message, key))
+        if (typeof item === 'string' && item !== '') names.push(item);
+      continue;
+    }
+    const text = readText(message, key);
+    if (text.startsWith('[')) {
+      try {
+        const list: unknown = JSON.parse(text);
+        if (Array.isArray(list)) for (const item of list) if (typeof item === 'string') names.push(item);
+      } catch {
+        // Not a list: one name.
+        names.push(text);
+      }
+    } else if (text !== '') names.push(text);
+  }
+  return names;
+}
+
+/**
+ * Serves a blob to the user's own devices, and to another user only when this device's records of the
+ * conversation with that user hold a message that names the blob. A no-store text is named only in its own
+ * conversation, so it reaches no one else.
+ */
+export class ConversationServeRule implements BlobServeRule {
+  constructor(
+    private readonly ownUserId: () => number,
+    /** The stored messages of this device's conversation with the user. */
+    private readonly conversationWith: (userId: number) => Promise<readonly JsonMap[]>,
+  ) {}
+
+  async mayServe(name: string, userId: number | undefined): Promise<boolean> {
+    if (userId === undefined || userId <= 0) return false;
+    const own = this.ownUserId();
+    if (own > 0 && userId === own) return true;
+    const messages = await this.conversationWith(userId);
+    return messages.some((message) => blobNamesOf(message).includes(name));
+  }
+}
