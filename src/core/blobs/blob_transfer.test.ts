@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import { createNodeHttpTransport } from '../../platform/http/node';
 import type { DataChannel, PeerConnectionFactory } from '../../platform/rtc/index';
 import { createNodePeerConnectionFactory } from '../../platform/rtc/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
+import { BlobPeer } from '../../models/blob_events';
 import { ApiClient } from '../api_client';
 import type { JsonMap } from '../json';
 import { ConversationServeRule, type BlobServeRule } from './blob_access';
@@ -21,6 +22,8 @@ import { startTestServer, type TestServer } from '../../../devserver/testing';
 import { AppConfig } from '../app_config';
 import { setDebugSink } from '../debug';
 import { PIECE_BYTES } from './blob_pieces';
+import { PeerLink } from './blob_peer_link';
+import { joinBytes, newRequestId, type HolderReply } from './blob_protocol';
 
 // Devices of the blob swarm for tests: each a real socket to the stand-in, a real store on disk and a
 // werift peer factory, with a view of what its data channels send and receive.
@@ -370,5 +373,111 @@ describe('BlobTransfer over WebRTC', () => {
     const file = await tablet.store.put('a.pdf', new Uint8Array([9]));
     expect(await tablet.transfer.fetch('a.pdf')).toBe(file);
     expect(await tablet.transfer.fetch('../a.pdf')).toBeNull();
+  });
+});
+
+/** A requester that speaks the channel's messages itself, to see exactly what a holder answers. */
+async function rawLink(
+  from: Device,
+  to: Device,
+  name: string,
+): Promise<{
+  replies: HolderReply[];
+  slices: Uint8Array[];
+  link: PeerLink;
+  nextReply: () => Promise<HolderReply>;
+}> {
+  const replies: HolderReply[] = [];
+  const slices: Uint8Array[] = [];
+  let waiting: ((reply: HolderReply) => void) | undefined;
+  let opened!: () => void;
+  const open = new Promise<void>((resolve) => (opened = resolve));
+  const link = new PeerLink(
+    from.socket,
+    createNodePeerConnectionFactory({ hostAddresses: ['127.0.0.1'] }),
+    new BlobPeer(to.store.deviceId, to.name, true),
+    name,
+    newRequestId(),
+  );
+  await link.start({
+    onOpen: () => opened(),
+    onReply: (reply) => {
+      replies.push(reply);
+      waiting?.(reply);
+    },
+    onBytes: (bytes) => slices.push(bytes),
+    onEnd: () => undefined,
+  });
+  await open;
+  links.push(link);
+  const nextReply = (): Promise<HolderReply> =>
+    new Promise((resolve) => {
+      waiting = (reply) => {
+        waiting = undefined;
+        resolve(reply);
+      };
+    });
+  return { replies, slices, link, nextReply };
+}
+
+const links: PeerLink[] = [];
+afterEach(async () => {
+  for (const link of links.splice(0)) await link.close();
+});
+
+describe('a holder on the blob channel', () => {
+  it('serves indices in the order asked, skips those outside the map, and cuts pieces into small slices', async () => {
+    const phone = await swarm.device('phone', user('ann'));
+    const laptop = await swarm.device('laptop', user('ann'));
+    const bytes = blobBytes(700000, 7);
+    await phone.hold('chat_1_three.bin', bytes);
+    const { replies, slices, link, nextReply } = await rawLink(laptop, phone, 'chat_1_three.bin');
+
+    let reply = nextReply();
+    link.send(JSON.stringify({ op: 'pieces', list: [5, 'x', -1, 5] }));
+    expect(await reply).toEqual({ kind: 'done' });
+    expect(replies).toEqual([{ kind: 'done' }]);
+
+    reply = nextReply();
+    link.send(JSON.stringify({ op: 'pieces', list: [2, 2] }));
+    while ((await reply).kind !== 'done') reply = nextReply();
+    expect(replies.slice(1)).toEqual([
+      { kind: 'piece', index: 2, len: 175712 },
+      { kind: 'piece', index: 2, len: 175712 },
+      { kind: 'done' },
+    ]);
+    expect(Math.max(...slices.map((slice) => slice.length))).toBeLessThanOrEqual(16384);
+    expect(slices.reduce((sum, slice) => sum + slice.length, 0)).toBe(2 * 175712);
+
+    reply = nextReply();
+    link.send(JSON.stringify({ op: 'pieces', list: '0' }));
+    expect((await reply).kind).toBe('error');
+    reply = nextReply();
+    link.send(JSON.stringify({ op: 'map' }));
+    const map = await reply;
+    expect(map.kind === 'map' ? map.map?.toJson() : undefined).toMatchObject({
+      size: 700000,
+      sha256: await BlobStore.sha256Hex(bytes),
+      piece: PIECE_BYTES,
+    });
+  });
+
+  it('pushes the whole file when no request comes within 1.5 s, then closes the session', async () => {
+    const phone = await swarm.device('phone', user('ann'));
+    const laptop = await swarm.device('laptop', user('ann'));
+    const bytes = blobBytes(50000, 8);
+    await phone.hold('chat_1_note.txt', bytes);
+    const opened = Date.now();
+    const { replies, slices, nextReply } = await rawLink(laptop, phone, 'chat_1_note.txt');
+    let reply = nextReply();
+    while ((await reply).kind !== 'eof') reply = nextReply();
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(1400);
+    expect(replies).toEqual([
+      { kind: 'file', size: 50000, sha256: await BlobStore.sha256Hex(bytes) },
+      { kind: 'eof' },
+    ]);
+    expect(await BlobStore.sha256Hex(joinBytes(slices))).toBe(await BlobStore.sha256Hex(bytes));
+    expect(phone.transfer.serving.openSessions).toBe(1);
+    await vi.waitFor(() => expect(phone.transfer.serving.openSessions).toBe(0), { timeout: 4000 });
   });
 });
