@@ -13,7 +13,7 @@ import { FaceService } from '../core/face_service';
 import { FeedTrackPlayer } from '../core/feed_track_player';
 import { LocalCache } from '../core/local_cache';
 import { LockService } from '../core/lock_service';
-import { MediaAspect } from '../core/media_ratios';
+import { MediaAspect } from '../core/media_aspect';
 import { MediaCache } from '../core/media_cache';
 import { MediaLimits } from '../core/media_limits';
 import { AppPalette } from '../core/theme';
