@@ -83,6 +83,8 @@ export interface BlobServingParts {
   readonly files: () => FileStore;
   readonly rtc: () => PeerConnectionFactory;
   readonly rule: BlobServeRule;
+  /** The device's upload bucket; every serving of the process shares one unless told otherwise. */
+  readonly upload?: RateLimiter;
 }
 
 /**
@@ -97,7 +99,11 @@ export class BlobServing {
   private requestSubscription: Unsubscribe | undefined;
   private readonly sessions = new Map<string, Session>();
 
-  constructor(private readonly parts: BlobServingParts) {}
+  private readonly upload: RateLimiter;
+
+  constructor(private readonly parts: BlobServingParts) {
+    this.upload = parts.upload ?? BlobServing.upload;
+  }
 
   /** The number of sessions now open. */
   get openSessions(): number {
@@ -251,7 +257,7 @@ export class BlobServing {
       if (chunk.length === 0) throw new Error('The blob file ended early');
       for (let cut = 0; cut < chunk.length; cut += MAX_SLICE_BYTES) {
         const slice = chunk.slice(cut, Math.min(chunk.length, cut + MAX_SLICE_BYTES));
-        await BlobServing.upload.take(slice.length);
+        await this.upload.take(slice.length);
         channel.send(slice);
         for (let polls = 0; channel.bufferedAmount > BUFFER_HIGH_BYTES && polls < BUFFER_POLLS; polls++) {
           await pause(BUFFER_POLL_MS);

@@ -8,7 +8,7 @@ import { drop } from '../debug';
 import { ConversationServeRule, type BlobServeRule } from './blob_access';
 import { BlobFetching, type FetchOptions, type FetchRegistry, type FetchStore } from './blob_fetching';
 import type { BlobPeerFetch } from './blob_media';
-import { BlobServing } from './blob_serving';
+import { BlobServing, type RateLimiter } from './blob_serving';
 import { IceServerList } from './ice_server_list';
 import type { BlobStore } from './blob_store';
 
@@ -28,6 +28,8 @@ export interface BlobTransferOptions {
   readonly files?: FileStore;
   /** Who may be served which blob. */
   readonly rule?: BlobServeRule;
+  /** This device's upload bucket, when it is not the process's shared one (several devices in one process). */
+  readonly upload?: RateLimiter;
   /** Where the ICE servers are configured. */
   readonly settings?: SettingsStore;
 }
@@ -57,6 +59,7 @@ export class BlobTransfer implements BlobPeerFetch {
       files: () => options.files ?? platform().files,
       rtc,
       rule: options.rule ?? localRecordsRule,
+      ...(options.upload !== undefined ? { upload: options.upload } : {}),
     });
     this.fetching = new BlobFetching({
       socket,
