@@ -41,6 +41,8 @@ export class PeerLink {
   private readonly pendingCandidates: IceCandidate[] = [];
   private answerApplied = false;
   private closed = false;
+  /** Tells the link's user that it is over; set by `start`. */
+  private ending: (() => void) | undefined;
 
   constructor(
     private readonly socket: SocketService,
@@ -66,6 +68,7 @@ export class PeerLink {
       ended = true;
       handlers.onEnd(failed);
     };
+    this.ending = () => end();
     try {
       const pc = this.rtc.create(IceServerList.config);
       this.pc = pc;
@@ -134,6 +137,8 @@ export class PeerLink {
   async close(options: { readonly done?: boolean } = {}): Promise<void> {
     this.closed = true;
     this.open.delete(this);
+    // Whoever waits on the link hears that it is over, also when it is closed from here.
+    this.ending?.();
     for (const cancel of this.subscriptions.splice(0)) cancel();
     if (options.done !== false) this.socket.sendBlobDone(this.requestId);
     const channel = this.channel;

@@ -353,6 +353,29 @@ describe('BlobTransfer over WebRTC', () => {
     expect(await tablet.transfer.fetch('chat_1_talk.m4a')).toBeNull();
   });
 
+  it('closes the connections of a running fetch at sign-out, and asks no peer until started again', async () => {
+    const bytes = blobBytes(8 * PIECE_BYTES, 9);
+    const hash = await BlobStore.sha256Hex(bytes);
+    const phone = await swarm.device('phone', user('ann'));
+    await phone.hold('chat_1_cut.mp4', bytes);
+    const laptop = await swarm.device('laptop', user('ann'));
+    let closing: Promise<void> | undefined;
+    const fetched = laptop.transfer.fetch('chat_1_cut.mp4', {
+      onChunk: () => {
+        closing ??= laptop.transfer.close();
+      },
+    });
+    expect(await fetched).toBeNull();
+    await closing;
+    const asked = phone.watch.received.length;
+    expect(await laptop.transfer.fetch('chat_1_cut.mp4')).toBeNull();
+    expect(phone.watch.received).toHaveLength(asked);
+
+    laptop.transfer.start();
+    const file = await laptop.transfer.fetch('chat_1_cut.mp4');
+    expect(await BlobStore.sha256Hex(await laptop.files.read(file ?? ''))).toBe(hash);
+  });
+
   it('answers a request for a blob it lacks with missing, and none at all once disposed', async () => {
     const phone = await swarm.device('phone', user('ann'));
     const laptop = await swarm.device('laptop', user('ann'));
