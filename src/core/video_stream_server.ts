@@ -1,7 +1,225 @@
+import type { FileStore } from '../platform/files/index';
+import { streamContentType } from '../platform/service_worker/byte_range';
+import {
+  STREAM_TOKEN,
+  VIDEO_STREAM_PATH,
+  type StreamChannel,
+  type StreamMessage,
+} from '../platform/service_worker/protocol';
+import { debugLog, describeError } from './debug';
+
 const VIDEO_EXTENSIONS = new Set(['mp4', 'webm', 'mov', 'mkv', 'm4v', 'avi']);
 
 /** Whether a file name names a video that the local stream server serves, by its extension. */
 export function isVideoFile(name: string): boolean {
   const parts = name.toLowerCase().split('.');
   return VIDEO_EXTENSIONS.has(parts[parts.length - 1] ?? '');
+}
+
+/** Largest streamed file that is offered for keeping. */
+export const KEEP_LIMIT_BYTES = 50 * 1024 * 1024;
+
+/** Where the bytes of a video still arriving go, in file order from byte 0. */
+export interface VideoFeedSink {
+  /** The total size once known; undefined when it cannot be learned. The first report counts. */
+  size(total: number | undefined): void;
+  /** Appends the next run of bytes; the feed waits for it before it sends more. */
+  chunk(bytes: Uint8Array): Promise<void>;
+}
+
+/** A source of a video's bytes: completes when all arrived, fails when it stops part way. */
+export type VideoFeed = (sink: VideoFeedSink) => Promise<void>;
+
+export interface VideoToStream {
+  /** Media name; it decides the content type. */
+  readonly name: string;
+  /** A file known to hold the whole video (for example the sender's own copy). */
+  readonly localPath?: string;
+  /** Looks up a complete local copy (the blob store); a failure counts as none. */
+  readonly findLocal?: (name: string) => Promise<string | undefined>;
+  /** Fills the stream when there is no local copy. */
+  readonly feed?: VideoFeed;
+  readonly onProgress?: (name: string, fraction: number | undefined) => void;
+  /** Asked to keep a completely streamed file of at most 50 MiB before its temporary copy goes. */
+  readonly onKeep?: (name: string, path: string) => Promise<unknown>;
+}
+
+interface Source {
+  readonly token: string;
+  readonly video: VideoToStream;
+  readonly tempFile: string;
+  started: boolean;
+  done: boolean;
+  released: boolean;
+  written: number;
+  size: number | undefined;
+  sizeReported: boolean;
+  run?: Promise<void>;
+}
+
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Publishes videos under private token addresses that the media element reads with byte ranges, from a
+ * complete local copy or from a temporary file that grows while the video arrives. Nothing is fetched
+ * before the first request; every caller releases the address it published.
+ */
+export class VideoStreamServer {
+  private readonly sources = new Map<string, Source>();
+  private listening: (() => void) | undefined;
+
+  constructor(
+    private readonly files: FileStore,
+    private readonly channel: StreamChannel,
+    private readonly random: (bytes: number) => Uint8Array = (n) => crypto.getRandomValues(new Uint8Array(n)),
+  ) {}
+
+  private get directory(): string {
+    return `${this.files.folder('temporary')}/pellmar_stream`;
+  }
+
+  /** The address of a new stream of the video. */
+  async publish(video: VideoToStream): Promise<string> {
+    await this.channel.ready();
+    this.listening ??= this.channel.onWanted((token) => this.start(token));
+    const token = hex(this.random(16));
+    const source: Source = {
+      token,
+      video,
+      tempFile: `${this.directory}/${token}.part`,
+      started: false,
+      done: false,
+      released: false,
+      written: 0,
+      size: undefined,
+      sizeReported: false,
+    };
+    this.sources.set(token, source);
+    const own = await this.ownCopy(video);
+    const contentType = streamContentType(video.name);
+    if (own !== undefined) {
+      source.started = true;
+      source.done = true;
+      this.channel.post({
+        kind: 'pellmar-stream-open',
+        token,
+        path: own.path,
+        contentType,
+        size: own.size,
+        written: own.size,
+        done: true,
+      });
+    } else {
+      await this.files.makeDir(this.directory);
+      this.channel.post({
+        kind: 'pellmar-stream-open',
+        token,
+        path: source.tempFile,
+        contentType,
+        written: 0,
+        done: false,
+      });
+    }
+    return `${VIDEO_STREAM_PATH}${token}`;
+  }
+
+  /** Ends the stream of a published address and removes its temporary file; unknown addresses do nothing. */
+  async release(url: string): Promise<void> {
+    const token = tokenOfUrl(url);
+    const source = this.sources.get(token);
+    if (source === undefined) return;
+    this.sources.delete(token);
+    source.released = true;
+    source.done = true;
+    this.channel.post({ kind: 'pellmar-stream-close', token });
+    source.video.onProgress?.(source.video.name, undefined);
+    await source.run?.catch(() => undefined);
+    await this.files.delete(source.tempFile).catch(() => undefined);
+  }
+
+  /** Starts filling a stream; later calls and streams with a local copy do nothing. */
+  start(token: string): void {
+    const source = this.sources.get(token);
+    if (source === undefined || source.started) return;
+    source.started = true;
+    source.run = this.fill(source);
+  }
+
+  private async ownCopy(video: VideoToStream): Promise<{ path: string; size: number } | undefined> {
+    const candidates: (string | undefined)[] = [video.localPath];
+    try {
+      candidates.push(await video.findLocal?.(video.name));
+    } catch (error) {
+      debugLog(`video stream: no local copy of ${video.name}: ${describeError(error)}`);
+    }
+    for (const path of candidates) {
+      if (path === undefined) continue;
+      const stat = await this.files.stat(path).catch(() => undefined);
+      if (stat !== undefined && !stat.isDirectory && stat.size > 0) return { path, size: stat.size };
+    }
+    return undefined;
+  }
+
+  private async fill(source: Source): Promise<void> {
+    const { video, token } = source;
+    const post = (message: StreamMessage): void => {
+      if (!source.released) this.channel.post(message);
+    };
+    let failed: boolean;
+    try {
+      if (video.feed === undefined) throw new Error('Nothing can fill this stream');
+      await this.files.write(source.tempFile, new Uint8Array(0));
+      await video.feed({
+        size: (total) => {
+          if (source.sizeReported) return;
+          source.sizeReported = true;
+          source.size = total !== undefined && total >= 1 ? total : undefined;
+          // Without a size, requests wait until the whole file is there.
+          if (source.size !== undefined)
+            post({ kind: 'pellmar-stream-grow', token, written: source.written, size: source.size });
+        },
+        chunk: async (bytes) => {
+          if (source.released) throw new Error('The stream was released');
+          await this.files.append(source.tempFile, bytes);
+          source.written += bytes.length;
+          post({ kind: 'pellmar-stream-grow', token, written: source.written });
+          if (source.size !== undefined)
+            video.onProgress?.(video.name, Math.min(1, Math.max(0, source.written / source.size)));
+        },
+      });
+      // A file shorter than announced has a gap at its end: it is neither served whole nor kept.
+      failed = source.size !== undefined && source.written < source.size;
+      if (source.size === undefined && source.written > 0) {
+        source.size = source.written;
+        post({ kind: 'pellmar-stream-grow', token, written: source.written, size: source.size });
+      }
+    } catch (error) {
+      if (!source.released) debugLog(`video stream of ${video.name} failed: ${describeError(error)}`);
+      failed = true;
+    }
+    source.done = true;
+    post({ kind: 'pellmar-stream-end', token, failed });
+    video.onProgress?.(video.name, undefined);
+    if (!failed && !source.released) await this.keep(source);
+  }
+
+  private async keep(source: Source): Promise<void> {
+    const onKeep = source.video.onKeep;
+    if (onKeep === undefined || source.written < 1 || source.written > KEEP_LIMIT_BYTES) return;
+    try {
+      await onKeep(source.video.name, source.tempFile);
+    } catch (error) {
+      debugLog(`video stream: keeping ${source.video.name} failed: ${describeError(error)}`);
+    }
+  }
+}
+
+function tokenOfUrl(url: string): string {
+  const path = url.startsWith('/') ? url : new URL(url).pathname;
+  const token = path.startsWith(VIDEO_STREAM_PATH)
+    ? (path.slice(VIDEO_STREAM_PATH.length).split('/')[0] ?? '')
+    : '';
+  return STREAM_TOKEN.test(token) ? token : '';
 }

@@ -1,5 +1,11 @@
 import type { Release } from '../notify/index';
-import { readWorkerMessage, SERVICE_WORKER_SCOPE, SERVICE_WORKER_URL, type WorkerMessage } from './protocol';
+import {
+  readWorkerMessage,
+  SERVICE_WORKER_SCOPE,
+  SERVICE_WORKER_URL,
+  type StreamChannel,
+  type WorkerMessage,
+} from './protocol';
 
 const READY_TIMEOUT_MS = 10_000;
 
@@ -48,4 +54,40 @@ export function onWorkerMessage(listener: (message: WorkerMessage) => void): Rel
   container.addEventListener('message', handle);
   container.startMessages();
   return () => container.removeEventListener('message', handle);
+}
+
+/** The app's service worker as the server of this page's video streams. */
+export function workerStreamChannel(url = SERVICE_WORKER_URL): StreamChannel {
+  let controlled: Promise<ServiceWorker> | undefined;
+  let worker: ServiceWorker | undefined;
+  const control = async (): Promise<ServiceWorker> => {
+    await appServiceWorker(url);
+    const container = navigator.serviceWorker;
+    // The worker claims open pages when it starts; only a page it controls has its requests answered.
+    const current =
+      container.controller ??
+      (await new Promise<ServiceWorker | null>((resolve) =>
+        container.addEventListener('controllerchange', () => resolve(container.controller), { once: true }),
+      ));
+    if (current === null) throw new Error('The service worker does not control this page');
+    worker = current;
+    return current;
+  };
+  return {
+    async ready() {
+      controlled ??= control();
+      controlled.catch(() => {
+        controlled = undefined;
+      });
+      await controlled;
+    },
+    post(message) {
+      (navigator.serviceWorker.controller ?? worker)?.postMessage(message);
+    },
+    onWanted(listener) {
+      return onWorkerMessage((message) => {
+        if (message.kind === 'pellmar-stream-wanted') listener(message.token);
+      });
+    },
+  };
 }

@@ -16,7 +16,39 @@ export type WorkerMessage =
   /** A push data message arrived while a page of the app was on screen. */
   | { readonly kind: 'pellmar-push-message'; readonly data: PushData }
   /** The push subscription changed; pages read the new one. */
-  | { readonly kind: 'pellmar-push-token' };
+  | { readonly kind: 'pellmar-push-token' }
+  /** A player asked for a published video stream for the first time; its page starts filling it. */
+  | { readonly kind: 'pellmar-stream-wanted'; readonly token: string };
+
+/** Where the worker answers published video streams: this prefix followed by the token. */
+export const VIDEO_STREAM_PATH = '/pellmar-stream/';
+
+/** A token: 16 random bytes as 32 lower-case hexadecimal digits. */
+export const STREAM_TOKEN = /^[0-9a-f]{32}$/;
+
+/** What a page tells the worker of the video streams it published. */
+export type StreamMessage =
+  /** A stream was published; a file that is complete from the start comes with `done` and its size. */
+  | {
+      readonly kind: 'pellmar-stream-open';
+      readonly token: string;
+      readonly path: string;
+      readonly contentType: string;
+      readonly size?: number;
+      readonly written: number;
+      readonly done: boolean;
+    }
+  /** More bytes are in the file, or its size became known. */
+  | {
+      readonly kind: 'pellmar-stream-grow';
+      readonly token: string;
+      readonly written: number;
+      readonly size?: number;
+    }
+  /** No more bytes will come; `failed` when the file stays short of its size. */
+  | { readonly kind: 'pellmar-stream-end'; readonly token: string; readonly failed: boolean }
+  /** The stream was released: later requests for it are not found. */
+  | { readonly kind: 'pellmar-stream-close'; readonly token: string };
 
 /** What each notification carries for the worker. */
 export interface NotificationData {
@@ -66,7 +98,59 @@ export function readWorkerMessage(value: unknown): WorkerMessage | undefined {
         : undefined;
     case 'pellmar-push-token':
       return { kind: 'pellmar-push-token' };
+    case 'pellmar-stream-wanted':
+      return isToken(value['token']) ? { kind: 'pellmar-stream-wanted', token: value['token'] } : undefined;
     default:
       return undefined;
   }
+}
+
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && STREAM_TOKEN.test(value);
+}
+
+function isByteCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+export function readStreamMessage(value: unknown): StreamMessage | undefined {
+  if (!isRecord(value) || !isToken(value['token'])) return undefined;
+  const token = value['token'];
+  const size = value['size'];
+  const sized = isByteCount(size) ? { size } : {};
+  switch (value['kind']) {
+    case 'pellmar-stream-open': {
+      const { path, contentType, written } = value;
+      if (typeof path !== 'string' || typeof contentType !== 'string' || !isByteCount(written))
+        return undefined;
+      return {
+        kind: 'pellmar-stream-open',
+        token,
+        path,
+        contentType,
+        ...sized,
+        written,
+        done: value['done'] === true,
+      };
+    }
+    case 'pellmar-stream-grow':
+      return isByteCount(value['written'])
+        ? { kind: 'pellmar-stream-grow', token, written: value['written'], ...sized }
+        : undefined;
+    case 'pellmar-stream-end':
+      return { kind: 'pellmar-stream-end', token, failed: value['failed'] === true };
+    case 'pellmar-stream-close':
+      return { kind: 'pellmar-stream-close', token };
+    default:
+      return undefined;
+  }
+}
+
+/** The page's line to the worker that answers its video streams. */
+export interface StreamChannel {
+  /** Completes once the worker answers this page's requests. */
+  ready(): Promise<void>;
+  post(message: StreamMessage): void;
+  /** Called when a player first asks for a stream of this page. */
+  onWanted(listener: (token: string) => void): () => void;
 }

@@ -1,11 +1,14 @@
+import { createWebFileStore } from '../files/web';
 import { createWebHostChannels } from '../host/web';
 import { createRegistrationNotifier } from '../notify/registration';
 import { readPushData, type PushBackgroundHandler, type PushData } from '../push/index';
-import { readNotificationData, TAP_QUERY_PARAMETER, type WorkerMessage } from './protocol';
+import { readNotificationData, readStreamMessage, TAP_QUERY_PARAMETER, type WorkerMessage } from './protocol';
+import { VideoStreamTable } from './video_stream';
 
 // The runtime of the app's service worker: the execution context that lives without any page. It hears
 // taps on the app's notifications and push messages, and hands each to the page or, with no page on
-// screen, to the background handler.
+// screen, to the background handler. It also answers the players' range requests for the video streams
+// its pages publish.
 
 interface ExtendableEventLike {
   waitUntil(work: Promise<unknown>): void;
@@ -14,6 +17,15 @@ interface ExtendableEventLike {
 interface NotificationEventLike extends ExtendableEventLike {
   readonly notification: Notification;
   readonly action: string;
+}
+
+interface FetchEventLike {
+  readonly request: Request;
+  respondWith(reply: Promise<Response>): void;
+}
+
+interface MessageEventLike {
+  readonly data: unknown;
 }
 
 interface PushEventLike extends ExtendableEventLike {
@@ -40,6 +52,8 @@ interface WorkerScope {
   addEventListener(type: 'notificationclick', listener: (event: NotificationEventLike) => void): void;
   addEventListener(type: 'push', listener: (event: PushEventLike) => void): void;
   addEventListener(type: 'pushsubscriptionchange', listener: (event: ExtendableEventLike) => void): void;
+  addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
 }
 
 export interface ServiceWorkerHooks {
@@ -110,6 +124,20 @@ export function runServiceWorker(hooks: ServiceWorkerHooks = {}): void {
         });
       })().catch(() => undefined),
     );
+  });
+
+  const streams = new VideoStreamTable(createWebFileStore(), (token) => {
+    windows()
+      .then((open) => open.forEach((c) => c.postMessage({ kind: 'pellmar-stream-wanted', token })))
+      .catch(() => undefined);
+  });
+  scope.addEventListener('message', (event) => {
+    const message = readStreamMessage(event.data);
+    if (message !== undefined) streams.apply(message);
+  });
+  scope.addEventListener('fetch', (event) => {
+    const token = VideoStreamTable.tokenOf(event.request.url);
+    if (token !== undefined) event.respondWith(streams.respond(token, event.request.headers.get('range')));
   });
 
   scope.addEventListener('pushsubscriptionchange', (event) => {

@@ -1,0 +1,264 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createNodeFileStore } from '../platform/files/node';
+import type { FileStore } from '../platform/files/index';
+import { readStreamMessage, type StreamChannel } from '../platform/service_worker/protocol';
+import { VideoStreamTable } from '../platform/service_worker/video_stream';
+import {
+  KEEP_LIMIT_BYTES,
+  VideoStreamServer,
+  type VideoFeed,
+  type VideoFeedSink,
+} from './video_stream_server';
+
+// The page's stream server and the worker's table, wired as the page and its service worker are, over
+// real files.
+
+let root: string;
+let files: FileStore;
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'pellmar-stream-'));
+  files = createNodeFileStore(root);
+});
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+function bytes(count: number, from = 0): Uint8Array {
+  return Uint8Array.from({ length: count }, (_, i) => (from + i) % 251);
+}
+
+function wire(): {
+  server: VideoStreamServer;
+  get: (url: string, range?: string) => Promise<Response>;
+  wanted: string[];
+} {
+  const wanted: string[] = [];
+  let listener: ((token: string) => void) | undefined;
+  const table = new VideoStreamTable(files, (token) => {
+    wanted.push(token);
+    queueMicrotask(() => listener?.(token));
+  });
+  const channel: StreamChannel = {
+    ready: () => Promise.resolve(),
+    // Messages cross as the worker receives them: cloned and read back.
+    post: (message) => {
+      const read = readStreamMessage(structuredClone(message));
+      if (read === undefined) throw new Error(`unreadable message ${message.kind}`);
+      table.apply(read);
+    },
+    onWanted: (next) => {
+      listener = next;
+      return () => (listener = undefined);
+    },
+  };
+  const get = async (url: string, range?: string): Promise<Response> => {
+    const token = VideoStreamTable.tokenOf(new URL(url, 'http://app.test/').href);
+    if (token === undefined) throw new Error(`${url} is no stream address`);
+    return table.respond(token, range ?? null);
+  };
+  return { server: new VideoStreamServer(files, channel), get, wanted };
+}
+
+/** A feed the test drives step by step. */
+function drivenFeed(): {
+  feed: VideoFeed;
+  started: Promise<VideoFeedSink>;
+  finish: () => void;
+  fail: (error: Error) => void;
+} {
+  let began: (sink: VideoFeedSink) => void = () => undefined;
+  const started = new Promise<VideoFeedSink>((resolve) => (began = resolve));
+  let finish: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const feed: VideoFeed = (sink) =>
+    new Promise<void>((resolve, reject) => {
+      finish = resolve;
+      fail = reject;
+      began(sink);
+    });
+  return { feed, started, finish: () => finish(), fail: (e) => fail(e) };
+}
+
+async function readAll(response: Response): Promise<Uint8Array> {
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+describe('a stored video', () => {
+  it('is served whole and by ranges from its local copy, and is gone once released', async () => {
+    const { server, get } = wire();
+    await files.write('/support/blobs/clip.mp4', bytes(1000));
+    const url = await server.publish({
+      name: 'clip.mp4',
+      findLocal: (name) => Promise.resolve(`/support/blobs/${name}`),
+      feed: () => Promise.reject(new Error('a stored video is not fetched')),
+    });
+    expect(url).toMatch(/^\/pellmar-stream\/[0-9a-f]{32}$/);
+
+    const whole = await get(url);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    expect(whole.headers.get('content-length')).toBe('1000');
+    expect(whole.headers.get('content-range')).toBeNull();
+    expect(await readAll(whole)).toEqual(bytes(1000));
+
+    const middle = await get(url, 'bytes=100-99999');
+    expect(middle.status).toBe(206);
+    expect(middle.headers.get('content-range')).toBe('bytes 100-999/1000');
+    expect(await readAll(middle)).toEqual(bytes(900, 100));
+    expect(await readAll(await get(url, 'bytes=-100'))).toEqual(bytes(100, 900));
+    expect((await get(url, 'bytes=1000-')).status).toBe(416);
+
+    await server.release(url);
+    expect((await get(url)).status).toBe(404);
+    expect((await get('/pellmar-stream/')).status).toBe(404);
+    // The own copy is never touched by a release.
+    expect((await files.stat('/support/blobs/clip.mp4'))?.size).toBe(1000);
+  });
+
+  it('prefers a given local path and gives each publication its own address', async () => {
+    const { server, get } = wire();
+    await files.write('/temporary/mine.MOV', bytes(10));
+    const first = await server.publish({ name: 'mine.MOV', localPath: '/temporary/mine.MOV' });
+    const second = await server.publish({ name: 'mine.MOV', localPath: '/temporary/mine.MOV' });
+    expect(second).not.toBe(first);
+    const reply = await get(second, 'bytes=2-3');
+    expect(reply.headers.get('content-type')).toBe('video/quicktime');
+    expect(await readAll(reply)).toEqual(bytes(2, 2));
+  });
+});
+
+describe('a video still arriving', () => {
+  it('fetches nothing before the first request, then serves bytes as they arrive', async () => {
+    const { server, get, wanted } = wire();
+    const driven = drivenFeed();
+    let progress: (number | undefined)[] = [];
+    const kept: [string, Uint8Array][] = [];
+    const url = await server.publish({
+      name: 'film.webm',
+      feed: driven.feed,
+      onProgress: (_, fraction) => progress.push(fraction),
+      onKeep: async (name, path) => kept.push([name, await files.read(path)]),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(wanted).toEqual([]);
+
+    const whole = get(url, 'bytes=0-');
+    const sink = await driven.started;
+    sink.size(1000);
+    await sink.chunk(bytes(400));
+    const reply = await whole;
+    expect(reply.status).toBe(206);
+    expect(reply.headers.get('content-range')).toBe('bytes 0-999/1000');
+    const reader = reply.body!.getReader();
+    const first = await reader.read();
+    expect(first.value).toEqual(bytes(400));
+
+    // A seek ahead waits for its bytes rather than answering with anything else.
+    const ahead = get(url, 'bytes=900-949').then(readAll);
+    await sink.chunk(bytes(600, 400));
+    driven.finish();
+    expect(await ahead).toEqual(bytes(50, 900));
+    const rest = await reader.read();
+    expect(rest.value).toEqual(bytes(600, 400));
+    expect((await reader.read()).done).toBe(true);
+    expect(progress).toEqual([0.4, 1, undefined]);
+
+    progress = [];
+    await server.release(url);
+    expect(kept.map(([name, data]) => [name, data.length])).toEqual([['film.webm', 1000]]);
+    expect(kept[0]?.[1]).toEqual(bytes(1000));
+    expect(await files.list('/temporary/pellmar_stream')).toEqual([]);
+  });
+
+  it('ends the reply with an error, not short, when the source fails part way, and removes the file', async () => {
+    const { server, get } = wire();
+    const driven = drivenFeed();
+    const kept: string[] = [];
+    const url = await server.publish({
+      name: 'film.mp4',
+      feed: driven.feed,
+      onKeep: (name) => Promise.resolve(kept.push(name)),
+    });
+    const pending = get(url);
+    const sink = await driven.started;
+    sink.size(1000);
+    await sink.chunk(bytes(400));
+    const reply = await pending;
+    expect(reply.status).toBe(200);
+    driven.fail(new Error('connection lost'));
+    await expect(readAll(reply)).rejects.toThrow();
+    // A later request of the failed stream gets what arrived and errors at the gap as well.
+    expect(await readAll(await get(url, 'bytes=0-399'))).toEqual(bytes(400));
+    await expect(get(url, 'bytes=300-').then(readAll)).rejects.toThrow();
+
+    await server.release(url);
+    expect(kept).toEqual([]);
+    expect(await files.list('/temporary/pellmar_stream')).toEqual([]);
+  });
+
+  it('treats a source that ends before its announced size as failed', async () => {
+    const { server, get } = wire();
+    const driven = drivenFeed();
+    const url = await server.publish({
+      name: 'short.mp4',
+      feed: driven.feed,
+      onKeep: () => Promise.reject(new Error('a short file is not kept')),
+    });
+    const pending = get(url).then(readAll);
+    const sink = await driven.started;
+    sink.size(100);
+    await sink.chunk(bytes(60));
+    driven.finish();
+    await expect(pending).rejects.toThrow();
+    await server.release(url);
+  });
+
+  it('answers 503 when no size was ever learned and nothing arrived, and waits for the end without a size', async () => {
+    const { server, get } = wire();
+    const broken = await server.publish({
+      name: 'a.mp4',
+      feed: (sink) => {
+        sink.size(undefined);
+        return Promise.reject(new Error('the service sent nothing'));
+      },
+    });
+    expect((await get(broken)).status).toBe(503);
+    expect((await get(broken, 'bytes=0-')).status).toBe(503);
+
+    const unsized = await server.publish({
+      name: 'b.mp4',
+      feed: async (sink) => {
+        sink.size(-1);
+        await sink.chunk(bytes(30));
+        await sink.chunk(bytes(20, 30));
+      },
+    });
+    const reply = await get(unsized, 'bytes=-10');
+    expect(reply.headers.get('content-range')).toBe('bytes 40-49/50');
+    expect(await readAll(reply)).toEqual(bytes(10, 40));
+    await server.release(broken);
+    await server.release(unsized);
+    expect(await files.list('/temporary/pellmar_stream')).toEqual([]);
+  });
+
+  it.each([
+    ['exactly the keep limit', KEEP_LIMIT_BYTES, true],
+    ['one byte over it', KEEP_LIMIT_BYTES + 1, false],
+  ])('offers a streamed file of %s for keeping: %s', async (_, size, offered) => {
+    const { server, get } = wire();
+    const kept: number[] = [];
+    const url = await server.publish({
+      name: 'big.mp4',
+      feed: async (sink) => {
+        sink.size(size);
+        await sink.chunk(new Uint8Array(size));
+      },
+      onKeep: async (_name, path) => kept.push((await files.stat(path))?.size ?? 0),
+    });
+    await (await get(url, 'bytes=0-0')).arrayBuffer();
+    await server.release(url);
+    expect(kept).toEqual(offered ? [size] : []);
+  });
+});
