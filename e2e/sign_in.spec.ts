@@ -105,11 +105,13 @@ test('the phone row takes only what a number is written with and continues from 
   // Continuing opens the phone page with the number as typed, and asks for a code at once.
   await phone.press('Enter');
   await expect(page.getByRole('heading', { name: 'Sign in or sign up' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Phone', exact: true })).toHaveValue('+7 (900)  123-456');
   // The stand-in places the verification call at once: the page waits for its four digits.
   await expect(page.getByRole('textbox', { name: 'Enter four digits' })).toBeVisible();
   await expect(page.getByRole('alert').filter({ hasNotText: 'did not report its number' })).toHaveCount(0);
   await settledShot(page, 'phone_login_code_step');
+  // The code was asked for the number as typed.
+  await page.getByRole('button', { name: 'Change the number' }).click();
+  await expect(page.getByRole('textbox', { name: 'Phone', exact: true })).toHaveValue('+7 (900)  123-456');
 });
 
 test('the password tile opens and closes the form, which keeps what was typed', async ({ page }) => {
