@@ -1,8 +1,8 @@
-import { createWebFileStore } from '../files/web';
 import { createWebHostChannels } from '../host/web';
 import { createRegistrationNotifier } from '../notify/registration';
 import { readPushData, type PushBackgroundHandler, type PushData } from '../push/index';
 import { readNotificationData, readStreamMessage, TAP_QUERY_PARAMETER, type WorkerMessage } from './protocol';
+import { opfsReader } from './opfs_read';
 import { VideoStreamTable } from './video_stream';
 
 // The runtime of the app's service worker: the execution context that lives without any page. It hears
@@ -126,7 +126,7 @@ export function runServiceWorker(hooks: ServiceWorkerHooks = {}): void {
     );
   });
 
-  const streams = new VideoStreamTable(createWebFileStore(), (token) => {
+  const streams = new VideoStreamTable(opfsReader(), (token) => {
     windows()
       .then((open) => open.forEach((c) => c.postMessage({ kind: 'pellmar-stream-wanted', token })))
       .catch(() => undefined);

@@ -1,0 +1,125 @@
+import { BufferTarget, CanvasSource, Mp4OutputFormat, Output, QUALITY_HIGH } from 'mediabunny';
+import { VideoStreamServer, type VideoFeedSink } from '../../src/core/video_stream_server';
+import { createWebFileStore } from '../../src/platform/files/web';
+import { workerStreamChannel } from '../../src/platform/service_worker/client';
+
+/** What the browser tests call through page.evaluate. */
+export interface VideoStreamHarness {
+  /** Encodes a test video of `seconds` (H.264 in MP4, index first) and keeps it on the page; gives its size. */
+  makeVideo(seconds: number): Promise<number>;
+  /** Writes the video into the blob folder and publishes it; gives the stream address. */
+  publishStored(): Promise<string>;
+  /** Publishes the video as arriving: the page feeds its first `bytes`, the rest on `feedRest`. */
+  publishArriving(bytes: number): Promise<string>;
+  /** Lets the arriving video's remaining bytes come in pieces of `piece` bytes. */
+  feedRest(piece: number): Promise<void>;
+  /** Bytes of the arriving video fed so far. */
+  arrived(): number;
+  /** Whether the stream's feed was started (by the player's first request). */
+  feedStarted(): boolean;
+  release(url: string): Promise<void>;
+  temporaryFiles(): Promise<string[]>;
+  /** Reads a whole stream with fetch, as the benchmark does, giving a digest of its bytes. */
+  readStream(url: string, range?: string): Promise<{ status: number; bytes: number; digest: number }>;
+}
+
+declare global {
+  interface Window {
+    videoStreamHarness: VideoStreamHarness;
+  }
+}
+
+const files = createWebFileStore();
+const server = new VideoStreamServer(files, workerStreamChannel());
+let video: Uint8Array = new Uint8Array(0);
+let arriving: { sink: VideoFeedSink; sent: number; finish: () => void } | undefined;
+let started = false;
+
+async function encode(seconds: number): Promise<Uint8Array> {
+  const canvas = new OffscreenCanvas(320, 240);
+  const context = canvas.getContext('2d');
+  if (context === null) throw new Error('No 2D canvas');
+  const target = new BufferTarget();
+  const output = new Output({ format: new Mp4OutputFormat({ fastStart: 'in-memory' }), target });
+  const source = new CanvasSource(canvas, { codec: 'avc', bitrate: QUALITY_HIGH, keyFrameInterval: 0.5 });
+  output.addVideoTrack(source, { frameRate: 30 });
+  await output.start();
+  for (let frame = 0; frame < seconds * 30; frame++) {
+    // Noise makes the frames costly to encode, so the file is large enough to arrive in many pieces.
+    const image = context.createImageData(320, 240);
+    for (let i = 0; i < image.data.length; i += 4) {
+      const v = (Math.random() * 255) | 0;
+      image.data[i] = v;
+      image.data[i + 1] = (frame * 8) % 255;
+      image.data[i + 2] = 255 - v;
+      image.data[i + 3] = 255;
+    }
+    context.putImageData(image, 0, 0);
+    await source.add(frame / 30, 1 / 30);
+  }
+  await output.finalize();
+  if (target.buffer === null) throw new Error('The muxer wrote nothing');
+  return new Uint8Array(target.buffer);
+}
+
+function digest(value: number, chunk: Uint8Array): number {
+  let d = value;
+  for (let i = 0; i < chunk.length; i += 997) d = (d * 31 + (chunk[i] ?? 0)) >>> 0;
+  return d;
+}
+
+window.videoStreamHarness = {
+  async makeVideo(seconds) {
+    video = await encode(seconds);
+    return video.length;
+  },
+  async publishStored() {
+    await files.write('/support/blobs/stored.mp4', video);
+    return server.publish({
+      name: 'stored.mp4',
+      findLocal: () => Promise.resolve('/support/blobs/stored.mp4'),
+    });
+  },
+  publishArriving(bytes) {
+    started = false;
+    return server.publish({
+      name: 'arriving.mp4',
+      feed: (sink) =>
+        new Promise<void>((resolve) => {
+          started = true;
+          sink.size(video.length);
+          arriving = { sink, sent: bytes, finish: resolve };
+          void sink.chunk(video.subarray(0, bytes));
+        }),
+    });
+  },
+  async feedRest(piece) {
+    const feed = arriving;
+    if (feed === undefined) throw new Error('Nothing is arriving');
+    while (feed.sent < video.length) {
+      const next = Math.min(video.length, feed.sent + piece);
+      await feed.sink.chunk(video.subarray(feed.sent, next));
+      feed.sent = next;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    feed.finish();
+  },
+  feedStarted: () => started,
+  arrived: () => arriving?.sent ?? 0,
+  release: (url) => server.release(url),
+  temporaryFiles: () => files.list('/temporary/pellmar_stream'),
+  async readStream(url, range) {
+    const reply = await fetch(url, range === undefined ? {} : { headers: { range } });
+    const reader = reply.body?.getReader();
+    let bytes = 0;
+    let d = 0;
+    for (;;) {
+      const part = await reader?.read();
+      if (part === undefined || part.done) break;
+      bytes += part.value.length;
+      d = digest(d, part.value);
+    }
+    return { status: reply.status, bytes, digest: d };
+  },
+};
+document.getElementById('status')!.textContent = 'ready';
