@@ -20,8 +20,21 @@ export interface VideoStreamHarness {
   release(url: string): Promise<void>;
   temporaryFiles(): Promise<string[]>;
   /** Reads a whole stream with fetch, as the benchmark does, giving a digest of its bytes. */
-  readStream(url: string, range?: string): Promise<{ status: number; bytes: number; digest: number }>;
+  readStream(url: string, range?: string): Promise<StreamRead>;
+  /** Stores `mib` MiB of patterned bytes as a blob and publishes it (for the benchmark). */
+  publishBenchFile(mib: number): Promise<string>;
+  /** Reads the benchmark's stored file straight from the private file system. */
+  readBenchFile(): Promise<StreamRead>;
 }
+
+export interface StreamRead {
+  readonly status: number;
+  readonly bytes: number;
+  readonly digest: number;
+  readonly ms: number;
+}
+
+const BENCH_PATH = '/support/blobs/bench.mp4';
 
 declare global {
   interface Window {
@@ -62,10 +75,30 @@ async function encode(seconds: number): Promise<Uint8Array> {
   return new Uint8Array(target.buffer);
 }
 
-function digest(value: number, chunk: Uint8Array): number {
-  let d = value;
-  for (let i = 0; i < chunk.length; i += 997) d = (d * 31 + (chunk[i] ?? 0)) >>> 0;
-  return d;
+/** Folds every 997th byte of a stream into a number, whatever the chunks it came in. */
+class Digest {
+  value = 0;
+  bytes = 0;
+  add(chunk: Uint8Array): void {
+    const first = (997 - (this.bytes % 997)) % 997;
+    for (let i = first; i < chunk.length; i += 997) this.value = (this.value * 31 + (chunk[i] ?? 0)) >>> 0;
+    this.bytes += chunk.length;
+  }
+}
+
+async function drain(
+  status: number,
+  body: ReadableStream<Uint8Array> | null,
+  start: number,
+): Promise<StreamRead> {
+  const digest = new Digest();
+  const reader = body?.getReader();
+  for (;;) {
+    const part = await reader?.read();
+    if (part === undefined || part.done) break;
+    digest.add(part.value);
+  }
+  return { status, bytes: digest.bytes, digest: digest.value, ms: performance.now() - start };
 }
 
 window.videoStreamHarness = {
@@ -109,17 +142,23 @@ window.videoStreamHarness = {
   release: (url) => server.release(url),
   temporaryFiles: () => files.list('/temporary/pellmar_stream'),
   async readStream(url, range) {
+    const start = performance.now();
     const reply = await fetch(url, range === undefined ? {} : { headers: { range } });
-    const reader = reply.body?.getReader();
-    let bytes = 0;
-    let d = 0;
-    for (;;) {
-      const part = await reader?.read();
-      if (part === undefined || part.done) break;
-      bytes += part.value.length;
-      d = digest(d, part.value);
-    }
-    return { status: reply.status, bytes, digest: d };
+    return drain(reply.status, reply.body, start);
+  },
+  async publishBenchFile(mib) {
+    const data = new Uint8Array(mib * 1024 * 1024);
+    for (let i = 0; i < data.length; i += 1) data[i] = (i * 7 + (i >>> 12)) & 0xff;
+    await files.write(BENCH_PATH, data);
+    return server.publish({ name: 'bench.mp4', findLocal: () => Promise.resolve(BENCH_PATH) });
+  },
+  async readBenchFile() {
+    const start = performance.now();
+    const folder = await (
+      await (await navigator.storage.getDirectory()).getDirectoryHandle('support')
+    ).getDirectoryHandle('blobs');
+    const file = await (await folder.getFileHandle('bench.mp4')).getFile();
+    return drain(200, file.stream(), start);
   },
 };
 document.getElementById('status')!.textContent = 'ready';

@@ -6,15 +6,20 @@ import type { StreamFiles } from './video_stream';
  * this instead of the whole store.
  */
 export function opfsReader(): StreamFiles {
+  async function fileAt(path: string): Promise<File> {
+    let folder = await navigator.storage.getDirectory();
+    const segments = path.split('/').filter((s) => s !== '');
+    const name = segments.pop();
+    if (name === undefined) throw new Error(`No file at ${path}`);
+    for (const segment of segments) folder = await folder.getDirectoryHandle(segment);
+    return (await folder.getFileHandle(name)).getFile();
+  }
   return {
     async readRange(path, offset, length) {
-      let folder = await navigator.storage.getDirectory();
-      const segments = path.split('/').filter((s) => s !== '');
-      const name = segments.pop();
-      if (name === undefined) throw new Error(`No file at ${path}`);
-      for (const segment of segments) folder = await folder.getDirectoryHandle(segment);
-      const file = await (await folder.getFileHandle(name)).getFile();
-      return new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
+      return new Uint8Array(await (await fileAt(path)).slice(offset, offset + length).arrayBuffer());
+    },
+    async slice(path, start, end) {
+      return (await fileAt(path)).slice(start, end);
     },
   };
 }

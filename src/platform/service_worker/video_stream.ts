@@ -7,6 +7,8 @@ import { VIDEO_STREAM_PATH, type StreamMessage } from './protocol';
 /** Reads of the files the pages name. */
 export interface StreamFiles {
   readRange(path: string, offset: number, length: number): Promise<Uint8Array>;
+  /** Bytes start..end (exclusive) of a file as a blob the browser streams itself, where it can. */
+  slice?(path: string, start: number, end: number): Promise<Blob>;
 }
 
 /** Largest read per chunk of a reply. */
@@ -88,6 +90,10 @@ export class VideoStreamTable {
     const answer = parseRange(rangeHeader, size);
     const head = rangeReplyHead(answer, size, stream.contentType);
     if (answer.kind === 'unsatisfiable') return new Response(null, head);
+    if (this.files.slice !== undefined && stream.done && !stream.failed && stream.written > answer.end) {
+      // A complete file: the browser streams it without a read per chunk here.
+      return new Response(await this.files.slice(stream.path, answer.start, answer.end + 1), head);
+    }
     return new Response(this.body(stream, answer.start, answer.end), head);
   }
 
