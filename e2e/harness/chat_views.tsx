@@ -222,12 +222,11 @@ async function start(): Promise<void> {
     await new TokenStorage().saveSession(token, Number(query.get('user') ?? '0'));
     appState.api.token = token;
     await appState.refreshMe();
+    // Signed in, the views reach what only a session has, as in the app.
+    await loadSessionServices();
     // With session=1 the session starts as after a sign-in, so that a chat opened from here has it.
     const me = appState.user;
-    if (query.get('session') === '1' && me !== undefined) {
-      await loadSessionServices();
-      appState.completeSignIn(new AuthResult(me));
-    }
+    if (query.get('session') === '1' && me !== undefined) appState.completeSignIn(new AuthResult(me));
   }
   createRoot(rootElement()).render(
     <StrictMode>
