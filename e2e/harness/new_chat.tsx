@@ -11,7 +11,7 @@ import { createFakeHostChannels } from '../../src/platform/host/fake';
 import { installFakeAddressBook, type BookEntry } from '../../src/platform/host/fake_address_book';
 import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
-import { AppState } from '../../src/state/app_state';
+import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { ContactsScreen } from '../../src/ui/contacts_screen';
 import { FastPageRoute, usePageStack } from '../../src/ui/widgets/page_stack';
 import { mountKit } from './kit_page';
@@ -53,4 +53,6 @@ function Kit(): ReactNode {
   );
 }
 
+// Signed in, the picker reaches what only a session has, as in the app.
+await loadSessionServices();
 mountKit(Kit, { appState, dark: query.get('theme') === 'dark' });
