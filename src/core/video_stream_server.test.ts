@@ -29,17 +29,27 @@ function bytes(count: number, from = 0): Uint8Array {
   return Uint8Array.from({ length: count }, (_, i) => (from + i) % 251);
 }
 
+/** The worker reads slices of the files; here through the file store. */
+const streamFiles = {
+  slice: async (path: string, start: number, end: number): Promise<Blob> =>
+    new Blob([(await files.readRange(path, start, end - start)) as Uint8Array<ArrayBuffer>]),
+};
+
 function wire(): {
   server: VideoStreamServer;
   get: (url: string, range?: string) => Promise<Response>;
   wanted: string[];
+  /** A new worker that knows nothing of what the page told the last one. */
+  restartWorker: () => void;
 } {
   const wanted: string[] = [];
   let listener: ((token: string) => void) | undefined;
-  const table = new VideoStreamTable(files, (token) => {
-    wanted.push(token);
-    queueMicrotask(() => listener?.(token));
-  });
+  const newTable = (): VideoStreamTable =>
+    new VideoStreamTable(streamFiles, (token) => {
+      wanted.push(token);
+      queueMicrotask(() => listener?.(token));
+    });
+  let table = newTable();
   const channel: StreamChannel = {
     ready: () => Promise.resolve(),
     // Messages cross as the worker receives them: cloned and read back.
@@ -58,7 +68,14 @@ function wire(): {
     if (token === undefined) throw new Error(`${url} is no stream address`);
     return table.respond(token, range ?? null);
   };
-  return { server: new VideoStreamServer(files, channel), get, wanted };
+  return {
+    server: new VideoStreamServer(files, channel),
+    get,
+    wanted,
+    restartWorker: () => {
+      table = newTable();
+    },
+  };
 }
 
 /** A feed the test drives step by step. */
@@ -170,6 +187,26 @@ describe('a video still arriving', () => {
     expect(kept.map(([name, data]) => [name, data.length])).toEqual([['film.webm', 1000]]);
     expect(kept[0]?.[1]).toEqual(bytes(1000));
     expect(await files.list('/temporary/pellmar_stream')).toEqual([]);
+  });
+
+  it('is answered by a restarted worker, which asks the page about the token again', async () => {
+    const { server, get, restartWorker } = wire();
+    const driven = drivenFeed();
+    const url = await server.publish({ name: 'film.mp4', feed: driven.feed });
+    const first = get(url, 'bytes=0-99');
+    const sink = await driven.started;
+    sink.size(1000);
+    await sink.chunk(bytes(400));
+    expect(await readAll(await first)).toEqual(bytes(100));
+
+    restartWorker();
+    expect(await readAll(await get(url, 'bytes=100-399'))).toEqual(bytes(300, 100));
+    const rest = get(url, 'bytes=400-').then(readAll);
+    await sink.chunk(bytes(600, 400));
+    driven.finish();
+    expect(await rest).toEqual(bytes(600, 400));
+    await server.release(url);
+    expect((await get(url)).status).toBe(404);
   });
 
   it('ends the reply with an error, not short, when the source fails part way, and removes the file', async () => {

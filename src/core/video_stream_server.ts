@@ -48,7 +48,11 @@ interface Source {
   readonly token: string;
   readonly video: VideoToStream;
   readonly tempFile: string;
+  readonly contentType: string;
+  /** The file the worker reads: the local copy, or the temporary file. */
+  path: string;
   started: boolean;
+  failed: boolean;
   done: boolean;
   released: boolean;
   written: number;
@@ -83,13 +87,17 @@ export class VideoStreamServer {
   /** The address of a new stream of the video. */
   async publish(video: VideoToStream): Promise<string> {
     await this.channel.ready();
-    this.listening ??= this.channel.onWanted((token) => this.start(token));
+    this.listening ??= this.channel.onWanted((token) => this.wanted(token));
     const token = hex(this.random(16));
+    const tempFile = `${this.directory}/${token}.part`;
     const source: Source = {
       token,
       video,
-      tempFile: `${this.directory}/${token}.part`,
+      tempFile,
+      contentType: streamContentType(video.name),
+      path: tempFile,
       started: false,
+      failed: false,
       done: false,
       released: false,
       written: 0,
@@ -98,31 +106,33 @@ export class VideoStreamServer {
     };
     this.sources.set(token, source);
     const own = await this.ownCopy(video);
-    const contentType = streamContentType(video.name);
     if (own !== undefined) {
+      source.path = own.path;
+      source.size = own.size;
+      source.written = own.size;
       source.started = true;
       source.done = true;
-      this.channel.post({
-        kind: 'pellmar-stream-open',
-        token,
-        path: own.path,
-        contentType,
-        size: own.size,
-        written: own.size,
-        done: true,
-      });
     } else {
       await this.files.makeDir(this.directory);
-      this.channel.post({
-        kind: 'pellmar-stream-open',
-        token,
-        path: source.tempFile,
-        contentType,
-        written: 0,
-        done: false,
-      });
     }
+    this.announce(source);
     return `${VIDEO_STREAM_PATH}${token}`;
+  }
+
+  /** Tells the worker all it needs of a stream; again after a restart of the worker, which forgets. */
+  private announce(source: Source): void {
+    const { token, path, contentType, size, written, done, failed } = source;
+    const sized = size === undefined ? {} : { size };
+    this.channel.post({
+      kind: 'pellmar-stream-open',
+      token,
+      path,
+      contentType,
+      ...sized,
+      written,
+      done: done && !failed,
+    });
+    if (done && failed) this.channel.post({ kind: 'pellmar-stream-end', token, failed });
   }
 
   /** Ends the stream of a published address and removes its temporary file; unknown addresses do nothing. */
@@ -139,10 +149,12 @@ export class VideoStreamServer {
     await this.files.delete(source.tempFile).catch(() => undefined);
   }
 
-  /** Starts filling a stream; later calls and streams with a local copy do nothing. */
-  start(token: string): void {
+  /** A player asked for a stream: the worker learns it (again) and it starts filling once. */
+  private wanted(token: string): void {
     const source = this.sources.get(token);
-    if (source === undefined || source.started) return;
+    if (source === undefined) return;
+    this.announce(source);
+    if (source.started) return;
     source.started = true;
     source.run = this.fill(source);
   }
@@ -200,6 +212,7 @@ export class VideoStreamServer {
       failed = true;
     }
     source.done = true;
+    source.failed = failed;
     post({ kind: 'pellmar-stream-end', token, failed });
     video.onProgress?.(video.name, undefined);
     if (!failed && !source.released) await this.keep(source);

@@ -15,9 +15,6 @@ export function opfsReader(): StreamFiles {
     return (await folder.getFileHandle(name)).getFile();
   }
   return {
-    async readRange(path, offset, length) {
-      return new Uint8Array(await (await fileAt(path)).slice(offset, offset + length).arrayBuffer());
-    },
     async slice(path, start, end) {
       return (await fileAt(path)).slice(start, end);
     },

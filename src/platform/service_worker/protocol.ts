@@ -115,35 +115,28 @@ function isByteCount(value: unknown): value is number {
 
 export function readStreamMessage(value: unknown): StreamMessage | undefined {
   if (!isRecord(value) || !isToken(value['token'])) return undefined;
-  const token = value['token'];
-  const size = value['size'];
-  const sized = isByteCount(size) ? { size } : {};
-  switch (value['kind']) {
-    case 'pellmar-stream-open': {
-      const { path, contentType, written } = value;
-      if (typeof path !== 'string' || typeof contentType !== 'string' || !isByteCount(written))
-        return undefined;
-      return {
-        kind: 'pellmar-stream-open',
-        token,
-        path,
-        contentType,
-        ...sized,
-        written,
-        done: value['done'] === true,
-      };
-    }
-    case 'pellmar-stream-grow':
-      return isByteCount(value['written'])
-        ? { kind: 'pellmar-stream-grow', token, written: value['written'], ...sized }
-        : undefined;
-    case 'pellmar-stream-end':
-      return { kind: 'pellmar-stream-end', token, failed: value['failed'] === true };
-    case 'pellmar-stream-close':
-      return { kind: 'pellmar-stream-close', token };
-    default:
-      return undefined;
-  }
+  const { kind, path, contentType, written, size } = value;
+  const opening = kind === 'pellmar-stream-open';
+  if (opening && (typeof path !== 'string' || typeof contentType !== 'string')) return undefined;
+  if ((opening || kind === 'pellmar-stream-grow') && !isByteCount(written)) return undefined;
+  if (
+    !opening &&
+    kind !== 'pellmar-stream-grow' &&
+    kind !== 'pellmar-stream-end' &&
+    kind !== 'pellmar-stream-close'
+  )
+    return undefined;
+  // Only the fields of the message's kind are read from it.
+  return {
+    kind,
+    token: value['token'],
+    path,
+    contentType,
+    written,
+    ...(isByteCount(size) ? { size } : {}),
+    done: value['done'] === true,
+    failed: value['failed'] === true,
+  } as StreamMessage;
 }
 
 /** The page's line to the worker that answers its video streams. */

@@ -1,26 +1,28 @@
 import { parseRange, rangeReplyHead } from './byte_range';
-import { VIDEO_STREAM_PATH, type StreamMessage } from './protocol';
+import { STREAM_TOKEN, VIDEO_STREAM_PATH, type StreamMessage } from './protocol';
 
 // The worker's side of the local video streams: it answers a player's range requests for a token from
 // the file its page named, complete or still growing, and never serves bytes the file does not hold yet.
 
 /** Reads of the files the pages name. */
 export interface StreamFiles {
-  readRange(path: string, offset: number, length: number): Promise<Uint8Array>;
-  /** Bytes start..end (exclusive) of a file as a blob the browser streams itself, where it can. */
-  slice?(path: string, start: number, end: number): Promise<Blob>;
+  /** Bytes start..end (exclusive) of a file, as a blob the browser can stream itself. */
+  slice(path: string, start: number, end: number): Promise<Blob>;
 }
 
 /** Largest read per chunk of a reply. */
 export const STREAM_CHUNK_BYTES = 1024 * 1024;
 /** A waiting reply looks again this often even without news from the page. */
 const RECHECK_MS = 250;
+/** How many rechecks a request for a token this worker does not know waits for its page to tell it. */
+const RECOVER_ROUNDS = 12;
 /** Reads of a growing file may meet a write in progress; they are tried again this often. */
 const READ_ATTEMPTS = 3;
 
 interface Stream {
-  readonly path: string;
-  readonly contentType: string;
+  /** Empty until the page told of the stream. */
+  path: string;
+  contentType: string;
   size: number | undefined;
   written: number;
   done: boolean;
@@ -29,71 +31,90 @@ interface Stream {
   readonly waiters: Set<() => void>;
 }
 
+const SHORT = 'The video stream ended short';
+
 export class VideoStreamTable {
   private readonly streams = new Map<string, Stream>();
 
   constructor(
     private readonly files: StreamFiles,
-    /** Told the first time a stream that is not complete is asked for. */
+    /** Told the first time a stream that is not complete is asked for, and of tokens it does not know. */
     private readonly wanted: (token: string) => void = () => undefined,
   ) {}
 
   /** The token of a request this table answers, or undefined for any other address. */
   static tokenOf(url: string): string | undefined {
     const path = new URL(url).pathname;
-    if (!path.startsWith(VIDEO_STREAM_PATH)) return undefined;
-    return path.slice(VIDEO_STREAM_PATH.length).split('/')[0] ?? '';
+    if (path.startsWith(VIDEO_STREAM_PATH)) return path.slice(VIDEO_STREAM_PATH.length).split('/')[0] ?? '';
   }
 
-  apply(message: StreamMessage): void {
-    if (message.kind === 'pellmar-stream-open') {
-      this.streams.set(message.token, {
-        path: message.path,
-        contentType: message.contentType,
-        size: message.size,
-        written: message.written,
-        done: message.done,
+  private entry(token: string): Stream {
+    let stream = this.streams.get(token);
+    if (stream === undefined) {
+      stream = {
+        path: '',
+        contentType: '',
+        size: undefined,
+        written: 0,
+        done: false,
         failed: false,
         closed: false,
         waiters: new Set(),
-      });
-      return;
+      };
+      this.streams.set(token, stream);
     }
-    const stream = this.streams.get(message.token);
-    if (stream === undefined) return;
+    return stream;
+  }
+
+  apply(message: StreamMessage): void {
+    const stream = this.entry(message.token);
+    // A released token stays known as closed, so that it is never served again.
+    if (stream.closed) return;
     switch (message.kind) {
+      case 'pellmar-stream-open':
+        // Told again after the worker restarted or asked: what it already knew stays.
+        stream.path = message.path;
+        stream.contentType = message.contentType;
+        stream.done ||= message.done;
+        stream.written = Math.max(stream.written, message.written);
+        stream.size ??= message.size;
+        break;
       case 'pellmar-stream-grow':
         stream.written = Math.max(stream.written, message.written);
-        if (message.size !== undefined && stream.size === undefined) stream.size = message.size;
+        stream.size ??= message.size;
         break;
       case 'pellmar-stream-end':
         stream.done = true;
         stream.failed = message.failed;
         break;
       case 'pellmar-stream-close':
-        stream.closed = true;
-        stream.done = true;
-        this.streams.delete(message.token);
-        break;
+        stream.closed = stream.done = true;
     }
     for (const wake of [...stream.waiters]) wake();
   }
 
   /** The reply to a request of the stream under `token`. */
   async respond(token: string, rangeHeader: string | null): Promise<Response> {
-    const stream = this.streams.get(token);
-    if (stream === undefined) return new Response(null, { status: 404 });
+    const stream = STREAM_TOKEN.test(token) ? this.entry(token) : undefined;
+    if (stream === undefined || stream.closed) return new Response(null, { status: 404 });
     if (!stream.done || stream.size === undefined) this.wanted(token);
+    // A restarted worker forgot its streams; the page tells it again when asked.
+    for (let round = 0; stream.path === '' && !stream.closed && round < RECOVER_ROUNDS; round += 1)
+      await this.change(stream);
+    if (stream.path === '' || stream.closed) {
+      if (stream.path === '') this.streams.delete(token);
+      return new Response(null, { status: 404 });
+    }
     while (stream.size === undefined && !stream.done) await this.change(stream);
     const size = stream.size;
-    if (size === undefined || stream.closed) return new Response(null, { status: 503 });
+    if (size === undefined) return new Response(null, { status: 503 });
     const answer = parseRange(rangeHeader, size);
     const head = rangeReplyHead(answer, size, stream.contentType);
     if (answer.kind === 'unsatisfiable') return new Response(null, head);
-    if (this.files.slice !== undefined && stream.done && !stream.failed && stream.written > answer.end) {
-      // A complete file: the browser streams it without a read per chunk here.
+    const complete = stream.done && !stream.failed && stream.written > answer.end;
+    // A complete file: the browser streams it without a read per chunk here.
+    if (complete)
       return new Response(await this.files.slice(stream.path, answer.start, answer.end + 1), head);
-    }
     return new Response(this.body(stream, answer.start, answer.end), head);
   }
 
@@ -104,13 +125,12 @@ export class VideoStreamTable {
         pull: async (controller) => {
           while (position >= stream.written) {
             // The reply promised these bytes: ending short would hand the player a wrong file.
-            if (stream.done)
-              throw new Error(`The video stream ended at byte ${stream.written} of ${end + 1}`);
+            if (stream.done) throw new Error(SHORT);
             await this.change(stream);
           }
           const length = Math.min(STREAM_CHUNK_BYTES, stream.written - position, end + 1 - position);
           const chunk = await this.read(stream, position, length);
-          if (chunk.length === 0) throw new Error(`The video file ends before byte ${position}`);
+          if (chunk.length === 0) throw new Error(SHORT);
           position += chunk.length;
           controller.enqueue(chunk);
           if (position > end) controller.close();
@@ -123,7 +143,9 @@ export class VideoStreamTable {
   private async read(stream: Stream, offset: number, length: number): Promise<Uint8Array> {
     for (let attempt = 1; ; attempt += 1) {
       try {
-        return await this.files.readRange(stream.path, offset, length);
+        return new Uint8Array(
+          await (await this.files.slice(stream.path, offset, offset + length)).arrayBuffer(),
+        );
       } catch (error) {
         if (stream.closed || attempt >= READ_ATTEMPTS) throw error;
         await this.change(stream);
