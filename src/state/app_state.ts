@@ -13,7 +13,6 @@ import { FaceService } from '../core/face_service';
 import { FeedTrackPlayer } from '../core/feed_track_player';
 import { LocalCache } from '../core/local_cache';
 import { LockService } from '../core/lock_service';
-import { MediaAspect } from '../core/media_aspect';
 import { MediaCache } from '../core/media_cache';
 import { MediaLimits } from '../core/media_limits';
 import { AppPalette } from '../core/theme';
@@ -89,7 +88,11 @@ export function loadSessionServices(): Promise<SessionServices> {
   // The link's client library is fetched alongside: the session opens its link straight away.
   // A failed fetch (the network gone for a moment) is tried again by the next call.
   return (sessionServicesLoading ??= Promise.all([import('./session_services'), loadSocketIo()]).then(
-    ([loaded]) => (sessionServices = loaded),
+    async ([loaded]) => {
+      // The remembered shapes of pictures serve the session's media views only.
+      await loaded.MediaAspect.load();
+      return (sessionServices = loaded);
+    },
     (error: unknown) => {
       sessionServicesLoading = undefined;
       throw error;
@@ -417,7 +420,6 @@ export class AppState extends ChangeNotifier {
     this._copyLarge = await storage.readCopyLarge();
     await this.notify.load();
     await this.seen.load();
-    await MediaAspect.load();
     this.notify.addListener(this._applyBackgroundWork);
     this._locale = parseLocale(await storage.readLocale());
     await this._applyLocale();
