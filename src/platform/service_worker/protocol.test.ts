@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readPushData } from '../push/index';
-import { readNotificationData, readTap, readWorkerMessage } from './protocol';
+import { readNotificationData, readStreamMessage, readTap, readWorkerMessage } from './protocol';
 
 // Messages between the service worker and its pages, and push bodies, come from outside this code.
 
@@ -56,5 +56,63 @@ describe('worker messages and push bodies', () => {
         readNotificationData(value);
       }),
     );
+  });
+
+  const token = '0123456789abcdef0123456789abcdef';
+  it.each<[string, unknown, unknown]>([
+    [
+      'an opened stream',
+      {
+        kind: 'pellmar-stream-open',
+        token,
+        path: '/temporary/a',
+        contentType: 'video/mp4',
+        written: 0,
+        size: 9,
+        x: 1,
+      },
+      {
+        kind: 'pellmar-stream-open',
+        token,
+        path: '/temporary/a',
+        contentType: 'video/mp4',
+        written: 0,
+        size: 9,
+        done: false,
+      },
+    ],
+    [
+      'growth with a size that is no byte count',
+      { kind: 'pellmar-stream-grow', token, written: 5, size: -1 },
+      { kind: 'pellmar-stream-grow', token, written: 5 },
+    ],
+    [
+      'an end',
+      { kind: 'pellmar-stream-end', token, failed: true },
+      { kind: 'pellmar-stream-end', token, failed: true },
+    ],
+    [
+      'an opening without a path',
+      { kind: 'pellmar-stream-open', token, contentType: 'video/mp4', written: 0 },
+      undefined,
+    ],
+    ['growth by a fraction', { kind: 'pellmar-stream-grow', token, written: 1.5 }, undefined],
+    ['a token in capitals', { kind: 'pellmar-stream-close', token: token.toUpperCase() }, undefined],
+    ['another kind', { kind: 'pellmar-stream-wanted', token }, undefined],
+  ])('stream message: %s', (_, input, expected) => {
+    const read = readStreamMessage(input);
+    if (expected === undefined) expect(read).toBeUndefined();
+    // Flags of other kinds may ride along; what the kind has must be there, and nothing foreign.
+    else expect(read).toMatchObject(expected as object);
+    expect(read === undefined || !('x' in read)).toBe(true);
+  });
+
+  it('reads a wanted stream only with a well-formed token', () => {
+    expect(readWorkerMessage({ kind: 'pellmar-stream-wanted', token })).toEqual({
+      kind: 'pellmar-stream-wanted',
+      token,
+    });
+    expect(readWorkerMessage({ kind: 'pellmar-stream-wanted', token: '../x' })).toBeUndefined();
+    fc.assert(fc.property(fc.anything(), (value) => void readStreamMessage(value)));
   });
 });
