@@ -1,4 +1,3 @@
-import { deflateSync, crc32 } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import {
   NARROW,
@@ -12,36 +11,13 @@ import {
   type Viewport,
 } from './fixtures';
 import type { DroppedSample } from './harness/attach_sheet';
+import { solidPng } from '../devserver/png';
 
 // The attachment sheet on its test page (e2e/harness/attach_sheet.html): files given through the file
 // dialog or dropped, selected, captioned and answered back to the page that opened the sheet.
 
-/** A PNG of one colour, made here so the test needs no fixture files. */
-function png(width: number, height: number, rgb: readonly [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer): Buffer => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const RED = { name: 'red.png', mimeType: 'image/png', buffer: png(48, 32, [220, 40, 40]) };
-const BLUE = { name: 'blue.png', mimeType: 'image/png', buffer: png(32, 48, [40, 80, 220]) };
+const RED = { name: 'red.png', mimeType: 'image/png', buffer: solidPng(48, 32, [220, 40, 40]) };
+const BLUE = { name: 'blue.png', mimeType: 'image/png', buffer: solidPng(32, 48, [40, 80, 220]) };
 
 async function openKit(
   person: (o?: PersonOptions) => Promise<Person>,

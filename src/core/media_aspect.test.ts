@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
@@ -12,34 +11,9 @@ import { createMemorySettingsStore } from '../platform/settings/node';
 import { AppImageCache } from './image_cache';
 import { MediaAspect } from './media_aspect';
 import { NetworkImages } from './network_image';
+import { solidPng } from '../../devserver/png';
 
 const KEY = 'pellmar_media_aspect';
-
-/** A real PNG of the given size, grey. */
-function png(width: number, height: number): Uint8Array {
-  const chunk = (type: string, data: Buffer): Buffer => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type, 'latin1'), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  const raw = Buffer.alloc((width + 1) * height, 0x80);
-  for (let y = 0; y < height; y++) raw[y * (width + 1)] = 0;
-  return new Uint8Array(
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-}
 
 let folder: string;
 let files: FileStore;
@@ -143,7 +117,7 @@ describe('MediaAspect saving', () => {
 
 describe('MediaAspect.fromFile', () => {
   it('measures a picture once and then answers from memory without reading the file', async () => {
-    await files.write('/temporary/wide.png', png(40, 20));
+    await files.write('/temporary/wide.png', solidPng(40, 20));
     expect(await MediaAspect.fromFile('wide', '/temporary/wide.png')).toBe(2);
     expect(MediaAspect.of('wide')).toBe(2);
     await files.delete('/temporary/wide.png');
@@ -151,7 +125,7 @@ describe('MediaAspect.fromFile', () => {
   });
 
   it.each([
-    ['a picture of height 0', png(10, 0)],
+    ['a picture of height 0', solidPng(10, 0)],
     ['text that is no picture', new TextEncoder().encode('hello')],
   ])('%s gives none and nothing is remembered', async (_case, bytes) => {
     await files.write('/temporary/x.png', bytes);
@@ -161,12 +135,12 @@ describe('MediaAspect.fromFile', () => {
 
   it('a missing file gives none, and the name can be measured again later', async () => {
     expect(await MediaAspect.fromFile('late', '/temporary/late.png')).toBeUndefined();
-    await files.write('/temporary/late.png', png(9, 16));
+    await files.write('/temporary/late.png', solidPng(9, 16));
     expect(await MediaAspect.fromFile('late', '/temporary/late.png')).toBe(9 / 16);
   });
 
   it('a second measurement of a name while the first runs gets none at once', async () => {
-    await files.write('/temporary/p.png', png(30, 10));
+    await files.write('/temporary/p.png', solidPng(30, 10));
     const first = MediaAspect.fromFile('p', '/temporary/p.png');
     expect(await MediaAspect.fromFile('p', '/temporary/p.png')).toBeUndefined();
     expect(await first).toBe(3);
@@ -191,8 +165,9 @@ describe('MediaAspect.fromProvider', () => {
     server.handler = (req, res) => {
       const path = req.url ?? '';
       void hold.then(() => {
-        if (path === '/wide.png') res.writeHead(200, { 'content-type': 'image/png' }).end(png(64, 36));
-        else if (path === '/flat.png') res.writeHead(200, { 'content-type': 'image/png' }).end(png(8, 0));
+        if (path === '/wide.png') res.writeHead(200, { 'content-type': 'image/png' }).end(solidPng(64, 36));
+        else if (path === '/flat.png')
+          res.writeHead(200, { 'content-type': 'image/png' }).end(solidPng(8, 0));
         else res.writeHead(404).end('none');
       });
     };

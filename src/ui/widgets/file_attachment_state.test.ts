@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
@@ -28,32 +27,7 @@ import {
   videoSizeFor,
   type FileRowInputs,
 } from './file_attachment_state';
-
-/** A real PNG of the given size (one grey row per line). */
-function png(width: number, height: number): Uint8Array {
-  const chunk = (type: string, data: Buffer): Buffer => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([Buffer.from(type, 'latin1'), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  const raw = Buffer.alloc((width + 1) * height, 0x80);
-  for (let y = 0; y < height; y++) raw[y * (width + 1)] = 0;
-  return new Uint8Array(
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-}
+import { solidPng } from '../../../devserver/png';
 
 let service: TestServer;
 let media: Map<string, Uint8Array>;
@@ -106,7 +80,7 @@ beforeEach(async () => {
   installVideoFrames({
     thumbnail: (path) => {
       framesAsked.push(path);
-      return Promise.resolve(png(320, 180));
+      return Promise.resolve(solidPng(320, 180));
     },
     firstFrame: () => Promise.resolve(undefined),
   });
@@ -296,7 +270,7 @@ describe('FileRowState posters and aspects', () => {
   });
 
   it('measures the sender’s poster, else the server’s poster once it is on the device', async () => {
-    await files.write('/temporary/own.png', png(90, 160));
+    await files.write('/temporary/own.png', solidPng(90, 160));
     const own = row({
       message: message({ attachmentFile: 'file_ii.mp4', previewThumb: '/temporary/own.png' }),
       displayName: 'v.mp4',
@@ -306,7 +280,7 @@ describe('FileRowState posters and aspects', () => {
     expect(own.aspect).toBeCloseTo(90 / 160, 5);
     expect(own.localPoster).toBe('/temporary/own.png');
 
-    await store.put('thumb_jj.png', png(200, 100));
+    await store.put('thumb_jj.png', solidPng(200, 100));
     const server = row({
       message: message({ attachmentFile: 'file_jj.mp4', circleThumb: 'thumb_jj.png' }),
       displayName: 'w.mp4',
@@ -318,7 +292,7 @@ describe('FileRowState posters and aspects', () => {
   });
 
   it('an aspect measured while a list scrolls waits for it to stop; a row with an aspect keeps it', async () => {
-    await files.write('/temporary/p.png', png(100, 100));
+    await files.write('/temporary/p.png', solidPng(100, 100));
     scrolling.value = true;
     const state = row({
       message: message({ attachmentFile: 'file_kk.mp4', previewThumb: '/temporary/p.png' }),
@@ -334,14 +308,14 @@ describe('FileRowState posters and aspects', () => {
     expect(state.waitingForIdle).toBe(false);
 
     // Another poster of other proportions is remembered for later rows, but this row keeps its height.
-    await files.write('/temporary/p.png', png(300, 100));
+    await files.write('/temporary/p.png', solidPng(300, 100));
     await state.measureAspect();
     expect(state.aspect).toBe(1);
     expect(FileRowState.aspectMemory.get('file_kk.mp4')).toBe(3);
   });
 
   it('a row that goes while it waits for the list stops listening to it', async () => {
-    await files.write('/temporary/q.png', png(50, 100));
+    await files.write('/temporary/q.png', solidPng(50, 100));
     scrolling.value = true;
     let listeners = 0;
     const counting = {
