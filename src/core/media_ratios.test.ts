@@ -9,7 +9,7 @@ import { startServer, type TestServer } from '../platform/http/test_server';
 import type { SettingsStore } from '../platform/settings/index';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { AppImageCache } from './image_cache';
-import { MediaAspect } from './media_aspect';
+import { MediaAspect } from './media_ratios';
 import { NetworkImages } from './network_image';
 import { solidPng } from '../../devserver/png';
 
