@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TestDevices } from '../test_devices';
 import { startTestServer, type TestServer } from '../testing';
 
 type Json = Record<string, unknown>;
@@ -83,5 +84,99 @@ describe('the registry question which files are needed', () => {
       expect(reply.body['needed']).toEqual([]);
     }
     expect((await needed(undefined, { items: [toBob] })).status).toBe(401);
+  });
+});
+
+describe('the status of one blob', () => {
+  const hashOf = (digit: string) => digit.repeat(64);
+  let serial = 0;
+
+  /** Announces `name` with a size and hash from a new device of `who`. */
+  async function announce(who: Person, name: string, size: number, hash: string): Promise<void> {
+    const deviceId = (++serial).toString(16).padStart(32, '0');
+    const reply = await server.request('/chat/api/blobs/announce', {
+      token: who.token,
+      body: { device_id: deviceId, items: [{ file_name: name, size, blob_hash: hash }] },
+    });
+    expect(reply.body).toMatchObject({ accepted: 1 });
+  }
+
+  async function sendBlob(from: Person, to: Person, kind: string, name: string): Promise<void> {
+    const reply = await server.request('/chat/api/send-blob', {
+      token: from.token,
+      body: { partner_id: to.id, kind, file_name: name },
+    });
+    expect(reply.status).toBe(200);
+  }
+
+  async function status(who: Person, name: string): Promise<Json> {
+    const reply = await server.request(`/chat/api/blobs/${name}/status`, { token: who.token });
+    expect(reply.status).toBe(200);
+    return reply.body as Json;
+  }
+
+  it('tells a partner the size and hash the sender’s devices announced, whoever else announces the name', async () => {
+    const [alice, bob, carol, mallory] = await Promise.all(
+      ['alice', 'bob', 'carol', 'mallory'].map((n) => person(n)),
+    );
+    const files = ['image', 'file', 'voice', 'circle'].map((kind) => [kind, `blob_${kind}_${alice.id}.bin`]);
+    for (const [kind, name] of files) {
+      await sendBlob(alice, bob, kind!, name!);
+      await announce(alice, name!, 5000, hashOf('a'));
+      // Someone else claims the name with other contents: a stranger, and a later sender to bob.
+      await announce(carol, name!, 9, hashOf('c'));
+      await sendBlob(mallory, bob, kind!, name!);
+      await announce(mallory, name!, 7, hashOf('d'));
+    }
+    // Bob's own device, once it has the file, announces it too; the origin still decides.
+    await announce(bob, files[0]![1]!, 1, hashOf('b'));
+
+    for (const [, name] of files) {
+      expect(await status(bob, name!)).toMatchObject({ ok: true, size: 5000, hash: hashOf('a') });
+      expect(await status(alice, name!)).toMatchObject({ size: 5000, hash: hashOf('a'), holders: 1 });
+      // Carol took part in no chat that names it: only her own device counts.
+      expect(await status(carol, name!)).toMatchObject({ size: 9, hash: hashOf('c'), holders: 1 });
+    }
+    expect(await status(bob, files[0]![1]!)).toMatchObject({ holders: 2 });
+  });
+
+  it('answers from the asker’s own devices when no message names the blob or its sender announced none', async () => {
+    const [alice, bob, dave] = await Promise.all(['alice', 'bob', 'dave'].map((n) => person(n)));
+    const own = `own_${bob.id}.bin`;
+    const silent = `silent_${alice.id}.bin`;
+    await announce(bob, own, 12, hashOf('e'));
+    await sendBlob(alice, bob, 'file', silent);
+    await announce(dave, silent, 3, hashOf('f'));
+
+    const cases: [Person, string, Json][] = [
+      [bob, own, { ok: true, size: 12, hash: hashOf('e'), holders: 1 }],
+      [alice, own, { ok: true, size: 0, hash: '', holders: 0 }],
+      [bob, silent, { ok: true, size: 0, hash: '', holders: 0 }],
+      [dave, `unknown_${dave.id}.bin`, { ok: true, size: 0, hash: '', holders: 0 }],
+    ];
+    for (const [who, name, expected] of cases) expect(await status(who, name)).toEqual(expected);
+
+    await announce(bob, silent, 4, hashOf('9'));
+    expect(await status(bob, silent)).toEqual({ ok: true, size: 4, hash: hashOf('9'), holders: 1 });
+  });
+
+  it('tells the partner the hash of a no-store text blob, and not after the message is deleted', async () => {
+    const [alice, bob] = await Promise.all(['alice', 'bob'].map((n) => person(n)));
+    const devices = new TestDevices(() => server);
+    try {
+      const a = await devices.connect(alice.id);
+      const name = `chat_txt_${alice.id}_0a1b2c3d.txt`;
+      const ack = (await a.socket
+        .timeout(2000)
+        .emitWithAck('send_message', { to_user_id: bob.id, text: 'words', text_blob: name })) as Json;
+      await announce(alice, name, 5, hashOf('7'));
+      expect(await status(bob, name)).toMatchObject({ size: 5, hash: hashOf('7') });
+
+      a.socket.emit('delete_message', { message_id: ack['id'] });
+      await a.flushOut();
+      expect(await status(bob, name)).toMatchObject({ hash: '' });
+    } finally {
+      devices.closeAll();
+    }
   });
 });

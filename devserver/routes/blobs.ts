@@ -119,17 +119,39 @@ export function blobRoutes(app: FastifyInstance): void {
     return { ok: true, needed };
   });
 
+  // The columns of a one-to-one message that name a blob.
+  const NAMING = ['image_file', 'attachment_file', 'voice_file', 'circle_file', 'circle_thumb', 'text_blob'];
+
   app.get('/chat/api/blobs/:name/status', (request) => {
     const me = requireUser(request).id;
     const name = (request.params as { name?: string }).name ?? '';
     if (!isSafeName(name)) throw new ApiError(404, 'The file was not found', 'file_not_found');
-    // Only the asker's own devices are counted: which files other people hold is theirs to tell.
-    const row = sql()
-      .prepare(
-        `SELECT MAX(size) AS size, MAX(blob_hash) AS hash, COUNT(*) AS holders
-           FROM blob_holders WHERE file_name = ? AND user_id = ?`,
+    // The first message of the asker's chats that names the blob tells its origin: the sender. The size and
+    // hash come from what the sender's devices announced, so that nobody else who announces the same name
+    // can change what the asker will trust. Without such a message only the asker's own devices count:
+    // which files other people hold is theirs to tell.
+    const origin = sql()
+      .prepare<[number, number, string], { sender: number }>(
+        `SELECT sender_id AS sender FROM messages
+          WHERE (sender_id = ? OR receiver_id = ?) AND is_deleted = 0 AND ? IN (${NAMING.join(', ')})
+          ORDER BY id LIMIT 1`,
       )
-      .get(name, me) as { size: number | null; hash: string | null; holders: number };
-    return { ok: true, size: row.size ?? 0, hash: row.hash ?? '', holders: row.holders };
+      .get(me, me, name);
+    const announced = sql().prepare<[string, number], { size: number | null; hash: string | null }>(
+      `SELECT size, blob_hash AS hash FROM blob_holders
+        WHERE file_name = ? AND user_id = ? AND blob_hash IS NOT NULL
+        ORDER BY updated_at DESC LIMIT 1`,
+    );
+    const told =
+      (origin !== undefined && origin.sender !== me ? announced.get(name, origin.sender) : undefined) ??
+      announced.get(name, me);
+    const users = origin === undefined ? [me] : [...new Set([me, origin.sender])];
+    const { holders } = sql()
+      .prepare<[string, ...number[]], { holders: number }>(
+        `SELECT COUNT(*) AS holders FROM blob_holders
+          WHERE file_name = ? AND user_id IN (${users.map(() => '?').join(', ')})`,
+      )
+      .get(name, ...users) ?? { holders: 0 };
+    return { ok: true, size: told?.size ?? 0, hash: told?.hash ?? '', holders };
   });
 }
