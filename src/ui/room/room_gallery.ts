@@ -1,16 +1,9 @@
 import { AppConfig } from '../../core/app_config';
 import { Message } from '../../models/message';
+import type { MediaItem } from '../../models/media_item';
 import type { VideoRef } from '../video_player_screen';
 
-/** One page of the media gallery. */
-export interface MediaItem {
-  /** A local path when `local`, else the service's name of the picture or video. */
-  readonly name: string;
-  /** Not on the service yet (the message's id is negative). */
-  readonly local: boolean;
-  readonly video: boolean;
-  readonly caption: string;
-}
+export type { MediaItem };
 
 const GALLERY_VIDEO = new Set(['mp4', 'mov', 'm4v', 'webm', 'avi', 'mkv', '3gp']);
 const PLAYLIST_VIDEO = new Set(['mp4', 'webm', 'mov', 'mkv', 'm4v', 'avi']);
