@@ -116,32 +116,37 @@ describe('the status of one blob', () => {
   }
 
   it('tells a partner the size and hash the sender’s devices announced, whoever else announces the name', async () => {
-    const [alice, bob, carol, mallory] = await Promise.all(
-      ['alice', 'bob', 'carol', 'mallory'].map((n) => person(n)),
+    const alice = await person('alice');
+    const bob = await person('bob');
+    const carol = await person('carol');
+    const mallory = await person('mallory');
+    const files = ['image', 'file', 'voice', 'circle'].map(
+      (kind) => [kind, `blob_${kind}_${alice.id}.bin`] as const,
     );
-    const files = ['image', 'file', 'voice', 'circle'].map((kind) => [kind, `blob_${kind}_${alice.id}.bin`]);
     for (const [kind, name] of files) {
-      await sendBlob(alice, bob, kind!, name!);
-      await announce(alice, name!, 5000, hashOf('a'));
+      await sendBlob(alice, bob, kind, name);
+      await announce(alice, name, 5000, hashOf('a'));
       // Someone else claims the name with other contents: a stranger, and a later sender to bob.
-      await announce(carol, name!, 9, hashOf('c'));
-      await sendBlob(mallory, bob, kind!, name!);
-      await announce(mallory, name!, 7, hashOf('d'));
+      await announce(carol, name, 9, hashOf('c'));
+      await sendBlob(mallory, bob, kind, name);
+      await announce(mallory, name, 7, hashOf('d'));
     }
     // Bob's own device, once it has the file, announces it too; the origin still decides.
-    await announce(bob, files[0]![1]!, 1, hashOf('b'));
+    await announce(bob, files[0]![1], 1, hashOf('b'));
 
     for (const [, name] of files) {
-      expect(await status(bob, name!)).toMatchObject({ ok: true, size: 5000, hash: hashOf('a') });
-      expect(await status(alice, name!)).toMatchObject({ size: 5000, hash: hashOf('a'), holders: 1 });
+      expect(await status(bob, name)).toMatchObject({ ok: true, size: 5000, hash: hashOf('a') });
+      expect(await status(alice, name)).toMatchObject({ size: 5000, hash: hashOf('a'), holders: 1 });
       // Carol took part in no chat that names it: only her own device counts.
-      expect(await status(carol, name!)).toMatchObject({ size: 9, hash: hashOf('c'), holders: 1 });
+      expect(await status(carol, name)).toMatchObject({ size: 9, hash: hashOf('c'), holders: 1 });
     }
-    expect(await status(bob, files[0]![1]!)).toMatchObject({ holders: 2 });
+    expect(await status(bob, files[0]![1])).toMatchObject({ holders: 2 });
   });
 
   it('answers from the asker’s own devices when no message names the blob or its sender announced none', async () => {
-    const [alice, bob, dave] = await Promise.all(['alice', 'bob', 'dave'].map((n) => person(n)));
+    const alice = await person('alice');
+    const bob = await person('bob');
+    const dave = await person('dave');
     const own = `own_${bob.id}.bin`;
     const silent = `silent_${alice.id}.bin`;
     await announce(bob, own, 12, hashOf('e'));
@@ -161,7 +166,8 @@ describe('the status of one blob', () => {
   });
 
   it('tells the partner the hash of a no-store text blob, and not after the message is deleted', async () => {
-    const [alice, bob] = await Promise.all(['alice', 'bob'].map((n) => person(n)));
+    const alice = await person('alice');
+    const bob = await person('bob');
     const devices = new TestDevices(() => server);
     try {
       const a = await devices.connect(alice.id);

@@ -29,6 +29,12 @@ import { IceServerList } from './ice_server_list';
 export const PUSH_AFTER_MS = 1500;
 /** A whole-file session is closed this long after its last message. */
 const CLOSE_AFTER_PUSH_MS = 2000;
+/**
+ * A session with no request running is closed after this long without a new one: longer than a requester
+ * leaves one link unasked (a piece batch 20 s, a wait for a busy holder 120 s). Some stacks never report a
+ * closed channel, and the session would otherwise stay until sign-out.
+ */
+export const SESSION_IDLE_MS = 150_000;
 /** A slice waits while more than this is queued on the channel. */
 const BUFFER_HIGH_BYTES = 524288;
 const BUFFER_POLL_MS = 50;
@@ -66,8 +72,24 @@ class Session {
   readonly channelListeners: Unsubscribe[] = [];
   gotRequest = false;
   pieces: Promise<BlobPieces> | undefined;
+  /** Requests being answered now. */
+  running = 0;
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Calls `onIdle` once `ms` pass from now with no request running; a new request stops the count. */
+  idleAfter(ms: number, onIdle: () => void): void {
+    this.stopIdle();
+    if (this.running > 0 || this.pc === undefined) return;
+    this.idleTimer = setTimeout(onIdle, ms);
+  }
+
+  stopIdle(): void {
+    if (this.idleTimer !== undefined) clearTimeout(this.idleTimer);
+    this.idleTimer = undefined;
+  }
 
   async close(): Promise<void> {
+    this.stopIdle();
     for (const cancel of this.subscriptions.splice(0)) cancel();
     for (const cancel of this.channelListeners.splice(0)) cancel();
     const pc = this.pc;
@@ -85,6 +107,8 @@ export interface BlobServingParts {
   readonly rule: BlobServeRule;
   /** The device's upload bucket; every serving of the process shares one unless told otherwise. */
   readonly upload?: RateLimiter;
+  /** How long a session may wait for its next request; `SESSION_IDLE_MS` unless told otherwise. */
+  readonly idleMs?: number;
 }
 
 /**
@@ -100,9 +124,11 @@ export class BlobServing {
   private readonly sessions = new Map<string, Session>();
 
   private readonly upload: RateLimiter;
+  private readonly idleMs: number;
 
   constructor(private readonly parts: BlobServingParts) {
     this.upload = parts.upload ?? BlobServing.upload;
+    this.idleMs = parts.idleMs ?? SESSION_IDLE_MS;
   }
 
   /** The number of sessions now open. */
@@ -174,6 +200,8 @@ export class BlobServing {
       const answer = await pc.createAnswer();
       await pc.setLocalDescription(answer);
       socket.sendBlobResponse(requestId, { sdp: descriptionMap(answer), ok: true });
+      // A requester that never opens its channel leaves the session to this count.
+      this.watchIdle(session, requestId);
     } catch (e) {
       debugLog(`blobs: соединение для ${fileName} не установлено: ${describeError(e)}`);
       socket.sendBlobResponse(requestId, { ok: false });
@@ -187,17 +215,36 @@ export class BlobServing {
     await session.close();
   }
 
+  private watchIdle(session: Session, requestId: string): void {
+    session.idleAfter(this.idleMs, () => {
+      debugLog(`blobs: сеанс ${requestId} закрыт без запросов`);
+      drop(this.closeIfCurrent(requestId, session));
+    });
+  }
+
   /** A channel the requester opened arrives open: requests are answered, and silence brings the push. */
   private attach(session: Session, channel: DataChannel, file: string, requestId: string): void {
     session.channelListeners.push(
       channel.on('message', (message) => {
-        if (typeof message === 'string')
-          drop(this.onRequest(session, channel, file, message), 'blob request');
+        if (typeof message !== 'string') return;
+        session.running++;
+        session.stopIdle();
+        drop(
+          this.onRequest(session, channel, file, message).finally(() => {
+            session.running--;
+            this.watchIdle(session, requestId);
+          }),
+          'blob request',
+        );
       }),
+      channel.on('close', () => drop(this.closeIfCurrent(requestId, session))),
     );
     drop(
       pause(PUSH_AFTER_MS).then(async () => {
         if (session.gotRequest || session.pc === undefined) return;
+        // The push closes the session itself when it ends.
+        session.running++;
+        session.stopIdle();
         await this.pushFile(channel, file, requestId);
       }),
       'blob push',

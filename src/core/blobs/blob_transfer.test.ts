@@ -113,7 +113,11 @@ class Swarm {
   async device(
     name: string,
     user: { readonly id: number; readonly username: string; readonly password: string },
-    options: { readonly registry?: FetchRegistry; readonly rule?: BlobServeRule } = {},
+    options: {
+      readonly registry?: FetchRegistry;
+      readonly rule?: BlobServeRule;
+      readonly servingIdleMs?: number;
+    } = {},
   ): Promise<Device> {
     const socket = new SocketService();
     const up = nextValue(socket.connection, (connected) => connected);
@@ -139,6 +143,7 @@ class Swarm {
       files,
       rule,
       settings: createMemorySettingsStore(),
+      ...(options.servingIdleMs !== undefined ? { servingIdleMs: options.servingIdleMs } : {}),
     });
     transfer.start();
     socket.registerBlobPeer(store.deviceId, name);
@@ -248,6 +253,36 @@ describe('BlobTransfer over WebRTC', () => {
     expect(phone.watch.received).toHaveLength(2);
     const got = await bob.transfer.fetch('chat_1_trip.mp4', { expectedHash: hash });
     expect(await BlobStore.sha256Hex(await bob.files.read(got ?? ''))).toBe(hash);
+  });
+
+  it('lets a partner fetch by the hash the service tells from the sender’s devices, a stranger only from her own', async () => {
+    const phone = await swarm.device('phone', user('ann'));
+    const bytes = blobBytes(2 * PIECE_BYTES + 77, 12);
+    const hash = await BlobStore.sha256Hex(bytes);
+    await phone.hold('chat_1_sent.bin', bytes);
+    const sent = await server.request('/chat/api/send-blob', {
+      token: await server.login(user('ann').username, user('ann').password),
+      body: { partner_id: user('bob').id, kind: 'file', file_name: 'chat_1_sent.bin' },
+    });
+    expect(sent.status).toBe(200);
+    phone.conversations.set(user('bob').id, [{ id: 11, attachment_file: 'chat_1_sent.bin' }]);
+    // Cat holds other bytes under the same name; the service still tells Bob the sender's hash.
+    const cat = await swarm.device('cat-phone', user('cat'));
+    await cat.hold('chat_1_sent.bin', blobBytes(100, 13));
+
+    const bob = await swarm.device('bob-phone', user('bob'));
+    const got = await bob.transfer.fetch('chat_1_sent.bin');
+    expect(await BlobStore.sha256Hex(await bob.files.read(got ?? ''))).toBe(hash);
+    expect(requestedPieces(phone.watch).length).toBeGreaterThan(0);
+
+    // The service tells Cat only what her own devices announced: her tablet gets her phone's bytes, and
+    // nothing from Ann's phone.
+    const tablet = await swarm.device('cat-tablet', user('cat'));
+    const own = await tablet.transfer.fetch('chat_1_sent.bin');
+    expect(await BlobStore.sha256Hex(await tablet.files.read(own ?? ''))).toBe(
+      await BlobStore.sha256Hex(blobBytes(100, 13)),
+    );
+    expect(phone.watch.received.filter((text) => text.includes('pieces'))).toHaveLength(1);
   });
 
   it('refuses a user who took part in no conversation naming the blob', async () => {
@@ -502,5 +537,23 @@ describe('a holder on the blob channel', () => {
     expect(await BlobStore.sha256Hex(joinBytes(slices))).toBe(await BlobStore.sha256Hex(bytes));
     expect(phone.transfer.serving.openSessions).toBe(1);
     await vi.waitFor(() => expect(phone.transfer.serving.openSessions).toBe(0), { timeout: 4000 });
+  });
+
+  it('closes a piece session that gets no new request for its idle time, each request starting it again', async () => {
+    const phone = await swarm.device('phone', user('ann'), { servingIdleMs: 3000 });
+    const laptop = await swarm.device('laptop', user('ann'));
+    await phone.hold('chat_1_idle.bin', blobBytes(3000, 9));
+    const { link, nextReply } = await rawLink(laptop, phone, 'chat_1_idle.bin');
+    for (const wait of [0, 2000]) {
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      const reply = nextReply();
+      link.send(JSON.stringify({ op: 'map' }));
+      expect((await reply).kind).toBe('map');
+    }
+    const lastRequest = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(phone.transfer.serving.openSessions).toBe(1);
+    await vi.waitFor(() => expect(phone.transfer.serving.openSessions).toBe(0), { timeout: 4000 });
+    expect(Date.now() - lastRequest).toBeGreaterThanOrEqual(2900);
   });
 });

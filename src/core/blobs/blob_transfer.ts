@@ -32,6 +32,8 @@ export interface BlobTransferOptions {
   readonly upload?: RateLimiter;
   /** Where the ICE servers are configured. */
   readonly settings?: SettingsStore;
+  /** How long a serving session waits for its next request before it is closed. */
+  readonly servingIdleMs?: number;
 }
 
 /**
@@ -60,6 +62,7 @@ export class BlobTransfer implements BlobPeerFetch {
       rtc,
       rule: options.rule ?? localRecordsRule,
       ...(options.upload !== undefined ? { upload: options.upload } : {}),
+      ...(options.servingIdleMs !== undefined ? { idleMs: options.servingIdleMs } : {}),
     });
     this.fetching = new BlobFetching({
       socket,

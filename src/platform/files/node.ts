@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { appendFile, mkdir, open, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir, open, readFile, readdir, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { FileStoreError, type FileStat, type FileStore, type FolderKind } from './index';
 import { checkByteCount, toBytes } from './bytes';
@@ -79,7 +79,15 @@ export function createNodeFileStore(rootFolder: string): FileStore {
       const entry = parseEntryPath(path);
       return await attempt('write', path, async () => {
         await mkdir(parentOnDisk(entry), { recursive: true });
-        await writeFile(onDisk(entry), toBytes(data));
+        // Flushed before it is done: a record written beside its file and then moved over it must not
+        // land as an empty file after a crash.
+        const handle = await open(onDisk(entry), 'w');
+        try {
+          await handle.writeFile(toBytes(data));
+          await handle.datasync();
+        } finally {
+          await handle.close();
+        }
       });
     },
 
