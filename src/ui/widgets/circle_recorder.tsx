@@ -1,12 +1,15 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { MediaPermissions } from '../../core/media_permissions';
 import { TokenStorage } from '../../core/token_storage';
 import { l10n } from '../../l10n/l10n';
 import { platform } from '../../platform/index';
 import { CircleRecorderState, type CircleTake } from './circle_recorder_state';
+import { SHAPE_CHOICES, ShapeClip } from './circle_shape_border';
 import { useListenable } from './listenable';
 
 export type { CircleTake } from './circle_recorder_state';
@@ -132,20 +135,28 @@ function RecorderView({ state }: { readonly state: CircleRecorderState }): React
   const armed = state.cancelArmed;
   return (
     <Backdrop recording={state.recording}>
+      <ShapePicker state={state} />
       <Box
         data-circle-preview=""
+        data-shape={state.shape}
         sx={{
-          // 75 % of the screen's width, at least 180 px, at most half its height.
+          mt: '16px',
+          // 75 % of the screen's width, at least 180 px, at most half its height (on a screen too low
+          // for 180 px, half its height wins, so the hint and time stay in view).
           width: 'min(max(75vw, 180px), 50vh)',
           aspectRatio: '1',
-          borderRadius: '50%',
-          overflow: 'hidden',
-          bgcolor: '#000000',
-          display: 'grid',
-          placeItems: 'center',
+          position: 'relative',
         }}
       >
-        {state.previewReady ? <Preview state={state} /> : <CircularProgress sx={{ color: '#ffffff' }} />}
+        <ShapeClip shape={state.shape} background="#000000">
+          {state.previewReady ? (
+            <Preview state={state} />
+          ) : (
+            <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress sx={{ color: '#ffffff' }} />
+            </Box>
+          )}
+        </ShapeClip>
       </Box>
       <Box sx={{ mt: '20px', display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: RED }} />
@@ -172,7 +183,31 @@ function RecorderView({ state }: { readonly state: CircleRecorderState }): React
   );
 }
 
-/** The camera's picture filling the circle, mirrored as a selfie is. */
+/** One button per shape; the chosen one is white. It takes taps of a second finger while the first holds. */
+function ShapePicker({ state }: { readonly state: CircleRecorderState }): ReactNode {
+  const t = l10n();
+  return (
+    <Box role="group" aria-label={t.sctVideoMessage} sx={{ display: 'flex', pointerEvents: 'auto' }}>
+      {SHAPE_CHOICES.map(({ shape, icon: Icon, label }) => {
+        const chosen = shape === state.shape;
+        return (
+          <Tooltip key={shape} title={label(t)}>
+            <IconButton
+              aria-label={label(t)}
+              aria-pressed={chosen}
+              onClick={() => state.pickShape(shape)}
+              sx={{ mx: '6px', color: chosen ? '#ffffff' : 'rgba(255, 255, 255, 0.38)' }}
+            >
+              <Icon sx={{ fontSize: 26 }} />
+            </IconButton>
+          </Tooltip>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The camera's picture filling the shape, mirrored as a selfie is. */
 function Preview({ state }: { readonly state: CircleRecorderState }): ReactNode {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
@@ -185,7 +220,15 @@ function Preview({ state }: { readonly state: CircleRecorderState }): ReactNode 
       muted
       playsInline
       autoPlay
-      sx={{ width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)', display: 'block' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        transform: 'scaleX(-1)',
+        display: 'block',
+      }}
     />
   );
 }

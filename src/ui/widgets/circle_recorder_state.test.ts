@@ -14,7 +14,7 @@ import {
 import type { FileStore } from '../../platform/files/index';
 import { installPlatform } from '../../platform/index';
 import { createNodePlatform, type NodePlatform } from '../../platform/node';
-import { CircleRecorderState, type CircleTake } from './circle_recorder_state';
+import { CircleRecorderState, type CircleRecorderServices, type CircleTake } from './circle_recorder_state';
 
 // The camera is hardware: a stand-in that writes a real file into the real file store when its
 // recording stops, and whose stop can be held back to model a camera still finishing the file.
@@ -85,7 +85,9 @@ describe('CircleRecorderState', () => {
     return found;
   };
 
-  function makeRecorder(): CircleRecorderState {
+  function makeRecorder(
+    storage: CircleRecorderServices['storage'] = new TokenStorage(),
+  ): CircleRecorderState {
     return new CircleRecorderState(
       {
         capture: {
@@ -98,7 +100,7 @@ describe('CircleRecorderState', () => {
           },
         },
         files: p.files,
-        storage: new TokenStorage(),
+        storage,
         permissions: MediaPermissions,
       },
       {
@@ -327,6 +329,35 @@ describe('CircleRecorderState', () => {
     expect(events).toEqual([]);
     await vi.runOnlyPendingTimersAsync();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a shape picked while recording is taken at once, goes with the take and starts the next recorder', async () => {
+    let readStored: (() => void) | undefined;
+    const stored = new Promise<void>((resolve) => (readStored = resolve));
+    await p.settings.setString('pellmar_circle_shape', 'star');
+    const storage = new TokenStorage();
+    const slowStorage = {
+      readCircleShape: async () => {
+        await stored;
+        return storage.readCircleShape();
+      },
+      saveCircleShape: (name: string) => storage.saveCircleShape(name),
+    };
+    recorder = makeRecorder(slowStorage);
+    recorder.start();
+    await vi.advanceTimersByTimeAsync(0);
+    // Picked before the remembered shape has been read: the pick stays.
+    recorder.pickShape('heart');
+    expect(recorder.shape).toBe('heart');
+    readStored?.();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(recorder.shape).toBe('heart');
+    await recorder.stop(true);
+    expect(takes[0]?.shape).toBe('heart');
+    recorder.dispose();
+
+    await recording();
+    expect(recorder.shape).toBe('heart');
   });
 
   it.each([

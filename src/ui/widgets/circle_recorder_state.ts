@@ -26,7 +26,7 @@ export interface CircleRecorderCallbacks {
 export interface CircleRecorderServices {
   readonly capture: Pick<MediaCapture, 'openCamera'>;
   readonly files: FileStore;
-  readonly storage: Pick<TokenStorage, 'readCircleShape'>;
+  readonly storage: Pick<TokenStorage, 'readCircleShape' | 'saveCircleShape'>;
   readonly permissions: {
     openSettings(): Promise<boolean>;
     message(settingsOpened: boolean, flags: { readonly both?: boolean }): string;
@@ -61,6 +61,8 @@ export class CircleRecorderState extends ChangeNotifier {
   private _previewReady = false;
   private _seconds = 0;
   private _shape: CircleShape = 'circle';
+  /** The person chose a shape here: the remembered one, read at start, no longer replaces it. */
+  private shapePicked = false;
   private _slideDistance = 0;
   private cancelTicker: (() => void) | undefined;
   private warmUp: ReturnType<typeof setTimeout> | undefined;
@@ -104,6 +106,15 @@ export class CircleRecorderState extends ChangeNotifier {
   start(): void {
     drop(this.restoreShape(), 'circle: фигура');
     drop(this.openCamera(), 'circle: камера');
+  }
+
+  /** The person chooses a shape: the preview takes it at once, the take carries it, the next recorder starts with it. */
+  pickShape(shape: CircleShape): void {
+    if (this.ended) return;
+    this._shape = shape;
+    this.shapePicked = true;
+    this.notifyListeners();
+    drop(this.services.storage.saveCircleShape(shape), 'circle: фигура сохраняется');
   }
 
   /** Horizontal finger movement since the last pointer event (negative is leftward). */
@@ -173,7 +184,7 @@ export class CircleRecorderState extends ChangeNotifier {
 
   private async restoreShape(): Promise<void> {
     const name = await this.services.storage.readCircleShape();
-    if (this.ended) return;
+    if (this.ended || this.shapePicked) return;
     this._shape = CircleShape.parse(name);
     this.notifyListeners();
   }

@@ -1,0 +1,157 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { sendTexts } from './conversations';
+import { NARROW, WIDE, expect, screenshot, test, type Viewport } from './fixtures';
+import { baseURLOf, openChatWith, signIn } from './app_pages';
+
+// Round video notes between two people, each in a browser of their own against the stand-in service,
+// recorded from Chromium's fake camera and microphone by holding the composer's round button.
+
+test.setTimeout(120_000);
+
+interface Someone {
+  readonly account: Account;
+  readonly session: Session;
+}
+
+async function someone(request: APIRequestContext, stem: string): Promise<Someone> {
+  const account = await registerAccount(request, stem);
+  return { account, session: await signInSession(request, account) };
+}
+
+const roundButton = (page: Page, name: 'Voice' | 'Video'): Locator =>
+  page.getByRole('button', { name, exact: true });
+const recorder = (page: Page): Locator => page.getByRole('dialog', { name: 'Video message' });
+/** The round notes of the conversation, top to bottom. */
+const notes = (log: Locator): Locator =>
+  log.locator('[data-message-id]').filter({ has: log.page().locator('[data-circle]') });
+const note = (log: Locator): Locator => notes(log).last().getByRole('button', { name: 'Video message' });
+
+/** Holds the round button for `ms`, doing `during` meanwhile, then lets go where the finger is. */
+async function holdVideo(page: Page, ms: number, during?: () => Promise<void>): Promise<void> {
+  const box = await roundButton(page, 'Video').boundingBox();
+  if (box === null) throw new Error('the round button is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(recorder(page)).toBeVisible();
+  await page.waitForTimeout(ms);
+  await during?.();
+  await page.mouse.up();
+}
+
+/** What the note's video element is doing now. */
+async function playback(
+  bubble: Locator,
+): Promise<{ muted: boolean; paused: boolean; loop: boolean; time: number }> {
+  return bubble.locator('video').evaluate((v: HTMLVideoElement) => ({
+    muted: v.muted || v.volume === 0,
+    paused: v.paused,
+    loop: v.loop,
+    time: v.currentTime,
+  }));
+}
+
+const look = (viewport: Viewport, theme: string): string => `${viewport.name}-${theme}`;
+
+for (const [annView, benView] of [
+  [
+    { viewport: NARROW, theme: 'light' },
+    { viewport: WIDE, theme: 'dark' },
+  ],
+  [
+    { viewport: WIDE, theme: 'light' },
+    { viewport: NARROW, theme: 'dark' },
+  ],
+] as const) {
+  test(`Ann records a round note for Ben, who sees it play muted and then with sound; she changes its shape (${look(annView.viewport, annView.theme)})`, async ({
+    person,
+    request,
+  }) => {
+    const [ann, ben] = [await someone(request, 'circann'), await someone(request, 'circben')];
+    await sendTexts(baseURLOf(), ben.session, ann.session.userId, ['Show me the view']);
+    const annSide = await person(annView);
+    const benSide = await person(benView);
+    await signIn(annSide.page, ann.account);
+    await signIn(benSide.page, ben.account);
+    const annChat = await openChatWith(annSide.page, ben.account);
+    const benChat = await openChatWith(benSide.page, ann.account);
+    const a = annSide.page;
+    const annLook = look(annView.viewport, annView.theme);
+    const benLook = look(benView.viewport, benView.theme);
+
+    // A tap on the round button switches it to video; held, it opens the recorder over the screen.
+    await roundButton(a, 'Voice').click();
+    await holdVideo(a, 2600, async () => {
+      await expect(recorder(a).locator('[data-circle-time]')).toHaveText(/^0:0[1-9]$/);
+      // Another finger picks the star while the first one holds.
+      await recorder(a).getByRole('button', { name: 'Star' }).press('Enter');
+      await expect(recorder(a).locator('[data-circle-preview]')).toHaveAttribute('data-shape', 'star');
+      await expect(recorder(a).locator('video')).toBeVisible();
+      await screenshot(a, `circle-recording-star-${annLook}`);
+    });
+    await expect(recorder(a)).toHaveCount(0);
+
+    // Sent: both sides show the note in the star; Ben's plays by itself, muted and looping.
+    await expect(notes(annChat)).toHaveCount(1);
+    await expect(notes(benChat)).toHaveCount(1);
+    const benNote = note(benChat);
+    await expect(benNote.locator('[data-outline]')).toHaveAttribute('data-outline', 'star');
+    await expect(benNote).toHaveAttribute('data-circle-phase', 'preview', { timeout: 15_000 });
+    await expect.poll(async () => (await playback(benNote)).time, { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await playback(benNote)).toMatchObject({ muted: true, paused: false, loop: true });
+    await expect(benNote.locator('[data-circle-time]')).toHaveText(/^0:0[1-3]$/);
+    await screenshot(benSide.page, `circle-preview-${benLook}`);
+
+    // A tap plays it once with sound at the larger size, with its controls.
+    await benNote.click();
+    await expect(benNote).toHaveAttribute('data-circle-phase', 'active');
+    await expect(benNote).toHaveAttribute('data-sound', 'on');
+    await expect.poll(async () => (await playback(benNote)).muted).toBe(false);
+    expect(await playback(benNote)).toMatchObject({ loop: false, paused: false });
+    expect((await benNote.boundingBox())?.width).toBeCloseTo(320, 0);
+    await expect(benNote.locator('[data-circle-time]')).toHaveText(/^0:0\d \/ 0:0[1-3]$/);
+    await screenshot(benSide.page, `circle-active-${benLook}`);
+    await benNote.getByRole('button', { name: 'Turn the sound off' }).click();
+    await expect(benNote).toHaveAttribute('data-sound', 'off');
+    await expect.poll(async () => (await playback(benNote)).muted).toBe(true);
+    // Played to its end (or closed), it falls back to the small muted loop by itself.
+    await expect(benNote).toHaveAttribute('data-circle-phase', 'preview', { timeout: 10_000 });
+    expect(await playback(benNote)).toMatchObject({ muted: true, loop: true });
+
+    // Only the sender has the shape menu; her choice reaches both sides.
+    await expect(notes(benChat).getByRole('button', { name: 'Heart' })).toHaveCount(0);
+    const menu = notes(annChat).last();
+    await expect(menu.getByRole('button', { name: 'Star' })).toBeDisabled();
+    for (const [shape, label] of [
+      ['heart', 'Heart'],
+      ['square', 'Square'],
+      ['diamond', 'Diamond'],
+      ['circle', 'Circle'],
+    ] as const) {
+      await menu.getByRole('button', { name: label }).click();
+      await expect(note(annChat).locator('[data-outline]')).toHaveAttribute('data-outline', shape);
+      await expect(note(benChat).locator('[data-outline]')).toHaveAttribute('data-outline', shape);
+      await expect(menu.getByRole('button', { name: label })).toBeDisabled();
+      await screenshot(a, `circle-shape-${shape}-${annLook}`);
+      await screenshot(benSide.page, `circle-shape-${shape}-${benLook}`);
+    }
+
+    // The last shape chosen is remembered for the next recording.
+    await holdVideo(a, 300, async () => {
+      await expect(recorder(a)).toHaveAttribute('data-recording', 'true');
+      await expect(recorder(a).locator('[data-circle-preview]')).toHaveAttribute('data-shape', 'circle');
+      // Slid left past 40 px the hint warns; past 80 px the note is cancelled while the finger is down.
+      const box = await roundButton(a, 'Video').boundingBox();
+      const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+      const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+      await a.mouse.move(x - 50, y, { steps: 5 });
+      await expect(recorder(a).getByRole('status')).toHaveText('Let go — the recording will be cancelled');
+      await screenshot(a, `circle-cancel-armed-${annLook}`);
+      await a.mouse.move(x - 90, y, { steps: 4 });
+      await expect(recorder(a)).toHaveCount(0);
+    });
+    await a.waitForTimeout(1500);
+    await expect(notes(annChat)).toHaveCount(1);
+    await expect(notes(benChat)).toHaveCount(1);
+  });
+}
