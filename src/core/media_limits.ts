@@ -1,15 +1,18 @@
-import { nowMs } from './clock';
-import { callServiceChannel } from '../data/keep_alive_service';
 import { platform } from '../platform/index';
 import type { FileStore } from '../platform/files/index';
 import type { ApiClient } from './api_client';
+import { BlobAttention } from './blobs/blob_attention';
 import type { BlobRegistryAccess } from './blobs/blob_media';
+import { partStemOf } from './blobs/blob_name';
 import { askNeeded, NEEDED_BATCH } from './blobs/blob_needed';
 import type { BlobStore } from './blobs/blob_store';
 import { ChangeNotifier } from './change_notifier';
-import { debugLog, describeError } from './debug';
+import { nowMs } from './clock';
+import { debugLog } from './debug';
+import { FreeSpace } from './free_space';
 import { AppImageCache } from './image_cache';
 import { legacyMediaDirectory } from './media_cache';
+import { MediaInUse } from './media_in_use';
 import type { TokenStorage } from './token_storage';
 
 export const mediaKinds = ['images', 'videos', 'files', 'channels'] as const;
@@ -21,6 +24,8 @@ const GIB20 = 20 * 1024 * 1024 * 1024;
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp']);
 const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'mkv', 'webm', 'avi', 'm4v', '3gp']);
+/** Endings of the files a download of a name writes before the name itself exists. */
+const PART_ENDINGS = ['.part', '.parts', '.parts~'];
 
 interface Entry {
   readonly file: string;
@@ -50,33 +55,53 @@ export function isOwnFile(name: string, userId: number): boolean {
   return /^\d+$/.test(id) && Number(id) === userId;
 }
 
-/** Free storage the host reports, or none. */
-async function freeSpaceBytes(): Promise<number | undefined> {
-  try {
-    const value = await callServiceChannel('freeStorageBytes');
-    return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
-  } catch (e) {
-    debugLog(`Свободное место узнать не удалось: ${describeError(e)}`);
-    return undefined;
+/**
+ * Automatic limits for a usage and a free space: 5 GiB each, plus what half of the device's space (used
+ * and free) exceeds 20 GiB, shared among the kinds by their usage, or a quarter each while nothing is used.
+ */
+export function autoLimits(
+  usage: ReadonlyMap<MediaKind, number>,
+  free: number | undefined,
+): Map<MediaKind, number> {
+  const used = [...usage.values()].reduce((sum, v) => sum + v, 0);
+  const total = free === undefined ? GIB20 : used + free;
+  const spare = Math.floor(total / 2) - GIB20;
+  const limits = new Map<MediaKind, number>();
+  for (const kind of mediaKinds) {
+    let extra = 0;
+    if (spare > 0) {
+      // Exact: spare × usage passes 2^53 on large devices.
+      extra =
+        used <= 0
+          ? Math.floor(spare / 4)
+          : Number((BigInt(spare) * BigInt(usage.get(kind) ?? 0)) / BigInt(used));
+    }
+    limits.set(kind, DEFAULT_AUTO_LIMIT + extra);
   }
+  return limits;
 }
 
 export interface MediaLimitsOptions {
   readonly files?: FileStore;
   readonly images?: AppImageCache;
+  readonly attention?: BlobAttention;
+  readonly inUse?: MediaInUse;
 }
 
 /**
- * Keeps the space media take on this device within one limit per kind, set by the user or automatic,
- * by deleting the oldest files of a kind over its limit, never the user's own files and never files the
- * server's registry still counts as needed here.
+ * Keeps the space media take on this device within one limit per kind, set by the user or automatic:
+ * videos left unwatched for a day go first, then the oldest files of each kind over its limit; never the
+ * user's own files, files the server's registry still counts as needed here, or files in use right now.
+ * Only the blob store, the network image cache and the older media cache folder are counted and pruned.
  */
 export class MediaLimits extends ChangeNotifier {
   userId = 0;
   registry: BlobRegistryAccess | undefined;
   api: ApiClient | undefined;
   private readonly manual = new Map<MediaKind, number>();
-  private readonly auto = new Map<MediaKind, number>(mediaKinds.map((kind) => [kind, DEFAULT_AUTO_LIMIT]));
+  private auto = new Map<MediaKind, number>(mediaKinds.map((kind) => [kind, DEFAULT_AUTO_LIMIT]));
+  /** Prunings run one after the other, so that each scans what the one before left. */
+  private pruning: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly storage: TokenStorage,
@@ -113,13 +138,58 @@ export class MediaLimits extends ChangeNotifier {
     return mediaKinds.some((kind) => this.limitFor(kind) !== 0);
   }
 
-  /** Deletes stored media above the limits (of one kind with `only`); the bytes freed. */
-  async prune(options: { readonly only?: MediaKind } = {}): Promise<number> {
-    const entries = await this._scan();
-    if (mediaKinds.some((kind) => this.isAuto(kind))) await this.recomputeAuto(usageOf(entries));
-    if (!this.anyLimited) return 0;
+  /** The user's limit for a kind (0: none), kept and applied at once; the bytes freed. */
+  async setLimit(kind: MediaKind, bytes: number): Promise<number> {
+    this.manual.set(kind, bytes);
+    this.notifyListeners();
+    await this.storage.saveMediaLimit(kind, bytes);
+    return this.prune({ only: kind });
+  }
+
+  /** Returns a kind to its automatic limit and applies it; the bytes freed. */
+  async setAuto(kind: MediaKind): Promise<number> {
+    this.manual.delete(kind);
+    this.notifyListeners();
+    await this.storage.clearMediaLimit(kind);
+    return this.prune({ only: kind });
+  }
+
+  /** Bytes stored per kind, every kind present. */
+  async usage(): Promise<Map<MediaKind, number>> {
+    return usageOf(await this._scan());
+  }
+
+  /** Recomputes the automatic limits from a usage and the device's free space; a copy of them. */
+  async recomputeAuto(usage: ReadonlyMap<MediaKind, number>): Promise<Map<MediaKind, number>> {
+    this.auto = autoLimits(usage, await FreeSpace.bytes());
+    return new Map(this.auto);
+  }
+
+  /** Deletes stored media as the limits say (for one kind only with `only`); the bytes freed. */
+  prune(options: { readonly only?: MediaKind } = {}): Promise<number> {
+    const run = this.pruning.then(() => this._prune(options.only));
+    this.pruning = run.catch(() => undefined);
+    return run;
+  }
+
+  private async _prune(only: MediaKind | undefined): Promise<number> {
+    let entries = await this._scan();
+    const attention = this.options.attention ?? BlobAttention.instance;
+    const unwatched = await attention.expired();
     let freed = 0;
-    for (const kind of options.only === undefined ? mediaKinds : [options.only]) {
+    if (unwatched.size > 0) {
+      const stale = entries.filter((e) => unwatched.has(e.name) && !isOwnFile(e.name, this.userId));
+      const needed = await this._needed([...new Set(stale.map((e) => e.name))]);
+      const deleted = await this._delete(stale.filter((e) => !needed.has(e.name)));
+      for (const entry of deleted) freed += entry.size;
+      await this._forget(deleted);
+      await attention.forget(unwatched);
+      const gone = new Set(deleted);
+      entries = entries.filter((e) => !gone.has(e));
+    }
+    if (mediaKinds.some((kind) => this.isAuto(kind))) await this.recomputeAuto(usageOf(entries));
+    if (!this.anyLimited) return freed;
+    for (const kind of only === undefined ? mediaKinds : [only]) {
       const limit = this.limitFor(kind);
       if (limit === 0) continue;
       const candidates = entries.filter((e) => e.kind === kind && !isOwnFile(e.name, this.userId));
@@ -127,42 +197,53 @@ export class MediaLimits extends ChangeNotifier {
       if (total <= limit) continue;
       candidates.sort((a, b) => a.modifiedMs - b.modifiedMs);
       const needed = await this._needed(candidates.map((e) => e.name));
-      const deleted: string[] = [];
+      const deleted: Entry[] = [];
       for (const entry of candidates) {
         if (total <= limit) break;
         if (needed.has(entry.name)) continue;
-        try {
-          await this.files.delete(entry.file);
-        } catch {
-          continue;
-        }
+        if ((await this._delete([entry])).length === 0) continue;
         total -= entry.size;
         freed += entry.size;
-        deleted.push(entry.name);
+        deleted.push(entry);
       }
-      for (const name of deleted) await this.registry?.forget({ fileName: name });
+      await this._forget(deleted);
     }
     if (freed > 0) debugLog(`limits: освобождено ${Math.floor(freed / 1024)} КБ`);
     return freed;
   }
 
-  /** Automatic limits: 5 GiB each, plus what half of the device's space exceeds 20 GiB, shared by usage. */
-  async recomputeAuto(usage: ReadonlyMap<MediaKind, number>): Promise<ReadonlyMap<MediaKind, number>> {
-    const used = [...usage.values()].reduce((sum, v) => sum + v, 0);
-    const free = await freeSpaceBytes();
-    const total = free === undefined ? GIB20 : used + free;
-    const spare = Math.floor(total / 2) - GIB20;
-    for (const kind of mediaKinds) {
-      let extra = 0;
-      if (spare > 0) {
-        extra =
-          used <= 0
-            ? Math.floor(spare / 4)
-            : Number((BigInt(spare) * BigInt(usage.get(kind) ?? 0)) / BigInt(used));
+  /** Deletes the files that nothing uses and that are still there; those deleted. */
+  private async _delete(entries: readonly Entry[]): Promise<Entry[]> {
+    const deleted: Entry[] = [];
+    for (const entry of entries) {
+      if (this._inUse(entry)) continue;
+      try {
+        // Gone already (deleted by hand, or evicted meanwhile): nothing was freed.
+        if ((await this.files.stat(entry.file)) === undefined) continue;
+        await this.files.delete(entry.file);
+      } catch {
+        continue;
       }
-      this.auto.set(kind, DEFAULT_AUTO_LIMIT + extra);
+      deleted.push(entry);
     }
-    return new Map(this.auto);
+    return deleted;
+  }
+
+  /** Held by a download, a stream or a view: by path, by name, or as the partial file of a held name. */
+  private _inUse(entry: Entry): boolean {
+    const inUse = this.options.inUse ?? MediaInUse.instance;
+    if (inUse.isHeld(entry.file) || inUse.isHeld(entry.name)) return true;
+    for (const held of inUse.names()) {
+      const stem = partStemOf(held);
+      if (PART_ENDINGS.some((ending) => entry.name === stem + ending)) return true;
+    }
+    return false;
+  }
+
+  private async _forget(deleted: readonly Entry[]): Promise<void> {
+    const registry = this.registry;
+    if (registry === undefined) return;
+    for (const entry of deleted) await registry.forget({ fileName: entry.name });
   }
 
   /** Names the registry counts as needed on this device; all of them when it cannot answer. */
@@ -192,6 +273,7 @@ export class MediaLimits extends ChangeNotifier {
     return entries;
   }
 
+  /** Lists a folder recursively; what cannot be listed or measured is left out. */
   private async _walk(dir: string, into: Entry[]): Promise<void> {
     let names: string[];
     try {

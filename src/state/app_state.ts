@@ -14,7 +14,7 @@ import { FeedTrackPlayer } from '../core/feed_track_player';
 import { LocalCache } from '../core/local_cache';
 import { LockService } from '../core/lock_service';
 import { MediaCache } from '../core/media_cache';
-import { MediaLimits } from '../core/media_limits';
+import type { MediaLimits } from '../core/media_limits';
 import { AppPalette } from '../core/theme';
 import { TokenStorage } from '../core/token_storage';
 import { AuthRepository, type AuthResult } from '../data/auth_repository';
@@ -300,7 +300,7 @@ export class AppState extends ChangeNotifier {
     return (this._e2ee ??= new (session().E2eeService)());
   }
   get mediaLimits(): MediaLimits {
-    return (this._mediaLimits ??= new MediaLimits(this.storage, this.blobStore));
+    return (this._mediaLimits ??= new (session().MediaLimits)(this.storage, this.blobStore));
   }
   get blobPrefetch(): BlobPrefetch {
     return (this._blobPrefetch ??= new (session().BlobPrefetch)(
@@ -413,7 +413,6 @@ export class AppState extends ChangeNotifier {
     this._textScale = await storage.readTextScale();
     await this.lock.load();
     await this.face.load();
-    await this.mediaLimits.load();
     this._photoOriginal = await storage.readPhotoOriginal();
     this._copySmall = await storage.readCopySmall();
     this._copyMedium = await storage.readCopyMedium();
@@ -713,7 +712,10 @@ export class AppState extends ChangeNotifier {
         deviceName: label,
         platform: PLATFORM_NAME,
       });
+      const fresh = this._mediaLimits === undefined;
       const limits = this.mediaLimits;
+      // Read with the session's services, which the sign-in screen does not carry.
+      if (fresh) await limits.load();
       limits.userId = this._user?.id ?? 0;
       limits.registry = this.blobRegistry;
       limits.api = this.api;

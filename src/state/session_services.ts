@@ -4,6 +4,7 @@ export { BlobPrefetch } from '../core/blobs/blob_prefetch';
 export { BlobRegistryApi } from '../core/blobs/blob_registry_api';
 export { BlobTransfer } from '../core/blobs/blob_transfer';
 export { CircleThumb } from '../core/circle_thumb';
+export { MediaLimits } from '../core/media_limits';
 export { MediaAspect } from '../core/media_ratios';
 export { ContactNames } from '../data/contact_names';
 export { ContactsRepository } from '../data/contacts_repository';

@@ -13,12 +13,12 @@ import { ApiClient } from '../api_client';
 import { AppConfig } from '../app_config';
 import { setDebugSink } from '../debug';
 import { MediaCache } from '../media_cache';
-import { BlobPrefetch, PREFETCH_SIZE_LIMIT } from './blob_prefetch';
+import { BlobPrefetch, FEED_PREFETCH_SIZE_LIMIT, PREFETCH_SIZE_LIMIT } from './blob_prefetch';
 import { BlobStore } from './blob_store';
 
 /** The service: the registry says which names it wants here and how big they are; media by name. */
 let service: TestServer;
-let needed: unknown[];
+let needed: unknown[] | 'refused';
 let asked: string[][];
 let downloads: string[];
 let holdDownloads: Promise<void>;
@@ -48,6 +48,11 @@ beforeEach(async () => {
     if (url === '/chat/api/blobs/needed') {
       void bodyOf(req).then((body) => {
         asked.push((JSON.parse(body.toString('utf8')) as { items: string[] }).items);
+        if (needed === 'refused') {
+          res.writeHead(503, { 'content-type': 'application/json' });
+          res.end('{}');
+          return;
+        }
         res.writeHead(200, { 'content-type': 'application/json' });
         res.end(JSON.stringify({ needed }));
       });
@@ -93,18 +98,24 @@ describe('BlobPrefetch.consider', () => {
       { file_name: 'v.m4a', size: 10 },
       'a.pdf',
       { file_name: 'big.jpg', size: PREFETCH_SIZE_LIMIT + 1 },
+      { file_name: 'edge.jpg', size: PREFETCH_SIZE_LIMIT },
+      { file_name: 'odd.jpg', size: 'large' },
+      42,
     ];
     await store.put('held.jpg', new Uint8Array([1]));
     await prefetch.consider([
       message(5, { voice_file: 'v.m4a', attachment_file: 'a.pdf', image_file: 'big.jpg' }),
       message(6, { image_file: 'held.jpg' }),
       message(7, { image_file: 'unwanted.jpg' }),
+      message(8, { image_file: 'edge.jpg', attachment_file: '["odd.jpg",' }),
+      message(9, { image_file: 'odd.jpg' }),
       message(-1, { image_file: 'local.jpg' }),
     ]);
     // Only the missing names of confirmed messages are asked about.
-    expect(asked).toEqual([['v.m4a', 'a.pdf', 'big.jpg', 'unwanted.jpg']]);
-    await fetched(['v.m4a', 'a.pdf']);
-    expect(downloads.sort()).toEqual(['a.pdf', 'v.m4a']);
+    expect(asked).toEqual([['v.m4a', 'a.pdf', 'big.jpg', 'unwanted.jpg', 'edge.jpg', 'odd.jpg']]);
+    // A size that is no integer is unknown, which is no reason to skip.
+    await fetched(['v.m4a', 'a.pdf', 'edge.jpg', 'odd.jpg']);
+    expect(downloads.sort()).toEqual(['a.pdf', 'edge.jpg', 'odd.jpg', 'v.m4a']);
   });
 
   it('in an opened chat fetches every missing file, also those the registry does not list', async () => {
@@ -140,6 +151,54 @@ describe('BlobPrefetch.consider', () => {
     release();
     await fetched(names);
     expect(maxInFlight).toBe(2);
+  });
+});
+
+describe('BlobPrefetch.considerNames', () => {
+  it('queues post and channel media by kind; post media only under their own names', async () => {
+    needed = [
+      { file_name: 'upost_big.jpg', size: FEED_PREFETCH_SIZE_LIMIT },
+      { file_name: 'upost_huge.mp4', size: FEED_PREFETCH_SIZE_LIMIT + 1 },
+      { file_name: 'img.jpg', size: PREFETCH_SIZE_LIMIT + 1 },
+    ];
+    await prefetch.considerNames({
+      images: ['img.jpg', undefined, ''],
+      files: ['["f.pdf","../x"]'],
+      voices: ['v.m4a'],
+      postMedia: ['upost_big.jpg', 'upost_huge.mp4', 'plain.jpg', undefined],
+      opened: true,
+      sizeLimit: FEED_PREFETCH_SIZE_LIMIT,
+    });
+    expect(asked).toEqual([['img.jpg', 'f.pdf', 'v.m4a', 'upost_big.jpg', 'upost_huge.mp4']]);
+    await fetched(['img.jpg', 'f.pdf', 'v.m4a', 'upost_big.jpg']);
+    expect(downloads.sort()).toEqual(['f.pdf', 'img.jpg', 'upost_big.jpg', 'v.m4a']);
+  });
+
+  it('without a limit of its own keeps the usual one', async () => {
+    needed = [{ file_name: 'upost_big.jpg', size: PREFETCH_SIZE_LIMIT + 1 }, 'upost_small.jpg'];
+    await prefetch.considerNames({ postMedia: ['upost_big.jpg', 'upost_small.jpg'] });
+    await fetched(['upost_small.jpg']);
+    expect(downloads).toEqual(['upost_small.jpg']);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['a.jpg', 'b.jpg']],
+  ] as const)('when the registry refuses, with opened %s, fetches %j', async (opened, expected) => {
+    needed = 'refused';
+    await prefetch.considerNames({ images: ['a.jpg', 'b.jpg'], opened });
+    expect(asked).toHaveLength(1);
+    await fetched(expected);
+    // Long enough for a download that should not happen to reach the service.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(downloads.sort()).toEqual(expected);
+  });
+
+  it('asks the registry 500 names at a time', async () => {
+    const names = Array.from({ length: 1001 }, (_, i) => `n${i}.jpg`);
+    await prefetch.considerNames({ images: names });
+    expect(asked.map((batch) => batch.length)).toEqual([500, 500, 1]);
+    expect(asked.flat()).toEqual(names);
   });
 });
 

@@ -13,7 +13,20 @@ import type { BlobStore } from './blob_store';
 
 /** Files larger than this, by the registry's word, are left for a tap. */
 export const PREFETCH_SIZE_LIMIT = 10 * 1024 * 1024;
+/** The feed's post media may be this large. */
+export const FEED_PREFETCH_SIZE_LIMIT = 50 * 1024 * 1024;
 const PARALLEL_FETCHES = 2;
+const POST_MEDIA_PREFIX = 'upost_';
+
+/** Media names of posts and channels; absent entries are skipped. */
+export interface PrefetchNames {
+  readonly images?: readonly (string | undefined)[];
+  readonly files?: readonly (string | undefined)[];
+  readonly voices?: readonly (string | undefined)[];
+  readonly postMedia?: readonly (string | undefined)[];
+  readonly opened?: boolean;
+  readonly sizeLimit?: number;
+}
 
 interface Job {
   readonly name: string;
@@ -74,13 +87,12 @@ export class BlobPrefetch {
   }
 
   /**
-   * Queues the voice, attachment and image files of confirmed messages (id 0 or more), when the mode
-   * allows it: never in `manual`, in `onOpen` only for messages of an opened chat. Never fails.
+   * Queues the voice, attachment and image files of confirmed messages (id 0 or more). A failure other
+   * than the registry refusing a question reaches the caller.
    */
   async consider(messages: readonly Message[], options: { readonly opened?: boolean } = {}): Promise<void> {
     const opened = options.opened ?? false;
-    if (!this.enabled || !this.store.ready || this.mode === 'manual') return;
-    if (this.mode === 'onOpen' && !opened) return;
+    if (!this.allows(opened)) return;
     const names = new Map<string, string>();
     for (const message of messages) {
       if (message.id < 0) continue;
@@ -88,14 +100,37 @@ export class BlobPrefetch {
       collect(names, message.attachmentFile, AppConfig.chatFile);
       collect(names, message.imageFile, AppConfig.chatImage);
     }
-    try {
-      await this._process(names, opened);
-    } catch (e) {
-      debugLog(`prefetch: отбор не удался: ${describeError(e)}`);
-    }
+    await this._process(names, opened, undefined);
   }
 
-  private async _process(names: ReadonlyMap<string, string>, opened: boolean): Promise<void> {
+  /**
+   * Queues media named by screens that show posts and channels; post media count only under their own
+   * "upost_" names. `sizeLimit` replaces the usual limit for this call.
+   */
+  async considerNames(options: PrefetchNames): Promise<void> {
+    const opened = options.opened ?? false;
+    if (!this.allows(opened)) return;
+    const names = new Map<string, string>();
+    for (const name of options.images ?? []) collect(names, name, AppConfig.chatImage);
+    for (const name of options.files ?? []) collect(names, name, AppConfig.chatFile);
+    for (const name of options.voices ?? []) collect(names, name, AppConfig.chatVoice);
+    for (const name of options.postMedia ?? [])
+      if (name?.startsWith(POST_MEDIA_PREFIX)) collect(names, name, AppConfig.postImageBlob);
+    await this._process(names, opened, options.sizeLimit);
+  }
+
+  /** Never in `manual`, in `onOpen` only for what the user opened, and only with the store open. */
+  private allows(opened: boolean): boolean {
+    if (!this.enabled || !this.store.ready || this.mode === 'manual') return false;
+    return this.mode !== 'onOpen' || opened;
+  }
+
+  private async _process(
+    names: ReadonlyMap<string, string>,
+    opened: boolean,
+    sizeLimit: number | undefined,
+  ): Promise<void> {
+    if (names.size === 0) return;
     const missing: string[] = [];
     for (const name of names.keys()) if ((await this.store.find(name)) === null) missing.push(name);
     if (missing.length === 0) return;
@@ -114,7 +149,7 @@ export class BlobPrefetch {
       const url = names.get(name);
       if (url === undefined) continue;
       const size = sizes.get(name);
-      if (size !== undefined && size > this.sizeLimit) continue;
+      if (size !== undefined && size > (sizeLimit ?? this.sizeLimit)) continue;
       if (!this.queue.some((job) => job.name === name)) this.queue.push({ name, url });
     }
     this._pump();
