@@ -267,9 +267,11 @@ function samples(photo: string | undefined): Group[] {
           message: own({ voiceFile: 'voice_b.m4a', voiceDuration: 65, delivered: true }),
         },
         {
-          label: 'own round video note',
+          // Still on this device (its file is a local path), so no download is asked for; the file is
+          // not there, which shows the note's failure under it.
+          label: 'own round video note, its file gone',
           mine: true,
-          message: own({ circleFile: 'circle_a.mp4', circleDuration: 12 }),
+          message: own({ id: -7, circleFile: '/temporary/circle_gone.mp4', circleDuration: 12 }),
         },
         {
           label: 'partner file with caption',
