@@ -28,7 +28,6 @@ import type { AppState } from '../../state/app_state';
 import { forwardMessages, forwardSummaryText, type ForwardContext } from '../../state/room_forwarding';
 import type { RoomState } from '../../state/room_state';
 import { useAppState } from '../app_scope';
-import { FileViewerScreen } from '../file_viewer_screen';
 import type { VideoRef } from '../video_player_screen';
 import { useSnackHost, type SnackHost, type SnackMessage } from '../widgets/app_snack';
 import type { PressPosition } from '../widgets/message_bubble';
@@ -313,21 +312,13 @@ export function useRoomMessageActions(
   const openGallery = (message: Message): void => {
     if (selectedNow.current.size > 0) return;
     const { items, start } = galleryItemsOf(room.messages, message);
-    const item = items[start];
-    if (item === undefined) return;
-    // The gallery of every picture and video is still to come: the tapped picture opens in the viewer.
+    if (items.length === 0) return;
     drop(
       (async () => {
-        const path = item.local ? item.name : await attachments.resolve(message);
+        const { MediaGalleryScreen } = await import('../media_gallery_screen');
         if (!mounted()) return;
-        if (path === undefined) {
-          say(snacks, t.aaFileFailed, true);
-          return;
-        }
         await stack.push(
-          new FastPageRoute({
-            builder: () => <FileViewerScreen path={path} name={AttachmentActions.suggestedName(message)} />,
-          }),
+          new FastPageRoute({ builder: () => <MediaGalleryScreen items={items} initialIndex={start} /> }),
         );
       })(),
       'room: gallery',
