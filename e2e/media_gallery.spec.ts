@@ -104,6 +104,7 @@ for (const [viewport, theme] of [
       },
     });
     expect(video.ok()).toBe(true);
+    const stored = ((await video.json()) as { message: { attachment_file: string } }).message.attachment_file;
 
     const { page } = await person({ viewport, theme });
     await signIn(page, ben);
@@ -163,8 +164,21 @@ for (const [viewport, theme] of [
     // The video page offers the player instead of a picture.
     await expect(page.getByRole('button', { name: 'Open the video' })).toBeVisible();
     await settledShot(page, `gallery_video_${viewport.name}_${theme}`);
+    // Ctrl with the wheel on a video page changes nothing; its button opens the player, titled with the
+    // stored name when the message has no text.
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    await expect(page.locator('[data-gallery-page="3"] [data-zoom]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Open the video' }).click();
+    await expect(title(page, stored)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(title(page, stored)).toHaveCount(0);
+    await expect(title(page, '4 of 4')).toBeVisible();
+    // Back on top, the gallery takes the keys again.
+    await page.keyboard.press('ArrowLeft');
+    await expect(title(page, '3 of 4')).toBeVisible();
     // The zoom of a page stays while the gallery is open.
-    await left.click();
     await left.click();
     await left.click();
     await expect(title(page, '1 of 4')).toBeVisible();

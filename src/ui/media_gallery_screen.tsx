@@ -16,7 +16,7 @@ import { l10n } from '../l10n/l10n';
 import type { MediaItem } from '../models/media_item';
 import { platform } from '../platform/index';
 import { snack, useSnackHost } from './widgets/app_snack';
-import { FastPageRoute, usePageStack } from './widgets/page_stack';
+import { FastPageRoute, usePageRoute, usePageStack } from './widgets/page_stack';
 import { SwarmImage } from './widgets/swarm_image';
 import { mimeTypeOfName, useLocalFile } from './widgets/use_local_file';
 import { useMounted } from './widgets/use_mounted';
@@ -200,9 +200,11 @@ export function MediaGalleryScreen({ items, initialIndex }: MediaGalleryScreenPr
     setIndex((shown) => steppedPage(shown, delta, count) ?? shown);
   };
 
+  // The screen takes the keys whenever it is on top: when shown, and again when a page over it closes.
+  const { isCurrent } = usePageRoute();
   useEffect(() => {
-    root.current?.focus({ preventScroll: true });
-  }, []);
+    if (isCurrent) root.current?.focus({ preventScroll: true });
+  }, [isCurrent]);
 
   // Ctrl with the wheel would zoom the whole page in the browser; this listener must be able to stop it.
   useEffect(() => {
