@@ -127,15 +127,30 @@ describe('BlobPrefetch.consider', () => {
   });
 
   it.each([
-    ['manual', false],
-    ['manual', true],
-    ['onOpen', false],
-  ] as const)('in mode %s with opened %s queues nothing', async (mode, opened) => {
+    ['manual', false, []],
+    ['manual', true, []],
+    ['onOpen', false, []],
+    ['onOpen', true, ['a.pdf']],
+    ['always', false, ['a.pdf']],
+  ] as const)('in mode %s with opened %s fetches %j', async (mode, opened, expected) => {
     prefetch.mode = mode;
     needed = ['a.pdf'];
     await prefetch.consider([message(5, { attachment_file: 'a.pdf' })], { opened });
-    expect(asked).toEqual([]);
-    expect(prefetch.queued).toEqual([]);
+    await prefetch.considerNames({ files: ['a.pdf'], opened });
+    await fetched(expected);
+    expect(asked.length > 0).toBe(expected.length > 0);
+    expect(downloads).toEqual(expected);
+  });
+
+  it('fetches nothing while disabled or before the store is open', async () => {
+    needed = ['a.pdf'];
+    prefetch.enabled = false;
+    await prefetch.consider([message(5, { attachment_file: 'a.pdf' })], { opened: true });
+    prefetch.enabled = true;
+    const closed = new BlobStore({ files, settings: createMemorySettingsStore() });
+    const early = new BlobPrefetch(new ApiClient(), new MediaCache(new ApiClient()), socket, closed);
+    await early.considerNames({ files: ['a.pdf'], opened: true });
+    expect([asked, prefetch.queued, early.queued]).toEqual([[], [], []]);
   });
 
   it('runs two fetches at a time', async () => {
