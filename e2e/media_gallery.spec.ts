@@ -151,7 +151,18 @@ for (const [viewport, theme] of [
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -100);
     await page.keyboard.up('Control');
-    await expect(page.locator('[data-gallery-page="0"] [data-zoom]')).toHaveAttribute('data-zoom', '1.1500');
+    const zoomed = page.locator('[data-gallery-page="0"] [data-zoom]');
+    await expect(zoomed).toHaveAttribute('data-zoom', '1.1500');
+    // A zoomed picture pans under a drag, within its edges, instead of turning the page.
+    const shift = (): Promise<number> =>
+      zoomed.evaluate((e) => new DOMMatrixReadOnly(getComputedStyle(e).transform).e);
+    const centred = await shift();
+    expect(centred).toBeCloseTo(-0.075 * box.width, 0);
+    await swipe(page, pager, 300);
+    await expect.poll(shift).toBe(0);
+    await swipe(page, pager, -300);
+    await expect.poll(shift).toBeCloseTo(-0.15 * box.width, 0);
+    await expect(title(page, '1 of 4')).toBeVisible();
     await page.keyboard.press('ArrowRight');
     await expect(title(page, '2 of 4')).toBeVisible();
     await page.mouse.wheel(0, 100);
@@ -202,3 +213,33 @@ for (const [viewport, theme] of [
     await expect(chatLog(page, ann)).toBeVisible();
   });
 }
+
+test('a chat with one picture opens a gallery of one page: no title, no arrows, nowhere to turn', async ({
+  person,
+  request,
+}) => {
+  const [ann, ben] = await Promise.all([
+    registerAccount(request, 'mg1_ann'),
+    registerAccount(request, 'mg1_ben'),
+  ]);
+  const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+  await sendText(baseURLOf(), benS, annS.userId, 'Just one?');
+  await sendPicture(request, annS, benS, GREEN, 'Only this one');
+  const { page } = await person({ viewport: NARROW, theme: 'dark' });
+  await signIn(page, ben);
+  const log = await openChatWith(page, ann);
+  await log.locator('[data-image] img').waitFor();
+  await log.locator('[data-image]').click();
+
+  await expect(page.locator('[data-gallery-caption]')).toHaveText('Only this one');
+  expect(await colourOf(page, 0)).toBe(rgb(GREEN));
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
+  await expect(page.getByRole('button', { name: /page$/ })).toHaveCount(0);
+  const pager = page.locator('[data-gallery-pager]');
+  await swipe(page, pager, -200);
+  await page.keyboard.press('ArrowRight');
+  await page.mouse.wheel(0, 100);
+  await expect(page.locator('[data-gallery-page="0"]')).toHaveAttribute('aria-hidden', 'false');
+  await expect(page.locator('[data-gallery-caption]')).toHaveText('Only this one');
+  await settledShot(page, 'gallery_single_narrow_dark');
+});
