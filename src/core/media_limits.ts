@@ -1,14 +1,16 @@
 import { platform } from '../platform/index';
 import type { FileStore } from '../platform/files/index';
+import type { SettingsStore } from '../platform/settings/index';
 import type { ApiClient } from './api_client';
 import { BlobAttention } from './blobs/blob_attention';
 import type { BlobRegistryAccess } from './blobs/blob_media';
 import { partStemOf } from './blobs/blob_name';
 import { askNeeded, NEEDED_BATCH } from './blobs/blob_needed';
-import type { BlobStore } from './blobs/blob_store';
+import { BLOB_ORIGINS_SETTING, type BlobStore } from './blobs/blob_store';
 import { ChangeNotifier } from './change_notifier';
 import { nowMs } from './clock';
 import { debugLog } from './debug';
+import { isJsonMap, parseJson } from './json';
 import { FreeSpace } from './free_space';
 import { AppImageCache } from './image_cache';
 import { legacyMediaDirectory } from './media_cache';
@@ -83,6 +85,8 @@ export function autoLimits(
 
 export interface MediaLimitsOptions {
   readonly files?: FileStore;
+  /** Where the blob store records the files the user sent. */
+  readonly settings?: SettingsStore;
   readonly images?: AppImageCache;
   readonly attention?: BlobAttention;
   readonly inUse?: MediaInUse;
@@ -174,11 +178,13 @@ export class MediaLimits extends ChangeNotifier {
 
   private async _prune(only: MediaKind | undefined): Promise<number> {
     let entries = await this._scan();
+    const sent = await this._sentNames();
+    const own = (e: Entry): boolean => isOwnFile(e.name, this.userId) || sent.has(e.name);
     const attention = this.options.attention ?? BlobAttention.instance;
     const unwatched = await attention.expired();
     let freed = 0;
     if (unwatched.size > 0) {
-      const stale = entries.filter((e) => unwatched.has(e.name) && !isOwnFile(e.name, this.userId));
+      const stale = entries.filter((e) => unwatched.has(e.name) && !own(e));
       const needed = await this._needed([...new Set(stale.map((e) => e.name))]);
       const deleted = await this._delete(stale.filter((e) => !needed.has(e.name)));
       for (const entry of deleted) freed += entry.size;
@@ -192,7 +198,7 @@ export class MediaLimits extends ChangeNotifier {
     for (const kind of only === undefined ? mediaKinds : [only]) {
       const limit = this.limitFor(kind);
       if (limit === 0) continue;
-      const candidates = entries.filter((e) => e.kind === kind && !isOwnFile(e.name, this.userId));
+      const candidates = entries.filter((e) => e.kind === kind && !own(e));
       let total = candidates.reduce((sum, e) => sum + e.size, 0);
       if (total <= limit) continue;
       candidates.sort((a, b) => a.modifiedMs - b.modifiedMs);
@@ -210,6 +216,20 @@ export class MediaLimits extends ChangeNotifier {
     }
     if (freed > 0) debugLog(`limits: освобождено ${Math.floor(freed / 1024)} КБ`);
     return freed;
+  }
+
+  /**
+   * Names of files the user sent from this device, as the blob store recorded them: own files even when
+   * their names do not carry the user's id. Unreadable records protect nothing more.
+   */
+  private async _sentNames(): Promise<ReadonlySet<string>> {
+    try {
+      const text = await (this.options.settings ?? platform().settings).getString(BLOB_ORIGINS_SETTING);
+      const value = text === undefined ? undefined : parseJson(text);
+      return new Set(isJsonMap(value) ? Object.keys(value) : []);
+    } catch {
+      return new Set();
+    }
   }
 
   /** Deletes the files that nothing uses and that are still there; those deleted. */

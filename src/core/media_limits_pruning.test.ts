@@ -89,7 +89,13 @@ beforeEach(async () => {
   inUse = new MediaInUse();
   api = new ApiClient(() => AppConfig.baseUrl, createNodeHttpTransport(files));
   api.token = bob.token;
-  limits = new MediaLimits(storage, store, { files, images: new AppImageCache(files), attention, inUse });
+  limits = new MediaLimits(storage, store, {
+    files,
+    settings,
+    images: new AppImageCache(files),
+    attention,
+    inUse,
+  });
   limits.userId = bob.id;
   limits.api = api;
   registry = new BlobRegistryApi(api, store);
@@ -150,6 +156,8 @@ interface PruneCase {
   /** Root, name, bytes, age in seconds; "$image", "$video" and "$own" stand for the needed and own names. */
   readonly files: readonly (readonly [Root, string, number, number])[];
   readonly held?: readonly string[];
+  /** Names of files the user sent from this device, recorded by the store. */
+  readonly sent?: readonly string[];
   /** Videos noted unwatched, with how many hours ago. */
   readonly unwatched?: Readonly<Record<string, number>>;
   readonly registryDown?: boolean;
@@ -176,6 +184,21 @@ const cases: readonly PruneCase[] = [
     held: ['held.jpg'],
     gone: ['store:old.jpg', 'store:mid.jpg'],
     freed: 200,
+  },
+  {
+    what: 'a file the user sent from this device stays, whatever its name',
+    limits: { images: 100 },
+    files: [
+      ['store', 'mine.jpg', 100, 900],
+      ['store', 'a.jpg', 100, 300],
+      ['store', 'b.jpg', 100, 200],
+      ['store', 'sent.mp4', 100, 200],
+    ],
+    sent: ['mine.jpg', 'sent.mp4'],
+    unwatched: { 'sent.mp4': 25 },
+    gone: ['store:a.jpg'],
+    freed: 100,
+    attention: [],
   },
   {
     what: 'the three media stores are pruned together; stream buffers and stop frames never',
@@ -296,6 +319,7 @@ describe('MediaLimits.prune', () => {
       const [root, file] = name.includes(':') ? (name.split(':') as [Root, string]) : [undefined, name];
       return inUse.hold(root === undefined ? file : `${rootPath(root)}/${file}`);
     });
+    for (const name of c.sent ?? []) await store.rememberOrigin(name, '/downloads/picked/' + name);
     const now = Date.now();
     const noted = Object.fromEntries(
       Object.entries(c.unwatched ?? {}).map(([name, hours]) => [named(name), now - hours * HOUR_S * 1000]),
