@@ -1,11 +1,15 @@
-import { platform } from '../platform/index';
 import type { FileStore } from '../platform/files/index';
+import { platform } from '../platform/index';
+import { platformVideoCompression, type VideoCompression } from '../platform/video_compress/index';
+import { nowMs } from './clock';
+import { debugLog, describeError } from './debug';
 
 /** Videos below this size are sent as they are. */
 export const COMPRESS_FROM_BYTES = 2 * 1024 * 1024;
 
-/** The platform's video compressor: the compressed copy's path, or none. */
-export type CompressVideo = (path: string) => Promise<string | undefined>;
+/** What a video to send is compressed with: the medium preset, its sound kept, at most 30 frames a second. */
+export const SEND_QUALITY = 'medium';
+export const SEND_FRAME_RATE = 30;
 
 async function sizeOf(files: FileStore, path: string): Promise<number | undefined> {
   const info = await files.stat(path);
@@ -14,22 +18,34 @@ async function sizeOf(files: FileStore, path: string): Promise<number | undefine
 
 /** Prepares a video for sending: a smaller compressed copy when one can be made, else the file itself. */
 export class VideoCompressor {
-  /** Installed by a runtime that can compress video; a browser has none, so videos go unchanged. */
-  static compress: CompressVideo | undefined;
+  /** In place of the platform's compressor (tests); the browser's WebCodecs compressor unless set. */
+  static compress: VideoCompression | undefined;
 
   /** The path to send: the compressed copy when it exists and is smaller, else `path`. Never fails. */
   static async prepare(path: string, sendOriginal: boolean, files?: FileStore): Promise<string> {
-    const compress = VideoCompressor.compress;
-    if (sendOriginal || compress === undefined) return path;
+    if (sendOriginal) return path;
     try {
       const store = files ?? platform().files;
+      const compress = VideoCompressor.compress ?? platformVideoCompression(store);
+      if (compress === undefined) return path;
       const size = await sizeOf(store, path);
       if (size === undefined || size < COMPRESS_FROM_BYTES) return path;
-      const out = await compress(path);
+      const out = await compress({
+        source: path,
+        target: `${store.folder('temporary')}/video_${nowMs()}.mp4`,
+        quality: SEND_QUALITY,
+        frameRate: SEND_FRAME_RATE,
+        includeAudio: true,
+      });
       if (out === undefined || out === '') return path;
       const outSize = await sizeOf(store, out);
-      return outSize !== undefined && outSize < size ? out : path;
-    } catch {
+      if (outSize === undefined) return path;
+      if (outSize < size) return out;
+      debugLog(`Сжатие видео: копия не меньше (${outSize} из ${size} байт), отправляется исходное`);
+      if (out !== path) await store.delete(out);
+      return path;
+    } catch (e) {
+      debugLog(`Сжатие видео ${path} не удалось: ${describeError(e)}`);
       return path;
     }
   }
