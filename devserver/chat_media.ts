@@ -44,6 +44,12 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   zip: 'application/zip',
 };
 
+/**
+ * The reply header that tells why a media the service has no copy of cannot be had: "offline" while a
+ * device that holds it is known, "lost" when none is.
+ */
+export const BLOB_STATUS_HEADER = 'x-blob-status';
+
 /** Types a browser may show in place; everything else is served as a download. */
 const SHOWN_INLINE = /^(image\/(jpeg|png|gif|webp|heic|bmp)|video\/|audio\/)/;
 
@@ -127,6 +133,18 @@ export class ChatMedia {
     return row
       ? { name: row.name, messageId: row.message_id, contentType: row.content_type, size: row.size }
       : undefined;
+  }
+
+  /** How many devices of the given users announced that they hold the name. */
+  holders(name: string, users: readonly number[]): number {
+    if (users.length === 0) return 0;
+    const row = this.db.sql
+      .prepare<[string, ...number[]], { holders: number }>(
+        `SELECT COUNT(*) AS holders FROM blob_holders
+          WHERE file_name = ? AND user_id IN (${users.map(() => '?').join(', ')})`,
+      )
+      .get(name, ...users);
+    return row?.holders ?? 0;
   }
 
   pathOf(record: MediaRecord): string {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
-import { sendMedia } from '../chat_media';
+import { BLOB_STATUS_HEADER, sendMedia } from '../chat_media';
 import { ChatStore } from '../chat_store';
 import { ApiError } from '../errors';
 import { chatRest } from './chat_kit';
@@ -23,7 +23,14 @@ export function chatMediaRoutes(app: FastifyInstance): void {
         throw new ApiError(404, 'The file was not found', 'file_not_found');
       }
       const file = media.pathOf(record);
-      if (!fs.existsSync(file)) throw new ApiError(404, 'The file was not found', 'file_not_found');
+      if (!fs.existsSync(file)) {
+        // The service keeps no copy: the members' devices are the only ones left that may have it.
+        const held = media.holders(record.name, [message.sender_id, message.receiver_id]) > 0;
+        return reply
+          .code(404)
+          .header(BLOB_STATUS_HEADER, held ? 'offline' : 'lost')
+          .send({ error: 'The file was not found', code: 'file_not_found' });
+      }
       return sendMedia(reply, file, record, request.headers.range);
     });
   }

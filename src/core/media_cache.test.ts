@@ -121,7 +121,7 @@ describe('MediaCache.adopt', () => {
     expect(stored).not.toBeNull();
     expect(await text(stored ?? '')).toBe('picture');
     expect(announced).toEqual([{ file_name: 'chat_1_aa.jpg', blob_hash: sha256('picture'), size: 7 }]);
-    expect(cache.originOf('chat_1_aa.jpg')).toBe('/support/photo.jpg');
+    expect(await store.originPath('chat_1_aa.jpg')).toBe('/support/photo.jpg');
 
     // Already held: true again, nothing announced twice.
     expect(await cache.adopt('chat_1_aa.jpg', '/support/photo.jpg')).toBe(true);
@@ -203,6 +203,12 @@ describe('MediaCache.fetch', () => {
     ['missing file', 404, {}, () => l10n().mcFileUnavailable(404)],
     ['refused session', 401, {}, () => l10n().mcSessionExpired],
     ['server failure', 503, {}, () => l10n().mcServerError(503)],
+    [
+      'server failure naming an offline holder',
+      503,
+      { 'x-blob-status': 'offline' },
+      () => l10n().mcFileOffline,
+    ],
   ])('fails with the text of a %s and forgets the fetch', async (_case, status, headers, message) => {
     await openStore();
     media.set('gone.pdf', { status, body: '', headers });
@@ -218,5 +224,43 @@ describe('MediaCache.fetch', () => {
   it('fails at once for an unsafe name, without a request', async () => {
     await expect(cache.fetch(url('x'), '../x')).rejects.toBeInstanceOf(ApiException);
     expect(downloads).toEqual([]);
+  });
+});
+
+describe('MediaCache.discard', () => {
+  it('forgets a deleted media in the registry, the store, its origin and the image cache', async () => {
+    await openStore();
+    await files.write('/support/post.jpg', 'post picture');
+    const imageUrl = `${service.base}/quendle/feed/api/post-image/upost_1.jpg`;
+    expect(await cache.adopt('upost_1.jpg', '/support/post.jpg', { imageUrl })).toBe(true);
+    expect(await cache.localPath('upost_1.jpg')).toBe(await store.find('upost_1.jpg'));
+    const forgotten: unknown[] = [];
+    const answer = service.handler;
+    service.handler = (req, res) => {
+      if (req.url !== '/chat/api/blobs/forget') return answer(req, res);
+      void bodyOf(req).then((body) => {
+        forgotten.push(JSON.parse(body.toString('utf8')));
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('{"ok":true}');
+      });
+    };
+
+    await cache.discard('upost_1.jpg', imageUrl);
+    expect(forgotten).toEqual([expect.objectContaining({ file_name: 'upost_1.jpg' })]);
+    expect([await store.find('upost_1.jpg'), await store.originPath('upost_1.jpg')]).toEqual([null, null]);
+    expect(await images.get(imageUrl)).toBeNull();
+    // Neither the store nor the sent file is answered any more.
+    expect(await cache.localPath('upost_1.jpg')).toBeUndefined();
+  });
+
+  it('passes on a failure of the registry, before anything else is forgotten', async () => {
+    await openStore();
+    await store.put('upost_2.jpg', new TextEncoder().encode('x'));
+    cache.registry = {
+      announceOne: () => Promise.resolve(true),
+      forget: () => Promise.reject(new Error('down')),
+    };
+    await expect(cache.discard('upost_2.jpg', 'https://x/y')).rejects.toThrow('down');
+    expect(await store.find('upost_2.jpg')).not.toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { BlobStore, PART_SUFFIX } from './blobs/blob_store';
 import { ChangeNotifier } from './change_notifier';
 import { drop } from './debug';
 import { AppImageCache } from './image_cache';
+import { MediaInUse } from './media_in_use';
 
 /** Files up to this size go into the store in one piece; larger ones are streamed. */
 export const ADOPT_IN_MEMORY_LIMIT = 8 * 1024 * 1024;
@@ -67,15 +68,23 @@ function transportText(kind: HttpFailureKind): string {
   }
 }
 
-/** The reason a reply other than 200 gives; the server names a blob nobody can serve in a header. */
-function replyText(status: number, headers: Readonly<Record<string, string>>): ApiException {
+/**
+ * The reason a reply other than 200 gives. The server names a blob nobody can serve in a header, and that
+ * says more than the status, also when it comes with a server error.
+ */
+export function replyFailure(status: number, headers: Readonly<Record<string, string>>): ApiException {
   const t = l10n();
   if (status === 401) return new ApiException(t.mcSessionExpired, undefined, 401);
-  if (status >= 500) return new ApiException(t.mcServerError(status), undefined, status);
   const blobStatus = headers['x-blob-status'] ?? '';
   if (blobStatus === 'lost') return new ApiException(t.mcFileLost, undefined, status);
   if (blobStatus === 'offline') return new ApiException(t.mcFileOffline, undefined, status);
+  if (status >= 500) return new ApiException(t.mcServerError(status), undefined, status);
   return new ApiException(t.mcFileUnavailable(status), undefined, status);
+}
+
+/** A failure of the HTTP client as the text a person reads; other errors pass unchanged. */
+export function transportFailure(error: unknown): unknown {
+  return error instanceof HttpTransportError ? new ApiException(transportText(error.kind)) : error;
 }
 
 /** The folder of media downloaded while no blob store was open. */
@@ -102,8 +111,6 @@ export class MediaCache implements BlobMedia {
   platform = '';
   readonly progress = new MediaProgress();
   private readonly inFlight = new Map<string, Promise<string>>();
-  /** The file the user sent under a name, so the store can get its copy back. */
-  private readonly origins = new Map<string, string>();
   /** What the on-device lookups found: name → its local path, or null when nothing was there. */
   private readonly onDisk = new Map<string, string | null>();
 
@@ -138,11 +145,6 @@ export class MediaCache implements BlobMedia {
     this.platform = wiring.platform;
   }
 
-  /** The local path of the file the user sent under the name, when this device remembers one. */
-  originOf(name: string): string | undefined {
-    return this.origins.get(name);
-  }
-
   /** A lookup of the name's file on this device has been recorded, present or absent. */
   knownOnDisk(name: string): boolean {
     return this.onDisk.has(name);
@@ -175,8 +177,8 @@ export class MediaCache implements BlobMedia {
       if (store !== undefined) {
         const found = await store.find(name);
         if (found !== null) return this.recordOnDisk(name, found);
-        const origin = this.origins.get(name);
-        if (origin !== undefined) {
+        const origin = await store.originPath(name);
+        if (origin !== null) {
           // The store gets its copy back from the file the user sent.
           drop(this.adopt(name, origin), 'media: копия в хранилище');
           return this.recordOnDisk(name, origin);
@@ -201,7 +203,10 @@ export class MediaCache implements BlobMedia {
   fetch(url: string, name: string): Promise<string> {
     const running = this.inFlight.get(name);
     if (running !== undefined) return running;
+    // Pruning leaves the name alone while its file is being fetched.
+    const release = MediaInUse.instance.hold(name);
     const fetch = this._obtain(url, name).finally(() => {
+      release();
       this.inFlight.delete(name);
       this.reportProgress(name, undefined);
     });
@@ -220,15 +225,15 @@ export class MediaCache implements BlobMedia {
    */
   async adopt(name: string, path: string, options: { readonly imageUrl?: string } = {}): Promise<boolean> {
     if (name === '' || path === '') return false;
+    // Whatever comes of it, the next lookup looks again.
+    this.forgetDisk(name);
     const size = (await this.files.stat(path).catch(() => undefined))?.size ?? 0;
     if (size <= 0) return false;
     let adopted = false;
     const store = this.store;
     if (store !== undefined && store.ready && isSafeBlobName(name)) {
       if ((await store.find(name)) === null) await this._storeFile(store, name, path, size);
-      this.origins.set(name, path);
-      // Its file now lies in the store: the next lookup finds it there.
-      this.forgetDisk(name);
+      await store.rememberOrigin(name, path);
       adopted = true;
     }
     const imageUrl = options.imageUrl;
@@ -240,6 +245,22 @@ export class MediaCache implements BlobMedia {
       }
     }
     return adopted;
+  }
+
+  /**
+   * Forgets a deleted media everywhere: the registry (whose failure reaches the caller), the store and
+   * the record of its origin, and the picture kept under `imageUrl`.
+   */
+  async discard(name: string, imageUrl: string): Promise<void> {
+    if (name === '') return;
+    await this.registry?.forget({ fileName: name });
+    const store = this.store;
+    if (store !== undefined) {
+      await store.evict(name).catch(() => undefined);
+      await store.forgetOrigin(name).catch(() => undefined);
+    }
+    this.forgetDisk(name);
+    await this.images.remove(imageUrl).catch(() => undefined);
   }
 
   private async _storeFile(store: BlobStore, name: string, path: string, size: number): Promise<void> {
@@ -297,10 +318,9 @@ export class MediaCache implements BlobMedia {
           },
         });
       } catch (e) {
-        if (e instanceof HttpTransportError) throw new ApiException(transportText(e.kind));
-        throw e;
+        throw transportFailure(e);
       }
-      if (result.status !== 200 || result.bytes === 0) throw replyText(result.status, result.headers);
+      if (result.status !== 200 || result.bytes === 0) throw replyFailure(result.status, result.headers);
       if (!ready) {
         await this.files.rename(part, target);
         return target;
