@@ -74,6 +74,7 @@ const panel = (page: Page) => page.getByRole('tabpanel');
 test('the tabs list the pictures, files, links and notes of the chat, newest first, and open them', async ({
   person,
   request,
+  pageErrors,
 }) => {
   const [ann, ben] = await Promise.all([
     registerAccount(request, 'sct_ann'),
@@ -185,8 +186,18 @@ test('the tabs list the pictures, files, links and notes of the chat, newest fir
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('heading', { name: 'Video message' })).toHaveCount(0);
 
-      // A file is fetched through the media cache, then shown in the viewer.
+      // A file is fetched through the media cache, then shown in the viewer; one the service cannot
+      // give says so and leaves the list as it was.
       await page.getByRole('tab', { name: 'Files 2' }).click();
+      const fileAddress = '**/chat/api/chat-file/**';
+      await page.route(fileAddress, (route) => route.fulfill({ status: 404, body: '' }));
+      await panel(page).locator('[data-file-row]').nth(1).click();
+      await expect(page.getByText('Could not open the file')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Report.pdf' })).toHaveCount(0);
+      await page.unroute(fileAddress);
+      // The browser reports the refused download on the console; nothing else may appear there.
+      const others = pageErrors.filter((line) => !line.includes('404'));
+      pageErrors.splice(0, pageErrors.length, ...others);
       await panel(page).locator('[data-file-row]').nth(0).click();
       await expect(page.getByRole('heading', { name: 'README' })).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
