@@ -21,16 +21,6 @@ export class MediaInUse {
     };
   }
 
-  /** Holds a name while `work` runs. */
-  async during<T>(name: string, work: () => Promise<T>): Promise<T> {
-    const release = this.hold(name);
-    try {
-      return await work();
-    } finally {
-      release();
-    }
-  }
-
   isHeld(name: string): boolean {
     return this.held.has(name);
   }
