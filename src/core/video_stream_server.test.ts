@@ -1,14 +1,18 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNodeFileStore } from '../platform/files/node';
 import type { FileStore } from '../platform/files/index';
 import { readStreamMessage, type StreamChannel } from '../platform/service_worker/protocol';
 import { VideoStreamTable } from '../platform/service_worker/video_stream';
+import { MediaInUse } from './media_in_use';
 import {
   KEEP_LIMIT_BYTES,
+  PEER_FIRST_BYTE_MS,
+  racedFeed,
   VideoStreamServer,
+  type VideoSources,
   type VideoFeed,
   type VideoFeedSink,
 } from './video_stream_server';
@@ -297,5 +301,176 @@ describe('a video still arriving', () => {
     await (await get(url, 'bytes=0-0')).arrayBuffer();
     await server.release(url);
     expect(kept).toEqual(offered ? [size] : []);
+  });
+});
+
+describe('the race of peers and service', () => {
+  const FILE = bytes(3000);
+
+  /** Peers the test drives: they send what `say` tells them and end as `end` says. */
+  function drivenPeers(): {
+    peers: NonNullable<VideoSources['peers']>;
+    say: (size: number | undefined, from: number, to: number) => void;
+    end: (stored: string | null) => void;
+  } {
+    let onSize: (size: number) => void = () => undefined;
+    let onChunk: (bytes: Uint8Array) => void = () => undefined;
+    let end: (stored: string | null) => void = () => undefined;
+    return {
+      peers: (size, chunk) => {
+        onSize = size;
+        onChunk = chunk;
+        return new Promise((resolve) => (end = resolve));
+      },
+      say: (size, from, to) => {
+        if (size !== undefined) onSize(size);
+        onChunk(FILE.subarray(from, to));
+      },
+      end: (stored) => end(stored),
+    };
+  }
+
+  /** The service's copy of FILE; notes from which byte it was asked, and may fail after some bytes. */
+  function service(asked: number[], failAfter?: number): NonNullable<VideoSources['service']> {
+    return async (from, sink) => {
+      asked.push(from);
+      sink.size(FILE.length);
+      const end = failAfter === undefined ? FILE.length : from + failAfter;
+      for (let at = from; at < end; at += 1000) await sink.chunk(FILE.slice(at, Math.min(end, at + 1000)));
+      if (failAfter !== undefined) throw new Error('the service stopped');
+    };
+  }
+
+  /** Runs the feed into memory. */
+  function run(sources: VideoSources): {
+    done: Promise<unknown>;
+    got: () => Uint8Array;
+    sizes: (number | undefined)[];
+  } {
+    const chunks: Uint8Array[] = [];
+    const sizes: (number | undefined)[] = [];
+    const done = racedFeed(
+      sources,
+      files,
+    )({
+      size: (total) => sizes.push(total),
+      chunk: (b) => {
+        chunks.push(b.slice());
+        return Promise.resolve();
+      },
+    }).then(
+      () => 'complete',
+      (e: unknown) => (e instanceof Error ? e.message : 'failed'),
+    );
+    const got = (): Uint8Array => {
+      const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+      let at = 0;
+      for (const c of chunks) out.set(c, (at += c.length) - c.length);
+      return out;
+    };
+    return { done, got, sizes };
+  }
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('lets peers that sent a first byte in time finish the file, and never asks the service', async () => {
+    const asked: number[] = [];
+    const driven = drivenPeers();
+    const { done, got, sizes } = run({ name: 'v.mp4', peers: driven.peers, service: service(asked) });
+    await vi.advanceTimersByTimeAsync(PEER_FIRST_BYTE_MS - 1);
+    driven.say(FILE.length, 0, 1000);
+    // Past the wait: the peers keep the stream once they delivered.
+    await vi.advanceTimersByTimeAsync(PEER_FIRST_BYTE_MS * 2);
+    driven.say(undefined, 1000, 3000);
+    await files.write('/support/blobs/v.mp4', FILE);
+    driven.end('/support/blobs/v.mp4');
+    expect(await done).toBe('complete');
+    expect([got(), sizes[0], asked]).toEqual([FILE, FILE.length, []]);
+  });
+
+  it('downloads from the service after six silent seconds and drops what peers send later', async () => {
+    const asked: number[] = [];
+    const driven = drivenPeers();
+    const { done, got } = run({ name: 'v.mp4', peers: driven.peers, service: service(asked) });
+    await vi.advanceTimersByTimeAsync(PEER_FIRST_BYTE_MS - 1);
+    expect(asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await done).toBe('complete');
+    driven.say(FILE.length, 0, 500);
+    expect([got(), asked]).toEqual([FILE, [0]]);
+  });
+
+  it.each([
+    ['peers that end without the file', null, 'complete', FILE],
+    ['no peers at all', undefined, 'complete', FILE],
+  ])('with %s, downloads from the service at once', async (_c, stored, outcome, expected) => {
+    const asked: number[] = [];
+    const driven = drivenPeers();
+    const { done, got } = run({
+      name: 'v.mp4',
+      ...(stored === undefined ? {} : { peers: driven.peers }),
+      service: service(asked),
+    });
+    if (stored !== undefined) driven.end(stored);
+    // No time passes: nothing waits for the six seconds.
+    expect(await done).toBe(outcome);
+    expect([got(), asked]).toEqual([expected, [0]]);
+  });
+
+  it('continues from the service where peers that stopped part way left off', async () => {
+    const asked: number[] = [];
+    const driven = drivenPeers();
+    const { done, got } = run({ name: 'v.mp4', peers: driven.peers, service: service(asked) });
+    driven.say(FILE.length, 0, 1200);
+    driven.end(null);
+    expect(await done).toBe('complete');
+    expect([got(), asked]).toEqual([FILE, [1200]]);
+  });
+
+  it('takes the file peers stored without handing on its bytes', async () => {
+    const asked: number[] = [];
+    const driven = drivenPeers();
+    const { done, got } = run({ name: 'v.mp4', peers: driven.peers, service: service(asked) });
+    await files.write('/support/blobs/v.mp4', FILE);
+    driven.end('/support/blobs/v.mp4');
+    expect(await done).toBe('complete');
+    expect([got(), asked]).toEqual([FILE, []]);
+  });
+
+  it('falls back to the peers still running when the service fails before its first byte', async () => {
+    const asked: number[] = [];
+    const driven = drivenPeers();
+    const { done, got } = run({ name: 'v.mp4', peers: driven.peers, service: service(asked, 0) });
+    await vi.advanceTimersByTimeAsync(PEER_FIRST_BYTE_MS);
+    // Chunks that came while the service was tried are dropped; the stored file gives the rest.
+    driven.say(FILE.length, 0, 700);
+    await files.write('/support/blobs/v.mp4', FILE);
+    driven.end('/support/blobs/v.mp4');
+    expect(await done).toBe('complete');
+    expect([got(), asked]).toEqual([FILE, [0]]);
+  });
+
+  it.each([
+    ['the service stops part way', 1500, () => undefined, FILE.subarray(0, 1500)],
+    ['the service fails and the peers too', 0, (end: (s: null) => void) => end(null), new Uint8Array(0)],
+  ])('fails when %s, with the bytes it had', async (_c, failAfter, peersThen, expected) => {
+    const driven = drivenPeers();
+    const { done, got } = run({ name: 'v.mp4', peers: driven.peers, service: service([], failAfter) });
+    await vi.advanceTimersByTimeAsync(PEER_FIRST_BYTE_MS);
+    peersThen(driven.end);
+    expect(await done).toBe('the service stopped');
+    expect(got()).toEqual(expected);
+  });
+});
+
+describe('a published name', () => {
+  it('is held against pruning until its address is released', async () => {
+    const { server } = wire();
+    await files.write('/support/blobs/held.mp4', bytes(10));
+    const url = await server.publish({ name: 'held.mp4', localPath: '/support/blobs/held.mp4' });
+    expect(MediaInUse.instance.isHeld('held.mp4')).toBe(true);
+    await server.release(url);
+    expect(MediaInUse.instance.isHeld('held.mp4')).toBe(false);
   });
 });

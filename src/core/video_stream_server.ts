@@ -6,7 +6,12 @@ import {
   type StreamChannel,
   type StreamMessage,
 } from '../platform/service_worker/protocol';
+import type { HttpTransport } from '../platform/http/index';
+import type { FetchOptions } from './blobs/blob_fetching';
 import { debugLog, describeError } from './debug';
+import type { MediaCache } from './media_cache';
+import { downloadInChunks } from './media_chunks';
+import { MediaInUse } from './media_in_use';
 
 const VIDEO_EXTENSIONS = new Set(['mp4', 'webm', 'mov', 'mkv', 'm4v', 'avi']);
 
@@ -29,6 +34,146 @@ export interface VideoFeedSink {
 
 /** A source of a video's bytes: completes when all arrived, fails when it stops part way. */
 export type VideoFeed = (sink: VideoFeedSink) => Promise<void>;
+
+/** How long peers have to deliver a first byte before the service's copy is downloaded. */
+export const PEER_FIRST_BYTE_MS = 6000;
+
+/** Largest read per chunk when the rest of a stream is taken from a file the peers stored. */
+const FILE_CHUNK_BYTES = 1024 * 1024;
+
+/** A video on the service that peers may hold too. */
+export interface VideoOnService {
+  readonly name: string;
+  /** The service's copy. */
+  readonly url: string;
+  readonly transfer?: BlobPeerFetchWithBytes;
+  /** The SHA-256 the peers' copy must have. */
+  readonly expectedHash?: string;
+}
+
+/** The peer transfer as a stream uses it: the bytes handed on as they arrive. */
+export interface BlobPeerFetchWithBytes {
+  fetch(name: string, options: FetchOptions): Promise<string | null>;
+}
+
+/** The sources of a video: the peers of the blob swarm, and the service through the media cache. */
+export function sourcesOf(video: VideoOnService, media: MediaCache, http: HttpTransport): VideoSources {
+  const { name, url, transfer, expectedHash } = video;
+  return {
+    name,
+    ...(transfer === undefined
+      ? {}
+      : {
+          peers: (onSize, onChunk) =>
+            transfer.fetch(name, {
+              ...(expectedHash === undefined ? {} : { expectedHash }),
+              onSize,
+              onChunk,
+            }),
+        }),
+    service: (from, sink) => downloadInChunks(media, http, { url, name, from }, sink),
+  };
+}
+
+/** Where the bytes of a video without a local copy may come from. */
+export interface VideoSources {
+  readonly name: string;
+  /**
+   * The peers' fetch: sizes and bytes handed on in file order from byte 0 as they arrive; completes with
+   * the stored file, or null when the peers could not deliver it.
+   */
+  readonly peers?: (
+    onSize: (size: number) => void,
+    onChunk: (bytes: Uint8Array) => void,
+  ) => Promise<string | null>;
+  /** The service's copy from a byte on, in file order. */
+  readonly service?: (from: number, sink: VideoFeedSink) => Promise<void>;
+}
+
+/**
+ * A feed that races the peers against the service: peers get a few seconds to deliver a first byte, and
+ * once they do they finish the file; otherwise, or when they stop part way, the service's copy is
+ * downloaded from the first byte not yet written, and what the peers send afterwards is dropped. When the
+ * service fails before it wrote anything, a file the peers still store finishes the stream. Bytes are
+ * never written twice or out of order, so what a player was served stays true.
+ */
+export function racedFeed(sources: VideoSources, files: FileStore): VideoFeed {
+  return async (sink) => {
+    let written = 0;
+    let muted = false;
+    let writing: Promise<void> = Promise.resolve();
+    let firstByte: () => void = () => undefined;
+    const gotFirstByte = new Promise<void>((resolve) => (firstByte = resolve));
+    let peersEnded = false;
+    const peers = sources.peers;
+    const peerFetch: Promise<string | null> = (async () => {
+      if (peers === undefined) return null;
+      try {
+        return await peers(
+          (size) => {
+            if (!muted) sink.size(size);
+          },
+          (bytes) => {
+            if (muted || bytes.length === 0) return;
+            written += bytes.length;
+            firstByte();
+            const piece = bytes.slice();
+            writing = writing.then(() => sink.chunk(piece));
+          },
+        );
+      } catch (error) {
+        debugLog(`видеопоток ${sources.name}: пиры не отдали файл: ${describeError(error)}`);
+        return null;
+      } finally {
+        peersEnded = true;
+      }
+    })();
+    // The rest of the file from the copy the peers stored.
+    const finishFrom = async (path: string): Promise<void> => {
+      await writing;
+      const size = (await files.stat(path))?.size ?? 0;
+      sink.size(size);
+      for (let at = written; at < size; at += FILE_CHUNK_BYTES) {
+        const piece = await files.readRange(path, at, Math.min(FILE_CHUNK_BYTES, size - at));
+        written += piece.length;
+        await sink.chunk(piece);
+      }
+    };
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      peerFetch,
+      gotFirstByte,
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, PEER_FIRST_BYTE_MS))),
+    ]);
+    clearTimeout(timer);
+    if (written > 0 || peersEnded) {
+      const stored = await peerFetch;
+      if (stored !== null) return finishFrom(stored);
+    }
+    muted = true;
+    await writing;
+    const service = sources.service;
+    if (service === undefined) throw new Error(`Nobody delivers ${sources.name}`);
+    const from = written;
+    try {
+      await service(from, {
+        size: (total) => sink.size(total),
+        chunk: async (bytes) => {
+          written += bytes.length;
+          await sink.chunk(bytes);
+        },
+      });
+    } catch (error) {
+      // Part way: the stream ends with what it has.
+      if (written > from) throw error;
+      debugLog(`видеопоток ${sources.name}: сервер не отдал файл, ждём пиров: ${describeError(error)}`);
+      const stored = await peerFetch;
+      if (stored === null) throw error;
+      await finishFrom(stored);
+    }
+  };
+}
 
 export interface VideoToStream {
   /** Media name; it decides the content type. */
@@ -59,6 +204,8 @@ interface Source {
   size: number | undefined;
   sizeReported: boolean;
   run?: Promise<void>;
+  /** Lets pruning take the name again. */
+  readonly unhold: () => void;
 }
 
 function hex(bytes: Uint8Array): string {
@@ -103,6 +250,8 @@ export class VideoStreamServer {
       written: 0,
       size: undefined,
       sizeReported: false,
+      // Pruning leaves the name alone while a player may read it.
+      unhold: MediaInUse.instance.hold(video.name),
     };
     this.sources.set(token, source);
     const own = await this.ownCopy(video);
@@ -147,6 +296,7 @@ export class VideoStreamServer {
     source.video.onProgress?.(source.video.name, undefined);
     await source.run?.catch(() => undefined);
     await this.files.delete(source.tempFile).catch(() => undefined);
+    source.unhold();
   }
 
   /** A player asked for a stream: the worker learns it (again) and it starts filling once. */
