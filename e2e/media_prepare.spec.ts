@@ -60,3 +60,32 @@ test('a short video is sent as a smaller H.264 copy that still plays', async ({ 
   expect(sent.centre[3]).toBe(255);
   expect(sent.centre.slice(0, 3).some((v) => v > 10)).toBe(true);
 });
+
+test('JPEGs of the own writer decode in the browser to the pictures they were made from', async ({
+  page,
+}) => {
+  // Sizes off the 8-pixel grid check the edge blocks; quality moves the error the expected way.
+  const cases: [number, number, number][] = [
+    [333, 211, 80],
+    [64, 64, 95],
+    [17, 9, 80],
+    [333, 211, 30],
+  ];
+  const results = [];
+  for (const [width, height, quality] of cases) {
+    results.push(
+      await page.evaluate(([w, h, q]) => window.mediaPrepareHarness.ownJpegRoundTrip(w, h, q), [
+        width,
+        height,
+        quality,
+      ] as const),
+    );
+  }
+  expect(results.map((r) => [r.width, r.height])).toEqual(cases.map(([w, h]) => [w, h]));
+  const [q80, q95, , q30] = results;
+  // As close to the picture as the browser's own encoder at that quality gets (which subsamples colour).
+  for (const r of results) expect(r.meanError).toBeLessThan(r.browserMeanError * 1.25 + 0.5);
+  expect(q95?.meanError).toBeLessThan(q80?.meanError ?? 0);
+  expect(q30?.meanError).toBeGreaterThan(q80?.meanError ?? Infinity);
+  expect(q30?.bytes).toBeLessThan(q80?.bytes ?? 0);
+});

@@ -4,6 +4,7 @@ import { VideoCompressor } from '../../src/core/video_compress';
 import { createWebFileStore } from '../../src/platform/files/web';
 import { compressWithCanvas } from '../../src/platform/images/draw';
 import { imageCompression } from '../../src/platform/images/index';
+import { encodeJpeg } from '../../src/platform/images/jpeg_encode';
 
 /** What the browser tests and the benchmark call through page.evaluate. */
 export interface MediaPrepareHarness {
@@ -17,6 +18,23 @@ export interface MediaPrepareHarness {
   prepareVideo(path: string): Promise<Prepared>;
   /** One compression of the photo at `path` to `target`, in the worker or on this page; with the page's gaps. */
   compressTimed(path: string, target: string, where: 'worker' | 'page'): Promise<TimedCompression>;
+  /**
+   * Draws a scene, encodes it with the app's own JPEG writer (the one for runtimes without a canvas) and
+   * decodes that with the browser's decoder; gives the size and how far the pixels came back off.
+   */
+  ownJpegRoundTrip(width: number, height: number, quality: number): Promise<RoundTrip>;
+}
+
+export interface RoundTrip {
+  readonly width: number;
+  readonly height: number;
+  readonly bytes: number;
+  /** Mean absolute difference per channel, 0–255. */
+  readonly meanError: number;
+  /** The largest difference of a pixel's channel. */
+  readonly maxError: number;
+  /** The mean difference after the browser's own encoder at the same quality, for comparison. */
+  readonly browserMeanError: number;
 }
 
 export interface Prepared {
@@ -197,6 +215,43 @@ window.mediaPrepareHarness = {
     const picture = await decodePicture(await files.read(target));
     return { ms, bytes: picture.bytes, width: picture.width, height: picture.height, longestGapMs };
   },
+
+  ownJpegRoundTrip,
 };
+
+/** How far a decoded JPEG's pixels are from the picture's: mean and largest difference of a channel. */
+async function decodedError(jpeg: Blob, rgba: Uint8ClampedArray): Promise<[number, number, number, number]> {
+  const bitmap = await createImageBitmap(jpeg);
+  const back = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = context2d(back);
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  const decoded = context.getImageData(0, 0, back.width, back.height).data;
+  let sum = 0;
+  let max = 0;
+  for (let i = 0; i < rgba.length; i++) {
+    if (i % 4 === 3) continue;
+    const error = Math.abs((decoded[i] ?? 0) - (rgba[i] ?? 0));
+    sum += error;
+    max = Math.max(max, error);
+  }
+  return [back.width, back.height, sum / ((rgba.length / 4) * 3), max];
+}
+
+async function ownJpegRoundTrip(width: number, height: number, quality: number): Promise<RoundTrip> {
+  const canvas = new OffscreenCanvas(width, height);
+  drawScene(context2d(canvas), width, height, 1);
+  const rgba = context2d(canvas).getImageData(0, 0, width, height).data;
+  const rgb = new Uint8Array(width * height * 3);
+  for (let i = 0, o = 0; i < rgba.length; i += 4, o += 3) rgb.set(rgba.subarray(i, i + 3), o);
+  const jpeg = encodeJpeg(rgb, width, height, quality);
+  const [w, h, meanError, maxError] = await decodedError(
+    new Blob([jpeg as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
+    rgba,
+  );
+  const browsers = await canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
+  const [, , browserMeanError] = await decodedError(browsers, rgba);
+  return { width: w, height: h, bytes: jpeg.length, meanError, maxError, browserMeanError };
+}
 
 document.getElementById('status')?.replaceChildren('ready');
