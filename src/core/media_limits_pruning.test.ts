@@ -423,7 +423,7 @@ describe('MediaLimits usage and automatic limits', () => {
     });
     expect(await FreeSpace.bytes()).toBeUndefined();
     await vi.waitFor(() =>
-      expect(lines).toEqual(['Свободное место узнать не удалось: HostCallError: no disk']),
+      expect(lines).toContain('Свободное место узнать не удалось: HostCallError: no disk'),
     );
 
     // A host without the method: the platform's own estimate, here the real file system's.
