@@ -429,9 +429,11 @@ describe('MediaLimits usage and automatic limits', () => {
     // A host without the method: the platform's own estimate, here the real file system's.
     const bare = createFakeHostChannels();
     installPlatform({ ...platform(), host: bare });
-    FreeSpace.estimate = () => folderFreeBytes(folder);
+    // Other programs change the free space meanwhile: the figure is the one the file system gave.
+    let measured: number | undefined;
+    FreeSpace.estimate = async () => (measured = await folderFreeBytes(folder));
     const free = await FreeSpace.bytes();
-    expect(free).toBe(await folderFreeBytes(folder));
+    expect(free).toBe(measured);
     expect(free).toBeGreaterThan(0);
     FreeSpace.estimate = () => Promise.resolve(undefined);
     expect((await limits.recomputeAuto(usage)).get('images')).toBe(DEFAULT_AUTO_LIMIT);
