@@ -108,7 +108,7 @@ for (const [annView, benView] of [
     await expect(benNote).toHaveAttribute('data-sound', 'on');
     await expect.poll(async () => (await playback(benNote)).muted).toBe(false);
     expect(await playback(benNote)).toMatchObject({ loop: false, paused: false });
-    expect((await benNote.boundingBox())?.width).toBeCloseTo(320, 0);
+    await expect.poll(async () => (await benNote.boundingBox())?.width).toBe(320);
     await expect(benNote.locator('[data-circle-time]')).toHaveText(/^0:0\d \/ 0:0[1-3]$/);
     await screenshot(benSide.page, `circle-active-${benLook}`);
     await benNote.getByRole('button', { name: 'Turn the sound off' }).click();
@@ -155,3 +155,52 @@ for (const [annView, benView] of [
     await expect(notes(benChat)).toHaveCount(1);
   });
 }
+
+test('of two notes only the last one tapped plays with sound; the first falls back to its small muted loop', async ({
+  person,
+  request,
+}) => {
+  const [ann, ben] = [await someone(request, 'circtwoann'), await someone(request, 'circtwoben')];
+  await sendTexts(baseURLOf(), ben.session, ann.session.userId, ['Two, please']);
+  const annSide = await person({ viewport: NARROW, theme: 'dark' });
+  const benSide = await person({ viewport: NARROW, theme: 'light' });
+  await signIn(annSide.page, ann.account);
+  await signIn(benSide.page, ben.account);
+  const annChat = await openChatWith(annSide.page, ben.account);
+  const benChat = await openChatWith(benSide.page, ann.account);
+  const a = annSide.page;
+  await roundButton(a, 'Voice').click();
+  await holdVideo(a, 1600);
+  await expect(notes(annChat)).toHaveCount(1);
+  await holdVideo(a, 1600);
+  await expect(notes(annChat)).toHaveCount(2);
+  await expect(notes(benChat)).toHaveCount(2);
+  await screenshot(a, 'circle-two-sent-narrow-dark');
+
+  const [first, second] = [0, 1].map((i) =>
+    notes(benChat).nth(i).getByRole('button', { name: 'Video message' }),
+  ) as [Locator, Locator];
+  await first.click();
+  await expect(first).toHaveAttribute('data-circle-phase', 'active');
+  await expect.poll(async () => (await playback(first)).muted).toBe(false);
+  // Once the first has grown and the list has settled, the second is where the finger goes.
+  await expect.poll(async () => (await first.boundingBox())?.width).toBe(320);
+  await second.scrollIntoViewIfNeeded();
+  await benSide.page.waitForTimeout(300);
+  await second.click();
+  await expect(second).toHaveAttribute('data-circle-phase', 'active');
+  await expect(first).toHaveAttribute('data-circle-phase', 'preview');
+  await expect.poll(async () => (await playback(second)).muted).toBe(false);
+  expect(await playback(first)).toMatchObject({ muted: true, loop: true });
+  const loud = await benChat
+    .locator('video')
+    .evaluateAll(
+      (videos: HTMLVideoElement[]) => videos.filter((v) => !v.muted && v.volume > 0 && !v.paused).length,
+    );
+  expect(loud).toBe(1);
+  await screenshot(benSide.page, 'circle-two-second-active-narrow-light');
+  // The close control ends it at once.
+  await second.getByRole('button', { name: 'Close' }).click();
+  await expect(second).toHaveAttribute('data-circle-phase', 'preview');
+  expect(await playback(second)).toMatchObject({ muted: true, loop: true });
+});
