@@ -54,6 +54,7 @@ async function openTabs(
   partnerName: string,
   viewport: Viewport,
   theme: Theme,
+  extra: Record<string, string> = {},
 ): Promise<Person> {
   const who = await person({ viewport, theme });
   await who.context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -63,6 +64,7 @@ async function openTabs(
     partner: String(partner.userId),
     name: partnerName,
     theme,
+    ...extra,
   });
   await who.page.goto(`/__harness/shared_content.html?${query.toString()}`);
   await expect(who.page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
@@ -235,4 +237,35 @@ test('a chat with nothing shared shows the four empty hints and no counts', asyn
     await expect(panel(page)).toHaveText(hint);
   }
   await settledShot(page, 'shared_empty_narrow_dark');
+});
+
+test('pictures this device sent that the service has not confirmed show their own file while it is here', async ({
+  person,
+  request,
+}) => {
+  const [ann, ben] = await Promise.all([
+    registerAccount(request, 'sct_l_a'),
+    registerAccount(request, 'sct_l_b'),
+  ]);
+  const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+  await sendText(baseURLOf(), annS, benS.userId, 'Send them when you can');
+  const { page } = await openTabs(person, benS, annS, ann.username, WIDE, 'dark', { local: '1' });
+  await page.getByRole('tab', { name: 'Media 2' }).click();
+  const cells = panel(page).locator('[data-media-cell]');
+  await expect(cells).toHaveCount(2);
+  await expect(cells.nth(0)).toHaveAccessibleName('gone');
+  await expect(cells.nth(1)).toHaveAccessibleName('still here');
+  // The file still on the device fills its cell; the one that has gone leaves the grey box.
+  await expect(cells.nth(1).locator('img')).toBeVisible();
+  await expect(cells.nth(0).locator('img')).toHaveCount(0);
+  await settledShot(page, 'shared_unconfirmed_wide_dark');
+
+  // The gallery shows the same: the local picture, and the broken-picture sign for the one gone.
+  await cells.nth(1).click();
+  await expect(page.getByRole('heading', { name: '2 of 2' })).toBeVisible();
+  await expect(page.locator('[data-gallery-page="1"] img')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('heading', { name: '1 of 2' })).toBeVisible();
+  await expect(page.locator('[data-gallery-page="0"] [data-broken] svg')).toBeVisible();
+  await expect(page.locator('[data-gallery-page="0"] img')).toHaveCount(0);
 });

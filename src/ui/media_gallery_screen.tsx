@@ -47,7 +47,7 @@ const SLOP = 8;
 const TAP_MS = 500;
 
 const brokenIcon = (): ReactNode => (
-  <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+  <Box data-broken="" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
     <BrokenImageOutlined sx={{ fontSize: 48, color: 'rgba(255, 255, 255, 0.38)' }} />
   </Box>
 );
@@ -410,6 +410,7 @@ export function MediaGalleryScreen({ items, initialIndex }: MediaGalleryScreenPr
                 key={page}
                 data-gallery-page={page}
                 aria-hidden={page !== index}
+                inert={page !== index}
                 sx={{ position: 'relative', flex: '0 0 100%', height: '100%', overflow: 'hidden' }}
               >
                 {near &&

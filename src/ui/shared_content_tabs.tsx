@@ -120,12 +120,12 @@ function MediaCell({
   const t = l10n();
   const picture = message.imageFile ?? '';
   const video = picture === '';
-  const remote = (): ReactNode =>
-    video ? (
-      <LocalCell path={message.previewThumb} video={false} otherwise={Box26} />
-    ) : (
-      <SwarmImage name={picture} url={AppConfig.chatImage(picture)} fit="cover" fallback={Box12} />
-    );
+  const remote = (): ReactNode => {
+    if (video) return <LocalCell path={message.previewThumb} video={false} otherwise={Box26} />;
+    // A message the service has not confirmed names a path of this device, which the service never had.
+    if (message.id < 0) return <Box12 />;
+    return <SwarmImage name={picture} url={AppConfig.chatImage(picture)} fit="cover" fallback={Box12} />;
+  };
   const label = message.text !== '' ? message.text : video ? t.commonVideo : t.msgPhoto;
   return (
     <ButtonBase
