@@ -61,6 +61,6 @@ test('pruning in the browser keeps own, needed and held files and drops stale vi
       [await window.mediaLimitsHarness.freeBytes(), await window.mediaLimitsHarness.estimate()] as const,
   );
   expect(free).toBeGreaterThan(0);
-  expect(free).toBeLessThanOrEqual(estimate.quota);
-  expect(free).toBeGreaterThanOrEqual(estimate.quota - estimate.usage - 1024 * 1024);
+  // Two readings a moment apart: the quota may follow the disk's own free space meanwhile.
+  expect(Math.abs((free ?? 0) - (estimate.quota - estimate.usage))).toBeLessThanOrEqual(estimate.quota / 100);
 });
