@@ -6,7 +6,7 @@ import type { ClipboardSnapshot } from '../platform/clipboard';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../platform/node';
 import type { PickedFile } from '../platform/pick/index';
-import { ClipboardPaste, type PasteKind } from './clipboard_paste';
+import { ClipboardPaste, type ClipboardSource, type PasteKind } from './clipboard_paste';
 
 const NOW = new Date(2026, 2, 5, 14, 7, 30);
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -102,6 +102,67 @@ describe('reading a paste', () => {
     await p.files.makeDir(`/temporary/paste_${NOW.getTime()}.png`);
     const result = await ClipboardPaste.read(false, snapshot({ imagePng: PNG, text: 'caption' }));
     expect(result).toEqual({ kind: 'text', text: 'caption', paths: [] });
+  });
+  it('skips a part of the clipboard that cannot be read, and reads later parts only when needed', async () => {
+    const ms = NOW.getTime();
+    const fails = (): Promise<never> => Promise.reject(new Error('denied'));
+    type Part = 'files' | 'image' | 'text';
+    const cases: [string, Partial<ClipboardSource>, PasteKind, readonly string[], readonly Part[]][] = [
+      [
+        'files fail: the image',
+        { files: fails },
+        'image',
+        [`/temporary/paste_${ms}.png`],
+        ['files', 'image'],
+      ],
+      [
+        'files and image fail: the text',
+        { files: fails, imagePng: fails },
+        'text',
+        [],
+        ['files', 'image', 'text'],
+      ],
+      ['files come: nothing else is read', {}, 'files', ['/temporary/picked/x.pdf'], ['files']],
+      [
+        'no text at all',
+        {
+          files: () => Promise.resolve([]),
+          imagePng: () => Promise.resolve(undefined),
+          text: () => Promise.resolve(undefined),
+        },
+        'empty',
+        [],
+        ['files', 'image', 'text'],
+      ],
+    ];
+    for (const [name, overrides, kind, paths, reads] of cases) {
+      const read: Part[] = [];
+      const source: ClipboardSource = {
+        files: () => {
+          read.push('files');
+          return (overrides.files ?? (() => Promise.resolve(['/temporary/picked/x.pdf'])))();
+        },
+        imagePng: () => {
+          read.push('image');
+          return (overrides.imagePng ?? (() => Promise.resolve(PNG)))();
+        },
+        text: () => {
+          read.push('text');
+          return (overrides.text ?? (() => Promise.resolve('hello')))();
+        },
+      };
+      const result = await ClipboardPaste.read(false, source);
+      expect([name, result.kind, result.paths, read]).toEqual([name, kind, paths, reads]);
+    }
+  });
+
+  it('lets a failure to read the text reach the caller', async () => {
+    const source: ClipboardSource = {
+      files: () => Promise.resolve([]),
+      imagePng: () => Promise.resolve(undefined),
+      text: () => Promise.reject(new Error('clipboard denied')),
+    };
+    await expect(ClipboardPaste.read(true, source)).rejects.toThrow('clipboard denied');
   });
 });
 

@@ -26,6 +26,32 @@ const MARKDOWN_PATTERNS: readonly RegExp[] = [
   /\*\*[^*]+\*\*/,
 ];
 
+/**
+ * Where a paste is read from, one part at a time: a later part is read only when the earlier ones gave
+ * nothing, and a part that fails to read is skipped (except the text, whose failure reaches the caller).
+ */
+export interface ClipboardSource {
+  /** Store paths of the files on the clipboard. */
+  files(): Promise<readonly string[]>;
+  /** The clipboard's image as PNG bytes, or none. */
+  imagePng(): Promise<Uint8Array | undefined>;
+  /** The clipboard's text, or none. */
+  text(): Promise<string | undefined>;
+}
+
+/** The parts of a paste already taken from its event. */
+export function snapshotSource(snapshot: ClipboardSnapshot): ClipboardSource {
+  return {
+    files: () => Promise.resolve(snapshot.files.map((file) => file.path)),
+    imagePng: () => Promise.resolve(snapshot.imagePng),
+    text: () => Promise.resolve(snapshot.text),
+  };
+}
+
+function isSource(clipboard: ClipboardSource | ClipboardSnapshot): clipboard is ClipboardSource {
+  return typeof clipboard.files === 'function';
+}
+
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** A file of the temporary folder named after the time of the paste. */
@@ -39,20 +65,25 @@ async function writePasteFile(extension: string, bytes: Uint8Array | string): Pr
 /** Turns what a paste carries into what the composer does with it: insert text, or send files. */
 export const ClipboardPaste = {
   /** Files first, then an image, then text; with `asFile` a text becomes a ".md" or ".txt" file. */
-  async read(asFile: boolean, snapshot: ClipboardSnapshot): Promise<PasteResult> {
-    const paths = snapshot.files.map((file) => file.path).filter((path) => path !== '');
-    if (paths.length > 0) return { kind: 'files', text: '', paths };
-
-    const image = snapshot.imagePng;
-    if (image !== undefined && image.length > 0) {
-      try {
-        return { kind: 'image', text: '', paths: [await writePasteFile('png', image)] };
-      } catch (e) {
-        debugLog(`Вставка: картинка не записалась: ${describeError(e)}`);
-      }
+  async read(asFile: boolean, clipboard: ClipboardSource | ClipboardSnapshot): Promise<PasteResult> {
+    const source = isSource(clipboard) ? clipboard : snapshotSource(clipboard);
+    try {
+      const paths = (await source.files()).filter((path) => path !== '');
+      if (paths.length > 0) return { kind: 'files', text: '', paths };
+    } catch (e) {
+      debugLog(`Вставка: файлы не прочитались: ${describeError(e)}`);
     }
 
-    const text = snapshot.text;
+    try {
+      const image = await source.imagePng();
+      if (image !== undefined && image.length > 0) {
+        return { kind: 'image', text: '', paths: [await writePasteFile('png', image)] };
+      }
+    } catch (e) {
+      debugLog(`Вставка: картинка не прочиталась или не записалась: ${describeError(e)}`);
+    }
+
+    const text = (await source.text()) ?? '';
     if (text.trim() === '') return { kind: 'empty', text: '', paths: [] };
     if (asFile) {
       const extension = ClipboardPaste.looksLikeMarkdown(text) ? 'md' : 'txt';
