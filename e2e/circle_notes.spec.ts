@@ -51,6 +51,32 @@ async function playback(
   }));
 }
 
+declare global {
+  interface Window {
+    cameraWatch: { opened: number; tracks: MediaStreamTrack[] };
+  }
+}
+
+/** Keeps every camera and microphone track the page opens, to see whether each one has been stopped. */
+async function watchCameras(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch = { opened: 0, tracks: [] as MediaStreamTrack[] };
+    window.cameraWatch = watch;
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      if (stream.getVideoTracks().length > 0) watch.opened++;
+      watch.tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+}
+
+/** The kinds of the tracks still live: a camera light that would still be on. */
+const liveTracks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.cameraWatch.tracks.filter((t) => t.readyState === 'live').map((t) => t.kind));
+
 const look = (viewport: Viewport, theme: string): string => `${viewport.name}-${theme}`;
 
 for (const [annView, benView] of [
@@ -71,6 +97,7 @@ for (const [annView, benView] of [
     await sendTexts(baseURLOf(), ben.session, ann.session.userId, ['Show me the view']);
     const annSide = await person(annView);
     const benSide = await person(benView);
+    await watchCameras(annSide.page);
     await signIn(annSide.page, ann.account);
     await signIn(benSide.page, ben.account);
     const annChat = await openChatWith(annSide.page, ben.account);
@@ -90,6 +117,7 @@ for (const [annView, benView] of [
       await screenshot(a, `circle-recording-star-${annLook}`);
     });
     await expect(recorder(a)).toHaveCount(0);
+    await expect.poll(() => liveTracks(a)).toEqual([]);
 
     // Sent: both sides show the note in the star; Ben's plays by itself, muted and looping.
     await expect(notes(annChat)).toHaveCount(1);
@@ -153,6 +181,8 @@ for (const [annView, benView] of [
     await a.waitForTimeout(1500);
     await expect(notes(annChat)).toHaveCount(1);
     await expect(notes(benChat)).toHaveCount(1);
+    expect(await liveTracks(a)).toEqual([]);
+    expect(await a.evaluate(() => window.cameraWatch.opened)).toBe(2);
   });
 }
 
