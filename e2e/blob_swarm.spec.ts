@@ -1,0 +1,221 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { sendText } from './conversations';
+import { NARROW, WIDE, expect, test } from './fixtures';
+import { startNodeHolder } from './werift_holder';
+import type { JsonMap } from '../src/core/json';
+
+// Files and no-store texts that travel between two people's browsers over WebRTC, the service only
+// passing the signals: what reaches the partner never rests on the service.
+
+test.setTimeout(180_000);
+
+interface Pair {
+  readonly ann: Account;
+  readonly annSession: Session;
+  readonly ben: Account;
+  readonly benSession: Session;
+}
+
+/** Two people with a conversation. */
+async function pair(request: APIRequestContext, stems: [string, string]): Promise<Pair> {
+  const [ann, ben] = await Promise.all([
+    registerAccount(request, stems[0]),
+    registerAccount(request, stems[1]),
+  ]);
+  const [annSession, benSession] = await Promise.all([
+    signInSession(request, ann),
+    signInSession(request, ben),
+  ]);
+  await sendText(baseURLOf(), benSession, annSession.userId, `Hello ${annSession.token.slice(0, 6)}`);
+  return { ann, annSession, ben, benSession };
+}
+
+/** Turns the no-store mode of the open chat on from its header, as a person would. */
+async function turnNoStoreOn(page: Page): Promise<void> {
+  await page.getByRole('banner').getByRole('button', { name: 'Do not store messages on the server' }).click();
+  await page
+    .getByRole('dialog', { name: 'Do not store messages on the server' })
+    .getByRole('switch', { name: 'The mode is off' })
+    .click();
+  await expect(
+    page.getByText('New messages will not be stored on the server', { exact: true }),
+  ).toBeVisible();
+}
+
+/**
+ * Counts the page's peer connections that reached "connected", from before its first script runs: the
+ * proof that something came peer to peer.
+ */
+async function watchPeerConnections(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const Native = window.RTCPeerConnection;
+    const seen = { connected: 0 };
+    Object.defineProperty(window, 'connectedPeers', { value: seen });
+    window.RTCPeerConnection = class extends Native {
+      constructor(config?: RTCConfiguration) {
+        super(config);
+        let counted = false;
+        this.addEventListener('connectionstatechange', () => {
+          if (this.connectionState !== 'connected' || counted) return;
+          counted = true;
+          seen.connected++;
+        });
+      }
+    };
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { connectedPeers: { connected: number } }).connectedPeers.connected,
+    );
+}
+
+async function storedOnService(request: APIRequestContext, text: string): Promise<unknown> {
+  const reply = await request.get(`/api/test/stored?text=${encodeURIComponent(text)}`);
+  expect(reply.ok(), 'the test route of what the service stores').toBe(true);
+  return reply.json();
+}
+
+const NOWHERE = { tables: [], files: [] };
+
+/**
+ * The service keeps no copy of the file: no stored file or table holds its bytes, and the name stands
+ * only in the message row (and the database files), never among the files it keeps for messages.
+ */
+async function expectNoServiceCopy(
+  request: APIRequestContext,
+  reader: Session,
+  partnerId: number,
+  marker: string,
+): Promise<void> {
+  expect(await storedOnService(request, marker)).toEqual(NOWHERE);
+  const reply = await request.get(`/chat/api/messages/${partnerId}`, {
+    headers: { authorization: `Bearer ${reader.token}` },
+  });
+  expect(reply.ok()).toBe(true);
+  const { messages } = (await reply.json()) as { messages: { attachment_file?: string | null }[] };
+  const name = messages.map((m) => m.attachment_file ?? '').find((file) => file !== '');
+  expect(name, 'the blob name of the message').toBeDefined();
+  const where = (await storedOnService(request, name ?? '')) as {
+    tables: { table: string; column: string }[];
+    files: string[];
+  };
+  expect(where.tables.map((hit) => `${hit.table}.${hit.column}`)).not.toContain('chat_media.name');
+  for (const file of where.files) expect(file).toMatch(/^service\.db/);
+}
+
+test('a no-store text written while the partner is away reaches him from the writer’s browser', async ({
+  person,
+  request,
+}) => {
+  const { ann, ben } = await pair(request, ['swarmann', 'swarmben']);
+  const text = `Kept on our devices ${Date.now().toString(36)}`;
+  const annPage = (await person({ viewport: WIDE, theme: 'light' })).page;
+  await signIn(annPage, ann);
+  const annChat = await openChatWith(annPage, ben);
+  await turnNoStoreOn(annPage);
+  await writeAndSend(annPage, text);
+  await expect(annChat.getByText(text, { exact: true })).toHaveCount(1);
+  expect(await storedOnService(request, text)).toEqual(NOWHERE);
+
+  // Ben signs in only now: the service has no text to give him, only the name of Ann's copy.
+  const benPage = (await person({ viewport: NARROW, theme: 'dark' })).page;
+  const benPeers = await watchPeerConnections(benPage);
+  await signIn(benPage, ben);
+  const benChat = await openChatWith(benPage, ann);
+  await expect(benChat.getByText(text, { exact: true })).toHaveCount(1, { timeout: 30_000 });
+  expect(await benPeers()).toBeGreaterThan(0);
+  await settledShot(benPage, 'blob_swarm_text_narrow_dark');
+  expect(await storedOnService(request, text)).toEqual(NOWHERE);
+});
+
+/** Bytes that differ from piece to piece, with a marker text in the middle. */
+function fileBytes(size: number, marker: string): Buffer {
+  const bytes = Buffer.alloc(size);
+  let x = 2463534242;
+  for (let i = 0; i + 4 <= bytes.length; i += 4) {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    bytes.writeUInt32LE(x >>> 0, i);
+  }
+  bytes.write(marker, Math.floor(bytes.length / 2), 'utf8');
+  return bytes;
+}
+
+test('a 20 MiB file sent in a no-store chat is fetched by the partner from the sender’s browser', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await pair(request, ['swarmfann', 'swarmfben']);
+  const marker = `swarm-marker-${Date.now().toString(36)}`;
+  const annPage = (await person({ viewport: WIDE, theme: 'light' })).page;
+  const benPage = (await person({ viewport: NARROW, theme: 'light' })).page;
+  const benPeers = await watchPeerConnections(benPage);
+  await Promise.all([signIn(annPage, ann), signIn(benPage, ben)]);
+  const annChat = await openChatWith(annPage, ben);
+  await turnNoStoreOn(annPage);
+  const benChat = await openChatWith(benPage, ann);
+
+  await annPage.getByRole('button', { name: 'Attachment' }).click();
+  const sheet = annPage.getByRole('dialog', { name: 'Attachment' });
+  const chooser = annPage.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'File', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'report.bin',
+    mimeType: 'application/octet-stream',
+    buffer: fileBytes(20 * 1024 * 1024, marker),
+  });
+  await expect(annChat.getByRole('button', { name: /^report\.bin/ })).toBeVisible();
+
+  const row = benChat.getByRole('button', { name: /^report\.bin/ });
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await settledShot(benPage, 'blob_swarm_file_before_narrow');
+  await row.click();
+  await expect(benPage.getByRole('heading', { name: 'report.bin' })).toBeVisible({ timeout: 60_000 });
+  await settledShot(benPage, 'blob_swarm_file_opened_narrow');
+  expect(await benPeers()).toBeGreaterThan(0);
+  await expectNoServiceCopy(request, benSession, annSession.userId, marker);
+});
+
+test('a holder in the test process, over werift, serves a file to the partner’s Chromium', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await pair(request, ['swarmwann', 'swarmwben']);
+  const marker = `werift-marker-${Date.now().toString(36)}`;
+  const bytes = fileBytes(3 * 1024 * 1024 + 4321, marker);
+  const holder = await startNodeHolder(baseURLOf(), annSession, 'werift-phone');
+  try {
+    const name = `chat_att_${annSession.userId}_${Date.now().toString(16)}.bin`;
+    await holder.hold(name, bytes);
+    const sent = await request.post('/chat/api/send-blob', {
+      headers: { authorization: `Bearer ${annSession.token}` },
+      data: {
+        partner_id: benSession.userId,
+        kind: 'file',
+        file_name: name,
+        attachment_name: 'from-node.bin',
+      },
+    });
+    expect(sent.ok(), await sent.text()).toBe(true);
+    const { message } = (await sent.json()) as { message: JsonMap };
+    holder.conversations.set(benSession.userId, [message]);
+
+    const benPage = (await person({ viewport: NARROW, theme: 'dark' })).page;
+    const benPeers = await watchPeerConnections(benPage);
+    await signIn(benPage, ben);
+    const benChat = await openChatWith(benPage, ann);
+    const row = benChat.getByRole('button', { name: /^from-node\.bin/ });
+    await row.click();
+    await expect(benPage.getByRole('heading', { name: 'from-node.bin' })).toBeVisible({ timeout: 30_000 });
+    await settledShot(benPage, 'blob_swarm_werift_opened_narrow_dark');
+    expect(await benPeers()).toBeGreaterThan(0);
+    await expectNoServiceCopy(request, benSession, annSession.userId, marker);
+  } finally {
+    await holder.close();
+  }
+});
