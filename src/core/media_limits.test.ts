@@ -17,7 +17,14 @@ import { BlobRegistryApi } from './blobs/blob_registry_api';
 import { BlobStore } from './blobs/blob_store';
 import { setDebugSink } from './debug';
 import { AppImageCache } from './image_cache';
-import { DEFAULT_AUTO_LIMIT, isOwnFile, kindOf, MediaLimits } from './media_limits';
+import {
+  DEFAULT_AUTO_LIMIT,
+  isOwnFile,
+  kindOf,
+  mediaKinds,
+  mediaKindTitle,
+  MediaLimits,
+} from './media_limits';
 import { TokenStorage } from './token_storage';
 
 /** The service: the registry's "needed" answer, and the names this device told it to forget. */
@@ -90,6 +97,15 @@ describe('media kinds and own files', () => {
     ['a.heic', 'images'],
   ] as const)('counts %s as %s', (name, kind) => {
     expect(kindOf(name)).toBe(kind);
+  });
+
+  it('names every kind in the settings by its catalogue text', () => {
+    expect(mediaKinds.map(mediaKindTitle)).toEqual([
+      'Images',
+      'Video',
+      'Files and voice messages',
+      'Channels',
+    ]);
   });
 
   it.each([

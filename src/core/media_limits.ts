@@ -1,3 +1,4 @@
+import { l10n } from '../l10n/l10n';
 import { platform } from '../platform/index';
 import type { FileStore } from '../platform/files/index';
 import type { SettingsStore } from '../platform/settings/index';
@@ -35,6 +36,21 @@ interface Entry {
   readonly size: number;
   readonly modifiedMs: number;
   readonly kind: MediaKind;
+}
+
+/** A kind's name in the storage settings. */
+export function mediaKindTitle(kind: MediaKind): string {
+  const texts = l10n();
+  switch (kind) {
+    case 'images':
+      return texts.mlImages;
+    case 'videos':
+      return texts.commonVideo;
+    case 'files':
+      return texts.mlFiles;
+    case 'channels':
+      return texts.sectionChannels;
+  }
 }
 
 /** The media kind a stored file counts under, by its base name. */
@@ -263,7 +279,8 @@ export class MediaLimits extends ChangeNotifier {
   private async _forget(deleted: readonly Entry[]): Promise<void> {
     const registry = this.registry;
     if (registry === undefined) return;
-    for (const entry of deleted) await registry.forget({ fileName: entry.name });
+    // A name may have gone from more than one store.
+    for (const name of new Set(deleted.map((e) => e.name))) await registry.forget({ fileName: name });
   }
 
   /** Names the registry counts as needed on this device; all of them when it cannot answer. */

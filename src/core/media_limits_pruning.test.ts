@@ -28,6 +28,8 @@ import { TokenStorage } from './token_storage';
 
 const GIB = 1024 * 1024 * 1024;
 const HOUR_S = 3600;
+/** Diagnostic lines come out in windows of a second once earlier lines spent the budget. */
+const LOG_WAIT = { timeout: 3000 };
 
 /** The stand-in service: Alice sends Bob a picture and a video, so its registry counts both as needed on Bob's devices. */
 let server: TestServer;
@@ -360,7 +362,7 @@ describe('MediaLimits.prune', () => {
     const freed = await Promise.all([limits.prune(), limits.prune({ only: 'images' })]);
     expect(freed).toEqual([4096, 0]);
     expect(await present()).toEqual(['store:c.jpg']);
-    await vi.waitFor(() => expect(lines).toContain('limits: освобождено 4 КБ'));
+    await vi.waitFor(() => expect(lines).toContain('limits: освобождено 4 КБ'), LOG_WAIT);
   });
 });
 
@@ -422,8 +424,9 @@ describe('MediaLimits usage and automatic limits', () => {
       throw new HostCallError('io', 'no disk');
     });
     expect(await FreeSpace.bytes()).toBeUndefined();
-    await vi.waitFor(() =>
-      expect(lines).toContain('Свободное место узнать не удалось: HostCallError: no disk'),
+    await vi.waitFor(
+      () => expect(lines).toContain('Свободное место узнать не удалось: HostCallError: no disk'),
+      LOG_WAIT,
     );
 
     // A host without the method: the platform's own estimate, here the real file system's.

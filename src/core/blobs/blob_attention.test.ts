@@ -69,7 +69,10 @@ describe('BlobAttention.note', () => {
     await expect(broken.expired()).resolves.toEqual(new Set());
     await expect(broken.forget(['a.mp4'])).resolves.toBeUndefined();
     vi.useRealTimers();
-    await vi.waitFor(() => expect(lines).toEqual(['внимание к ролику: не записалось: Error: disk gone']));
+    // Diagnostic lines come out in windows of a second.
+    await vi.waitFor(() => expect(lines).toContain('внимание к ролику: не записалось: Error: disk gone'), {
+      timeout: 3000,
+    });
   });
 });
 
