@@ -21,6 +21,7 @@ let service: TestServer;
 let needed: unknown[] | 'refused';
 let asked: string[][];
 let downloads: string[];
+let paths: string[];
 let holdDownloads: Promise<void>;
 let inFlight: number;
 let maxInFlight: number;
@@ -40,6 +41,7 @@ beforeEach(async () => {
   needed = [];
   asked = [];
   downloads = [];
+  paths = [];
   holdDownloads = Promise.resolve();
   inFlight = 0;
   maxInFlight = 0;
@@ -60,6 +62,7 @@ beforeEach(async () => {
     }
     const name = decodeURIComponent(url.slice(url.lastIndexOf('/') + 1));
     downloads.push(name);
+    paths.push(url);
     maxInFlight = Math.max(maxInFlight, ++inFlight);
     void holdDownloads.then(() => {
       inFlight--;
@@ -116,6 +119,18 @@ describe('BlobPrefetch.consider', () => {
     // A size that is no integer is unknown, which is no reason to skip.
     await fetched(['v.m4a', 'a.pdf', 'edge.jpg', 'odd.jpg']);
     expect(downloads.sort()).toEqual(['a.pdf', 'edge.jpg', 'odd.jpg', 'v.m4a']);
+  });
+
+  it('asks in the order names first appear, fetching each by the URL of its last appearance', async () => {
+    needed = ['a.jpg', 'b.jpg'];
+    await prefetch.consider([
+      message(1, { image_file: 'a.jpg' }),
+      message(2, { image_file: 'b.jpg' }),
+      message(3, { attachment_file: 'a.jpg' }),
+    ]);
+    expect(asked).toEqual([['a.jpg', 'b.jpg']]);
+    await fetched(['a.jpg', 'b.jpg']);
+    expect(paths.sort()).toEqual(['/chat/api/chat-file/a.jpg', '/chat/api/chat-image/b.jpg']);
   });
 
   it('in an opened chat fetches every missing file, also those the registry does not list', async () => {

@@ -33,16 +33,15 @@ interface Job {
   readonly url: string;
 }
 
-/** Adds the names of one message field: one name, or a JSON list of names; unsafe names are skipped. */
+/** Adds the names of one field: one name, or a JSON list of names; unsafe names are skipped. */
 function collect(into: Map<string, string>, value: string | undefined, url: (name: string) => string): void {
   if (value === undefined || value === '') return;
   const names = value.startsWith('[') ? parseJson(value) : [value];
   if (!Array.isArray(names)) return;
   for (const item of names) {
     const name = textOf(item);
-    if (!isSafeBlobName(name)) continue;
-    into.delete(name);
-    into.set(name, url(name));
+    // A name seen before keeps its place and takes the newer URL.
+    if (isSafeBlobName(name)) into.set(name, url(name));
   }
 }
 
