@@ -242,4 +242,22 @@ test('a chat with one picture opens a gallery of one page: no title, no arrows, 
   await expect(page.locator('[data-gallery-page="0"]')).toHaveAttribute('aria-hidden', 'false');
   await expect(page.locator('[data-gallery-caption]')).toHaveText('Only this one');
   await settledShot(page, 'gallery_single_narrow_dark');
+
+  // Two fingers moving apart zoom the picture by the change of their distance.
+  const box = await pager.boundingBox();
+  if (box === null) throw new Error('no pager');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touches = (spread: number) => [
+    { x: box.x + box.width / 2 - spread, y, id: 0 },
+    { x: box.x + box.width / 2 + spread, y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touches(40) });
+  for (const spread of [50, 60, 70, 80]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touches(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.locator('[data-gallery-page="0"] [data-zoom]')).toHaveAttribute('data-zoom', '2.0000');
+  // A pinch is no tap: the bar stays.
+  await expect(page.locator('[data-gallery-caption]')).toHaveText('Only this one');
 });

@@ -193,8 +193,13 @@ export function MediaGalleryScreen({ items, initialIndex }: MediaGalleryScreenPr
   }, [index, zooms]);
 
   const zoomFor = (page: number): PageZoom => zooms.get(page) ?? NO_ZOOM;
-  const setZoom = (page: number, zoom: PageZoom): void =>
-    setZooms((before) => (before.get(page) === zoom ? before : new Map(before).set(page, zoom)));
+  // Several pointer events may come before the next drawing: each change builds on the last one made.
+  const changeZoom = (page: number, change: (zoom: PageZoom) => PageZoom): void =>
+    setZooms((before) => {
+      const zoom = before.get(page) ?? NO_ZOOM;
+      const next = change(zoom);
+      return next === zoom ? before : new Map(before).set(page, next);
+    });
 
   const step = (delta: number): void => {
     setIndex((shown) => steppedPage(shown, delta, count) ?? shown);
@@ -221,9 +226,10 @@ export function MediaGalleryScreen({ items, initialIndex }: MediaGalleryScreenPr
       const page = now.current.index;
       if (items[page]?.video !== false) return;
       const box = element.getBoundingClientRect();
-      const before = now.current.zooms.get(page) ?? NO_ZOOM;
-      const after = zoomAround(before, intent.zoomIn, event.clientX - box.left, event.clientY - box.top);
-      if (after !== before) setZoom(page, keptInPage(after, box.width, box.height));
+      changeZoom(page, (before) => {
+        const after = zoomAround(before, intent.zoomIn, event.clientX - box.left, event.clientY - box.top);
+        return after === before ? before : keptInPage(after, box.width, box.height);
+      });
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
@@ -310,10 +316,9 @@ export function MediaGalleryScreen({ items, initialIndex }: MediaGalleryScreenPr
       if (pinch.current.distance <= 0) return;
       const factor = distance / pinch.current.distance;
       pinch.current = { distance };
-      const before = now.current.zooms.get(current) ?? NO_ZOOM;
       const mx = (a.x + b.x) / 2 - box.left;
       const my = (a.y + b.y) / 2 - box.top;
-      setZoom(current, keptInPage(pinched(before, factor, mx, my), box.width, box.height));
+      changeZoom(current, (before) => keptInPage(pinched(before, factor, mx, my), box.width, box.height));
       return;
     }
     const p = press.current;
@@ -326,13 +331,11 @@ export function MediaGalleryScreen({ items, initialIndex }: MediaGalleryScreenPr
       pager.current?.setPointerCapture(event.pointerId);
     }
     if (p.mode === 'pan') {
-      const before = now.current.zooms.get(current) ?? NO_ZOOM;
-      const moved = {
-        s: before.s,
-        x: before.x + event.clientX - p.lastX,
-        y: before.y + event.clientY - p.lastY,
-      };
-      setZoom(current, keptInPage(moved, box.width, box.height));
+      const moveX = event.clientX - p.lastX;
+      const moveY = event.clientY - p.lastY;
+      changeZoom(current, (before) =>
+        keptInPage({ s: before.s, x: before.x + moveX, y: before.y + moveY }, box.width, box.height),
+      );
     } else if (p.mode === 'swipe') {
       // Past either end the page follows the finger only a little.
       const atEnd = (dx > 0 && current === 0) || (dx < 0 && current === count - 1);
