@@ -283,6 +283,21 @@ describe('round video notes in a list', () => {
     expect(players.every((player) => player.disposed)).toBe(true);
   });
 
+  it('a note replaced by another video while it opens keeps only the new one', async () => {
+    const a = await bubbleAt(400, { thumb: '' });
+    const other = await videoFile('other.mp4');
+    a.replaceMessage(
+      new Message({ id: a.message.id, senderId: 1, receiverId: 2, circleFile: other, circleThumb: '' }),
+    );
+    await frame();
+    expect(players).toHaveLength(2);
+    expect(players.map((player) => player.disposed)).toEqual([true, false]);
+    expect(a.player?.isOpen).toBe(true);
+    await a.tap();
+    expect(engine(a)).toBe(players[1]);
+    expect(players[1]?.volume).toBe(100);
+  });
+
   it('shows the failure under a note whose file is missing; a tap tries again', async () => {
     const missing = `${p.files.folder('temporary')}/gone.mp4`;
     const a = await bubbleAt(400, { thumb: '', file: missing });

@@ -130,6 +130,7 @@ export class CircleBubbleState extends ChangeNotifier {
   private _aspect = 1;
   private _ownThumb: string | undefined;
   private shown = false;
+  private openAttempt = 0;
   private _message: Message;
   /** Set by the view: where the bubble is, or undefined when it is not laid out. */
   measure: () => BubbleMetrics | undefined = () => undefined;
@@ -335,6 +336,8 @@ export class CircleBubbleState extends ChangeNotifier {
 
   /** Opens the note's video muted and looping; a failure is kept for the retry text. */
   async open(): Promise<void> {
+    // A newer open (the note was replaced meanwhile) wins; an older one gives its player back.
+    const attempt = ++this.openAttempt;
     this._opening = true;
     this._error = undefined;
     this.redraw();
@@ -349,7 +352,7 @@ export class CircleBubbleState extends ChangeNotifier {
       };
       await player.open(path);
       await player.play();
-      if (!this.shown || this.isDisposed) {
+      if (!this.shown || this.isDisposed || attempt !== this.openAttempt) {
         await player.dispose();
         return;
       }
@@ -359,7 +362,7 @@ export class CircleBubbleState extends ChangeNotifier {
       this.redraw();
     } catch (e) {
       debugLog(`circle: не удалось открыть запись: ${describeError(e)}`);
-      if (!this.shown) return;
+      if (!this.shown || attempt !== this.openAttempt) return;
       this._opening = false;
       this._error = e instanceof ApiException ? e.message : e instanceof Error ? e.message : String(e);
       this.redraw();
