@@ -46,13 +46,15 @@ test('a photo under 300 KiB goes as it is', async ({ page }) => {
   expect(sent).toMatchObject({ path, bytes: size, width: 400, height: 300 });
 });
 
-test('a short video is sent as a smaller H.264 copy that still plays', async ({ page }) => {
+test('a short video is sent as a smaller H.264 copy with its sound that still plays', async ({ page }) => {
   test.setTimeout(120_000);
   const path = '/temporary/picked/clip.mp4';
   const size = await page.evaluate((p) => window.mediaPrepareHarness.makeVideo(p, 1920, 1080, 2), path);
   expect(size).toBeGreaterThanOrEqual(2 * 1024 * 1024);
   const sent = await page.evaluate((p) => window.mediaPrepareHarness.prepareVideo(p), path);
   expect(sent.path).toMatch(/^\/temporary\/video_\d+\.mp4$/);
+  // The picture re-encoded as H.264, the sound kept.
+  expect(sent.codecs).toEqual(['video:avc', 'audio:opus']);
   expect(sent.bytes).toBeLessThan(size);
   expect([sent.width, sent.height]).toEqual([1280, 720]);
   expect(sent.duration).toBeGreaterThan(1.8);

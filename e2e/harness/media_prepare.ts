@@ -1,4 +1,14 @@
-import { BufferTarget, CanvasSource, Mp4OutputFormat, Output } from 'mediabunny';
+import {
+  ALL_FORMATS,
+  AudioSample,
+  AudioSampleSource,
+  BufferSource,
+  BufferTarget,
+  CanvasSource,
+  Input,
+  Mp4OutputFormat,
+  Output,
+} from 'mediabunny';
 import { ImageCompressor, IMAGE_JPEG_QUALITY, IMAGE_MAX_SIDE } from '../../src/core/image_compress';
 import { VideoCompressor } from '../../src/core/video_compress';
 import { createWebFileStore } from '../../src/platform/files/web';
@@ -10,7 +20,7 @@ import { encodeJpeg } from '../../src/platform/images/jpeg_encode';
 export interface MediaPrepareHarness {
   /** Draws a camera-like picture, stores it as a JPEG at `path`; gives its size in bytes. */
   makePhoto(path: string, width: number, height: number): Promise<number>;
-  /** Encodes a clip of `seconds` (H.264 in MP4, a high bit rate) and stores it at `path`; gives its size. */
+  /** Encodes a clip of `seconds` (H.264 and Opus sound in MP4, a high bit rate), stores it at `path`; gives its size. */
   makeVideo(path: string, width: number, height: number, seconds: number): Promise<number>;
   /** The photo as the app would send it, decoded back. */
   preparePhoto(path: string): Promise<Prepared>;
@@ -46,6 +56,8 @@ export interface Prepared {
   readonly duration: number;
   /** The centre pixel of the decoded picture, RGBA. */
   readonly centre: readonly number[];
+  /** Codecs of the file's tracks, for a video (the sound's among them). */
+  readonly codecs: readonly string[];
 }
 
 export interface TimedCompression {
@@ -102,7 +114,7 @@ function context2d(canvas: OffscreenCanvas): OffscreenCanvasRenderingContext2D {
   return context;
 }
 
-async function decodePicture(bytes: Uint8Array): Promise<Omit<Prepared, 'path' | 'duration'>> {
+async function decodePicture(bytes: Uint8Array): Promise<Omit<Prepared, 'path' | 'duration' | 'codecs'>> {
   const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = context2d(canvas);
@@ -112,7 +124,17 @@ async function decodePicture(bytes: Uint8Array): Promise<Omit<Prepared, 'path' |
   return { bytes: bytes.length, width: canvas.width, height: canvas.height, centre: Array.from(centre) };
 }
 
-async function decodeVideo(bytes: Uint8Array): Promise<Omit<Prepared, 'path'>> {
+async function codecsOf(bytes: Uint8Array): Promise<string[]> {
+  const input = new Input({ formats: ALL_FORMATS, source: new BufferSource(bytes) });
+  try {
+    const tracks = await input.getTracks();
+    return tracks.map((track) => `${track.type}:${track.codec ?? 'unknown'}`);
+  } finally {
+    input.dispose();
+  }
+}
+
+async function decodeVideo(bytes: Uint8Array): Promise<Omit<Prepared, 'path' | 'codecs'>> {
   const player = document.getElementById('player') as HTMLVideoElement;
   const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'video/mp4' }));
   try {
@@ -182,10 +204,27 @@ window.mediaPrepareHarness = {
     const output = new Output({ format: new Mp4OutputFormat({ fastStart: 'in-memory' }), target });
     const source = new CanvasSource(canvas, { codec: 'avc', bitrate: 12_000_000, keyFrameInterval: 1 });
     output.addVideoTrack(source, { frameRate: 30 });
+    const sound = new AudioSampleSource({ codec: 'opus', bitrate: 96_000 });
+    output.addAudioTrack(sound);
     await output.start();
+    const rate = 48_000;
+    const perFrame = rate / 30;
     for (let frame = 0; frame < seconds * 30; frame++) {
       drawScene(context, width, height, frame / 30);
       await source.add(frame / 30, 1 / 30);
+      // A 440 Hz tone, a frame's worth at a time.
+      const tone = Float32Array.from({ length: perFrame }, (_, i) =>
+        Math.sin((2 * Math.PI * 440 * (frame * perFrame + i)) / rate),
+      );
+      const sample = new AudioSample({
+        data: tone,
+        format: 'f32',
+        numberOfChannels: 1,
+        sampleRate: rate,
+        timestamp: frame / 30,
+      });
+      await sound.add(sample);
+      sample.close();
     }
     await output.finalize();
     if (target.buffer === null) throw new Error('The muxer wrote nothing');
@@ -196,12 +235,13 @@ window.mediaPrepareHarness = {
 
   async preparePhoto(path) {
     const sent = await ImageCompressor.prepare(path, false, files);
-    return { path: sent, duration: 0, ...(await decodePicture(await files.read(sent))) };
+    return { path: sent, duration: 0, codecs: [], ...(await decodePicture(await files.read(sent))) };
   },
 
   async prepareVideo(path) {
     const sent = await VideoCompressor.prepare(path, false, files);
-    return { path: sent, ...(await decodeVideo(await files.read(sent))) };
+    const bytes = await files.read(sent);
+    return { path: sent, codecs: await codecsOf(bytes), ...(await decodeVideo(bytes)) };
   },
 
   async compressTimed(path, target, where) {
