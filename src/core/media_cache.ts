@@ -104,6 +104,9 @@ function extensionOf(name: string): string {
  * a store, downloads go to a cache folder of their own.
  */
 export class MediaCache implements BlobMedia {
+  /** The application's one media cache once it made it; pictures shown by URL reach their media through it. */
+  static shared: MediaCache | undefined;
+
   store: BlobStore | undefined;
   transfer: BlobPeerFetch | undefined;
   registry: BlobRegistryAccess | undefined;

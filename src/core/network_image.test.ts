@@ -8,8 +8,12 @@ import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { startServer, type TestServer } from '../platform/http/test_server';
 import { ApiClient } from './api_client';
+import { createMemorySettingsStore } from '../platform/settings/node';
+import { AppConfig } from './app_config';
+import { BlobStore } from './blobs/blob_store';
 import { AppImageCache } from './image_cache';
-import { NetworkImages, pictureTypeOf } from './network_image';
+import { MediaCache } from './media_cache';
+import { mediaNameOf, NetworkImages, pictureTypeOf } from './network_image';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 9, 9, 9]);
@@ -214,5 +218,51 @@ describe('pictureTypeOf', () => {
     for (const [bytes, declared, expected] of table) {
       expect(pictureTypeOf(bytes, declared)?.type ?? null, `${declared}`).toBe(expected);
     }
+  });
+});
+
+describe('pictures of messages and posts', () => {
+  it.each([
+    ['a chat picture', (b: string) => `${b}/chat/api/chat-image/img_1.jpg`, 'img_1.jpg'],
+    ['a round video cover', (b: string) => `${b}/chat/api/chat-circle/thumb_2.jpg`, 'thumb_2.jpg'],
+    ['a post picture', (b: string) => `${b}/quendle/feed/api/post-image/upost_3.png`, 'upost_3.png'],
+    ['an escaped name', (b: string) => `${b}/chat/api/chat-file/a%20b.png`, 'a b.png'],
+    ['an avatar', (b: string) => `${b}/profile/avatar/user/7`, undefined],
+    ['a deeper path', (b: string) => `${b}/chat/api/chat-image/x/y.jpg`, undefined],
+    ['a query', (b: string) => `${b}/chat/api/chat-image/y.jpg?v=2`, undefined],
+    ['another host', () => `http://elsewhere.test/chat/api/chat-image/img_1.jpg`, undefined],
+  ])('%s has the media name %s', (_c, url, name) => {
+    AppConfig.baseUrl = service.base;
+    expect(mediaNameOf(url(service.base))).toBe(name);
+  });
+
+  it('come through the media cache into the blob store, and from the store when the service is gone', async () => {
+    AppConfig.baseUrl = service.base;
+    pictures.set('/chat/api/chat-image/img_1.jpg', { status: 200, body: PNG });
+    pictures.set('/chat/api/chat-image/img_2.jpg', { status: 200, body: 'not a picture' });
+    const store = new BlobStore({ files, settings: createMemorySettingsStore() });
+    await store.init();
+    const http = createNodeHttpTransport(files);
+    const media = new MediaCache(api, { files, http, images: new AppImageCache(files) });
+    media.wire({ store, deviceName: 'Laptop', platform: 'android' });
+    const shown = (): NetworkImages =>
+      new NetworkImages({ cache: new AppImageCache(files), files, http, media });
+
+    const url = AppConfig.chatImage('img_1.jpg');
+    expect((await shown().load(url))?.bytes).toEqual(PNG);
+    expect(requests).toEqual([
+      { host: 'service', path: '/chat/api/chat-image/img_1.jpg', authorization: 'Bearer session-token' },
+    ]);
+    expect(await files.read((await store.find('img_1.jpg')) ?? '')).toEqual(PNG);
+    expect(await new AppImageCache(files).get(url)).toBeNull();
+
+    // A new start with nothing in memory, the service answering nothing.
+    pictures.clear();
+    expect((await shown().load(url))?.type).toBe('image/png');
+    expect(requests).toHaveLength(1);
+
+    // Bytes that are no picture show nothing; a media the service lost neither.
+    expect(await shown().load(AppConfig.chatImage('img_2.jpg'))).toBeNull();
+    expect(await shown().load(AppConfig.chatImage('img_3.jpg'))).toBeNull();
   });
 });

@@ -2,8 +2,10 @@ import { platform } from '../platform/index';
 import type { FileStore } from '../platform/files/index';
 import type { HttpTimeouts, HttpTransport } from '../platform/http/index';
 import type { ApiClient } from './api_client';
+import { AppConfig } from './app_config';
 import { nowMs } from './clock';
 import { AppImageCache } from './image_cache';
+import { MediaCache } from './media_cache';
 
 /** A picture fetched by URL, as views show it. */
 export interface NetworkPicture {
@@ -22,6 +24,35 @@ export interface NetworkImagesOptions {
   readonly http?: HttpTransport;
   /** Bytes of pictures kept in memory at most; the least recently used go first. */
   readonly memoryBytes?: number;
+  /** Where pictures of messages and posts come from by their media name; the app's media cache by default. */
+  readonly media?: Pick<MediaCache, 'fetch'>;
+}
+
+/** The builders of the service's media addresses whose last segment is the media name. */
+const MEDIA_ADDRESSES: readonly ((name: string) => string)[] = [
+  AppConfig.chatImage,
+  AppConfig.chatFile,
+  AppConfig.chatVoice,
+  AppConfig.chatCircle,
+  AppConfig.postImageBlob,
+  AppConfig.postImageLegacy,
+];
+
+/** The media name of an address of the service's media, or undefined for any other URL. */
+export function mediaNameOf(url: string): string | undefined {
+  for (const address of MEDIA_ADDRESSES) {
+    // Built with a one-letter name, which every builder keeps as it is.
+    const prefix = address('x').slice(0, -1);
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
+    if (rest === '' || /[/?#]/.test(rest)) return undefined;
+    try {
+      return decodeURIComponent(rest);
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
 }
 
 export interface LoadOptions {
@@ -96,6 +127,10 @@ export class NetworkImages {
     return this.options.http ?? platform().http;
   }
 
+  private get media(): Pick<MediaCache, 'fetch'> | undefined {
+    return this.options.media ?? MediaCache.shared;
+  }
+
   /** The picture when it is in memory now, so a view can show it in its first frame. */
   peek(url: string): NetworkPicture | undefined {
     const picture = this.memory.get(url);
@@ -143,6 +178,9 @@ export class NetworkImages {
       if (current()) this.remember(url, kept);
       return kept;
     }
+    const name = mediaNameOf(url);
+    const media = this.media;
+    if (name !== undefined && media !== undefined) return this.fromMedia(media, url, name, current);
     let reply;
     try {
       reply = await this.http.request({
@@ -171,6 +209,33 @@ export class NetworkImages {
     } catch {
       // A full or unavailable disk costs only the next start's download.
     }
+    return result;
+  }
+
+  /**
+   * A picture of a message or post by its media name: the blob store, peers or the service give its file,
+   * which stays in the store (the image cache would only hold a second copy).
+   */
+  private async fromMedia(
+    media: Pick<MediaCache, 'fetch'>,
+    url: string,
+    name: string,
+    current: () => boolean,
+  ): Promise<NetworkPicture | null> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.files.read(await media.fetch(url, name));
+    } catch {
+      // Lost, offline or refused: the placeholder stays, a later view asks again.
+      return null;
+    }
+    const picture = pictureTypeOf(bytes);
+    if (picture === null) {
+      if (current()) this.refused.set(url, nowMs());
+      return null;
+    }
+    const result = this.picture(bytes, picture.type);
+    if (current()) this.remember(url, result);
     return result;
   }
 

@@ -289,7 +289,8 @@ export class AppState extends ChangeNotifier {
     ));
   }
   get media(): MediaCache {
-    return (this._media ??= new MediaCache(this.api));
+    if (this._media === undefined) MediaCache.shared = this._media = new MediaCache(this.api);
+    return this._media;
   }
   get outbox(): OutboxService {
     const { OutboxService, CircleThumb } = session();
