@@ -3,6 +3,7 @@ import { registerAccount, signInSession, type Account, type Session } from './ac
 import { sendTexts } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Viewport } from './fixtures';
 import { baseURLOf, openChatWith, signIn } from './app_pages';
+import type { CircleNote } from './harness/circles';
 
 // Round video notes between two people, each in a browser of their own against the stand-in service,
 // recorded from Chromium's fake camera and microphone by holding the composer's round button.
@@ -234,3 +235,60 @@ test('of two notes only the last one tapped plays with sound; the first falls ba
   await expect(second).toHaveAttribute('data-circle-phase', 'preview');
   expect(await playback(second)).toMatchObject({ muted: true, loop: true });
 });
+
+const SHAPES = ['circle', 'heart', 'star', 'square', 'diamond'] as const;
+
+for (const viewport of [NARROW, WIDE]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`every shape and state of a note, ${viewport.name}, ${theme}`, async ({ person }) => {
+      const { page } = await person({ viewport, theme });
+      await page.goto(`/__harness/circles.html?theme=${theme}`);
+      await expect(page.locator('#status')).toHaveText('ready');
+      const video = '/temporary/circles/note.mp4';
+      expect(await page.evaluate((path) => window.circleHarness.recordVideo(path, 1500), video)).toMatch(
+        /^video\/mp4/,
+      );
+      await page.evaluate(() => window.circleHarness.makeCover('kept.mp4'));
+      const notes: CircleNote[] = [
+        ...SHAPES.map((shape, i) => ({
+          label: `mine ${shape}`,
+          id: -1 - i,
+          circleFile: video,
+          shape,
+          mine: true,
+        })),
+        { label: 'cover', id: 51, circleFile: 'kept.mp4', shape: 'heart', duration: 7, mine: false },
+        { label: 'gone', id: -9, circleFile: '/temporary/circles/gone.mp4', shape: 'star', mine: false },
+      ];
+      await page.evaluate((list) => window.circleHarness.show(list), notes);
+      const item = (label: string): Locator =>
+        page.getByRole('listitem', { name: label }).getByRole('button', { name: 'Video message' });
+      for (const shape of SHAPES) {
+        await expect(item(`mine ${shape}`)).toHaveAttribute('data-circle-phase', 'preview');
+        await expect(item(`mine ${shape}`).locator('[data-outline]')).toHaveAttribute('data-outline', shape);
+      }
+      // A note the service holds shows the cover this device made for it, still, and its length.
+      await expect(item('cover')).toHaveAttribute('data-circle-phase', 'cover');
+      await expect(item('cover').locator('[data-circle-cover] img')).toBeVisible();
+      await expect(item('cover').locator('[data-circle-time]')).toHaveText('0:07');
+      // A note whose file is gone says so under it.
+      await expect(page.getByRole('listitem', { name: 'gone' }).getByRole('alert')).toHaveText(
+        'Файл не найден\nTap to try again',
+      );
+      await expect(item('mine circle').locator('[data-circle-time]')).toHaveText(/^0:0[12]$/);
+      await screenshot(page, `circle-states-${viewport.name}-${theme}`);
+
+      await item('mine square').click();
+      await expect(item('mine square')).toHaveAttribute('data-circle-phase', 'active');
+      await expect.poll(async () => (await item('mine square').boundingBox())?.width).toBe(320);
+      await screenshot(page, `circle-states-active-${viewport.name}-${theme}`);
+
+      // The sender's choice is handed on; the note changes only once it is given the new shape.
+      const menu = page.getByRole('listitem', { name: 'mine circle' });
+      await expect(menu.getByRole('button', { name: 'Circle' })).toBeDisabled();
+      await menu.getByRole('button', { name: 'Diamond' }).click();
+      expect(await page.evaluate(() => window.circleHarness.chosen)).toEqual(['diamond']);
+      await expect(item('mine circle').locator('[data-outline]')).toHaveAttribute('data-outline', 'circle');
+    });
+  }
+}
