@@ -1,7 +1,18 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatMedia } from '../../devserver/chat_media';
+import { ChatStore } from '../../devserver/chat_store';
+import { startTestServer, type TestServer } from '../../devserver/testing';
+import type { HttpTransport } from '../platform/http/index';
+import { createNodeHttpTransport } from '../platform/http/node';
+import { ApiClient } from './api_client';
+import { AppConfig } from './app_config';
+import { AppImageCache } from './image_cache';
+import { MediaCache } from './media_cache';
+import { DOWNLOAD_CHUNK_BYTES } from './media_chunks';
 import { createNodeFileStore } from '../platform/files/node';
 import type { FileStore } from '../platform/files/index';
 import { readStreamMessage, type StreamChannel } from '../platform/service_worker/protocol';
@@ -11,6 +22,7 @@ import {
   KEEP_LIMIT_BYTES,
   PEER_FIRST_BYTE_MS,
   racedFeed,
+  sourcesOf,
   VideoStreamServer,
   type VideoSources,
   type VideoFeed,
@@ -472,5 +484,91 @@ describe('a published name', () => {
     expect(MediaInUse.instance.isHeld('held.mp4')).toBe(true);
     await server.release(url);
     expect(MediaInUse.instance.isHeld('held.mp4')).toBe(false);
+  });
+});
+
+describe('a video on the service', () => {
+  let service: TestServer;
+  let video: { name: string; url: string; bytes: Buffer };
+  let token: string;
+  const sha256 = (b: Uint8Array): string => createHash('sha256').update(b).digest('hex');
+
+  beforeAll(async () => {
+    service = await startTestServer();
+    const ann = await service.createUser('vann', 'vann-pw');
+    const ben = await service.createUser('vben', 'vben-pw');
+    token = await service.login('vben', 'vben-pw');
+    const media = new ChatMedia(service.service.db, service.dataDir);
+    const bytes = randomBytes(2 * DOWNLOAD_CHUNK_BYTES + 5000);
+    const saved = await media.save('file', 'clip.mp4', bytes);
+    const message = new ChatStore(service.service.db).insert({
+      senderId: ann.id,
+      receiverId: ben.id,
+      text: '',
+      attachmentFile: saved.name,
+    });
+    media.link(message.id, [saved]);
+    AppConfig.baseUrl = service.url.replace(/\/$/, '');
+    video = { name: saved.name, url: AppConfig.chatFile(saved.name), bytes };
+  });
+  afterAll(() => service.close());
+
+  /** The media cache of Ben's device, noting the ranges it asked the service for. */
+  function bensCache(ranges: string[]): { cache: MediaCache; http: HttpTransport } {
+    AppConfig.baseUrl = service.url.replace(/\/$/, '');
+    const real = createNodeHttpTransport(files);
+    const http: HttpTransport = {
+      ...real,
+      request: (request) => {
+        ranges.push(request.headers?.['range'] ?? 'whole');
+        return real.request(request);
+      },
+    };
+    const api = new ApiClient(undefined, http);
+    api.token = token;
+    return { cache: new MediaCache(api, { files, http, images: new AppImageCache(files) }), http };
+  }
+
+  it.each([
+    ['no peer holds it', 0],
+    ['a peer stops after its first megabyte and a bit', DOWNLOAD_CHUNK_BYTES + 300],
+  ])('streams through the media cache in ranged chunks when %s', async (_c, fromPeer) => {
+    const ranges: string[] = [];
+    const { cache, http } = bensCache(ranges);
+    const { server, get } = wire();
+    const progress: number[] = [];
+    const peers = {
+      fetch: (
+        _name: string,
+        options: { onSize?: (n: number) => void; onChunk?: (b: Uint8Array) => void },
+      ) => {
+        if (fromPeer > 0) {
+          options.onSize?.(video.bytes.length);
+          options.onChunk?.(video.bytes.subarray(0, fromPeer));
+        }
+        return Promise.resolve(null);
+      },
+    };
+    const url = await server.publish({
+      name: video.name,
+      feed: racedFeed(sourcesOf({ name: video.name, url: video.url, transfer: peers }, cache, http), files),
+      onProgress: (_name, fraction) => {
+        if (fraction !== undefined) progress.push(fraction);
+      },
+    });
+    const whole = await get(url, 'bytes=0-');
+    expect([whole.status, whole.headers.get('content-range')]).toEqual([
+      206,
+      `bytes 0-${video.bytes.length - 1}/${video.bytes.length}`,
+    ]);
+    expect(sha256(await readAll(whole))).toBe(sha256(video.bytes));
+    const tail = await get(url, 'bytes=-100');
+    expect(Buffer.from(await readAll(tail))).toEqual(video.bytes.subarray(video.bytes.length - 100));
+    // Asked from the first byte the peer did not give, one chunk at a time.
+    expect(ranges[0]).toBe(`bytes=${fromPeer}-${fromPeer + DOWNLOAD_CHUNK_BYTES - 1}`);
+    expect(ranges).toHaveLength(Math.ceil((video.bytes.length - fromPeer) / DOWNLOAD_CHUNK_BYTES));
+    expect(progress.at(-1)).toBe(1);
+    await server.release(url);
+    expect(MediaInUse.instance.isHeld(video.name)).toBe(false);
   });
 });
