@@ -1,8 +1,18 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ApiClient } from '../core/api_client';
+import { ChangeNotifier } from '../core/change_notifier';
+import { drop } from '../core/debug';
 import type { LockService } from '../core/lock_service';
 import type { MediaCache } from '../core/media_cache';
-import { VideoSession } from '../core/video_session';
+import type { VideoSession } from '../core/video_session';
 import type { CallService } from '../data/call_service';
 import type { ChatApi } from '../data/chat_api';
 import { createWebHistory } from '../platform/ui/history_web';
@@ -11,17 +21,43 @@ import type { AppState } from '../state/app_state';
 import { useListenable } from './widgets/listenable';
 import { createPageStack, type AppPageStack } from './widgets/page_stack';
 
-/** The one shared video session, made when a view first asks for it. */
-class VideoSessionSlot {
+/**
+ * The one shared video session. Its code (players, the stream server) is fetched when a view first
+ * asks to play, so the first screen does not carry it; until then no video is open.
+ */
+class VideoSessionSlot extends ChangeNotifier {
   private session: VideoSession | undefined;
+  private loading: Promise<VideoSession> | undefined;
+  private gone = false;
 
-  get(): VideoSession {
-    return (this.session ??= new VideoSession());
+  constructor(private readonly media: () => MediaCache) {
+    super();
   }
 
-  dispose(): void {
+  get current(): VideoSession | undefined {
+    return this.session;
+  }
+
+  load(): Promise<VideoSession> {
+    return (this.loading ??= import('../state/video_session_web').then(
+      ({ createAppVideoSession }) => {
+        if (this.gone) throw new Error('The app went before its video session came');
+        this.session = createAppVideoSession(this.media());
+        this.notifyListeners();
+        return this.session;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    ));
+  }
+
+  override dispose(): void {
+    this.gone = true;
     this.session?.dispose();
     this.session = undefined;
+    super.dispose();
   }
 }
 
@@ -54,7 +90,7 @@ export interface AppScopeProps {
  * and the lock; and the shared video session, made on first lookup and disposed with the scope.
  */
 export function AppScope({ appState, children }: AppScopeProps): ReactNode {
-  const video = useMemo(() => new VideoSessionSlot(), []);
+  const video = useMemo(() => new VideoSessionSlot(() => appState.media), [appState]);
   useEffect(() => {
     let mounted = true;
     return () => {
@@ -118,11 +154,33 @@ export function useLockService(): LockService {
   return lock;
 }
 
-/** The shared video session; the calling view redraws on each of its notifications. */
-export function useVideoSession(): VideoSession {
-  const session = useAppObjects().video.get();
-  useListenable(session);
+/**
+ * The shared video session once some view has asked to play (none before); the calling view redraws
+ * when it comes and on each of its notifications.
+ */
+export function useVideoSession(): VideoSession | undefined {
+  const slot = useAppObjects().video;
+  useListenable(slot);
+  const session = slot.current;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (session === undefined || session.isDisposed) return () => undefined;
+      session.addListener(onChange);
+      return () => session.removeListener(onChange);
+    },
+    [session],
+  );
+  useSyncExternalStore(subscribe, () => session?.version ?? -1);
   return session;
+}
+
+/** Like `useVideoSession`, and fetches the session's code if no view has yet. */
+export function useLoadedVideoSession(): VideoSession | undefined {
+  const slot = useAppObjects().video;
+  useEffect(() => {
+    if (slot.current === undefined) drop(slot.load(), 'видео: загрузка сеанса');
+  }, [slot]);
+  return useVideoSession();
 }
 
 const RootContentContext = createContext<ReactNode>(null);

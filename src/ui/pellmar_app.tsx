@@ -149,7 +149,7 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
         <MiniPlayerOverlay>
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             {children ?? <Box />}
-            {session.minimized && (
+            {session !== undefined && session.minimized && (
               <Suspense fallback={null}>
                 <VideoMiniPlayer session={session} />
               </Suspense>

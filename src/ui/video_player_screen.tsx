@@ -1,17 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { ApiException } from '../core/api_client';
-import { describeError, drop } from '../core/debug';
+import PictureInPictureAlt from '@mui/icons-material/PictureInPictureAlt';
+import { drop } from '../core/debug';
 import { l10n } from '../l10n/l10n';
-import { platform } from '../platform/index';
-import { useMediaCache, useVideoSession } from './app_scope';
+import { useAppStateObject, useLoadedVideoSession, useMediaCache } from './app_scope';
 import { useListenable } from './widgets/listenable';
 import { PageBar } from './widgets/page_bar';
 import { PageLayout } from './widgets/page_layout';
-import { useLocalFile } from './widgets/use_local_file';
+import { usePageStack } from './widgets/page_stack';
 import { useMounted } from './widgets/use_mounted';
+import { VideoSessionView } from './widgets/video_session_view';
 
 /** One playable video of a playlist. */
 export interface VideoRef {
@@ -33,86 +35,100 @@ export interface VideoPlayerScreenProps {
   readonly playlist?: readonly VideoRef[];
 }
 
-type Source =
-  | { readonly kind: 'fetching' }
-  | { readonly kind: 'local'; readonly path: string }
-  | { readonly kind: 'failed'; readonly text: string };
-
 /**
- * The full-screen player of one video on the app's shared video session: the local copy when there is
- * one, else the file as the media cache gets it, with its download progress meanwhile. Leaving the page
- * closes the video.
+ * The full-screen player of one video on the app's shared video session, which streams it from the
+ * local copy, the peers or the service. Leaving the page closes the video unless it was minimised.
  */
 export function VideoPlayerScreen({ name, url, title, localPath }: VideoPlayerScreenProps): ReactNode {
-  const session = useVideoSession();
+  const session = useLoadedVideoSession();
+  const appState = useAppStateObject();
   const cache = useMediaCache();
+  const stack = usePageStack();
   const mounted = useMounted();
   useListenable(cache.progress);
-  const [source, setSource] = useState<Source>({ kind: 'fetching' });
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   useEffect(() => {
-    session.open({ name, title, url, ...(localPath === undefined ? {} : { localPath }) });
-    return () => {
-      if (!session.minimized) session.close();
-    };
-  }, [session, name, title, url, localPath]);
-  useEffect(() => {
-    const fetch = async (): Promise<Source> => {
-      if (localPath !== undefined && localPath !== '') {
-        const here = await platform()
-          .files.stat(localPath)
-          .catch(() => undefined);
-        if (here !== undefined && !here.isDirectory && here.size > 0)
-          return { kind: 'local', path: localPath };
-      }
-      try {
-        return { kind: 'local', path: await cache.fetch(url, name) };
-      } catch (e) {
-        // The sender's own copy still plays when the service cannot give its copy.
-        if (localPath !== undefined && localPath !== '') return { kind: 'local', path: localPath };
-        return { kind: 'failed', text: e instanceof ApiException ? e.message : describeError(e) };
-      }
-    };
+    if (session === undefined) return;
+    const keep = appState.keepBlobs;
+    const open = session.open({
+      api: appState.api,
+      name,
+      title,
+      url,
+      ...(localPath === undefined || localPath === '' ? {} : { localPath }),
+      onProgress: (media, fraction) => cache.reportProgress(media, fraction),
+      ...(keep ? { onKeep: (media: string, path: string) => cache.adopt(media, path) } : {}),
+      ...(cache.store === undefined ? {} : { store: cache.store }),
+      // The swarm's peers are asked once the session's blob swarm is wired into the cache.
+      ...(cache.transfer === undefined ? {} : { transfer: appState.blobTransfer }),
+    });
     drop(
-      fetch().then((found) => {
-        if (mounted()) setSource(found);
+      open.then((outcome) => {
+        if (outcome === 'failed' && mounted()) setFailed(session.error ?? l10n().vpPlayerFailed);
       }),
-      'video player: file',
+      'video player: open',
     );
-  }, [cache, url, name, localPath, mounted]);
-  const file = useLocalFile(source.kind === 'local' ? source.path : undefined);
+    return () => {
+      if (!session.minimized) drop(session.close(), 'video player: close');
+    };
+  }, [session, appState, cache, name, title, url, localPath, mounted]);
   const t = l10n();
+  const shownTitle = title === '' ? t.commonVideo : title;
+  const ours = session !== undefined && session.name === name;
+  const errorText = failed ?? (ours ? session.error : undefined);
   const progress = cache.progress.value.get(name);
   let body: ReactNode;
-  if (source.kind === 'failed' || file.state === 'failed') {
+  if (errorText !== undefined) {
     body = (
-      <Typography sx={{ color: '#ffffff', whiteSpace: 'pre-line', textAlign: 'center', p: 4 }}>
-        {source.kind === 'failed' ? t.vpOpenFailed(source.text) : t.vpPlayerFailed}
+      <Typography sx={{ color: 'grey.300', whiteSpace: 'pre-line', textAlign: 'center', m: 3 }}>
+        {t.vpOpenFailed(errorText)}
       </Typography>
     );
-  } else if (file.state === 'shown') {
-    body = (
-      <Box
-        component="video"
-        src={file.url}
-        controls
-        autoPlay
-        playsInline
-        aria-label={title === '' ? t.commonVideo : title}
-        sx={{ width: '100%', height: '100%', objectFit: 'contain', bgcolor: '#000000' }}
-      />
-    );
   } else {
+    const waiting = !ours || !session.hasPlayer || session.durationMs === 0 || session.buffering;
     body = (
-      <CircularProgress
-        aria-label={t.mbFileLoading}
-        sx={{ color: '#ffffff' }}
-        {...(progress === undefined ? {} : { variant: 'determinate' as const, value: progress * 100 })}
-      />
+      <>
+        {ours && session.hasPlayer && <VideoSessionView session={session} controls label={shownTitle} />}
+        {waiting && (
+          <CircularProgress
+            aria-label={t.mbFileLoading}
+            sx={{ color: '#ffffff', position: 'absolute', pointerEvents: 'none' }}
+            {...(progress === undefined ? {} : { variant: 'determinate' as const, value: progress * 100 })}
+          />
+        )}
+      </>
     );
   }
+  const minimise =
+    ours && session.hasPlayer && errorText === undefined ? (
+      <Tooltip title={t.vpMinimise}>
+        <IconButton
+          color="inherit"
+          aria-label={t.vpMinimise}
+          onClick={() => {
+            session.minimize();
+            stack.pop();
+          }}
+        >
+          <PictureInPictureAlt />
+        </IconButton>
+      </Tooltip>
+    ) : undefined;
   return (
-    <PageLayout bar={<PageBar title={title === '' ? t.commonVideo : title} />}>
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: '#000000' }}>{body}</Box>
+    <PageLayout bar={<PageBar title={shownTitle} actions={minimise} />}>
+      <Box
+        role="region"
+        aria-label={shownTitle}
+        sx={{
+          position: 'relative',
+          height: '100%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: '#000000',
+        }}
+      >
+        {body}
+      </Box>
     </PageLayout>
   );
 }
