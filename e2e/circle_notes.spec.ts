@@ -292,3 +292,33 @@ for (const viewport of [NARROW, WIDE]) {
     });
   }
 }
+
+test('a recorder taken off the page while its stop waits for the file sends nothing, keeps no file and stops the camera', async ({
+  person,
+}) => {
+  const { page } = await person({ viewport: NARROW, theme: 'light' });
+  await watchCameras(page);
+  await page.goto('/__harness/circles.html?theme=light');
+  await expect(page.locator('#status')).toHaveText('ready');
+  const box = await page.getByRole('button', { name: 'Hold to record' }).boundingBox();
+  if (box === null) throw new Error('the hold button is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(recorder(page)).toHaveAttribute('data-recording', 'true');
+  await expect(recorder(page).locator('[data-circle-time]')).toHaveText('0:01');
+  const recorded = (await page.evaluate(() => window.circleHarness.temporary())).filter((n) =>
+    n.startsWith('circle_'),
+  );
+  await page.evaluate(() => window.circleHarness.releaseAndClose());
+  await page.mouse.up();
+  await expect(recorder(page)).toHaveCount(0);
+  await expect.poll(() => liveTracks(page)).toEqual([]);
+  await page.waitForTimeout(1500);
+  await expect(page.locator('#recorder-outcome')).toHaveText('closed by the page');
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => window.circleHarness.temporary())).filter((n) => n.startsWith('circle_')),
+    )
+    .toEqual(recorded);
+  expect(await page.evaluate(() => window.cameraWatch.opened)).toBe(1);
+});

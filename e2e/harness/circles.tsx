@@ -1,12 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { CircleShape, Message } from '../../src/models/message';
 import { platform } from '../../src/platform/index';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
+import { drop } from '../../src/core/debug';
 import { CircleBubble } from '../../src/ui/widgets/circle_bubble';
+import { CircleRecorder, type CircleRecorderHandle } from '../../src/ui/widgets/circle_recorder';
 import { mountKit, signedInPage } from './kit_page';
 
 // Round video notes in every shape and state, drawn from files of the page's own store:
@@ -29,6 +32,13 @@ export interface CircleHarness {
   /** Makes the cover this device keeps for the note's video of that name. */
   makeCover(name: string): Promise<void>;
   show(notes: readonly CircleNote[]): void;
+  /**
+   * Lets go of the held recorder (a take is asked for) and, in the same moment, takes the recorder off
+   * the page, as a chat that closes would.
+   */
+  releaseAndClose(): void;
+  /** Names in the temporary folder. */
+  temporary(): Promise<string[]>;
   /** Shapes the sender chose, in order. */
   readonly chosen: CircleShape[];
 }
@@ -42,6 +52,7 @@ declare global {
 const { dark, appState } = signedInPage();
 const shown: { set: (notes: readonly CircleNote[]) => void } = { set: () => undefined };
 const chosen: CircleShape[] = [];
+const host: { releaseAndClose: () => void } = { releaseAndClose: () => undefined };
 
 function drawFrame(context: CanvasRenderingContext2D, t: number): void {
   context.fillStyle = '#2e7d32';
@@ -93,7 +104,54 @@ window.circleHarness = {
     await files.write(`${folder}/${name}.jpg`, new Uint8Array(await blob.arrayBuffer()));
   },
   show: (notes) => shown.set(notes),
+  releaseAndClose: () => host.releaseAndClose(),
+  temporary: () => platform().files.list('/temporary'),
 };
+
+/** The composer's hold on a recorder: pressed, it opens one; what became of it is written below. */
+function RecorderHost(): ReactNode {
+  const [open, setOpen] = useState(false);
+  const [outcome, setOutcome] = useState('idle');
+  const handle = useRef<CircleRecorderHandle>(null);
+  host.releaseAndClose = () => {
+    const held = handle.current;
+    if (held !== null) drop(held.stop(true), 'harness: stop');
+    setOpen(false);
+    setOutcome('closed by the page');
+  };
+  return (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
+      <Button
+        variant="outlined"
+        onPointerDown={(event) => {
+          event.currentTarget.setPointerCapture(event.pointerId);
+          setOpen(true);
+          setOutcome('recording');
+        }}
+        sx={{ touchAction: 'none' }}
+      >
+        Hold to record
+      </Button>
+      <Typography id="recorder-outcome" color="text.secondary" sx={{ fontSize: 12 }}>
+        {outcome}
+      </Typography>
+      {open && (
+        <CircleRecorder
+          handleRef={handle}
+          onDone={(take) => {
+            setOpen(false);
+            setOutcome(`take ${take.seconds} s`);
+          }}
+          onClose={() => {
+            setOpen(false);
+            setOutcome('closed');
+          }}
+          onError={(text) => setOutcome(`error ${text}`)}
+        />
+      )}
+    </Box>
+  );
+}
 
 function Note({ note }: { readonly note: CircleNote }): ReactNode {
   const [message] = useState(
@@ -134,6 +192,7 @@ function Kit(): ReactNode {
       <Typography id="status" color="text.secondary" sx={{ fontSize: 12, mb: 1 }}>
         {notes.length === 0 ? 'ready' : `${notes.length} notes`}
       </Typography>
+      <RecorderHost />
       <Box role="list" sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, justifyContent: 'space-around' }}>
         {notes.map((note) => (
           <Note key={note.label} note={note} />
