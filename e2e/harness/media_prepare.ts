@@ -14,6 +14,8 @@ import { VideoCompressor } from '../../src/core/video_compress';
 import { createWebFileStore } from '../../src/platform/files/web';
 import { compressWithCanvas } from '../../src/platform/images/draw';
 import { imageCompression } from '../../src/platform/images/index';
+import { compressWithWebCodecs } from '../../src/platform/video_compress/web';
+import { compressInWorker } from '../../src/platform/video_compress/worker_client';
 import { encodeJpeg } from '../../src/platform/images/jpeg_encode';
 
 /** What the browser tests and the benchmark call through page.evaluate. */
@@ -28,6 +30,8 @@ export interface MediaPrepareHarness {
   prepareVideo(path: string): Promise<Prepared>;
   /** One compression of the photo at `path` to `target`, in the worker or on this page; with the page's gaps. */
   compressTimed(path: string, target: string, where: 'worker' | 'page'): Promise<TimedCompression>;
+  /** One compression of the video at `path` at the medium preset, in its worker or on this page; with the page's gaps. */
+  compressVideoTimed(path: string, target: string, where: 'worker' | 'page'): Promise<TimedCompression>;
   /**
    * Draws a scene, encodes it with the app's own JPEG writer (the one for runtimes without a canvas) and
    * decodes that with the browser's decoder; gives the size and how far the pixels came back off.
@@ -254,6 +258,18 @@ window.mediaPrepareHarness = {
     if (!result) throw new Error(`The ${where} made no copy`);
     const picture = await decodePicture(await files.read(target));
     return { ms, bytes: picture.bytes, width: picture.width, height: picture.height, longestGapMs };
+  },
+
+  async compressVideoTimed(path, target, where) {
+    const request = { source: path, target, quality: 'medium', frameRate: 30, includeAudio: true } as const;
+    const start = performance.now();
+    const { result, longestGapMs } = await watchingGaps(() =>
+      where === 'worker' ? compressInWorker(request) : compressWithWebCodecs(files, request),
+    );
+    const ms = performance.now() - start;
+    if (result === undefined) throw new Error(`The ${where} made no copy`);
+    const video = await decodeVideo(await files.read(result));
+    return { ms, bytes: video.bytes, width: video.width, height: video.height, longestGapMs };
   },
 
   ownJpegRoundTrip,

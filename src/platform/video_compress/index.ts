@@ -34,8 +34,13 @@ export function oneAtATime<A extends unknown[], R>(
   };
 }
 
-// One encoder for the whole page, whatever store the files are in.
+// One encoder for the whole page. The work runs in a worker of its own, which opens the origin's private
+// file system (the browser's file store) itself; on the page only where there are no workers.
 const compressInBrowser = oneAtATime(async (files: FileStore, request: VideoCompressRequest) => {
+  if (typeof Worker !== 'undefined') {
+    const { compressInWorker } = await import('./worker_client');
+    return compressInWorker(request);
+  }
   const { compressWithWebCodecs } = await import('./web');
   return compressWithWebCodecs(files, request);
 });
