@@ -476,6 +476,32 @@ describe('the race of peers and service', () => {
   });
 });
 
+describe('a raced feed whose stream is released while peers deliver', () => {
+  it('fails with the write error once, without an unhandled rejection while peers still run', async () => {
+    let end: (stored: string | null) => void = () => undefined;
+    let chunk: (bytes: Uint8Array) => void = () => undefined;
+    const feed = racedFeed(
+      {
+        name: 'r.mp4',
+        peers: (_size, onChunk) => {
+          chunk = onChunk;
+          return new Promise((resolve) => (end = resolve));
+        },
+      },
+      files,
+    );
+    const done = feed({
+      size: () => undefined,
+      chunk: () => Promise.reject(new Error('The stream was released')),
+    }).catch((e: unknown) => (e as Error).message);
+    chunk(bytes(10));
+    // Long enough for an unhandled rejection to be reported while the peers go on.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    end(null);
+    expect(await done).toBe('The stream was released');
+  });
+});
+
 describe('a published name', () => {
   it('is held against pruning until its address is released', async () => {
     const { server } = wire();

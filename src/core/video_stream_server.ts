@@ -8,7 +8,7 @@ import {
 } from '../platform/service_worker/protocol';
 import type { HttpTransport } from '../platform/http/index';
 import type { FetchOptions } from './blobs/blob_fetching';
-import { debugLog, describeError } from './debug';
+import { debugLog, describeError, drop } from './debug';
 import type { MediaCache } from './media_cache';
 import { downloadInChunks } from './media_chunks';
 import { MediaInUse } from './media_in_use';
@@ -119,6 +119,8 @@ export function racedFeed(sources: VideoSources, files: FileStore): VideoFeed {
             firstByte();
             const piece = bytes.slice();
             writing = writing.then(() => sink.chunk(piece));
+            // A failed write (the stream was released) is met when the feed next waits for the writes.
+            drop(writing, `видеопоток ${sources.name}: запись`);
           },
         );
       } catch (error) {
