@@ -87,3 +87,29 @@ test('minimised and closed from the mini player, the video stops and its address
   await expect(mini).toHaveCount(0);
   expect(await state(page)).toMatchObject({ hasPlayer: false, minimized: false, elements: 0 });
 });
+
+/** Tells the page it went to the background or came back, as the browser does when the tab changes. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a video pauses when its page goes to the background and stays paused on return', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/__harness/video_session.html');
+  await expect(page).toHaveTitle('ready', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Play the clip' }).click();
+  await expect.poll(async () => (await state(page)).playing, { timeout: 15_000 }).toBe(true);
+
+  await setHidden(page, true);
+  await expect.poll(async () => (await state(page)).playing).toBe(false);
+  await setHidden(page, false);
+  const pausedAt = (await state(page)).positionMs;
+  await page.waitForTimeout(500);
+  expect(await state(page)).toMatchObject({ playing: false, positionMs: pausedAt, hasPlayer: true });
+});

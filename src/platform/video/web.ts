@@ -8,6 +8,17 @@ import {
 } from './index';
 
 let parking: HTMLElement | undefined;
+let cueStyle: HTMLStyleElement | undefined;
+
+/** Subtitles of the players: white text on a translucent black ground, whatever the stream asks for. */
+function styleCues(): void {
+  if (cueStyle !== undefined && cueStyle.isConnected) return;
+  const style = document.createElement('style');
+  style.textContent =
+    'video[data-app-video]::cue { color: #ffffff; background: rgba(0, 0, 0, 0.667); font-size: 32px; }';
+  document.head.appendChild(style);
+  cueStyle = style;
+}
 
 /**
  * Where a player's element waits while no view shows it: in the document, so that it keeps playing
@@ -57,6 +68,8 @@ class WebVideoPlayer implements VideoPlayer {
 
   constructor() {
     const video = this.video;
+    styleCues();
+    video.setAttribute('data-app-video', '');
     video.playsInline = true;
     video.preload = 'auto';
     Object.assign(video.style, {
