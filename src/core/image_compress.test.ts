@@ -157,6 +157,23 @@ describe('ImageCompressor.prepare', () => {
     expect((await files.list('/temporary')).filter((n) => n.startsWith('send_'))).toEqual([]);
   });
 
+  it('gives photos prepared in the same millisecond copies of their own, past files already there', async () => {
+    await files.write(TARGET, 'an earlier copy still being sent');
+    await files.write('/temporary/picked/wide.png', gradientPng(4000, 3000));
+    await files.write('/temporary/picked/tall.png', gradientPng(3000, 4000));
+    const sent = await Promise.all([
+      ImageCompressor.prepare('/temporary/picked/wide.png', false, files),
+      ImageCompressor.prepare('/temporary/picked/tall.png', false, files),
+    ]);
+    expect(new Set(sent).size).toBe(2);
+    expect(sent.every((path) => /^\/temporary\/send_\d+\.jpg$/.test(path) && path !== TARGET)).toBe(true);
+    expect(await Promise.all(sent.map(sizeOfPicture))).toEqual([
+      [1280, 960],
+      [960, 1280],
+    ]);
+    expect(new TextDecoder().decode(await files.read(TARGET))).toBe('an earlier copy still being sent');
+  });
+
   it('sends the file itself when the worker fails', async () => {
     installImageCompression({ compress: () => Promise.reject(new Error('worker could not start')) });
     await files.write('/temporary/g.png', gradientPng(4000, 3000));

@@ -1,8 +1,8 @@
 import type { FileStore } from '../platform/files/index';
 import { imageCompression, type CompressJob } from '../platform/images/index';
 import { platform } from '../platform/index';
-import { nowMs } from './clock';
 import { debugLog, describeError } from './debug';
+import { reserveSendCopy } from './send_copy_name';
 
 /** Photos below this many bytes are sent as they are. */
 export const IMAGE_COMPRESS_FROM_BYTES = 300 * 1024;
@@ -28,22 +28,27 @@ export const ImageCompressor = {
       const store = files ?? platform().files;
       const source = await store.stat(path);
       if (source === undefined || source.isDirectory || source.size < IMAGE_COMPRESS_FROM_BYTES) return path;
-      const job: CompressJob = {
-        source: path,
-        target: `${store.folder('temporary')}/send_${nowMs()}.jpg`,
-        maxSide: IMAGE_MAX_SIDE,
-        quality: IMAGE_JPEG_QUALITY,
-      };
-      const written = await imageCompression().compress(job);
-      const copy = written ? await store.stat(job.target) : undefined;
-      if (copy === undefined) {
-        if (written) debugLog(`Сжатие фото: копия ${job.target} не найдена`);
+      const target = await reserveSendCopy(store, 'send_', '.jpg');
+      try {
+        const job: CompressJob = {
+          source: path,
+          target: target.path,
+          maxSide: IMAGE_MAX_SIDE,
+          quality: IMAGE_JPEG_QUALITY,
+        };
+        const written = await imageCompression().compress(job);
+        const copy = written ? await store.stat(job.target) : undefined;
+        if (copy === undefined) {
+          if (written) debugLog(`Сжатие фото: копия ${job.target} не найдена`);
+          return path;
+        }
+        if (copy.size < source.size) return job.target;
+        // A copy that is not smaller is of no use: the photo goes as it is.
+        await store.delete(job.target);
         return path;
+      } finally {
+        target.release();
       }
-      if (copy.size < source.size) return job.target;
-      // A copy that is not smaller is of no use: the photo goes as it is.
-      await store.delete(job.target);
-      return path;
     } catch (e) {
       debugLog(`Сжатие фото ${path} не удалось: ${describeError(e)}`);
       return path;

@@ -1,8 +1,8 @@
 import type { FileStore } from '../platform/files/index';
 import { platform } from '../platform/index';
 import { platformVideoCompression, type VideoCompression } from '../platform/video_compress/index';
-import { nowMs } from './clock';
 import { debugLog, describeError } from './debug';
+import { reserveSendCopy } from './send_copy_name';
 
 /** Videos below this size are sent as they are. */
 export const COMPRESS_FROM_BYTES = 2 * 1024 * 1024;
@@ -30,20 +30,25 @@ export class VideoCompressor {
       if (compress === undefined) return path;
       const size = await sizeOf(store, path);
       if (size === undefined || size < COMPRESS_FROM_BYTES) return path;
-      const out = await compress({
-        source: path,
-        target: `${store.folder('temporary')}/video_${nowMs()}.mp4`,
-        quality: SEND_QUALITY,
-        frameRate: SEND_FRAME_RATE,
-        includeAudio: true,
-      });
-      if (out === undefined || out === '') return path;
-      const outSize = await sizeOf(store, out);
-      if (outSize === undefined) return path;
-      if (outSize < size) return out;
-      debugLog(`Сжатие видео: копия не меньше (${outSize} из ${size} байт), отправляется исходное`);
-      if (out !== path) await store.delete(out);
-      return path;
+      const target = await reserveSendCopy(store, 'video_', '.mp4');
+      try {
+        const out = await compress({
+          source: path,
+          target: target.path,
+          quality: SEND_QUALITY,
+          frameRate: SEND_FRAME_RATE,
+          includeAudio: true,
+        });
+        if (out === undefined || out === '') return path;
+        const outSize = await sizeOf(store, out);
+        if (outSize === undefined) return path;
+        if (outSize < size) return out;
+        debugLog(`Сжатие видео: копия не меньше (${outSize} из ${size} байт), отправляется исходное`);
+        if (out !== path) await store.delete(out);
+        return path;
+      } finally {
+        target.release();
+      }
     } catch (e) {
       debugLog(`Сжатие видео ${path} не удалось: ${describeError(e)}`);
       return path;
