@@ -70,6 +70,11 @@ export async function compressWithWebCodecs(
       audio: request.includeAudio ? {} : { discard: true },
     });
     if (!conversion.isValid) return undefined;
+    // A copy without the sound it should keep is no copy to send: the original goes instead.
+    const soundLost = conversion.discardedTracks.some(
+      (discarded) => discarded.track.type === 'audio' && discarded.reason !== 'discarded_by_user',
+    );
+    if (request.includeAudio && soundLost) return undefined;
     await conversion.execute();
     const bytes = target.buffer;
     if (bytes === null) return undefined;
