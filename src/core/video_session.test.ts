@@ -7,10 +7,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNodeFileStore } from '../platform/files/node';
 import type { FileStore } from '../platform/files/index';
 import { createNodeHttpTransport } from '../platform/http/node';
+import { createMemorySettingsStore } from '../platform/settings/node';
 import { readStreamMessage, type StreamChannel } from '../platform/service_worker/protocol';
 import { VideoStreamTable } from '../platform/service_worker/video_stream';
 import { FakeVideoPlayback, type FakeVideoOptions } from '../platform/video/fake';
 import { ApiClient } from './api_client';
+import { BlobStore } from './blobs/blob_store';
 import { MediaCache } from './media_cache';
 import { videoStreamsOn } from './video_session_streams';
 import { VideoStreamServer } from './video_stream_server';
@@ -50,6 +52,7 @@ function rig(
   options: FakeVideoOptions = {},
   wrap?: (streams: VideoStreams) => VideoStreams,
   client: ApiClient = api,
+  store?: BlobStore,
 ): Rig {
   let listener: ((token: string) => void) | undefined;
   const table = new VideoStreamTable(
@@ -77,8 +80,10 @@ function rig(
   };
   const published: string[] = [];
   const released: string[] = [];
-  const media = new MediaCache(client, { files, http: createNodeHttpTransport(files) });
-  const real = videoStreamsOn(new VideoStreamServer(files, channel), media, files);
+  const http = createNodeHttpTransport(files);
+  const media = new MediaCache(client, { files, http });
+  if (store !== undefined) media.wire({ store, deviceName: 'test', platform: 'web' });
+  const real = videoStreamsOn(new VideoStreamServer(files, channel), media, files, http);
   const counted: VideoStreams = {
     publish: async (video) => {
       const url = await real.publish(video);
@@ -393,7 +398,8 @@ describe('failures', () => {
 describe('a video that is not on the device', () => {
   let server: Server;
   let seen: IncomingHttpHeaders[];
-  const video = bytes(300_000);
+  // Larger than one ranged request, so that it arrives in several.
+  const video = bytes(2_500_000);
 
   beforeEach(async () => {
     seen = [];
@@ -403,8 +409,20 @@ describe('a video that is not on the device', () => {
         response.writeHead(404).end();
         return;
       }
-      response.writeHead(200, { 'content-length': String(video.length), 'content-type': 'video/mp4' });
-      response.end(video);
+      const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? '');
+      if (range === null) {
+        response.writeHead(200, { 'content-length': String(video.length), 'content-type': 'video/mp4' });
+        response.end(video);
+        return;
+      }
+      const start = Number(range[1]);
+      const end = Math.min(video.length - 1, range[2] === '' ? video.length - 1 : Number(range[2]));
+      response.writeHead(206, {
+        'content-length': String(end - start + 1),
+        'content-range': `bytes ${start}-${end}/${video.length}`,
+        'content-type': 'video/mp4',
+      });
+      response.end(video.subarray(start, end + 1));
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   });
@@ -447,6 +465,56 @@ describe('a video that is not on the device', () => {
     );
     expect(session.durationMs).toBe(video.length);
     expect(seen).toHaveLength(1);
+  });
+
+  it('with the store open, streams by ranges while it arrives, and the store keeps it', async () => {
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const client = new ApiClient(() => base);
+    client.token = 'session-token';
+    const store = new BlobStore({ files, settings: createMemorySettingsStore() });
+    await store.init();
+    const { session, media, released } = rig({}, undefined, client, store);
+    const progress: Array<number | undefined> = [];
+    const outcome = await session.open({
+      api: client,
+      name: 'far.mp4',
+      title: 'Far',
+      url: `${base}/chat/api/chat-file/far.mp4`,
+      store,
+      onProgress: (_name, fraction) => progress.push(fraction),
+      onKeep: (name, path) => media.adopt(name, path),
+    });
+    expect(outcome).toBe('open');
+    expect(session.durationMs).toBe(video.length);
+    expect(seen.map((h) => h.range)).toEqual([
+      'bytes=0-1048575',
+      'bytes=1048576-2097151',
+      'bytes=2097152-3145727',
+    ]);
+    expect(seen.every((h) => h.authorization === 'Bearer session-token')).toBe(true);
+    // Progress while it arrived, part by part.
+    expect(progress.filter((f) => f !== undefined && f > 0 && f < 1).length).toBeGreaterThan(0);
+    await vi.waitFor(async () => expect(await store.find('far.mp4')).not.toBeNull());
+    expect(await files.read((await store.find('far.mp4'))!)).toEqual(video);
+
+    await session.close();
+    expect(released).toHaveLength(1);
+    await vi.waitFor(async () =>
+      expect(await files.list(`${files.folder('temporary')}/pellmar_stream`)).toEqual([]),
+    );
+    // Opened again, it plays from the store without asking the service.
+    expect(
+      await session.open({
+        api: client,
+        name: 'far.mp4',
+        title: 'Far',
+        url: `${base}/chat/api/chat-file/far.mp4`,
+        store,
+        onProgress: () => undefined,
+      }),
+    ).toBe('open');
+    expect(session.durationMs).toBe(video.length);
+    expect(seen).toHaveLength(3);
   });
 
   it('an address on another host gets no token', async () => {

@@ -1,6 +1,7 @@
 import type { FileStore } from '../platform/files/index';
+import type { HttpTransport } from '../platform/http/index';
 import type { MediaCache } from './media_cache';
-import type { VideoStreamServer } from './video_stream_server';
+import { racedFeed, sourcesOf, type VideoStreamServer } from './video_stream_server';
 import type { VideoStreams } from './video_session';
 
 async function holdsFile(files: FileStore, path: string | undefined): Promise<boolean> {
@@ -10,18 +11,46 @@ async function holdsFile(files: FileStore, path: string | undefined): Promise<bo
 }
 
 /**
- * The session's view of a stream server. A video without a local copy is fetched by the media cache
- * first (the store, the peers, then the service, with its progress and its token rules), so that it is
- * on the device from then on whether or not it is watched to the end, and its stream is served from the
- * file the cache keeps; the cache has already kept it, so the stream's own offer to keep is not needed.
+ * The session's view of a stream server. With the blob store open, a video that is not on the device
+ * streams while it arrives (peers raced against the service) and the store may keep it afterwards.
+ * Without a store nothing could keep a streamed file, so the media cache fetches the video first, into
+ * its own folder, and the stream is served from there.
  */
-export function videoStreamsOn(server: VideoStreamServer, media: MediaCache, files: FileStore): VideoStreams {
+export function videoStreamsOn(
+  server: VideoStreamServer,
+  media: MediaCache,
+  files: FileStore,
+  http: HttpTransport,
+): VideoStreams {
   return {
     publish: async (video) => {
-      const localPath = (await holdsFile(files, video.localPath))
-        ? video.localPath!
-        : await media.fetch(video.url, video.name);
-      return server.publish({ name: video.name, localPath, onProgress: video.onProgress });
+      const { name, url, onProgress } = video;
+      const store = video.store ?? media.store;
+      if (store === undefined || !store.ready) {
+        const localPath = (await holdsFile(files, video.localPath))
+          ? video.localPath!
+          : await media.fetch(url, name);
+        return server.publish({ name, localPath, onProgress });
+      }
+      const { transfer, expectedHash } = video;
+      const sources = sourcesOf(
+        {
+          name,
+          url,
+          ...(transfer === undefined ? {} : { transfer }),
+          ...(expectedHash === undefined ? {} : { expectedHash }),
+        },
+        media,
+        http,
+      );
+      return server.publish({
+        name,
+        ...(video.localPath === undefined || video.localPath === '' ? {} : { localPath: video.localPath }),
+        findLocal: async (wanted) => (await store.find(wanted)) ?? undefined,
+        feed: racedFeed(sources, files),
+        onProgress,
+        ...(video.onKeep === undefined ? {} : { onKeep: video.onKeep }),
+      });
     },
     release: (url) => server.release(url),
   };

@@ -15,9 +15,9 @@ export function appVideoStreamServer(): VideoStreamServer {
 
 /** A video session of this page: browser players over the page's stream server, fed by the media cache. */
 export function createAppVideoSession(media: MediaCache): VideoSession {
-  const files = platform().files;
+  const { files, http } = platform();
   return new VideoSession({
     players: createWebVideoPlayback(),
-    streams: videoStreamsOn(appVideoStreamServer(), media, files),
+    streams: videoStreamsOn(appVideoStreamServer(), media, files, http),
   });
 }
