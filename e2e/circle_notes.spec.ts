@@ -211,6 +211,20 @@ test('of two notes only the last one tapped plays with sound; the first falls ba
   const [first, second] = [0, 1].map((i) =>
     notes(benChat).nth(i).getByRole('button', { name: 'Video message' }),
   ) as [Locator, Locator];
+  // A long press opens the message's actions and does not play the note.
+  const b = benSide.page;
+  await expect(first).toHaveAttribute('data-circle-phase', 'preview');
+  await first.hover();
+  await b.mouse.down();
+  await b.waitForTimeout(700);
+  await b.mouse.up();
+  const actions = b.getByRole('dialog', { name: 'Message actions' });
+  await expect(actions).toBeVisible();
+  await b.keyboard.press('Escape');
+  await expect(actions).toHaveCount(0);
+  await expect(first).toHaveAttribute('data-circle-phase', 'preview');
+  expect(await playback(first)).toMatchObject({ muted: true, loop: true });
+
   await first.click();
   await expect(first).toHaveAttribute('data-circle-phase', 'active');
   await expect.poll(async () => (await playback(first)).muted).toBe(false);

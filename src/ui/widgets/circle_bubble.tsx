@@ -93,11 +93,7 @@ export function CircleBubble({ message, mine, onShape }: CircleBubbleProps): Rea
 
   const shapes = mine && onShape !== undefined;
   return (
-    <Box
-      data-circle=""
-      sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '4px' }}
-      onClick={(event) => event.stopPropagation()}
-    >
+    <Box data-circle="" sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: '4px' }}>
       {shapes && <ShapeMenu current={message.circleShape} onShape={onShape} />}
       <Box ref={box}>
         {state === undefined ? (
@@ -132,7 +128,8 @@ function ShapeMenu({
                 aria-label={label(t)}
                 aria-pressed={chosen}
                 disabled={chosen}
-                onClick={() => {
+                onClick={(event) => {
+                  event.stopPropagation();
                   drop(new TokenStorage().saveCircleShape(shape), 'circle: фигура');
                   onShape(shape);
                 }}
