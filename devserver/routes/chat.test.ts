@@ -346,6 +346,24 @@ describe('the chat list and the history', () => {
     ]);
   });
 
+  it('lists a chat whose last message is only an attachment by its kind', async () => {
+    const cases: [Partial<Parameters<typeof store.insert>[0]>, string][] = [
+      [{ imageFile: 'p.jpg' }, '📷 Photo'],
+      [{ imageFile: 'p.jpg', text: 'look' }, 'look'],
+      [{ attachmentFile: 'a.pdf', attachmentName: 'report.pdf' }, '📎 report.pdf'],
+      [{ attachmentFile: '["a.pdf","b.pdf"]', attachmentName: '["one.pdf","two.pdf"]' }, '📎 one.pdf'],
+      [{ voiceFile: 'v.m4a', voiceDuration: 75 }, '🎤 Voice message (1:15)'],
+      [{ circleFile: 'c.mp4', circleDuration: 9 }, '⭕ Video message (0:09)'],
+      [{ imageFile: 'p.jpg', noStore: true }, ''],
+    ];
+    for (const [fields, expected] of cases) {
+      const [from, to] = [await person('erin'), await person('fred')];
+      store.insert({ senderId: from.id, receiverId: to.id, text: '', ...fields });
+      const list = (await call(to, '/chat/api/conversations')).body['conversations'];
+      expect(list, JSON.stringify(fields)).toEqual([expect.objectContaining({ last_text: expected })]);
+    }
+  });
+
   it('lists friends without messages as new friends', async () => {
     const dave = await person('dave');
     server.service.db.sql

@@ -23,7 +23,32 @@ const DEFAULT_CALL_LIMIT = 50;
 /** The chat list text of a message: only what the server may show (no deleted, encrypted or no-store text). */
 function lastText(row: MessageRow): string {
   if (row.is_deleted === 1 || row.encrypted === 1 || row.no_store === 1) return '';
-  return row.text;
+  if (row.text !== '') return row.text;
+  // A message that is only an attachment is listed by its kind, as the app itself lists a new one.
+  if (row.image_file !== null) return '📷 Photo';
+  if (row.attachment_file !== null) return `📎 ${firstName(row.attachment_name) ?? 'Document'}`;
+  if (row.voice_file !== null) return `🎤 Voice message (${clock(row.voice_duration)})`;
+  if (row.circle_file !== null) return `⭕ Video message (${clock(row.circle_duration)})`;
+  if (row.sticker_file !== null) return '🙂 Sticker';
+  return '';
+}
+
+/** The first display name of a file field: one name, or the first of a JSON list. */
+function firstName(names: string | null): string | undefined {
+  if (names === null || names === '') return undefined;
+  if (!names.startsWith('[')) return names;
+  try {
+    const list: unknown = JSON.parse(names);
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    return typeof first === 'string' && first !== '' ? first : undefined;
+  } catch {
+    return names;
+  }
+}
+
+function clock(seconds: number | null): string {
+  const total = Math.max(0, Math.round(seconds ?? 0));
+  return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
 }
 
 function conversationJson(me: number, partner: User, summary: ConversationSummary) {
