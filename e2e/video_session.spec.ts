@@ -113,3 +113,38 @@ test('a video pauses when its page goes to the background and stays paused on re
   await page.waitForTimeout(500);
   expect(await state(page)).toMatchObject({ playing: false, positionMs: pausedAt, hasPlayer: true });
 });
+
+test('with the store open, a clip that is not on the device streams from the service and is kept', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/__harness/video_session.html?store=1');
+  await expect(page).toHaveTitle('ready', { timeout: 20_000 });
+  const clip = Buffer.from(await page.evaluate(() => window.videoSessionHarness.clip()), 'base64');
+  // The service's copy, answered by ranges as the service does.
+  const ranges: string[] = [];
+  await page.route('**/chat/api/chat-file/far.mp4', async (route) => {
+    const range = /^bytes=(\d+)-(\d*)$/.exec((await route.request().headerValue('range')) ?? '');
+    ranges.push(range?.[0] ?? 'whole');
+    if (range === null) {
+      await route.fulfill({ status: 200, contentType: 'video/mp4', body: clip });
+      return;
+    }
+    const start = Number(range[1]);
+    const end = Math.min(clip.length - 1, range[2] === '' ? clip.length - 1 : Number(range[2]));
+    await route.fulfill({
+      status: 206,
+      contentType: 'video/mp4',
+      headers: { 'content-range': `bytes ${start}-${end}/${clip.length}` },
+      body: clip.subarray(start, end + 1),
+    });
+  });
+  await page.getByRole('button', { name: 'Play from the service' }).click();
+  const player = page.getByRole('region', { name: 'Far away' });
+  await expect(player.locator('video')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await state(page)).positionMs, { timeout: 15_000 }).toBeGreaterThan(300);
+  expect(ranges[0]).toBe('bytes=0-1048575');
+  expect(await state(page)).toMatchObject({ name: 'far.mp4', playing: true, error: undefined });
+  await expect.poll(() => page.evaluate(() => window.videoSessionHarness.stored('far.mp4'))).toBe(true);
+  await screenshot(page, 'video-session-streamed');
+});

@@ -24,12 +24,17 @@ import { FastPageRoute, PageStackHost } from '../../src/ui/widgets/page_stack';
 import { VideoMiniPlayer } from '../../src/ui/widgets/video_mini_player';
 
 // The app's video session in the player screen and the mini player, as the app lays them out: a
-// stored clip plays through the page's stream server and the service worker. ?theme=dark|light
+// stored clip plays through the page's stream server and the service worker. ?theme=dark|light; with
+// &store=1 the blob store is open, and "Play from the service" streams far.mp4 from the service's address.
 
 /** What the browser tests read through page.evaluate. */
 export interface VideoSessionHarness {
   /** The shared session's state now; undefined before a view asked for it. */
   state(): SessionState | undefined;
+  /** The clip's bytes, base64, for a test that serves it as the service would. */
+  clip(): string;
+  /** Whether the blob store holds the name, with the clip's bytes. */
+  stored(name: string): Promise<boolean>;
 }
 
 export interface SessionState {
@@ -52,7 +57,10 @@ declare global {
 }
 
 const CLIP = '/support/blobs/harbour.mp4';
-const dark = new URLSearchParams(window.location.search).get('theme') === 'dark';
+const query = new URLSearchParams(window.location.search);
+const dark = query.get('theme') === 'dark';
+const withStore = query.get('store') === '1';
+let clipBytes: Uint8Array = new Uint8Array(0);
 
 installPlatform(createWebPlatform());
 AppConfig.baseUrl = `${window.location.origin}/__harness/none`;
@@ -132,6 +140,29 @@ function Home(): ReactNode {
         >
           Play the clip
         </Button>
+        {withStore && (
+          <Button
+            variant="outlined"
+            onClick={() =>
+              drop(
+                rootPageStack().push(
+                  new FastPageRoute({
+                    builder: () => (
+                      <VideoPlayerScreen
+                        name="far.mp4"
+                        url={`${AppConfig.baseUrl}/chat/api/chat-file/far.mp4`}
+                        title="Far away"
+                      />
+                    ),
+                  }),
+                ),
+                'push',
+              )
+            }
+          >
+            Play from the service
+          </Button>
+        )}
       </Box>
     </Box>
   );
@@ -178,10 +209,26 @@ window.videoSessionHarness = {
           error: shared.error,
           elements: document.querySelectorAll('video').length,
         },
+  clip: () => {
+    let text = '';
+    for (const byte of clipBytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  },
+  async stored(name) {
+    const path = await appState.blobStore.find(name);
+    if (path === null) return false;
+    const held = await platform().files.read(path);
+    return held.length === clipBytes.length && held.every((b, i) => b === clipBytes[i]);
+  },
 };
 
 await loadSessionServices();
-await platform().files.write(CLIP, await encodeClip());
+clipBytes = await encodeClip();
+await platform().files.write(CLIP, clipBytes);
+if (withStore) {
+  await appState.blobStore.init();
+  appState.media.wire({ store: appState.blobStore, deviceName: 'harness', platform: 'web' });
+}
 createRoot(rootElement()).render(
   <StrictMode>
     <App />
