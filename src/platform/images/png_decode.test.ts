@@ -79,8 +79,8 @@ describe('PNG reader', () => {
       [128, 64, 32, 16, 8, 4],
     ];
     const rgbPixels = rgb.flatMap((row) => [
-      [row[0], row[1], row[2], 255],
-      [row[3], row[4], row[5], 255],
+      [...row.slice(0, 3), 255],
+      [...row.slice(3, 6), 255],
     ]);
     const grey = [
       [0, 255],
