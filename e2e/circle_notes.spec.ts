@@ -336,3 +336,44 @@ test('a recorder taken off the page while its stop waits for the file sends noth
     .toEqual(recorded);
   expect(await page.evaluate(() => window.cameraWatch.opened)).toBe(1);
 });
+
+test('in a long list four notes nearest the middle come alive; scrolled far, they go back to their covers and those now near the middle play', async ({
+  person,
+}) => {
+  const { page } = await person({ viewport: NARROW, theme: 'dark' });
+  await page.goto('/__harness/circles.html?theme=dark&autoplay=1');
+  await expect(page.locator('#status')).toHaveText('ready');
+  const video = '/temporary/circles/feed.mp4';
+  await page.evaluate((path) => window.circleHarness.recordVideo(path, 1000), video);
+  const count = 24;
+  const notes: CircleNote[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.evaluate((name) => window.circleHarness.makeCover(name), `n${i}.mp4`);
+    notes.push({
+      label: `n${i}`,
+      id: 100 + i,
+      circleFile: `n${i}.mp4`,
+      localPath: video,
+      shape: 'circle',
+      mine: false,
+    });
+  }
+  await page.evaluate((list) => window.circleHarness.show(list), notes);
+  const phases = (): Promise<string[]> =>
+    page
+      .getByRole('button', { name: 'Video message' })
+      .evaluateAll((all) => all.map((e) => e.getAttribute('data-circle-phase') ?? ''));
+  const alive = async (): Promise<number[]> =>
+    (await phases()).flatMap((phase, i) => (phase === 'preview' || phase === 'opening' ? [i] : []));
+
+  await expect.poll(alive).toEqual([0, 1, 2, 3]);
+  await page.waitForTimeout(800);
+  expect(await alive()).toEqual([0, 1, 2, 3]);
+  await screenshot(page, 'circle-feed-top-narrow-dark');
+
+  await page.locator('#list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  await expect.poll(alive, { timeout: 10_000 }).toEqual([count - 4, count - 3, count - 2, count - 1]);
+  const now = await phases();
+  expect(now.slice(0, 4)).toEqual(['cover', 'cover', 'cover', 'cover']);
+  await screenshot(page, 'circle-feed-bottom-narrow-dark');
+});

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import Box from '@mui/material/Box';
@@ -10,6 +10,7 @@ import { useChatColors } from '../../src/ui/theme/chat_colors';
 import { drop } from '../../src/core/debug';
 import { CircleBubble } from '../../src/ui/widgets/circle_bubble';
 import { CircleRecorder, type CircleRecorderHandle } from '../../src/ui/widgets/circle_recorder';
+import { ScrollIdleReporter } from '../../src/ui/widgets/list_scrolling';
 import { mountKit, signedInPage } from './kit_page';
 
 // Round video notes in every shape and state, drawn from files of the page's own store:
@@ -24,6 +25,8 @@ export interface CircleNote {
   readonly shape: CircleShape;
   readonly duration?: number;
   readonly mine: boolean;
+  /** The note's file on this device, for a note the service holds. */
+  readonly localPath?: string;
 }
 
 export interface CircleHarness {
@@ -49,7 +52,7 @@ declare global {
   }
 }
 
-const { dark, appState } = signedInPage();
+const { dark, appState, query } = signedInPage();
 const shown: { set: (notes: readonly CircleNote[]) => void } = { set: () => undefined };
 const chosen: CircleShape[] = [];
 const host: { releaseAndClose: () => void } = { releaseAndClose: () => undefined };
@@ -163,6 +166,7 @@ function Note({ note }: { readonly note: CircleNote }): ReactNode {
         circleFile: note.circleFile,
         circleDuration: note.duration,
         circleShape: note.shape,
+        localPath: note.localPath,
       }),
   );
   return (
@@ -187,8 +191,25 @@ function Kit(): ReactNode {
   const colors = useChatColors();
   const [notes, setNotes] = useState<readonly CircleNote[]>([]);
   shown.set = setNotes;
+  // The list tells the notes when it scrolls, as the chat's list does.
+  const scrolling = useRef<ScrollIdleReporter>(undefined);
+  useEffect(() => {
+    const reporter = new ScrollIdleReporter(CircleBubble.listScrolling);
+    scrolling.current = reporter;
+    return () => reporter.close();
+  }, []);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: colors.css.chatBackground, p: 1.5 }}>
+    <Box
+      id="list"
+      onScroll={() => scrolling.current?.onScroll()}
+      sx={{
+        height: '100vh',
+        overflowY: 'auto',
+        bgcolor: colors.css.chatBackground,
+        p: 1.5,
+        boxSizing: 'border-box',
+      }}
+    >
       <Typography id="status" color="text.secondary" sx={{ fontSize: 12, mb: 1 }}>
         {notes.length === 0 ? 'ready' : `${notes.length} notes`}
       </Typography>
@@ -202,5 +223,6 @@ function Kit(): ReactNode {
   );
 }
 
-// Notes here come alive only when tapped: still covers are part of what the page shows.
-void appState.setCircleAutoplay(false).then(() => mountKit(Kit, { appState, dark }));
+// Without ?autoplay=1 notes come alive only when tapped or scrolled: still covers are part of what the
+// page shows.
+void appState.setCircleAutoplay(query.get('autoplay') === '1').then(() => mountKit(Kit, { appState, dark }));
