@@ -12,7 +12,8 @@ import { l10n } from '../l10n/l10n';
 import { platform } from '../platform/index';
 import { PageBar } from './widgets/page_bar';
 import { PageLayout } from './widgets/page_layout';
-import { mimeTypeOfName, useLocalFile } from './widgets/use_local_file';
+import { useLocalFile } from './widgets/use_local_file';
+import { mimeForName } from '../core/mime';
 
 export type FileKind = 'image' | 'text' | 'pdf' | 'other';
 
@@ -41,7 +42,7 @@ export interface FileViewerScreenProps {
 
 /** Hands the file to the system (in a browser: offers it as a download); the outcome is not looked at. */
 function openInSystem(path: string, name: string): void {
-  drop(platform().launch.files.open(path, mimeTypeOfName(name)), 'file viewer: open');
+  drop(platform().launch.files.open(path, mimeForName(name)), 'file viewer: open');
 }
 
 function ImageView({ path }: { readonly path: string }): ReactNode {

@@ -18,7 +18,8 @@ import { platform } from '../platform/index';
 import { snack, useSnackHost } from './widgets/app_snack';
 import { FastPageRoute, usePageRoute, usePageStack } from './widgets/page_stack';
 import { SwarmImage } from './widgets/swarm_image';
-import { mimeTypeOfName, useLocalFile } from './widgets/use_local_file';
+import { useLocalFile } from './widgets/use_local_file';
+import { mimeForName } from '../core/mime';
 import { useMounted } from './widgets/use_mounted';
 import {
   NO_ZOOM,
@@ -241,7 +242,7 @@ export function MediaGalleryScreen({ items, initialIndex }: MediaGalleryScreenPr
     if (item.local) {
       drop(
         platform()
-          .launch.files.open(item.name, mimeTypeOfName(item.name))
+          .launch.files.open(item.name, mimeForName(item.name))
           .then(
             (outcome) => {
               if (mounted() && outcome.kind !== 'done') snack(snacks, t.mgVideoOpenFailed(outcome.message));

@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloudOff from '@mui/icons-material/CloudOff';
 import { drop } from '../core/debug';
+import { ImageCompressor } from '../core/image_compress';
 import { ContactNames } from '../data/contact_names';
 import type { NotificationService } from '../data/notification_service';
 import type { SharedPayload } from '../data/share_service';
@@ -181,7 +182,10 @@ export function RoomScreen({
     () => ({
       onSendText: (text: string) => room.sendText(text),
       onSendImage: (path: string, caption: string | undefined) =>
-        drop(room.sendImage(path, { caption }), 'room: picture'),
+        drop(
+          ImageCompressor.prepare(path, sendOriginal).then((sent) => room.sendImage(sent, { caption })),
+          'room: picture',
+        ),
       onSendFile: (path: string, name: string, caption: string | undefined) =>
         drop(room.sendFile(path, name, { caption, compressVideo: !sendOriginal }), 'room: file'),
       onSendVoice: (path: string, seconds: number) => drop(room.sendVoice(path, seconds), 'room: voice'),

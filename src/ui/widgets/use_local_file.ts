@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { drop } from '../../core/debug';
+import { mimeForName } from '../../core/mime';
 import { pictureTypeOf } from '../../core/network_image';
 import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object_url';
 import { platform } from '../../platform/index';
@@ -8,23 +9,6 @@ import { platform } from '../../platform/index';
 export type LocalFile =
   | { readonly state: 'loading' | 'failed'; readonly url?: undefined }
   | { readonly state: 'shown'; readonly url: string };
-
-const TYPES: Readonly<Record<string, string>> = {
-  mp4: 'video/mp4',
-  m4v: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  mkv: 'video/x-matroska',
-  avi: 'video/x-msvideo',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-};
-
-/** The MIME type a file's name suggests; pictures are recognised by their bytes instead. */
-export function mimeTypeOfName(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return TYPES[dot < 0 ? '' : name.slice(dot + 1).toLowerCase()] ?? 'application/octet-stream';
-}
 
 const LOADING: LocalFile = { state: 'loading' };
 const FAILED: LocalFile = { state: 'failed' };
@@ -50,7 +34,7 @@ export function useLocalFile(
       const info = await files.stat(path);
       if (info === undefined || info.isDirectory || info.size === 0) return FAILED;
       const bytes = await files.read(path);
-      const type = picture ? pictureTypeOf(bytes)?.type : mimeTypeOfName(path);
+      const type = picture ? pictureTypeOf(bytes)?.type : mimeForName(path);
       if (!live || type === undefined) return FAILED;
       lease = leaseObjectUrl(`local:${path}:${info.size}:${info.modifiedMs}`, bytes, type);
       return { state: 'shown', url: lease.url };
