@@ -128,6 +128,13 @@ describe('MediaCache.adopt', () => {
     expect(announced).toHaveLength(1);
   });
 
+  it('keeps a received file without recording it as one the user sent', async () => {
+    await openStore();
+    expect(await cache.adopt('file_0a.mp4', '/support/photo.jpg', { sent: false })).toBe(true);
+    expect(await store.find('file_0a.mp4')).not.toBeNull();
+    expect(await store.originPath('file_0a.mp4')).toBeNull();
+  });
+
   it('streams a file above 8 MiB into the store with the right hash', async () => {
     await openStore();
     const big = new Uint8Array(ADOPT_IN_MEMORY_LIMIT + 1);

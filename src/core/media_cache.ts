@@ -226,7 +226,11 @@ export class MediaCache implements BlobMedia {
    * where it came from; with `imageUrl` also puts it into the image cache under that URL. True when the
    * store holds the file.
    */
-  async adopt(name: string, path: string, options: { readonly imageUrl?: string } = {}): Promise<boolean> {
+  async adopt(
+    name: string,
+    path: string,
+    options: { readonly imageUrl?: string; readonly sent?: boolean } = {},
+  ): Promise<boolean> {
     if (name === '' || path === '') return false;
     // Whatever comes of it, the next lookup looks again.
     this.forgetDisk(name);
@@ -236,7 +240,9 @@ export class MediaCache implements BlobMedia {
     const store = this.store;
     if (store !== undefined && store.ready && isSafeBlobName(name)) {
       if ((await store.find(name)) === null) await this._storeFile(store, name, path, size);
-      await store.rememberOrigin(name, path);
+      // A received file kept after streaming is no file of the user's: pruning counts recorded origins
+      // as sent files, and its temporary path is gone once the stream ends.
+      if (options.sent !== false) await store.rememberOrigin(name, path);
       adopted = true;
     }
     const imageUrl = options.imageUrl;

@@ -57,7 +57,7 @@ export function VideoPlayerScreen({ name, url, title, localPath }: VideoPlayerSc
       url,
       ...(localPath === undefined || localPath === '' ? {} : { localPath }),
       onProgress: (media, fraction) => cache.reportProgress(media, fraction),
-      ...(keep ? { onKeep: (media: string, path: string) => cache.adopt(media, path) } : {}),
+      ...(keep ? { onKeep: (media: string, path: string) => cache.adopt(media, path, { sent: false }) } : {}),
       ...(cache.store === undefined ? {} : { store: cache.store }),
       // The swarm's peers are asked once the session's blob swarm is wired into the cache.
       ...(cache.transfer === undefined ? {} : { transfer: appState.blobTransfer }),
