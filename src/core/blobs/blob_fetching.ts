@@ -127,10 +127,9 @@ export class BlobFetching {
             name,
             holders,
             trustedHash: trusted,
-            onChunk: (bytes) => {
-              progress();
-              options.onChunk?.(bytes);
-            },
+            // Pieces are read back only for a caller that takes the bytes as they come.
+            ...(options.onChunk !== undefined ? { onChunk: options.onChunk } : {}),
+            onProgress: progress,
             onSize,
           },
         ).run(),

@@ -47,7 +47,10 @@ export interface MultiFetchRequest {
   readonly holders: readonly BlobPeer[];
   /** The whole blob's SHA-256 from the service or the message: only a map with this hash is followed. */
   readonly trustedHash: string;
-  readonly onChunk: (bytes: Uint8Array) => void;
+  /** Given the blob's pieces in order as they are written; without it the pieces are not read back. */
+  readonly onChunk?: (bytes: Uint8Array) => void;
+  /** Called for each piece written. */
+  readonly onProgress?: () => void;
   readonly onSize: (size: number) => void;
 }
 
@@ -258,10 +261,13 @@ export class MultiFetch {
       streaming = (async () => {
         do {
           again = false;
+          const { onChunk } = this.request;
           while (written.has(next)) {
-            const bytes = await files.readPiece(name, chosen, next);
-            if (bytes === null) break;
-            this.request.onChunk(bytes);
+            if (onChunk !== undefined) {
+              const bytes = await files.readPiece(name, chosen, next);
+              if (bytes === null) break;
+              onChunk(bytes);
+            }
             next += 1;
           }
         } while (again);
@@ -277,6 +283,7 @@ export class MultiFetch {
       pending.push(
         files.writePiece(name, chosen, index, bytes, have).then(async () => {
           written.add(index);
+          this.request.onProgress?.();
           await streamReady();
         }),
       );

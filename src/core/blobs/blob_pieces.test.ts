@@ -92,4 +92,34 @@ describe('BlobPieces of a file', () => {
     expect(map.toJson()).toEqual((await BlobPieces.ofBytes(bytes)).toJson());
     expect(Object.keys(map.toJson())).toEqual(['size', 'sha256', 'piece', 'hashes']);
   });
+
+  it('reads a file once for repeated maps, and again once the file has changed', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'pellmar-pieces-'));
+    folders.push(folder);
+    const real = createNodeFileStore(folder);
+    let reads = 0;
+    const files = {
+      ...real,
+      readRange: (path: string, offset: number, length: number) => {
+        reads++;
+        return real.readRange(path, offset, length);
+      },
+    };
+    const path = `${real.folder('support')}/again.bin`;
+    const first = new Uint8Array(3 * PIECE_BYTES + 5).fill(1);
+    await real.write(path, first);
+    const map = await BlobPieces.ofFile(files, path);
+    const counted = reads;
+    expect(counted).toBeGreaterThan(0);
+    expect(await BlobPieces.ofFile(files, path)).toBe(map);
+    expect(reads).toBe(counted);
+
+    // Other bytes of another length: a new map.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const second = new Uint8Array(2 * PIECE_BYTES).fill(2);
+    await real.write(path, second);
+    const changed = await BlobPieces.ofFile(files, path);
+    expect(changed.toJson()).toEqual((await BlobPieces.ofBytes(second)).toJson());
+    expect(reads).toBeGreaterThan(counted);
+  });
 });

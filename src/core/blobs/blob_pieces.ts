@@ -74,25 +74,50 @@ export class BlobPieces {
     return new BlobPieces(bytes.length, await BlobStore.sha256Hex(bytes), piece, hashes);
   }
 
-  /** The map of a stored file, read a range at a time (never the whole file at once). */
+  /**
+   * The map of a stored file, read a range at a time (never the whole file at once). The maps of the
+   * last few files are kept, by path, length and modification time, so that each request for the same
+   * file does not read and hash it again.
+   */
   static async ofFile(files: FileStore, path: string, piece = PIECE_BYTES): Promise<BlobPieces> {
     const info = await files.stat(path);
     if (info === undefined || info.isDirectory) throw new Error('No such blob file');
+    const key = `${path}\n${info.size}\n${info.modifiedMs}\n${piece}`;
+    const known = recentMaps.get(key);
+    if (known !== undefined && recentFiles.get(path) === files) return known;
     const size = info.size;
     const whole = new Sha256Stream();
-    const hashes: string[] = [];
-    for (let start = 0; start < size; start += piece) {
-      const length = Math.min(piece, size - start);
-      const one = new Sha256Stream();
-      for (let at = 0; at < length;) {
-        const bytes = await files.readRange(path, start + at, Math.min(READ_BYTES, length - at));
-        if (bytes.length === 0) throw new Error('The blob file ended early');
-        one.update(bytes);
-        whole.update(bytes);
-        at += bytes.length;
+    const pieceHashes: Promise<string>[] = [];
+    // Whole pieces per read, each piece hashed natively while the whole hash runs on.
+    const span = Math.max(piece, Math.floor(READ_BYTES / piece) * piece);
+    for (let start = 0; start < size; start += span) {
+      const length = Math.min(span, size - start);
+      const bytes = await files.readRange(path, start, length);
+      if (bytes.length < length) throw new Error('The blob file ended early');
+      whole.update(bytes);
+      for (let at = 0; at < length; at += piece) {
+        pieceHashes.push(BlobStore.sha256Hex(bytes.subarray(at, Math.min(length, at + piece))));
       }
-      hashes.push(one.hex());
     }
-    return new BlobPieces(size, whole.hex(), piece, hashes);
+    const map = new BlobPieces(size, whole.hex(), piece, await Promise.all(pieceHashes));
+    remember(key, path, files, map);
+    return map;
+  }
+}
+
+/** Maps of recently served files; a file that changes gets a new key. */
+const RECENT_MAPS = 16;
+const recentMaps = new Map<string, BlobPieces>();
+const recentFiles = new Map<string, FileStore>();
+
+function remember(key: string, path: string, files: FileStore, map: BlobPieces): void {
+  for (const [old] of recentMaps) if (old.startsWith(`${path}\n`)) recentMaps.delete(old);
+  recentMaps.set(key, map);
+  recentFiles.set(path, files);
+  while (recentMaps.size > RECENT_MAPS) {
+    const oldest = recentMaps.keys().next().value;
+    if (oldest === undefined) break;
+    recentMaps.delete(oldest);
+    recentFiles.delete(oldest.slice(0, oldest.indexOf('\n')));
   }
 }

@@ -27,6 +27,28 @@ export interface PieceLayout {
   readonly piece: number;
 }
 
+/** A piece handed to `writePiece`, waiting for the name's next write. */
+interface WaitingPiece {
+  readonly map: PieceLayout;
+  readonly index: number;
+  readonly bytes: Uint8Array;
+  readonly held: readonly number[];
+  readonly resolve: () => void;
+  readonly reject: (error: unknown) => void;
+}
+
+function joinPieces(pieces: readonly Uint8Array[]): Uint8Array {
+  const only = pieces.length === 1 ? pieces[0] : undefined;
+  if (only !== undefined) return only;
+  const out = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    out.set(piece, at);
+    at += piece.length;
+  }
+  return out;
+}
+
 function layoutKey(map: PieceLayout): string {
   return `${map.sha256}/${map.piece}/${map.size}`;
 }
@@ -76,6 +98,8 @@ export class BlobStore {
   private deviceIdLoad: Promise<void> | undefined;
   private readonly parts = new Map<string, PartState>();
   private readonly lines = new Map<string, Promise<void>>();
+  /** Pieces per name handed to `writePiece` and not yet being written. */
+  private readonly waitingPieces = new Map<string, WaitingPiece[]>();
   private readonly fetches = new Map<string, Promise<unknown>>();
 
   constructor(private readonly given?: BlobStoreStores) {}
@@ -299,6 +323,8 @@ export class BlobStore {
    * Writes one piece at its offset, flushed, then replaces the resume record. The record lists the
    * caller's held pieces that are known to be on storage, so a piece still being written by another
    * worker is never listed before its bytes are. A piece of the wrong length or index is refused.
+   * Pieces that wait while an earlier write of the name runs are written together, neighbours in one
+   * write, under one new record: each call still ends only once its piece is listed on storage.
    */
   async writePiece(
     name: string,
@@ -310,26 +336,72 @@ export class BlobStore {
     if (!this.usable(name)) return;
     if (!isPieceIndex(map, index)) throw new Error(`No piece ${String(index)} in this blob`);
     if (bytes.length !== pieceLength(map, index)) throw new Error(`Piece ${index} has the wrong length`);
-    const { files } = this.stores;
-    const part = this.partFileFor(name);
-    const heldList = [...held];
-    await this.inLine(name, async () => {
-      let state = this.parts.get(name);
-      if (state?.key !== layoutKey(map)) {
-        // Whatever lies on disk was not checked against this map: start the partial file afresh.
-        await this.removePartFiles(name);
-        state = { key: layoutKey(map), flushed: new Set() };
-        this.parts.set(name, state);
+    const written = new Promise<void>((resolve, reject) => {
+      let waiting = this.waitingPieces.get(name);
+      if (waiting === undefined) {
+        waiting = [];
+        this.waitingPieces.set(name, waiting);
+        // The first piece to wait starts the next write of the name; later ones join it until it begins.
+        void this.inLine(name, () => this.writeWaiting(name));
       }
-      await files.writeAt(part, index * map.piece, bytes);
-      state.flushed.add(index);
-      const flushed = state.flushed;
-      const have = [...new Set(heldList)].filter((i) => flushed.has(i)).sort((a, b) => a - b);
-      const record = JSON.stringify({ sha256: map.sha256, piece_size: map.piece, size: map.size, have });
-      const resume = this.resumeFileFor(name);
-      await files.write(resume + '~', record);
-      await files.rename(resume + '~', resume);
+      waiting.push({ map, index, bytes, held: [...held], resolve, reject });
     });
+    await written;
+  }
+
+  private async writeWaiting(name: string): Promise<void> {
+    const waiting = this.waitingPieces.get(name) ?? [];
+    this.waitingPieces.delete(name);
+    for (let head = waiting[0]; head !== undefined; head = waiting[0]) {
+      // One map at a time: a piece of another version of the blob starts its partial file afresh.
+      const key = layoutKey(head.map);
+      const other = waiting.findIndex((piece) => layoutKey(piece.map) !== key);
+      const group = waiting.splice(0, other < 0 ? waiting.length : other);
+      try {
+        await this.writeGroup(name, group);
+        for (const piece of group) piece.resolve();
+      } catch (e) {
+        for (const piece of [...group, ...waiting.splice(0)]) piece.reject(e);
+      }
+    }
+  }
+
+  private async writeGroup(name: string, group: readonly WaitingPiece[]): Promise<void> {
+    const { files } = this.stores;
+    const map = group[0]?.map;
+    if (map === undefined) return;
+    let state = this.parts.get(name);
+    if (state?.key !== layoutKey(map)) {
+      // Whatever lies on disk was not checked against this map: start the partial file afresh.
+      await this.removePartFiles(name);
+      state = { key: layoutKey(map), flushed: new Set() };
+      this.parts.set(name, state);
+    }
+    // The last bytes given for an index win; neighbouring indices go out as one run.
+    const pieces = new Map(group.map((piece) => [piece.index, piece.bytes]));
+    const runs: [index: number, bytes: Uint8Array][][] = [];
+    for (const entry of [...pieces].sort((a, b) => a[0] - b[0])) {
+      const run = runs[runs.length - 1];
+      const before = run?.[run.length - 1];
+      if (run !== undefined && before !== undefined && before[0] + 1 === entry[0]) run.push(entry);
+      else runs.push([entry]);
+    }
+    for (const run of runs) {
+      const start = run[0]?.[0] ?? 0;
+      await files.writeAt(
+        this.partFileFor(name),
+        start * map.piece,
+        joinPieces(run.map(([, bytes]) => bytes)),
+      );
+      for (const [index] of run) state.flushed.add(index);
+    }
+    const flushed = state.flushed;
+    const heldNow = new Set(group.flatMap((piece) => piece.held));
+    const have = [...heldNow].filter((i) => flushed.has(i)).sort((a, b) => a - b);
+    const record = JSON.stringify({ sha256: map.sha256, piece_size: map.piece, size: map.size, have });
+    const resume = this.resumeFileFor(name);
+    await files.write(resume + '~', record);
+    await files.rename(resume + '~', resume);
   }
 
   /** One piece back from the partial file; null on a short read, a missing file or any error. */

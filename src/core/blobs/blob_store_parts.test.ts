@@ -99,6 +99,61 @@ describe('BlobStore partial files', () => {
     expect(await (await restarted()).partHave('x.bin', map)).toEqual(both);
   });
 
+  it('writes pieces that wait behind a running write together, neighbours in one write, each ending once recorded', async () => {
+    const blob = bytesOf(6 * PIECE, 4);
+    const map = await layoutOf(blob);
+    const writes: [offset: number, length: number][] = [];
+    const records: string[] = [];
+    let release: () => void = () => undefined;
+    const first = new Promise<void>((resolve) => (release = resolve));
+    const watched: FileStore = {
+      ...files,
+      writeAt: async (path, offset, data) => {
+        writes.push([offset, data.length]);
+        // The first write is held back, so that the others wait behind it.
+        if (writes.length === 1) await first;
+        await files.writeAt(path, offset, data);
+      },
+      write: async (path, data) => {
+        if (path.endsWith('.parts~'))
+          records.push(typeof data === 'string' ? data : new TextDecoder().decode(data));
+        await files.write(path, data);
+      },
+    };
+    const slow = new BlobStore({ files: watched, settings });
+    await slow.init();
+    const held = new Set<number>();
+    const ended: number[] = [];
+    const write = (index: number): Promise<void> => {
+      held.add(index);
+      return slow.writePiece('w.bin', map, index, pieceOf(blob, index), new Set(held)).then(async () => {
+        // By the time a call ends, a restart finds its piece.
+        expect((await (await restarted()).partHave('w.bin', map)).has(index)).toBe(true);
+        ended.push(index);
+      });
+    };
+    const all = [write(0)];
+    while (writes.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    all.push(...[3, 1, 5, 4].map(write));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ended).toEqual([]);
+    release();
+    await Promise.all(all);
+    expect(ended.sort()).toEqual([0, 1, 3, 4, 5]);
+    // Piece 0 alone, then 1 and 3 to 5, neighbours in one go; one record after each of the two turns.
+    expect(writes).toEqual([
+      [0, PIECE],
+      [PIECE, PIECE],
+      [3 * PIECE, 3 * PIECE],
+    ]);
+    expect(records.map((text) => (JSON.parse(text) as { have: number[] }).have)).toEqual([
+      [0],
+      [0, 1, 3, 4, 5],
+    ]);
+    await slow.writePiece('w.bin', map, 2, pieceOf(blob, 2), [0, 1, 2, 3, 4, 5]);
+    expect(same(await files.read(`${blobs}/w.bin.part`), blob)).toBe(true);
+  });
+
   it.each([
     ['another piece size', { piece_size: 131072 }, undefined],
     ['another version of the blob', { sha256: '0'.repeat(64) }, undefined],
