@@ -16,7 +16,7 @@ import { DOWNLOAD_CHUNK_BYTES } from './media_chunks';
 import { createNodeFileStore } from '../platform/files/node';
 import type { FileStore } from '../platform/files/index';
 import { readStreamMessage, type StreamChannel } from '../platform/service_worker/protocol';
-import { VideoStreamTable } from '../platform/service_worker/video_stream';
+import { VideoStreamTable, type RemoteFetch } from '../platform/service_worker/video_stream';
 import { MediaInUse } from './media_in_use';
 import {
   KEEP_LIMIT_BYTES,
@@ -51,7 +51,7 @@ const streamFiles = {
     new Blob([(await files.readRange(path, start, end - start)) as Uint8Array<ArrayBuffer>]),
 };
 
-function wire(): {
+function wire(worker: { origin?: string; fetch?: RemoteFetch } = {}): {
   server: VideoStreamServer;
   get: (url: string, range?: string) => Promise<Response>;
   wanted: string[];
@@ -61,16 +61,20 @@ function wire(): {
   const wanted: string[] = [];
   let listener: ((token: string) => void) | undefined;
   const newTable = (): VideoStreamTable =>
-    new VideoStreamTable(streamFiles, (token) => {
-      wanted.push(token);
-      queueMicrotask(() => listener?.(token));
-    });
+    new VideoStreamTable(
+      streamFiles,
+      (token) => {
+        wanted.push(token);
+        queueMicrotask(() => listener?.(token));
+      },
+      worker.fetch,
+    );
   let table = newTable();
   const channel: StreamChannel = {
     ready: () => Promise.resolve(),
     // Messages cross as the worker receives them: cloned and read back.
     post: (message) => {
-      const read = readStreamMessage(structuredClone(message));
+      const read = readStreamMessage(structuredClone(message), worker.origin);
       if (read === undefined) throw new Error(`unreadable message ${message.kind}`);
       table.apply(read);
     },
@@ -516,6 +520,7 @@ describe('a published name', () => {
 describe('a video on the service', () => {
   let service: TestServer;
   let video: { name: string; url: string; bytes: Buffer };
+  let otherUrl: string;
   let token: string;
   const sha256 = (b: Uint8Array): string => createHash('sha256').update(b).digest('hex');
 
@@ -536,6 +541,17 @@ describe('a video on the service', () => {
     media.link(message.id, [saved]);
     AppConfig.baseUrl = service.url.replace(/\/$/, '');
     video = { name: saved.name, url: AppConfig.chatFile(saved.name), bytes };
+    const other = await media.save('file', 'other.mp4', randomBytes(9000));
+    media.link(
+      new ChatStore(service.service.db).insert({
+        senderId: ann.id,
+        receiverId: ben.id,
+        text: '',
+        attachmentFile: other.name,
+      }).id,
+      [other],
+    );
+    otherUrl = AppConfig.chatFile(other.name);
   });
   afterAll(() => service.close());
 
@@ -596,5 +612,142 @@ describe('a video on the service', () => {
     expect(progress.at(-1)).toBe(1);
     await server.release(url);
     expect(MediaInUse.instance.isHeld(video.name)).toBe(false);
+  });
+  /** The worker's fetch, noting what it sent where; `cut` ends a reply's body with an error after that many bytes. */
+  function workerFetch(
+    sent: { url: string; range: string; authorization: string }[],
+    cut?: number,
+  ): RemoteFetch {
+    return async (url, init) => {
+      const headers = new Headers(init.headers);
+      sent.push({
+        url,
+        range: headers.get('range') ?? '',
+        authorization: headers.get('authorization') ?? '',
+      });
+      expect(init.redirect).toBe('error');
+      const reply = await fetch(url, init);
+      if (cut === undefined) return reply;
+      // A connection cut part way: the service's real reply, its body ending in an error after `cut` bytes.
+      const body = new Uint8Array(await reply.arrayBuffer());
+      let given = false;
+      const broken = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (given) controller.error(new Error('connection lost'));
+          else controller.enqueue(body.slice(0, cut));
+          given = true;
+        },
+      });
+      return new Response(broken, { status: reply.status, headers: reply.headers });
+    };
+  }
+
+  it('answers a seek beyond the arrived bytes from the service, with the token sent only to it', async () => {
+    const { cache, http } = bensCache([]);
+    const sent: { url: string; range: string; authorization: string }[] = [];
+    const origin = new URL(service.url).origin;
+    const { server, get } = wire({ origin, fetch: workerFetch(sent) });
+    const driven = drivenFeed();
+    const size = video.bytes.length;
+    const url = await server.publish({
+      name: video.name,
+      feed: driven.feed,
+      remote: sourcesOf({ name: video.name, url: video.url }, cache, http).remote!,
+    });
+    const head = get(url, 'bytes=0-999');
+    const sink = await driven.started;
+    sink.size(size);
+    await sink.chunk(video.bytes.subarray(0, 1000));
+    expect(Buffer.from(await readAll(await head))).toEqual(video.bytes.subarray(0, 1000));
+    // Bytes the file holds are never asked of the service.
+    expect(sent).toEqual([]);
+
+    const at = DOWNLOAD_CHUNK_BYTES + 17;
+    const ahead = await get(url, `bytes=${at}-`);
+    expect([ahead.status, ahead.headers.get('content-range'), ahead.headers.get('content-length')]).toEqual([
+      206,
+      `bytes ${at}-${size - 1}/${size}`,
+      String(size - at),
+    ]);
+    expect(sha256(await readAll(ahead))).toBe(sha256(video.bytes.subarray(at)));
+    expect(sent).toEqual([
+      { url: video.url, range: `bytes=${at}-${size - 1}`, authorization: `Bearer ${token}` },
+    ]);
+    // The growing file is none the wiser.
+    expect(Buffer.from(await readAll(await get(url, 'bytes=500-999')))).toEqual(
+      video.bytes.subarray(500, 1000),
+    );
+    driven.finish();
+    await server.release(url);
+
+    // A copy on another host than the service's is never handed the token.
+    const elsewhere = sourcesOf({ name: video.name, url: 'https://cdn.example.org/clip.mp4' }, cache, http);
+    expect(elsewhere.remote?.()).toEqual({ url: 'https://cdn.example.org/clip.mp4' });
+  });
+
+  it.each<[string, (other: string) => string, number]>([
+    ['the service has no such file (404)', () => AppConfig.chatFile(`file_${'0'.repeat(32)}.mp4`), 1],
+    ['the service has another file under the address (another size)', (other) => other, 1],
+    // The worker takes plain http only from its own origin: the page's message loses the source.
+    ['the address is plain http on another origin', () => video.url.replace('127.0.0.1', 'localhost'), 0],
+  ])('waits for the growing file when %s', async (_c, address, asked) => {
+    const { cache, http } = bensCache([]);
+    const sent: { url: string; range: string; authorization: string }[] = [];
+    const { server, get } = wire({ origin: new URL(service.url).origin, fetch: workerFetch(sent) });
+    const driven = drivenFeed();
+    const url = await server.publish({
+      name: video.name,
+      feed: driven.feed,
+      remote: sourcesOf({ name: video.name, url: address(otherUrl) }, cache, http).remote!,
+    });
+    const first = get(url, 'bytes=0-0');
+    const sink = await driven.started;
+    sink.size(video.bytes.length);
+    await sink.chunk(video.bytes.subarray(0, 1000));
+    await readAll(await first);
+    const ahead = get(url, 'bytes=5000-5999').then(readAll);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toHaveLength(asked);
+    await sink.chunk(video.bytes.subarray(1000, 6000));
+    expect(Buffer.from(await ahead)).toEqual(video.bytes.subarray(5000, 6000));
+    driven.finish();
+    await server.release(url);
+  });
+
+  it('ends the reply with an error when the service fails part way through a seek ahead', async () => {
+    const { cache, http } = bensCache([]);
+    const { server, get } = wire({ origin: new URL(service.url).origin, fetch: workerFetch([], 64 * 1024) });
+    const driven = drivenFeed();
+    const url = await server.publish({
+      name: video.name,
+      feed: driven.feed,
+      remote: sourcesOf({ name: video.name, url: video.url }, cache, http).remote!,
+    });
+    const first = get(url, 'bytes=0-0');
+    const sink = await driven.started;
+    sink.size(video.bytes.length);
+    await sink.chunk(video.bytes.subarray(0, 1000));
+    await readAll(await first);
+    const ahead = await get(url, `bytes=${DOWNLOAD_CHUNK_BYTES}-`);
+    expect(ahead.status).toBe(206);
+    const reader = ahead.body!.getReader();
+    let served = 0;
+    const failure = (async () => {
+      for (;;) {
+        const part = await reader.read();
+        if (part.done) return 'ended';
+        expect(Buffer.from(part.value)).toEqual(
+          video.bytes.subarray(
+            DOWNLOAD_CHUNK_BYTES + served,
+            DOWNLOAD_CHUNK_BYTES + served + part.value.length,
+          ),
+        );
+        served += part.value.length;
+      }
+    })();
+    await expect(failure).rejects.toThrow();
+    expect(served).toBe(64 * 1024);
+    driven.finish();
+    await server.release(url);
   });
 });

@@ -3,6 +3,7 @@ import { streamContentType } from '../platform/service_worker/byte_range';
 import {
   STREAM_TOKEN,
   VIDEO_STREAM_PATH,
+  type RemoteSource,
   type StreamChannel,
   type StreamMessage,
 } from '../platform/service_worker/protocol';
@@ -32,8 +33,11 @@ export interface VideoFeedSink {
   chunk(bytes: Uint8Array): Promise<void>;
 }
 
-/** A source of a video's bytes: completes when all arrived, fails when it stops part way. */
-export type VideoFeed = (sink: VideoFeedSink) => Promise<void>;
+/**
+ * A source of a video's bytes: completes when all arrived, fails when it stops part way. A feed that
+ * downloads the service's copy names it, so that a seek ahead of the bytes is asked of the service.
+ */
+export type VideoFeed = ((sink: VideoFeedSink) => Promise<void>) & { readonly remote?: () => RemoteSource };
 
 /** How long peers have to deliver a first byte before the service's copy is downloaded. */
 export const PEER_FIRST_BYTE_MS = 6000;
@@ -72,6 +76,12 @@ export function sourcesOf(video: VideoOnService, media: MediaCache, http: HttpTr
             }),
         }),
     service: (from, sink) => downloadInChunks(media, http, { url, name, from }, sink),
+    // Read when the stream is announced, so a renewed token is the one passed on; the API client gives
+    // the authorization only for the service's own origin.
+    remote: () => {
+      const authorization = media.api.headersFor(url)['Authorization'];
+      return { url, ...(authorization === undefined ? {} : { authorization }) };
+    },
   };
 }
 
@@ -88,6 +98,8 @@ export interface VideoSources {
   ) => Promise<string | null>;
   /** The service's copy from a byte on, in file order. */
   readonly service?: (from: number, sink: VideoFeedSink) => Promise<void>;
+  /** The service's copy for ranged requests, with the authorization of the moment. */
+  readonly remote?: () => RemoteSource;
 }
 
 /**
@@ -98,7 +110,7 @@ export interface VideoSources {
  * never written twice or out of order, so what a player was served stays true.
  */
 export function racedFeed(sources: VideoSources, files: FileStore): VideoFeed {
-  return async (sink) => {
+  const feed = async (sink: VideoFeedSink): Promise<void> => {
     let written = 0;
     let muted = false;
     let writing: Promise<void> = Promise.resolve();
@@ -175,6 +187,7 @@ export function racedFeed(sources: VideoSources, files: FileStore): VideoFeed {
       await finishFrom(stored);
     }
   };
+  return sources.remote === undefined ? feed : Object.assign(feed, { remote: sources.remote });
 }
 
 export interface VideoToStream {
@@ -186,6 +199,8 @@ export interface VideoToStream {
   readonly findLocal?: (name: string) => Promise<string | undefined>;
   /** Fills the stream when there is no local copy. */
   readonly feed?: VideoFeed;
+  /** The service's copy, for seeks ahead of the bytes; the feed's when not given. */
+  readonly remote?: () => RemoteSource;
   readonly onProgress?: (name: string, fraction: number | undefined) => void;
   /** Asked to keep a completely streamed file of at most 50 MiB before its temporary copy goes. */
   readonly onKeep?: (name: string, path: string) => Promise<unknown>;
@@ -198,6 +213,8 @@ interface Source {
   readonly contentType: string;
   /** The file the worker reads: the local copy, or the temporary file. */
   path: string;
+  /** A complete local copy was found: the service is never asked. */
+  own: boolean;
   started: boolean;
   failed: boolean;
   done: boolean;
@@ -245,6 +262,7 @@ export class VideoStreamServer {
       tempFile,
       contentType: streamContentType(video.name),
       path: tempFile,
+      own: false,
       started: false,
       failed: false,
       done: false,
@@ -259,6 +277,7 @@ export class VideoStreamServer {
     const own = await this.ownCopy(video);
     if (own !== undefined) {
       source.path = own.path;
+      source.own = true;
       source.size = own.size;
       source.written = own.size;
       source.started = true;
@@ -272,8 +291,9 @@ export class VideoStreamServer {
 
   /** Tells the worker all it needs of a stream; again after a restart of the worker, which forgets. */
   private announce(source: Source): void {
-    const { token, path, contentType, size, written, done, failed } = source;
+    const { token, path, contentType, size, written, done, failed, video } = source;
     const sized = size === undefined ? {} : { size };
+    const remote = source.own ? undefined : (video.remote ?? video.feed?.remote)?.();
     this.channel.post({
       kind: 'pellmar-stream-open',
       token,
@@ -282,6 +302,7 @@ export class VideoStreamServer {
       ...sized,
       written,
       done: done && !failed,
+      ...(remote === undefined ? {} : { remote }),
     });
     if (done && failed) this.channel.post({ kind: 'pellmar-stream-end', token, failed });
   }

@@ -107,6 +107,58 @@ describe('worker messages and push bodies', () => {
     expect(read === undefined || !('x' in read)).toBe(true);
   });
 
+  const origin = 'http://app.test';
+  it.each<[string, unknown, unknown]>([
+    ['an https address with a bearer', { url: 'https://s.example/f.mp4', authorization: 'Bearer t' }, true],
+    ['an https address without authorization', { url: 'https://s.example/f.mp4' }, true],
+    [
+      'plain http on the origin of the worker',
+      { url: 'http://app.test/chat/f.mp4', authorization: 'Bearer t' },
+      true,
+    ],
+    ['plain http on another origin', { url: 'http://s.example/f.mp4', authorization: 'Bearer t' }, false],
+    ['plain http on another port', { url: 'http://app.test:8080/f.mp4' }, false],
+    ['an address that is not absolute', { url: '/chat/f.mp4' }, false],
+    ['another scheme', { url: 'javascript:alert(1)' }, false],
+    ['credentials in the address', { url: 'https://u:p@s.example/f.mp4' }, false],
+    [
+      'a header value with a line break',
+      { url: 'https://s.example/f', authorization: 'Bearer t\r\nX: 1' },
+      false,
+    ],
+    [
+      'a header value with a lone line feed',
+      { url: 'https://s.example/f', authorization: 'Bearer t\nX' },
+      false,
+    ],
+    ['a header value that is no text', { url: 'https://s.example/f', authorization: 7 }, false],
+    ['an empty header value', { url: 'https://s.example/f', authorization: '' }, false],
+  ])('the remote source of an opened stream: %s', (_, remote, kept) => {
+    const read = readStreamMessage(
+      {
+        kind: 'pellmar-stream-open',
+        token,
+        path: '/temporary/a',
+        contentType: 'video/mp4',
+        written: 0,
+        remote,
+      },
+      origin,
+    );
+    // A refused source loses only itself: the stream is opened all the same, and only waits for its file.
+    expect(read).toMatchObject({ kind: 'pellmar-stream-open', token });
+    expect(read !== undefined && 'remote' in read ? read.remote : undefined).toEqual(
+      kept ? remote : undefined,
+    );
+  });
+
+  it('never takes a remote source from messages of other kinds', () => {
+    const remote = { url: 'https://s.example/f.mp4', authorization: 'Bearer t' };
+    expect(readStreamMessage({ kind: 'pellmar-stream-grow', token, written: 1, remote })).not.toHaveProperty(
+      'remote',
+    );
+  });
+
   it('reads a wanted stream only with a well-formed token', () => {
     expect(readWorkerMessage({ kind: 'pellmar-stream-wanted', token })).toEqual({
       kind: 'pellmar-stream-wanted',

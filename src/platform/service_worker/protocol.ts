@@ -37,6 +37,8 @@ export type StreamMessage =
       readonly size?: number;
       readonly written: number;
       readonly done: boolean;
+      /** The service's copy, asked for the ranges a player seeks to before they arrived. */
+      readonly remote?: RemoteSource;
     }
   /** More bytes are in the file, or its size became known. */
   | {
@@ -49,6 +51,12 @@ export type StreamMessage =
   | { readonly kind: 'pellmar-stream-end'; readonly token: string; readonly failed: boolean }
   /** The stream was released: later requests for it are not found. */
   | { readonly kind: 'pellmar-stream-close'; readonly token: string };
+
+/** The service's copy of a streamed file and the authorization header its requests carry. */
+export interface RemoteSource {
+  readonly url: string;
+  readonly authorization?: string;
+}
 
 /** What each notification carries for the worker. */
 export interface NotificationData {
@@ -113,7 +121,29 @@ function isByteCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
-export function readStreamMessage(value: unknown): StreamMessage | undefined {
+/**
+ * A remote source the worker may use: an https address, or one on the worker's own origin, and a header
+ * value that cannot smuggle in another header. Anything else is dropped, and the stream only waits.
+ */
+export function readRemoteSource(value: unknown, origin?: string): RemoteSource | undefined {
+  if (!isRecord(value) || typeof value['url'] !== 'string') return undefined;
+  let url: URL;
+  try {
+    url = new URL(value['url']);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' && (origin === undefined || url.origin !== origin)) return undefined;
+  if (url.username !== '' || url.password !== '') return undefined;
+  const authorization = value['authorization'];
+  if (authorization === undefined) return { url: url.href };
+  if (typeof authorization !== 'string' || authorization === '' || /[\r\n\0]/.test(authorization))
+    return undefined;
+  return { url: url.href, authorization };
+}
+
+/** Reads a page's stream message; `origin` is the worker's own, whose plain-http addresses are allowed. */
+export function readStreamMessage(value: unknown, origin?: string): StreamMessage | undefined {
   if (!isRecord(value) || !isToken(value['token'])) return undefined;
   const { kind, path, contentType, written, size } = value;
   const opening = kind === 'pellmar-stream-open';
@@ -126,6 +156,7 @@ export function readStreamMessage(value: unknown): StreamMessage | undefined {
     kind !== 'pellmar-stream-close'
   )
     return undefined;
+  const remote = opening ? readRemoteSource(value['remote'], origin) : undefined;
   // Only the fields of the message's kind are read from it.
   return {
     kind,
@@ -136,6 +167,7 @@ export function readStreamMessage(value: unknown): StreamMessage | undefined {
     ...(isByteCount(size) ? { size } : {}),
     done: value['done'] === true,
     failed: value['failed'] === true,
+    ...(remote === undefined ? {} : { remote }),
   } as StreamMessage;
 }
 

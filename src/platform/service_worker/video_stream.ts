@@ -1,14 +1,19 @@
 import { parseRange, rangeReplyHead } from './byte_range';
-import { STREAM_TOKEN, VIDEO_STREAM_PATH, type StreamMessage } from './protocol';
+import { STREAM_TOKEN, VIDEO_STREAM_PATH, type RemoteSource, type StreamMessage } from './protocol';
 
 // The worker's side of the local video streams: it answers a player's range requests for a token from
 // the file its page named, complete or still growing, and never serves bytes the file does not hold yet.
+// A player that seeks beyond the bytes that arrived is answered from the service's copy by a ranged
+// request, when the page named one, instead of waiting for the file to get there.
 
 /** Reads of the files the pages name. */
 export interface StreamFiles {
   /** Bytes start..end (exclusive) of a file, as a blob the browser can stream itself. */
   slice(path: string, start: number, end: number): Promise<Blob>;
 }
+
+/** The worker's fetch, as the table uses it. */
+export type RemoteFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 /** Largest read per chunk of a reply. */
 export const STREAM_CHUNK_BYTES = 1024 * 1024;
@@ -28,10 +33,19 @@ interface Stream {
   done: boolean;
   failed: boolean;
   closed: boolean;
+  remote: RemoteSource | undefined;
   readonly waiters: Set<() => void>;
 }
 
 const SHORT = 'The video stream ended short';
+
+const CONTENT_RANGE = /^bytes (\d+)-(\d+)\/(\d+)$/;
+
+/** A ranged reply of the service being passed on: its body, and the last byte it holds (inclusive). */
+interface RemoteRead {
+  readonly reader: ReadableStreamDefaultReader<Uint8Array>;
+  readonly last: number;
+}
 
 export class VideoStreamTable {
   private readonly streams = new Map<string, Stream>();
@@ -40,6 +54,8 @@ export class VideoStreamTable {
     private readonly files: StreamFiles,
     /** Told the first time a stream that is not complete is asked for, and of tokens it does not know. */
     private readonly wanted: (token: string) => void = () => undefined,
+    /** Asks the service for ranges ahead of the file; without it requests only wait. */
+    private readonly remoteFetch?: RemoteFetch,
   ) {}
 
   /** The token of a request this table answers, or undefined for any other address. */
@@ -59,6 +75,7 @@ export class VideoStreamTable {
         done: false,
         failed: false,
         closed: false,
+        remote: undefined,
         waiters: new Set(),
       };
       this.streams.set(token, stream);
@@ -78,6 +95,8 @@ export class VideoStreamTable {
         stream.done ||= message.done;
         stream.written = Math.max(stream.written, message.written);
         stream.size ??= message.size;
+        // The latest authorization counts: the page sends it again when told of the stream again.
+        stream.remote = message.remote ?? stream.remote;
         break;
       case 'pellmar-stream-grow':
         stream.written = Math.max(stream.written, message.written);
@@ -120,9 +139,36 @@ export class VideoStreamTable {
 
   private body(stream: Stream, start: number, end: number): ReadableStream<Uint8Array> {
     let position = start;
+    let remote: RemoteRead | undefined;
+    let askedService = false;
     return new ReadableStream<Uint8Array>(
       {
         pull: async (controller) => {
+          const give = (chunk: Uint8Array): void => {
+            position += chunk.length;
+            controller.enqueue(chunk);
+            if (position > end) controller.close();
+          };
+          // A seek beyond what arrived: the service's copy is asked once for this reply's range.
+          if (!askedService && position > stream.written) {
+            askedService = true;
+            remote = await this.fromService(stream, position, end);
+          }
+          while (remote !== undefined) {
+            // A failure here errors the reply: bytes the player was promised are never left out.
+            const part = await remote.reader.read();
+            if (part.done) {
+              if (position <= remote.last) throw new Error(SHORT);
+              remote = undefined;
+              break;
+            }
+            const chunk = part.value.subarray(0, remote.last + 1 - position);
+            if (position + chunk.length > remote.last) {
+              quietly(remote.reader.cancel());
+              remote = undefined;
+            }
+            if (chunk.length > 0) return give(chunk);
+          }
           while (position >= stream.written) {
             // The reply promised these bytes: ending short would hand the player a wrong file.
             if (stream.done) throw new Error(SHORT);
@@ -131,13 +177,52 @@ export class VideoStreamTable {
           const length = Math.min(STREAM_CHUNK_BYTES, stream.written - position, end + 1 - position);
           const chunk = await this.read(stream, position, length);
           if (chunk.length === 0) throw new Error(SHORT);
-          position += chunk.length;
-          controller.enqueue(chunk);
-          if (position > end) controller.close();
+          give(chunk);
+        },
+        cancel: () => {
+          if (remote !== undefined) quietly(remote.reader.cancel());
+          remote = undefined;
         },
       },
       { highWaterMark: 0 },
     );
+  }
+
+  /**
+   * The service's reply for bytes start..end of the stream, or undefined when it cannot give them as they
+   * are in the file (no source, a failure, a status or range other than asked): the reply then waits for
+   * the file. The authorization goes only to the source's own address, never along a redirect.
+   */
+  private async fromService(stream: Stream, start: number, end: number): Promise<RemoteRead | undefined> {
+    const source = stream.remote;
+    if (source === undefined || this.remoteFetch === undefined || stream.size === undefined) return undefined;
+    const headers: Record<string, string> = { range: `bytes=${start}-${end}` };
+    if (source.authorization !== undefined) headers['authorization'] = source.authorization;
+    let reply: Response;
+    try {
+      reply = await this.remoteFetch(source.url, {
+        headers,
+        cache: 'no-store',
+        credentials: 'omit',
+        redirect: 'error',
+      });
+    } catch {
+      return undefined;
+    }
+    const range = CONTENT_RANGE.exec(reply.headers.get('content-range') ?? '');
+    const body = reply.body;
+    if (
+      reply.status !== 206 ||
+      range === null ||
+      body === null ||
+      Number(range[1]) !== start ||
+      Number(range[2]) < start ||
+      Number(range[3]) !== stream.size
+    ) {
+      if (body !== null) quietly(body.cancel());
+      return undefined;
+    }
+    return { reader: body.getReader(), last: Math.min(end, Number(range[2])) };
   }
 
   private async read(stream: Stream, offset: number, length: number): Promise<Uint8Array> {
@@ -164,4 +249,9 @@ export class VideoStreamTable {
       stream.waiters.add(wake);
     });
   }
+}
+
+/** Lets a cancel of a reply's remote body run on; its failure changes nothing for the reply. */
+function quietly(work: Promise<unknown>): void {
+  work.catch(() => undefined);
 }

@@ -126,13 +126,18 @@ export function runServiceWorker(hooks: ServiceWorkerHooks = {}): void {
     );
   });
 
-  const streams = new VideoStreamTable(opfsReader(), (token) => {
-    windows()
-      .then((open) => open.forEach((c) => c.postMessage({ kind: 'pellmar-stream-wanted', token })))
-      .catch(() => undefined);
-  });
+  const streams = new VideoStreamTable(
+    opfsReader(),
+    (token) => {
+      windows()
+        .then((open) => open.forEach((c) => c.postMessage({ kind: 'pellmar-stream-wanted', token })))
+        .catch(() => undefined);
+    },
+    (url, init) => fetch(url, init),
+  );
+  const origin = new URL(scope.registration.scope).origin;
   scope.addEventListener('message', (event) => {
-    const message = readStreamMessage(event.data);
+    const message = readStreamMessage(event.data, origin);
     if (message !== undefined) streams.apply(message);
   });
   scope.addEventListener('fetch', (event) => {
