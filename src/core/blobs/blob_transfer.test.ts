@@ -21,7 +21,7 @@ import { BlobTransfer } from './blob_transfer';
 import { startTestServer, type TestServer } from '../../../devserver/testing';
 import { AppConfig } from '../app_config';
 import { setDebugSink } from '../debug';
-import { PIECE_BYTES } from './blob_pieces';
+import { BlobPieces, PIECE_BYTES } from './blob_pieces';
 import { PeerLink } from './blob_peer_link';
 import { joinBytes, newRequestId, type HolderReply } from './blob_protocol';
 
@@ -38,6 +38,8 @@ interface ChannelWatch {
   readonly received: string[];
   /** Given each binary message before it is sent; may change it, or return null to close the connection. */
   tamper: ((bytes: Uint8Array, sent: number) => Uint8Array | null) | undefined;
+  /** Given each text message before it is sent; may change it. */
+  tamperText?: ((text: string) => string) | undefined;
 }
 
 /** A factory of werift connections whose channels are watched. */
@@ -53,7 +55,7 @@ function watchedFactory(watch: ChannelWatch): PeerConnectionFactory {
           get(target, key, receiver) {
             if (key === 'send') {
               return (data: string | Uint8Array) => {
-                if (typeof data === 'string') return target.send(data);
+                if (typeof data === 'string') return target.send(watch.tamperText?.(data) ?? data);
                 const changed = watch.tamper ? watch.tamper(data, watch.slicesSent) : data;
                 watch.slicesSent += 1;
                 if (changed === null) {
@@ -336,6 +338,24 @@ describe('BlobTransfer over WebRTC', () => {
     // One request of at most four pieces, then no more.
     expect(liar.watch.received.filter((text) => text.includes('pieces'))).toHaveLength(1);
     expect(requestedPieces(liar.watch).length).toBeLessThanOrEqual(4);
+  });
+
+  it('refuses pieces that match a forged map when the whole file does not have the trusted hash', async () => {
+    const bytes = blobBytes(3 * PIECE_BYTES + 9, 14);
+    const hash = await BlobStore.sha256Hex(bytes);
+    const forger = await swarm.device('forger', user('ann'));
+    // Other bytes, whose own piece hashes the forger sends under the trusted whole hash.
+    await forger.hold('chat_1_forged.bin', blobBytes(bytes.length, 15));
+    forger.watch.tamperText = (text) => text.replace(/"sha256":"[0-9a-f]{64}"/, `"sha256":"${hash}"`);
+    const laptop = await swarm.device('laptop', user('ann'));
+    expect(await laptop.transfer.fetch('chat_1_forged.bin', { expectedHash: hash })).toBeNull();
+    // Every piece came and passed the forged map; only the whole hash gave the forgery away.
+    expect(new Set(requestedPieces(forger.watch))).toEqual(new Set([0, 1, 2, 3]));
+    expect(forger.watch.slicesSent).toBeGreaterThanOrEqual(Math.ceil(bytes.length / 16384));
+    expect(await laptop.store.find('chat_1_forged.bin')).toBeNull();
+    expect(await laptop.store.partHave('chat_1_forged.bin', await BlobPieces.ofBytes(bytes))).toEqual(
+      new Set(),
+    );
   });
 
   it('resumes an interrupted transfer without fetching the written pieces again', async () => {
