@@ -1,3 +1,5 @@
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 
@@ -95,4 +97,45 @@ test('a video still arriving plays as it grows and seeks ahead of what arrived',
   await expect.poll(() => page.evaluate(() => window.videoStreamHarness.arrived())).toBe(size);
   await page.evaluate((u) => window.videoStreamHarness.release(u), url);
   expect(await page.evaluate(() => window.videoStreamHarness.temporaryFiles())).toEqual([]);
+});
+
+test('a seek far ahead of a slowly growing file plays from the range the service answers', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const size = await page.evaluate(() => window.videoStreamHarness.makeVideo(4));
+  // The service's copy: the same bytes, served with ranges under the harness folder of this origin.
+  const name = `video_stream_service_${Date.now()}_${test.info().workerIndex}.mp4`;
+  const copy = join('.tmp', 'harness-dist', name);
+  writeFileSync(
+    copy,
+    Buffer.from(await page.evaluate(() => window.videoStreamHarness.videoBase64()), 'base64'),
+  );
+  try {
+    const url = await page.evaluate(
+      ([first, service]) => window.videoStreamHarness.publishArriving(first, service),
+      [Math.floor(size / 4), `/__harness/${name}`] as const,
+    );
+    expect(await load(page, url)).toBeCloseTo(4, 0);
+    // The file grows by 16 KiB every half second: the far end would be minutes away.
+    await page.evaluate(() => {
+      void window.videoStreamHarness.feedRest(16 * 1024, 500);
+    });
+    expect(await seekAndPlay(page, 3.3, 3.8)).toBeGreaterThanOrEqual(3.8);
+    expect(await page.evaluate(() => window.videoStreamHarness.arrived())).toBeLessThan(size * 0.6);
+    await screenshot(page, 'video_stream_seek_from_service');
+    // Back in the part that arrived, the growing file answers again.
+    expect(await seekAndPlay(page, 0.1, 0.5)).toBeGreaterThanOrEqual(0.5);
+    // The player lets go first, so it asks nothing of a released address.
+    await page.evaluate(async (u) => {
+      const player = document.getElementById('player') as HTMLVideoElement;
+      player.pause();
+      player.removeAttribute('src');
+      player.load();
+      await window.videoStreamHarness.release(u);
+    }, url);
+    expect(await page.evaluate(() => window.videoStreamHarness.temporaryFiles())).toEqual([]);
+  } finally {
+    rmSync(copy, { force: true });
+  }
 });

@@ -9,10 +9,15 @@ export interface VideoStreamHarness {
   makeVideo(seconds: number): Promise<number>;
   /** Writes the video into the blob folder and publishes it; gives the stream address. */
   publishStored(): Promise<string>;
-  /** Publishes the video as arriving: the page feeds its first `bytes`, the rest on `feedRest`. */
-  publishArriving(bytes: number): Promise<string>;
-  /** Lets the arriving video's remaining bytes come in pieces of `piece` bytes. */
-  feedRest(piece: number): Promise<void>;
+  /**
+   * Publishes the video as arriving: the page feeds its first `bytes`, the rest on `feedRest`. With
+   * `service`, the address of a copy on the page's own origin, seeks ahead are asked of that copy.
+   */
+  publishArriving(bytes: number, service?: string): Promise<string>;
+  /** Lets the arriving video's remaining bytes come in pieces of `piece` bytes, one every `everyMs`. */
+  feedRest(piece: number, everyMs?: number): Promise<void>;
+  /** The video's bytes in base64, for the test to lay out as the service's copy. */
+  videoBase64(): string;
   /** Bytes of the arriving video fed so far. */
   arrived(): number;
   /** Whether the stream's feed was started (by the player's first request). */
@@ -45,7 +50,8 @@ declare global {
 const files = createWebFileStore();
 const server = new VideoStreamServer(files, workerStreamChannel());
 let video: Uint8Array = new Uint8Array(0);
-let arriving: { sink: VideoFeedSink; sent: number; finish: () => void } | undefined;
+let arriving:
+  { sink: VideoFeedSink; sent: number; finish: () => void; fail: (error: unknown) => void } | undefined;
 let started = false;
 
 async function encode(seconds: number): Promise<Uint8Array> {
@@ -113,29 +119,42 @@ window.videoStreamHarness = {
       findLocal: () => Promise.resolve('/support/blobs/stored.mp4'),
     });
   },
-  publishArriving(bytes) {
+  publishArriving(bytes, service) {
     started = false;
     return server.publish({
       name: 'arriving.mp4',
+      ...(service === undefined ? {} : { remote: () => ({ url: new URL(service, location.href).href }) }),
       feed: (sink) =>
-        new Promise<void>((resolve) => {
+        new Promise<void>((resolve, reject) => {
           started = true;
           sink.size(video.length);
-          arriving = { sink, sent: bytes, finish: resolve };
+          arriving = { sink, sent: bytes, finish: resolve, fail: reject };
           void sink.chunk(video.subarray(0, bytes));
         }),
     });
   },
-  async feedRest(piece) {
+  async feedRest(piece, everyMs = 50) {
     const feed = arriving;
     if (feed === undefined) throw new Error('Nothing is arriving');
     while (feed.sent < video.length) {
       const next = Math.min(video.length, feed.sent + piece);
-      await feed.sink.chunk(video.subarray(feed.sent, next));
+      try {
+        await feed.sink.chunk(video.subarray(feed.sent, next));
+      } catch (error) {
+        // Released while arriving: the feed ends as a real download would.
+        feed.fail(error);
+        return;
+      }
       feed.sent = next;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, everyMs));
     }
     feed.finish();
+  },
+  videoBase64() {
+    let text = '';
+    for (let i = 0; i < video.length; i += 0x8000)
+      text += String.fromCharCode(...video.subarray(i, i + 0x8000));
+    return btoa(text);
   },
   feedStarted: () => started,
   arrived: () => arriving?.sent ?? 0,
