@@ -1,4 +1,5 @@
-import { ListenerSet, type Release } from '../listeners';
+import type { Release } from '../listeners';
+import { VideoPlayerEvents } from './player_events';
 import { VideoPlaybackError, type VideoPlayback, type VideoPlayer, type VideoSize } from './index';
 
 /** What the stand-in decoder makes of a URL: the video's length and picture size, or a failure. */
@@ -22,7 +23,7 @@ const TICK_MS = 250;
  * A player without a picture for Node tests: everything but decoding is real player behaviour, and the
  * position follows the clock while it plays, so that timers (real or fake) drive it.
  */
-export class FakeVideoPlayer implements VideoPlayer {
+export class FakeVideoPlayer extends VideoPlayerEvents implements VideoPlayer {
   readonly opened: string[] = [];
   disposeCalls = 0;
   private decoded: DecodedVideo | undefined;
@@ -37,17 +38,10 @@ export class FakeVideoPlayer implements VideoPlayer {
   private disposed = false;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private ending: ReturnType<typeof setTimeout> | undefined;
-  private readonly position = new ListenerSet<number>();
-  private readonly duration = new ListenerSet<number>();
-  private readonly playingSet = new ListenerSet<boolean>();
-  private readonly bufferingSet = new ListenerSet<boolean>();
-  private readonly rateSet = new ListenerSet<number>();
-  private readonly volumeSet = new ListenerSet<number>();
-  private readonly endedSet = new ListenerSet();
-  private readonly sizeSet = new ListenerSet<VideoSize>();
-  private readonly errorSet = new ListenerSet<string>();
 
-  constructor(private readonly options: FakeVideoOptions) {}
+  constructor(private readonly options: FakeVideoOptions) {
+    super();
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -166,34 +160,6 @@ export class FakeVideoPlayer implements VideoPlayer {
   fail(message: string): void {
     this.pause();
     this.errorSet.send(message);
-  }
-
-  onPosition(listener: (positionMs: number) => void): Release {
-    return this.position.add(listener);
-  }
-  onDuration(listener: (durationMs: number) => void): Release {
-    return this.duration.add(listener);
-  }
-  onPlaying(listener: (playing: boolean) => void): Release {
-    return this.playingSet.add(listener);
-  }
-  onBuffering(listener: (buffering: boolean) => void): Release {
-    return this.bufferingSet.add(listener);
-  }
-  onRate(listener: (rate: number) => void): Release {
-    return this.rateSet.add(listener);
-  }
-  onVolume(listener: (volume: number) => void): Release {
-    return this.volumeSet.add(listener);
-  }
-  onEnded(listener: () => void): Release {
-    return this.endedSet.add(listener);
-  }
-  onVideoSize(listener: (size: VideoSize) => void): Release {
-    return this.sizeSet.add(listener);
-  }
-  onError(listener: (message: string) => void): Release {
-    return this.errorSet.add(listener);
   }
 
   /** Under Node there is nothing to draw into. */

@@ -1,4 +1,5 @@
-import { ListenerSet, type Release } from '../listeners';
+import type { Release } from '../listeners';
+import { VideoPlayerEvents } from './player_events';
 import {
   VideoPlaybackError,
   type VideoPlayback,
@@ -43,18 +44,9 @@ function parkingLot(): HTMLElement {
 }
 
 /** A player over one video element, made for it and parked in the document while not shown. */
-class WebVideoPlayer implements VideoPlayer {
+class WebVideoPlayer extends VideoPlayerEvents implements VideoPlayer {
   private readonly video = document.createElement('video');
   private readonly unhook: Release[] = [];
-  private readonly position = new ListenerSet<number>();
-  private readonly duration = new ListenerSet<number>();
-  private readonly playingSet = new ListenerSet<boolean>();
-  private readonly bufferingSet = new ListenerSet<boolean>();
-  private readonly rateSet = new ListenerSet<number>();
-  private readonly volumeSet = new ListenerSet<number>();
-  private readonly endedSet = new ListenerSet();
-  private readonly sizeSet = new ListenerSet<VideoSize>();
-  private readonly errorSet = new ListenerSet<string>();
   private waiting = false;
   private opened = false;
   private disposed = false;
@@ -67,6 +59,7 @@ class WebVideoPlayer implements VideoPlayer {
   }[] = [];
 
   constructor() {
+    super();
     const video = this.video;
     styleCues();
     video.setAttribute('data-app-video', '');
@@ -195,34 +188,6 @@ class WebVideoPlayer implements VideoPlayer {
 
   setLooping(looping: boolean): void {
     if (!this.disposed) this.video.loop = looping;
-  }
-
-  onPosition(listener: (positionMs: number) => void): Release {
-    return this.position.add(listener);
-  }
-  onDuration(listener: (durationMs: number) => void): Release {
-    return this.duration.add(listener);
-  }
-  onPlaying(listener: (playing: boolean) => void): Release {
-    return this.playingSet.add(listener);
-  }
-  onBuffering(listener: (buffering: boolean) => void): Release {
-    return this.bufferingSet.add(listener);
-  }
-  onRate(listener: (rate: number) => void): Release {
-    return this.rateSet.add(listener);
-  }
-  onVolume(listener: (volume: number) => void): Release {
-    return this.volumeSet.add(listener);
-  }
-  onEnded(listener: () => void): Release {
-    return this.endedSet.add(listener);
-  }
-  onVideoSize(listener: (size: VideoSize) => void): Release {
-    return this.sizeSet.add(listener);
-  }
-  onError(listener: (message: string) => void): Release {
-    return this.errorSet.add(listener);
   }
 
   show(container: HTMLElement, options: VideoShowOptions = {}): Release {
