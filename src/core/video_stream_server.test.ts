@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -647,18 +649,25 @@ describe('a video on the service', () => {
     const sent: { url: string; range: string; authorization: string }[] = [];
     const origin = new URL(service.url).origin;
     const { server, get } = wire({ origin, fetch: workerFetch(sent) });
-    const driven = drivenFeed();
     const size = video.bytes.length;
+    // A peer that sends its first kilobyte and then stalls: the file stops growing there.
+    let peerEnd: (stored: string | null) => void = () => undefined;
+    const peer = {
+      fetch: (
+        _name: string,
+        options: { onSize?: (n: number) => void; onChunk?: (b: Uint8Array) => void },
+      ) => {
+        options.onSize?.(size);
+        options.onChunk?.(video.bytes.subarray(0, 1000));
+        return new Promise<string | null>((resolve) => (peerEnd = resolve));
+      },
+    };
+    // Published as the app does: the raced feed names the service's copy itself.
     const url = await server.publish({
       name: video.name,
-      feed: driven.feed,
-      remote: sourcesOf({ name: video.name, url: video.url }, cache, http).remote!,
+      feed: racedFeed(sourcesOf({ name: video.name, url: video.url, transfer: peer }, cache, http), files),
     });
-    const head = get(url, 'bytes=0-999');
-    const sink = await driven.started;
-    sink.size(size);
-    await sink.chunk(video.bytes.subarray(0, 1000));
-    expect(Buffer.from(await readAll(await head))).toEqual(video.bytes.subarray(0, 1000));
+    expect(Buffer.from(await readAll(await get(url, 'bytes=0-999')))).toEqual(video.bytes.subarray(0, 1000));
     // Bytes the file holds are never asked of the service.
     expect(sent).toEqual([]);
 
@@ -677,7 +686,10 @@ describe('a video on the service', () => {
     expect(Buffer.from(await readAll(await get(url, 'bytes=500-999')))).toEqual(
       video.bytes.subarray(500, 1000),
     );
-    driven.finish();
+    expect(sent).toHaveLength(1);
+    // The peer gives up: the service's download finishes the stream, and a range is still the file's.
+    peerEnd(null);
+    expect(sha256(await readAll(await get(url, `bytes=${at}-`)))).toBe(sha256(video.bytes.subarray(at)));
     await server.release(url);
 
     // A copy on another host than the service's is never handed the token.
@@ -712,6 +724,50 @@ describe('a video on the service', () => {
     expect(Buffer.from(await ahead)).toEqual(video.bytes.subarray(5000, 6000));
     driven.finish();
     await server.release(url);
+  });
+
+  it('never follows a redirect with the token: the reply waits for the file instead', async () => {
+    const seen: string[] = [];
+    const listen = (handle: http.RequestListener): Promise<http.Server> =>
+      new Promise((resolve) => {
+        const s = http.createServer(handle);
+        s.listen(0, '127.0.0.1', () => resolve(s));
+      });
+    const portOf = (s: http.Server): number => (s.address() as AddressInfo).port;
+    const elsewhere = await listen((request, reply) => {
+      seen.push(request.headers.authorization ?? 'none');
+      reply
+        .writeHead(206, { 'content-range': `bytes 5000-5999/${video.bytes.length}` })
+        .end(Buffer.alloc(1000));
+    });
+    const mover = await listen((_request, reply) => {
+      reply.writeHead(302, { location: `http://127.0.0.1:${portOf(elsewhere)}/clip.mp4` }).end();
+    });
+    try {
+      const origin = `http://127.0.0.1:${portOf(mover)}`;
+      const { server, get } = wire({ origin, fetch: (url, init) => fetch(url, init) });
+      const driven = drivenFeed();
+      const url = await server.publish({
+        name: video.name,
+        feed: driven.feed,
+        remote: () => ({ url: `${origin}/clip.mp4`, authorization: `Bearer ${token}` }),
+      });
+      const first = get(url, 'bytes=0-0');
+      const sink = await driven.started;
+      sink.size(video.bytes.length);
+      await sink.chunk(video.bytes.subarray(0, 1000));
+      await readAll(await first);
+      const ahead = get(url, 'bytes=5000-5999').then(readAll);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await sink.chunk(video.bytes.subarray(1000, 6000));
+      expect(Buffer.from(await ahead)).toEqual(video.bytes.subarray(5000, 6000));
+      expect(seen).toEqual([]);
+      driven.finish();
+      await server.release(url);
+    } finally {
+      mover.close();
+      elsewhere.close();
+    }
   });
 
   it('ends the reply with an error when the service fails part way through a seek ahead', async () => {
