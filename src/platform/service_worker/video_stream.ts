@@ -95,8 +95,8 @@ export class VideoStreamTable {
         stream.done ||= message.done;
         stream.written = Math.max(stream.written, message.written);
         stream.size ??= message.size;
-        // The latest authorization counts: the page sends it again when told of the stream again.
-        stream.remote = message.remote ?? stream.remote;
+        // The page names the source each time it tells of the stream: the latest authorization counts.
+        stream.remote = message.remote;
         break;
       case 'pellmar-stream-grow':
         stream.written = Math.max(stream.written, message.written);
