@@ -38,6 +38,7 @@ import { useMediaCache } from './app_scope';
 import { snack, useSnackHost } from './widgets/app_snack';
 import { FastPageRoute, usePageStack } from './widgets/page_stack';
 import { SwarmImage } from './widgets/swarm_image';
+import { usePress } from './widgets/use_press';
 import { useLocalFile } from './widgets/use_local_file';
 import { useMounted } from './widgets/use_mounted';
 
@@ -52,8 +53,6 @@ export interface SharedContentTabsProps {
 
 const CELL_MAX = 140;
 const CELL_GAP = 2;
-const LONG_PRESS_MS = 500;
-const PRESS_SLOP = 10;
 
 /** Columns of square cells at most `CELL_MAX` wide that fill the width. */
 function columnsFor(width: number): number {
@@ -285,68 +284,21 @@ function FileRow({ message }: { readonly message: Message }): ReactNode {
   );
 }
 
-/** Tap, and long press (or right click) on one row. */
-function usePress(onTap: () => void, onLongPress: () => void) {
-  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
-  const pressed = useRef(false);
-  const cancel = (): void => {
-    if (pending.current !== undefined) clearTimeout(pending.current.timer);
-    pending.current = undefined;
-  };
-  useEffect(() => cancel, []);
-  return {
-    onPointerDown(event: { readonly button: number; readonly clientX: number; readonly clientY: number }) {
-      if (event.button !== 0) return;
-      cancel();
-      pressed.current = false;
-      pending.current = {
-        x: event.clientX,
-        y: event.clientY,
-        timer: setTimeout(() => {
-          pending.current = undefined;
-          pressed.current = true;
-          onLongPress();
-        }, LONG_PRESS_MS),
-      };
-    },
-    onPointerMove(event: { readonly clientX: number; readonly clientY: number }) {
-      const start = pending.current;
-      if (start !== undefined && Math.hypot(event.clientX - start.x, event.clientY - start.y) > PRESS_SLOP)
-        cancel();
-    },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onContextMenu(event: { preventDefault(): void }) {
-      event.preventDefault();
-      cancel();
-      if (pressed.current) return;
-      onLongPress();
-    },
-    onClick() {
-      if (pressed.current) {
-        pressed.current = false;
-        return;
-      }
-      onTap();
-    },
-  };
-}
-
 function LinkRow({ message }: { readonly message: Message }): ReactNode {
   const t = l10n();
   const snacks = useSnackHost();
   const mounted = useMounted();
   const link = firstLink(message.text) ?? '';
-  const press = usePress(
-    () => drop(platform().urlOpener.open(link), 'shared content: link'),
-    () =>
+  const press = usePress({
+    onTap: () => drop(platform().urlOpener.open(link), 'shared content: link'),
+    onLongPress: () =>
       drop(
         writeClipboardText(link).then((copied) => {
           if (copied && mounted()) snack(snacks, t.chanLinkCopied);
         }),
         'shared content: copy link',
       ),
-  );
+  });
   const time = formatConversationTime(message.createdAt);
   return (
     <ListItemButton {...press} data-link-row={message.id}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tooltip from '@mui/material/Tooltip';
@@ -26,6 +26,7 @@ import { useChatColors } from '../theme/chat_colors';
 import { CachedBadge } from './cached_badge';
 import { CircleBubble } from './circle_bubble';
 import { FileAttachmentRow } from './file_attachment_row';
+import { usePress, type PressPosition } from './use_press';
 import { LinkPreviewCard, firstUrl } from './link_preview';
 import { buildMessageSpans, type MarkupStyle } from './markdown_text';
 import { usePhoneMenuPlace } from './phone_menu';
@@ -258,70 +259,7 @@ function useUrlPicture(url: string | null, auth: ApiClient): Picture {
 // ---------------------------------------------------------------------------------------------------
 // Gestures.
 
-export interface PressPosition {
-  readonly x: number;
-  readonly y: number;
-}
-
-interface PressHandlers {
-  readonly onLongPress: (position: PressPosition, secondary: boolean) => void;
-  readonly onTap?: (() => void) | undefined;
-}
-
-const LONG_PRESS_MS = 500;
-const PRESS_SLOP = 10;
-
-/**
- * Long press, right click and tap on the row (the bubble's presses reach it too, so pressing beside the
- * bubble acts like pressing the bubble); a long press swallows the tap that would end it.
- */
-function usePress({ onLongPress, onTap }: PressHandlers) {
-  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
-  const pressed = useRef(false);
-  const cancel = (): void => {
-    if (pending.current !== undefined) clearTimeout(pending.current.timer);
-    pending.current = undefined;
-  };
-  useEffect(() => cancel, []);
-  return {
-    onPointerDown(event: PointerEvent) {
-      if (event.button !== 0) return;
-      cancel();
-      pressed.current = false;
-      const position = { x: event.clientX, y: event.clientY };
-      pending.current = {
-        x: event.clientX,
-        y: event.clientY,
-        timer: setTimeout(() => {
-          pending.current = undefined;
-          pressed.current = true;
-          onLongPress(position, false);
-        }, LONG_PRESS_MS),
-      };
-    },
-    onPointerMove(event: PointerEvent) {
-      const start = pending.current;
-      if (start === undefined) return;
-      if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > PRESS_SLOP) cancel();
-    },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onContextMenu(event: MouseEvent) {
-      event.preventDefault();
-      cancel();
-      // A touch screen raises the menu at the end of a long press that already acted.
-      if (pressed.current) return;
-      onLongPress({ x: event.clientX, y: event.clientY }, true);
-    },
-    onClick() {
-      if (pressed.current) {
-        pressed.current = false;
-        return;
-      }
-      onTap?.();
-    },
-  };
-}
+export type { PressPosition };
 
 // ---------------------------------------------------------------------------------------------------
 // The bubble.
