@@ -1,9 +1,10 @@
 import { l10n } from '../../l10n/l10n';
 import { platform } from '../../platform/index';
+import { isJsonMap, parseJson } from '../json';
 import { FileStoreError, type FileStore } from '../../platform/files/index';
 import type { SettingsStore } from '../../platform/settings/index';
-import { isJsonMap, parseJson } from '../json';
 import { isSafeBlobName, partStemOf } from './blob_name';
+import type { WaitingPiece } from './blob_piece_writes';
 import { Sha256Stream } from './sha256_stream';
 
 export const BLOB_DIR_SETTING = 'blob_dir_path';
@@ -27,28 +28,6 @@ export interface PieceLayout {
   readonly piece: number;
 }
 
-/** A piece handed to `writePiece`, waiting for the name's next write. */
-interface WaitingPiece {
-  readonly map: PieceLayout;
-  readonly index: number;
-  readonly bytes: Uint8Array;
-  readonly held: readonly number[];
-  readonly resolve: () => void;
-  readonly reject: (error: unknown) => void;
-}
-
-function joinPieces(pieces: readonly Uint8Array[]): Uint8Array {
-  const only = pieces.length === 1 ? pieces[0] : undefined;
-  if (only !== undefined) return only;
-  const out = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
-  let at = 0;
-  for (const piece of pieces) {
-    out.set(piece, at);
-    at += piece.length;
-  }
-  return out;
-}
-
 function layoutKey(map: PieceLayout): string {
   return `${map.sha256}/${map.piece}/${map.size}`;
 }
@@ -57,11 +36,11 @@ function pieceCount(map: PieceLayout): number {
   return map.piece > 0 ? Math.ceil(map.size / map.piece) : 0;
 }
 
-function pieceLength(map: PieceLayout, index: number): number {
+export function pieceLength(map: PieceLayout, index: number): number {
   return Math.max(0, Math.min(map.piece, map.size - index * map.piece));
 }
 
-function isPieceIndex(map: PieceLayout, index: unknown): index is number {
+export function isPieceIndex(map: PieceLayout, index: unknown): index is number {
   return typeof index === 'number' && Number.isSafeInteger(index) && index >= 0 && index < pieceCount(map);
 }
 
@@ -285,7 +264,14 @@ export class BlobStore {
   async partHave(name: string, map: PieceLayout): Promise<Set<number>> {
     if (!this.usable(name)) return new Set();
     return this.inLine(name, async () => {
-      const have = await this.readResume(name, map).catch(() => undefined);
+      // Only a download reads the record: the sign-in screen does not carry this.
+      const { readResume } = await import('./blob_piece_writes');
+      const have = await readResume(
+        this.stores.files,
+        this.partFileFor(name),
+        this.resumeFileFor(name),
+        map,
+      ).catch(() => undefined);
       if (have === undefined) {
         await this.removePartFiles(name);
         this.parts.set(name, { key: layoutKey(map), flushed: new Set() });
@@ -294,29 +280,6 @@ export class BlobStore {
       this.parts.set(name, { key: layoutKey(map), flushed: new Set(have) });
       return new Set(have);
     });
-  }
-
-  /** The record's pieces when it belongs to this map and the partial file's length agrees; else undefined. */
-  private async readResume(name: string, map: PieceLayout): Promise<number[] | undefined> {
-    const { files } = this.stores;
-    const part = await files.stat(this.partFileFor(name));
-    if (part === undefined || part.isDirectory) return undefined;
-    const text = new TextDecoder().decode(await files.read(this.resumeFileFor(name)));
-    const record = parseJson(text);
-    if (!isJsonMap(record)) return undefined;
-    if (
-      record['sha256'] !== map.sha256 ||
-      record['piece_size'] !== map.piece ||
-      record['size'] !== map.size
-    ) {
-      return undefined;
-    }
-    const listed = Array.isArray(record['have']) ? (record['have'] as unknown[]) : [];
-    const have = [...new Set(listed.filter((index) => isPieceIndex(map, index)))].sort((a, b) => a - b);
-    if (part.size > map.size) return undefined;
-    const last = have[have.length - 1];
-    if (last !== undefined && part.size < last * map.piece + pieceLength(map, last)) return undefined;
-    return have;
   }
 
   /**
@@ -352,56 +315,30 @@ export class BlobStore {
   private async writeWaiting(name: string): Promise<void> {
     const waiting = this.waitingPieces.get(name) ?? [];
     this.waitingPieces.delete(name);
-    for (let head = waiting[0]; head !== undefined; head = waiting[0]) {
-      // One map at a time: a piece of another version of the blob starts its partial file afresh.
-      const key = layoutKey(head.map);
-      const other = waiting.findIndex((piece) => layoutKey(piece.map) !== key);
-      const group = waiting.splice(0, other < 0 ? waiting.length : other);
-      try {
-        await this.writeGroup(name, group);
-        for (const piece of group) piece.resolve();
-      } catch (e) {
-        for (const piece of [...group, ...waiting.splice(0)]) piece.reject(e);
-      }
-    }
-  }
-
-  private async writeGroup(name: string, group: readonly WaitingPiece[]): Promise<void> {
-    const { files } = this.stores;
-    const map = group[0]?.map;
-    if (map === undefined) return;
-    let state = this.parts.get(name);
-    if (state?.key !== layoutKey(map)) {
-      // Whatever lies on disk was not checked against this map: start the partial file afresh.
-      await this.removePartFiles(name);
-      state = { key: layoutKey(map), flushed: new Set() };
-      this.parts.set(name, state);
-    }
-    // The last bytes given for an index win; neighbouring indices go out as one run.
-    const pieces = new Map(group.map((piece) => [piece.index, piece.bytes]));
-    const runs: [index: number, bytes: Uint8Array][][] = [];
-    for (const entry of [...pieces].sort((a, b) => a[0] - b[0])) {
-      const run = runs[runs.length - 1];
-      const before = run?.[run.length - 1];
-      if (run !== undefined && before !== undefined && before[0] + 1 === entry[0]) run.push(entry);
-      else runs.push([entry]);
-    }
-    for (const run of runs) {
-      const start = run[0]?.[0] ?? 0;
-      await files.writeAt(
-        this.partFileFor(name),
-        start * map.piece,
-        joinPieces(run.map(([, bytes]) => bytes)),
+    try {
+      // Only a download writes pieces: the sign-in screen does not carry this.
+      const { writePieces } = await import('./blob_piece_writes');
+      await writePieces(
+        {
+          files: this.stores.files,
+          part: this.partFileFor(name),
+          resume: this.resumeFileFor(name),
+          flushedFor: async (map) => {
+            let state = this.parts.get(name);
+            if (state?.key !== layoutKey(map)) {
+              // Whatever lies on disk was not checked against this map: start the partial file afresh.
+              await this.removePartFiles(name);
+              state = { key: layoutKey(map), flushed: new Set() };
+              this.parts.set(name, state);
+            }
+            return state.flushed;
+          },
+        },
+        waiting,
       );
-      for (const [index] of run) state.flushed.add(index);
+    } catch (e) {
+      for (const piece of waiting.splice(0)) piece.reject(e);
     }
-    const flushed = state.flushed;
-    const heldNow = new Set(group.flatMap((piece) => piece.held));
-    const have = [...heldNow].filter((i) => flushed.has(i)).sort((a, b) => a - b);
-    const record = JSON.stringify({ sha256: map.sha256, piece_size: map.piece, size: map.size, have });
-    const resume = this.resumeFileFor(name);
-    await files.write(resume + '~', record);
-    await files.rename(resume + '~', resume);
   }
 
   /** One piece back from the partial file; null on a short read, a missing file or any error. */

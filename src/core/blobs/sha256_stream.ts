@@ -1,7 +1,7 @@
 // SHA-256 fed piece by piece, for files too large to hash in one piece in memory (WebCrypto hashes only
 // whole buffers). The one-piece case goes through WebCrypto (BlobStore.sha256Hex).
 
-const K = new Int32Array([
+const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5, 0xd807aa98,
   0x12835b01, 0x243185be, 0x550c7dc3, 0x72be5d74, 0x80deb1fe, 0x9bdc06a7, 0xc19bf174, 0xe49b69c1, 0xefbe4786,
   0x0fc19dc6, 0x240ca1cc, 0x2de92c6f, 0x4a7484aa, 0x5cb0a9dc, 0x76f988da, 0x983e5152, 0xa831c66d, 0xb00327c8,
@@ -12,12 +12,14 @@ const K = new Int32Array([
   0xc67178f2,
 ]);
 
+const rotr = (x: number, n: number): number => (x >>> n) | (x << (32 - n));
+
 export class Sha256Stream {
-  private readonly state = new Int32Array([
+  private readonly state = new Uint32Array([
     0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19,
   ]);
   private readonly block = new Uint8Array(64);
-  private readonly words = new Int32Array(64);
+  private readonly words = new Uint32Array(64);
   private filled = 0;
   private length = 0;
   private finished = false;
@@ -26,20 +28,15 @@ export class Sha256Stream {
     if (this.finished) throw new Error('The hash is already finished');
     this.length += bytes.length;
     let at = 0;
-    if (this.filled > 0) {
-      const take = Math.min(64 - this.filled, bytes.length);
-      this.block.set(bytes.subarray(0, take), this.filled);
+    while (at < bytes.length) {
+      const take = Math.min(64 - this.filled, bytes.length - at);
+      this.block.set(bytes.subarray(at, at + take), this.filled);
       this.filled += take;
-      at = take;
-      if (this.filled < 64) return this;
-      this.compress(this.block, 0);
-      this.filled = 0;
-    }
-    // Whole blocks straight from the input, without copying them first.
-    for (; at + 64 <= bytes.length; at += 64) this.compress(bytes, at);
-    if (at < bytes.length) {
-      this.block.set(bytes.subarray(at), 0);
-      this.filled = bytes.length - at;
+      at += take;
+      if (this.filled === 64) {
+        this.compress();
+        this.filled = 0;
+      }
     }
     return this;
   }
@@ -48,7 +45,7 @@ export class Sha256Stream {
   hex(): string {
     if (!this.finished) this.finish();
     let out = '';
-    for (const word of this.state) out += (word >>> 0).toString(16).padStart(8, '0');
+    for (const word of this.state) out += word.toString(16).padStart(8, '0');
     return out;
   }
 
@@ -57,33 +54,27 @@ export class Sha256Stream {
     this.block[this.filled++] = 0x80;
     if (this.filled > 56) {
       this.block.fill(0, this.filled);
-      this.compress(this.block, 0);
+      this.compress();
       this.filled = 0;
     }
     this.block.fill(0, this.filled, 56);
     const view = new DataView(this.block.buffer);
     view.setUint32(56, Math.floor(bits / 0x100000000));
     view.setUint32(60, bits >>> 0);
-    this.compress(this.block, 0);
+    this.compress();
     this.finished = true;
   }
 
-  /** One 64-byte block of `bytes` from `at`, read big-endian. */
-  private compress(bytes: Uint8Array, at: number): void {
+  private compress(): void {
     const w = this.words;
-    for (let i = 0, j = at; i < 16; i++, j += 4) {
-      w[i] =
-        ((bytes[j] ?? 0) << 24) |
-        ((bytes[j + 1] ?? 0) << 16) |
-        ((bytes[j + 2] ?? 0) << 8) |
-        (bytes[j + 3] ?? 0);
-    }
+    const view = new DataView(this.block.buffer);
+    for (let i = 0; i < 16; i++) w[i] = view.getUint32(i * 4);
     for (let i = 16; i < 64; i++) {
-      const x = w[i - 15] ?? 0;
-      const y = w[i - 2] ?? 0;
-      const s0 = ((x >>> 7) | (x << 25)) ^ ((x >>> 18) | (x << 14)) ^ (x >>> 3);
-      const s1 = ((y >>> 17) | (y << 15)) ^ ((y >>> 19) | (y << 13)) ^ (y >>> 10);
-      w[i] = ((w[i - 16] ?? 0) + s0 + (w[i - 7] ?? 0) + s1) | 0;
+      const a = w[i - 15] ?? 0;
+      const b = w[i - 2] ?? 0;
+      const s0 = rotr(a, 7) ^ rotr(a, 18) ^ (a >>> 3);
+      const s1 = rotr(b, 17) ^ rotr(b, 19) ^ (b >>> 10);
+      w[i] = ((w[i - 16] ?? 0) + s0 + (w[i - 7] ?? 0) + s1) >>> 0;
     }
     const s = this.state;
     let a = s[0] ?? 0;
@@ -95,18 +86,18 @@ export class Sha256Stream {
     let g = s[6] ?? 0;
     let h = s[7] ?? 0;
     for (let i = 0; i < 64; i++) {
-      const S1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
-      const t1 = (h + S1 + ((e & f) ^ (~e & g)) + (K[i] ?? 0) + (w[i] ?? 0)) | 0;
-      const S0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
-      const t2 = (S0 + ((a & b) ^ (a & c) ^ (b & c))) | 0;
+      const t1 =
+        (h + (rotr(e, 6) ^ rotr(e, 11) ^ rotr(e, 25)) + ((e & f) ^ (~e & g)) + (K[i] ?? 0) + (w[i] ?? 0)) >>>
+        0;
+      const t2 = ((rotr(a, 2) ^ rotr(a, 13) ^ rotr(a, 22)) + ((a & b) ^ (a & c) ^ (b & c))) >>> 0;
       h = g;
       g = f;
       f = e;
-      e = (d + t1) | 0;
+      e = (d + t1) >>> 0;
       d = c;
       c = b;
       b = a;
-      a = (t1 + t2) | 0;
+      a = (t1 + t2) >>> 0;
     }
     s[0] = (s[0] ?? 0) + a;
     s[1] = (s[1] ?? 0) + b;
