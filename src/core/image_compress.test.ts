@@ -1,9 +1,9 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodePng } from '../../devserver/png';
+import { encodePng, pngChunk } from '../../devserver/png';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
 import { installImageCompression, type ImageCompression } from '../platform/images/index';
@@ -13,19 +13,10 @@ import { imageSizeOf } from './image_size';
 
 const NOW = 1_767_000_000_000;
 
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** The PNG grown to exactly `total` bytes with a private chunk before its end, as cameras add metadata. */
 function padded(png: Buffer, total: number): Buffer {
   const end = png.subarray(png.length - 12);
-  const filler = chunk('prVt', Buffer.alloc(total - png.length - 12, 7));
+  const filler = pngChunk('prVt', Buffer.alloc(total - png.length - 12, 7));
   return Buffer.concat([png.subarray(0, png.length - 12), filler, end]);
 }
 
@@ -61,9 +52,9 @@ function noisePng(width: number, height: number): Buffer {
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
 

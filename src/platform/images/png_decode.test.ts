@@ -1,19 +1,11 @@
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { pngChunk } from '../../../devserver/png';
 import { decodePng } from './png_decode';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const inflate = (data: Uint8Array): Uint8Array => inflateSync(data);
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
 
 function header(width: number, height: number, depth: number, colourType: number, interlace = 0): Buffer {
   const h = Buffer.alloc(13);
@@ -54,10 +46,10 @@ function png(head: Buffer, rows: number[][], bpp: number, extra: Buffer[] = []):
   });
   return Buffer.concat([
     SIGNATURE,
-    chunk('IHDR', head),
+    pngChunk('IHDR', head),
     ...extra,
-    chunk('IDAT', deflateSync(Uint8Array.from(raw))),
-    chunk('IEND', new Uint8Array(0)),
+    pngChunk('IDAT', deflateSync(Uint8Array.from(raw))),
+    pngChunk('IEND', new Uint8Array(0)),
   ]);
 }
 
@@ -134,8 +126,8 @@ describe('PNG reader', () => {
       [
         'palette 2-bit with transparency',
         png(header(4, 1, 2, 3), [[0b00011011]], 1, [
-          chunk('PLTE', Uint8Array.from([255, 0, 0, 0, 255, 0, 0, 0, 255, 9, 9, 9])),
-          chunk('tRNS', Uint8Array.from([0, 128])),
+          pngChunk('PLTE', Uint8Array.from([255, 0, 0, 0, 255, 0, 0, 0, 255, 9, 9, 9])),
+          pngChunk('tRNS', Uint8Array.from([0, 128])),
         ]),
         [
           [255, 0, 0, 0],
@@ -167,9 +159,9 @@ describe('PNG reader', () => {
         'bad filter',
         Buffer.concat([
           SIGNATURE,
-          chunk('IHDR', header(1, 1, 8, 0)),
-          chunk('IDAT', deflateSync(Uint8Array.from([7, 1]))),
-          chunk('IEND', new Uint8Array(0)),
+          pngChunk('IHDR', header(1, 1, 8, 0)),
+          pngChunk('IDAT', deflateSync(Uint8Array.from([7, 1]))),
+          pngChunk('IEND', new Uint8Array(0)),
         ]),
       ],
     ];
@@ -195,9 +187,9 @@ describe('PNG reader', () => {
         (width, height, colourType, body) => {
           const file = Buffer.concat([
             SIGNATURE,
-            chunk('IHDR', header(width, height, 8, colourType)),
-            chunk('PLTE', new Uint8Array(6)),
-            chunk('IDAT', deflateSync(body)),
+            pngChunk('IHDR', header(width, height, 8, colourType)),
+            pngChunk('PLTE', new Uint8Array(6)),
+            pngChunk('IDAT', deflateSync(body)),
           ]);
           try {
             const image = decodePng(file, inflate);
