@@ -1,5 +1,5 @@
 import type { FileStore } from '../platform/files/index';
-import { streamContentType } from '../platform/service_worker/byte_range';
+import { streamContentType } from '../platform/service_worker/media_types';
 import {
   STREAM_TOKEN,
   VIDEO_STREAM_PATH,

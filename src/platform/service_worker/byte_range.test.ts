@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseRange, rangeReplyHead, streamContentType, type RangeAnswer } from './byte_range';
+import { parseRange, rangeReplyHead, type RangeAnswer } from './byte_range';
+import { streamContentType } from './media_types';
 
 describe('range headers against a file of 1000 bytes', () => {
   const whole = (partial: boolean): RangeAnswer => ({ kind: 'bytes', start: 0, end: 999, partial });

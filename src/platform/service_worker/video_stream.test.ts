@@ -39,9 +39,8 @@ afterAll(() => new Promise((resolve) => service.close(resolve)));
 describe('a seek ahead of a growing file', () => {
   it.each<[Manner, number]>([
     ['ranges', 10_000],
-    // The service's bytes up to where its reply ends, then the file's once they arrive.
-    ['capped', 4000],
-    // A reply that is not the range asked for is never passed on: the file's bytes only.
+    // A reply holding less than asked, or other than asked, is never passed on: the file's bytes only.
+    ['capped', 0],
     ['whole', 0],
   ])(
     'with a service answering %s, gives the file exactly (%i bytes from the service)',

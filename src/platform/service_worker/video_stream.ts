@@ -39,14 +39,6 @@ interface Stream {
 
 const SHORT = 'The video stream ended short';
 
-const CONTENT_RANGE = /^bytes (\d+)-(\d+)\/(\d+)$/;
-
-/** A ranged reply of the service being passed on: its body, and the last byte it holds (inclusive). */
-interface RemoteRead {
-  readonly reader: ReadableStreamDefaultReader<Uint8Array>;
-  readonly last: number;
-}
-
 export class VideoStreamTable {
   private readonly streams = new Map<string, Stream>();
 
@@ -130,6 +122,11 @@ export class VideoStreamTable {
     const answer = parseRange(rangeHeader, size);
     const head = rangeReplyHead(answer, size, stream.contentType);
     if (answer.kind === 'unsatisfiable') return new Response(null, head);
+    // A seek beyond the bytes that arrived: the service's copy answers it rather than the file, later.
+    if (answer.start > stream.written) {
+      const passed = await this.fromService(stream, answer.start, answer.end);
+      if (passed !== undefined) return new Response(passed, head);
+    }
     const complete = stream.done && !stream.failed && stream.written > answer.end;
     // A complete file: the browser streams it without a read per chunk here.
     if (complete)
@@ -139,36 +136,9 @@ export class VideoStreamTable {
 
   private body(stream: Stream, start: number, end: number): ReadableStream<Uint8Array> {
     let position = start;
-    let remote: RemoteRead | undefined;
-    let askedService = false;
     return new ReadableStream<Uint8Array>(
       {
         pull: async (controller) => {
-          const give = (chunk: Uint8Array): void => {
-            position += chunk.length;
-            controller.enqueue(chunk);
-            if (position > end) controller.close();
-          };
-          // A seek beyond what arrived: the service's copy is asked once for this reply's range.
-          if (!askedService && position > stream.written) {
-            askedService = true;
-            remote = await this.fromService(stream, position, end);
-          }
-          while (remote !== undefined) {
-            // A failure here errors the reply: bytes the player was promised are never left out.
-            const part = await remote.reader.read();
-            if (part.done) {
-              if (position <= remote.last) throw new Error(SHORT);
-              remote = undefined;
-              break;
-            }
-            const chunk = part.value.subarray(0, remote.last + 1 - position);
-            if (position + chunk.length > remote.last) {
-              quietly(remote.reader.cancel());
-              remote = undefined;
-            }
-            if (chunk.length > 0) return give(chunk);
-          }
           while (position >= stream.written) {
             // The reply promised these bytes: ending short would hand the player a wrong file.
             if (stream.done) throw new Error(SHORT);
@@ -177,11 +147,9 @@ export class VideoStreamTable {
           const length = Math.min(STREAM_CHUNK_BYTES, stream.written - position, end + 1 - position);
           const chunk = await this.read(stream, position, length);
           if (chunk.length === 0) throw new Error(SHORT);
-          give(chunk);
-        },
-        cancel: () => {
-          if (remote !== undefined) quietly(remote.reader.cancel());
-          remote = undefined;
+          position += chunk.length;
+          controller.enqueue(chunk);
+          if (position > end) controller.close();
         },
       },
       { highWaterMark: 0 },
@@ -189,19 +157,23 @@ export class VideoStreamTable {
   }
 
   /**
-   * The service's reply for bytes start..end of the stream, or undefined when it cannot give them as they
-   * are in the file (no source, a failure, a status or range other than asked): the reply then waits for
-   * the file. The authorization goes only to the source's own address, never along a redirect.
+   * The service's reply for bytes start..end, passed on as it comes; undefined when there is no source or
+   * the service does not give exactly that range (the reply then waits for the file). The authorization
+   * goes to the source's own address only, never along a redirect.
    */
-  private async fromService(stream: Stream, start: number, end: number): Promise<RemoteRead | undefined> {
+  private async fromService(
+    stream: Stream,
+    start: number,
+    end: number,
+  ): Promise<ReadableStream<Uint8Array> | undefined> {
     const source = stream.remote;
-    if (source === undefined || this.remoteFetch === undefined || stream.size === undefined) return undefined;
-    const headers: Record<string, string> = { range: `bytes=${start}-${end}` };
-    if (source.authorization !== undefined) headers['authorization'] = source.authorization;
+    if (source === undefined || this.remoteFetch === undefined) return undefined;
+    const range = `bytes=${start}-${end}`;
+    const { authorization } = source;
     let reply: Response;
     try {
       reply = await this.remoteFetch(source.url, {
-        headers,
+        headers: authorization === undefined ? { range } : { range, authorization },
         cache: 'no-store',
         credentials: 'omit',
         redirect: 'error',
@@ -209,20 +181,10 @@ export class VideoStreamTable {
     } catch {
       return undefined;
     }
-    const range = CONTENT_RANGE.exec(reply.headers.get('content-range') ?? '');
-    const body = reply.body;
-    if (
-      reply.status !== 206 ||
-      range === null ||
-      body === null ||
-      Number(range[1]) !== start ||
-      Number(range[2]) < start ||
-      Number(range[3]) !== stream.size
-    ) {
-      if (body !== null) quietly(body.cancel());
-      return undefined;
-    }
-    return { reader: body.getReader(), last: Math.min(end, Number(range[2])) };
+    if (reply.status === 206 && reply.headers.get('content-range') === `bytes ${start}-${end}/${stream.size}`)
+      return reply.body?.pipeThrough(exactly(end - start + 1));
+    reply.body?.cancel().catch(() => undefined);
+    return undefined;
   }
 
   private async read(stream: Stream, offset: number, length: number): Promise<Uint8Array> {
@@ -251,7 +213,17 @@ export class VideoStreamTable {
   }
 }
 
-/** Lets a cancel of a reply's remote body run on; its failure changes nothing for the reply. */
-function quietly(work: Promise<unknown>): void {
-  work.catch(() => undefined);
+/** Passes on a body that must hold exactly `bytes` bytes, and errors when it holds more or fewer. */
+function exactly(bytes: number): TransformStream<Uint8Array, Uint8Array> {
+  let left = bytes;
+  return new TransformStream({
+    transform(chunk, controller) {
+      left -= chunk.length;
+      if (left < 0) throw new Error('The service sent more than asked');
+      controller.enqueue(chunk);
+    },
+    flush() {
+      if (left > 0) throw new Error(SHORT);
+    },
+  });
 }
