@@ -6,7 +6,6 @@ import { PeerLink } from './blob_peer_link';
 import type { BlobPieces } from './blob_pieces';
 import { joinBytes, mapRequest, piecesRequest, type HolderReply } from './blob_protocol';
 import { Once, within } from './blob_timing';
-import { Sha256Stream } from './sha256_stream';
 
 /** Holders asked at once, and per top-up pass. */
 export const MAX_LINKS = 3;
@@ -18,8 +17,6 @@ export const SLOT_WAIT_MS = 120_000;
 const TOP_UP_PASSES = 3;
 /** A piece that fails its hash or is not sent this many times ends the fetch without it. */
 const PIECE_TRIES = 3;
-/** Pieces kept for the whole hash while they wait for the ones before them (16 MiB). */
-const MAX_PIECES_IN_MEMORY = 64;
 
 /** What the piece-wise fetch needs of the store: a resumable partial file per name. */
 export interface PartialFiles {
@@ -255,10 +252,6 @@ export class MultiFetch {
     let streaming: Promise<void> | undefined;
     let again = false;
     let pending: Promise<void>[] = [];
-    // The whole hash is taken in order as the pieces pass, from memory where it can, so that the finished
-    // file need not be read again; too many pieces waiting out of order end that.
-    let whole: Sha256Stream | undefined = new Sha256Stream();
-    const inMemory = new Map<number, Uint8Array>();
 
     const streamReady = async (): Promise<void> => {
       if (streaming !== undefined) {
@@ -270,15 +263,10 @@ export class MultiFetch {
           again = false;
           const { onChunk } = this.request;
           while (written.has(next)) {
-            let bytes = inMemory.get(next) ?? null;
-            inMemory.delete(next);
-            if (bytes === null && (onChunk !== undefined || whole !== undefined)) {
-              bytes = await files.readPiece(name, chosen, next);
+            if (onChunk !== undefined) {
+              const bytes = await files.readPiece(name, chosen, next);
               if (bytes === null) break;
-            }
-            if (bytes !== null) {
-              whole?.update(bytes);
-              onChunk?.(bytes);
+              onChunk(bytes);
             }
             next += 1;
           }
@@ -292,13 +280,7 @@ export class MultiFetch {
     const onPiece = (index: number, bytes: Uint8Array): void => {
       if (have.has(index)) return;
       have.add(index);
-      if (whole !== undefined) {
-        inMemory.set(index, bytes);
-        if (inMemory.size > MAX_PIECES_IN_MEMORY) {
-          whole = undefined;
-          inMemory.clear();
-        }
-      }
+
       pending.push(
         files.writePiece(name, chosen, index, bytes, have).then(async () => {
           written.add(index);
@@ -391,8 +373,7 @@ export class MultiFetch {
       return null;
     }
     await streamReady();
-    const checked = whole !== undefined && next === chosen.count && whole.hex() === trustedHash;
-    return files.finishPart(name, checked ? '' : trustedHash);
+    return files.finishPart(name, trustedHash);
   }
 
   private async afterNoMap(links: readonly Link[], waitedForSlot: boolean): Promise<string | null> {

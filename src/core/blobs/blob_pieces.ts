@@ -6,9 +6,6 @@ import { Sha256Stream } from './sha256_stream';
 /** Bytes per piece in every map this app builds. */
 export const PIECE_BYTES = 262144;
 
-/** Bytes read from a file at a time while hashing it. */
-const READ_BYTES = 1 << 20;
-
 function isInt(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
@@ -87,19 +84,16 @@ export class BlobPieces {
     if (known !== undefined && recentFiles.get(path) === files) return known;
     const size = info.size;
     const whole = new Sha256Stream();
-    const pieceHashes: Promise<string>[] = [];
-    // Whole pieces per read, each piece hashed natively while the whole hash runs on.
-    const span = Math.max(piece, Math.floor(READ_BYTES / piece) * piece);
-    for (let start = 0; start < size; start += span) {
-      const length = Math.min(span, size - start);
+    const hashes: string[] = [];
+    // One piece in memory at a time, hashed natively while the whole hash runs on.
+    for (let start = 0; start < size; start += piece) {
+      const length = Math.min(piece, size - start);
       const bytes = await files.readRange(path, start, length);
       if (bytes.length < length) throw new Error('The blob file ended early');
       whole.update(bytes);
-      for (let at = 0; at < length; at += piece) {
-        pieceHashes.push(BlobStore.sha256Hex(bytes.subarray(at, Math.min(length, at + piece))));
-      }
+      hashes.push(await BlobStore.sha256Hex(bytes));
     }
-    const map = new BlobPieces(size, whole.hex(), piece, await Promise.all(pieceHashes));
+    const map = new BlobPieces(size, whole.hex(), piece, hashes);
     remember(key, path, files, map);
     return map;
   }

@@ -249,8 +249,8 @@ describe('BlobTransfer over WebRTC', () => {
     expect(requestedPieces(phone.watch).sort()).toEqual([0, 1, 2, 3]);
 
     const bob = await swarm.device('bob-phone', user('bob'));
-    // The service tells only Ann's devices what her devices hold: without the hash from the message,
-    // Bob asks no peer.
+    // No message on the service names the blob, so it tells Bob no hash: without the hash from the
+    // message, Bob asks no peer.
     expect(await bob.transfer.fetch('chat_1_trip.mp4')).toBeNull();
     expect(phone.watch.received).toHaveLength(2);
     const got = await bob.transfer.fetch('chat_1_trip.mp4', { expectedHash: hash });
