@@ -1,24 +1,19 @@
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { build } from 'vite';
-import { startTestServer, type TestServer } from '../devserver/testing';
-import { findChromium } from '../e2e/chromium';
 import type { StreamRead } from '../e2e/harness/video_stream';
 import type { Benchmark, Sample } from './bench';
+import { openHarnessPage, type HarnessPage } from './harness_page';
 
 // A stored 50 MiB video read through its token address, which the app's service worker answers from the
 // private file system, against reading the same file from there on the page itself.
 
 const MIB = 50;
 const appDir = fileURLToPath(new URL('../.tmp/bench-video-stream-app/', import.meta.url));
-const harnessDir = fileURLToPath(new URL('../.tmp/bench-video-stream-harness/', import.meta.url));
 
-let server: TestServer | undefined;
-let browser: Browser | undefined;
-let page: Page | undefined;
+let harness: HarnessPage | undefined;
 let url = '';
-const errors: string[] = [];
 
 async function setup(): Promise<void> {
   // The app for its service worker, the harness for the page; both of their own, so that concurrent
@@ -28,30 +23,17 @@ async function setup(): Promise<void> {
     logLevel: 'error',
     build: { outDir: appDir, emptyOutDir: true },
   });
-  await build({
-    configFile: fileURLToPath(new URL('../e2e/harness/vite.config.ts', import.meta.url)),
-    logLevel: 'error',
-    build: { outDir: harnessDir, emptyOutDir: true },
-  });
-  server = await startTestServer({ staticDir: appDir, harnessDir });
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  page = await browser.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(new URL('/__harness/video_stream.html', server.url).href);
-  await page.locator('#status').getByText('ready').waitFor({ timeout: 30_000 });
-  url = await page.evaluate((mib) => window.videoStreamHarness.publishBenchFile(mib), MIB);
+  harness = await openHarnessPage('video_stream', { staticDir: appDir });
+  url = await harness.page.evaluate((mib) => window.videoStreamHarness.publishBenchFile(mib), MIB);
 }
 
 function opened(): Page {
-  if (page === undefined) throw new Error('The page is not open');
-  return page;
+  if (harness === undefined) throw new Error('The page is not open');
+  return harness.page;
 }
 
 function sample(read: StreamRead): Sample {
-  if (errors.length > 0) throw new Error(`The page failed: ${errors.join('; ')}`);
+  harness?.check();
   if (read.status !== 200 || read.bytes !== MIB * 1024 * 1024)
     throw new Error(`Read ${read.bytes} bytes with status ${read.status}`);
   return { ms: read.ms, digest: `${read.bytes}:${read.digest}` };
@@ -73,10 +55,9 @@ const benchmarks: Benchmark[] = [
       run: async () => sample(await opened().evaluate(() => window.videoStreamHarness.readBenchFile())),
     },
     async teardown() {
-      await browser?.close();
-      await server?.close();
+      await harness?.close();
+      harness = undefined;
       rmSync(appDir, { recursive: true, force: true });
-      rmSync(harnessDir, { recursive: true, force: true });
     },
   },
 ];
