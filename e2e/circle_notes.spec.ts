@@ -224,6 +224,16 @@ test('of two notes only the last one tapped plays with sound; the first falls ba
   await expect(actions).toHaveCount(0);
   await expect(first).toHaveAttribute('data-circle-phase', 'preview');
   expect(await playback(first)).toMatchObject({ muted: true, loop: true });
+  // Waving the actions away leaves the note selected; while selecting, a tap on it unselects it and
+  // does not play it.
+  const selection = b.locator('[data-selection-bar]');
+  await expect(selection).toContainText('1');
+  const place = await first.boundingBox();
+  if (place === null) throw new Error('The note is not on the screen');
+  await b.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+  await expect(selection).toHaveCount(0);
+  await expect(first).toHaveAttribute('data-circle-phase', 'preview');
+  expect(await playback(first)).toMatchObject({ muted: true, loop: true });
 
   await first.click();
   await expect(first).toHaveAttribute('data-circle-phase', 'active');

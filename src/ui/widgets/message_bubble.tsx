@@ -467,7 +467,12 @@ function Content(
   }
   switch (message.kind) {
     case 'circle':
-      return <CircleBubble message={message} mine={mine} onShape={props.onCircleShape} />;
+      // While messages are being selected, a tap on the note selects it and does not play it.
+      return (
+        <Box sx={props.onTap === undefined ? undefined : { pointerEvents: 'none' }}>
+          <CircleBubble message={message} mine={mine} onShape={props.onCircleShape} />
+        </Box>
+      );
     case 'sticker':
       return <Sticker path={message.stickerFile ?? ''} />;
     case 'voice':
