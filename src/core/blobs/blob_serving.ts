@@ -4,6 +4,7 @@ import type { FileStore } from '../../platform/files/index';
 import type { DataChannel, PeerConnection, PeerConnectionFactory } from '../../platform/rtc/index';
 import { nowMs } from '../clock';
 import { debugLog, describeError, drop } from '../debug';
+import { MediaInUse } from '../media_in_use';
 import type { Unsubscribe } from '../event_stream';
 import type { BlobServeRule } from './blob_access';
 import { isSafeBlobName } from './blob_name';
@@ -76,6 +77,9 @@ class Session {
   running = 0;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** Pruning leaves the served file alone while the session lasts. */
+  constructor(private readonly release: () => void) {}
+
   /** Calls `onIdle` once `ms` pass from now with no request running; a new request stops the count. */
   idleAfter(ms: number, onIdle: () => void): void {
     this.stopIdle();
@@ -90,6 +94,7 @@ class Session {
 
   async close(): Promise<void> {
     this.stopIdle();
+    this.release();
     for (const cancel of this.subscriptions.splice(0)) cancel();
     for (const cancel of this.channelListeners.splice(0)) cancel();
     const pc = this.pc;
@@ -173,7 +178,7 @@ export class BlobServing {
       socket.sendBlobResponse(requestId, { ok: false });
       return;
     }
-    const session = new Session();
+    const session = new Session(MediaInUse.instance.hold(fileName));
     const earlier = this.sessions.get(requestId);
     this.sessions.set(requestId, session);
     if (earlier !== undefined) await earlier.close();

@@ -21,6 +21,7 @@ import { BlobTransfer } from './blob_transfer';
 import { startTestServer, type TestServer } from '../../../devserver/testing';
 import { AppConfig } from '../app_config';
 import { setDebugSink } from '../debug';
+import { MediaInUse } from '../media_in_use';
 import { BlobPieces, PIECE_BYTES } from './blob_pieces';
 import { PeerLink } from './blob_peer_link';
 import { joinBytes, newRequestId, type HolderReply } from './blob_protocol';
@@ -573,7 +574,10 @@ describe('a holder on the blob channel', () => {
     const lastRequest = Date.now();
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(phone.transfer.serving.openSessions).toBe(1);
+    // Pruning leaves the file alone while it is being served.
+    expect(MediaInUse.instance.isHeld('chat_1_idle.bin')).toBe(true);
     await vi.waitFor(() => expect(phone.transfer.serving.openSessions).toBe(0), { timeout: 4000 });
     expect(Date.now() - lastRequest).toBeGreaterThanOrEqual(2900);
+    expect(MediaInUse.instance.isHeld('chat_1_idle.bin')).toBe(false);
   });
 });
