@@ -85,3 +85,26 @@ export async function signInSession(request: APIRequestContext, account: Account
   const body = (await reply.json()) as { token: string; user: { id: number } };
   return { token: body.token, userId: body.user.id };
 }
+
+/** Two people, each with an account and a session of it. */
+export interface Pair {
+  readonly ann: Account;
+  readonly annSession: Session;
+  readonly ben: Account;
+  readonly benSession: Session;
+}
+
+export async function twoPeople(
+  request: APIRequestContext,
+  stems: readonly [string, string] = ['ann', 'ben'],
+): Promise<Pair> {
+  const [ann, ben] = await Promise.all([
+    registerAccount(request, stems[0]),
+    registerAccount(request, stems[1]),
+  ]);
+  const [annSession, benSession] = await Promise.all([
+    signInSession(request, ann),
+    signInSession(request, ben),
+  ]);
+  return { ann, annSession, ben, benSession };
+}

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { twoPeople, type Pair, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
@@ -11,25 +11,16 @@ import type { JsonMap } from '../src/core/json';
 
 test.setTimeout(180_000);
 
-interface Pair {
-  readonly ann: Account;
-  readonly annSession: Session;
-  readonly ben: Account;
-  readonly benSession: Session;
-}
-
 /** Two people with a conversation. */
 async function pair(request: APIRequestContext, stems: [string, string]): Promise<Pair> {
-  const [ann, ben] = await Promise.all([
-    registerAccount(request, stems[0]),
-    registerAccount(request, stems[1]),
-  ]);
-  const [annSession, benSession] = await Promise.all([
-    signInSession(request, ann),
-    signInSession(request, ben),
-  ]);
-  await sendText(baseURLOf(), benSession, annSession.userId, `Hello ${annSession.token.slice(0, 6)}`);
-  return { ann, annSession, ben, benSession };
+  const people = await twoPeople(request, stems);
+  await sendText(
+    baseURLOf(),
+    people.benSession,
+    people.annSession.userId,
+    `Hello ${people.annSession.token.slice(0, 6)}`,
+  );
+  return people;
 }
 
 /** Turns the no-store mode of the open chat on from its header, as a person would. */

@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { twoPeople, type Account } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import {
@@ -30,25 +30,6 @@ function forgiveOfflineLines(errors: string[]): void {
 }
 
 test.setTimeout(150_000);
-
-interface Pair {
-  readonly ann: Account;
-  readonly annSession: Session;
-  readonly ben: Account;
-  readonly benSession: Session;
-}
-
-async function twoPeople(request: APIRequestContext, stems: [string, string]): Promise<Pair> {
-  const [ann, ben] = await Promise.all([
-    registerAccount(request, stems[0]),
-    registerAccount(request, stems[1]),
-  ]);
-  const [annSession, benSession] = await Promise.all([
-    signInSession(request, ann),
-    signInSession(request, ben),
-  ]);
-  return { ann, annSession, ben, benSession };
-}
 
 /**
  * Cuts the realtime link of one person's browser while pages still load: no new socket gets through

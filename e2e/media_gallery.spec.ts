@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { encodePng } from '../devserver/png';
+import { solidPng } from '../devserver/png';
 import { registerAccount, signInSession, type Session } from './accounts';
 import { baseURLOf, chatLog, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
@@ -15,17 +15,6 @@ const RED: readonly [number, number, number] = [220, 30, 30];
 const GREEN: readonly [number, number, number] = [30, 160, 60];
 const BLUE: readonly [number, number, number] = [40, 70, 210];
 
-function solid([r, g, b]: readonly [number, number, number]): Buffer {
-  const row = Buffer.alloc(64 * 3);
-  for (let x = 0; x < 64; x++) row.set([r, g, b], x * 3);
-  return encodePng(
-    64,
-    48,
-    3,
-    Array.from({ length: 48 }, () => row),
-  );
-}
-
 async function sendPicture(
   request: APIRequestContext,
   from: Session,
@@ -38,7 +27,7 @@ async function sendPicture(
     multipart: {
       partner_id: String(to.userId),
       text,
-      image: { name: 'picture.png', mimeType: 'image/png', buffer: solid(colour) },
+      image: { name: 'picture.png', mimeType: 'image/png', buffer: solidPng(64, 48, colour) },
     },
   });
   expect(reply.ok(), await reply.text()).toBe(true);

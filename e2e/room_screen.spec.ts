@@ -1,7 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { SOCKET_PATH } from '../src/data/socket_service';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { twoPeople, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
 import { baseURLOf, settledShot, signIn } from './app_pages';
@@ -11,23 +11,6 @@ import { baseURLOf, settledShot, signIn } from './app_pages';
 // long history opens at its newest end and loads the rest while scrolling up.
 
 test.setTimeout(90_000);
-
-interface Pair {
-  readonly ann: Account;
-  readonly annSession: Session;
-  readonly ben: Account;
-  readonly benSession: Session;
-}
-
-async function twoPeople(request: APIRequestContext): Promise<Pair> {
-  const [ann, ben] = await Promise.all([registerAccount(request, 'ann'), registerAccount(request, 'ben')]);
-  const [annSession, benSession] = await Promise.all([
-    signInSession(request, ann),
-    signInSession(request, ben),
-  ]);
-  if (annSession === undefined || benSession === undefined) throw new Error('a sign-in gave no session');
-  return { ann, annSession, ben, benSession };
-}
 
 /** Opens the chat with a partner from the chat list, as a person would. */
 async function openChat(page: Page, partner: Account): Promise<Locator> {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { encodePng } from '../devserver/png';
+import { solidPng } from '../devserver/png';
 import { registerAccount, signInSession, type Session } from './accounts';
 import { baseURLOf, settledShot } from './app_pages';
 import { sendText } from './conversations';
@@ -12,17 +12,6 @@ import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } fr
 test.setTimeout(120_000);
 
 type Json = Record<string, unknown>;
-
-function solid(r: number, g: number, b: number): Buffer {
-  const row = Buffer.alloc(64 * 3);
-  for (let x = 0; x < 64; x++) row.set([r, g, b], x * 3);
-  return encodePng(
-    64,
-    48,
-    3,
-    Array.from({ length: 48 }, () => row),
-  );
-}
 
 /** Sends one upload from one person to the other as the chat does; the service's message. */
 async function upload(
@@ -92,10 +81,10 @@ test('the tabs list the pictures, files, links and notes of the chat, newest fir
     { text: 'Our trip https://example.org/trip, at last' },
     'image',
     'a.png',
-    solid(220, 30, 30),
+    solidPng(64, 48, [220, 30, 30]),
   );
   await send('/chat/api/send-file', { original_name: 'Report.pdf' }, 'file', 'Report.pdf', bytes(900));
-  await send('/chat/api/send-image', { text: '' }, 'image', 'b.png', solid(30, 160, 60));
+  await send('/chat/api/send-image', { text: '' }, 'image', 'b.png', solidPng(64, 48, [30, 160, 60]));
   await send('/chat/api/send-file', { original_name: 'clip.MP4' }, 'file', 'clip.MP4', bytes(4000));
   await send('/chat/api/send-voice', { duration: '12' }, 'voice', 'v.m4a', bytes(500));
   await send('/chat/api/send-circle', { duration: '75' }, 'circle', 'c.mp4', bytes(800));
