@@ -1,9 +1,16 @@
 import { resolveObjectURL } from 'node:buffer';
-import { describe, expect, it } from 'vitest';
-import { heldObjectUrls, leaseObjectUrl } from './object_url';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REVOKE_AFTER_MS, heldObjectUrls, leaseObjectUrl } from './object_url';
 
 describe('leaseObjectUrl', () => {
-  it('shares one URL per key and revokes it when the last holder lets go', async () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shares one URL per key and revokes it a little after the last holder lets go', async () => {
     const bytes = new TextEncoder().encode('picture');
     const first = leaseObjectUrl('a', bytes, 'image/png');
     const second = leaseObjectUrl('a', bytes, 'image/png');
@@ -21,13 +28,32 @@ describe('leaseObjectUrl', () => {
     first.release(); // a second release of one lease does not take another holder's
     expect(resolveObjectURL(second.url)).toBeDefined();
     second.release();
-    expect(resolveObjectURL(second.url)).toBeUndefined();
     other.release();
     expect(heldObjectUrls()).toBe(0);
+    // A picture whose view has just gone may still be loading the URL.
+    vi.advanceTimersByTime(REVOKE_AFTER_MS - 1);
+    expect(resolveObjectURL(second.url)).toBeDefined();
+    vi.advanceTimersByTime(1);
+    expect(resolveObjectURL(second.url)).toBeUndefined();
+    expect(resolveObjectURL(other.url)).toBeUndefined();
 
     // A key leased again after it was given up gets a fresh URL.
     const again = leaseObjectUrl('a', bytes, 'image/png');
     expect(again.url).not.toBe(first.url);
     again.release();
+  });
+
+  it('gives a view that comes back before the revocation the same URL, and keeps it while held', () => {
+    const bytes = new TextEncoder().encode('picture');
+    const first = leaseObjectUrl('c', bytes, 'image/png');
+    first.release();
+    vi.advanceTimersByTime(REVOKE_AFTER_MS / 2);
+    const back = leaseObjectUrl('c', bytes, 'image/png');
+    expect(back.url).toBe(first.url);
+    vi.advanceTimersByTime(REVOKE_AFTER_MS * 2);
+    expect(resolveObjectURL(back.url)).toBeDefined();
+    back.release();
+    vi.advanceTimersByTime(REVOKE_AFTER_MS);
+    expect(resolveObjectURL(back.url)).toBeUndefined();
   });
 });
