@@ -376,4 +376,87 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Group chat messages: history, reactions, uploaded files, each member's read mark, and the no-store switch.
+  {
+    version: 12,
+    name: 'group chat messages with their reactions, files, read marks and no-store switch',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE group_messages (
+          id INTEGER PRIMARY KEY,
+          group_id INTEGER NOT NULL REFERENCES chat_groups (id) ON DELETE CASCADE,
+          sender_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          text TEXT NOT NULL DEFAULT '',
+          reply_to_id INTEGER,
+          image_file TEXT,
+          attachment_file TEXT,
+          attachment_name TEXT,
+          voice_file TEXT,
+          voice_duration INTEGER,
+          sticker_file TEXT,
+          no_store INTEGER NOT NULL DEFAULT 0,
+          text_blob TEXT,
+          is_deleted INTEGER NOT NULL DEFAULT 0,
+          edited_at TEXT,
+          announced INTEGER NOT NULL DEFAULT 0,
+          created_at TEXT NOT NULL
+        );
+        CREATE INDEX group_messages_page ON group_messages (group_id, id);
+
+        CREATE TABLE group_message_reactions (
+          message_id INTEGER NOT NULL REFERENCES group_messages (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          emoji TEXT NOT NULL,
+          PRIMARY KEY (message_id, user_id, emoji)
+        );
+
+        CREATE TABLE group_message_media (
+          name TEXT PRIMARY KEY,
+          message_id INTEGER NOT NULL REFERENCES group_messages (id) ON DELETE CASCADE,
+          content_type TEXT NOT NULL,
+          size INTEGER NOT NULL
+        );
+        CREATE INDEX group_message_media_message ON group_message_media (message_id);
+
+        CREATE TABLE group_read_marks (
+          group_id INTEGER NOT NULL REFERENCES chat_groups (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          last_read_id INTEGER NOT NULL,
+          PRIMARY KEY (group_id, user_id)
+        );
+
+        CREATE TABLE group_no_store (
+          group_id INTEGER PRIMARY KEY REFERENCES chat_groups (id) ON DELETE CASCADE,
+          enabled INTEGER NOT NULL
+        );
+      `);
+    },
+  },
+  // Own profiles: personal details, an unconfirmed phone, the avatar in use with its history, deleted accounts.
+  {
+    version: 13,
+    name: 'profile details, avatars with their history, and deleted accounts',
+    up: (sql) => {
+      sql.exec(`
+        ALTER TABLE users ADD COLUMN first_name TEXT NOT NULL DEFAULT '';
+        ALTER TABLE users ADD COLUMN last_name TEXT NOT NULL DEFAULT '';
+        ALTER TABLE users ADD COLUMN birth_date TEXT NOT NULL DEFAULT '';
+        ALTER TABLE users ADD COLUMN hide_activity INTEGER NOT NULL DEFAULT 0;
+        ALTER TABLE users ADD COLUMN chat_privacy TEXT NOT NULL DEFAULT 'friends';
+        -- A number saved on the profile but not yet proved by a call; "phone" holds only a proved one.
+        ALTER TABLE users ADD COLUMN unconfirmed_phone TEXT;
+        ALTER TABLE users ADD COLUMN avatar_id INTEGER;
+        ALTER TABLE users ADD COLUMN deleted_at INTEGER;
+
+        CREATE TABLE avatars (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          content_type TEXT NOT NULL,
+          data BLOB NOT NULL,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX avatars_user ON avatars (user_id, id);
+      `);
+    },
+  },
 ];
