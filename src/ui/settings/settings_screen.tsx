@@ -16,6 +16,7 @@ import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { SettingsCaption, SettingsGroup, SettingsNavRow } from '../widgets/settings_card';
 import { useMounted } from '../widgets/use_mounted';
 import { PageLayout } from '../widgets/page_layout';
+import { OwnProfileRow } from '../profile/own_profile_row';
 
 /** Asks whether to sign out; true only when the person confirms. */
 function confirmSignOut(overlays: Overlays): Promise<boolean | undefined> {
@@ -39,7 +40,7 @@ function confirmSignOut(overlays: Overlays): Promise<boolean | undefined> {
   );
 }
 
-/** The settings page: privacy, the interface language and leaving the account. */
+/** The settings page: the own profile, privacy, the interface language and leaving the account. */
 export function SettingsScreen(): ReactNode {
   const t = l10n();
   const appState = useAppState();
@@ -66,6 +67,11 @@ export function SettingsScreen(): ReactNode {
     }
   };
 
+  const openProfile = async (): Promise<void> => {
+    const { ProfileEditScreen } = await import('../profile/own_profile_screen');
+    await pages.push(new FastPageRoute({ builder: () => <ProfileEditScreen /> }));
+  };
+
   const openPrivacy = async (): Promise<void> => {
     // Loaded when first opened: the settings page itself is part of the first screen's code.
     const { PrivacySettingsScreen } = await import('./privacy_screen');
@@ -76,6 +82,14 @@ export function SettingsScreen(): ReactNode {
     <PageLayout bar={<PageBar title={t.settingsTitle} />}>
       <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
         <Box sx={{ height: 12 }} />
+        {appState.user === undefined ? null : (
+          <>
+            <SettingsGroup>
+              <OwnProfileRow user={appState.user} onTap={() => drop(openProfile(), 'профиль')} />
+            </SettingsGroup>
+            <Box sx={{ height: 12 }} />
+          </>
+        )}
         <SettingsGroup>
           <SettingsNavRow
             title={t.settingsPrivacy}
