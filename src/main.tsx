@@ -14,7 +14,7 @@ import { rootElement } from './platform/dom';
 import { installPlatform } from './platform/index';
 import { installVideoFrames } from './platform/media/index';
 import { createWebPlatform } from './platform/web';
-import { AppState } from './state/app_state';
+import { AppState } from './state/app_state_core';
 import { OtherInstancePage, PellmarApp } from './ui/pellmar_app';
 
 /** Start-up: platform, media, the one-instance guard, the state and its session, the root view, push. */

@@ -86,8 +86,9 @@ export interface AppScopeProps {
 
 /**
  * Makes the app-wide objects available to every view below: the application state and, read from it
- * (and so created if needed), the REST client, the call service, the media cache, the chat REST client
- * and the lock; and the shared video session, made on first lookup and disposed with the scope.
+ * (and so created if needed), the REST client and the lock; the call service, the media cache and the
+ * chat REST client, read from it on first lookup; and the shared video session, made on first lookup
+ * and disposed with the scope.
  */
 export function AppScope({ appState, children }: AppScopeProps): ReactNode {
   const video = useMemo(() => new VideoSessionSlot(() => appState.media), [appState]);
@@ -101,13 +102,20 @@ export function AppScope({ appState, children }: AppScopeProps): ReactNode {
       }, 0);
     };
   }, [video]);
+  // The session's services are read when a view first asks for them: the sign-in screen has none.
   const objects = useMemo<AppObjects>(
     () => ({
       appState,
       api: appState.api,
-      calls: appState.calls,
-      media: appState.media,
-      chat: appState.chat,
+      get calls() {
+        return appState.calls;
+      },
+      get media() {
+        return appState.media;
+      },
+      get chat() {
+        return appState.chat;
+      },
       lock: appState.lock,
       video,
     }),
