@@ -459,4 +459,120 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Group and channel management: public addresses, avatars, blacklists, channel switches and posts;
+  // SMS sharing between friends.
+  {
+    version: 14,
+    name: 'group and channel addresses, avatars, blacklists, channel posts, and SMS sharing',
+    up: (sql) => {
+      sql.exec(`
+        ALTER TABLE chat_groups ADD COLUMN slug TEXT;
+        CREATE UNIQUE INDEX chat_groups_slug ON chat_groups (slug) WHERE slug IS NOT NULL;
+
+        CREATE TABLE group_blocks (
+          group_id INTEGER NOT NULL REFERENCES chat_groups (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          blocked_at INTEGER NOT NULL,
+          PRIMARY KEY (group_id, user_id)
+        );
+
+        -- kind is 'group' or 'channel'; the row goes with its group or channel (see the routes).
+        CREATE TABLE entity_avatars (
+          kind TEXT NOT NULL,
+          entity_id INTEGER NOT NULL,
+          content_type TEXT NOT NULL,
+          data BLOB NOT NULL,
+          updated_at INTEGER NOT NULL,
+          PRIMARY KEY (kind, entity_id)
+        );
+
+        ALTER TABLE channels ADD COLUMN slug TEXT;
+        CREATE UNIQUE INDEX channels_slug ON channels (slug) WHERE slug IS NOT NULL;
+        ALTER TABLE channels ADD COLUMN no_store INTEGER NOT NULL DEFAULT 0;
+        ALTER TABLE channels ADD COLUMN show_author INTEGER NOT NULL DEFAULT 1;
+        ALTER TABLE channels ADD COLUMN allow_reactions INTEGER NOT NULL DEFAULT 1;
+        ALTER TABLE channels ADD COLUMN allow_comments INTEGER NOT NULL DEFAULT 1;
+        ALTER TABLE channels ADD COLUMN allow_download INTEGER NOT NULL DEFAULT 1;
+        -- A JSON list of emoji; NULL offers the default four.
+        ALTER TABLE channels ADD COLUMN reactions TEXT;
+
+        CREATE TABLE channel_blocks (
+          channel_id INTEGER NOT NULL REFERENCES channels (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          blocked_at INTEGER NOT NULL,
+          PRIMARY KEY (channel_id, user_id)
+        );
+
+        CREATE TABLE channel_posts (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          channel_id INTEGER NOT NULL REFERENCES channels (id) ON DELETE CASCADE,
+          author_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          text TEXT NOT NULL DEFAULT '',
+          image_file TEXT,
+          attachment_file TEXT,
+          attachment_name TEXT,
+          circle_thumb TEXT,
+          sticker_url TEXT,
+          no_store INTEGER NOT NULL DEFAULT 0,
+          text_blob TEXT,
+          created_at TEXT NOT NULL
+        );
+        CREATE INDEX channel_posts_page ON channel_posts (channel_id, id);
+
+        CREATE TABLE channel_post_files (
+          name TEXT PRIMARY KEY,
+          post_id INTEGER NOT NULL REFERENCES channel_posts (id) ON DELETE CASCADE,
+          content_type TEXT NOT NULL,
+          data BLOB NOT NULL
+        );
+
+        -- One reaction per reader and post.
+        CREATE TABLE channel_post_reactions (
+          post_id INTEGER NOT NULL REFERENCES channel_posts (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          emoji TEXT NOT NULL,
+          PRIMARY KEY (post_id, user_id)
+        );
+
+        CREATE TABLE channel_post_views (
+          post_id INTEGER NOT NULL REFERENCES channel_posts (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          PRIMARY KEY (post_id, user_id)
+        );
+
+        CREATE TABLE channel_post_bookmarks (
+          post_id INTEGER NOT NULL REFERENCES channel_posts (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          PRIMARY KEY (post_id, user_id)
+        );
+
+        CREATE TABLE channel_post_comments (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          post_id INTEGER NOT NULL REFERENCES channel_posts (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          text TEXT NOT NULL,
+          created_at TEXT NOT NULL
+        );
+        CREATE INDEX channel_post_comments_post ON channel_post_comments (post_id, id);
+
+        CREATE TABLE sms_shares (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          friend_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          PRIMARY KEY (user_id, friend_id)
+        );
+        CREATE INDEX sms_shares_friend ON sms_shares (friend_id);
+
+        CREATE TABLE sms_sharing_settings (
+          user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+          auto_delete_minutes INTEGER NOT NULL DEFAULT 0
+        );
+
+        CREATE TABLE sms_muted_devices (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          device_id TEXT NOT NULL,
+          PRIMARY KEY (user_id, device_id)
+        );
+      `);
+    },
+  },
 ];

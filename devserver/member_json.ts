@@ -1,0 +1,20 @@
+/** A member, subscriber or blocked user as the client's member record reads it. */
+export interface MemberRow {
+  user_id: number;
+  username: string;
+  display_name: string;
+  role: string;
+  /** Milliseconds since 1970. */
+  joined_at: number;
+}
+
+export function memberJson(row: MemberRow): Record<string, unknown> {
+  return {
+    user_id: row.user_id,
+    username: row.username,
+    creator_name: row.display_name,
+    has_avatar: false,
+    role: row.role,
+    joined_at: new Date(row.joined_at).toISOString(),
+  };
+}
