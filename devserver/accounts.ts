@@ -10,6 +10,18 @@ export interface User {
   readonly email: string | null;
   readonly phone: string | null;
   readonly created_at: number;
+  readonly first_name: string;
+  readonly last_name: string;
+  /** "yyyy-MM-dd", or empty. */
+  readonly birth_date: string;
+  readonly hide_activity: number;
+  readonly chat_privacy: string;
+  /** A number saved on the profile that no call has proved yet. */
+  readonly unconfirmed_phone: string | null;
+  /** The avatar in use (an entry of the avatar history), or null. */
+  readonly avatar_id: number | null;
+  /** When the account was deleted (ms), or null. */
+  readonly deleted_at: number | null;
 }
 
 export interface Session {
@@ -40,8 +52,10 @@ export interface DeviceInfo {
   readonly appVersion?: string;
 }
 
-const USER_COLUMNS = 'id, username, display_name, email, phone, created_at';
-const USERNAME_PATTERN = /^[\p{L}\p{N}_.-]{2,32}$/u;
+const USER_COLUMNS =
+  'id, username, display_name, email, phone, created_at, first_name, last_name, birth_date, hide_activity, ' +
+  'chat_privacy, unconfirmed_phone, avatar_id, deleted_at';
+export const USERNAME_PATTERN = /^[\p{L}\p{N}_.-]{2,32}$/u;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PASSWORD_LENGTH = 1024;
 const MAX_DEVICE_FIELD = 200;

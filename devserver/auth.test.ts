@@ -42,6 +42,14 @@ describe('POST /api/mobile/login', () => {
       phone: '+79001234567',
       is_online: false,
       last_seen: null,
+      creator_name: 'Alice A.',
+      first_name: '',
+      last_name: '',
+      birth_date: '',
+      has_avatar: false,
+      phone_verified: true,
+      hide_activity: false,
+      chat_privacy: 'friends',
     };
     expect(body.user).toEqual(expectedUser);
 

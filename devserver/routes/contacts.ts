@@ -31,11 +31,11 @@ export function chatUserJson(user: User): ChatUserJson {
     id: user.id,
     username: user.username,
     creator_name: user.display_name,
-    has_avatar: false,
-    deleted: false,
+    has_avatar: user.avatar_id !== null,
+    deleted: user.deleted_at !== null,
     is_service: false,
-    hide_activity: false,
-    chat_privacy: 'friends',
+    hide_activity: user.hide_activity === 1,
+    chat_privacy: user.chat_privacy,
   };
 }
 

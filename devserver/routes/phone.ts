@@ -43,7 +43,7 @@ function phoneUserJson(app: FastifyInstance, user: User) {
   const first = user.display_name.trim().split(/\s+/)[0] ?? '';
   return {
     ...userJson(user, contactPepperOf(app.service, user.id)),
-    first_name: first,
+    first_name: user.first_name === '' ? first : user.first_name,
     phone_verified: user.phone !== null,
   };
 }

@@ -1,11 +1,68 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
+import { MAX_AVATAR_BYTES, pictureType, Avatars } from '../avatars';
 import { bodyObject } from '../body';
+import { EmailVerification } from '../email_verification';
 import { ApiError } from '../errors';
+import { MailOutbox } from '../mail_outbox';
+import { DEFAULT_MULTIPART_LIMITS, MultipartError, multipartBoundary, parseMultipart } from '../multipart';
+import { ProfileRefusal, Profiles, type PersonalChange } from '../profiles';
+import { disconnectSession } from '../socket/index';
+import { readBoundedBody, tooLarge } from '../upload_body';
 
-/** The own profile's account switches. */
+const DECIMAL_ID = /^\d{1,15}$/;
+/** Room for the form's boundaries and part headers around one avatar picture. */
+const FORM_OVERHEAD = 64 * 1024;
+const AVATAR_BODY_LIMIT = MAX_AVATAR_BYTES + FORM_OVERHEAD;
+
+/** The service's own address as the client reached it, for links in mails (no trailing "/"). */
+function ownBaseUrl(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** A refusal of the profile calls is an answer, not a failure: the reason travels in the body. */
+async function answered(
+  successKey: 'success' | 'ok',
+  work: () => Record<string, unknown> | Promise<Record<string, unknown>>,
+): Promise<Record<string, unknown>> {
+  try {
+    return { [successKey]: true, ...(await work()) };
+  } catch (error) {
+    if (error instanceof ProfileRefusal)
+      return { [successKey]: false, error: error.message, code: error.code };
+    throw error;
+  }
+}
+
+function idParam(request: FastifyRequest, name: string): number {
+  const raw = (request.params as Record<string, string | undefined>)[name] ?? '';
+  if (!DECIMAL_ID.test(raw)) throw new ApiError(404, 'The photo was not found', 'avatar_not_found');
+  return Number(raw);
+}
+
+function sendPicture(reply: FastifyReply, picture: { contentType: string; data: Buffer }): FastifyReply {
+  return reply
+    .header('content-type', picture.contentType)
+    .header('cache-control', 'private, no-cache')
+    .header('x-content-type-options', 'nosniff')
+    .send(picture.data);
+}
+
+function notFound(): ApiError {
+  return new ApiError(404, 'The photo was not found', 'avatar_not_found');
+}
+
+/** The own profile: details, names, sign-in data, avatar with its history, deletion, account switches. */
 export function profileRoutes(app: FastifyInstance): void {
   const sql = () => app.service.db.sql;
+  const profiles = () => new Profiles(app.service.db);
+  const avatars = () => new Avatars(app.service.db);
+  const verification = () =>
+    new EmailVerification(
+      app.service.db,
+      app.service.accounts,
+      new MailOutbox(app.service.db, (line) => console.log(line)),
+    );
 
   app.get('/api/mobile/sms/enabled', (request) => {
     const me = requireUser(request).id;
@@ -25,5 +82,163 @@ export function profileRoutes(app: FastifyInstance): void {
       )
       .run(me, enabled ? 1 : 0, Date.now());
     return { ok: true, enabled };
+  });
+
+  app.post('/api/mobile/profile/personal', (request) => {
+    const me = requireUser(request);
+    const body = bodyObject(request.body) as PersonalChange;
+    return answered('ok', () => {
+      profiles().updatePersonal(me, body);
+      return {};
+    });
+  });
+
+  app.post('/profile/update/password', (request) => {
+    const me = requireUser(request);
+    const password = bodyObject(request.body)['password'];
+    return answered('success', async () => {
+      await profiles().updatePassword(me, password);
+      return {};
+    });
+  });
+
+  app.post('/profile/update/email', (request) => {
+    const me = requireUser(request);
+    const email = bodyObject(request.body)['email'];
+    return answered('success', () => {
+      const stored = profiles().updateEmail(me, email);
+      const changed = app.service.accounts.userById(me.id);
+      if (changed) verification().sendLink(changed, ownBaseUrl(request));
+      return { email: stored };
+    });
+  });
+
+  app.post('/profile/update/username', (request) => {
+    const me = requireUser(request);
+    const username = bodyObject(request.body)['username'];
+    return answered('success', () => ({ username: profiles().updateUsername(me, username) }));
+  });
+
+  app.post('/profile/update/creator-name', (request) => {
+    const me = requireUser(request);
+    const name = bodyObject(request.body)['name'];
+    return answered('success', () => {
+      profiles().updateDisplayName(me, name);
+      return {};
+    });
+  });
+
+  app.post('/api/mobile/account/delete', (request) => {
+    const me = requireUser(request);
+    const confirm = bodyObject(request.body)['confirm'];
+    return answered('ok', () => {
+      if (confirm !== 'delete') throw new ProfileRefusal('Confirm the deletion', 'not_confirmed');
+      for (const session of profiles().deleteAccount(me)) disconnectSession(app.service.io, session);
+      return {};
+    });
+  });
+
+  // Avatar uploads are counted as they arrive and cut off past the limit, never held whole beyond it.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { bodyLimit: AVATAR_BODY_LIMIT },
+    (_request, body, done) => {
+      readBoundedBody(body, AVATAR_BODY_LIMIT).then(
+        (bytes) => done(null, bytes),
+        (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), undefined),
+      );
+    },
+  );
+
+  /** Before any of the body is read: the sender's token, then the size the body announces. */
+  function uploadGate(request: FastifyRequest, _reply: unknown, done: (error?: Error) => void): void {
+    try {
+      requireUser(request);
+      if (Number(request.headers['content-length'] ?? '0') > AVATAR_BODY_LIMIT) throw tooLarge();
+      done();
+    } catch (error) {
+      done(error as Error);
+    }
+  }
+
+  app.post('/profile/avatar/upload', { bodyLimit: AVATAR_BODY_LIMIT, onRequest: uploadGate }, (request) => {
+    const me = requireUser(request);
+    const boundary = multipartBoundary(request.headers['content-type']);
+    const body = request.body;
+    if (boundary === undefined || !Buffer.isBuffer(body)) {
+      throw new ApiError(400, 'A multipart form is expected', 'bad_form');
+    }
+    let file;
+    try {
+      file = parseMultipart(body, boundary, {
+        ...DEFAULT_MULTIPART_LIMITS,
+        maxFileBytes: MAX_AVATAR_BYTES,
+      }).files.get('avatar');
+    } catch (error) {
+      if (error instanceof MultipartError) {
+        throw new ApiError(error.status, error.message, error.status === 413 ? 'too_large' : 'bad_form');
+      }
+      throw error;
+    }
+    if (file === undefined) throw new ApiError(400, 'The form has no "avatar" file', 'bad_form');
+    return answered('success', () => {
+      const contentType = pictureType(file.data);
+      if (contentType === undefined) {
+        throw new ProfileRefusal('The photo must be a jpg, png, webp or gif picture', 'not_a_picture');
+      }
+      return { id: avatars().add(me.id, { contentType, data: file.data }).id };
+    });
+  });
+
+  app.post('/profile/avatar/delete', (request) => {
+    const me = requireUser(request);
+    avatars().setCurrent(me.id, null);
+    return { success: true };
+  });
+
+  app.get('/profile/avatar/history', (request) => {
+    const me = requireUser(request);
+    const store = avatars();
+    const current = store.currentId(me.id);
+    const items = store.history(me.id).map((entry) => ({
+      id: entry.id,
+      created_at: new Date(entry.created_at).toISOString(),
+      current: entry.id === current,
+    }));
+    return { success: true, items };
+  });
+
+  app.post('/profile/avatar/history/:id/use', (request) => {
+    const me = requireUser(request);
+    const store = avatars();
+    const entry = store.entryOf(me.id, idParam(request, 'id'));
+    if (!entry) throw notFound();
+    store.setCurrent(me.id, entry.id);
+    return { success: true };
+  });
+
+  app.post('/profile/avatar/history/:id/delete', (request) => {
+    const me = requireUser(request);
+    const store = avatars();
+    if (!store.remove(me.id, idParam(request, 'id'))) throw notFound();
+    return { success: true, has_avatar: store.currentId(me.id) !== undefined };
+  });
+
+  // Anyone may see the avatar in use, as every chat shows it; the history stays its owner's.
+  app.get('/profile/avatar/user/:id', (request, reply) => {
+    const userId = idParam(request, 'id');
+    const store = avatars();
+    const current = store.currentId(userId);
+    const picture = current === undefined ? undefined : store.pictureOf(userId, current);
+    if (!picture) throw notFound();
+    return sendPicture(reply, picture);
+  });
+
+  app.get('/profile/avatar/file/:user/:entry', (request, reply) => {
+    const me = requireUser(request);
+    const userId = idParam(request, 'user');
+    const picture = userId === me.id ? avatars().pictureOf(me.id, idParam(request, 'entry')) : undefined;
+    if (!picture) throw notFound();
+    return sendPicture(reply, picture);
   });
 }

@@ -44,7 +44,10 @@ export function signInRoutes(app: FastifyInstance): void {
     const lastSeen = hub.lastSeen(user.id);
     const lastUsed = app.service.accounts.lastUsedAt(user.id);
     const lastActive = online ? Date.now() : lastSeen !== undefined ? Date.parse(lastSeen) : lastUsed;
-    const name = splitName(user.display_name);
+    // Names saved on the profile win; without them the display name is split.
+    const split = splitName(user.display_name);
+    const saved = user.first_name !== '' || user.last_name !== '';
+    const name = saved ? { first: user.first_name, last: user.last_name } : split;
     return {
       ok: true,
       user: {
