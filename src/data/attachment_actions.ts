@@ -4,7 +4,7 @@ import { debugLog, describeError } from '../core/debug';
 import type { MediaCache } from '../core/media_cache';
 import { l10n } from '../l10n/l10n';
 import type { Message } from '../models/message';
-import { downloadFile, saveFileWithDialog, shareFiles, type ShareOrigin } from '../platform/file_export';
+import { browserFileExport, type FileExport, type ShareOrigin } from '../platform/file_export';
 import type { FileStore } from '../platform/files/index';
 import { platform } from '../platform/index';
 import { mimeTypeOf } from './file_parts';
@@ -69,6 +69,7 @@ export class AttachmentActions {
     private readonly media: MediaCache,
     private readonly catalog?: CatalogUpload,
     private readonly files: FileStore = platform().files,
+    private readonly exporter: FileExport = browserFileExport,
   ) {}
 
   /** The message carries a file: a picture, a file, a voice note or a round video. */
@@ -110,9 +111,10 @@ export class AttachmentActions {
     path: string,
     name: string,
     files: FileStore = platform().files,
+    exporter: FileExport = browserFileExport,
   ): Promise<ActionResult> {
     try {
-      await downloadFile(await files.read(path), name, mimeTypeOf(name));
+      await exporter.download(await files.read(path), name, mimeTypeOf(name));
       return ok(l10n().aaSavedTo(l10n().aaDownloads));
     } catch (e) {
       return notOk(l10n().aaSaveFailed(errorText(e)));
@@ -124,10 +126,11 @@ export class AttachmentActions {
     path: string,
     options: { readonly text?: string; readonly origin?: ShareOrigin; readonly name?: string } = {},
     files: FileStore = platform().files,
+    exporter: FileExport = browserFileExport,
   ): Promise<ActionResult> {
     try {
       const name = options.name ?? path.slice(path.lastIndexOf('/') + 1);
-      await shareFiles([{ bytes: await files.read(path), name, mime: mimeTypeOf(name) }], options.text);
+      await exporter.share([{ bytes: await files.read(path), name, mime: mimeTypeOf(name) }], options.text);
       return ok('');
     } catch (e) {
       return notOk(l10n().roomShareFailed(errorText(e)));
@@ -139,11 +142,12 @@ export class AttachmentActions {
     files: readonly { readonly path: string; readonly name: string }[],
     text: string,
     store: FileStore = platform().files,
+    exporter: FileExport = browserFileExport,
   ): Promise<void> {
     const shared = [];
     for (const f of files)
       shared.push({ bytes: await store.read(f.path), name: f.name, mime: mimeTypeOf(f.name) });
-    await shareFiles(shared, text === '' ? undefined : text);
+    await exporter.share(shared, text === '' ? undefined : text);
   }
 
   /** A local copy of the message's file: the one it was sent from when still there, else the cached one. */
@@ -181,7 +185,7 @@ export class AttachmentActions {
     if (path === undefined) return notOk(l10n().aaFileFailed);
     try {
       const name = AttachmentActions.suggestedName(message);
-      const saved = await saveFileWithDialog(await this.files.read(path), name, mimeTypeOf(name));
+      const saved = await this.exporter.saveWithDialog(await this.files.read(path), name, mimeTypeOf(name));
       if (saved === null) return notOk(l10n().aaSaveCancelled);
       return ok(l10n().aaSavedTo(saved));
     } catch (e) {
@@ -192,7 +196,12 @@ export class AttachmentActions {
   async saveToDownloads(message: Message): Promise<ActionResult> {
     const path = await this.resolve(message);
     if (path === undefined) return notOk(l10n().aaFileFailed);
-    return AttachmentActions.saveFileToDownloads(path, AttachmentActions.suggestedName(message), this.files);
+    return AttachmentActions.saveFileToDownloads(
+      path,
+      AttachmentActions.suggestedName(message),
+      this.files,
+      this.exporter,
+    );
   }
 
   async saveToMyFolder(message: Message): Promise<ActionResult> {
@@ -219,6 +228,7 @@ export class AttachmentActions {
         name: AttachmentActions.suggestedName(message),
       },
       this.files,
+      this.exporter,
     );
   }
 

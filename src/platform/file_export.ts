@@ -101,3 +101,18 @@ export async function shareFiles(files: readonly SharedFile[], text: string | un
   if (navigator.canShare !== undefined && !navigator.canShare(data)) throw new NoFileExport('Sharing');
   await navigator.share(data);
 }
+
+/** The three ways a file leaves the app, as one value an owner can be handed. */
+export interface FileExport {
+  download(bytes: Uint8Array, name: string, mime: string): Promise<void>;
+  /** The name or place chosen, or null when the dialog was dismissed. */
+  saveWithDialog(bytes: Uint8Array, name: string, mime: string): Promise<string | null>;
+  share(files: readonly SharedFile[], text: string | undefined): Promise<void>;
+}
+
+/** The browser's own: downloads, the save dialog where there is one, Web Share. */
+export const browserFileExport: FileExport = {
+  download: downloadFile,
+  saveWithDialog: saveFileWithDialog,
+  share: shareFiles,
+};
