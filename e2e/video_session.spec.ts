@@ -68,7 +68,7 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `video-session-restored-${theme}`);
 
     // Leaving the page ends the video and its address.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
     await expect(player).toHaveCount(0);
     await expect.poll(async () => (await state(page)).hasPlayer).toBe(false);
     expect(await state(page)).toMatchObject({ name: undefined, elements: 0 });

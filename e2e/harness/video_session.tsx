@@ -25,7 +25,7 @@ import { VideoMiniPlayer } from '../../src/ui/widgets/video_mini_player';
 
 // The app's video session in the player screen and the mini player, as the app lays them out: a
 // stored clip plays through the page's stream server and the service worker. ?theme=dark|light; with
-// &store=1 the blob store is open, and "Play from the service" streams far.mp4 from the service's address.
+// &store=1 the blob store is open, &seconds=N makes the clip N seconds long, and "Play from the service" streams far.mp4 from the service's address.
 
 /** What the browser tests read through page.evaluate. */
 export interface VideoSessionHarness {
@@ -60,6 +60,8 @@ const CLIP = '/support/blobs/harbour.mp4';
 const query = new URLSearchParams(window.location.search);
 const dark = query.get('theme') === 'dark';
 const withStore = query.get('store') === '1';
+/** How long the clip runs: a test that goes elsewhere while it plays asks for a longer one. */
+const seconds = Number(query.get('seconds') ?? '3');
 let clipBytes: Uint8Array = new Uint8Array(0);
 
 installPlatform(createWebPlatform());
@@ -67,7 +69,7 @@ AppConfig.baseUrl = `${window.location.origin}/__harness/none`;
 const appState = new AppState();
 let shared: VideoSession | undefined;
 
-/** Three seconds of a moving picture: sky, sea and a sun that crosses, in H.264 (index first). */
+/** Some seconds (three unless asked) of a moving picture: sky, sea and a sun that crosses, in H.264 (index first). */
 async function encodeClip(): Promise<Uint8Array> {
   const canvas = new OffscreenCanvas(640, 360);
   const context = canvas.getContext('2d');
@@ -77,7 +79,7 @@ async function encodeClip(): Promise<Uint8Array> {
   const source = new CanvasSource(canvas, { codec: 'avc', bitrate: QUALITY_HIGH, keyFrameInterval: 0.5 });
   output.addVideoTrack(source, { frameRate: 30 });
   await output.start();
-  const frames = 90;
+  const frames = Math.round(seconds * 30);
   for (let frame = 0; frame < frames; frame++) {
     const sky = context.createLinearGradient(0, 0, 0, 220);
     sky.addColorStop(0, '#1b2a6b');

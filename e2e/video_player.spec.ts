@@ -1,0 +1,140 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { baseURLOf, chatLog, openChatWith, settledShot, signIn } from './app_pages';
+import { sendText } from './conversations';
+import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+
+// A video received in a chat, as its receiver meets it: it plays in the full-screen player with the
+// player's own controls, goes on in the floating mini window while the person opens another chat, and
+// comes back from the window where it was.
+
+/** A clip long enough to outlast the walk to the other chat, made by the player's harness page. */
+async function makeClip(page: Page): Promise<Buffer> {
+  await page.goto('/__harness/video_session.html?seconds=20');
+  await expect(page).toHaveTitle('ready', { timeout: 30_000 });
+  return Buffer.from(await page.evaluate(() => window.videoSessionHarness.clip()), 'base64');
+}
+
+async function sendVideo(
+  request: APIRequestContext,
+  from: Session,
+  to: Session,
+  clip: Buffer,
+): Promise<void> {
+  const reply = await request.post('/chat/api/send-file', {
+    headers: { Authorization: `Bearer ${from.token}` },
+    multipart: {
+      partner_id: String(to.userId),
+      text: '',
+      original_name: 'harbour.mp4',
+      file: { name: 'harbour.mp4', mimeType: 'video/mp4', buffer: clip },
+    },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+const played = (video: Locator): Promise<number> =>
+  video.evaluate((v) => (v as HTMLVideoElement).currentTime);
+
+async function openChat(page: Page, viewport: Viewport, partner: Account): Promise<void> {
+  // Narrow, the chat covers the list: back to it first.
+  if (viewport === NARROW) await page.getByRole('button', { name: 'Back' }).click();
+  await openChatWith(page, partner);
+}
+
+for (const [viewport, theme] of [
+  [NARROW, 'light'],
+  [WIDE, 'dark'],
+] as [Viewport, Theme][]) {
+  test(`a received video plays full screen, then in the mini window over another chat, ${viewport.name}, ${theme}`, async ({
+    page,
+    person,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const clip = await makeClip(page);
+    const [ann, ben, cy] = await Promise.all([
+      registerAccount(request, 'vp_ann'),
+      registerAccount(request, 'vp_ben'),
+      registerAccount(request, 'vp_cy'),
+    ]);
+    const [annS, benS, cyS] = await Promise.all([
+      signInSession(request, ann),
+      signInSession(request, ben),
+      signInSession(request, cy),
+    ]);
+    await sendText(baseURLOf(), cyS, benS.userId, 'Lunch at one?');
+    await sendText(baseURLOf(), annS, benS.userId, 'Look at the harbour');
+    await sendVideo(request, annS, benS, clip);
+
+    const { page: benPage } = await person({ viewport, theme });
+    await signIn(benPage, ben);
+    const log = await openChatWith(benPage, ann);
+    await log.getByRole('button', { name: 'harbour.mp4' }).click();
+
+    const player = benPage.getByRole('region', { name: 'harbour.mp4' });
+    const video = player.locator('video');
+    await expect(video).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => played(video), { timeout: 20_000 }).toBeGreaterThan(0.5);
+    // The player's own controls, not the browser's.
+    expect(await video.evaluate((v) => (v as HTMLVideoElement).controls)).toBe(false);
+    await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Turn the sound off' })).toBeVisible();
+    const speed = player.getByRole('button', { name: 'Speed' });
+    await expect(speed).toHaveText('1×');
+    await speed.click();
+    const items = benPage.getByRole('menuitem');
+    await expect(items).toHaveText(['0.5×', '0.75×', '1.0×', '1.25×', '1.5×', '2.0×']);
+    await items.filter({ hasText: '1.5×' }).click();
+    await expect(speed).toHaveText('1.5×');
+    await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).playbackRate)).toBe(1.5);
+    await expect(player.locator('[data-duration]')).toHaveText('0:20');
+    await settledShot(benPage, `video-player-${viewport.name}-${theme}`);
+
+    await player.getByRole('button', { name: 'Minimise to the corner' }).click();
+    const mini = benPage.getByRole('dialog', { name: 'harbour.mp4' });
+    const miniVideo = mini.locator('video');
+    await expect(miniVideo).toBeVisible();
+    await expect(player).toHaveCount(0);
+    await openChat(benPage, viewport, cy);
+    await expect(chatLog(benPage, cy).getByText('Lunch at one?')).toBeVisible();
+    // Still one video, and it goes on playing over the other chat.
+    await expect(benPage.locator('video')).toHaveCount(1);
+    const before = await played(miniVideo);
+    await expect.poll(() => played(miniVideo)).toBeGreaterThan(before + 0.3);
+    const box = await mini.boundingBox();
+    const area = viewport;
+    expect(box).not.toBeNull();
+    if (box !== null) {
+      expect(box.width).toBeCloseTo(180, 0);
+      expect(box.x + box.width).toBeLessThanOrEqual(area.width - 12 + 1);
+    }
+    await settledShot(benPage, `video-mini-${viewport.name}-${theme}`);
+
+    // A drag moves the window and plays nothing else; it stays inside its margins.
+    if (box !== null) {
+      await benPage.mouse.move(box.x + 60, box.y + 60);
+      await benPage.mouse.down();
+      await benPage.mouse.move(box.x - 2000, box.y - 2000, { steps: 8 });
+      await benPage.mouse.up();
+      const moved = await mini.boundingBox();
+      expect(moved?.x).toBeGreaterThanOrEqual(12 - 1);
+      expect(moved?.x).toBeLessThan(box.x);
+      await expect(player).toHaveCount(0);
+    }
+
+    // A tap brings the player back, going on from where the window was.
+    const atTap = await played(miniVideo);
+    await mini.getByRole('button', { name: 'harbour.mp4' }).click();
+    await expect(video).toBeVisible();
+    await expect(mini).toHaveCount(0);
+    expect(await played(video)).toBeGreaterThanOrEqual(atTap);
+    await expect(benPage.locator('video')).toHaveCount(1);
+
+    // Closing the player ends the video.
+    await player.getByRole('button', { name: 'Close' }).click();
+    await expect(player).toHaveCount(0);
+    await expect(benPage.locator('video')).toHaveCount(0);
+    await expect(chatLog(benPage, cy).getByText('Lunch at one?')).toBeVisible();
+  });
+}
