@@ -24,11 +24,23 @@ type Step =
 
 function play(gestures: PlayerGestures, steps: readonly Step[]): void {
   for (const step of steps) {
-    if (step[0] === 'down') gestures.down(step[1], step[2]);
-    else if (step[0] === 'move') gestures.move(step[1], step[2]);
-    else if (step[0] === 'up') gestures.up();
-    else if (step[0] === 'cancel') gestures.cancel();
-    else vi.advanceTimersByTime(step[1]);
+    switch (step[0]) {
+      case 'down':
+        gestures.down(step[1], step[2]);
+        break;
+      case 'move':
+        gestures.move(step[1], step[2]);
+        break;
+      case 'up':
+        gestures.up();
+        break;
+      case 'cancel':
+        gestures.cancel();
+        break;
+      case 'wait':
+        vi.advanceTimersByTime(step[1]);
+        break;
+    }
   }
 }
 
