@@ -4,13 +4,14 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
-import { installPlatform } from '../platform/index';
+import { installPlatform, platform } from '../platform/index';
+import type { IncomingShare } from '../platform/share_intake';
 import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
 import { HostCallError, type HostChannels } from '../platform/host/index';
 import { createWebHostChannels } from '../platform/host/web';
 import { createNodePlatform } from '../platform/node';
 import { SHARED_CONTENT_METHOD } from './keep_alive_service';
-import { ShareService, SharedPayload, type SharePerson } from './share_service';
+import { intakeName, ShareService, SharedPayload, type SharePerson } from './share_service';
 
 let folder: string;
 let diagnostics: string[];
@@ -185,5 +186,79 @@ describe('ShareService in a browser', () => {
       timeout: 3000,
     });
     expect(received).toEqual([]);
+  });
+});
+
+describe('ShareService intake from the page', () => {
+  /** A service whose page hands in what `hand` is given; the files land in the Node file store. */
+  async function withPage() {
+    useHost(createFakeHostChannels());
+    let hand: ((share: IncomingShare) => void) | undefined;
+    let watching = 0;
+    const service = new ShareService({
+      watch: (onShare) => {
+        watching++;
+        hand = onShare;
+        return () => undefined;
+      },
+      files: () => platform().files,
+    });
+    const received: SharedPayload[] = [];
+    service.incoming.listen((payload) => received.push(payload));
+    await service.start();
+    await service.start();
+    const give = async (share: IncomingShare): Promise<void> => {
+      hand?.(share);
+      // The files are written before the share is delivered.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    };
+    return { service, received, give, watching: () => watching };
+  }
+
+  const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
+
+  it('keeps dropped files on the device under their own names and delivers them with the text', async () => {
+    const page = await withPage();
+    await page.give({
+      files: [
+        { name: 'photo.JPG', bytes: bytes('jpeg bytes') },
+        { name: 'notes.txt', bytes: bytes('one') },
+        { name: 'notes.txt', bytes: bytes('two') },
+      ],
+      text: 'from the desktop',
+    });
+    await vi.waitFor(() => expect(page.received).toHaveLength(1));
+    const [payload] = page.received;
+    expect(payload?.text).toBe('from the desktop');
+    expect(payload?.partnerId).toBeUndefined();
+    const files = payload?.files ?? [];
+    expect(files.map((p) => p.slice(p.lastIndexOf('/') + 1))).toEqual([
+      'photo.JPG',
+      'notes.txt',
+      '2_notes.txt',
+    ]);
+    const texts = await Promise.all(
+      files.map(async (p) => new TextDecoder().decode(await platform().files.read(p))),
+    );
+    expect(texts).toEqual(['jpeg bytes', 'one', 'two']);
+    expect(page.watching()).toBe(1);
+  });
+
+  it('delivers nothing for a drop without files and only spaces of text', async () => {
+    const page = await withPage();
+    await page.give({ files: [], text: '   ' });
+    expect(page.received).toEqual([]);
+  });
+
+  it.each([
+    ['a plain name', 'report.pdf', 'report.pdf'],
+    ['folders in the name', 'C:\\Users\\ann\\report.pdf', 'report.pdf'],
+    ['a slash path', '../../etc/passwd', 'passwd'],
+    ['control characters', 'a\u0000b\u001fc.txt', 'a_b_c.txt'],
+    ['nothing usable', '..', 'file'],
+    ['an empty name', '', 'file'],
+    ['a very long name', `${'x'.repeat(200)}.pdf`, `${'x'.repeat(76)}.pdf`],
+  ])('names a file of %s safely', (_, given, expected) => {
+    expect(intakeName(given)).toBe(expected);
   });
 });

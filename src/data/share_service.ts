@@ -1,7 +1,11 @@
 import { AppConfig } from '../core/app_config';
-import { debugLog } from '../core/debug';
+import { nowMs } from '../core/clock';
+import { debugLog, drop } from '../core/debug';
 import { EventStream, type EventSource } from '../core/event_stream';
 import { asMap, readList } from '../core/json';
+import type { FileStore } from '../platform/files/index';
+import { platform } from '../platform/index';
+import { watchIncomingShares, type IncomingShare } from '../platform/share_intake';
 import { callServiceChannel, KeepAliveService, SHARED_CONTENT_METHOD } from './keep_alive_service';
 
 /** The prefix of the host's shortcut ids; the rest is the partner's user id. */
@@ -45,6 +49,26 @@ function shortcutPartner(shortcut: unknown): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+/** Where files handed in through the page are kept, one folder per share so their names stay theirs. */
+const INTAKE_FOLDER = '/temporary/shared';
+
+/** A file's own name as one safe name of the file store: no folders, no control characters. */
+export function intakeName(name: string): string {
+  const last = name.split(/[/\\]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  const clean = last.replace(/[\u0000-\u001f\u007f-\u009f]/g, '_').trim();
+  if (clean === '' || clean === '.' || clean === '..') return 'file';
+  return clean.length > 80 ? clean.slice(clean.length - 80) : clean;
+}
+
+/** How files reach the app from outside the host: the page's drops and pastes, kept in the file store. */
+export interface ShareIntake {
+  watch(onShare: (share: IncomingShare) => void): () => void;
+  files(): FileStore;
+}
+
+const pageIntake: ShareIntake = { watch: watchIncomingShares, files: () => platform().files };
+
 /** One person of the share shortcuts; `avatar` is a local picture file or null. */
 export interface SharePerson {
   readonly id: number;
@@ -62,6 +86,9 @@ export class ShareService {
 
   private readonly _incoming = new EventStream<SharedPayload>();
   private _started = false;
+  private _intakeCount = 0;
+
+  constructor(private readonly intake: ShareIntake = pageIntake) {}
 
   /** Shares that are not empty, as they arrive; nobody listening means the share is lost. */
   get incoming(): EventSource<SharedPayload> {
@@ -76,6 +103,8 @@ export class ShareService {
       this.deliver(args);
       return null;
     });
+    // For the process's life, as the host's handler: the service is never stopped.
+    this.intake.watch((share) => drop(this.takeIn(share), 'обмен: файлы со страницы'));
     const first = await callServiceChannel('takeSharedContent');
     // The host answers null when nothing was shared; nothing at all means it has no such method.
     if (first === undefined) debugLog('обмен: хост не отдал содержимое при запуске (нет канала?)');
@@ -92,6 +121,21 @@ export class ShareService {
     const answer = await callServiceChannel('shareTextTo', { text, package: AppConfig.shareTextPackage });
     if (answer === undefined) debugLog('обмен: хост не передал текст другому приложению');
     return answer === true;
+  }
+
+  /** Keeps the handed-in files on the device and delivers them as a share aimed at nobody. */
+  private async takeIn(share: IncomingShare): Promise<void> {
+    const files = this.intake.files();
+    const folder = `${INTAKE_FOLDER}/${nowMs().toString(36)}_${++this._intakeCount}`;
+    const paths: string[] = [];
+    for (const [i, file] of share.files.entries()) {
+      const name = intakeName(file.name);
+      // Two files of one name in one share both arrive.
+      const path = paths.includes(`${folder}/${name}`) ? `${folder}/${i}_${name}` : `${folder}/${name}`;
+      await files.write(path, file.bytes);
+      paths.push(path);
+    }
+    this.deliver({ files: paths, text: share.text });
   }
 
   private deliver(value: unknown): void {
