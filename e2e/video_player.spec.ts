@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { baseURLOf, chatLog, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
-import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
 
 // A video received in a chat, as its receiver meets it: it plays in the full-screen player with the
 // player's own controls, goes on in the floating mini window while the person opens another chat, and
@@ -138,3 +138,97 @@ for (const [viewport, theme] of [
     await expect(chatLog(benPage, cy).getByText('Lunch at one?')).toBeVisible();
   });
 }
+
+interface HarnessState {
+  readonly name: string | undefined;
+  readonly hasPlayer: boolean;
+  readonly playing: boolean;
+  readonly positionMs: number;
+  readonly durationMs: number;
+  readonly rate: number;
+}
+
+async function harnessState(page: Page): Promise<HarnessState> {
+  const now = await page.evaluate(() => window.videoSessionHarness.state());
+  if (now === undefined) throw new Error('No video session yet');
+  return now;
+}
+
+test('the player steps through its playlist, jumps, holds and scrubs under the finger, and closes by a swipe down', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/__harness/video_session.html?seconds=30');
+  await expect(page).toHaveTitle('ready', { timeout: 30_000 });
+  await page.getByRole('button', { name: 'Play the playlist' }).click();
+  const player = page.getByRole('region', { name: 'Harbour at dusk' });
+  await expect
+    .poll(async () => (await harnessState(page)).positionMs, { timeout: 15_000 })
+    .toBeGreaterThan(300);
+  await expect.poll(async () => (await player.boundingBox())?.x).toBe(0);
+  const box = await player.boundingBox();
+  if (box === null) throw new Error('no player');
+  const hint = page.getByRole('status');
+  const drag = async (x: number, y: number, dx: number, dy: number): Promise<void> => {
+    await page.mouse.move(box.x + x, box.y + y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + x + dx, box.y + y + dy, { steps: 10 });
+    await page.mouse.up();
+  };
+  const middle = box.height * 0.4;
+
+  // Nothing comes before the first video; a drag of exactly 120 pixels does not step.
+  await drag(box.width / 2 - 100, middle, 200, 0);
+  await expect(hint).toHaveText('This is the first video');
+  await drag(box.width / 2, middle, -120, 0);
+  expect((await harnessState(page)).name).toBe('harbour.mp4');
+
+  // A double tap on the right half jumps ten seconds on, on the left half back again.
+  const before = (await harnessState(page)).positionMs;
+  await page.mouse.dblclick(box.x + box.width * 0.75, box.y + middle);
+  await expect(hint).toHaveText('+10 s');
+  expect((await harnessState(page)).positionMs).toBeGreaterThanOrEqual(before + 9_000);
+  await page.mouse.dblclick(box.x + box.width * 0.25, box.y + middle);
+  await expect(hint).toHaveText('−10 s');
+  expect((await harnessState(page)).positionMs).toBeLessThan(before + 5_000);
+
+  // Held down, the video plays at double speed until let go.
+  const speed = page.getByRole('button', { name: 'Speed' });
+  await page.mouse.move(box.x + box.width / 2, box.y + middle);
+  await page.mouse.down();
+  await expect(page.getByText('×2  ▶▶')).toBeVisible();
+  await expect(speed).toHaveText('2.0×');
+  expect((await harnessState(page)).rate).toBe(2);
+  await screenshot(page, 'video-player-holding');
+  await page.mouse.up();
+  await expect(page.getByText('×2  ▶▶')).toHaveCount(0);
+  await expect(speed).toHaveText('1×');
+
+  // A drag along the bottom of the picture scrubs, and shows where it lands.
+  const scrubFrom = (await harnessState(page)).positionMs;
+  await drag(20, box.height * 0.8, box.width / 2, 0);
+  await expect(hint).toHaveText(/^0:\d\d$/);
+  await expect.poll(async () => (await harnessState(page)).positionMs).toBeGreaterThan(scrubFrom + 5_000);
+
+  // A swipe to the left opens the next video; past the last one a hint tells so.
+  await drag(box.width / 2 + 100, middle, -200, 0);
+  await expect(hint).toHaveText('Dusk');
+  await expect(page.getByRole('heading', { name: 'Dusk' })).toBeVisible();
+  await expect.poll(async () => (await harnessState(page)).name).toBe('dusk.mp4');
+  await expect.poll(async () => (await harnessState(page)).playing, { timeout: 15_000 }).toBe(true);
+  await drag(box.width / 2 + 100, middle, -200, 0);
+  await expect(hint).toHaveText('This is the last video');
+
+  // A tap hides the chrome and another shows it; while playing it hides by itself three seconds later.
+  const region = page.getByRole('region', { name: 'Dusk' });
+  await page.mouse.click(box.x + box.width / 2, box.y + middle);
+  await expect(region).toHaveAttribute('data-chrome', 'hidden');
+  await page.mouse.click(box.x + box.width / 2, box.y + middle);
+  await expect(region).toHaveAttribute('data-chrome', 'shown');
+  await expect(region).toHaveAttribute('data-chrome', 'hidden', { timeout: 5_000 });
+
+  // A swipe down closes the player and its video.
+  await drag(box.width / 2, middle, 0, 200);
+  await expect(region).toHaveCount(0);
+  await expect.poll(async () => (await harnessState(page)).hasPlayer).toBe(false);
+});

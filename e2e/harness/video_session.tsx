@@ -19,7 +19,7 @@ import { createWebPlatform } from '../../src/platform/web';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { AppScope, RootContentProvider, rootPageStack, useVideoSession } from '../../src/ui/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
-import { VideoPlayerScreen } from '../../src/ui/video_player_screen';
+import { VideoPlayerScreen, type VideoRef } from '../../src/ui/video_player_screen';
 import { FastPageRoute, PageStackHost } from '../../src/ui/widgets/page_stack';
 import { VideoMiniPlayer } from '../../src/ui/widgets/video_mini_player';
 
@@ -44,6 +44,7 @@ export interface SessionState {
   readonly playing: boolean;
   readonly positionMs: number;
   readonly durationMs: number;
+  readonly rate: number;
   readonly streamUrl: string | undefined;
   readonly error: string | undefined;
   /** Video elements in the document. */
@@ -57,6 +58,8 @@ declare global {
 }
 
 const CLIP = '/support/blobs/harbour.mp4';
+/** The same clip under a second name, the next entry of the playlist. */
+const CLIP2 = '/support/blobs/dusk.mp4';
 const query = new URLSearchParams(window.location.search);
 const dark = query.get('theme') === 'dark';
 const withStore = query.get('store') === '1';
@@ -108,6 +111,21 @@ async function encodeClip(): Promise<Uint8Array> {
   return new Uint8Array(target.buffer);
 }
 
+const PLAYLIST: readonly VideoRef[] = [
+  {
+    name: 'harbour.mp4',
+    url: `${AppConfig.baseUrl}/chat/api/chat-file/harbour.mp4`,
+    title: 'Harbour at dusk',
+    localPath: CLIP,
+  },
+  {
+    name: 'dusk.mp4',
+    url: `${AppConfig.baseUrl}/chat/api/chat-file/dusk.mp4`,
+    title: 'Dusk',
+    localPath: CLIP2,
+  },
+];
+
 function Home(): ReactNode {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
@@ -141,6 +159,29 @@ function Home(): ReactNode {
           }
         >
           Play the clip
+        </Button>
+        <Button
+          variant="outlined"
+          onClick={() =>
+            drop(
+              rootPageStack().push(
+                new FastPageRoute({
+                  builder: () => (
+                    <VideoPlayerScreen
+                      name="harbour.mp4"
+                      url={`${AppConfig.baseUrl}/chat/api/chat-file/harbour.mp4`}
+                      title="Harbour at dusk"
+                      localPath={CLIP}
+                      playlist={PLAYLIST}
+                    />
+                  ),
+                }),
+              ),
+              'push',
+            )
+          }
+        >
+          Play the playlist
         </Button>
         {withStore && (
           <Button
@@ -207,6 +248,7 @@ window.videoSessionHarness = {
           playing: shared.playing,
           positionMs: shared.positionMs,
           durationMs: shared.durationMs,
+          rate: shared.rate,
           streamUrl: shared.streamUrl,
           error: shared.error,
           elements: document.querySelectorAll('video').length,
@@ -227,6 +269,7 @@ window.videoSessionHarness = {
 await loadSessionServices();
 clipBytes = await encodeClip();
 await platform().files.write(CLIP, clipBytes);
+await platform().files.write(CLIP2, clipBytes);
 if (withStore) {
   await appState.blobStore.init();
   appState.media.wire({ store: appState.blobStore, deviceName: 'harness', platform: 'web' });
