@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext } from '@playwright/test';
 import { encodePng } from '../devserver/png';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
-import { baseURLOf, settledShot } from './app_pages';
+import { baseURLOf, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
 // A person's files on their way out, on the test page e2e/harness/file_share.html against the stand-in
 // service: a file of the device sent to two chats picked in the user picker, and a received picture
-// saved to the browser's downloads.
+// saved to the browser's downloads. And a file on its way in: dropped on the signed-in app, it goes to
+// the chat picked for it.
 
 test.setTimeout(120_000);
 
@@ -138,3 +139,36 @@ for (const [viewport, theme] of [
     await settledShot(page, `file-share-saved-${viewport.name}-${theme}`);
   });
 }
+
+test('a file dropped on the app goes to the chat picked for it', async ({ person, request }) => {
+  const [ann, bob] = await people(request);
+  if (ann === undefined || bob === undefined) throw new Error('two people');
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  await signIn(page, ann.account);
+  const before = (await history(request, bob.session, ann.session.userId)).filter(
+    (r) => r.attachment_name === 'dropped.txt',
+  ).length;
+
+  await page.evaluate(() => {
+    const transfer = new DataTransfer();
+    transfer.items.add(new File(['dropped on the window'], 'dropped.txt', { type: 'text/plain' }));
+    const target = document.body;
+    target.dispatchEvent(
+      new DragEvent('dragover', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+    );
+    target.dispatchEvent(new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }));
+  });
+  const sheet = page.getByRole('dialog', { name: 'Send to' });
+  await sheet.getByRole('button', { name: bob.account.username }).click();
+  await expect
+    .poll(
+      async () =>
+        (await history(request, bob.session, ann.session.userId)).filter(
+          (r) => r.attachment_name === 'dropped.txt',
+        ).length,
+      { timeout: 15_000 },
+    )
+    .toBe(before + 1);
+  await expect(page.getByText('dropped.txt').first()).toBeVisible({ timeout: 15_000 });
+  await settledShot(page, 'file-share-dropped-wide-light');
+});
