@@ -232,3 +232,18 @@ test('the player steps through its playlist, jumps, holds and scrubs under the f
   await expect(region).toHaveCount(0);
   await expect.poll(async () => (await harnessState(page)).hasPlayer).toBe(false);
 });
+
+test('a video the service cannot give shows the error page with the reason', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/__harness/video_session.html?store=1');
+  await expect(page).toHaveTitle('ready', { timeout: 20_000 });
+  await page.route('**/chat/api/chat-file/far.mp4', (route) =>
+    route.fulfill({ status: 200, contentType: 'video/mp4', body: Buffer.from('not a video at all') }),
+  );
+  await page.getByRole('button', { name: 'Play from the service' }).click();
+  const region = page.getByRole('region', { name: 'Far away' });
+  await expect(region).toContainText('Could not open the video:', { timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Far away' })).toBeVisible();
+  await expect(region.locator('video')).toHaveCount(0);
+  await screenshot(page, 'video-player-failed');
+});
