@@ -6,6 +6,7 @@ import { l10n } from '../l10n/l10n';
 import type { Message } from '../models/message';
 import { browserFileExport, type FileExport, type ShareOrigin } from '../platform/file_export';
 import type { FileStore } from '../platform/files/index';
+import { HostMissingError } from '../platform/host/index';
 import { platform } from '../platform/index';
 import { mimeTypeOf } from './file_parts';
 
@@ -34,6 +35,9 @@ export type ForwardDelivery = (file: ForwardedFile) => Promise<void>;
 export interface CatalogUpload {
   upload(name: string, path: string): Promise<void>;
 }
+
+/** The host's downloads collection and screenshots. */
+const DOWNLOADS_CHANNEL = 'pellmar/downloads';
 
 const KINDS_WITH_FILE: ReadonlySet<string> = new Set(['image', 'file', 'voice', 'circle']);
 
@@ -106,7 +110,10 @@ export class AttachmentActions {
     }
   }
 
-  /** Offers a local file as a download under the name. */
+  /**
+   * Saves a local file into the device's downloads: through the host where it has a downloads collection
+   * (it names the place), else as the browser's download, whose place nobody is told.
+   */
   static async saveFileToDownloads(
     path: string,
     name: string,
@@ -114,10 +121,31 @@ export class AttachmentActions {
     exporter: FileExport = browserFileExport,
   ): Promise<ActionResult> {
     try {
-      await exporter.download(await files.read(path), name, mimeTypeOf(name));
-      return ok(l10n().aaSavedTo(l10n().aaDownloads));
+      const bytes = await files.read(path);
+      const mime = mimeTypeOf(name);
+      let place: unknown = null;
+      try {
+        place = await platform().host.channel(DOWNLOADS_CHANNEL).invoke('save', { bytes, name, mime });
+      } catch (e) {
+        if (!(e instanceof HostMissingError)) throw e;
+        await exporter.download(bytes, name, mime);
+      }
+      return ok(l10n().aaSavedTo(typeof place === 'string' && place !== '' ? place : l10n().aaDownloads));
     } catch (e) {
       return notOk(l10n().aaSaveFailed(errorText(e)));
+    }
+  }
+
+  /** Moves a local picture into the device's screenshots; the place it went, or none without one. */
+  static async saveToScreenshots(path: string, name: string): Promise<string | undefined> {
+    try {
+      const place = await platform()
+        .host.channel(DOWNLOADS_CHANNEL)
+        .invoke('publishScreenshot', { path, name, mime: mimeTypeOf(name) });
+      return typeof place === 'string' && place !== '' ? place : undefined;
+    } catch (e) {
+      debugLog(`Вложение: снимок экрана не опубликован: ${describeError(e)}`);
+      return undefined;
     }
   }
 

@@ -8,6 +8,8 @@ import { setDebugSink } from '../core/debug';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import { Message } from '../models/message';
 import type { FileExport, SharedFile } from '../platform/file_export';
+import type { FakeHostChannels } from '../platform/host/fake';
+import { HostCallError } from '../platform/host/index';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform } from '../platform/node';
 import { openTestDevice, type TestDevice } from '../state/room_testing';
@@ -32,10 +34,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+let host: FakeHostChannels;
+
 beforeEach(() => {
   const folder = mkdtempSync(join(tmpdir(), 'pellmar-actions-'));
   folders.push(folder);
-  installPlatform(createNodePlatform({ folder, builtInServiceUrl: base }));
+  const made = createNodePlatform({ folder, builtInServiceUrl: base });
+  host = made.host;
+  installPlatform(made);
   AppConfig.baseUrl = base;
 });
 
@@ -256,5 +262,39 @@ describe('the file as it leaves the device', () => {
     const name = AttachmentActions.suggestedName(sent);
     expect(name).toMatch(/^pellmar_photo_\d{8}_\d{6}\.png$/);
     expect(new Uint8Array(readFileSync(join(out.folder, name)))).toEqual(picture);
+  });
+});
+
+describe('a device whose host keeps a downloads collection', () => {
+  it.each([
+    ['names the place', () => '/storage/Download/q3.pdf', true, 'Saved: /storage/Download/q3.pdf'],
+    ['names no place', () => null, true, 'Saved: Downloads'],
+    [
+      'fails',
+      () => {
+        throw new HostCallError('io', 'No space left');
+      },
+      false,
+      'Could not save: No space left',
+    ],
+  ])('saves through the host when it %s, and not as a browser download', async (_, answer, ok, text) => {
+    const [ann, ben] = await Promise.all([device('ann'), device('ben')]);
+    const message = await received(ann, ben);
+    host.handle('pellmar/downloads', 'save', answer);
+    const out = outlet();
+    expect(await actionsOf(ben, out).saveToDownloads(message)).toEqual({ ok, message: text });
+    const call = host.calls.find((c) => c.method === 'save');
+    expect(call?.args).toMatchObject({ name: 'q3.pdf', mime: 'application/pdf' });
+    expect(existsSync(join(out.folder, 'q3.pdf'))).toBe(false);
+  });
+
+  it('publishes a screenshot where the host has a place for it, and answers none where it has not', async () => {
+    expect(await AttachmentActions.saveToScreenshots('/temporary/shot.png', 'shot.png')).toBeUndefined();
+    host.handle('pellmar/downloads', 'publishScreenshot', (args) =>
+      args['name'] === 'shot.png' && args['mime'] === 'image/png' ? '/Pictures/Screenshots/shot.png' : null,
+    );
+    expect(await AttachmentActions.saveToScreenshots('/temporary/shot.png', 'shot.png')).toBe(
+      '/Pictures/Screenshots/shot.png',
+    );
   });
 });
