@@ -204,6 +204,24 @@ test('the player steps through its playlist, jumps, holds and scrubs under the f
   await expect(page.getByText('×2  ▶▶')).toHaveCount(0);
   await expect(speed).toHaveText('1×');
 
+  // Paused, a long press does nothing; the sound button mutes and unmutes.
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await harnessState(page)).playing).toBe(false);
+  await page.mouse.move(box.x + box.width / 2, box.y + middle);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await expect(page.getByText('×2  ▶▶')).toHaveCount(0);
+  expect((await harnessState(page)).rate).toBe(1);
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(async () => (await harnessState(page)).playing).toBe(true);
+  const volume = (): Promise<number> =>
+    player.locator('video').evaluate((v) => (v as HTMLVideoElement).volume);
+  await page.getByRole('button', { name: 'Turn the sound off' }).click();
+  await expect.poll(volume).toBe(0);
+  await page.getByRole('button', { name: 'Turn the sound on' }).click();
+  await expect.poll(volume).toBe(1);
+
   // A drag along the bottom of the picture scrubs, and shows where it lands.
   const scrubFrom = (await harnessState(page)).positionMs;
   await drag(20, box.height * 0.8, box.width / 2, 0);
