@@ -214,7 +214,6 @@ function PlayerArea({ session, ours, title, onClose, onStep }: PlayerAreaProps):
   };
   const [hint, setHint] = useState<string | undefined>(undefined);
   const [holding, setHolding] = useState(false);
-  const [muted, setMuted] = useState(false);
   const [slider, setSlider] = useState<number | undefined>(undefined);
   const [scrubShown, setScrubShown] = useState<number | undefined>(undefined);
   const [speedMenu, setSpeedMenu] = useState<HTMLElement | null>(null);
@@ -224,6 +223,8 @@ function PlayerArea({ session, ours, title, onClose, onStep }: PlayerAreaProps):
   const scrub = useRef<ScrubThrottle | undefined>(undefined);
 
   const playing = ours && session.playing;
+  // Read from the player, so that the next video of the playlist, opened with sound, shows so.
+  const muted = ours && session.volume === 0;
   const durationMs = ours ? session.durationMs : 0;
   const positionMs = ours ? session.positionMs : 0;
 
@@ -536,9 +537,7 @@ function PlayerArea({ session, ours, title, onClose, onStep }: PlayerAreaProps):
             color="inherit"
             aria-label={muted ? t.vpSoundOn : t.vpSoundOff}
             onClick={() => {
-              const now = !muted;
-              setMuted(now);
-              session.setVolume(now ? 0 : 100);
+              session.setVolume(muted ? 100 : 0);
               restartHideTimer();
             }}
           >
