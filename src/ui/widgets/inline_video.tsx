@@ -17,6 +17,7 @@ import { inlineVideoEngine } from '../../platform/media/stream_video_engine';
 import { afterNextFrame, viewportHeightOf } from '../../platform/ui/frame';
 import { isNavigating } from '../../platform/ui/navigation_flag';
 import { scrollOffsetAround, watchNearScreen } from '../../platform/ui/near_screen';
+import { watchScrollViewport } from '../../platform/ui/scroll_viewport';
 import { useAppState } from '../app_scope';
 import { listScrolling } from './circle_bubble_state';
 import { InlinePlayback, type ScreenBox } from './inline_playback';
@@ -125,8 +126,12 @@ export function InlineVideo(props: InlineVideoProps): ReactNode {
       element === null
         ? () => undefined
         : watchNearScreen(element, (near) => inlinePlayback.setNear(created, near));
+    // Every scroll of the list around the card asks for a pass; a frame merges them into one.
+    const scrolls =
+      element === null ? undefined : watchScrollViewport(element, () => inlinePlayback.update());
     setState(created);
     return () => {
+      scrolls?.stop();
       stopWatching();
       mountedStates.delete(created);
       created.unmount();
