@@ -162,8 +162,11 @@ test('the player steps through its playlist, jumps, holds and scrubs under the f
   await expect(page).toHaveTitle('ready', { timeout: 30_000 });
   await page.getByRole('button', { name: 'Play the playlist' }).click();
   const player = page.getByRole('region', { name: 'Harbour at dusk' });
+  // The session is made once the player asks for it.
   await expect
-    .poll(async () => (await harnessState(page)).positionMs, { timeout: 15_000 })
+    .poll(async () => (await page.evaluate(() => window.videoSessionHarness.state()))?.positionMs ?? 0, {
+      timeout: 15_000,
+    })
     .toBeGreaterThan(300);
   await expect.poll(async () => (await player.boundingBox())?.x).toBe(0);
   const box = await player.boundingBox();
@@ -244,6 +247,16 @@ test('the player steps through its playlist, jumps, holds and scrubs under the f
   await page.mouse.click(box.x + box.width / 2, box.y + middle);
   await expect(region).toHaveAttribute('data-chrome', 'shown');
   await expect(region).toHaveAttribute('data-chrome', 'hidden', { timeout: 5_000 });
+
+  // The slider seeks; at the end of the video the player stays there and does not step on.
+  const slider = region.getByRole('slider', { name: 'Dusk' });
+  await slider.focus();
+  await page.keyboard.press('End');
+  await expect(region.locator('[data-position]')).toHaveText('0:30');
+  await expect.poll(async () => (await harnessState(page)).playing).toBe(false);
+  await page.waitForTimeout(500);
+  expect((await harnessState(page)).name).toBe('dusk.mp4');
+  await expect(region.getByRole('button', { name: 'Play' })).toBeAttached();
 
   // A swipe down closes the player and its video.
   await drag(box.width / 2, middle, 0, 200);
