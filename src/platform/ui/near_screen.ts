@@ -25,3 +25,15 @@ export function scrollOffsetAround(element: Element): number | undefined {
   }
   return undefined;
 }
+
+/** The content width of the nearest scrolling area around `element` (the window's outside one). */
+export function scrollAreaWidth(element: Element): number {
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    if (node === document.body || node === document.documentElement) break;
+    const style = getComputedStyle(node);
+    if (SCROLLING.test(style.overflowY)) {
+      return node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    }
+  }
+  return document.documentElement.clientWidth;
+}
