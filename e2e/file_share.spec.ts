@@ -172,3 +172,38 @@ test('a file dropped on the app goes to the chat picked for it', async ({ person
   await expect(page.getByText('dropped.txt').first()).toBeVisible({ timeout: 15_000 });
   await settledShot(page, 'file-share-dropped-wide-light');
 });
+
+test('a file shared to the installed app comes in once the app opens and goes to the chat picked', async ({
+  person,
+  request,
+}) => {
+  const [ann, bob] = await people(request);
+  if (ann === undefined || bob === undefined) throw new Error('two people');
+  const { page } = await person({ viewport: NARROW, theme: 'dark' });
+  await signIn(page, ann.account);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 15_000,
+  });
+  const count = async (): Promise<number> =>
+    (await history(request, bob.session, ann.session.userId)).filter((r) => r.attachment_name === 'given.txt')
+      .length;
+  const before = await count();
+
+  // What the system does for another application: a form posted to the manifest's share target.
+  const opened = await page.evaluate(async () => {
+    const form = new FormData();
+    form.append('files', new File(['handed over'], 'given.txt', { type: 'text/plain' }));
+    form.append('text', 'from another app');
+    const reply = await fetch('/share-target', { method: 'POST', body: form });
+    return reply.url;
+  });
+  expect(new URL(opened).searchParams.get('share')).not.toBeNull();
+  await page.goto(opened);
+
+  const sheet = page.getByRole('dialog', { name: 'Send to' });
+  await sheet.getByRole('button', { name: bob.account.username }).click();
+  await expect.poll(count, { timeout: 15_000 }).toBe(before + 1);
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveText('from another app');
+  await settledShot(page, 'file-share-share-target-narrow-dark');
+  expect(new URL(page.url()).searchParams.get('share')).toBeNull();
+});

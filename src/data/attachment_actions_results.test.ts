@@ -291,7 +291,7 @@ describe('a device whose host keeps a downloads collection', () => {
   it('publishes a screenshot where the host has a place for it, and answers none where it has not', async () => {
     expect(await AttachmentActions.saveToScreenshots('/temporary/shot.png', 'shot.png')).toBeUndefined();
     host.handle('pellmar/downloads', 'publishScreenshot', (args) =>
-      args['name'] === 'shot.png' && args['mime'] === 'image/png' ? '/Pictures/Screenshots/shot.png' : null,
+      args?.['name'] === 'shot.png' && args['mime'] === 'image/png' ? '/Pictures/Screenshots/shot.png' : null,
     );
     expect(await AttachmentActions.saveToScreenshots('/temporary/shot.png', 'shot.png')).toBe(
       '/Pictures/Screenshots/shot.png',

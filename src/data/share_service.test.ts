@@ -191,7 +191,7 @@ describe('ShareService in a browser', () => {
 
 describe('ShareService intake from the page', () => {
   /** A service whose page hands in what `hand` is given; the files land in the Node file store. */
-  async function withPage() {
+  async function withPage(launch?: IncomingShare) {
     useHost(createFakeHostChannels());
     let hand: ((share: IncomingShare) => void) | undefined;
     let watching = 0;
@@ -201,6 +201,7 @@ describe('ShareService intake from the page', () => {
         hand = onShare;
         return () => undefined;
       },
+      launch: () => Promise.resolve(launch),
       files: () => platform().files,
     });
     const received: SharedPayload[] = [];
@@ -242,6 +243,15 @@ describe('ShareService intake from the page', () => {
     );
     expect(texts).toEqual(['jpeg bytes', 'one', 'two']);
     expect(page.watching()).toBe(1);
+  });
+
+  it('delivers the share the installed app was opened with, once, after the host’s', async () => {
+    const page = await withPage({ files: [{ name: 'from-gallery.png', bytes: bytes('png') }], text: 'look' });
+    await vi.waitFor(() => expect(page.received).toHaveLength(1));
+    expect(page.received[0]?.text).toBe('look');
+    expect(page.received[0]?.files[0]).toMatch(/\/from-gallery\.png$/);
+    await page.service.start();
+    expect(page.received).toHaveLength(1);
   });
 
   it('delivers nothing for a drop without files and only spaces of text', async () => {

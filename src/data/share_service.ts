@@ -1,11 +1,11 @@
 import { AppConfig } from '../core/app_config';
 import { nowMs } from '../core/clock';
-import { debugLog, drop } from '../core/debug';
+import { debugLog, describeError, drop } from '../core/debug';
 import { EventStream, type EventSource } from '../core/event_stream';
 import { asMap, readList } from '../core/json';
 import type { FileStore } from '../platform/files/index';
 import { platform } from '../platform/index';
-import { watchIncomingShares, type IncomingShare } from '../platform/share_intake';
+import { takeLaunchShare, watchIncomingShares, type IncomingShare } from '../platform/share_intake';
 import { callServiceChannel, KeepAliveService, SHARED_CONTENT_METHOD } from './keep_alive_service';
 
 /** The prefix of the host's shortcut ids; the rest is the partner's user id. */
@@ -64,10 +64,16 @@ export function intakeName(name: string): string {
 /** How files reach the app from outside the host: the page's drops and pastes, kept in the file store. */
 export interface ShareIntake {
   watch(onShare: (share: IncomingShare) => void): () => void;
+  /** The share the app was opened with, once. */
+  launch(): Promise<IncomingShare | undefined>;
   files(): FileStore;
 }
 
-const pageIntake: ShareIntake = { watch: watchIncomingShares, files: () => platform().files };
+const pageIntake: ShareIntake = {
+  watch: watchIncomingShares,
+  launch: takeLaunchShare,
+  files: () => platform().files,
+};
 
 /** One person of the share shortcuts; `avatar` is a local picture file or null. */
 export interface SharePerson {
@@ -109,6 +115,12 @@ export class ShareService {
     // The host answers null when nothing was shared; nothing at all means it has no such method.
     if (first === undefined) debugLog('обмен: хост не отдал содержимое при запуске (нет канала?)');
     else this.deliver(first);
+    try {
+      const launch = await this.intake.launch();
+      if (launch !== undefined) await this.takeIn(launch);
+    } catch (e) {
+      debugLog(`обмен: не удалось взять то, с чем открыли приложение: ${describeError(e)}`);
+    }
   }
 
   /** Offers the first few people as share shortcuts; a host that cannot is no concern. */

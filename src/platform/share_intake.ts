@@ -1,8 +1,16 @@
 /**
- * What a browser can be handed from outside: files dropped onto the page and files pasted while no text
- * field has the focus (a text field takes its own pastes). Under Node there is no page, and nothing
- * ever comes in.
+ * What a browser can be handed from outside: files dropped onto the page, files pasted while no text
+ * field has the focus (a text field takes its own pastes), and, where the app is installed, what another
+ * application shared to it (the service worker kept it). Under Node there is no page, and nothing ever
+ * comes in.
  */
+
+import { appServiceWorker } from './service_worker/client';
+
+/** The query parameter with the address of a share the service worker kept (its share_target module). */
+export const LAUNCH_SHARE_PARAMETER = 'share';
+/** Kept shares' entries begin so; anything else in the parameter is not taken. */
+export const LAUNCH_SHARE_PREFIX = '/__shared/';
 
 /** One file handed in, read whole. */
 export interface IncomingFile {
@@ -40,6 +48,8 @@ async function read(files: readonly File[]): Promise<IncomingFile[]> {
  */
 export function watchIncomingShares(onShare: (share: IncomingShare) => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
+  // The installed app's share target is answered by the service worker, so it must be there.
+  appServiceWorker().catch(() => undefined);
   const take = (files: readonly File[], text: string): void => {
     if (files.length === 0) return;
     read(files).then(
@@ -72,4 +82,50 @@ export function watchIncomingShares(onShare: (share: IncomingShare) => void): ()
     window.removeEventListener('drop', dropped);
     window.removeEventListener('paste', pasted);
   };
+}
+
+interface KeptShare {
+  readonly names: readonly string[];
+  readonly files: readonly string[];
+  readonly text: string;
+  readonly cache: string;
+}
+
+const isTexts = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((v) => typeof v === 'string');
+
+function readKept(value: unknown): KeptShare | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { names, files, text, cache } = value as Record<string, unknown>;
+  if (!isTexts(names) || !isTexts(files) || typeof text !== 'string' || typeof cache !== 'string')
+    return undefined;
+  return { names, files, text, cache };
+}
+
+/**
+ * The share that opened the installed app, taken out of the service worker's keeping once: the address
+ * loses its mark and the kept entries go. Undefined when the app was opened otherwise.
+ */
+export async function takeLaunchShare(): Promise<IncomingShare | undefined> {
+  if (typeof window === 'undefined' || typeof caches === 'undefined') return undefined;
+  const address = new URL(window.location.href);
+  const indexUrl = address.searchParams.get(LAUNCH_SHARE_PARAMETER);
+  if (indexUrl === null) return undefined;
+  address.searchParams.delete(LAUNCH_SHARE_PARAMETER);
+  window.history.replaceState(window.history.state, '', address.href);
+  if (!indexUrl.startsWith(LAUNCH_SHARE_PREFIX)) return undefined;
+  const indexReply = await caches.match(indexUrl);
+  const kept = indexReply === undefined ? undefined : readKept(await indexReply.json());
+  if (kept === undefined) return undefined;
+  const cache = await caches.open(kept.cache);
+  const files: IncomingFile[] = [];
+  for (const [i, entry] of kept.files.entries()) {
+    if (!entry.startsWith(LAUNCH_SHARE_PREFIX)) continue;
+    const reply = await cache.match(entry);
+    if (reply !== undefined)
+      files.push({ name: kept.names[i] ?? 'file', bytes: new Uint8Array(await reply.arrayBuffer()) });
+    await cache.delete(entry);
+  }
+  await cache.delete(indexUrl);
+  return { files, text: kept.text };
 }

@@ -3,6 +3,7 @@ import { createRegistrationNotifier } from '../notify/registration';
 import { readPushData, type PushBackgroundHandler, type PushData } from '../push/index';
 import { readNotificationData, readStreamMessage, TAP_QUERY_PARAMETER, type WorkerMessage } from './protocol';
 import { opfsReader } from './opfs_read';
+import { isShareTarget, keepShared } from './share_target';
 import { VideoStreamTable } from './video_stream';
 
 // The runtime of the app's service worker: the execution context that lives without any page. It hears
@@ -141,6 +142,10 @@ export function runServiceWorker(hooks: ServiceWorkerHooks = {}): void {
     if (message !== undefined) streams.apply(message);
   });
   scope.addEventListener('fetch', (event) => {
+    if (isShareTarget(event.request)) {
+      event.respondWith(keepShared(event.request, caches));
+      return;
+    }
     const token = VideoStreamTable.tokenOf(event.request.url);
     if (token !== undefined) event.respondWith(streams.respond(token, event.request.headers.get('range')));
   });
