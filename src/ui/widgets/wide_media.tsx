@@ -10,7 +10,7 @@ import { afterNextFrame, viewportHeightOf } from '../../platform/ui/frame';
 import { watchKeyboardInset } from '../../platform/ui/keyboard_inset';
 import { scrollAreaWidth, scrollOffsetAround } from '../../platform/ui/near_screen';
 import { watchScrollViewport } from '../../platform/ui/scroll_viewport';
-import { useAppState } from '../app_scope';
+import { useAppStateObject } from '../app_scope';
 import { listScrolling } from './circle_bubble_state';
 import { WideMediaFocus, type WideItem } from './wide_media_focus';
 
@@ -62,8 +62,17 @@ function watchKeyboard(): () => void {
  */
 export function WideMedia(props: WideMediaProps): ReactNode {
   const { id, normalWidth, buttonOffset, focusable, media, below, onToggle, fullWidth } = props;
-  const appState = useAppState();
-  const setting = props.wide ?? appState.mediaWide;
+  const appState = useAppStateObject();
+  // Only the setting redraws the item, not every change of the app's state.
+  const userWide = useSyncExternalStore(
+    (listener) => {
+      appState.addListener(listener);
+      return () => appState.removeListener(listener);
+    },
+    () => appState.mediaWide,
+    () => appState.mediaWide,
+  );
+  const setting = props.wide ?? userWide;
   const host = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [field, setField] = useState<{ width: number; height: number }>();
