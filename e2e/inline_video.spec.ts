@@ -1,0 +1,81 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Session } from './accounts';
+import { baseURLOf, openChatWith, signIn } from './app_pages';
+import { sendText } from './conversations';
+import { NARROW, expect, screenshot, test } from './fixtures';
+
+// A video received in a chat plays in place, in its bubble, muted and looping, with its timeline;
+// the sound button turns the sound on, and a tap on the card opens the full-screen player.
+
+async function makeClip(page: Page): Promise<Buffer> {
+  await page.goto('/__harness/video_session.html?seconds=8');
+  await expect(page).toHaveTitle('ready', { timeout: 30_000 });
+  return Buffer.from(await page.evaluate(() => window.videoSessionHarness.clip()), 'base64');
+}
+
+async function sendVideo(
+  request: APIRequestContext,
+  from: Session,
+  to: Session,
+  clip: Buffer,
+): Promise<void> {
+  const reply = await request.post('/chat/api/send-file', {
+    headers: { Authorization: `Bearer ${from.token}` },
+    multipart: {
+      partner_id: String(to.userId),
+      text: '',
+      original_name: 'quay.mp4',
+      file: { name: 'quay.mp4', mimeType: 'video/mp4', buffer: clip },
+    },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+test('a received video plays in place in the chat, with its timeline and sound switch', async ({
+  page,
+  person,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const clip = await makeClip(page);
+  const [ann, ben] = await Promise.all([
+    registerAccount(request, 'iv_ann'),
+    registerAccount(request, 'iv_ben'),
+  ]);
+  const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+  await sendText(baseURLOf(), annS, benS.userId, 'The quay this morning');
+  await sendVideo(request, annS, benS, clip);
+
+  const { page: benPage } = await person({ viewport: NARROW, theme: 'light' });
+  await signIn(benPage, ben);
+  const log = await openChatWith(benPage, ann);
+  const row = log.getByRole('button', { name: 'quay.mp4' }).first();
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  const card = log.locator('[data-inline-video]');
+  if ((await card.count()) === 0) {
+    // Not on the device yet: a tap on the row's download brings it, and the card follows.
+    await log
+      .getByRole('button', { name: /Download/ })
+      .first()
+      .click();
+  }
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const video = card.locator('video');
+  await expect(video).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 20_000 })
+    .toBeGreaterThan(0.3);
+  expect(await video.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(true);
+  await expect(card.locator('[data-inline-timeline]')).toContainText('/ 0:08');
+  // One player in the whole page.
+  await expect(benPage.locator('[data-inline-video] video')).toHaveCount(1);
+  await screenshot(benPage, 'inline-video-narrow-light');
+
+  await card.getByRole('button', { name: 'Turn the sound on' }).click();
+  await expect(card.getByRole('button', { name: 'Turn the sound off' })).toBeVisible();
+  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(false);
+
+  await card.click({ position: { x: 120, y: 40 } });
+  await expect(benPage.getByRole('region', { name: 'quay.mp4' })).toBeVisible({ timeout: 20_000 });
+  await expect(benPage.locator('[data-inline-video] video')).toHaveCount(0);
+});
