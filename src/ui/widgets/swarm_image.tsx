@@ -1,10 +1,11 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import { drop } from '../../core/debug';
-import { NetworkImages, type NetworkPicture } from '../../core/network_image';
-import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object_url';
-import { useApiClient } from '../app_scope';
+import { platform } from '../../platform/index';
+import { useMediaCache } from '../app_scope';
+import { MediaPlaceholder } from './media_placeholder';
+import { seedOf } from './media_placeholder_layout';
+import { useLocalFile } from './use_local_file';
 
 export interface SwarmImageProps {
   /** The media name of the picture. */
@@ -18,61 +19,61 @@ export interface SwarmImageProps {
   readonly fallback?: () => ReactNode;
 }
 
-type Shown = { readonly url: string; readonly objectUrl: string | null };
+/** Files already found by name, so that a view drawn again shows its picture without a placeholder. */
+const found = new Map<string, string>();
+
+type Fetched = { readonly name: string; readonly path: string | undefined };
 
 /**
- * A picture of a message by its media name, from the service's copy (with the session's media headers,
- * which go only to the service's own origin), under a soft placeholder while it comes.
+ * A picture of a message by its media name, obtained through the media cache (the local store, peers or
+ * the service), under a soft placeholder while it comes; the caller's fallback when it cannot be had.
  */
 export function SwarmImage({ name, url, width, fit = 'cover', fallback }: SwarmImageProps): ReactNode {
-  const api = useApiClient();
-  const [shown, setShown] = useState<Shown>();
-  const [broken, setBroken] = useState<string>();
-  useLayoutEffect(() => {
-    const images = NetworkImages.instance;
+  const cache = useMediaCache();
+  const [fetched, setFetched] = useState<Fetched>();
+  useEffect(() => {
     let live = true;
-    let lease: ObjectUrlLease | undefined;
-    const show = (picture: NetworkPicture | null): void => {
-      if (picture === null) {
-        setShown({ url, objectUrl: null });
-        return;
-      }
-      lease = leaseObjectUrl(picture.key, picture.bytes, picture.type);
-      setShown({ url, objectUrl: lease.url });
+    const obtain = async (): Promise<string | undefined> => {
+      const path = await cache.fetch(url, name);
+      const info = await platform().files.stat(path);
+      if (info === undefined || info.isDirectory) return undefined;
+      found.set(name, path);
+      return path;
     };
-    const held = images.peek(url);
-    if (held !== undefined) show(held);
-    else
-      drop(
-        images
-          .load(url, { auth: api })
-          .catch(() => null)
-          .then((picture) => {
-            if (live) show(picture);
-          }),
-        'swarm image',
-      );
+    drop(
+      obtain()
+        .catch(() => undefined)
+        .then((path) => {
+          if (live) setFetched({ name, path });
+        }),
+      'swarm image',
+    );
     return () => {
       live = false;
-      lease?.release();
     };
-  }, [url, api]);
-  const current = shown?.url === url ? shown : undefined;
-  if (current === undefined) {
+  }, [cache, url, name]);
+  const done = fetched?.name === name;
+  const path = done ? fetched.path : found.get(name);
+  const picture = useLocalFile(path, { picture: true });
+  const [broken, setBroken] = useState<string>();
+  if (path === undefined && !done) {
     return (
-      <Box
-        data-placeholder={name}
-        sx={(theme) => ({
-          width: width ?? '100%',
-          height: 180,
-          maxHeight: '100%',
-          background: `linear-gradient(135deg, ${alpha(theme.palette.primary.main, 0.18)}, ${alpha(theme.palette.primary.main, 0.32)})`,
-        })}
-      />
+      <Box data-placeholder={name} sx={{ width: width ?? '100%', height: 180, maxHeight: '100%' }}>
+        <MediaPlaceholder seed={seedOf(name)} />
+      </Box>
     );
   }
-  if (current.objectUrl === null || broken === current.objectUrl) return fallback?.() ?? null;
-  const objectUrl = current.objectUrl;
+  if (
+    path === undefined ||
+    picture.state === 'failed' ||
+    (picture.url !== undefined && broken === picture.url)
+  ) {
+    return fallback?.() ?? null;
+  }
+  if (picture.state === 'loading') {
+    return <Box data-placeholder={name} sx={{ width: width ?? '100%', height: '100%', minHeight: 1 }} />;
+  }
+  const objectUrl = picture.url;
   return (
     <Box
       component="img"
