@@ -36,12 +36,18 @@ export function nearestMiddle<T>(
     if (box === undefined) continue;
     if (visibleHeight(box) < box.height / 2) continue;
     const distance = Math.abs(box.top + box.height / 2 - box.screenHeight / 2);
-    const order = orderOf(item);
-    if (distance < bestDistance || (distance === bestDistance && order < bestOrder)) {
-      best = item;
-      bestDistance = distance;
+    if (distance > bestDistance) continue;
+    // The order is only needed to settle a tie.
+    if (distance === bestDistance) {
+      if (best !== undefined && bestOrder === Infinity) bestOrder = orderOf(best);
+      const order = orderOf(item);
+      if (order >= bestOrder) continue;
       bestOrder = order;
+    } else {
+      bestOrder = Infinity;
     }
+    best = item;
+    bestDistance = distance;
   }
   return best;
 }
