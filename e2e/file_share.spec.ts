@@ -140,38 +140,45 @@ for (const [viewport, theme] of [
   });
 }
 
-test('a file dropped on the app goes to the chat picked for it', async ({ person, request }) => {
-  const [ann, bob] = await people(request);
-  if (ann === undefined || bob === undefined) throw new Error('two people');
-  const { page } = await person({ viewport: WIDE, theme: 'light' });
-  await signIn(page, ann.account);
-  const before = (await history(request, bob.session, ann.session.userId)).filter(
-    (r) => r.attachment_name === 'dropped.txt',
-  ).length;
+for (const [how, viewport, theme] of [
+  ['dropped on', WIDE, 'light'],
+  ['pasted into', NARROW, 'dark'],
+] as const) {
+  test(`a file ${how} the app goes to the chat picked for it`, async ({ person, request }) => {
+    const [ann, bob] = await people(request);
+    if (ann === undefined || bob === undefined) throw new Error('two people');
+    const { page } = await person({ viewport, theme });
+    await signIn(page, ann.account);
+    const before = (await history(request, bob.session, ann.session.userId)).filter(
+      (r) => r.attachment_name === 'dropped.txt',
+    ).length;
 
-  await page.evaluate(() => {
-    const transfer = new DataTransfer();
-    transfer.items.add(new File(['dropped on the window'], 'dropped.txt', { type: 'text/plain' }));
-    const target = document.body;
-    target.dispatchEvent(
-      new DragEvent('dragover', { dataTransfer: transfer, bubbles: true, cancelable: true }),
-    );
-    target.dispatchEvent(new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }));
+    await page.evaluate(() => {
+      const transfer = new DataTransfer();
+      transfer.items.add(new File(['dropped on the window'], 'dropped.txt', { type: 'text/plain' }));
+      const target = document.body;
+      target.dispatchEvent(
+        new DragEvent('dragover', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+      );
+      target.dispatchEvent(
+        new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+      );
+    });
+    const sheet = page.getByRole('dialog', { name: 'Send to' });
+    await sheet.getByRole('button', { name: bob.account.username }).click();
+    await expect
+      .poll(
+        async () =>
+          (await history(request, bob.session, ann.session.userId)).filter(
+            (r) => r.attachment_name === 'dropped.txt',
+          ).length,
+        { timeout: 15_000 },
+      )
+      .toBe(before + 1);
+    await expect(page.getByText('dropped.txt', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+    await settledShot(page, `file-share-${how.split(' ')[0]}-${viewport.name}-${theme}`);
   });
-  const sheet = page.getByRole('dialog', { name: 'Send to' });
-  await sheet.getByRole('button', { name: bob.account.username }).click();
-  await expect
-    .poll(
-      async () =>
-        (await history(request, bob.session, ann.session.userId)).filter(
-          (r) => r.attachment_name === 'dropped.txt',
-        ).length,
-      { timeout: 15_000 },
-    )
-    .toBe(before + 1);
-  await expect(page.getByText('dropped.txt').first()).toBeVisible({ timeout: 15_000 });
-  await settledShot(page, 'file-share-dropped-wide-light');
-});
+}
 
 test('a file shared to the installed app comes in once the app opens and goes to the chat picked', async ({
   person,
