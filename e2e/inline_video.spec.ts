@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Session } from './accounts';
 import { baseURLOf, openChatWith, signIn } from './app_pages';
 import { sendText } from './conversations';
-import { NARROW, expect, screenshot, test } from './fixtures';
+import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
 
 // A video received in a chat plays in place, in its bubble, muted and looping, with its timeline;
 // the sound button turns the sound on, and a tap on the card opens the full-screen player.
@@ -31,51 +31,50 @@ async function sendVideo(
   expect(reply.ok(), await reply.text()).toBe(true);
 }
 
-test('a received video plays in place in the chat, with its timeline and sound switch', async ({
-  page,
-  person,
-  request,
-}) => {
-  test.setTimeout(120_000);
-  const clip = await makeClip(page);
-  const [ann, ben] = await Promise.all([
-    registerAccount(request, 'iv_ann'),
-    registerAccount(request, 'iv_ben'),
-  ]);
-  const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
-  await sendText(baseURLOf(), annS, benS.userId, 'The quay this morning');
-  await sendVideo(request, annS, benS, clip);
+for (const [viewport, theme] of [
+  [NARROW, 'light'],
+  [WIDE, 'dark'],
+] as [Viewport, Theme][]) {
+  test(`a received video plays in place in the chat, with its timeline and sound switch, ${viewport.name}, ${theme}`, async ({
+    page,
+    person,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const clip = await makeClip(page);
+    const [ann, ben] = await Promise.all([
+      registerAccount(request, 'iv_ann'),
+      registerAccount(request, 'iv_ben'),
+    ]);
+    const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+    await sendText(baseURLOf(), annS, benS.userId, 'The quay this morning');
+    await sendVideo(request, annS, benS, clip);
 
-  const { page: benPage } = await person({ viewport: NARROW, theme: 'light' });
-  await signIn(benPage, ben);
-  const log = await openChatWith(benPage, ann);
-  const row = log.getByRole('button', { name: 'quay.mp4' }).first();
-  await expect(row).toBeVisible({ timeout: 20_000 });
-  const card = log.locator('[data-inline-video]');
-  if ((await card.count()) === 0) {
-    // Not on the device yet: a tap on the row's download brings it, and the card follows.
-    await log
-      .getByRole('button', { name: /Download/ })
-      .first()
-      .click();
-  }
-  await expect(card).toBeVisible({ timeout: 30_000 });
-  const video = card.locator('video');
-  await expect(video).toBeVisible({ timeout: 20_000 });
-  await expect
-    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 20_000 })
-    .toBeGreaterThan(0.3);
-  expect(await video.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(true);
-  await expect(card.locator('[data-inline-timeline]')).toContainText('/ 0:08');
-  // One player in the whole page.
-  await expect(benPage.locator('[data-inline-video] video')).toHaveCount(1);
-  await screenshot(benPage, 'inline-video-narrow-light');
+    const { page: benPage } = await person({ viewport, theme });
+    await signIn(benPage, ben);
+    const log = await openChatWith(benPage, ann);
+    const row = log.getByRole('button', { name: 'quay.mp4' }).first();
+    await expect(row).toBeVisible({ timeout: 20_000 });
+    const card = log.locator('[data-inline-video]');
+    // A small clip is fetched by itself; its card follows.
+    await expect(card).toBeVisible({ timeout: 30_000 });
+    const video = card.locator('video');
+    await expect(video).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(() => video.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 20_000 })
+      .toBeGreaterThan(0.3);
+    expect(await video.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(true);
+    await expect(card.locator('[data-inline-timeline]')).toContainText('/ 0:08');
+    // One player in the whole page.
+    await expect(benPage.locator('[data-inline-video] video')).toHaveCount(1);
+    await screenshot(benPage, `inline-video-${viewport.name}-${theme}`);
 
-  await card.getByRole('button', { name: 'Turn the sound on' }).click();
-  await expect(card.getByRole('button', { name: 'Turn the sound off' })).toBeVisible();
-  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(false);
+    await card.getByRole('button', { name: 'Turn the sound on' }).click();
+    await expect(card.getByRole('button', { name: 'Turn the sound off' })).toBeVisible();
+    await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).muted)).toBe(false);
 
-  await card.click({ position: { x: 120, y: 40 } });
-  await expect(benPage.getByRole('region', { name: 'quay.mp4' })).toBeVisible({ timeout: 20_000 });
-  await expect(benPage.locator('[data-inline-video] video')).toHaveCount(0);
-});
+    await card.click({ position: { x: 120, y: 40 } });
+    await expect(benPage.getByRole('region', { name: 'quay.mp4' })).toBeVisible({ timeout: 20_000 });
+    await expect(benPage.locator('[data-inline-video] video')).toHaveCount(0);
+  });
+}
