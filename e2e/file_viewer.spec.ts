@@ -36,6 +36,10 @@ function writePdf(pages: number): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+/** A 4 × 4 red PNG. */
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4z8AARwzEcQCukw/x0F8jngAAAABJRU5ErkJggg==';
+
 const FILES: readonly (ViewerFile & { readonly bytes: Buffer })[] = [
   { path: '/support/files/manual.pdf', name: 'Manual.PDF', bytes: writePdf(3) },
   { path: '/support/files/broken.pdf', name: 'broken.pdf', bytes: Buffer.from('this is not a PDF at all') },
@@ -46,6 +50,8 @@ const FILES: readonly (ViewerFile & { readonly bytes: Buffer })[] = [
   },
   { path: '/support/files/archive.tar.gz', name: 'archive.tar.gz', bytes: Buffer.from([0x1f, 0x8b, 8, 0]) },
   { path: '/support/files/pages.pdf', name: 'pages.pdf', bytes: writePdf(3), preview: true },
+  { path: '/support/files/long.pdf', name: 'long.pdf', bytes: writePdf(12), preview: true },
+  { path: '/support/files/dot.png', name: 'dot.PNG', bytes: Buffer.from(PNG, 'base64') },
 ];
 
 async function openPage(
@@ -68,6 +74,9 @@ async function openPage(
   );
   return page;
 }
+
+/** Documents the list's page previews hold open. */
+const PREVIEWS = FILES.filter((file) => file.preview === true).length;
 
 const activity = (page: Page): Promise<{ documents: number; drawing: number; urls: number }> =>
   page.evaluate(() => window.fileViewerHarness.activity());
@@ -133,7 +142,7 @@ for (const viewport of [NARROW, WIDE]) {
 
       // Leaving closes the document and stops every drawing of a page.
       await back(page, 'Manual.PDF');
-      await expect.poll(() => activity(page)).toMatchObject({ documents: 1, drawing: 0 });
+      await expect.poll(() => activity(page)).toMatchObject({ documents: PREVIEWS, drawing: 0 });
 
       // A file that is no PDF shows why, not a blank page.
       await page.getByRole('button', { name: 'broken.pdf' }).click();
@@ -164,6 +173,10 @@ for (const viewport of [NARROW, WIDE]) {
 
 test('the page preview swipes through its pages and opens the viewer on a tap', async ({ person }) => {
   const page = await openPage(person, NARROW, 'light');
+  // Twelve pages: eight in the pager, the badge counting all twelve.
+  const long = page.getByRole('button', { name: 'long.pdf' });
+  await expect(long.locator('[data-pdf-page]')).toHaveCount(8);
+  await expect(page.getByText('1 / 12')).toBeVisible();
   const preview = page.getByRole('button', { name: 'pages.pdf' });
   await expect(preview.locator('[data-drawn="yes"]').first()).toBeVisible();
   await expect(page.getByText('1 / 3')).toBeVisible();
@@ -182,9 +195,36 @@ test('the page preview swipes through its pages and opens the viewer on a tap', 
   await expect(page.getByText('1 / 3')).toBeVisible();
 });
 
+test('a picture zooms by double click, by the bar and back to its original size', async ({ person }) => {
+  const page = await openPage(person, NARROW, 'dark');
+  await page.getByRole('button', { name: 'dot.PNG' }).click();
+  const area = page.locator('[data-zoom]');
+  await expect(area.locator('img')).toBeVisible();
+  const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+  const original = page.getByRole('button', { name: 'Original size' });
+  await expect(page.getByText('100 %')).toBeVisible();
+  await expect(zoomOut).toBeDisabled();
+  await expect(original).toBeDisabled();
+  await area.dblclick({ position: { x: 100, y: 100 } });
+  await expect(page.getByText('250 %')).toBeVisible();
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await expect(page.getByText('313 %')).toBeVisible();
+  await screenshot(page, 'file-viewer-narrow-dark-picture');
+  await original.click();
+  await expect(page.getByText('100 %')).toBeVisible();
+  await expect(area).toHaveAttribute('data-zoom', '1');
+  await area.dblclick({ position: { x: 50, y: 60 } });
+  await expect(page.getByText('250 %')).toBeVisible();
+  await area.dblclick({ position: { x: 150, y: 160 } });
+  await expect(page.getByText('100 %')).toBeVisible();
+});
+
 test('a viewer closed while its PDF opens or its pages draw gives the work back', async ({ person }) => {
   const page = await openPage(person, WIDE, 'light');
-  await expect.poll(() => activity(page)).toMatchObject({ documents: 1 });
+  await expect.poll(() => activity(page)).toMatchObject({ documents: PREVIEWS });
+  // Three pages of one preview and eight of the other.
+  await expect(page.locator('[data-pdf-preview] [data-drawn="yes"]')).toHaveCount(11);
+  await expect.poll(() => activity(page)).toMatchObject({ drawing: 0 });
   const before = await activity(page);
   for (let i = 0; i < 3; i++) {
     await page.getByRole('button', { name: 'Manual.PDF' }).click();
@@ -192,5 +232,5 @@ test('a viewer closed while its PDF opens or its pages draw gives the work back'
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Manual.PDF' })).toBeHidden();
   }
-  await expect.poll(() => activity(page)).toEqual({ documents: 1, drawing: 0, urls: before.urls });
+  await expect.poll(() => activity(page)).toEqual({ documents: PREVIEWS, drawing: 0, urls: before.urls });
 });

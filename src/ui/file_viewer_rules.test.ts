@@ -80,6 +80,11 @@ describe('picture zoom', () => {
     expect(place(at3, centre)).toEqual(centre);
     expect(setImageZoom(at3, 3, centre)).toBe(at3);
     expect(setImageZoom(at3, 1, centre)).toEqual(IDENTITY);
+    // From a zoom around another point too, so that a double tap zooms in again.
+    const tapped = toggleZoom(IDENTITY, { x: 10, y: 20 });
+    const rest = setImageZoom(setImageZoom(tapped, 1.7, centre), 1, centre);
+    expect(rest).toEqual(IDENTITY);
+    expect(toggleZoom(rest, { x: 10, y: 20 }).scale).toBe(2.5);
   });
 });
 

@@ -30,7 +30,10 @@ export function isIdentity(m: ViewMatrix): boolean {
 
 /** translate(p) · scale(f) · translate(−p) · m: the point p stays where it is. */
 export function zoomAround(m: ViewMatrix, factor: number, p: Point): ViewMatrix {
-  return { scale: m.scale * factor, x: p.x + factor * (m.x - p.x), y: p.y + factor * (m.y - p.y) };
+  const scale = m.scale * factor;
+  // Back at the original size the picture is at rest again, fitted and centred.
+  if (Math.abs(scale - 1) < 1e-9) return IDENTITY;
+  return { scale, x: p.x + factor * (m.x - p.x), y: p.y + factor * (m.y - p.y) };
 }
 
 /** Double tap: at rest, 2.5× around the tapped point; zoomed in any way, back to rest. */

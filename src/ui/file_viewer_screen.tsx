@@ -120,6 +120,9 @@ function ZoomBar({
   const valueId = useId();
   return (
     <Box
+      // The bar's presses are its own, not a pan or a tap of the picture.
+      onPointerDown={(event) => event.stopPropagation()}
+      onDoubleClick={(event) => event.stopPropagation()}
       sx={{
         position: 'absolute',
         left: '50%',
