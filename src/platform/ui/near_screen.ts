@@ -26,14 +26,22 @@ export function scrollOffsetAround(element: Element): number | undefined {
   return undefined;
 }
 
-/** The content width of the nearest scrolling area around `element` (the window's outside one). */
-export function scrollAreaWidth(element: Element): number {
+/**
+ * The widest `element` may grow within its list: the content width of the nearest scrolling area (the
+ * window's outside one) less `gutter` on each side, and no wider than any box between them with a
+ * maximum width allows (a bubble's cap, less its padding).
+ */
+export function growableWidth(element: Element, gutter: number): number {
+  let bound = Infinity;
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
     if (node === document.body || node === document.documentElement) break;
     const style = getComputedStyle(node);
-    if (SCROLLING.test(style.overflowY)) {
-      return node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    if (SCROLLING.test(style.overflowY)) return Math.min(bound, node.clientWidth - padding - 2 * gutter);
+    if (style.maxWidth.endsWith('px')) {
+      const inner = parseFloat(style.maxWidth) - (style.boxSizing === 'border-box' ? padding : 0);
+      bound = Math.min(bound, inner);
     }
   }
-  return document.documentElement.clientWidth;
+  return Math.min(bound, document.documentElement.clientWidth - 2 * gutter);
 }

@@ -8,7 +8,7 @@ import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import { afterNextFrame, viewportHeightOf } from '../../platform/ui/frame';
 import { watchKeyboardInset } from '../../platform/ui/keyboard_inset';
-import { scrollAreaWidth, scrollOffsetAround } from '../../platform/ui/near_screen';
+import { growableWidth, scrollOffsetAround } from '../../platform/ui/near_screen';
 import { watchScrollViewport } from '../../platform/ui/scroll_viewport';
 import { useAppStateObject } from '../app_scope';
 import { listScrolling } from './circle_bubble_state';
@@ -31,7 +31,7 @@ export interface WideMediaProps {
   readonly wide?: boolean;
   /** What the button does; flipping the user's setting when none. */
   readonly onToggle?: () => void;
-  /** Width when grown; the list's width (never less than the normal width) when none. */
+  /** Width when grown; when none, as wide as its list and the boxes around it allow, never less than normal. */
   readonly fullWidth?: number;
 }
 
@@ -109,11 +109,11 @@ export function WideMedia(props: WideMediaProps): ReactNode {
       element === null
         ? undefined
         : watchScrollViewport(element, () => {
-            setField({ width: scrollAreaWidth(element), height: viewport?.box().height ?? 0 });
+            setField({ width: growableWidth(element, LIST_GUTTER), height: viewport?.box().height ?? 0 });
             wideMediaFocus.refresh();
           });
     if (element !== null && viewport !== undefined) {
-      setField({ width: scrollAreaWidth(element), height: viewport.box().height });
+      setField({ width: growableWidth(element, LIST_GUTTER), height: viewport.box().height });
     }
     const onMode = (): void => {
       redraw();
@@ -147,10 +147,7 @@ export function WideMedia(props: WideMediaProps): ReactNode {
   );
   const focused = item !== undefined && wideMediaFocus.focused === item;
   const grown = focusable && mode && focused && setting;
-  const full = Math.max(
-    normalWidth,
-    fullWidth ?? (field === undefined ? normalWidth : field.width - 2 * LIST_GUTTER),
-  );
+  const full = Math.max(normalWidth, fullWidth ?? (field === undefined ? normalWidth : field.width));
   const width = grown ? full : normalWidth;
   const maxHeight = grown && field !== undefined && field.height > 0 ? 0.9 * field.height : Infinity;
   const showButton = focusable && normalWidth < full;
