@@ -22,7 +22,6 @@ interface Manifest {
   readonly license?: unknown;
   readonly licenses?: unknown;
   readonly dependencies?: unknown;
-  readonly optionalDependencies?: unknown;
 }
 
 function readManifest(dir: string): Manifest {
@@ -89,16 +88,13 @@ export function collectLicences(repoDir: string): LicenceRecord[] {
   const root = readManifest(repoDir);
   const found = new Map<string, LicenceRecord>();
   const seenDirs = new Set<string>();
-  const queue: { name: string; from: string; optional: boolean }[] = names(root.dependencies).map((name) => ({
+  const queue: { name: string; from: string }[] = names(root.dependencies).map((name) => ({
     name,
     from: repoDir,
-    optional: false,
   }));
   for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
     const dir = resolvePackage(item.name, item.from, repoDir);
     if (dir === undefined) {
-      // An optional dependency for another platform is not installed here and not shipped.
-      if (item.optional) continue;
       throw new Error(`${item.name} is a runtime dependency but is not installed (run npm install)`);
     }
     if (seenDirs.has(dir)) continue;
@@ -107,9 +103,9 @@ export function collectLicences(repoDir: string): LicenceRecord[] {
     const name = typeof manifest.name === 'string' ? manifest.name : item.name;
     const version = typeof manifest.version === 'string' ? manifest.version : '';
     found.set(`${name}@${version}`, { name, version, licence: licenceId(manifest), text: licenceText(dir) });
-    for (const dep of names(manifest.dependencies)) queue.push({ name: dep, from: dir, optional: false });
-    for (const dep of names(manifest.optionalDependencies))
-      queue.push({ name: dep, from: dir, optional: true });
+    // Optional dependencies are left out: they are Node-side fallbacks (native canvases, stream
+    // adapters) that differ by platform and never reach the browser bundle.
+    for (const dep of names(manifest.dependencies)) queue.push({ name: dep, from: dir });
   }
   return [...found.values()].sort((a, b) =>
     a.name === b.name ? a.version.localeCompare(b.version) : a.name < b.name ? -1 : 1,
