@@ -220,10 +220,10 @@ for (const viewport of [NARROW, WIDE]) {
       );
       await screenshot(page, `file-row-${viewport.name}-${theme}-rest`);
 
-      // A failed own file opens its local copy in the viewer.
+      // A failed own file opens its local copy in the viewer, which shows a text file as text.
       await sample(page, 'scan.txt').getByRole('button').click();
       await expect(page.getByRole('heading', { name: 'scan.txt' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Open', exact: true })).toBeVisible();
+      await expect(page.getByText('scanned text')).toBeVisible();
       await back(page, 'scan.txt');
 
       // The PDF downloads on a tap, shows in the viewer, and is drawn as a page preview from then on.
