@@ -1,35 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Session } from './accounts';
+import { registerAccount, signInSession } from './accounts';
 import { baseURLOf, openChatWith, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
+import { makeClip, sendVideo } from './video_clips';
 
 // A video received in a chat plays in place, in its bubble, muted and looping, with its timeline;
 // the sound button turns the sound on, and a tap on the card opens the full-screen player.
-
-async function makeClip(page: Page): Promise<Buffer> {
-  await page.goto('/__harness/video_session.html?seconds=8');
-  await expect(page).toHaveTitle('ready', { timeout: 30_000 });
-  return Buffer.from(await page.evaluate(() => window.videoSessionHarness.clip()), 'base64');
-}
-
-async function sendVideo(
-  request: APIRequestContext,
-  from: Session,
-  to: Session,
-  clip: Buffer,
-): Promise<void> {
-  const reply = await request.post('/chat/api/send-file', {
-    headers: { Authorization: `Bearer ${from.token}` },
-    multipart: {
-      partner_id: String(to.userId),
-      text: '',
-      original_name: 'quay.mp4',
-      file: { name: 'quay.mp4', mimeType: 'video/mp4', buffer: clip },
-    },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 for (const [viewport, theme] of [
   [NARROW, 'light'],
@@ -41,14 +17,14 @@ for (const [viewport, theme] of [
     request,
   }) => {
     test.setTimeout(120_000);
-    const clip = await makeClip(page);
+    const clip = await makeClip(page, 8);
     const [ann, ben] = await Promise.all([
       registerAccount(request, 'iv_ann'),
       registerAccount(request, 'iv_ben'),
     ]);
     const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
     await sendText(baseURLOf(), annS, benS.userId, 'The quay this morning');
-    await sendVideo(request, annS, benS, clip);
+    await sendVideo(request, annS, benS, clip, 'quay.mp4');
 
     const { page: benPage } = await person({ viewport, theme });
     await signIn(benPage, ben);

@@ -1,37 +1,13 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import type { Locator, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account } from './accounts';
 import { baseURLOf, chatLog, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
+import { makeClip, sendVideo } from './video_clips';
 
 // A video received in a chat, as its receiver meets it: it plays in the full-screen player with the
 // player's own controls, goes on in the floating mini window while the person opens another chat, and
 // comes back from the window where it was.
-
-/** A clip long enough to outlast the walk to the other chat, made by the player's harness page. */
-async function makeClip(page: Page): Promise<Buffer> {
-  await page.goto('/__harness/video_session.html?seconds=20');
-  await expect(page).toHaveTitle('ready', { timeout: 30_000 });
-  return Buffer.from(await page.evaluate(() => window.videoSessionHarness.clip()), 'base64');
-}
-
-async function sendVideo(
-  request: APIRequestContext,
-  from: Session,
-  to: Session,
-  clip: Buffer,
-): Promise<void> {
-  const reply = await request.post('/chat/api/send-file', {
-    headers: { Authorization: `Bearer ${from.token}` },
-    multipart: {
-      partner_id: String(to.userId),
-      text: '',
-      original_name: 'harbour.mp4',
-      file: { name: 'harbour.mp4', mimeType: 'video/mp4', buffer: clip },
-    },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 const played = (video: Locator): Promise<number> =>
   video.evaluate((v) => (v as HTMLVideoElement).currentTime);
@@ -52,7 +28,7 @@ for (const [viewport, theme] of [
     request,
   }) => {
     test.setTimeout(120_000);
-    const clip = await makeClip(page);
+    const clip = await makeClip(page, 20);
     const [ann, ben, cy] = await Promise.all([
       registerAccount(request, 'vp_ann'),
       registerAccount(request, 'vp_ben'),
@@ -65,7 +41,7 @@ for (const [viewport, theme] of [
     ]);
     await sendText(baseURLOf(), cyS, benS.userId, 'Lunch at one?');
     await sendText(baseURLOf(), annS, benS.userId, 'Look at the harbour');
-    await sendVideo(request, annS, benS, clip);
+    await sendVideo(request, annS, benS, clip, 'harbour.mp4');
 
     const { page: benPage } = await person({ viewport, theme });
     await signIn(benPage, ben);

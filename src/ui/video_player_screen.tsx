@@ -70,6 +70,15 @@ const HINT_MS = 900;
 const CHROME_FADE_MS = 180;
 const HOLD_RATE = 2;
 
+// The spinner and the hints stand in the middle of the picture and let touches through.
+const CENTRED_OVER_PICTURE_SX = {
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+  pointerEvents: 'none',
+} as const;
+
 const bubble = {
   bgcolor: 'rgba(0, 0, 0, 0.6)',
   color: '#ffffff',
@@ -397,28 +406,12 @@ function PlayerArea({ session, ours, title, onClose, onStep }: PlayerAreaProps):
         onContextMenu={(e) => e.preventDefault()}
       />
       {waiting && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <Box sx={CENTRED_OVER_PICTURE_SX}>
           <CircularProgress aria-label={t.mbFileLoading} sx={{ color: '#ffffff' }} />
         </Box>
       )}
       {hint !== undefined && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <Box sx={CENTRED_OVER_PICTURE_SX}>
           <Typography role="status" sx={{ ...bubble, fontSize: 16 }}>
             {hint}
           </Typography>

@@ -38,10 +38,10 @@ export interface VideoEngine {
 // How long the engine may take to read a file's header before opening counts as failed.
 const OPEN_LIMIT_MS = 10_000;
 
-class WebEnginePlayer implements EnginePlayer {
-  private readonly video = document.createElement('video');
-  private lease: ObjectUrlLease | undefined;
-  private disposed = false;
+/** A player over one media element of the page, given an address to read. */
+export abstract class ElementEnginePlayer implements EnginePlayer {
+  protected readonly video = document.createElement('video');
+  protected disposed = false;
   onPosition: (() => void) | undefined;
   onCompleted: (() => void) | undefined;
 
@@ -54,7 +54,7 @@ class WebEnginePlayer implements EnginePlayer {
     },
   };
 
-  constructor(private readonly files: FileStore) {
+  constructor() {
     const v = this.video;
     v.muted = true;
     v.volume = 0;
@@ -68,17 +68,15 @@ class WebEnginePlayer implements EnginePlayer {
     v.addEventListener('ended', () => this.onCompleted?.());
   }
 
-  async open(path: string): Promise<void> {
-    const info = await this.files.stat(path);
-    if (info === undefined || info.isDirectory) throw new Error(`no file at ${path}`);
-    const bytes = await this.files.read(path);
-    if (this.disposed) return;
-    this.lease = leaseObjectUrl(`circle:${path}:${info.size}:${info.modifiedMs}`, bytes, 'video/mp4');
+  abstract open(path: string): Promise<void>;
+
+  /** Points the element at `url`, waits for its header within `limitMs`, then plays it. */
+  protected async openUrl(url: string, limitMs: number, what: string): Promise<void> {
     const v = this.video;
     await new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => finish(new Error('the video did not open in time')), OPEN_LIMIT_MS);
+      const timer = setTimeout(() => finish(new Error(`the ${what} did not open in time`)), limitMs);
       const onReady = (): void => finish();
-      const onError = (): void => finish(new Error(v.error?.message || 'the video cannot be played'));
+      const onError = (): void => finish(new Error(v.error?.message || `the ${what} cannot be played`));
       function finish(error?: Error): void {
         clearTimeout(timer);
         v.removeEventListener('loadedmetadata', onReady);
@@ -89,7 +87,7 @@ class WebEnginePlayer implements EnginePlayer {
       v.addEventListener('loadedmetadata', onReady);
       v.addEventListener('error', onError);
       v.loop = true;
-      v.src = this.lease?.url ?? '';
+      v.src = url;
     });
     await this.play();
   }
@@ -149,6 +147,28 @@ class WebEnginePlayer implements EnginePlayer {
     this.video.removeAttribute('src');
     this.video.load();
     this.video.remove();
+  }
+}
+
+/** Reads a file of the store into memory and plays it from an object URL. */
+class WebEnginePlayer extends ElementEnginePlayer {
+  private lease: ObjectUrlLease | undefined;
+
+  constructor(private readonly files: FileStore) {
+    super();
+  }
+
+  async open(path: string): Promise<void> {
+    const info = await this.files.stat(path);
+    if (info === undefined || info.isDirectory) throw new Error(`no file at ${path}`);
+    const bytes = await this.files.read(path);
+    if (this.disposed) return;
+    this.lease = leaseObjectUrl(`circle:${path}:${info.size}:${info.modifiedMs}`, bytes, 'video/mp4');
+    await this.openUrl(this.lease.url, OPEN_LIMIT_MS, 'video');
+  }
+
+  override dispose(): void {
+    super.dispose();
     this.lease?.release();
     this.lease = undefined;
   }

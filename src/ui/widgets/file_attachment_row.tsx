@@ -37,7 +37,7 @@ import { attachmentCaption } from './message_bubble';
 import { FastPageRoute, usePageStack } from './page_stack';
 import { PdfPreview } from './pdf_preview';
 import { SwarmImage } from './swarm_image';
-import { useLocalFile } from './use_local_file';
+import { LocalCover } from './local_cover';
 import { useMounted } from './use_mounted';
 import { WideMedia } from './wide_media';
 import { DIM_LAYER_SX } from './media_layer';
@@ -99,21 +99,6 @@ function StatusLine(props: { readonly status: RowStatus | undefined; readonly co
   );
 }
 
-/** A local picture covering its box; nothing while it loads or when it cannot be shown. */
-function FileImage({ path }: { readonly path: string }): ReactNode {
-  const picture = useLocalFile(path, { picture: true });
-  if (picture.state !== 'shown') return null;
-  return (
-    <Box
-      component="img"
-      src={picture.url}
-      alt=""
-      draggable={false}
-      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
-
 function IconTile(props: {
   readonly message: Message;
   readonly flags: RowFlags;
@@ -160,7 +145,7 @@ function IconTile(props: {
         </Box>
       ) : (
         <>
-          {thumb !== '' && <FileImage path={thumb} />}
+          {thumb !== '' && <LocalCover path={thumb} />}
           {thumb !== '' ? (
             <PlayCircleOutlined sx={{ position: 'relative', color: '#ffffff', fontSize: 24 }} />
           ) : (
@@ -330,7 +315,7 @@ export function FileAttachmentRow(props: FileAttachmentRowProps): ReactNode {
   );
   const serverPoster = message.circleThumb ?? '';
   let poster: ReactNode;
-  if (video && state.localPoster !== undefined) poster = <FileImage path={state.localPoster} />;
+  if (video && state.localPoster !== undefined) poster = <LocalCover path={state.localPoster} />;
   else if (video && serverPoster !== '')
     poster = <SwarmImage name={serverPoster} url={AppConfig.chatImage(serverPoster)} fit="cover" />;
 

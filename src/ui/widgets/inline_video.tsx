@@ -22,7 +22,8 @@ import { useAppState } from '../app_scope';
 import { listScrolling } from './circle_bubble_state';
 import { InlinePlayback, type ScreenBox } from './inline_playback';
 import { InlineVideoState, mmss, type InlineVideoConfig } from './inline_video_state';
-import { useLocalFile } from './use_local_file';
+import { LocalCover } from './local_cover';
+import { ROUND_BUTTON_SX } from './media_overlay';
 
 export interface InlineVideoProps {
   /** A local video file to play in place; none or empty when it comes through `openStream`. */
@@ -71,16 +72,6 @@ function configOf(props: InlineVideoProps): InlineVideoConfig {
     busy,
   };
 }
-
-const ROUND_BUTTON_SX = {
-  position: 'absolute',
-  bottom: 6,
-  width: 32,
-  height: 32,
-  color: '#ffffff',
-  bgcolor: 'rgba(0, 0, 0, 0.54)',
-  '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.7)' },
-} as const;
 
 /** Where an element is on the screen; undefined while it is not laid out or the screen is unknown. */
 function boxOf(element: HTMLElement | null): ScreenBox | undefined {
@@ -195,7 +186,7 @@ export function InlineVideo(props: InlineVideoProps): ReactNode {
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        {stopFrame !== undefined ? <StopFrame path={stopFrame} fallback={poster} /> : poster}
+        {stopFrame !== undefined ? <LocalCover path={stopFrame} fallback={poster} /> : poster}
       </Box>
       {output !== undefined && <VideoPicture output={output} />}
       {output !== undefined && player !== undefined && <Timeline player={player} />}
@@ -244,21 +235,6 @@ export function InlineVideo(props: InlineVideoProps): ReactNode {
 InlineVideo.updatePlayback = (): void => inlinePlayback.update();
 /** Closes every inline video (the full-screen player takes over). */
 InlineVideo.closeAll = (): void => inlinePlayback.closeAll();
-
-/** The still frame where the video was left; the poster when it cannot be shown. */
-function StopFrame({ path, fallback }: { readonly path: string; readonly fallback: ReactNode }): ReactNode {
-  const picture = useLocalFile(path, { picture: true });
-  if (picture.state !== 'shown') return fallback;
-  return (
-    <Box
-      component="img"
-      src={picture.url}
-      alt=""
-      draggable={false}
-      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
 
 /** The player's picture, covering the card and cropped. */
 function VideoPicture({ output }: { readonly output: VideoOutput }): ReactNode {

@@ -15,7 +15,7 @@ import { appVideoStreamServer } from '../../state/video_session_web';
 import { useAppState, useMediaCache } from '../app_scope';
 import { InlineVideo } from './inline_video';
 import { SwarmImage } from './swarm_image';
-import { useLocalFile } from './use_local_file';
+import { LocalCover } from './local_cover';
 import { STREAM_LIMIT_BYTES, VideoAttachmentState, videoCardHeight } from './video_attachment_state';
 
 export interface VideoAttachmentProps {
@@ -64,20 +64,6 @@ function ThinBar({ fraction }: { readonly fraction?: number }): ReactNode {
         bgcolor: TRACK,
         '& .MuiLinearProgress-bar': { bgcolor: '#ffffff' },
       }}
-    />
-  );
-}
-
-function Cover({ path, fallback }: { readonly path: string; readonly fallback: ReactNode }): ReactNode {
-  const picture = useLocalFile(path, { picture: true });
-  if (picture.state !== 'shown') return fallback;
-  return (
-    <Box
-      component="img"
-      src={picture.url}
-      alt=""
-      draggable={false}
-      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
     />
   );
 }
@@ -158,7 +144,7 @@ export function VideoAttachment(props: VideoAttachmentProps): ReactNode {
       </Box>
     );
   const fallback = networkPoster ?? plate;
-  if (state?.coverPath !== undefined) poster = <Cover path={state.coverPath} fallback={fallback} />;
+  if (state?.coverPath !== undefined) poster = <LocalCover path={state.coverPath} fallback={fallback} />;
   else poster = fallback;
 
   const bigSize = state?.bigSize;

@@ -12,6 +12,7 @@ import { growableWidth, scrollOffsetAround } from '../../platform/ui/near_screen
 import { watchScrollViewport } from '../../platform/ui/scroll_viewport';
 import { useAppStateObject } from '../app_scope';
 import { listScrolling } from './circle_bubble_state';
+import { ROUND_BUTTON_SX } from './media_overlay';
 import { WideMediaFocus, type WideItem } from './wide_media_focus';
 
 export interface WideMediaProps {
@@ -178,16 +179,7 @@ export function WideMedia(props: WideMediaProps): ReactNode {
                 event.stopPropagation();
                 toggle();
               }}
-              sx={{
-                position: 'absolute',
-                left: buttonOffset,
-                bottom: 6,
-                width: 32,
-                height: 32,
-                color: '#ffffff',
-                bgcolor: 'rgba(0, 0, 0, 0.54)',
-                '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.7)' },
-              }}
+              sx={{ ...ROUND_BUTTON_SX, left: buttonOffset }}
             >
               {grown ? (
                 <CloseFullscreenIcon sx={{ fontSize: 18 }} />
