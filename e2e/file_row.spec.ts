@@ -71,8 +71,8 @@ const show = (page: Page, rows: readonly RowSample[]): Promise<void> =>
   page.evaluate((r) => window.fileRowHarness.show(r), rows);
 
 /** Leaves the page on top, and waits until it has gone from the screen. */
-async function back(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).click();
+async function back(page: Page, title: string, button = 'Back'): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeHidden();
 }
 
@@ -242,7 +242,7 @@ for (const viewport of [NARROW, WIDE]) {
       const player = page.locator('video[aria-label="trip.mp4"]');
       await expect.poll(() => playedOf(player), { timeout: 10_000 }).toBeGreaterThan(0.1);
       await screenshot(page, `file-row-${viewport.name}-${theme}-player`);
-      await back(page, 'trip.mp4');
+      await back(page, 'trip.mp4', 'Close');
       const inline = tripCard.locator('video');
       await expect.poll(() => playedOf(inline), { timeout: 10_000 }).toBeGreaterThan(0.1);
       await expect(tripCard.getByRole('img', { name: 'Already on this device' })).toBeVisible();
@@ -251,7 +251,7 @@ for (const viewport of [NARROW, WIDE]) {
       // own (portrait) shape.
       await page.getByRole('button', { name: /^clip\.mp4/ }).click();
       await expect(page.getByRole('heading', { name: 'clip.mp4' })).toBeVisible();
-      await back(page, 'clip.mp4');
+      await back(page, 'clip.mp4', 'Close');
       const clipCard = sample(page, 'clip.mp4').locator('[data-video-card]');
       await expect(clipCard).toBeVisible({ timeout: 10_000 });
       await expect

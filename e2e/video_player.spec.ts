@@ -14,7 +14,7 @@ const played = (video: Locator): Promise<number> =>
 
 async function openChat(page: Page, viewport: Viewport, partner: Account): Promise<void> {
   // Narrow, the chat covers the list: back to it first.
-  if (viewport === NARROW) await page.getByRole('button', { name: 'Back' }).click();
+  if (viewport === NARROW) await page.getByRole('button', { name: 'Back', exact: true }).click();
   await openChatWith(page, partner);
 }
 
