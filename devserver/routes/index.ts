@@ -15,6 +15,7 @@ import { deviceLinkRoutes } from './device_links';
 import { folderRoutes } from './folders';
 import { friendRoutes } from './friends';
 import { groupRoutes } from './groups';
+import { groupMessageRoutes } from './group_messages';
 import { reportRoutes } from './reports';
 import { phoneRoutes } from './phone';
 
@@ -38,6 +39,7 @@ export const routePlugins: readonly RoutePlugin[] = [
   legalRoutes,
   folderRoutes,
   groupRoutes,
+  groupMessageRoutes,
   reportRoutes,
   friendRoutes,
   phoneRoutes,

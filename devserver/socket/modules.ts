@@ -1,5 +1,6 @@
 import type { ServiceContext, ServiceSocket } from '../context';
 import { chatSocketModule } from './chat';
+import { groupsSocketModule } from './groups';
 import { relaySocketModule } from './relay';
 import { roomExtrasSocketModule } from './room_extras';
 import { secretChatGuardSocketModule } from './secret_chat_guard';
@@ -13,4 +14,5 @@ export const socketModules: readonly SocketModule[] = [
   relaySocketModule,
   roomExtrasSocketModule,
   secretChatGuardSocketModule,
+  groupsSocketModule,
 ];
