@@ -20,6 +20,7 @@ import type { AppState } from '../state/app_state';
 import { RoomState } from '../state/room_state';
 import { useAppState } from './app_scope';
 import { BefriendBar } from './befriend_bar';
+import { useOpenUserProfile } from './profile/open_user_profile';
 import { RoomHeader } from './room_header';
 import { RoomMessageList, type RoomMessageListHandle } from './room/room_message_list';
 import { RoomPinnedBar } from './room/room_pinned_bar';
@@ -165,6 +166,8 @@ export function RoomScreen({
   const colors = useChatColors();
   const mounted = useMounted();
   const navigating = useIsNavigating();
+  // The header's name opens the partner's profile, which knows it came from their chat.
+  const openProfile = useOpenUserProfile(true);
   const t = l10n();
 
   const [room] = useState(() => openRoom(app, user));
@@ -392,6 +395,7 @@ export function RoomScreen({
         inPane={inPane}
         onSearch={openSearch}
         onOpenMusic={onOpenMusic}
+        onOpenProfile={openProfile}
       />
     </RoomBar>
   );

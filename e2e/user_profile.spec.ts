@@ -1,0 +1,312 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { solidPng } from '../devserver/png';
+import { twoPeople, type Account, type Session } from './accounts';
+import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
+import { sendText } from './conversations';
+import {
+  NARROW,
+  WIDE,
+  expect,
+  test,
+  type Person,
+  type PersonOptions,
+  type Theme,
+  type Viewport,
+} from './fixtures';
+
+// Another person's profile as a person reaches it: from the chat with them, by a tap on the header's
+// name. Ben looks at Ann, who is his friend, is online in a browser of her own, has a photo and has sent
+// him pictures and a file; he uses every action the page offers.
+
+test.setTimeout(150_000);
+
+const auth = (session: Session): Record<string, string> => ({ Authorization: `Bearer ${session.token}` });
+
+async function befriend(request: APIRequestContext, a: Session, b: Session): Promise<void> {
+  for (const [from, to] of [
+    [a, b],
+    [b, a],
+  ] as const) {
+    const reply = await request.post('/friends/api/send-request', {
+      headers: auth(from),
+      data: { to_user_id: to.userId },
+    });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+}
+
+/** One upload from one person to the other, as the chat sends it. */
+async function upload(
+  request: APIRequestContext,
+  from: Session,
+  to: Session,
+  path: string,
+  field: string,
+  name: string,
+  data: Buffer,
+  fields: Record<string, string> = {},
+): Promise<void> {
+  const reply = await request.post(path, {
+    headers: auth(from),
+    multipart: {
+      partner_id: String(to.userId),
+      ...fields,
+      [field]: { name, mimeType: 'application/octet-stream', buffer: data },
+    },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+async function setAvatar(request: APIRequestContext, session: Session, png: Buffer): Promise<void> {
+  const reply = await request.post('/profile/avatar/upload', {
+    headers: auth(session),
+    multipart: { avatar: { name: 'me.png', mimeType: 'image/png', buffer: png } },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+const profilePage = (page: Page): Locator => page.locator('[data-user-profile]');
+const snackText = (page: Page, text: string): Locator => page.getByText(text, { exact: true });
+
+/** Ben opens the chat with Ann and taps its header's name: the profile opens for her. */
+async function openProfile(page: Page, ann: Account): Promise<Locator> {
+  await openChatWith(page, ann);
+  await page.locator('[data-room-screen]').getByRole('button', { name: ann.username, exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  const profile = profilePage(page);
+  await expect(profile.getByRole('heading', { name: ann.username, exact: true })).toBeVisible();
+  return profile;
+}
+
+async function personAt(
+  person: (options?: PersonOptions) => Promise<Person>,
+  viewport: Viewport,
+  theme: Theme,
+): Promise<Page> {
+  return (await person({ viewport, theme })).page;
+}
+
+test('Ben opens Ann’s profile from their chat: who she is, what they shared, and every action on her', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await twoPeople(request, ['upa', 'upb']);
+  await befriend(request, annSession, benSession);
+  await setAvatar(request, annSession, solidPng(120, 120, [30, 120, 220]));
+  await sendText(baseURLOf(), annSession, benSession.userId, 'The pictures from the trip');
+  await upload(
+    request,
+    annSession,
+    benSession,
+    '/chat/api/send-image',
+    'image',
+    'a.png',
+    solidPng(64, 48, [220, 30, 30]),
+  );
+  await upload(
+    request,
+    annSession,
+    benSession,
+    '/chat/api/send-image',
+    'image',
+    'b.png',
+    solidPng(64, 48, [30, 160, 60]),
+  );
+  await upload(
+    request,
+    annSession,
+    benSession,
+    '/chat/api/send-file',
+    'file',
+    'Plan.pdf',
+    Buffer.alloc(900, 7),
+    {
+      original_name: 'Plan.pdf',
+    },
+  );
+
+  const annPage = await personAt(person, WIDE, 'dark');
+  const benPage = await personAt(person, NARROW, 'light');
+  await Promise.all([signIn(annPage, ann), signIn(benPage, ben)]);
+  const profile = await openProfile(benPage, ann);
+
+  // Who she is: names, presence, the details with the registration and the friendship.
+  await expect(profile.getByText(`@${ann.username}`, { exact: true })).toBeVisible();
+  await expect(profile.locator('[data-presence]')).toHaveText('online');
+  const tabs = profile.getByRole('tab');
+  await expect(tabs).toHaveText(['Details', 'Media 2', 'Files 1', 'Links', 'Voice']);
+  await expect(profile.getByRole('tab', { name: 'Details' })).toHaveAttribute('aria-selected', 'true');
+  const details = profile.locator('[data-profile-details]');
+  await expect(details.getByText('On Pellmar since', { exact: true })).toBeVisible();
+  await expect(details.getByText('In your friends', { exact: true })).toBeVisible();
+  await expect(details.getByText('Username', { exact: true })).toBeVisible();
+  // From the chat with her, the way back to it is the back button: there is no Message action.
+  for (const label of ['Call', 'Video', 'Feed', 'Help']) {
+    await expect(profile.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await expect(profile.getByRole('button', { name: 'Message', exact: true })).toHaveCount(0);
+  await settledShot(benPage, 'user_profile_narrow_light');
+
+  // What they shared.
+  await profile.getByRole('tab', { name: 'Media 2' }).click();
+  await expect(profile.locator('[data-media-cell]')).toHaveCount(2);
+  await settledShot(benPage, 'user_profile_media_narrow_light');
+  await profile.getByRole('tab', { name: 'Files 1' }).click();
+  await expect(profile.getByRole('tabpanel')).toContainText('Plan.pdf');
+  await profile.getByRole('tab', { name: 'Details' }).click();
+
+  // Her photo opens large over the page; a tap closes it.
+  await profile.getByRole('button', { name: ann.username, exact: true }).click();
+  const viewer = benPage.locator('[data-avatar-viewer]');
+  const picture = viewer.getByRole('img', { name: ann.username });
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+    120, 120,
+  ]);
+  // Fitted to the screen's width less 16 px each side, over black at 87 %.
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBeCloseTo(NARROW.width - 32, 0);
+  await settledShot(benPage, 'user_profile_avatar_narrow_light');
+  // The wheel zooms, between 1x and 4x.
+  for (let i = 0; i < 30; i++) await viewer.dispatchEvent('wheel', { deltaY: -100 });
+  await expect(picture).toHaveAttribute('data-zoom', '4');
+  for (let i = 0; i < 40; i++) await viewer.dispatchEvent('wheel', { deltaY: 100 });
+  await expect(picture).toHaveAttribute('data-zoom', '1');
+  await viewer.click();
+  await expect(viewer).toHaveCount(0);
+
+  // A call cannot start from a browser without the call screen: it says so.
+  await profile.getByRole('button', { name: 'Call', exact: true }).click();
+  await expect(snackText(benPage, 'Could not start the call')).toBeVisible();
+
+  // Her feed page, and back.
+  await profile.getByRole('button', { name: 'Feed', exact: true }).click();
+  await expect(benPage.getByRole('heading', { name: ann.username, exact: true }).last()).toBeVisible();
+  await benPage.getByRole('button', { name: 'Back' }).last().click();
+  await expect(benPage.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+
+  // Asking her for help warns the first time only; she gets the invitation.
+  await profile.getByRole('button', { name: 'Help', exact: true }).click();
+  const warning = benPage.getByRole('dialog', { name: 'Are you sure this is not a scammer?' });
+  await expect(warning).toBeVisible();
+  await settledShot(benPage, 'user_profile_help_warning_narrow_light');
+  await warning.getByRole('button', { name: 'Show anyway' }).click();
+  await expect(benPage.getByText(`${ann.username} has been invited to look at your screen.`)).toBeVisible();
+  const invite = annPage.getByRole('dialog', { name: 'Someone is asking you for help' });
+  await expect(invite).toBeVisible();
+  await invite.getByRole('button', { name: 'Reject' }).click();
+  await expect(invite).toHaveCount(0);
+  await profile.getByRole('button', { name: 'Help', exact: true }).click();
+  await expect(invite).toBeVisible();
+  await expect(warning).toHaveCount(0);
+  await invite.getByRole('button', { name: 'Reject' }).click();
+
+  // A name of his own for her shows in the header and the name row at once.
+  await details.getByRole('button', { name: /Tap to call this person your own way/ }).click();
+  const rename = benPage.getByRole('dialog', { name: 'What to call it' });
+  await rename.getByRole('textbox', { name: 'Name for me' }).fill('Annie');
+  await rename.getByRole('button', { name: 'Save' }).click();
+  await expect(profile.getByRole('heading', { name: 'Annie', exact: true })).toBeVisible();
+  await expect(
+    details.getByText(`Your name for this person. In the messenger: ${ann.username}`),
+  ).toBeVisible();
+
+  // SMS sharing: the allow button waits ten seconds; Cancel changes nothing.
+  const smsSwitch = details.getByRole('switch', { name: 'Share SMS' });
+  await expect(smsSwitch).toBeEnabled();
+  await expect(smsSwitch).not.toBeChecked();
+  await smsSwitch.click();
+  const careful = benPage.getByRole('dialog', { name: 'Be careful' });
+  await expect(careful.getByRole('button', { name: 'Allow (10)' })).toBeDisabled();
+  await settledShot(benPage, 'user_profile_sms_confirm_narrow_light');
+  await careful.getByRole('button', { name: 'Cancel' }).click();
+  await expect(careful).toHaveCount(0);
+  await expect(smsSwitch).not.toBeChecked();
+  const shares = async (): Promise<number[]> => {
+    const reply = await request.get('/chat/api/sms/shares', { headers: auth(benSession) });
+    return ((await reply.json()) as { shared_with: number[] }).shared_with;
+  };
+  expect(await shares()).toEqual([]);
+  await smsSwitch.click();
+  await expect(careful.getByRole('button', { name: 'Allow (5)' })).toBeDisabled({ timeout: 8_000 });
+  const allow = careful.getByRole('button', { name: 'Allow', exact: true });
+  await expect(allow).toBeEnabled({ timeout: 8_000 });
+  await allow.click();
+  await expect(smsSwitch).toBeChecked();
+  expect(await shares()).toEqual([annSession.userId]);
+  // His own SMS section is off: the page offers to turn it on.
+  const sectionOff = benPage.getByRole('alert').filter({ hasText: 'your SMS section is off' });
+  await expect(sectionOff).toBeVisible();
+  await settledShot(benPage, 'user_profile_sms_on_narrow_light');
+  await sectionOff.getByRole('button', { name: 'Close' }).click();
+  await expect(sectionOff).toHaveCount(0);
+  // Off asks nothing.
+  await smsSwitch.click();
+  await expect(smsSwitch).not.toBeChecked();
+  await expect.poll(shares).toEqual([]);
+
+  // Blocking asks first, unblocking does not; the service keeps the state.
+  const blocked = async (): Promise<boolean> => {
+    const reply = await request.get(`/api/mobile/user/${annSession.userId}/profile`, {
+      headers: auth(benSession),
+    });
+    return ((await reply.json()) as { user: { is_blocked: boolean } }).user.is_blocked;
+  };
+  await details.getByRole('button', { name: /^Block/ }).click();
+  const question = benPage.getByRole('dialog', { name: 'Block Annie?' });
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  expect(await blocked()).toBe(false);
+  await details.getByRole('button', { name: /^Block/ }).click();
+  await question.getByRole('button', { name: 'Block', exact: true }).click();
+  await expect(snackText(benPage, 'Blocked')).toBeVisible();
+  await expect(details.getByRole('button', { name: /^Unblock/ })).toBeVisible();
+  expect(await blocked()).toBe(true);
+  await settledShot(benPage, 'user_profile_blocked_narrow_light');
+  await details.getByRole('button', { name: /^Unblock/ }).click();
+  await expect(snackText(benPage, 'Unblocked')).toBeVisible();
+  await expect(question).toHaveCount(0);
+  expect(await blocked()).toBe(false);
+
+  // Reporting her opens the one report sheet, about her.
+  await details.getByRole('button', { name: /^Report/ }).click();
+  const sheet = benPage.getByRole('dialog', { name: /Annie/ });
+  await expect(sheet).toBeVisible();
+  await benPage.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // Back leads to the chat.
+  await benPage.getByRole('button', { name: 'Back' }).last().click();
+  await expect(profilePage(benPage)).toHaveCount(0);
+  await expect(benPage.getByRole('log', { name: 'Annie' })).toBeVisible();
+});
+
+test('the profile page in both layouts and both themes', async ({ person, request }) => {
+  const { ann, annSession, ben, benSession } = await twoPeople(request, ['upc', 'upd']);
+  await sendText(baseURLOf(), annSession, benSession.userId, 'Hello');
+  await upload(
+    request,
+    annSession,
+    benSession,
+    '/chat/api/send-image',
+    'image',
+    'a.png',
+    solidPng(64, 48, [200, 120, 30]),
+  );
+  const shots: [Viewport, Theme][] = [
+    [NARROW, 'dark'],
+    [WIDE, 'light'],
+    [WIDE, 'dark'],
+  ];
+  for (const [viewport, theme] of shots) {
+    const page = await personAt(person, viewport, theme);
+    await signIn(page, ben);
+    const profile = await openProfile(page, ann);
+    // Not a friend, and without a photo to open.
+    await expect(
+      profile.locator('[data-profile-details]').getByText('Not a friend', { exact: true }),
+    ).toBeVisible();
+    await expect(profile.getByRole('button', { name: ann.username, exact: true })).toHaveCount(0);
+    await expect(profile.getByRole('tab', { name: 'Media 1' })).toBeVisible();
+    await settledShot(page, `user_profile_${viewport.name}_${theme}`);
+    await page.close();
+  }
+});

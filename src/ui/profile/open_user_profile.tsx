@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+import { drop } from '../../core/debug';
+import type { ChatUser } from '../../models/chat_user';
+import { FastPageRoute, usePageStack } from '../widgets/page_stack';
+
+/**
+ * Opens a person's profile page over the current one. The page's code loads with its first opening.
+ * `fromChat` says that the caller is the chat with this very person.
+ */
+export function useOpenUserProfile(fromChat: boolean): (user: ChatUser) => void {
+  const pages = usePageStack();
+  return useCallback(
+    (user: ChatUser) =>
+      drop(
+        (async () => {
+          const { UserProfileScreen } = await import('./user_profile_screen');
+          await pages.push(
+            new FastPageRoute({ builder: () => <UserProfileScreen user={user} fromChat={fromChat} /> }),
+          );
+        })(),
+        'профиль пользователя',
+      ),
+    [pages, fromChat],
+  );
+}
