@@ -55,7 +55,7 @@ export interface DeviceInfo {
 const USER_COLUMNS =
   'id, username, display_name, email, phone, created_at, first_name, last_name, birth_date, hide_activity, ' +
   'chat_privacy, unconfirmed_phone, avatar_id, deleted_at';
-export const USERNAME_PATTERN = /^[\p{L}\p{N}_.-]{2,32}$/u;
+const USERNAME_PATTERN = /^[\p{L}\p{N}_.-]{2,32}$/u;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PASSWORD_LENGTH = 1024;
 const MAX_DEVICE_FIELD = 200;

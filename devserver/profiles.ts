@@ -1,4 +1,4 @@
-import { normalizeEmail, normalizePhone, USERNAME_PATTERN, usernameKey, type User } from './accounts';
+import { normalizeEmail, normalizePhone, usernameKey, type User } from './accounts';
 import type { ServiceDb } from './db';
 import { hashPassword } from './passwords';
 
@@ -14,6 +14,8 @@ export class ProfileRefusal extends Error {
 }
 
 export const MIN_PASSWORD = 6;
+/** The rule sign-up gives new names, which the app states next to the field. */
+const USERNAME = /^[a-zA-Z0-9_-]{3,32}$/;
 const MAX_PASSWORD = 1024;
 const MAX_NAME = 64;
 export const CHAT_PRIVACY_LEVELS: readonly string[] = ['all', 'auth', 'friends2', 'friends', 'none'];
@@ -127,10 +129,10 @@ export class Profiles {
 
   /** A username is unique in any case; a deleted account keeps its name, which signs its old messages. */
   updateUsername(user: User, username: unknown): string {
-    const name = typeof username === 'string' ? username.trim().normalize('NFC') : '';
-    if (!USERNAME_PATTERN.test(name)) {
+    const name = typeof username === 'string' ? username.trim() : '';
+    if (!USERNAME.test(name)) {
       throw new ProfileRefusal(
-        'The username must be 2 to 32 letters, digits, "_", "." or "-"',
+        'The username must be 3 to 32 Latin letters, digits, "-" or "_"',
         'invalid_username',
       );
     }

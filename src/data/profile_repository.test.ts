@@ -164,7 +164,11 @@ describe('names', () => {
     expect(await signInStatus('ann_lee', `${ann.name}-pw`)).toBe(200);
     expect(await signInStatus(ann.name, `${ann.name}-pw`)).toBe(400);
     expect(await failure(ben.repo.updateUsername('ANN_LEE'))).toBe('This username is taken');
-    expect(await failure(ben.repo.updateUsername('a'))).toMatch(/^The username must be/);
+    for (const bad of ['ab', 'anna.lee', 'анна', 'a'.repeat(33)]) {
+      expect(await failure(ben.repo.updateUsername(bad))).toBe(
+        'The username must be 3 to 32 Latin letters, digits, "-" or "_"',
+      );
+    }
     // Changing only the case of one's own name is no clash.
     await ann.repo.updateUsername('Ann_Lee');
     expect(await me(ann)).toMatchObject({ username: 'Ann_Lee' });
