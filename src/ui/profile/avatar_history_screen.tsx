@@ -269,15 +269,14 @@ function HistoryTile({ item, userId, busyId, onBringBack, onRemove }: TileProps)
               left: 6,
               bottom: 6,
               maxWidth: 'calc(100% - 12px)',
-              px: '6px',
+              px: '5px',
               py: '2px',
               borderRadius: '10px',
               fontSize: 11,
-              lineHeight: 1.3,
+              lineHeight: 1.25,
               color: '#fff',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              // A long date on a small tile takes a second line rather than losing its year.
+              overflowWrap: 'anywhere',
               bgcolor: chip?.kind === 'current' ? 'primary.main' : 'rgba(0, 0, 0, 0.54)',
             }}
           >
