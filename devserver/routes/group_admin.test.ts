@@ -356,3 +356,32 @@ describe('public groups, search and joining', () => {
     expect((await post(t.owner, t.url('join'))).body).toMatchObject({ group: { my_role: 'owner' } });
   });
 });
+
+describe('the group list row', () => {
+  it('counts unread messages of others after the read mark and shows the last message that is not deleted', async () => {
+    const t = await team();
+    const sql = server.service.db.sql;
+    const insert = sql.prepare(
+      `INSERT INTO group_messages (group_id, sender_id, text, is_deleted, created_at) VALUES (?, ?, ?, ?, ?)`,
+    );
+    const say = (who: Person, text: string, deleted = 0) =>
+      Number(insert.run(t.id, who.id, text, deleted, `2026-12-27T08:0${deleted}:00.000Z`).lastInsertRowid);
+    const first = say(t.owner, 'one');
+    say(t.admin, 'two');
+    say(t.member, 'mine');
+    say(t.owner, 'gone', 1);
+    sql
+      .prepare('INSERT INTO group_read_marks (group_id, user_id, last_read_id) VALUES (?, ?, ?)')
+      .run(t.id, t.member.id, first);
+    const row = async (who: Person) =>
+      ((await call(who, '/quendle/groups/api/list')).body['groups'] as Record<string, unknown>[])[0];
+    expect(await row(t.member)).toMatchObject({
+      unread: 1,
+      last_text: 'mine',
+      last_sender_id: t.member.id,
+      last_created_at: '2026-12-27T08:00:00.000Z',
+    });
+    expect((await row(t.owner))?.['unread']).toBe(2);
+    expect((await row(t.admin))?.['unread']).toBe(2);
+  });
+});
