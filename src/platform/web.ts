@@ -18,7 +18,7 @@ import { createWebPushChannel } from './push/web';
 import { createWebPeerConnectionFactory } from './rtc/web';
 import { createWebSecureStore } from './secure/web';
 import { createWebSettingsStore } from './settings/web';
-import { createWebSqlFactory } from './sql/web';
+import { lazySqlFactory } from './sql/lazy';
 import { createWebSystemBars } from './system_bars/web';
 import { createWebWakeLock } from './wake/web';
 import { createWebWorkerRunner } from './workers/web';
@@ -42,7 +42,8 @@ export function createWebPlatform(): Platform {
   return {
     settings: createWebSettingsStore(),
     secure: createWebSecureStore(),
-    sql: createWebSqlFactory(),
+    // The databases hold a session's data; the sign-in screen opens none.
+    sql: lazySqlFactory(async () => (await import('./sql/web')).createWebSqlFactory()),
     files,
     http: createWebHttpTransport(files),
     rtc: createWebPeerConnectionFactory(),

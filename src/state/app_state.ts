@@ -5,10 +5,19 @@ import { MediaCache } from '../core/media_cache';
 import { CallService } from '../data/call_service';
 import { ChatApi } from '../data/chat_api';
 import { GroupsApi } from '../data/groups_api';
+import { ProfileRepository } from '../data/profile_repository';
 import { RemoteControlService } from '../data/remote_control_service';
 import { SocketService } from '../data/socket_service';
 import { provideSessionClasses } from './app_state_core';
 
-provideSessionClasses({ CallService, ChatApi, GroupsApi, MediaCache, RemoteControlService, SocketService });
+provideSessionClasses({
+  CallService,
+  ChatApi,
+  GroupsApi,
+  MediaCache,
+  ProfileRepository,
+  RemoteControlService,
+  SocketService,
+});
 
 export * from './app_state_core';

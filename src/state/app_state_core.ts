@@ -35,7 +35,7 @@ import type { NotificationService } from '../data/notification_service';
 import { NotifySettings } from '../data/notify_settings';
 import type { OutboxService } from '../data/outbox_service';
 import type { PresenceReporter } from '../data/presence_reporter';
-import { ProfileRepository } from '../data/profile_repository';
+import type { ProfileRepository } from '../data/profile_repository';
 import { PushService } from '../data/push_service';
 import { RemoteAccessApi } from '../data/remote_access_api';
 import type { RemoteControlService } from '../data/remote_control_service';
@@ -80,7 +80,13 @@ type SessionServices = typeof import('./session_services');
 /** The classes behind the services a session talks through; the sign-in screen never builds them. */
 export type SessionClasses = Pick<
   SessionServices,
-  'CallService' | 'ChatApi' | 'GroupsApi' | 'MediaCache' | 'RemoteControlService' | 'SocketService'
+  | 'CallService'
+  | 'ChatApi'
+  | 'GroupsApi'
+  | 'MediaCache'
+  | 'ProfileRepository'
+  | 'RemoteControlService'
+  | 'SocketService'
 >;
 
 let sessionServices: SessionServices | undefined;
@@ -272,7 +278,7 @@ export class AppState extends ChangeNotifier {
     return (this._feed ??= new FeedApi(this.api));
   }
   get profile(): ProfileRepository {
-    return (this._profile ??= new ProfileRepository(this.api));
+    return (this._profile ??= new (sessionClasses().ProfileRepository)(this.api));
   }
   get texts(): TextsApi {
     return (this._texts ??= new TextsApi(this.api));

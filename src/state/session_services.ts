@@ -17,5 +17,6 @@ export { MessageDb } from '../data/message_db';
 export { NotificationService } from '../data/notification_service';
 export { OutboxService } from '../data/outbox_service';
 export { PresenceReporter } from '../data/presence_reporter';
+export { ProfileRepository } from '../data/profile_repository';
 export { RemoteControlService } from '../data/remote_control_service';
 export { SocketService } from '../data/socket_service';
