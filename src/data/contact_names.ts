@@ -6,6 +6,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog, describeError } from '../core/debug';
 import { JsonReadError, isJsonMap, parseJson, textOf, type JsonMap } from '../core/json';
+import { setGivenNameLookup } from '../models/given_names';
 import { platform } from '../platform/index';
 import type { SettingsStore } from '../platform/settings/index';
 
@@ -339,3 +340,6 @@ export class ContactNames {
     }
   }
 }
+
+// Every user shown takes the name given here, from the moment the names exist.
+setGivenNameLookup((userId) => ContactNames.of(userId));

@@ -1,7 +1,7 @@
 /** A user as the server describes it, shared by every view that shows a person. */
 import { readFlag, readInt, readIntStrict, readText, type JsonMap } from '../core/json';
-import { ContactNames } from '../data/contact_names';
 import { l10n } from '../l10n/l10n';
+import { givenNameOf } from './given_names';
 
 /** Fields of a user; a placeholder built locally gives the first four and leaves the rest at their defaults. */
 export interface ChatUserInit {
@@ -91,7 +91,7 @@ export class ChatUser {
 
   /** The name to show: the one given on this account (custom, then address book), then the server's. */
   get displayName(): string {
-    const local = ContactNames.of(this.id);
+    const local = givenNameOf(this.id);
     return local !== undefined && local !== '' ? local : this.serverName;
   }
 
