@@ -311,6 +311,12 @@ describe('channel operations', () => {
     expect(received[0]?.parts).toEqual(parts);
   });
 
+  it('a file that cannot be opened fails the upload before any request is sent', async () => {
+    await expect(groups.postMedia(5, true, 'a.jpg', '/support/missing.jpg', 'hi')).rejects.toThrow();
+    await expect(groups.uploadGroupAvatar(5, '/support/missing.png')).rejects.toThrow();
+    expect(received).toEqual([]);
+  });
+
   it.each([
     ['post', (g: GroupsApi) => g.post(1, 't'), 'gaNoPublishedPost'],
     ['postSticker', (g: GroupsApi) => g.postSticker(1, '/s.webp'), 'gaNoPublishedSticker'],
