@@ -332,4 +332,79 @@ test.describe('the avatar history page', () => {
       .poll(() => page.evaluate(() => window.avatarPages.shownColour('[data-own-avatar] img')))
       .toEqual(RED);
   });
+
+  test('a failed load offers a retry; an entry being changed shows a spinner and takes no second action; a refusal keeps the list', async ({
+    person,
+    request,
+    pageErrors,
+  }) => {
+    const account = await registerAccount(request, 'avc');
+    const session = await signInSession(request, account);
+    await upload(request, session, solidPng(64, 64, [...RED]));
+    await upload(request, session, solidPng(64, 64, [...BLUE]));
+    const { page, context } = await person({ viewport: WIDE, theme: 'dark' });
+    await page.goto('/__harness/avatar_pages.html?theme=dark');
+    await expect(outcome(page)).toHaveText('ready');
+    await page.evaluate(([n, p]) => window.avatarPages.signIn(n, p), [
+      account.username,
+      account.password,
+    ] as const);
+
+    // No connection: the failure's text and a retry, which loads the grid once the connection is back.
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Open the photo history' }).click();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('listitem')).toHaveCount(0);
+    await settledShot(page, 'avatar-history-failed-wide-dark');
+    await context.setOffline(false);
+    await retry.click();
+    const tiles = page.getByRole('listitem');
+    await expect(tiles).toHaveCount(2);
+
+    // While the service takes its time over bringing one back, that tile shows a spinner and ignores taps.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let uses = 0;
+    await page.route('**/profile/avatar/history/*/use', async (route) => {
+      uses++;
+      await held;
+      await route.continue();
+    });
+    const earlier = tiles.nth(1);
+    await earlier.getByRole('button').first().click();
+    await expect(earlier.getByRole('progressbar')).toBeVisible();
+    await expect(earlier.getByRole('button', { name: 'Delete for good' })).toHaveCount(0);
+    await expect(earlier.getByRole('button').first()).toHaveAttribute('aria-disabled', 'true');
+    await earlier.getByRole('button').first().click({ force: true });
+    // The other tile stays usable meanwhile.
+    await expect(tiles.nth(0).getByRole('button', { name: 'Delete for good' })).toBeEnabled();
+    release();
+    await expect(page.getByText('The profile photo was updated')).toBeVisible();
+    await expect(tiles.nth(1).getByRole('button', { name: 'Now' })).toBeVisible();
+    expect(uses).toBe(1);
+    await page.unroute('**/profile/avatar/history/*/use');
+
+    // An entry deleted on another device meanwhile: the service refuses, the text says why, the list stays.
+    const history = await request.get('/profile/avatar/history', {
+      headers: { Authorization: `Bearer ${session.token}` },
+    });
+    const items = ((await history.json()) as { items: { id: number; current: boolean }[] }).items;
+    const other = items.find((item) => !item.current);
+    expect(other).toBeDefined();
+    const gone = await request.post(`/profile/avatar/history/${other?.id}/delete`, {
+      headers: { Authorization: `Bearer ${session.token}` },
+    });
+    expect(gone.ok()).toBe(true);
+    await tiles.nth(0).getByRole('button').first().click();
+    await expect(page.getByText('The photo was not found')).toBeVisible();
+    await expect(tiles).toHaveCount(2);
+    // The browser writes the refused request, the offline load and the service worker's update check
+    // while offline as console lines; nothing else may be there.
+    const others = pageErrors.filter(
+      (line) =>
+        !/status of 404|ERR_INTERNET_DISCONNECTED|unknown error occurred when fetching the script/.test(line),
+    );
+    pageErrors.splice(0, pageErrors.length, ...others);
+  });
 });
