@@ -86,6 +86,9 @@ export function ProfileEditScreen(): ReactNode {
           crop: (path) => openAvatarCrop(pages, path),
           openHistory: () => openAvatarHistory(pages),
           evictAvatar: (userId) => UserAvatar.evictCache(userId),
+          leaveSession: () => {
+            for (const route of pages.routes.slice(1).reverse()) pages.remove(route);
+          },
         },
       ),
   );

@@ -51,6 +51,8 @@ export interface OwnProfilePages {
   openHistory(): Promise<void>;
   /** Drops the user's avatar from the picture cache, so every view loads the new one. */
   evictAvatar(userId: number): Promise<void>;
+  /** Closes every page over the first one, so that the sign-in screen shows once signed out. */
+  leaveSession(): void;
 }
 
 interface FieldRule {
@@ -354,6 +356,8 @@ export class OwnProfileState extends ChangeNotifier {
     }
     this._busy = undefined;
     this.changed();
+    // Signing out swaps the first page only; this editor and whatever lies under it would stay.
+    this.pages.leaveSession();
   }
 
   override dispose(): void {
