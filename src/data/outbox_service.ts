@@ -18,6 +18,7 @@ import {
   type OutboxRejection,
 } from './outbox_entry';
 import { isEntryMessage, OutboxLedger } from './outbox_ledger';
+import { isMissingSentMessage } from './sent_message';
 import type { SendAck } from './socket_service';
 import { applySchema, type Schema } from './sql_schema';
 
@@ -773,6 +774,17 @@ export class OutboxService {
   }
 
   private async sendToGroup(entry: OutboxEntry): Promise<Attempt> {
+    try {
+      return await this.sendGroupEntry(entry);
+    } catch (e) {
+      // Stored by the service, only its reply lacks the message: another try would make a second copy.
+      // Nobody is told of it here; the members see it at their next load.
+      if (isMissingSentMessage(e)) return sent;
+      throw e;
+    }
+  }
+
+  private async sendGroupEntry(entry: OutboxEntry): Promise<Attempt> {
     const { partner_id: group, path, text } = entry;
     let message: Message;
     switch (entry.kind) {

@@ -1,0 +1,116 @@
+import { drop } from '../core/debug';
+import type { Unsubscribe } from '../core/event_stream';
+import type {
+  DeletedEvent,
+  GroupMessageEvent,
+  GroupTypingEvent,
+  NoStoreEvent,
+  ReactionEvent,
+} from '../models/chat_events';
+import { GroupRoomLoading, isGroupTextBlobName } from './group_room_loading';
+
+/**
+ * The live side of an open group room: joining and leaving the group's channel of the realtime link, the
+ * open-group mark of the notifications, and the five event subscriptions that add, change or mark
+ * messages and show who is typing.
+ */
+export class GroupRoomEvents extends GroupRoomLoading {
+  private _typingNames: ReadonlyMap<number, string> = new Map();
+  private typingTimer: ReturnType<typeof setTimeout> | undefined;
+  private subscriptions: Unsubscribe[] = [];
+  private opened = false;
+
+  /** Members shown as typing, by user id, with the names their events gave. */
+  get typingNames(): ReadonlyMap<number, string> {
+    return this._typingNames;
+  }
+
+  /**
+   * Opens the room: joins the group on the link, tells the notifications that this group is on screen,
+   * subscribes to the group's events and starts the first load (which it returns).
+   */
+  open(): Promise<void> {
+    if (this.opened || !this.isOpen) return Promise.resolve();
+    this.opened = true;
+    const { socket, notifications } = this.params;
+    socket.joinGroup(this.groupId);
+    if (notifications !== undefined) {
+      notifications.activeGroup = this.groupId;
+      drop(notifications.clearFor({ groupId: this.groupId }), 'group room: уведомления');
+    }
+    this.subscriptions = [
+      socket.groupMessages.listen((event) => this.onGroupMessage(event)),
+      socket.groupTyping.listen((event) => this.onTyping(event)),
+      socket.deleted.listen((event) => this.onDeleted(event)),
+      socket.reactions.listen((event) => this.onReaction(event)),
+      socket.noStoreChanged.listen((event) => this.onNoStore(event)),
+    ];
+    return this.load();
+  }
+
+  /** Leaves the room; no stop of the own typing is sent. */
+  override dispose(): void {
+    if (this.isDisposed) return;
+    if (this.typingTimer !== undefined) clearTimeout(this.typingTimer);
+    this.typingTimer = undefined;
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    if (this.opened) {
+      this.params.socket.leaveGroup(this.groupId);
+      const notifications = this.params.notifications;
+      if (notifications !== undefined && notifications.activeGroup === this.groupId) {
+        notifications.activeGroup = undefined;
+      }
+    }
+    super.dispose();
+  }
+
+  private onGroupMessage({ groupId, message }: GroupMessageEvent): void {
+    if (groupId !== this.groupId || !this.isOpen) return;
+    const blob = message.textBlob ?? '';
+    // Kept here so that this device can show it later and serve it to the others; only under a name of
+    // the sender's own form.
+    if (
+      message.noStore &&
+      message.text !== '' &&
+      blob !== '' &&
+      isGroupTextBlobName(blob, message.senderId)
+    ) {
+      drop(this.textBlobs.save(blob, message.text), 'group room: текст');
+    }
+    this.enqueue((draft) => draft.upsert(message));
+    this.markReadSoon();
+  }
+
+  private onTyping({ groupId, userId, userName, typing }: GroupTypingEvent): void {
+    if (groupId !== this.groupId || userId === this.myId || !this.isOpen) return;
+    const names = new Map(this._typingNames);
+    if (typing) names.set(userId, userName);
+    else names.delete(userId);
+    this._typingNames = names;
+    if (this.typingTimer !== undefined) clearTimeout(this.typingTimer);
+    // One timer for all: a member whose stop never came goes away with the others.
+    this.typingTimer = setTimeout(() => {
+      this.typingTimer = undefined;
+      if (!this.isOpen) return;
+      this._typingNames = new Map();
+      this.notify();
+    }, this.timings.typingClearMs);
+    this.notify();
+  }
+
+  private onDeleted({ messageId, textBlob }: DeletedEvent): void {
+    // Whichever chat it was in, its text is not to be kept.
+    if (textBlob !== '') drop(this.textBlobs.forget(textBlob), 'group room: забыть текст');
+    this.changeMessage(messageId, (m) => m.copyWith({ isDeleted: true }));
+  }
+
+  private onReaction({ messageId, reactions }: ReactionEvent): void {
+    this.changeMessage(messageId, (m) => m.copyWith({ reactions }));
+  }
+
+  private onNoStore({ groupId, enabled }: NoStoreEvent): void {
+    if (groupId !== this.groupId || !this.isOpen) return;
+    this.noStore = enabled;
+    this.notify();
+  }
+}

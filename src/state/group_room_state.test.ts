@@ -1,0 +1,593 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { groupPerson, makeGroup, type GroupPerson, type TestGroup } from '../../devserver/group_testing';
+import { chatUploadLimits, HARD_BODY_LIMIT } from '../../devserver/routes/chat_kit';
+import { groupSendSwitches } from '../../devserver/routes/group_messages';
+import { userRoom } from '../../devserver/context';
+import { GroupMessages } from '../../devserver/group_messages';
+import { startTestServer, type TestServer } from '../../devserver/testing';
+import { AppConfig } from '../core/app_config';
+import { TextBlobs } from '../core/blobs/text_blobs';
+import { ImageCompressor } from '../core/image_compress';
+import { LocalCache } from '../core/local_cache';
+import { setDebugSink } from '../core/debug';
+import { GroupsApi } from '../data/groups_api';
+import { MessageDb } from '../data/message_db';
+import { collect, nextValue } from '../data/socket_testing';
+import { l10n, setChosenLocale } from '../l10n/l10n';
+import { ChatGroup } from '../models/chat_group';
+import type { Message } from '../models/message';
+import { installPlatform } from '../platform/index';
+import { createNodePlatform } from '../platform/node';
+import { createMemorySettingsStore } from '../platform/settings/node';
+import {
+  GroupRoomState,
+  type GroupRoomApi,
+  type GroupRoomNotice,
+  type GroupRoomParams,
+} from './group_room_state';
+import { openTestDevice, type TestDevice } from './room_testing';
+
+// Three and more members of one group, each with the real services of one device, in rooms over the
+// stand-in service. The stand-in's send switches make it answer with a fault status, or store a message
+// and answer without it; a client whose base address has no server behind it has no connection at all.
+
+let server: TestServer;
+let base: string;
+const folders: string[] = [];
+const cleanups: (() => Promise<void> | void)[] = [];
+
+beforeAll(async () => {
+  setDebugSink(() => undefined);
+  setChosenLocale('en');
+  server = await startTestServer();
+  base = server.url.replace(/\/$/, '');
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  const folder = mkdtempSync(join(tmpdir(), 'pellmar-group-room-'));
+  folders.push(folder);
+  installPlatform(createNodePlatform({ folder, builtInServiceUrl: base }));
+  AppConfig.baseUrl = base;
+  LocalCache.store = createMemorySettingsStore();
+});
+
+afterEach(async () => {
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  Object.assign(groupSendSwitches(server.service.db), { failNext: 0, omitMessage: false });
+  chatUploadLimits(server.service.db).maxBodyBytes = HARD_BODY_LIMIT;
+  LocalCache.userId = 0;
+  LocalCache.store = undefined;
+  online();
+  await MessageDb.close();
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+interface Member {
+  readonly person: GroupPerson;
+  readonly device: TestDevice;
+  readonly groups: GroupsApi;
+  /** An open room of the group on this device, disposed of after the test. */
+  room(extra?: Partial<GroupRoomParams>): GroupRoomState;
+}
+
+async function member(person: GroupPerson): Promise<Member> {
+  const folder = mkdtempSync(join(tmpdir(), 'pellmar-member-'));
+  folders.push(folder);
+  const device = await openTestDevice(server, person, folder, person.username);
+  cleanups.push(() => device.close());
+  const groups = new GroupsApi(device.client);
+  return {
+    person,
+    device,
+    groups,
+    room(extra = {}) {
+      const room = new GroupRoomState({
+        group: groupRecord,
+        myId: person.id,
+        api: groups,
+        socket: device.socket,
+        outbox: device.outbox,
+        media: device.media,
+        prefetch: device.prefetch,
+        imageCompressor: { prepare: (path, keep) => ImageCompressor.prepare(path, keep, device.files) },
+        sendOriginal: () => false,
+        files: device.files,
+        ...extra,
+      });
+      cleanups.push(() => room.dispose());
+      return room;
+    },
+  };
+}
+
+let group: TestGroup;
+let groupRecord: ChatGroup;
+let ann: Member;
+let bob: Member;
+let cat: Member;
+
+/** The group of the test with its owner Ann, the admin Bob and the member Cat. */
+async function threeMembers(): Promise<void> {
+  const people = [
+    await groupPerson(server, 'ann'),
+    await groupPerson(server, 'bob'),
+    await groupPerson(server, 'cat'),
+  ];
+  const [a, b, c] = people as [GroupPerson, GroupPerson, GroupPerson];
+  group = await makeGroup(server, a, [{ person: b, role: 'admin' }, { person: c }]);
+  groupRecord = ChatGroup.fromJson({ id: group.id, name: 'Team', my_role: 'member' });
+  ann = await member(a);
+  bob = await member(b);
+  cat = await member(c);
+}
+
+beforeEach(threeMembers);
+
+async function seed(count: number, from: GroupPerson = ann.person): Promise<number[]> {
+  const ids: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const reply = await server.request(`/quendle/groups/api/${group.id}/send`, {
+      token: from.token,
+      body: { text: `seed ${i}` },
+    });
+    ids.push((reply.body as { message: { id: number } }).message.id);
+  }
+  return ids;
+}
+
+/** Waits until the room's state meets the test, checking at every change. */
+async function until(
+  room: GroupRoomState,
+  test: (room: GroupRoomState) => boolean,
+  ms = 4000,
+): Promise<void> {
+  await vi.waitFor(() => expect(test(room)).toBe(true), { timeout: ms, interval: 20 });
+}
+
+function storedRows(): {
+  id: number;
+  sender_id: number;
+  text: string;
+  image_file: string | null;
+  text_blob: string | null;
+}[] {
+  return server.service.db.sql
+    .prepare('SELECT * FROM group_messages WHERE group_id = ? ORDER BY id')
+    .all(group.id) as ReturnType<typeof storedRows>;
+}
+
+/** Counts the calls of a few operations of a real client. */
+function counting(api: GroupsApi): { api: GroupRoomApi; calls: Record<string, number> } {
+  const calls: Record<string, number> = {};
+  const counted = new Proxy(api, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value !== 'function' || typeof key !== 'string') return value;
+      return (...args: unknown[]) => {
+        calls[key] = (calls[key] ?? 0) + 1;
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+  return { api: counted, calls };
+}
+
+/** Every request from now on finds no service at its address (the realtime link stays up). */
+function offline(): void {
+  AppConfig.baseUrl = 'http://127.0.0.1:9';
+}
+
+/** The service is reachable again. */
+function online(): void {
+  AppConfig.baseUrl = base;
+}
+
+async function picture(device: TestDevice, name = 'pic.png'): Promise<string> {
+  const path = `${device.files.folder('temporary')}/${name}`;
+  await device.files.write(path, new TextEncoder().encode('a small picture'));
+  return path;
+}
+
+describe('history', () => {
+  it.each([
+    ['a first page of exactly thirty leaves the history open', 30, false],
+    ['twenty-nine complete it at once', 29, true],
+  ])('%s', async (_case, count, complete) => {
+    await seed(count);
+    const { api, calls } = counting(cat.groups);
+    const room = cat.room({ api });
+    await room.open();
+    expect(room.messages.map((m) => m.text)).toEqual(Array.from({ length: count }, (_, i) => `seed ${i}`));
+    expect([room.loading, room.historyComplete]).toEqual([false, complete]);
+    await room.loadOlder();
+    expect(calls['groupMessages']).toBe(complete ? 1 : 2);
+    expect(room.historyComplete).toBe(true);
+  });
+
+  it('prepends an older page of twelve and stays open until an empty page', async () => {
+    const ids = await seed(42);
+    const room = cat.room();
+    await room.open();
+    await room.loadOlder();
+    expect(room.messages.map((m) => m.id)).toEqual(ids);
+    expect(room.historyComplete).toBe(false);
+    await room.loadOlder();
+    expect([room.messages.length, room.historyComplete, room.loadingOlder]).toEqual([42, true, false]);
+  });
+
+  it('warms up without scrolling until three screens of history are above, or the start', async () => {
+    await seed(95);
+    const room = cat.room();
+    await room.open();
+    // Rows of 50 px in a 600 px viewport, scrolled to the newest message.
+    const measure = () => ({ roomAbove: room.messages.length * 50 - 600, height: 600 });
+    await room.warmUp(measure);
+    expect(room.messages.length).toBe(60);
+    // A taller window needs more, and the history ends first.
+    await room.warmUp(() => ({ roomAbove: room.messages.length * 50 - 2000, height: 2000 }));
+    expect([room.messages.length, room.historyComplete]).toEqual([95, true]);
+  });
+
+  it('shows the cached page at once, then the first page replaces it whole', async () => {
+    await seed(3);
+    LocalCache.userId = cat.person.id;
+    await LocalCache.write(GroupsApi.groupMessagesKey(group.id), [
+      { id: 1, sender_id: ann.person.id, text: 'cached and gone since' },
+    ]);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const api: GroupRoomApi = Object.assign(Object.create(cat.groups) as GroupsApi, {
+      groupMessages: async (id: number, options?: { beforeId?: number }) => {
+        await gate;
+        return cat.groups.groupMessages(id, options);
+      },
+    });
+    const room = cat.room({ api });
+    const opening = room.open();
+    await until(room, (r) => r.messages.length === 1);
+    expect([room.messages[0]?.text, room.loading]).toEqual(['cached and gone since', false]);
+    // A live message in between is dropped too: the page holds it, or it comes again.
+    await bob.room().sendText('live in between');
+    await until(room, (r) => r.messages.some((m) => m.text === 'live in between'));
+    release();
+    await opening;
+    expect(room.messages.map((m) => m.text)).toEqual(['seed 0', 'seed 1', 'seed 2', 'live in between']);
+    // The newest page is cached for the next opening.
+    expect((await cat.groups.cachedGroupMessages(group.id)).map((m) => m.text)).toContain('live in between');
+  });
+
+  it.each([
+    ['without a connection and a cache, the error view shows the failure', 'down'],
+    ['a member blocked in the group is told so', 'blocked'],
+  ])('%s', async (_case, kind) => {
+    if (kind === 'blocked') {
+      await ann.groups.blockGroupUser(group.id, cat.person.id, true);
+    }
+    if (kind === 'down') offline();
+    const room = cat.room();
+    await room.open();
+    expect(room.messages).toEqual([]);
+    expect(room.loading).toBe(false);
+    expect(room.error).toBe(
+      kind === 'blocked' ? 'You are blocked in this group' : l10n().acNoConnectionCheck,
+    );
+  });
+});
+
+describe('live events', () => {
+  it('a text reaches every member room once; reactions and deletions follow by id', async () => {
+    const rooms = [ann.room(), bob.room(), cat.room()];
+    await Promise.all(rooms.map((r) => r.open()));
+    const [annRoom, bobRoom, catRoom] = rooms as [GroupRoomState, GroupRoomState, GroupRoomState];
+    await annRoom.sendText('  hello team  ');
+    for (const room of rooms) await until(room, (r) => r.messages.some((m) => m.text === 'hello team'));
+    const sent = annRoom.messages.find((m) => m.text === 'hello team') as Message;
+    // Ann's own copy came from the reply and again from the link, under one id.
+    expect(annRoom.messages.filter((m) => m.id === sent.id)).toHaveLength(1);
+
+    bobRoom.toggleReaction(sent, '🔥');
+    for (const room of rooms) {
+      await until(room, (r) => r.messages.find((m) => m.id === sent.id)?.reactions[0]?.emoji === '🔥');
+    }
+    // Cat may not delete Ann's ordinary message; Ann may.
+    expect(catRoom.deleteForAll(new Set([sent.id]))).toEqual([]);
+    expect(annRoom.deleteForAll(new Set([sent.id]))).toEqual([sent.id]);
+    for (const room of rooms)
+      await until(room, (r) => r.messages.find((m) => m.id === sent.id)?.isDeleted === true);
+    expect(storedRows().find((r) => r.id === sent.id)?.text).toBe('');
+  });
+
+  it('selected for deletion: only the own and the no-store ones are asked for', async () => {
+    const rooms = [ann.room(), bob.room()];
+    await Promise.all(rooms.map((r) => r.open()));
+    const [annRoom, bobRoom] = rooms as [GroupRoomState, GroupRoomState];
+    await bobRoom.sendText('bob, ordinary');
+    await annRoom.sendText('ann, own');
+    await annRoom.setNoStore(true);
+    await until(bobRoom, (r) => r.noStore);
+    await bobRoom.sendText('bob, no-store');
+    await until(annRoom, (r) => r.messages.length === 3);
+    const asked = annRoom.deleteForAll(new Set(annRoom.messages.map((m) => m.id)));
+    expect(asked.map((id) => annRoom.messages.find((m) => m.id === id)?.text)).toEqual([
+      'ann, own',
+      'bob, no-store',
+    ]);
+    await until(bobRoom, (r) => r.messages.filter((m) => m.isDeleted).length === 2);
+  });
+
+  it('typing shows other members until they stop or six seconds pass; the own is never shown', async () => {
+    const rooms = [ann.room(), bob.room(), cat.room({ timings: { typingClearMs: 300 } })];
+    await Promise.all(rooms.map((r) => r.open()));
+    const [annRoom, bobRoom, catRoom] = rooms as [GroupRoomState, GroupRoomState, GroupRoomState];
+    annRoom.onTextChanged('h');
+    bobRoom.onTextChanged('h');
+    await until(catRoom, (r) => r.typingNames.size === 2);
+    expect([...catRoom.typingNames.values()].sort()).toEqual([
+      `ann ${ann.person.username.slice(3)}`,
+      `bob ${bob.person.username.slice(3)}`,
+    ]);
+    await until(annRoom, (r) => r.typingNames.size === 1);
+    expect([...annRoom.typingNames.keys()]).toEqual([bob.person.id]);
+    annRoom.onTextChanged('');
+    await until(bobRoom, (r) => !r.typingNames.has(ann.person.id));
+    // Bob never stops: his name goes with the timer.
+    await until(catRoom, (r) => r.typingNames.size === 0, 2000);
+  });
+
+  it('reports typing at most every three seconds and stops once', async () => {
+    const seen = collect(cat.device.socket.groupTyping);
+    cleanups.push(() => seen.stop());
+    const room = ann.room();
+    await room.open();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    cleanups.push(() => {
+      vi.useRealTimers();
+    });
+    const t0 = Date.now();
+    for (const [at, text] of [
+      [0, 'a'],
+      [1000, 'ab'],
+      [3000, 'abc'],
+      [3500, ''],
+      [3600, ''],
+    ] as const) {
+      vi.setSystemTime(t0 + at);
+      room.onTextChanged(text);
+    }
+    room.onTextChanged('   ');
+    await room.sendText('   ');
+    await vi.waitFor(() => expect(seen.values.map((e) => e.typing)).toEqual([true, true, false]));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(seen.values).toHaveLength(3);
+    expect(storedRows()).toEqual([]);
+  });
+
+  it('a burst of live messages marks the group read with two requests, up to the last', async () => {
+    const { api, calls } = counting(cat.groups);
+    const room = cat.room({ api });
+    await room.open();
+    await seed(10);
+    const store = new GroupMessages(server.service.db);
+    // Ten messages on the link at once, as the service sends them after a burst of sends.
+    for (const row of store.page(group.id)) {
+      server.service.io
+        .to(userRoom(cat.person.id))
+        .emit('group_new_message', { group_id: group.id, message: store.json(row) });
+    }
+    await until(room, (r) => r.messages.length === 10);
+    await vi.waitFor(() => expect(store.unread(group.id, cat.person.id)).toBe(0));
+    // One after the first page, one for the first message of the burst, one for the rest.
+    expect(calls['markGroupRead']).toBe(3);
+  });
+});
+
+describe('sending', () => {
+  function notices(room: GroupRoomState): GroupRoomNotice[] {
+    const got = collect(room.notices);
+    cleanups.push(() => got.stop());
+    return got.values;
+  }
+
+  it.each([
+    ['without a connection it is queued and the outbox delivers it once', 'offline', true],
+    ['a 502 is queued and delivered once', 502, true],
+    ['a 413 shows the refusal and queues nothing', 413, false],
+  ])('a picture: %s', async (_case, fault, queued) => {
+    const watchers = [collect(bob.device.socket.groupMessages), collect(cat.device.socket.groupMessages)];
+    cleanups.push(() => watchers.forEach((w) => w.stop()));
+    const room = ann.room();
+    await room.open();
+    const shown = notices(room);
+    if (fault === 'offline') offline();
+    if (fault === 502) Object.assign(groupSendSwitches(server.service.db), { failNext: 1, failStatus: 502 });
+    if (fault === 413) chatUploadLimits(server.service.db).maxBodyBytes = 8;
+    await room.sendImage(await picture(ann.device), 'the view');
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    if (!queued) {
+      expect(shown[0]?.error).toBe(true);
+      expect(shown[0]?.text).not.toBe(l10n().grpOfflineQueued);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect([ann.device.outbox.pending.value, storedRows().length]).toEqual([0, 0]);
+      return;
+    }
+    expect(shown[0]).toEqual({ text: l10n().grpOfflineQueued, error: false });
+    // The device's own outbox sends it once the service is back, and announces it.
+    online();
+    await ann.device.outbox.flush();
+    await vi.waitFor(() => expect(watchers.every((w) => w.values.length === 1)).toBe(true), {
+      timeout: 4000,
+    });
+    await ann.device.outbox.flush();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(storedRows().map((r) => r.text)).toEqual(['the view']);
+    expect(watchers.map((w) => w.values.map((e) => e.message.text))).toEqual([['the view'], ['the view']]);
+    expect(ann.device.outbox.pending.value).toBe(0);
+  });
+
+  it('a picture whose success reply lacks the message is not queued: the page is reloaded', async () => {
+    const watcher = collect(bob.device.socket.groupMessages);
+    cleanups.push(() => watcher.stop());
+    const room = ann.room();
+    await room.open();
+    const shown = notices(room);
+    groupSendSwitches(server.service.db).omitMessage = true;
+    const path = await picture(ann.device);
+    await room.sendImage(path, 'stored anyway');
+    expect(room.messages.map((m) => [m.text, m.localPath])).toEqual([['stored anyway', path]]);
+    await vi.waitFor(() => expect(watcher.values.map((e) => e.message.text)).toEqual(['stored anyway']));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect([shown, ann.device.outbox.pending.value, storedRows().length]).toEqual([[], 0, 1]);
+  });
+
+  it('a queued entry whose success reply lacks the message leaves the outbox without a second copy', async () => {
+    const room = ann.room();
+    await room.open();
+    offline();
+    await room.sendImage(await picture(ann.device), 'once only');
+    expect(ann.device.outbox.pending.value).toBe(1);
+    online();
+    groupSendSwitches(server.service.db).omitMessage = true;
+    await vi.waitFor(async () => {
+      await ann.device.outbox.flush();
+      expect(ann.device.outbox.pending.value).toBe(0);
+    });
+    await ann.device.outbox.flush();
+    expect(storedRows().map((r) => r.text)).toEqual(['once only']);
+  });
+
+  it.each([
+    ['a 502', 'fault'],
+    ['a success without the message', 'omit'],
+  ])('a sticker is never queued: %s', async (_case, fault) => {
+    const room = ann.room();
+    await room.open();
+    const shown = notices(room);
+    if (fault === 'fault')
+      Object.assign(groupSendSwitches(server.service.db), { failNext: 1, failStatus: 502 });
+    else groupSendSwitches(server.service.db).omitMessage = true;
+    await room.sendSticker('/chat/api/stickers/img/sun.png');
+    expect(ann.device.outbox.pending.value).toBe(0);
+    if (fault === 'fault') {
+      await vi.waitFor(() => expect(shown.map((n) => n.error)).toEqual([true]));
+      expect(storedRows()).toEqual([]);
+    } else {
+      // Stored, so it shows after the reload, once.
+      expect(room.messages.map((m) => m.stickerFile)).toEqual(['/chat/api/stickers/img/sun.png']);
+      expect(storedRows()).toHaveLength(1);
+    }
+  });
+
+  it('a text that fails for want of a connection goes back to the composer, queued nowhere', async () => {
+    const room = ann.room();
+    await room.open();
+    offline();
+    const back = collect(room.textsBack);
+    cleanups.push(() => back.stop());
+    await room.sendText('do not lose me');
+    await vi.waitFor(() => expect(back.values).toEqual(['do not lose me']));
+    expect(ann.device.outbox.pending.value).toBe(0);
+  });
+
+  it('sends voice notes and files, a MOV in capitals compressed first and a PDF as it is', async () => {
+    const prepared: string[] = [];
+    const videoCompressor = {
+      prepare: async (path: string) => {
+        const copy = `${path}.small.mp4`;
+        await ann.device.files.write(copy, new TextEncoder().encode('the smaller copy'));
+        prepared.push(path);
+        return copy;
+      },
+    };
+    const room = ann.room({ videoCompressor });
+    await room.open();
+    const [movie, pdf, voice] = await Promise.all(
+      ['clip.MOV', 'plan.pdf', 'note.m4a'].map((name) => picture(ann.device, name)),
+    );
+    await room.sendFile(movie as string, 'clip.MOV', 'watch');
+    await room.sendFile(pdf as string, 'plan.pdf', 'read');
+    await room.sendVoice(voice as string, 4);
+    expect(prepared).toEqual([movie]);
+    expect(room.messages.map((m) => [m.text, m.attachmentName ?? null, m.voiceDuration ?? null])).toEqual([
+      ['watch', 'clip.MOV', null],
+      ['read', 'plan.pdf', null],
+      ['', null, 4],
+    ]);
+    const uploaded = storedRows().map((row) => {
+      const name = row as unknown as { attachment_file: string | null; voice_file: string | null };
+      return readFileSync(
+        join(server.dataDir, 'chat_media', name.attachment_file ?? name.voice_file ?? ''),
+        'utf8',
+      );
+    });
+    expect(uploaded).toEqual(['the smaller copy', 'a small picture', 'a small picture']);
+  });
+});
+
+describe('no-store groups', () => {
+  it('a text is kept on the devices under its blob name and never stored by the service', async () => {
+    const rooms = [ann.room(), bob.room(), cat.room()];
+    await Promise.all(rooms.map((r) => r.open()));
+    const [annRoom, bobRoom, catRoom] = rooms as [GroupRoomState, GroupRoomState, GroupRoomState];
+    const shown = collect(annRoom.notices);
+    cleanups.push(() => shown.stop());
+    await annRoom.setNoStore(true);
+    expect(shown.values).toEqual([{ text: l10n().grpNoStoreSnackNewOn, error: false }]);
+    await until(catRoom, (r) => r.noStore);
+    await bobRoom.sendText('only on our devices');
+    for (const room of rooms)
+      await until(room, (r) => r.messages.some((m) => m.text === 'only on our devices'));
+    const [row] = storedRows();
+    expect(row?.text).toBe('');
+    expect(row?.text_blob).toMatch(new RegExp(`^gchat_txt_${bob.person.id}_[0-9a-f]{8}\\.txt$`));
+    const blob = row?.text_blob ?? '';
+    for (const device of [ann.device, bob.device, cat.device]) {
+      const held = new TextBlobs(device.media, device.files);
+      await vi.waitFor(async () => expect(await held.local(blob)).toBe('only on our devices'));
+    }
+    // A member reopening the room gets the text back from this device's store.
+    const again = cat.room();
+    await again.open();
+    await until(again, (r) => r.messages.some((m) => m.text === 'only on our devices'));
+    expect(JSON.stringify(server.service.db.sql.prepare('SELECT * FROM group_messages').all())).not.toContain(
+      'only on our devices',
+    );
+  });
+
+  it('a blob name not in its sender own form is never stored, and fails to restore', async () => {
+    await ann.groups.setGroupNoStore(group.id, true);
+    const room = cat.room();
+    await room.open();
+    const forged = `gchat_txt_${bob.person.id}_0000000a.txt`;
+    for (const name of [forged, '../../secret.txt']) {
+      server.service.io.to(userRoom(cat.person.id)).emit('group_new_message', {
+        group_id: group.id,
+        message: {
+          id: 900_000 + name.length,
+          sender_id: ann.person.id,
+          text: 'sneaky',
+          no_store: true,
+          text_blob: name,
+        },
+      });
+    }
+    await until(room, (r) => r.messages.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    for (const name of [forged, '../../secret.txt']) expect(await room.textBlobs.local(name)).toBeNull();
+  });
+
+  it('the switch by a member who may not change it leaves the mode and says nothing', async () => {
+    const room = cat.room();
+    await room.open();
+    const shown = collect(room.notices);
+    cleanups.push(() => shown.stop());
+    await room.setNoStore(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([room.noStore, shown.values]).toEqual([false, []]);
+    const ignored = nextValue(bob.device.socket.noStoreChanged, () => true, 300).catch(() => 'none');
+    expect(await ignored).toBe('none');
+  });
+});
