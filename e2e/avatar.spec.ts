@@ -307,7 +307,7 @@ test.describe('the avatar history page', () => {
     });
   }
 
-  test('after a photo is brought back, the own avatar drawn anew shows it, not the copy held from before', async ({
+  test('after a photo is brought back, the own avatar drawn anew shows it; the page gives its pictures back when it closes', async ({
     person,
     request,
   }) => {
@@ -331,6 +331,18 @@ test.describe('the avatar history page', () => {
     await expect
       .poll(() => page.evaluate(() => window.avatarPages.shownColour('[data-own-avatar] img')))
       .toEqual(RED);
+
+    // Opened and closed again and again, the page gives back every picture it held: only the own avatar's stays.
+    const held = () => page.evaluate(() => window.avatarPages.heldObjectUrls());
+    await expect.poll(held).toBe(1);
+    for (let i = 0; i < 8; i++) {
+      await page.getByRole('button', { name: 'Open the photo history' }).click();
+      await expect(page.getByRole('listitem').locator('img')).toHaveCount(2);
+      await expect.poll(held).toBe(3);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Photo history' })).toHaveCount(0);
+    }
+    await expect.poll(held).toBe(1);
   });
 
   test('a failed load offers a retry; an entry being changed shows a spinner and takes no second action; a refusal keeps the list', async ({

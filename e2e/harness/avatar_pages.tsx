@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AppConfig } from '../../src/core/app_config';
 import { drop } from '../../src/core/debug';
+import { heldObjectUrls } from '../../src/platform/files/object_url';
 import { installPlatform, platform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
@@ -44,6 +45,8 @@ export interface AvatarPagesHarness {
   temporary(): Promise<string[]>;
   /** Deletes the picked file, as a cleaner of the temporary folder might while it is open. */
   removePicked(): Promise<void>;
+  /** Object URLs views hold now. */
+  heldObjectUrls(): number;
 }
 
 declare global {
@@ -124,6 +127,7 @@ window.avatarPages = {
   },
   temporary: () => platform().files.list('/temporary'),
   removePicked: () => platform().files.delete(picked),
+  heldObjectUrls: () => heldObjectUrls(),
 };
 
 function Kit(): ReactNode {
