@@ -237,8 +237,11 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
   const sectionOff = benPage.getByRole('alert').filter({ hasText: 'your SMS section is off' });
   await expect(sectionOff).toBeVisible();
   await settledShot(benPage, 'user_profile_sms_on_narrow_light');
-  await sectionOff.getByRole('button', { name: 'Close' }).click();
+  await sectionOff.getByRole('button', { name: 'Turn on' }).click();
   await expect(sectionOff).toHaveCount(0);
+  // A browser grants no SMS access, so the section stays off on the service too.
+  const section = await request.get('/api/mobile/sms/enabled', { headers: auth(benSession) });
+  expect(((await section.json()) as { enabled: boolean }).enabled).toBe(false);
   // Off asks nothing.
   await smsSwitch.click();
   await expect(smsSwitch).not.toBeChecked();
@@ -309,4 +312,53 @@ test('the profile page in both layouts and both themes', async ({ person, reques
     await settledShot(page, `user_profile_${viewport.name}_${theme}`);
     await page.close();
   }
+});
+
+test('opened from elsewhere, Message takes the profile’s place with the chat; a profile that cannot be read still offers the actions', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, benSession } = await twoPeople(request, ['upe', 'upf']);
+  await sendText(baseURLOf(), annSession, benSession.userId, 'Ring me later');
+  const page = await personAt(person, NARROW, 'light');
+  const open = async (partnerId: number, name: string): Promise<Locator> => {
+    const query = new URLSearchParams({
+      token: benSession.token,
+      me: String(benSession.userId),
+      partner: String(partnerId),
+      name,
+    });
+    await page.goto(`/__harness/user_profile.html?${query.toString()}`);
+    await page.getByRole('button', { name: 'Open', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+    return profilePage(page);
+  };
+
+  const profile = await open(annSession.userId, ann.username);
+  await expect(profile.locator('[data-presence]')).toHaveText(/^last seen \d\d:\d\d$/);
+  const actions = profile.locator('header').getByRole('button');
+  await expect(actions).toHaveText(['Message', 'Call', 'Video', 'Feed', 'Help']);
+  await expect(profile.getByText('Not a friend', { exact: true })).toBeVisible();
+  await settledShot(page, 'user_profile_elsewhere_narrow_light');
+  await profile.getByRole('button', { name: 'Message', exact: true }).click();
+  await expect(page.getByRole('log', { name: ann.username })).toContainText('Ring me later');
+  await expect(profilePage(page)).toHaveCount(0);
+  // Back from the chat leads to the page under the profile.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Open', exact: true })).toBeVisible();
+  await expect(page.getByRole('log', { name: ann.username })).toHaveCount(0);
+
+  // The service answers the profile read without a profile (a failed request would also be logged
+  // by the browser as an error, which the fixture counts).
+  await page.route('**/api/mobile/user/*/profile', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":false}' }),
+  );
+  const missing = await open(annSession.userId, 'ghost');
+  await expect(missing.getByText('Could not load the profile', { exact: true })).toBeVisible();
+  await expect(missing.getByRole('heading', { name: 'ghost', exact: true })).toBeVisible();
+  await expect(missing.locator('[data-presence]')).toHaveCount(0);
+  await expect(missing.getByRole('switch')).toHaveCount(0);
+  await expect(missing.locator('header').getByRole('button')).toHaveCount(5);
+  await expect(missing.getByRole('tab')).toHaveText(['Details', 'Media', 'Files', 'Links', 'Voice']);
+  await settledShot(page, 'user_profile_failed_narrow_light');
 });

@@ -69,18 +69,9 @@ function SmsShareRow({
   const t = l10n();
   const id = useId();
   const known = share !== 'unknown';
+  // The switch sits in the row's flow rather than over its end, so that a long subtitle wraps before it.
   return (
-    <ListItem
-      secondaryAction={
-        <Switch
-          edge="end"
-          checked={share === 'on'}
-          disabled={!known}
-          onChange={(_, checked) => onChanged(checked)}
-          slotProps={{ input: { 'aria-labelledby': `${id}-title` } }}
-        />
-      }
-    >
+    <ListItem>
       <ListItemIcon>
         <SmsOutlined />
       </ListItemIcon>
@@ -88,6 +79,15 @@ function SmsShareRow({
         primary={t.upShareSms}
         secondary={share === 'on' ? t.upShareSmsOn : t.upShareSmsOff}
         slotProps={{ primary: { id: `${id}-title` } }}
+        sx={{ mr: 1 }}
+      />
+      <Switch
+        edge="end"
+        checked={share === 'on'}
+        disabled={!known}
+        onChange={(_, checked) => onChanged(checked)}
+        slotProps={{ input: { 'aria-labelledby': `${id}-title` } }}
+        sx={{ flexShrink: 0 }}
       />
     </ListItem>
   );

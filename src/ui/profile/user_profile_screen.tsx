@@ -251,7 +251,16 @@ function ProfileHeader({
           {presence.kind === 'empty' ? '' : presence.text}
         </Typography>
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 2.5, mt: 1.5 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          flexWrap: 'wrap',
+          columnGap: 1.5,
+          rowGap: 1,
+          mt: 1.5,
+        }}
+      >
         {actions.map((action) => (
           <ActionCircle key={action} action={action} onTap={() => onAction(action)} />
         ))}
