@@ -76,6 +76,7 @@ async function looks(page: Page, viewport: Viewport, theme: 'light' | 'dark'): P
 async function openEditor(page: Page, shownName: string): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await settledShot(page, 'own-profile-settings-row');
   await page.getByRole('button', { name: shownName, exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
 }
@@ -155,6 +156,27 @@ test('a profile changed by its owner shows to the partner; a changed password an
   await expectCroppedAvatar(profile.locator('header'));
   await looks(b, NARROW, 'light');
   await settledShot(b, 'own-profile-partner-profile-narrow-light');
+
+  // The date of birth: picked, shown at once and saved; then removed.
+  await a.getByRole('button', { name: 'Pick a date' }).click();
+  const picker = a.getByRole('dialog', { name: 'Date of birth' });
+  await picker.getByLabel('Date of birth').fill('1990-03-05');
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(a.getByText('The date of birth was saved')).toBeVisible();
+  await expect(a.getByText('05.03.1990')).toBeVisible();
+  await a.getByRole('button', { name: 'Remove' }).click();
+  await expect(a.getByText('The date was removed')).toBeVisible();
+  await expect(a.getByText(/^Not set — friends will not see/)).toBeVisible();
+
+  // A number typed is confirmed on the phone screen; leaving it changes nothing here.
+  const confirmRow = a.getByRole('button', { name: 'Confirm the number with a call' });
+  await expect(confirmRow).toBeDisabled();
+  await a.getByRole('group', { name: 'Phone' }).getByRole('textbox').fill('+7 912 000-11-22');
+  await confirmRow.click();
+  await expect(a.getByRole('heading', { name: 'Number confirmation' })).toBeVisible();
+  await a.getByRole('button', { name: 'Back' }).click();
+  await expect(a.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
+  await expect(a.getByRole('group', { name: 'Phone' }).getByRole('textbox')).toHaveValue('+7 912 000-11-22');
 
   // The password: refused while the repeat differs, then changed; only the new one signs in.
   await looks(a, NARROW, 'light');
