@@ -4,6 +4,8 @@ export interface MemberRow {
   username: string;
   display_name: string;
   role: string;
+  /** 1 when the user has an avatar in use. */
+  has_avatar: number;
   /** Milliseconds since 1970. */
   joined_at: number;
 }
@@ -13,7 +15,7 @@ export function memberJson(row: MemberRow): Record<string, unknown> {
     user_id: row.user_id,
     username: row.username,
     creator_name: row.display_name,
-    has_avatar: false,
+    has_avatar: row.has_avatar === 1,
     role: row.role,
     joined_at: new Date(row.joined_at).toISOString(),
   };

@@ -215,7 +215,7 @@ export function channelRoutes(app: FastifyInstance): void {
     access().requireChannelManager(channelId, me);
     const rows = sql()
       .prepare(
-        `SELECT s.user_id, u.username, u.display_name, s.role, s.subscribed_at AS joined_at
+        `SELECT s.user_id, u.username, u.display_name, u.avatar_id IS NOT NULL AS has_avatar, s.role, s.subscribed_at AS joined_at
          FROM channel_subscribers s JOIN users u ON u.id = s.user_id WHERE s.channel_id = ?
          ORDER BY CASE s.role WHEN 'owner' THEN 0 WHEN 'admin' THEN 1 ELSE 2 END, s.subscribed_at, s.user_id`,
       )
@@ -229,7 +229,7 @@ export function channelRoutes(app: FastifyInstance): void {
     access().requireChannelManager(channelId, me);
     const rows = sql()
       .prepare(
-        `SELECT b.user_id, u.username, u.display_name, 'subscriber' AS role, b.blocked_at AS joined_at
+        `SELECT b.user_id, u.username, u.display_name, u.avatar_id IS NOT NULL AS has_avatar, 'subscriber' AS role, b.blocked_at AS joined_at
          FROM channel_blocks b JOIN users u ON u.id = b.user_id WHERE b.channel_id = ?
          ORDER BY b.blocked_at, b.user_id`,
       )

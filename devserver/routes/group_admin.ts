@@ -38,7 +38,7 @@ export function groupAdminRoutes(app: FastifyInstance): void {
   const members = (groupId: number): MemberRow[] =>
     sql()
       .prepare(
-        `SELECT m.user_id, u.username, u.display_name, m.role, m.joined_at
+        `SELECT m.user_id, u.username, u.display_name, u.avatar_id IS NOT NULL AS has_avatar, m.role, m.joined_at
          FROM chat_group_members m JOIN users u ON u.id = m.user_id
          WHERE m.group_id = ?
          ORDER BY CASE m.role WHEN 'owner' THEN 0 WHEN 'admin' THEN 1 ELSE 2 END, m.joined_at, m.user_id`,
@@ -58,7 +58,7 @@ export function groupAdminRoutes(app: FastifyInstance): void {
     db().requireGroupManager(groupId, me);
     const rows = sql()
       .prepare(
-        `SELECT b.user_id, u.username, u.display_name, 'member' AS role, b.blocked_at AS joined_at
+        `SELECT b.user_id, u.username, u.display_name, u.avatar_id IS NOT NULL AS has_avatar, 'member' AS role, b.blocked_at AS joined_at
          FROM group_blocks b JOIN users u ON u.id = b.user_id
          WHERE b.group_id = ? ORDER BY b.blocked_at, b.user_id`,
       )
