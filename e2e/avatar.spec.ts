@@ -277,12 +277,24 @@ test.describe('the avatar history page', () => {
       await expect(dialog).toHaveCount(0);
       await expect(tiles).toHaveCount(2);
 
+      const [blueId, redId] = await tiles.evaluateAll((items) =>
+        items.map((item) => Number(item.getAttribute('data-history-entry'))),
+      );
+      const cached = (entry: number | undefined) =>
+        page.evaluate(
+          ([user, id]) =>
+            window.avatarPages.hasCachedPicture(`${location.origin}/profile/avatar/file/${user}/${id}`),
+          [session.userId, entry ?? 0] as const,
+        );
+      expect([await cached(blueId), await cached(redId)]).toEqual([true, true]);
       await tiles.nth(0).getByRole('button', { name: 'Delete for good' }).click();
       await dialog.getByRole('button', { name: 'Delete' }).click();
       await expect(page.getByText('The photo was deleted')).toBeVisible();
       await expect(tiles).toHaveCount(1);
       await expect(tiles.nth(0).getByRole('button', { name: 'Now' })).toBeVisible();
       expect(await avatarNow(request, session)).toEqual(red);
+      // The photo deleted for good is not kept on the device either.
+      expect([await cached(blueId), await cached(redId)]).toEqual([false, true]);
 
       // A long press deletes too, also the photo in use: the account is left without one.
       const last = tiles.nth(0).getByRole('button', { name: 'Now' });

@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AppConfig } from '../../src/core/app_config';
 import { drop } from '../../src/core/debug';
+import { NetworkImages } from '../../src/core/network_image';
 import { heldObjectUrls } from '../../src/platform/files/object_url';
 import { installPlatform, platform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
@@ -47,6 +48,8 @@ export interface AvatarPagesHarness {
   removePicked(): Promise<void>;
   /** Object URLs views hold now. */
   heldObjectUrls(): number;
+  /** Whether the app's picture cache holds the picture of that URL in memory. */
+  hasCachedPicture(url: string): boolean;
 }
 
 declare global {
@@ -128,6 +131,7 @@ window.avatarPages = {
   temporary: () => platform().files.list('/temporary'),
   removePicked: () => platform().files.delete(picked),
   heldObjectUrls: () => heldObjectUrls(),
+  hasCachedPicture: (url) => NetworkImages.instance.peek(url) !== undefined,
 };
 
 function Kit(): ReactNode {

@@ -116,7 +116,17 @@ function AvatarHistoryPage(): ReactNode {
           label: t.ahDeleteTitle,
         });
         if (yes !== true || !mounted()) return;
-        await change(item, () => appState.profile.deleteAvatarFromHistory(item.id), t.profPhotoDeleted);
+        await change(
+          item,
+          async () => {
+            await appState.profile.deleteAvatarFromHistory(item.id);
+            // A photo deleted for good does not stay in this device's image cache either.
+            const owner = appState.user?.id;
+            if (owner !== undefined)
+              await NetworkImages.instance.evict(AppConfig.avatarFromHistory(owner, item.id));
+          },
+          t.profPhotoDeleted,
+        );
       })(),
       'история аватаров: удалить',
     );
@@ -277,6 +287,7 @@ function HistoryTile({ item, userId, busyId, onBringBack, onRemove }: TileProps)
               color: '#fff',
               // A long date on a small tile takes a second line rather than losing its year.
               overflowWrap: 'anywhere',
+              textAlign: 'left',
               bgcolor: chip?.kind === 'current' ? 'primary.main' : 'rgba(0, 0, 0, 0.54)',
             }}
           >
