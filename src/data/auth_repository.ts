@@ -1,6 +1,6 @@
 import { ApiException, type ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
-import { BlobStore } from '../core/blobs/blob_store';
+import { DeviceLabel } from '../core/blobs/device_identity';
 import {
   JsonReadError,
   readFlag,
@@ -90,7 +90,7 @@ export interface RegisterChallenge {
 }
 
 function deviceName(): string {
-  const host = BlobStore.localHostName.trim();
+  const host = DeviceLabel.localHostName.trim();
   return host === '' ? FALLBACK_DEVICE_NAME : host;
 }
 

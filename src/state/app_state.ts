@@ -1,6 +1,7 @@
 // The application state, with the classes of the session's services at hand. Everything that runs in
 // a session, and every test, takes the state from here; only the start-up path takes app_state_core
 // alone, so that the sign-in screen does not carry the session's code (it comes with the session).
+import { BlobStore } from '../core/blobs/blob_store';
 import { MediaCache } from '../core/media_cache';
 import { CallService } from '../data/call_service';
 import { ChatApi } from '../data/chat_api';
@@ -11,6 +12,7 @@ import { SocketService } from '../data/socket_service';
 import { provideSessionClasses } from './app_state_core';
 
 provideSessionClasses({
+  BlobStore,
   CallService,
   ChatApi,
   GroupsApi,

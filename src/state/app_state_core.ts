@@ -4,8 +4,9 @@ import { parseAutoDownloadMode, type AutoDownloadMode } from '../core/auto_downl
 import type { BlobPrefetch } from '../core/blobs/blob_prefetch';
 import type { BlobPresence } from '../core/blobs/blob_presence';
 import type { BlobRegistryApi } from '../core/blobs/blob_registry_api';
-import { BlobStore } from '../core/blobs/blob_store';
+import type { BlobStore } from '../core/blobs/blob_store';
 import type { BlobTransfer } from '../core/blobs/blob_transfer';
+import { DeviceLabel, loadBlobDeviceId } from '../core/blobs/device_identity';
 import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog, describeError, drop } from '../core/debug';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
@@ -80,6 +81,7 @@ type SessionServices = typeof import('./session_services');
 /** The classes behind the services a session talks through; the sign-in screen never builds them. */
 export type SessionClasses = Pick<
   SessionServices,
+  | 'BlobStore'
   | 'CallService'
   | 'ChatApi'
   | 'GroupsApi'
@@ -193,7 +195,9 @@ export class AppState extends ChangeNotifier {
   private _calls: CallService | undefined;
   private _remote: RemoteControlService | undefined;
   private _remoteAccess: RemoteAccessApi | undefined;
-  readonly blobStore: BlobStore;
+  private _blobStore: BlobStore | undefined;
+  /** This device's blob id, loaded at start-up; empty before. */
+  private blobDeviceId = '';
   private _blobRegistry: BlobRegistryApi | undefined;
   private _blobPresence: BlobPresence | undefined;
   private _blobTransfer: BlobTransfer | undefined;
@@ -252,7 +256,6 @@ export class AppState extends ChangeNotifier {
     this.api = new ApiClient();
     this.storage = new TokenStorage();
     this.seen = new SeenStore();
-    this.blobStore = new BlobStore();
     this.api.onUnauthorized = () => {
       if (this._authStatus === 'signedIn') drop(this._signOutLocally(), 'выход после 401');
       else this._socket?.disconnect();
@@ -310,12 +313,21 @@ export class AppState extends ChangeNotifier {
   get remoteAccess(): RemoteAccessApi {
     return (this._remoteAccess ??= new RemoteAccessApi(this.api));
   }
+  /** This device's copies of files; made on first use, which only a session makes. */
+  get blobStore(): BlobStore {
+    if (this._blobStore === undefined) {
+      const store = new (sessionClasses().BlobStore)();
+      if (this.blobDeviceId !== '') store.adoptDeviceId(this.blobDeviceId);
+      this._blobStore = store;
+    }
+    return this._blobStore;
+  }
   get blobRegistry(): BlobRegistryApi {
     return (this._blobRegistry ??= new (session().BlobRegistryApi)(this.api, this.blobStore));
   }
   get blobTransfer(): BlobTransfer {
     return (this._blobTransfer ??= new (session().BlobTransfer)(
-      BlobStore.deviceLabel,
+      DeviceLabel.text,
       this.blobRegistry,
       this.socket,
       this.blobStore,
@@ -440,8 +452,9 @@ export class AppState extends ChangeNotifier {
   private async _loadSettings(): Promise<void> {
     const storage = this.storage;
     AppConfig.baseUrl = await storage.readServerUrl();
-    await BlobStore.initLabel(() => KeepAliveService.deviceName());
-    await this.blobStore.ensureDeviceId();
+    await DeviceLabel.init(() => KeepAliveService.deviceName());
+    this.blobDeviceId = await loadBlobDeviceId(platform().settings);
+    this._blobStore?.adoptDeviceId(this.blobDeviceId);
     drop(ContactsService.startListening(), 'контакты');
     this.contactTapsSubscription ??= ContactsService.taps.listen((tap) => {
       const payload = contactTapPayload(tap);
@@ -683,7 +696,7 @@ export class AppState extends ChangeNotifier {
   private async _openLocalStore(): Promise<void> {
     try {
       await this.blobStore.init();
-      this.media.wire({ store: this.blobStore, deviceName: BlobStore.deviceLabel, platform: PLATFORM_NAME });
+      this.media.wire({ store: this.blobStore, deviceName: DeviceLabel.text, platform: PLATFORM_NAME });
     } catch (e) {
       debugLog(`Локальное хранилище копий не открылось: ${describeError(e)}`);
     }
@@ -741,7 +754,7 @@ export class AppState extends ChangeNotifier {
   private async _startBlobSwarm(): Promise<void> {
     try {
       await this.blobStore.init();
-      const label = BlobStore.deviceLabel;
+      const label = DeviceLabel.text;
       this.media.wire({
         store: this.blobStore,
         transfer: this.blobTransfer,
@@ -774,7 +787,7 @@ export class AppState extends ChangeNotifier {
       // Registered as a blob peer with every stored name announced, now and on each connection.
       const { BlobPresence } = await import('../core/blobs/blob_presence');
       this._blobPresence ??= new BlobPresence(this.socket, this.blobStore, this.blobRegistry);
-      this._blobPresence.start(() => BlobStore.deviceLabel);
+      this._blobPresence.start(() => DeviceLabel.text);
       this._startRemote();
     } catch (e) {
       debugLog(`Не удалось поднять хранилище копий: ${describeError(e)}`);
@@ -797,7 +810,7 @@ export class AppState extends ChangeNotifier {
 
   private _startRemote(): void {
     if (!this.blobStore.ready) return;
-    this.remote.start(BlobStore.deviceLabel, this._user?.id ?? 0);
+    this.remote.start(DeviceLabel.text, this._user?.id ?? 0);
   }
 
   /** Ends the session on this device; runs again harmlessly when it has already run. */

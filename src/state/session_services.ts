@@ -2,6 +2,7 @@
 // sign-in screen does not carry it.
 export { BlobPrefetch } from '../core/blobs/blob_prefetch';
 export { BlobRegistryApi } from '../core/blobs/blob_registry_api';
+export { BlobStore } from '../core/blobs/blob_store';
 export { BlobTransfer } from '../core/blobs/blob_transfer';
 export { CircleThumb } from '../core/circle_thumb';
 export { MediaCache } from '../core/media_cache';

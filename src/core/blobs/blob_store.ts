@@ -1,18 +1,18 @@
-import { l10n } from '../../l10n/l10n';
 import { platform } from '../../platform/index';
+import { hexOf } from '../hex';
 import { isJsonMap, parseJson } from '../json';
 import { FileStoreError, type FileStore } from '../../platform/files/index';
 import type { SettingsStore } from '../../platform/settings/index';
 import { isSafeBlobName, partStemOf } from './blob_name';
+import { DeviceLabel, loadBlobDeviceId } from './device_identity';
 import type { WaitingPiece } from './blob_piece_writes';
 import { Sha256Stream } from './sha256_stream';
 
 export const BLOB_DIR_SETTING = 'blob_dir_path';
-export const BLOB_DEVICE_ID_SETTING = 'blob_device_id';
+export { BLOB_DEVICE_ID_SETTING } from './device_identity';
 /** A complete blob is first written under its name with this ending, then moved to its name. */
 export const PART_SUFFIX = '.part';
 const RESUME_SUFFIX = '.parts';
-const DEVICE_ID_BYTES = 16;
 export const BLOB_ORIGINS_SETTING = 'pellmar_blob_origins';
 const MAX_ORIGINS = 500;
 /** Bytes read at a time while copying or hashing a file. */
@@ -50,12 +50,6 @@ interface PartState {
   readonly flushed: Set<number>;
 }
 
-function hex(bytes: Uint8Array): string {
-  let out = '';
-  for (const b of bytes) out += b.toString(16).padStart(2, '0');
-  return out;
-}
-
 export interface BlobStoreStores {
   readonly settings: SettingsStore;
   readonly files: FileStore;
@@ -67,11 +61,6 @@ export interface BlobStoreStores {
  * its folder is open and its device id is known.
  */
 export class BlobStore {
-  /** The device name the host reported; empty until `initLabel` finds one. */
-  private static hostDeviceName = '';
-  /** The machine's own host name where the platform can tell it; a browser cannot. */
-  static localHostName = '';
-
   private directory: string | undefined;
   private _deviceId = '';
   private deviceIdLoad: Promise<void> | undefined;
@@ -101,18 +90,22 @@ export class BlobStore {
     return this.directory ?? '';
   }
 
+  /** The machine's own host name where the platform can tell it; a browser cannot. */
+  static get localHostName(): string {
+    return DeviceLabel.localHostName;
+  }
+  static set localHostName(name: string) {
+    DeviceLabel.localHostName = name;
+  }
+
   /** Asks the host for the device name (through the keep-alive bridge) and keeps a non-empty one. */
-  static async initLabel(deviceName: () => Promise<string>): Promise<void> {
-    const name = await deviceName();
-    if (name !== '') BlobStore.hostDeviceName = name;
+  static initLabel(deviceName: () => Promise<string>): Promise<void> {
+    return DeviceLabel.init(deviceName);
   }
 
   /** The label under which the registry and peers show this device. */
   static get deviceLabel(): string {
-    if (BlobStore.hostDeviceName !== '') return BlobStore.hostDeviceName;
-    const host = BlobStore.localHostName;
-    if (host !== '' && host !== 'localhost') return host;
-    return l10n().phoneLabel;
+    return DeviceLabel.text;
   }
 
   /** Loads the device id, or makes and stores one; it never changes afterwards. */
@@ -126,13 +119,13 @@ export class BlobStore {
   }
 
   private async loadDeviceId(): Promise<void> {
-    const { settings } = this.stores;
-    let id = (await settings.getString(BLOB_DEVICE_ID_SETTING)) ?? '';
-    if (id === '') {
-      id = hex(crypto.getRandomValues(new Uint8Array(DEVICE_ID_BYTES)));
-      await settings.setString(BLOB_DEVICE_ID_SETTING, id);
-    }
-    this._deviceId = id;
+    const id = await loadBlobDeviceId(this.stores.settings);
+    if (this._deviceId === '') this._deviceId = id;
+  }
+
+  /** Takes the id the start-up loaded from this store's settings already, sparing a second read. */
+  adoptDeviceId(id: string): void {
+    if (this._deviceId === '') this._deviceId = id;
   }
 
   /** Opens (creating it when missing) the configured folder or "blobs" in the support folder; failures are passed on. */
@@ -422,7 +415,7 @@ export class BlobStore {
   static async sha256Hex(bytes: Uint8Array): Promise<string> {
     // WebCrypto takes no view of shared memory.
     const own = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
-    return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', own)));
+    return hexOf(new Uint8Array(await crypto.subtle.digest('SHA-256', own)));
   }
 
   /** SHA-256 of a file of the file store, read a range at a time; lower-case hex. */
