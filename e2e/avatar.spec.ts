@@ -180,6 +180,28 @@ test.describe('the avatar crop page', () => {
   });
 });
 
+test('a photo is cut upright, as its EXIF orientation says', async ({ person }) => {
+  const page = await openKit(person, { viewport: NARROW, theme: 'light' });
+  await page.evaluate(() => window.avatarPages.putTurnedJpeg());
+  await page.getByRole('button', { name: 'Crop the picture' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(outcome(page)).toHaveText(/^crop \/temporary\/avatar_\d+\.jpg$/);
+  // Upright 40 × 80, centred: the middle square, red in its upper half and blue in its lower. Unturned
+  // it would be red on the left and blue on the right: the upper right and lower left tell them apart.
+  const cut = await page.evaluate(
+    (path) =>
+      window.avatarPages.pixels(path, [
+        [36, 6],
+        [4, 34],
+        [20, 6],
+        [20, 34],
+      ]),
+    ((await outcome(page).textContent()) ?? '').slice('crop '.length),
+  );
+  expect([cut.width, cut.height]).toEqual([40, 40]);
+  expectColours(cut.colours, [RED, BLUE, RED, BLUE]);
+});
+
 const RU_MONTHS = [
   'января',
   'февраля',

@@ -33,6 +33,11 @@ export interface AvatarPagesHarness {
     split: readonly [number, number],
     colours: readonly string[],
   ): Promise<string>;
+  /**
+   * A JPEG stored 80 × 40 (left half red, right half blue) whose EXIF data says to turn it a quarter
+   * clockwise: upright it is 40 × 80, red above blue.
+   */
+  putTurnedJpeg(): Promise<string>;
   /** Any bytes as the picked file. */
   putFile(name: string, text: string): Promise<string>;
   /** Size of the picture in the file store at `path`, and its colours at the points. */
@@ -99,6 +104,28 @@ window.avatarPages = {
     const png = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
     picked = `${platform().files.folder('temporary')}/picked/photo_${width}x${height}.png`;
     await platform().files.write(picked, png);
+    return picked;
+  },
+  putTurnedJpeg: async () => {
+    const canvas = new OffscreenCanvas(80, 40);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2d canvas');
+    context.fillStyle = '#d02020';
+    context.fillRect(0, 0, 40, 40);
+    context.fillStyle = '#2040d0';
+    context.fillRect(40, 0, 40, 40);
+    const jpeg = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })).arrayBuffer(),
+    );
+    // APP1 "Exif": a big-endian TIFF header and one IFD entry, Orientation (0x0112) = 6.
+    const tiff = [
+      0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0,
+    ];
+    const payload = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+    const segment = [0xff, 0xe1, (payload.length + 2) >> 8, (payload.length + 2) & 0xff, ...payload];
+    const file = new Uint8Array([...jpeg.subarray(0, 2), ...segment, ...jpeg.subarray(2)]);
+    picked = `${platform().files.folder('temporary')}/picked/turned.jpg`;
+    await platform().files.write(picked, file);
     return picked;
   },
   putFile: async (name, text) => {
