@@ -13,6 +13,12 @@ import { TextBlobs } from '../core/blobs/text_blobs';
 import { ImageCompressor } from '../core/image_compress';
 import { LocalCache } from '../core/local_cache';
 import { setDebugSink } from '../core/debug';
+import type { EventStream } from '../core/event_stream';
+import { TokenStorage } from '../core/token_storage';
+import { NotificationService } from '../data/notification_service';
+import { NotifySettings } from '../data/notify_settings';
+import { createRecordingNotifier } from '../platform/notify/node';
+import { createNodeSecureStore } from '../platform/secure/node';
 import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
 import { collect, nextValue } from '../data/socket_testing';
@@ -21,7 +27,7 @@ import { ChatGroup } from '../models/chat_group';
 import type { Message } from '../models/message';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform } from '../platform/node';
-import { createMemorySettingsStore } from '../platform/settings/node';
+import { createMemorySettingsStore, createNodeSettingsStore } from '../platform/settings/node';
 import {
   GroupRoomState,
   type GroupRoomApi,
@@ -382,6 +388,58 @@ describe('live events', () => {
     await vi.waitFor(() => expect(store.unread(group.id, cat.person.id)).toBe(0));
     // One after the first page, one for the first message of the burst, one for the rest.
     expect(calls['markGroupRead']).toBe(3);
+  });
+});
+
+describe('opening and leaving', () => {
+  it('keeps notifications of the open group quiet, and leaves nothing behind after twenty openings', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'pellmar-notify-'));
+    folders.push(folder);
+    const settingsStore = createNodeSettingsStore(join(folder, 'settings.json'));
+    const notify = new NotifySettings(
+      new TokenStorage({
+        settings: settingsStore,
+        secure: createNodeSecureStore(join(folder, 'secure')),
+        builtInServiceUrl: base,
+      }),
+    );
+    await notify.load();
+    const notifier = createRecordingNotifier();
+    const notifications = new NotificationService(cat.person.id, notify, cat.device.socket, {
+      notifier,
+      settingsStore,
+    });
+    cleanups.push(() => notifications.dispose());
+    await notifications.start();
+    const streams = [
+      cat.device.socket.groupMessages,
+      cat.device.socket.groupTyping,
+      cat.device.socket.deleted,
+      cat.device.socket.reactions,
+      cat.device.socket.noStoreChanged,
+    ] as unknown as EventStream<unknown>[];
+    const before = streams.map((s) => s.listenerCount);
+    const joined = () => server.service.io.of('/').adapter.rooms.get(`group:${group.id}`)?.size ?? 0;
+    const annRoom = ann.room();
+    await annRoom.open();
+
+    for (let i = 0; i < 20; i++) {
+      const room = cat.room({ notifications });
+      await room.open();
+      expect(notifications.activeGroup).toBe(group.id);
+      room.dispose();
+      expect(notifications.activeGroup).toBeUndefined();
+    }
+    expect(streams.map((s) => s.listenerCount)).toEqual(before);
+    await vi.waitFor(() => expect(joined()).toBe(1));
+
+    const room = cat.room({ notifications });
+    await room.open();
+    await annRoom.sendText('while it is open');
+    await until(room, (r) => r.messages.length === 1);
+    room.dispose();
+    await annRoom.sendText('after it closed');
+    await vi.waitFor(() => expect(notifier.shown.map((n) => n.body)).toEqual(['after it closed']));
   });
 });
 
