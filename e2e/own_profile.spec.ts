@@ -121,17 +121,6 @@ test('a profile changed by its owner shows to the partner; a changed password an
   await expect(a.getByText('The photo was updated')).toBeVisible();
   await expect(a.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
   await expectCroppedAvatar(a.locator('[data-own-photo]'));
-  // With a photo, the menu offers to remove it, last and in red.
-  await a.getByRole('button', { name: 'Profile photo' }).click();
-  await expect(menu.getByRole('button')).toHaveText([
-    'Take a photo',
-    'Pick an image',
-    /^Photo history/,
-    /^Remove the photo/,
-  ]);
-  await a.keyboard.press('Escape');
-  await expect(menu).toBeHidden();
-
   await looks(a, WIDE, 'dark');
   await settledShot(a, 'own-profile-wide-dark');
 
@@ -156,6 +145,20 @@ test('a profile changed by its owner shows to the partner; a changed password an
   await expectCroppedAvatar(profile.locator('header'));
   await looks(b, NARROW, 'light');
   await settledShot(b, 'own-profile-partner-profile-narrow-light');
+
+  // With a photo, the menu offers to remove it, last; removed at once, it leaves the letter.
+  await a.getByRole('button', { name: 'Profile photo' }).click();
+  await expect(menu.getByRole('button')).toHaveText([
+    'Take a photo',
+    'Pick an image',
+    /^Photo history/,
+    /^Remove the photo/,
+  ]);
+  await settledShot(a, 'own-profile-photo-menu-wide-dark-with-photo');
+  await menu.getByRole('button', { name: /^Remove the photo/ }).click();
+  await expect(a.getByText('The photo was deleted')).toBeVisible();
+  await expect(a.locator('[data-own-photo] img')).toHaveCount(0);
+  await expect(a.locator('[data-own-photo]')).toHaveText(/A/);
 
   // The date of birth: picked, shown at once and saved; then removed.
   await a.getByRole('button', { name: 'Pick a date' }).click();
