@@ -180,6 +180,29 @@ test.describe('the avatar crop page', () => {
   });
 });
 
+test('leaving while the cut runs gives nothing, and the late cut closes no page opened since', async ({
+  person,
+}) => {
+  const page = await openKit(person, { viewport: WIDE, theme: 'light' });
+  await page.evaluate((colours) => window.avatarPages.putPicture(800, 600, [400, 300], colours), QUADRANTS);
+  await page.evaluate(() => window.avatarPages.slowCrops(1500));
+  await page.getByRole('button', { name: 'Crop the picture' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  // Busy: the button is a spinner until the cut ends.
+  await expect(page.getByRole('progressbar', { name: 'Done' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(outcome(page)).toHaveText('crop none');
+
+  await page.getByRole('button', { name: 'Crop the picture' }).click();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeEnabled();
+  await page.waitForTimeout(2500);
+  await expect(page.getByRole('heading', { name: 'Profile photo' })).toBeVisible();
+  await expect(outcome(page)).toHaveText('crop none');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(outcome(page)).toHaveText(/^crop \/temporary\/avatar_\d+\.jpg$/);
+});
+
 test('a photo is cut upright, as its EXIF orientation says', async ({ person }) => {
   const page = await openKit(person, { viewport: NARROW, theme: 'light' });
   await page.evaluate(() => window.avatarPages.putTurnedJpeg());

@@ -8,6 +8,7 @@ import { AppConfig } from '../../src/core/app_config';
 import { drop } from '../../src/core/debug';
 import { NetworkImages } from '../../src/core/network_image';
 import { heldObjectUrls } from '../../src/platform/files/object_url';
+import { imageCropping, installImageCropping } from '../../src/platform/images/cropping';
 import { installPlatform, platform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
@@ -55,6 +56,8 @@ export interface AvatarPagesHarness {
   heldObjectUrls(): number;
   /** Whether the app's picture cache holds the picture of that URL in memory. */
   hasCachedPicture(url: string): boolean;
+  /** From now on each cut starts this much later, as on a slow device. */
+  slowCrops(ms: number): void;
 }
 
 declare global {
@@ -159,6 +162,12 @@ window.avatarPages = {
   removePicked: () => platform().files.delete(picked),
   heldObjectUrls: () => heldObjectUrls(),
   hasCachedPicture: (url) => NetworkImages.instance.peek(url) !== undefined,
+  slowCrops: (ms) => {
+    const browser = imageCropping();
+    installImageCropping({
+      crop: (job) => new Promise((resolve) => setTimeout(resolve, ms)).then(() => browser.crop(job)),
+    });
+  },
 };
 
 function Kit(): ReactNode {
