@@ -273,7 +273,16 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
   await details.getByRole('button', { name: /^Report/ }).click();
   const sheet = benPage.getByRole('dialog', { name: /Annie/ });
   await expect(sheet).toBeVisible();
-  await benPage.keyboard.press('Escape');
+  await sheet.getByRole('radio', { name: 'Spam and intrusive advertising' }).check();
+  const sent = benPage.waitForRequest((r) => r.url().endsWith('/chat/api/report') && r.method() === 'POST');
+  await sheet.getByRole('button', { name: 'Send the report' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    target_type: 'user',
+    target_id: annSession.userId,
+    owner_id: annSession.userId,
+    reason: 'spam',
+    context: 'User profile',
+  });
   await expect(sheet).toHaveCount(0);
 
   // Back leads to the chat.
@@ -361,4 +370,78 @@ test('opened from elsewhere, Message takes the profile’s place with the chat; 
   await expect(missing.locator('header').getByRole('button')).toHaveCount(5);
   await expect(missing.getByRole('tab')).toHaveText(['Details', 'Media', 'Files', 'Links', 'Voice']);
   await settledShot(page, 'user_profile_failed_narrow_light');
+});
+
+declare global {
+  interface Window {
+    liveIntervals(): number;
+  }
+}
+
+/** Runs before the page's scripts: counts the intervals started and not yet cleared. */
+function countIntervals(): void {
+  const live = new Set<number>();
+  const setI = window.setInterval.bind(window);
+  const clearI = window.clearInterval.bind(window);
+  const clearT = window.clearTimeout.bind(window);
+  const patched = window as unknown as Record<string, unknown>;
+  patched['setInterval'] = (handler: TimerHandler, ms?: number, ...args: unknown[]): number => {
+    const id = setI(handler, ms, ...args);
+    live.add(id);
+    return id;
+  };
+  // Either clear ends either kind of timer.
+  patched['clearInterval'] = (id?: number): void => {
+    if (id !== undefined) live.delete(id);
+    clearI(id);
+  };
+  patched['clearTimeout'] = (id?: number): void => {
+    if (id !== undefined) live.delete(id);
+    clearT(id);
+  };
+  window.liveIntervals = () => live.size;
+}
+
+test('the profile and its SMS countdown opened and closed twenty times leave no timer behind', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, benSession } = await twoPeople(request, ['upg', 'uph']);
+  await befriend(request, annSession, benSession);
+  const { page } = await person();
+  await page.addInitScript(countIntervals);
+  const query = new URLSearchParams({
+    token: benSession.token,
+    me: String(benSession.userId),
+    partner: String(annSession.userId),
+    name: ann.username,
+  });
+  await page.goto(`/__harness/user_profile.html?${query.toString()}`);
+  const openButton = page.getByRole('button', { name: 'Open', exact: true });
+  await expect(openButton).toBeVisible();
+  const cycle = async (i: number, before: number): Promise<void> => {
+    await openButton.click();
+    const smsSwitch = profilePage(page).getByRole('switch', { name: 'Share SMS' });
+    await expect(smsSwitch).toBeEnabled();
+    await smsSwitch.click();
+    const careful = page.getByRole('dialog', { name: 'Be careful' });
+    await expect(careful.getByRole('button', { name: /^Allow \(\d+\)$/ })).toBeDisabled();
+    // The countdown runs while the question is open.
+    expect(await page.evaluate(() => window.liveIntervals())).toBeGreaterThan(before);
+    // Closed either way: by its Cancel, or by the back action that leaves it unanswered.
+    if (i % 2 === 0) await careful.getByRole('button', { name: 'Cancel' }).click();
+    else await page.keyboard.press('Escape');
+    await expect(careful).toHaveCount(0);
+    await expect(smsSwitch).not.toBeChecked();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(profilePage(page)).toHaveCount(0);
+  };
+  // Once first, so that what the session starts for good on first use is in the count.
+  await cycle(0, 0);
+  await page.waitForTimeout(2000);
+  const before = await page.evaluate(() => window.liveIntervals());
+  for (let i = 0; i < 20; i++) await cycle(i, before);
+  await expect.poll(() => page.evaluate(() => window.liveIntervals())).toBe(before);
+  const shares = await request.get('/chat/api/sms/shares', { headers: auth(benSession) });
+  expect(((await shares.json()) as { shared_with: number[] }).shared_with).toEqual([]);
 });
