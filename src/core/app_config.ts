@@ -598,6 +598,13 @@ export class AppConfig {
   static get myFilesUpload(): string {
     return `${AppConfig.baseUrl}/my-files/api/upload`;
   }
+  /** A slot for a file too large for one form: a signed bucket address, then the register call. */
+  static get myFilesUploadSlot(): string {
+    return `${AppConfig.baseUrl}/my-files/api/upload-slot`;
+  }
+  static get myFilesUploadRegister(): string {
+    return `${AppConfig.baseUrl}/my-files/api/upload-register`;
+  }
   static readonly myFile = (fileId: number): string => `${AppConfig.baseUrl}/my-files/api/${id(fileId)}`;
   static readonly myFileRaw = (storedName: string): string =>
     `${AppConfig.baseUrl}/my-files/raw/${seg(storedName)}`;
