@@ -637,6 +637,37 @@ describe('no-store groups', () => {
     for (const name of [forged, '../../secret.txt']) expect(await room.textBlobs.local(name)).toBeNull();
   });
 
+  it('restores texts of a cached page from this device, and marks those found nowhere', async () => {
+    const held = `gchat_txt_${bob.person.id}_0000abcd.txt`;
+    const lost = `gchat_txt_${bob.person.id}_0000dcba.txt`;
+    const misnamed = `gchat_txt_${ann.person.id}_0000abcd.txt`;
+    await new TextBlobs(cat.device.media, cat.device.files).save(held, 'kept on this device');
+    LocalCache.userId = cat.person.id;
+    await LocalCache.write(
+      GroupsApi.groupMessagesKey(group.id),
+      [held, lost, misnamed].map((name, i) => ({
+        id: i + 1,
+        sender_id: bob.person.id,
+        text: '',
+        no_store: true,
+        text_blob: name,
+      })),
+    );
+    // The first page never comes, so the cached one stays.
+    const room = cat.room({
+      api: Object.assign(Object.create(cat.groups) as GroupsApi, {
+        groupMessages: () => new Promise(() => undefined),
+      }),
+    });
+    void room.open();
+    await until(room, (r) => r.messages.filter((m) => m.text !== '' || m.restoreFailed).length === 3, 8000);
+    expect(room.messages.map((m) => [m.text, m.restoreFailed])).toEqual([
+      ['kept on this device', false],
+      ['', true],
+      ['', true],
+    ]);
+  });
+
   it('the switch by a member who may not change it leaves the mode and says nothing', async () => {
     const room = cat.room();
     await room.open();
