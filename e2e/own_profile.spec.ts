@@ -214,14 +214,13 @@ test('a profile changed by its owner shows to the partner; a changed password an
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(a.getByRole('heading', { name: 'Pellmar', exact: true })).toBeVisible();
   await settledShot(a, 'own-profile-deleted-wide-dark');
-  // The service ended the session with the account, so the sign-out's own requests are answered 401,
-  // which the browser logs; those, and nothing else, are expected here.
+  // The service ended the session with the account, so the sign-out's own requests (and any other still
+  // under way) are answered 401, which the browser logs; those, and nothing else, are expected here.
   const signOutNoise = pageErrors.splice(before);
   expect(
     signOutNoise.every((line) => / status of 401 \(Unauthorized\)$/.test(line)),
     signOutNoise.join('\n'),
   ).toBe(true);
-  expect(signOutNoise.length).toBeLessThanOrEqual(2);
   expect(await loginStatus(request, ann.username, newPassword)).toBe(false);
 
   // Ben's chat shows the partner as deleted.
