@@ -8,6 +8,7 @@ import type {
   ReactionEvent,
 } from '../models/chat_events';
 import { GroupRoomLoading, isGroupTextBlobName } from './group_room_loading';
+import type { GroupRoomViewport } from './group_room_services';
 
 /**
  * The live side of an open group room: joining and leaving the group's channel of the realtime link, the
@@ -27,10 +28,11 @@ export class GroupRoomEvents extends GroupRoomLoading {
 
   /**
    * Opens the room: joins the group on the link, tells the notifications that this group is on screen,
-   * subscribes to the group's events and starts the first load (which it returns).
+   * subscribes to the group's events and starts the first load; when it has ended, with or without
+   * failure, the warm-up runs over the screen's `measure`. Completes when both have.
    */
-  open(): Promise<void> {
-    if (this.opened || !this.isOpen) return Promise.resolve();
+  async open(measure?: () => GroupRoomViewport | undefined): Promise<void> {
+    if (this.opened || !this.isOpen) return;
     this.opened = true;
     const { socket, notifications } = this.params;
     socket.joinGroup(this.groupId);
@@ -45,7 +47,8 @@ export class GroupRoomEvents extends GroupRoomLoading {
       socket.reactions.listen((event) => this.onReaction(event)),
       socket.noStoreChanged.listen((event) => this.onNoStore(event)),
     ];
-    return this.load();
+    await this.load();
+    if (measure !== undefined) await this.warmUp(measure);
   }
 
   /** Leaves the room; no stop of the own typing is sent. */

@@ -228,10 +228,8 @@ describe('history', () => {
   it('warms up without scrolling until three screens of history are above, or the start', async () => {
     await seed(95);
     const room = cat.room();
-    await room.open();
     // Rows of 50 px in a 600 px viewport, scrolled to the newest message.
-    const measure = () => ({ roomAbove: room.messages.length * 50 - 600, height: 600 });
-    await room.warmUp(measure);
+    await room.open(() => ({ roomAbove: room.messages.length * 50 - 600, height: 600 }));
     expect(room.messages.length).toBe(60);
     // A taller window needs more, and the history ends first.
     await room.warmUp(() => ({ roomAbove: room.messages.length * 50 - 2000, height: 2000 }));
