@@ -412,6 +412,19 @@ describe('the own profile editor', { timeout: 30_000 }, () => {
     expect(kept.app.user).toBeDefined();
     expect(await signsIn(kept.username, kept.password)).toBe(true);
 
+    // A deletion that does not reach the service leaves the account signed in, and says so.
+    const unreached = await openEditor({}, { deletion: true });
+    AppConfig.baseUrl = 'http://127.0.0.1:9';
+    try {
+      await unreached.state.deleteAccount();
+    } finally {
+      AppConfig.baseUrl = base;
+    }
+    expect(unreached.seen.error).toHaveLength(1);
+    expect(unreached.seen.opened).toEqual(['deletion']);
+    expect([unreached.state.busy, unreached.app.user?.id]).toEqual([undefined, unreached.id]);
+    expect(await signsIn(unreached.username, unreached.password)).toBe(true);
+
     const gone = await openEditor({}, { deletion: true });
     const busy: unknown[] = [];
     gone.state.addListener(() => busy.push(gone.state.busy));
