@@ -169,8 +169,14 @@ describe('NetworkImages', () => {
   it('downloads again after an eviction, also when the eviction came while a download ran', async () => {
     const url = `${service.base}/profile/avatar/user/7`;
     const loader = images();
+    // Views showing the picture are told, once it is gone from memory and disk, so they load it again.
+    const told: string[] = [];
+    const stop = loader.evictions.listen((evicted) => told.push(evicted));
     const before = await loader.load(url);
     await loader.evict(url);
+    await Promise.resolve();
+    expect(told).toEqual([url]);
+    stop();
     expect(loader.peek(url)).toBeUndefined();
     expect(await new AppImageCache(files).get(url)).toBeNull();
     const after = await loader.load(url);

@@ -4,6 +4,7 @@ import type { HttpTimeouts, HttpTransport } from '../platform/http/index';
 import type { ApiClient } from './api_client';
 import { AppConfig } from './app_config';
 import { nowMs } from './clock';
+import { EventStream, type EventSource } from './event_stream';
 import { AppImageCache } from './image_cache';
 import { MediaCache } from './media_cache';
 
@@ -112,8 +113,14 @@ export class NetworkImages {
   /** Grows with every eviction of a URL, so a download that was under way when it came is not kept. */
   private readonly epochs = new Map<string, number>();
   private nextKey = 1;
+  private readonly _evicted = new EventStream<string>();
 
   constructor(private readonly options: NetworkImagesOptions = {}) {}
+
+  /** Each URL whose picture was evicted, so views showing it can load it again. */
+  get evictions(): EventSource<string> {
+    return this._evicted;
+  }
 
   private get cache(): AppImageCache {
     return this.options.cache ?? AppImageCache.instance;
@@ -168,6 +175,7 @@ export class NetworkImages {
     this.refused.delete(url);
     this.forget(url);
     await this.cache.remove(url);
+    this._evicted.emit(url);
   }
 
   private async fetch(url: string, auth: ApiClient | undefined): Promise<NetworkPicture | null> {

@@ -13,6 +13,15 @@ import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object
  */
 export function useNetworkImage(url: string | null, auth?: ApiClient): string | undefined {
   const [shown, setShown] = useState<{ readonly url: string; readonly objectUrl: string }>();
+  // Bumped when the picture is evicted (a new avatar was set), so a view on screen loads it again; the
+  // old picture stays until the new one is there.
+  const [generation, setGeneration] = useState(0);
+  useLayoutEffect(() => {
+    if (url === null) return;
+    return NetworkImages.instance.evictions.listen((evicted) => {
+      if (evicted === url) setGeneration((g) => g + 1);
+    });
+  }, [url]);
   useLayoutEffect(() => {
     if (url === null) return;
     const images = NetworkImages.instance;
@@ -35,6 +44,6 @@ export function useNetworkImage(url: string | null, auth?: ApiClient): string | 
       live = false;
       lease?.release();
     };
-  }, [url, auth]);
+  }, [url, auth, generation]);
   return shown !== undefined && shown.url === url ? shown.objectUrl : undefined;
 }
