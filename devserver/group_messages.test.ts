@@ -357,6 +357,24 @@ describe('group events on the realtime link', () => {
     });
   });
 
+  it.each([
+    ['the sender edits an ordinary message', 'member', false, true],
+    ['another member edits it', 'owner', false, false],
+    ['the sender edits a no-store message', 'member', true, false],
+  ])('edits when %s', async (_case, editor, noStore, edited) => {
+    const people: Record<string, GroupPerson> = { member, owner };
+    if (noStore) await server.request(path('no-store'), { token: owner.token, body: { enabled: true } });
+    const blob = `gchat_txt_${member.id}_abcdef02.txt`;
+    const sent = await sendText(member, 'first words', noStore ? { text_blob: blob } : {});
+    const id = (sent.body as { message: { id: number } }).message.id;
+    const [adminPhone, editorPhone] = await connectAll(admin, people[editor] as GroupPerson);
+    editorPhone.socket.emit('edit_message', { message_id: id, text: 'second words' });
+    await devices.settle();
+    const events = adminPhone.events.filter(([e]) => e === 'message_edited').map(([, p]) => p);
+    expect(events.map((p) => [p['id'], p['text']])).toEqual(edited ? [[id, 'second words']] : []);
+    expect(storedRow(id)?.['text']).toBe(edited ? 'second words' : noStore ? '' : 'first words');
+  });
+
   it('toggles reactions for every member to see, and ignores outsiders', async () => {
     const id = await sentId(owner, 'react to me');
     const [ownerPhone, memberPhone, outsiderPhone] = await connectAll(owner, member, outsider);
