@@ -448,20 +448,31 @@ describe('sending', () => {
     return got.values;
   }
 
+  const sends = {
+    picture: (room: GroupRoomState, path: string) => room.sendImage(path, 'the view'),
+    file: (room: GroupRoomState, path: string) => room.sendFile(path, 'doc.pdf', 'the view'),
+    'voice note': (room: GroupRoomState, path: string) => room.sendVoice(path, 3),
+  };
+
   it.each([
-    ['without a connection it is queued and the outbox delivers it once', 'offline', true],
-    ['a 502 is queued and delivered once', 502, true],
-    ['a 413 shows the refusal and queues nothing', 413, false],
-  ])('a picture: %s', async (_case, fault, queued) => {
+    ['picture', 'without a connection is queued and the outbox delivers it once', 'offline', true],
+    ['picture', 'a 502 is queued and delivered once', 502, true],
+    ['picture', 'a 413 shows the refusal and queues nothing', 413, false],
+    ['file', 'a 503 is queued and delivered once', 503, true],
+    ['file', 'a 413 shows the refusal and queues nothing', 413, false],
+    ['voice note', 'without a connection is queued and the outbox delivers it once', 'offline', true],
+  ] as const)('a %s: %s', async (kind, _case, fault, queued) => {
     const watchers = [collect(bob.device.socket.groupMessages), collect(cat.device.socket.groupMessages)];
     cleanups.push(() => watchers.forEach((w) => w.stop()));
     const room = ann.room();
     await room.open();
     const shown = notices(room);
     if (fault === 'offline') offline();
-    if (fault === 502) Object.assign(groupSendSwitches(server.service.db), { failNext: 1, failStatus: 502 });
+    if (typeof fault === 'number' && fault >= 500) {
+      Object.assign(groupSendSwitches(server.service.db), { failNext: 1, failStatus: fault });
+    }
     if (fault === 413) chatUploadLimits(server.service.db).maxBodyBytes = 8;
-    await room.sendImage(await picture(ann.device), 'the view');
+    await sends[kind](room, await picture(ann.device));
     await vi.waitFor(() => expect(shown).toHaveLength(1));
     if (!queued) {
       expect(shown[0]?.error).toBe(true);
@@ -479,8 +490,9 @@ describe('sending', () => {
     });
     await ann.device.outbox.flush();
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(storedRows().map((r) => r.text)).toEqual(['the view']);
-    expect(watchers.map((w) => w.values.map((e) => e.message.text))).toEqual([['the view'], ['the view']]);
+    const rows = storedRows();
+    expect(rows).toHaveLength(1);
+    expect(watchers.map((w) => w.values.map((e) => e.message.id))).toEqual([[rows[0]?.id], [rows[0]?.id]]);
     expect(ann.device.outbox.pending.value).toBe(0);
   });
 
