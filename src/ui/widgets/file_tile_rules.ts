@@ -1,0 +1,71 @@
+import type { UserFile } from '../../models/user_file';
+
+/** A corner of a tile's preview, by the signs of its two parts (−1 left or top, +1 right or bottom). */
+export interface TileAlignment {
+  readonly x: -1 | 1;
+  readonly y: -1 | 1;
+}
+
+export const TOP_LEFT: TileAlignment = { x: -1, y: -1 };
+export const TOP_RIGHT: TileAlignment = { x: 1, y: -1 };
+export const BOTTOM_LEFT: TileAlignment = { x: -1, y: 1 };
+export const BOTTOM_RIGHT: TileAlignment = { x: 1, y: 1 };
+
+/** Space between a badge and the card's edge. */
+export const BADGE_INSET_PX = 4;
+/** A bottom badge sits this far above the card's bottom edge, clear of the caption. */
+export const BADGE_BOTTOM_PX = 44;
+
+/** Where a badge goes on the card, as CSS offsets. */
+export interface BadgeOffsets {
+  readonly top?: number;
+  readonly bottom?: number;
+  readonly left?: number;
+  readonly right?: number;
+}
+
+export function badgeOffsets(alignment: TileAlignment): BadgeOffsets {
+  const vertical = alignment.y < 0 ? { top: BADGE_INSET_PX } : { bottom: BADGE_BOTTOM_PX };
+  const horizontal = alignment.x > 0 ? { right: BADGE_INSET_PX } : { left: BADGE_INSET_PX };
+  return { ...vertical, ...horizontal };
+}
+
+/** The song cover's path for a music file with its song; "" for every other file. */
+export function audioCoverPath(file: UserFile): string {
+  return file.origin === 'music' && file.refId > 0 ? `/songs/track/${file.refId}/cover` : '';
+}
+
+/** The music-note mark at a cover's corner: smaller on small covers. */
+export function coverMarkPx(size: number): number {
+  return size < 60 ? 12 : 18;
+}
+
+/** The icon that stands for a file without a picture. */
+export type FileIconKind = 'video' | 'audio' | 'text' | 'pdf' | 'document' | 'table' | 'notes' | 'file';
+
+export function fileIconOf(file: UserFile): FileIconKind {
+  switch (file.kind) {
+    case 'video':
+    case 'audio':
+    case 'text':
+      return file.kind;
+    default:
+      break;
+  }
+  switch (file.extension) {
+    case 'pdf':
+      return 'pdf';
+    case 'doc':
+    case 'docx':
+      return 'document';
+    case 'xls':
+    case 'xlsx':
+    case 'csv':
+      return 'table';
+    case 'txt':
+    case 'md':
+      return 'notes';
+    default:
+      return 'file';
+  }
+}
