@@ -575,4 +575,50 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // My files: each user's catalogue of files in folders, and the upload slots of files too large for one form.
+  {
+    version: 15,
+    name: 'my files',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE my_folders (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          title TEXT NOT NULL,
+          sort_order INTEGER NOT NULL DEFAULT 0,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX my_folders_user ON my_folders (user_id, sort_order, id);
+
+        CREATE TABLE my_files (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          folder_id INTEGER REFERENCES my_folders (id) ON DELETE SET NULL,
+          name TEXT NOT NULL,
+          stored_name TEXT NOT NULL UNIQUE,
+          kind TEXT NOT NULL,
+          content_type TEXT NOT NULL,
+          size INTEGER NOT NULL,
+          source_domain TEXT NOT NULL DEFAULT '',
+          origin TEXT NOT NULL DEFAULT 'upload',
+          ref_id INTEGER NOT NULL DEFAULT 0,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX my_files_user ON my_files (user_id, created_at, id);
+
+        -- A slot's bytes arrive in order at its signed address; the register call turns them into a file.
+        CREATE TABLE my_upload_slots (
+          id TEXT PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          folder_id INTEGER REFERENCES my_folders (id) ON DELETE SET NULL,
+          name TEXT NOT NULL,
+          content_type TEXT NOT NULL,
+          size INTEGER NOT NULL,
+          received INTEGER NOT NULL DEFAULT 0,
+          source_domain TEXT NOT NULL DEFAULT '',
+          expires_at INTEGER NOT NULL
+        );
+      `);
+    },
+  },
 ];

@@ -18,6 +18,7 @@ import { groupRoutes } from './groups';
 import { groupMessageRoutes } from './group_messages';
 import { reportRoutes } from './reports';
 import { phoneRoutes } from './phone';
+import { myFileRoutes } from './my_files';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -43,4 +44,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   reportRoutes,
   friendRoutes,
   phoneRoutes,
+  myFileRoutes,
 ];
