@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { encodePng } from '../devserver/png';
+import { encodePng, solidPng } from '../devserver/png';
 import { twoPeople } from './accounts';
 import { baseURLOf, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
@@ -145,6 +145,22 @@ test('a profile changed by its owner shows to the partner; a changed password an
   await expectCroppedAvatar(profile.locator('header'));
   await looks(b, NARROW, 'light');
   await settledShot(b, 'own-profile-partner-profile-narrow-light');
+
+  // Another photo under the same address: the editor's picture is loaded again.
+  await a.getByRole('button', { name: 'Profile photo' }).click();
+  const again = a.waitForEvent('filechooser');
+  await menu.getByRole('button', { name: 'Pick an image' }).click();
+  await (
+    await again
+  ).setFiles({ name: 'green.png', mimeType: 'image/png', buffer: solidPng(300, 300, GREEN) });
+  await a.getByRole('button', { name: 'Done' }).click();
+  await expect(a.getByText('The photo was updated')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const seen = await avatarPixels(a.locator('[data-own-photo]'));
+      return seen.size.join('x') === '300x300' && near(seen.left, GREEN) && near(seen.right, GREEN);
+    })
+    .toBe(true);
 
   // With a photo, the menu offers to remove it, last; removed at once, it leaves the letter.
   await a.getByRole('button', { name: 'Profile photo' }).click();

@@ -195,18 +195,16 @@ const AVATAR_SIZE = 96;
 export interface PhotoBlockProps {
   readonly user: ChatUser | undefined;
   readonly busy: boolean;
-  /** A new value shows the picture loaded anew. */
-  readonly version: number;
   readonly onMenu: () => void;
 }
 
 /** The own photo with the camera button that opens the photo menu, and the formats under it. */
-export function PhotoBlock({ user, busy, version, onMenu }: PhotoBlockProps): ReactNode {
+export function PhotoBlock({ user, busy, onMenu }: PhotoBlockProps): ReactNode {
   const t = l10n();
   return (
     <Box sx={{ py: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
       <Box data-own-photo="" sx={{ position: 'relative', width: AVATAR_SIZE, height: AVATAR_SIZE }}>
-        {user === undefined ? null : <UserAvatar key={version} user={user} size={AVATAR_SIZE} />}
+        {user === undefined ? null : <UserAvatar user={user} size={AVATAR_SIZE} />}
         {busy && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
             <CircularProgress size={32} aria-hidden />

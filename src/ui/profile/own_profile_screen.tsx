@@ -165,7 +165,6 @@ export function ProfileEditScreen(): ReactNode {
           <PhotoBlock
             user={user}
             busy={state.photoBusy}
-            version={state.photoVersion}
             onMenu={() => drop(openPhotoMenu(), 'профиль: фото')}
           />
         </SettingsGroup>

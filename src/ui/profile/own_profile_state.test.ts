@@ -389,7 +389,6 @@ describe('the own profile editor', { timeout: 30_000 }, () => {
     expect(o.app.user?.hasAvatar).toBe(hasAvatar);
     expect(o.seen.evicted).toEqual(hasAvatar ? [o.id] : []);
     expect(busy).toEqual(hasAvatar ? [true, false] : []);
-    expect(o.state.photoVersion).toBe(hasAvatar ? 1 : 0);
     if (!hasAvatar) return;
 
     const avatar = await fetch(AppConfig.avatar(o.id));
@@ -397,12 +396,10 @@ describe('the own profile editor', { timeout: 30_000 }, () => {
     await o.state.photoEntry('remove' satisfies PhotoMenuEntry);
     expect(o.seen.plain.at(-1)).toBe('The photo was deleted');
     expect(o.app.user?.hasAvatar).toBe(false);
-    expect(o.state.photoVersion).toBe(2);
     // Back from the history, whatever happened there, the user and the picture are read again.
     await o.state.photoEntry('history');
     expect(o.seen.opened.at(-1)).toBe('history');
     expect(o.seen.evicted).toEqual([o.id, o.id, o.id]);
-    expect(o.state.photoVersion).toBe(3);
   });
 
   it('deletes the account only after a yes; then it is signed out and cannot sign in', async () => {

@@ -115,7 +115,6 @@ export class OwnProfileState extends ChangeNotifier {
   private _birthDay: CalendarDay | undefined;
   private _busy: SaveKey | undefined;
   private _photoBusy = false;
-  private _photoVersion = 0;
   private _hidePassword = true;
   private readonly redrawOnPhone = (): void => this.changed();
 
@@ -149,13 +148,6 @@ export class OwnProfileState extends ChangeNotifier {
   }
   get photoBusy(): boolean {
     return this._photoBusy;
-  }
-  /**
-   * Grows whenever the photo may have changed on the service: an avatar view keyed by it starts again
-   * and loads the picture anew, which one kept under the same address would not.
-   */
-  get photoVersion(): number {
-    return this._photoVersion;
   }
   get hidePassword(): boolean {
     return this._hidePassword;
@@ -295,7 +287,6 @@ export class OwnProfileState extends ChangeNotifier {
         if (this.isDisposed) return;
         await this.app.refreshMe();
         await this.evictOwnAvatar();
-        this._photoVersion++;
         this.changed();
         return;
       case 'remove':
@@ -320,7 +311,6 @@ export class OwnProfileState extends ChangeNotifier {
       await action();
       await this.app.refreshMe();
       await this.evictOwnAvatar();
-      this._photoVersion++;
       this.notices.plain(success);
     } catch (e) {
       this.notices.error(failureText(e));
