@@ -5,21 +5,25 @@ import { BlobStore } from '../core/blobs/blob_store';
 import { MediaCache } from '../core/media_cache';
 import { CallService } from '../data/call_service';
 import { ChatApi } from '../data/chat_api';
+import { FileCatalog } from '../data/file_catalog';
 import { GroupsApi } from '../data/groups_api';
 import { ProfileRepository } from '../data/profile_repository';
 import { RemoteControlService } from '../data/remote_control_service';
 import { SocketService } from '../data/socket_service';
+import { UserFilesApi } from '../data/user_files_api';
 import { provideSessionClasses } from './app_state_core';
 
 provideSessionClasses({
   BlobStore,
   CallService,
   ChatApi,
+  FileCatalog,
   GroupsApi,
   MediaCache,
   ProfileRepository,
   RemoteControlService,
   SocketService,
+  UserFilesApi,
 });
 
 export * from './app_state_core';

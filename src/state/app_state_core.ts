@@ -27,7 +27,7 @@ import type { ContactsRepository, ContactsSnapshot } from '../data/contacts_repo
 import { ContactsService, type ContactCardTap } from '../data/contacts_service';
 import type { E2eeService } from '../data/e2ee_service';
 import { FeedApi } from '../data/feed_api';
-import { FileCatalog } from '../data/file_catalog';
+import type { FileCatalog } from '../data/file_catalog';
 import type { GroupsApi } from '../data/groups_api';
 import { ImagesApi } from '../data/images_api';
 import { KeepAliveService } from '../data/keep_alive_service';
@@ -44,7 +44,7 @@ import { SeenStore } from '../data/seen_store';
 import { SmsService } from '../data/sms_service';
 import type { SocketService } from '../data/socket_service';
 import { TextsApi } from '../data/texts_api';
-import { UserFilesApi } from '../data/user_files_api';
+import type { UserFilesApi } from '../data/user_files_api';
 import { l10n, loadCurrentLocale, parseLocale, setChosenLocale } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
 import { platform } from '../platform/index';
@@ -84,11 +84,13 @@ export type SessionClasses = Pick<
   | 'BlobStore'
   | 'CallService'
   | 'ChatApi'
+  | 'FileCatalog'
   | 'GroupsApi'
   | 'MediaCache'
   | 'ProfileRepository'
   | 'RemoteControlService'
   | 'SocketService'
+  | 'UserFilesApi'
 >;
 
 let sessionServices: SessionServices | undefined;
@@ -287,10 +289,10 @@ export class AppState extends ChangeNotifier {
     return (this._texts ??= new TextsApi(this.api));
   }
   get userFiles(): UserFilesApi {
-    return (this._userFiles ??= new UserFilesApi(this.api));
+    return (this._userFiles ??= new (sessionClasses().UserFilesApi)(this.api));
   }
   get catalog(): FileCatalog {
-    return (this._catalog ??= new FileCatalog(this.userFiles));
+    return (this._catalog ??= new (sessionClasses().FileCatalog)(this.userFiles));
   }
   get balanceApi(): BalanceRepository {
     return (this._balanceApi ??= new BalanceRepository(this.api));
