@@ -8,7 +8,7 @@ import { ApiClient, ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { LocalCache } from '../core/local_cache';
 import { setChosenLocale } from '../l10n/l10n';
-import type { UserFile } from '../models/user_file';
+import { UserFile } from '../models/user_file';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
 import type { HttpRequest, HttpTransport } from '../platform/http/index';
@@ -82,7 +82,12 @@ class Wire implements HttpTransport {
     return this.inner.request(request);
   }
   upload: HttpTransport['upload'] = (upload) => this.inner.upload(upload);
-  download: HttpTransport['download'] = (download) => this.inner.download(download);
+  /** Addresses of downloads, in order. */
+  readonly downloads: string[] = [];
+  download: HttpTransport['download'] = (download) => {
+    this.downloads.push(download.url);
+    return this.inner.download(download);
+  };
 
   lists(): URL[] {
     return this.sent.filter((r) => r.url.includes('/my-files/api/list')).map((r) => new URL(r.url));
@@ -313,6 +318,71 @@ describe('FileCatalog', () => {
 
     await me.catalog.deleteFolder(c);
     expect(me.catalog.folders.map((f) => f.id)).toEqual([b.id, a.id]);
+  });
+
+  it('downloads each file to a copy of its own inside the copies folder, whatever its names', async () => {
+    const me = await person();
+    const first = await me.catalog.upload('photo.png', await localFile('one.png', 'first bytes'));
+    const second = await me.catalog.upload('photo.png', await localFile('two.png', 'second, longer bytes'));
+    // Names from the service that would leave the folder or meet after a character swap.
+    const hostile = [
+      new UserFile(
+        first.id,
+        '../../x.png',
+        '../../escape.png',
+        'photo',
+        1,
+        undefined,
+        '',
+        undefined,
+        first.url,
+        'upload',
+        0,
+      ),
+      new UserFile(
+        second.id,
+        'a/b.png',
+        'a/b.png',
+        'photo',
+        1,
+        undefined,
+        '',
+        undefined,
+        second.url,
+        'upload',
+        0,
+      ),
+      new UserFile(
+        second.id,
+        'a_b.png',
+        'a_b.png',
+        'photo',
+        1,
+        undefined,
+        '',
+        undefined,
+        second.url,
+        'upload',
+        0,
+      ),
+    ];
+    expect(await me.catalog.cachedCopy(first)).toBeUndefined();
+    const paths = [];
+    for (const file of [first, second, ...hostile]) paths.push(await me.catalog.download(file));
+    expect(new Set(paths).size).toBe(paths.length);
+    for (const path of paths) {
+      expect(path.startsWith(`${me.api.cacheDir}/`)).toBe(true);
+      expect(path.slice(me.api.cacheDir.length + 1)).toMatch(/^[0-9a-f]{64}(\.[a-z0-9]+)?$/);
+    }
+    const text = async (path: string): Promise<string> => new TextDecoder().decode(await files.read(path));
+    expect([await text(paths[0] ?? ''), await text(paths[1] ?? '')]).toEqual([
+      'first bytes',
+      'second, longer bytes',
+    ]);
+    expect(me.wire.downloads).toHaveLength(5);
+    expect(await me.catalog.download(first)).toBe(paths[0]);
+    expect(await me.catalog.cachedCopy(second)).toBe(paths[1]);
+    expect(me.wire.downloads).toHaveLength(5);
   });
 
   it('saves a result from an address and removes its temporary file, also when the upload fails', async () => {
