@@ -98,7 +98,10 @@ export class GroupRoomSending extends GroupRoomEvents {
       this.upsert(sent);
       socket.notifyGroupMessage(this.groupId, sent.groupMessageJson(this.groupId));
     } catch (e) {
-      if (isMissingSentMessage(e) && (await this.adoptReloaded('text'))) return;
+      // A no-store text is found by its blob name and carries the text the service does not keep.
+      const found = (m: Message): boolean => (blob === undefined ? m.text === text : m.textBlob === blob);
+      const withText = (m: Message): Message => (blob === undefined ? m : m.copyWith({ text }));
+      if (isMissingSentMessage(e) && (await this.adoptReloaded(found, withText))) return;
       this.notice(failureText(e), true);
       this.textBackStream.emit(typed);
     }
@@ -164,7 +167,8 @@ export class GroupRoomSending extends GroupRoomEvents {
     } catch (e) {
       // The server stored it and only the reply lacks it: sending it again would make a second copy.
       if (isMissingSentMessage(e)) {
-        if (!(await this.adoptReloaded(attachment.kind, attachment.localPath)))
+        const found = (m: Message): boolean => hasKind(m, attachment.kind);
+        if (!(await this.adoptReloaded(found, (m) => this.adoptOwn(m, attachment.localPath))))
           this.notice(failureText(e), true);
         return;
       }
@@ -180,21 +184,19 @@ export class GroupRoomSending extends GroupRoomEvents {
   }
 
   /**
-   * After a send whose reply lacked its message: the newest page shows it; the own new messages of that
-   * kind are taken as the sent one and announced (the service passes each message on once only). False
-   * when the page holds no such message.
+   * After a send whose reply lacked its message: the newest page shows it; the own newest message that
+   * `sent` recognises is taken as the sent one, finished by `finish`, and announced (the service passes
+   * each message on once only). False when the page holds no such message.
    */
-  private async adoptReloaded(kind: AttachmentKind | 'text', localPath?: string): Promise<boolean> {
+  private async adoptReloaded(
+    sent: (message: Message) => boolean,
+    finish: (message: Message) => Promise<Message> | Message,
+  ): Promise<boolean> {
     const added = await this.mergeNewest();
-    const own = added.filter(
-      (m) =>
-        m.senderId === this.myId &&
-        !m.isDeleted &&
-        (kind === 'text' ? m.text !== '' || m.noStore : hasKind(m, kind)),
-    );
+    const own = added.filter((m) => m.senderId === this.myId && !m.isDeleted && sent(m));
     const last = own[own.length - 1];
     if (last === undefined) return false;
-    const adopted = kind === 'text' ? last : await this.adoptOwn(last, localPath);
+    const adopted = await finish(last);
     if (adopted !== last) this.upsert(adopted);
     this.params.socket.notifyGroupMessageFor(this.groupId, adopted);
     return true;

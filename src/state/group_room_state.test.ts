@@ -511,6 +511,24 @@ describe('sending', () => {
     expect([shown, ann.device.outbox.pending.value, storedRows().length]).toEqual([[], 0, 1]);
   });
 
+  it.each([
+    ['an ordinary group', false],
+    ['a no-store group', true],
+  ])('a text whose success reply lacks the message shows once everywhere, in %s', async (_case, noStore) => {
+    if (noStore) await ann.groups.setGroupNoStore(group.id, true);
+    const watcher = collect(bob.device.socket.groupMessages);
+    cleanups.push(() => watcher.stop());
+    const room = ann.room(noStore ? { group: ChatGroup.fromJson({ id: group.id, no_store: true }) } : {});
+    await room.open();
+    const back = collect(room.textsBack);
+    cleanups.push(() => back.stop());
+    groupSendSwitches(server.service.db).omitMessage = true;
+    await room.sendText('said once');
+    expect(room.messages.map((m) => m.text)).toEqual(['said once']);
+    await vi.waitFor(() => expect(watcher.values.map((e) => e.message.text)).toEqual(['said once']));
+    expect([back.values, storedRows().length]).toEqual([[], 1]);
+  });
+
   it('a queued entry whose success reply lacks the message leaves the outbox without a second copy', async () => {
     const room = ann.room();
     await room.open();
