@@ -13,8 +13,7 @@ import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object
  */
 export function useNetworkImage(url: string | null, auth?: ApiClient): string | undefined {
   const [shown, setShown] = useState<{ readonly url: string; readonly objectUrl: string }>();
-  // Bumped when the picture is evicted (a new avatar was set), so a view on screen loads it again; the
-  // old picture stays until the new one is there.
+  // Bumped when the picture is evicted (a new avatar was set), so a view on screen loads it again.
   const [generation, setGeneration] = useState(0);
   useLayoutEffect(() => {
     if (url === null) return;
@@ -43,6 +42,9 @@ export function useNetworkImage(url: string | null, auth?: ApiClient): string | 
     return () => {
       live = false;
       lease?.release();
+      // A released address may be revoked: it must not be shown again if this picture comes back.
+      const given = lease?.url;
+      if (given !== undefined) setShown((current) => (current?.objectUrl === given ? undefined : current));
     };
   }, [url, auth, generation]);
   return shown !== undefined && shown.url === url ? shown.objectUrl : undefined;
