@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Listener } from '../core/change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog, describeError } from '../core/debug';
 import { FilesQuota, UserFolder, type UserFile, type UserFileKind } from '../models/user_file';
 import type { FileStore } from '../platform/files/index';
@@ -23,11 +23,11 @@ export {
 export { canonicalSourceDomain } from './catalog_sources';
 
 /** A boolean that tells its listeners when it changes (not on writes of the same value). */
-export class ObservableBool {
+export class ObservableBool extends ChangeNotifier {
   private current: boolean;
-  private readonly listeners = new Set<Listener>();
 
   constructor(initial: boolean) {
+    super();
     this.current = initial;
   }
 
@@ -38,15 +38,7 @@ export class ObservableBool {
   set value(next: boolean) {
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.notifyListeners();
   }
 }
 
