@@ -361,7 +361,7 @@ describe('group events on the realtime link', () => {
     ['the sender edits an ordinary message', 'member', false, true],
     ['another member edits it', 'owner', false, false],
     ['the sender edits a no-store message', 'member', true, false],
-  ])('edits when %s', async (_case, editor, noStore, edited) => {
+  ])('edits when %s, telling nobody on the link', async (_case, editor, noStore, edited) => {
     const people: Record<string, GroupPerson> = { member, owner };
     if (noStore) await server.request(path('no-store'), { token: owner.token, body: { enabled: true } });
     const blob = `gchat_txt_${member.id}_abcdef02.txt`;
@@ -370,9 +370,10 @@ describe('group events on the realtime link', () => {
     const [adminPhone, editorPhone] = await connectAll(admin, people[editor] as GroupPerson);
     editorPhone.socket.emit('edit_message', { message_id: id, text: 'second words' });
     await devices.settle();
-    const events = adminPhone.events.filter(([e]) => e === 'message_edited').map(([, p]) => p);
-    expect(events.map((p) => [p['id'], p['text']])).toEqual(edited ? [[id, 'second words']] : []);
+    // The one-to-one event would put the message into the chat with its sender.
+    expect(adminPhone.names()).not.toContain('message_edited');
     expect(storedRow(id)?.['text']).toBe(edited ? 'second words' : noStore ? '' : 'first words');
+    expect(messagesOf((await history(admin)).body)[0]?.['edited_at'] !== null).toBe(edited);
   });
 
   it('toggles reactions for every member to see, and ignores outsiders', async () => {

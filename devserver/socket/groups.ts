@@ -156,6 +156,10 @@ class GroupHub {
     this.toMembers(row.group_id, 'reaction_updated', { message_id: row.id, reactions });
   }
 
+  /**
+   * The sender changes the text; members see it at their next load. It is not relayed: "message_edited"
+   * is the one-to-one event, and the app files a message it carries under the chat with its sender.
+   */
   private editMessage(p: Payload): void {
     const row = this.memberMessage(p);
     const text = typeof p['text'] === 'string' ? p['text'] : '';
@@ -163,8 +167,6 @@ class GroupHub {
     if (!row || row.sender_id !== this.me || row.no_store === 1) return;
     if (text.trim() === '' || text.length > MAX_TEXT_LENGTH) return;
     this.store.edit(row.id, text);
-    const edited = this.store.byId(row.id);
-    if (edited) this.toMembers(row.group_id, 'message_edited', this.store.json(edited));
   }
 
   /** After a switch over REST the other members learn the group's mode as stored, whatever was announced. */
