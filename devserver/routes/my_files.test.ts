@@ -65,7 +65,7 @@ function bytesOf(size: number, seed = 7): Buffer {
 function form(file: Buffer | undefined, name: string, fields: Record<string, string> = {}): FormData {
   const data = new FormData();
   for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  if (file !== undefined) data.append('file', new Blob([file]), name);
+  if (file !== undefined) data.append('file', new Blob([new Uint8Array(file)]), name);
   return data;
 }
 
@@ -110,7 +110,7 @@ async function openSlot(who: Person, body: Record<string, unknown>): Promise<Rep
 
 function put(url: string, data: Buffer, start: number, total: number, headers: Record<string, string> = {}) {
   return send('PUT', url, {
-    body: data,
+    body: new Uint8Array(data),
     headers: {
       'content-type': 'application/octet-stream',
       'content-range': `bytes ${start}-${start + data.length - 1}/${total}`,
