@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { registerAccount, type Account } from './accounts';
+import { registerAccount, signInSession, type Account } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
 import { settledShot } from './app_pages';
 
@@ -161,6 +161,43 @@ test('sign-out from the settings returns to the sign-in screen, and a reload sta
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Pellmar' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Chats' })).toHaveCount(0);
+});
+
+test('a session ended on another device while a page is open over the shell leaves only the sign-in screen', async ({
+  page,
+  pageErrors,
+}) => {
+  const [me] = await twoAccounts(page.request);
+  await page.goto('/');
+  await signIn(page, me);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: me.username, exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
+
+  // From another device of the same account, the browser's session is ended.
+  const other = await signInSession(page.request, me);
+  const auth = { Authorization: `Bearer ${other.token}` };
+  const listed = (await (await page.request.get('/api/mobile/devices', { headers: auth })).json()) as {
+    devices: { id: number; current: boolean }[];
+  };
+  for (const device of listed.devices.filter((d) => !d.current)) {
+    const revoked = await page.request.post(`/api/mobile/devices/${device.id}/revoke`, { headers: auth });
+    expect(revoked.ok()).toBe(true);
+  }
+
+  // The next request of the page is refused, and the app signs out under it.
+  const nameRow = page.getByRole('group', { name: 'Display name' });
+  await nameRow.getByRole('textbox').fill('Someone else');
+  await nameRow.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('heading', { name: 'Pellmar', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personal details' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // The refused requests are logged by the browser; they, and nothing else, are expected here.
+  const refused = pageErrors.splice(0);
+  expect(
+    refused.every((line) => / status of 401 \(Unauthorized\)$/.test(line)),
+    refused.join('\n'),
+  ).toBe(true);
 });
 
 test('a folder made from the bar appears beside the list and filters it', async ({ page }) => {

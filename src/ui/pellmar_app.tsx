@@ -207,6 +207,11 @@ function AppShell(): ReactNode {
   useKeepAwake();
   const stack = rootPageStack();
   const home = useMemo(() => <GatedFirstScreen />, []);
+  // Signing out (or being signed out) leaves no page of the session over the sign-in screen.
+  const signedOut = appState.authStatus === 'signedOut';
+  useEffect(() => {
+    if (signedOut) stack.removeAllAbove();
+  }, [signedOut, stack]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -177,7 +177,7 @@ export function PhoneLoginScreen({ mode, initialPhone, autoRequest }: PhoneLogin
           completeSignIn: (result) => appState.completeSignIn(result),
           refreshMe: () => appState.refreshMe(),
           popToFirst: () => {
-            for (const route of stack.routes.slice(1).reverse()) stack.remove(route);
+            stack.removeAllAbove();
           },
           closeConfirmed: () => stack.pop(true),
         },

@@ -145,6 +145,19 @@ describe('PageStack with a session history', () => {
     expect(history.currentDepth()).toBe(0);
   });
 
+  it('takes every page above the first off at once, pushers settled and the history back at the start', async () => {
+    const first = stack.push(page('a'));
+    const second = stack.push(page('b'));
+    stack.removeAllAbove();
+    await settleHistory();
+    expect(names()).toEqual(['home']);
+    expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
+    expect(history.currentDepth()).toBe(0);
+    // Nothing to take off: nothing happens.
+    stack.removeAllAbove();
+    expect(names()).toEqual(['home']);
+  });
+
   it('goes back in the history when the app pops, so the back button does not pop twice', async () => {
     void stack.push(page('a'));
     void stack.push(page('b'));

@@ -181,6 +181,11 @@ export class PageStack<P> {
     return true;
   }
 
+  /** Takes every page above the first off the stack at once (a sign-out, a flow that ends at the start). */
+  removeAllAbove(): void {
+    for (const route of this.routes.slice(1).reverse()) this.remove(route);
+  }
+
   addListener(listener: Listener): void {
     this.listeners.addListener(listener);
   }

@@ -87,7 +87,7 @@ export function ProfileEditScreen(): ReactNode {
           openHistory: () => openAvatarHistory(pages),
           evictAvatar: (userId) => UserAvatar.evictCache(userId),
           leaveSession: () => {
-            for (const route of pages.routes.slice(1).reverse()) pages.remove(route);
+            pages.removeAllAbove();
           },
         },
       ),
