@@ -366,6 +366,24 @@ describe('the upload slot and its bucket', () => {
     expect((await put(slot.url, data, 0, 100)).status).toBe(200);
   });
 
+  it('refuses to register a slot whose time ran out, even with every byte in', async () => {
+    const who = await person();
+    const slot = (await openSlot(who, { name: 'late.bin', size: 10 })).body['slot'] as {
+      id: string;
+      url: string;
+    };
+    expect((await put(slot.url, bytesOf(10), 0, 10)).status).toBe(200);
+    server.service.db.sql
+      .prepare('UPDATE my_upload_slots SET expires_at = ? WHERE id = ?')
+      .run(Date.now() - 1, slot.id);
+    const late = await send('POST', '/my-files/api/upload-register', {
+      token: who.token,
+      json: { slot_id: slot.id },
+    });
+    expect([late.status, late.body['code']]).toEqual([410, 'slot_expired']);
+    expect((await list(who)).body['files']).toEqual([]);
+  });
+
   it('opens a slot only for a file the quota allows, into one of the own folders', async () => {
     const [who, other] = [await person(), await person()];
     const theirFolder = await newFolder(other);
@@ -479,6 +497,15 @@ describe('changes to files and folders', () => {
       'B',
       'Alpha',
     ]);
+
+    const other = await person();
+    await newFolder(other, 'Elsewhere');
+    const own = await send('GET', '/my-files/api/folders', { token: who.token });
+    expect(own.body['folders']).toEqual([
+      { id: b, title: 'B', sort_order: 0, count: 0 },
+      { id: a, title: 'Alpha', sort_order: 1, count: 1 },
+    ]);
+    expect((await send('GET', '/my-files/api/folders')).status).toBe(401);
 
     expect((await send('DELETE', `/my-files/api/folders/${a}`, { token: who.token })).status).toBe(200);
     const after = await list(who);
