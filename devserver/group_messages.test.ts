@@ -185,6 +185,28 @@ describe('group sends', () => {
     expect(messagesOf((await history(owner)).body).map((m) => m['id'])).toEqual(answers.map((m) => m['id']));
   });
 
+  it('serves a sent file to the members, and to nobody outside the group or blocked in it', async () => {
+    const sent = await upload(member, 'send-file', { text: '', original_name: 'Plan.pdf' }, [
+      'file',
+      'x.pdf',
+    ]);
+    const name = String((sent.body as { message: Payload }).message['attachment_file']);
+    const fetchAs = async (person: GroupPerson): Promise<[number, string]> => {
+      const response = await fetch(new URL(`chat/api/chat-file/${name}`, server.url), {
+        headers: { authorization: `Bearer ${person.token}` },
+      });
+      return [response.status, response.ok ? await response.text() : ''];
+    };
+    expect(await fetchAs(owner)).toEqual([200, 'bytes of the file']);
+    expect(await fetchAs(admin)).toEqual([200, 'bytes of the file']);
+    expect((await fetchAs(outsider))[0]).toBe(404);
+    await server.request(path('block-user'), {
+      token: owner.token,
+      body: { user_id: admin.id, blocked: true },
+    });
+    expect((await fetchAs(admin))[0]).toBe(404);
+  });
+
   it.each([
     ['an unknown sticker', 'send-sticker', { sticker_url: '/etc/passwd' }, 'bad_sticker'],
     ['an empty text', 'send', { text: '   ' }, 'empty_text'],

@@ -1,3 +1,4 @@
+import type { MediaRecord } from './chat_media';
 import type { ServiceDb } from './db';
 
 /** One stored group message with its sender's name. */
@@ -170,6 +171,25 @@ export class GroupMessages {
 
   byId(id: number): GroupMessageRow | undefined {
     return this.sql.prepare<[number], GroupMessageRow>(`${SELECT_MESSAGE} WHERE m.id = ?`).get(id);
+  }
+
+  /** The stored file of a group message by its name, with the group it was sent in. */
+  mediaRecord(name: string): { readonly record: MediaRecord; readonly groupId: number } | undefined {
+    const row = this.sql
+      .prepare<
+        [string],
+        { name: string; message_id: number; content_type: string; size: number; group_id: number }
+      >(
+        `SELECT f.name, f.message_id, f.content_type, f.size, m.group_id
+           FROM group_message_media f JOIN group_messages m ON m.id = f.message_id
+          WHERE f.name = ?`,
+      )
+      .get(name);
+    if (row === undefined) return undefined;
+    return {
+      record: { name: row.name, messageId: row.message_id, contentType: row.content_type, size: row.size },
+      groupId: row.group_id,
+    };
   }
 
   /** Up to a page of the messages before `beforeId` (the newest ones without it), oldest first. */

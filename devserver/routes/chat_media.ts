@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
-import { BLOB_STATUS_HEADER, sendMedia } from '../chat_media';
+import { BLOB_STATUS_HEADER, sendMedia, type MediaRecord } from '../chat_media';
+import { GroupAccess } from '../group_access';
+import { GroupMessages } from '../group_messages';
 import { ChatStore } from '../chat_store';
 import { ApiError } from '../errors';
 import { chatRest } from './chat_kit';
@@ -9,23 +11,45 @@ import { chatRest } from './chat_kit';
 /** The address families of chat media; any stored name may come under any of them (covers are images). */
 const MEDIA_PATHS = ['chat-image', 'chat-file', 'chat-voice', 'chat-circle'] as const;
 
-/** Uploaded chat files, readable by the two users of the message they belong to, with byte ranges. */
+/**
+ * The stored file `name` when `me` may read it, with the people of its conversation: a one-to-one message's
+ * two users, or the members of the group it was sent in (one blocked there reads nothing).
+ */
+function readableFile(
+  app: FastifyInstance,
+  name: string,
+  me: number,
+): { readonly record: MediaRecord; readonly members: readonly number[] } | undefined {
+  const { media, rooms } = chatRest(app.service);
+  const record = media.record(name);
+  if (record !== undefined) {
+    const message = rooms.store.byId(record.messageId);
+    if (!message || !ChatStore.isParticipant(message, me)) return undefined;
+    return { record, members: [message.sender_id, message.receiver_id] };
+  }
+  const grouped = new GroupMessages(app.service.db).mediaRecord(name);
+  if (grouped === undefined) return undefined;
+  const access = new GroupAccess(app.service.db);
+  if (access.isBlockedFromGroup(grouped.groupId, me) || access.groupRole(grouped.groupId, me) === undefined)
+    return undefined;
+  return { record: grouped.record, members: access.groupMemberIds(grouped.groupId) };
+}
+
+/** Uploaded chat files, readable by the people of the conversation they belong to, with byte ranges. */
 export function chatMediaRoutes(app: FastifyInstance): void {
   for (const family of MEDIA_PATHS) {
     app.get(`/chat/api/${family}/:name`, (request, reply) => {
       const me = requireUser(request).id;
-      const { media, rooms } = chatRest(app.service);
+      const { media } = chatRest(app.service);
       const name = (request.params as { name?: string }).name ?? '';
-      const record = media.record(name);
-      const message = record === undefined ? undefined : rooms.store.byId(record.messageId);
+      const readable = readableFile(app, name, me);
       // Someone else's file looks exactly like a missing one.
-      if (!record || !message || !ChatStore.isParticipant(message, me)) {
-        throw new ApiError(404, 'The file was not found', 'file_not_found');
-      }
+      if (readable === undefined) throw new ApiError(404, 'The file was not found', 'file_not_found');
+      const { record, members } = readable;
       const file = media.pathOf(record);
       if (!fs.existsSync(file)) {
         // The service keeps no copy: the members' devices are the only ones left that may have it.
-        const held = media.holders(record.name, [message.sender_id, message.receiver_id]) > 0;
+        const held = media.holders(record.name, members) > 0;
         return reply
           .code(404)
           .header(BLOB_STATUS_HEADER, held ? 'offline' : 'lost')
