@@ -14,4 +14,6 @@ export const builtInCatalogues: CatalogueClasses = { en: AppLocalizationsEn };
  *
  * Until a language has an entry, choosing it shows English.
  */
-export const catalogueLoaders: CatalogueLoaders = {};
+export const catalogueLoaders: CatalogueLoaders = {
+  de: () => import('./app_localizations_de').then((module) => module.AppLocalizationsDe),
+};
