@@ -735,7 +735,7 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   [
     'legalLegalese',
     ['ООО «Пример»', '7700000000', '1027700000000'],
-    '© ООО «Пример»\nSteuernummer 7700000000, ОГРН 1027700000000',
+    '© ООО «Пример»\nSteuernummer 7700000000, OGRN 1027700000000',
   ],
 ];
 

@@ -60,7 +60,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly apBatteryWhy = 'Ohne sie schläft das Telefon ein und beantwortet keine Hilfeanfragen mehr';
   readonly apNotifications = 'Benachrichtigungen';
   readonly apNotificationsWhy =
-    'Ohne sie beendet Android die Bildschirmfreigabe nach wenigen Sekunden: Der Dienststreifen muss sichtbar sein';
+    'Ohne sie beendet Android die Bildschirmfreigabe nach wenigen Sekunden: Die Dienstmeldung in der Leiste muss sichtbar sein';
   readonly apOverlay = 'Über anderen Apps einblenden';
   readonly apOverlayWhy =
     'Ohne sie zeigt das Telefon die Frage zur Bildschirmaufnahme erst, wenn Sie die App selbst öffnen';
@@ -71,9 +71,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Ohne Zugriff auf Nachrichten funktioniert dieser Bereich nicht. Die Berechtigung können Sie in den Einstellungen der App erteilen.';
 
   // `appr`: appearance settings
-  readonly apprCirclesPlay = 'Videonachrichten im Verlauf abspielen';
-  readonly apprCirclesPlayOff = 'Der Verlauf zeigt ein Standbild; Bewegung und Ton per Tippen';
-  readonly apprCirclesPlayOn = 'Die Kreise werden von selbst lebendig, sobald das Scrollen endet';
+  readonly apprCirclesPlay = 'Videonachrichten im Feed abspielen';
+  readonly apprCirclesPlayOff = 'Der Feed zeigt ein Standbild; Bewegung und Ton per Tippen';
+  readonly apprCirclesPlayOn = 'Videonachrichten erwachen von selbst zum Leben, sobald das Scrollen stoppt';
   readonly apprColour = 'Farbe';
   readonly apprColourBlue = 'Blau';
   readonly apprColourBlueHint = 'Kühles Schema, blaue Sprechblasen';
@@ -81,7 +81,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly apprColourGreenHint = 'Warmes Schema, grüne Sprechblasen';
   readonly apprColourHint = 'Gilt für das helle und das dunkle Design';
   readonly apprColourSheet = 'Farbschema';
-  readonly apprFeedCaption = 'Nachrichtenverlauf';
+  readonly apprFeedCaption = 'Nachrichten-Feed';
   readonly apprFoldersDragHint =
     'Die Reihenfolge der Ordner ändern Sie, indem Sie sie direkt an Ort und Stelle ziehen';
   readonly apprFoldersNote =
@@ -122,8 +122,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly apprTopStripSections = 'Bereiche';
   readonly apprTopStripSectionsHint =
     'Chats, Gruppen, Kanäle und Dienste als Leiste oben im Fenster. Eine Seitenleiste gibt es dann gar nicht: Einstellungen und Sperre rücken an das rechte Ende der Leiste, Ordner kommen über die Liste.';
-  readonly apprVideoPlay = 'Videos im Verlauf abspielen';
-  readonly apprVideoPlayOff = 'Der Verlauf zeigt ein Standbild, Wiedergabe per Tippen';
+  readonly apprVideoPlay = 'Videos im Feed abspielen';
+  readonly apprVideoPlayOff = 'Der Feed zeigt ein Standbild, Wiedergabe per Tippen';
   readonly apprVideoPlayOn =
     'Ein geladenes Video spielt von selbst ohne Ton; Ton über die Schaltfläche in der Ecke';
   readonly apprWideMedia = 'Medien in voller Breite';
@@ -144,7 +144,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly asClearSelection = 'Auswahl aufheben';
   readonly asCompress = 'Medien komprimieren';
   readonly asCompressOff = 'Originale gehen raus: eine Minute Video bis 150 MB';
-  readonly asCompressOn = 'Fotos bis 1280 px, Videos um 720 — schneller und leichter';
+  readonly asCompressOn = 'Fotos bis 1280 px, Videos um 720p — schneller und leichter';
   readonly asDocuments = 'Dokumente';
   readonly asFile = 'Datei';
   readonly asGallery = 'Galerie';
@@ -183,7 +183,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `bm`: bookmarks screen
   readonly bmEmpty =
     'Hier stehen die Beiträge, die Sie beiseitegelegt haben.\nTippen Sie im Feed auf das Häkchen unter einem Beitrag — dann erscheint er hier.';
-  readonly bmRemoved = 'Aus den Gemerkten entfernt';
+  readonly bmRemoved = 'Aus den Lesezeichen entfernt';
 
   // `br`: errors of the balance requests
   readonly brLoadFailed = 'Das Guthaben ließ sich nicht laden';
@@ -332,12 +332,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanRestoringText = 'Text wird wiederhergestellt…';
   readonly chanSaveFailed = 'Speichern fehlgeschlagen';
   readonly chanSaved = 'Favoriten';
-  readonly chanSavedEmpty = 'Noch nichts gemerkt';
-  readonly chanSavedEmptyHere = 'Aus diesem Kanal ist noch nichts gemerkt';
+  readonly chanSavedEmpty = 'Noch keine Favoriten';
+  readonly chanSavedEmptyHere = 'Aus diesem Kanal gibt es noch keine Favoriten';
   readonly chanSavedEmptyHint =
-    'Merken Sie sich Beiträge mit dem Fähnchen auf der Karte — sie sammeln sich hier.';
+    'Speichern Sie Beiträge mit dem Fähnchen auf der Karte als Favoriten — sie sammeln sich hier.';
   readonly chanSavedEmptyHintPosts =
-    'Merken Sie sich Beiträge mit dem Fähnchen auf der Karte — sie sammeln sich hier.';
+    'Speichern Sie Beiträge mit dem Fähnchen auf der Karte als Favoriten — sie sammeln sich hier.';
   readonly chanSeenAtOnce = (text1: string): string => `Sehen sofort: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Kanal sehen: ${text1}`;
   readonly chanSeenByPeople = (count: number): string =>
@@ -361,7 +361,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     });
   readonly chanShowAgain = 'Wieder anzeigen';
   readonly chanSubscribe = 'Abonnieren';
-  readonly chanSubscribed = 'Sie haben abonniert';
+  readonly chanSubscribed = 'Sie haben den Kanal abonniert';
   readonly chanSubscribers = (int1: number): string => `${int(int1)} Abonnenten`;
   readonly chanTextCopied = 'Der Text wurde kopiert';
   readonly chanTextNotRestored =
@@ -425,7 +425,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsAuthorsOff = 'Beiträge erscheinen im Namen des Kanals';
   readonly chsAuthorsOn = 'Jeder Beitrag trägt den Namen dessen, der ihn geschrieben hat';
   readonly chsAuthorsSnackOff = 'Beiträge erscheinen im Namen des Kanals';
-  readonly chsAuthorsSnackOn = 'Beiträge werden mit ihrem Verfasser signiert';
+  readonly chsAuthorsSnackOn = 'Beiträge tragen den Namen ihres Verfassers';
   readonly chsBlacklist = 'Sperrliste';
   readonly chsBlacklistEmpty = 'Die Sperrliste ist leer';
   readonly chsBlacklistHint = 'Wer nicht in den Kanal gelassen wird';
@@ -495,12 +495,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsTransfer = 'Übergeben';
   readonly chsTransferBody = (text1: string): string =>
     `${text1} wird Inhaber des Kanals, Sie werden Administrator. Zurückgeben kann ihn nur der neue Inhaber.`;
-  readonly chsTransferOwnership = 'Kanal übergeben';
+  readonly chsTransferOwnership = 'Inhaberschaft des Kanals übergeben';
   readonly chsTransferTitle = 'Inhaberschaft übergeben?';
   readonly chsTypeCaption = 'Art des Kanals';
   readonly chsUnblock = 'Entsperren';
   readonly chsUnblockedName = (text1: string): string => `${text1} wurde entsperrt`;
-  readonly chsUnsubscribe = 'Abo entziehen';
+  readonly chsUnsubscribe = 'Aus den Abonnenten entfernen';
   readonly chsUnsubscribedName = (text1: string): string => `${text1} ist nicht mehr Abonnent`;
 
   // `cls`: calls list
@@ -622,8 +622,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `cs`: call screen
   readonly csAccept = 'Annehmen';
   readonly csBluetooth = 'Bluetooth-Headset';
-  readonly csCalling = 'Rufe an…';
-  readonly csCallingVideo = 'Videoanruf…';
+  readonly csCalling = 'Wird angerufen…';
+  readonly csCallingVideo = 'Videoanruf wird aufgebaut…';
   readonly csConnecting = 'Verbindung wird hergestellt…';
   readonly csDecline = 'Ablehnen';
   readonly csEarpiece = 'Hörmuschel';
@@ -640,7 +640,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly csQualityFixed = (text1: string): string =>
     `Videoqualität: ${text1}. Die automatische Anpassung bleibt bis zum Ende des Anrufs aus`;
   readonly csScreen = 'Bildschirm';
-  readonly csSpeaker = 'Freisprechen';
+  readonly csSpeaker = 'Lautsprecher';
   readonly csSpeakerShort = 'Lautsprecher';
   readonly csStop = 'Beenden';
   readonly csSwitch = 'Wechseln';
@@ -726,7 +726,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly feedReposted = 'Der Beitrag wurde in Ihrem Feed geteilt';
   readonly feedRepostedNoImage =
     'Der Beitrag wurde geteilt, aber das Foto ließ sich noch nicht abrufen — es kommt, sobald eine Verbindung zu denen besteht, die es haben';
-  readonly feedSavedEmpty = 'Noch nichts gemerkt';
+  readonly feedSavedEmpty = 'Noch keine Favoriten';
 
   // `fmt`: time and presence formatting
   readonly fmtSeenDays = (int1: number): string => `zuletzt vor ${int(int1)} Tg.`;
@@ -806,7 +806,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `fvb`: feed view buttons
   readonly fvbAsCards = 'Als Kartenfeed anzeigen';
   readonly fvbAsChat = 'Als Gespräch anzeigen';
-  readonly fvbOnlySaved = 'Nur Gemerkte';
+  readonly fvbOnlySaved = 'Nur Favoriten';
 
   // `fw`: face unlock camera watcher
   readonly fwCameraNeverOpened = (text1: string): string => `Die Kamera ging gar nicht erst auf: ${text1}`;
@@ -971,7 +971,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly icDrawing =
     'Ich zeichne. Meist dauert das weniger als eine Minute.\nDer Bildschirm darf geschlossen werden — das Bild erscheint in der Galerie';
   readonly icFromGallery = 'Aus der Galerie wählen';
-  readonly icFromMyFolder = 'Aus «Mein Ordner»';
+  readonly icFromMyFolder = 'Aus «Mein Katalog»';
   readonly icHowManyVariants = 'Wie viele Varianten';
   readonly icHowToDraw = 'Womit und wie gezeichnet wird';
   readonly icNoChargeOnFailure = 'Ein fehlgeschlagener Versuch wird nicht berechnet';
@@ -1043,8 +1043,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly kaSing = 'Singen';
   readonly kaSplitFailed = 'Der Titel ließ sich nicht trennen';
   readonly kaSplitting =
-    'Der Titel wird in Playback und Gesang getrennt — das dauert einige Minuten. Sie können den Bildschirm schließen.';
-  readonly kaSplittingShort = 'Wird getrennt…';
+    'Ich trenne den Titel in Playback und Gesang — das dauert einige Minuten. Sie können den Bildschirm schließen.';
+  readonly kaSplittingShort = 'Ich trenne…';
   readonly kaTitle = 'Karaoke';
 
   // `kp`: karaoke player
@@ -1079,10 +1079,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
     `Fassung ${text1} vom ${text2}. Die Dokumente öffnen sich ohne Internet; auf der Website liegen sie unter ${text3}/legal.`;
   readonly legalHolderCaption = 'Rechteinhaber';
-  readonly legalHolderIds = 'Steuernummer, KPP, ОГРН';
+  readonly legalHolderIds = 'Steuernummer, KPP, OGRN';
   readonly legalHolderName = 'Name';
   readonly legalLegalese = (text1: string, text2: string, text3: string): string =>
-    `© ${text1}\nSteuernummer ${text2}, ОГРН ${text3}`;
+    `© ${text1}\nSteuernummer ${text2}, OGRN ${text3}`;
   readonly legalLicences = 'Open-Source-Lizenzen';
   readonly legalLicencesHint = 'Die Bibliotheken, aus denen die App gebaut ist';
   readonly legalMailSubject = (text1: string): string => `Anfrage aus der App ${text1}`;
@@ -1304,9 +1304,9 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `mp`: mini player
   readonly mpBackTo = (text1: string): string => `Zurück: ${text1}`;
-  readonly mpNext = 'Weiter';
+  readonly mpNext = 'Nächster Titel';
   readonly mpPlay = 'Abspielen';
-  readonly mpPrevious = 'Zurück';
+  readonly mpPrevious = 'Vorheriger Titel';
   readonly mpQueue = 'Warteschlange';
   readonly mpStop = 'Anhalten';
 
@@ -1722,7 +1722,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly psHelpAskBody = 'Jemand bittet um Hilfe — den Bildschirm der Person ansehen?';
   readonly psHelpChannelDescription = 'Ein Freund bittet Sie, sich seinen Bildschirm anzusehen und zu helfen';
   readonly psHelpChannelName = 'Hilfeanfragen';
-  readonly psScreenAskBody = 'Anfrage auf Zugriff auf den Bildschirm dieses Geräts';
+  readonly psScreenAskBody = 'Bittet um Zugriff auf den Bildschirm dieses Geräts';
   readonly psScreenChannelDescription = 'Ein Freund möchte den Bildschirm dieses Geräts sehen';
 
   // `psh`: sharing a post into a chat
@@ -1827,7 +1827,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `Im Messenger: ${text1}. Im Adressbuch: ${text2}.\nLeeres Feld — zurück zum Namen aus dem Adressbuch.`;
-  readonly rcdNameForMe = 'Name für mich';
+  readonly rcdNameForMe = 'Eigener Name';
   readonly rcdOnlyYouSee =
     'Diesen Namen sehen nur Sie — auf allen Ihren Geräten. Der Person selbst wird er nicht gezeigt.';
   readonly rcdServerName = (text1: string): string =>
@@ -1872,7 +1872,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `remote`: remote control settings
   readonly remoteAcceptRequests = 'Hilfeanfragen annehmen';
   readonly remoteAcceptRequestsNote =
-    'Dieser Schalter hebt den Zugriff ohne Rückfrage NICHT auf: Der Server prüft die Liste unten vorher. Das ist Absicht — sonst würde ein Schalter, umgelegt, «damit mich keiner stört», still den Zugriff schließen, auf den Sie sich in Ihrer Abwesenheit verlassen.';
+    'Dieser Schalter hebt den Zugriff ohne Rückfrage NICHT auf: Der Server prüft die Liste unten vorher. Das ist Absicht — sonst würde ein Schalter, den man umlegt, «damit mich keiner stört», still den Zugriff schließen, auf den Sie sich in Ihrer Abwesenheit verlassen.';
   readonly remoteAcceptRequestsOff = 'Der Server weist Anfragende ab, ohne Sie zu stören';
   readonly remoteAcceptRequestsOn =
     'Ein Freund kann darum bitten, Ihren Bildschirm zu sehen — Sie sehen die Frage';
@@ -1917,7 +1917,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly remoteTrustedCaption = 'Zugriff ohne Rückfrage';
   readonly remoteTrustedEmpty = 'Für niemanden offen — bei jeder Anfrage wird nachgefragt';
   readonly remoteTrustedNote =
-    'Diese Personen verbinden sich SOFORT mit dem Gerät: Auf dem Bildschirm erscheint keine Frage, und die Steuerung wird ohne gesonderte Zustimmung übergeben. So richtet man einen Computer, an dem niemand sitzt — und aus demselben Grund ist eine Zeile hier dasselbe wie ein übergebener Autoschlüssel.';
+    'Diese Personen verbinden sich SOFORT mit dem Gerät: Auf dem Bildschirm erscheint keine Frage, und die Steuerung wird ohne gesonderte Zustimmung übergeben. So betreut man einen Computer, an dem niemand sitzt — und aus demselben Grund ist eine Zeile hier dasselbe wie ein übergebener Autoschlüssel.';
   readonly remoteTrustedSince = 'Zugriff ohne Rückfrage';
   readonly remoteTrustedSinceDate = (text1: string): string => `Zugriff ohne Rückfrage seit ${text1}`;
   readonly remoteUnavailable = 'Nicht verfügbar';
@@ -2001,7 +2001,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly roomPlaceWith = (text1: string): string => `Chat mit ${text1}`;
   readonly roomPreparing = 'Wird vorbereitet…';
   readonly roomPreparingFile = 'Datei wird vorbereitet…';
-  readonly roomSavedTitle = 'Gespeichert';
+  readonly roomSavedTitle = 'Gespeicherte Nachrichten';
   readonly roomSearchHint = 'Im Gespräch suchen';
   readonly roomSearchNext = 'Weiter';
   readonly roomSearchNone = 'keine';
@@ -2099,7 +2099,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `rt`: ringtones screen
   readonly rtCut = 'Klingelton schneiden';
-  readonly rtCutting = 'Wird geschnitten…';
+  readonly rtCutting = 'Ich schneide…';
   readonly rtDefaultName = (int1: number): string => `Klingelton ${int(int1)}`;
   readonly rtDeleteTitle = (text1: string): string => `«${text1}» löschen?`;
   readonly rtDownload = 'Herunterladen';
@@ -2197,7 +2197,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsAbout = 'Über die App';
   readonly settingsAccount = 'Konto';
   readonly settingsAppearance = 'Darstellung';
-  readonly settingsAppearanceHint = 'Design, Farbe, Textgröße, Ordner, Verlauf';
+  readonly settingsAppearanceHint = 'Design, Farbe, Textgröße, Ordner, Feed';
   readonly settingsCheckUpdates = 'Nach Updates suchen';
   readonly settingsDevices = 'Geräte';
   readonly settingsDevicesHint = 'Wo das Konto noch geöffnet ist, Verbinden per QR';
@@ -2385,7 +2385,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly storDetecting = 'Wird ermittelt…';
   readonly storDlAlways = 'Automatisch';
   readonly storDlAlwaysHint =
-    'Sobald er ankommt — auch bei minimierter App. Solange das System sie entladen hat, wartet das Laden auf den nächsten Start.';
+    'Sobald er ankommt — auch bei minimierter App. Solange das System die App entladen hat, wartet das Laden auf den nächsten Start.';
   readonly storDlCaption = 'Laden von Fotos und Dateien';
   readonly storDlManual = 'Nur per Tippen';
   readonly storDlManualHint =
@@ -2494,7 +2494,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly upIsFriend = 'In Ihren Freunden';
   readonly upLastSeen = (text1: string): string => `zuletzt ${text1}`;
   readonly upLoadFailed = 'Das Profil ließ sich nicht laden';
-  readonly upNameFromBook = 'Der Name aus Ihrem Adressbuch. Tippen, um die Person auf Ihre Art zu nennen';
+  readonly upNameFromBook = 'Der Name aus Ihrem Adressbuch. Tippen, um einen eigenen Namen zu vergeben';
   readonly upNotFriend = 'Kein Freund';
   readonly upOnPellmarSince = 'Bei Pellmar seit';
   readonly upOnline = 'online';
@@ -2510,7 +2510,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Der Zugriff ist erteilt, aber Ihr SMS-Bereich ist aus — es gibt noch nichts zu teilen';
   readonly upSmsWarning = (text1: string): string =>
     `${text1} wird alle SMS von Ihren Telefonen sehen, samt Einmalcodes von Banken und Behördendiensten. Den Zugriff können Sie jederzeit entziehen, doch was diese Person bereits bekommen hat, bleibt bei ihr.`;
-  readonly upTapToRename = 'Tippen, um diese Person auf Ihre Art zu nennen';
+  readonly upTapToRename = 'Tippen, um dieser Person einen eigenen Namen zu geben';
   readonly upTitle = 'Profil';
   readonly upTurnOn = 'Einschalten';
   readonly upUnblocked = 'Entsperrt';
