@@ -15,5 +15,6 @@ export const builtInCatalogues: CatalogueClasses = { en: AppLocalizationsEn };
  * Until a language has an entry, choosing it shows English.
  */
 export const catalogueLoaders: CatalogueLoaders = {
+  ru: () => import('./app_localizations_ru').then((module) => module.AppLocalizationsRu),
   de: () => import('./app_localizations_de').then((module) => module.AppLocalizationsDe),
 };

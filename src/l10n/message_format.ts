@@ -60,3 +60,12 @@ export function plural(localeName: string, count: number, forms: PluralForms): s
       return forms.other;
   }
 }
+
+/**
+ * `text` closed as a sentence: with a full stop after it, unless it already ends with one (or with
+ * "!", "?" or "…"). For texts that put a full stop after an argument that may end a sentence itself,
+ * such as an error text.
+ */
+export function withStop(text: string): string {
+  return /[.!?…]$/u.test(text) ? text : `${text}.`;
+}
