@@ -57,10 +57,10 @@ for (const viewport of [NARROW, WIDE]) {
     await screenshot(page, `notification_tap_${viewport.name}`);
     if (viewport === WIDE) {
       // Beside the list: the row of the chat is marked as the one open.
-      await expect(page.getByRole('button', { name: writer.username, exact: true })).toHaveAttribute(
-        'aria-current',
-        'true',
-      );
+      const row = page
+        .getByRole('list', { name: 'Chats' })
+        .getByRole('button', { name: writer.username, exact: true });
+      await expect(row).toHaveAttribute('aria-current', 'true');
     }
   });
 }
