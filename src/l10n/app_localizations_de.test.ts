@@ -748,6 +748,39 @@ describe('the settled German texts', () => {
     expect(call(key, args)).toBe(expected);
   });
 
+  // An argument that ends a sentence by itself (an error text, a date with its stop, a name
+  // ending in an initial) gets no second full stop.
+  it.each<[MessageKey, readonly string[], string]>([
+    [
+      'contactsInvitesOnly',
+      ['Der Server antwortet nicht.'],
+      'Der Server antwortet nicht. Es werden nur Einladungen gezeigt.',
+    ],
+    [
+      'qrCameraUnavailable',
+      ['Zugriff verweigert.'],
+      'Die Kamera ist nicht verfügbar: Zugriff verweigert.\nZeigen Sie Ihren QR im Nachbartab — dann scannt das andere Gerät.',
+    ],
+    [
+      'usInstallerFailed',
+      ['Keine Berechtigung!'],
+      'Das Installationsprogramm ließ sich nicht öffnen: Keine Berechtigung! Erlauben Sie in den Systemeinstellungen die Installation aus dieser App.',
+    ],
+    [
+      'legalEdition',
+      ['1.1', '26. August 2026 г.', 'https://pellmar.example'],
+      'Fassung 1.1 vom 26. August 2026 г. Die Dokumente öffnen sich ohne Internet; auf der Website liegen sie unter https://pellmar.example/legal.',
+    ],
+    ['rcdServerName', ['Anna B.'], 'Im Messenger: Anna B.\nLeeres Feld — zurück zu diesem Namen.'],
+    [
+      'rcdBothNames',
+      ['Anna B.', 'Anna'],
+      'Im Messenger: Anna B. Im Adressbuch: Anna.\nLeeres Feld — zurück zum Namen aus dem Adressbuch.',
+    ],
+  ])('%s with %j closes the sentence once', (key, args, expected) => {
+    expect(call(key, args)).toBe(expected);
+  });
+
   it('keeps the shared texts of like keys equal', () => {
     expect(de.folderDeleteTitle('Urlaub')).toBe(de.mfFolderDeleteAsk('Urlaub'));
     expect(de.phoneCodeValidFor(42)).toBe(de.qrCodeValidFor(42));

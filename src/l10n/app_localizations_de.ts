@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real } from './message_format';
+import { int, plural, real, withStop } from './message_format';
 
 /** The German texts, loaded on demand as a chunk of their own. The user is addressed formally throughout. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -151,7 +151,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly asGalleryEmpty = 'Die Galerie ist leer';
   readonly asMedia = 'Medien';
   readonly asNoDocsFound =
-    'In den Ordnern «Downloads» und «Dokumente» wurde nichts gefunden — oder das System hat sie gesperrt. Jede Datei lässt sich mit der Schaltfläche «Datei» unten wählen: Der Systemdialog erreicht alles.';
+    'In den Ordnern „Downloads“ und „Dokumente“ wurde nichts gefunden — oder das System hat sie gesperrt. Jede Datei lässt sich mit der Schaltfläche „Datei“ unten wählen: Der Systemdialog erreicht alles.';
   readonly asNoGalleryAccess =
     'Kein Zugriff auf die Galerie. Die Berechtigung können Sie in den Systemeinstellungen erteilen — dann erscheinen Ihre letzten Fotos direkt hier. Ein Foto lässt sich auch ohne sie senden: über die Schaltflächen unten.';
   readonly asOpenSettings = 'Einstellungen öffnen';
@@ -572,7 +572,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly contactsFriends = 'Freunde';
   readonly contactsFriendsOnly = (text1: string): string => `${text1} · nur Freunde dürfen schreiben`;
   readonly contactsInvite = 'Einladen';
-  readonly contactsInvitesOnly = (text1: string): string => `${text1}. Es werden nur Einladungen gezeigt.`;
+  readonly contactsInvitesOnly = (text1: string): string =>
+    `${withStop(text1)} Es werden nur Einladungen gezeigt.`;
   readonly contactsNoAccessNote =
     'Ohne Zugriff auf Ihre Kontakte lässt sich die Liste nicht erstellen. Die Berechtigung können Sie in den Einstellungen der App erteilen.';
   readonly contactsOnPellmar = 'Bei Pellmar';
@@ -971,7 +972,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly icDrawing =
     'Ich zeichne. Meist dauert das weniger als eine Minute.\nDer Bildschirm darf geschlossen werden — das Bild erscheint in der Galerie';
   readonly icFromGallery = 'Aus der Galerie wählen';
-  readonly icFromMyFolder = 'Aus «Mein Katalog»';
+  readonly icFromMyFolder = 'Aus „Mein Katalog“';
   readonly icHowManyVariants = 'Wie viele Varianten';
   readonly icHowToDraw = 'Womit und wie gezeichnet wird';
   readonly icNoChargeOnFailure = 'Ein fehlgeschlagener Versuch wird nicht berechnet';
@@ -1077,7 +1078,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly legalDocOpenFailed = (text1: string): string => `Dokument konnte nicht geöffnet werden: ${text1}`;
   readonly legalDocsCaption = 'Dokumente';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
-    `Fassung ${text1} vom ${text2}. Die Dokumente öffnen sich ohne Internet; auf der Website liegen sie unter ${text3}/legal.`;
+    `Fassung ${text1} vom ${withStop(text2)} Die Dokumente öffnen sich ohne Internet; auf der Website liegen sie unter ${text3}/legal.`;
   readonly legalHolderCaption = 'Rechteinhaber';
   readonly legalHolderIds = 'Steuernummer, KPP, OGRN';
   readonly legalHolderName = 'Name';
@@ -1122,7 +1123,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly libTags = 'Tags';
   readonly libUnlinked = 'nicht verknüpft';
   readonly libUnmark360 = '360°-Markierung entfernen';
-  readonly libWizardInCatalog = 'Assistenten gibt es in «Mein Katalog» — hier nur die Fotobearbeitung';
+  readonly libWizardInCatalog = 'Assistenten gibt es in „Mein Katalog“ — hier nur die Fotobearbeitung';
 
   // `lk`: lock service (biometrics)
   readonly lkBiometricsTitle = 'Biometrie des Systems';
@@ -1284,7 +1285,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mfProcessing = (text1: string, text2: string): string => `${text1} von ${text2} werden bearbeitet`;
   readonly mfQuota = (text1: string, text2: string): string => `${text1} von ${text2} belegt`;
   readonly mfSaveToDevice = 'Auf dem Gerät speichern';
-  readonly mfSavedToFolder = 'In «Mein Katalog» gespeichert';
+  readonly mfSavedToFolder = 'In „Mein Katalog“ gespeichert';
   readonly mfSelect = 'Auswählen';
   readonly mfSelectedCount = (text1: string): string => `Ausgewählt: ${text1}`;
   readonly mfServerEmpty = 'Leere Antwort vom Server';
@@ -1361,7 +1362,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly msgSaveAs = 'Speichern unter…';
   readonly msgSaveAsHint = 'Einen Ordner auf dem Gerät wählen';
   readonly msgSaveHint = 'Direkt in „Downloads“';
-  readonly msgSaveToMyFolder = 'In «Mein Katalog»';
+  readonly msgSaveToMyFolder = 'In „Mein Katalog“';
   readonly msgSaveToMyFolderHint = 'Die Datei ist in jedem Projekt sichtbar';
   readonly msgShareHint = 'An eine andere App senden';
   readonly msgSticker = '🙂 Sticker';
@@ -1390,7 +1391,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly musicMoreTools = 'Weitere Werkzeuge';
   readonly musicMyCharacters = 'Meine Figuren';
   readonly musicMyVoices = 'Meine Stimmen';
-  readonly musicNoDownloadsFolder = 'Auf diesem System gibt es keinen gemeinsamen Ordner «Downloads»';
+  readonly musicNoDownloadsFolder = 'Auf diesem System gibt es keinen gemeinsamen Ordner „Downloads“';
   readonly musicNoTracks = 'Keine Titel';
   readonly musicOnSiteOnly = (text1: string): string => `${text1} — vorerst auf der Website`;
   readonly musicPlaylist = 'Meine Playlist';
@@ -1737,7 +1738,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly qrAimAtSignedIn =
     'Richten Sie die Kamera auf den QR-Code eines Geräts, auf dem Sie bereits angemeldet sind.';
   readonly qrCameraUnavailable = (text1: string): string =>
-    `Die Kamera ist nicht verfügbar: ${text1}.\nZeigen Sie Ihren QR im Nachbartab — dann scannt das andere Gerät.`;
+    `Die Kamera ist nicht verfügbar: ${withStop(text1)}\nZeigen Sie Ihren QR im Nachbartab — dann scannt das andere Gerät.`;
   readonly qrCodeFailed = (text1: string): string => `Code konnte nicht abgerufen werden: ${text1}`;
   readonly qrCodeNotFound = 'Der Code wurde nicht gefunden';
   readonly qrCodeStale =
@@ -1826,12 +1827,12 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
-    `Im Messenger: ${text1}. Im Adressbuch: ${text2}.\nLeeres Feld — zurück zum Namen aus dem Adressbuch.`;
+    `Im Messenger: ${withStop(text1)} Im Adressbuch: ${withStop(text2)}\nLeeres Feld — zurück zum Namen aus dem Adressbuch.`;
   readonly rcdNameForMe = 'Eigener Name';
   readonly rcdOnlyYouSee =
     'Diesen Namen sehen nur Sie — auf allen Ihren Geräten. Der Person selbst wird er nicht gezeigt.';
   readonly rcdServerName = (text1: string): string =>
-    `Im Messenger: ${text1}.\nLeeres Feld — zurück zu diesem Namen.`;
+    `Im Messenger: ${withStop(text1)}\nLeeres Feld — zurück zu diesem Namen.`;
 
   // `reg`: registration
   readonly regBackToLogin = 'Zurück zur Anmeldung';
@@ -1863,7 +1864,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly regResend = 'E-Mail erneut senden';
   readonly regSending = 'Wird gesendet…';
   readonly regSpamNote =
-    'Keine E-Mail? Sehen Sie im Ordner «Spam» nach — die erste Nachricht landet manchmal dort.';
+    'Keine E-Mail? Sehen Sie im Ordner „Spam“ nach — die erste Nachricht landet manchmal dort.';
   readonly regSubmit = 'Registrieren';
   readonly regTitle = 'Registrierung';
   readonly regWhyNote =
@@ -2526,7 +2527,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly usInstallStartFailed = (text1: string): string =>
     `Die Installation ließ sich nicht starten: ${text1}`;
   readonly usInstallerFailed = (text1: string): string =>
-    `Das Installationsprogramm ließ sich nicht öffnen: ${text1}. Erlauben Sie in den Systemeinstellungen die Installation aus dieser App.`;
+    `Das Installationsprogramm ließ sich nicht öffnen: ${withStop(text1)} Erlauben Sie in den Systemeinstellungen die Installation aus dieser App.`;
   readonly usSilentUnavailable = 'Stille Aktualisierung ist nicht verfügbar';
 
   // `va`: video attachment
