@@ -292,12 +292,7 @@ export class UserFilesApi {
     size: number,
     options: UploadOptions,
   ): Promise<UserFile> {
-    const body: Record<string, string | number> = {
-      name: fileName,
-      size,
-      content_type: mimeForName(fileName),
-      source_domain: serviceHost(),
-    };
+    const body: Record<string, string | number> = { name: fileName, size, source_domain: serviceHost() };
     if (options.folderId !== undefined) body['folder_id'] = options.folderId;
     const slot = replyObject(await this.api.postJson(AppConfig.myFilesUploadSlot, { body }), 'slot');
     const slotId = readText(slot, 'id');
