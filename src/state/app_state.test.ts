@@ -266,8 +266,12 @@ describe('sign-in and sign-out', () => {
     await state.bootstrap();
     await state.signIn(me.username, 'secret', base);
     await server.request('/api/mobile/logout', { method: 'POST', token: state.api.token, body: {} });
-    await state.refreshMe();
+    // Several requests refused at once end the session here once, not once each.
+    const clears = vi.spyOn(LocalCache, 'clear');
+    await Promise.all([state.refreshMe(), state.refreshMe(), state.refreshMe()]);
     await vi.waitFor(() => expect(state.authStatus).toBe('signedOut'));
+    expect(clears).toHaveBeenCalledTimes(1);
+    clears.mockRestore();
     expect(state.socket.isConnected).toBe(false);
     expect(MessageDb.userId).toBe(0);
   });

@@ -815,8 +815,20 @@ export class AppState extends ChangeNotifier {
     this.remote.start(DeviceLabel.text, this._user?.id ?? 0);
   }
 
-  /** Ends the session on this device; runs again harmlessly when it has already run. */
-  private async _signOutLocally(): Promise<void> {
+  /**
+   * Ends the session on this device; runs again harmlessly when it has already run. Calls that come while
+   * it runs (each refused request of the ended session asks for it) share the one run.
+   */
+  private _signOutLocally(): Promise<void> {
+    this._signingOut ??= this._endSessionHere().finally(() => {
+      this._signingOut = undefined;
+    });
+    return this._signingOut;
+  }
+
+  private _signingOut: Promise<void> | undefined;
+
+  private async _endSessionHere(): Promise<void> {
     const { ContactNames, MessageDb } = await loadSessionServices();
     if (this._notifications !== undefined) {
       const notifications = this._notifications;
