@@ -17,4 +17,5 @@ export const builtInCatalogues: CatalogueClasses = { en: AppLocalizationsEn };
 export const catalogueLoaders: CatalogueLoaders = {
   ru: () => import('./app_localizations_ru').then((module) => module.AppLocalizationsRu),
   de: () => import('./app_localizations_de').then((module) => module.AppLocalizationsDe),
+  uk: () => import('./app_localizations_uk').then((module) => module.AppLocalizationsUk),
 };
