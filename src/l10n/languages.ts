@@ -18,4 +18,5 @@ export const catalogueLoaders: CatalogueLoaders = {
   ru: () => import('./app_localizations_ru').then((module) => module.AppLocalizationsRu),
   de: () => import('./app_localizations_de').then((module) => module.AppLocalizationsDe),
   uk: () => import('./app_localizations_uk').then((module) => module.AppLocalizationsUk),
+  kk: () => import('./app_localizations_kk').then((module) => module.AppLocalizationsKk),
 };
