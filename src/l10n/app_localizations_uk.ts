@@ -40,7 +40,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Не вийшло: ${text1}`;
-  readonly acrHint = 'Посуньте фото й змініть його розмір — те, що всередині кола, стане аватаром';
+  readonly acrHint = 'Перемістіть фото й змініть його розмір — те, що всередині кола, стане аватаром';
   readonly acrOpenFailed = (text1: string): string => `Не вдалося відкрити зображення: ${text1}`;
   readonly acrTitle = 'Фото профілю';
 
@@ -615,7 +615,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly csCallingVideo = 'Відеодзвінок…';
   readonly csConnecting = "З'єднання…";
   readonly csDecline = 'Відхилити';
-  readonly csEarpiece = 'Динамік телефона';
+  readonly csEarpiece = 'Розмовний динамік';
   readonly csEnding = 'Завершую…';
   readonly csHangUp = 'Покласти слухавку';
   readonly csHeadset = 'Гарнітура';
@@ -658,7 +658,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly devListFailed = 'Не вдалося отримати список';
   readonly devNone = 'Немає активних сеансів';
   readonly devNote =
-    'Токен пристрою сам не закінчується. Загубили телефон — завершіть його сеанс тут, і листування на ньому закриються.';
+    'Токен пристрою сам по собі не спливає. Загубили телефон — завершіть його сеанс тут, і листування на ньому закриються.';
   readonly devRevoke = 'Завершити';
   readonly devRevokeFailed = 'Не вдалося завершити сеанс';
   readonly devRevoked = 'Сеанс завершено';
@@ -668,7 +668,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly dlUserNotFound = 'Людину не знайдено або її приховано';
 
   // `em`: emoji groups
-  readonly emActivities = 'Заняття';
+  readonly emActivities = 'Активність';
   readonly emAnimals = 'Тварини';
   readonly emFaces = 'Обличчя';
   readonly emFood = 'Їжа';
@@ -817,8 +817,8 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // `ga`: errors of the groups and stickers requests
   readonly gaCommentFailed = 'Не вдалося надіслати коментар';
-  readonly gaNoPublishedEntry = 'Сервер не повернув опублікований запис';
-  readonly gaNoPublishedPost = 'Сервер не повернув опубліковану публікацію';
+  readonly gaNoPublishedEntry = 'Сервер не повернув опублікований матеріал';
+  readonly gaNoPublishedPost = 'Сервер не повернув опублікований запис';
   readonly gaNoPublishedSticker = 'Сервер не повернув опублікований стікер';
   readonly gaNoSentMessage = 'Сервер не повернув надіслане повідомлення';
   readonly gaStickerFailed = 'Не вдалося надіслати стікер';
@@ -1208,7 +1208,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly mcWizardLoadFailed = 'Не вдалося завантажити майстер';
   readonly mcWrite = 'Написати';
   readonly mcWriteAgain = 'Написати заново';
-  readonly mcWriteForMe = 'Напишіть за мене';
+  readonly mcWriteForMe = 'Написати за мене';
   readonly mcWritingLyrics = 'Пишу текст — це займає до хвилини';
   readonly mcWritingMusic =
     "Пишу музику — це займає кілька хвилин.\nМожна закрити екран: робота йде на сервері, готовий трек з'явиться в «Усі треки».";
@@ -1259,7 +1259,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly mfPickFiles = 'Вибрати файли';
   readonly mfProcessDone = (text1: string): string => `Готово, нових файлів: ${text1}`;
   readonly mfProcessNothing = 'Не вдалося обробити жодного файлу';
-  readonly mfProcessOnlyPhotos = 'До ШІ йдуть лише фото — решту вибір не охопив';
+  readonly mfProcessOnlyPhotos = 'До ШІ йдуть лише фото — решта лишилася невибраною';
   readonly mfProcessWithAi = 'Обробити за допомогою ШІ';
   readonly mfProcessing = (text1: string, text2: string): string => `Обробляю ${text1} з ${text2}`;
   readonly mfQuota = (text1: string, text2: string): string => `Зайнято ${text1} з ${text2}`;
@@ -1868,7 +1868,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly remoteNotGranted = 'Не надано';
   readonly remoteNotSaved = (text1: string): string => `Не збереглося: ${text1}`;
   readonly remoteNoteAndroid =
-    'Android не дає звичайним застосункам натискати на екран замість людини — єдиний дозволений шлях — служба спеціальних можливостей, і ввімкнути її можете лише ви. Застосунок не читає вміст ваших екранів: він лише передає натискання.';
+    'Android не дає звичайним застосункам натискати на екран замість людини — дозволено це лише службі спеціальних можливостей, і ввімкнути її можете тільки ви. Застосунок не читає вміст ваших екранів: він лише передає натискання.';
   readonly remoteNoteAndroidNeedService = 'Потрібно увімкнути службу Pellmar у «Спеціальних можливостях»';
   readonly remoteNoteReady = 'Друг зможе керувати цим пристроєм з вашої згоди';
   readonly remoteNoteUnsupported = 'Цей пристрій не може передавати керування собою';
@@ -1890,7 +1890,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly remoteTrustedCaption = 'Доступ без запитання';
   readonly remoteTrustedEmpty = 'Не відкрито нікому — про кожне прохання буде запитання';
   readonly remoteTrustedNote =
-    "Ці люди підключаються до пристрою ОДРАЗУ: запитання на екрані немає, і керування передається без окремої згоди. Так лагодять комп'ютер, за яким ніхто не сидить, — і з тієї ж причини рядок тут те саме, що віддані ключі від машини.";
+    "Ці люди підключаються до пристрою ОДРАЗУ: запитання на екрані немає, і керування передається без окремої згоди. Так лагодять комп'ютер, за яким ніхто не сидить, — і з тієї ж причини рядок тут — те саме, що віддані ключі від машини.";
   readonly remoteTrustedSince = 'Доступ без запитання';
   readonly remoteTrustedSinceDate = (text1: string): string => `Доступ без запитань з ${text1}`;
   readonly remoteUnavailable = 'Недоступно';
@@ -1952,14 +1952,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly roomEmpty = 'Повідомлень поки немає.\nНапишіть першим.';
   readonly roomFilesNotReady = 'Не вдалося отримати файли — спробуйте спершу їх відкрити';
   readonly roomForwardFailed = 'Не вдалося переслати';
-  readonly roomForwardTo = 'Переслати';
+  readonly roomForwardTo = 'Кому переслати';
   readonly roomForwarded = (text1: string, int2: number): string => `Переслано ${text1}: ${int(int2)}`;
   readonly roomFriendRequestPending = 'Заявку надіслано — чекаємо на відповідь';
   readonly roomFriendRequestSent = 'Заявку у друзі надіслано';
   readonly roomHistoryCleared = 'Історію очищено';
   readonly roomMessageNotFound = 'Не вдалося знайти це повідомлення в чаті';
   readonly roomMuted = 'Сповіщення цього чату вимкнено';
-  readonly roomNobodyToForward = 'Поки нікому переслати — інших чатів немає';
+  readonly roomNobodyToForward = 'Поки немає кому переслати — інших чатів немає';
   readonly roomNotesToSelf = 'Нотатки для себе';
   readonly roomNothingToShare = 'У виділенні немає чим поділитися';
   readonly roomNotifyOff = 'Вимк. сповіщення';
@@ -2012,7 +2012,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `rs`: remote screen; sending in a one-to-one chat
   readonly rsBackToNormalPicture = 'Повернути звичайне зображення';
   readonly rsBigFileNotice =
-    'Файл великий — він піде прямо до співрозмовника, оминаючи сервер. Не виходьте із застосунку, доки він його не отримає.';
+    'Файл великий — він піде прямо до співрозмовника, оминаючи сервер. Тримайте застосунок у мережі, доки співрозмовник його не отримає.';
   readonly rsConnecting = 'Підключення…';
   readonly rsCopyNotStored =
     'Копія не потрапила до сховища — вкладення не надіслано. Перевірте вільне місце на пристрої і спробуйте ще раз.';
@@ -2099,10 +2099,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rvMinutes = (int1: number): string => `${int(int1)} хв`;
   readonly rvMyDevices = 'Мої пристрої';
   readonly rvMyDevicesNote =
-    "Ваш власний пристрій пускає одразу, без запитання на екрані: обліковий запис той самий, питати нікого. У цьому й сенс — дістатися комп'ютера, за яким ніхто не сидить.";
+    "Ваш власний пристрій пускає одразу, без запитання на екрані: обліковий запис той самий, питати нема кого. У цьому й сенс — дістатися комп'ютера, за яким ніхто не сидить.";
   readonly rvNoSessionsYet =
     'Сеансів ще не було.\n\nТут будуть усі підключення — і коли допомагали ви, і коли допомагали вам.';
-  readonly rvNobodyToCall = 'Поки нікого покликати — спершу додайте друзів';
+  readonly rvNobodyToCall = 'Поки немає кого покликати — спершу додайте друзів';
   readonly rvNothingForQuery = (text1: string): string => `Нікого не знайшлося за запитом «${text1}»`;
   readonly rvOnYourNetwork = 'у вашій мережі';
   readonly rvPartnerNo = (int1: number): string => `Співрозмовник #${int(int1)}`;
@@ -2224,7 +2224,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly shellOpenSite = (text1: string): string => `${text1} — відкрити сайт`;
   readonly shellPickChat = 'Виберіть чат, щоб почати писати';
   readonly shellSearchClose = 'Закрити пошук';
-  readonly shellSendTo = 'Надіслати';
+  readonly shellSendTo = 'Кому надіслати';
   readonly shellServiceSoon = (text1: string): string => `${text1} — скоро`;
   readonly shellServicesClose = 'Закрити сервіси';
   readonly shellUpdating = (text1: string): string => `Оновлюю до ${text1} — застосунок перезапуститься`;
@@ -2245,7 +2245,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly smsDeleteNote =
     'Повідомлення зникнуть із цього розділу на всіх ваших пристроях. На самому телефоні вони залишаться: системні SMS може стерти лише застосунок для повідомлень.';
   readonly smsFolderEmpty = 'У цій теці нічого не знайдено';
-  readonly smsFolderEmptyHint = 'У вибраній теці немає листувань. Решту приховує фільтр теки, а не видалено.';
+  readonly smsFolderEmptyHint =
+    'У вибраній теці немає листувань. Решту лише приховано фільтром теки, а не видалено.';
   readonly smsFriendSms = (text1: string): string => `SMS друга · ${text1}`;
   readonly smsFriendSmsDevice = (text1: string, text2: string): string => `SMS друга · ${text1} · ${text2}`;
   readonly smsHour = 'годину';
@@ -2332,12 +2333,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly storClearTitle = 'Видалити збережені вкладення?';
   readonly storCopiesCaption = 'Копії надісланих файлів';
   readonly storCopiesNote =
-    'Копія займає місце, але переживає все: видаліть фото з галереї чи очистьте телефон — файл однаково дійде до того, хто його ще не отримав. Пряме посилання не займає нічого, але живе рівно стільки, скільки оригінал.';
+    'Копія займає місце, але переживає все: видаліть фото з галереї чи очистіть телефон — файл однаково дійде до того, хто його ще не отримав. Пряме посилання не займає нічого, але живе рівно стільки, скільки оригінал.';
   readonly storCopyLarge = 'Копіювати файли більші за 50 МБ';
   readonly storCopyLargeOff = 'Посилання на оригінал';
   readonly storCopyLargeOn = 'Власна копія в сховищі — друга копія кожного ролика';
   readonly storCopyMedium = 'Копіювати файли до 50 МБ';
-  readonly storCopyMediumOff = 'Посилання на оригінал — не займає на диску вдруге';
+  readonly storCopyMediumOff = 'Посилання на оригінал — не займає місця на диску вдруге';
   readonly storCopyMediumOn = 'Власна копія в сховищі';
   readonly storCopySmall = 'Копіювати файли до 5 МБ';
   readonly storCopySmallOff = 'Посилання на файл там, де він лежить на вашому пристрої';
@@ -2346,7 +2347,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly storDetecting = 'Визначаю…';
   readonly storDlAlways = 'Автоматично';
   readonly storDlAlwaysHint =
-    'Щойно надійде — зокрема коли застосунок згорнутий. Поки система його вивантажила, завантаження чекає наступного запуску.';
+    'Щойно надійде — зокрема коли застосунок згорнутий. Якщо система вивантажила застосунок, завантаження чекає наступного запуску.';
   readonly storDlCaption = 'Завантаження фото й файлів';
   readonly storDlManual = 'Лише після натискання';
   readonly storDlManualHint =
@@ -2443,7 +2444,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly upBeCarefulBody = 'Ви впевнені, що це не шахрай?\n\nЯкщо не впевнені — краще не давайте доступ.';
   readonly upBeCarefulTitle = 'Будьте обережні';
   readonly upBlockBody =
-    'Він не зможе вам писати й дзвонити. Листування збережеться, а розблокувати можна тут же.';
+    'Він не зможе вам писати й дзвонити. Листування збережеться, а розблокувати його можна просто тут.';
   readonly upBlockChangeFailed = 'Не вдалося змінити блокування';
   readonly upBlockTitle = (text1: string): string => `Заблокувати ${text1}?`;
   readonly upBlockWillNot = 'Він не зможе вам писати й дзвонити';
@@ -2479,7 +2480,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `upk`: user picker
   readonly upkDone = (int1: number): string => `Готово (${int(int1)})`;
   readonly upkNobodyFound = 'Нікого не знайдено';
-  readonly upkNobodyToSend = 'Поки нікому надіслати';
+  readonly upkNobodyToSend = 'Поки немає кому надіслати';
 
   // `us`: update installation
   readonly usInstallStartFailed = (text1: string): string => `Не вдалося запустити встановлення: ${text1}`;
