@@ -1789,7 +1789,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rcNoScreenImage = 'Не вдалося отримати зображення екрана';
   readonly rcNoSession = 'Сеанс не запущено';
   readonly rcNobodyToConnect = 'Немає до кого підключитися';
-  readonly rcNothingToRecord = "Нічого записувати: зображення ще не з'явилося";
+  readonly rcNothingToRecord = "Немає чого записувати: зображення ще не з'явилося";
   readonly rcPeerClosedRequests = 'Співрозмовник закрив прохання про віддалену допомогу';
   readonly rcPeerRefused = 'Співрозмовник відмовився або не зміг показати свій екран';
   readonly rcRecordingDenied = 'Система не дозволила запис екрана';
@@ -2369,7 +2369,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly storOriginalOn = 'Ідуть оригінали: знімок з камери — 4–6 МБ, хвилина відео — до 150 МБ';
   readonly storPathCopied = 'Шлях скопійовано: теку застосунку не можна відкрити в системі';
   readonly storUnlimited = 'Без обмежень';
-  readonly storUnlimitedHint = 'Нічого не видаляється само';
+  readonly storUnlimitedHint = 'Нічого не видаляється саме собою';
   readonly storUsed = (text1: string): string => `Зайнято ${text1}`;
 
   // `stv`: saved-messages tile
