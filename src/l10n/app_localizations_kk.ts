@@ -196,7 +196,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly callDeclined = 'Қоңырау қабылданбады';
   readonly callEnded = 'Қоңырау аяқталды';
   readonly callMake = 'Қоңырау шалу';
-  readonly callMissed = 'Өткізіп алған қоңырау';
+  readonly callMissed = 'Өткізіп алынған қоңырау';
   readonly callNoCameraAccess = 'Камераға қолжетімділік жоқ';
   readonly callNoCameraOrMic = 'Камера да, микрофон да табылмады';
   readonly callNoLongerAvailable = 'Қоңырау енді қолжетімсіз';
@@ -906,7 +906,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Рөлді өзгерту мүмкін болмады';
   readonly grpSettingsTitle = 'Топ параметрлері';
   readonly grpSlug = 'Топ мекенжайы';
-  readonly grpSlugHelper = 'Топқа осы мекенжай бойынша қосылады және бөліседі';
+  readonly grpSlugHelper = 'Осы мекенжай арқылы топқа қосылады және оны басқалармен бөліседі';
   readonly grpTransfer = 'Иелікті беру';
   readonly grpTransferBody =
     'Сіз әкімші болып қаласыз, ал ол иесі болады. Иелікті тек жаңа иесі ғана қайтара алады.';
@@ -967,7 +967,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly icWhatToDraw = 'Не салу';
   readonly icWhatToDrawHint = 'Сөзбен сипаттаңыз: не, қайда, қандай стильде';
   readonly icWhatToGet = 'Не алу';
-  readonly icWishesHint = 'Міндетті емес: тағы неені ескеру керек';
+  readonly icWishesHint = 'Міндетті емес: тағы нені ескеру керек';
 
   // `ip`: actions on a feed post
   readonly ipBookmark = 'Бетбелгіге қосу';
@@ -1114,7 +1114,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly mbCall = '📞 Қоңырау';
   readonly mbCallCancelled = '📞 Қоңырау тоқтатылды';
   readonly mbCallDeclined = '📞 Қоңырау қабылданбады';
-  readonly mbCallMissed = '📞 Өткізіп алған қоңырау';
+  readonly mbCallMissed = '📞 Өткізіп алынған қоңырау';
   readonly mbCallNoAnswer = '📞 Қоңырауға жауап берілмеді';
   readonly mbDeleted = 'Хабар жойылды';
   readonly mbEdited = 'өңделді';
@@ -1199,7 +1199,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly mctYourPosts = 'Сіздің жазбаларыңыз: фотолар мен жаңалықтар';
 
   // `md`: markup toolbar
-  readonly mdBold = 'Жуан';
+  readonly mdBold = 'Қалың';
   readonly mdCode = 'Код';
   readonly mdCodeBlock = 'Код блогы';
   readonly mdHeading = 'Тақырып';
@@ -1319,7 +1319,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly msgReply = 'Жауап беру';
   readonly msgReport = 'Шағымдану';
   readonly msgReportHint = 'Бұл хабарды модератор қарайды';
-  readonly msgSaveAs = 'Былайша сақтау…';
+  readonly msgSaveAs = 'Басқаша сақтау…';
   readonly msgSaveAsHint = 'Құрылғыдағы қалтаны таңдаңыз';
   readonly msgSaveHint = 'Тікелей «Жүктеулерге»';
   readonly msgSaveToMyFolder = '«Менің каталогыма»';
@@ -1882,9 +1882,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly reportReasonSpam = 'Спам және мазалайтын жарнама';
   readonly reportReasonSuicide = 'Өзіне-өзі қол жұмсауға не зиян келтіруге итермелеу';
   readonly reportReasonViolence = 'Зорлық-зомбылық, терроризм, экстремизм';
-  readonly reportSubjectComment = 'түсініктеме';
-  readonly reportSubjectMessage = 'хабар';
-  readonly reportSubjectPost = 'жазба';
+  readonly reportSubjectComment = 'түсініктемеге';
+  readonly reportSubjectMessage = 'хабарға';
+  readonly reportSubjectPost = 'жазбаға';
   readonly reportTargetChannel = 'Арна';
   readonly reportTargetChannelComment = 'Арнадағы түсініктеме';
   readonly reportTargetChannelPost = 'Арнадағы жазба';
@@ -2240,7 +2240,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly smsNoFriends = 'Достар тізіміңіз бос — достарды сайтта қосыңыз';
   readonly smsNoMessages = 'Әзірге хабар жоқ';
   readonly smsNoNumber = 'Нөмір жоқ';
-  readonly smsNoOlderFound = 'Жаңа ескі хабарлар табылмады';
+  readonly smsNoOlderFound = 'Ескірек хабарлардан жаңа ештеңе табылмады';
   readonly smsNoPhoneOnline =
     'SMS жіберетін ештеңе жоқ: қазір желіде бірде-бір телефон жоқ. SMS осы құрылғыдан емес, телефоннан кетеді.';
   readonly smsNotCheckedYet = 'Құрылғылармен байланыс әлі тексерілген жоқ';
@@ -2279,7 +2279,7 @@ export class AppLocalizationsKk implements AppLocalizations {
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Эмодзи';
-  readonly ssMarkup = 'Белгілеу';
+  readonly ssMarkup = 'Пішімдеу';
   readonly ssNoStickers =
     'Әзірге стикер жоқ. Жиынтықтар веб-нұсқада қосылады — содан кейін олар осында пайда болады.';
   readonly ssRecent = 'Соңғылар';
