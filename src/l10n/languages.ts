@@ -18,5 +18,6 @@ export const catalogueLoaders: CatalogueLoaders = {
   ru: () => import('./app_localizations_ru').then((module) => module.AppLocalizationsRu),
   de: () => import('./app_localizations_de').then((module) => module.AppLocalizationsDe),
   uk: () => import('./app_localizations_uk').then((module) => module.AppLocalizationsUk),
+  be: () => import('./app_localizations_be').then((module) => module.AppLocalizationsBe),
   kk: () => import('./app_localizations_kk').then((module) => module.AppLocalizationsKk),
 };
