@@ -322,7 +322,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanReportHint = 'Модератор посмотрит эту публикацию';
   readonly chanRestoringText = 'Восстанавливаю текст…';
   readonly chanSaveFailed = 'Не удалось сохранить';
-  readonly chanSaved = 'Сохранено';
+  readonly chanSaved = 'Сохранённое';
   readonly chanSavedEmpty = 'Сохранённого пока нет';
   readonly chanSavedEmptyHere = 'Из этого канала пока ничего не сохранено';
   readonly chanSavedEmptyHint = 'Сохраняйте публикации флажком на карточке — они соберутся здесь.';
@@ -2405,7 +2405,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly storUsed = (text1: string): string => `Занято ${text1}`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Заметки, файлы и звонок на свои устройства';
+  readonly stvHint = 'Заметки, файлы и звонок себе';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `На счету ${text1} ₽`;
