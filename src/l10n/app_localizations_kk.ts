@@ -938,7 +938,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly icDrawing =
     'Салып жатырмын. Әдетте бір минуттан аз уақыт кетеді.\nЭкранды жабуға болады — сурет галереяда пайда болады';
   readonly icFromGallery = 'Галереядан таңдау';
-  readonly icFromMyFolder = 'Менің қалтамнан';
+  readonly icFromMyFolder = '«Менің каталогымнан»';
   readonly icHowManyVariants = 'Неше нұсқа';
   readonly icHowToDraw = 'Немен және қалай салу';
   readonly icNoChargeOnFailure = 'Сәтсіз әрекет үшін ақы алынбайды';
