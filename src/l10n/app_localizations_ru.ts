@@ -264,7 +264,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanDefaultMusic = 'Музыка';
   readonly chanDefaultPosts = 'Записи';
   readonly chanDefaultsNote =
-    'Новое может выходить сразу или оставаться неопубликованным — тогда его видите только вы, пока не откроете вручную. По умолчанию — неопубликованное: молча расширять доступ — не то, что нам стоит делать.';
+    'Новое может выходить сразу или оставаться неопубликованным — тогда его видите только вы, пока не откроете вручную. По умолчанию — не публиковать: молча расширять доступ мы не должны.';
   readonly chanDefaultsTitle = 'Что публиковать сразу';
   readonly chanDeleteForever = 'Удалить навсегда';
   readonly chanDeletePostBody = 'Запись и все комментарии к ней исчезнут навсегда. Отменить это нельзя.';
@@ -615,8 +615,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   // `cs`: call screen
   readonly csAccept = 'Принять';
   readonly csBluetooth = 'Bluetooth-гарнитура';
-  readonly csCalling = 'Звоним…';
-  readonly csCallingVideo = 'Видеозвонок…';
+  readonly csCalling = 'Вызов…';
+  readonly csCallingVideo = 'Видеовызов…';
   readonly csConnecting = 'Соединение…';
   readonly csDecline = 'Отклонить';
   readonly csEarpiece = 'Динамик телефона';
@@ -646,7 +646,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // `cu`: who may write to the user
   readonly cuAllHint = 'Написать сможет любой, кто нашёл вас поиском или по ссылке.';
-  readonly cuAuth = 'Все, кто вошёл в систему';
+  readonly cuAuth = 'Все пользователи';
   readonly cuAuthHint = 'Написать сможет любой пользователь Pellmar.';
   readonly cuFriends = 'Только друзья';
   readonly cuFriends2 = 'Друзья и их друзья';
@@ -758,7 +758,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly frqNowFriends = 'Теперь вы друзья';
 
   // `fs`: feed settings
-  readonly fsAppliesToSelected = ' · действует с кругом «Избранные люди»';
+  readonly fsAppliesToSelected = ' · действует с кругом «Выбранные люди»';
   readonly fsFeedClosed = 'Лента закрыта — её видите только вы';
   readonly fsFeedSeenBy = (text1: string): string => `Ленту видят: ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string =>
@@ -821,8 +821,8 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // `ga`: errors of the groups and stickers requests
   readonly gaCommentFailed = 'Не удалось отправить комментарий';
-  readonly gaNoPublishedEntry = 'Сервер не вернул опубликованную запись';
-  readonly gaNoPublishedPost = 'Сервер не вернул опубликованную публикацию';
+  readonly gaNoPublishedEntry = 'Сервер не вернул опубликованный материал';
+  readonly gaNoPublishedPost = 'Сервер не вернул опубликованную запись';
   readonly gaNoPublishedSticker = 'Сервер не вернул опубликованный стикер';
   readonly gaNoSentMessage = 'Сервер не вернул отправленное сообщение';
   readonly gaStickerFailed = 'Не удалось отправить стикер';
@@ -1035,7 +1035,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly kaMakeTitle = 'Сделать минус?';
   readonly kaNotEnoughBalance = (text1: string): string => `Не хватает баланса: разделение стоит ${text1} ₽`;
   readonly kaReady = 'Минус готов';
-  readonly kaSing = 'Петь';
+  readonly kaSing = 'Спеть';
   readonly kaSplitFailed = 'Не удалось разделить трек';
   readonly kaSplitting = 'Делю трек на минус и вокал — это займёт несколько минут. Экран можно закрыть.';
   readonly kaSplittingShort = 'Разделяю…';
@@ -1219,7 +1219,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mcWizardLoadFailed = 'Не удалось загрузить мастер';
   readonly mcWrite = 'Написать';
   readonly mcWriteAgain = 'Написать заново';
-  readonly mcWriteForMe = 'Напишите за меня';
+  readonly mcWriteForMe = 'Написать за меня';
   readonly mcWritingLyrics = 'Пишу текст — это займёт до минуты';
   readonly mcWritingMusic =
     'Пишу музыку — это занимает несколько минут.\nМожно закрыть экран: работа идёт на сервере, готовый трек появится в «Все треки».';
@@ -1296,7 +1296,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // `mp`: mini player
   readonly mpBackTo = (text1: string): string => `Вернуться: ${text1}`;
   readonly mpNext = 'Следующий';
-  readonly mpPlay = 'Играть';
+  readonly mpPlay = 'Воспроизвести';
   readonly mpPrevious = 'Предыдущий';
   readonly mpQueue = 'Очередь';
   readonly mpStop = 'Стоп';
@@ -1376,7 +1376,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly musicFeed = 'Поток треков';
   readonly musicHideEmptyDomains = 'Скрыть пустые домены';
   readonly musicKaraoke = 'Караоке (минусы)';
-  readonly musicLikes = 'Мои отметки';
+  readonly musicLikes = 'Понравившееся';
   readonly musicLoadFailed = 'Не удалось загрузить';
   readonly musicMoreTools = 'Ещё инструменты';
   readonly musicMyCharacters = 'Мои персонажи';
@@ -1503,7 +1503,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Другое фото';
   readonly pfBw = 'Ч/б';
-  readonly pfClear = 'Чистый';
+  readonly pfClear = 'Ясный';
   readonly pfCold = 'Холодный';
   readonly pfFaded = 'Блёклый';
   readonly pfFilm = 'Плёнка';
@@ -1522,7 +1522,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly phoneCallComingManual =
     'Сейчас поступит звонок. Отвечать не нужно: введите последние четыре цифры номера, с которого он пришёл. Если всё же возьмёте трубку, робот продиктует те же цифры.';
   readonly phoneCallExplain =
-    'Мы позвоним на этот номер. Отвечать не нужно — код это последние четыре цифры номера, с которого поступит звонок.';
+    'Мы позвоним на этот номер. Отвечать не нужно — код — это последние четыре цифры номера, с которого поступит звонок.';
   readonly phoneChangeNumber = 'Изменить номер';
   readonly phoneCodeByMessage =
     'Код отправлен сообщением от Quendle — откройте чат на устройстве, где вы уже вошли.';
@@ -1891,7 +1891,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteNotGranted = 'Не выдано';
   readonly remoteNotSaved = (text1: string): string => `Не сохранилось: ${text1}`;
   readonly remoteNoteAndroid =
-    'Android не даёт обычным приложениям нажимать на экран за человека — единственный разрешённый путь это служба специальных возможностей, и включить её можете только вы. Приложение не читает содержимое ваших экранов: оно только передаёт нажатия.';
+    'Android не даёт обычным приложениям нажимать на экран за человека — единственный разрешённый путь: служба специальных возможностей, и включить её можете только вы. Приложение не читает содержимое ваших экранов: оно только передаёт нажатия.';
   readonly remoteNoteAndroidNeedService = 'Нужно включить службу Pellmar в «Специальных возможностях»';
   readonly remoteNoteReady = 'Друг сможет управлять этим устройством с вашего согласия';
   readonly remoteNoteUnsupported = 'Это устройство не умеет передавать управление собой';
@@ -1913,7 +1913,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteTrustedCaption = 'Доступ без вопросов';
   readonly remoteTrustedEmpty = 'Не открыто никому — о каждом запросе будет вопрос';
   readonly remoteTrustedNote =
-    'Эти люди подключаются к устройству СРАЗУ: вопроса на экране нет, и управление передаётся без отдельного согласия. Так чинят компьютер, за которым никто не сидит, — и по той же причине строка здесь равна отданному ключу от машины.';
+    'Эти люди подключаются к устройству СРАЗУ: вопроса на экране нет, и управление передаётся без отдельного согласия. Так чинят компьютер, за которым никто не сидит, — и по той же причине строка здесь всё равно что отданный ключ от машины.';
   readonly remoteTrustedSince = 'Доступ без вопросов';
   readonly remoteTrustedSinceDate = (text1: string): string => `Доступ без вопросов с ${text1}`;
   readonly remoteUnavailable = 'Недоступно';
@@ -1984,7 +1984,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly roomEmpty = 'Сообщений пока нет.\nНапишите первым.';
   readonly roomFilesNotReady = 'Не удалось получить файлы — попробуйте сначала их открыть';
   readonly roomForwardFailed = 'Переслать не удалось';
-  readonly roomForwardTo = 'Переслать';
+  readonly roomForwardTo = 'Кому переслать';
   readonly roomForwarded = (text1: string, int2: number): string => `Переслано ${text1}: ${int(int2)}`;
   readonly roomFriendRequestPending = 'Заявка отправлена — ждём ответа';
   readonly roomFriendRequestSent = 'Заявка в друзья отправлена';
@@ -2256,7 +2256,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly shellOpenSite = (text1: string): string => `${text1} — открыть сайт`;
   readonly shellPickChat = 'Выберите чат, чтобы начать писать';
   readonly shellSearchClose = 'Закрыть поиск';
-  readonly shellSendTo = 'Отправить';
+  readonly shellSendTo = 'Кому отправить';
   readonly shellServiceSoon = (text1: string): string => `${text1} — скоро`;
   readonly shellServicesClose = 'Закрыть сервисы';
   readonly shellUpdating = (text1: string): string => `Обновляю до ${text1} — приложение перезапустится`;
@@ -2295,7 +2295,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly smsNoFriends = 'Список друзей пуст — добавьте друзей на сайте';
   readonly smsNoMessages = 'Сообщений пока нет';
   readonly smsNoNumber = 'Без номера';
-  readonly smsNoOlderFound = 'Новых старых сообщений не нашлось';
+  readonly smsNoOlderFound = 'Более старых сообщений не нашлось';
   readonly smsNoPhoneOnline =
     'SMS отправить не с чего: ни одного телефона сейчас нет в сети. SMS уходит с телефона, а не с этого устройства.';
   readonly smsNotCheckedYet = 'Связь с устройствами ещё не проверялась';
@@ -2532,7 +2532,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // `vis`: visibility choices of posts and feeds
   readonly visAll = 'Все';
   readonly visAllHint = 'Вообще все, даже без входа.';
-  readonly visAuth = 'Все, кто вошёл';
+  readonly visAuth = 'Все пользователи';
   readonly visAuthHint = 'Все, кто вошёл в свой аккаунт.';
   readonly visFriends = 'Друзья';
   readonly visFriends2 = 'Друзья друзей';
@@ -2540,7 +2540,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly visFriendsHint = 'Те, с кем вы дружите на сайте.';
   readonly visNone = 'Никто';
   readonly visNoneHint = 'Канал видите только вы. Записи никуда не уходят.';
-  readonly visSelected = 'Избранные люди';
+  readonly visSelected = 'Выбранные люди';
   readonly visSelectedHint = 'Только те, кого вы отметите сами.';
 
   // `vp`: video player
