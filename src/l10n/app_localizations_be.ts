@@ -116,7 +116,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly apprTopStripNoneHint = 'І раздзелы, і папкі жывуць у бакавой панэлі злева.';
   readonly apprTopStripSections = 'Раздзелы';
   readonly apprTopStripSectionsHint =
-    'Чаты, групы, каналы і сэрвісы — палоскай уверсе акна. Бакавой панэлі тады няма зусім: налады і замок пераходзяць у правы канец палоскі, папкі — над спіс.';
+    'Чаты, групы, каналы і сэрвісы — палоскай уверсе акна. Бакавой панэлі тады няма зусім: налады і замок пераходзяць у правы канец палоскі, папкі — над спіс чатаў.';
   readonly apprVideoPlay = 'Прайграваць відэа ў стужцы';
   readonly apprVideoPlayOff = 'Стужка паказвае нерухомы кадр, прайграванне — па націску';
   readonly apprVideoPlayOn = 'Спампаваны ролік прайграецца сам, без гуку; гук — кнопкай у куце';
@@ -1599,7 +1599,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly privFaceLoginShort = 'Уваход па твары';
   readonly privHideActivity = 'Схаваць маю актыўнасць';
   readonly privHideActivityHint =
-    'Іншыя не ўбачаць ні «у сетцы», ні часу вашага апошняга візіту. Іхнія вы бачыць будзеце.';
+    'Іншыя не ўбачаць ні «у сетцы», ні часу вашага апошняга візіту. Іхнія вы па-ранейшаму будзеце бачыць.';
   readonly privLockCaption = 'Замок на гэтай прыладзе';
   readonly privLockNote =
     'Замок закрывае праграму на гэтай прыладзе. Ён не шыфруе файлы на дыску і не дзейнічае на іншых вашых прыладах.';
@@ -1700,7 +1700,7 @@ export class AppLocalizationsBe implements AppLocalizations {
 
   // `ps`: push notifications of help and screen requests
   readonly psGeneratedOn = (text1: string): string => `Згенеравана на ${text1}`;
-  readonly psHelpAskBody = 'Вас просяць пра дапамогу — паглядзіце экран?';
+  readonly psHelpAskBody = 'Вас просяць пра дапамогу — паглядзець экран?';
   readonly psHelpChannelDescription = 'Сябар просіць паглядзець яго экран і дапамагчы';
   readonly psHelpChannelName = 'Просьбы пра дапамогу';
   readonly psScreenAskBody = 'Просяць доступ да экрана гэтай прылады';
@@ -1888,7 +1888,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteTrustedCaption = 'Доступ без пытанняў';
   readonly remoteTrustedEmpty = 'Не адкрыта нікому — пра кожную просьбу будзе пытанне';
   readonly remoteTrustedNote =
-    "Гэтыя людзі падключаюцца да прылады АДРАЗУ: пытання на экране няма, і кіраванне перадаецца без асобнай згоды. Так рамантуюць камп'ютар, за якім ніхто не сядзіць, — і таму ж радок тут роўны перададзенаму ключу ад машыны.";
+    "Гэтыя людзі падключаюцца да прылады АДРАЗУ: пытання на экране няма, і кіраванне перадаецца без асобнай згоды. Так рамантуюць камп'ютар, за якім ніхто не сядзіць, — і таму радок тут раўназначны перададзенаму ключу ад машыны.";
   readonly remoteTrustedSince = 'Доступ без пытанняў';
   readonly remoteTrustedSinceDate = (text1: string): string => `Доступ без пытанняў з ${text1}`;
   readonly remoteUnavailable = 'Недаступна';
@@ -2345,7 +2345,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly storDetecting = 'Вызначаю…';
   readonly storDlAlways = 'Аўтаматычна';
   readonly storDlAlwaysHint =
-    'Адразу, як толькі прыйдзе, — у тым ліку пры згорнутай праграме. Пакуль сістэма яе выгрузіла, спампоўка чакае наступнага запуску.';
+    'Адразу, як толькі прыйдзе, — у тым ліку пры згорнутай праграме. Калі сістэма выгрузіла праграму, спампоўка чакае наступнага запуску.';
   readonly storDlCaption = 'Спампоўка фота і файлаў';
   readonly storDlManual = 'Толькі па націску';
   readonly storDlManualHint =
@@ -2459,7 +2459,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly upOnline = 'у сетцы';
   readonly upReportHint = 'Мадэратар праверыць профіль і яго змесціва';
   readonly upReportPlace = 'Профіль карыстальніка';
-  readonly upShareSms = 'Даць SMS';
+  readonly upShareSms = 'Дзяліцца SMS';
   readonly upShareSmsOff =
     'Дазволіць бачыць SMS з вашых тэлефонаў. Адклікаць можна ў любы момант, але тое, што ён ужо атрымаў, застанецца ў яго.';
   readonly upShareSmsOn =
