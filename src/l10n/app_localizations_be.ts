@@ -454,7 +454,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chsPublicSnackOff = 'Канал прыватны';
   readonly chsPublicSnackOn = 'Канал публічны';
   readonly chsQr = 'QR-код канала';
-  readonly chsQrHint = 'Пакажыце яго — і яго адсканююць камерай';
+  readonly chsQrHint = 'Пакажыце яго — і яго адскануюць камерай';
   readonly chsReactions = 'Рэакцыі';
   readonly chsReactionsAllowed = 'Якія рэакцыі дазволены';
   readonly chsReactionsOff = 'Пад запісамі няма рэакцый';
@@ -1206,7 +1206,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly mcWizardLoadFailed = 'Не ўдалося загрузіць майстар';
   readonly mcWrite = 'Напісаць';
   readonly mcWriteAgain = 'Напісаць нанова';
-  readonly mcWriteForMe = 'Напішы за мяне';
+  readonly mcWriteForMe = 'Напісаць за мяне';
   readonly mcWritingLyrics = 'Пішу тэкст — гэта займае да хвіліны';
   readonly mcWritingMusic =
     "Пішу музыку — гэта займае некалькі хвілін.\nМожна закрыць экран: праца ідзе на серверы, гатовы трэк з'явіцца ў «Усе трэкі».";
@@ -1739,7 +1739,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly qrRejectedOnOther = 'Падключэнне адхілена на іншай прыладзе';
   readonly qrScan = 'Сканаваць';
   readonly qrScanWithSignedIn =
-    'Адсканіруйце гэты код прыладай, дзе вы ўжо ўвайшлі: Налады → Прылады → Падключыць прыладу.';
+    'Адскануйце гэты код прыладай, дзе вы ўжо ўвайшлі: Налады → Прылады → Падключыць прыладу.';
   readonly qrShowCode = 'Паказаць QR';
   readonly qrShowToNewDevice =
     'Пакажыце гэты код новай прыладзе: на яе экране ўваходу — «Уваход па QR-кодзе» → «Сканаваць».';
@@ -1866,7 +1866,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteNotGranted = 'Не дадзены';
   readonly remoteNotSaved = (text1: string): string => `Не захавалася: ${text1}`;
   readonly remoteNoteAndroid =
-    'Android не дазваляе звычайным праграмам націскаць на экран за чалавека — адзіны дазволены шлях праз службу спецыяльных магчымасцей, і ўключыць яе можаце толькі вы. Праграма не чытае змесціва вашых экранаў: яна толькі перадае націскі.';
+    'Android не дазваляе звычайным праграмам націскаць на экран за чалавека — адзіны дазволены шлях — праз службу спецыяльных магчымасцей, і ўключыць яе можаце толькі вы. Праграма не чытае змесціва вашых экранаў: яна толькі перадае націскі.';
   readonly remoteNoteAndroidNeedService = 'Трэба ўключыць службу Pellmar у «Спецыяльных магчымасцях»';
   readonly remoteNoteReady = 'Сябар зможа кіраваць гэтай прыладай з вашай згоды';
   readonly remoteNoteUnsupported = 'Гэтая прылада не можа перадаць кіраванне сабой';
@@ -1991,7 +1991,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rpSentUrgent = 'Скарга адпраўлена. Такія скаргі разглядаюцца на працягу сутак';
   readonly rpTitle = (text1: string): string => `Паскардзіцца на ${text1}`;
   readonly rpUrgentNote =
-    'Такія скаргі разглядаюцца на працягу сутак. Калі ёсць пагроза жыццю, тэлефануйце ў міліцыю — праграма яе не заменіць.';
+    'Такія скаргі разглядаюцца на працягу сутак. Калі ёсць пагроза жыццю, тэлефануйце ў паліцыю — праграма яе не заменіць.';
 
   // `rq`: remote request overlay and user numbers
   readonly rqForbid = 'Забараніць';
