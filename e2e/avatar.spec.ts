@@ -225,21 +225,6 @@ test('a photo is cut upright, as its EXIF orientation says', async ({ person }) 
   expectColours(cut.colours, [RED, BLUE, RED, BLUE]);
 });
 
-const RU_MONTHS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
-
 async function upload(request: APIRequestContext, session: Session, png: Buffer): Promise<void> {
   const reply = await request.post('/profile/avatar/upload', {
     headers: { Authorization: `Bearer ${session.token}` },
@@ -282,7 +267,8 @@ test.describe('the avatar history page', () => {
       await expect(page.getByRole('heading', { name: 'Photo history' })).toBeVisible();
 
       const today = new Date();
-      const dated = `${today.getDate()} ${RU_MONTHS[today.getMonth()]} ${today.getFullYear()}`;
+      // The app's interface here is English: the chip is the date as English writes it.
+      const dated = today.toLocaleDateString('en', { day: 'numeric', month: 'long', year: 'numeric' });
       const tiles = page.getByRole('listitem');
       await expect(tiles).toHaveCount(2);
       // Newest first: the blue one in use, the red one earlier; both pictures load, with the session's headers.

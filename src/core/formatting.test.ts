@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { l10n } from '../l10n/l10n';
+import { l10n, loadCurrentLocale, setChosenLocale } from '../l10n/l10n';
 import {
   formatBubbleTime,
   formatBytes,
@@ -23,6 +23,15 @@ function inZone(zone: string): void {
   afterAll(() => {
     vi.unstubAllEnvs();
   });
+}
+
+/** The interface language for the block. */
+function inLanguage(code: string): void {
+  beforeAll(async () => {
+    setChosenLocale(code);
+    await loadCurrentLocale();
+  });
+  afterAll(() => setChosenLocale(undefined));
 }
 
 /** Fake clock at a local wall-clock time of the pinned zone. */
@@ -171,11 +180,12 @@ describe('formatBubbleTime', () => {
   });
 });
 
-describe('calendar days (Moscow, now Monday 15 June 2026 10:00)', () => {
+describe('calendar days (Moscow, now Monday 15 June 2026 10:00, in Russian)', () => {
   inZone('Europe/Moscow');
+  inLanguage('ru');
   clockAt(2026, 5, 15, 10, 0);
 
-  it('separator: today, yesterday, Russian day and month, the year only when another', () => {
+  it('separator: today, yesterday, day and month, the year only when another', () => {
     const cases: [Date, string][] = [
       [new Date(2026, 5, 15, 0, 0), l10n().fmtToday],
       [new Date(2026, 5, 15, 23, 59), l10n().fmtToday],
@@ -188,11 +198,11 @@ describe('calendar days (Moscow, now Monday 15 June 2026 10:00)', () => {
       [new Date(2027, 11, 31, 12, 0), '31 декабря 2027'],
     ];
     for (const [date, text] of cases) expect(formatDateSeparator(date), date.toString()).toBe(text);
-    expect(l10n().fmtToday).toBe('Today');
-    expect(l10n().fmtYesterday).toBe('Yesterday');
+    expect(l10n().fmtToday).toBe('Сегодня');
+    expect(l10n().fmtYesterday).toBe('Вчера');
   });
 
-  it('conversation time: clock today, yesterday, Russian weekday within the week, else dd.MM.yy', () => {
+  it('conversation time: clock today, yesterday, weekday within the week, else dd.MM.yy', () => {
     const cases: [Date | null, string][] = [
       [null, ''],
       [new Date(2026, 5, 15, 8, 7), '08:07'],
@@ -210,8 +220,27 @@ describe('calendar days (Moscow, now Monday 15 June 2026 10:00)', () => {
   });
 });
 
-describe('calendar days across clock changes (New York)', () => {
+describe('month and weekday names follow the interface language (Moscow, 15 June 2026)', () => {
+  inZone('Europe/Moscow');
+  clockAt(2026, 5, 15, 10, 0);
+  afterAll(() => setChosenLocale(undefined));
+
+  it.each([
+    ['en', 'June 13', 'March 8, 2023', 'Fri'],
+    ['de', '13. Juni', '8. März 2023', 'Fr'],
+    ['uk', '13 червня', '8 березня 2023', 'пт'],
+  ])('%s', async (code, thisYear, otherYear, weekday) => {
+    setChosenLocale(code);
+    await loadCurrentLocale();
+    expect(formatDateSeparator(new Date(2026, 5, 13, 12, 0))).toBe(thisYear);
+    expect(formatDateSeparator(new Date(2023, 2, 8, 12, 0))).toBe(otherYear);
+    expect(formatConversationTime(new Date(2026, 5, 12, 12, 0))).toBe(weekday);
+  });
+});
+
+describe('calendar days across clock changes (New York, in Russian)', () => {
   inZone('America/New_York');
+  inLanguage('ru');
 
   describe('on the day clocks go forward (8 March 2026)', () => {
     clockAt(2026, 2, 8, 12, 0);

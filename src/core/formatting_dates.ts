@@ -1,15 +1,35 @@
 /**
  * Times shown in bubbles, date chips, lists and presence lines. Dates are read with local-time accessors;
- * Intl only supplies Russian month and weekday names, from a date built in UTC out of those local fields,
- * so a formatter made once stays right whatever the device's zone is now.
+ * Intl supplies month and weekday names in the interface language, from a date built in UTC out of those
+ * local fields, so a formatter made once stays right whatever the device's zone is now.
  */
 import { l10n } from '../l10n/l10n';
 import { now, nowMs } from './clock';
 
 const dayMs = 86_400_000;
 
-let ruMonth: Intl.DateTimeFormat | undefined;
-let ruWeekday: Intl.DateTimeFormat | undefined;
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per interface language and shape, made on first use. */
+function formatter(shape: 'dayMonth' | 'dayMonthYear' | 'weekday'): Intl.DateTimeFormat {
+  const locale = l10n().localeName;
+  const key = `${locale} ${shape}`;
+  let made = formatters.get(key);
+  if (made === undefined) {
+    const options: Intl.DateTimeFormatOptions =
+      shape === 'weekday'
+        ? { weekday: 'short', timeZone: 'UTC' }
+        : {
+            day: 'numeric',
+            month: 'long',
+            timeZone: 'UTC',
+            ...(shape === 'dayMonthYear' ? { year: 'numeric' } : {}),
+          };
+    made = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, made);
+  }
+  return made;
+}
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -35,16 +55,17 @@ function calendarDayDistance(date: Date, today: Date): number {
   return Math.round((localDateAsUtc(today).getTime() - localDateAsUtc(date).getTime()) / dayMs);
 }
 
-/** The Russian month name in the form used after a day number ("5 января"). */
-function russianMonth(date: Date): string {
-  ruMonth ??= new Intl.DateTimeFormat('ru', { day: 'numeric', month: 'long', timeZone: 'UTC' });
-  const part = ruMonth.formatToParts(localDateAsUtc(date)).find((p) => p.type === 'month');
-  return part?.value ?? '';
-}
-
-function russianWeekday(date: Date): string {
-  ruWeekday ??= new Intl.DateTimeFormat('ru', { weekday: 'short', timeZone: 'UTC' });
-  return ruWeekday.format(localDateAsUtc(date));
+/**
+ * Day and month name ("5 января", "5 January"), with the year when asked, as the interface language writes
+ * them; a word for "year" that some languages put after the number ("2023 г.") is left off, as on a chip.
+ */
+export function formatDayMonth(date: Date, withYear = false): string {
+  const parts = formatter(withYear ? 'dayMonthYear' : 'dayMonth').formatToParts(localDateAsUtc(date));
+  const last = parts.reduce((end, part, i) => (part.type === 'literal' ? end : i), -1);
+  return parts
+    .slice(0, last + 1)
+    .map((part) => part.value)
+    .join('');
 }
 
 function hoursMinutes(date: Date): string {
@@ -56,14 +77,13 @@ export function formatBubbleTime(date: Date | null | undefined): string {
   return isValid(date) ? hoursMinutes(date) : '';
 }
 
-/** The chip between days in message lists: today, yesterday, "5 января" or "5 января 2023". */
+/** The chip between days in message lists: today, yesterday, "5 января" or "5 января 2023" (in Russian). */
 export function formatDateSeparator(date: Date): string {
   const today = now();
   const distance = calendarDayDistance(date, today);
   if (distance === 0) return l10n().fmtToday;
   if (distance === 1) return l10n().fmtYesterday;
-  const dayMonth = `${date.getDate()} ${russianMonth(date)}`;
-  return date.getFullYear() === today.getFullYear() ? dayMonth : `${dayMonth} ${date.getFullYear()}`;
+  return formatDayMonth(date, date.getFullYear() !== today.getFullYear());
 }
 
 /** The time of the last message in lists: "HH:mm" today, yesterday, a weekday this week, else "dd.MM.yy". */
@@ -75,7 +95,7 @@ export function formatConversationTime(date: Date | null | undefined): string {
   if (distance > 6) {
     return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${pad2(((date.getFullYear() % 100) + 100) % 100)}`;
   }
-  return russianWeekday(date);
+  return formatter('weekday').format(localDateAsUtc(date));
 }
 
 /** The status line under a person's name, from elapsed time (not calendar days). */

@@ -1,8 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadCurrentLocale, setChosenLocale } from '../../l10n/l10n';
 import { AvatarHistoryItem } from '../../models/avatar_history_item';
 import { historyChip, historyColumns, tileActions } from './avatar_history_rules';
 
-describe('tiles of the photo history', () => {
+describe('tiles of the photo history (in Russian)', () => {
+  beforeAll(async () => {
+    setChosenLocale('ru');
+    await loadCurrentLocale();
+  });
+  afterAll(() => setChosenLocale(undefined));
+
   it.each([
     { width: 100, columns: 1 },
     { width: 110, columns: 1 },
@@ -23,7 +30,7 @@ describe('tiles of the photo history', () => {
       chip: { kind: 'current' },
     },
     {
-      name: 'an earlier one shows its local date in Russian',
+      name: 'an earlier one shows its local date',
       item: new AvatarHistoryItem(2, new Date(2024, 2, 5, 23, 30), false),
       chip: { kind: 'date', text: '5 марта 2024' },
     },

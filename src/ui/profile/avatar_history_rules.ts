@@ -1,3 +1,4 @@
+import { formatDayMonth } from '../../core/formatting_dates';
 import type { AvatarHistoryItem } from '../../models/avatar_history_item';
 
 /** Largest side of a tile, and the space between tiles. */
@@ -10,16 +11,9 @@ export function historyColumns(width: number): number {
   return Math.max(1, Math.ceil((width + TILE_GAP_PX) / (TILE_MAX_PX + TILE_GAP_PX)));
 }
 
-let ruDate: Intl.DateTimeFormat | undefined;
-
-/** "5 марта 2024": day, Russian month name after a number, year; the local calendar date. */
+/** "5 марта 2024" (in Russian): day, month name, year, as the interface language writes them. */
 export function formatHistoryDate(date: Date): string {
-  ruDate ??= new Intl.DateTimeFormat('ru', { day: 'numeric', month: 'long', timeZone: 'UTC' });
-  const utc = new Date(0);
-  utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
-  utc.setUTCHours(12, 0, 0, 0);
-  const month = ruDate.formatToParts(utc).find((part) => part.type === 'month')?.value ?? '';
-  return `${date.getDate()} ${month} ${date.getFullYear()}`;
+  return formatDayMonth(date, true);
 }
 
 /** The label on a tile: "now" for the avatar in use, else the entry's date, else none. */
