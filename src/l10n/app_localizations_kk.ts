@@ -1094,7 +1094,7 @@ export class AppLocalizationsKk implements AppLocalizations {
 
   // `ls`: login screen
   readonly lsByPassword = 'Құпиясөзбен';
-  readonly lsByQr = 'QR-код арқылы';
+  readonly lsByQr = 'QR арқылы';
   readonly lsContinue = 'Жалғастыру';
   readonly lsEnterLoginAndPassword = 'Логин мен құпиясөзді енгізіңіз';
   readonly lsFillMyNumber = 'Менің нөмірімді толтыру';
@@ -2351,7 +2351,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} бос емес`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Жазбалар, файлдар және өз құрылғыларыңызға қоңырау';
+  readonly stvHint = 'Жазбалар, файлдар, өзіңізге қоңырау';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Шотта ${text1} ₽`;
