@@ -179,7 +179,7 @@ export class AppLocalizationsBe implements AppLocalizations {
 
   // `br`: errors of the balance requests
   readonly brLoadFailed = 'Не ўдалося загрузіць баланс';
-  readonly brPaymentFailed = 'Не ўдалося стварыць плацеж';
+  readonly brPaymentFailed = 'Не ўдалося стварыць плацёж';
 
   // `call`: one-to-one call service messages
   readonly callAcceptFailed = 'Не ўдалося прыняць званок';
@@ -815,7 +815,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `ga`: errors of the groups and stickers requests
   readonly gaCommentFailed = 'Не ўдалося адправіць каментарый';
   readonly gaNoPublishedEntry = 'Сервер не вярнуў апублікаваны запіс';
-  readonly gaNoPublishedPost = 'Сервер не вярнуў апублікаваную публікацыю';
+  readonly gaNoPublishedPost = 'Сервер не вярнуў выкладзеную публікацыю';
   readonly gaNoPublishedSticker = 'Сервер не вярнуў апублікаваны стыкер';
   readonly gaNoSentMessage = 'Сервер не вярнуў адпраўленае паведамленне';
   readonly gaStickerFailed = 'Не ўдалося адправіць стыкер';
