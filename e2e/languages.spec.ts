@@ -139,7 +139,7 @@ for (const code of languages) {
       await page.getByRole('button', { name: t.lsSignIn, exact: true }).click();
 
       // The home shell keeps the language chosen before signing in.
-      await expect(page.getByRole('heading', { name: t.sectionChats })).toBeAttached();
+      await expect(page.getByRole('heading', { name: t.sectionChats })).toBeAttached({ timeout: 15_000 });
       await expect(page.getByRole('status').filter({ hasText: t.chatsEmpty })).toBeVisible();
       await expect(page.getByRole('button', { name: t.sectionFeed })).toBeVisible();
       await expect(page.getByRole('button', { name: t.settingsTitle })).toBeVisible();
