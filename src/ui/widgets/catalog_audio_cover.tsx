@@ -49,6 +49,7 @@ export function CatalogAudioCover({
           component="img"
           src={picture}
           alt=""
+          draggable={false}
           sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       ) : (

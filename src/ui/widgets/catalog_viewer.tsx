@@ -24,6 +24,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import ReplyIcon from '@mui/icons-material/Reply';
 import ShareIcon from '@mui/icons-material/Share';
+import type { ApiClient } from '../../core/api_client';
 import { nowMs } from '../../core/clock';
 import { drop } from '../../core/debug';
 import { NetworkImages } from '../../core/network_image';
@@ -32,6 +33,7 @@ import { l10n } from '../../l10n/l10n';
 import type { UserFile } from '../../models/user_file';
 import { leaseObjectUrl } from '../../platform/files/object_url';
 import { watchElementWidth } from '../../platform/ui/element_width';
+import { useApiClient } from '../app_scope';
 import { IDENTITY, clamp, toggleZoom, zoomAround, type Point, type ViewMatrix } from '../file_viewer_rules';
 import { CatalogAudioCover } from './catalog_audio_cover';
 import { CatalogFileIcon } from './catalog_file_icon';
@@ -45,7 +47,7 @@ import {
   viewerWithout,
   type CatalogFileAction,
 } from './catalog_viewer_rules';
-import { FastPageRoute, usePageStack, type AppPageStack } from './page_stack';
+import { FastPageRoute, usePageRoute, usePageStack, type AppPageStack } from './page_stack';
 import { useMounted } from './use_mounted';
 
 export type { CatalogFileAction } from './catalog_viewer_rules';
@@ -103,15 +105,18 @@ type Picture =
   | { readonly state: 'failed' }
   | { readonly state: 'shown'; readonly url: string };
 
-/** The picture at a download address, through the image cache; no session headers go with it. */
-function useCatalogPicture(url: string, wanted: boolean): Picture {
+/**
+ * The picture at a download address, through the image cache. The session's media headers go only to
+ * the service's own origin (its raw copies are the owner's alone), never to a bucket on another host.
+ */
+function useCatalogPicture(url: string, wanted: boolean, auth: ApiClient): Picture {
   const [picture, setPicture] = useState<{ readonly url: string; readonly picture: Picture }>();
   useLayoutEffect(() => {
     if (!wanted) return;
     let live = true;
     let release: (() => void) | undefined;
     drop(
-      NetworkImages.instance.load(url).then(
+      NetworkImages.instance.load(url, { auth }).then(
         (loaded) => {
           if (!live) return;
           if (loaded === null) {
@@ -132,7 +137,7 @@ function useCatalogPicture(url: string, wanted: boolean): Picture {
       live = false;
       release?.();
     };
-  }, [url, wanted]);
+  }, [url, wanted, auth]);
   return picture?.url === url ? picture.picture : { state: 'loading' };
 }
 
@@ -227,7 +232,7 @@ function ZoomPicture({ src }: { readonly src: string }): ReactNode {
 }
 
 function PhotoPage({ file, near }: { readonly file: UserFile; readonly near: boolean }): ReactNode {
-  const picture = useCatalogPicture(file.url, near);
+  const picture = useCatalogPicture(file.url, near, useApiClient());
   if (picture.state === 'shown') return <ZoomPicture src={picture.url} />;
   return (
     <Box
@@ -325,13 +330,16 @@ function Arrow({
 const FRAME_MS = 16;
 
 /** Scrolls the pager to a page over `ms` with an ease-out curve; answers the stop. */
-function animateTo(pager: HTMLElement, left: number, ms: number): () => void {
+function animateTo(pager: HTMLElement, left: number, ms: number, done: () => void): () => void {
   const from = pager.scrollLeft;
   const started = nowMs();
   const timer = setInterval(() => {
     const t = Math.min(1, (nowMs() - started) / ms);
     pager.scrollLeft = from + (left - from) * (1 - (1 - t) ** 3);
-    if (t >= 1) clearInterval(timer);
+    if (t >= 1) {
+      clearInterval(timer);
+      done();
+    }
   }, FRAME_MS);
   return () => clearInterval(timer);
 }
@@ -352,6 +360,7 @@ export function CatalogViewerScreen({ files, initialIndex, onAction }: CatalogVi
   const [busy, setBusy] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
   const animation = useRef<() => void>(undefined);
+  const aim = useRef<number | undefined>(undefined);
   const shown = useRef(current);
   const jumpTo = useRef<number | undefined>(current);
   const root = useRef<HTMLDivElement>(null);
@@ -362,12 +371,15 @@ export function CatalogViewerScreen({ files, initialIndex, onAction }: CatalogVi
     if (target === undefined || element === null) return;
     jumpTo.current = undefined;
     animation.current?.();
+    aim.current = undefined;
     element.scrollLeft = target * element.clientWidth;
   });
+  useEffect(() => () => animation.current?.(), []);
+  // Keys reach the viewer whenever it is the top page: at its opening and back from a page it opened.
+  const { isCurrent } = usePageRoute();
   useEffect(() => {
-    root.current?.focus();
-    return () => animation.current?.();
-  }, []);
+    if (isCurrent) root.current?.focus();
+  }, [isCurrent]);
   // A new window width keeps the shown page in place.
   useEffect(() => {
     const element = pager.current;
@@ -383,10 +395,14 @@ export function CatalogViewerScreen({ files, initialIndex, onAction }: CatalogVi
 
   const stepBy = (delta: number): void => {
     const element = pager.current;
-    const target = current + delta;
+    // A step taken while the last one still glides goes on from where that one is heading.
+    const target = (aim.current ?? shown.current) + delta;
     if (element === null || target < 0 || target >= count) return;
     animation.current?.();
-    animation.current = animateTo(element, target * element.clientWidth, ARROW_MS);
+    aim.current = target;
+    animation.current = animateTo(element, target * element.clientWidth, ARROW_MS, () => {
+      aim.current = undefined;
+    });
   };
 
   const run = async (action: CatalogFileAction): Promise<void> => {

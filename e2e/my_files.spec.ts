@@ -1,0 +1,195 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { solidPng } from '../devserver/png';
+import { registerAccount } from './accounts';
+import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
+
+// The personal file catalogue on its test page (e2e/harness/my_files.html), signed in against the
+// stand-in service: opened from the services list, files uploaded, a folder made and filled by a drag,
+// sorted and filtered, a picture and a PDF opened from the viewer, and a photo picked in the picker.
+
+/** A PDF of one A4 page with a coloured band, written by hand. */
+function onePagePdf(): Buffer {
+  const stream = '0.2 0.5 0.8 rg 40 700 515 80 re f';
+  const objects = [
+    '<</Type/Catalog/Pages 2 0 R>>',
+    '<</Type/Pages/Kids[3 0 R]/Count 1>>',
+    '<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R>>',
+    `<</Length ${stream.length}>>stream\n${stream}\nendstream`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+const PICTURE = { name: 'sunset.png', mimeType: 'image/png', buffer: solidPng(96, 64, [230, 120, 40]) };
+const PDF = { name: 'Manual.pdf', mimeType: 'application/pdf', buffer: onePagePdf() };
+// The largest of the three, so that "By size" puts it first.
+const NOTES = {
+  name: 'notes.txt',
+  mimeType: 'text/plain',
+  buffer: Buffer.from('a line of notes\n'.repeat(200)),
+};
+
+async function openKit(
+  request: APIRequestContext,
+  person: (o?: PersonOptions) => Promise<Person>,
+  options: PersonOptions,
+): Promise<Page> {
+  const account = await registerAccount(request, 'myfiles');
+  const { page } = await person(options);
+  await page.goto(`/__harness/my_files.html?theme=${options.theme ?? 'light'}`);
+  await expect(page.getByText('Signed out')).toBeVisible();
+  const failure = await page.evaluate(([name, password]) => window.myFilesHarness.signIn(name, password), [
+    account.username,
+    account.password,
+  ] as const);
+  expect(failure).toBeUndefined();
+  await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
+  return page;
+}
+
+async function settledShot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
+  await page.waitForTimeout(250);
+  await screenshot(page, name);
+}
+
+const grid = (scope: Page | Locator) => scope.getByRole('list', { name: 'My catalog' });
+const tileNames = async (scope: Page | Locator): Promise<string[]> =>
+  grid(scope)
+    .getByRole('listitem')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+const folderTab = (page: Page, name: string) =>
+  page.locator('[data-strip="folders"]').getByRole('tab', { name, exact: true });
+
+/** A long press on one element, then a hand's move onto another, and the release there. */
+async function dragOnto(page: Page, from: Locator, to: Locator): Promise<void> {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (a === null || b === null) throw new Error('not on screen');
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+for (const viewport of [NARROW, WIDE]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${viewport.name} ${theme}: upload, folder, drag, sort, filter, open a picture and a PDF, pick a photo`, async ({
+      person,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const page = await openKit(request, person, { viewport, theme });
+      const shot = (step: string) => settledShot(page, `my-files-${viewport.name}-${theme}-${step}`);
+
+      // The services list opens the catalogue: nothing in it yet.
+      await page
+        .getByRole('navigation', { name: 'Services' })
+        .getByRole('button', { name: 'My catalog' })
+        .click();
+      await expect(page.getByRole('heading', { name: 'My catalog', level: 1 })).toBeVisible();
+      await expect(page.getByText('No files yet')).toBeVisible();
+      await shot('empty');
+
+      // Three files in one pick.
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload' }).first().click();
+      await (await chooser).setFiles([PICTURE, PDF, NOTES]);
+      await expect(grid(page).getByRole('listitem')).toHaveCount(3);
+      await expect(page.getByText('File uploaded')).toBeVisible();
+      expect((await tileNames(page)).sort()).toEqual(['Manual.pdf', 'notes.txt', 'sunset.png']);
+
+      // A folder, and the picture carried into it.
+      await page.getByRole('button', { name: 'New folder' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox').fill('Trips');
+      await dialog.getByRole('button', { name: 'Create' }).click();
+      await expect(folderTab(page, 'Trips')).toBeVisible();
+      await dragOnto(page, grid(page).getByRole('button', { name: 'sunset.png' }), folderTab(page, 'Trips'));
+      await expect(page.getByText('Moved to “Trips”')).toBeVisible();
+      await folderTab(page, 'Trips').click();
+      await expect.poll(() => tileNames(page)).toEqual(['sunset.png']);
+      await shot('folder');
+      await folderTab(page, 'No folder').click();
+      await expect.poll(async () => (await tileNames(page)).sort()).toEqual(['Manual.pdf', 'notes.txt']);
+      await folderTab(page, 'All').click();
+      await expect(grid(page).getByRole('listitem')).toHaveCount(3);
+
+      // Sorting, by name (letter case aside) and by size.
+      await page.getByRole('button', { name: 'Sort: Newest first' }).click();
+      await page.getByRole('menuitem', { name: 'By name' }).click();
+      await expect.poll(() => tileNames(page)).toEqual(['Manual.pdf', 'notes.txt', 'sunset.png']);
+      await page.getByRole('button', { name: 'Sort: By name' }).click();
+      await page.getByRole('menuitem', { name: 'By size' }).click();
+      await expect.poll(async () => (await tileNames(page))[0]).toBe('notes.txt');
+      await page.getByRole('button', { name: 'Sort: By size' }).click();
+      await page.getByRole('menuitem', { name: 'By name' }).click();
+      await expect.poll(() => tileNames(page)).toEqual(['Manual.pdf', 'notes.txt', 'sunset.png']);
+
+      // Filtering by kind and by a search.
+      const kinds = page.locator('[data-strip="kinds"]');
+      await kinds.getByRole('tab', { name: 'Photos' }).click();
+      await expect.poll(() => tileNames(page)).toEqual(['sunset.png']);
+      await kinds.getByRole('tab', { name: 'All' }).click();
+      await expect(grid(page).getByRole('listitem')).toHaveCount(3);
+      await page.getByRole('searchbox', { name: 'My catalog' }).fill('manu');
+      await expect.poll(() => tileNames(page)).toEqual(['Manual.pdf']);
+      await shot('search');
+      await page.getByRole('searchbox', { name: 'My catalog' }).fill('');
+      await expect(grid(page).getByRole('listitem')).toHaveCount(3);
+
+      // The picture in the viewer, and opened from there; then the PDF next to it.
+      await grid(page).getByRole('button', { name: 'sunset.png' }).click();
+      const viewer = page.getByRole('dialog', { name: 'sunset.png' });
+      await expect(viewer.getByRole('heading', { name: 'sunset.png' })).toBeVisible();
+      await expect(viewer.getByText(/^3 \/ 3 · /)).toBeVisible();
+      await expect(viewer.locator('[data-file] img')).toBeVisible();
+      await expect(viewer.getByRole('button', { name: 'Next' })).toHaveCount(0);
+      await shot('viewer-picture');
+      await viewer.getByRole('button', { name: 'Open' }).click();
+      await expect(page.locator('[data-file-kind="image"] img')).toBeVisible();
+      await shot('opened-picture');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(page.locator('[data-file-kind]')).toHaveCount(0);
+
+      await viewer.getByRole('button', { name: 'Previous' }).click();
+      await viewer.getByRole('button', { name: 'Previous' }).click();
+      const pdfViewer = page.getByRole('dialog', { name: 'Manual.pdf' });
+      await expect(pdfViewer.getByText(/^1 \/ 3 · /)).toBeVisible();
+      await expect(pdfViewer.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+      await shot('viewer-pdf');
+      await pdfViewer.getByRole('button', { name: 'Open' }).click();
+      await expect(page.locator('[data-file-kind="pdf"]')).toBeVisible();
+      await expect(page.locator('[data-pdf-sheet="1"] [data-drawn="yes"] img')).toBeVisible();
+      await shot('opened-pdf');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: 'Manual.pdf' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(page.getByRole('heading', { name: 'My catalog', level: 1 })).toHaveCount(0);
+
+      // The picker shows photos only; a dismissed sheet picks nothing, a tap picks the photo.
+      await page.getByRole('button', { name: 'Pick a photo' }).click();
+      const sheet = page.getByRole('dialog', { name: 'My catalog' });
+      await expect.poll(() => tileNames(sheet)).toEqual(['sunset.png']);
+      await shot('picker');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('status')).toHaveText('Picked nothing');
+      await page.getByRole('button', { name: 'Pick a photo' }).click();
+      await grid(sheet).getByRole('button', { name: 'sunset.png' }).click();
+      await expect(page.getByRole('status')).toHaveText('Picked sunset.png (photo)');
+      await expect(sheet).toHaveCount(0);
+    });
+  }
+}
