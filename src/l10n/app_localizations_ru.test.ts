@@ -650,15 +650,17 @@ describe('the Russian catalogue', () => {
     expect(keysLeftInEnglish(ru, en)).toEqual(sameAsEnglish);
   });
 
-  it.each(everyText)('%s keeps the Russian typography', (_, text) => {
-    // Guillemets, not straight quotes; one ellipsis character; an em dash between words; ordinary
-    // spaces only; the formal "вы".
-    expect(text).not.toMatch(/["“”„]/);
-    expect(text).not.toMatch(/\.\.\./);
-    expect(text).not.toMatch(/ [-–] /);
-    expect(text).not.toMatch(/[\u00a0\u202f]/);
-    expect(text).not.toMatch(/(^|[^а-яё])(ты|тебя|тебе|твой|твоя|твои)([^а-яё]|$)/iu);
-    expect(text).not.toMatch(/(^|[ «(])(еще|все равно|ее)([^а-яё]|$)/iu);
+  it.each<[string, RegExp]>([
+    // Guillemets, never straight or other quotes.
+    ['straight or other quotes', /["“”„]/],
+    ['three full stops for an ellipsis', /\.\.\./],
+    // An em dash between words; a hyphen or en dash with spaces around is a wrong dash.
+    ['a hyphen or en dash for a dash', / [-–] /],
+    ['a non-breaking space', /[\u00a0\u202f]/],
+    ['the familiar "ты"', /(^|[^а-яё])(ты|тебя|тебе|твой|твоя|твои)([^а-яё]|$)/iu],
+    ['"е" for "ё"', /(^|[ «(])(еще|все равно|ее)([^а-яё]|$)/iu],
+  ])('has no text with %s', (_, pattern) => {
+    expect(everyText.filter(([, text]) => pattern.test(text)).map(([key]) => key)).toEqual([]);
   });
 });
 
