@@ -193,3 +193,77 @@ for (const viewport of [NARROW, WIDE]) {
     });
   }
 }
+
+test('the viewer runs its menu: a move, a rename, deletions that step back and close it at the last file', async ({
+  person,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const page = await openKit(request, person, { viewport: WIDE, theme: 'light' });
+  await page
+    .getByRole('navigation', { name: 'Services' })
+    .getByRole('button', { name: 'My catalog' })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload' }).first().click();
+  await (await chooser).setFiles([PICTURE, PDF, NOTES]);
+  await expect(grid(page).getByRole('listitem')).toHaveCount(3);
+  await page.getByRole('button', { name: 'New folder' }).click();
+  await page.getByRole('dialog').getByRole('textbox').fill('Trips');
+  await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
+  await expect(folderTab(page, 'Trips')).toBeVisible();
+  await page.getByRole('button', { name: 'Sort: Newest first' }).click();
+  await page.getByRole('menuitem', { name: 'By name' }).click();
+  await expect.poll(() => tileNames(page)).toEqual(['Manual.pdf', 'notes.txt', 'sunset.png']);
+
+  // A photo in no folder: no "take out", but the AI entry; a move puts it into the folder.
+  await grid(page).getByRole('button', { name: 'sunset.png' }).click();
+  const viewer = page.getByRole('dialog', { name: 'sunset.png' });
+  await viewer.getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText([
+    'Rename',
+    'Move to folder',
+    'Process with AI',
+    'Delete',
+  ]);
+  await page.getByRole('menuitem', { name: 'Move to folder' }).click();
+  await page.getByRole('dialog', { name: 'Move to folder' }).getByRole('button', { name: 'Trips' }).click();
+  await expect(page.getByText('Moved to “Trips”')).toBeVisible();
+
+  // A document: no AI entry. Renamed, it keeps its place in the viewer.
+  await viewer.getByRole('button', { name: 'Previous' }).click();
+  const notes = page.getByRole('dialog', { name: 'notes.txt' });
+  await expect(notes.getByText(/^2 \/ 3 · /)).toBeVisible();
+  await notes.getByRole('button', { name: 'More' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['Rename', 'Move to folder', 'Delete']);
+  await page.getByRole('menuitem', { name: 'Rename' }).click();
+  const rename = page.getByRole('dialog', { name: 'Rename' });
+  await rename.getByRole('textbox').fill('diary.txt');
+  await rename.getByRole('button', { name: 'Save' }).click();
+  await expect(notes.getByText(/^2 \/ 3 · /)).toBeVisible();
+
+  // Deleting the last of three shows the new last; the only one left closes the viewer.
+  await notes.getByRole('button', { name: 'Next' }).click();
+  await expect(viewer.getByText(/^3 \/ 3 · /)).toBeVisible();
+  const remove = async (dialog: Locator, name: string): Promise<void> => {
+    await dialog.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page
+      .getByRole('dialog', { name: `Delete “${name}”?` })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+  };
+  await remove(viewer, 'sunset.png');
+  await expect(notes.getByText(/^2 \/ 2 · /)).toBeVisible();
+  await notes.getByRole('button', { name: 'Previous' }).click();
+  const manual = page.getByRole('dialog', { name: 'Manual.pdf' });
+  await remove(manual, 'Manual.pdf');
+  await expect(notes.getByText(/^1 \/ 1 · /)).toBeVisible();
+  await expect(notes.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  await remove(notes, 'notes.txt');
+  await expect(page.getByRole('dialog', { name: 'notes.txt' })).toHaveCount(0);
+
+  // Back on the catalogue, empty, and the quota counts the three files gone.
+  await expect(page.getByText('No files yet')).toBeVisible();
+  await expect(page.getByText(/^0 of \d+ used/)).toBeVisible();
+});

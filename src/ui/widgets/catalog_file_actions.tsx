@@ -96,7 +96,6 @@ export async function runCatalogAction(
   try {
     switch (action) {
       case 'open': {
-        snack(snacks, t.mfOpening);
         const path = await catalog.download(file);
         if (!shown()) return true;
         const { FileViewerScreen } = await import('../file_viewer_screen');
