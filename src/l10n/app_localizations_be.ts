@@ -2371,7 +2371,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly storUsed = (text1: string): string => `Занята ${text1}`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Нататкі, файлы і званок на свае прылады';
+  readonly stvHint = 'Нататкі, файлы і званок сабе';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `На рахунку ${text1} ₽`;

@@ -2373,7 +2373,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly storUsed = (text1: string): string => `Зайнято ${text1}`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Нотатки, файли і дзвінок на свої пристрої';
+  readonly stvHint = 'Нотатки, файли і дзвінок собі';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `На рахунку ${text1} ₽`;

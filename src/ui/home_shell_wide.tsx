@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -76,6 +76,44 @@ interface RailButtonProps {
   readonly current?: boolean;
 }
 
+const RAIL_LABEL_PX = 9;
+
+/**
+ * A rail button's label: whole words on at most two lines. A word wider than the button (long words of
+ * some languages) makes the label smaller until it fits, rather than being broken inside.
+ */
+function RailLabel({ label }: { readonly label: string }): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    element.style.fontSize = rem(RAIL_LABEL_PX);
+    const wide = element.scrollWidth;
+    const room = element.clientWidth;
+    if (wide > room && room > 0) element.style.fontSize = rem(Math.max(6, (RAIL_LABEL_PX * room) / wide));
+  }, [label]);
+  return (
+    <Box
+      ref={box}
+      component="span"
+      aria-hidden
+      sx={{
+        fontSize: rem(RAIL_LABEL_PX),
+        lineHeight: 1.1,
+        textAlign: 'center',
+        width: '100%',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        overflowWrap: 'normal',
+      }}
+    >
+      {label}
+    </Box>
+  );
+}
+
 /** One button of the rail or the top bar: a small icon with its count over a short label. */
 function RailButton({
   selected = false,
@@ -109,23 +147,7 @@ function RailButton({
         }}
       >
         <Badged icon={selected ? selectedIcon : icon} count={count} />
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            fontSize: rem(9),
-            lineHeight: 1.1,
-            textAlign: 'center',
-            maxWidth: '100%',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {label}
-        </Box>
+        <RailLabel label={label} />
       </ButtonBase>
     </Tooltip>
   );
