@@ -267,3 +267,33 @@ test('the viewer runs its menu: a move, a rename, deletions that step back and c
   await expect(page.getByText('No files yet')).toBeVisible();
   await expect(page.getByText(/^0 of \d+ used/)).toBeVisible();
 });
+
+test('the catalogue and its viewer opened and closed twenty times hold no listener or picture afterwards', async ({
+  person,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const page = await openKit(request, person, { viewport: NARROW, theme: 'light' });
+  const row = page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name: 'My catalog' });
+  await row.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload' }).first().click();
+  await (await chooser).setFiles([PICTURE]);
+  await expect(grid(page).getByRole('listitem')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'My catalog', level: 1 })).toHaveCount(0);
+  const before = { catalogListened: false, objectUrls: 0 };
+  await expect.poll(() => page.evaluate(() => window.myFilesHarness.held())).toEqual(before);
+
+  for (let i = 0; i < 20; i++) {
+    await row.click();
+    await grid(page).getByRole('button', { name: 'sunset.png' }).click();
+    const viewer = page.getByRole('dialog', { name: 'sunset.png' });
+    await expect(viewer.locator('[data-file] img')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'My catalog', level: 1 })).toHaveCount(0);
+  }
+  await expect.poll(() => page.evaluate(() => window.myFilesHarness.held())).toEqual(before);
+});

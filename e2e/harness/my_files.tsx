@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { drop } from '../../src/core/debug';
+import { heldObjectUrls } from '../../src/platform/files/object_url';
 import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { createWebHistory } from '../../src/platform/ui/history_web';
@@ -24,6 +25,8 @@ import { mountStack } from './kit_page';
 
 export interface MyFilesHarness {
   signIn(name: string, password: string): Promise<string | undefined>;
+  /** What the catalogue views hold while shown: listeners on the file catalogue, picture addresses. */
+  held(): { readonly catalogListened: boolean; readonly objectUrls: number };
 }
 
 declare global {
@@ -84,6 +87,7 @@ const stack = createPageStack(() => <Kit />, { history: createWebHistory() });
 
 window.myFilesHarness = {
   signIn: (name, password) => appState.signIn(name, password, ''),
+  held: () => ({ catalogListened: appState.catalog.hasListeners, objectUrls: heldObjectUrls() }),
 };
 
 drop(
