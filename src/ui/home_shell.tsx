@@ -1,4 +1,6 @@
 import {
+  Suspense,
+  lazy,
   useEffect,
   useMemo,
   useRef,
@@ -28,6 +30,7 @@ import { ListResizer } from './list_resizer';
 import { ShellStatesContext } from './shell_states';
 import { listColumnWidth } from './list_width';
 import { RoomScreen } from './room_screen';
+import { openGroupRoomPage } from './group_room/group_pages_open';
 import { SectionEmpty } from './sections/section_empty';
 import { EntityPage } from './sections/entity_sections';
 import { openServiceByKey, selectService, ServiceView, type ServiceHost } from './services/service_pages';
@@ -49,6 +52,11 @@ import { UpdateService } from '../core/update_service';
 import { useListenable } from './widgets/listenable';
 import { useFirstRunPermissions } from './widgets/first_run_dialog';
 import { useMounted } from './widgets/use_mounted';
+
+// The group room comes with the first group opened beside the list.
+const GroupRoomScreen = lazy(async () => ({
+  default: (await import('./group_room_screen')).GroupRoomScreen,
+}));
 
 /** Opens the service section with that key; true when it was opened. */
 export type OpenService = (key: string) => boolean;
@@ -284,7 +292,7 @@ function ShellView({
       wide
         ? shell.openGroupInPane(group)
         : drop(
-            tools.push(() => <EntityPage title={group.name} kind="group" />),
+            openGroupRoomPage({ sections: shell.sections, push: tools.push, alive: tools.mounted }, group),
             'группа',
           ),
     openChannel: (channel) =>
@@ -410,7 +418,11 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
       />
     );
   if (shell.paneGroup !== undefined)
-    return <EntityPage key={`g${shell.paneGroup.id}`} title={shell.paneGroup.name} kind="group" inPane />;
+    return (
+      <Suspense fallback={null}>
+        <GroupRoomScreen key={`g${shell.paneGroup.id}`} group={shell.paneGroup} inPane />
+      </Suspense>
+    );
   if (shell.paneChannel !== undefined)
     return (
       <EntityPage key={`c${shell.paneChannel.id}`} title={shell.paneChannel.name} kind="channel" inPane />

@@ -1,0 +1,200 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
+import { settledShot, signIn } from './app_pages';
+
+// Three people in browsers of their own against the stand-in service: one makes a group and asks the
+// other two in, and all three talk in it, with live delivery, typing lines and reactions; what each role
+// sees in the header, and the long-press actions and selection of the room.
+
+test.setTimeout(180_000);
+
+interface Someone {
+  readonly account: Account;
+  readonly session: Session;
+}
+
+async function people(request: APIRequestContext, stems: readonly string[]): Promise<Someone[]> {
+  return Promise.all(
+    stems.map(async (stem) => {
+      const account = await registerAccount(request, stem);
+      return { account, session: await signInSession(request, account) };
+    }),
+  );
+}
+
+function navBar(page: Page): Locator {
+  return page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Feed' }) });
+}
+
+async function groupIdOf(request: APIRequestContext, owner: Session, name: string): Promise<number> {
+  const reply = await request.get('/quendle/groups/api/list', {
+    headers: { Authorization: `Bearer ${owner.token}` },
+  });
+  expect(reply.ok()).toBe(true);
+  const body = (await reply.json()) as { groups: { id: number; name: string }[] };
+  const group = body.groups.find((g) => g.name === name);
+  expect(group, 'the group made in the app').toBeDefined();
+  return group?.id ?? 0;
+}
+
+async function invite(request: APIRequestContext, owner: Session, groupId: number, userId: number) {
+  const reply = await request.post(`/quendle/groups/api/${groupId}/invite`, {
+    headers: { Authorization: `Bearer ${owner.token}` },
+    data: { user_id: userId },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  expect(((await reply.json()) as { ok?: unknown }).ok).toBe(true);
+}
+
+/** Opens the group from the groups section; done once its conversation area is there. */
+async function openGroup(page: Page, name: string): Promise<void> {
+  await navBar(page).getByRole('button', { name: 'Groups' }).click();
+  const row = page.getByRole('button', { name: new RegExp(name) }).first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  // The room is open (its history loaded) once the empty room says so.
+  await expect(page.getByText('No messages yet', { exact: true })).toBeVisible();
+}
+
+function log(page: Page, name: string): Locator {
+  return page.getByRole('log', { name });
+}
+
+function bubble(page: Page, group: string, text: string): Locator {
+  return log(page, group)
+    .locator('[data-message-id]')
+    .filter({ hasText: text })
+    .locator('[data-bubble]')
+    .first();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await field.click();
+  await field.fill(text);
+  await field.press('Enter');
+  await expect(field).toHaveText('');
+}
+
+const actionBar = (page: Page): Locator => page.getByRole('toolbar', { name: 'Message actions' });
+const actionPanel = (page: Page): Locator => page.getByRole('region', { name: 'Message actions' });
+const selectionBar = (page: Page): Locator => page.locator('[data-selection-bar]');
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+const runs: readonly (readonly [Viewport, Theme])[] = [
+  [NARROW, 'light'],
+  [WIDE, 'dark'],
+  [NARROW, 'dark'],
+  [WIDE, 'light'],
+];
+
+for (const [viewport, theme] of runs) {
+  test(`three people talk in a new group, ${viewport.name} ${theme}`, async ({ person, request }) => {
+    const [ann, ben, cid] = await people(request, ['gann', 'gben', 'gcid']);
+    if (ann === undefined || ben === undefined || cid === undefined) throw new Error('no accounts');
+    const shot = `${viewport.name}_${theme}`;
+    const open = async (who: Someone): Promise<Person> => {
+      const opened = await person({ viewport, theme });
+      await signIn(opened.page, who.account);
+      return opened;
+    };
+    const [a, b, c] = await Promise.all([open(ann), open(ben), open(cid)]);
+
+    // Ann makes the group from the section's create button and asks the others in.
+    const name = `Hikers ${Date.now() % 100000}`;
+    await navBar(a.page).getByRole('button', { name: 'Groups' }).click();
+    await a.page.getByRole('button', { name: 'New group' }).click();
+    const dialog = a.page.getByRole('dialog', { name: 'New group' });
+    await dialog.getByLabel('Group name').fill(name);
+    await dialog.getByRole('button', { name: 'Create' }).click();
+    await expect(dialog).toHaveCount(0);
+    const groupId = await groupIdOf(request, ann.session, name);
+    await invite(request, ann.session, groupId, ben.session.userId);
+    await invite(request, ann.session, groupId, cid.session.userId);
+
+    await openGroup(a.page, name);
+    await settledShot(a.page, `group_room_empty_${shot}`);
+    await Promise.all([openGroup(b.page, name), openGroup(c.page, name)]);
+    await expect(b.page.getByText('3 members')).toBeVisible();
+
+    // Typing shows in the others' header line, then the text arrives live for both.
+    const field = a.page.getByRole('textbox', { name: 'Message' });
+    await field.click();
+    await field.pressSequentially('Hel');
+    await expect(b.page.getByText(`${ann.account.username} is typing…`)).toBeVisible();
+    await expect(c.page.getByText(`${ann.account.username} is typing…`)).toBeVisible();
+    await field.fill('Hello hikers');
+    await field.press('Enter');
+    await expect(bubble(b.page, name, 'Hello hikers')).toBeVisible();
+    await expect(bubble(c.page, name, 'Hello hikers')).toBeVisible();
+
+    await send(b.page, 'Saturday at eight?');
+    await send(c.page, 'Count me in');
+    for (const page of [a.page, b.page, c.page]) {
+      await expect(bubble(page, name, 'Saturday at eight?')).toBeVisible();
+      await expect(bubble(page, name, 'Count me in')).toBeVisible();
+    }
+    // Others' series carry the author's name; one's own do not.
+    const annLog = log(a.page, name);
+    await expect(annLog.getByText(ben.account.username, { exact: true })).toBeVisible();
+    await expect(annLog.getByText(cid.account.username, { exact: true })).toBeVisible();
+    await expect(annLog.getByText(ann.account.username, { exact: true })).toHaveCount(0);
+
+    // Cid reacts to Ann's text from the quick bar; everybody sees it.
+    await longPress(c.page, bubble(c.page, name, 'Hello hikers'));
+    await actionBar(c.page).getByRole('button', { name: '👍' }).click();
+    for (const page of [a.page, b.page, c.page]) {
+      await expect(bubble(page, name, 'Hello hikers').locator('[data-reaction]')).toHaveText('👍');
+    }
+
+    // A member sees no no-store switch and no settings; the owner sees both.
+    await expect(b.page.getByRole('button', { name: 'Do not store messages on the server' })).toHaveCount(0);
+    await b.page.getByRole('button', { name: 'More' }).click();
+    await expect(b.page.getByRole('menuitem', { name: 'Members' })).toBeVisible();
+    await expect(b.page.getByRole('menuitem', { name: 'Group video call' })).toBeVisible();
+    await expect(b.page.getByRole('menuitem', { name: 'Group settings' })).toHaveCount(0);
+    await settledShot(b.page, `group_room_member_menu_${shot}`);
+    await b.page.keyboard.press('Escape');
+    await a.page.getByRole('button', { name: 'More' }).click();
+    await expect(a.page.getByRole('menuitem', { name: 'Group settings' })).toBeVisible();
+    await a.page.keyboard.press('Escape');
+    await expect(a.page.getByRole('button', { name: 'Do not store messages on the server' })).toBeVisible();
+
+    // Ben's actions on another member's text: copy and report, no delete; on his own: delete, no report.
+    await bubble(b.page, name, 'Hello hikers').click({ button: 'right' });
+    const panel = actionPanel(b.page);
+    await expect(panel.getByRole('button', { name: /Copy the text/ })).toBeVisible();
+    await expect(panel.getByRole('button', { name: /Report/ })).toBeVisible();
+    await expect(panel.getByRole('button', { name: /Delete for everyone/ })).toHaveCount(0);
+    await settledShot(b.page, `group_room_actions_${shot}`);
+    await b.page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    // Closing the overlay keeps the message selected; a tap adds his own; the bar counts two.
+    await expect(selectionBar(b.page)).toContainText('1');
+    await expect(selectionBar(b.page).getByRole('button', { name: 'Delete for everyone' })).toHaveCount(0);
+    await bubble(b.page, name, 'Saturday at eight?').click();
+    await expect(selectionBar(b.page).getByRole('heading')).toHaveText('2');
+    await expect(selectionBar(b.page).getByRole('button', { name: 'Delete for everyone' })).toBeVisible();
+    await settledShot(b.page, `group_room_selection_${shot}`);
+    await selectionBar(b.page).getByRole('button', { name: 'Delete for everyone' }).click();
+    const question = b.page.getByRole('dialog', { name: 'Delete the message for everyone?' });
+    await question.getByRole('button', { name: 'Delete' }).click();
+    await expect(selectionBar(b.page)).toHaveCount(0);
+    // Only his own went; Ann's text stays for everyone.
+    for (const page of [a.page, c.page]) {
+      await expect(log(page, name).getByText('Saturday at eight?')).toHaveCount(0);
+      await expect(bubble(page, name, 'Hello hikers')).toBeVisible();
+    }
+
+    await settledShot(a.page, `group_room_${shot}`);
+    await settledShot(c.page, `group_room_member_${shot}`);
+  });
+}

@@ -1,0 +1,326 @@
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { formatDateSeparator } from '../../core/formatting_dates';
+import { argb, type Argb } from '../../core/theme';
+import type { Message } from '../../models/message';
+import type { VideoRef } from '../video_player_screen';
+import type { GroupRoomState, GroupRoomViewport } from '../../state/group_room_state';
+import { useChatColors } from '../theme/chat_colors';
+import { AvatarCircle, AvatarIcon, AvatarLetter } from '../widgets/avatar_circle';
+import { colorForId, firstLetter } from '../widgets/avatar_palette';
+import { useNetworkImage } from '../widgets/use_network_image';
+import PersonIcon from '@mui/icons-material/Person';
+import { AppConfig } from '../../core/app_config';
+import { MessageBubble } from '../widgets/message_bubble';
+import { StickyAvatar } from '../widgets/sticky_avatar';
+import type { GroupMessageActions } from './group_room_actions';
+import { groupSeries, type GroupSeries } from './group_room_rules';
+
+/** Index the list gives its oldest row at first; older pages count down from it, so they never shift the view. */
+const FIRST_INDEX = 1_000_000_000;
+/** Drawn beyond the view: little for the first frame, more once the room is on screen. */
+const FIRST_OVERSCAN_PX = 300;
+const OVERSCAN_PX = 1400;
+/** Space for the sticky avatar beside other members' bubbles. */
+const LEADING_PX = 36;
+const AVATAR_PX = 30;
+
+/** A "#rrggbb" colour of the palette as an opaque colour value. */
+function opaque(css: string): Argb {
+  const n = Number.parseInt(css.slice(1), 16);
+  return argb(255, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff);
+}
+
+function DateSeparator({ date }: { readonly date: Date }): ReactNode {
+  const colors = useChatColors();
+  const text = formatDateSeparator(date);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 0.75 }}>
+      <Box
+        component="span"
+        role="separator"
+        aria-label={text}
+        sx={{
+          px: 1.25,
+          py: 0.25,
+          borderRadius: '10px',
+          fontSize: 12,
+          fontWeight: 500,
+          color: colors.css.metaText,
+          bgcolor: colors.css.chipBackground,
+        }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+function AuthorBadge({ name, color }: { readonly name: string; readonly color: string }): ReactNode {
+  return (
+    <Box sx={{ pl: '56px', pt: 0.5, pb: 0.25 }}>
+      <Box
+        component="span"
+        sx={{
+          display: 'inline-block',
+          maxWidth: '70%',
+          px: 1,
+          py: '2px',
+          borderRadius: '9px',
+          bgcolor: color,
+          color: '#fff',
+          fontSize: 11,
+          fontWeight: 600,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          verticalAlign: 'bottom',
+        }}
+      >
+        {name}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The author's round picture, asked of the service only when the member list says there is one; every
+ * other author (or all of them while the list is not known) gets the placeholder.
+ */
+function SenderAvatar({
+  userId,
+  name,
+  picture,
+}: {
+  readonly userId: number;
+  readonly name: string;
+  readonly picture: boolean;
+}): ReactNode {
+  const shown = useNetworkImage(picture ? AppConfig.avatar(userId) : null);
+  const letter = firstLetter(name);
+  return (
+    <AvatarCircle size={AVATAR_PX} color={colorForId(userId)} picture={shown}>
+      {letter === '' ? (
+        <AvatarIcon icon={PersonIcon} size={AVATAR_PX} scale={0.55} />
+      ) : (
+        <AvatarLetter letter={letter} size={AVATAR_PX} />
+      )}
+    </AvatarCircle>
+  );
+}
+
+function TopProgress(): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+      <CircularProgress size={20} thickness={4} />
+    </Box>
+  );
+}
+
+const END_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
+const START_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
+
+interface RowHandlers {
+  readonly room: GroupRoomState;
+  readonly actions: GroupMessageActions;
+}
+
+interface SeriesViewProps {
+  readonly series: GroupSeries;
+  /** Ids of the series' messages that are selected, joined: the row redraws only when it changes. */
+  readonly selectedIds: string;
+  readonly inSelection: boolean;
+  readonly linkPreview: boolean;
+  readonly privateTexts: boolean;
+  readonly handlers: { readonly current: RowHandlers };
+  /** The author has a picture of their own. */
+  readonly picture: boolean;
+  readonly videoPlaylist: () => readonly VideoRef[];
+}
+
+/** One series: its day label, the author's badge, the bubbles, and the author's avatar riding beside them. */
+const SeriesView = memo(function SeriesView({
+  series,
+  selectedIds,
+  inSelection,
+  linkPreview,
+  privateTexts,
+  handlers,
+  picture,
+  videoPlaylist,
+}: SeriesViewProps): ReactNode {
+  const first = series.entries[0];
+  const selected = new Set(selectedIds === '' ? [] : selectedIds.split(',').map(Number));
+  const color = colorForId(series.senderId);
+  const tint = series.mine ? undefined : opaque(color);
+  const bubble = (m: Message): ReactNode => (
+    <Box key={`${m.id}-${m.part}`} data-message-id={m.id} data-part={m.part}>
+      <MessageBubble
+        message={m}
+        mine={series.mine}
+        selected={selected.has(m.id)}
+        onLongPress={(position, secondary) => handlers.current.actions.onLongPress(m, position, secondary)}
+        onTap={inSelection ? () => handlers.current.actions.onTap(m) : undefined}
+        onOpenMedia={inSelection ? undefined : () => handlers.current.actions.openGallery(m)}
+        videoPlaylist={videoPlaylist}
+        showLinkPreview={linkPreview}
+        privateTexts={privateTexts || m.noStore}
+        leading={series.mine ? undefined : <Box />}
+        leadingWidth={LEADING_PX}
+        tint={tint}
+      />
+    </Box>
+  );
+  return (
+    <Box data-series={series.key} sx={{ contain: 'layout paint' }}>
+      {series.dated && first?.createdAt !== undefined ? <DateSeparator date={first.createdAt} /> : null}
+      <Box sx={{ position: 'relative' }}>
+        {series.mine ? null : <AuthorBadge name={series.author} color={color} />}
+        {series.entries.map(bubble)}
+        {series.mine ? null : (
+          <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: '16px', width: AVATAR_PX }}>
+            <StickyAvatar size={AVATAR_PX}>
+              <SenderAvatar userId={series.senderId} name={series.author} picture={picture} />
+            </StickyAvatar>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+export interface GroupMessageListProps {
+  readonly room: GroupRoomState;
+  readonly label: string;
+  readonly linkPreview: boolean;
+  readonly firstFrameDone: boolean;
+  readonly actions: GroupMessageActions;
+  /** Members known to have a picture of their own. */
+  readonly pictured: ReadonlySet<number>;
+  /** Every scroll movement of the list. */
+  readonly onScroll?: () => void;
+}
+
+/** What the room reaches of its list. */
+export interface GroupMessageListHandle {
+  /** Where the list stands, for the warm-up; undefined while it is not laid out. */
+  measure(): GroupRoomViewport | undefined;
+}
+
+/**
+ * The group's conversation as series of one member's messages, newest at the bottom: drawn only around
+ * what is on screen, older pages put above without moving what is seen, new messages followed while the
+ * view is at the bottom.
+ */
+export const GroupMessageList = forwardRef<GroupMessageListHandle, GroupMessageListProps>(
+  function GroupMessageList({ room, label, linkPreview, firstFrameDone, actions, pictured, onScroll }, ref) {
+    const list = useRef<VirtuosoHandle>(null);
+    const scroller = useRef<HTMLElement | null>(null);
+    const scrolled = useRef(onScroll);
+    useEffect(() => {
+      scrolled.current = onScroll;
+    }, [onScroll]);
+    const reportScroll = useCallback(() => scrolled.current?.(), []);
+    useEffect(
+      () => () => {
+        scroller.current?.removeEventListener('scroll', reportScroll);
+        scroller.current = null;
+      },
+      [reportScroll],
+    );
+    const rows = useMemo(() => groupSeries(room.messages, room.myId), [room.messages, room.myId]);
+
+    // Older series come in above: the first index moves down by as many rows as now stand before the
+    // row that holds the oldest message seen so far, so the rows on screen keep their indexes.
+    const oldestId = room.messages[0]?.id;
+    const [first, setFirst] = useState<{ id: number | undefined; index: number }>({
+      id: oldestId,
+      index: FIRST_INDEX,
+    });
+    let firstIndex = first.index;
+    if (oldestId !== first.id) {
+      const before = rows.findIndex((r) => r.entries.some((m) => m.id === first.id));
+      if (before > 0) firstIndex -= before;
+      setFirst({ id: oldestId, index: firstIndex });
+    }
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        measure(): GroupRoomViewport | undefined {
+          const box = scroller.current;
+          if (box === null || box.clientHeight === 0) return undefined;
+          return { roomAbove: box.scrollTop, height: box.clientHeight };
+        },
+      }),
+      [],
+    );
+
+    const handlers = useRef<RowHandlers>({ room, actions });
+    useEffect(() => {
+      handlers.current = { room, actions };
+    }, [room, actions]);
+    const videoPlaylist = useCallback(() => handlers.current.actions.videoPlaylist(), []);
+    const inSelection = actions.inSelection;
+    const privateTexts = room.noStore;
+    const row = (_: number, series: GroupSeries): ReactNode => {
+      const ids = inSelection
+        ? [...new Set(series.entries.map((m) => m.id))].filter((id) => actions.selected.has(id)).join(',')
+        : '';
+      return (
+        <SeriesView
+          series={series}
+          selectedIds={ids}
+          inSelection={inSelection}
+          linkPreview={linkPreview}
+          privateTexts={privateTexts}
+          handlers={handlers}
+          picture={pictured.has(series.senderId)}
+          videoPlaylist={videoPlaylist}
+        />
+      );
+    };
+
+    return (
+      <Virtuoso<GroupSeries>
+        ref={list}
+        scrollerRef={(element) => {
+          const next = element !== null && 'querySelector' in element ? element : null;
+          if (next === scroller.current) return;
+          scroller.current?.removeEventListener('scroll', reportScroll);
+          next?.addEventListener('scroll', reportScroll, { passive: true });
+          scroller.current = next;
+        }}
+        role="log"
+        aria-label={label}
+        style={{ height: '100%' }}
+        data={rows}
+        firstItemIndex={firstIndex}
+        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+        computeItemKey={(_, series) => series.key}
+        itemContent={row}
+        increaseViewportBy={{
+          top: firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX,
+          bottom: firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX,
+        }}
+        alignToBottom
+        followOutput={(bottom) =>
+          bottom || room.messages[room.messages.length - 1]?.senderId === room.myId ? 'auto' : false
+        }
+        components={{ Header: room.historyComplete ? START_SPACE : TopProgress, Footer: END_SPACE }}
+      />
+    );
+  },
+);
