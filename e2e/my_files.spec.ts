@@ -297,3 +297,35 @@ test('the catalogue and its viewer opened and closed twenty times hold no listen
   }
   await expect.poll(() => page.evaluate(() => window.myFilesHarness.held())).toEqual(before);
 });
+
+test('file tiles: a caption without subtitle, the selection mark, badges at their corners', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: NARROW.width, height: NARROW.height });
+  await page.goto('/__harness/my_files.html?tiles=1');
+  const tile = (key: string) => page.locator(`[data-tile="${key}"]`).getByRole('button');
+  await expect(tile('plain')).toHaveText('plain.txt');
+  await expect(tile('plain').locator('[data-mark]')).toHaveCount(0);
+  await expect(tile('unselected')).toHaveText('unselected.png2 KB');
+  await expect(tile('unselected').locator('[data-mark]')).toHaveAttribute('data-mark', 'empty');
+  await expect(tile('selected').locator('[data-mark]')).toHaveAttribute('data-mark', 'checked');
+  await expect(tile('selected')).toHaveAttribute('aria-pressed', 'true');
+
+  const boxes = async (key: string) => {
+    const card = await tile(key).boundingBox();
+    const badge = await tile(key).locator('[data-badge="0"]').boundingBox();
+    if (card === null || badge === null) throw new Error('not drawn');
+    return { card, badge };
+  };
+  const top = await boxes('unselected');
+  expect(Math.round(top.badge.y - top.card.y)).toBe(4);
+  expect(Math.round(top.card.x + top.card.width - (top.badge.x + top.badge.width))).toBe(4);
+  expect(Math.round(top.badge.width)).toBe(16);
+  const bottom = await boxes('selected');
+  expect(Math.round(bottom.card.y + bottom.card.height - (bottom.badge.y + bottom.badge.height))).toBe(44);
+  expect(Math.round(bottom.card.x + bottom.card.width - (bottom.badge.x + bottom.badge.width))).toBe(4);
+  // The chosen card takes another fill than the others.
+  const fill = (key: string) => tile(key).evaluate((el) => getComputedStyle(el).backgroundColor);
+  await expect.poll(() => fill('selected')).not.toBe(await fill('unselected'));
+  await screenshot(page, 'my-files-tiles');
+});

@@ -4,6 +4,7 @@ import '@fontsource/roboto/500.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import { drop } from '../../src/core/debug';
 import { heldObjectUrls } from '../../src/platform/files/object_url';
 import { installPlatform } from '../../src/platform/index';
@@ -11,6 +12,8 @@ import { createWebPlatform } from '../../src/platform/web';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { useSnackHost } from '../../src/ui/widgets/app_snack';
+import { FileTile } from '../../src/ui/widgets/file_tile';
+import { BOTTOM_RIGHT, TOP_RIGHT } from '../../src/ui/widgets/file_tile_rules';
 import { useListenable } from '../../src/ui/widgets/listenable';
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { createPageStack } from '../../src/ui/widgets/page_stack';
@@ -43,6 +46,38 @@ const appState = new AppState();
 const items = servicesFor([], false);
 const host: { current: ServiceHost | undefined } = { current: undefined };
 
+/** File tiles of every shape side by side (?tiles=1), for their layout alone. */
+function Tiles(): ReactNode {
+  const preview = <Box sx={{ width: '100%', height: '100%', bgcolor: '#5080c0' }} />;
+  return (
+    <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
+      {[
+        { key: 'plain', title: 'plain.txt', subtitle: '', selectionMode: false, selected: false, badges: [] },
+        {
+          key: 'unselected',
+          title: 'unselected.png',
+          subtitle: '2 KB',
+          selectionMode: true,
+          selected: false,
+          badges: [{ icon: AutoAwesomeIcon, alignment: TOP_RIGHT }],
+        },
+        {
+          key: 'selected',
+          title: 'selected.png',
+          subtitle: '3 KB',
+          selectionMode: true,
+          selected: true,
+          badges: [{ icon: AutoAwesomeIcon, alignment: BOTTOM_RIGHT, color: '#ffcc00' }],
+        },
+      ].map(({ key, ...tile }) => (
+        <Box key={key} data-tile={key} sx={{ width: 150, height: 180 }}>
+          <FileTile preview={preview} titleLines={1} {...tile} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 function Kit(): ReactNode {
   useListenable(appState);
   const snacks = useSnackHost();
@@ -51,6 +86,7 @@ function Kit(): ReactNode {
   useEffect(() => {
     host.current = { items, stack, snacks, onSms: () => undefined };
   }, [snacks]);
+  if (query.get('tiles') === '1') return <Tiles />;
   if (appState.authStatus !== 'signedIn') return <Typography sx={{ p: 2 }}>Signed out</Typography>;
   const pick = async (): Promise<void> => {
     const { pickFromMyFolder } = await import('../../src/ui/widgets/my_folder_picker');

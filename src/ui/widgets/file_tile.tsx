@@ -86,10 +86,12 @@ export function FileTile({
       }}
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{preview}</Box>
-      <Box sx={{ px: 1, py: 0.75, minWidth: 0 }}>
+      {/* Two lines within the 44 px that bottom badges keep clear. */}
+      <Box sx={{ px: 1, py: 0.5, minWidth: 0 }}>
         <Typography
           variant="body2"
           sx={{
+            lineHeight: 1.35,
             display: '-webkit-box',
             WebkitLineClamp: titleLines,
             WebkitBoxOrient: 'vertical',
@@ -100,7 +102,12 @@ export function FileTile({
           {title}
         </Typography>
         {subtitle !== '' && (
-          <Typography variant="caption" noWrap component="div" sx={{ color: argbToCss(s.onSurfaceVariant) }}>
+          <Typography
+            variant="caption"
+            noWrap
+            component="div"
+            sx={{ color: argbToCss(s.onSurfaceVariant), lineHeight: 1.35 }}
+          >
             {subtitle}
           </Typography>
         )}
