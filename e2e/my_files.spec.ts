@@ -329,3 +329,27 @@ test('file tiles: a caption without subtitle, the selection mark, badges at thei
   await expect.poll(() => fill('selected')).not.toBe(await fill('unselected'));
   await screenshot(page, 'my-files-tiles');
 });
+
+test('a photo whose bytes are no picture shows the image icon on its tile and the broken picture in the viewer', async ({
+  person,
+  request,
+}) => {
+  const page = await openKit(request, person, { viewport: NARROW, theme: 'dark' });
+  await page
+    .getByRole('navigation', { name: 'Services' })
+    .getByRole('button', { name: 'My catalog' })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload' }).first().click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') }]);
+  const tile = grid(page).getByRole('button', { name: 'broken.png' });
+  await expect(tile.locator('[data-preview="no-picture"] svg')).toBeVisible();
+  await expect(tile.locator('img')).toHaveCount(0);
+  await tile.click();
+  const viewer = page.getByRole('dialog', { name: 'broken.png' });
+  await expect(viewer.getByLabel('Could not show this image')).toBeVisible();
+  await expect(viewer.locator('[data-file] img')).toHaveCount(0);
+  await settledShot(page, 'my-files-narrow-dark-broken');
+});

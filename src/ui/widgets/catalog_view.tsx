@@ -93,6 +93,7 @@ function TilePicture({ file }: { readonly file: UserFile }): ReactNode {
   const api = useApiClient();
   const preview = tilePreviewOf(file);
   const picture = useNetworkImage(preview === 'image' ? file.url : null, api);
+  const [undecodable, setUndecodable] = useState<string>();
   const centred = {
     width: '100%',
     height: '100%',
@@ -109,8 +110,8 @@ function TilePicture({ file }: { readonly file: UserFile }): ReactNode {
       </Box>
     );
   if (preview === 'image')
-    return picture === undefined ? (
-      <Box sx={centred}>
+    return picture === undefined || undecodable === picture ? (
+      <Box sx={centred} data-preview="no-picture">
         <ImageOutlinedIcon sx={{ fontSize: 36, color: hint }} />
       </Box>
     ) : (
@@ -120,6 +121,7 @@ function TilePicture({ file }: { readonly file: UserFile }): ReactNode {
         src={picture}
         alt=""
         draggable={false}
+        onError={() => setUndecodable(picture)}
         sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
       />
     );

@@ -142,7 +142,7 @@ function useCatalogPicture(url: string, wanted: boolean, auth: ApiClient): Pictu
 }
 
 /** A picture fitted in its page; a pinch, Control+wheel or a double tap zooms it up to 4×, a drag pans it. */
-function ZoomPicture({ src }: { readonly src: string }): ReactNode {
+function ZoomPicture({ src, onError }: { readonly src: string; readonly onError: () => void }): ReactNode {
   const [matrix, setMatrix] = useState<ViewMatrix>(IDENTITY);
   const area = useRef<HTMLDivElement>(null);
   const current = useRef(matrix);
@@ -216,6 +216,7 @@ function ZoomPicture({ src }: { readonly src: string }): ReactNode {
         src={src}
         alt=""
         draggable={false}
+        onError={onError}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -233,12 +234,16 @@ function ZoomPicture({ src }: { readonly src: string }): ReactNode {
 
 function PhotoPage({ file, near }: { readonly file: UserFile; readonly near: boolean }): ReactNode {
   const picture = useCatalogPicture(file.url, near, useApiClient());
-  if (picture.state === 'shown') return <ZoomPicture src={picture.url} />;
+  // Bytes that arrived but do not decode are as broken as bytes that never came.
+  const [undecodable, setUndecodable] = useState<string>();
+  const broken = picture.state === 'failed' || (picture.state === 'shown' && undecodable === picture.url);
+  if (picture.state === 'shown' && !broken)
+    return <ZoomPicture src={picture.url} onError={() => setUndecodable(picture.url)} />;
   return (
     <Box
       sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {picture.state === 'failed' ? (
+      {broken ? (
         <BrokenImageOutlinedIcon
           aria-label={l10n().fvImageFailed}
           sx={{ fontSize: 64, color: 'rgba(255,255,255,0.6)' }}
