@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { registerAccount } from './accounts';
@@ -219,6 +220,12 @@ test('the viewer runs its menu: a move, a rename, deletions that step back and c
   // A photo in no folder: no "take out", but the AI entry; a move puts it into the folder.
   await grid(page).getByRole('button', { name: 'sunset.png' }).click();
   const viewer = page.getByRole('dialog', { name: 'sunset.png' });
+  // Saved to the device: the file's own bytes under its name.
+  const download = page.waitForEvent('download');
+  await viewer.getByRole('button', { name: 'Save to device' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('sunset.png');
+  expect(Buffer.compare(readFileSync(await saved.path()), PICTURE.buffer)).toBe(0);
   await viewer.getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('menuitem')).toHaveText([
     'Rename',
