@@ -123,7 +123,7 @@ for (const [viewport, theme] of runs) {
     await openGroup(a.page, name);
     await settledShot(a.page, `group_room_empty_${shot}`);
     await Promise.all([openGroup(b.page, name), openGroup(c.page, name)]);
-    await expect(b.page.getByText('3 members')).toBeVisible();
+    await expect(b.page.getByRole('banner').getByText('3 members')).toBeVisible();
 
     // Typing shows in the others' header line, then the text arrives live for both.
     const field = a.page.getByRole('textbox', { name: 'Message' });
@@ -196,5 +196,12 @@ for (const [viewport, theme] of runs) {
 
     await settledShot(a.page, `group_room_${shot}`);
     await settledShot(c.page, `group_room_member_${shot}`);
+
+    // Back in the list, the group's row shows the last text; beside the room (wide) it is the selected one.
+    if (viewport === NARROW) await a.page.getByRole('button', { name: 'Back' }).click();
+    const row = a.page.getByRole('list', { name: 'Groups' }).getByRole('button', { name, exact: true });
+    await expect(row).toContainText('Count me in');
+    if (viewport === WIDE) await expect(row).toHaveAttribute('aria-current', 'true');
+    await settledShot(a.page, `group_list_${shot}`);
   });
 }

@@ -18,14 +18,14 @@ async function pushGroupPage(stack: AppPageStack, group: ChatGroup, builder: () 
 
 /** The group's settings; the room waits until they close. */
 export async function openGroupSettings(stack: AppPageStack, group: ChatGroup): Promise<void> {
-  const { GroupPendingPage } = await import('./group_pending_page');
-  await pushGroupPage(stack, group, () => <GroupPendingPage group={group} kind="settings" />);
+  const { GroupSettingsScreen } = await import('../group_settings_screen');
+  await pushGroupPage(stack, group, () => <GroupSettingsScreen group={group} />);
 }
 
 /** The group's members; the room waits until the page closes. */
 export async function openGroupMembers(stack: AppPageStack, group: ChatGroup): Promise<void> {
-  const { GroupPendingPage } = await import('./group_pending_page');
-  await pushGroupPage(stack, group, () => <GroupPendingPage group={group} kind="members" />);
+  const { GroupMembersScreen } = await import('../group_members_screen');
+  await pushGroupPage(stack, group, () => <GroupMembersScreen group={group} />);
 }
 
 /** The group call, full screen on the root stack above the home shell and its panes. */

@@ -10,7 +10,7 @@ import { EntityAvatar } from '../widgets/entity_avatar';
 import { useListenable } from '../widgets/listenable';
 import { ChatBar } from './pane_bar';
 import { SectionEmpty, SectionLoading } from './section_empty';
-import { SectionList, SectionRow, matchesQuery, previewLine } from './section_row';
+import { SectionList, SectionRow, matchesQuery } from './section_row';
 import { PageLayout } from '../widgets/page_layout';
 
 export interface EntitySectionProps {
@@ -23,46 +23,6 @@ export interface EntitySectionProps {
 }
 
 const idOf = (item: { readonly id: number }): number => item.id;
-
-/** The groups of the person: the chosen folder's, pinned first, narrowed by the search. */
-export function GroupsSection({ sections, query, onOpenGroup, selectedId }: EntitySectionProps): ReactNode {
-  const t = l10n();
-  useListenable(sections);
-  const inFolder = sections.applyFolder(sections.groups, idOf, { isNew: (g) => g.unread > 0 });
-  const shown = sections.applyPins(inFolder, idOf).filter((g) => matchesQuery(query, g.name));
-  if (shown.length === 0) {
-    if (sections.groupsLoading) return <SectionLoading />;
-    return (
-      <SectionEmpty icon={<GroupOutlined />} text={t.gsNoGroups} hint={sections.groupsError ?? undefined} />
-    );
-  }
-  return (
-    <SectionList
-      label={t.sectionGroups}
-      items={shown}
-      itemKey={idOf}
-      row={(group) => (
-        <SectionRow
-          avatar={
-            <EntityAvatar
-              initial={group.initial}
-              id={group.id}
-              url={group.avatar === '' ? null : AppConfig.groupAvatar(group.id)}
-              size={48}
-              icon={GroupOutlined}
-            />
-          }
-          title={group.name}
-          subtitle={group.lastText === '' ? '' : previewLine(group.lastText)}
-          unread={group.unread}
-          selected={group.id === selectedId}
-          dragItem={{ id: group.id, title: group.name }}
-          onOpen={() => onOpenGroup(group)}
-        />
-      )}
-    />
-  );
-}
 
 /** The channels the person runs or follows. */
 export function ChannelsSection({

@@ -10,7 +10,8 @@ import { useAppState } from '../app_scope';
 import { ChatsScreen } from '../chats_screen';
 import { useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
-import { ChannelsSection, GroupsSection } from './entity_sections';
+import { ChannelsSection } from './entity_sections';
+import { GroupsScreen } from '../group_room/groups_screen';
 import { CallsSection, FeedSection, SmsSection } from './quiet_sections';
 
 export interface SectionBodiesProps {
@@ -83,12 +84,14 @@ function SectionBodyOf({
       );
     case AppSection.groups:
       return (
-        <GroupsSection
+        <GroupsScreen
           sections={sections}
           query={query}
           onOpenGroup={onOpenGroup}
-          onOpenChannel={onOpenChannel}
           selectedId={selectedGroupId}
+          onOpenSaved={wide === true ? onOpenChat : undefined}
+          onCloseSearch={onCloseSearch}
+          wide={wide}
         />
       );
     case AppSection.channels:
