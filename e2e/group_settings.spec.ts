@@ -184,6 +184,8 @@ test('three people manage a group: roles, details, removal, no-store, transfer, 
 
   // Ann hands the group to Ben and leaves it: every page of the group closes.
   await annPage.getByRole('button', { name: `More: ${benName}` }).click();
+  await expect(annPage.getByRole('menuitem', { name: 'Remove the rights' })).toBeVisible();
+  await settledShot(annPage, 'group_settings_people_narrow_light');
   await annPage.getByRole('menuitem', { name: 'Transfer ownership' }).click();
   await annPage
     .getByRole('dialog', { name: `Transfer ownership to ${benName}?` })

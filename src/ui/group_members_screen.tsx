@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -146,32 +147,20 @@ export function GroupMembersScreen({ group }: { readonly group: ChatGroup }): Re
   } else {
     body = (
       <PullToRefresh onRefresh={() => state.load()} label={t.commonRefresh}>
-        <Box component="ul" aria-label={t.grpMembers} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {state.members.map((m) => (
-            <li key={m.userId}>
-              <MemberRow
-                member={m}
-                myId={state.userId}
-                onTap={state.menuOf(m).length > 0 ? () => run(state.memberMenu(m), 'меню') : undefined}
-              />
-            </li>
-          ))}
-        </Box>
-        <Divider />
-        {state.canManage && (
-          <ActionRow
-            icon={<BlockIcon />}
-            title={t.chsBlacklist}
-            subtitle={t.grpBlacklistHint}
-            end={String(state.blocked.length)}
-            onTap={() => run(state.showBlocked(), 'чёрный список')}
-          />
-        )}
-        <ActionRow
-          icon={<LogoutIcon />}
-          title={t.gmLeaveGroup}
-          danger
-          onTap={state.leaving ? undefined : () => run(state.leave(), 'выход')}
+        <Virtuoso<GroupMember, ListContext>
+          style={{ height: '100%' }}
+          aria-label={t.grpMembers}
+          data={state.members}
+          context={{ state, run }}
+          computeItemKey={(_, m) => m.userId}
+          itemContent={(_, m) => (
+            <MemberRow
+              member={m}
+              myId={state.userId}
+              onTap={state.menuOf(m).length > 0 ? () => run(state.memberMenu(m), 'меню') : undefined}
+            />
+          )}
+          components={{ Footer: ListEnd }}
         />
       </PullToRefresh>
     );
@@ -179,10 +168,42 @@ export function GroupMembersScreen({ group }: { readonly group: ChatGroup }): Re
 
   return (
     <PageLayout bar={<PageBar title={t.gmMembersCount(state.members.length)} actions={inviteButton} />}>
-      <Box data-group-members="" sx={{ maxWidth: 720, mx: 'auto', width: '100%' }}>
+      <Box data-group-members="" sx={{ maxWidth: 720, mx: 'auto', width: '100%', height: '100%' }}>
         {body}
       </Box>
     </PageLayout>
+  );
+}
+
+interface ListContext {
+  readonly state: GroupMembersState;
+  readonly run: (work: Promise<unknown>, what: string) => void;
+}
+
+/** Under the rows: the blacklist for managers, and leaving for everybody. */
+function ListEnd({ context }: { readonly context: ListContext }): ReactNode {
+  const t = l10n();
+  const { state, run } = context;
+  return (
+    <>
+      <Divider />
+      {state.canManage && (
+        <ActionRow
+          icon={<BlockIcon />}
+          title={t.chsBlacklist}
+          subtitle={t.grpBlacklistHint}
+          end={String(state.blocked.length)}
+          onTap={() => run(state.showBlocked(), 'чёрный список')}
+        />
+      )}
+      <ActionRow
+        icon={<LogoutIcon />}
+        title={t.gmLeaveGroup}
+        danger
+        onTap={state.leaving ? undefined : () => run(state.leave(), 'выход')}
+      />
+      <Box sx={{ height: 24 }} />
+    </>
   );
 }
 
