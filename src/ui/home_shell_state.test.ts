@@ -356,6 +356,15 @@ describe('links and lifecycle', () => {
     expect(recorded.pages).toHaveLength(0);
   });
 
+  it('opening loads the file catalogue, so its folders are there before a catalogue view opens', async () => {
+    const appState = await signedIn();
+    await appState.userFiles.createFolder(`Trips ${Date.now() % 1000}`);
+    const shell = shellOn(appState, recordingHost().host);
+    expect(appState.catalog.folders).toEqual([]);
+    shell.start();
+    await vi.waitFor(() => expect(appState.catalog.folders.length).toBeGreaterThan(0));
+  });
+
   it('after dispose nothing reacts, the pages it opened are removed and the states are released', async () => {
     const appState = await signedIn();
     const recorded = recordingHost();

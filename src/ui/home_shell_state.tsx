@@ -128,6 +128,8 @@ export class HomeShellState extends ChangeNotifier {
   start(): void {
     const { appState, chats, sections, sms } = this;
     appState.catalog.addListener(this.onCatalogChanged);
+    // Folders and quota are there before any catalogue view is shown.
+    drop(appState.catalog.load(), 'каталог файлов');
     drop(
       sections.restorePins().finally(() => {
         if (!this.alive) return;
