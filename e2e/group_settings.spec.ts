@@ -126,6 +126,17 @@ test('three people manage a group: roles, details, removal, no-store, transfer, 
   );
   await settledShot(benPage, 'group_settings_qr_wide_dark');
   await benPage.keyboard.press('Escape');
+  // An administrator removes and blocks plain members but appoints nobody from the members page.
+  await benPage.getByRole('button', { name: /^Members/ }).click();
+  await expect(benPage.getByRole('heading', { name: 'Members · 3' })).toBeVisible();
+  await expect(benPage.locator(`button[data-member-row="${ann.userId}"]`)).toHaveCount(0);
+  await benPage.locator(`[data-member-row="${cas.userId}"]`).click();
+  await expect(benPage.getByRole('button', { name: 'Remove from the group' })).toBeVisible();
+  await expect(benPage.getByRole('button', { name: 'Block' })).toBeVisible();
+  await expect(benPage.getByRole('button', { name: 'Make an administrator' })).toHaveCount(0);
+  await settledShot(benPage, 'group_members_admin_wide_dark');
+  await benPage.keyboard.press('Escape');
+  await benPage.getByRole('button', { name: 'Back' }).click();
   await benPage.getByRole('button', { name: 'Back' }).click();
 
   // Cas, a plain member, is offered no settings and no member controls, and the service refuses him.

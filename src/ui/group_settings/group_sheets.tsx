@@ -192,7 +192,7 @@ export function pickAction<T>(
 ): Promise<T | undefined> {
   return overlays.showSheet<T>(
     (close) => (
-      <Box>
+      <Box sx={{ pb: '8px' }}>
         <SheetTitle text={heading} />
         <List aria-label={heading}>
           {entries.map((e) => (
