@@ -123,7 +123,9 @@ for (const [viewport, theme] of runs) {
     await openGroup(a.page, name);
     await settledShot(a.page, `group_room_empty_${shot}`);
     await Promise.all([openGroup(b.page, name), openGroup(c.page, name)]);
-    await expect(b.page.getByRole('banner').getByText('3 members')).toBeVisible();
+    for (const page of [a.page, b.page]) {
+      await expect(page.getByRole('banner').getByText('3 members')).toBeVisible();
+    }
 
     // Typing shows in the others' header line, then the text arrives live for both.
     const field = a.page.getByRole('textbox', { name: 'Message' });

@@ -25,7 +25,9 @@ import { ScrollIdleReporter } from './widgets/list_scrolling';
 import { useListenable } from './widgets/listenable';
 import { MessageSkeleton } from './widgets/message_skeleton';
 import { useIsNavigating, usePageRoute, usePageStack } from './widgets/page_stack';
-import { markGroupPage } from './group_settings/group_pages';
+import { groupsGone, markGroupPage } from './group_settings/group_pages';
+import { SectionEmpty } from './sections/section_empty';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
 
 export interface GroupRoomScreenProps {
   readonly group: ChatGroup;
@@ -109,13 +111,17 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
     [room],
   );
 
-  // Whose pictures to ask for: only members whose record says they have one.
+  // Whose pictures to ask for (only members whose record says they have one), and how many there are
+  // now: the group record may be older than the last invitation.
   const [pictured, setPictured] = useState<ReadonlySet<number>>(() => new Set());
+  const [membersCount, setMembersCount] = useState<number | undefined>(undefined);
   useEffect(() => {
     let live = true;
     app.groups.groupMembers(group.id).then(
       (members) => {
-        if (live) setPictured(new Set(members.filter((m) => m.hasAvatar).map((m) => m.userId)));
+        if (!live) return;
+        setPictured(new Set(members.filter((m) => m.hasAvatar).map((m) => m.userId)));
+        if (members.length > 0) setMembersCount(members.length);
       },
       () => undefined,
     );
@@ -163,10 +169,27 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
             <ArrowBack />
           </IconButton>
         )}
-        <GroupRoomHeader room={room} />
+        <GroupRoomHeader room={room} membersCount={membersCount} />
       </Toolbar>
     </AppBar>
   );
+
+  // Beside the list, a group deleted or left gives its place back to the hint; its page closes by itself.
+  const [gone, setGone] = useState(false);
+  useEffect(
+    () =>
+      groupsGone.listen((id) => {
+        if (id === group.id) setGone(true);
+      }),
+    [group.id],
+  );
+  if (gone && inPane) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <SectionEmpty icon={<ForumOutlined />} text={t.shellPickChat} />
+      </Box>
+    );
+  }
 
   const messages = room.messages;
   let body: ReactNode;
