@@ -510,6 +510,7 @@ test.describe('language', () => {
     person,
   }) => {
     const page = await openKit(person, { device: 'uk-UA' });
+    // The kit page does not fetch the device's texts before it shows: its labels start in English.
     const compact = page.getByRole('button', { name: 'Language: Русский' });
     await expect(compact).toBeVisible();
     await expect(page.getByRole('button', { name: 'Русский', exact: true })).toBeVisible();
@@ -527,20 +528,22 @@ test.describe('language', () => {
     await expect(picker.getByRole('radio', { checked: true })).toHaveCount(1);
     await screenshot(page, 'widgets-language-picker-narrow-light');
 
+    // Chosen, German takes over at once.
     await picker.getByRole('radio', { name: 'Deutsch' }).click();
     await expect(picker).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Language: Deutsch' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sprache: Deutsch' })).toBeVisible();
     expect(await page.evaluate(() => window.widgetsHarness.locale())).toBe('de');
 
     await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
-    await expect(sheet(page, 'Language').getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    await expect(sheet(page, 'Sprache').getByRole('radio', { name: 'Deutsch' })).toBeChecked();
     await page.keyboard.press('Escape');
-    await expect(sheet(page, 'Language')).toBeHidden();
+    await expect(sheet(page, 'Sprache')).toBeHidden();
     expect(await page.evaluate(() => window.widgetsHarness.locale())).toBe('de');
 
-    await page.getByRole('button', { name: 'Language: Deutsch' }).click();
-    await sheet(page, 'Language').getByRole('radio', { name: 'System language' }).click();
-    await expect(page.getByRole('button', { name: 'Language: Русский' })).toBeVisible();
+    await page.getByRole('button', { name: 'Sprache: Deutsch' }).click();
+    await sheet(page, 'Sprache').getByRole('radio', { name: 'Systemsprache' }).click();
+    // Back to the device's language, whose texts are fetched now: Russian.
+    await expect(page.getByRole('button', { name: 'Язык: Русский' })).toBeVisible();
     expect(await page.evaluate(() => window.widgetsHarness.locale())).toBe('device');
   });
 
