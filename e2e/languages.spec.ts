@@ -13,12 +13,12 @@ import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 const en = new AppLocalizationsEn();
 
 // The languages that ship with a translation of their own; a language without one yet is left out.
-const languages = (['ru', 'uk', 'be', 'kk', 'de'] as const).filter(
+const languages = (['ru', 'uk', 'be', 'kk', 'de', 'es', 'fr', 'it', 'pt', 'tr'] as const).filter(
   (code: LanguageCode) => catalogueLoaders[code] !== undefined,
 );
 
 // The longest languages, whose screens are also saved to be looked at.
-const photographed = new Set<LanguageCode>(['ru', 'de']);
+const photographed = new Set<LanguageCode>(['ru', 'de', 'fr', 'pt']);
 
 async function catalogueOf(code: LanguageCode): Promise<AppLocalizations> {
   const catalogueClass = await catalogueLoaders[code]?.();
