@@ -196,13 +196,38 @@ for (const [viewport, theme] of runs) {
       await expect(bubble(page, name, 'Hello hikers')).toBeVisible();
     }
 
+    // The owner turns on no-store from the header's sheet; texts still reach the others.
+    await a.page.getByRole('button', { name: 'Do not store messages on the server' }).click();
+    const sheet = a.page.getByRole('dialog', { name: 'Do not store group messages on the server' });
+    await expect(sheet.getByText('Switched by the owner or an administrator')).toBeVisible();
+    await settledShot(a.page, `group_room_no_store_sheet_${shot}`);
+    await sheet.getByRole('switch', { name: 'The mode is off' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(a.page.getByText('New group messages are not stored on the server')).toBeVisible();
+    await expect(
+      a.page.getByRole('button', { name: 'Group messages are not stored on the server' }),
+    ).toBeVisible();
+    await send(a.page, 'Meet at the old bridge');
+    await expect(bubble(b.page, name, 'Meet at the old bridge')).toBeVisible();
+    await expect(bubble(c.page, name, 'Meet at the old bridge')).toBeVisible();
+
+    // The call button opens the group call above everything; leaving it returns to the room.
+    await c.page.getByRole('button', { name: 'Group call' }).click();
+    const call = c.page.getByRole('main', { name: 'Group call' });
+    await expect(call.getByRole('heading', { name })).toBeVisible();
+    await expect(call.getByText('Connecting…')).toBeVisible();
+    await settledShot(c.page, `group_call_${shot}`);
+    await call.getByRole('button', { name: 'Leave' }).click();
+    await expect(call).toHaveCount(0);
+    await expect(log(c.page, name)).toBeVisible();
+
     await settledShot(a.page, `group_room_${shot}`);
     await settledShot(c.page, `group_room_member_${shot}`);
 
     // Back in the list, the group's row shows the last text; beside the room (wide) it is the selected one.
     if (viewport === NARROW) await a.page.getByRole('button', { name: 'Back' }).click();
     const row = a.page.getByRole('list', { name: 'Groups' }).getByRole('button', { name, exact: true });
-    await expect(row).toContainText('Count me in');
+    await expect(row).toContainText('Meet at the old bridge');
     if (viewport === WIDE) await expect(row).toHaveAttribute('aria-current', 'true');
     await settledShot(a.page, `group_list_${shot}`);
   });
