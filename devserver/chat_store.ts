@@ -1,4 +1,5 @@
 import type { ServiceDb } from './db';
+import { toggleReactionIn } from './reactions';
 
 /** One stored one-to-one message, a field per column, with the sender's name joined in. */
 export interface MessageRow {
@@ -273,21 +274,9 @@ export class ChatStore {
 
   /** Adds the user's reaction with that emoji, or takes it back when it is there; the new list. */
   toggleReaction(messageId: number, userId: number, emoji: string): ReactionJson[] {
-    return this.db.transaction(() => {
-      const removed = this.sql
-        .prepare<[number, number, string]>(
-          'DELETE FROM message_reactions WHERE message_id = ? AND user_id = ? AND emoji = ?',
-        )
-        .run(messageId, userId, emoji);
-      if (removed.changes === 0) {
-        this.sql
-          .prepare<[number, number, string]>(
-            'INSERT INTO message_reactions (message_id, user_id, emoji) VALUES (?, ?, ?)',
-          )
-          .run(messageId, userId, emoji);
-      }
-      return this.reactions(messageId);
-    });
+    return toggleReactionIn(this.db, 'message_reactions', messageId, userId, emoji, () =>
+      this.reactions(messageId),
+    );
   }
 
   /** Marks everything the partner sent to the reader as read (and so delivered); how many changed. */

@@ -1,5 +1,6 @@
 import type { MediaRecord } from './chat_media';
 import type { ServiceDb } from './db';
+import { toggleReactionIn } from './reactions';
 
 /** One stored group message with its sender's name. */
 export interface GroupMessageRow {
@@ -212,21 +213,9 @@ export class GroupMessages {
 
   /** Adds the user's reaction, or takes it away when it is there; the message's reactions after it. */
   toggleReaction(messageId: number, userId: number, emoji: string): GroupReactionJson[] {
-    return this.db.transaction(() => {
-      const removed = this.sql
-        .prepare<[number, number, string]>(
-          'DELETE FROM group_message_reactions WHERE message_id = ? AND user_id = ? AND emoji = ?',
-        )
-        .run(messageId, userId, emoji);
-      if (removed.changes === 0) {
-        this.sql
-          .prepare<[number, number, string]>(
-            'INSERT INTO group_message_reactions (message_id, user_id, emoji) VALUES (?, ?, ?)',
-          )
-          .run(messageId, userId, emoji);
-      }
-      return this.reactions(messageId);
-    });
+    return toggleReactionIn(this.db, 'group_message_reactions', messageId, userId, emoji, () =>
+      this.reactions(messageId),
+    );
   }
 
   /** A no-store message keeps its text off the server: only the edit time changes then. */
