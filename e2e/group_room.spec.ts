@@ -48,14 +48,15 @@ async function invite(request: APIRequestContext, owner: Session, groupId: numbe
 }
 
 /** Opens the group from the groups section; done once its conversation area is there. */
-async function openGroup(page: Page, name: string): Promise<void> {
+async function openGroup(page: Page, name: string, empty = true): Promise<void> {
   await navBar(page).getByRole('button', { name: 'Groups' }).click();
   const row = page.getByRole('button', { name: new RegExp(name) }).first();
   await expect(row).toBeVisible({ timeout: 15_000 });
   await row.click();
   await expect(page.getByRole('heading', { name })).toBeVisible();
   // The room is open (its history loaded) once the empty room says so.
-  await expect(page.getByText('No messages yet', { exact: true })).toBeVisible();
+  if (empty) await expect(page.getByText('No messages yet', { exact: true })).toBeVisible();
+  else await expect(log(page, name)).toBeVisible();
 }
 
 function log(page: Page, name: string): Locator {
@@ -220,6 +221,28 @@ for (const [viewport, theme] of runs) {
     await call.getByRole('button', { name: 'Leave' }).click();
     await expect(call).toHaveCount(0);
     await expect(log(c.page, name)).toBeVisible();
+
+    // Muting from the menu says so; the entry then offers the opposite.
+    await b.page.getByRole('button', { name: 'More' }).click();
+    await b.page.getByRole('menuitem', { name: 'Notifications off' }).click();
+    await expect(b.page.getByText('Group notifications are off')).toBeVisible();
+    await b.page.getByRole('button', { name: 'More' }).click();
+    await expect(b.page.getByRole('menuitem', { name: 'Notifications on' })).toBeVisible();
+    await b.page.keyboard.press('Escape');
+
+    if (viewport === NARROW) {
+      // Back during a selection ends it and keeps the room; back again leaves the room.
+      await bubble(c.page, name, 'Count me in').click({ button: 'right' });
+      await c.page.keyboard.press('Escape');
+      await expect(selectionBar(c.page)).toBeVisible();
+      await c.page.goBack();
+      await expect(selectionBar(c.page)).toHaveCount(0);
+      await expect(log(c.page, name)).toBeVisible();
+      await c.page.goBack();
+      await expect(log(c.page, name)).toHaveCount(0);
+      await expect(c.page.getByRole('list', { name: 'Groups' })).toBeVisible();
+      await openGroup(c.page, name, false);
+    }
 
     await settledShot(a.page, `group_room_${shot}`);
     await settledShot(c.page, `group_room_member_${shot}`);
