@@ -20,6 +20,7 @@ import { l10n } from '../l10n/l10n';
 import type { ChatGroup } from '../models/chat_group';
 import type { GroupMember } from '../models/group_member';
 import { useAppStateObject } from './app_scope';
+import { IconRow } from './group_settings/icon_row';
 import { useGroupGone, useGroupPage } from './group_settings/group_page_links';
 import { GroupMembersState } from './group_settings/group_members_state';
 import { memberSubtitle, memberTitle, type MemberMenuEntry } from './group_settings/group_roles';
@@ -188,7 +189,7 @@ function ListEnd({ context }: { readonly context: ListContext }): ReactNode {
     <>
       <Divider />
       {state.canManage && (
-        <ActionRow
+        <IconRow
           icon={<BlockIcon />}
           title={t.chsBlacklist}
           subtitle={t.grpBlacklistHint}
@@ -196,7 +197,7 @@ function ListEnd({ context }: { readonly context: ListContext }): ReactNode {
           onTap={() => run(state.showBlocked(), 'чёрный список')}
         />
       )}
-      <ActionRow
+      <IconRow
         icon={<LogoutIcon />}
         title={t.gmLeaveGroup}
         danger
@@ -252,50 +253,6 @@ function MemberRow({
       sx={{ ...sx, justifyContent: 'flex-start', textAlign: 'left', '&:hover': { bgcolor: 'action.hover' } }}
     >
       {content}
-    </ButtonBase>
-  );
-}
-
-function ActionRow({
-  icon,
-  title,
-  subtitle,
-  end,
-  danger = false,
-  onTap,
-}: {
-  readonly icon: ReactNode;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly end?: string;
-  readonly danger?: boolean;
-  readonly onTap: (() => void) | undefined;
-}): ReactNode {
-  const color = danger ? 'error.main' : undefined;
-  return (
-    <ButtonBase
-      disabled={onTap === undefined}
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '16px',
-        px: '16px',
-        py: '12px',
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        '&:hover': { bgcolor: 'action.hover' },
-      }}
-    >
-      <Box sx={{ display: 'flex', color: color ?? 'text.secondary' }}>{icon}</Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, color }}>{title}</Typography>
-        {subtitle !== undefined && (
-          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{subtitle}</Typography>
-        )}
-      </Box>
-      {end !== undefined && <Typography sx={{ color: 'text.secondary' }}>{end}</Typography>}
     </ButtonBase>
   );
 }

@@ -30,6 +30,7 @@ import type { GroupMember } from '../models/group_member';
 import { writeClipboardText } from '../platform/clipboard';
 import { platform } from '../platform/index';
 import { useAppStateObject } from './app_scope';
+import { IconRow } from './group_settings/icon_row';
 import { useGroupGone, useGroupPage, useOpenGroupMembers } from './group_settings/group_page_links';
 import { adminMenuEntries, inviteLink, type AdminMenuEntry } from './group_settings/group_roles';
 import { GroupSettingsState } from './group_settings/group_settings_state';
@@ -352,51 +353,6 @@ function Field({
         },
       }}
     />
-  );
-}
-
-/** A row with a leading icon, a title and subtitle, an optional count at the end. */
-function IconRow({
-  icon,
-  title,
-  subtitle,
-  end,
-  danger = false,
-  onTap,
-}: {
-  readonly icon: ReactNode;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly end?: string;
-  readonly danger?: boolean;
-  readonly onTap?: () => void;
-}): ReactNode {
-  const color = danger ? 'error.main' : undefined;
-  return (
-    <ButtonBase
-      disabled={onTap === undefined}
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '16px',
-        px: '16px',
-        py: '12px',
-        textAlign: 'left',
-        justifyContent: 'flex-start',
-        color,
-        '&:hover': { bgcolor: 'action.hover' },
-      }}
-    >
-      <Box sx={{ display: 'flex', color: color ?? 'text.secondary' }}>{icon}</Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, color }}>{title}</Typography>
-        {subtitle !== undefined && (
-          <Typography sx={{ fontSize: 14, color: color ?? 'text.secondary' }}>{subtitle}</Typography>
-        )}
-      </Box>
-      {end !== undefined && <Typography sx={{ color: 'text.secondary' }}>{end}</Typography>}
-    </ButtonBase>
   );
 }
 

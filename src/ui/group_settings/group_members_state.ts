@@ -9,7 +9,7 @@ import {
   inviteCandidates,
   isManagerRole,
   memberMenuEntries,
-  roleIn,
+  loadRoster,
   type GroupRole,
   type MemberMenuEntry,
 } from './group_roles';
@@ -90,9 +90,12 @@ export class GroupMembersState extends ChangeNotifier {
     this.error = undefined;
     this.notifyListeners();
     try {
-      const members = await this.api.groupMembers(this.id);
-      const role = roleIn(members, this.app.userId, this.group.myRole);
-      const blocked = role === 'member' ? [] : await this.api.groupBlockedUsers(this.id);
+      const { members, role, blocked } = await loadRoster(
+        this.api,
+        this.id,
+        this.app.userId,
+        this.group.myRole,
+      );
       if (this.isDisposed) return;
       this.members = members;
       this.blocked = blocked;

@@ -1,5 +1,6 @@
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
+import type { GroupsApi } from '../../data/groups_api';
 import type { GroupMember } from '../../models/group_member';
 
 // What the group's settings and members screens show to whom. The service checks the same rules; these
@@ -20,6 +21,19 @@ export function isManagerRole(role: GroupRole): boolean {
 export function roleIn(members: readonly GroupMember[], userId: number, recordRole: string): GroupRole {
   const own = members.find((m) => m.userId === userId);
   return asGroupRole(own?.role ?? recordRole);
+}
+
+/** The group's members, the user's role among them, and the blocked users when that role may see them. */
+export async function loadRoster(
+  api: Pick<GroupsApi, 'groupMembers' | 'groupBlockedUsers'>,
+  groupId: number,
+  userId: number,
+  recordRole: string,
+): Promise<{ members: GroupMember[]; role: GroupRole; blocked: GroupMember[] }> {
+  const members = await api.groupMembers(groupId);
+  const role = roleIn(members, userId, recordRole);
+  const blocked = role === 'member' ? [] : await api.groupBlockedUsers(groupId);
+  return { members, role, blocked };
 }
 
 /** The owner and the administrators, in list order. */

@@ -5,7 +5,14 @@ import type { ChatGroup } from '../../models/chat_group';
 import type { GroupMember } from '../../models/group_member';
 import { failureText } from '../../state/room_loading';
 import { TextController } from '../widgets/text_controller';
-import { adminsOf, plainOf, roleIn, slugForServer, type AdminMenuEntry, type GroupRole } from './group_roles';
+import {
+  adminsOf,
+  loadRoster,
+  plainOf,
+  slugForServer,
+  type AdminMenuEntry,
+  type GroupRole,
+} from './group_roles';
 
 /** How the screen tells the person something: a plain notice, or an error notice with a failure's text. */
 export interface GroupNotices {
@@ -107,9 +114,12 @@ export class GroupSettingsState extends ChangeNotifier {
 
   async load(): Promise<void> {
     try {
-      const members = await this.api.groupMembers(this.id);
-      const role = roleIn(members, this.app.userId, this.group.myRole);
-      const blocked = role === 'member' ? [] : await this.api.groupBlockedUsers(this.id);
+      const { members, role, blocked } = await loadRoster(
+        this.api,
+        this.id,
+        this.app.userId,
+        this.group.myRole,
+      );
       if (this.isDisposed) return;
       this.members = members;
       this.blocked = blocked;
