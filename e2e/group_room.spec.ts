@@ -255,3 +255,82 @@ for (const [viewport, theme] of runs) {
     await settledShot(a.page, `group_list_${shot}`);
   });
 }
+
+test('a group room opened and closed twenty times leaves no listener or repeating timer behind', async ({
+  person,
+  request,
+}) => {
+  const [owner] = await people(request, ['gleak']);
+  if (owner === undefined) throw new Error('no account');
+  const { page } = await person({ viewport: NARROW });
+  // Counted from outside the app: every window and document listener and interval the page keeps.
+  await page.addInitScript(() => {
+    const counts = { listeners: 0, intervals: 0 };
+    const live = new Set<number>();
+    for (const target of [window, document] as EventTarget[]) {
+      const add = target.addEventListener.bind(target);
+      const remove = target.removeEventListener.bind(target);
+      const seen = new WeakMap<object, Set<string>>();
+      target.addEventListener = (
+        type: string,
+        listener: EventListenerOrEventListenerObject | null,
+        options?: boolean | AddEventListenerOptions,
+      ) => {
+        if (listener !== null) {
+          const types = seen.get(listener) ?? new Set<string>();
+          if (!types.has(type)) counts.listeners++;
+          types.add(type);
+          seen.set(listener, types);
+          add(type, listener, options);
+        }
+      };
+      target.removeEventListener = (
+        type: string,
+        listener: EventListenerOrEventListenerObject | null,
+        options?: boolean | EventListenerOptions,
+      ) => {
+        if (listener !== null) {
+          if (seen.get(listener)?.delete(type) === true) counts.listeners--;
+          remove(type, listener, options);
+        }
+      };
+    }
+    const setI = window.setInterval.bind(window);
+    const clearI = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = setI(handler, ms, ...args);
+      live.add(id);
+      counts.intervals = live.size;
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) live.delete(id);
+      counts.intervals = live.size;
+      clearI(id);
+    }) as typeof window.clearInterval;
+    (window as unknown as { groupCounts: typeof counts }).groupCounts = counts;
+  });
+  const counts = () =>
+    page.evaluate(() => ({
+      ...(window as unknown as { groupCounts: { listeners: number; intervals: number } }).groupCounts,
+    }));
+  await signIn(page, owner.account);
+  const name = `Quiet ${Date.now() % 100000}`;
+  await navBar(page).getByRole('button', { name: 'Groups' }).click();
+  await page.getByRole('button', { name: 'New group' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New group' });
+  await dialog.getByLabel('Group name').fill(name);
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  await expect(dialog).toHaveCount(0);
+  const rounds: { listeners: number; intervals: number }[] = [];
+  for (let round = 0; round < 20; round++) {
+    await openGroup(page, name, round > 0 ? false : true);
+    if (round === 0) await send(page, 'Anyone here?');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name })).toHaveCount(0);
+    await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
+    rounds.push(await counts());
+  }
+  // The first rounds may load what the app keeps for its whole life; later rounds add nothing.
+  expect(rounds.slice(2)).toEqual(rounds.slice(2).map(() => rounds[1]));
+});
