@@ -10,6 +10,13 @@ export interface MemberRow {
   joined_at: number;
 }
 
+/** The service writes the joining date for people to read ("27.12.2026"); the app shows it as it comes. */
+function joinedText(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}.${two(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
+}
+
 export function memberJson(row: MemberRow): Record<string, unknown> {
   return {
     user_id: row.user_id,
@@ -17,6 +24,6 @@ export function memberJson(row: MemberRow): Record<string, unknown> {
     creator_name: row.display_name,
     has_avatar: row.has_avatar === 1,
     role: row.role,
-    joined_at: new Date(row.joined_at).toISOString(),
+    joined_at: joinedText(row.joined_at),
   };
 }

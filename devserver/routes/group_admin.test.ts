@@ -91,7 +91,7 @@ describe('group members and roles', () => {
     server.service.db.sql.prepare('UPDATE users SET avatar_id = 1 WHERE id = ?').run(t.owner.id);
     const withAvatar = (await call(t.member, t.url('members'))).body['members'] as Record<string, unknown>[];
     expect(withAvatar.map((m) => m['has_avatar'])).toEqual([true, false, false]);
-    expect(Date.parse(String(first?.['joined_at']))).not.toBeNaN();
+    expect(String(first?.['joined_at'])).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
     expect((await call(t.outsider, t.url('members'))).status).toBe(403);
     expect((await call(t.outsider, '/quendle/groups/api/999999/members')).status).toBe(404);
   });
