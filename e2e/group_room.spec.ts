@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { solidPng } from '../devserver/png';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
 import { settledShot, signIn } from './app_pages';
@@ -333,4 +334,52 @@ test('a group room opened and closed twenty times leaves no listener or repeatin
   }
   // The first rounds may load what the app keeps for its whole life; later rounds add nothing.
   expect(rounds.slice(2)).toEqual(rounds.slice(2).map(() => rounds[1]));
+});
+
+test('a picture opens the gallery of the room, and during a selection a tap selects it instead', async ({
+  person,
+  request,
+}) => {
+  const [owner] = await people(request, ['gpics']);
+  if (owner === undefined) throw new Error('no account');
+  const { page } = await person({ viewport: NARROW });
+  await signIn(page, owner.account);
+  const name = `Photos ${Date.now() % 100000}`;
+  await navBar(page).getByRole('button', { name: 'Groups' }).click();
+  await page.getByRole('button', { name: 'New group' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New group' });
+  await dialog.getByLabel('Group name').fill(name);
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  await expect(dialog).toHaveCount(0);
+  const groupId = await groupIdOf(request, owner.session, name);
+  for (const [colour, text] of [
+    [[220, 30, 30], 'The red one'],
+    [[30, 160, 60], 'The green one'],
+  ] as const) {
+    const reply = await request.post(`/quendle/groups/api/${groupId}/send-image`, {
+      headers: { Authorization: `Bearer ${owner.session.token}` },
+      multipart: {
+        text,
+        image: { name: 'picture.png', mimeType: 'image/png', buffer: solidPng(64, 48, colour) },
+      },
+    });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+
+  await openGroup(page, name, false);
+  const pictures = log(page, name).locator('[data-image]');
+  await expect(pictures).toHaveCount(2);
+  await pictures.nth(1).locator('img').waitFor();
+  await pictures.nth(1).click();
+  await expect(page.getByRole('heading', { name: '2 of 2', exact: true })).toBeVisible();
+  await settledShot(page, 'group_room_gallery_narrow_light');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: '2 of 2', exact: true })).toHaveCount(0);
+
+  await bubble(page, name, 'The red one').click({ button: 'right' });
+  await page.keyboard.press('Escape');
+  await expect(selectionBar(page).getByRole('heading')).toHaveText('1');
+  await pictures.nth(1).click();
+  await expect(selectionBar(page).getByRole('heading')).toHaveText('2');
+  await expect(page.getByRole('heading', { name: '2 of 2', exact: true })).toHaveCount(0);
 });
