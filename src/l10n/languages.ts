@@ -20,4 +20,5 @@ export const catalogueLoaders: CatalogueLoaders = {
   uk: () => import('./app_localizations_uk').then((module) => module.AppLocalizationsUk),
   be: () => import('./app_localizations_be').then((module) => module.AppLocalizationsBe),
   kk: () => import('./app_localizations_kk').then((module) => module.AppLocalizationsKk),
+  es: () => import('./app_localizations_es').then((module) => module.AppLocalizationsEs),
 };
