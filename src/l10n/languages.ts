@@ -21,4 +21,5 @@ export const catalogueLoaders: CatalogueLoaders = {
   be: () => import('./app_localizations_be').then((module) => module.AppLocalizationsBe),
   kk: () => import('./app_localizations_kk').then((module) => module.AppLocalizationsKk),
   es: () => import('./app_localizations_es').then((module) => module.AppLocalizationsEs),
+  tr: () => import('./app_localizations_tr').then((module) => module.AppLocalizationsTr),
 };
