@@ -22,4 +22,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   kk: () => import('./app_localizations_kk').then((module) => module.AppLocalizationsKk),
   es: () => import('./app_localizations_es').then((module) => module.AppLocalizationsEs),
   tr: () => import('./app_localizations_tr').then((module) => module.AppLocalizationsTr),
+  it: () => import('./app_localizations_it').then((module) => module.AppLocalizationsIt),
+  pt: () => import('./app_localizations_pt').then((module) => module.AppLocalizationsPt),
+  fr: () => import('./app_localizations_fr').then((module) => module.AppLocalizationsFr),
 };
