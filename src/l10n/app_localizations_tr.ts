@@ -859,7 +859,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly gmMakeAdmin = 'Yönetici yap';
   readonly gmMembersCount = (int1: number): string => `Katılımcılar · ${int(int1)}`;
   readonly gmRoleSince = (text1: string, text2: string): string => `${text1} · ${text2} tarihinden beri`;
-  readonly gmWhoToInvite = 'Kimi davet edelim';
+  readonly gmWhoToInvite = 'Kim davet edilsin';
   readonly gmYou = (text1: string): string => `${text1} (siz)`;
 
   // `group`: creating a group
@@ -1066,13 +1066,13 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Belirli bir ileti ya da gönderi hakkındaki şikâyet, üzerine uzun basılarak yapılır — böylece moderatör neyin söz konusu olduğunu görür. E-postayla — geri kalan her şey için';
   readonly legalReportSubject = (text1: string): string => `${text1} uygulamasındaki içerik hakkında şikâyet`;
   readonly legalReportsCaption = 'İhlaller ve hesabınız';
-  readonly legalWriteHolder = 'Hak sahibine yazın';
+  readonly legalWriteHolder = 'Hak sahibine yaz';
   readonly legalWriteHolderHint = 'Kişisel verilerle ilgili sorular, şikâyetler, talepler';
 
   // `lg`: lock gate
   readonly lgCodeHint = 'Kilit kodu';
   readonly lgLocked = 'Uygulama kilitli';
-  readonly lgSignInByFace = 'Yüzünüzle giriş yapın';
+  readonly lgSignInByFace = 'Yüzle giriş yap';
   readonly lgWrongPin = (int1: number, int2: number): string =>
     `PIN yanlış (${int(int2)} içinden ${int(int1)})`;
   readonly lgWrongPinLeft = (int1: number): string =>
@@ -1112,7 +1112,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly lsLoginOrEmail = 'Kullanıcı adı ya da e-posta';
   readonly lsNoNumberFromPhone = 'Telefon numarasını bildirmedi — elle girin';
   readonly lsPhoneNumber = 'Telefon numarası';
-  readonly lsRegisterWithoutPhone = 'Telefon numarası olmadan kaydolun';
+  readonly lsRegisterWithoutPhone = 'Telefon numarası olmadan kaydol';
   readonly lsSignIn = 'Giriş';
 
   // `mab`: message action bar
@@ -1848,7 +1848,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly remoteFriendsFailed = (text1: string): string => `Arkadaş listesi: ${text1}`;
   readonly remoteGranted = 'Verildi';
   readonly remoteKeep = 'Koru';
-  readonly remoteLimitsCaption = 'Bunun vermedikleri';
+  readonly remoteLimitsCaption = 'Bunun sağlamadıkları';
   readonly remoteLimitsNote =
     "Uygulama sizin oturumunuzda çalışır, bu yüzden siz oturum açmadan bilgisayara bağlanılamaz: parola girilmediği sürece programlar henüz yoktur.\n\nWindows'un yetki yükseltme pencerelerini («Bu uygulamanın değişiklik yapmasına izin verilsin mi?» diyen koyu ekran) sistem sıradan masaüstünden ayrı çizer ve uzaktaki imleç oraya ulaşmaz: onlara sizin basmanız gerekir.";
   readonly remoteListFailed = 'Liste okunamadı';
@@ -2363,7 +2363,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} dolu`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notlar, dosyalar ve kendi cihazlarınıza arama';
+  readonly stvHint = 'Notlar, dosyalar ve kendinize arama';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Bakiye ${text1} ₽`;
