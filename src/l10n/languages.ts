@@ -24,4 +24,5 @@ export const catalogueLoaders: CatalogueLoaders = {
   tr: () => import('./app_localizations_tr').then((module) => module.AppLocalizationsTr),
   it: () => import('./app_localizations_it').then((module) => module.AppLocalizationsIt),
   pt: () => import('./app_localizations_pt').then((module) => module.AppLocalizationsPt),
+  fr: () => import('./app_localizations_fr').then((module) => module.AppLocalizationsFr),
 };
