@@ -1124,8 +1124,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly lkUnlockReason = 'Sblocco di Pellmar';
 
   // `ls`: login screen
-  readonly lsByPassword = 'Con la password';
-  readonly lsByQr = 'Con il codice QR';
+  readonly lsByPassword = 'Con password';
+  readonly lsByQr = 'Con codice QR';
   readonly lsContinue = 'Continua';
   readonly lsEnterLoginAndPassword = 'Inserisci nome utente e password';
   readonly lsFillMyNumber = 'Inserisci il mio numero';
@@ -2400,7 +2400,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly storUsed = (text1: string): string => `Occupati ${text1}`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Note, file e una chiamata ai tuoi dispositivi';
+  readonly stvHint = 'Note, file e chiamate a me';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Saldo ${text1} ₽`;
