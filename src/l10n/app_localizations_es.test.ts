@@ -664,6 +664,13 @@ describe('the settled Spanish texts', () => {
     expect(es.phoneCodeValidFor(42)).toBe(es.qrCodeValidFor(42));
   });
 
+  it('reads the consent line in order, the pieces joined as the consent line joins them', () => {
+    const line = `${es.lclIntro(es.lclDefaultAction)}${es.lclTerms}, ${es.lclRules}${es.lclAndAlsoGive}${es.lclConsent}${es.lclOnTermsOf}${es.lclPrivacy}.`;
+    expect(line).toBe(
+      'Al continuar, confirmas que has cumplido 16 años y aceptas el Acuerdo de usuario, las Normas de la comunidad, y das además tu consentimiento para el tratamiento de datos personales en las condiciones de la Política de privacidad.',
+    );
+  });
+
   it('puts the address between the lead-in and the stop that ends the first line', () => {
     const [first, second] = es.regMailSentTo('ana@example.org').split('\n');
     expect(first).toBe('Se envió un correo con un enlace a ana@example.org.');

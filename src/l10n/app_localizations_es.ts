@@ -253,7 +253,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `chan`: channels and the own feed page
   readonly chanAddFailed = 'No se pudo añadir el canal';
   readonly chanAddPhotos = 'Añadir fotos';
-  readonly chanAddToMine = 'Añadir a los míos';
+  readonly chanAddToMine = 'Añadir a mis canales';
   readonly chanAdded = 'Canal añadido a «Canales»';
   readonly chanApplyToAll = 'Aplicar a todo';
   readonly chanBookmarked = 'Añadido a marcadores';
@@ -826,8 +826,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `gc`: group call service
   readonly gcAlreadyRunning = 'Ya hay una llamada en curso';
   readonly gcConnectionLost = 'Se perdió la conexión con el servidor de llamadas';
-  readonly gcJoinFailed = 'No se pudo unirse a la llamada';
-  readonly gcJoinRefused = 'El servidor rechazó la unión';
+  readonly gcJoinFailed = 'No se pudo entrar en la llamada';
+  readonly gcJoinRefused = 'El servidor rechazó la entrada';
   readonly gcNoConnection = 'No hay conexión con el servidor de llamadas';
   readonly gcNoMicOrCamera = 'No hay acceso al micrófono ni a la cámara';
   readonly gcParticipant = 'Participante';
@@ -1681,7 +1681,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profNewEmail = 'Correo nuevo';
   readonly profNewEmailHelper = 'Déjalo vacío si no quieres cambiarlo';
   readonly profNewNumber = 'Número nuevo';
-  readonly profNewNumberHelper = 'Llamaremos a él: no hace falta contestar';
+  readonly profNewNumberHelper = 'Llamaremos a ese número: no hace falta contestar';
   readonly profNewPassword = 'Contraseña nueva';
   readonly profNotSet = 'sin indicar';
   readonly profPasswordCaption = 'Contraseña';
@@ -1820,7 +1820,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     `En la mensajería: ${withStop(text1)}\nCampo vacío: volver a este nombre.`;
 
   // `reg`: registration
-  readonly regBackToLogin = 'Volver a entrar';
+  readonly regBackToLogin = 'Volver al inicio de sesión';
   readonly regByPhone = 'Con número de teléfono';
   readonly regCheckFailed = 'La comprobación no se superó. Comprueba la conexión y vuelve a intentarlo.';
   readonly regCheckMail = 'Revisa tu correo';
@@ -2059,7 +2059,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rsSecretNotReady = 'El chat secreto no está listo: falta la clave de la otra persona';
   readonly rsServerRejectedMode = 'El servidor rechazó el cambio de modo';
   readonly rsSessionEnded = 'La sesión ha terminado';
-  readonly rsSessionFailed = 'La sesión no tuvo lugar';
+  readonly rsSessionFailed = 'La sesión no se llegó a iniciar';
   readonly rsSlowMode = 'Modo lento: los fotogramas pasan por el servidor';
   readonly rsStopRecording = 'Detener la grabación';
   readonly rsStorageNotReadyForMode = 'El almacén de copias no está listo: no se puede activar el modo';
@@ -2276,7 +2276,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly smsNoFriends = 'Tu lista de amigos está vacía: añade amigos en el sitio';
   readonly smsNoMessages = 'Aún no hay mensajes';
   readonly smsNoNumber = 'Sin número';
-  readonly smsNoOlderFound = 'No se han encontrado mensajes más antiguos nuevos';
+  readonly smsNoOlderFound = 'No se han encontrado más mensajes antiguos';
   readonly smsNoPhoneOnline =
     'No hay desde dónde enviar el SMS: ahora mismo no hay ningún teléfono conectado. Un SMS sale de un teléfono, no de este dispositivo.';
   readonly smsNotCheckedYet = 'Aún no se ha comprobado la conexión con los dispositivos';
