@@ -2373,7 +2373,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly storDetecting = 'Rilevamento…';
   readonly storDlAlways = 'Automaticamente';
   readonly storDlAlwaysHint =
-    "Appena arriva, anche con l'app ridotta a icona. Finché il sistema l'ha scaricata dalla memoria, il download attende il prossimo avvio.";
+    "Appena arriva, anche con l'app ridotta a icona. Se il sistema l'ha tolta dalla memoria, il download attende il prossimo avvio.";
   readonly storDlCaption = 'Download di foto e file';
   readonly storDlManual = 'Solo con un tocco';
   readonly storDlManualHint =
