@@ -1129,7 +1129,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly lkUnlockReason = 'Déverrouillage de Pellmar';
 
   // `ls`: login screen
-  readonly lsByPassword = 'Par mot de passe';
+  readonly lsByPassword = 'Mot de passe';
   readonly lsByQr = 'Par QR-code';
   readonly lsContinue = 'Continuer';
   readonly lsEnterLoginAndPassword = "Saisissez votre nom d'utilisateur et votre mot de passe";
@@ -2406,7 +2406,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} occupés`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notes, fichiers et appel vers vos propres appareils';
+  readonly stvHint = 'Notes, fichiers et appel à soi-même';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Solde ${text1} ₽`;
