@@ -1374,7 +1374,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly musicFeed = 'Flujo de pistas';
   readonly musicHideEmptyDomains = 'Ocultar los dominios vacíos';
   readonly musicKaraoke = 'Karaoke (bases instrumentales)';
-  readonly musicLikes = 'Mis me gusta';
+  readonly musicLikes = 'Lo que me gusta';
   readonly musicLoadFailed = 'No se pudo cargar';
   readonly musicMoreTools = 'Más herramientas';
   readonly musicMyCharacters = 'Mis personajes';
@@ -2338,12 +2338,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly storAutoHint =
     'La mitad del espacio libre para todo el almacenamiento, repartida entre tipos según lo que uses de verdad';
   readonly storAutoWith = (text1: string): string => `Automático · ${text1}`;
-  readonly storClear = 'Eliminar los adjuntos guardados';
+  readonly storClear = 'Borrar los adjuntos guardados';
   readonly storClearBody =
     'Los mensajes de voz y los archivos se borrarán de este dispositivo. Los demás participantes conservan sus copias, y los archivos se recuperarán al abrirlos.\n\nPero si la copia de este dispositivo era la última, el adjunto se perderá para siempre.';
   readonly storClearNote =
-    'Tus copias forman parte del seguro del chat: mientras al menos una persona tenga el archivo, sigue vivo para todos. Eliminar solo afecta a este dispositivo.';
-  readonly storClearTitle = '¿Eliminar los adjuntos guardados?';
+    'Tus copias forman parte del seguro del chat: mientras al menos una persona tenga el archivo, sigue vivo para todos. Borrar solo afecta a este dispositivo.';
+  readonly storClearTitle = '¿Borrar los adjuntos guardados?';
   readonly storCopiesCaption = 'Copias de los archivos enviados';
   readonly storCopiesNote =
     'Una copia ocupa espacio pero sobrevive a todo: borra la foto de la galería o restablece el teléfono y el archivo seguirá llegando a quien aún no lo haya recibido. Un enlace directo no ocupa nada, pero vive exactamente lo mismo que el original.';
