@@ -820,10 +820,13 @@ describe('the settled Italian texts', () => {
     expect(call(key, args)).toBe(expected);
   });
 
-  it('keeps the edition date with its own stop, the template adding one more', () => {
+  it('gives the edition date one full stop, its own when it ends with one', () => {
     const text = itCatalogue.legalEdition('1.1', '26 августа 2026 г.', 'https://pellmar.example');
-    expect(text.startsWith('Versione 1.1 del 26 августа 2026 г.. I documenti si aprono senza Internet')).toBe(
+    expect(text.startsWith('Versione 1.1 del 26 августа 2026 г. I documenti si aprono senza Internet')).toBe(
       true,
+    );
+    expect(itCatalogue.legalEdition('1.1', '26 agosto 2026', 'x')).toMatch(
+      /^Versione 1\.1 del 26 agosto 2026\. I /,
     );
     expect(text.endsWith('https://pellmar.example/legal.')).toBe(true);
   });

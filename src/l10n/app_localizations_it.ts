@@ -1072,7 +1072,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly legalDocOpenFailed = (text1: string): string => `Impossibile aprire il documento: ${text1}`;
   readonly legalDocsCaption = 'Documenti';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
-    `Versione ${text1} del ${text2}. I documenti si aprono senza Internet; sul sito si trovano all'indirizzo ${text3}/legal.`;
+    `Versione ${text1} del ${withStop(text2)} I documenti si aprono senza Internet; sul sito si trovano all'indirizzo ${text3}/legal.`;
   readonly legalHolderCaption = 'Titolare dei diritti';
   readonly legalHolderIds = 'Codice fiscale, KPP, OGRN';
   readonly legalHolderName = 'Denominazione';
