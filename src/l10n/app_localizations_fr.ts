@@ -252,7 +252,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // `chan`: channels and the own feed page
   readonly chanAddFailed = "Impossible d'ajouter la chaîne";
   readonly chanAddPhotos = 'Ajouter des photos';
-  readonly chanAddToMine = 'Ajouter aux miennes';
+  readonly chanAddToMine = 'Ajouter à mes chaînes';
   readonly chanAdded = 'Chaîne ajoutée à « Canaux »';
   readonly chanApplyToAll = 'Appliquer à tous';
   readonly chanBookmarked = 'Ajouté aux marque-pages';
@@ -497,7 +497,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chsTypeCaption = 'Type de chaîne';
   readonly chsUnblock = 'Débloquer';
   readonly chsUnblockedName = (text1: string): string => `${text1} est débloqué`;
-  readonly chsUnsubscribe = 'Le désabonner';
+  readonly chsUnsubscribe = 'Désabonner';
   readonly chsUnsubscribedName = (text1: string): string => `${text1} est désabonné`;
 
   // `cls`: calls list
@@ -966,7 +966,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // `ic`: AI image creation screen
   readonly icAspect = 'Proportions';
-  readonly icAspectAuto = 'comme cela vient';
+  readonly icAspectAuto = 'libre';
   readonly icCreateForPrice = (text1: string): string => `Créer pour ${text1} ₽`;
   readonly icDrawing =
     "Je dessine. D'ordinaire cela prend moins d'une minute.\nVous pouvez fermer l'écran — l'image apparaîtra dans la galerie";
@@ -1194,7 +1194,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mcNext = 'Suivant';
   readonly mcNoAccessToFile = "Pas d'accès au fichier";
   readonly mcNoConnection = 'Pas de connexion au serveur';
-  readonly mcOwnValue = 'Ou la vôtre';
+  readonly mcOwnValue = 'Ou votre propre choix';
   readonly mcPriceAndBalance = (text1: string, text2: string): string =>
     `Une chanson coûte ${text1} ₽, votre solde est de ${text2} ₽`;
   readonly mcQuality = 'Qualité';
@@ -2055,7 +2055,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rsModeControl = "Pilotage — appuyez directement à l'endroit voulu";
   readonly rsModeControlShort = 'Pilotage';
   readonly rsModeDraw = 'Crayon — entourez quelque chose sur son écran';
-  readonly rsModePointer = 'Pointeur — montrer sans toucher la souris';
+  readonly rsModePointer = 'Pointeur — montrez sans toucher la souris';
   readonly rsModeTrackpad = 'Pavé tactile — déplacez le curseur du doigt';
   readonly rsPathDirect = 'Directement par Internet, sans passer par notre serveur';
   readonly rsPathLan = 'Directement par le réseau local — la voie la plus rapide';
@@ -2137,7 +2137,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rvSearchFriends = 'Rechercher parmi vos amis';
   readonly rvSeconds = (int1: number): string => `${int(int1)} s`;
   readonly rvTheyWatched = (text1: string): string => `${text1} a regardé votre écran`;
-  readonly rvViewOnly = 'visionnage seul';
+  readonly rvViewOnly = 'visionnage seulement';
   readonly rvWhoCanConnect = 'Qui peut se connecter à moi';
   readonly rvWhoCanConnectHint = 'Autorisation système, accès sans question, lancement à la connexion';
   readonly rvWithControl = 'avec pilotage';
