@@ -1125,8 +1125,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lkUnlockReason = 'Desbloqueio do Pellmar';
 
   // `ls`: login screen
-  readonly lsByPassword = 'Por palavra-passe';
-  readonly lsByQr = 'Por código QR';
+  readonly lsByPassword = 'Palavra-passe';
+  readonly lsByQr = 'Código QR';
   readonly lsContinue = 'Continuar';
   readonly lsEnterLoginAndPassword = 'Introduza o nome de utilizador e a palavra-passe';
   readonly lsFillMyNumber = 'Preencher o meu número';
@@ -2393,7 +2393,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} ocupados`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notas, ficheiros e uma chamada para os seus aparelhos';
+  readonly stvHint = 'Notas, ficheiros e chamadas';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Saldo: ${text1} ₽`;
