@@ -628,11 +628,11 @@ describe('the settled Spanish texts', () => {
   });
 
   it.each<[MessageKey, readonly (string | number)[], string]>([
-    // The edition date the callers pass ends with its own stop, and the sentence adds one more.
+    // The edition date the callers pass ends with its own stop, which closes the sentence.
     [
       'legalEdition',
       ['1.1', '26 августа 2026 г.', 'https://pellmar.example'],
-      'Versión 1.1 del 26 августа 2026 г.. Los documentos se abren sin Internet; en el sitio están en https://pellmar.example/legal.',
+      'Versión 1.1 del 26 августа 2026 г. Los documentos se abren sin Internet; en el sitio están en https://pellmar.example/legal.',
     ],
     [
       'legalLegalese',

@@ -1066,7 +1066,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly legalDocOpenFailed = (text1: string): string => `No se pudo abrir el documento: ${text1}`;
   readonly legalDocsCaption = 'Documentos';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
-    `Versión ${text1} del ${text2}. Los documentos se abren sin Internet; en el sitio están en ${text3}/legal.`;
+    `Versión ${text1} del ${withStop(text2)} Los documentos se abren sin Internet; en el sitio están en ${text3}/legal.`;
   readonly legalHolderCaption = 'Titular de los derechos';
   readonly legalHolderIds = 'NIF, KPP, OGRN';
   readonly legalHolderName = 'Denominación';
