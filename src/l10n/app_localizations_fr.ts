@@ -908,7 +908,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpMakeAdminNobody = 'Personne à nommer : seul un participant peut devenir administrateur';
   readonly grpMemberNo = (int1: number): string => `Participant ${int(int1)}`;
   readonly grpMembers = 'Participants';
-  readonly grpMembersCount = (int1: number): string => `Participants : ${int(int1)}`;
+  readonly grpMembersCount = (int1: number): string => `${int(int1)} participants`;
   readonly grpMuted = 'Notifications du groupe désactivées';
   readonly grpName = 'Nom du groupe';
   readonly grpNoMessages = "Aucun message pour l'instant";
