@@ -77,20 +77,29 @@ interface RailButtonProps {
 }
 
 const RAIL_LABEL_PX = 9;
+const RAIL_LABEL_MIN_PX = 6;
 
 /**
- * A rail button's label: whole words on at most two lines. A word wider than the button (long words of
- * some languages) makes the label smaller until it fits, rather than being broken inside.
+ * A rail button's label: whole words on at most two lines. A word wider than the button, or words that
+ * take more than two lines (long words of some languages), make the label smaller until it fits, rather
+ * than being broken inside or cut short.
  */
 function RailLabel({ label }: { readonly label: string }): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
-    element.style.fontSize = rem(RAIL_LABEL_PX);
+    let px = RAIL_LABEL_PX;
+    element.style.fontSize = rem(px);
     const wide = element.scrollWidth;
     const room = element.clientWidth;
-    if (wide > room && room > 0) element.style.fontSize = rem(Math.max(6, (RAIL_LABEL_PX * room) / wide));
+    if (wide > room && room > 0) px = Math.max(RAIL_LABEL_MIN_PX, (RAIL_LABEL_PX * room) / wide);
+    element.style.fontSize = rem(px);
+    // More than two lines of words: smaller again, a step at a time, until they fit.
+    while (px > RAIL_LABEL_MIN_PX && element.scrollHeight > element.clientHeight + 1) {
+      px = Math.max(RAIL_LABEL_MIN_PX, px - 0.5);
+      element.style.fontSize = rem(px);
+    }
   }, [label]);
   return (
     <Box
