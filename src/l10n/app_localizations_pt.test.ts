@@ -910,4 +910,22 @@ describe('Portuguese typography over every text', () => {
       .map(([key]) => key);
     expect(lowerStart).toEqual(startsInLowerCaseOnly);
   });
+
+  // Settings, files, storage, privacy, sign-up and the chat room speak as in Brazil; a few of their
+  // texts keep a word of Portugal, one of them because it names the button of the profile screen.
+  it('keeps the words of Portugal out of the screens that use the words of Brazil', () => {
+    const brazilian = /^(stor|mf|priv|settings|msg|legal|reg|room|dev|cat|appr|folder)[A-Z]/;
+    const wordOfPortugal =
+      /(?<!\p{L})(ficheiros?|ecrãs?|aplicaç(ão|ões)|definições|câmara|partilh\p{L}*|utilizador(es)?|sítio|palavra-passe|elimin\p{L}*|guard\p{L}*|transfer\p{L}*)(?!\p{L})/iu;
+    const mixed = texts
+      .filter(([key, text]) => brazilian.test(key) && wordOfPortugal.test(text))
+      .map(([key]) => key);
+    expect(mixed).toEqual([
+      'legalDeleteAccountNote',
+      'roomDeleteChat',
+      'roomDeletedAccount',
+      'roomOfflineEmpty',
+      'settingsSmsNote',
+    ]);
+  });
 });

@@ -37,7 +37,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `O servidor devolveu uma resposta inesperada (${int(int1)}). Verifique o endereço do servidor.`;
   readonly acUnknownRoute =
-    'O servidor não conhece este endereço. Parece correr uma versão mais antiga da aplicação — é preciso reiniciar o serviço.';
+    'O servidor não conhece este endereço. Parece que lá corre uma versão mais antiga da aplicação — é preciso reiniciar o serviço.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Não resultou: ${text1}`;
@@ -71,8 +71,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Sem acesso às mensagens a secção não pode funcionar. Pode dar a permissão nas definições da aplicação.';
 
   // `appr`: appearance settings
-  readonly apprCirclesPlay = 'Reproduzir videomensagens no feed';
-  readonly apprCirclesPlayOff = 'O feed mostra uma imagem parada; movimento e som ao tocar';
+  readonly apprCirclesPlay = 'Reproduzir videomensagens no mural';
+  readonly apprCirclesPlayOff = 'O mural mostra uma imagem parada; movimento e som ao tocar';
   readonly apprCirclesPlayOn = 'Os círculos ganham vida sozinhos quando a rolagem para';
   readonly apprColour = 'Cor';
   readonly apprColourBlue = 'Azul';
@@ -121,8 +121,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly apprTopStripSections = 'Seções';
   readonly apprTopStripSectionsHint =
     'Conversas, grupos, canais e serviços numa faixa no alto da janela. Aí não há coluna lateral: as configurações e o bloqueio passam para a ponta direita da faixa, as pastas ficam acima da lista.';
-  readonly apprVideoPlay = 'Reproduzir vídeos no feed';
-  readonly apprVideoPlayOff = 'O feed mostra uma imagem parada, reprodução ao tocar';
+  readonly apprVideoPlay = 'Reproduzir vídeos no mural';
+  readonly apprVideoPlayOff = 'O mural mostra uma imagem parada, reprodução ao tocar';
   readonly apprVideoPlayOn = 'Um clipe baixado toca sozinho, sem som; o som pelo botão do canto';
   readonly apprWideMedia = 'Mídia na largura toda';
   readonly apprWideMediaOff = 'Fotos e clipes ficam no tamanho normal';
@@ -357,7 +357,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     });
   readonly chanShowAgain = 'Mostrar de novo';
   readonly chanSubscribe = 'Subscrever';
-  readonly chanSubscribed = 'Subscreveu';
+  readonly chanSubscribed = 'Está subscrito';
   readonly chanSubscribers = (int1: number): string => `${int(int1)} subscritores`;
   readonly chanTextCopied = 'O texto foi copiado';
   readonly chanTextNotRestored = 'O texto não foi recuperado — nenhum subscritor com uma cópia está em linha';
@@ -620,7 +620,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly csAccept = 'Atender';
   readonly csBluetooth = 'Auricular Bluetooth';
   readonly csCalling = 'A chamar…';
-  readonly csCallingVideo = 'Videochamada a chamar…';
+  readonly csCallingVideo = 'A chamar em vídeo…';
   readonly csConnecting = 'A ligar…';
   readonly csDecline = 'Recusar';
   readonly csEarpiece = 'Auscultador do telefone';
@@ -1069,7 +1069,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O aplicativo não se destina a menores de 16 anos: tem mensagens privadas e seções com conteúdo de outras pessoas';
   readonly legalAppAndVersion = 'Aplicativo e versão';
   readonly legalDeleteAccountNote =
-    'Você pode excluir a conta em «Configurações»: o cartão do perfil no alto → «Excluir a conta». O acesso será fechado em todos os dispositivos e o número de telefone ficará livre.';
+    'Você pode excluir a conta em «Configurações»: o cartão do perfil no alto → «Eliminar a conta». O acesso será fechado em todos os dispositivos e o número de telefone ficará livre.';
   readonly legalDocOpenFailed = (text1: string): string => `Não foi possível abrir o documento: ${text1}`;
   readonly legalDocsCaption = 'Documentos';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
@@ -1158,7 +1158,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mbLoadingPercent = (int1: number): string => `A carregar ${int(int1)}%`;
   readonly mbLoadingShort = 'a carregar…';
   readonly mbNotDownloaded = 'Não transferido · toque para transferir';
-  readonly mbNotSent = 'Não enviado · toque para tentar de novo';
+  readonly mbNotSent = 'Não enviado — toque para tentar de novo';
   readonly mbOutgoingCall = (text1: string): string => `📞 Chamada efetuada · ${text1}`;
   readonly mbProcessing = 'a processar…';
   readonly mbQuoteYou = 'Você';
@@ -1521,7 +1521,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // `phone`: phone sign-in
   readonly phoneCallComingAuto =
-    'Uma chamada vai chegar já. Não precisa de atender — o aplicativo confirma o número sozinho. Se não confirmar, digite os quatro últimos dígitos do número que ligou.';
+    'Uma chamada vai chegar já. Não precisa de atender — o aplicativo confirma o número sozinho. Se não confirmar, digite os quatro últimos dígitos do número que está ligando.';
   readonly phoneCallComingManual =
     'Uma chamada vai chegar já. Não precisa de atender: digite os quatro últimos dígitos do número de onde ela veio. Se atender, um robô vai ditar os mesmos dígitos.';
   readonly phoneCallExplain =
@@ -1789,7 +1789,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rasScamTitle = 'Tem a certeza de que não é um burlão?';
   readonly rasSessionRunning = 'Já há uma sessão de ajuda remota em curso';
   readonly rasShowAnyway = 'Mostrar mesmo assim';
-  readonly rasWhichDevice = 'A que aparelho ligar';
+  readonly rasWhichDevice = 'A que aparelho se ligar';
 
   // `rc`: remote control service messages
   readonly rcAcceptScreenFailed = 'Não foi possível aceitar o ecrã';
@@ -2525,7 +2525,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly visAll = 'Todos';
   readonly visAllHint = 'Qualquer pessoa, mesmo sem sessão iniciada.';
   readonly visAuth = 'Quem tiver sessão iniciada';
-  readonly visAuthHint = 'Quem tiver entrado na sua conta.';
+  readonly visAuthHint = 'Qualquer pessoa que tenha entrado na própria conta.';
   readonly visFriends = 'Amigos';
   readonly visFriends2 = 'Amigos de amigos';
   readonly visFriends2Hint = 'Amigos e quem tem um amigo em comum consigo.';
