@@ -44,6 +44,7 @@ const sameAsEnglish: readonly MessageKey[] = [
   'sectionFeed',
   'sectionSms',
   'storAuto',
+  'storAutoWith',
   'svcSmsTitle',
   'ttDemo',
   'unitBytes',

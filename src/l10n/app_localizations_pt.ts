@@ -2343,7 +2343,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly storAuto = 'Auto';
   readonly storAutoHint =
     'Metade do espaço livre para todo o armazenamento, dividido entre os tipos conforme o que você realmente usa';
-  readonly storAutoWith = (text1: string): string => `Automático · ${text1}`;
+  readonly storAutoWith = (text1: string): string => `Auto · ${text1}`;
   readonly storClear = 'Excluir os anexos salvos';
   readonly storClearBody =
     'As mensagens de voz e os arquivos serão excluídos deste dispositivo. Os demais participantes ficam com suas cópias, e os arquivos serão trazidos de volta ao abri-los.\n\nMas se a cópia deste dispositivo era a última, o anexo será perdido para sempre.';
