@@ -383,3 +383,49 @@ test('a picture opens the gallery of the room, and during a selection a tap sele
   await expect(selectionBar(page).getByRole('heading')).toHaveText('2');
   await expect(page.getByRole('heading', { name: '2 of 2', exact: true })).toHaveCount(0);
 });
+
+test('a long history is topped up above the view without scrolling, and scrolling up reaches its start', async ({
+  person,
+  request,
+}) => {
+  const [owner] = await people(request, ['ghist']);
+  if (owner === undefined) throw new Error('no account');
+  const { page } = await person({ viewport: NARROW });
+  await signIn(page, owner.account);
+  const name = `Archive ${Date.now() % 100000}`;
+  await navBar(page).getByRole('button', { name: 'Groups' }).click();
+  await page.getByRole('button', { name: 'New group' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New group' });
+  await dialog.getByLabel('Group name').fill(name);
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  await expect(dialog).toHaveCount(0);
+  const groupId = await groupIdOf(request, owner.session, name);
+  for (let n = 1; n <= 100; n++) {
+    const reply = await request.post(`/quendle/groups/api/${groupId}/send`, {
+      headers: { Authorization: `Bearer ${owner.session.token}` },
+      data: { text: `Entry number ${n}` },
+    });
+    expect(reply.ok()).toBe(true);
+  }
+  const older: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith(`/${groupId}/messages`) && url.searchParams.has('before_id')) {
+      older.push(url.searchParams.get('before_id') ?? '');
+    }
+  });
+
+  await openGroup(page, name, false);
+  const room = log(page, name);
+  await expect(room.getByText('Entry number 100', { exact: true })).toBeVisible();
+  // Pages above the view come without any scrolling.
+  await expect.poll(() => older.length).toBeGreaterThan(0);
+
+  // Scrolling up reaches the first entry; the top spinner goes once the start is loaded.
+  await expect(async () => {
+    await room.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(room.getByText('Entry number 1', { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await expect(room.getByRole('progressbar')).toHaveCount(0);
+  await settledShot(page, 'group_room_history_start_narrow_light');
+});

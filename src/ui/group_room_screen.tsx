@@ -143,10 +143,11 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
     scrollReport.current = reporter;
     return () => reporter.close();
   }, []);
+  const warmUp = useCallback(() => drop(room.warmUp(measure), 'group room: older history'), [room, measure]);
   const onListScroll = useCallback(() => {
     scrollReport.current?.onScroll();
-    drop(room.warmUp(measure), 'group room: older history');
-  }, [room, measure]);
+    warmUp();
+  }, [warmUp]);
 
   const [keyboard, setKeyboard] = useState(0);
   useEffect(() => watchKeyboardInset(setKeyboard), []);
@@ -218,6 +219,7 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
         actions={actions}
         pictured={pictured}
         onScroll={onListScroll}
+        onRangeChanged={warmUp}
       />
     );
   }

@@ -211,6 +211,8 @@ export interface GroupMessageListProps {
   readonly pictured: ReadonlySet<number>;
   /** Every scroll movement of the list. */
   readonly onScroll?: () => void;
+  /** The rows drawn changed (first drawing, new pages, scrolling): the room tops up its history. */
+  readonly onRangeChanged?: () => void;
 }
 
 /** What the room reaches of its list. */
@@ -225,7 +227,10 @@ export interface GroupMessageListHandle {
  * view is at the bottom.
  */
 export const GroupMessageList = forwardRef<GroupMessageListHandle, GroupMessageListProps>(
-  function GroupMessageList({ room, label, linkPreview, firstFrameDone, actions, pictured, onScroll }, ref) {
+  function GroupMessageList(
+    { room, label, linkPreview, firstFrameDone, actions, pictured, onScroll, onRangeChanged },
+    ref,
+  ) {
     const list = useRef<VirtuosoHandle>(null);
     const scroller = useRef<HTMLElement | null>(null);
     const scrolled = useRef(onScroll);
@@ -240,32 +245,52 @@ export const GroupMessageList = forwardRef<GroupMessageListHandle, GroupMessageL
       },
       [reportScroll],
     );
-    const rows = useMemo(() => groupSeries(room.messages, room.myId), [room.messages, room.myId]);
-
-    // Older series come in above: the first index moves down by as many rows as now stand before the
-    // row that holds the oldest message seen so far, so the rows on screen keep their indexes.
+    // Older series come in above: the message that was the oldest starts a row of its own, so the rows
+    // on screen stay as they are, and the first index moves down by as many rows as now stand before
+    // it, so they also keep their indexes.
     const oldestId = room.messages[0]?.id;
-    const [first, setFirst] = useState<{ id: number | undefined; index: number }>({
-      id: oldestId,
-      index: FIRST_INDEX,
-    });
+    const [first, setFirst] = useState<{
+      id: number | undefined;
+      index: number;
+      breaks: ReadonlySet<number>;
+    }>({ id: oldestId, index: FIRST_INDEX, breaks: new Set() });
+    const grown = oldestId !== first.id;
+    const previous = first.id;
+    const breaks = useMemo(
+      () =>
+        grown && previous !== undefined && room.messages.some((m) => m.id === previous)
+          ? new Set([...first.breaks, previous])
+          : first.breaks,
+      [grown, previous, first.breaks, room.messages],
+    );
+    const rows = useMemo(
+      () => groupSeries(room.messages, room.myId, { breaks }),
+      [room.messages, room.myId, breaks],
+    );
     let firstIndex = first.index;
-    if (oldestId !== first.id) {
-      const before = rows.findIndex((r) => r.entries.some((m) => m.id === first.id));
+    if (grown) {
+      const before = rows.findIndex((r) => r.entries.some((m) => m.id === previous));
       if (before > 0) firstIndex -= before;
-      setFirst({ id: oldestId, index: firstIndex });
+      setFirst({ id: oldestId, index: firstIndex, breaks });
     }
+
+    // The list the rows on screen were drawn from: while the room holds a newer one (a page just came
+    // in), the scroll position does not count it yet, and the warm-up waits for the next drawing.
+    const drawn = useRef<readonly Message[] | undefined>(undefined);
+    useEffect(() => {
+      drawn.current = room.messages;
+    });
 
     useImperativeHandle(
       ref,
       () => ({
         measure(): GroupRoomViewport | undefined {
           const box = scroller.current;
-          if (box === null || box.clientHeight === 0) return undefined;
+          if (box === null || box.clientHeight === 0 || drawn.current !== room.messages) return undefined;
           return { roomAbove: box.scrollTop, height: box.clientHeight };
         },
       }),
-      [],
+      [room],
     );
 
     const handlers = useRef<RowHandlers>({ room, actions });
@@ -316,6 +341,7 @@ export const GroupMessageList = forwardRef<GroupMessageListHandle, GroupMessageL
           bottom: firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX,
         }}
         alignToBottom
+        rangeChanged={() => onRangeChanged?.()}
         followOutput={(bottom) =>
           bottom || room.messages[room.messages.length - 1]?.senderId === room.myId ? 'auto' : false
         }

@@ -131,6 +131,27 @@ describe('series', () => {
     expect(rows.map((r) => r.dated)).toEqual([true, false]);
   });
 
+  it('a long run is cut every so many entries from its start, and at the breaks', () => {
+    const run = Array.from({ length: 7 }, (_, i) =>
+      message({ id: i + 1, senderId: ANN, senderName: 'Ann', createdAt: day(6, 10) }),
+    );
+    const keys = (breaks: number[], max: number): string[] =>
+      groupSeries(run, ME, { breaks: new Set(breaks), maxEntries: max }).map(
+        (s) => `${s.key}:${s.entries.length}${s.dated ? '|' : ''}`,
+      );
+    expect(keys([], 3)).toEqual(['1-0:3|', '4-0:3', '7-0:1']);
+    // An older page came in before message 4: the rows from 4 on stay as they were drawn.
+    expect(keys([4], 40)).toEqual(['1-0:3|', '4-0:4']);
+    // Growth at the newer end leaves every earlier row alone.
+    expect(keys([], 3).slice(0, 2)).toEqual(
+      groupSeries([...run, message({ id: 8, senderId: ANN, createdAt: day(6, 11) })], ME, {
+        maxEntries: 3,
+      })
+        .slice(0, 2)
+        .map((s) => `${s.key}:${s.entries.length}${s.dated ? '|' : ''}`),
+    );
+  });
+
   it('author names', () => {
     expect(authorName({ senderName: 'Ann', senderId: ANN })).toBe('Ann');
     expect(authorName({ senderName: '', senderId: 42 })).toBe(l10n().grpMemberNo(42));

@@ -56,8 +56,28 @@ export interface GroupSeries {
   readonly author: string;
 }
 
-/** The room's messages (oldest first) as series, oldest series first, the way the list draws them. */
-export function groupSeries(messages: readonly Message[], myId: number): GroupSeries[] {
+/** A run longer than this is drawn as several rows, so that the list stays virtual for long runs. */
+export const SERIES_MAX_ENTRIES = 40;
+
+export interface SeriesOptions {
+  /**
+   * Messages that start a row whatever comes before them: the oldest message of each list drawn before,
+   * so that an older page forms rows of its own above and never changes the rows already on screen.
+   */
+  readonly breaks?: ReadonlySet<number>;
+  readonly maxEntries?: number;
+}
+
+/**
+ * The room's messages (oldest first) as series, oldest series first, the way the list draws them. A run
+ * is cut at the breaks and every `maxEntries` entries from its start, so rows only ever grow at the newer
+ * end of the newest one.
+ */
+export function groupSeries(
+  messages: readonly Message[],
+  myId: number,
+  { breaks, maxEntries = SERIES_MAX_ENTRIES }: SeriesOptions = {},
+): GroupSeries[] {
   const older = new Map<number, Message | null>();
   messages.forEach((m, i) => {
     if (!older.has(m.id)) older.set(m.id, i > 0 ? (messages[i - 1] ?? null) : null);
@@ -75,19 +95,46 @@ export function groupSeries(messages: readonly Message[], myId: number): GroupSe
   const series = ChatTimeline.buildSeries(entries);
   const rows: GroupSeries[] = [];
   for (let s = series.length - 1; s >= 0; s--) {
-    const run = series[s];
-    const first = run?.[0];
-    if (run === undefined || first === undefined) continue;
-    rows.push({
-      key: `${first.id}-${first.part}`,
-      entries: run,
-      mine: first.senderId === myId,
-      dated: first.createdAt !== undefined && ChatTimeline.needsDateSeparator(first, older.get(first.id)),
-      senderId: first.senderId,
-      author: authorName(first),
-    });
+    const whole = series[s];
+    if (whole === undefined) continue;
+    for (const run of cut(whole, breaks, maxEntries)) rows.push(seriesRow(run, myId, older));
   }
   return rows;
+}
+
+function cut(
+  run: readonly Message[],
+  breaks: ReadonlySet<number> | undefined,
+  max: number,
+): [Message, ...Message[]][] {
+  const out: [Message, ...Message[]][] = [];
+  let chunk: [Message, ...Message[]] | undefined;
+  for (const m of run) {
+    const starts = chunk === undefined || chunk.length >= max || (m.part === 0 && breaks?.has(m.id) === true);
+    if (starts) {
+      chunk = [m];
+      out.push(chunk);
+    } else {
+      chunk?.push(m);
+    }
+  }
+  return out;
+}
+
+function seriesRow(
+  run: readonly [Message, ...Message[]],
+  myId: number,
+  older: ReadonlyMap<number, Message | null>,
+): GroupSeries {
+  const [first] = run;
+  return {
+    key: `${first.id}-${first.part}`,
+    entries: run,
+    mine: first.senderId === myId,
+    dated: first.createdAt !== undefined && ChatTimeline.needsDateSeparator(first, older.get(first.id)),
+    senderId: first.senderId,
+    author: authorName(first),
+  };
 }
 
 const PLAYLIST_VIDEO = new Set(['mp4', 'webm', 'mov', 'mkv', 'm4v', 'avi']);
