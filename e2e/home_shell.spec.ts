@@ -398,7 +398,8 @@ for (const viewport of [NARROW, WIDE]) {
       .getByRole('navigation', { name: 'Services' })
       .getByRole('button', { name: /My catalog/ })
       .click();
-    await expect(page.getByRole('heading', { name: /^all files$/i })).toBeVisible();
+    // The catalogue is shown: its search field over the files.
+    await expect(page.getByRole('searchbox', { name: 'My catalog' })).toBeVisible();
     await expect(bar(page).getByRole('button', { name: 'Services' })).toHaveAttribute('aria-current', 'page');
     await settledShot(page, `service_shown_${viewport.name}`);
     if (viewport === WIDE) {
