@@ -243,6 +243,9 @@ for (const viewport of [NARROW, WIDE]) {
       await expect.poll(() => playedOf(player), { timeout: 10_000 }).toBeGreaterThan(0.1);
       await screenshot(page, `file-row-${viewport.name}-${theme}-player`);
       await back(page, 'trip.mp4', 'Close');
+      // Several video cards are on the page: the one nearest the middle of the screen plays, so the
+      // person scrolls this one there.
+      await tripCard.evaluate((card) => card.scrollIntoView({ block: 'center' }));
       const inline = tripCard.locator('video');
       await expect.poll(() => playedOf(inline), { timeout: 10_000 }).toBeGreaterThan(0.1);
       await expect(tripCard.getByRole('img', { name: 'Already on this device' })).toBeVisible();
@@ -250,7 +253,8 @@ for (const viewport of [NARROW, WIDE]) {
       // The clip without a poster: once it is here a poster is made from it and it becomes a card of its
       // own (portrait) shape.
       await page.getByRole('button', { name: /^clip\.mp4/ }).click();
-      await expect(page.getByRole('heading', { name: 'clip.mp4' })).toBeVisible();
+      // It downloads first, then the player opens.
+      await expect(page.getByRole('heading', { name: 'clip.mp4' })).toBeVisible({ timeout: 15_000 });
       await back(page, 'clip.mp4', 'Close');
       const clipCard = sample(page, 'clip.mp4').locator('[data-video-card]');
       await expect(clipCard).toBeVisible({ timeout: 10_000 });

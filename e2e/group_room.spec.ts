@@ -251,7 +251,8 @@ for (const [viewport, theme] of runs) {
     // Back in the list, the group's row shows the last text; beside the room (wide) it is the selected one.
     if (viewport === NARROW) await a.page.getByRole('button', { name: 'Back' }).click();
     const row = a.page.getByRole('list', { name: 'Groups' }).getByRole('button', { name, exact: true });
-    await expect(row).toContainText('Meet at the old bridge');
+    // The list is read again from the service when the room closes; that may take a moment under load.
+    await expect(row).toContainText('Meet at the old bridge', { timeout: 15_000 });
     if (viewport === WIDE) await expect(row).toHaveAttribute('aria-current', 'true');
     await settledShot(a.page, `group_list_${shot}`);
   });

@@ -122,6 +122,8 @@ for (const [viewport, theme] of [
     await swipe(page, pager, 40);
     await expect(title(page, '3 of 4')).toBeVisible();
     await swipe(page, pager, 200);
+    // Each swipe turns one page once its glide has ended.
+    await expect(title(page, '2 of 4')).toBeVisible();
     await swipe(page, pager, 200);
     await expect(title(page, '1 of 4')).toBeVisible();
     expect(await colourOf(page, 0)).toBe(rgb(RED));

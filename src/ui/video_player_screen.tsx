@@ -47,6 +47,7 @@ import {
   swipeStep,
   type VideoRef,
 } from './video/video_playlist';
+import { InlineVideo } from './widgets/inline_video';
 import { PageBar } from './widgets/page_bar';
 import { PageLayout } from './widgets/page_layout';
 import { usePageStack } from './widgets/page_stack';
@@ -141,6 +142,9 @@ export function VideoPlayerScreen({
   const [failed, setFailed] = useState<{ readonly name: string; readonly text: string } | undefined>(
     undefined,
   );
+
+  // Back on the list, the video card in view takes over again without waiting for a scroll.
+  useEffect(() => () => InlineVideo.updatePlayback(), []);
 
   // A step through the playlist changes `current`: the video before is closed, the new one opened.
   useEffect(() => {
