@@ -661,9 +661,11 @@ describe('a no-store chat', () => {
     for (const row of rows) {
       expect(row).toMatchObject({ text: '', no_store: 1 });
       expect(row.text_blob).toMatch(new RegExp(`^chat_txt_${a.id}_[0-9a-f]{8}\\.txt$`));
-      // Both devices hold the text under the blob's name.
+      // Both devices hold the text under the blob's name (the receiver writes it just after showing it).
       expect(await roomA.textBlobs.local(row.text_blob ?? '')).not.toBeNull();
-      expect(await roomB.textBlobs.local(row.text_blob ?? '')).not.toBeNull();
+      await vi.waitFor(async () => expect(await roomB.textBlobs.local(row.text_blob ?? '')).not.toBeNull(), {
+        timeout: 5000,
+      });
     }
 
     // Opened again, the page holds no text; the device fills it in from its own copy.
