@@ -7,6 +7,71 @@ import type { FilesPage } from './user_files_api';
 
 /** Files per page of a feed. */
 export const FEED_PAGE_SIZE = 60;
+/**
+ * How many shown files a further page reads again. Offsets shift while files come and go; the files
+ * read again tell where the shown ones stand now.
+ */
+export const PAGE_OVERLAP = 6;
+/** Reads one `loadMore` may make while it looks for where the shown files went. */
+const MAX_PAGE_READS = 8;
+
+/** A further page laid into the shown files. */
+export interface PageMerge {
+  readonly items: readonly UserFile[];
+  /** Files of the page that were not shown before. */
+  readonly added: number;
+  /**
+   * The page holds none of the shown files: files before the offset went away, so the page may have
+   * jumped over some; it should be read again from earlier.
+   */
+  readonly lost: boolean;
+}
+
+/**
+ * Lays a page into the shown files by id, so that no file shows twice: a new file after the page's last
+ * shown one goes to the end; a new file between shown ones (added meanwhile) goes after the shown file
+ * that comes before it in the page, or before the first shown one.
+ */
+export function mergePage(shown: readonly UserFile[], page: readonly UserFile[]): PageMerge {
+  const known = new Set(shown.map((file) => file.id));
+  let lastKnown = -1;
+  page.forEach((file, i) => {
+    if (known.has(file.id)) lastKnown = i;
+  });
+  if (lastKnown < 0 && shown.length > 0) return { items: shown, added: 0, lost: true };
+  const after = new Map<number, UserFile[]>();
+  const beforeFirst: UserFile[] = [];
+  const tail: UserFile[] = [];
+  const taken = new Set<number>();
+  let anchor: number | undefined;
+  page.forEach((file, i) => {
+    if (known.has(file.id)) {
+      anchor = file.id;
+      return;
+    }
+    if (taken.has(file.id)) return;
+    taken.add(file.id);
+    if (i > lastKnown) tail.push(file);
+    else if (anchor === undefined) beforeFirst.push(file);
+    else {
+      const run = after.get(anchor) ?? [];
+      run.push(file);
+      after.set(anchor, run);
+    }
+  });
+  const added = taken.size;
+  if (added === 0) return { items: shown, added: 0, lost: false };
+  const firstKnown = page.find((file) => known.has(file.id))?.id;
+  const items: UserFile[] = [];
+  for (const file of shown) {
+    if (file.id === firstKnown) items.push(...beforeFirst);
+    items.push(file);
+    const run = after.get(file.id);
+    if (run !== undefined) items.push(...run);
+  }
+  items.push(...tail);
+  return { items, added, lost: false };
+}
 
 /** Filters of `CatalogFeed.ask`; each one left out keeps the feed's current value. */
 export interface FeedAsk {
@@ -51,6 +116,8 @@ export class CatalogFeed extends ChangeNotifier {
   /** Why the first read failed while nothing could be shown. */
   error: string | undefined;
   private _generation = 0;
+  /** Where in the service's order the last page read ended. */
+  private _nextOffset = 0;
 
   private readonly _onCatalog = (): void => {
     if (this.loaded && !this.isDisposed) drop(this._read(), 'лента каталога');
@@ -121,6 +188,7 @@ export class CatalogFeed extends ChangeNotifier {
   private _show(page: FilesPage): void {
     this.items = page.files;
     this.hasMore = page.hasMore;
+    this._nextOffset = page.files.length;
     this.folderCounts = page.folderCounts;
     this.facetKinds = page.kinds;
     this.facetSources = page.fileSources;
@@ -148,19 +216,34 @@ export class CatalogFeed extends ChangeNotifier {
     if (!this.loaded) this.error = failureText(failure);
   }
 
-  /** Reads the page after the items shown; files already among them are not added twice. */
+  /**
+   * Reads the files after the ones shown. Each page starts a few shown files early and is laid in by
+   * id: files added meanwhile shift the order down (the page repeats shown files, which are not added
+   * again, and a page of repeats only is followed by the next); files gone meanwhile shift it up (the
+   * page then holds no shown file and is read again a page earlier, so nothing is jumped over).
+   */
   async loadMore(): Promise<void> {
     if (this.loadingMore || !this.hasMore || this.loading) return;
     const g = this._generation;
     this.loadingMore = true;
     this.notifyListeners();
     try {
-      const page = await this.catalog.page(this._filters, { offset: this.items.length });
-      if (this._generation !== g) return;
-      const known = new Set(this.items.map((file) => file.id));
-      const fresh = page.files.filter((file) => !known.has(file.id) && known.add(file.id));
-      this.items = [...this.items, ...fresh];
-      this.hasMore = page.hasMore;
+      let offset = Math.max(0, this._nextOffset - PAGE_OVERLAP);
+      for (let reads = 1; ; reads++) {
+        const page = await this.catalog.page(this._filters, { offset });
+        if (this._generation !== g) return;
+        const merged = mergePage(this.items, page.files);
+        const last = reads >= MAX_PAGE_READS;
+        if (merged.lost && offset > 0 && !last) {
+          offset = Math.max(0, offset - FEED_PAGE_SIZE);
+          continue;
+        }
+        this.items = merged.lost ? [...this.items, ...page.files] : merged.items;
+        this._nextOffset = offset + page.files.length;
+        this.hasMore = page.hasMore;
+        if (merged.added > 0 || !page.hasMore || last) break;
+        offset = Math.max(0, this._nextOffset - PAGE_OVERLAP);
+      }
     } catch (e) {
       if (this._generation !== g) return;
       debugLog(`лента каталога: следующая страница не прочитана: ${describeError(e)}`);

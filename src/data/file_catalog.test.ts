@@ -509,7 +509,7 @@ describe('CatalogFeed', () => {
     const feed = new CatalogFeed(me.catalog);
     await feed.ask();
     expect(feed.hasMore).toBe(true);
-    const held = me.wire.hold((r) => r.url.includes('offset=60'));
+    const held = me.wire.hold((r) => r.url.includes('offset=54'));
     const more = feed.loadMore();
     await held.reached;
     await feed.ask({ kinds: ['text'] });

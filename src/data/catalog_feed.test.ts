@@ -1,0 +1,181 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../devserver/testing';
+import { ApiClient } from '../core/api_client';
+import { AppConfig } from '../core/app_config';
+import { LocalCache } from '../core/local_cache';
+import { setChosenLocale } from '../l10n/l10n';
+import { UserFile } from '../models/user_file';
+import type { FileStore } from '../platform/files/index';
+import { createNodeFileStore } from '../platform/files/node';
+import { createNodeHttpTransport } from '../platform/http/node';
+import { createMemorySettingsStore } from '../platform/settings/node';
+import { mergePage } from './catalog_feed';
+import { CatalogFeed, FileCatalog } from './file_catalog';
+import { UserFilesApi } from './user_files_api';
+
+function file(id: number): UserFile {
+  return new UserFile(id, `f${id}.txt`, `s${id}`, 'text', 1, undefined, '', undefined, '', 'upload', 0);
+}
+const files = (...ids: number[]): UserFile[] => ids.map(file);
+const ids = (list: readonly UserFile[]): number[] => list.map((f) => f.id);
+
+describe('mergePage', () => {
+  // Shown files and a further page, by id; the page starts a few shown files early.
+  it.each([
+    {
+      what: 'nothing moved',
+      shown: [9, 8, 7, 6],
+      page: [7, 6, 5, 4],
+      items: [9, 8, 7, 6, 5, 4],
+      lost: false,
+    },
+    {
+      what: 'two added at the top',
+      shown: [9, 8, 7, 6],
+      page: [8, 7, 6, 5],
+      items: [9, 8, 7, 6, 5],
+      lost: false,
+    },
+    { what: 'only repeats', shown: [9, 8, 7, 6], page: [9, 8, 7], items: [9, 8, 7, 6], lost: false },
+    {
+      what: 'one added between shown',
+      shown: [9, 8, 7, 6],
+      page: [7, 20, 6, 5],
+      items: [9, 8, 7, 20, 6, 5],
+      lost: false,
+    },
+    {
+      what: 'added before the first',
+      shown: [9, 8, 7, 6],
+      page: [21, 7, 6, 5],
+      items: [9, 8, 21, 7, 6, 5],
+      lost: false,
+    },
+    {
+      what: 'last shown one gone',
+      shown: [9, 8, 7, 6],
+      page: [8, 7, 5, 4],
+      items: [9, 8, 7, 6, 5, 4],
+      lost: false,
+    },
+    { what: 'moved later', shown: [9, 8, 7, 6], page: [6, 5, 8, 4], items: [9, 8, 7, 6, 5, 4], lost: false },
+    { what: 'shown ones gone', shown: [9, 8, 7, 6], page: [3, 2, 1], items: [9, 8, 7, 6], lost: true },
+    { what: 'read past the end', shown: [9, 8, 7, 6], page: [], items: [9, 8, 7, 6], lost: true },
+    { what: 'nothing shown yet', shown: [], page: [3, 2], items: [3, 2], lost: false },
+    { what: 'a page repeating a file', shown: [9], page: [9, 4, 4], items: [9, 4], lost: false },
+  ])('$what', ({ shown, page, items, lost }) => {
+    const merged = mergePage(files(...shown), files(...page));
+    expect([ids(merged.items), merged.lost]).toEqual([items, lost]);
+    expect(merged.added).toBe(lost ? 0 : items.length - shown.length);
+  });
+});
+
+let service: TestServer;
+let folder: string;
+let store: FileStore;
+let seq = 0;
+
+beforeAll(async () => {
+  setChosenLocale('en');
+  service = await startTestServer();
+  folder = mkdtempSync(join(tmpdir(), 'pellmar-feed-'));
+  store = createNodeFileStore(folder);
+  LocalCache.store = createMemorySettingsStore();
+});
+afterAll(async () => {
+  await service.close();
+  rmSync(folder, { recursive: true, force: true });
+  LocalCache.store = undefined;
+  LocalCache.userId = 0;
+});
+beforeEach(() => {
+  AppConfig.baseUrl = service.url.replace(/\/$/, '');
+});
+
+interface Person {
+  readonly catalog: FileCatalog;
+  /** The same account through a second client: its changes reach the feed only through the service. */
+  readonly elsewhere: UserFilesApi;
+}
+
+async function person(): Promise<Person> {
+  seq += 1;
+  const name = `feed${seq}`;
+  const { id } = await service.createUser(name, `${name}-pw`);
+  const token = await service.login(name, `${name}-pw`);
+  const client = (): ApiClient => {
+    const made = new ApiClient(undefined, createNodeHttpTransport(store));
+    made.token = token;
+    return made;
+  };
+  LocalCache.userId = id;
+  return {
+    catalog: new FileCatalog(new UserFilesApi(client(), { files: store }), store),
+    elsewhere: new UserFilesApi(client(), { files: store }),
+  };
+}
+
+async function add(me: Person, count: number, prefix: string): Promise<void> {
+  const path = `${store.folder('temporary')}/${seq}-${prefix}.txt`;
+  await store.write(path, prefix);
+  for (let i = 0; i < count; i += 10) {
+    const batch = Array.from({ length: Math.min(10, count - i) }, (_, j) =>
+      me.elsewhere.upload(path, `${prefix}${i + j}.txt`),
+    );
+    await Promise.all(batch);
+  }
+}
+
+/** Every file of the account in the service's order. */
+async function serverOrder(me: Person): Promise<UserFile[]> {
+  const all: UserFile[] = [];
+  for (;;) {
+    const page = await me.elsewhere.list(200, { offset: all.length, sort: 'newest' });
+    all.push(...page.files);
+    if (!page.hasMore) return all;
+  }
+}
+
+/** Removes `count` of the shown files that still exist, starting at `from`. */
+async function remove(me: Person, shown: readonly UserFile[], from: number, count: number): Promise<void> {
+  const live = new Set(ids(await serverOrder(me)));
+  const doomed = shown.filter((f) => live.has(f.id)).slice(from, from + count);
+  await Promise.all(doomed.map((f) => me.elsewhere.delete(f)));
+}
+
+describe('CatalogFeed paging while files come and go', () => {
+  // Between pages another device adds files at the top or deletes shown ones; every file that lives
+  // through the scroll shows exactly once, in the service's order.
+  it.each([
+    { what: 'nothing changes', added: [0, 0], deleted: [0, 0] },
+    { what: 'a few added at the top', added: [3, 4], deleted: [0, 0] },
+    { what: 'more than a page added at the top', added: [70, 0], deleted: [0, 0] },
+    { what: 'a few shown ones deleted', added: [0, 0], deleted: [3, 2] },
+    { what: 'more shown ones deleted than a page repeats', added: [0, 0], deleted: [10, 12] },
+    { what: 'more than a page of shown ones deleted', added: [0, 0], deleted: [70, 0] },
+    { what: 'added and deleted at once', added: [5, 2], deleted: [8, 9] },
+  ])('$what', async ({ added, deleted }) => {
+    const me = await person();
+    await add(me, 150, 'a');
+    const before = new Set(ids(await serverOrder(me)));
+    const feed = new CatalogFeed(me.catalog);
+    await feed.ask();
+    expect(feed.items).toHaveLength(60);
+    for (let step = 0; step < 2; step++) {
+      await add(me, added[step] ?? 0, `n${step}-`);
+      await remove(me, feed.items, 40, deleted[step] ?? 0);
+      await feed.loadMore();
+    }
+    for (let i = 0; i < 10 && feed.hasMore; i++) await feed.loadMore();
+    expect(feed.hasMore).toBe(false);
+
+    const shown = ids(feed.items);
+    expect(new Set(shown).size).toBe(shown.length);
+    const lived = ids(await serverOrder(me)).filter((id) => before.has(id));
+    expect(shown.filter((id) => lived.includes(id))).toEqual(lived);
+    feed.dispose();
+  });
+});
