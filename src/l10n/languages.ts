@@ -25,5 +25,6 @@ export const catalogueLoaders: CatalogueLoaders = {
   it: () => import('./app_localizations_it').then((module) => module.AppLocalizationsIt),
   pt: () => import('./app_localizations_pt').then((module) => module.AppLocalizationsPt),
   fr: () => import('./app_localizations_fr').then((module) => module.AppLocalizationsFr),
+  ar: () => import('./app_localizations_ar').then((module) => module.AppLocalizationsAr),
   ja: () => import('./app_localizations_ja').then((module) => module.AppLocalizationsJa),
 };
