@@ -19,6 +19,7 @@ import { groupMessageRoutes } from './group_messages';
 import { reportRoutes } from './reports';
 import { phoneRoutes } from './phone';
 import { myFileRoutes } from './my_files';
+import { photoEditorRoutes } from './photo_editor';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -45,4 +46,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   friendRoutes,
   phoneRoutes,
   myFileRoutes,
+  photoEditorRoutes,
 ];

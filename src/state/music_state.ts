@@ -35,6 +35,15 @@ export class MusicState extends ChangeNotifier {
     }, SEARCH_DEBOUNCE_MS);
   }
 
+  /**
+   * Plays a song of the music service through the app-wide player, with the given songs as its queue.
+   * Answers whether it played. The app has no client of the song catalogue yet, so no id can be
+   * resolved to a song and nothing plays: callers then open the file their own way.
+   */
+  playById(_trackId: number, _queue: readonly number[]): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
   override dispose(): void {
     clearTimeout(this.searchTimer);
     this.searchTimer = undefined;

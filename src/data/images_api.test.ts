@@ -1,0 +1,169 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../devserver/testing';
+import { ApiClient, ApiException } from '../core/api_client';
+import { AppConfig } from '../core/app_config';
+import { LocalCache } from '../core/local_cache';
+import { setChosenLocale } from '../l10n/l10n';
+import type { UserFile } from '../models/user_file';
+import type { FileStore } from '../platform/files/index';
+import { createNodeFileStore } from '../platform/files/node';
+import type { HttpRequest, HttpTransport } from '../platform/http/index';
+import { createNodeHttpTransport } from '../platform/http/node';
+import { createMemorySettingsStore } from '../platform/settings/node';
+import { FileCatalog } from './file_catalog';
+import { EDIT_POLL_MS, ImagesApi, ImageTaskStatus } from './images_api';
+import { UserFilesApi } from './user_files_api';
+
+let service: TestServer;
+let folder: string;
+let files: FileStore;
+let seq = 0;
+
+beforeAll(async () => {
+  setChosenLocale('en');
+  service = await startTestServer();
+  folder = mkdtempSync(join(tmpdir(), 'pellmar-images-'));
+  files = createNodeFileStore(folder);
+  LocalCache.store = createMemorySettingsStore();
+});
+afterAll(async () => {
+  await service.close();
+  rmSync(folder, { recursive: true, force: true });
+  LocalCache.store = undefined;
+});
+beforeEach(() => {
+  AppConfig.baseUrl = service.url.replace(/\/$/, '');
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The real transport, counting the status polls it has answered. */
+class Polls implements HttpTransport {
+  answered = 0;
+  constructor(private readonly inner: HttpTransport) {}
+  async request(request: HttpRequest): ReturnType<HttpTransport['request']> {
+    try {
+      return await this.inner.request(request);
+    } finally {
+      if (request.url.includes('/editor/api/status/')) this.answered++;
+    }
+  }
+  upload: HttpTransport['upload'] = (upload) => this.inner.upload(upload);
+  download: HttpTransport['download'] = (download) => this.inner.download(download);
+}
+
+async function person(): Promise<{ images: ImagesApi; catalog: FileCatalog; polls: Polls }> {
+  seq += 1;
+  const name = `images${seq}`;
+  const { id } = await service.createUser(name, `${name}-pw`);
+  const polls = new Polls(createNodeHttpTransport(files));
+  const client = new ApiClient(undefined, polls);
+  client.token = await service.login(name, `${name}-pw`);
+  LocalCache.userId = id;
+  return {
+    images: new ImagesApi(client),
+    catalog: new FileCatalog(new UserFilesApi(client, { transport: polls, files }), files),
+    polls,
+  };
+}
+
+async function photo(catalog: FileCatalog, name: string): Promise<UserFile> {
+  const path = `${files.folder('temporary')}/${seq}-${name}`;
+  await files.write(path, `pixels of ${name}`);
+  return catalog.upload(name, path);
+}
+
+/** Lets fake time pass one poll at a time until the wait ends, the real answers coming in between. */
+async function waited<T>(polls: Polls, run: Promise<T>): Promise<T> {
+  let done = false;
+  const result = run.finally(() => (done = true));
+  for (let i = 0; i < 20 && !done; i++) {
+    const before = polls.answered;
+    await vi.advanceTimersByTimeAsync(EDIT_POLL_MS);
+    for (let turn = 0; turn < 5000 && !done && polls.answered === before; turn++)
+      await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  return result;
+}
+
+async function failureOf(call: Promise<unknown>): Promise<ApiException> {
+  try {
+    await call;
+  } catch (error) {
+    expect(error).toBeInstanceOf(ApiException);
+    return error as ApiException;
+  }
+  throw new Error('the call did not fail');
+}
+
+describe('ImagesApi editor tasks', () => {
+  it('lists the tools and runs one on an own photo, whose results can be saved back', async () => {
+    const me = await person();
+    const { tools } = await me.images.tools();
+    expect(tools.map((t) => t.name)).toEqual(['Upscale', 'Variations', 'Restyle']);
+    expect(tools.find((t) => t.key === 'restyle')?.needsPrompt).toBe(true);
+
+    const cat = await photo(me.catalog, 'cat.png');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const task = await me.images.edit(cat.url, '', 'fast', 'variations');
+    expect(task).not.toBe('');
+    const status = await waited(
+      me.polls,
+      me.images.awaitEdit(task, () => true),
+    );
+    expect(status?.status).toBe('completed');
+    expect(status?.files).toHaveLength(2);
+    vi.useRealTimers();
+
+    const saved = await me.catalog.addFromUrl('cat — Variations 1.png', undefined, status?.files[0] ?? '');
+    expect(saved.name).toBe('cat — Variations 1.png');
+    expect(me.catalog.quota.used).toBe(2);
+  });
+
+  it('refuses to start with the service error, and fails a task on a picture it cannot read', async () => {
+    const me = await person();
+    expect((await failureOf(me.images.edit('http://x/y.png', '', 'fast', 'nope'))).message).toBe(
+      'Unknown tool',
+    );
+    expect((await failureOf(me.images.edit('http://x/y.png', '  ', 'fast', 'restyle'))).message).toBe(
+      'The tool needs a prompt',
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const task = await me.images.edit('http://elsewhere.example/picture.png', 'warm', 'fast', 'restyle');
+    const status = await waited(
+      me.polls,
+      me.images.awaitEdit(task, () => true),
+    );
+    expect(status?.failed).toBe(true);
+    expect(status?.error).toBe('The image could not be read');
+  });
+
+  it('keeps polling past failed requests and stops when told, without a further request', async () => {
+    const me = await person();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let checks = 0;
+    // No such task: every poll is refused, and the wait goes on until the check says stop.
+    const status = await waited(
+      me.polls,
+      me.images.awaitEdit('missing', () => ++checks <= 3),
+    );
+    expect(status).toBeUndefined();
+    expect(checks).toBe(4);
+    expect(me.polls.answered).toBe(3);
+  });
+
+  it('reads result names from every place a reply may hold them', () => {
+    expect(
+      ImageTaskStatus.fromJson({ result: { filenames: ['a', 2] }, images: ['b', { filename: 'c' }, 5] })
+        .files,
+    ).toEqual(['a', '2', 'b', 'c']);
+    expect(ImageTaskStatus.fromJson({ result: { filename: 'r' }, filename: 'top' }).files).toEqual(['r']);
+    expect(ImageTaskStatus.fromJson({ filename: 'top' }).files).toEqual(['top']);
+    const empty = ImageTaskStatus.fromJson({ progress: 41.6 });
+    expect([empty.status, empty.progress, empty.error, empty.finished]).toEqual(['pending', 42, '', false]);
+  });
+});

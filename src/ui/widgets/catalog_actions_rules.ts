@@ -1,0 +1,162 @@
+import { l10n } from '../../l10n/l10n';
+import type { UserFile, UserFolder } from '../../models/user_file';
+import type { CatalogFileAction } from './catalog_viewer_rules';
+
+/** Every action on one catalogue file, in the order its menu lists them. */
+export const CATALOG_FILE_ACTIONS: readonly CatalogFileAction[] = [
+  'open',
+  'rename',
+  'send',
+  'move',
+  'moveOut',
+  'ai',
+  'save',
+  'share',
+  'delete',
+];
+
+/** The name extensions an upload takes; the picker offers only files with them. */
+export const UPLOAD_EXTENSIONS: readonly string[] = [
+  'jpg',
+  'jpeg',
+  'png',
+  'webp',
+  'gif',
+  'mp4',
+  'mov',
+  'webm',
+  'mp3',
+  'wav',
+  'm4a',
+  'ogg',
+  'pdf',
+  'doc',
+  'docx',
+  'xls',
+  'xlsx',
+  'txt',
+  'csv',
+  'md',
+];
+
+/** The file input's accept list for an upload: ".jpg,.jpeg,…". */
+export function uploadAccept(): string {
+  return UPLOAD_EXTENSIONS.map((ext) => `.${ext}`).join(',');
+}
+
+/**
+ * The file menu's entries in their order: "Process with AI" only for a photo (the menu lists it after
+ * "Forward"), "Take out of the folder" only for a file in a folder.
+ */
+export function fileMenuActions(file: UserFile): CatalogFileAction[] {
+  const actions: CatalogFileAction[] = ['open', 'rename', 'send'];
+  if (file.kind === 'photo') actions.push('ai');
+  actions.push('move');
+  if (file.folderId !== undefined) actions.push('moveOut');
+  actions.push('save', 'share', 'delete');
+  return actions;
+}
+
+/** A menu entry's text and, for forwarding, its second line. */
+export function actionLabel(action: CatalogFileAction): { readonly label: string; readonly hint?: string } {
+  const t = l10n();
+  switch (action) {
+    case 'open':
+      return { label: t.fvOpen };
+    case 'rename':
+      return { label: t.commonRename };
+    case 'send':
+      return { label: t.msgForward, hint: t.msgForwardHint };
+    case 'move':
+      return { label: t.mfMoveTo };
+    case 'moveOut':
+      return { label: t.mfMoveOut };
+    case 'ai':
+      return { label: t.mfProcessWithAi };
+    case 'save':
+      return { label: t.mfSaveToDevice };
+    case 'share':
+      return { label: t.commonShare };
+    case 'delete':
+      return { label: t.commonDelete };
+  }
+}
+
+/** Whether a rename answer changes anything: not dismissed, not empty, not the same name. */
+export function renameWanted(current: string, answer: string | undefined): answer is string {
+  return answer !== undefined && answer !== '' && answer !== current;
+}
+
+/** A move to where the file already is sends nothing. */
+export function alreadyThere(file: UserFile, target: number | undefined): boolean {
+  return file.folderId === target;
+}
+
+/** The snack after a move: out of every folder, or into the named one ("" when it is not known). */
+export function movedText(target: number | undefined, folders: readonly UserFolder[]): string {
+  const t = l10n();
+  if (target === undefined) return t.mfMovedOut;
+  return t.mfMoved(folders.find((f) => f.id === target)?.title ?? '');
+}
+
+/** The delete question for one file or for several: its title and its warning. */
+export function deleteQuestion(files: readonly UserFile[]): {
+  readonly title: string;
+  readonly text: string;
+} {
+  const t = l10n();
+  const [only] = files;
+  const title =
+    files.length === 1 && only !== undefined
+      ? t.mfDeleteAsk(only.name)
+      : t.mfDeleteManyAsk(String(files.length));
+  // Generated files take their generation with them, which the warning must say.
+  const generated = files.some((file) => file.origin !== 'upload');
+  return { title, text: generated ? t.mfDeleteWarnGenerated : t.mfDeleteWarn };
+}
+
+/** The photos among files to process, in order, and whether anything else was left out. */
+export function photosForAi(files: readonly UserFile[]): {
+  readonly photos: readonly UserFile[];
+  readonly skipped: boolean;
+} {
+  const photos = files.filter((file) => file.kind === 'photo');
+  return { photos, skipped: photos.length < files.length };
+}
+
+/**
+ * The name of the k-th of m results of a tool on a photo: "holiday — Upscale 2.png"; the number only
+ * when there are several; the photo's extension, else "jpg".
+ */
+export function resultName(photo: UserFile, toolName: string, k: number, m: number): string {
+  const dot = photo.name.lastIndexOf('.');
+  const base = dot >= 0 ? photo.name.slice(0, dot) : photo.name;
+  const ext = photo.extension === '' ? 'jpg' : photo.extension;
+  return `${base} — ${toolName}${m > 1 ? ` ${k}` : ''}.${ext}`;
+}
+
+/** What a run over several files did: how many the service took and the first refusal's text. */
+export interface BatchOutcome {
+  readonly done: number;
+  readonly firstError: string | undefined;
+}
+
+/**
+ * The snack after deleting several files. A refusal is told with its own text: the catalogue has no
+ * wording for "n of m deleted", and the file list shows what is left. Nothing deleted and nothing
+ * refused says nothing.
+ */
+export function bulkDeleteNotice(
+  outcome: BatchOutcome,
+): { readonly text: string; readonly error: boolean } | undefined {
+  if (outcome.firstError !== undefined) return { text: outcome.firstError, error: true };
+  if (outcome.done > 0) return { text: l10n().mfDeleted, error: false };
+  return undefined;
+}
+
+/** The snack at the end of an AI run: how many files it saved, else the first failure. */
+export function aiNotice(outcome: BatchOutcome): { readonly text: string; readonly error: boolean } {
+  const t = l10n();
+  if (outcome.done > 0) return { text: t.mfProcessDone(String(outcome.done)), error: false };
+  return { text: outcome.firstError ?? t.mfProcessNothing, error: true };
+}
