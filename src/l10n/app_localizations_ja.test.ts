@@ -756,6 +756,90 @@ const pluralTexts: readonly [MessageKey, number, string][] = [
   ['pccCommentsCount', 11, 'コメント 11 件'],
   ['pccCommentsCount', 101, 'コメント 101 件'],
 ];
+// Each core term in a text that shows it (sample arguments filled in).
+const coreTerms: readonly [MessageKey, string][] = [
+  ['chatNew', 'チャット'],
+  ['roomPlaceWith', 'やり取り'],
+  ['sectionGroups', 'グループ'],
+  ['sectionChannels', 'チャンネル'],
+  ['sectionFeed', 'フィード'],
+  ['shellNewPost', '投稿'],
+  ['ipComments', 'コメント'],
+  ['chsSubscribers', '購読者'],
+  ['chanSubscribe', '購読する'],
+  ['folderDelete', 'フォルダ'],
+  ['mfNewFolder', 'フォルダー'],
+  ['msgPin', 'ピン留め'],
+  ['noStoreOff', 'メッセージをサーバーに保存しない'],
+  ['secretChat', 'シークレットチャット'],
+  ['sctVideoMessage', 'ビデオメッセージ'],
+  ['sctNoVoices', '丸い動画'],
+  ['sctVoice', '音声メッセージ'],
+  ['ssStickers', 'ステッカー'],
+  ['mabReactions', 'リアクション'],
+  ['ipLike', 'いいね'],
+  ['fstBookmarks', 'しおり'],
+  ['chanSaved', 'お気に入り'],
+  ['feedRepost', '転載する'],
+  ['msgForward', '転送'],
+  ['msgReply', '返信'],
+  ['mbFileCached', '控え'],
+  ['rsStorageNotReadyForMode', '控えの保管庫'],
+  ['rqRemoteHelp', '遠隔サポート'],
+  ['settingsRemote', 'リモートサポート'],
+  ['rsModeControlShort', '操作'],
+  ['remoteTrustedSince', '確認なしのアクセス'],
+  ['psHelpChannelName', '助けの依頼'],
+  ['balTitle', '残高'],
+  ['balToppedUp', 'チャージ'],
+  ['musicTrack', '曲'],
+  ['mcLyrics', '歌詞'],
+  ['kaTitle', 'カラオケ'],
+  ['kaReady', '伴奏'],
+  ['musicRingtones', '着信音'],
+  ['icTitle', '画像をつくる'],
+  ['mfEditGroup', '写真の編集'],
+  ['photosProcess', '加工する'],
+  ['pfTitle', 'フィルター'],
+  ['photosWizardsReady', '手順'],
+  ['svcMyFolderTitle', 'マイカタログ'],
+  ['libEmpty', 'ライブラリ'],
+  ['shellLock', 'ロック'],
+  ['lkUnlockReason', 'ロック解除'],
+  ['privPinChange', 'PIN'],
+  ['lgCodeHint', '暗証番号'],
+  ['privFaceLoginShort', '顔でログイン'],
+  ['smstDevice', '端末'],
+  ['lsSignIn', 'ログイン'],
+  ['regSubmit', '登録する'],
+  ['regLogin', 'ユーザー名'],
+  ['pmAddToContacts', '連絡先'],
+  ['raaFriend', '友だち'],
+  ['chatsFriendRequests', '友だち申請'],
+  ['roomBlock', 'ブロック'],
+  ['chsRoleAdmin', '管理者'],
+  ['chsRoleOwner', '持ち主'],
+  ['grpMemberNo', '参加者'],
+  ['rqPartner', '相手'],
+  ['sectionCalls', '通話'],
+  ['csIncoming', '着信'],
+  ['roomVideoCall', 'ビデオ通話'],
+  ['rcScreenShareFailed', '画面共有'],
+  ['rsRecordSession', '収録'],
+  ['cmpRecording', '録音'],
+  ['settingsNotifications', '通知'],
+  ['cmpAttachment', '添付'],
+  ['msgDocument', '書類'],
+  ['msgPhoto', '写真'],
+  ['chanDefaultImages', '画像'],
+  ['sectionServices', 'サービス'],
+  ['upFriendshipOnSite', 'ウェブサイト'],
+  ['asQr', 'QR コード'],
+  ['upLastSeen', '最終ログイン'],
+  ['chanPrivacy', '公開範囲'],
+  ['apAccessibility', 'ユーザー補助'],
+];
+
 describe('the settled Japanese texts', () => {
   it.each(fixedTexts)('%s reads %j', (key, expected) => {
     expect(ja[key]).toBe(expected);
@@ -767,6 +851,10 @@ describe('the settled Japanese texts', () => {
 
   it.each(pluralTexts)('%s of %d reads %j', (key, count, expected) => {
     expect(call(key, [count])).toBe(expected);
+  });
+
+  it.each(coreTerms)('%s uses the term %j', (key, term) => {
+    expect(textIn(ja, key)).toContain(term);
   });
 
   // An argument that ends its sentence by itself (an error text, a name with a stop) gets no second
@@ -963,9 +1051,7 @@ describe('Japanese typography over every text', () => {
   });
 
   it('ends a text with "。" exactly where the English one ends with a full stop', () => {
-    const faults = keysWhere(
-      (key, text) => text.endsWith('。') !== /[.!]$/.test(textIn(english, key)) && !text.endsWith('.'),
-    );
+    const faults = keysWhere((key, text) => text.endsWith('。') !== textIn(english, key).endsWith('.'));
     expect(faults).toEqual([]);
   });
 
@@ -991,6 +1077,15 @@ describe('Japanese typography over every text', () => {
     const japanese = '[\\u3040-\\u30ff\\u4e00-\\u9fff]';
     const joined = new RegExp(`${japanese}[A-Za-z0-9]|[A-Za-z0-9]${japanese}`);
     expect(keysWhere((_key, text) => joined.test(text))).toEqual([...joinedWithoutSpace]);
+  });
+
+  it('puts no space between Japanese words but in the two texts that have one', () => {
+    const spaced = /[\u3040-\u30ff\u4e00-\u9fff、。「」（）] [\u3040-\u30ff\u4e00-\u9fff、。「」（）]/;
+    const fixed = texts.filter(([key]) => messageShapes[key] === 'fixed');
+    expect(fixed.filter(([, text]) => spaced.test(text)).map(([key]) => key)).toEqual([
+      'csMicOff',
+      'notifSamsungNote',
+    ]);
   });
 
   it('holds no Latin word but names, abbreviations and units', () => {

@@ -370,7 +370,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanUploading = 'アップロード中…';
   readonly chanVideoFailed = (text1: string): string => `動画を送れませんでした: ${text1}`;
   readonly chanVoiceRecording = (text1: string): string => `音声メッセージ · ${text1}`;
-  readonly chanWhatsNew = '最近どうですか？';
+  readonly chanWhatsNew = '新しいことはありますか？';
   readonly chanWhoHears = '聴ける人';
   readonly chanWhoHearsMusic = '自分の音楽を聴ける人';
   readonly chanWhoSeesChannel = '自分のチャンネルを見られる人';
@@ -587,8 +587,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly crShapeSquare = '四角';
   readonly crShapeStar = '星';
   readonly crSwipeLeftToCancel = '‹ 左へ — 取り消し';
-  readonly crYouCancelled = 'あなたが取り消しました';
-  readonly crYouDeclined = 'あなたが拒否しました';
+  readonly crYouCancelled = '自分で取り消し';
+  readonly crYouDeclined = '自分で拒否';
 
   // `crp`: contact matching and invitations
   readonly crpCheckFailed = (text1: string): string => `連絡先を照合できませんでした: ${text1}`;
@@ -711,9 +711,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly fmtSeenDays = (int1: number): string => `${int(int1)} 日前`;
   readonly fmtSeenHours = (int1: number): string => `${int(int1)} 時間前`;
   readonly fmtSeenJustNow = 'たった今';
-  readonly fmtSeenLongAgo = '最終ログインはだいぶ前';
+  readonly fmtSeenLongAgo = 'だいぶ前';
   readonly fmtSeenMinutes = (int1: number): string => `${int(int1)} 分前`;
-  readonly fmtSeenYesterday = '最終ログインは昨日';
+  readonly fmtSeenYesterday = '昨日';
   readonly fmtToday = '今日';
   readonly fmtYesterday = '昨日';
 
@@ -1193,7 +1193,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '音楽をつくっています。数分かかります。\n画面を閉じてもかまいません。処理はサーバーで進み、できあがった曲は「すべての曲」に出ます。';
 
   // `mct`: own channel tile
-  readonly mctClosed = '自分だけ。チャンネルは非公開です';
+  readonly mctClosed = 'あなただけ — チャンネルは非公開です';
   readonly mctYourPosts = 'あなたの投稿: 写真とニュース';
 
   // `md`: markup toolbar
@@ -1463,7 +1463,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pfAnotherPhoto = '別の写真';
   readonly pfBw = 'モノクロ';
   readonly pfClear = 'くっきり';
-  readonly pfCold = 'クール';
+  readonly pfCold = '寒色';
   readonly pfFaded = '色あせ';
   readonly pfFilm = 'フィルム';
   readonly pfNight = '夜';
@@ -1473,7 +1473,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pfSepia = 'セピア';
   readonly pfTitle = 'フィルター';
   readonly pfVivid = '鮮やか';
-  readonly pfWarm = '暖かみ';
+  readonly pfWarm = '暖色';
 
   // `phone`: phone sign-in
   readonly phoneCallComingAuto =
@@ -1590,7 +1590,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'コードの長さに制限はなく、数字・文字・記号のどれでも使えます。長いほど推測されにくくなります。\n\nこの端末上のやり取りを他人の手から守ります。ディスク上のファイルは暗号化しません。';
   readonly privPinMismatch = 'コードが一致しません';
   readonly privPinNew = '新しい PIN';
-  readonly privPinRepeat = 'もう一度';
+  readonly privPinRepeat = 'もう一度入力';
   readonly privPinSet = 'PIN を設定しました';
   readonly privPinWrong = 'PIN が違います';
   readonly privServerNote = 'この二つの設定はサーバーに保存され、すべての端末に一度に適用されます。';
@@ -2482,7 +2482,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly visFriends2 = '友だちの友だち';
   readonly visFriends2Hint = '友だちと、あなたと共通の友だちがいる人。';
   readonly visFriendsHint = 'ウェブサイトで友だちになっている人。';
-  readonly visNone = '誰にも';
+  readonly visNone = '自分だけ';
   readonly visNoneHint = 'チャンネルが見えるのはあなただけです。投稿はどこにも出ません。';
   readonly visSelected = '選んだ人だけ';
   readonly visSelectedHint = 'ご自身でチェックを付けた人だけ。';
