@@ -671,7 +671,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly faForwardFailed = '転送できませんでした';
   readonly faPhotoRejected = 'サーバーが写真を受け付けませんでした';
   readonly faPublishFailed = '公開できませんでした';
-  readonly faSaveFailed = 'あとで読む用に保存できませんでした';
+  readonly faSaveFailed = 'あとで見るために保存できませんでした';
   readonly faSendFailed = '送信できませんでした';
 
   // `fb`: feed badge
@@ -799,10 +799,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // `ga`: errors of the groups and stickers requests
   readonly gaCommentFailed = 'コメントを送れませんでした';
-  readonly gaNoPublishedEntry = 'サーバーが公開した項目を返しませんでした';
-  readonly gaNoPublishedPost = 'サーバーが公開した投稿を返しませんでした';
-  readonly gaNoPublishedSticker = 'サーバーが公開したステッカーを返しませんでした';
-  readonly gaNoSentMessage = 'サーバーが送信したメッセージを返しませんでした';
+  readonly gaNoPublishedEntry = '公開した項目がサーバーから返ってきませんでした';
+  readonly gaNoPublishedPost = '公開した投稿がサーバーから返ってきませんでした';
+  readonly gaNoPublishedSticker = '公開したステッカーがサーバーから返ってきませんでした';
+  readonly gaNoSentMessage = '送信したメッセージがサーバーから返ってきませんでした';
   readonly gaStickerFailed = 'ステッカーを送れませんでした';
 
   // `gc`: group call service
@@ -1152,7 +1152,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly mcFileUnavailable = (int1: number): string => `ファイルを取得できません（${int(int1)}）`;
   readonly mcLanguage = '言語';
   readonly mcLyrics = '歌詞';
-  readonly mcLyricsHint = '歌とサビ。手で直せます';
+  readonly mcLyricsHint = '各番の歌詞とサビ。手で直せます';
   readonly mcNext = '次へ';
   readonly mcNoAccessToFile = 'ファイルにアクセスできません';
   readonly mcNoConnection = 'サーバーに接続できません';
@@ -1419,7 +1419,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '上の着信音と振動は、アプリ自身が鳴らすものです。システムの着信通知の音は端末の設定に属し、そちらで変更します。';
   readonly notifRingtone = '着信音';
   readonly notifRingtoneCurrent = 'アプリが今鳴らしている音';
-  readonly notifRingtoneOfIncoming = '着信の着信音';
+  readonly notifRingtoneOfIncoming = '着信時に鳴る音';
   readonly notifRingtoneSilent = 'アプリは音を鳴らしません。通知、着信画面、振動（オンの場合）は残ります';
   readonly notifSamsungNote =
     'Samsung ではこれだけでは足りないことがあります: 設定 → バッテリー → バックグラウンド使用制限 を開き、「スリープ中のアプリ」「ディープスリープ中のアプリ」の一覧から Pellmar を外してください。';
@@ -2136,7 +2136,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly settingsAccount = 'アカウント';
   readonly settingsAppearance = '外観';
   readonly settingsAppearanceHint = 'テーマ、色、文字の大きさ、フォルダ、フィード';
-  readonly settingsCheckUpdates = 'アップデートを確認';
+  readonly settingsCheckUpdates = '更新を確認';
   readonly settingsDevices = '端末';
   readonly settingsDevicesHint = 'アカウントが開いているほかの場所、QR で接続';
   readonly settingsLanguage = '言語';
@@ -2238,7 +2238,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly smsNoFriends = '友だちの一覧は空です。ウェブサイトで友だちを追加してください';
   readonly smsNoMessages = 'まだメッセージがありません';
   readonly smsNoNumber = '番号なし';
-  readonly smsNoOlderFound = 'これより古い新しいメッセージは見つかりませんでした';
+  readonly smsNoOlderFound = 'これより古いメッセージはほかに見つかりませんでした';
   readonly smsNoPhoneOnline =
     'SMS を送れる端末がありません。今つながっているスマートフォンがありません。SMS はこの端末からではなく、スマートフォンから送信されます。';
   readonly smsNotCheckedYet = '端末とのつながりはまだ確認されていません';
@@ -2310,7 +2310,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '控えは容量を使いますが、何があっても残ります。ギャラリーから写真を消しても、スマートフォンを初期化しても、まだ取得していない人にファイルは届きます。直接リンクは容量を使いませんが、元のファイルがある間だけ有効です。';
   readonly storCopyLarge = '50 MB を超えるファイルの控え';
   readonly storCopyLargeOff = '元のファイルへのリンク';
-  readonly storCopyLargeOn = '保管庫に自分の控え。動画ごとに 2 つ目のコピーができます';
+  readonly storCopyLargeOn = '保管庫に自分の控え。動画ごとに控えがもう 1 つできます';
   readonly storCopyMedium = '50 MB までのファイルの控え';
   readonly storCopyMediumOff = '元のファイルへのリンク。ディスクに 2 つ目の場所を取りません';
   readonly storCopyMediumOn = '保管庫に自分の控え';
@@ -2395,10 +2395,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly txWriteText = '文章を書く';
 
   // `ud`: update dialog
-  readonly udDownloadCancelled = 'アップデートのダウンロードをキャンセルしました';
+  readonly udDownloadCancelled = '更新のダウンロードをキャンセルしました';
   readonly udDownloadFailed = (text1: string): string => `更新をダウンロードできませんでした: ${text1}`;
   readonly udDownloadSize = (text1: string): string => `ダウンロード — ${text1}`;
-  readonly udDownloading = 'アップデートをダウンロードしています';
+  readonly udDownloading = '更新をダウンロードしています';
   readonly udLater = 'あとで';
   readonly udLinkBroke = '接続が切れました';
   readonly udNewVersion = 'Pellmar の新しい版が出ました。';
@@ -2462,7 +2462,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly usInstallStartFailed = (text1: string): string => `インストールを始められませんでした: ${text1}`;
   readonly usInstallerFailed = (text1: string): string =>
     `インストーラーを開けませんでした: ${withFullStop(text1)}システムの設定で、このアプリからのインストールを許可してください。`;
-  readonly usSilentUnavailable = '自動更新は利用できません';
+  readonly usSilentUnavailable = '確認なしの更新は利用できません';
 
   // `va`: video attachment
   readonly vaBigClip = (text1: string): string =>
