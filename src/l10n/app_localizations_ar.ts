@@ -310,7 +310,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanPostsWord = (count: number): string => plural(this.localeName, count, { other: 'منشور' });
   readonly chanPrivacy = 'خصوصية المسار';
   readonly chanPublish = 'نشر';
-  readonly chanPublished = 'منشور';
+  readonly chanPublished = 'نُشر';
   readonly chanPublishedTo = (text1: string): string => `نُشر: ${text1}`;
   readonly chanReportHint = 'سيراجع مشرف المحتوى هذا المنشور';
   readonly chanRestoringText = 'جارٍ استعادة النص…';
@@ -802,7 +802,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly fvZoomOut = 'تصغير';
 
   // `fvb`: feed view buttons
-  readonly fvbAsCards = 'العرض كمسار بطاقات';
+  readonly fvbAsCards = 'العرض كبطاقات';
   readonly fvbAsChat = 'العرض كمحادثة';
   readonly fvbOnlySaved = 'المحفوظ فقط';
 
@@ -953,7 +953,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // `ic`: AI image creation screen
   readonly icAspect = 'نسبة الأبعاد';
-  readonly icAspectAuto = 'كيفما جاءت';
+  readonly icAspectAuto = 'حسبما يتفق';
   readonly icCreateForPrice = (text1: string): string => `إنشاء مقابل ${text1} ₽`;
   readonly icDrawing = 'أرسم الآن. عادةً أقل من دقيقة.\nيمكن إغلاق الشاشة — ستظهر الصورة في المعرض';
   readonly icFromGallery = 'اختيار من المعرض';
@@ -2393,7 +2393,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly txOne = 'نص';
   readonly txSaveEdit = 'حفظ التعديل';
   readonly txSaving = 'جارٍ الحفظ…';
-  readonly txTitle = 'نصوص بمساعدة الذكاء الاصطناعي';
+  readonly txTitle = 'نصوص بالذكاء الاصطناعي';
   readonly txToList = 'إلى القائمة';
   readonly txWriteText = 'كتابة نص';
 
