@@ -897,17 +897,10 @@ describe('the settled Japanese texts', () => {
     expect(ja.fwNotRecognised('0.42', 0.5)).toBe('確認できません: 近さ 0.42、必要なのは 0.5');
   });
 
-  it('reads the consent line in order, the fragments carrying their own spaces', () => {
-    const line = [
-      ja.lclIntro(ja.regConsentAction),
-      ja.lclTerms,
-      ja.lclAndAlsoGive,
-      ja.lclConsent,
-      ja.lclOnTermsOf,
-      ja.lclPrivacy,
-    ].join('');
+  it('reads the consent line in order, with the Japanese comma between the documents', () => {
+    const line = `${ja.lclIntro(ja.regConsentAction)}${ja.lclTerms}、${ja.lclRules}${ja.lclAndAlsoGive}${ja.lclConsent}${ja.lclOnTermsOf}${ja.lclPrivacy}。`;
     expect(line).toBe(
-      '登録することで、あなたは 16 歳以上であることを認め、次に同意します: 利用規約、さらに次を与えます: 個人データの取り扱いへの同意 次の条件のもとで: プライバシーポリシー',
+      '登録することで、あなたは 16 歳以上であることを認め、次に同意します: 利用規約、コミュニティのルール、さらに次を与えます: 個人データの取り扱いへの同意 次の条件のもとで: プライバシーポリシー。',
     );
   });
 
