@@ -93,7 +93,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly apprLanguage = 'اللغة';
   readonly apprLinkPreview = 'معاينة الروابط';
   readonly apprLinkPreviewHint =
-    'تظهر تحت الرسالة التي فيها رابط صورة الصفحة وعنوانها. ويجلب الخادم الصفحة، لا جهازك.';
+    'تحت الرسالة التي فيها رابط يظهر عنوان الصفحة وصورتها. ويجلب الخادم الصفحة، لا جهازك.';
   readonly apprMenuCaption = 'القائمة والمجلدات';
   readonly apprServicesStrip = 'إظهار شريط الخدمات';
   readonly apprServicesStripOff = 'لا: لا يظهر شريط الخدمات أبدًا';
@@ -354,7 +354,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanSubscribed = 'أنت مشترك';
   readonly chanSubscribers = (int1: number): string => `${int(int1)} مشترك`;
   readonly chanTextCopied = 'نُسخ النص';
-  readonly chanTextNotRestored = 'لم يُستعد النص — لا مشترك متصلًا لديه نسخة';
+  readonly chanTextNotRestored = 'لم يُستعد النص — لا أحد من المشتركين ذوي النسخ متصل';
   readonly chanTrackPageHint = 'صفحة المقطع — يمكن فتحها في أي مكان';
   readonly chanTracksChanged = (int1: number): string => `المقاطع المغيَّرة: ${int(int1)}`;
   readonly chanTracksCount = (count: number): string =>
@@ -432,7 +432,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chsCommentsSnackOn = 'فُتحت التعليقات';
   readonly chsDelete = 'حذف القناة';
   readonly chsDeleteBody =
-    'ستختفي كل المنشورات والاشتراكات والتفاعلات والعلامات المرجعية — عند كل المشتركين دفعة واحدة. ولا يمكن استعادة القناة.';
+    'ستختفي كل المنشورات والاشتراكات والتفاعلات والعلامات — عند كل المشتركين دفعة واحدة. ولا يمكن استعادة القناة.';
   readonly chsDeleteFailed = 'تعذّر الحذف';
   readonly chsDeleteHint = 'ستختفي كل المنشورات والاشتراكات. ولا يمكن التراجع';
   readonly chsDeleteTitle = (text1: string): string => `هل نحذف «${text1}»؟`;
@@ -589,7 +589,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly crNoAnswer = 'بلا رد';
   readonly crOutgoing = (text1: string): string => `صادرة · ${text1}`;
   readonly crRecordFailed = (text1: string): string => `فشل التسجيل: ${text1}`;
-  readonly crReleaseToCancel = 'اترك — سيُلغى التسجيل';
+  readonly crReleaseToCancel = 'ارفع إصبعك — سيُلغى التسجيل';
   readonly crShapeCircle = 'دائرة';
   readonly crShapeDiamond = 'معيّن';
   readonly crShapeHeart = 'قلب';
@@ -613,7 +613,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly csBluetooth = 'سماعة بلوتوث';
   readonly csCalling = 'جارٍ الاتصال…';
   readonly csCallingVideo = 'جارٍ الاتصال المرئي…';
-  readonly csConnecting = 'جارٍ الربط…';
+  readonly csConnecting = 'جارٍ إنشاء الاتصال…';
   readonly csDecline = 'رفض';
   readonly csEarpiece = 'سماعة الهاتف';
   readonly csEnding = 'جارٍ الإنهاء…';
@@ -736,7 +736,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly folderRenameTitle = 'إعادة تسمية المجلد';
 
   // `fr`: first-run permission prompts
-  readonly frAsk = 'اسأل';
+  readonly frAsk = 'طلب الإذن';
   readonly frCallsBody =
     'سيسألك النظام الآن عن الميكروفون والكاميرا والإشعارات. من دونها إمّا ألّا تُسمَع المكالمة وإمّا ألّا يخبرك بها أحد.\n\nوالأذونات لازمة أثناء المكالمة فقط: ما دمت لا تتصل ولا يتصل بك أحد، فلا يعمل الميكروفون ولا الكاميرا.';
   readonly frCallsTitle = 'لكي تصلك المكالمات';
@@ -841,7 +841,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly gcServerUnavailable = 'خادم المكالمات غير متاح';
 
   // `gcs`: group call screen
-  readonly gcsConnecting = 'جارٍ الربط…';
+  readonly gcsConnecting = 'جارٍ إنشاء الاتصال…';
   readonly gcsInCall = (int1: number): string => `في المكالمة: ${int(int1)}`;
   readonly gcsInvalidSession = 'الجلسة غير صالحة';
   readonly gcsLeave = 'مغادرة';
@@ -869,7 +869,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly gmLeaveBody = 'ستختفي المجموعة من قائمتك. ولن تعود إليها إلا بدعوة من أحد المشاركين.';
   readonly gmLeaveGroup = 'الخروج من المجموعة';
   readonly gmLeaveTitle = (text1: string): string => `هل تخرج من «${text1}»؟`;
-  readonly gmMakeAdmin = 'تعيين مشرفًا';
+  readonly gmMakeAdmin = 'تعيينه مشرفًا';
   readonly gmMembersCount = (int1: number): string => `المشاركون · ${int(int1)}`;
   readonly gmRoleSince = (text1: string, text2: string): string => `${text1} · منذ ${text2}`;
   readonly gmWhoToInvite = 'من تدعو';
@@ -985,7 +985,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly icWhatToAttach = 'ماذا نرفق';
   readonly icWhatToDraw = 'ماذا نرسم';
   readonly icWhatToDrawHint = 'صِفه بالكلمات: ماذا، وأين، وبأي أسلوب';
-  readonly icWhatToGet = 'ماذا تريد أن تحصل';
+  readonly icWhatToGet = 'ماذا تريد أن تحصل عليه';
   readonly icWishesHint = 'اختياري: أي شيء آخر يجب مراعاته';
 
   // `ip`: actions on a feed post
@@ -1033,7 +1033,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // `kp`: karaoke player
   readonly kpBacking = 'موسيقى بلا غناء';
   readonly kpNoLyrics = 'لا كلمات لهذه الأغنية — يمكنك الغناء من الذاكرة.';
-  readonly kpTracksFailed = 'تعذّر الحصول على المسارات الصوتية';
+  readonly kpTracksFailed = 'تعذّر الحصول على المقاطع الصوتية';
 
   // `lang`: language picker
   readonly langSystem = 'لغة النظام';
@@ -1171,7 +1171,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly mcFileUnavailable = (int1: number): string => `الملف غير متاح (${int(int1)})`;
   readonly mcLanguage = 'اللغة';
   readonly mcLyrics = 'كلمات الأغنية';
-  readonly mcLyricsHint = 'مقاطع ولازمة — يمكنك تعديلها يدويًا';
+  readonly mcLyricsHint = 'أبيات ولازمة — يمكنك تعديلها يدويًا';
   readonly mcNext = 'التالي';
   readonly mcNoAccessToFile = 'لا وصول إلى الملف';
   readonly mcNoConnection = 'لا اتصال بالخادم';
@@ -1505,7 +1505,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly phoneCallComingAuto =
     'ستصلك مكالمة الآن. لا داعي للرد — سيؤكّد التطبيق الرقم بنفسه. وإن لم يفعل، فأدخل آخر أربعة أرقام من رقم المتصل.';
   readonly phoneCallComingManual =
-    'ستصلك مكالمة الآن. لا داعي للرد: أدخل آخر أربعة أرقام من الرقم الذي اتصل. وإن رددت، فسيقرأ عليك آلي الأرقام نفسها.';
+    'ستصلك مكالمة الآن. لا داعي للرد: أدخل آخر أربعة أرقام من الرقم الذي اتصل. وإن رددت، فسيقرأ عليك صوت آلي الأرقام نفسها.';
   readonly phoneCallExplain =
     'سنتصل بهذا الرقم. لا داعي للرد — الرمز هو آخر أربعة أرقام من الرقم الذي تأتي منه المكالمة.';
   readonly phoneChangeNumber = 'تغيير الرقم';
@@ -1523,7 +1523,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly phoneLoginHint = 'حروف لاتينية وأرقام وشرطة سفلية';
   readonly phoneLoginOrCreate = 'إن كان لديك حساب فستدخل إليه. وإلا فسننشئ حسابًا جديدًا.';
   readonly phoneLoginTitle = 'الدخول أو التسجيل';
-  readonly phoneNumberConfirmed = 'تأكّد الرقم';
+  readonly phoneNumberConfirmed = 'أُكّد الرقم';
   readonly phoneOptional = 'اختياري';
   readonly phonePasswordNote =
     'تعيين كلمة المرور اختياري: يمكنك الدخول برقم الهاتف. وإن أردتها فعيّنها لاحقًا في الإعدادات.';
@@ -1674,7 +1674,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly profPersonalCaption = 'البيانات الشخصية';
   readonly profPersonalTitle = 'البيانات الشخصية';
   readonly profPhoneChanged = 'تغيّر رقم الهاتف';
-  readonly profPhoneConfirmed = 'تأكّد رقم الهاتف';
+  readonly profPhoneConfirmed = 'أُكّد رقم الهاتف';
   readonly profPhoneHelper = 'احفظ الرقم، ثم أكّده بمكالمة';
   readonly profPhoneSaved = 'حُفظ الرقم';
   readonly profPhotoDeleted = 'حُذفت الصورة';
@@ -1858,7 +1858,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly remoteNoteReady = 'سيستطيع الصديق التحكّم بهذا الجهاز بموافقتك';
   readonly remoteNoteUnsupported = 'لا يستطيع هذا الجهاز تسليم التحكّم به';
   readonly remoteOpenAppPage = 'فتح صفحة التطبيق';
-  readonly remoteOpenAppPageHint = 'هناك يُرفع منع «الإعداد المقيَّد»';
+  readonly remoteOpenAppPageHint = 'هناك يُرفع منع «إعداد مقيَّد»';
   readonly remoteOpenFailed = 'تعذّر الفتح. الإعدادات ← التطبيقات ← Pellmar';
   readonly remoteReadFailed = (text1: string): string => `تعذّرت القراءة: ${text1}`;
   readonly remoteReading = 'جارٍ القراءة…';
@@ -1883,7 +1883,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // `report`: content report reasons and targets
   readonly reportReasonAbuse = 'إهانات وتنمّر وتهديدات';
-  readonly reportReasonChild = 'محتوى يخص القاصرين';
+  readonly reportReasonChild = 'محتوى يمسّ القاصرين';
   readonly reportReasonCopyright = 'انتهاك حقوق النشر';
   readonly reportReasonDrugs = 'مخدرات وأسلحة وسلع محظورة';
   readonly reportReasonFraud = 'احتيال وتصيّد للرموز والأموال';
@@ -2005,7 +2005,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rsEraseDrawing = 'محو الرسم';
   readonly rsExitFullscreen = 'الخروج من ملء الشاشة';
   readonly rsFullscreen = 'ملء الشاشة';
-  readonly rsGiveClipboard = 'منحه حافظتي';
+  readonly rsGiveClipboard = 'مشاركة حافظتي معه';
   readonly rsHideKeyboard = 'إخفاء لوحة المفاتيح';
   readonly rsKeyboard = 'لوحة المفاتيح';
   readonly rsMessageRejected = 'لم تُقبل الرسالة';
@@ -2190,7 +2190,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly shareNoAccessNote =
     'لا أحد لعرضه دون الوصول إلى جهات اتصالك. يمكنك منح الإذن لاحقًا في إعدادات الهاتف.';
   readonly shareNote =
-    'هذا دفتر عناوين هاتفك ناقصًا من تعرّف عليهم الخادم. يحصل كل شخص على رابطين: صفحة التطبيق على الموقع ورابط مباشر لملف Android.';
+    'هذا دفتر عناوين هاتفك عدا من تعرّف عليهم الخادم. يحصل كل شخص على رابطين: صفحة التطبيق على الموقع ورابط مباشر لملف Android.';
   readonly shareShowWhoToInvite = 'إظهار من تدعو';
   readonly shareWhoIsMissing = 'من لم ينضم بعد إلى Pellmar';
   readonly shareWhyAccess =
@@ -2260,7 +2260,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'لا تُحفظ رسائل SMS على الخادم: تنتقل مباشرة بين أجهزتك. وما دام الهاتف غير متصل فلا تظهر رسائله هنا.';
   readonly smsShareWithFriend = 'المشاركة مع صديق';
   readonly smsSharedWith = (int1: number): string => `أشارك رسائل SMS مع أصدقاء: ${int(int1)}`;
-  readonly smsSharedWithNobody = 'مع لا أحد بعد. اختر صديقًا — يُفعَّل الوصول في ملفه الشخصي.';
+  readonly smsSharedWithNobody = 'لا أحد بعد. اختر صديقًا — يُفعَّل الوصول في ملفه الشخصي.';
   readonly smsShowAll = 'إظهار الكل';
   readonly smsSleepNote =
     'قد يُنوِّم النظام التطبيق، فتتوقف رسائل SMS من هذا الهاتف عن الوصول إلى أجهزتك الأخرى — فهي لا تُحفظ في أي مكان سوى الهاتف نفسه.';
@@ -2312,7 +2312,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly storClearTitle = 'هل نحذف المرفقات المحفوظة؟';
   readonly storCopiesCaption = 'نسخ الملفات المرسلة';
   readonly storCopiesNote =
-    'تشغل النسخة مساحة لكنها تصمد أمام كل شيء: احذف الصورة من المعرض أو امسح الهاتف ويبقى الملف يصل إلى من لم يجلبه بعد. أما الرابط المباشر فلا يشغل شيئًا لكنه يعيش ما عاش الأصل فقط.';
+    'تشغل النسخة مساحة لكنها تصمد أمام كل شيء: احذف الصورة من المعرض أو امسح الهاتف ويظل الملف يصل إلى من لم يجلبه بعد. أما الرابط المباشر فلا يشغل شيئًا لكنه يعيش ما عاش الأصل فقط.';
   readonly storCopyLarge = 'نسخ الملفات فوق 50 م.ب';
   readonly storCopyLargeOff = 'رابط إلى الأصل';
   readonly storCopyLargeOn = 'نسختك الخاصة في المخزن — نسخة ثانية من كل مقطع';
@@ -2326,7 +2326,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly storDetecting = 'جارٍ التحديد…';
   readonly storDlAlways = 'تلقائيًا';
   readonly storDlAlwaysHint =
-    'حالما يصل — حتى والتطبيق مصغَّر. وما دام النظام قد أوقفه، ينتظر التنزيل التشغيل التالي.';
+    'حالما يصل — حتى والتطبيق مصغَّر. وإن كان النظام قد أوقفه، ينتظر التنزيل التشغيل التالي.';
   readonly storDlCaption = 'تنزيل الصور والملفات';
   readonly storDlManual = 'بالضغط فقط';
   readonly storDlManualHint = 'لا يُنزَّل شيء مسبقًا. يوفّر البيانات، لكن المرفق يختفي إن حذفه الجميع.';
@@ -2485,7 +2485,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly visFriendsHint = 'من أنت صديق لهم على الموقع.';
   readonly visNone = 'لا أحد';
   readonly visNoneHint = 'لا يرى القناة سواك. ولا تذهب المنشورات إلى أي مكان.';
-  readonly visSelected = 'أشخاص محدّدون';
+  readonly visSelected = 'أشخاص محدّدين';
   readonly visSelectedHint = 'من تحدّدهم بنفسك فقط.';
 
   // `vp`: video player
