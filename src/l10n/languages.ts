@@ -27,4 +27,5 @@ export const catalogueLoaders: CatalogueLoaders = {
   fr: () => import('./app_localizations_fr').then((module) => module.AppLocalizationsFr),
   ar: () => import('./app_localizations_ar').then((module) => module.AppLocalizationsAr),
   ja: () => import('./app_localizations_ja').then((module) => module.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((module) => module.AppLocalizationsKo),
 };
