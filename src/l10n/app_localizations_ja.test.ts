@@ -857,6 +857,34 @@ describe('the settled Japanese texts', () => {
     expect(textIn(ja, key)).toContain(term);
   });
 
+  // The texts left open to this catalogue, as it settles them.
+  it.each<[MessageKey, readonly (string | number)[], string]>([
+    ['grpTypingOne', ['花子'], '花子 が入力中…'],
+    ['mfDeleteAsk', ['報告書.pdf'], '「報告書.pdf」を削除しますか？'],
+    ['phoneCodeValidFor', [42], ja.qrCodeValidFor(42)],
+    ['qrLinkFailed', ['タイムアウト'], '接続できませんでした: タイムアウト'],
+    ['rtMeta', ['夏の歌', 30, '昨日'], '夏の歌 · 30 秒 · 昨日'],
+    ['rvMinutes', [5], '5 分'],
+    ['rvSeconds', [40], '40 秒'],
+    ['storLimitOf', ['画像'], '上限: 画像'],
+    ['storAutoWith', ['5 GB'], '自動 · 5 GB'],
+    ['unitBytes', [512], '512 バイト'],
+    ['unitKb', ['1.5'], '1.5 KB'],
+    ['unitMb', ['20'], '20 MB'],
+    ['unitGb', ['2.1'], '2.1 GB'],
+    ['fsPeopleCount', [1], '1 人'],
+    ['fsPeopleCount', [0], '0 人'],
+    ['pfSaveFailed', ['ディスクがいっぱいです'], '写真を保存できませんでした: ディスクがいっぱいです'],
+    ['rtDeleteTitle', ['夏の歌'], '「夏の歌」を削除しますか？'],
+    [
+      'legalLegalese',
+      ['ООО «Острел»', '7700000000', '1027700000000'],
+      '© ООО «Острел»\n納税者番号 7700000000、国家登録番号 1027700000000',
+    ],
+  ])('%s with %j reads %j', (key, args, expected) => {
+    expect(call(key, args)).toBe(expected);
+  });
+
   // An argument that ends its sentence by itself (an error text, a name with a stop) gets no second
   // full stop; one without a stop gets the Japanese one.
   it.each<[MessageKey, readonly string[], string]>([
