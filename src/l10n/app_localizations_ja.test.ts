@@ -1059,6 +1059,7 @@ describe('Japanese typography over every text', () => {
   it.each<[string, RegExp]>([
     ['a non-breaking or ideographic space', /[\u00a0\u3000]/],
     ['a full-width digit or Latin letter', /[０-９Ａ-Ｚａ-ｚ]/],
+    ['a half-width kana', /[\uff61-\uff9f]/],
     ['an exclamation mark', /[!！]/],
     ['a half-width question mark', /\?/],
     ['a half-width comma', /,/],
