@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { int, plural, real, withStop } from './message_format';
 
-// An argument closes its sentence once, whether it ends with a Latin or an Arabic stop.
+// An argument closes its sentence once, whether it ends with a Latin stop or the Arabic question mark.
 const stop = (text: string): string => (text.endsWith('؟') ? text : withStop(text));
 
 /**
@@ -558,7 +558,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly contactsCardsWritten = (int1: number): string => `أُضيف إلى بطاقات جهات الاتصال: ${int(int1)}.`;
   readonly contactsCheckedAt = (text1: string): string =>
     `تمت المطابقة مع الخادم: ${text1}. ولا تذهب إلى الخادم العناوين والأرقام، بل بصماتها.`;
-  readonly contactsFindFriends = 'ابحث عن معارفك';
+  readonly contactsFindFriends = 'البحث عن معارفك';
   readonly contactsFriends = 'الأصدقاء';
   readonly contactsFriendsOnly = (text1: string): string => `${text1} · لا يراسل إلا الأصدقاء`;
   readonly contactsInvite = 'دعوة';
@@ -1646,7 +1646,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'سيُغلق الدخول على كل الأجهزة. وسيتحرّر رقم الهاتف — فيمكن ربطه بحساب آخر.\n\nوتبقى المراسلة عند محدّثيك: فهي ملك اثنين. وسيُوسَم اسمك فيها بأنه محذوف.\n\nولا يمكن التراجع عن الحذف.';
   readonly profDeleteNote =
     'الحذف لا رجعة فيه: يُغلق الدخول على كل الأجهزة، ويبقى اسم المستخدم محجوزًا — فهو التوقيع تحت رسائلك في محادثات الآخرين.';
-  readonly profDeleteTitle = 'هل تحذف الحساب؟';
+  readonly profDeleteTitle = 'هل نحذف الحساب؟';
   readonly profDisplayName = 'الاسم الظاهر';
   readonly profDisplayNameHelper = 'هذا ما يراه الناس في المحادثات';
   readonly profEmailNote =
