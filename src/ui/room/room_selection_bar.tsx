@@ -31,7 +31,8 @@ export interface RoomSelectionBarProps {
   readonly onDelete: (forEveryone: boolean) => void;
 }
 
-function BarButton({
+/** A round button of the selection bar with its tooltip. */
+export function BarButton({
   label,
   onClick,
   children,
@@ -49,6 +50,36 @@ function BarButton({
   );
 }
 
+/** The bar over a room while messages are selected: a way out, how many, then the room's own buttons. */
+export function SelectionBarFrame({
+  count,
+  onClear,
+  children,
+}: {
+  readonly count: number;
+  readonly onClear: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  const t = l10n();
+  return (
+    <AppBar position="static" color="default" sx={{ pt: 'env(safe-area-inset-top)' }}>
+      <Toolbar data-selection-bar="" sx={{ gap: 0.5, pl: { xs: 0.5, md: 1 }, pr: { xs: 0.5, md: 1 } }}>
+        <BarButton label={t.roomClearSelection} onClick={onClear}>
+          <Close />
+        </BarButton>
+        <Box
+          component="h1"
+          aria-live="polite"
+          sx={{ flex: 1, minWidth: 0, m: 0, ml: 1, fontSize: rem(20), fontWeight: 500 }}
+        >
+          {count}
+        </Box>
+        {children}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
 /** The chat's bar while messages are selected: how many, what can be done with them, and a way out. */
 export function RoomSelectionBar(props: RoomSelectionBarProps): ReactNode {
   const t = l10n();
@@ -59,67 +90,55 @@ export function RoomSelectionBar(props: RoomSelectionBarProps): ReactNode {
     props.onDelete(forEveryone);
   };
   return (
-    <AppBar position="static" color="default" sx={{ pt: 'env(safe-area-inset-top)' }}>
-      <Toolbar data-selection-bar="" sx={{ gap: 0.5, pl: { xs: 0.5, md: 1 }, pr: { xs: 0.5, md: 1 } }}>
-        <BarButton label={t.roomClearSelection} onClick={props.onClear}>
-          <Close />
+    <SelectionBarFrame count={offer.count} onClear={props.onClear}>
+      {offer.reply ? (
+        <BarButton label={t.msgReply} onClick={props.onReply}>
+          <Reply />
         </BarButton>
-        <Box
-          component="h1"
-          aria-live="polite"
-          sx={{ flex: 1, minWidth: 0, m: 0, ml: 1, fontSize: rem(20), fontWeight: 500 }}
+      ) : null}
+      <BarButton label={t.roomCopy} onClick={props.onCopy}>
+        <ContentCopy />
+      </BarButton>
+      <BarButton label={t.msgForward} onClick={props.onForward}>
+        <Forward />
+      </BarButton>
+      <BarButton label={t.commonShare} onClick={props.onShare}>
+        <Share />
+      </BarButton>
+      {offer.edit ? (
+        <BarButton label={t.msgEdit} onClick={props.onEdit}>
+          <Edit />
+        </BarButton>
+      ) : null}
+      <Tooltip title={t.commonDelete}>
+        <IconButton
+          color="inherit"
+          aria-label={t.commonDelete}
+          aria-haspopup="menu"
+          onClick={(event) => setMenuAt(event.currentTarget)}
         >
-          {offer.count}
-        </Box>
-        {offer.reply ? (
-          <BarButton label={t.msgReply} onClick={props.onReply}>
-            <Reply />
-          </BarButton>
-        ) : null}
-        <BarButton label={t.roomCopy} onClick={props.onCopy}>
-          <ContentCopy />
-        </BarButton>
-        <BarButton label={t.msgForward} onClick={props.onForward}>
-          <Forward />
-        </BarButton>
-        <BarButton label={t.commonShare} onClick={props.onShare}>
-          <Share />
-        </BarButton>
-        {offer.edit ? (
-          <BarButton label={t.msgEdit} onClick={props.onEdit}>
-            <Edit />
-          </BarButton>
-        ) : null}
-        <Tooltip title={t.commonDelete}>
-          <IconButton
-            color="inherit"
-            aria-label={t.commonDelete}
-            aria-haspopup="menu"
-            onClick={(event) => setMenuAt(event.currentTarget)}
+          <DeleteOutline />
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={menuAt} open={menuAt !== null} onClose={() => setMenuAt(null)}>
+        <MenuItem sx={{ minHeight: 48 }} onClick={() => choose(false)}>
+          <ListItemIcon>
+            <VisibilityOff fontSize="small" />
+          </ListItemIcon>
+          {t.msgDeleteForMe}
+        </MenuItem>
+        {offer.deleteForAll ? (
+          <MenuItem
+            sx={(theme) => ({ minHeight: 48, color: argbToCss(theme.appColors.scheme.error) })}
+            onClick={() => choose(true)}
           >
-            <DeleteOutline />
-          </IconButton>
-        </Tooltip>
-        <Menu anchorEl={menuAt} open={menuAt !== null} onClose={() => setMenuAt(null)}>
-          <MenuItem sx={{ minHeight: 48 }} onClick={() => choose(false)}>
-            <ListItemIcon>
-              <VisibilityOff fontSize="small" />
+            <ListItemIcon sx={(theme) => ({ color: argbToCss(theme.appColors.scheme.error) })}>
+              <DeleteOutline fontSize="small" />
             </ListItemIcon>
-            {t.msgDeleteForMe}
+            {t.msgDeleteForAll}
           </MenuItem>
-          {offer.deleteForAll ? (
-            <MenuItem
-              sx={(theme) => ({ minHeight: 48, color: argbToCss(theme.appColors.scheme.error) })}
-              onClick={() => choose(true)}
-            >
-              <ListItemIcon sx={(theme) => ({ color: argbToCss(theme.appColors.scheme.error) })}>
-                <DeleteOutline fontSize="small" />
-              </ListItemIcon>
-              {t.msgDeleteForAll}
-            </MenuItem>
-          ) : null}
-        </Menu>
-      </Toolbar>
-    </AppBar>
+        ) : null}
+      </Menu>
+    </SelectionBarFrame>
   );
 }
