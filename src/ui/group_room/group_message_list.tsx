@@ -9,15 +9,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { formatDateSeparator } from '../../core/formatting_dates';
 import { argb, type Argb } from '../../core/theme';
 import type { Message } from '../../models/message';
 import type { VideoRef } from '../video_player_screen';
 import type { GroupRoomState, GroupRoomViewport } from '../../state/group_room_state';
-import { useChatColors } from '../theme/chat_colors';
 import { AvatarCircle, AvatarIcon, AvatarLetter } from '../widgets/avatar_circle';
 import { colorForId, firstLetter } from '../widgets/avatar_palette';
 import { useNetworkImage } from '../widgets/use_network_image';
@@ -25,14 +22,10 @@ import PersonIcon from '@mui/icons-material/Person';
 import { AppConfig } from '../../core/app_config';
 import { MessageBubble } from '../widgets/message_bubble';
 import { StickyAvatar } from '../widgets/sticky_avatar';
+import { ChatLog, DateChip, FIRST_INDEX } from '../room/chat_log';
 import type { GroupMessageActions } from './group_room_actions';
 import { groupSeries, type GroupSeries } from './group_room_rules';
 
-/** Index the list gives its oldest row at first; older pages count down from it, so they never shift the view. */
-const FIRST_INDEX = 1_000_000_000;
-/** Drawn beyond the view: little for the first frame, more once the room is on screen. */
-const FIRST_OVERSCAN_PX = 300;
-const OVERSCAN_PX = 1400;
 /** Space for the sticky avatar beside other members' bubbles. */
 const LEADING_PX = 36;
 const AVATAR_PX = 30;
@@ -41,31 +34,6 @@ const AVATAR_PX = 30;
 function opaque(css: string): Argb {
   const n = Number.parseInt(css.slice(1), 16);
   return argb(255, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff);
-}
-
-function DateSeparator({ date }: { readonly date: Date }): ReactNode {
-  const colors = useChatColors();
-  const text = formatDateSeparator(date);
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 0.75 }}>
-      <Box
-        component="span"
-        role="separator"
-        aria-label={text}
-        sx={{
-          px: 1.25,
-          py: 0.25,
-          borderRadius: '10px',
-          fontSize: 12,
-          fontWeight: 500,
-          color: colors.css.metaText,
-          bgcolor: colors.css.chipBackground,
-        }}
-      >
-        {text}
-      </Box>
-    </Box>
-  );
 }
 
 function AuthorBadge({ name, color }: { readonly name: string; readonly color: string }): ReactNode {
@@ -129,7 +97,6 @@ function TopProgress(): ReactNode {
   );
 }
 
-const END_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
 const START_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
 
 interface RowHandlers {
@@ -185,7 +152,7 @@ const SeriesView = memo(function SeriesView({
   );
   return (
     <Box data-series={series.key} sx={{ contain: 'layout paint' }}>
-      {series.dated && first?.createdAt !== undefined ? <DateSeparator date={first.createdAt} /> : null}
+      {series.dated && first?.createdAt !== undefined ? <DateChip date={first.createdAt} /> : null}
       <Box sx={{ position: 'relative' }}>
         {series.mine ? null : <AuthorBadge name={series.author} color={color} />}
         {series.entries.map(bubble)}
@@ -231,20 +198,7 @@ export const GroupMessageList = forwardRef<GroupMessageListHandle, GroupMessageL
     { room, label, linkPreview, firstFrameDone, actions, pictured, onScroll, onRangeChanged },
     ref,
   ) {
-    const list = useRef<VirtuosoHandle>(null);
     const scroller = useRef<HTMLElement | null>(null);
-    const scrolled = useRef(onScroll);
-    useEffect(() => {
-      scrolled.current = onScroll;
-    }, [onScroll]);
-    const reportScroll = useCallback(() => scrolled.current?.(), []);
-    useEffect(
-      () => () => {
-        scroller.current?.removeEventListener('scroll', reportScroll);
-        scroller.current = null;
-      },
-      [reportScroll],
-    );
     // Older series come in above: the message that was the oldest starts a row of its own, so the rows
     // on screen stay as they are, and the first index moves down by as many rows as now stand before
     // it, so they also keep their indexes.
@@ -319,33 +273,18 @@ export const GroupMessageList = forwardRef<GroupMessageListHandle, GroupMessageL
     };
 
     return (
-      <Virtuoso<GroupSeries>
-        ref={list}
-        scrollerRef={(element) => {
-          const next = element !== null && 'querySelector' in element ? element : null;
-          if (next === scroller.current) return;
-          scroller.current?.removeEventListener('scroll', reportScroll);
-          next?.addEventListener('scroll', reportScroll, { passive: true });
-          scroller.current = next;
-        }}
-        role="log"
-        aria-label={label}
-        style={{ height: '100%' }}
-        data={rows}
-        firstItemIndex={firstIndex}
-        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-        computeItemKey={(_, series) => series.key}
-        itemContent={row}
-        increaseViewportBy={{
-          top: firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX,
-          bottom: firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX,
-        }}
-        alignToBottom
+      <ChatLog<GroupSeries>
+        scrollerRef={scroller}
+        onScroll={onScroll}
+        label={label}
+        rows={rows}
+        firstIndex={firstIndex}
+        rowKey={(series) => series.key}
+        row={row}
+        firstFrameDone={firstFrameDone}
         rangeChanged={() => onRangeChanged?.()}
-        followOutput={(bottom) =>
-          bottom || room.messages[room.messages.length - 1]?.senderId === room.myId ? 'auto' : false
-        }
-        components={{ Header: room.historyComplete ? START_SPACE : TopProgress, Footer: END_SPACE }}
+        lastMine={() => room.messages[room.messages.length - 1]?.senderId === room.myId}
+        header={room.historyComplete ? START_SPACE : TopProgress}
       />
     );
   },

@@ -9,24 +9,18 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Virtuoso, type ListRange, type VirtuosoHandle } from 'react-virtuoso';
+import type { ListRange, VirtuosoHandle } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { formatDateSeparator } from '../../core/formatting_dates';
 import { drop } from '../../core/debug';
 import type { CircleShape, Message } from '../../models/message';
 import type { VideoRef } from '../video_player_screen';
 import type { RoomState } from '../../state/room_state';
 import type { RoomMessageActions } from './room_selection_actions';
-import { useChatColors } from '../theme/chat_colors';
 import { MessageBubble } from '../widgets/message_bubble';
+import { ChatLog, DateChip, FIRST_INDEX } from './chat_log';
 import { roomRows, type RoomRow } from './room_rules';
 
-/** Index the list gives its oldest row at first; older pages count down from it, so they never shift the view. */
-const FIRST_INDEX = 1_000_000_000;
-/** Drawn beyond the view: little for the first frame, more once the chat is on screen. */
-const FIRST_OVERSCAN_PX = 300;
-const OVERSCAN_PX = 1400;
 /**
  * Drawn below the view while it is at the bottom, so that a message arriving there is drawn with the render
  * that brings it rather than after the list has scrolled to it.
@@ -62,30 +56,6 @@ export interface RoomMessageListHandle {
   warmUp(): Promise<void>;
 }
 
-function DateChip({ date }: { readonly date: Date }): ReactNode {
-  const colors = useChatColors();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 0.75 }}>
-      <Box
-        component="span"
-        role="separator"
-        aria-label={formatDateSeparator(date)}
-        sx={{
-          px: 1.25,
-          py: 0.25,
-          borderRadius: '10px',
-          fontSize: 12,
-          fontWeight: 500,
-          color: colors.css.metaText,
-          bgcolor: colors.css.chipBackground,
-        }}
-      >
-        {formatDateSeparator(date)}
-      </Box>
-    </Box>
-  );
-}
-
 function TopProgress(): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
@@ -93,8 +63,6 @@ function TopProgress(): ReactNode {
     </Box>
   );
 }
-
-const END_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
 
 interface RowHandlers {
   readonly room: RoomState;
@@ -161,19 +129,6 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
   ) {
     const list = useRef<VirtuosoHandle>(null);
     const scroller = useRef<HTMLElement | null>(null);
-    const scrolled = useRef(onScroll);
-    useEffect(() => {
-      scrolled.current = onScroll;
-    }, [onScroll]);
-    // One listener for the list's life, on whichever element it scrolls in.
-    const reportScroll = useCallback(() => scrolled.current?.(), []);
-    useEffect(
-      () => () => {
-        scroller.current?.removeEventListener('scroll', reportScroll);
-        scroller.current = null;
-      },
-      [reportScroll],
-    );
     const rows = useMemo(() => roomRows(room.messages), [room.messages]);
     const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
     const [atBottom, setAtBottom] = useState(true);
@@ -277,38 +232,24 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
     };
 
     return (
-      <Virtuoso<RoomRow>
-        ref={list}
-        scrollerRef={(element) => {
-          // The list scrolls in its own element, never the window.
-          const next = element !== null && 'querySelector' in element ? element : null;
-          if (next === scroller.current) return;
-          scroller.current?.removeEventListener('scroll', reportScroll);
-          next?.addEventListener('scroll', reportScroll, { passive: true });
-          scroller.current = next;
-        }}
-        role="log"
-        aria-label={label}
-        style={{ height: '100%' }}
-        data={rows}
-        firstItemIndex={firstIndex}
-        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-        computeItemKey={(_, item) => item.key}
-        itemContent={row}
-        increaseViewportBy={{
-          top: firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX,
-          bottom: firstFrameDone && atBottom ? NEW_ROWS_PX : 0,
-        }}
-        alignToBottom
+      <ChatLog<RoomRow>
+        listRef={list}
+        scrollerRef={scroller}
+        onScroll={onScroll}
+        label={label}
+        rows={rows}
+        firstIndex={firstIndex}
+        rowKey={(item) => item.key}
+        row={row}
+        firstFrameDone={firstFrameDone}
+        overscanBelow={firstFrameDone && atBottom ? NEW_ROWS_PX : 0}
         atBottomStateChange={setAtBottom}
-        followOutput={(bottom) =>
-          bottom || rows[rows.length - 1]?.message.senderId === room.myId ? 'auto' : false
-        }
+        lastMine={() => rows[rows.length - 1]?.message.senderId === room.myId}
         rangeChanged={(next) => {
           range.current = next;
           drop(warmUp(), 'room: older history');
         }}
-        components={{ Header: room.noOlder ? undefined : TopProgress, Footer: END_SPACE }}
+        header={room.noOlder ? undefined : TopProgress}
       />
     );
   },
