@@ -25,7 +25,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // `ac`: error texts of the REST client
   readonly acCancelled = '요청이 취소되었습니다';
   readonly acCertificate = '서버 인증서에 문제가 있습니다.';
-  readonly acFileTooBig = '파일이 서버에 비해 너무 큽니다.';
+  readonly acFileTooBig = '서버에 올리기에는 파일이 너무 큽니다.';
   readonly acNoAnswer = '서버가 응답하지 않습니다. 연결을 확인하세요.';
   readonly acNoConnectionCheck = '서버와 연결되지 않습니다. 인터넷과 서버 주소를 확인하세요.';
   readonly acRejected = '서버가 요청을 거부했습니다';
@@ -56,17 +56,17 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly apAccessibility = '접근성';
   readonly apAccessibilityWhy = '이것이 없으면 친구가 화면은 보지만 아무것도 누를 수 없습니다';
   readonly apBattery = '배터리 사용 제한 없음';
-  readonly apBatteryWhy = '이것이 없으면 휴대폰가 잠들어 도움 요청에 응답하지 않습니다';
+  readonly apBatteryWhy = '이것이 없으면 휴대폰이 잠들어 도움 요청에 응답하지 않습니다';
   readonly apNotifications = '알림';
   readonly apNotificationsWhy =
     '알림이 없으면 안드로이드가 몇 초 뒤 화면 공유를 끊습니다: 서비스 알림이 보여야 합니다';
   readonly apOverlay = '다른 앱 위에 표시';
-  readonly apOverlayWhy = '이것이 없으면 직접 앱을 열기 전까지 휴대폰가 화면 녹화 질문을 보여 주지 않습니다';
+  readonly apOverlayWhy = '이것이 없으면 직접 앱을 열기 전까지 휴대폰이 화면 녹화 질문을 보여 주지 않습니다';
 
   // `app`: messages of the application state (sign-in, SMS access)
   readonly appSignInFailed = (text1: string): string => `로그인하지 못했습니다: ${text1}`;
   readonly appSmsNoAccess =
-    '메시지에 접근할 수 없으면 이 항목은 작동하지 않습니다. 권한은 앱 설정에서 줄 수 있습니다.';
+    '메시지에 접근할 수 없으면 이 섹션은 작동하지 않습니다. 권한은 앱 설정에서 줄 수 있습니다.';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = '흐름에서 영상 메시지 재생';
@@ -82,7 +82,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly apprFeedCaption = '메시지 흐름';
   readonly apprFoldersDragHint = '폴더 순서는 그 자리에서 끌어서 바꿉니다';
   readonly apprFoldersNote =
-    '기본적으로 휴대폰는 위쪽에 폴더 띠를 보여 주고 컴퓨터는 아무것도 보여 주지 않습니다: 컴퓨터에서는 항목과 폴더가 모두 옆 패널에 들어갑니다.';
+    '기본적으로 휴대폰은 위쪽에 폴더 띠를 보여 주고 컴퓨터는 아무것도 보여 주지 않습니다: 컴퓨터에서는 섹션과 폴더가 모두 옆 패널에 들어갑니다.';
   readonly apprFoldersPlace = '폴더를 표시할 위치';
   readonly apprFoldersRail = '옆 패널에';
   readonly apprFoldersRailHint = '왼쪽의 세로 줄입니다. 들어가지 않는 폴더는 마우스 휠이나 끌어서 넘깁니다.';
@@ -95,7 +95,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '링크가 있는 메시지 아래에 페이지 제목과 그림이 보입니다. 페이지는 당신의 기기가 아니라 서버가 가져옵니다.';
   readonly apprMenuCaption = '메뉴와 폴더';
   readonly apprServicesStrip = '서비스 바 표시';
-  readonly apprServicesStripOff = '아니요: 서비스 바를 표시하지 않습니다';
+  readonly apprServicesStripOff = '아니요: 서비스 바는 표시되지 않습니다';
   readonly apprServicesStripOn = '예: 서비스 바는 ‘서비스’ 버튼으로 열립니다';
   readonly apprTextSizeCaption = '글자 크기';
   readonly apprTextSizePercent = (int1: number): string => `기본 크기의 ${int(int1)} %`;
@@ -111,10 +111,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly apprThemeSystemHint = '기기 설정을 따릅니다';
   readonly apprTopStrip = '위쪽 띠에 표시할 항목';
   readonly apprTopStripFolders = '폴더';
-  readonly apprTopStripFoldersHint = '휴대폰처럼 목록 위의 탭 띠입니다. 항목은 왼쪽에 남습니다.';
+  readonly apprTopStripFoldersHint = '휴대폰처럼 목록 위의 탭 띠입니다. 섹션은 왼쪽에 남습니다.';
   readonly apprTopStripNone = '없음';
-  readonly apprTopStripNoneHint = '항목과 폴더가 모두 왼쪽 옆 패널에 있습니다.';
-  readonly apprTopStripSections = '항목';
+  readonly apprTopStripNoneHint = '섹션과 폴더가 모두 왼쪽 옆 패널에 있습니다.';
+  readonly apprTopStripSections = '섹션';
   readonly apprTopStripSectionsHint =
     '채팅, 그룹, 채널, 서비스가 창 위쪽의 띠로 표시됩니다. 이때 옆 패널은 없습니다: 설정과 잠금은 띠의 오른쪽 끝으로, 폴더는 목록 위로 옮겨집니다.';
   readonly apprVideoPlay = '흐름에서 영상 재생';
@@ -218,7 +218,7 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   // `cat`: file catalogue view: sorting, folders, file kinds
   readonly catFolderOrder = '폴더 순서';
-  readonly catFoldersByCount = '파일 수순';
+  readonly catFoldersByCount = '파일 개수순';
   readonly catFoldersManual = '내 순서';
   readonly catNoFolder = '폴더 없음';
   readonly catSort = '정렬';
@@ -273,7 +273,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanFeedAdded = '피드를 「채널」에 추가했습니다';
   readonly chanFeedOfPosts = '게시물 피드';
   readonly chanHeardBy = (text1: string): string => `듣는 사람: ${text1}`;
-  readonly chanHiddenByReports = '독자들의 신고로 숨겨졌습니다. 관리자가 살펴볼 때까지 게시물은 나만 봅니다';
+  readonly chanHiddenByReports = '독자들의 신고로 숨겨졌습니다. 운영자가 살펴볼 때까지 게시물은 나만 봅니다';
   readonly chanHide = '숨기기';
   readonly chanHideMusicHint = '피드에서 음악을 뺍니다. 나만 듣게 됩니다.';
   readonly chanHidePost = '게시물 숨기기';
@@ -314,7 +314,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanPublish = '공개';
   readonly chanPublished = '공개됨';
   readonly chanPublishedTo = (text1: string): string => `공개했습니다: ${text1}`;
-  readonly chanReportHint = '관리자가 이 게시물을 살펴봅니다';
+  readonly chanReportHint = '운영자가 이 게시물을 살펴봅니다';
   readonly chanRestoringText = '본문을 복원하는 중…';
   readonly chanSaveFailed = '저장하지 못했습니다';
   readonly chanSaved = '즐겨찾기';
@@ -599,7 +599,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly csCallingVideo = '영상 통화 거는 중…';
   readonly csConnecting = '연결 중…';
   readonly csDecline = '거절';
-  readonly csEarpiece = '수화부';
+  readonly csEarpiece = '수화기';
   readonly csEnding = '끝내는 중…';
   readonly csHangUp = '끊기';
   readonly csHeadset = '헤드셋';
@@ -642,7 +642,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly devListFailed = '목록을 가져오지 못했습니다';
   readonly devNone = '활성 세션이 없습니다';
   readonly devNote =
-    '기기 토큰은 저절로 만료되지 않습니다. 휴대폰를 잃어버렸다면 여기서 그 세션을 해지하세요 — 그 기기의 대화가 닫힙니다.';
+    '기기 토큰은 저절로 만료되지 않습니다. 휴대폰을 잃어버렸다면 여기서 그 세션을 해지하세요 — 그 기기의 대화가 닫힙니다.';
   readonly devRevoke = '해지';
   readonly devRevokeFailed = '세션을 해지하지 못했습니다';
   readonly devRevoked = '세션을 해지했습니다';
@@ -929,8 +929,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly icDrawing =
     '그리는 중입니다. 보통 1분이 채 안 걸립니다.\n화면을 닫아도 됩니다 — 이미지는 갤러리에 나타납니다';
   readonly icFromGallery = '갤러리에서 고르기';
-  readonly icFromMyFolder = '내 폴더에서';
-  readonly icHowManyVariants = '몇 가지 안으로';
+  readonly icFromMyFolder = '‘내 카탈로그’에서';
+  readonly icHowManyVariants = '몇 가지 안을 받을까요';
   readonly icHowToDraw = '무엇으로 어떻게 그릴까요';
   readonly icNoChargeOnFailure = '실패한 시도에는 요금이 부과되지 않습니다';
   readonly icNoMoney = '잔액이 모자랍니다 — 「잔액」 서비스에서 충전하세요';
@@ -967,7 +967,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly ipRepost = '내 피드로 옮기기';
   readonly ipShowAllComments = (int1: number): string => `${int(int1)}개 모두 보기`;
   readonly ipSortIntoFolders = '폴더로 분류';
-  readonly ipUnbookmark = '북마크 해제';
+  readonly ipUnbookmark = '북마크에서 빼기';
   readonly ipUnlike = '좋아요 취소';
 
   // `is`: invitation and share-target sheet
@@ -1025,7 +1025,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // `legal`: legal documents screens
   readonly legalAgeRating = '연령 등급';
   readonly legalAgeRatingHint =
-    '이 앱은 16세 미만을 위한 것이 아닙니다: 개인 메시지와 다른 사람의 콘텐츠가 있는 항목이 있습니다';
+    '이 앱은 16세 미만을 위한 것이 아닙니다: 개인 메시지와 다른 사람의 콘텐츠가 있는 섹션이 있습니다';
   readonly legalAppAndVersion = '앱과 버전';
   readonly legalDeleteAccountNote =
     '계정은 「설정」에서 삭제할 수 있습니다: 위쪽 프로필 카드 → 「계정 삭제」. 모든 기기에서 로그인이 닫히고 전화번호가 해제됩니다.';
@@ -1044,7 +1044,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly legalOpenOnSite = '웹사이트에서 열기';
   readonly legalReport = '위반 신고';
   readonly legalReportHint =
-    '특정 메시지나 게시물에 대한 신고는 길게 눌러서 합니다 — 그래야 관리자가 무엇에 관한 것인지 볼 수 있습니다. 그 밖의 모든 것은 이메일로';
+    '특정 메시지나 게시물에 대한 신고는 길게 눌러서 합니다 — 그래야 운영자가 무엇에 관한 것인지 볼 수 있습니다. 그 밖의 모든 것은 이메일로';
   readonly legalReportSubject = (text1: string): string => `${text1} 앱 내 콘텐츠에 대한 신고`;
   readonly legalReportsCaption = '위반과 내 계정';
   readonly legalWriteHolder = '권리자에게 쓰기';
@@ -1091,7 +1091,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly lsEnterLoginAndPassword = '사용자 이름과 비밀번호를 입력하세요';
   readonly lsFillMyNumber = '내 번호 입력';
   readonly lsLoginOrEmail = '사용자 이름 또는 이메일';
-  readonly lsNoNumberFromPhone = '휴대폰가 번호를 알려 주지 않았습니다 — 직접 입력하세요';
+  readonly lsNoNumberFromPhone = '휴대폰이 번호를 알려 주지 않았습니다 — 직접 입력하세요';
   readonly lsPhoneNumber = '전화번호';
   readonly lsRegisterWithoutPhone = '전화번호 없이 가입';
   readonly lsSignIn = '로그인';
@@ -1307,7 +1307,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly msgPinHint = '두 사람 모두에게 대화 맨 위에 표시됩니다';
   readonly msgReply = '답장';
   readonly msgReport = '신고';
-  readonly msgReportHint = '관리자가 이 메시지를 살펴봅니다';
+  readonly msgReportHint = '운영자가 이 메시지를 살펴봅니다';
   readonly msgSaveAs = '다른 이름으로 저장…';
   readonly msgSaveAsHint = '기기의 폴더를 고르세요';
   readonly msgSaveHint = '바로 「다운로드」로';
@@ -1529,7 +1529,7 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   // `pm`: phone number menu
   readonly pmAddToContacts = '연락처에 추가';
-  readonly pmCallByPhone = '휴대폰로 전화 걸기';
+  readonly pmCallByPhone = '휴대폰으로 전화 걸기';
   readonly pmCallByPhoneHint = '전화 앱이 열립니다';
   readonly pmNumberNotFound = '이 번호는 Pellmar에서 찾지 못했습니다';
   readonly pmWriteInPellmar = 'Pellmar로 보내기';
@@ -1942,7 +1942,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rpDescribeRequired = '무엇이 문제인지 적어 주세요 — 그러지 않으면 신고를 살펴볼 수 없습니다';
   readonly rpDetailsOptional = '필요하면 설명을 덧붙이세요';
   readonly rpDetailsRequired = '무엇이 문제인지 — 필수';
-  readonly rpNote = '신고는 관리자가 처리합니다. 대화 내용은 전달되지 않고, 해당 자료의 링크만 전달됩니다.';
+  readonly rpNote = '신고는 운영자가 처리합니다. 대화 내용은 전달되지 않고, 해당 자료의 링크만 전달됩니다.';
   readonly rpSend = '신고 보내기';
   readonly rpSent = '신고를 보냈습니다. 답변은 영업일 기준 3일 안에 옵니다';
   readonly rpSentUrgent = '신고를 보냈습니다. 이런 신고는 하루 안에 처리됩니다';
@@ -2142,11 +2142,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly settingsServer = '서버';
   readonly settingsSms = '이 기기의 SMS';
   readonly settingsSmsHintSupported =
-    '목록에 「SMS」 항목이 생깁니다: 이 휴대전화의 메시지가 내 모든 기기에서 보입니다';
+    '목록에 「SMS」 섹션이 생깁니다: 이 휴대전화의 메시지가 내 모든 기기에서 보입니다';
   readonly settingsSmsNote =
     'SMS는 서버에 저장되지 않습니다: 내 기기들 사이를 바로 오가며, 휴대전화가 접속해 있지 않은 동안에는 다른 곳에서 보이지 않습니다.';
   readonly settingsStorage = '데이터와 저장 공간';
-  readonly settingsStorageHint = '첨부 내려받기, 폴더, 공간 한도';
+  readonly settingsStorageHint = '첨부 다운로드, 폴더, 공간 한도';
   readonly settingsTitle = '설정';
   readonly settingsUpdateAvailable = (text1: string): string => `${text1} 버전을 사용할 수 있습니다`;
   readonly settingsUpdateLatest = '최신 버전입니다';
@@ -2195,10 +2195,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   // `sms`: SMS screens
   readonly smsCannotReplyFriend = (text1: string): string =>
     `이것은 친구의 SMS입니다(${text1}). 여기서는 답할 수 없습니다: 메시지가 그분이 아니라 당신 번호에서 나가게 되니까요.`;
-  readonly smsDay = '하루';
+  readonly smsDay = '1일';
   readonly smsDeleteAfter = '삭제 시점:';
   readonly smsDeleteNote =
-    '메시지가 내 모든 기기의 이 항목에서 사라집니다. 휴대전화 자체에는 남습니다: 시스템 SMS는 메시지 앱만 지울 수 있습니다.';
+    '메시지가 내 모든 기기의 이 섹션에서 사라집니다. 휴대전화 자체에는 남습니다: 시스템 SMS는 메시지 앱만 지울 수 있습니다.';
   readonly smsFolderEmpty = '이 폴더에서 아무것도 찾지 못했습니다';
   readonly smsFolderEmptyHint =
     '고른 폴더에 대화가 없습니다. 나머지는 폴더 필터로 숨겨졌을 뿐 삭제되지 않았습니다.';
@@ -2302,7 +2302,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly storDetecting = '알아보는 중…';
   readonly storDlAlways = '자동으로';
   readonly storDlAlwaysHint =
-    '도착하자마자 — 앱을 최소화한 동안에도. 시스템이 앱을 내린 동안에는 다음 시작까지 내려받기가 기다립니다.';
+    '도착하자마자 — 앱을 최소화한 동안에도. 시스템이 앱을 내린 동안에는 다음 시작까지 다운로드가 기다립니다.';
   readonly storDlCaption = '사진과 파일 내려받기';
   readonly storDlManual = '누를 때만';
   readonly storDlManualHint =
@@ -2414,7 +2414,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly upNotFriend = '친구 아님';
   readonly upOnPellmarSince = 'Pellmar 시작일';
   readonly upOnline = '온라인';
-  readonly upReportHint = '관리자가 프로필과 그 내용을 살펴봅니다';
+  readonly upReportHint = '운영자가 프로필과 그 내용을 살펴봅니다';
   readonly upReportPlace = '사용자 프로필';
   readonly upShareSms = 'SMS 공유';
   readonly upShareSmsOff =
@@ -2422,7 +2422,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly upShareSmsOn =
     '내 휴대전화가 접속해 있는 동안 그분이 SMS를 봅니다. 메시지는 기기 사이를 바로 오가며 서버에 없습니다.';
   readonly upSmsAccessFailed = 'SMS 접근을 바꾸지 못했습니다';
-  readonly upSmsSectionOff = '접근은 허용했지만 내 SMS 항목이 꺼져 있습니다 — 아직 공유할 것이 없습니다';
+  readonly upSmsSectionOff = '접근은 허용했지만 내 SMS 섹션이 꺼져 있습니다 — 아직 공유할 것이 없습니다';
   readonly upSmsWarning = (text1: string): string =>
     `${text1} 님은 당신 휴대전화의 모든 SMS를 보게 됩니다. 은행과 공공 서비스의 일회용 코드도 포함됩니다. 권한은 언제든 거둘 수 있지만, 그 전에 받은 것은 그 사람에게 남습니다.`;
   readonly upTapToRename = '눌러서 이 사람에게 나만의 이름 붙이기';
