@@ -28,4 +28,5 @@ export const catalogueLoaders: CatalogueLoaders = {
   ar: () => import('./app_localizations_ar').then((module) => module.AppLocalizationsAr),
   ja: () => import('./app_localizations_ja').then((module) => module.AppLocalizationsJa),
   ko: () => import('./app_localizations_ko').then((module) => module.AppLocalizationsKo),
+  zh: () => import('./app_localizations_zh').then((module) => module.AppLocalizationsZh),
 };
