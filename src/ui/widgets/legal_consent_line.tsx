@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { debugLog, describeError } from '../../core/debug';
 import { Legal, type LegalDocumentId } from '../../core/legal';
 import { l10n } from '../../l10n/l10n';
+import { sentenceMarks } from '../../l10n/sentence_marks';
 import { pushLegalDocument } from '../settings/legal_routes';
 import { usePageStack, type AppPageStack } from './page_stack';
 
@@ -60,6 +61,7 @@ function useOpeners(stack: AppPageStack): (id: LegalDocumentId) => OpenHandler {
  */
 export function LegalConsentLine({ action }: LegalConsentLineProps): ReactNode {
   const t = l10n();
+  const marks = sentenceMarks(t.localeName);
   const opener = useOpeners(usePageStack());
   const link = (id: LegalDocumentId, text: string): ReactNode => (
     <Link
@@ -81,13 +83,13 @@ export function LegalConsentLine({ action }: LegalConsentLineProps): ReactNode {
     >
       {t.lclIntro(consentActionText(action))}
       {link('terms', t.lclTerms)}
-      {', '}
+      {marks.listComma}
       {link('rules', t.lclRules)}
       {t.lclAndAlsoGive}
       {link('consent', t.lclConsent)}
       {t.lclOnTermsOf}
       {link('privacy', t.lclPrivacy)}
-      {'.'}
+      {marks.fullStop}
     </Typography>
   );
 }
