@@ -645,7 +645,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `em`: emoji groups
   readonly emActivities = '活动';
   readonly emAnimals = '动物';
-  readonly emFaces = '表情';
+  readonly emFaces = '笑脸';
   readonly emFood = '食物';
   readonly emGestures = '手势';
   readonly emHearts = '爱心';
@@ -1580,7 +1580,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly profConfirmByCallHint = '我们会拨打填写的号码，无需接听';
   readonly profCurrentAddress = '当前地址';
   readonly profDateRemoved = '日期已移除';
-  readonly profDeleteAccount = '注销账号';
+  readonly profDeleteAccount = '删除账号';
   readonly profDeleteAccountHint = '手机号将被释放。你的聊天仍会留在对方那里，但你会被标记为已注销';
   readonly profDeleteBody =
     '所有设备都会退出登录。手机号将被释放——可以绑定到另一个账号。\n\n对方那边的聊天记录仍在：它属于两个人。你的名字会在其中标记为已注销。\n\n注销无法撤销。';
@@ -1769,7 +1769,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `remote`: remote control settings
   readonly remoteAcceptRequests = '接受协助请求';
   readonly remoteAcceptRequestsNote =
-    '这个开关「不会」取消免询问访问：服务器会先检查下面的名单。这是有意为之——否则为了「别来打扰我」而关掉开关，就会悄悄关闭你在外出时所依赖的访问。';
+    '这个开关并不会取消免询问访问：服务器会先检查下面的名单。这是有意为之——否则为了「别来打扰我」而关掉开关，就会悄悄关闭你在外出时所依赖的访问。';
   readonly remoteAcceptRequestsOff = '服务器会直接拒绝请求者，不打扰你';
   readonly remoteAcceptRequestsOn = '好友可以请求查看你的屏幕——你会看到询问';
   readonly remoteAccessCaption = '对本设备的访问';
@@ -1777,7 +1777,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly remoteAddSheetTitle = '谁可以免询问访问';
   readonly remoteAndroidCaption = 'Android 权限';
   readonly remoteAndroidNote =
-    '每一行都直接通向开启它的设置页面。这些权限分布在「不同」的设置页面里，自己把它们全部找到几乎不可能。';
+    '每一行都直接通向开启它的设置页面。这些权限分布在各不相同的设置页面里，自己把它们全部找到几乎不可能。';
   readonly remoteFailed = (text1: string): string => `没有成功：${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `好友列表：${text1}`;
   readonly remoteGranted = '已授予';
@@ -1812,7 +1812,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly remoteTrustedCaption = '免询问访问';
   readonly remoteTrustedEmpty = '没有向任何人开放——每个请求都会询问你';
   readonly remoteTrustedNote =
-    '这些人会「立即」连接到设备：屏幕上不会出现询问，操控权也无需另外同意就会交出。这样才能修理一台没人坐在前面的电脑——也正因如此，这里的每一行都等同于交出一把车钥匙。';
+    '这些人会立即连接到设备：屏幕上不会出现询问，操控权也无需另外同意就会交出。这样才能修理一台没人坐在前面的电脑——也正因如此，这里的每一行都等同于交出一把车钥匙。';
   readonly remoteTrustedSince = '免询问访问';
   readonly remoteTrustedSinceDate = (text1: string): string => `自 ${text1} 起免询问访问`;
   readonly remoteUnavailable = '不可用';
@@ -2098,7 +2098,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settingsSms = '来自本设备的短信';
   readonly settingsSmsHintSupported = '列表中会出现「短信」一栏：这台手机的短信在你的所有设备上都能看到';
   readonly settingsSmsNote =
-    '短信「不」保存在服务器上：它们直接在你的设备之间传输，手机不在线时，在其他地方看不到。';
+    '短信并不保存在服务器上：它们直接在你的设备之间传输，手机不在线时，在其他地方看不到。';
   readonly settingsStorage = '数据与存储';
   readonly settingsStorageHint = '附件下载、文件夹、空间上限';
   readonly settingsTitle = '设置';
@@ -2263,7 +2263,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly storFreed = (text1: string): string => `已释放 ${text1}`;
   readonly storLimitOf = (text1: string): string => `上限：${text1}`;
   readonly storLimitsCaption = '按类型设置上限';
-  readonly storLimitsNote = '上限要谨慎设置：超出部分会「立即」删除，从最早的文件开始。';
+  readonly storLimitsNote = '上限要谨慎设置：超出部分会被立刻删除，从最早的文件开始。';
   readonly storOriginal = '发送未压缩的媒体';
   readonly storOriginalOff =
     '照片：长边 1280 px，JPEG 80——和 Telegram、WhatsApp 一样。视频：约 720 px，仅限手机。画图和含小字的截图需要原图';
@@ -2403,7 +2403,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly visFriends2 = '好友的好友';
   readonly visFriends2Hint = '好友，以及与你有共同好友的任何人。';
   readonly visFriendsHint = '在网站上与你是好友的人。';
-  readonly visNone = '任何人都不行';
+  readonly visNone = '没有人';
   readonly visNoneHint = '只有你能看到频道。内容不会发给任何人。';
   readonly visSelected = '指定的人';
   readonly visSelectedHint = '只有你亲自勾选的人。';
