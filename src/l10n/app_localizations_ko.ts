@@ -192,7 +192,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly callCameraOnlyInCall = '카메라는 통화 중에만 켤 수 있습니다';
   readonly callCameraOpenedSettings = '설정을 열었습니다: 거기서 Pellmar를 켜 주세요.';
   readonly callCameraUnavailable = '카메라를 쓸 수 없습니다';
-  readonly callCancelled = '통화를 취소했습니다';
+  readonly callCancelled = '통화가 취소되었습니다';
   readonly callConnectFailed = '연결하지 못했습니다';
   readonly callConnectionLost = '연결이 끊겼습니다';
   readonly callDeclined = '통화가 거절되었습니다';
@@ -210,7 +210,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly callQualityHigh = '높음';
   readonly callQualityLow = '절약';
   readonly callQualityNormal = '보통';
-  readonly callScreenCancelled = '화면 공유를 취소했습니다';
+  readonly callScreenCancelled = '화면 공유가 취소되었습니다';
   readonly callScreenOnlyInCall = '화면 공유는 통화 중에만 쓸 수 있습니다';
   readonly callStartFailed = '통화를 시작하지 못했습니다';
   readonly callStartFailedWith = (text1: string): string => `통화를 시작하지 못했습니다: ${text1}`;
@@ -1009,7 +1009,7 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   // `lang`: language picker
   readonly langSystem = '시스템 언어';
-  readonly langSystemHint = '기기와 같게. 지원하지 않는 언어면 영어로 표시합니다';
+  readonly langSystemHint = '기기 설정과 같습니다. 지원하지 않는 언어는 영어로 표시합니다';
 
   // `lcl`: legal consent line
   readonly lclAndAlsoGive = ', 그리고 다음을 제공합니다: ';
@@ -1752,7 +1752,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rcRecordingFileName = (text1: string): string => `원격 지원 ${text1}`;
   readonly rcRecordingNotAllowed = '상대가 녹화를 허용하지 않았습니다';
   readonly rcRecordingStartFailed = '녹화를 시작하지 못했습니다';
-  readonly rcScreenShareCancelled = '기기에서 화면 공유를 취소했습니다';
+  readonly rcScreenShareCancelled = '기기에서 화면 공유가 취소되었습니다';
   readonly rcScreenShareFailed = '화면 공유를 시작하지 못했습니다';
   readonly rcSessionBusy = '이미 세션이 진행 중입니다';
   readonly rcVisibleNoControl = '화면은 보이지만 이 기기는 조작할 수 없습니다';
@@ -2113,7 +2113,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sectionSms = 'SMS';
 
   // `settings`: settings screen
-  readonly settingsAbout = '정보';
+  readonly settingsAbout = '앱 정보';
   readonly settingsAccount = '계정';
   readonly settingsAppearance = '화면 표시';
   readonly settingsAppearanceHint = '테마, 색상, 글자 크기, 폴더, 흐름';
@@ -2309,15 +2309,15 @@ export class AppLocalizationsKo implements AppLocalizations {
     '미리 내려받지 않습니다. 데이터를 아끼지만, 다른 모두가 지우면 첨부가 사라집니다.';
   readonly storDlOnOpen = '채팅을 열 때';
   readonly storDlOnOpenHint = '백그라운드에서 도착한 것은 채팅을 열 때까지 기다립니다.';
-  readonly storDlWhen = '내려받을 때';
-  readonly storDlWhenSheet = '첨부를 내려받을 때';
+  readonly storDlWhen = '언제 내려받을까요';
+  readonly storDlWhenSheet = '첨부를 언제 내려받을까요';
   readonly storFolder = '첨부 폴더';
   readonly storFolderCaption = '첨부 저장소';
   readonly storFreed = (text1: string): string => `${text1}를 확보했습니다`;
   readonly storLimitOf = (text1: string): string => `한도: ${text1}`;
   readonly storLimitsCaption = '종류별 한도';
   readonly storLimitsNote =
-    '한도는 신중하게 정하세요: 한도를 넘는 것은 가장 오래된 파일부터 즉시 삭제됩니다.';
+    '한도는 신중하게 정하는 것입니다: 한도를 넘는 것은 가장 오래된 파일부터 즉시 삭제됩니다.';
   readonly storOriginal = '미디어를 압축하지 않고 보내기';
   readonly storOriginalOff =
     '사진: 긴 변 1280 px, JPEG 80 — Telegram, WhatsApp과 같습니다. 동영상: 약 720 px, 휴대전화에서만. 원본은 그림이나 작은 글씨가 있는 스크린숏에 필요합니다';
