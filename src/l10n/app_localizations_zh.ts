@@ -219,7 +219,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `cat`: file catalogue view: sorting, folders, file kinds
   readonly catFolderOrder = '文件夹顺序';
   readonly catFoldersByCount = '按文件数量';
-  readonly catFoldersManual = '我的顺序';
+  readonly catFoldersManual = '自定义顺序';
   readonly catNoFolder = '无文件夹';
   readonly catSort = '排序';
   readonly catSortKind = '按类型';
@@ -246,7 +246,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `chan`: channels and the own feed page
   readonly chanAddFailed = '无法添加频道';
   readonly chanAddPhotos = '添加照片';
-  readonly chanAddToMine = '添加到我的';
+  readonly chanAddToMine = '添加到我的频道';
   readonly chanAdded = '频道已添加到「频道」';
   readonly chanApplyToAll = '应用到全部';
   readonly chanBookmarked = '已添加书签';
@@ -396,7 +396,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chsAboutHint = '这个频道是关于什么的';
   readonly chsAdminRemoved = '管理员权限已撤销';
   readonly chsAllowedCaption = '频道里允许什么';
-  readonly chsAuthors = '署名作者';
+  readonly chsAuthors = '作者署名';
   readonly chsAuthorsOff = '内容以频道名义发布';
   readonly chsAuthorsOn = '每条内容都署上作者的名字';
   readonly chsAuthorsSnackOff = '内容以频道名义发布';
@@ -734,7 +734,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     plural(this.localeName, count, { other: `有 ${int(count)} 人能看到动态` });
   readonly fsListEmpty = '名单是空的';
   readonly fsListEmptyNobody = '名单是空的——没有人能看到动态';
-  readonly fsOpenByName = '按名字向谁开放';
+  readonly fsOpenByName = '按名字指定开放对象';
   readonly fsPeopleCount = (count: number): string =>
     plural(this.localeName, count, { other: `${int(count)} 人` });
   readonly fsTracksChanged = (int1: number, text2: string): string => `已修改曲目：${int(int1)} · ${text2}`;
@@ -911,7 +911,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // `ic`: AI image creation screen
   readonly icAspect = '画面比例';
-  readonly icAspectAuto = '随意';
+  readonly icAspectAuto = '不限';
   readonly icCreateForPrice = (text1: string): string => `花 ${text1} ₽ 生成`;
   readonly icDrawing = '正在绘制。通常不到一分钟。\n可以关闭页面——图片会出现在图库里';
   readonly icFromGallery = '从图库选择';
@@ -1094,8 +1094,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly mbDeleted = '消息已删除';
   readonly mbEdited = '已编辑';
   readonly mbEncrypted = '加密消息——请在网页版中打开';
-  readonly mbFileCached = '文件在缓存中';
-  readonly mbFileDirect = '文件为直接链接';
+  readonly mbFileCached = '缓存中的文件';
+  readonly mbFileDirect = '直链文件';
   readonly mbFileLoading = '加载中…';
   readonly mbIncomingCall = (text1: string): string => `📞 接入通话 · ${text1}`;
   readonly mbLoadingPercent = (int1: number): string => `加载中 ${int(int1)}%`;
@@ -1729,7 +1729,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `在应用里：${withFullStop(text1)}在通讯录里：${withFullStop(text2)}\n留空则恢复通讯录中的名字。`;
-  readonly rcdNameForMe = '我给的名字';
+  readonly rcdNameForMe = '我的备注名';
   readonly rcdOnlyYouSee = '这个名字只有你能看到——在你的所有设备上。对方看不到。';
   readonly rcdServerName = (text1: string): string =>
     `在应用里：${withFullStop(text1)}\n留空则恢复这个名字。`;
@@ -1936,7 +1936,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rsEraseDrawing = '擦除绘画';
   readonly rsExitFullscreen = '退出全屏';
   readonly rsFullscreen = '全屏';
-  readonly rsGiveClipboard = '把我的剪贴板给对方';
+  readonly rsGiveClipboard = '共享我的剪贴板';
   readonly rsHideKeyboard = '隐藏键盘';
   readonly rsKeyboard = '键盘';
   readonly rsMessageRejected = '消息未被接受';
@@ -1997,7 +1997,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rtTrackStays = '曲目本身会保留在原处。';
 
   // `rv`: remote service screen
-  readonly rvAddToFavourites = '加入收藏——他们会排在列表最前';
+  readonly rvAddToFavourites = '加入常用——会排在列表最前';
   readonly rvAskForHelp = '请求帮助';
   readonly rvAskForHelpNote =
     '你将邀请朋友来看你的屏幕，他会收到一个邀请。在他同意之前什么都不会发生；操作权限要另外交出——一开始他只是看到画面。\n\n无法索要别人的屏幕，这是有意为之：否则任何人都可能硬挤成好友，不停索要权限直到你答应。骗子正是这样干的。';
@@ -2017,7 +2017,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rvOnYourNetwork = '在你的网络中';
   readonly rvPartnerNo = (int1: number): string => `对方 #${int(int1)}`;
   readonly rvRecentSessions = '最近的会话';
-  readonly rvRemoveFromFavourites = '移出收藏';
+  readonly rvRemoveFromFavourites = '移出常用';
   readonly rvSearchFriends = '搜索好友';
   readonly rvSeconds = (int1: number): string => `${int(int1)} 秒`;
   readonly rvTheyWatched = (text1: string): string => `${text1} 看过你的屏幕`;
@@ -2354,7 +2354,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly upIsFriend = '在你的好友中';
   readonly upLastSeen = (text1: string): string => `最后上线 ${text1}`;
   readonly upLoadFailed = '无法加载资料';
-  readonly upNameFromBook = '来自你通讯录的名字。点击可以按自己的方式命名';
+  readonly upNameFromBook = '来自你通讯录的名字。点击可设置备注名';
   readonly upNotFriend = '不是好友';
   readonly upOnPellmarSince = '加入 Pellmar 的时间';
   readonly upOnline = '在线';
@@ -2367,7 +2367,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly upSmsSectionOff = '访问权限已授予，但你的短信一栏已关闭——暂时没有可分享的内容';
   readonly upSmsWarning = (text1: string): string =>
     `${text1} 将能看到你手机上的全部短信，包括银行和政务服务的一次性验证码。你随时可以收回权限，但对方已经收到的内容仍会留在他那里。`;
-  readonly upTapToRename = '点击可以按自己的方式称呼这个人';
+  readonly upTapToRename = '点击为这个人设置备注名';
   readonly upTitle = '资料';
   readonly upTurnOn = '开启';
   readonly upUnblocked = '已解除拉黑';
