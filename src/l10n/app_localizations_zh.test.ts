@@ -232,6 +232,7 @@ const fixedTexts: readonly [MessageKey, string][] = [
   ['visAuth', '已登录的人'],
 ];
 
+// The settled texts with arguments, each filled with the arguments shown.
 const textsWithArguments: readonly [MessageKey, readonly (string | number)[], string][] = [
   ['aaForwardFailed', ['李雷'], '无法转发：李雷'],
   ['aaSavedTo', ['李雷'], '已保存：李雷'],
@@ -528,6 +529,7 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ['vpOpenFailed', ['李雷'], '无法打开视频：\n李雷'],
 ];
 
+// Chinese has one plural form: the count in place, the same words for every count.
 const pluralTexts: readonly [MessageKey, number, string][] = [
   ['chanLikesWord', 1, '个赞'],
   ['chanLikesWord', 5, '个赞'],
@@ -549,7 +551,7 @@ const pluralTexts: readonly [MessageKey, number, string][] = [
   ['pccCommentsCount', 1, '1 条评论'],
   ['pccCommentsCount', 5, '5 条评论'],
 ];
-// Texts whose wording is settled: the conventions name them as examples.
+// More settled texts: the buttons, states, hints and counts the other texts are written after.
 const conventionTexts: readonly [MessageKey, string][] = [
   ['apprServicesStripOn', '是：服务栏由“服务”按钮打开'],
   ['apprThemeSystemHint', '随设备设置一起变化'],
@@ -851,7 +853,7 @@ const han = '\\u4e00-\\u9fff';
 const fullWidthMarks = '，。：；？！、（）「」“”';
 
 // Latin words a Chinese text may hold: the product, the brand, abbreviations, units, the names of
-// platforms and outside services, file types, the site's path of the documents, a midjourney switch
+// platforms and outside services, file types, the site's path of the documents, an image model's switch
 // and the sample argument the texts are filled with here.
 const latinWords = new Set([
   'Pellmar',
