@@ -939,6 +939,13 @@ describe('Korean typography over every text', () => {
     expect(texts.filter(([, text]) => /(?<![ 아])님/.test(text)).map(([key]) => key)).toEqual([]);
   });
 
+  it('writes Android in Latin script in four texts and in Hangul in seven, and 핀 only on the lock screen', () => {
+    const holding = (word: string): MessageKey[] =>
+      texts.filter(([, text]) => text.includes(word)).map(([key]) => key);
+    expect([holding('Android').length, holding('안드로이드').length]).toEqual([4, 7]);
+    expect(holding('핀')).toEqual(['lgWrongPin', 'lgWrongPinLeft']);
+  });
+
   it('keeps Latin script to the allowed words', () => {
     const foreign = texts.flatMap(([key, text]) =>
       (text.match(/[A-Za-z][A-Za-z/]*/g) ?? [])
