@@ -905,6 +905,7 @@ describe('Korean typography over every text', () => {
     ['a space before a colon', / :/],
     ['a straight double quote', /"/],
     ['the formal imperative', /십시오/],
+    ['an em dash or an arrow without a space on each side', /\S[—→]|[—→]\S/],
     ['the words 여러분 or 귀하', /여러분|귀하/],
     [
       'a counter set apart from its number',
@@ -912,6 +913,13 @@ describe('Korean typography over every text', () => {
     ],
   ])('has no text with %s', (_, pattern) => {
     expect(texts.filter(([, text]) => pattern.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('puts a space after every colon but the ones inside a clock time', () => {
+    expect(texts.filter(([, text]) => /:(?=\S)/.test(text)).map(([key]) => key)).toEqual([
+      'contactsToday',
+      'cpPasteName',
+    ]);
   });
 
   it('asks with 습니까 only inside the quoted system dialog', () => {
