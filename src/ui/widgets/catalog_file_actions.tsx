@@ -36,7 +36,7 @@ import { UserFolder, type UserFile } from '../../models/user_file';
 import type { AppState } from '../../state/app_state_core';
 import { platform } from '../../platform/index';
 import { useAppStateObject } from '../app_scope';
-import { snack, showPlainSnack, type SnackHost } from './app_snack';
+import { snack, type SnackHost } from './app_snack';
 import {
   actionLabel,
   aiNotice,
@@ -305,7 +305,7 @@ class CatalogFileActions implements CatalogActions {
     const t = l10n();
     try {
       if ((await this.catalog.cachedCopy(file)) === undefined && this.shown())
-        showPlainSnack(this.scope.snacks, t.mfOpening);
+        snack(this.scope.snacks, t.mfOpening);
       const path = await this.catalog.download(file);
       if (!this.shown()) return;
       if (file.kind === 'video') {
@@ -368,7 +368,7 @@ class CatalogFileActions implements CatalogActions {
   readonly pickFolder = async (): Promise<UserFolder | undefined> => {
     const folders = this.catalog.folders;
     if (folders.length === 0) {
-      showPlainSnack(this.scope.snacks, l10n().mfNoFolders);
+      snack(this.scope.snacks, l10n().mfNoFolders);
       return undefined;
     }
     return this.scope.overlays.showSheet<UserFolder>(
@@ -389,7 +389,7 @@ class CatalogFileActions implements CatalogActions {
     try {
       await this.reported(async () => {
         await this.catalog.move(file, folderId);
-        if (this.shown()) showPlainSnack(this.scope.snacks, movedText(folderId, this.catalog.folders));
+        if (this.shown()) snack(this.scope.snacks, movedText(folderId, this.catalog.folders));
       });
     } finally {
       if (this.shown()) this.model.setBusy(false);
@@ -431,7 +431,7 @@ class CatalogFileActions implements CatalogActions {
       this.fail(e);
       return false;
     }
-    if (this.shown()) showPlainSnack(this.scope.snacks, l10n().mfDeleted);
+    if (this.shown()) snack(this.scope.snacks, l10n().mfDeleted);
     return true;
   }
 
@@ -456,7 +456,7 @@ class CatalogFileActions implements CatalogActions {
           },
         });
         if (!this.shown()) return;
-        showPlainSnack(this.scope.snacks, t.mfUploaded);
+        snack(this.scope.snacks, t.mfUploaded);
         this.model.setUpload(file.name, undefined);
       } catch (e) {
         if (this.shown()) this.model.setUpload(file.name, undefined);
@@ -475,7 +475,7 @@ class CatalogFileActions implements CatalogActions {
       snack(this.scope.snacks, t.mfProcessOnlyPhotos, { error: true });
       return;
     }
-    if (skipped) showPlainSnack(this.scope.snacks, t.mfProcessOnlyPhotos);
+    if (skipped) snack(this.scope.snacks, t.mfProcessOnlyPhotos);
     const picked = await pickPhotoAi(this.scope.overlays, this.app.images, photos.length);
     if (picked === undefined || !this.shown()) return;
     const choice = await pickImageTool(this.scope.overlays, { count: photos.length, initial: picked.tool });

@@ -15,7 +15,7 @@ import { l10n } from '../../l10n/l10n';
 import type { ChatFolder } from '../../models/chat_folder';
 import type { ChatUser } from '../../models/chat_user';
 import type { UserFile } from '../../models/user_file';
-import { snack, showPlainSnack } from './app_snack';
+import { snack } from './app_snack';
 import { bulkDeleteNotice, deleteQuestion } from './catalog_actions_rules';
 import type { CatalogActions, CatalogActionScope } from './catalog_file_actions';
 import {
@@ -270,7 +270,7 @@ class SelectionOps {
       if (!this.shown()) return;
       const filter = new Set(this.model.folderFilter);
       if (filter.delete(own.id)) this.model.setFolderFilter(filter);
-      showPlainSnack(this.scope.snacks, t.mfFolderDeleted);
+      snack(this.scope.snacks, t.mfFolderDeleted);
     } catch (e) {
       this.fail(e);
     }
