@@ -1,8 +1,144 @@
-import type { CatalogSort } from '../../data/catalog_sorting';
+import type { CatalogSort, FolderSort } from '../../data/catalog_sorting';
+import { canonicalSourceDomain } from '../../data/catalog_sources';
+import { formatBytes } from '../../core/formatting_numbers';
 import { l10n } from '../../l10n/l10n';
 import { ChatFolder } from '../../models/chat_folder';
 import type { FilesQuota, UserFile, UserFileKind, UserFolder } from '../../models/user_file';
 import { NO_FOLDER } from '../../data/catalog_sorting';
+
+/** From this available width the view shows the side menu beside the files. */
+export const WIDE_FROM_PX = 768;
+/** The side menu's width when the person has not chosen one. */
+export const DEFAULT_MENU_PX = 280;
+/** A header narrower than this stacks the search, the quota and the buttons. */
+export const HEADER_COLUMN_BELOW_PX = 380;
+/** How close to the end of the files a scroll asks for the next page. */
+export const MORE_AT_PX = 400;
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
+export function isWideCatalog(available: number): boolean {
+  return available >= WIDE_FROM_PX;
+}
+
+/** The side menu's width for the available width: the chosen one (0: default) within 200 and half. */
+export function menuWidth(available: number, paneWidth: number): number {
+  const upper = clamp(available * 0.5, 200, 560);
+  return clamp(paneWidth > 0 ? paneWidth : DEFAULT_MENU_PX, 200, upper);
+}
+
+export function headerIsColumn(headerWidth: number): boolean {
+  return headerWidth < HEADER_COLUMN_BELOW_PX;
+}
+
+/** Tiles per grid row: one per 150 pixels, at least 2 and at most 8. */
+export function gridColumns(width: number): number {
+  return clamp(Math.floor(width / 150), 2, 8);
+}
+
+/** Near the end of the scrolled files: time to ask for the next page. */
+export function nearEnd(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
+  return scrollTop > scrollHeight - clientHeight - MORE_AT_PX;
+}
+
+/** The picked kinds that the feed still has files of, in the order they were picked. */
+export function liveKinds(picked: readonly UserFileKind[], present: readonly UserFileKind[]): UserFileKind[] {
+  return picked.filter((kind) => present.includes(kind));
+}
+
+/** The kinds the feed is asked for: the live picked ones, else the catalogue's fixed ones. */
+export function effectiveKinds(
+  live: readonly UserFileKind[],
+  fixed: ReadonlySet<UserFileKind> | undefined,
+): readonly UserFileKind[] {
+  if (live.length > 0) return live;
+  return fixed === undefined ? [] : [...fixed];
+}
+
+/** The kind strip shows only in a catalogue of every kind that holds more than one kind. */
+export function showsKindStrip(
+  fixed: ReadonlySet<UserFileKind> | undefined,
+  present: readonly UserFileKind[],
+): boolean {
+  return fixed === undefined && present.length > 1;
+}
+
+function byCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Source sites of the catalogue and of the feed, each once in canonical form, in code-unit order. */
+export function catalogSources(sites: readonly string[], facetSources: readonly string[]): string[] {
+  const all = new Set<string>();
+  for (const text of [...sites, ...facetSources]) {
+    if (text.trim() === '') continue;
+    all.add(canonicalSourceDomain(text));
+  }
+  return [...all].sort(byCodeUnits);
+}
+
+export function sourceTitle(source: string): string {
+  return source === '' ? l10n().mfSourceUnknown : canonicalSourceDomain(source);
+}
+
+/** The source strip's tabs of the picker, numbered from 1. */
+export function sourceEntries(sources: readonly string[]): ChatFolder[] {
+  return sources.map((source, i) => new ChatFolder(i + 1, sourceTitle(source), 'public'));
+}
+
+/** The positions (from 1) of the chosen sources: the source strip's highlighted tabs. */
+export function chosenSourceTabs(sources: readonly string[], chosen: ReadonlySet<string>): Set<number> {
+  const tabs = new Set<number>();
+  sources.forEach((source, i) => {
+    if (chosen.has(source)) tabs.add(i + 1);
+  });
+  return tabs;
+}
+
+/** The folder filter once the folders are known: only "no folder" and folders that still exist. */
+export function keptFolderFilter(
+  filter: ReadonlySet<number>,
+  folders: readonly UserFolder[],
+): ReadonlySet<number> {
+  const ids = new Set(folders.map((f) => f.id));
+  const kept = [...filter].filter((id) => id === NO_FOLDER || ids.has(id));
+  return kept.length === filter.size ? filter : new Set(kept);
+}
+
+/** The source filter once sources are known: only known sources; nothing known keeps it. */
+export function keptSourceFilter(
+  filter: ReadonlySet<string>,
+  sources: readonly string[],
+): ReadonlySet<string> {
+  if (sources.length === 0) return filter;
+  const kept = [...filter].filter((source) => sources.includes(source));
+  return kept.length === filter.size ? filter : new Set(kept);
+}
+
+/** The line under a file's name in a list row: its size, and where it came from when known. */
+export function fileSubtitle(file: UserFile): string {
+  const size = formatBytes(file.size);
+  return file.sourceDomain === '' ? size : `${size} · ${l10n().mfFrom(file.sourceDomain)}`;
+}
+
+/** A file the service made (not one the person uploaded) carries a sparkles mark. */
+export function isGenerated(file: UserFile): boolean {
+  return file.origin !== 'upload';
+}
+
+export function folderSortTitle(sort: FolderSort): string {
+  const t = l10n();
+  switch (sort) {
+    case 'manual':
+      return t.catFoldersManual;
+    case 'name':
+      return t.catSortName;
+    case 'count':
+      return t.catFoldersByCount;
+  }
+}
 
 const MIB = 1_048_576;
 
@@ -68,7 +204,7 @@ export function chosenKindTabs(
 export function folderEntries(folders: readonly UserFolder[]): ChatFolder[] {
   return [
     new ChatFolder(NO_FOLDER, l10n().catNoFolder, 'no_folder'),
-    ...folders.map((f) => new ChatFolder(f.id, f.title, '')),
+    ...folders.map((f) => new ChatFolder(f.id, f.title, 'folder')),
   ];
 }
 

@@ -1,0 +1,273 @@
+import type { Locator, Page } from '@playwright/test';
+import { solidPng } from '../devserver/png';
+import { myFilesLimits } from '../devserver/routes/my_files';
+import { startTestServer, type TestServer } from '../devserver/testing';
+import { NARROW, WIDE, expect, screenshot, test, type Viewport } from './fixtures';
+
+// The catalogue view on its test page (e2e/harness/catalog_view.html) as each of its five owners
+// embeds it, against a stand-in service of this file's own (its file limit is raised to hold 2,000).
+
+let server: TestServer;
+let seq = 0;
+
+test.beforeAll(async () => {
+  server = await startTestServer({ staticDir: 'dist', harnessDir: '.tmp/harness-dist' });
+});
+test.afterAll(() => server.close());
+
+interface Account {
+  readonly token: string;
+}
+
+async function account(): Promise<Account> {
+  seq += 1;
+  const name = `catview${seq}${Date.now() % 100000}`;
+  await server.createUser(name, `${name}-pw`);
+  return { token: await server.login(name, `${name}-pw`) };
+}
+
+/** Uploads one file through the service's own upload address; answers its id. */
+async function upload(
+  who: Account,
+  name: string,
+  data: Uint8Array = new TextEncoder().encode(name),
+): Promise<number> {
+  const form = new FormData();
+  form.append('file', new Blob([Buffer.from(data)]), name);
+  const reply = await fetch(new URL('my-files/api/upload', server.url), {
+    method: 'POST',
+    headers: { authorization: `Bearer ${who.token}` },
+    body: form,
+  });
+  const body = (await reply.json()) as { file?: { id?: number } };
+  expect(reply.status, JSON.stringify(body)).toBe(200);
+  return body.file?.id ?? 0;
+}
+
+async function uploadMany(who: Account, names: readonly string[]): Promise<number[]> {
+  const ids: number[] = [];
+  for (let i = 0; i < names.length; i += 25) {
+    ids.push(...(await Promise.all(names.slice(i, i + 25).map((name) => upload(who, name)))));
+  }
+  return ids;
+}
+
+async function open(
+  page: Page,
+  who: Account,
+  id: string,
+  theme: 'light' | 'dark' = 'light',
+): Promise<Locator> {
+  await page.goto(
+    new URL(`__harness/catalog_view.html?id=${id}&token=${who.token}&theme=${theme}`, server.url).href,
+  );
+  const view = page.locator(`[data-catalog="${id}"]`);
+  await expect(view).toHaveAttribute('data-layout', /wide|narrow/);
+  return view;
+}
+
+const area = (page: Page) => page.locator('[data-catalog-area]');
+const scroller = (page: Page) => area(page).locator('[data-virtuoso-scroller]');
+const sideWidth = async (page: Page): Promise<number> =>
+  Math.round((await page.locator('[data-catalog-side]').boundingBox())?.width ?? 0);
+
+async function settled(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await screenshot(page, name);
+}
+
+test('2,000 files scroll through to the last, each file once, while another device adds files', async ({
+  person,
+}) => {
+  test.setTimeout(240_000);
+  const who = await account();
+  const first = await upload(who, 'first.txt');
+  myFilesLimits(server.service.db).maxFiles = 5000;
+  const all = [
+    first,
+    ...(await uploadMany(
+      who,
+      Array.from({ length: 1999 }, (_, i) => `file-${i + 1}.txt`),
+    )),
+  ];
+  const { page } = await person({ viewport: WIDE });
+  await open(page, who, 'myfolder');
+  await expect(area(page)).toHaveAttribute('data-count', '60');
+
+  const seen = new Set<number>();
+  let added = false;
+  for (let step = 0; step < 2000; step++) {
+    const ids = await area(page)
+      .locator('[data-file-id]')
+      .evaluateAll((cells) => cells.map((c) => Number(c.getAttribute('data-file-id'))));
+    // No file is drawn twice at one moment.
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) seen.add(id);
+    if (!added && seen.size > 500) {
+      // Another device adds files at the top while the person scrolls on.
+      await uploadMany(who, ['late-1.txt', 'late-2.txt', 'late-3.txt']);
+      added = true;
+    }
+    const atEnd = await scroller(page).evaluate((el) => {
+      el.scrollTop += el.clientHeight * 0.9;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    if (atEnd) {
+      await expect(area(page)).toHaveAttribute('data-paging', 'no');
+      if ((await area(page).getAttribute('data-more')) === 'no') break;
+    }
+  }
+  expect(added).toBe(true);
+  await expect(area(page)).toHaveAttribute('data-more', 'no');
+  // The last file drawn is the oldest one; every file came once, and the feed holds each once.
+  const lastDrawn = await area(page).locator('[data-file-id]').last().getAttribute('data-file-id');
+  expect(Number(lastDrawn)).toBe(first);
+  expect(all.filter((id) => !seen.has(id))).toEqual([]);
+  expect(Number(await area(page).getAttribute('data-count'))).toBe(seen.size);
+  await settled(page, 'catalog-view-wide-light-last-page');
+});
+
+const CATALOGUES = [
+  { id: 'myfolder', sort: 'By name', drag: 60 },
+  { id: 'picker', sort: 'Oldest first', drag: -40 },
+  { id: 'music', sort: 'By size', drag: 120 },
+  { id: 'photos', sort: 'By type', drag: 20 },
+  { id: 'texts', sort: 'Oldest first', drag: 200 },
+] as const;
+
+async function dragDivider(page: Page, dx: number): Promise<void> {
+  const box = await page.locator('[data-pane-divider]').boundingBox();
+  if (box === null) throw new Error('no divider');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('each of the five catalogues keeps its own sort and side-menu width across reloads', async ({
+  person,
+}) => {
+  test.setTimeout(120_000);
+  const who = await account();
+  await upload(who, 'song.mp3');
+  await upload(who, 'photo.png', solidPng(40, 30, [40, 120, 200]));
+  await upload(who, 'notes.txt');
+  const { page } = await person({ viewport: WIDE });
+
+  for (const { id, sort, drag } of CATALOGUES) {
+    await open(page, who, id);
+    expect(await sideWidth(page)).toBe(280);
+    await page.getByRole('button', { name: 'Sort: Newest first' }).click();
+    await page.getByRole('menuitem', { name: sort }).click();
+    await expect(page.getByRole('button', { name: `Sort: ${sort}` })).toBeVisible();
+    // The closing menu's invisible backdrop takes pointers until it has gone.
+    await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
+    await dragDivider(page, drag);
+    await expect.poll(() => sideWidth(page)).toBe(280 + drag);
+  }
+  // A drag far to the left stops at 200 pixels, and that is what stays.
+  await open(page, who, 'myfolder');
+  await dragDivider(page, -400);
+  await expect.poll(() => sideWidth(page)).toBe(200);
+
+  for (const { id, sort, drag } of CATALOGUES) {
+    await open(page, who, id);
+    await expect(page.getByRole('button', { name: `Sort: ${sort}` })).toBeVisible();
+    await expect.poll(() => sideWidth(page)).toBe(id === 'myfolder' ? 200 : 280 + drag);
+  }
+  // A double tap on the divider returns to the default width, also after a reload.
+  await open(page, who, 'texts');
+  await page.locator('[data-pane-divider]').dblclick();
+  await expect.poll(() => sideWidth(page)).toBe(280);
+  await open(page, who, 'texts');
+  await expect.poll(() => sideWidth(page)).toBe(280);
+});
+
+async function seedSmall(who: Account): Promise<void> {
+  await upload(who, 'sunset.png', solidPng(96, 64, [230, 120, 40]));
+  await upload(who, 'harbour.png', solidPng(64, 96, [40, 120, 200]));
+  await upload(who, 'Budget.XLSX');
+  await upload(who, 'Manual.pdf');
+  await upload(who, 'notes.txt');
+  await upload(who, 'theme.mp3');
+  await upload(who, 'clip.mp4');
+}
+
+async function createFolder(who: Account, title: string): Promise<void> {
+  const reply = await server.request('my-files/api/folders', { token: who.token, body: { title } });
+  expect(reply.status).toBe(200);
+}
+
+for (const viewport of [NARROW, WIDE] satisfies Viewport[]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${viewport.name} ${theme}: menu and files, kinds with Ctrl, the back key, list rows`, async ({
+      person,
+    }) => {
+      test.setTimeout(90_000);
+      const who = await account();
+      await seedSmall(who);
+      await createFolder(who, 'Trips');
+      const { page } = await person({ viewport, theme });
+      const shot = (step: string) => settled(page, `catalog-view-${viewport.name}-${theme}-${step}`);
+      const view = await open(page, who, 'myfolder', theme);
+      await expect(view).toHaveAttribute('data-layout', viewport === WIDE ? 'wide' : 'narrow');
+      const files = page.getByRole('list', { name: 'My catalog' });
+
+      if (viewport === NARROW) {
+        // The menu page first; "All files" opens the files, the back key returns to the menu.
+        await expect(page.getByRole('button', { name: /^All files/ })).toBeVisible();
+        await expect(page.getByRole('button', { name: /^Trips/ })).toBeVisible();
+        await shot('menu');
+        await page.getByRole('button', { name: /^All files/ }).click();
+      }
+      await expect(files.getByRole('listitem')).toHaveCount(7);
+      await expect(page.locator('[data-file-icon="table"]')).toHaveCount(1);
+      await expect(page.locator('[data-file-icon="pdf"]')).toHaveCount(1);
+      await shot('files');
+
+      // A kind tab, then a second one with Ctrl held; a plain tap on one of them keeps only it.
+      const kinds = page.locator('[data-strip="kinds"]');
+      await kinds.getByRole('tab', { name: 'Photos' }).click();
+      await expect(files.getByRole('listitem')).toHaveCount(2);
+      await kinds.getByRole('tab', { name: 'Videos' }).click({ modifiers: ['Control'] });
+      await expect(files.getByRole('listitem')).toHaveCount(3);
+      await kinds.getByRole('tab', { name: 'Videos' }).click();
+      await expect(files.getByRole('listitem')).toHaveCount(1);
+      await kinds.getByRole('tab', { name: 'All' }).click();
+      await expect(files.getByRole('listitem')).toHaveCount(7);
+
+      // A search that finds nothing says so, without the upload button.
+      await page.getByRole('button', { name: 'Search' }).first().click();
+      await page.getByRole('searchbox').fill('nothing like it');
+      await expect(page.getByText('Nothing found')).toBeVisible();
+      await shot('nothing-found');
+      await page.keyboard.press('Escape');
+      await expect(files.getByRole('listitem')).toHaveCount(7);
+
+      // The back key: the first press only closes the file list, the second leaves. In the wide
+      // layout nothing shows of it, but a place picked in the menu opens the list all the same.
+      if (viewport === WIDE) await page.getByRole('button', { name: /^All files/ }).click();
+      const back = page.getByRole('button', { name: 'Back key' });
+      await back.click();
+      await expect(page.getByRole('status', { name: 'Owner' })).toHaveText('Back used');
+      if (viewport === NARROW) await expect(page.getByRole('button', { name: /^All files/ })).toBeVisible();
+      await back.click();
+      await expect(page.getByRole('status', { name: 'Owner' })).toHaveText('Back not used');
+
+      // The texts catalogue: the owner's rows in a list, its menu entry and its pane over the files.
+      await open(page, who, 'texts', theme);
+      if (viewport === NARROW) await page.getByRole('button', { name: /^All files/ }).click();
+      await expect(page.locator('[data-owner-row]')).toHaveCount(1);
+      await expect(page.locator('[data-strip="kinds"]')).toHaveCount(0);
+      await shot('texts');
+      await page.locator('[data-owner-row]').click();
+      await expect(page.getByRole('status', { name: 'Owner' })).toHaveText("Owner's row notes.txt");
+    });
+  }
+}
