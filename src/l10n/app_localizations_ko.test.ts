@@ -935,6 +935,16 @@ describe('Korean typography over every text', () => {
     expect(differing).toEqual([]);
   });
 
+  it('begins a text with the emoji and space its English text begins with', () => {
+    const leadingEmoji = /^\p{Extended_Pictographic}\uFE0F? /u;
+    const led = texts.filter(([key]) => leadingEmoji.test(englishText.get(key) ?? ''));
+    expect(led.length).toBeGreaterThan(10);
+    const differing = led
+      .filter(([key, text]) => !text.startsWith(leadingEmoji.exec(englishText.get(key) ?? '')?.[0] ?? '?'))
+      .map(([key]) => key);
+    expect(differing).toEqual([]);
+  });
+
   it('pairs every opening corner bracket with a closing one', () => {
     const unpaired = texts
       .filter(([, text]) => /[「」]/.test(text.replace(/「[^「」]*」/g, '')))
