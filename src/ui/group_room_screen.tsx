@@ -1,30 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import CloudOff from '@mui/icons-material/CloudOff';
 import { drop } from '../core/debug';
 import { l10n } from '../l10n/l10n';
 import type { ChatGroup } from '../models/chat_group';
-import { watchKeyboardInset } from '../platform/ui/keyboard_inset';
 import { GroupRoomState, groupRoomParamsOf } from '../state/group_room_state';
 import { useAppState } from './app_scope';
 import { GroupMessageList, type GroupMessageListHandle } from './group_room/group_message_list';
 import { useGroupMessageActions } from './group_room/group_room_actions';
 import { GroupRoomHeader } from './group_room/group_room_header';
-import { useChatColors } from './theme/chat_colors';
+import {
+  ChatScreenFrame,
+  conversationBody,
+  ChatTopBar,
+  useFirstFrameDone,
+  useListScrollReport,
+} from './room/chat_screen_frame';
 import { snack, useSnackHost } from './widgets/app_snack';
-import { ChatDropZone } from './widgets/chat_drop_zone';
-import { ChatWallpaper } from './widgets/chat_wallpaper';
-import { CircleBubble } from './widgets/circle_bubble';
 import { Composer, type ComposerHandle } from './widgets/composer';
-import { ScrollIdleReporter } from './widgets/list_scrolling';
 import { useListenable } from './widgets/listenable';
-import { MessageSkeleton } from './widgets/message_skeleton';
-import { useIsNavigating, usePageRoute, usePageStack } from './widgets/page_stack';
+import { useIsNavigating, usePageRoute } from './widgets/page_stack';
 import { groupsGone, markGroupPage } from './group_settings/group_pages';
 import { SectionEmpty } from './sections/section_empty';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
@@ -35,28 +29,6 @@ export interface GroupRoomScreenProps {
   readonly inPane?: boolean;
 }
 
-function CenteredNote({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <Box
-      role="status"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-        px: 3,
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        color: 'text.secondary',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /**
  * A group chat: the header with the group's live line and its menu, the conversation as series of each
  * member's messages over the chat's wallpaper, and the composer. It owns the room's state from opening to
@@ -65,8 +37,6 @@ function CenteredNote({ children }: { readonly children: ReactNode }): ReactNode
 export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps): ReactNode {
   const app = useAppState();
   const snacks = useSnackHost();
-  const colors = useChatColors();
-  const stack = usePageStack();
   const navigating = useIsNavigating();
   const t = l10n();
 
@@ -130,27 +100,13 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
     };
   }, [app, group.id]);
 
-  const [firstFrameDone, setFirstFrameDone] = useState(false);
-  useEffect(() => {
-    const frame = setTimeout(() => setFirstFrameDone(true), 0);
-    return () => clearTimeout(frame);
-  }, []);
-
-  // Round notes and videos hold still while the list scrolls; the mark goes 250 ms after the last movement.
-  const scrollReport = useRef<ScrollIdleReporter | undefined>(undefined);
-  useEffect(() => {
-    const reporter = new ScrollIdleReporter(CircleBubble.listScrolling);
-    scrollReport.current = reporter;
-    return () => reporter.close();
-  }, []);
+  const firstFrameDone = useFirstFrameDone();
+  const reportScroll = useListScrollReport();
   const warmUp = useCallback(() => drop(room.warmUp(measure), 'group room: older history'), [room, measure]);
   const onListScroll = useCallback(() => {
-    scrollReport.current?.onScroll();
+    reportScroll();
     warmUp();
-  }, [warmUp]);
-
-  const [keyboard, setKeyboard] = useState(0);
-  useEffect(() => watchKeyboardInset(setKeyboard), []);
+  }, [reportScroll, warmUp]);
 
   // History is asked for only once the page has slid in, so that the slide stays smooth.
   const opened = useRef(false);
@@ -163,16 +119,9 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
   const bar = actions.inSelection ? (
     actions.bar
   ) : (
-    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-      <Toolbar sx={{ gap: 0.5 }}>
-        {inPane ? null : (
-          <IconButton edge="start" color="inherit" aria-label={t.commonBack} onClick={() => stack.pop()}>
-            <ArrowBack />
-          </IconButton>
-        )}
-        <GroupRoomHeader room={room} membersCount={membersCount} />
-      </Toolbar>
-    </AppBar>
+    <ChatTopBar inPane={inPane}>
+      <GroupRoomHeader room={room} membersCount={membersCount} />
+    </ChatTopBar>
   );
 
   // Beside the list, a group deleted or left gives its place back to the hint; its page closes by itself.
@@ -192,24 +141,15 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
     );
   }
 
-  const messages = room.messages;
-  let body: ReactNode;
-  if (messages.length === 0 && room.loading) {
-    body = <MessageSkeleton />;
-  } else if (messages.length === 0 && room.error !== null) {
-    body = (
-      <CenteredNote>
-        <CloudOff sx={{ fontSize: 48 }} />
-        <Box>{room.error}</Box>
-        <Button variant="contained" onClick={() => drop(room.load(), 'group room: load')}>
-          {t.commonRetry}
-        </Button>
-      </CenteredNote>
-    );
-  } else if (messages.length === 0) {
-    body = <CenteredNote>{t.grpNoMessages}</CenteredNote>;
-  } else {
-    body = (
+  const body = conversationBody(room, {
+    failure: {
+      text: room.error ?? '',
+      onRetry: () => drop(room.load(), 'group room: load'),
+      iconPx: 48,
+      retryVariant: 'contained',
+    },
+    emptyText: t.grpNoMessages,
+    list: () => (
       <GroupMessageList
         ref={list}
         room={room}
@@ -221,54 +161,24 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
         onScroll={onListScroll}
         onRangeChanged={warmUp}
       />
-    );
-  }
+    ),
+  });
 
   return (
-    <Box
-      ref={screenBox}
-      data-group-room={group.id}
-      tabIndex={-1}
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !actions.inSelection) return;
-        event.stopPropagation();
-        actions.clear();
-      }}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.css.chatBackground,
-        outline: 'none',
-      }}
+    <ChatScreenFrame
+      boxRef={screenBox}
+      marker={{ 'data-group-room': group.id }}
+      selection={actions}
+      bar={bar}
+      composer={composer}
     >
-      {bar}
-      <Box
-        component="main"
-        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <ChatWallpaper />
-        <ChatDropZone onFiles={(files) => composer.current?.attachFiles(files)}>
-          <Box
-            sx={{
-              position: 'relative',
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              pb: `${keyboard}px`,
-            }}
-          >
-            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</Box>
-            <Composer
-              key={returned.n}
-              handleRef={composer}
-              initialText={returned.text === '' ? undefined : returned.text}
-              {...composerActions}
-            />
-          </Box>
-        </ChatDropZone>
-      </Box>
-    </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</Box>
+      <Composer
+        key={returned.n}
+        handleRef={composer}
+        initialText={returned.text === '' ? undefined : returned.text}
+        {...composerActions}
+      />
+    </ChatScreenFrame>
   );
 }

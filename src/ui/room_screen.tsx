@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import CloudOff from '@mui/icons-material/CloudOff';
 import { drop } from '../core/debug';
 import { ImageCompressor } from '../core/image_compress';
 import { ContactNames } from '../data/contact_names';
@@ -15,30 +9,30 @@ import { l10n } from '../l10n/l10n';
 import type { ChatUser } from '../models/chat_user';
 import type { CircleShape, Message } from '../models/message';
 import { platform } from '../platform/index';
-import { watchKeyboardInset } from '../platform/ui/keyboard_inset';
 import type { AppState } from '../state/app_state';
 import { RoomState } from '../state/room_state';
 import { useAppState } from './app_scope';
 import { BefriendBar } from './befriend_bar';
 import { useOpenUserProfile } from './profile/open_user_profile';
 import { RoomHeader } from './room_header';
+import {
+  ChatScreenFrame,
+  conversationBody,
+  ChatTopBar,
+  useFirstFrameDone,
+  useListScrollReport,
+} from './room/chat_screen_frame';
 import { RoomMessageList, type RoomMessageListHandle } from './room/room_message_list';
 import { RoomPinnedBar } from './room/room_pinned_bar';
 import { roomServicesOf } from './room/room_services_of';
 import { useRoomMessageActions } from './room/room_selection_actions';
 import { searchHits, sharedSends, steppedHit } from './room/room_rules';
 import { RoomSearchBar } from './room/room_search_bar';
-import { useChatColors } from './theme/chat_colors';
 import { useSnackHost, type SnackHost } from './widgets/app_snack';
-import { ChatDropZone } from './widgets/chat_drop_zone';
-import { ChatWallpaper } from './widgets/chat_wallpaper';
-import { CircleBubble } from './widgets/circle_bubble';
 import { Composer, type ComposerHandle } from './widgets/composer';
 import { FeedBadge } from './widgets/feed_badge';
-import { ScrollIdleReporter } from './widgets/list_scrolling';
 import { useListenable } from './widgets/listenable';
-import { MessageSkeleton } from './widgets/message_skeleton';
-import { useIsNavigating, usePageStack } from './widgets/page_stack';
+import { useIsNavigating } from './widgets/page_stack';
 import { TextController } from './widgets/text_controller';
 import { useMounted } from './widgets/use_mounted';
 
@@ -104,51 +98,6 @@ function showNotices(room: RoomState, snacks: SnackHost): void {
   }
 }
 
-/** The page's bar around the chat's header, with back on a page of its own. */
-function RoomBar({
-  inPane,
-  children,
-}: {
-  readonly inPane: boolean;
-  readonly children: ReactNode;
-}): ReactNode {
-  const stack = usePageStack();
-  return (
-    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-      <Toolbar sx={{ gap: 0.5, pl: { md: 1.5 } }}>
-        {inPane ? null : (
-          <IconButton edge="start" color="inherit" aria-label={l10n().commonBack} onClick={() => stack.pop()}>
-            <ArrowBack />
-          </IconButton>
-        )}
-        {children}
-      </Toolbar>
-    </AppBar>
-  );
-}
-
-function CenteredNote({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <Box
-      role="status"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-        px: 3,
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        color: 'text.secondary',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /**
  * The one-to-one chat: the conversation newest at the bottom over the chat's wallpaper, the pinned
  * message and the befriend bar above it, the composer (or the notice that one cannot write) below. It
@@ -163,7 +112,6 @@ export function RoomScreen({
 }: RoomScreenProps): ReactNode {
   const app = useAppState();
   const snacks = useSnackHost();
-  const colors = useChatColors();
   const mounted = useMounted();
   const navigating = useIsNavigating();
   // The header's name opens the partner's profile, which knows it came from their chat.
@@ -200,7 +148,7 @@ export function RoomScreen({
     }),
     [room, sendOriginal],
   );
-  const [firstFrameDone, setFirstFrameDone] = useState(false);
+  const firstFrameDone = useFirstFrameDone();
   const [online, setOnline] = useState(false);
   const [lastSeen, setLastSeen] = useState<Date | null>(null);
   const [searching, setSearching] = useState(false);
@@ -215,28 +163,15 @@ export function RoomScreen({
   // The chat's state lives as long as the screen: closing it ends the chat's work and subscriptions.
   useEffect(() => () => room.dispose(), [room]);
 
-  // Round notes and videos hold still while the list scrolls; a chat just opened is not scrolling.
-  const scrollReport = useRef<ScrollIdleReporter | undefined>(undefined);
-  useEffect(() => {
-    const reporter = new ScrollIdleReporter(CircleBubble.listScrolling);
-    scrollReport.current = reporter;
-    return () => reporter.close();
-  }, []);
-  const onListScroll = useCallback(() => scrollReport.current?.onScroll(), []);
+  const onListScroll = useListScrollReport();
 
-  // The column ends where the on-screen keyboard begins; the wallpaper behind keeps its size.
-  const [keyboard, setKeyboard] = useState(0);
-  useEffect(() => watchKeyboardInset(setKeyboard), []);
-
-  useEffect(() => {
-    // Drawn beyond the view only a little until the first frame is on screen.
-    const frame = setTimeout(() => setFirstFrameDone(true), 0);
-    return () => {
-      clearTimeout(frame);
+  useEffect(
+    () => () => {
       clearTimeout(highlightTimer.current);
       searchController.dispose();
-    };
-  }, [searchController]);
+    },
+    [searchController],
+  );
 
   // History is asked for only once the page has slid in, so that the slide stays smooth.
   const loadStarted = useRef<RoomState | null>(null);
@@ -386,7 +321,7 @@ export function RoomScreen({
       onClose={closeSearch}
     />
   ) : (
-    <RoomBar inPane={inPane}>
+    <ChatTopBar inPane={inPane} wideInset>
       <RoomHeader
         room={room}
         user={user}
@@ -397,26 +332,19 @@ export function RoomScreen({
         onOpenMusic={onOpenMusic}
         onOpenProfile={openProfile}
       />
-    </RoomBar>
+    </ChatTopBar>
   );
 
-  let body: ReactNode;
-  if (room.messages.length === 0 && room.loading) {
-    body = <MessageSkeleton />;
-  } else if (room.messages.length === 0 && room.error !== null) {
-    body = (
-      <CenteredNote>
-        <CloudOff sx={{ fontSize: 40 }} />
-        <Box sx={{ fontSize: 16 }}>{t.roomOfflineEmpty}</Box>
-        <Button variant="outlined" onClick={() => drop(room.load(), 'room: load')}>
-          {t.commonRetry}
-        </Button>
-      </CenteredNote>
-    );
-  } else if (room.messages.length === 0) {
-    body = <CenteredNote>{t.roomEmpty}</CenteredNote>;
-  } else {
-    body = (
+  const body = conversationBody(room, {
+    failure: {
+      text: t.roomOfflineEmpty,
+      onRetry: () => drop(room.load(), 'room: load'),
+      iconPx: 40,
+      textPx: 16,
+      retryVariant: 'outlined',
+    },
+    emptyText: t.roomEmpty,
+    list: () => (
       <RoomMessageList
         ref={list}
         room={room}
@@ -428,8 +356,8 @@ export function RoomScreen({
         onScroll={onListScroll}
         actions={actions}
       />
-    );
-  }
+    ),
+  });
 
   const bottom = room.isBlocked ? (
     <Box
@@ -456,56 +384,25 @@ export function RoomScreen({
   );
 
   return (
-    <Box
-      ref={screenBox}
-      data-room-screen={user.id}
-      // Focused when a selection starts, so that Escape ends it.
-      tabIndex={-1}
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !actions.inSelection) return;
-        event.stopPropagation();
-        actions.clear();
-      }}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.css.chatBackground,
-        outline: 'none',
-      }}
+    <ChatScreenFrame
+      boxRef={screenBox}
+      marker={{ 'data-room-screen': user.id }}
+      selection={actions}
+      bar={bar}
+      composer={composer}
     >
-      {bar}
-      <Box
-        component="main"
-        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <ChatWallpaper />
-        <ChatDropZone onFiles={(files) => composer.current?.attachFiles(files)}>
-          <Box
-            sx={{
-              position: 'relative',
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              pb: `${keyboard}px`,
-            }}
-          >
-            <RoomPinnedBar
-              pinned={room.pinned}
-              jumping={jumping}
-              onOpen={(message) => drop(scrollToMessage(message), 'room: pinned')}
-              onUnpin={(message) => room.togglePinned(message)}
-            />
-            <BefriendBar room={room} user={user} saved={saved} />
-            <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-              {body}
-              {feedBadge}
-            </Box>
-            {bottom}
-          </Box>
-        </ChatDropZone>
+      <RoomPinnedBar
+        pinned={room.pinned}
+        jumping={jumping}
+        onOpen={(message) => drop(scrollToMessage(message), 'room: pinned')}
+        onUnpin={(message) => room.togglePinned(message)}
+      />
+      <BefriendBar room={room} user={user} saved={saved} />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {body}
+        {feedBadge}
       </Box>
-    </Box>
+      {bottom}
+    </ChatScreenFrame>
   );
 }
