@@ -1,48 +1,12 @@
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { AppConfig } from '../core/app_config';
 import { debugLog, describeError } from '../core/debug';
-import { EventStream, type EventSource } from '../core/event_stream';
-import { copyPlainMap, readIntOrNull, textOf, type JsonMap } from '../core/json';
-import type {
-  BlobAnswerEvent,
-  BlobFailedEvent,
-  BlobIceEvent,
-  BlobIncomingEvent,
-  BlobPeersEvent,
-  BlobSlotFreeEvent,
-} from '../models/blob_events';
-import type {
-  CallAcceptedEvent,
-  CallEndedEvent,
-  CallIceEvent,
-  IncomingCallEvent,
-} from '../models/call_events';
-import type {
-  DeletedEvent,
-  DeliveredEvent,
-  GroupMessageEvent,
-  GroupTypingEvent,
-  NoStoreEvent,
-  PresenceEvent,
-  ReactionEvent,
-  TypingEvent,
-} from '../models/chat_events';
+import { EventStream } from '../core/event_stream';
+import { copyPlainMap, readIntOrNull, textOf } from '../core/json';
 import type { Message } from '../models/message';
-import type {
-  RemoteHostDevice,
-  ScreenCursorEvent,
-  ScreenDrawEvent,
-  ScreenShareAnswerEvent,
-  ScreenShareDeclinedEvent,
-  ScreenShareIceEvent,
-  ScreenShareOfferEvent,
-  ScreenShareRequestEvent,
-  ScreenShareScreensEvent,
-} from '../models/remote_events';
-import type { SmsIncomingEvent, SmsPeer } from '../models/sms_events';
 import type { RemoteCommand } from '../remote_core/remote_command';
 import { incomingEvents, incomingHandlers, isIncomingEvent } from './socket_incoming';
-import { SocketStreams } from './socket_streams';
+import { SocketStreams, type SocketSource } from './socket_streams';
 
 export const SOCKET_PATH = '/ws/socket.io';
 
@@ -337,175 +301,175 @@ export class SocketService {
 
   // ---- Streams ----
 
-  get connection(): EventSource<boolean> {
+  get connection(): SocketSource<'connection'> {
     return this.streams.connection;
   }
-  get messages(): EventSource<Message> {
+  get messages(): SocketSource<'messages'> {
     return this.streams.messages;
   }
-  get edited(): EventSource<Message> {
+  get edited(): SocketSource<'edited'> {
     return this.streams.edited;
   }
-  get deleted(): EventSource<DeletedEvent> {
+  get deleted(): SocketSource<'deleted'> {
     return this.streams.deleted;
   }
-  get noStoreChanged(): EventSource<NoStoreEvent> {
+  get noStoreChanged(): SocketSource<'noStoreChanged'> {
     return this.streams.noStoreChanged;
   }
-  get reactions(): EventSource<ReactionEvent> {
+  get reactions(): SocketSource<'reactions'> {
     return this.streams.reactions;
   }
-  get typing(): EventSource<TypingEvent> {
+  get typing(): SocketSource<'typing'> {
     return this.streams.typing;
   }
-  get presence(): EventSource<PresenceEvent> {
+  get presence(): SocketSource<'presence'> {
     return this.streams.presence;
   }
-  get readBy(): EventSource<number> {
+  get readBy(): SocketSource<'readBy'> {
     return this.streams.readBy;
   }
-  get delivered(): EventSource<DeliveredEvent> {
+  get delivered(): SocketSource<'delivered'> {
     return this.streams.delivered;
   }
-  get friendRequests(): EventSource<void> {
+  get friendRequests(): SocketSource<'friendRequests'> {
     return this.streams.friendRequests;
   }
-  get errors(): EventSource<string> {
+  get errors(): SocketSource<'errors'> {
     return this.streams.errors;
   }
-  get groupMessages(): EventSource<GroupMessageEvent> {
+  get groupMessages(): SocketSource<'groupMessages'> {
     return this.streams.groupMessages;
   }
-  get groupTyping(): EventSource<GroupTypingEvent> {
+  get groupTyping(): SocketSource<'groupTyping'> {
     return this.streams.groupTyping;
   }
-  get incomingCall(): EventSource<IncomingCallEvent> {
+  get incomingCall(): SocketSource<'incomingCall'> {
     return this.streams.incomingCall;
   }
-  get callAccepted(): EventSource<CallAcceptedEvent> {
+  get callAccepted(): SocketSource<'callAccepted'> {
     return this.streams.callAccepted;
   }
-  get callIce(): EventSource<CallIceEvent> {
+  get callIce(): SocketSource<'callIce'> {
     return this.streams.callIce;
   }
-  get callEnded(): EventSource<CallEndedEvent> {
+  get callEnded(): SocketSource<'callEnded'> {
     return this.streams.callEnded;
   }
-  get blobPeers(): EventSource<BlobPeersEvent> {
+  get blobPeers(): SocketSource<'blobPeers'> {
     return this.streams.blobPeers;
   }
-  get blobIncoming(): EventSource<BlobIncomingEvent> {
+  get blobIncoming(): SocketSource<'blobIncoming'> {
     return this.streams.blobIncoming;
   }
-  get blobAnswer(): EventSource<BlobAnswerEvent> {
+  get blobAnswer(): SocketSource<'blobAnswer'> {
     return this.streams.blobAnswer;
   }
-  get blobIce(): EventSource<BlobIceEvent> {
+  get blobIce(): SocketSource<'blobIce'> {
     return this.streams.blobIce;
   }
-  get blobFailed(): EventSource<BlobFailedEvent> {
+  get blobFailed(): SocketSource<'blobFailed'> {
     return this.streams.blobFailed;
   }
-  get blobSlotFree(): EventSource<BlobSlotFreeEvent> {
+  get blobSlotFree(): SocketSource<'blobSlotFree'> {
     return this.streams.blobSlotFree;
   }
-  get smsDevices(): EventSource<readonly SmsPeer[]> {
+  get smsDevices(): SocketSource<'smsDevices'> {
     return this.streams.smsDevices;
   }
-  get smsIncoming(): EventSource<SmsIncomingEvent> {
+  get smsIncoming(): SocketSource<'smsIncoming'> {
     return this.streams.smsIncoming;
   }
-  get smsAnswer(): EventSource<BlobAnswerEvent> {
+  get smsAnswer(): SocketSource<'smsAnswer'> {
     return this.streams.smsAnswer;
   }
-  get smsIce(): EventSource<BlobIceEvent> {
+  get smsIce(): SocketSource<'smsIce'> {
     return this.streams.smsIce;
   }
-  get smsFailed(): EventSource<BlobFailedEvent> {
+  get smsFailed(): SocketSource<'smsFailed'> {
     return this.streams.smsFailed;
   }
-  get smsSourcesChanged(): EventSource<void> {
+  get smsSourcesChanged(): SocketSource<'smsSourcesChanged'> {
     return this.streams.smsSourcesChanged;
   }
-  get smsNew(): EventSource<string> {
+  get smsNew(): SocketSource<'smsNew'> {
     return this.streams.smsNew;
   }
-  get screenShareInvites(): EventSource<number> {
+  get screenShareInvites(): SocketSource<'screenShareInvites'> {
     return this.streams.screenShareInvites;
   }
-  get screenShareInvitesDone(): EventSource<number> {
+  get screenShareInvitesDone(): SocketSource<'screenShareInvitesDone'> {
     return this.streams.screenShareInvitesDone;
   }
-  get screenShareRequests(): EventSource<ScreenShareRequestEvent> {
+  get screenShareRequests(): SocketSource<'screenShareRequests'> {
     return this.streams.screenShareRequests;
   }
-  get screenShareAutoStart(): EventSource<ScreenShareRequestEvent> {
+  get screenShareAutoStart(): SocketSource<'screenShareAutoStart'> {
     return this.streams.screenShareAutoStart;
   }
-  get screenShareAutoAccept(): EventSource<ScreenShareRequestEvent> {
+  get screenShareAutoAccept(): SocketSource<'screenShareAutoAccept'> {
     return this.streams.screenShareAutoAccept;
   }
-  get screenShareOffers(): EventSource<ScreenShareOfferEvent> {
+  get screenShareOffers(): SocketSource<'screenShareOffers'> {
     return this.streams.screenShareOffers;
   }
-  get screenShareAnswers(): EventSource<ScreenShareAnswerEvent> {
+  get screenShareAnswers(): SocketSource<'screenShareAnswers'> {
     return this.streams.screenShareAnswers;
   }
-  get screenShareIce(): EventSource<ScreenShareIceEvent> {
+  get screenShareIce(): SocketSource<'screenShareIce'> {
     return this.streams.screenShareIce;
   }
-  get screenShareStopped(): EventSource<number> {
+  get screenShareStopped(): SocketSource<'screenShareStopped'> {
     return this.streams.screenShareStopped;
   }
-  get screenShareDeclined(): EventSource<ScreenShareDeclinedEvent> {
+  get screenShareDeclined(): SocketSource<'screenShareDeclined'> {
     return this.streams.screenShareDeclined;
   }
-  get screenShareGetScreens(): EventSource<number> {
+  get screenShareGetScreens(): SocketSource<'screenShareGetScreens'> {
     return this.streams.screenShareGetScreens;
   }
-  get screenShareScreens(): EventSource<ScreenShareScreensEvent> {
+  get screenShareScreens(): SocketSource<'screenShareScreens'> {
     return this.streams.screenShareScreens;
   }
-  get screenShareSwitch(): EventSource<number> {
+  get screenShareSwitch(): SocketSource<'screenShareSwitch'> {
     return this.streams.screenShareSwitch;
   }
-  get screenShareFps(): EventSource<number> {
+  get screenShareFps(): SocketSource<'screenShareFps'> {
     return this.streams.screenShareFps;
   }
-  get hostCursor(): EventSource<ScreenCursorEvent> {
+  get hostCursor(): SocketSource<'hostCursor'> {
     return this.streams.hostCursor;
   }
-  get screenPointer(): EventSource<ScreenCursorEvent> {
+  get screenPointer(): SocketSource<'screenPointer'> {
     return this.streams.screenPointer;
   }
-  get screenDraw(): EventSource<ScreenDrawEvent> {
+  get screenDraw(): SocketSource<'screenDraw'> {
     return this.streams.screenDraw;
   }
-  get remoteCommands(): EventSource<RemoteCommand> {
+  get remoteCommands(): SocketSource<'remoteCommands'> {
     return this.streams.remoteCommands;
   }
-  get remoteControlEnable(): EventSource<number> {
+  get remoteControlEnable(): SocketSource<'remoteControlEnable'> {
     return this.streams.remoteControlEnable;
   }
-  get remoteControlEnabled(): EventSource<number> {
+  get remoteControlEnabled(): SocketSource<'remoteControlEnabled'> {
     return this.streams.remoteControlEnabled;
   }
-  get vncStart(): EventSource<JsonMap> {
+  get vncStart(): SocketSource<'vncStart'> {
     return this.streams.vncStart;
   }
-  get vncStop(): EventSource<number> {
+  get vncStop(): SocketSource<'vncStop'> {
     return this.streams.vncStop;
   }
-  get vncFrames(): EventSource<Uint8Array> {
+  get vncFrames(): SocketSource<'vncFrames'> {
     return this.streams.vncFrames;
   }
-  get screenRecordRequests(): EventSource<number> {
+  get screenRecordRequests(): SocketSource<'screenRecordRequests'> {
     return this.streams.screenRecordRequests;
   }
-  get screenRecordResponses(): EventSource<boolean> {
+  get screenRecordResponses(): SocketSource<'screenRecordResponses'> {
     return this.streams.screenRecordResponses;
   }
-  get remoteHosts(): EventSource<readonly RemoteHostDevice[]> {
+  get remoteHosts(): SocketSource<'remoteHosts'> {
     return this.streams.remoteHosts;
   }
 

@@ -1,4 +1,4 @@
-import { EventStream } from '../core/event_stream';
+import { EventStream, type EventSource } from '../core/event_stream';
 import type { JsonMap } from '../core/json';
 import type {
   BlobAnswerEvent,
@@ -119,3 +119,12 @@ export class SocketStreams {
     }
   }
 }
+
+/** The names of the link's streams. */
+type StreamName = {
+  [K in keyof SocketStreams]: SocketStreams[K] extends EventStream<infer _T> ? K : never;
+}[keyof SocketStreams];
+
+/** The listening side of one of the link's streams, as everybody but the link sees it. */
+export type SocketSource<K extends StreamName> =
+  SocketStreams[K] extends EventStream<infer T> ? EventSource<T> : never;
