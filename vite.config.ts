@@ -38,8 +38,61 @@ function muiOnDemand(): Plugin {
   };
 }
 
+/**
+ * MUI marks each icon with its name (data-testid="<Name>Icon") only in development; the mark stays in
+ * the build too, because the right-to-left layout mirrors the icons that point a way by that name.
+ */
+function muiIconNames(): Plugin {
+  const marked = /process\.env\.NODE_ENV !== 'production' \? (`\$\{displayName\}Icon`) : undefined/;
+  return {
+    name: 'pellmar-mui-icon-names',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@mui\/material\/SvgIcon\/createSvgIcon\.m?js$/.test(id.replaceAll('\\', '/'))) return null;
+      if (!marked.test(code)) throw new Error(`MUI's icon name mark is no longer where it was: ${id}`);
+      return { code: code.replace(marked, '$1'), map: null };
+    },
+  };
+}
+
+/**
+ * The script fonts name a WOFF file after each WOFF2 one, for browsers that the app does not run in;
+ * left out, so that the build does not carry thousands of files never fetched.
+ */
+function woff2Only(): Plugin {
+  return {
+    name: 'pellmar-woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@fontsource\/noto-sans-[a-z]+\/[\w-]+\.css$/.test(id.replaceAll('\\', '/'))) return null;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\('woff'\)/g, ''), map: null };
+    },
+  };
+}
+
+/**
+ * The right-to-left styles take stylis' own prefixer from its single-file build. From its modules it
+ * would come with the first screen: the module that holds it is there already for emotion, which
+ * prefixes with a copy of its own.
+ */
+function stylisPrefixerApart(): Plugin {
+  const single = 'stylis/dist/umd/stylis.js';
+  return {
+    name: 'pellmar-stylis-prefixer-apart',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source !== single ||
+        importer?.replaceAll('\\', '/').endsWith('src/ui/theme/right_to_left_styles.ts') !== true
+      )
+        return null;
+      return fileURLToPath(new URL(`node_modules/${single}`, import.meta.url));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), muiOnDemand()],
+  plugins: [react(), muiOnDemand(), muiIconNames(), woff2Only(), stylisPrefixerApart()],
   // The wasm build of SQLite locates its own files at run time; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

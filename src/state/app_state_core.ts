@@ -45,7 +45,15 @@ import { SmsService } from '../data/sms_service';
 import type { SocketService } from '../data/socket_service';
 import { TextsApi } from '../data/texts_api';
 import type { UserFilesApi } from '../data/user_files_api';
-import { l10n, loadCurrentLocale, parseLocale, setChosenLocale } from '../l10n/l10n';
+import {
+  deviceLocale,
+  l10n,
+  loadCurrentLocale,
+  parseLocale,
+  resolveLocale,
+  setChosenLocale,
+} from '../l10n/l10n';
+import { loadLocaleExtras } from '../l10n/locale_extras';
 import { ChatUser } from '../models/chat_user';
 import { platform } from '../platform/index';
 import {
@@ -1001,12 +1009,13 @@ export class AppState extends ChangeNotifier {
   /** Hands the language to the catalogue and fetches its texts when they load on demand. */
   private async _applyLocale(): Promise<void> {
     setChosenLocale(this._locale);
-    try {
-      await loadCurrentLocale();
-    } catch (e) {
-      // English stands in until the texts can be fetched.
-      debugLog(`Не удалось загрузить язык: ${describeError(e)}`);
-    }
+    const shown = this._locale ?? resolveLocale(deviceLocale() ?? 'en');
+    // The language's font and direction styles come with its texts, so that it shows in one step.
+    const [texts, extras] = await Promise.allSettled([loadCurrentLocale(), loadLocaleExtras(shown)]);
+    // English stands in until the texts can be fetched; the interface fetches the rest again itself.
+    if (texts.status === 'rejected') debugLog(`Не удалось загрузить язык: ${describeError(texts.reason)}`);
+    if (extras.status === 'rejected')
+      debugLog(`Не удалось загрузить шрифт языка: ${describeError(extras.reason)}`);
   }
 
   async setAutoDownload(mode: AutoDownloadMode): Promise<void> {

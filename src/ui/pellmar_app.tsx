@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -9,6 +10,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { drop } from '../core/debug';
 import { THEME_CHANGE_MS } from '../core/theme';
 import { deviceLocale, l10n, resolveLocale } from '../l10n/l10n';
+import { addLocaleExtra } from '../l10n/locale_extras';
 import { platform } from '../platform/index';
 import type { NavigationBarStyle } from '../platform/system_bars/index';
 import { KeepAwake } from '../state/app_keep_awake';
@@ -18,6 +20,7 @@ import { AppScope, RootContentProvider, rootPageStack, useAppState, useVideoSess
 import type { OpenService } from './home_shell';
 import { LoginScreen } from './login_screen';
 import { AppTheme } from './theme/app_theme';
+import { loadLocaleLook, useLocaleLook } from './theme/locale_look';
 import { useListenable } from './widgets/listenable';
 import { OverlayHost } from './widgets/overlay_host';
 import { PageStackHost } from './widgets/page_stack';
@@ -41,6 +44,9 @@ export function preloadSignedIn(): void {
   drop(loadSessionFrame(), 'загрузка экрана');
   drop(loadLockGate(), 'загрузка экрана');
 }
+
+// A language change fetches the language's direction styles and font together with its texts.
+addLocaleExtra(loadLocaleLook);
 
 /** The size the typography's rem units are designed against. */
 const BASE_FONT_PX = 16;
@@ -202,7 +208,10 @@ function AppShell(): ReactNode {
   const appState = useAppState();
   const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const dark = isDarkMode(appState.themeMode, deviceDark);
-  const theme = dark ? AppTheme.dark(appState.palette) : AppTheme.light(appState.palette);
+  const locale = effectiveLocale(appState);
+  const { direction, fontFamily, styleCache, globalRules } = useLocaleLook(locale);
+  const look = useMemo(() => ({ direction, fontFamily }), [direction, fontFamily]);
+  const theme = dark ? AppTheme.dark(appState.palette, look) : AppTheme.light(appState.palette, look);
   useNavigationBar(dark);
   useKeepAwake();
   const stack = rootPageStack();
@@ -213,17 +222,22 @@ function AppShell(): ReactNode {
     if (signedOut) stack.removeAllAbove();
   }, [signedOut, stack]);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <AppGlobalStyles textScale={appState.textScale} />
-      <Box lang={effectiveLocale(appState).toString()} sx={{ height: '100%' }}>
-        <RootContentProvider value={home}>
-          <OverlayHost>
-            <PageStackHost stack={stack} wrapPage={wrapPage} />
-          </OverlayHost>
-        </RootContentProvider>
-      </Box>
-    </ThemeProvider>
+    <>
+      {globalRules !== undefined && <GlobalStyles styles={globalRules} />}
+      <CacheProvider value={styleCache}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <AppGlobalStyles textScale={appState.textScale} />
+          <Box lang={locale.toString()} dir={direction} sx={{ height: '100%' }}>
+            <RootContentProvider value={home}>
+              <OverlayHost>
+                <PageStackHost stack={stack} wrapPage={wrapPage} />
+              </OverlayHost>
+            </RootContentProvider>
+          </Box>
+        </ThemeProvider>
+      </CacheProvider>
+    </>
   );
 }
 

@@ -106,6 +106,7 @@ export const ConversationTile = memo(function ConversationTile({
               )}
               <Typography
                 id={`${id}-title`}
+                dir="auto"
                 noWrap
                 sx={{ fontSize: rem(16), fontWeight: unread ? 700 : 500, minWidth: 0 }}
               >
@@ -144,6 +145,7 @@ export const ConversationTile = memo(function ConversationTile({
               {tick}
               <Typography
                 id={`${id}-line`}
+                dir="auto"
                 noWrap
                 sx={{
                   flex: 1,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChatColors } from '../../core/theme';
+import { createTheme } from '@mui/material/styles';
+import { fontFamilyOf, textDirectionOf } from '../../l10n/script_rules';
 import { AppTheme } from './app_theme';
 
 describe('AppTheme', () => {
@@ -34,5 +36,26 @@ describe('AppTheme', () => {
   it('gives the same object for the same palette and brightness', () => {
     expect(AppTheme.light('blue')).toBe(AppTheme.light('blue'));
     expect(AppTheme.light('blue')).not.toBe(AppTheme.dark('blue'));
+  });
+
+  it.each([
+    ['ar', 'rtl', '"Noto Sans Arabic", "Roboto", "Helvetica", "Arial", sans-serif'],
+    ['ja', 'ltr', '"Noto Sans JP", "Roboto", "Helvetica", "Arial", sans-serif'],
+    ['de', 'ltr', createTheme().typography.fontFamily],
+  ] as const)('in %s: direction %s and font %s', (code, direction, fontFamily) => {
+    const look = { direction: textDirectionOf(code), fontFamily: fontFamilyOf(code) };
+    const theme = AppTheme.dark('blue', look);
+    expect(theme.direction).toBe(direction);
+    expect(theme.typography.fontFamily).toBe(fontFamily);
+    expect(theme.typography.body1.fontFamily).toBe(fontFamily);
+    expect(AppTheme.dark('blue', { ...look })).toBe(theme);
+    expect(theme.palette.primary.main).toBe(AppTheme.dark('blue').palette.primary.main);
+  });
+
+  it('keeps English left to right in the toolkit font, the same theme as with no language given', () => {
+    const english = AppTheme.light('green', { direction: 'ltr', fontFamily: fontFamilyOf('en') });
+    expect(english).toBe(AppTheme.light('green'));
+    expect(english.direction).toBe('ltr');
+    expect(AppTheme.light('green', { direction: 'rtl', fontFamily: fontFamilyOf('ar') })).not.toBe(english);
   });
 });

@@ -7,6 +7,8 @@ import {
   type AppThemeColors,
   type ChatColors,
 } from '../../core/theme';
+import { fontFamilyOf } from '../../l10n/script_rules';
+import type { LocaleLook } from './locale_look';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -24,11 +26,17 @@ declare module '@mui/material/styles' {
 /** The sm breakpoint, where MUI moves its snack bars; our margins hold on every width. */
 const WIDE = '@media (min-width:600px)';
 
-function build(colors: AppThemeColors): Theme {
+/** English's look: left to right, in MUI's own font list. */
+const DEFAULT_LOOK: LocaleLook = { direction: 'ltr', fontFamily: fontFamilyOf('en') };
+
+function build(colors: AppThemeColors, look: LocaleLook): Theme {
   const s = colors.scheme;
   const css = argbToCss;
   const mode = colors.brightness;
   return createTheme({
+    direction: look.direction,
+    // Only a script that Roboto cannot draw changes the font; other languages keep MUI's default.
+    ...(look.fontFamily === DEFAULT_LOOK.fontFamily ? {} : { typography: { fontFamily: look.fontFamily } }),
     palette: {
       mode,
       primary: { main: css(s.primary), contrastText: css(s.onPrimary) },
@@ -118,18 +126,21 @@ function build(colors: AppThemeColors): Theme {
 
 const cache = new Map<string, Theme>();
 
-function cached(palette: AppPalette, dark: boolean): Theme {
-  const key = `${palette}:${dark ? 'dark' : 'light'}`;
+function cached(palette: AppPalette, dark: boolean, look: LocaleLook): Theme {
+  const key = `${palette}:${dark ? 'dark' : 'light'}:${look.direction}:${look.fontFamily}`;
   let theme = cache.get(key);
   if (theme === undefined) {
-    theme = build(dark ? darkThemeColors(palette) : lightThemeColors(palette));
+    theme = build(dark ? darkThemeColors(palette) : lightThemeColors(palette), look);
     cache.set(key, theme);
   }
   return theme;
 }
 
-/** The app's two themes for a palette; the same palette always gives the same theme object. */
+/**
+ * The app's two themes for a palette, in the direction and font of the interface language (English's
+ * when not given); the same arguments always give the same theme object.
+ */
 export const AppTheme = {
-  light: (palette: AppPalette): Theme => cached(palette, false),
-  dark: (palette: AppPalette): Theme => cached(palette, true),
+  light: (palette: AppPalette, look: LocaleLook = DEFAULT_LOOK): Theme => cached(palette, false, look),
+  dark: (palette: AppPalette, look: LocaleLook = DEFAULT_LOOK): Theme => cached(palette, true, look),
 };

@@ -316,6 +316,7 @@ function CaptionText({ text, color }: { readonly text: string; readonly color: s
   return (
     <Box
       data-caption=""
+      dir="auto"
       sx={{ color, fontSize: 15, lineHeight: 1.3, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
     >
       {buildMessageSpans(text, style, theme.palette.primary.main, place)}
@@ -516,6 +517,7 @@ function TextPart(
     <>
       <Box
         data-text=""
+        dir="auto"
         sx={{
           color: textColor,
           fontSize: size ?? 15,

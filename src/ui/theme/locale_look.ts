@@ -1,0 +1,105 @@
+// The look that follows the interface language: its base direction, the style cache that lays MUI out
+// in that direction, and its script's bundled font. What a left-to-right language in Roboto needs is in
+// the first bundle; the right-to-left styles and each script font are fetched when first chosen.
+
+import { useEffect, useLayoutEffect, useState } from 'react';
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { drop } from '../../core/debug';
+import {
+  fontFamilyOf,
+  scriptFontOf,
+  textDirectionOf,
+  type ScriptFont,
+  type TextDirection,
+} from '../../l10n/script_rules';
+import { setDocumentLanguage } from '../../platform/document_language';
+import type { RightToLeftKit } from './right_to_left_styles';
+
+/** The direction and font family the theme is built with. */
+export interface LocaleLook {
+  readonly direction: TextDirection;
+  readonly fontFamily: string;
+}
+
+const leftToRightCache = createCache({ key: 'ltr' });
+let rightToLeftKit: RightToLeftKit | undefined;
+let rightToLeftLoad: Promise<RightToLeftKit> | undefined;
+
+function loadRightToLeftKit(): Promise<RightToLeftKit> {
+  rightToLeftLoad ??= import('./right_to_left_styles').then(
+    (module) => (rightToLeftKit = module.createRightToLeftKit()),
+    (error: unknown) => {
+      rightToLeftLoad = undefined;
+      throw error;
+    },
+  );
+  return rightToLeftLoad;
+}
+
+const fontLoads = new Map<ScriptFont, Promise<unknown>>();
+
+function loadScriptFont(font: ScriptFont): Promise<unknown> {
+  let load = fontLoads.get(font);
+  if (load === undefined) {
+    load = import('./script_fonts')
+      .then((module) => module.scriptFontFaces[font]())
+      .catch((error: unknown) => {
+        fontLoads.delete(font);
+        throw error;
+      });
+    fontLoads.set(font, load);
+  }
+  return load;
+}
+
+/** Fetches the direction styles and the font a locale needs; the language change awaits this. */
+export async function loadLocaleLook(locale: Intl.Locale): Promise<void> {
+  const font = scriptFontOf(locale);
+  await Promise.all([
+    textDirectionOf(locale) === 'rtl' ? loadRightToLeftKit() : undefined,
+    font === undefined ? undefined : loadScriptFont(font),
+  ]);
+}
+
+/** The look of a locale now, with the style cache to render with and, right to left, its global rules. */
+export interface LocaleLookState extends LocaleLook {
+  readonly styleCache: EmotionCache;
+  readonly globalRules: RightToLeftKit['rules'] | undefined;
+}
+
+/**
+ * The look of the interface language. The document carries its language and direction; should the
+ * right-to-left styles or the font not be here yet (the language change fetches them first), they are
+ * fetched, and the view renders again once the styles are in.
+ */
+export function useLocaleLook(locale: Intl.Locale): LocaleLookState {
+  const direction = textDirectionOf(locale);
+  const [, setLoaded] = useState(rightToLeftKit);
+  const lang = locale.toString();
+  useLayoutEffect(() => setDocumentLanguage(lang, direction), [lang, direction]);
+  const missing = direction === 'rtl' && rightToLeftKit === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    let mounted = true;
+    drop(
+      loadRightToLeftKit().then((kit) => {
+        if (mounted) setLoaded(kit);
+      }),
+      'стили языка',
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [missing]);
+  const font = scriptFontOf(locale);
+  useEffect(() => {
+    if (font !== undefined) drop(loadScriptFont(font), 'шрифт языка');
+  }, [font]);
+  const kit = direction === 'rtl' ? rightToLeftKit : undefined;
+  return {
+    direction,
+    fontFamily: fontFamilyOf(locale),
+    styleCache: kit?.styleCache ?? leftToRightCache,
+    globalRules: kit?.rules,
+  };
+}
