@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -25,10 +25,8 @@ import ShareIcon from '@mui/icons-material/Share';
 import { ApiException } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
-import { formatBytes } from '../../core/formatting_numbers';
 import { AttachmentActions } from '../../data/attachment_actions';
-import { CatalogSettings } from '../../data/catalog_settings';
-import { CatalogFeed, type FileCatalog } from '../../data/file_catalog';
+import type { FileCatalog } from '../../data/file_catalog';
 import type { ImageTaskStatus } from '../../data/images_api';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
@@ -49,7 +47,8 @@ import {
   resultName,
   uploadAccept,
 } from './catalog_actions_rules';
-import { CatalogViewModel } from './catalog_view_model';
+import type { CatalogViewModel } from './catalog_view_model';
+import { fileSubtitle } from './catalog_view_rules';
 import { showCatalogViewer } from './catalog_viewer';
 import type { CatalogFileAction } from './catalog_viewer_rules';
 import { sendFileToChats } from './file_share';
@@ -123,7 +122,7 @@ function FileMenu({
           {file.name}
         </Typography>
         <Typography variant="body2" color="text.secondary">
-          {formatBytes(file.size)}
+          {fileSubtitle(file)}
         </Typography>
       </Box>
       <Divider />
@@ -538,23 +537,10 @@ class CatalogFileActions implements CatalogActions {
 }
 
 /** The file actions of a catalogue view, bound to its view state and pieces. */
-export function useCatalogActions(model: CatalogViewModel, scope: CatalogActionScope): CatalogActions;
-/** Only the action runner, for a view that keeps no shared view state; goes once every view has one. */
-export function useCatalogActions(scope: CatalogActionScope): CatalogActions['runAction'];
-export function useCatalogActions(
-  first: CatalogViewModel | CatalogActionScope,
-  second?: CatalogActionScope,
-): CatalogActions | CatalogActions['runAction'] {
+export function useCatalogActions(model: CatalogViewModel, scope: CatalogActionScope): CatalogActions {
   const app = useAppStateObject();
-  const scope = second ?? (first as CatalogActionScope);
-  const given = first instanceof CatalogViewModel ? first : undefined;
   const { catalog, overlays, snacks, stack, shown, onOpen } = scope;
-  const [own] = useState(
-    () => new CatalogViewModel(catalog, new CatalogFeed(catalog), new CatalogSettings('myfolder')),
-  );
-  useEffect(() => () => own.feed.dispose(), [own]);
-  const model = given ?? own;
-  const actions = useMemo(
+  return useMemo(
     () =>
       new CatalogFileActions(
         model,
@@ -563,5 +549,4 @@ export function useCatalogActions(
       ),
     [model, catalog, overlays, snacks, stack, shown, onOpen, app],
   );
-  return given === undefined ? actions.runAction : actions;
 }
