@@ -44,6 +44,11 @@ async function upload(
   return body.file?.id ?? 0;
 }
 
+async function remove(who: Account, id: number): Promise<void> {
+  const reply = await server.request(`my-files/api/${id}`, { method: 'DELETE', token: who.token });
+  expect(reply.status).toBe(200);
+}
+
 async function uploadMany(who: Account, names: readonly string[]): Promise<number[]> {
   const ids: number[] = [];
   for (let i = 0; i < names.length; i += 25) {
@@ -79,7 +84,7 @@ async function settled(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-test('2,000 files scroll through to the last, each file once, while another device adds files', async ({
+test('2,000 files scroll through to the last, each file once, while another device adds and deletes files', async ({
   person,
 }) => {
   test.setTimeout(240_000);
@@ -107,8 +112,10 @@ test('2,000 files scroll through to the last, each file once, while another devi
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) seen.add(id);
     if (!added && seen.size > 500) {
-      // Another device adds files at the top while the person scrolls on.
+      // Another device adds files at the top and deletes some already shown while the person scrolls
+      // on: the order below shifts both ways.
       await uploadMany(who, ['late-1.txt', 'late-2.txt', 'late-3.txt']);
+      for (const id of [...seen].slice(100, 112)) await remove(who, id);
       added = true;
     }
     const atEnd = await scroller(page).evaluate((el) => {

@@ -428,6 +428,8 @@ export function CatalogFileArea(props: CatalogFileAreaProps): ReactNode {
       </Centred>
     );
   else if (items.length === 0) body = <EmptyState {...props} />;
+  // Tiles are sized by the width: until it is known there is nothing to lay out.
+  else if (width === 0) body = null;
   else if (layout === 'list')
     body = (
       <Virtuoso<UserFile | 'more', AreaContext>
@@ -448,6 +450,8 @@ export function CatalogFileArea(props: CatalogFileAreaProps): ReactNode {
         style={{ height: '100%' }}
         data={rows}
         context={context}
+        // Every row of tiles is as high as its tiles and one gap: nothing to measure row by row.
+        fixedItemHeight={tileHeight + GAP_PX}
         scrollerRef={attachScroller}
         totalListHeightChanged={checkEnd}
         increaseViewportBy={400}
