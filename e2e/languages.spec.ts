@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { catalogueLoaders } from '../src/l10n/languages';
 import { languageName, type LanguageCode } from '../src/l10n/locales';
+import { scriptFontFamilies, scriptFontOf } from '../src/l10n/script_rules';
 import { registerAccount, type Account } from './accounts';
 import { settledShot } from './app_pages';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
@@ -13,12 +14,12 @@ import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 const en = new AppLocalizationsEn();
 
 // The languages that ship with a translation of their own; a language without one yet is left out.
-const languages = (['ru', 'uk', 'be', 'kk', 'de', 'es', 'fr', 'it', 'pt', 'tr'] as const).filter(
-  (code: LanguageCode) => catalogueLoaders[code] !== undefined,
-);
+const languages = (
+  ['ru', 'uk', 'be', 'kk', 'de', 'es', 'fr', 'it', 'pt', 'tr', 'ar', 'ja', 'ko', 'zh'] as const
+).filter((code: LanguageCode) => catalogueLoaders[code] !== undefined);
 
-// The longest languages, whose screens are also saved to be looked at.
-const photographed = new Set<LanguageCode>(['ru', 'de', 'fr', 'pt']);
+// The longest languages, and those in a script of their own, whose screens are also saved to be looked at.
+const photographed = new Set<LanguageCode>(['ru', 'de', 'fr', 'pt', 'ar', 'ja', 'ko', 'zh']);
 
 async function catalogueOf(code: LanguageCode): Promise<AppLocalizations> {
   const catalogueClass = await catalogueLoaders[code]?.();
@@ -63,8 +64,11 @@ async function overflowingTexts(page: Page): Promise<string[]> {
         faults.push(`«${text.slice(0, 60)}» ${why}`);
       };
       if (left < -1 || right > width + 1) say(`runs past the window (${left}..${right} of ${width})`);
-      // A word too long for its line is broken inside; breaking after a hyphen or a slash is fine.
-      for (const word of (node.textContent ?? '').matchAll(/[^\s\-\u00ad/]+/gu)) {
+      // A word too long for its line is broken inside; breaking after a hyphen or a slash is fine, and
+      // so is breaking between the characters of Chinese, Japanese and Korean, as those languages do.
+      for (const word of (node.textContent ?? '').matchAll(
+        /[^\s\-\u00ad/\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]+/gu,
+      )) {
         const part = document.createRange();
         part.setStart(node, word.index);
         part.setEnd(node, word.index + word[0].length);
@@ -101,6 +105,63 @@ async function overflowingTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** The families of the page's font faces that have loaded. */
+function loadedFamilies(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, '')),
+  );
+}
+
+/**
+ * The fonts that drew the page's texts, by family, each with whether the app brought it and a text it
+ * drew: a glyph missing from the app's fonts is drawn by a font of the system (or as a box by its last
+ * resort). The families are named as the font files name themselves ("Noto Sans JP Thin Medium").
+ */
+async function drawingFonts(page: Page): Promise<Map<string, { bundled: boolean; text: string }>> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'body *' });
+    const families = new Map<string, { bundled: boolean; text: string }>();
+    for (const nodeId of nodeIds) {
+      // A node may have left the page since the list was taken.
+      const used = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => undefined);
+      for (const font of used?.fonts ?? []) {
+        if (font.glyphCount === 0 || families.has(font.familyName)) continue;
+        const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId }).catch(() => ({ outerHTML: '' }));
+        const text = outerHTML
+          .replace(/<[^>]*>/g, ' ')
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 80);
+        families.set(font.familyName, { bundled: font.isCustomFont, text });
+      }
+    }
+    return families;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Every text of the screen is drawn in the script's bundled font or in Roboto, none by the system. */
+async function expectBundledFonts(page: Page, code: LanguageCode): Promise<void> {
+  const font = scriptFontOf(code);
+  if (font === undefined) return;
+  const family = scriptFontFamilies[font];
+  await expect.poll(() => loadedFamilies(page)).toContain(family);
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await drawingFonts(page);
+  expect([...fonts.keys()].some((name) => name.startsWith(family))).toBe(true);
+  const fromSystem = [...fonts]
+    .filter(([, use]) => !use.bundled)
+    .map(([name, use]) => `${name}: «${use.text}»`);
+  expect(fromSystem).toEqual([]);
+}
+
 /** Opens the language choice from the sign-in screen and picks the language by its own name. */
 async function chooseLanguage(page: Page, code: LanguageCode): Promise<void> {
   await page.getByRole('button', { name: languageName('en') }).click();
@@ -129,6 +190,7 @@ for (const code of languages) {
       await expect(page.getByRole('button', { name: t.lsRegisterWithoutPhone })).toBeVisible();
       await expect(page.getByText(en.lsRegisterWithoutPhone)).toHaveCount(0);
       expect(await overflowingTexts(page)).toEqual([]);
+      await expectBundledFonts(page, code);
       if (photographed.has(code)) await settledShot(page, `languages-${code}-sign-in-${viewport.name}`);
 
       await page.getByRole('button', { name: t.lsByPassword }).click();
@@ -148,7 +210,53 @@ for (const code of languages) {
         await expect(page.getByRole('status').filter({ hasText: t.shellPickChat })).toBeVisible();
       }
       expect(await overflowingTexts(page)).toEqual([]);
+      await expectBundledFonts(page, code);
       if (photographed.has(code)) await settledShot(page, `languages-${code}-home-${viewport.name}`);
     });
   }
+}
+
+/** The font files, style sheets and right-to-left styles the page fetched, by name. */
+function watchLookFiles(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/\.(woff2?|css)$|^right_to_left_styles-/.test(name)) fetched.push(name);
+  });
+  return fetched;
+}
+
+// Each from a fresh start in English: the language sheet of another language draws the other languages'
+// names in that language's font, which would fetch its slices for them.
+for (const [code, own] of [
+  ['ja', /^noto-sans-jp-/],
+  ['ar', /^noto-sans-arabic-|^right_to_left_styles-/],
+  ['zh', /^noto-sans-sc-/],
+] as const) {
+  test(`English fetches no script font nor the right-to-left styles; ${languageName(code)} only its own`, async ({
+    person,
+  }) => {
+    test.skip(catalogueLoaders[code] === undefined, 'no catalogue yet');
+    const { page } = await person();
+    const fetched = watchLookFiles(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: en.lsByQr })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(fetched.filter((name) => /noto-sans|right_to_left|^(?!index-).*\.css$/.test(name))).toEqual([]);
+    // Not even declared: no face of a script font is known to the page.
+    const faces = (): Promise<string[]> =>
+      page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')))]);
+    expect((await faces()).filter((family) => family.startsWith('Noto'))).toEqual([]);
+
+    const t = await catalogueOf(code);
+    await chooseLanguage(page, code);
+    await expect(page.getByRole('button', { name: t.lsByQr })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const looks = fetched.filter((name) => /noto-sans|right_to_left/.test(name));
+    expect(looks.some((name) => own.test(name))).toBe(true);
+    expect(looks.filter((name) => !own.test(name))).toEqual([]);
+    const script = scriptFontOf(code);
+    const declared = (await faces()).filter((family) => family.startsWith('Noto'));
+    expect(declared).toEqual(script === undefined ? [] : [scriptFontFamilies[script]]);
+  });
 }

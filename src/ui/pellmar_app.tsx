@@ -197,6 +197,8 @@ function AppGlobalStyles({ textScale }: { readonly textScale: number }): ReactNo
         backgroundColor: theme.palette.background.default,
       },
       '#root': { height: '100%' },
+      // Bare buttons (ButtonBase) would take the system's control font, not the language's.
+      'button, input, textarea, select': { fontFamily: 'inherit' },
     }),
     [textScale],
   );
