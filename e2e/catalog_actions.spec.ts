@@ -84,9 +84,7 @@ async function dragOnto(page: Page, from: Locator, to: Locator, chip: string): P
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
-  await expect(
-    page.locator('.MuiPortal-root, body > div').getByText(chip, { exact: true }).last(),
-  ).toBeVisible();
+  await expect(page.locator('[data-drag-chip]')).toHaveText(chip);
   await page.mouse.up();
 }
 
@@ -360,4 +358,49 @@ test('wide: a new folder is marked and takes the next upload; the folder menu re
   await expect(page.getByText('Folder deleted')).toBeVisible();
   await expect(holidays).toHaveCount(0);
   await expect.poll(async () => (await tileNames(page)).sort()).toEqual(['old.txt', 'ticket.txt']);
+});
+
+test("the picker's folder strip: the second folder's tab carried onto the first becomes the first; 'No folder' stays", async ({
+  person,
+  request,
+}) => {
+  const seeded = await seed(request, ['Alps', 'Beach'], ['view.png@Alps']);
+  const { page } = await person({ viewport: NARROW, theme: 'light' });
+  await page.goto('/__harness/my_files.html?theme=light');
+  await expect(page.getByText('Signed out')).toBeVisible();
+  const failure = await page.evaluate(([name, password]) => window.myFilesHarness.signIn(name, password), [
+    seeded.account.username,
+    seeded.account.password,
+  ] as const);
+  expect(failure).toBeUndefined();
+  await page.getByRole('button', { name: 'Pick a photo' }).click();
+  const sheet = page.getByRole('dialog', { name: 'My catalog' });
+  const strip = sheet.locator('[data-strip="folders"]');
+  const tabs = () => strip.getByRole('tab').allTextContents();
+  await expect.poll(tabs).toEqual(['All', 'No folder', 'Alps', 'Beach']);
+
+  const folderOrder = async (): Promise<string[]> => {
+    const reply = await request.get('/my-files/api/folders', {
+      headers: { Authorization: `Bearer ${seeded.token}` },
+    });
+    const body = (await reply.json()) as { folders: { title: string }[] };
+    return body.folders.map((f) => f.title);
+  };
+  await dragOnto(
+    page,
+    strip.getByRole('tab', { name: 'Beach' }),
+    strip.getByRole('tab', { name: 'Alps' }),
+    'Beach',
+  );
+  await expect.poll(tabs).toEqual(['All', 'No folder', 'Beach', 'Alps']);
+  await expect.poll(folderOrder).toEqual(['Beach', 'Alps']);
+
+  await dragOnto(
+    page,
+    strip.getByRole('tab', { name: 'No folder' }),
+    strip.getByRole('tab', { name: 'Alps' }),
+    'No folder',
+  );
+  await expect.poll(tabs).toEqual(['All', 'No folder', 'Beach', 'Alps']);
+  expect(await folderOrder()).toEqual(['Beach', 'Alps']);
 });
