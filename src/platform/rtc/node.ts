@@ -1,21 +1,15 @@
 import { RTCPeerConnection, type RTCDataChannel } from 'werift';
 import type {
   DataChannel,
-  DataChannelEvents,
   DataChannelInit,
-  DataChannelState,
   IceCandidate,
   PeerConnection,
   PeerConnectionConfig,
-  PeerConnectionEvents,
   PeerConnectionFactory,
-  PeerConnectionState,
   SessionDescription,
-  SignalingState,
-  Unsubscribe,
 } from './index';
-import { Listeners } from './listeners';
-import { candidateInit, candidateOf, descriptionOf, iceServersOf } from './shapes';
+import { DataChannelBase, PeerConnectionBase } from './adapter_base';
+import { candidateInit, candidateOf, iceServersOf } from './shapes';
 
 export interface NodePeerConnectionOptions {
   /**
@@ -32,22 +26,22 @@ export function createNodePeerConnectionFactory(
   return { create: (config) => new NodePeerConnection(config, options) };
 }
 
-class NodePeerConnection implements PeerConnection {
-  private readonly native: RTCPeerConnection;
-  private readonly listeners = new Listeners<PeerConnectionEvents>();
+class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implements PeerConnection {
   private readonly subscriptions: (() => void)[] = [];
   private closing: Promise<void> | undefined;
 
   constructor(config: PeerConnectionConfig, options: NodePeerConnectionOptions) {
-    this.native = new RTCPeerConnection({
-      iceServers: iceServersOf(config),
-      ...(config.iceCandidatePoolSize !== undefined
-        ? { iceCandidatePoolSize: config.iceCandidatePoolSize }
-        : {}),
-      ...(options.hostAddresses !== undefined
-        ? { iceAdditionalHostAddresses: [...options.hostAddresses] }
-        : {}),
-    });
+    super(
+      new RTCPeerConnection({
+        iceServers: iceServersOf(config),
+        ...(config.iceCandidatePoolSize !== undefined
+          ? { iceCandidatePoolSize: config.iceCandidatePoolSize }
+          : {}),
+        ...(options.hostAddresses !== undefined
+          ? { iceAdditionalHostAddresses: [...options.hostAddresses] }
+          : {}),
+      }),
+    );
     const keep = (subscription: { unSubscribe: () => void }): void => {
       this.subscriptions.push(subscription.unSubscribe);
     };
@@ -69,41 +63,6 @@ class NodePeerConnection implements PeerConnection {
         });
       }),
     );
-  }
-
-  on<K extends keyof PeerConnectionEvents>(
-    event: K,
-    handler: (value: PeerConnectionEvents[K]) => void,
-  ): Unsubscribe {
-    return this.listeners.on(event, handler);
-  }
-
-  get connectionState(): PeerConnectionState {
-    return this.native.connectionState;
-  }
-
-  get signalingState(): SignalingState {
-    return this.native.signalingState;
-  }
-
-  get localDescription(): SessionDescription | null {
-    return descriptionOf(this.native.localDescription);
-  }
-
-  get remoteDescription(): SessionDescription | null {
-    return descriptionOf(this.native.remoteDescription);
-  }
-
-  async createOffer(options?: { readonly iceRestart?: boolean }): Promise<SessionDescription> {
-    const offer = await this.native.createOffer(
-      options?.iceRestart === true ? { iceRestart: true } : undefined,
-    );
-    return { type: offer.type, sdp: offer.sdp };
-  }
-
-  async createAnswer(): Promise<SessionDescription> {
-    const answer = await this.native.createAnswer();
-    return { type: answer.type, sdp: answer.sdp };
   }
 
   async setLocalDescription(description?: SessionDescription): Promise<void> {
@@ -143,10 +102,9 @@ class NodePeerConnection implements PeerConnection {
   }
 }
 
-class NodeDataChannel implements DataChannel {
-  private readonly listeners = new Listeners<DataChannelEvents>();
-
-  constructor(private readonly native: RTCDataChannel) {
+class NodeDataChannel extends DataChannelBase<RTCDataChannel> implements DataChannel {
+  constructor(native: RTCDataChannel) {
+    super(native);
     const subscriptions = [
       native.stateChanged.subscribe((state) => {
         if (state === 'open') this.listeners.emit('open', undefined);
@@ -169,47 +127,8 @@ class NodeDataChannel implements DataChannel {
     ];
   }
 
-  on<K extends keyof DataChannelEvents>(
-    event: K,
-    handler: (value: DataChannelEvents[K]) => void,
-  ): Unsubscribe {
-    return this.listeners.on(event, handler);
-  }
-
-  get label(): string {
-    return this.native.label;
-  }
-
-  get id(): number | null {
-    return this.native.id ?? null;
-  }
-
-  get ordered(): boolean {
-    return this.native.ordered;
-  }
-
-  get readyState(): DataChannelState {
-    return this.native.readyState;
-  }
-
-  get bufferedAmount(): number {
-    return this.native.bufferedAmount;
-  }
-
-  get bufferedAmountLowThreshold(): number {
-    return this.native.bufferedAmountLowThreshold;
-  }
-
-  set bufferedAmountLowThreshold(value: number) {
-    this.native.bufferedAmountLowThreshold = value;
-  }
-
   send(data: string | Uint8Array): void {
     // A copy, as the browser makes one: werift may keep the bytes queued after send returns.
     this.native.send(typeof data === 'string' ? data : Buffer.from(data));
-  }
-
-  close(): void {
-    this.native.close();
   }
 }
