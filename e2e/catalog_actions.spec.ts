@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { registerAccount, signInSession, type Account } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { registerAccount, signInSession, twoPeople, type Account, type Session } from './accounts';
+import { baseURLOf, settledShot, signIn } from './app_pages';
+import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 
 // What a person does with the files of My catalog in the whole app against the stand-in service: the
@@ -23,9 +24,10 @@ async function seed(
   request: APIRequestContext,
   folderTitles: readonly string[],
   names: readonly string[],
+  given?: { readonly account: Account; readonly session: Session },
 ): Promise<Seeded> {
-  const account = await registerAccount(request, 'catalogacts');
-  const { token } = await signInSession(request, account);
+  const account = given?.account ?? (await registerAccount(request, 'catalogacts'));
+  const { token } = given?.session ?? (await signInSession(request, account));
   const headers = { Authorization: `Bearer ${token}` };
   const folders: Record<string, number> = {};
   for (const title of folderTitles) {
@@ -403,4 +405,46 @@ test("the picker's folder strip: the second folder's tab carried onto the first 
   );
   await expect.poll(tabs).toEqual(['All', 'No folder', 'Beach', 'Alps']);
   expect(await folderOrder()).toEqual(['Beach', 'Alps']);
+});
+
+test('wide: three selected files are forwarded to the chats picked once; a cancelled pick keeps the selection', async ({
+  person,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const { ann, annSession, ben, benSession } = await twoPeople(request, ['annfwd', 'benfwd']);
+  await sendText(baseURLOf(), benSession, annSession.userId, 'send me the plans');
+  const names = ['plan1.txt', 'plan2.txt', 'plan3.txt'];
+  await seed(request, [], names, { account: ann, session: annSession });
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  await openCatalog(page, ann);
+  await expect(grid(page).getByRole('listitem')).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Select' }).click();
+  await tile(page, 'plan3.txt').click();
+  await tile(page, 'plan1.txt').click({ modifiers: ['Shift'] });
+  const bar = page.getByRole('toolbar', { name: 'Selected: 3' });
+  await bar.getByRole('button', { name: 'Forward' }).click();
+  const picker = page.getByRole('dialog', { name: 'Send to' });
+  await expect(picker.getByRole('button', { name: ben.username })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(bar).toBeVisible();
+
+  await bar.getByRole('button', { name: 'Forward' }).click();
+  await picker.getByRole('button', { name: ben.username }).click();
+  await picker.getByRole('button', { name: 'Done (1)' }).click();
+  await expect(page.getByRole('toolbar', { name: /^Selected/ })).toHaveCount(0);
+  // The chats were asked for once: no second picker came for the other two files.
+  await expect(picker).toHaveCount(0);
+  const received = async (): Promise<string[]> => {
+    const reply = await request.get(`/chat/api/messages/${annSession.userId}`, {
+      headers: { Authorization: `Bearer ${benSession.token}` },
+    });
+    const body = (await reply.json()) as
+      { messages?: { attachment_name?: string | null }[] } | { attachment_name?: string | null }[];
+    const rows = Array.isArray(body) ? body : (body.messages ?? []);
+    return rows.flatMap((r) => (r.attachment_name ? [r.attachment_name] : [])).sort();
+  };
+  await expect.poll(received).toEqual(names);
 });
