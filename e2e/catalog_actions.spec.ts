@@ -448,3 +448,20 @@ test('wide: three selected files are forwarded to the chats picked once; a cance
   };
   await expect.poll(received).toEqual(names);
 });
+
+test('wide: "Open" in the file menu says it is opening a file not kept yet, then shows it on a page of its own', async ({
+  person,
+  request,
+}) => {
+  const seeded = await seed(request, [], ['notes.txt']);
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  await openCatalog(page, seeded.account);
+  const menu = await fileMenu(page, 'notes.txt');
+  await menu.getByRole('button', { name: 'Open' }).click();
+  await expect(page.getByText('Opening…')).toBeVisible();
+  await expect(page.locator('[data-file-kind]')).toBeVisible();
+  await expect(page.getByText('bytes of notes.txt')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.locator('[data-file-kind]')).toHaveCount(0);
+  await expect(tile(page, 'notes.txt')).toBeVisible();
+});
