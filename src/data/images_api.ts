@@ -113,7 +113,9 @@ export class ImagesApi {
     const reply = await this.api.getJson(AppConfig.imageEditTools);
     return {
       balance: readNumber(reply, 'balance'),
-      tools: readList(reply, 'tools').filter(isJsonMap).map(ImageTool.fromJson),
+      tools: readList(reply, 'tools')
+        .filter(isJsonMap)
+        .map((item) => ImageTool.fromJson(item)),
     };
   }
 
