@@ -151,11 +151,15 @@ async function drawingFonts(page: Page): Promise<Map<string, { bundled: boolean;
 async function expectBundledFonts(page: Page, code: LanguageCode): Promise<void> {
   const font = scriptFontOf(code);
   if (font === undefined) return;
-  const family = scriptFontFamilies[font];
-  await expect.poll(() => loadedFamilies(page)).toContain(family);
+  await expectDrawnIn(page, [scriptFontFamilies[font]]);
+}
+
+/** Every text of the screen is drawn in the app's fonts, these families among them. */
+async function expectDrawnIn(page: Page, families: readonly string[]): Promise<void> {
+  for (const family of families) await expect.poll(() => loadedFamilies(page)).toContain(family);
   await page.evaluate(() => document.fonts.ready);
   const fonts = await drawingFonts(page);
-  expect([...fonts.keys()].some((name) => name.startsWith(family))).toBe(true);
+  for (const family of families) expect([...fonts.keys()].some((name) => name.startsWith(family))).toBe(true);
   const fromSystem = [...fonts]
     .filter(([, use]) => !use.bundled)
     .map(([name, use]) => `${name}: «${use.text}»`);
@@ -226,8 +230,9 @@ function watchLookFiles(page: Page): string[] {
   return fetched;
 }
 
-// Each from a fresh start in English: the language sheet of another language draws the other languages'
-// names in that language's font, which would fetch its slices for them.
+// Each from a fresh start in English. The language sheet writes every language's name in its own
+// script, which fetches the regular face of each script font for those few characters; all the rest
+// comes with choosing the language.
 for (const [code, own] of [
   ['ja', /^noto-sans-jp-/],
   ['ar', /^noto-sans-arabic-|^right_to_left_styles-/],
@@ -254,9 +259,22 @@ for (const [code, own] of [
     await page.waitForLoadState('networkidle');
     const looks = fetched.filter((name) => /noto-sans|right_to_left/.test(name));
     expect(looks.some((name) => own.test(name))).toBe(true);
-    expect(looks.filter((name) => !own.test(name))).toEqual([]);
+    expect(looks.filter((name) => !own.test(name) && !/-400-normal-/.test(name))).toEqual([]);
     const script = scriptFontOf(code);
-    const declared = (await faces()).filter((family) => family.startsWith('Noto'));
-    expect(declared).toEqual(script === undefined ? [] : [scriptFontFamilies[script]]);
+    if (script !== undefined) expect(await faces()).toContain(scriptFontFamilies[script]);
   });
 }
+
+test('the language sheet writes the name of every language in its own script, in the bundled fonts', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: languageName('en') }).click();
+  const sheet = page.getByRole('radiogroup', { name: en.settingsLanguage });
+  const last = sheet.getByRole('radio', { name: languageName('ar') });
+  await last.scrollIntoViewIfNeeded();
+  for (const code of ['zh', 'ja', 'ko', 'ar'] as const)
+    await expect(sheet.getByRole('radio', { name: languageName(code) })).toBeVisible();
+  await expectDrawnIn(page, Object.values(scriptFontFamilies));
+  await settledShot(page, 'languages-sheet-en');
+});

@@ -67,6 +67,9 @@ export function scriptFontOf(input: LocaleInput): ScriptFont | undefined {
   }
 }
 
+/** A language of each script font. */
+export const scriptFontLanguages = ['ar', 'ja', 'ko', 'zh'] as const;
+
 /** The CSS font-family list of a locale's interface: its script's family first, then Roboto and the rest. */
 export function fontFamilyOf(input: LocaleInput): string {
   const font = scriptFontOf(input);

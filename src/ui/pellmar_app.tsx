@@ -20,7 +20,7 @@ import { AppScope, RootContentProvider, rootPageStack, useAppState, useVideoSess
 import type { OpenService } from './home_shell';
 import { LoginScreen } from './login_screen';
 import { AppTheme } from './theme/app_theme';
-import { loadLocaleLook, useLocaleLook } from './theme/locale_look';
+import { languageFontRules, loadLocaleLook, useLocaleLook } from './theme/locale_look';
 import { useListenable } from './widgets/listenable';
 import { OverlayHost } from './widgets/overlay_host';
 import { PageStackHost } from './widgets/page_stack';
@@ -199,6 +199,7 @@ function AppGlobalStyles({ textScale }: { readonly textScale: number }): ReactNo
       '#root': { height: '100%' },
       // Bare buttons (ButtonBase) would take the system's control font, not the language's.
       'button, input, textarea, select': { fontFamily: 'inherit' },
+      ...languageFontRules,
     }),
     [textScale],
   );

@@ -7,6 +7,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { drop } from '../../core/debug';
 import {
   fontFamilyOf,
+  scriptFontLanguages,
   scriptFontOf,
   textDirectionOf,
   type ScriptFont,
@@ -51,6 +52,22 @@ function loadScriptFont(font: ScriptFont): Promise<unknown> {
   }
   return load;
 }
+
+/**
+ * Fetches the regular face of every script font, for texts marked with a language other than the
+ * interface's (the languages' own names in the language picker).
+ */
+export function loadLanguageNameFonts(): Promise<unknown> {
+  return import('./script_fonts').then((module) =>
+    Promise.all(Object.values(module.scriptFontRegularFaces).map((load) => load())),
+  );
+}
+
+/** The font of an element marked with the language of a script font: that font, then Roboto. */
+export const languageFontRules: Readonly<Record<string, { readonly fontFamily: string }>> =
+  Object.fromEntries(
+    scriptFontLanguages.map((lang) => [`[lang|="${lang}"]`, { fontFamily: fontFamilyOf(lang) }]),
+  );
 
 /** Fetches the direction styles and the font a locale needs; the language change awaits this. */
 export async function loadLocaleLook(locale: Intl.Locale): Promise<void> {

@@ -31,3 +31,11 @@ export const scriptFontFaces: Readonly<Record<ScriptFont, () => Promise<unknown>
       import('@fontsource/noto-sans-sc/700.css'),
     ]),
 };
+
+/** The regular weight alone, for a language's name shown in its own script (the language picker). */
+export const scriptFontRegularFaces: Readonly<Record<ScriptFont, () => Promise<unknown>>> = {
+  arabic: () => import('@fontsource/noto-sans-arabic/arabic-400.css'),
+  japanese: () => import('@fontsource/noto-sans-jp/400.css'),
+  korean: () => import('@fontsource/noto-sans-kr/400.css'),
+  chinese: () => import('@fontsource/noto-sans-sc/400.css'),
+};

@@ -19,6 +19,7 @@ import {
 } from '../../l10n/l10n';
 import type { AppState } from '../../state/app_state';
 import { useAppState } from '../app_scope';
+import { loadLanguageNameFonts } from '../theme/locale_look';
 import { useInitialFocus, useOverlays, type Overlays } from './overlay_host';
 import { rem } from './text_size';
 
@@ -68,6 +69,8 @@ export function languageRows(
  */
 export async function showLanguagePicker(overlays: Overlays, appState: AppState): Promise<void> {
   const rows = languageRows(appState.locale, deviceLocale());
+  // Each language's name is written in its own script.
+  drop(loadLanguageNameFonts(), 'шрифты языков');
   const picked = await overlays.showSheet<{ readonly locale: Intl.Locale | undefined }>(
     (close) => <LanguageSheet rows={rows} onChoose={(locale) => close({ locale })} />,
     { label: l10n().settingsLanguage, dragHandle: true, maxHeight: '70%' },
@@ -119,6 +122,7 @@ function LanguageSheet({
         <Box
           component="span"
           id={`${id}-${index}`}
+          lang={entry.locale?.language}
           sx={{ fontSize: rem(16), lineHeight: 1.5, color: 'text.primary' }}
         >
           {entry.title}
