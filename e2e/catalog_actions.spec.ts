@@ -465,3 +465,26 @@ test('wide: "Open" in the file menu says it is opening a file not kept yet, then
   await expect(page.locator('[data-file-kind]')).toHaveCount(0);
   await expect(tile(page, 'notes.txt')).toBeVisible();
 });
+
+test('wide: the keyboard selects as the pointer does, Shift for a range and Ctrl to take one out', async ({
+  person,
+  request,
+}) => {
+  const names = ['a.txt', 'b.txt', 'c.txt', 'd.txt', 'e.txt'];
+  const seeded = await seed(request, [], names);
+  const { page } = await person({ viewport: WIDE, theme: 'dark' });
+  await openCatalog(page, seeded.account);
+  await expect.poll(() => tileNames(page)).toEqual([...names].reverse());
+  await page.getByRole('button', { name: 'Select' }).click();
+  await tile(page, 'd.txt').focus();
+  await page.keyboard.press('Enter');
+  await tile(page, 'a.txt').focus();
+  await page.keyboard.press('Shift+Enter');
+  await expect(page.getByRole('toolbar', { name: 'Selected: 4' })).toBeVisible();
+  await tile(page, 'b.txt').focus();
+  await page.keyboard.press('Control+Enter');
+  await expect(page.getByRole('toolbar', { name: 'Selected: 3' })).toBeVisible();
+  const pressed = await Promise.all(names.map((n) => tile(page, n).getAttribute('aria-pressed')));
+  expect(pressed).toEqual(['true', 'false', 'true', 'true', 'false']);
+  await settledShot(page, 'catalog-actions-wide-dark-keyboard');
+});
