@@ -8,6 +8,7 @@ import {
   type FileCatalog,
   type FolderSort,
 } from '../../data/file_catalog';
+import { sameSet } from '../../data/catalog_sorting';
 import { ChatFolder } from '../../models/chat_folder';
 import type { UserFileKind, UserFolder } from '../../models/user_file';
 import { CatalogViewModel } from './catalog_view_model';
@@ -42,6 +43,7 @@ export class CatalogViewController {
   private options: CatalogViewOptions;
   private started = false;
   private readonly onCatalog = (): void => this.onCatalogChanged();
+  private readonly onFeed = (): void => this.onFeedChanged();
   readonly handleBack = (): boolean => {
     if (this.options.onPick !== undefined) return false;
     if (!this.listOpen) return false;
@@ -110,6 +112,7 @@ export class CatalogViewController {
     if (this.started) return;
     this.started = true;
     this.catalog.addListener(this.onCatalog);
+    this.feed.addListener(this.onFeed);
     if (this.ownsMenu) this.backSlot.serviceBackHandler = this.handleBack;
     drop(this.restorePaneWidth(), 'каталог: ширина панели');
     drop(this.restoreThenAsk(), 'каталог: настройки');
@@ -119,6 +122,7 @@ export class CatalogViewController {
   close(): void {
     if (this.backSlot.serviceBackHandler === this.handleBack) this.backSlot.serviceBackHandler = undefined;
     this.catalog.removeListener(this.onCatalog);
+    this.feed.removeListener(this.onFeed);
     this.feed.dispose();
     this.model.close();
   }
@@ -145,6 +149,16 @@ export class CatalogViewController {
     if (folders !== m.folderFilter) m.setFolderFilter(folders);
     const sources = keptSourceFilter(m.sourceFilter, this.sources);
     if (sources !== m.sourceFilter) m.setSourceFilter(sources);
+  }
+
+  /**
+   * Picked kinds filter only while the feed has files of them, which it tells with each first page: a
+   * restored pick applies once the first page has named the kinds, and a kind that is gone stops filtering.
+   */
+  private onFeedChanged(): void {
+    const feed = this.feed;
+    if (!this.model.shown || !feed.loaded || feed.loading || this.model.kindFilter.length === 0) return;
+    if (!sameSet(new Set(this.effectiveKinds), feed.kinds)) drop(this.askFeed(), 'каталог: типы');
   }
 
   askFeed(): Promise<void> {
