@@ -188,6 +188,17 @@ test('each of the five catalogues keeps its own sort and side-menu width across 
     await expect(page.getByRole('button', { name: `Sort: ${sort}` })).toBeVisible();
     await expect.poll(() => sideWidth(page)).toBe(id === 'myfolder' ? 200 : 280 + drag);
   }
+  // The kind picked in the strip comes back too, and filters the first screen after a reload.
+  await open(page, who, 'myfolder');
+  const files = page.getByRole('list', { name: 'My catalog' });
+  const photos = page.locator('[data-strip="kinds"]').getByRole('tab', { name: 'Photos' });
+  await photos.click();
+  await expect(files.getByRole('listitem')).toHaveCount(1);
+  await open(page, who, 'myfolder');
+  await expect(photos).toHaveAttribute('aria-selected', 'true');
+  await expect(files.getByRole('listitem')).toHaveCount(1);
+  await expect(files.getByRole('button', { name: 'photo.png' })).toBeVisible();
+
   // A double tap on the divider returns to the default width, also after a reload.
   await open(page, who, 'texts');
   await page.locator('[data-pane-divider]').dblclick();
