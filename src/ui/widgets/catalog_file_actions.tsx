@@ -27,7 +27,6 @@ import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
 import { AttachmentActions } from '../../data/attachment_actions';
 import type { FileCatalog } from '../../data/file_catalog';
-import type { ImageTaskStatus } from '../../data/images_api';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import { UserFolder, type UserFile } from '../../models/user_file';
@@ -44,7 +43,6 @@ import {
   movedText,
   photosForAi,
   renameWanted,
-  resultName,
   uploadAccept,
 } from './catalog_actions_rules';
 import type { CatalogViewModel } from './catalog_view_model';
@@ -55,7 +53,8 @@ import { sendFileToChats } from './file_share';
 import { errorText } from './folder_rules';
 import type { Overlays } from './overlay_host';
 import { FastPageRoute, type AppPageStack } from './page_stack';
-import { pickImageTool, pickPhotoAi, type ImageEditChoice } from './photo_ai_pickers';
+import { editPhotos } from './photo_edit_run';
+import { pickImageTool, pickPhotoAi } from './photo_ai_pickers';
 import { askText } from './text_prompt';
 
 /** What the actions on catalogue files are run with: the screen's pieces and whether it is still shown. */
@@ -482,30 +481,25 @@ class CatalogFileActions implements CatalogActions {
     const folderId = this.model.uploadFolderId;
     this.model.setBusy(true);
     try {
-      let saved = 0;
-      let firstError: string | undefined;
-      for (const [index, photo] of photos.entries()) {
-        if (!this.shown()) return;
-        this.model.setTaskText(t.mfProcessing(String(index + 1), String(photos.length)));
-        try {
-          const task = await this.app.images.edit(photo.url, choice.prompt, choice.speed, choice.tool.key);
-          const status = await this.app.images.awaitEdit(task, this.shown);
-          if (status?.status === 'completed')
-            saved += await this.saveResults(photo, choice, status, folderId);
-          else firstError ??= status !== undefined && status.error !== '' ? status.error : t.commonFailed;
-        } catch (e) {
-          // One photo's failure is told once at the end; the others still go.
-          firstError ??= errorText(e);
-        }
-      }
-      if (!this.shown()) return;
+      const outcome = await editPhotos(
+        {
+          images: this.app.images,
+          catalog: this.catalog,
+          shown: this.shown,
+          onStep: (i, n) => this.model.setTaskText(t.mfProcessing(String(i), String(n))),
+        },
+        photos,
+        choice,
+        folderId,
+      );
+      if (outcome === undefined) return;
       this.model.setBusy(false);
       this.model.setTaskText('');
       drop(this.app.refreshBalance(), 'баланс');
       this.model.clearSelection();
       await this.catalog.refresh();
       if (!this.shown()) return;
-      const notice = aiNotice({ done: saved, firstError });
+      const notice = aiNotice(outcome);
       snack(this.scope.snacks, notice.text, { error: notice.error });
     } finally {
       if (this.shown()) {
@@ -514,26 +508,6 @@ class CatalogFileActions implements CatalogActions {
       }
     }
   };
-
-  /** Saves a task's results next to the photo; answers how many went in. */
-  private async saveResults(
-    photo: UserFile,
-    choice: ImageEditChoice,
-    status: ImageTaskStatus,
-    folderId: number | undefined,
-  ): Promise<number> {
-    let count = 0;
-    for (const [index, url] of status.files.entries()) {
-      const name = resultName(photo, choice.tool.name, index + 1, status.files.length);
-      try {
-        await this.catalog.addFromUrl(name, folderId, url);
-        count++;
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-      }
-    }
-    return count;
-  }
 }
 
 /** The file actions of a catalogue view, bound to its view state and pieces. */
