@@ -133,7 +133,7 @@ for (const [viewport, theme] of cases) {
     const benRow = chats.getByRole('button', { name: ben.username, exact: true });
     await expect(benRow).toBeVisible({ timeout: 15_000 });
     const settings = await boxOf(page.getByRole('button', { name: t.settingsTitle }));
-    const feed = await boxOf(page.getByRole('button', { name: t.sectionFeed }));
+    const feed = await boxOf(page.getByRole('button', { name: t.sectionFeed, exact: true }));
     if (viewport === WIDE) {
       // The rail of sections stands at the right edge, the chat list beside it.
       expect(feed.left).toBeGreaterThan(width - 120);
@@ -181,6 +181,28 @@ for (const [viewport, theme] of cases) {
       expect(await iconScale(back.locator('svg'))).toBe(-1);
     }
     await settledShot(page, `rtl-chat-${viewport.name}-${theme}`);
+
+    // English again from the settings, signed in: left to right at once, in the same document.
+    if (viewport === NARROW) await page.getByRole('button', { name: t.commonBack }).click();
+    await page.getByRole('button', { name: t.settingsTitle }).click();
+    await page.getByRole('button', { name: t.settingsLanguage }).click();
+    await page
+      .getByRole('radiogroup', { name: t.settingsLanguage })
+      .getByRole('radio', { name: languageName('en') })
+      .click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByRole('heading', { name: en.settingsTitle })).toBeVisible();
+    expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
+    const back = page.getByRole('button', { name: en.commonBack });
+    expect((await boxOf(back)).center).toBeLessThan(width / 2);
+    expect(await iconScale(back.locator('svg'))).toBe(1);
+    await settledShot(page, `rtl-back-to-english-${viewport.name}-${theme}`);
+    if (viewport === WIDE) {
+      await back.click();
+      expect(
+        (await boxOf(page.getByRole('button', { name: en.sectionFeed, exact: true }))).right,
+      ).toBeLessThan(120);
+    }
     expect(
       await page.evaluate(() =>
         [...document.fonts].some(
