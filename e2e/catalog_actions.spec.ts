@@ -226,6 +226,7 @@ test('wide: a Shift range carried onto a side-menu folder, two deleted with one 
   await expect(question).toHaveCount(0);
   await expect(page.getByText('File deleted')).toHaveCount(0);
   await expect(page.getByText('The file was not found')).toBeVisible();
+  await expect(page.getByRole('toolbar', { name: /^Selected/ })).toHaveCount(0);
   await expect.poll(async () => (await tileNames(page)).sort()).toEqual(['d.txt', 'e.txt']);
 
   // Then two that both go: "File deleted".
