@@ -31,9 +31,11 @@ async function upload(
   who: Account,
   name: string,
   data: Uint8Array = new TextEncoder().encode(name),
+  source = '',
 ): Promise<number> {
   const form = new FormData();
   form.append('file', new Blob([Buffer.from(data)]), name);
+  if (source !== '') form.append('source_domain', source);
   const reply = await fetch(new URL('my-files/api/upload', server.url), {
     method: 'POST',
     headers: { authorization: `Bearer ${who.token}` },
@@ -289,3 +291,39 @@ for (const viewport of [NARROW, WIDE] satisfies Viewport[]) {
     });
   }
 }
+
+test('the picker: source tabs from two sources, folder tabs, photos only, and a tap picks', async ({
+  person,
+}) => {
+  const who = await account();
+  await upload(who, 'beach.png', solidPng(40, 30, [200, 160, 40]), 'shop.example');
+  await upload(who, 'hill.png', solidPng(40, 30, [40, 160, 90]), 'pics.example');
+  await upload(who, 'plain.png', solidPng(40, 30, [90, 90, 90]));
+  await upload(who, 'notes.txt');
+  await createFolder(who, 'Trips');
+  const { page } = await person({ viewport: NARROW, theme: 'dark' });
+  await open(page, who, 'picker', 'dark');
+  const files = page.getByRole('list', { name: 'My catalog' });
+  // Photos only, straight away: the picker has no menu page and no buttons in its header.
+  await expect(files.getByRole('listitem')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Upload' })).toHaveCount(0);
+  await expect(page.locator('[data-strip="kinds"]')).toHaveCount(0);
+  const sources = page.locator('[data-strip="sources"]');
+  await expect(sources.getByRole('tab')).toHaveText(['All', 'pics.example', 'shop.example']);
+  await expect(page.locator('[data-strip="folders"]').getByRole('tab')).toHaveText([
+    'All',
+    'No folder',
+    'Trips',
+  ]);
+  await settled(page, 'catalog-view-narrow-dark-picker');
+  await sources.getByRole('tab', { name: 'shop.example' }).click();
+  await expect(files.getByRole('listitem')).toHaveCount(1);
+  await sources.getByRole('tab', { name: 'pics.example' }).click({ modifiers: ['Control'] });
+  await expect(files.getByRole('listitem')).toHaveCount(2);
+  await page.locator('[data-strip="folders"]').getByRole('tab', { name: 'Trips' }).click();
+  await expect(page.getByText('This folder is empty')).toBeVisible();
+  await page.locator('[data-strip="folders"]').getByRole('tab', { name: 'All' }).click();
+  await expect(files.getByRole('listitem')).toHaveCount(3);
+  await files.getByRole('button', { name: 'hill.png' }).click();
+  await expect(page.getByRole('status', { name: 'Owner' })).toHaveText('Picked hill.png');
+});
