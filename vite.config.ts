@@ -77,16 +77,24 @@ function woff2Only(): Plugin {
  */
 function stylisPrefixerApart(): Plugin {
   const single = 'stylis/dist/umd/stylis.js';
+  // The development server serves modules as they are, and the single-file build is not one: there
+  // the prefixer comes from stylis' modules.
+  let serving = false;
   return {
     name: 'pellmar-stylis-prefixer-apart',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
     resolveId(source, importer) {
       if (
         source !== single ||
         importer?.replaceAll('\\', '/').endsWith('src/ui/theme/right_to_left_styles.ts') !== true
       )
         return null;
-      return fileURLToPath(new URL(`node_modules/${single}`, import.meta.url));
+      return serving
+        ? this.resolve('stylis', importer, { skipSelf: true })
+        : fileURLToPath(new URL(`node_modules/${single}`, import.meta.url));
     },
   };
 }
