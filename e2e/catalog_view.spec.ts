@@ -327,3 +327,24 @@ test('the picker: source tabs from two sources, folder tabs, photos only, and a 
   await files.getByRole('button', { name: 'hill.png' }).click();
   await expect(page.getByRole('status', { name: 'Owner' })).toHaveText('Picked hill.png');
 });
+
+test('a view opened and closed twenty times leaves no listener on the catalogue and no back handler', async ({
+  person,
+}) => {
+  test.setTimeout(90_000);
+  const who = await account();
+  await upload(who, 'one.txt');
+  const { page } = await person({ viewport: NARROW });
+  await open(page, who, 'myfolder');
+  const held = () => page.evaluate(() => window.catalogViewHarness.held());
+  await expect.poll(held).toEqual({ catalog: true, listOpen: true, backHandler: true });
+  for (let i = 0; i < 20; i++) {
+    await page.getByRole('button', { name: 'Close the view' }).click();
+    await page.getByRole('button', { name: 'Open the view' }).click();
+    await page.getByRole('button', { name: /^All files/ }).click();
+    await expect(page.getByRole('list', { name: 'My catalog' }).getByRole('listitem')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Back key' }).click();
+  }
+  await page.getByRole('button', { name: 'Close the view' }).click();
+  await expect.poll(held).toEqual({ catalog: false, listOpen: false, backHandler: false });
+});

@@ -19,6 +19,25 @@ import { mountKit, signedInPage } from './kit_page';
 // extra button) are small stand-ins drawn here; what the view does with them is what is tested.
 
 const { query, dark, appState } = signedInPage();
+
+export interface CatalogViewHarness {
+  /** Whether anything still listens to the app-wide catalogue and its list flag, and the back handler. */
+  held(): { readonly catalog: boolean; readonly listOpen: boolean; readonly backHandler: boolean };
+}
+
+declare global {
+  interface Window {
+    catalogViewHarness: CatalogViewHarness;
+  }
+}
+
+window.catalogViewHarness = {
+  held: () => ({
+    catalog: appState.catalog.hasListeners,
+    listOpen: appState.catalog.listOpen.hasListeners,
+    backHandler: appState.serviceBackHandler !== undefined,
+  }),
+};
 const id = (query.get('id') ?? 'myfolder') as CatalogId;
 
 const kindsOf = (kind: UserFileKind): ReadonlySet<UserFileKind> => new Set([kind]);
@@ -36,6 +55,7 @@ function Kit(): ReactNode {
   const [status, setStatus] = useState('');
   const [filterChanges, setFilterChanges] = useState(0);
   const [paneOpen, setPaneOpen] = useState(false);
+  const [shown, setShown] = useState(true);
   const counted = (): void => setFilterChanges((n) => n + 1);
   const menuHeader = (
     <ListItemButton dense onClick={() => setPaneOpen((open) => !open)}>
@@ -110,6 +130,9 @@ function Kit(): ReactNode {
         <Typography aria-label="Filter changes" sx={{ fontSize: 13 }}>
           {filterChanges}
         </Typography>
+        <Button size="small" onClick={() => setShown((on) => !on)}>
+          {shown ? 'Close the view' : 'Open the view'}
+        </Button>
         <Button
           size="small"
           onClick={() => setStatus(appState.serviceBackHandler?.() === true ? 'Back used' : 'Back not used')}
@@ -117,9 +140,7 @@ function Kit(): ReactNode {
           Back key
         </Button>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CatalogView {...props[id]} />
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{shown && <CatalogView {...props[id]} />}</Box>
     </Box>
   );
 }
