@@ -65,9 +65,10 @@ async function overflowingTexts(page: Page): Promise<string[]> {
       };
       if (left < -1 || right > width + 1) say(`runs past the window (${left}..${right} of ${width})`);
       // A word too long for its line is broken inside; breaking after a hyphen or a slash is fine, and
-      // so is breaking between the characters of Chinese, Japanese and Korean, as those languages do.
+      // so is breaking between the characters of Chinese and Japanese, as those languages do. Korean
+      // words are kept whole.
       for (const word of (node.textContent ?? '').matchAll(
-        /[^\s\-\u00ad/\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]+/gu,
+        /[^\s\-\u00ad/\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\uff00-\uffef]+/gu,
       )) {
         const part = document.createRange();
         part.setStart(node, word.index);

@@ -199,6 +199,8 @@ function AppGlobalStyles({ textScale }: { readonly textScale: number }): ReactNo
       '#root': { height: '100%' },
       // Bare buttons (ButtonBase) would take the system's control font, not the language's.
       'button, input, textarea, select': { fontFamily: 'inherit' },
+      // Korean wraps between words, as Korean readers expect, not between any two syllables.
+      ':lang(ko)': { wordBreak: 'keep-all', overflowWrap: 'break-word' },
       ...languageFontRules,
     }),
     [textScale],
