@@ -207,6 +207,13 @@ test('each of the five catalogues keeps its own sort and side-menu width across 
   await expect.poll(() => sideWidth(page)).toBe(280);
   await open(page, who, 'texts');
   await expect.poll(() => sideWidth(page)).toBe(280);
+  // From the keyboard: each arrow moves the edge by 16 pixels, and that is kept too.
+  await page.locator('[data-pane-divider]').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => sideWidth(page)).toBe(312);
+  await open(page, who, 'texts');
+  await expect.poll(() => sideWidth(page)).toBe(312);
 });
 
 async function seedSmall(who: Account): Promise<void> {

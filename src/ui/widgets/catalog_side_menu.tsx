@@ -26,6 +26,9 @@ import { FolderSortRow } from './catalog_sort_menus';
 import { FolderDropTarget, type FolderDragItem } from './folder_draggable';
 import { usePress } from './use_press';
 
+/** How far one arrow key moves the divider. */
+const KEY_STEP_PX = 16;
+
 export interface CatalogSideMenuProps {
   readonly controller: CatalogViewController;
   readonly menuHeader?: ReactNode;
@@ -259,6 +262,19 @@ export function ResizeDivider({
         onDragEnd();
       }}
       onDoubleClick={onReset}
+      // From the keyboard: the arrows move the edge, Home returns to the default width.
+      tabIndex={0}
+      onKeyDown={(event) => {
+        const step = event.key === 'ArrowLeft' ? -KEY_STEP_PX : event.key === 'ArrowRight' ? KEY_STEP_PX : 0;
+        if (step !== 0) {
+          event.preventDefault();
+          onDrag(step);
+          onDragEnd();
+        } else if (event.key === 'Home') {
+          event.preventDefault();
+          onReset();
+        }
+      }}
       sx={{
         width: 9,
         flex: 'none',
