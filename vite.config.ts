@@ -42,7 +42,7 @@ function muiOnDemand(): Plugin {
  * MUI marks each icon with its name (data-testid="<Name>Icon") only in development; the mark stays in
  * the build too, because the right-to-left layout mirrors the icons that point a way by that name.
  */
-function muiIconNames(): Plugin {
+export function muiIconNames(): Plugin {
   const marked = /process\.env\.NODE_ENV !== 'production' \? (`\$\{displayName\}Icon`) : undefined/;
   return {
     name: 'pellmar-mui-icon-names',
@@ -59,7 +59,7 @@ function muiIconNames(): Plugin {
  * The script fonts name a WOFF file after each WOFF2 one, for browsers that the app does not run in;
  * left out, so that the build does not carry thousands of files never fetched.
  */
-function woff2Only(): Plugin {
+export function woff2Only(): Plugin {
   return {
     name: 'pellmar-woff2-only',
     enforce: 'pre',
@@ -75,7 +75,7 @@ function woff2Only(): Plugin {
  * would come with the first screen: the module that holds it is there already for emotion, which
  * prefixes with a copy of its own.
  */
-function stylisPrefixerApart(): Plugin {
+export function stylisPrefixerApart(): Plugin {
   const single = 'stylis/dist/umd/stylis.js';
   // The development server serves modules as they are, and the single-file build is not one: there
   // the prefixer comes from stylis' modules.
