@@ -392,8 +392,19 @@ export class MyFiles {
       args.push(...query.kinds);
     }
     if (query.sources.length > 0) {
-      where.push(`source_domain IN (${query.sources.map(() => '?').join(', ')})`);
-      args.push(...query.sources);
+      // A site is one site with or without "www." and in any case, as the app shows it.
+      where.push(
+        `(CASE WHEN lower(trim(source_domain)) LIKE 'www.%' THEN substr(lower(trim(source_domain)), 5)` +
+          ` ELSE lower(trim(source_domain)) END) IN (${query.sources.map(() => '?').join(', ')})`,
+      );
+      args.push(
+        ...query.sources.map((s) =>
+          s
+            .trim()
+            .toLowerCase()
+            .replace(/^www\./, ''),
+        ),
+      );
     }
     if (query.search !== '') {
       where.push("name LIKE ? ESCAPE '\\'");
