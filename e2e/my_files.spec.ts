@@ -1,8 +1,17 @@
 import { readFileSync } from 'node:fs';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, FileChooser, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { registerAccount } from './accounts';
-import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
+import {
+  NARROW,
+  WIDE,
+  expect,
+  screenshot,
+  test,
+  type Person,
+  type PersonOptions,
+  type Viewport,
+} from './fixtures';
 
 // The personal file catalogue on its test page (e2e/harness/my_files.html), signed in against the
 // stand-in service: opened from the services list, files uploaded, a folder made and filled by a drag,
@@ -69,8 +78,68 @@ const tileNames = async (scope: Page | Locator): Promise<string[]> =>
     .getByRole('listitem')
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
-const folderTab = (page: Page, name: string) =>
-  page.locator('[data-strip="folders"]').getByRole('tab', { name, exact: true });
+const header = (page: Page) => page.locator('[data-catalog-header]');
+const sideMenu = (page: Page) => page.locator('[data-catalog-menu]');
+/** A row of the side menu: "All files", a source, "No folder" or a folder (its name ends in its count). */
+const menuRow = (page: Page, title: string) =>
+  sideMenu(page).getByRole('button', { name: new RegExp(`^${title}(\\s*\\d+)?$`) });
+const catalogHeading = (page: Page) => page.getByRole('heading', { name: 'My catalog', level: 1 });
+
+/** The services list opens the catalogue; in the narrow layout its menu page comes first. */
+async function openCatalog(page: Page, viewport: Viewport): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Services' })
+    .getByRole('button', { name: 'My catalog' })
+    .click();
+  await expect(catalogHeading(page)).toBeVisible();
+  if (viewport === NARROW) await expect(menuRow(page, 'All files')).toBeVisible();
+}
+
+/** The back key (the browser's back here): from the file list it first returns to the catalogue's menu. */
+async function backKey(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+/**
+ * A place of the side menu opened: in the narrow layout the back key first returns from the file list
+ * to the menu page, where the rows are.
+ */
+async function openPlace(page: Page, viewport: Viewport, title: string, fromList = true): Promise<void> {
+  if (viewport === NARROW && fromList) {
+    await backKey(page);
+    await expect(menuRow(page, 'All files')).toBeVisible();
+  }
+  await menuRow(page, title).click();
+  if (viewport === NARROW) await expect(sideMenu(page)).toHaveCount(0);
+  else await expect(menuRow(page, title)).toHaveAttribute('aria-current', 'true');
+}
+
+/**
+ * Leaves the catalogue from its file list: the back key closes the list (back to the menu page in the
+ * narrow layout; in the wide one nothing shows of it), then the page's own back leaves.
+ */
+async function leaveFromList(page: Page, viewport: Viewport): Promise<void> {
+  await backKey(page);
+  await expect(catalogHeading(page)).toBeVisible();
+  await expect(menuRow(page, 'All files')).toBeVisible();
+  if (viewport === NARROW) await expect(page.locator('[data-catalog-area]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(catalogHeading(page)).toHaveCount(0);
+}
+
+async function uploadFromHeader(page: Page, files: Parameters<FileChooser['setFiles']>[0]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await header(page).getByRole('button', { name: 'Upload' }).click();
+  await (await chooser).setFiles(files);
+}
+
+async function newFolder(page: Page, name: string): Promise<void> {
+  await header(page).getByRole('button', { name: 'New folder' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New folder' });
+  await dialog.getByRole('textbox').fill(name);
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  await expect(dialog).toHaveCount(0);
+}
 
 /** A long press on one element, then a hand's move onto another, and the release there. */
 async function dragOnto(page: Page, from: Locator, to: Locator): Promise<void> {
@@ -86,7 +155,7 @@ async function dragOnto(page: Page, from: Locator, to: Locator): Promise<void> {
 
 for (const viewport of [NARROW, WIDE]) {
   for (const theme of ['light', 'dark'] as const) {
-    test(`${viewport.name} ${theme}: upload, folder, drag, sort, filter, open a picture and a PDF, pick a photo`, async ({
+    test(`${viewport.name} ${theme}: upload, folder, drag or move, sort, filter, open a picture and a PDF, pick a photo`, async ({
       person,
       request,
     }) => {
@@ -94,37 +163,50 @@ for (const viewport of [NARROW, WIDE]) {
       const page = await openKit(request, person, { viewport, theme });
       const shot = (step: string) => settledShot(page, `my-files-${viewport.name}-${theme}-${step}`);
 
-      // The services list opens the catalogue: nothing in it yet.
-      await page
-        .getByRole('navigation', { name: 'Services' })
-        .getByRole('button', { name: 'My catalog' })
-        .click();
-      await expect(page.getByRole('heading', { name: 'My catalog', level: 1 })).toBeVisible();
+      // The services list opens the catalogue; in the narrow layout its menu page comes first, and
+      // "All files" shows the files: nothing in it yet.
+      await openCatalog(page, viewport);
+      if (viewport === NARROW) {
+        await shot('menu');
+        await openPlace(page, viewport, 'All files', false);
+      }
       await expect(page.getByText('No files yet')).toBeVisible();
       await shot('empty');
 
       // Three files in one pick.
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Upload' }).first().click();
-      await (await chooser).setFiles([PICTURE, PDF, NOTES]);
+      await uploadFromHeader(page, [PICTURE, PDF, NOTES]);
       await expect(grid(page).getByRole('listitem')).toHaveCount(3);
       await expect(page.getByText('File uploaded')).toBeVisible();
       expect((await tileNames(page)).sort()).toEqual(['Manual.pdf', 'notes.txt', 'sunset.png']);
 
-      // A folder, and the picture carried into it.
-      await page.getByRole('button', { name: 'New folder' }).click();
-      const dialog = page.getByRole('dialog');
-      await dialog.getByRole('textbox').fill('Trips');
-      await dialog.getByRole('button', { name: 'Create' }).click();
-      await expect(folderTab(page, 'Trips')).toBeVisible();
-      await dragOnto(page, grid(page).getByRole('button', { name: 'sunset.png' }), folderTab(page, 'Trips'));
+      // A folder, and the picture carried into it: dragged onto the folder's row beside the files in
+      // the wide layout, moved through its file menu in the narrow one, where the rows are on the
+      // menu page.
+      await newFolder(page, 'Trips');
+      await openPlace(page, viewport, 'All files');
+      if (viewport === WIDE) await expect(menuRow(page, 'Trips')).toBeVisible();
+      await expect(grid(page).getByRole('listitem')).toHaveCount(3);
+      const picture = grid(page).getByRole('button', { name: 'sunset.png' });
+      if (viewport === WIDE) {
+        await dragOnto(page, picture, menuRow(page, 'Trips'));
+      } else {
+        await picture.click({ button: 'right' });
+        await page
+          .getByRole('dialog', { name: 'sunset.png' })
+          .getByRole('button', { name: 'Move to folder' })
+          .click();
+        await page
+          .getByRole('dialog', { name: 'Move to folder' })
+          .getByRole('button', { name: 'Trips' })
+          .click();
+      }
       await expect(page.getByText('Moved to “Trips”')).toBeVisible();
-      await folderTab(page, 'Trips').click();
+      await openPlace(page, viewport, 'Trips');
       await expect.poll(() => tileNames(page)).toEqual(['sunset.png']);
       await shot('folder');
-      await folderTab(page, 'No folder').click();
+      await openPlace(page, viewport, 'No folder');
       await expect.poll(async () => (await tileNames(page)).sort()).toEqual(['Manual.pdf', 'notes.txt']);
-      await folderTab(page, 'All').click();
+      await openPlace(page, viewport, 'All files');
       await expect(grid(page).getByRole('listitem')).toHaveCount(3);
 
       // Sorting, by name (letter case aside) and by size.
@@ -144,10 +226,16 @@ for (const viewport of [NARROW, WIDE]) {
       await expect.poll(() => tileNames(page)).toEqual(['sunset.png']);
       await kinds.getByRole('tab', { name: 'All' }).click();
       await expect(grid(page).getByRole('listitem')).toHaveCount(3);
-      await page.getByRole('searchbox', { name: 'My catalog' }).fill('manu');
+      // The header shows the catalogue's title until its search field is opened.
+      await expect(header(page)).toContainText('My catalog');
+      await expect(header(page).getByRole('searchbox')).toHaveCount(0);
+      await header(page).getByRole('button', { name: 'Search' }).click();
+      const search = header(page).getByRole('searchbox', { name: 'Search' });
+      await expect(search).toBeFocused();
+      await search.fill('manu');
       await expect.poll(() => tileNames(page)).toEqual(['Manual.pdf']);
       await shot('search');
-      await page.getByRole('searchbox', { name: 'My catalog' }).fill('');
+      await search.fill('');
       await expect(grid(page).getByRole('listitem')).toHaveCount(3);
 
       // The picture in the viewer, and opened from there; then the PDF next to it.
@@ -177,8 +265,10 @@ for (const viewport of [NARROW, WIDE]) {
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog', { name: 'Manual.pdf' })).toHaveCount(0);
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await expect(page.getByRole('heading', { name: 'My catalog', level: 1 })).toHaveCount(0);
+      // The search field opened above is closed by its own Escape before the page's back is heard.
+      await search.press('Escape');
+      await expect(header(page).getByRole('searchbox')).toHaveCount(0);
+      await leaveFromList(page, viewport);
 
       // The picker shows photos only; a dismissed sheet picks nothing, a tap picks the photo.
       await page.getByRole('button', { name: 'Pick a photo' }).click();
@@ -201,18 +291,13 @@ test('the viewer runs its menu: a move, a rename, deletions that step back and c
 }) => {
   test.setTimeout(60_000);
   const page = await openKit(request, person, { viewport: WIDE, theme: 'light' });
-  await page
-    .getByRole('navigation', { name: 'Services' })
-    .getByRole('button', { name: 'My catalog' })
-    .click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload' }).first().click();
-  await (await chooser).setFiles([PICTURE, PDF, NOTES]);
+  await openCatalog(page, WIDE);
+  await uploadFromHeader(page, [PICTURE, PDF, NOTES]);
   await expect(grid(page).getByRole('listitem')).toHaveCount(3);
-  await page.getByRole('button', { name: 'New folder' }).click();
-  await page.getByRole('dialog').getByRole('textbox').fill('Trips');
-  await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
-  await expect(folderTab(page, 'Trips')).toBeVisible();
+  await newFolder(page, 'Trips');
+  await expect(menuRow(page, 'Trips')).toBeVisible();
+  // The new folder is marked for the next upload; "All files" lists everything again.
+  await openPlace(page, WIDE, 'All files');
   await page.getByRole('button', { name: 'Sort: Newest first' }).click();
   await page.getByRole('menuitem', { name: 'By name' }).click();
   await expect.poll(() => tileNames(page)).toEqual(['Manual.pdf', 'notes.txt', 'sunset.png']);
@@ -281,26 +366,23 @@ test('the catalogue and its viewer opened and closed twenty times hold no listen
 }) => {
   test.setTimeout(90_000);
   const page = await openKit(request, person, { viewport: NARROW, theme: 'light' });
-  const row = page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name: 'My catalog' });
-  await row.click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload' }).first().click();
-  await (await chooser).setFiles([PICTURE]);
+  await openCatalog(page, NARROW);
+  await openPlace(page, NARROW, 'All files', false);
+  await uploadFromHeader(page, [PICTURE]);
   await expect(grid(page).getByRole('listitem')).toHaveCount(1);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'My catalog', level: 1 })).toHaveCount(0);
+  await leaveFromList(page, NARROW);
   const before = { catalogListened: false, objectUrls: 0 };
   await expect.poll(() => page.evaluate(() => window.myFilesHarness.held())).toEqual(before);
 
   for (let i = 0; i < 20; i++) {
-    await row.click();
+    await openCatalog(page, NARROW);
+    await openPlace(page, NARROW, 'All files', false);
     await grid(page).getByRole('button', { name: 'sunset.png' }).click();
     const viewer = page.getByRole('dialog', { name: 'sunset.png' });
     await expect(viewer.locator('[data-file] img')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(viewer).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('heading', { name: 'My catalog', level: 1 })).toHaveCount(0);
+    await leaveFromList(page, NARROW);
   }
   await expect.poll(() => page.evaluate(() => window.myFilesHarness.held())).toEqual(before);
 });
@@ -342,15 +424,11 @@ test('a photo whose bytes are no picture shows the image icon on its tile and th
   request,
 }) => {
   const page = await openKit(request, person, { viewport: NARROW, theme: 'dark' });
-  await page
-    .getByRole('navigation', { name: 'Services' })
-    .getByRole('button', { name: 'My catalog' })
-    .click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload' }).first().click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') }]);
+  await openCatalog(page, NARROW);
+  await openPlace(page, NARROW, 'All files', false);
+  await uploadFromHeader(page, [
+    { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+  ]);
   const tile = grid(page).getByRole('button', { name: 'broken.png' });
   await expect(tile.locator('[data-preview="no-picture"] svg')).toBeVisible();
   await expect(tile.locator('img')).toHaveCount(0);
