@@ -179,9 +179,10 @@ test('the tabs list the pictures, files, links and notes of the chat, newest fir
 
       // A file is fetched through the media cache, then shown in the viewer; one the service cannot
       // give says so and leaves the list as it was.
-      await page.getByRole('tab', { name: 'Files 2' }).click();
+      // Refused before the tab opens: the PDF's page preview would otherwise fetch it first.
       const fileAddress = '**/chat/api/chat-file/**';
       await page.route(fileAddress, (route) => route.fulfill({ status: 404, body: '' }));
+      await page.getByRole('tab', { name: 'Files 2' }).click();
       await panel(page).locator('[data-file-row]').nth(1).click();
       await expect(page.getByText('Could not open the file')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Report.pdf' })).toHaveCount(0);
