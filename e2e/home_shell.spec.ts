@@ -398,9 +398,23 @@ for (const viewport of [NARROW, WIDE]) {
       .getByRole('navigation', { name: 'Services' })
       .getByRole('button', { name: /My catalog/ })
       .click();
-    // The catalogue is shown: its search field over the files.
-    await expect(page.getByRole('searchbox', { name: 'My catalog' })).toBeVisible();
+    // The catalogue is shown: its header holds its title until its search field is opened.
+    const catalogHeader = page.locator('[data-catalog-header]');
+    await expect(catalogHeader).toContainText('My catalog');
+    await catalogHeader.getByRole('button', { name: 'Search' }).click();
+    const search = catalogHeader.getByRole('searchbox', { name: 'Search' });
+    await expect(search).toBeFocused();
+    // Escape closes only the search field; the catalogue stays.
+    await search.press('Escape');
+    await expect(catalogHeader.getByRole('searchbox')).toHaveCount(0);
+    await expect(catalogHeader.getByRole('button', { name: 'Search' })).toBeVisible();
+    // Its side menu beside the files, or in the narrow layout as the page it opens on.
+    await expect(
+      page.locator('[data-catalog-menu]').getByRole('button', { name: /^All files/ }),
+    ).toBeVisible();
     await expect(bar(page).getByRole('button', { name: 'Services' })).toHaveAttribute('aria-current', 'page');
+    // The pointer leaves the search button, so that its hover ring is not in the picture.
+    await page.mouse.move(viewport.width / 2, viewport.height * 0.6);
     await settledShot(page, `service_shown_${viewport.name}`);
     if (viewport === WIDE) {
       // The rail's services panel marks the service shown, and the list column gives way to it.

@@ -234,6 +234,8 @@ for (const viewport of [NARROW, WIDE]) {
       await expect(search).toBeFocused();
       await search.fill('manu');
       await expect.poll(() => tileNames(page)).toEqual(['Manual.pdf']);
+      // The pointer, left where the search button was, would hold the clear button's tooltip open.
+      await page.mouse.move(viewport.width - 8, viewport.height - 8);
       await shot('search');
       await search.fill('');
       await expect(grid(page).getByRole('listitem')).toHaveCount(3);

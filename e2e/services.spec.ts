@@ -48,17 +48,29 @@ async function settledShot(page: Page, name: string): Promise<void> {
 const list = (page: Page) => page.getByRole('navigation', { name: 'Services' });
 const strip = (page: Page) => page.getByRole('toolbar', { name: 'Services' });
 
-/** Each row of the list: its name, the page's title, a text the page shows, the file its page is built from. */
+/**
+ * Each row of the list: its name, the page's title, a text the page shows, the file its page is built
+ * from, and whether the page is a file catalogue that opens on its menu page in the narrow layout (the
+ * text is then on the file list that "All files" opens).
+ */
 const ENTRIES = [
-  ['Balance', 'Balance', 'No transactions yet', 'balance_screen'],
-  ['My catalog', 'My catalog', 'No files yet', 'my_folder_screen'],
-  ['shop.example', 'shop.example', 'The library has no files yet', 'site_library_screen'],
-  ['AI music', 'AI music', 'No tracks', 'music_screen'],
-  ['Photos and AI', 'Photos and AI', 'No files yet', 'photos_screen'],
-  ['AI-assisted texts', 'AI-assisted texts', 'Empty', 'texts_screen'],
-  ['Remote assistance', 'Remote assistance', 'There have been no sessions yet.', 'remote_service_screen'],
-  ['Share', 'Share', 'Who is not on Pellmar yet', 'share_screen'],
+  ['Balance', 'Balance', 'No transactions yet', 'balance_screen', false],
+  ['My catalog', 'My catalog', 'No files yet', 'my_folder_screen', true],
+  ['shop.example', 'shop.example', 'The library has no files yet', 'site_library_screen', false],
+  ['AI music', 'AI music', 'No tracks', 'music_screen', false],
+  ['Photos and AI', 'Photos and AI', 'No files yet', 'photos_screen', false],
+  ['AI-assisted texts', 'AI-assisted texts', 'Empty', 'texts_screen', false],
+  [
+    'Remote assistance',
+    'Remote assistance',
+    'There have been no sessions yet.',
+    'remote_service_screen',
+    false,
+  ],
+  ['Share', 'Share', 'Who is not on Pellmar yet', 'share_screen', false],
 ] as const;
+
+const catalogMenu = (page: Page) => page.locator('[data-catalog-menu]');
 
 for (const viewport of [NARROW, WIDE]) {
   for (const theme of ['light', 'dark'] as const) {
@@ -74,13 +86,20 @@ for (const viewport of [NARROW, WIDE]) {
       await expect(list(page).getByRole('button')).toHaveCount(9);
       await settledShot(page, `services-${viewport.name}-${theme}-list`);
 
-      for (const [row, title, text, chunk] of ENTRIES) {
+      for (const [row, title, text, chunk, menuFirst] of ENTRIES) {
+        const listFromMenu = menuFirst && viewport === NARROW;
         expect(
           scripts.some((path) => path.includes(chunk)),
           `${chunk} before it is opened`,
         ).toBe(false);
         await list(page).getByRole('button', { name: row, exact: true }).click();
         await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+        if (listFromMenu) {
+          await catalogMenu(page)
+            .getByRole('button', { name: /^All files/ })
+            .click();
+          await expect(catalogMenu(page)).toHaveCount(0);
+        }
         await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
         expect(
           scripts.some((path) => path.includes(chunk)),
@@ -88,6 +107,12 @@ for (const viewport of [NARROW, WIDE]) {
         ).toBe(true);
         if (row === 'Balance') await expect(page.getByText('0 ₽', { exact: true })).toBeVisible();
         await settledShot(page, `services-${viewport.name}-${theme}-${chunk}`);
+        if (listFromMenu) {
+          // The back key first returns from the file list to the catalogue's menu page.
+          await page.goBack();
+          await expect(catalogMenu(page).getByRole('button', { name: /^All files/ })).toBeVisible();
+          await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+        }
         await page.getByRole('button', { name: 'Back' }).click();
         await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
         await expect(page.getByRole('heading', { name: title, level: 1 })).toHaveCount(0);
