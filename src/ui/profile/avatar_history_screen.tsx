@@ -3,10 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -25,6 +21,7 @@ import type { AppState } from '../../state/app_state';
 import { useApiClient, useAppState } from '../app_scope';
 import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
+import { askToDelete } from '../widgets/delete_question';
 import { useOverlays } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';
@@ -112,10 +109,8 @@ function AvatarHistoryPage(): ReactNode {
   const remove = (item: AvatarHistoryItem): void =>
     drop(
       (async () => {
-        const yes = await overlays.showDialog<boolean>((close) => <DeleteDialog onAnswer={close} />, {
-          label: t.ahDeleteTitle,
-        });
-        if (yes !== true || !mounted()) return;
+        const yes = await askToDelete(overlays, { title: t.ahDeleteTitle, text: t.ahDeleteBody });
+        if (!yes || !mounted()) return;
         await change(
           item,
           async () => {
@@ -321,24 +316,6 @@ function HistoryTile({ item, userId, busyId, onBringBack, onRemove }: TileProps)
         )}
       </Box>
     </Box>
-  );
-}
-
-function DeleteDialog({ onAnswer }: { readonly onAnswer: (yes: boolean) => void }): ReactNode {
-  const t = l10n();
-  return (
-    <>
-      <DialogTitle>{t.ahDeleteTitle}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{t.ahDeleteBody}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>{t.commonCancel}</Button>
-        <Button color="error" onClick={() => onAnswer(true)}>
-          {t.commonDelete}
-        </Button>
-      </DialogActions>
-    </>
   );
 }
 

@@ -1,9 +1,4 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import type SvgIcon from '@mui/material/SvgIcon';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
@@ -24,6 +19,7 @@ import type { VideoRef } from '../video_player_screen';
 import { useSnackHost, type SnackHost, type SnackMessage } from '../widgets/app_snack';
 import type { PressPosition } from '../widgets/message_bubble';
 import { showMessageActions, useActionAnchor, type MessageAction } from '../widgets/message_action_bar';
+import { askToDelete } from '../widgets/delete_question';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { FastPageRoute, useBackHold, usePageStack } from '../widgets/page_stack';
 import { useMounted } from '../widgets/use_mounted';
@@ -119,24 +115,7 @@ export interface MessageActionsKit {
 export async function confirmDeleteForAll(overlays: Overlays, count: number, body: string): Promise<boolean> {
   const t = l10n();
   const title = count === 1 ? t.roomDeleteOneTitle : t.roomDeleteManyTitle(count);
-  const yes = await overlays.showDialog<boolean>(
-    (close) => (
-      <>
-        <DialogTitle>{title}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{body}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{t.commonCancel}</Button>
-          <Button variant="contained" color="error" onClick={() => close(true)}>
-            {t.commonDelete}
-          </Button>
-        </DialogActions>
-      </>
-    ),
-    { label: title },
-  );
-  return yes === true;
+  return askToDelete(overlays, { title, text: body, filled: true });
 }
 
 const ATTACHMENT_TAGS: Record<AttachmentKind, string> = {

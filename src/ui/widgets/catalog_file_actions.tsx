@@ -1,10 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -50,6 +45,7 @@ import { fileSubtitle } from './catalog_view_rules';
 import { showCatalogViewer } from './catalog_viewer';
 import type { CatalogFileAction } from './catalog_viewer_rules';
 import { sendFileToChats } from './file_share';
+import { askToDelete } from './delete_question';
 import { errorText } from './folder_rules';
 import type { Overlays } from './overlay_host';
 import { FastPageRoute, type AppPageStack } from './page_stack';
@@ -170,32 +166,6 @@ function FolderChoice({
         <ListItemText primary={t.mfMoveOut} />
       </ListItemButton>
     </List>
-  );
-}
-
-function ConfirmDialog({
-  title,
-  text,
-  onAnswer,
-}: {
-  readonly title: string;
-  readonly text: string;
-  readonly onAnswer: (yes: boolean) => void;
-}): ReactNode {
-  const t = l10n();
-  return (
-    <>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{text}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>{t.commonCancel}</Button>
-        <Button color="error" onClick={() => onAnswer(true)}>
-          {t.commonDelete}
-        </Button>
-      </DialogActions>
-    </>
   );
 }
 
@@ -410,13 +380,8 @@ class CatalogFileActions implements CatalogActions {
     });
   }
 
-  readonly confirm = async (title: string, text: string): Promise<boolean> => {
-    const yes = await this.scope.overlays.showDialog<boolean>(
-      (close) => <ConfirmDialog title={title} text={text} onAnswer={close} />,
-      { label: title },
-    );
-    return yes === true;
-  };
+  readonly confirm = (title: string, text: string): Promise<boolean> =>
+    askToDelete(this.scope.overlays, { title, text });
 
   /** Deletes one file after asking; true when the service removed it. */
   private async deleteOne(file: UserFile): Promise<boolean> {
