@@ -14,8 +14,9 @@ import {
 } from './fixtures';
 
 // The personal file catalogue on its test page (e2e/harness/my_files.html), signed in against the
-// stand-in service: opened from the services list, files uploaded, a folder made and filled by a drag,
-// sorted and filtered, a picture and a PDF opened from the viewer, and a photo picked in the picker.
+// stand-in service: opened from the services list, files uploaded, a folder made and filled by a drag
+// (or the file menu's move where no folder row is in sight), sorted and filtered, a picture and a PDF
+// opened from the viewer, and a photo picked in the picker.
 
 /** A PDF of one A4 page with a coloured band, written by hand. */
 function onePagePdf(): Buffer {
@@ -297,8 +298,8 @@ test('the viewer runs its menu: a move, a rename, deletions that step back and c
   await uploadFromHeader(page, [PICTURE, PDF, NOTES]);
   await expect(grid(page).getByRole('listitem')).toHaveCount(3);
   await newFolder(page, 'Trips');
-  await expect(menuRow(page, 'Trips')).toBeVisible();
   // The new folder is marked for the next upload; "All files" lists everything again.
+  await expect(menuRow(page, 'Trips')).toHaveAttribute('aria-current', 'true');
   await openPlace(page, WIDE, 'All files');
   await page.getByRole('button', { name: 'Sort: Newest first' }).click();
   await page.getByRole('menuitem', { name: 'By name' }).click();
