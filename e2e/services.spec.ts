@@ -112,6 +112,14 @@ for (const viewport of [NARROW, WIDE]) {
           await page.goBack();
           await expect(catalogMenu(page).getByRole('button', { name: /^All files/ })).toBeVisible();
           await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+          // So does the page's back arrow.
+          await catalogMenu(page)
+            .getByRole('button', { name: /^All files/ })
+            .click();
+          await expect(catalogMenu(page)).toHaveCount(0);
+          await page.getByRole('button', { name: 'Back' }).click();
+          await expect(catalogMenu(page).getByRole('button', { name: /^All files/ })).toBeVisible();
+          await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
         }
         await page.getByRole('button', { name: 'Back' }).click();
         await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
