@@ -4,7 +4,7 @@ import { CatalogSettings } from '../../data/catalog_settings';
 import { CatalogFeed, FileCatalog } from '../../data/file_catalog';
 import { UserFilesApi } from '../../data/user_files_api';
 import { l10n } from '../../l10n/l10n';
-import { UserFile, UserFolder, type FileOrigin, type UserFileKind } from '../../models/user_file';
+import { FilesQuota, UserFile, UserFolder, type FileOrigin, type UserFileKind } from '../../models/user_file';
 import {
   CATALOG_FILE_ACTIONS,
   UPLOAD_EXTENSIONS,
@@ -13,6 +13,7 @@ import {
   bulkDeleteNotice,
   deleteQuestion,
   fileMenuActions,
+  hasRoomForUpload,
   movedText,
   photosForAi,
   renameWanted,
@@ -41,6 +42,17 @@ function file(
 }
 
 describe('catalogue file actions', () => {
+  it.each([
+    [100, 100, false],
+    [101, 100, false],
+    [99, 100, true],
+    [100, 0, true],
+    [0, 1, true],
+    [1, 1, false],
+  ])('with %i of %i files used, an upload has room: %s', (used, maxFiles, room) => {
+    expect(hasRoomForUpload(new FilesQuota(used, maxFiles, 0))).toBe(room);
+  });
+
   const t = l10n();
 
   it.each([

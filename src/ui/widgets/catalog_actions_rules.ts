@@ -1,5 +1,5 @@
 import { l10n } from '../../l10n/l10n';
-import type { UserFile, UserFolder } from '../../models/user_file';
+import type { FilesQuota, UserFile, UserFolder } from '../../models/user_file';
 import type { CatalogFileAction } from './catalog_viewer_rules';
 
 /** Every action on one catalogue file, in the order its menu lists them. */
@@ -14,6 +14,11 @@ export const CATALOG_FILE_ACTIONS: readonly CatalogFileAction[] = [
   'share',
   'delete',
 ];
+
+/** Whether the catalogue has room for another file; a limit of 0 means the service sets none. */
+export function hasRoomForUpload(quota: FilesQuota): boolean {
+  return quota.maxFiles < 1 || quota.used < quota.maxFiles;
+}
 
 /** The name extensions an upload takes; the picker offers only files with them. */
 export const UPLOAD_EXTENSIONS: readonly string[] = [

@@ -35,6 +35,7 @@ import {
   alreadyThere,
   deleteQuestion,
   fileMenuActions,
+  hasRoomForUpload,
   movedText,
   photosForAi,
   renameWanted,
@@ -400,8 +401,7 @@ class CatalogFileActions implements CatalogActions {
 
   readonly pickAndUpload = async (): Promise<void> => {
     const t = l10n();
-    const quota = this.catalog.quota;
-    if (quota.maxFiles >= 1 && quota.used >= quota.maxFiles) {
+    if (!hasRoomForUpload(this.catalog.quota)) {
       snack(this.scope.snacks, t.mfNoSpaceLeft, { error: true });
       return;
     }
