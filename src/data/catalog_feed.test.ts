@@ -1,20 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../devserver/testing';
-import { ApiClient } from '../core/api_client';
-import { AppConfig } from '../core/app_config';
-import { LocalCache } from '../core/local_cache';
-import { setChosenLocale } from '../l10n/l10n';
+import { describe, expect, it } from 'vitest';
 import { UserFile } from '../models/user_file';
-import type { FileStore } from '../platform/files/index';
-import { createNodeFileStore } from '../platform/files/node';
-import { createNodeHttpTransport } from '../platform/http/node';
-import { createMemorySettingsStore } from '../platform/settings/node';
 import { mergePage } from './catalog_feed';
 import { CatalogFeed, FileCatalog } from './file_catalog';
 import { UserFilesApi } from './user_files_api';
+import { filesAccount, filesTestBed } from './user_files_testing';
 
 function file(id: number): UserFile {
   return new UserFile(id, `f${id}.txt`, `s${id}`, 'text', 1, undefined, '', undefined, '', 'upload', 0);
@@ -73,27 +62,8 @@ describe('mergePage', () => {
   });
 });
 
-let service: TestServer;
-let folder: string;
-let store: FileStore;
+const bed = filesTestBed();
 let seq = 0;
-
-beforeAll(async () => {
-  setChosenLocale('en');
-  service = await startTestServer();
-  folder = mkdtempSync(join(tmpdir(), 'pellmar-feed-'));
-  store = createNodeFileStore(folder);
-  LocalCache.store = createMemorySettingsStore();
-});
-afterAll(async () => {
-  await service.close();
-  rmSync(folder, { recursive: true, force: true });
-  LocalCache.store = undefined;
-  LocalCache.userId = 0;
-});
-beforeEach(() => {
-  AppConfig.baseUrl = service.url.replace(/\/$/, '');
-});
 
 interface Person {
   readonly catalog: FileCatalog;
@@ -103,24 +73,17 @@ interface Person {
 
 async function person(): Promise<Person> {
   seq += 1;
-  const name = `feed${seq}`;
-  const { id } = await service.createUser(name, `${name}-pw`);
-  const token = await service.login(name, `${name}-pw`);
-  const client = (): ApiClient => {
-    const made = new ApiClient(undefined, createNodeHttpTransport(store));
-    made.token = token;
-    return made;
-  };
-  LocalCache.userId = id;
+  const { files } = bed;
+  const { client, elsewhere } = await filesAccount(bed, 'feed');
   return {
-    catalog: new FileCatalog(new UserFilesApi(client(), { files: store }), store),
-    elsewhere: new UserFilesApi(client(), { files: store }),
+    catalog: new FileCatalog(new UserFilesApi(client, { files }), files),
+    elsewhere: new UserFilesApi(elsewhere, { files }),
   };
 }
 
 async function add(me: Person, count: number, prefix: string): Promise<void> {
-  const path = `${store.folder('temporary')}/${seq}-${prefix}.txt`;
-  await store.write(path, prefix);
+  const path = `${bed.files.folder('temporary')}/${seq}-${prefix}.txt`;
+  await bed.files.write(path, prefix);
   for (let i = 0; i < count; i += 10) {
     const batch = Array.from({ length: Math.min(10, count - i) }, (_, j) =>
       me.elsewhere.upload(path, `${prefix}${i + j}.txt`),

@@ -1,26 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../devserver/testing';
-import { ApiClient, ApiException } from '../core/api_client';
+import { describe, expect, it } from 'vitest';
+import { ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
-import { LocalCache } from '../core/local_cache';
-import { setChosenLocale } from '../l10n/l10n';
 import { UserFile } from '../models/user_file';
-import type { FileStore } from '../platform/files/index';
-import { createNodeFileStore } from '../platform/files/node';
 import type { HttpRequest, HttpTransport } from '../platform/http/index';
 import { createNodeHttpTransport } from '../platform/http/node';
-import { createMemorySettingsStore } from '../platform/settings/node';
 import { CatalogFeed, FileCatalog } from './file_catalog';
 import { UserFilesApi } from './user_files_api';
+import { filesAccount, filesTestBed, PassingTransport } from './user_files_testing';
 
-let service: TestServer;
-let folder: string;
-let files: FileStore;
-let serviceUrl: string;
+const bed = filesTestBed();
 let seq = 0;
 
 /** A port nothing listens on: requests to it are refused at once. */
@@ -33,33 +22,17 @@ async function closedPort(): Promise<number> {
   return address.port;
 }
 
-beforeAll(async () => {
-  setChosenLocale('en');
-  service = await startTestServer();
-  serviceUrl = service.url.replace(/\/$/, '');
-  folder = mkdtempSync(join(tmpdir(), 'pellmar-catalog-'));
-  files = createNodeFileStore(folder);
-  LocalCache.store = createMemorySettingsStore();
-});
-afterAll(async () => {
-  await service.close();
-  rmSync(folder, { recursive: true, force: true });
-  LocalCache.store = undefined;
-  LocalCache.userId = 0;
-});
-beforeEach(() => {
-  AppConfig.baseUrl = serviceUrl;
-});
+/** The stand-in's address, as the app keeps it. */
+const serviceUrl = (): string => bed.service.url.replace(/\/$/, '');
 
 /**
  * The real HTTP client, recording what it sends; a request can be held back until the test lets it go,
  * so that answers arrive in the order a test needs.
  */
-class Wire implements HttpTransport {
+class Wire extends PassingTransport {
   readonly sent: HttpRequest[] = [];
   private readonly holds: { match: (r: HttpRequest) => boolean; gate: Promise<void>; reached: () => void }[] =
     [];
-  constructor(private readonly inner: HttpTransport) {}
 
   /** Holds the next request that matches; `reached` settles when it has been made. */
   hold(match: (r: HttpRequest) => boolean): { reached: Promise<void>; release: () => void } {
@@ -71,7 +44,7 @@ class Wire implements HttpTransport {
     return { reached: arrived, release };
   }
 
-  async request(request: HttpRequest): ReturnType<HttpTransport['request']> {
+  override async request(request: HttpRequest): ReturnType<HttpTransport['request']> {
     this.sent.push(request);
     const i = this.holds.findIndex((h) => h.match(request));
     const held = i >= 0 ? this.holds.splice(i, 1)[0] : undefined;
@@ -81,10 +54,9 @@ class Wire implements HttpTransport {
     }
     return this.inner.request(request);
   }
-  upload: HttpTransport['upload'] = (upload) => this.inner.upload(upload);
   /** Addresses of downloads, in order. */
   readonly downloads: string[] = [];
-  download: HttpTransport['download'] = (download) => {
+  override download: HttpTransport['download'] = (download) => {
     this.downloads.push(download.url);
     return this.inner.download(download);
   };
@@ -105,29 +77,23 @@ interface Person {
 
 async function person(): Promise<Person> {
   seq += 1;
-  const name = `catalog${seq}`;
-  const { id } = await service.createUser(name, `${name}-pw`);
-  const token = await service.login(name, `${name}-pw`);
+  const { files } = bed;
   const wire = new Wire(createNodeHttpTransport(files));
-  const client = new ApiClient(undefined, wire);
-  client.token = token;
+  const { id, client, elsewhere } = await filesAccount(bed, 'catalog', wire);
   const api = new UserFilesApi(client, { transport: wire, files });
-  const other = new ApiClient(undefined, createNodeHttpTransport(files));
-  other.token = token;
-  LocalCache.userId = id;
   return {
     id,
     wire,
     api,
     catalog: new FileCatalog(api, files),
-    elsewhere: new UserFilesApi(other, { files }),
+    elsewhere: new UserFilesApi(elsewhere, { files }),
   };
 }
 
 /** A small local file to upload, in the store's temporary folder. */
 async function localFile(name: string, text = name): Promise<string> {
-  const path = `${files.folder('temporary')}/${seq}-${name}`;
-  await files.write(path, text);
+  const path = `${bed.files.folder('temporary')}/${seq}-${name}`;
+  await bed.files.write(path, text);
   return path;
 }
 
@@ -187,7 +153,7 @@ describe('FileCatalog', () => {
     online.dispose();
 
     AppConfig.baseUrl = `http://127.0.0.1:${await closedPort()}`;
-    const offline = new FileCatalog(me.api, files);
+    const offline = new FileCatalog(me.api, bed.files);
     await offline.load();
     expect(offline.loaded).toBe(true);
     expect(offline.folders.map((f) => f.title)).toEqual(['Docs']);
@@ -224,7 +190,7 @@ describe('FileCatalog', () => {
     expect(feed.error).toMatch(/\S/);
     expect(feed.items).toEqual([]);
     // The next good read clears the error.
-    AppConfig.baseUrl = serviceUrl;
+    AppConfig.baseUrl = serviceUrl();
     await feed.refresh();
     expect([feed.loaded, feed.error]).toEqual([true, undefined]);
     feed.dispose();
@@ -294,7 +260,7 @@ describe('FileCatalog', () => {
     ]);
     expect(me.catalog.folders[2]?.title).toBe('B');
     await reorder;
-    const fresh = new FileCatalog(me.api, files);
+    const fresh = new FileCatalog(me.api, bed.files);
     await fresh.load();
     expect(fresh.folders.map((f) => [f.title, f.sortOrder])).toEqual([
       ['C', 0],
@@ -374,7 +340,8 @@ describe('FileCatalog', () => {
       expect(path.startsWith(`${me.api.cacheDir}/`)).toBe(true);
       expect(path.slice(me.api.cacheDir.length + 1)).toMatch(/^[0-9a-f]{64}(\.[a-z0-9]+)?$/);
     }
-    const text = async (path: string): Promise<string> => new TextDecoder().decode(await files.read(path));
+    const text = async (path: string): Promise<string> =>
+      new TextDecoder().decode(await bed.files.read(path));
     expect([await text(paths[0] ?? ''), await text(paths[1] ?? '')]).toEqual([
       'first bytes',
       'second, longer bytes',
@@ -389,7 +356,7 @@ describe('FileCatalog', () => {
     const me = await person();
     const source = await me.elsewhere.upload(await localFile('song.mp3', 'ID3 tune'), 'song.mp3');
     const temporaries = async (): Promise<string[]> =>
-      (await files.list(me.api.cacheDir)).filter((n) => n.startsWith('tmp_'));
+      (await bed.files.list(me.api.cacheDir)).filter((n) => n.startsWith('tmp_'));
 
     const saved = await me.catalog.addFromUrl('cover song.mp3', undefined, source.url);
     expect([saved.name, saved.size, saved.kind]).toEqual(['cover song.mp3', source.size, 'audio']);
@@ -402,7 +369,7 @@ describe('FileCatalog', () => {
     expect(me.catalog.quota.used).toBe(1);
 
     const missing = await failureOf(
-      me.catalog.addFromUrl('x.mp3', undefined, `${serviceUrl}/my-files/raw/none.mp3`),
+      me.catalog.addFromUrl('x.mp3', undefined, `${serviceUrl()}/my-files/raw/none.mp3`),
     );
     expect(missing.status).toBeGreaterThanOrEqual(400);
   });

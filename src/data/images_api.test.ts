@@ -1,69 +1,37 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../devserver/testing';
-import { ApiClient, ApiException } from '../core/api_client';
-import { AppConfig } from '../core/app_config';
-import { LocalCache } from '../core/local_cache';
-import { setChosenLocale } from '../l10n/l10n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../core/api_client';
 import type { UserFile } from '../models/user_file';
-import type { FileStore } from '../platform/files/index';
-import { createNodeFileStore } from '../platform/files/node';
 import type { HttpRequest, HttpTransport } from '../platform/http/index';
 import { createNodeHttpTransport } from '../platform/http/node';
-import { createMemorySettingsStore } from '../platform/settings/node';
 import { FileCatalog } from './file_catalog';
 import { EDIT_POLL_MS, ImagesApi, ImageTaskStatus } from './images_api';
 import { UserFilesApi } from './user_files_api';
+import { filesAccount, filesTestBed, PassingTransport } from './user_files_testing';
 
-let service: TestServer;
-let folder: string;
-let files: FileStore;
+const bed = filesTestBed();
 let seq = 0;
 
-beforeAll(async () => {
-  setChosenLocale('en');
-  service = await startTestServer();
-  folder = mkdtempSync(join(tmpdir(), 'pellmar-images-'));
-  files = createNodeFileStore(folder);
-  LocalCache.store = createMemorySettingsStore();
-});
-afterAll(async () => {
-  await service.close();
-  rmSync(folder, { recursive: true, force: true });
-  LocalCache.store = undefined;
-});
-beforeEach(() => {
-  AppConfig.baseUrl = service.url.replace(/\/$/, '');
-});
 afterEach(() => {
   vi.useRealTimers();
 });
 
 /** The real transport, counting the status polls it has answered. */
-class Polls implements HttpTransport {
+class Polls extends PassingTransport {
   answered = 0;
-  constructor(private readonly inner: HttpTransport) {}
-  async request(request: HttpRequest): ReturnType<HttpTransport['request']> {
+  override async request(request: HttpRequest): ReturnType<HttpTransport['request']> {
     try {
       return await this.inner.request(request);
     } finally {
       if (request.url.includes('/editor/api/status/')) this.answered++;
     }
   }
-  upload: HttpTransport['upload'] = (upload) => this.inner.upload(upload);
-  download: HttpTransport['download'] = (download) => this.inner.download(download);
 }
 
 async function person(): Promise<{ images: ImagesApi; catalog: FileCatalog; polls: Polls }> {
   seq += 1;
-  const name = `images${seq}`;
-  const { id } = await service.createUser(name, `${name}-pw`);
+  const { files } = bed;
   const polls = new Polls(createNodeHttpTransport(files));
-  const client = new ApiClient(undefined, polls);
-  client.token = await service.login(name, `${name}-pw`);
-  LocalCache.userId = id;
+  const { client } = await filesAccount(bed, 'images', polls);
   return {
     images: new ImagesApi(client),
     catalog: new FileCatalog(new UserFilesApi(client, { transport: polls, files }), files),
@@ -72,8 +40,8 @@ async function person(): Promise<{ images: ImagesApi; catalog: FileCatalog; poll
 }
 
 async function photo(catalog: FileCatalog, name: string): Promise<UserFile> {
-  const path = `${files.folder('temporary')}/${seq}-${name}`;
-  await files.write(path, `pixels of ${name}`);
+  const path = `${bed.files.folder('temporary')}/${seq}-${name}`;
+  await bed.files.write(path, `pixels of ${name}`);
   return catalog.upload(name, path);
 }
 

@@ -160,17 +160,15 @@ function Gestures({
   );
 }
 
-const Tile = memo(function Tile({
-  file,
-  selecting,
-  selected,
-  handlers,
-}: {
+/** What a tile and a default row draw one file with. */
+interface FileCellProps {
   readonly file: UserFile;
   readonly selecting: boolean;
   readonly selected: boolean;
   readonly handlers: CatalogFileHandlers;
-}): ReactNode {
+}
+
+const Tile = memo(function Tile({ file, selecting, selected, handlers }: FileCellProps): ReactNode {
   return (
     <Gestures file={file} handlers={handlers}>
       {(press) => (
@@ -230,12 +228,7 @@ const DefaultRow = memo(function DefaultRow({
   selecting,
   selected,
   handlers,
-}: {
-  readonly file: UserFile;
-  readonly selecting: boolean;
-  readonly selected: boolean;
-  readonly handlers: CatalogFileHandlers;
-}): ReactNode {
+}: FileCellProps): ReactNode {
   const theme = useTheme();
   const hint = argbToCss(theme.appColors.scheme.onSurfaceVariant);
   return (

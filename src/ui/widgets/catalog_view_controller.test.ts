@@ -1,58 +1,29 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testing';
-import { ApiClient } from '../../core/api_client';
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/app_config';
-import { LocalCache } from '../../core/local_cache';
 import { TokenStorage } from '../../core/token_storage';
 import { CatalogSettings, type CatalogId } from '../../data/catalog_settings';
 import { FileCatalog } from '../../data/file_catalog';
 import { UserFilesApi } from '../../data/user_files_api';
-import { setChosenLocale } from '../../l10n/l10n';
-import type { FileStore } from '../../platform/files/index';
-import { createNodeFileStore } from '../../platform/files/node';
 import type { HttpRequest, HttpTransport } from '../../platform/http/index';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { createNodeSecureStore } from '../../platform/secure/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
+import { filesAccount, filesTestBed, PassingTransport } from '../../data/user_files_testing';
 import { CatalogViewController, type BackSlot } from './catalog_view_controller';
 
-let service: TestServer;
-let folder: string;
-let files: FileStore;
+const bed = filesTestBed();
 let seq = 0;
 
-beforeAll(async () => {
-  setChosenLocale('en');
-  service = await startTestServer();
-  folder = mkdtempSync(join(tmpdir(), 'pellmar-catalog-view-'));
-  files = createNodeFileStore(folder);
-  LocalCache.store = createMemorySettingsStore();
-});
-afterAll(async () => {
-  await service.close();
-  rmSync(folder, { recursive: true, force: true });
-  LocalCache.store = undefined;
-  LocalCache.userId = 0;
-});
-beforeEach(() => {
-  AppConfig.baseUrl = service.url.replace(/\/$/, '');
-});
-
 /** The real HTTP client, noting the file pages it asks for. */
-class Recording implements HttpTransport {
+class Recording extends PassingTransport {
   readonly pages: URL[] = [];
-  constructor(private readonly inner: HttpTransport) {}
-  request(request: HttpRequest): ReturnType<HttpTransport['request']> {
+  override request(request: HttpRequest): ReturnType<HttpTransport['request']> {
     const url = new URL(request.url);
     if (url.pathname.endsWith('/my-files/api/list') && url.searchParams.get('limit') === '60')
       this.pages.push(url);
     return this.inner.request(request);
   }
-  upload: HttpTransport['upload'] = (upload) => this.inner.upload(upload);
-  download: HttpTransport['download'] = (download) => this.inner.download(download);
 }
 
 interface Setup {
@@ -64,18 +35,12 @@ interface Setup {
 
 async function setup(): Promise<Setup> {
   seq += 1;
-  const name = `cview${seq}`;
-  const { id } = await service.createUser(name, `${name}-pw`);
-  const token = await service.login(name, `${name}-pw`);
+  const { files } = bed;
   const wire = new Recording(createNodeHttpTransport(files));
-  const mine = new ApiClient(undefined, wire);
-  mine.token = token;
-  const other = new ApiClient(undefined, createNodeHttpTransport(files));
-  other.token = token;
-  LocalCache.userId = id;
+  const { client: mine, elsewhere: other } = await filesAccount(bed, 'cview', wire);
   const storage = new TokenStorage({
     settings: createMemorySettingsStore(),
-    secure: createNodeSecureStore(join(folder, `secure-${seq}`)),
+    secure: createNodeSecureStore(join(bed.folder, `secure-${seq}`)),
     builtInServiceUrl: AppConfig.baseUrl,
   });
   return {
@@ -87,8 +52,8 @@ async function setup(): Promise<Setup> {
 }
 
 async function upload(s: Setup, name: string): Promise<void> {
-  const path = `${files.folder('temporary')}/${seq}-${name}`;
-  await files.write(path, name);
+  const path = `${bed.files.folder('temporary')}/${seq}-${name}`;
+  await bed.files.write(path, name);
   await s.elsewhere.upload(path, name);
 }
 

@@ -1,42 +1,17 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testing';
-import { ApiClient } from '../../core/api_client';
-import { AppConfig } from '../../core/app_config';
-import { LocalCache } from '../../core/local_cache';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileCatalog } from '../../data/file_catalog';
 import { EDIT_POLL_MS, ImagesApi } from '../../data/images_api';
 import { UserFilesApi } from '../../data/user_files_api';
-import { setChosenLocale } from '../../l10n/l10n';
 import { UserFile } from '../../models/user_file';
-import type { FileStore } from '../../platform/files/index';
-import { createNodeFileStore } from '../../platform/files/node';
 import type { HttpRequest, HttpTransport } from '../../platform/http/index';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import { createMemorySettingsStore } from '../../platform/settings/node';
+import { filesAccount, filesTestBed, PassingTransport } from '../../data/user_files_testing';
 import { editPhotos, type EditChoice, type PhotoEditRun } from './photo_edit_run';
 
-let service: TestServer;
-let folder: string;
-let files: FileStore;
+const bed = filesTestBed();
 let seq = 0;
 
-beforeAll(async () => {
-  setChosenLocale('en');
-  service = await startTestServer();
-  folder = mkdtempSync(join(tmpdir(), 'pellmar-edit-run-'));
-  files = createNodeFileStore(folder);
-  LocalCache.store = createMemorySettingsStore();
-});
-afterAll(async () => {
-  await service.close();
-  rmSync(folder, { recursive: true, force: true });
-  LocalCache.store = undefined;
-});
 beforeEach(() => {
-  AppConfig.baseUrl = service.url.replace(/\/$/, '');
   vi.useFakeTimers({ toFake: ['setTimeout'] });
 });
 afterEach(() => {
@@ -44,11 +19,10 @@ afterEach(() => {
 });
 
 /** The real transport, noting the editor requests it has answered. */
-class Wire implements HttpTransport {
+class Wire extends PassingTransport {
   polls = 0;
   readonly submitted: string[] = [];
-  constructor(private readonly inner: HttpTransport) {}
-  async request(request: HttpRequest): ReturnType<HttpTransport['request']> {
+  override async request(request: HttpRequest): ReturnType<HttpTransport['request']> {
     if (request.url.includes('/editor/api/submit')) this.submitted.push(request.url);
     try {
       return await this.inner.request(request);
@@ -56,8 +30,6 @@ class Wire implements HttpTransport {
       if (request.url.includes('/editor/api/status/')) this.polls++;
     }
   }
-  upload: HttpTransport['upload'] = (upload) => this.inner.upload(upload);
-  download: HttpTransport['download'] = (download) => this.inner.download(download);
 }
 
 interface Person {
@@ -69,19 +41,16 @@ interface Person {
 
 async function person(): Promise<Person> {
   seq += 1;
-  const name = `editrun${seq}`;
-  const { id } = await service.createUser(name, `${name}-pw`);
+  const { files } = bed;
   const wire = new Wire(createNodeHttpTransport(files));
-  const client = new ApiClient(undefined, wire);
-  client.token = await service.login(name, `${name}-pw`);
-  LocalCache.userId = id;
+  const { client } = await filesAccount(bed, 'editrun', wire);
   const api = new UserFilesApi(client, { transport: wire, files });
   return { wire, api, catalog: new FileCatalog(api, files), images: new ImagesApi(client) };
 }
 
 async function photo(me: Person, name: string): Promise<UserFile> {
-  const path = `${files.folder('temporary')}/${seq}-${name}`;
-  await files.write(path, `pixels of ${name}`);
+  const path = `${bed.files.folder('temporary')}/${seq}-${name}`;
+  await bed.files.write(path, `pixels of ${name}`);
   return me.catalog.upload(name, path);
 }
 
