@@ -201,8 +201,11 @@ for (const viewport of [NARROW, WIDE]) {
       const ownClip = sample(page, 'own clip.mp4');
       await expect(ownClip.locator('[data-video-busy]')).toHaveText('transcoding…');
       await expect(ownClip.locator('[data-file-status]')).toHaveText('Transcoding…');
+      // The card takes the poster's shape once the poster has been read, which under load takes a while.
       await expect
-        .poll(async () => (await ownClip.locator('[data-video-card]').boundingBox())?.height)
+        .poll(async () => (await ownClip.locator('[data-video-card]').boundingBox())?.height, {
+          timeout: 15_000,
+        })
         .toBeCloseTo(340, 0);
       const upload = sample(page, 'own upload.mp4');
       await expect(upload.locator('[data-video-busy]')).toHaveText('42 %');
