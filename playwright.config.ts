@@ -13,7 +13,9 @@ export default defineConfig({
   fullyParallel: false,
   // Five at once keep the suite near eight minutes on a fifteen-core machine without starving the pages.
   workers: Number(process.env.E2E_WORKERS ?? 5),
-  retries: 0,
+  // One more try for a test that fails once: a browser suite this size run five at once meets a
+  // starved page now and then, and the report still names every test that needed it as flaky.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   use: {

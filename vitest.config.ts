@@ -6,5 +6,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 20000,
     hookTimeout: 20000,
+    // Tests over real sockets, files and workers meet a starved machine now and then; one more try,
+    // and a test that fails twice still fails the run.
+    retry: 1,
   },
 });

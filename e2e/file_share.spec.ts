@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext } from '@playwright/test';
 import { encodePng } from '../devserver/png';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, chatLog, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
@@ -175,7 +175,10 @@ for (const [how, viewport, theme] of [
         { timeout: 15_000 },
       )
       .toBe(before + 1);
-    await expect(page.getByText('dropped.txt', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+    // The file shows in the chat with Bob that the pick opened.
+    await expect(chatLog(page, bob.account).getByText('dropped.txt', { exact: true }).last()).toBeVisible({
+      timeout: 15_000,
+    });
     await settledShot(page, `file-share-${how.split(' ')[0]}-${viewport.name}-${theme}`);
   });
 }
