@@ -105,11 +105,13 @@ test('2,000 files scroll through to the last, each file once, while another devi
   await expect(area(page)).toHaveAttribute('data-count', '60');
 
   const seen = new Set<number>();
-  let added = false;
-  for (let step = 0; step < 2000; step++) {
-    const ids = await area(page)
+  const drawnIds = (): Promise<number[]> =>
+    area(page)
       .locator('[data-file-id]')
       .evaluateAll((cells) => cells.map((c) => Number(c.getAttribute('data-file-id'))));
+  let added = false;
+  for (let step = 0; step < 2000; step++) {
+    const ids = await drawnIds();
     // No file is drawn twice at one moment.
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) seen.add(id);
@@ -126,14 +128,24 @@ test('2,000 files scroll through to the last, each file once, while another devi
     });
     if (atEnd) {
       await expect(area(page)).toHaveAttribute('data-paging', 'no');
-      if ((await area(page).getAttribute('data-more')) === 'no') break;
+      // The page that just came may have grown the list below the screen: done only at its end.
+      const stillAtEnd = await scroller(page).evaluate(
+        (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+      );
+      if (stillAtEnd && (await area(page).getAttribute('data-more')) === 'no') break;
     }
   }
   expect(added).toBe(true);
   await expect(area(page)).toHaveAttribute('data-more', 'no');
-  // The last file drawn is the oldest one; every file came once, and the feed holds each once.
-  const lastDrawn = await area(page).locator('[data-file-id]').last().getAttribute('data-file-id');
-  expect(Number(lastDrawn)).toBe(first);
+  // The last file drawn, once the last screen is drawn, is the oldest one; every file came once, and
+  // the feed holds each once.
+  await expect
+    .poll(async () => {
+      const ids = await drawnIds();
+      for (const id of ids) seen.add(id);
+      return ids.at(-1);
+    })
+    .toBe(first);
   expect(all.filter((id) => !seen.has(id))).toEqual([]);
   expect(Number(await area(page).getAttribute('data-count'))).toBe(seen.size);
   await settled(page, 'catalog-view-wide-light-last-page');
