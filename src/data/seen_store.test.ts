@@ -219,7 +219,12 @@ describe('SeenStore', () => {
     await marked;
     expect(seen.wasSeen('post:1')).toBe(true);
     expect(state.writes).toBe(1);
-    expect(lines.filter((l) => l.startsWith('seen: отметки не записались'))).toHaveLength(1);
+    // Diagnostic lines are throttled and may wait for the log's next window, on the real clock.
+    vi.useRealTimers();
+    await vi.waitFor(
+      () => expect(lines.filter((l) => l.startsWith('seen: отметки не записались'))).toHaveLength(1),
+      { timeout: 3_000 },
+    );
     setDebugSink(() => {});
   });
 

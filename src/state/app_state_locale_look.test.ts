@@ -60,6 +60,9 @@ describe('setLocale and the extras of a language', () => {
     await state.setLocale(new Intl.Locale('fr'));
     expect(state.locale?.language).toBe('fr');
     expect(l10n().commonCancel).toBe('Annuler');
-    expect(debugLines.some((line) => line.includes('font missing'))).toBe(true);
+    // Diagnostic lines are throttled: the line comes out within the log's next window.
+    await expect
+      .poll(() => debugLines.some((line) => line.includes('font missing')), { timeout: 5_000 })
+      .toBe(true);
   });
 });
