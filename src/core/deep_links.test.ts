@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from './debug';
 import { DeepLink, DeepLinkKind, DeepLinks, DeepLinkService } from './deep_links';
 import { createFakeLaunch } from '../platform/launch/node';
@@ -160,10 +160,15 @@ describe('DeepLinkService', () => {
     launch.failStream(new Error('broken pipe'));
     launch.deliver('quendle://user?u=after_error');
     await settle();
-    expect(lines).toEqual([
-      'DeepLinkService: начальная ссылка не прочиталась: Error: no intent',
-      'DeepLinkService: ошибка потока: Error: broken pipe',
-    ]);
+    // Diagnostic lines are throttled and may wait for the log's next window.
+    await vi.waitFor(
+      () =>
+        expect(lines).toEqual([
+          'DeepLinkService: начальная ссылка не прочиталась: Error: no intent',
+          'DeepLinkService: ошибка потока: Error: broken pipe',
+        ]),
+      { timeout: 3_000 },
+    );
     expect(service.takePending()?.username).toBe('after_error');
   });
 

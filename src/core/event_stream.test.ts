@@ -35,8 +35,8 @@ describe('EventStream', () => {
     await Promise.resolve();
     expect(got).toEqual(['x']);
     expect(stream.hasListeners).toBe(false);
-    await new Promise((r) => setTimeout(r, 5));
-    expect(lines.some((l) => l.includes('boom'))).toBe(true);
+    // Diagnostic lines are throttled and may wait for the log's next window.
+    await vi.waitFor(() => expect(lines.some((l) => l.includes('boom'))).toBe(true), { timeout: 3_000 });
   });
 
   it('tells its subscribers the end once, after the values emitted before it', async () => {

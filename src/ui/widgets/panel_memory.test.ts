@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../../core/debug';
 import { installPlatform } from '../../platform/index';
 import { createNodePlatform, type NodePlatform } from '../../platform/node';
@@ -62,8 +62,10 @@ describe('PanelMemory over the settings store', () => {
     expect(await PanelMemory.place()).toEqual({ tab: 0, emojiPage: 0, stickerPage: 0 });
     await PanelMemory.remember('e:👍');
     expect(await PanelMemory.recent()).toEqual(['e:👍']);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(diagnostics.some((line) => line.includes('panel_tab'))).toBe(true);
+    // Diagnostic lines are throttled and may wait for the log's next window.
+    await vi.waitFor(() => expect(diagnostics.some((line) => line.includes('panel_tab'))).toBe(true), {
+      timeout: 3_000,
+    });
   });
 });
 
