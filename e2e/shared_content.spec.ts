@@ -44,9 +44,11 @@ async function openTabs(
   viewport: Viewport,
   theme: Theme,
   extra: Record<string, string> = {},
+  before?: (who: Person) => Promise<void>,
 ): Promise<Person> {
   const who = await person({ viewport, theme });
   await who.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await before?.(who);
   const query = new URLSearchParams({
     token: me.token,
     me: String(me.userId),
@@ -83,7 +85,15 @@ test('the tabs list the pictures, files, links and notes of the chat, newest fir
     'a.png',
     solidPng(64, 48, [220, 30, 30]),
   );
-  await send('/chat/api/send-file', { original_name: 'Report.pdf' }, 'file', 'Report.pdf', bytes(900));
+  const report = await send(
+    '/chat/api/send-file',
+    { original_name: 'Report.pdf' },
+    'file',
+    'Report.pdf',
+    bytes(900),
+  );
+  const reportFile = report['attachment_file'];
+  if (typeof reportFile !== 'string' || reportFile === '') throw new Error('the PDF has a stored name');
   await send('/chat/api/send-image', { text: '' }, 'image', 'b.png', solidPng(64, 48, [30, 160, 60]));
   await send('/chat/api/send-file', { original_name: 'clip.MP4' }, 'file', 'clip.MP4', bytes(4000));
   await send('/chat/api/send-voice', { duration: '12' }, 'voice', 'v.m4a', bytes(500));
@@ -105,7 +115,23 @@ test('the tabs list the pictures, files, links and notes of the chat, newest fir
     [WIDE, 'dark'],
   ];
   for (const [viewport, theme] of shots) {
-    const { page, context } = await openTabs(person, benS, annS, ann.username, viewport, theme);
+    // Where the PDF is to be refused, it is refused from the start: the chat may fetch it at any time
+    // once it shows, and one fetched copy would open.
+    const refuseReport = viewport === WIDE && theme === 'light';
+    const reportAddress = `**/chat/api/chat-file/${encodeURIComponent(reportFile)}*`;
+    const { page, context } = await openTabs(
+      person,
+      benS,
+      annS,
+      ann.username,
+      viewport,
+      theme,
+      {},
+      async (who) => {
+        if (refuseReport)
+          await who.context.route(reportAddress, (route) => route.fulfill({ status: 404, body: '' }));
+      },
+    );
     const shot = (state: string) => settledShot(page, `shared_${state}_${viewport.name}_${theme}`);
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(['Profile', 'Media 3', 'Files 2', 'Links 2', 'Voice 3']);
@@ -179,14 +205,11 @@ test('the tabs list the pictures, files, links and notes of the chat, newest fir
 
       // A file is fetched through the media cache, then shown in the viewer; one the service cannot
       // give says so and leaves the list as it was.
-      // Refused before the tab opens: the PDF's page preview would otherwise fetch it first.
-      const fileAddress = '**/chat/api/chat-file/**';
-      await page.route(fileAddress, (route) => route.fulfill({ status: 404, body: '' }));
       await page.getByRole('tab', { name: 'Files 2' }).click();
       await panel(page).locator('[data-file-row]').nth(1).click();
       await expect(page.getByText('Could not open the file')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Report.pdf' })).toHaveCount(0);
-      await page.unroute(fileAddress);
+      await context.unroute(reportAddress);
       // The browser reports the refused download on the console; nothing else may appear there.
       const others = pageErrors.filter((line) => !line.includes('404'));
       pageErrors.splice(0, pageErrors.length, ...others);
