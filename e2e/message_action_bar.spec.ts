@@ -30,8 +30,13 @@ async function openPage(page: Page, params: Record<string, string> = {}): Promis
 }
 
 /** Waits until nothing moves (the fade and the panel's rise are over), then saves the screen. */
-async function still(page: Page, name: string): Promise<void> {
+/** Waits until nothing on the page moves any more. */
+async function motionless(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+async function still(page: Page, name: string): Promise<void> {
+  await motionless(page);
   await screenshot(page, name);
 }
 
@@ -189,7 +194,9 @@ test.describe('message actions overlay', () => {
     expect(await names(panel(page).locator('button:not([role=group] button)'))).toEqual(ROWS);
     await expect(row(page, 'Save')).toBeFocused();
 
-    // Rows (Save, Save as…), (Delete for me, Delete for everyone), then one a row.
+    // Rows (Save, Save as…), (Delete for me, Delete for everyone), then one a row; measured once the
+    // panel has come to rest.
+    await motionless(page);
     const boxes = await Promise.all(ROWS.map((label) => box(row(page, label))));
     const tops = boxes.map((b) => Math.round(b.y));
     expect(tops[0]).toBe(tops[1]);

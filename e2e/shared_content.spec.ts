@@ -115,8 +115,8 @@ test('the tabs list the pictures, files, links and notes of the chat, newest fir
     [WIDE, 'dark'],
   ];
   for (const [viewport, theme] of shots) {
-    // Where the PDF is to be refused, it is refused from the start: the chat may fetch it at any time
-    // once it shows, and one fetched copy would open.
+    // Where the PDF is to be refused, it is refused from the start: the tabs may fetch it at any time
+    // once they show, and one fetched copy would open.
     const refuseReport = viewport === WIDE && theme === 'light';
     const reportAddress = `**/chat/api/chat-file/${encodeURIComponent(reportFile)}*`;
     const { page, context } = await openTabs(
@@ -228,6 +228,8 @@ test('the tabs list the pictures, files, links and notes of the chat, newest fir
       await expect(page.getByText('The link was copied')).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://example.org/trip,');
     }
+    // Ben's device of this round goes, so the next round cannot fetch the chat's files from it as a peer.
+    await context.close();
   }
 });
 
