@@ -25,13 +25,13 @@ import { useGroupGone, useGroupPage } from './group_settings/group_page_links';
 import { GroupMembersState } from './group_settings/group_members_state';
 import { memberSubtitle, memberTitle, type MemberMenuEntry } from './group_settings/group_roles';
 import {
-  confirm,
   Lines,
   pickAction,
   pickBlocked,
   pickFriend,
   type MenuEntryView,
 } from './group_settings/group_sheets';
+import { confirm } from './widgets/yes_no_question';
 import { showPlainSnack, snack, useSnackHost } from './widgets/app_snack';
 import { useListenable } from './widgets/listenable';
 import { useOverlays } from './widgets/overlay_host';

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -16,40 +12,6 @@ import type { Overlays } from '../widgets/overlay_host';
 import { UserAvatar } from '../widgets/user_avatar';
 
 // The questions and sheets of the group's settings and members pages, alike on both.
-
-export interface ConfirmText {
-  readonly title: string;
-  readonly body: string;
-  readonly yes: string;
-  readonly danger?: boolean;
-}
-
-/** A yes-or-no question: Cancel and dismissing answer no. */
-export async function confirm(overlays: Overlays, text: ConfirmText): Promise<boolean> {
-  const answer = await overlays.showDialog<boolean>(
-    (close) => (
-      <>
-        <DialogTitle>{text.title}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{text.body}</DialogContentText>
-        </DialogContent>
-        <DialogActions sx={{ px: 3, pb: 2 }}>
-          <Button onClick={() => close(false)}>{l10n().commonCancel}</Button>
-          <Button
-            variant="contained"
-            disableElevation
-            color={text.danger === true ? 'error' : 'primary'}
-            onClick={() => close(true)}
-          >
-            {text.yes}
-          </Button>
-        </DialogActions>
-      </>
-    ),
-    { label: text.title },
-  );
-  return answer === true;
-}
 
 /** A name over an optional second line. */
 export function Lines({

@@ -21,7 +21,7 @@ import type { AppState } from '../../state/app_state';
 import { useApiClient, useAppState } from '../app_scope';
 import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
-import { askToDelete } from '../widgets/delete_question';
+import { askToDelete } from '../widgets/yes_no_question';
 import { useOverlays } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';

@@ -19,7 +19,7 @@ import type { VideoRef } from '../video_player_screen';
 import { useSnackHost, type SnackHost, type SnackMessage } from '../widgets/app_snack';
 import type { PressPosition } from '../widgets/message_bubble';
 import { showMessageActions, useActionAnchor, type MessageAction } from '../widgets/message_action_bar';
-import { askToDelete } from '../widgets/delete_question';
+import { askToDelete } from '../widgets/yes_no_question';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { FastPageRoute, useBackHold, usePageStack } from '../widgets/page_stack';
 import { useMounted } from '../widgets/use_mounted';

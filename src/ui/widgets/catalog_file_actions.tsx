@@ -46,7 +46,7 @@ import { fileSubtitle } from './catalog_view_rules';
 import { showCatalogViewer } from './catalog_viewer';
 import type { CatalogFileAction } from './catalog_viewer_rules';
 import { sendFileToChats } from './file_share';
-import { askToDelete } from './delete_question';
+import { askToDelete } from './yes_no_question';
 import { errorText } from './folder_rules';
 import type { Overlays } from './overlay_host';
 import { FastPageRoute, type AppPageStack } from './page_stack';
