@@ -196,11 +196,37 @@ describe('VncView', () => {
     view.close();
   });
 
+  it('decodes blocks ahead of drawing, but never more pixels at once than the frame holds', async () => {
+    const counted = countedPictures();
+    const view = new VncView(counted.pictures);
+    counted.hold();
+    const quarters = [RED, GREEN, BLUE, RED].map((colour, i) =>
+      pngBlock((i % 2) * 2, Math.floor(i / 2) * 2, 2, 2, colour),
+    );
+    view.show(frame(true, 4, 4, quarters));
+    expect(counted.decoded()).toBe(4);
+    counted.release();
+    await view.whenIdle();
+    expect(counted.pixel(view, 3, 0)).toEqual([0, 255, 0, 255]);
+    expect(counted.pixel(view, 0, 3)).toEqual([0, 0, 255, 255]);
+
+    counted.hold();
+    // Two blocks whose pictures are each as large as the frame: the second waits for the first.
+    view.show(frame(true, 4, 4, [pngBlock(0, 0, 4, 4, BLUE), pngBlock(0, 0, 4, 4, GREEN)]));
+    expect(counted.decoded()).toBe(5);
+    counted.release();
+    await view.whenIdle();
+    expect(counted.decoded()).toBe(6);
+    expect(counted.pixel(view, 0, 0)).toEqual([0, 255, 0, 255]);
+    expect(counted.open()).toBe(1);
+    view.close();
+  });
+
   it('releases what a composition made when the view closed meanwhile, and takes no frames afterwards', async () => {
     const counted = countedPictures();
     const view = new VncView(counted.pictures);
     counted.hold();
-    view.show(frame(true, 2, 2, [pngBlock(0, 0, 2, 2, RED)]));
+    view.show(frame(true, 2, 2, [pngBlock(0, 0, 1, 1, RED), pngBlock(1, 1, 1, 1, BLUE)]));
     const idle = view.whenIdle();
     view.close();
     counted.release();
@@ -209,7 +235,7 @@ describe('VncView', () => {
     expect(counted.open()).toBe(0);
     view.show(frame(true, 2, 2, [pngBlock(0, 0, 2, 2, BLUE)]));
     await view.whenIdle();
-    expect(counted.decoded()).toBe(1);
+    expect(counted.decoded()).toBe(2);
   });
 
   it('keeps the old picture when composing fails, and goes on with the frame that waited', async () => {

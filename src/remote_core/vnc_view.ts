@@ -27,16 +27,74 @@ export function vncPlacement(
   return { left: (space.width - width) / 2, top: (space.height - height) / 2, width, height };
 }
 
-/** A block's JPEG is decoded only when its header names a size the view could hold. */
-function declaresBoundedSize(block: VncBlock): boolean {
+/** The pixels a block's JPEG declares, when its header names a size the view could hold; else 0. */
+function declaredPixels(block: VncBlock): number {
   const size = imageSizeOf(block.bytes);
-  return (
-    size !== null &&
-    size.width >= 1 &&
-    size.height >= 1 &&
-    size.width <= VNC_MAX_SIDE &&
-    size.height <= VNC_MAX_SIDE
-  );
+  if (size === null) return 0;
+  const { width, height } = size;
+  return width >= 1 && height >= 1 && width <= VNC_MAX_SIDE && height <= VNC_MAX_SIDE ? width * height : 0;
+}
+
+/**
+ * The decoded pictures of a frame's blocks, in block order, decoded ahead of drawing while the pixels
+ * in flight stay within the frame's own area (at least one block at a time), so that a frame of many
+ * blocks is not decoded one by one and yet cannot make the viewer hold more than a frame's worth.
+ */
+class BlockPictures {
+  private readonly started: {
+    readonly picture: Promise<FramePicture | undefined>;
+    readonly pixels: number;
+  }[] = [];
+  private next = 0;
+  private inFlight = 0;
+  private lastTaken = 0;
+
+  constructor(
+    private readonly frame: VncFrame,
+    private readonly pictures: FramePictures,
+  ) {}
+
+  /**
+   * The picture of the next block in order, or undefined for a block that does not decode (skipped);
+   * the caller is done with the previous one.
+   */
+  async take(): Promise<FramePicture | undefined> {
+    this.inFlight -= this.lastTaken;
+    this.lastTaken = 0;
+    this.startMore();
+    const head = this.started.shift();
+    if (head === undefined) return undefined;
+    this.lastTaken = head.pixels;
+    return head.picture;
+  }
+
+  /** Releases the pictures of blocks started and not taken. */
+  async abandon(): Promise<void> {
+    for (const { picture } of this.started.splice(0)) (await picture)?.close();
+  }
+
+  private startMore(): void {
+    const budget = this.frame.width * this.frame.height;
+    while (this.next < this.frame.blocks.length) {
+      const block = this.frame.blocks[this.next];
+      if (block === undefined) break;
+      const pixels = declaredPixels(block);
+      if (this.started.length > 0 && this.inFlight + pixels > budget) break;
+      this.next++;
+      this.inFlight += pixels;
+      this.started.push({ picture: this.decode(block, pixels), pixels });
+    }
+  }
+
+  /** Only a block whose header names a bounded size reaches the decoder. */
+  private async decode(block: VncBlock, pixels: number): Promise<FramePicture | undefined> {
+    if (pixels === 0) return undefined;
+    try {
+      return await this.pictures.decode(block.bytes);
+    } catch {
+      return undefined;
+    }
+  }
 }
 
 /** A full frame of one block that covers it exactly: its decoded JPEG already is the whole picture. */
@@ -126,22 +184,26 @@ export class VncView extends ChangeNotifier {
 
   /** Never rejects: a failure leaves the old picture in place. */
   private async compose(frame: VncFrame): Promise<void> {
+    const blocks = new BlockPictures(frame, this.pictures);
     let recording: PictureRecording | undefined;
     let whole: FramePicture | undefined;
     try {
       for (const block of frame.blocks) {
-        if (this.closed) break;
-        const image = await this.decode(block);
-        if (image === undefined) continue;
-        if (recording === undefined && isWholeFrameBlock(frame, block, image)) {
-          whole = image;
+        const picture = await blocks.take();
+        if (picture === undefined) continue;
+        if (this.closed) {
+          picture.close();
+          break;
+        }
+        if (recording === undefined && isWholeFrameBlock(frame, block, picture)) {
+          whole = picture;
           continue;
         }
         try {
           recording ??= this.startRecording(frame);
-          recording.draw(image, block.x, block.y, block.w, block.h);
+          recording.draw(picture, block.x, block.y, block.w, block.h);
         } finally {
-          image.close();
+          picture.close();
         }
       }
       const made = whole ?? recording?.finish();
@@ -160,6 +222,8 @@ export class VncView extends ChangeNotifier {
       recording?.release();
       whole?.close();
       debugLog(`кадр удалённого экрана не собран: ${describeError(e)}`);
+    } finally {
+      await blocks.abandon();
     }
   }
 
@@ -169,15 +233,5 @@ export class VncView extends ChangeNotifier {
     const old = this._picture;
     if (!frame.full && old !== undefined) recording.draw(old, 0, 0, old.width, old.height);
     return recording;
-  }
-
-  /** The block's picture, or undefined for a block that does not decode (skipped). */
-  private async decode(block: VncBlock): Promise<FramePicture | undefined> {
-    if (!declaresBoundedSize(block)) return undefined;
-    try {
-      return await this.pictures.decode(block.bytes);
-    } catch {
-      return undefined;
-    }
   }
 }
