@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { FrameSpec, ShownPicture } from './harness/vnc_view';
+import type { FramePlan, ShownPicture } from './harness/vnc_view';
 
 // The fallback frame view over the browser's own decoder and canvas (e2e/harness/vnc_view.html).
 
@@ -9,7 +9,7 @@ const BLUE = [0, 0, 255] as const;
 
 async function shown(
   page: Page,
-  frames: FrameSpec[],
+  frames: FramePlan[],
   points: [number, number][],
 ): Promise<ShownPicture | null> {
   await page.goto('/__harness/vnc_view.html');
@@ -24,7 +24,7 @@ function expectColour(pixel: number[] | undefined, rgba: readonly number[]): voi
 }
 
 test('a full frame leaves the rest transparent and a delta frame keeps it', async ({ page }) => {
-  const full: FrameSpec = {
+  const full: FramePlan = {
     full: true,
     width: 64,
     height: 32,
@@ -42,7 +42,7 @@ test('a full frame leaves the rest transparent and a delta frame keeps it', asyn
   expectColour(picture?.pixels[0], [...RED, 255]);
   expect(picture?.pixels[1]).toEqual([0, 0, 0, 0]);
 
-  const delta: FrameSpec = {
+  const delta: FramePlan = {
     full: false,
     width: 64,
     height: 32,

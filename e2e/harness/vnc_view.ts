@@ -6,7 +6,7 @@ import { VncView } from '../../src/remote_core/vnc_view';
 // decoded by the codec as a host and a viewer do, then shown in one frame view.
 
 /** One block: a JPEG of one colour, `jpegWidth` × `jpegHeight` (the block's size unless given), or junk. */
-export interface BlockSpec {
+export interface BlockPlan {
   readonly x: number;
   readonly y: number;
   readonly w: number;
@@ -17,11 +17,11 @@ export interface BlockSpec {
   readonly junk?: boolean;
 }
 
-export interface FrameSpec {
+export interface FramePlan {
   readonly full: boolean;
   readonly width: number;
   readonly height: number;
-  readonly blocks: readonly BlockSpec[];
+  readonly blocks: readonly BlockPlan[];
 }
 
 export interface ShownPicture {
@@ -34,7 +34,7 @@ export interface ShownPicture {
 export interface VncViewHarness {
   /** Shows the frames one after the other, each once the one before is composed. */
   show(
-    frames: readonly FrameSpec[],
+    frames: readonly FramePlan[],
     points: readonly (readonly [number, number])[],
   ): Promise<ShownPicture | null>;
 }
@@ -47,13 +47,13 @@ declare global {
 
 const codec = VncFrameCodec.instance;
 
-async function jpegOf(spec: BlockSpec): Promise<Uint8Array> {
-  if (spec.junk === true)
+async function jpegOf(plan: BlockPlan): Promise<Uint8Array> {
+  if (plan.junk === true)
     return Uint8Array.from([0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0, 4, 0, 4, 1, 1, 0x11, 0, 9]);
-  const canvas = new OffscreenCanvas(spec.jpegWidth ?? spec.w, spec.jpegHeight ?? spec.h);
+  const canvas = new OffscreenCanvas(plan.jpegWidth ?? plan.w, plan.jpegHeight ?? plan.h);
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('No 2D context');
-  const [r, g, b] = spec.colour ?? [0, 0, 0];
+  const [r, g, b] = plan.colour ?? [0, 0, 0];
   context.fillStyle = `rgb(${r}, ${g}, ${b})`;
   context.fillRect(0, 0, canvas.width, canvas.height);
   return new Uint8Array(
@@ -62,13 +62,13 @@ async function jpegOf(spec: BlockSpec): Promise<Uint8Array> {
 }
 
 /** The frame on the wire as a viewer receives it: a full frame relabelled as delta where asked. */
-async function wireFrame(spec: FrameSpec): Promise<Uint8Array> {
+async function wireFrame(plan: FramePlan): Promise<Uint8Array> {
   const blocks: VncBlock[] = [];
-  for (const b of spec.blocks) blocks.push({ x: b.x, y: b.y, w: b.w, h: b.h, bytes: await jpegOf(b) });
-  const bytes = codec.encode({ width: spec.width, height: spec.height, blocks, blockSize: 64, quality: 95 });
+  for (const b of plan.blocks) blocks.push({ x: b.x, y: b.y, w: b.w, h: b.h, bytes: await jpegOf(b) });
+  const bytes = codec.encode({ width: plan.width, height: plan.height, blocks, blockSize: 64, quality: 95 });
   if (bytes === undefined) throw new Error('The frame was refused');
   // The encoder writes full frames only; a host's delta frame differs in its first byte.
-  if (!spec.full) bytes[0] = 1;
+  if (!plan.full) bytes[0] = 1;
   return bytes;
 }
 
@@ -76,8 +76,8 @@ window.vncViewHarness = {
   async show(frames, points) {
     const view = new VncView(createWebFramePictures());
     try {
-      for (const spec of frames) {
-        view.show(codec.decode(await wireFrame(spec)));
+      for (const plan of frames) {
+        view.show(codec.decode(await wireFrame(plan)));
         await view.whenIdle();
       }
       const picture = view.picture;
