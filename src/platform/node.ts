@@ -13,7 +13,9 @@ import { createRecordingUrlOpener, type RecordingUrlOpener } from './url_opener/
 import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/node';
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './locale/node';
 import { createNodeVideoFrames } from './media/node';
+import { createNodeNetworkInterfaces } from './network/node';
 import { createFakeFilePicker, type FakeFilePicker } from './pick/node';
+import { createNodeFramePictures } from './pictures/node';
 import { createRecordingNotifier, type RecordingNotifier } from './notify/node';
 import { createFakePushChannel, type FakePushChannel } from './push/node';
 import { createNodePeerConnectionFactory } from './rtc/node';
@@ -80,6 +82,8 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     capture: createFakeMediaCapture(files),
     picker: createFakeFilePicker(files),
     videoFrames: createNodeVideoFrames(),
+    framePictures: createNodeFramePictures(),
+    network: createNodeNetworkInterfaces(),
     systemBars: createRecordingSystemBars(),
     workers: createNodeWorkerRunner(),
     appPackage: createNodeAppPackage(options.packageFolder ?? PUBLIC_FOLDER),

@@ -12,7 +12,9 @@ import { createWebUrlOpener } from './url_opener/web';
 import { createWebLifecycle } from './lifecycle/web';
 import { createWebDeviceLocale } from './locale/web';
 import { createWebVideoFrames } from './media/web';
+import { createWebNetworkInterfaces } from './network/web';
 import { createWebFilePicker } from './pick/web';
+import { createWebFramePictures } from './pictures/web';
 import { createWebNotifier } from './notify/web';
 import { createWebPushChannel } from './push/web';
 import { createWebPeerConnectionFactory } from './rtc/web';
@@ -59,6 +61,8 @@ export function createWebPlatform(): Platform {
     capture: lazyMediaCapture(async () => (await import('./capture/web')).createWebMediaCapture(files)),
     picker: createWebFilePicker(files),
     videoFrames: createWebVideoFrames(files),
+    framePictures: createWebFramePictures(),
+    network: createWebNetworkInterfaces(),
     systemBars: createWebSystemBars(),
     workers: createWebWorkerRunner(),
     appPackage: createWebAppPackage(),
