@@ -374,7 +374,12 @@ export class SmsTransfer {
   }
 
   /** Serves once: on the "have" that comes first, or without marks when none came within 1.5 s. */
-  private _answerFetch(request: ServedRequest, channel: DataChannel, event: SmsIncomingEvent, own: boolean): void {
+  private _answerFetch(
+    request: ServedRequest,
+    channel: DataChannel,
+    event: SmsIncomingEvent,
+    own: boolean,
+  ): void {
     let served = false;
     const serveOnce = (marks: HaveMarks | undefined): void => {
       if (served || request.pc === undefined) return;

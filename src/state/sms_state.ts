@@ -389,7 +389,11 @@ export class SmsState extends ChangeNotifier {
       const mark = have !== undefined && Object.hasOwn(have, this.deviceId) ? have[this.deviceId] : undefined;
       const from = mark ?? since;
       list.push(
-        ...(await SmsService.readAll(this.deviceId, this.deviceLabel, from === undefined ? {} : { since: from })),
+        ...(await SmsService.readAll(
+          this.deviceId,
+          this.deviceLabel,
+          from === undefined ? {} : { since: from },
+        )),
       );
     }
     if (own) list.push(...copiesForPeer(this._messages, this.deviceId, since, have));
