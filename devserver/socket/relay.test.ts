@@ -408,7 +408,7 @@ describe('SMS relay', () => {
 
   it('reaches a friend the phone shares with, while they are friends and unblocked, and nobody else', async () => {
     const names = ['smsowner', 'smsfriend', 'smsother'];
-    const [owner, friend, other] = await Promise.all(
+    const [owner = 0, friend = 0, other = 0] = await Promise.all(
       names.map(async (name) => (await server.createUser(name, `${name}-pw`)).id),
     );
     const sql = server.service.db.sql;

@@ -175,6 +175,10 @@ export class SmsState extends ChangeNotifier {
   get hasRemoteSources(): boolean {
     return this._peers.length > 0 || this._messages.length > 0;
   }
+  /** Per source device, the newest time of any message merged since this state was made (dropped ones too). */
+  get newestByDevice(): ReadonlyMap<string, number> {
+    return this._newestByDevice;
+  }
   get cacheRestored(): boolean {
     return this._cacheRestored;
   }
@@ -296,6 +300,8 @@ export class SmsState extends ChangeNotifier {
       await this._save();
     } finally {
       this._syncing = false;
+      // The screens show the pass running until they hear it ended.
+      this.notifyListeners();
     }
   }
 
