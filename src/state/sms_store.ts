@@ -24,6 +24,10 @@ const byNewestThenKey = (a: SmsMessage, b: SmsMessage): number =>
 export function insertNewest(list: readonly SmsMessage[], fresh: readonly SmsMessage[]): SmsMessage[] {
   if (fresh.length === 0) return [...list];
   const sorted = [...fresh].sort(byNewest);
+  // Pages of a sync come newest first, each older than what is held; a new SMS is newer than all.
+  const oldest = list[list.length - 1];
+  if (oldest === undefined || (sorted[0] as SmsMessage).at <= oldest.at) return list.concat(sorted);
+  if ((sorted[sorted.length - 1] as SmsMessage).at > (list[0] as SmsMessage).at) return sorted.concat(list);
   const out: SmsMessage[] = [];
   let from = 0;
   for (const message of sorted) {
