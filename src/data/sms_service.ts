@@ -1,6 +1,6 @@
 import { debugLog, describeError } from '../core/debug';
 import type { EventSource, Unsubscribe } from '../core/event_stream';
-import { copyPlainMap } from '../core/json';
+import { copyPlainMap, textOf } from '../core/json';
 import { l10n } from '../l10n/l10n';
 import { SmsMessage } from '../models/sms_message';
 import { platform } from '../platform/index';
@@ -54,7 +54,7 @@ export class SmsService {
     try {
       const answer = await sms().invoke('send', { address, text });
       if (answer === null || answer === undefined) return undefined;
-      return typeof answer === 'string' ? answer : l10n().stSendFailed(String(answer));
+      return typeof answer === 'string' ? answer : l10n().stSendFailed(textOf(answer));
     } catch (e) {
       return l10n().stSendFailed(failureText(e));
     }

@@ -1,5 +1,6 @@
 import { nowMs } from '../core/clock';
-import type { DataChannel, PeerConnectionFactory } from '../platform/rtc/index';
+import type { PeerConnectionFactory } from '../platform/rtc/index';
+import { withSend, wrappingChannels } from '../platform/rtc/wrapped';
 import { nextValue } from './socket_testing';
 import { SocketService } from './socket_service';
 import { SmsTransfer } from './sms_transfer';
@@ -22,47 +23,19 @@ export function channelLog(): ChannelLog {
 
 /** A factory whose connections' channels are logged (and rewritten) on the way. */
 export function loggedFactory(inner: PeerConnectionFactory, log: ChannelLog): PeerConnectionFactory {
-  const wrap = (channel: DataChannel): DataChannel => {
+  return wrappingChannels(inner, (channel) => {
     let opened = channel.readyState === 'open' ? nowMs() : undefined;
     channel.on('open', () => (opened = nowMs()));
     channel.on('message', (message) => {
       if (typeof message === 'string') log.received.push(message);
     });
-    return new Proxy(channel, {
-      get(target, key, receiver) {
-        if (key === 'send') {
-          return (data: string | Uint8Array) => {
-            const text = typeof data === 'string' && log.rewrite !== undefined ? log.rewrite(data) : data;
-            if (text === null) return;
-            if (typeof text === 'string') log.sent.push({ text, afterMs: nowMs() - (opened ?? nowMs()) });
-            target.send(text);
-          };
-        }
-        const value: unknown = Reflect.get(target, key, receiver);
-        return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
-      },
+    return withSend(channel, (data) => {
+      const text = typeof data === 'string' && log.rewrite !== undefined ? log.rewrite(data) : data;
+      if (text === null) return;
+      if (typeof text === 'string') log.sent.push({ text, afterMs: nowMs() - (opened ?? nowMs()) });
+      channel.send(text);
     });
-  };
-  return {
-    create(config) {
-      const pc = inner.create(config);
-      return new Proxy(pc, {
-        get(target, key, receiver) {
-          if (key === 'on') {
-            return (event: string, handler: (value: unknown) => void) =>
-              event === 'datachannel'
-                ? target.on('datachannel', (channel) => handler(wrap(channel)))
-                : target.on(event as 'icecandidate', handler as () => void);
-          }
-          if (key === 'createDataChannel') {
-            return (label: string, init?: object) => wrap(target.createDataChannel(label, init));
-          }
-          const value: unknown = Reflect.get(target, key, receiver);
-          return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
-        },
-      });
-    },
-  };
+  });
 }
 
 /** A signed-in socket, connected. */
