@@ -54,7 +54,7 @@ function memoryTransfer(list: readonly SmsMessage[]): SmsTransfer {
       for (let at = 0; at < list.length; at += PAGE) onPage(list.slice(at, at + PAGE));
       return Promise.resolve(list.length);
     },
-    stop: () => undefined,
+    close: () => undefined,
   } as unknown as SmsTransfer;
 }
 

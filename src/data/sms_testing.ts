@@ -64,7 +64,7 @@ export async function smsTestDevice(
     socket,
     transfer,
     close() {
-      transfer.stop();
+      transfer.close();
       socket.dispose();
     },
   };

@@ -210,6 +210,20 @@ describe('SmsTransfer', () => {
     expect(await fetching).toBe(0);
   });
 
+  it('ends the exchanges under way when it is closed, at sign-out', async () => {
+    const silent = await device('sara');
+    silent.socket.announceSmsSource(true, 'phone-h');
+    await pauseMs(100);
+    const laptop = await device('sara');
+    const asked = nextValue(silent.socket.smsIncoming);
+    const fetching = laptop.transfer.fetch('phone-h', () => undefined);
+    const sending = laptop.transfer.sendVia('+1', 'phone-h', 'x');
+    await asked;
+    laptop.transfer.close();
+    expect(await fetching).toBe(0);
+    expect(await sending).toBe('The connection to the phone was closed');
+  });
+
   it('lists no source when the service stays silent for 3 s, and draws 16 hex digits per request', async () => {
     setDebugSink(() => undefined);
     const laptop = await device('sara');

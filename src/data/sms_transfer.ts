@@ -89,6 +89,8 @@ export class SmsTransfer {
   sharesWith: ShareCheck | undefined;
   private serving: Unsubscribe | undefined;
   private readonly activeRequests = new Map<string, ServedRequest>();
+  /** Ends each exchange this device is asking in, as a closed connection would. */
+  private readonly asking = new Set<() => void>();
   private readonly rtc: () => PeerConnectionFactory;
   private readonly userId: () => number;
 
@@ -261,12 +263,21 @@ export class SmsTransfer {
       return plan.setupFailed(e);
     }
     const timer = setTimeout(() => result.set(plan.timedOut()), EXCHANGE_MS);
+    const cancel = (): void => result.set(plan.closed());
+    this.asking.add(cancel);
     const value = await result.promise;
+    this.asking.delete(cancel);
     clearTimeout(timer);
     socket.sendSmsDone(requestId);
     for (const stop of subscriptions.splice(0)) stop();
     await within(pc.close(), CLOSE_WAIT_MS, undefined);
     return value;
+  }
+
+  /** Stops answering and ends every exchange under way in either role (at sign-out). */
+  close(): void {
+    this.stop();
+    for (const cancel of [...this.asking]) cancel();
   }
 
   // ---- Answering ----

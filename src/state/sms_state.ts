@@ -753,7 +753,7 @@ export class SmsState extends ChangeNotifier {
     this._changedSubscription = undefined;
     this._connectionSubscription = undefined;
     this._incomingSubscription = undefined;
-    this.transfer.stop();
+    this.transfer.close();
     super.dispose();
   }
 }
