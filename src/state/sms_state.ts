@@ -583,7 +583,11 @@ export class SmsState extends ChangeNotifier {
 
   // ---- The store ----
 
-  /** Adds the messages not yet held; see the class notes on what a merge skips and counts. */
+  /**
+   * Adds the messages not yet held. Every message advances its device's newest time, also one that is then
+   * skipped: at or before the auto-delete cutoff, from a muted device, or already held. With `notify`, each
+   * fresh incoming SMS counts as unseen and is shown as a notification.
+   */
   private _merge(incoming: readonly SmsMessage[], notify: boolean): void {
     const cutoff = this._cutoff();
     const fresh: SmsMessage[] = [];
