@@ -625,7 +625,8 @@ describe('streams', () => {
     const sources = nextValue(callee.smsDevices, (list) => list.length > 0);
     callee.askSmsDevices();
     expect(await sources).toEqual([
-      expect.objectContaining({ deviceId: 'bob-phone', ownerId: bob.id, ownerName: 'bob' }),
+      // The user's own phone names no owner: only a friend's does.
+      expect.objectContaining({ deviceId: 'bob-phone', ownerId: bob.id, ownerName: '' }),
     ]);
 
     phone.registerRemoteHost('Bob phone');

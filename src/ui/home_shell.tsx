@@ -236,7 +236,7 @@ function ShellView({
   const wide = useMediaQuery(`(min-width:${WIDE_FROM_PX}px)`, { noSsr: true });
   useEffect(() => onWide(wide), [onWide, wide]);
   const appState = shell.appState;
-  const servicesUnread = appState.smsEnabled ? shell.sms.unseenCount : 0;
+  const servicesUnread = appState.smsEnabled ? shell.sms.unseen : 0;
   const badge = (item: ServiceItem): number => (item.key === 'sms' ? servicesUnread : 0);
 
   const folders = useFolderOperations(shell.sections, appState.groups);

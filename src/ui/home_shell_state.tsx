@@ -14,6 +14,8 @@ import type { AppState } from '../state/app_state';
 import { ChatsState } from '../state/chats_state';
 import { AppSection, NEW_FOLDER_ID, SectionsState } from '../state/sections_state';
 import { SmsState } from '../state/sms_state';
+import { DeviceLabel } from '../core/blobs/device_identity';
+import { SmsTransfer } from '../data/sms_transfer';
 import { SmsThreadPage } from './sections/pane_pages';
 import { errorText } from './widgets/folder_rules';
 import type { ServiceItem } from './services/service_item';
@@ -102,9 +104,9 @@ export class HomeShellState extends ChangeNotifier {
   };
   private readonly onSmsChanged = (): void => {
     const sms = this.sms;
-    if (sms.hasRemoteSources === this.smsHasRemote && sms.unseenCount === this.smsUnread) return;
+    if (sms.hasRemoteSources === this.smsHasRemote && sms.unseen === this.smsUnread) return;
     this.smsHasRemote = sms.hasRemoteSources;
-    this.smsUnread = sms.unseenCount;
+    this.smsUnread = sms.unseen;
     this.notifyListeners();
   };
   private readonly onCatalogChanged = (): void => this.notifyListeners();
@@ -117,7 +119,17 @@ export class HomeShellState extends ChangeNotifier {
     const myId = appState.user?.id ?? 0;
     this.chats = new ChatsState(appState.chat, appState.media, myId, appState.socket);
     this.sections = new SectionsState(appState.groups, appState.feed, myId, appState.socket);
-    this.sms = new SmsState(appState.socket, appState.blobStore.deviceId);
+    const transfer = new SmsTransfer(appState.socket, { userId: () => appState.user?.id ?? 0 });
+    this.sms = new SmsState(
+      appState.chat,
+      appState.blobStore.deviceId,
+      DeviceLabel.text,
+      appState.groups,
+      appState.socket,
+      appState.storage,
+      transfer,
+      { bridgeOn: () => appState.smsEnabled },
+    );
   }
 
   get shown(): boolean {
