@@ -224,6 +224,13 @@ describe('SmsTransfer', () => {
     expect(await sending).toBe('The connection to the phone was closed');
   });
 
+  it('ends an exchange still being set up when it is closed', async () => {
+    const laptop = await device('sara');
+    const sending = laptop.transfer.sendVia('+1', 'phone-h', 'x');
+    laptop.transfer.close();
+    expect(await sending).toBe('The connection to the phone was closed');
+  });
+
   it('lists no source when the service stays silent for 3 s, and draws 16 hex digits per request', async () => {
     setDebugSink(() => undefined);
     const laptop = await device('sara');

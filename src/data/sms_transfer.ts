@@ -198,6 +198,9 @@ export class SmsTransfer {
     let answered = false;
     let remoteSet = false;
     let pc: PeerConnection | undefined;
+    // Registered before the first await, so that closing during the set-up ends this exchange too.
+    const cancel = (): void => result.set(plan.closed());
+    this.asking.add(cancel);
     try {
       const connection = this.rtc().create(IceServerList.config);
       pc = connection;
@@ -252,19 +255,19 @@ export class SmsTransfer {
       );
       const offer = await connection.createOffer();
       await connection.setLocalDescription(offer);
-      socket.sendSmsRequest(requestId, descriptionMap(offer), plan.toDevice, {
-        kind: plan.kind,
-        ...(plan.since !== undefined ? { sinceMillis: Math.trunc(plan.since) } : {}),
-      });
+      if (!result.done)
+        socket.sendSmsRequest(requestId, descriptionMap(offer), plan.toDevice, {
+          kind: plan.kind,
+          ...(plan.since !== undefined ? { sinceMillis: Math.trunc(plan.since) } : {}),
+        });
     } catch (e) {
       debugLog(`SMS: запрос к ${plan.toDevice} не отправлен: ${describeError(e)}`);
+      this.asking.delete(cancel);
       for (const stop of subscriptions.splice(0)) stop();
       if (pc !== undefined) await within(pc.close(), CLOSE_WAIT_MS, undefined);
       return plan.setupFailed(e);
     }
     const timer = setTimeout(() => result.set(plan.timedOut()), EXCHANGE_MS);
-    const cancel = (): void => result.set(plan.closed());
-    this.asking.add(cancel);
     const value = await result.promise;
     this.asking.delete(cancel);
     clearTimeout(timer);
