@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { startTestServer, type TestServer } from '../devserver/testing';
+import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { findChromium } from '../e2e/chromium';
 import { measure, type Benchmark, type Sample } from './bench';
 import type { PageSample, SwitchKind } from './page/section_switch';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer } from '../server';
+import { startServer } from '../../server';
 import { TestDevice } from '../test_devices';
 import { startTestServer, type TestServer } from '../testing';
 

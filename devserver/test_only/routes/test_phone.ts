@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { normalizePhone } from '../accounts';
-import { phoneCallsOf } from '../phone_calls';
+import { normalizePhone } from '../../accounts';
+import { phoneCallsOf } from '../../phone_calls';
 
 /**
  * GET /api/test/phone-call?phone=<number>: the verification calls placed to the number and still open,

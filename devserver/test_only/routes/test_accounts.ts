@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyObject } from '../body';
-import { ApiError } from '../errors';
-import { normalizePhone, usernameKey } from '../accounts';
+import { bodyObject } from '../../body';
+import { ApiError } from '../../errors';
+import { normalizePhone, usernameKey } from '../../accounts';
 
 /**
  * POST /api/test/phone { username, phone }: gives an account a phone number, as sign-up by phone would.

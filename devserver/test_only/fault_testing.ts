@@ -3,10 +3,10 @@ import net from 'node:net';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import Database from 'better-sqlite3';
-import { Accounts } from './accounts';
-import { ServiceDb } from './db';
-import { repoDir } from './paths';
-import { DATABASE_FILE } from './server';
+import { Accounts } from '../accounts';
+import { ServiceDb } from '../db';
+import { repoDir } from '../paths';
+import { DATABASE_FILE } from '../server';
 
 // Faults for tests of the client's delivery guarantees: the stand-in service as a child process that can be
 // stopped and started again on the same port and data folder, and a TCP proxy that cuts connections or
@@ -92,7 +92,7 @@ function launch(
 ): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(repoDir, 'devserver', 'child_service.ts')],
+    ['--import', 'tsx', path.join(repoDir, 'devserver', 'test_only', 'child_service.ts')],
     {
       cwd: repoDir,
       env: {

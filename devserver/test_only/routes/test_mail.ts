@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { MailOutbox } from '../mail_outbox';
+import { MailOutbox } from '../../mail_outbox';
 
 /**
  * GET /api/test/mails?to=<address>: the mails the service would have sent to the address, oldest first.

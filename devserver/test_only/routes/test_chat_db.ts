@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import type { SqlDb } from '../db';
-import { ApiError } from '../errors';
+import type { SqlDb } from '../../db';
+import { ApiError } from '../../errors';
 
 /** A table and column where a stored value holds the text, and in how many rows. */
 export interface StoredHit {

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { NewUser } from './accounts';
-import { startServer, type ServerOptions, type StartedServer } from './server';
+import type { NewUser } from '../accounts';
+import { startServer, type ServerOptions, type StartedServer } from '../server';
 
 export interface TestServerOptions {
   staticDir?: string;

@@ -1,4 +1,4 @@
-import { closeOnSignals, launchService, readSettings } from './main';
+import { closeOnSignals, launchService, readSettings } from '../main';
 
 // The stand-in service as tests start it in a process of their own (to stop it with a signal and start it
 // again over the same data): the settings of main.ts, SILENT_ACKS=1 to withhold every acknowledgement of
