@@ -13,7 +13,7 @@ import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
 import { CameraShotScreen } from '../../src/ui/media/camera_shot_screen';
 import { QrScanScreen } from '../../src/ui/media/qr_scan_screen';
-import { CircleRecorder, type CircleRecorderHandle } from '../../src/ui/chat/circle_recorder';
+import { CircleRecorder, type CircleRecorderHandle } from '../../src/ui/chat/composer/circle_recorder';
 import { usePageStack } from '../../src/ui/widgets/page_stack';
 import { mountKit } from './kit_page';
 

@@ -29,11 +29,15 @@ import { ChatWallpaper } from '../../src/ui/chat/chat_wallpaper';
 import { MessageSkeleton } from '../../src/ui/chat/message_skeleton';
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
-import { showPhoneMenu, usePhoneMenuPlace } from '../../src/ui/chat/phone_menu';
+import { showPhoneMenu, usePhoneMenuPlace } from '../../src/ui/chat/bubbles/phone_menu';
 import { PinnedReorderableList } from '../../src/ui/widgets/pinned_reorderable_list';
 import { SavedTile } from '../../src/ui/chats/saved_tile';
 import { SelectionBar } from '../../src/ui/catalog/selection_bar';
-import { STICKER_PLACEHOLDER, StickerFieldText, stickerFieldRuns } from '../../src/ui/chat/sticker_field';
+import {
+  STICKER_PLACEHOLDER,
+  StickerFieldText,
+  stickerFieldRuns,
+} from '../../src/ui/chat/composer/sticker_field';
 
 // The small chat views and the phone number menu: ?theme=dark|light&part=list|chat&token=…&user=…&phone=…&session=1
 // The host's native side is the scripted one: what the app asked of it is written into #log, as are

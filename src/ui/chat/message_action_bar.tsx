@@ -20,7 +20,7 @@ import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import { watchKeyboardInset } from '../../platform/ui/keyboard_inset';
 import { screenSize, watchScreenSize } from '../../platform/ui/screen_size';
-import { EMOJI_GROUPS, emojiGroupName } from './emoji_groups';
+import { EMOJI_GROUPS, emojiGroupName } from './composer/emoji_groups';
 import {
   BAR_HEIGHT,
   BAR_MARGIN,

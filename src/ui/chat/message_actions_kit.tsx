@@ -17,7 +17,7 @@ import type { AppState } from '../../state/app_state';
 import { useAppState } from '../widgets/app_scope';
 import type { VideoRef } from '../media/video_player_screen';
 import { useSnackHost, type SnackHost, type SnackMessage } from '../widgets/app_snack';
-import type { PressPosition } from './message_bubble';
+import type { PressPosition } from './bubbles/message_bubble';
 import { showMessageActions, useActionAnchor, type MessageAction } from './message_action_bar';
 import { askToDelete } from '../widgets/yes_no_question';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';

@@ -17,7 +17,7 @@ import type { CircleShape, Message } from '../../models/message';
 import type { VideoRef } from '../media/video_player_screen';
 import type { RoomState } from '../../state/room_state';
 import type { RoomMessageActions } from './room_selection_actions';
-import { MessageBubble } from './message_bubble';
+import { MessageBubble } from './bubbles/message_bubble';
 import { ChatLog, DateChip, FIRST_INDEX } from './chat_log';
 import { roomRows, type RoomRow } from './room_rules';
 

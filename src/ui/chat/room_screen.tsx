@@ -29,7 +29,7 @@ import { useRoomMessageActions } from './room_selection_actions';
 import { searchHits, sharedSends, steppedHit } from './room_rules';
 import { RoomSearchBar } from './room_search_bar';
 import { useSnackHost, type SnackHost } from '../widgets/app_snack';
-import { Composer, type ComposerHandle } from './composer';
+import { Composer, type ComposerHandle } from './composer/composer';
 import { FeedBadge } from '../chats/feed_badge';
 import { useListenable } from '../widgets/listenable';
 import { useIsNavigating } from '../widgets/page_stack';

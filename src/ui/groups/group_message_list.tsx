@@ -20,7 +20,7 @@ import { colorForId, firstLetter } from '../widgets/avatar_palette';
 import { useNetworkImage } from '../widgets/use_network_image';
 import PersonIcon from '@mui/icons-material/Person';
 import { AppConfig } from '../../core/app_config';
-import { MessageBubble } from '../chat/message_bubble';
+import { MessageBubble } from '../chat/bubbles/message_bubble';
 import { StickyAvatar } from './sticky_avatar';
 import { ChatLog, DateChip, FIRST_INDEX } from '../chat/chat_log';
 import type { GroupMessageActions } from './group_room_actions';

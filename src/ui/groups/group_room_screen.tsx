@@ -16,7 +16,7 @@ import {
   useListScrollReport,
 } from '../chat/chat_screen_frame';
 import { snack, useSnackHost } from '../widgets/app_snack';
-import { Composer, type ComposerHandle } from '../chat/composer';
+import { Composer, type ComposerHandle } from '../chat/composer/composer';
 import { useListenable } from '../widgets/listenable';
 import { useIsNavigating, usePageRoute } from '../widgets/page_stack';
 import { groupsGone, markGroupPage } from './group_pages';

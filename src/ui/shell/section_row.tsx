@@ -8,7 +8,7 @@ import { argbToCss } from '../../core/theme';
 import { badgeText } from '../services/service_item';
 import { FolderDraggable, type FolderDragItem } from '../widgets/folder_draggable';
 import { rem } from '../widgets/text_size';
-import { buildPreviewSpans } from '../chat/markdown_text';
+import { buildPreviewSpans } from '../chat/bubbles/markdown_text';
 
 export interface SectionRowProps {
   readonly avatar: ReactNode;

@@ -12,7 +12,7 @@ import { platform } from '../../../platform/index';
 import { AppTheme } from '../../theme/app_theme';
 import { useChatColors } from '../../theme/chat_colors';
 import { SnackHostProvider } from '../../widgets/app_snack';
-import { MessageBubble } from '../message_bubble';
+import { MessageBubble } from '../bubbles/message_bubble';
 import { OverlayHost } from '../../widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../widgets/page_stack';
 
