@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../devserver/testing';
+import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { AppConfig } from '../src/core/app_config';
 import { setDebugSink } from '../src/core/debug';
 import { PAGE_BYTES, pageMessages, utf8Length } from '../src/data/sms_protocol';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../test_only/testing';
 import { Blocks } from '../blocking';
 import { BLOB_SLOTS_PER_HOLDER } from './relay_blobs';
 

@@ -12,7 +12,7 @@ import {
   storedTextCounts,
   type ChildService,
   type FaultProxy,
-} from '../../devserver/fault_testing';
+} from '../../devserver/test_only/fault_testing';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';

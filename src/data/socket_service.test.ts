@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer } from '../../devserver/server';
-import { startTestServer, type TestServer } from '../../devserver/testing';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { Message } from '../models/message';

@@ -19,7 +19,7 @@ import type { FetchRegistry } from './blob_fetching';
 import { BlobRegistryApi } from './blob_registry_api';
 import { BlobStore } from './blob_store';
 import { BlobTransfer } from './blob_transfer';
-import { startTestServer, type TestServer } from '../../../devserver/testing';
+import { startTestServer, type TestServer } from '../../../devserver/test_only/testing';
 import { AppConfig } from '../app_config';
 import { setDebugSink } from '../debug';
 import { MediaInUse } from '../media_in_use';

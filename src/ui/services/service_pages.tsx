@@ -1,8 +1,8 @@
 /**
  * The services of the home shell, for the shell to mount:
  *
- * - `servicesFor(libraryDomains, smsEnabled)`: the current list (also exported by widgets/services_strip).
- * - `ServicesStrip` (widgets/services_strip) and `ServicesList` (services/services_list): the chip strip
+ * - `servicesFor(libraryDomains, smsEnabled)`: the current list (also exported by shell/services_strip).
+ * - `ServicesStrip` (shell/services_strip) and `ServicesList` (services/services_list): the chip strip
  *   and the list screen; both take the list, the chosen-item handler and the highlighted key.
  * - `selectService(item, host)`: what a tap on a chip or row does: "sms" calls `host.onSms`, a known
  *   service pushes its page on `host.stack`, any other key says "coming soon".

@@ -7,7 +7,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { describeError, drop } from '../../core/debug';
 import { l10n, languageName } from '../../l10n/l10n';
-import { useAppState } from '../app_scope';
+import { useAppState } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { shownLocale, showLanguagePicker } from '../widgets/language_picker';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
