@@ -13,6 +13,7 @@ import { createRecordingUrlOpener, type RecordingUrlOpener } from './url_opener/
 import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/node';
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './locale/node';
 import { createNodeVideoFrames } from './media/node';
+import { createRecordingMediaSessionPort, type RecordingMediaSessionPort } from './media_session/node';
 import { createFakeFilePicker, type FakeFilePicker } from './pick/node';
 import { createRecordingNotifier, type RecordingNotifier } from './notify/node';
 import { createFakePushChannel, type FakePushChannel } from './push/node';
@@ -48,6 +49,7 @@ export interface NodePlatform extends Platform {
   readonly buildSettings: MutableBuildSettings;
   readonly capture: FakeMediaCapture;
   readonly picker: FakeFilePicker;
+  readonly mediaSession: RecordingMediaSessionPort;
 }
 
 /**
@@ -77,6 +79,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     notifier,
     push: createFakePushChannel({ notifier, host }),
     audio: createNodeAudioPlayback(files, http),
+    mediaSession: createRecordingMediaSessionPort(),
     capture: createFakeMediaCapture(files),
     picker: createFakeFilePicker(files),
     videoFrames: createNodeVideoFrames(),

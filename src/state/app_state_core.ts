@@ -401,6 +401,11 @@ export class AppState extends ChangeNotifier {
     return this.tracks;
   }
 
+  /** The app-wide song player once something has asked for it; never makes it. */
+  get trackPlayerIfMade(): FeedTrackPlayer | undefined {
+    return this.tracksUsed ? this._tracks : undefined;
+  }
+
   private get tracks(): FeedTrackPlayer {
     return (this._tracks ??= new FeedTrackPlayer(this.api, this.media));
   }
