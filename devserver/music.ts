@@ -143,12 +143,21 @@ export class MusicStore {
 
   /** The song by id, or by slug for a reference that is not a number, when the viewer may listen to it. */
   listenable(viewerId: number, ref: string | number): SongRow {
-    const row =
-      typeof ref === 'number' || /^\d{1,15}$/.test(ref)
-        ? this.db.sql.prepare<[number], SongRow>('SELECT * FROM songs WHERE id = ?').get(Number(ref))
-        : this.db.sql.prepare<[string], SongRow>('SELECT * FROM songs WHERE slug = ?').get(ref);
+    const row = this.find(ref);
     if (!row || !this.mayListen(viewerId, row)) throw notFound();
     return row;
+  }
+
+  /** The song of the reference when everyone may listen to it, else undefined. */
+  publicSong(ref: string): SongRow | undefined {
+    const row = this.find(ref);
+    return row?.allow_listen === 'all' ? row : undefined;
+  }
+
+  private find(ref: string | number): SongRow | undefined {
+    return typeof ref === 'number' || /^\d{1,15}$/.test(ref)
+      ? this.db.sql.prepare<[number], SongRow>('SELECT * FROM songs WHERE id = ?').get(Number(ref))
+      : this.db.sql.prepare<[string], SongRow>('SELECT * FROM songs WHERE slug = ?').get(ref);
   }
 
   pathOf(row: SongRow): string {

@@ -117,6 +117,9 @@ describe('music catalogues', () => {
       expect((await server.request(pathname, { token: stranger.token })).status).toBe(404);
       expect((await server.request(pathname, { token: friend.token })).status).toBe(200);
     }
+    // A song everyone may hear has a public cover, for the system's media controls; others need a viewer.
+    expect((await server.request(`/songs/track/${open.slug}/cover`)).status).toBe(200);
+    expect((await server.request(`/songs/track/${close.slug}/cover`)).status).toBe(401);
     expect(
       (await server.request(`/songs/${close.id}/like`, { token: stranger.token, body: {} })).status,
     ).toBe(404);

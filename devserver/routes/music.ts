@@ -154,12 +154,14 @@ export function musicRoutes(app: FastifyInstance): void {
     );
   });
 
+  // The cover of a song everyone may hear is public: the system's media controls fetch it without a
+  // session. Any other cover needs a viewer who may listen.
   app.get('/songs/track/:ref/cover', (request, reply) => {
-    const me = mediaUser(app, request);
     const ref = (request.params as { ref?: string }).ref ?? '';
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(ref))
       throw new ApiError(404, 'The song was not found', 'song_not_found');
-    const song = store().listenable(me.id, ref);
+    const music = store();
+    const song = music.publicSong(ref) ?? music.listenable(mediaUser(app, request).id, ref);
     return reply
       .header('content-type', 'image/png')
       .header('cache-control', 'private, max-age=86400')
