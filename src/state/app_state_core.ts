@@ -865,6 +865,10 @@ export class AppState extends ChangeNotifier {
     this._blobPresence?.stop();
     this._blobTransfer?.dispose();
     this._blobPrefetch?.dispose();
+    // No song of the account plays on, and its catalogue is not kept for the next one.
+    if (this.tracksUsed) drop(this.tracks.stop(), 'музыка: стоп при выходе');
+    this._music?.dispose();
+    this._music = undefined;
     this._user = undefined;
     this._authStatus = 'signedOut';
     this.api.token = undefined;
