@@ -12,6 +12,7 @@ import type { AppLifecycle } from './lifecycle/index';
 import type { DeviceLocaleReader } from './locale/index';
 import type { VideoFrames } from './media/index';
 import type { NetworkInterfaces } from './network/index';
+import type { MediaSessionPort } from './media_session/index';
 import type { FilePicker } from './pick/index';
 import type { FramePictures } from './pictures/index';
 import type { Notifier } from './notify/index';
@@ -52,6 +53,8 @@ export interface Platform {
   readonly systemBars: SystemBars;
   /** Sound output: players of voice notes and other sounds, each caller with its own. */
   readonly audio: AudioPlayback;
+  /** The background media session of songs: system media controls, lock screen and headset buttons. */
+  readonly mediaSession: MediaSessionPort;
   /** The microphone and the cameras: voice notes, shots, video notes, QR scanning. */
   readonly capture: MediaCapture;
   /** Files the person hands the app: the file dialog, drops and pastes, copied into the store. */

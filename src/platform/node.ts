@@ -14,6 +14,7 @@ import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/node';
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './locale/node';
 import { createNodeVideoFrames } from './media/node';
 import { createNodeNetworkInterfaces } from './network/node';
+import { createRecordingMediaSessionPort, type RecordingMediaSessionPort } from './media_session/node';
 import { createFakeFilePicker, type FakeFilePicker } from './pick/node';
 import { createNodeFramePictures } from './pictures/node';
 import { createRecordingNotifier, type RecordingNotifier } from './notify/node';
@@ -50,6 +51,7 @@ export interface NodePlatform extends Platform {
   readonly buildSettings: MutableBuildSettings;
   readonly capture: FakeMediaCapture;
   readonly picker: FakeFilePicker;
+  readonly mediaSession: RecordingMediaSessionPort;
 }
 
 /**
@@ -79,6 +81,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     notifier,
     push: createFakePushChannel({ notifier, host }),
     audio: createNodeAudioPlayback(files, http),
+    mediaSession: createRecordingMediaSessionPort(),
     capture: createFakeMediaCapture(files),
     picker: createFakeFilePicker(files),
     videoFrames: createNodeVideoFrames(),

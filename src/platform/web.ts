@@ -1,5 +1,6 @@
 import type { Platform } from './index';
 import { createWebAudioPlayback } from './audio/web';
+import { createWebMediaSessionPort } from './media_session/web';
 import { lazyMediaCapture } from './capture/lazy';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
@@ -58,6 +59,7 @@ export function createWebPlatform(): Platform {
     notifier: createWebNotifier(),
     push: createWebPushChannel(pushOptions()),
     audio: createWebAudioPlayback(files),
+    mediaSession: createWebMediaSessionPort(),
     capture: lazyMediaCapture(async () => (await import('./capture/web')).createWebMediaCapture(files)),
     picker: createWebFilePicker(files),
     videoFrames: createWebVideoFrames(files),

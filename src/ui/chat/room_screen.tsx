@@ -35,6 +35,7 @@ import { useListenable } from '../widgets/listenable';
 import { useIsNavigating } from '../widgets/page_stack';
 import { TextController } from '../widgets/text_controller';
 import { useMounted } from '../widgets/use_mounted';
+import { withMiniPlayer } from '../music/mini_player_scope';
 
 export interface RoomScreenProps {
   /** The partner of the one-to-one chat; oneself for the saved-messages chat. */
@@ -383,7 +384,7 @@ export function RoomScreen({
     />
   );
 
-  return (
+  return withMiniPlayer(
     <ChatScreenFrame
       boxRef={screenBox}
       marker={{ 'data-room-screen': user.id }}
@@ -403,6 +404,6 @@ export function RoomScreen({
         {feedBadge}
       </Box>
       {bottom}
-    </ChatScreenFrame>
+    </ChatScreenFrame>,
   );
 }

@@ -34,6 +34,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { AppBarSearchField } from '../widgets/search_field';
 import { rem } from '../widgets/text_size';
 import { UserAvatar } from '../widgets/user_avatar';
+import { withMiniPlayer } from '../music/mini_player_scope';
 
 const AVATAR = 44;
 
@@ -56,7 +57,7 @@ export function ContactsScreen(): ReactNode {
     state.open();
     return () => state.close();
   }, [state]);
-  return <PickerView state={state} />;
+  return withMiniPlayer(<PickerView state={state} />);
 }
 
 /** The page: the bar on top, the list below it. */

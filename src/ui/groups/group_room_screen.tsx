@@ -22,6 +22,7 @@ import { useIsNavigating, usePageRoute } from '../widgets/page_stack';
 import { groupsGone, markGroupPage } from './group_pages';
 import { SectionEmpty } from '../shell/section_empty';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import { withMiniPlayer } from '../music/mini_player_scope';
 
 export interface GroupRoomScreenProps {
   readonly group: ChatGroup;
@@ -164,7 +165,7 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
     ),
   });
 
-  return (
+  return withMiniPlayer(
     <ChatScreenFrame
       boxRef={screenBox}
       marker={{ 'data-group-room': group.id }}
@@ -179,6 +180,6 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
         initialText={returned.text === '' ? undefined : returned.text}
         {...composerActions}
       />
-    </ChatScreenFrame>
+    </ChatScreenFrame>,
   );
 }

@@ -24,6 +24,7 @@ import { PageBar } from '../widgets/page_bar';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { serviceByKey, serviceScreenOf, type ServiceItem, type ServiceScreen } from './service_item';
 import { PageLayout } from '../widgets/page_layout';
+import { withMiniPlayer } from '../music/mini_player_scope';
 
 export { ServiceItem, serviceByKey, servicesFor } from './service_item';
 
@@ -89,10 +90,10 @@ export function ServicePage({
   readonly item: ServiceItem;
   readonly screen: ServiceScreen;
 }): ReactNode {
-  return (
+  return withMiniPlayer(
     <PageLayout bar={<PageBar title={item.title} />}>
       <LoadedBody item={item} screen={screen} />
-    </PageLayout>
+    </PageLayout>,
   );
 }
 

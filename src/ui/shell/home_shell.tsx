@@ -52,6 +52,7 @@ import { UpdateService } from '../../core/update_service';
 import { useListenable } from '../widgets/listenable';
 import { useFirstRunPermissions } from './first_run_dialog';
 import { useMounted } from '../widgets/use_mounted';
+import { MiniPlayerScope } from '../music/mini_player_scope';
 
 // The group room comes with the first group opened beside the list.
 const GroupRoomScreen = lazy(async () => ({
@@ -351,7 +352,11 @@ function ShellView({
         }}
       />
     ),
-    detailPane: () => <DetailPane shell={shell} />,
+    detailPane: () => (
+      <MiniPlayerScope>
+        <DetailPane shell={shell} />
+      </MiniPlayerScope>
+    ),
   };
   return <HomeShellWide shell={shell} actions={wideActions} columnRef={columnRef} />;
 }

@@ -42,6 +42,7 @@ import { SectionBodies } from './section_bodies';
 import { badgeText } from '../services/service_item';
 import { useListenable, useListenableValue } from '../widgets/listenable';
 import { AppBarSearchField } from '../widgets/search_field';
+import { MiniPlayer } from '../music/mini_player';
 
 /** What the layout's controls run besides the shell's own routing. */
 export interface NarrowActions {
@@ -281,6 +282,7 @@ export function HomeShellNarrow({
           )}
         </Toolbar>
       </AppBar>
+      {shell.activeServiceKey !== 'music' && <MiniPlayer />}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {shown !== undefined ? (
           <Box sx={{ flex: 1, minHeight: 0 }}>{actions.serviceBody()}</Box>

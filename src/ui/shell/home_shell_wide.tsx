@@ -25,6 +25,7 @@ import type { ServiceItem } from '../services/service_item';
 import { AppSearchField } from '../widgets/search_field';
 import { useListenable } from '../widgets/listenable';
 import { rem } from '../widgets/text_size';
+import { MiniPlayer } from '../music/mini_player';
 
 const RAIL_PX = 68;
 const TOP_BAR_PX = 62;
@@ -533,6 +534,7 @@ export function HomeShellWide({
   const heading = shell.servicesOpen ? l10n().sectionServices : listed.title;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {shell.activeServiceKey !== 'music' && <MiniPlayer />}
       {sectionsOnTop && (
         <>
           <TopSectionsBar shell={shell} actions={actions} />
