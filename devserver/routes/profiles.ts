@@ -8,6 +8,7 @@ import { MailOutbox } from '../mail_outbox';
 import { DEFAULT_MULTIPART_LIMITS, MultipartError, multipartBoundary, parseMultipart } from '../multipart';
 import { ProfileRefusal, Profiles, type PersonalChange } from '../profiles';
 import { disconnectSession } from '../socket/index';
+import { chatHub } from '../socket/chat';
 import { readBoundedBody, tooLarge } from '../upload_body';
 
 const DECIMAL_ID = /^\d{1,15}$/;
@@ -88,7 +89,8 @@ export function profileRoutes(app: FastifyInstance): void {
     const me = requireUser(request);
     const body = bodyObject(request.body) as PersonalChange;
     return answered('ok', () => {
-      profiles().updatePersonal(me, body);
+      // Hiding the activity or narrowing who can write changes who sees the user online.
+      chatHub(app.service).changingPresence([me.id], () => profiles().updatePersonal(me, body));
       return {};
     });
   });
