@@ -1,3 +1,4 @@
+import { asciiDigits } from '../src/core/digits';
 import { ApiError } from './errors';
 import type { ServiceDb } from './db';
 import { hashPassword, newSessionToken, spendPasswordCheck, verifyPassword } from './passwords';
@@ -72,9 +73,12 @@ export function normalizeEmail(email: string): string | null {
   return EMAIL_PATTERN.test(trimmed) && trimmed.length <= 254 ? trimmed : null;
 }
 
-/** Digits with an optional leading "+"; spaces, dashes, dots and brackets are dropped. */
+/**
+ * Digits with an optional leading "+"; spaces, dashes, dots and brackets are dropped, and digits written
+ * in Arabic-Indic or full-width form are the same digits.
+ */
 export function normalizePhone(phone: string): string | null {
-  const compact = phone.trim().replace(/[\s\-().]/g, '');
+  const compact = asciiDigits(phone.trim()).replace(/[\s\-().]/g, '');
   return /^\+?\d{5,15}$/.test(compact) ? compact : null;
 }
 

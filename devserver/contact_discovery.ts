@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { asciiDigits } from '../src/core/digits';
 import type { ServiceContext } from './context';
 import { retryAfterSeconds } from './sliding_window';
 
@@ -77,7 +78,7 @@ export function contactHash(value: string, pepper: string): string {
 
 /** The digits that are hashed: all of them, or the last ten of a longer number. */
 export function hashedPhone(phone: string): string {
-  const digits = phone.replace(/[^0-9]/g, '');
+  const digits = asciiDigits(phone).replace(/[^0-9]/g, '');
   return digits.length > 10 ? digits.slice(-10) : digits;
 }
 
