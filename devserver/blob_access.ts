@@ -55,17 +55,6 @@ export class BlobAccess {
     });
   }
 
-  /** Whether the user announced the blob for that device. */
-  holds(userId: number, deviceId: string, fileName: string): boolean {
-    return (
-      this.db.sql
-        .prepare<[number, string, string]>(
-          'SELECT 1 FROM blob_holders WHERE user_id = ? AND device_id = ? AND file_name = ?',
-        )
-        .get(userId, deviceId, fileName) !== undefined
-    );
-  }
-
   /**
    * Whether the asker may fetch the blob from the holder's devices: the asker's own, or a partner of a
    * conversation between the two (their one-to-one chat, or a group both are in) whose message names

@@ -315,10 +315,11 @@ export class ChatHub {
     this.toParticipants(row, 'reaction_updated', { message_id: row.id, reactions });
   }
 
-  /** A read mark reaches only someone who wrote to the reader. */
+  /** A read mark reaches only a chat partner: someone the reader has messages with. */
   private markRead(me: number, p: Payload): void {
     const partner = intField(p, 'partner_id');
-    if (partner === undefined || !this.canReach(me, partner) || !this.store.hasSent(partner, me)) return;
+    if (partner === undefined || !this.canReach(me, partner)) return;
+    if (!this.store.hasSent(partner, me) && !this.store.hasSent(me, partner)) return;
     this.store.markRead(me, partner);
     this.io.to(userRoom(partner)).emit('messages_read', { reader_id: me });
   }

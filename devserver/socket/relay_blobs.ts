@@ -137,8 +137,8 @@ export class BlobRelay {
     const me = socket.data.userId;
     const fileName = textOr(p, 'file_name', '', 1000);
     const holder = this.peerByDevice(toDevice);
-    // Only a device that holds the named blob, and only for someone who may fetch it from its user.
-    if (!holder || holder.sid === socket.id || !this.mayServe(me, holder, fileName)) {
+    // Only for someone who may fetch the named blob from the device's user.
+    if (!holder || holder.sid === socket.id || !this.access.mayFetch(me, holder.userId, fileName)) {
       socket.emit('blob_failed', { request_id: requestId, reason: 'offline' });
       return;
     }
@@ -170,14 +170,6 @@ export class BlobRelay {
       from_device: this.peers.get(socket.id)?.deviceId ?? '',
       from_user_id: me,
     });
-  }
-
-  private mayServe(asker: number, holder: BlobPeer, fileName: string): boolean {
-    const access = this.access;
-    return (
-      access.holds(holder.userId, holder.deviceId, fileName) &&
-      access.mayFetch(asker, holder.userId, fileName)
-    );
   }
 
   /** The exchange of this request id when the socket is its holder. */
