@@ -74,11 +74,11 @@ export function normalizeEmail(email: string): string | null {
 }
 
 /**
- * Digits with an optional leading "+"; spaces, dashes, dots and brackets are dropped, and digits written
- * in Arabic-Indic or full-width form are the same digits.
+ * Digits with an optional leading "+"; spaces, dashes, dots and brackets are dropped, and digits (and
+ * signs) written in Arabic-Indic or full-width form are the same digits.
  */
 export function normalizePhone(phone: string): string | null {
-  const compact = asciiDigits(phone.trim()).replace(/[\s\-().]/g, '');
+  const compact = asciiDigits(phone.normalize('NFKC').trim()).replace(/[\s\-().]/g, '');
   return /^\+?\d{5,15}$/.test(compact) ? compact : null;
 }
 
