@@ -196,7 +196,7 @@ function rawRequest(options: {
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        let body: Payload = {};
+        let body: Payload;
         try {
           body = JSON.parse(text) as Payload;
         } catch {

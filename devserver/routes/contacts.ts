@@ -81,14 +81,11 @@ export function contactRoutes(app: FastifyInstance): void {
     }
     const wait = app.service.contactMatches.take(me, [...emails, ...phones]);
     if (wait !== undefined) {
-      return reply
-        .code(429)
-        .header('retry-after', String(wait))
-        .send({
-          ok: false,
-          error: 'Too many contacts checked today. Try again later.',
-          code: 'too_many_matches',
-        });
+      return reply.code(429).header('retry-after', String(wait)).send({
+        ok: false,
+        error: 'Too many contacts checked today. Try again later.',
+        code: 'too_many_matches',
+      });
     }
     const hub = chatHub(app.service);
     const matches: unknown[] = [];

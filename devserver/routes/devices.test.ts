@@ -157,7 +157,12 @@ describe('GET /api/mobile/user/:id/profile', () => {
     // Across a block neither sees the other's presence.
     expect((await server.request(`/chat/api/block/${dana.id}`, { method: 'POST', token })).status).toBe(200);
     const after = await profile(token, dana.id);
-    expect(after.user).toMatchObject({ online: false, last_active_at: null, is_friend: true, is_blocked: true });
+    expect(after.user).toMatchObject({
+      online: false,
+      last_active_at: null,
+      is_friend: true,
+      is_blocked: true,
+    });
 
     // Blocked by the other side is not "blocked" on this one's switch.
     const danaToken = await signIn('dana', 'dana-pw', 'Dana phone');
