@@ -46,7 +46,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
 /** Starts the service for a person: demo accounts on the first start, and where to find everything. */
 export async function launchService(settings: ServiceSettings): Promise<StartedServer> {
   const server = await startServer(settings);
-  const demo = await ensureDemoAccounts(server.accounts, settings.dataDir);
+  const demo = await ensureDemoAccounts(server.accounts, settings.dataDir, server.db);
   if (demo.created) {
     console.log('Demo accounts created (sign-in name / password):');
     for (const account of demo.accounts) console.log(`  ${account.username} / ${account.password}`);
