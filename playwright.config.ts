@@ -44,6 +44,11 @@ export default defineConfig({
       DATA_DIR: dataDir,
       HARNESS_DIR: '.tmp/harness-dist',
       PELLMAR_TEST_ROUTES: '1',
+      // The suite signs many people up from this one address, and its people write to each other
+      // without being friends first.
+      SIGN_UP_CHALLENGES: '100000',
+      SIGN_UP_ATTEMPTS: '100000',
+      NEW_ACCOUNT_CHAT_PRIVACY: 'all',
     },
   },
 });

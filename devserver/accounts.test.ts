@@ -4,7 +4,9 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Accounts } from './accounts';
 import { ServiceDb } from './db';
+import { serviceMigrations } from './migrations';
 import { DEMO_ACCOUNTS_FILE, ensureDemoAccounts } from './demo';
+import { areFriends } from './friendships';
 import { hashPassword, verifyPassword } from './passwords';
 import { startTestServer } from './test_only/testing';
 
@@ -85,7 +87,7 @@ describe('accounts', () => {
     const dataDir = tempDir();
     const db = ServiceDb.open(path.join(dataDir, 'service.db'));
     const accounts = new Accounts(db);
-    const first = await ensureDemoAccounts(accounts, dataDir);
+    const first = await ensureDemoAccounts(accounts, dataDir, db);
     expect(first.created).toBe(true);
     expect(first.file).toBe(path.join(dataDir, DEMO_ACCOUNTS_FILE));
     expect(first.accounts.map((a) => a.username)).toEqual(['alice', 'bob']);
@@ -100,8 +102,11 @@ describe('accounts', () => {
     const [alicePassword, bobPassword] = first.accounts.map((a) => a.password);
     expect(alicePassword).not.toBe(bobPassword);
     expect((await accounts.checkLogin('bob', bobPassword ?? ''))?.display_name).toBe('Bob Demo');
+    // Friends, so that they can write to each other although new accounts take messages from friends only.
+    const [alice, bob] = ['alice', 'bob'].map((name) => accounts.accountIdFor(name) ?? 0);
+    expect(areFriends(db, alice ?? 0, bob ?? 0)).toBe(true);
 
-    const second = await ensureDemoAccounts(accounts, dataDir);
+    const second = await ensureDemoAccounts(accounts, dataDir, db);
     expect(second).toEqual({ created: false, accounts: [], file: first.file });
     expect(accounts.userCount()).toBe(2);
     db.close();
@@ -148,6 +153,59 @@ describe('session use', () => {
       expect(accounts.userByEmail(' up@example.ORG ')?.id).toBe(signedUp.id);
       accounts.markEmailVerified(signedUp.id);
       expect(accounts.isEmailVerified(signedUp.id)).toBe(true);
+    } finally {
+      db.close();
+    }
+  });
+});
+
+describe('addresses after the upgrade that lets sign-ups share them', () => {
+  it('keeps every account, drops none as a late sign-up, and holds a confirmed address alone', async () => {
+    const file = path.join(tempDir(), 'service.db');
+    const step = serviceMigrations.findIndex((m) => m.name.startsWith('addresses unique among confirmed'));
+    const older = ServiceDb.open(file, serviceMigrations.slice(0, step));
+    const insert = older.sql.prepare(
+      `INSERT INTO users (username, username_key, email, password_hash, created_at, email_verified)
+       VALUES (?, ?, ?, 'h', 1, ?)`,
+    );
+    insert.run('kept', 'kept', 'kept@example.org', 1);
+    // An account whose new address waits for its link: older than a day, and no sign-up to drop.
+    insert.run('moved', 'moved', 'moved@example.org', 0);
+    older.close();
+
+    const db = ServiceDb.open(file);
+    try {
+      const accounts = new Accounts(db);
+      expect(accounts.dropExpiredSignUps()).toBe(0);
+      expect(db.sql.prepare('SELECT username, email FROM users ORDER BY id').all()).toEqual([
+        { username: 'kept', email: 'kept@example.org' },
+        { username: 'moved', email: 'moved@example.org' },
+      ]);
+      // Sign-ups that wait may share an address; the one confirmed first takes it, the others go.
+      const [first, second] = [
+        await accounts.createUser({
+          username: 'one',
+          password: 'pw',
+          email: 'new@example.org',
+          emailVerified: false,
+        }),
+        await accounts.createUser({
+          username: 'two',
+          password: 'pw',
+          email: 'new@example.org',
+          emailVerified: false,
+        }),
+      ];
+      expect(accounts.markEmailVerified(second.id)).toBe(true);
+      expect(accounts.userById(first.id)).toBeUndefined();
+      await expect(
+        accounts.createUser({
+          username: 'three',
+          password: 'pw',
+          email: 'kept@example.org',
+          emailVerified: false,
+        }),
+      ).rejects.toMatchObject({ code: 'email_taken' });
     } finally {
       db.close();
     }

@@ -1,3 +1,4 @@
+import { asciiDigits } from '../src/core/digits';
 import { ApiError } from './errors';
 import type { ServiceDb } from './db';
 import { hashPassword, newSessionToken, spendPasswordCheck, verifyPassword } from './passwords';
@@ -72,9 +73,12 @@ export function normalizeEmail(email: string): string | null {
   return EMAIL_PATTERN.test(trimmed) && trimmed.length <= 254 ? trimmed : null;
 }
 
-/** Digits with an optional leading "+"; spaces, dashes, dots and brackets are dropped. */
+/**
+ * Digits with an optional leading "+"; spaces, dashes, dots and brackets are dropped, and digits (and
+ * signs) written in Arabic-Indic or full-width form are the same digits.
+ */
 export function normalizePhone(phone: string): string | null {
-  const compact = phone.trim().replace(/[\s\-().]/g, '');
+  const compact = asciiDigits(phone.normalize('NFKC').trim()).replace(/[\s\-().]/g, '');
   return /^\+?\d{5,15}$/.test(compact) ? compact : null;
 }
 
@@ -82,9 +86,16 @@ function deviceField(value: string | undefined): string {
   return (value ?? '').slice(0, MAX_DEVICE_FIELD);
 }
 
+/** A sign-up whose address nobody confirmed within a day is dropped, and its name and address freed. */
+export const PENDING_SIGN_UP_MS = 24 * 60 * 60_000;
+
 /** Accounts and sign-in sessions over the service database. */
 export class Accounts {
-  constructor(private readonly db: ServiceDb) {}
+  /** `newChatPrivacy`: who may write to a new account until its owner says otherwise. */
+  constructor(
+    private readonly db: ServiceDb,
+    private readonly newChatPrivacy: string = 'friends',
+  ) {}
 
   async createUser(input: NewUser): Promise<User> {
     const username = input.username.trim().normalize('NFC');
@@ -105,16 +116,22 @@ export class Accounts {
     if (input.phone && phone === null)
       throw new ApiError(400, 'The phone number is not valid', 'invalid_phone');
 
+    const pending = input.emailVerified === false;
     this.ensureFree(username, email, phone);
     const passwordHash = await hashPassword(input.password);
     // Checked again after the hash: another sign-up may have taken the name meanwhile.
     return this.db.transaction(() => {
       this.ensureFree(username, email, phone);
+      // An account made with its address confirmed wins it over sign-ups still waiting for theirs.
+      if (!pending && email !== null) this.dropPendingWith(email);
       const result = this.db.sql
-        .prepare<[string, string, string, string | null, string | null, string, number, number]>(
+        .prepare<
+          [string, string, string, string | null, string | null, string, number, number, number, string]
+        >(
           `INSERT INTO users
-             (username, username_key, display_name, email, phone, password_hash, created_at, email_verified)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+             (username, username_key, display_name, email, phone, password_hash, created_at, email_verified,
+              pending_sign_up, chat_privacy)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           username,
@@ -124,7 +141,9 @@ export class Accounts {
           phone,
           passwordHash,
           Date.now(),
-          input.emailVerified === false ? 0 : 1,
+          pending ? 0 : 1,
+          pending ? 1 : 0,
+          this.newChatPrivacy,
         );
       const user = this.userById(Number(result.lastInsertRowid));
       if (!user) throw new Error('The new user row vanished');
@@ -137,7 +156,11 @@ export class Accounts {
     if (sql.prepare<[string]>('SELECT 1 FROM users WHERE username_key = ?').get(usernameKey(username))) {
       throw new ApiError(400, 'This username is taken', 'username_taken');
     }
-    if (email && sql.prepare<[string]>('SELECT 1 FROM users WHERE email = ?').get(email)) {
+    // Only a confirmed address is taken: an unconfirmed sign-up keeps nobody out.
+    if (
+      email &&
+      sql.prepare<[string]>('SELECT 1 FROM users WHERE email = ? AND email_verified = 1').get(email)
+    ) {
       throw new ApiError(400, 'This e-mail address is already in use', 'email_taken');
     }
     if (phone && sql.prepare<[string]>('SELECT 1 FROM users WHERE phone = ?').get(phone)) {
@@ -157,17 +180,62 @@ export class Accounts {
     return row?.email_verified === 1;
   }
 
-  markEmailVerified(userId: number): void {
-    this.db.sql.prepare<[number]>('UPDATE users SET email_verified = 1 WHERE id = ?').run(userId);
+  /**
+   * Confirms the account's address: the first to confirm an address gets it, and sign-ups still waiting
+   * with the same address are dropped. False when another account confirmed the address first.
+   */
+  markEmailVerified(userId: number): boolean {
+    return this.db.transaction(() => {
+      const sql = this.db.sql;
+      const email = this.userById(userId)?.email ?? null;
+      if (email !== null) {
+        const holder = sql
+          .prepare<[string, number]>('SELECT 1 FROM users WHERE email = ? AND email_verified = 1 AND id <> ?')
+          .get(email, userId);
+        if (holder !== undefined) return false;
+      }
+      sql
+        .prepare<[number]>('UPDATE users SET email_verified = 1, pending_sign_up = 0 WHERE id = ?')
+        .run(userId);
+      if (email !== null) this.dropPendingWith(email, userId);
+      return true;
+    });
   }
 
-  /** The account whose e-mail address is this one (any case), if any. */
+  /** Drops the sign-ups that still wait for the confirmation of this address, but the one kept. */
+  private dropPendingWith(email: string, kept = 0): void {
+    this.db.sql
+      .prepare<[string, number]>('DELETE FROM users WHERE email = ? AND pending_sign_up = 1 AND id <> ?')
+      .run(email, kept);
+  }
+
+  /** Drops the sign-ups whose address was not confirmed in time; how many went. */
+  dropExpiredSignUps(now: number = Date.now()): number {
+    return this.db.sql
+      .prepare<[number]>('DELETE FROM users WHERE pending_sign_up = 1 AND created_at < ?')
+      .run(now - PENDING_SIGN_UP_MS).changes;
+  }
+
+  /** The account whose e-mail address is this one (any case), if any: the confirmed one first. */
   userByEmail(email: string): User | undefined {
     const normalized = normalizeEmail(email);
     if (normalized === null) return undefined;
     return this.db.sql
-      .prepare<[string], User>(`SELECT ${USER_COLUMNS} FROM users WHERE email = ?`)
+      .prepare<[string], User>(
+        `SELECT ${USER_COLUMNS} FROM users WHERE email = ? ORDER BY email_verified DESC, id DESC LIMIT 1`,
+      )
       .get(normalized);
+  }
+
+  /** The accounts that gave this address and have not confirmed it, oldest first. */
+  unconfirmedByEmail(email: string): User[] {
+    const normalized = normalizeEmail(email);
+    if (normalized === null) return [];
+    return this.db.sql
+      .prepare<[string], User>(
+        `SELECT ${USER_COLUMNS} FROM users WHERE email = ? AND email_verified = 0 ORDER BY id`,
+      )
+      .all(normalized);
   }
 
   userCount(): number {
@@ -196,10 +264,11 @@ export class Accounts {
 
   private findCredentials(identifier: string): { id: number; password_hash: string } | undefined {
     const sql = this.db.sql;
+    // An address may be shared by sign-ups that wait for it: the confirmed account, else the newest.
     const byColumn = (column: 'username_key' | 'email' | 'phone', value: string) =>
       sql
         .prepare<[string], { id: number; password_hash: string }>(
-          `SELECT id, password_hash FROM users WHERE ${column} = ?`,
+          `SELECT id, password_hash FROM users WHERE ${column} = ? ORDER BY email_verified DESC, id DESC LIMIT 1`,
         )
         .get(value);
     const byName = byColumn('username_key', usernameKey(identifier));

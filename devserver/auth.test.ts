@@ -5,7 +5,8 @@ let server: TestServer;
 let alice: { id: number; username: string };
 
 beforeAll(async () => {
-  server = await startTestServer();
+  // Accounts as the service makes them, who take messages from friends only.
+  server = await startTestServer({ newChatPrivacy: 'friends' });
   alice = await server.createUser('Alice', 'correct horse', {
     displayName: 'Alice A.',
     email: 'Alice@Example.com',

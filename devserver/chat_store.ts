@@ -279,6 +279,15 @@ export class ChatStore {
     );
   }
 
+  /** Whether the sender has written to the receiver at all. */
+  hasSent(senderId: number, receiverId: number): boolean {
+    return (
+      this.sql
+        .prepare<[number, number]>('SELECT 1 FROM messages WHERE sender_id = ? AND receiver_id = ? LIMIT 1')
+        .get(senderId, receiverId) !== undefined
+    );
+  }
+
   /** Marks everything the partner sent to the reader as read (and so delivered); how many changed. */
   markRead(readerId: number, partnerId: number): number {
     return this.sql

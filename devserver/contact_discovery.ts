@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
+import { asciiDigits } from '../src/core/digits';
 import type { ServiceContext } from './context';
+import { retryAfterSeconds } from './sliding_window';
 
 /**
  * Each user's contact salt and discoverable switch. The salt is what the user's own app hashes numbers
@@ -76,7 +78,7 @@ export function contactHash(value: string, pepper: string): string {
 
 /** The digits that are hashed: all of them, or the last ten of a longer number. */
 export function hashedPhone(phone: string): string {
-  const digits = phone.replace(/[^0-9]/g, '');
+  const digits = asciiDigits(phone).replace(/[^0-9]/g, '');
   return digits.length > 10 ? digits.slice(-10) : digits;
 }
 
@@ -123,4 +125,48 @@ export function discover(
     }
   }
   return found;
+}
+
+/** Distinct hashes one account may look up in a day: a large address book twice over, not a phone range. */
+export const DEFAULT_MATCH_HASHES_PER_DAY = 20_000;
+const MATCH_WINDOW_MS = 24 * 60 * 60_000;
+
+/**
+ * The hashes each account looked up in its current day, in memory. Asking again for a hash already
+ * asked costs nothing, so a book checked again and again never runs out; new hashes past the day's
+ * number are refused until the day is over.
+ */
+export class MatchLimiter {
+  private readonly days = new Map<number, { readonly since: number; readonly seen: Set<string> }>();
+
+  constructor(
+    readonly hashesPerDay: number = DEFAULT_MATCH_HASHES_PER_DAY,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  /** Counts the hashes for the account; the seconds to wait when they would go past the day's number. */
+  take(userId: number, hashes: Iterable<string>): number | undefined {
+    const at = this.now();
+    let day = this.days.get(userId);
+    if (day === undefined || at - day.since >= MATCH_WINDOW_MS) {
+      day = { since: at, seen: new Set() };
+      this.days.set(userId, day);
+      this.sweep(at);
+    }
+    // The leading half of a hash tells hashes apart well enough here, at half the memory.
+    const fresh = new Set<string>();
+    for (const hash of hashes) {
+      const key = hash.slice(0, 32);
+      if (!day.seen.has(key)) fresh.add(key);
+    }
+    if (day.seen.size + fresh.size > this.hashesPerDay) {
+      return retryAfterSeconds(day.since + MATCH_WINDOW_MS - at);
+    }
+    for (const key of fresh) day.seen.add(key);
+    return undefined;
+  }
+
+  private sweep(at: number): void {
+    for (const [userId, day] of this.days) if (at - day.since >= MATCH_WINDOW_MS) this.days.delete(userId);
+  }
 }

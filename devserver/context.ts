@@ -1,6 +1,8 @@
 import type { DefaultEventsMap, Server, Socket } from 'socket.io';
 import type { Accounts } from './accounts';
+import type { MatchLimiter } from './contact_discovery';
 import type { ServiceDb } from './db';
+import type { SignUpLimiter } from './registration';
 import type { SignInLimiter } from './sign_in_limits';
 
 /** What the server keeps on each authenticated socket. */
@@ -21,6 +23,10 @@ export interface ServiceContext {
   readonly dataDir: string;
   /** Failed sign-ins per account and address. */
   readonly signIn: SignInLimiter;
+  /** Sign-up challenges and sign-ups per address. */
+  readonly signUp: SignUpLimiter;
+  /** Contact hashes each account looked up today. */
+  readonly contactMatches: MatchLimiter;
   /** Salt of the contact hashes the app sends; empty salts with nothing. */
   readonly contactPepper: string;
 }

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Accounts } from './accounts';
+import type { ServiceDb } from './db';
 
 export const DEMO_ACCOUNTS_FILE = 'demo-accounts.txt';
 
@@ -25,16 +26,35 @@ function randomPassword(): string {
 
 /**
  * On a service without users, makes the demo accounts with fresh random passwords and writes them to a
- * file only the owner can read; otherwise does nothing.
+ * file only the owner can read; otherwise does nothing. The demo accounts are friends, so that they can
+ * write to each other while new accounts take messages from friends only.
  */
-export async function ensureDemoAccounts(accounts: Accounts, dataDir: string): Promise<DemoAccounts> {
+export async function ensureDemoAccounts(
+  accounts: Accounts,
+  dataDir: string,
+  db: ServiceDb,
+): Promise<DemoAccounts> {
   const file = path.join(dataDir, DEMO_ACCOUNTS_FILE);
   if (accounts.userCount() > 0) return { created: false, accounts: [], file };
   const made: { username: string; password: string }[] = [];
+  const ids: number[] = [];
   for (const demo of DEMO_USERS) {
     const password = randomPassword();
-    await accounts.createUser({ username: demo.username, password, displayName: demo.displayName });
+    const user = await accounts.createUser({
+      username: demo.username,
+      password,
+      displayName: demo.displayName,
+    });
     made.push({ username: demo.username, password });
+    ids.push(user.id);
+  }
+  const [first, second] = ids;
+  if (first !== undefined && second !== undefined) {
+    db.sql
+      .prepare<[number, number, number]>(
+        "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', ?)",
+      )
+      .run(first, second, Date.now());
   }
   const lines = made.map((account) => `${account.username}\t${account.password}`);
   fs.writeFileSync(

@@ -13,6 +13,8 @@ export const VERIFY_EMAIL_PATH = '/api/mobile/verify-email';
 export type VerifyOutcome =
   | { readonly kind: 'confirmed'; readonly email: string }
   | { readonly kind: 'already'; readonly email: string }
+  /** Another account confirmed the address first. */
+  | { readonly kind: 'taken'; readonly email: string }
   | { readonly kind: 'expired' }
   | { readonly kind: 'unknown' };
 
@@ -62,9 +64,32 @@ export class EmailVerification {
   }
 
   /**
-   * A resend for an address: mails a new link when an unconfirmed account has it, and otherwise does
-   * nothing, so the answer tells nobody whether the address has an account. Gives the seconds to wait
-   * when the address asked too recently (whether or not it has an account), else 0.
+   * Tells the owner of an address that someone signed up with it although it is theirs already; the
+   * sign-up itself is answered as any other, so the answer tells nobody whether the address has an
+   * account.
+   */
+  sendTakenNotice(owner: User, now: number = Date.now()): void {
+    const email = owner.email;
+    if (email === null) return;
+    this.outbox.send(
+      {
+        to: email,
+        subject: 'Someone signed up with your email address',
+        text:
+          `Hello ${owner.username},\n\n` +
+          'someone just tried to sign up to Pellmar with this address. It already belongs to your account ' +
+          `${owner.username}, so no new account was made.\n\n` +
+          'If it was you, sign in with that account. If it was not you, ignore this email: nothing has changed.',
+        link: '',
+      },
+      now,
+    );
+  }
+
+  /**
+   * A resend for an address: mails a new link for each unconfirmed account that gave it, and otherwise
+   * does nothing, so the answer tells nobody whether the address has an account. Gives the seconds to
+   * wait when the address asked too recently (whether or not it has an account), else 0.
    */
   resend(address: string, baseUrl: string, now: number = Date.now()): number {
     const key = address.trim().toLowerCase();
@@ -74,8 +99,8 @@ export class EmailVerification {
     }
     this.forgetOldResends(now);
     this.lastResend.set(key, now);
-    const user = this.accounts.userByEmail(key);
-    if (user && !this.accounts.isEmailVerified(user.id)) this.sendLink(user, baseUrl, now);
+    this.accounts.dropExpiredSignUps(now);
+    for (const user of this.accounts.unconfirmedByEmail(key)) this.sendLink(user, baseUrl, now);
     return 0;
   }
 
@@ -104,12 +129,13 @@ export class EmailVerification {
       return { kind: 'already', email: row.email };
     }
     if (now > row.expires_at) return { kind: 'expired' };
-    this.db.transaction(() => {
+    const confirmed = this.db.transaction(() => {
+      if (!this.accounts.markEmailVerified(user.id)) return false;
       this.db.sql
         .prepare<[number, string]>('UPDATE email_verifications SET used_at = ? WHERE token_hash = ?')
         .run(now, hash);
-      this.accounts.markEmailVerified(user.id);
+      return true;
     });
-    return { kind: 'confirmed', email: row.email };
+    return confirmed ? { kind: 'confirmed', email: row.email } : { kind: 'taken', email: row.email };
   }
 }

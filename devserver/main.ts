@@ -4,12 +4,21 @@ import { ensureDemoAccounts } from './demo';
 import { ensureDemoSongs } from './music_library';
 import { repoDir } from './paths';
 import { signInLimitsFromEnv } from './sign_in_limits';
+import { signUpLimitsFromEnv } from './registration';
+import { positiveSetting } from './sliding_window';
 import { startServer, type ServerOptions, type StartedServer } from './server';
 
-export type ServiceSettings = Required<
-  Omit<ServerOptions, 'harnessDir' | 'log' | 'testMode' | 'signInLimits' | 'contactPepper'>
-> &
-  Pick<ServerOptions, 'harnessDir' | 'log' | 'signInLimits' | 'contactPepper'>;
+type OptionalSetting =
+  | 'harnessDir'
+  | 'log'
+  | 'signInLimits'
+  | 'contactPepper'
+  | 'signUpLimits'
+  | 'matchHashesPerDay'
+  | 'newChatPrivacy';
+
+export type ServiceSettings = Required<Omit<ServerOptions, OptionalSetting | 'testMode'>> &
+  Pick<ServerOptions, OptionalSetting>;
 
 /** Settings from the environment: PORT, HOST, DATA_DIR, STATIC_DIR, HARNESS_DIR. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
@@ -26,13 +35,19 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     signInLimits: signInLimitsFromEnv(env),
     // CONTACT_PEPPER: the salt of contact hashes; none by default.
     contactPepper: env['CONTACT_PEPPER'] ?? '',
+    // SIGN_UP_CHALLENGES, SIGN_UP_ATTEMPTS, SIGN_UP_WINDOW_SECONDS
+    signUpLimits: signUpLimitsFromEnv(env),
+    // CONTACT_MATCH_DAILY_HASHES: distinct contact hashes one account may look up in a day.
+    matchHashesPerDay: positiveSetting(env, 'CONTACT_MATCH_DAILY_HASHES'),
+    // NEW_ACCOUNT_CHAT_PRIVACY: who may write to a new account ("friends" when unset).
+    newChatPrivacy: env['NEW_ACCOUNT_CHAT_PRIVACY'] || undefined,
   };
 }
 
 /** Starts the service for a person: demo accounts on the first start, and where to find everything. */
 export async function launchService(settings: ServiceSettings): Promise<StartedServer> {
   const server = await startServer(settings);
-  const demo = await ensureDemoAccounts(server.accounts, settings.dataDir);
+  const demo = await ensureDemoAccounts(server.accounts, settings.dataDir, server.db);
   if (demo.created) {
     console.log('Demo accounts created (sign-in name / password):');
     for (const account of demo.accounts) console.log(`  ${account.username} / ${account.password}`);

@@ -665,4 +665,27 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // An address belongs to the account that confirms it first; blob device ids belong to one account.
+  {
+    version: 17,
+    name: 'addresses unique among confirmed accounts, owners of blob device ids',
+    up: (sql) => {
+      sql.exec(`
+        -- Unconfirmed sign-ups may share an address; only a confirmed account holds it alone. A sign-up
+        -- stays pending until its address is first confirmed, and a pending one expires.
+        ALTER TABLE users ADD COLUMN pending_sign_up INTEGER NOT NULL DEFAULT 0;
+        DROP INDEX users_email;
+        CREATE UNIQUE INDEX users_email ON users (email) WHERE email IS NOT NULL AND email_verified = 1;
+        CREATE INDEX users_email_any ON users (email) WHERE email IS NOT NULL;
+        CREATE INDEX users_pending ON users (created_at) WHERE pending_sign_up = 1;
+
+        -- The session that last registered the device id; the id is free again once that session ends.
+        CREATE TABLE blob_devices (
+          device_id TEXT PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          session_id INTEGER NOT NULL
+        );
+      `);
+    },
+  },
 ];

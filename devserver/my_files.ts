@@ -136,6 +136,15 @@ export function folderTitle(value: string | undefined): string {
   return title;
 }
 
+/**
+ * The site tab a stored source name shows under in the app: trimmed, in lower case, without one
+ * leading "www.", as the app makes its tabs.
+ */
+export function siteTab(name: string): string {
+  const key = name.trim().toLowerCase();
+  return key.startsWith('www.') ? key.slice(4) : key;
+}
+
 /** A host name as the app sends it, or "" for none; anything else is refused. */
 export function sourceDomain(value: string | undefined): string {
   const domain = (value ?? '').trim().toLowerCase();
@@ -409,19 +418,15 @@ export class MyFiles {
       args.push(...query.kinds);
     }
     if (query.sources.length > 0) {
-      // A site is one site with or without "www." and in any case, as the app shows it.
-      where.push(
-        `(CASE WHEN lower(trim(source_domain)) LIKE 'www.%' THEN substr(lower(trim(source_domain)), 5)` +
-          ` ELSE lower(trim(source_domain)) END) IN (${query.sources.map(() => '?').join(', ')})`,
-      );
-      args.push(
-        ...query.sources.map((s) =>
-          s
-            .trim()
-            .toLowerCase()
-            .replace(/^www\./, ''),
-        ),
-      );
+      // The app asks for its site tabs by their names: the stored names that show under one of them. The
+      // tab's name is taken as it is, so "www." is dropped once, from the stored name, as the app does.
+      const wanted = new Set(query.sources.map((source) => source.trim().toLowerCase()));
+      const stored = this.distinct(userId, 'source_domain').filter((name) => wanted.has(siteTab(name)));
+      if (stored.length === 0) where.push('0');
+      else {
+        where.push(`source_domain IN (${stored.map(() => '?').join(', ')})`);
+        args.push(...stored);
+      }
     }
     if (query.search !== '') {
       where.push("name LIKE ? ESCAPE '\\'");

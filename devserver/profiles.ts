@@ -117,8 +117,9 @@ export class Profiles {
     const normalized = typeof email === 'string' ? normalizeEmail(email) : null;
     if (normalized === null) throw new ProfileRefusal('Check the email address', 'invalid_email');
     if (normalized === user.email) throw new ProfileRefusal('This is already your address', 'same_email');
+    // An address someone only gave at sign-up is not theirs yet: whoever confirms it first gets it.
     const holder = this.db.sql
-      .prepare<[string, number]>('SELECT 1 FROM users WHERE email = ? AND id <> ?')
+      .prepare<[string, number]>('SELECT 1 FROM users WHERE email = ? AND email_verified = 1 AND id <> ?')
       .get(normalized, user.id);
     if (holder) throw new ProfileRefusal('This e-mail address is already in use', 'email_taken');
     this.db.sql

@@ -301,7 +301,6 @@ describe('POST /api/mobile/register', () => {
     ['no e-mail', { email: undefined }, 400, 'invalid_email'],
     ['a password of 5 characters', { password: '12345' }, 400, 'invalid_password'],
     ['a taken username in another case', { username: 'TAKEN-one' }, 409, 'username_taken'],
-    ['a taken e-mail', { email: 'Taken@Example.org' }, 409, 'email_taken'],
   ])('refuses %s', async (_label, change, status, code) => {
     if (server.service.accounts.userByEmail('taken@example.org') === undefined) {
       await server.createUser('taken-one', 'secret-pw', { email: 'taken@example.org' });

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { ServiceDb } from './db';
 import { ApiError } from './errors';
+import { positiveSetting, retryAfterSeconds, SlidingWindow } from './sliding_window';
 
 /** How hard a sign-up's proof of work is and how soon after its challenge it may arrive. */
 export interface RegistrationSettings {
@@ -111,4 +112,54 @@ export class RetryLaterError extends ApiError {
   ) {
     super(429, message, code);
   }
+}
+
+/** How many sign-up challenges and sign-ups one network address gets in a sliding window. */
+export interface SignUpLimitSettings {
+  readonly challenges: number;
+  readonly signUps: number;
+  readonly windowMs: number;
+}
+
+/**
+ * Enough for a household or an office behind one address, and for a person who mistypes a few times;
+ * far below what a script makes.
+ */
+export const DEFAULT_SIGN_UP_LIMITS: SignUpLimitSettings = {
+  challenges: 60,
+  signUps: 20,
+  windowMs: 60 * 60_000,
+};
+
+/** Sign-up challenges and sign-ups per network address in a sliding window, in memory. */
+export class SignUpLimiter {
+  private readonly window: SlidingWindow;
+
+  constructor(
+    readonly settings: SignUpLimitSettings = DEFAULT_SIGN_UP_LIMITS,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    this.window = new SlidingWindow(settings.windowMs);
+  }
+
+  /** Counts one challenge or sign-up from the address; the seconds to wait when it is over its limit. */
+  take(kind: 'challenge' | 'sign_up', address: string): number | undefined {
+    const at = this.now();
+    const key = `${kind}:${address}`;
+    const limit = kind === 'challenge' ? this.settings.challenges : this.settings.signUps;
+    const wait = this.window.wait(key, limit, at);
+    if (wait !== undefined) return retryAfterSeconds(wait);
+    this.window.add(key, at);
+    return undefined;
+  }
+}
+
+/** The bounds from SIGN_UP_CHALLENGES, SIGN_UP_ATTEMPTS and SIGN_UP_WINDOW_SECONDS. */
+export function signUpLimitsFromEnv(env: NodeJS.ProcessEnv): SignUpLimitSettings {
+  const windowSeconds = positiveSetting(env, 'SIGN_UP_WINDOW_SECONDS');
+  return {
+    challenges: positiveSetting(env, 'SIGN_UP_CHALLENGES') ?? DEFAULT_SIGN_UP_LIMITS.challenges,
+    signUps: positiveSetting(env, 'SIGN_UP_ATTEMPTS') ?? DEFAULT_SIGN_UP_LIMITS.signUps,
+    windowMs: windowSeconds === undefined ? DEFAULT_SIGN_UP_LIMITS.windowMs : windowSeconds * 1000,
+  };
 }

@@ -16,6 +16,9 @@ import { testSongRoutes } from './test_only/routes/test_songs';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
 import { SignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './sign_in_limits';
+import { DEFAULT_SIGN_UP_LIMITS, SignUpLimiter, type SignUpLimitSettings } from './registration';
+import { DEFAULT_MATCH_HASHES_PER_DAY, MatchLimiter } from './contact_discovery';
+import { CHAT_PRIVACY_LEVELS } from './profiles';
 import { installStatic } from './static';
 
 export interface ServerOptions {
@@ -35,6 +38,12 @@ export interface ServerOptions {
   signInLimits?: Partial<SignInLimitSettings>;
   /** Salt of contact hashes, handed to signed-in users; empty (the default) salts with nothing. */
   contactPepper?: string;
+  /** Bounds of sign-up challenges and sign-ups per address; the defaults where not given. */
+  signUpLimits?: Partial<SignUpLimitSettings>;
+  /** Distinct contact hashes one account may look up in a day. */
+  matchHashesPerDay?: number;
+  /** Who may write to a new account until its owner chooses ("friends" unless given). */
+  newChatPrivacy?: string;
 }
 
 export interface StartedServer {
@@ -72,7 +81,11 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     },
   });
   try {
-    const accounts = new Accounts(db);
+    const newChatPrivacy = options.newChatPrivacy ?? 'friends';
+    if (!CHAT_PRIVACY_LEVELS.includes(newChatPrivacy)) {
+      throw new Error(`Not a chat privacy level: ${newChatPrivacy}`);
+    }
+    const accounts = new Accounts(db, newChatPrivacy);
     const io = createSocketServer(app.server, accounts);
     const signIn = new SignInLimiter({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits });
     const service: ServiceContext = {
@@ -81,6 +94,8 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
       io,
       dataDir: options.dataDir,
       signIn,
+      signUp: new SignUpLimiter({ ...DEFAULT_SIGN_UP_LIMITS, ...options.signUpLimits }),
+      contactMatches: new MatchLimiter(options.matchHashesPerDay ?? DEFAULT_MATCH_HASHES_PER_DAY),
       contactPepper: options.contactPepper ?? '',
     };
     app.decorate('service', service);

@@ -40,7 +40,9 @@ describe('SignInLimiter', () => {
     clock = 10 * MINUTE;
     expect(fail(l, 'alice')).toBe(true);
     // Sliding: the two at 2 minutes and the one just now still count.
-    expect(retryOf(l.begin('alice', 'a2'))).toBe(2 * 60);
+    expect(retryOf(l.begin('alice', 'a1'))).toBe(2 * 60);
+    // The failures were a stranger's, from that address: the owner elsewhere still signs in.
+    expect(l.begin('alice', 'a2').allowed).toBe(true);
   });
 
   it('forgets the failures of an account at its success, but not those of the address', () => {
@@ -51,7 +53,8 @@ describe('SignInLimiter', () => {
     if (!right.allowed) throw new Error('refused');
     right.attempt.succeeded();
     expect([fail(l, 'alice'), fail(l, 'alice'), fail(l, 'alice')]).toEqual([true, true, true]);
-    expect(l.begin('alice', 'a2').allowed).toBe(false);
+    expect(l.begin('alice', 'a1').allowed).toBe(false);
+    expect(l.begin('alice', 'a2').allowed).toBe(true);
     // The address saw five failures (the success is not one): its sixth attempt on any account waits.
     expect(l.begin('carol', 'a1').allowed).toBe(false);
     expect(l.begin('carol', 'a2').allowed).toBe(true);
@@ -60,7 +63,7 @@ describe('SignInLimiter', () => {
   it('counts attempts that are still being checked, so parallel guesses get no more tries', () => {
     clock = 0;
     const l = limiter();
-    const started = [1, 2, 3, 4].map(() => l.begin('alice', `a${clock++}`));
+    const started = [1, 2, 3, 4].map(() => l.begin('alice', 'a1'));
     expect(started.map((v) => v.allowed)).toEqual([true, true, true, false]);
   });
 });

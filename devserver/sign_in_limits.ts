@@ -1,6 +1,11 @@
-/** How many failed sign-ins are let through in a sliding window, per account and per address. */
+import { positiveSetting, retryAfterSeconds, SlidingWindow } from './sliding_window';
+
+/** How many failed sign-ins are let through in a sliding window, per account and address, and per address. */
 export interface SignInLimitSettings {
-  /** Failures of one account (by any of its names) before its sign-ins are refused. */
+  /**
+   * Failures of one account (by any of its names) from one address before its sign-ins from there are
+   * refused; the owner elsewhere is not held back by a stranger's guesses.
+   */
   readonly accountFailures: number;
   /** Failures from one network address, over every account, before its sign-ins are refused. */
   readonly addressFailures: number;
@@ -25,41 +30,39 @@ export type SignInVerdict =
   | { readonly allowed: true; readonly attempt: SignInAttempt }
   | { readonly allowed: false; readonly retryAfterSeconds: number };
 
-/** Above this many tracked keys, the ones with nothing left in the window are swept out. */
-const SWEEP_AT = 10_000;
-
 /**
- * Failed sign-ins per account and per address in a sliding window, in memory. An attempt counts from
- * the moment it is let through, so many parallel guesses cannot all start before the first one fails;
- * a success takes the attempt back and clears the account.
+ * Failed sign-ins per account and address together, and per address, in a sliding window, in memory. An
+ * attempt counts from the moment it is let through, so many parallel guesses cannot all start before
+ * the first one fails; a success takes the attempt back and clears the account's failures from there.
  */
 export class SignInLimiter {
-  private readonly times = new Map<string, number[]>();
+  private readonly window: SlidingWindow;
 
   constructor(
     readonly settings: SignInLimitSettings = DEFAULT_SIGN_IN_LIMITS,
     private readonly now: () => number = () => Date.now(),
-  ) {}
+  ) {
+    this.window = new SlidingWindow(settings.windowMs);
+  }
 
   /**
-   * Lets one attempt through, or tells how long until the account and the address may try again.
+   * Lets one attempt through, or tells how long until the account may try again from the address.
    * `account` names the account the identifier belongs to (or the identifier itself when none does,
    * so that guessing at unknown names is limited alike and tells nothing).
    */
   begin(account: string, address: string): SignInVerdict {
     const at = this.now();
-    const accountKey = `account:${account}`;
+    const accountKey = `account:${address}\u0000${account}`;
     const addressKey = `address:${address}`;
     const waits = [
-      this.wait(accountKey, this.settings.accountFailures, at),
-      this.wait(addressKey, this.settings.addressFailures, at),
+      this.window.wait(accountKey, this.settings.accountFailures, at),
+      this.window.wait(addressKey, this.settings.addressFailures, at),
     ].filter((ms): ms is number => ms !== undefined);
     if (waits.length > 0) {
-      return { allowed: false, retryAfterSeconds: Math.max(1, Math.ceil(Math.max(...waits) / 1000)) };
+      return { allowed: false, retryAfterSeconds: retryAfterSeconds(Math.max(...waits)) };
     }
-    this.add(accountKey, at);
-    this.add(addressKey, at);
-    this.sweep(at);
+    this.window.add(accountKey, at);
+    this.window.add(addressKey, at);
     let settled = false;
     return {
       allowed: true,
@@ -67,8 +70,8 @@ export class SignInLimiter {
         succeeded: () => {
           if (settled) return;
           settled = true;
-          this.times.delete(accountKey);
-          this.remove(addressKey, at);
+          this.window.clear(accountKey);
+          this.window.remove(addressKey, at);
         },
         failed: () => {
           settled = true;
@@ -76,67 +79,16 @@ export class SignInLimiter {
       },
     };
   }
-
-  /** The time left until the key has room for one more attempt; undefined when it has room now. */
-  private wait(key: string, limit: number, at: number): number | undefined {
-    const times = this.live(key, at);
-    if (times.length < limit) return undefined;
-    // Times are kept in order: the one that leaves the window first frees the first place.
-    const freeing = times[times.length - limit] ?? at;
-    return freeing + this.settings.windowMs - at;
-  }
-
-  /** The key's times still inside the window, older ones dropped. */
-  private live(key: string, at: number): number[] {
-    const times = this.times.get(key);
-    if (!times) return [];
-    const start = times.findIndex((t) => t > at - this.settings.windowMs);
-    if (start < 0) {
-      this.times.delete(key);
-      return [];
-    }
-    if (start > 0) times.splice(0, start);
-    return times;
-  }
-
-  private add(key: string, at: number): void {
-    const times = this.times.get(key) ?? [];
-    times.push(at);
-    this.times.set(key, times);
-  }
-
-  private remove(key: string, at: number): void {
-    const times = this.times.get(key);
-    const index = times?.lastIndexOf(at) ?? -1;
-    if (!times || index < 0) return;
-    times.splice(index, 1);
-    if (times.length === 0) this.times.delete(key);
-  }
-
-  private sweep(at: number): void {
-    if (this.times.size < SWEEP_AT) return;
-    for (const key of [...this.times.keys()]) this.live(key, at);
-  }
-}
-
-/** A positive whole number from the environment, or undefined when the variable is not set. */
-function positiveInteger(env: NodeJS.ProcessEnv, name: string): number | undefined {
-  const text = env[name];
-  if (text === undefined || text === '') return undefined;
-  const value = Number(text);
-  if (!Number.isSafeInteger(value) || value <= 0)
-    throw new Error(`${name} is not a positive number: ${text}`);
-  return value;
 }
 
 /** The bounds from SIGN_IN_ACCOUNT_FAILURES, SIGN_IN_ADDRESS_FAILURES and SIGN_IN_WINDOW_SECONDS. */
 export function signInLimitsFromEnv(env: NodeJS.ProcessEnv): SignInLimitSettings {
-  const windowSeconds = positiveInteger(env, 'SIGN_IN_WINDOW_SECONDS');
+  const windowSeconds = positiveSetting(env, 'SIGN_IN_WINDOW_SECONDS');
   return {
     accountFailures:
-      positiveInteger(env, 'SIGN_IN_ACCOUNT_FAILURES') ?? DEFAULT_SIGN_IN_LIMITS.accountFailures,
+      positiveSetting(env, 'SIGN_IN_ACCOUNT_FAILURES') ?? DEFAULT_SIGN_IN_LIMITS.accountFailures,
     addressFailures:
-      positiveInteger(env, 'SIGN_IN_ADDRESS_FAILURES') ?? DEFAULT_SIGN_IN_LIMITS.addressFailures,
+      positiveSetting(env, 'SIGN_IN_ADDRESS_FAILURES') ?? DEFAULT_SIGN_IN_LIMITS.addressFailures,
     windowMs: windowSeconds === undefined ? DEFAULT_SIGN_IN_LIMITS.windowMs : windowSeconds * 1000,
   };
 }

@@ -1,4 +1,5 @@
 import type { Readable } from 'node:stream';
+import type { FastifyRequest } from 'fastify';
 import { ApiError } from './errors';
 
 export function tooLarge(): ApiError {
@@ -44,4 +45,24 @@ export function readBoundedBody(body: Readable, limit: number): Promise<Buffer> 
     body.on('error', onCut);
     body.on('close', onCut);
   });
+}
+
+/**
+ * The first hook of an upload route: the route's check of the token and of the asker's right, then the
+ * size the body announces, all before any of the body is read. A refusal answers at once, so nobody
+ * without the right to upload gets a body taken in.
+ */
+export function uploadGate(
+  maxBodyBytes: number,
+  check: (request: FastifyRequest) => void,
+): (request: FastifyRequest, reply: unknown, done: (error?: Error) => void) => void {
+  return (request, _reply, done) => {
+    try {
+      check(request);
+      if (Number(request.headers['content-length'] ?? '0') > maxBodyBytes) throw tooLarge();
+      done();
+    } catch (error) {
+      done(error as Error);
+    }
+  };
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../auth';
+import { requireSession, requireUser } from '../auth';
+import { BlobAccess, MESSAGE_BLOB_COLUMNS } from '../blob_access';
 import { bodyObject, integerField, textField } from '../body';
 import { ApiError } from '../errors';
 
@@ -50,9 +51,13 @@ export function blobRoutes(app: FastifyInstance): void {
   const sql = () => app.service.db.sql;
 
   app.post('/chat/api/blobs/announce', (request) => {
-    const me = requireUser(request).id;
+    const { user, session } = requireSession(request);
+    const me = user.id;
     const body = bodyObject(request.body);
     const deviceId = deviceIdOf(body);
+    if (!new BlobAccess(app.service.db).claimDevice(deviceId, me, session.id)) {
+      throw new ApiError(403, 'This device id belongs to another account', 'device_taken');
+    }
     const items = Array.isArray(body['items'])
       ? (body['items'] as unknown[]).slice(0, MAX_ANNOUNCE_ITEMS)
       : [];
@@ -119,9 +124,6 @@ export function blobRoutes(app: FastifyInstance): void {
     return { ok: true, needed };
   });
 
-  // The columns of a one-to-one message that name a blob.
-  const NAMING = ['image_file', 'attachment_file', 'voice_file', 'circle_file', 'circle_thumb', 'text_blob'];
-
   app.get('/chat/api/blobs/:name/status', (request) => {
     const me = requireUser(request).id;
     const name = (request.params as { name?: string }).name ?? '';
@@ -133,7 +135,7 @@ export function blobRoutes(app: FastifyInstance): void {
     const origin = sql()
       .prepare<[number, number, string], { sender: number }>(
         `SELECT sender_id AS sender FROM messages
-          WHERE (sender_id = ? OR receiver_id = ?) AND is_deleted = 0 AND ? IN (${NAMING.join(', ')})
+          WHERE (sender_id = ? OR receiver_id = ?) AND is_deleted = 0 AND ? IN (${MESSAGE_BLOB_COLUMNS.join(', ')})
           ORDER BY id LIMIT 1`,
       )
       .get(me, me, name);

@@ -7,6 +7,7 @@ import { GroupAccess } from '../group_access';
 import { MAX_GROUP_UPLOAD } from '../group_fields';
 import { uploadForm } from '../group_uploads';
 import type { MultipartFilePart } from '../multipart';
+import { uploadGate } from '../upload_body';
 import { channelReactions, ChannelStore, type ChannelRow } from './channels';
 import { idParam } from './chat_kit';
 
@@ -199,7 +200,10 @@ export function channelPostRoutes(app: FastifyInstance): void {
     return publish(me, readable(me, channelId), { text: '', stickerUrl: url });
   });
 
-  app.post('/quendle/channels/api/:channelId/post-media', (request) => {
+  const mediaGate = uploadGate(MAX_GROUP_UPLOAD, (request) => {
+    access().requireChannelManager(channelOf(request), requireUser(request).id);
+  });
+  app.post('/quendle/channels/api/:channelId/post-media', { onRequest: mediaGate }, (request) => {
     const me = requireUser(request).id;
     const channelId = channelOf(request);
     access().requireChannelManager(channelId, me);

@@ -7,6 +7,7 @@ import { GroupAccess, type ChannelRole } from '../group_access';
 import { description, entityName, MAX_GROUP_UPLOAD, publicFlag, slugOf } from '../group_fields';
 import { EntityAvatars, uploadForm } from '../group_uploads';
 import { memberJson, type MemberRow } from '../member_json';
+import { uploadGate } from '../upload_body';
 import { idParam, requireUserById } from './chat_kit';
 
 /** The reactions a channel offers until its owner names others. */
@@ -403,7 +404,10 @@ export function channelRoutes(app: FastifyInstance): void {
     return { ok: true, reactions: kept };
   });
 
-  app.post('/quendle/channels/api/:channelId/avatar', (request) => {
+  const avatarGate = uploadGate(MAX_GROUP_UPLOAD, (request) => {
+    access().requireChannelManager(channelOf(request), requireUser(request).id);
+  });
+  app.post('/quendle/channels/api/:channelId/avatar', { onRequest: avatarGate }, (request) => {
     const me = requireUser(request).id;
     const channelId = channelOf(request);
     access().requireChannelManager(channelId, me);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { User } from '../accounts';
 import { requireUser } from '../auth';
 import { isBlocked } from '../blocking';
+import { chatPartnerCandidates } from '../chat_partners';
 import type { MessageRow } from '../chat_store';
 import type { ConversationSummary } from '../chat_rooms';
 import { MAX_PUBLIC_KEY_LENGTH, type SecretChat } from '../chat_settings';
@@ -150,13 +151,14 @@ export function chatRoutes(app: FastifyInstance): void {
     return { ok: true, updated: changed };
   });
 
-  // Only about chat partners that neither blocked: strangers and blocked users read as never seen.
+  // Only about people whose presence the asker may see: strangers, blocked users and people who hide
+  // their activity read as never seen.
   app.post('/chat/api/online', (request) => {
     const me = requireUser(request).id;
     const ids = bodyObject(request.body)['ids'];
     if (!Array.isArray(ids)) throw new ApiError(400, 'The ids must be a list', 'bad_ids');
     const hub = chatHub(app.service);
-    const partners = new Set(hub.presencePartners(me));
+    const partners = chatPartnerCandidates(app.service.db, me);
     const online: number[] = [];
     const lastSeen: Record<string, number> = {};
     const wanted = new Set(
@@ -165,7 +167,7 @@ export function chatRoutes(app: FastifyInstance): void {
         .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id)),
     );
     for (const id of wanted) {
-      if (!partners.has(id)) continue;
+      if (id === me || !hub.seesPresence(me, id, partners)) continue;
       if (hub.isOnline(id)) {
         online.push(id);
         continue;
@@ -188,14 +190,14 @@ export function chatRoutes(app: FastifyInstance): void {
     const me = requireUser(request).id;
     const other = requireUserById(app, idParam(request, 'userId'));
     if (other.id === me) throw new ApiError(400, 'You cannot block yourself', 'self');
-    rest().blocks.block(me, other.id);
+    chatHub(app.service).changingPresence([me, other.id], () => rest().blocks.block(me, other.id));
     return { ok: true };
   });
 
   app.post('/chat/api/unblock/:userId', (request) => {
     const me = requireUser(request).id;
     const other = requireUserById(app, idParam(request, 'userId'));
-    rest().blocks.unblock(me, other.id);
+    chatHub(app.service).changingPresence([me, other.id], () => rest().blocks.unblock(me, other.id));
     return { ok: true };
   });
 

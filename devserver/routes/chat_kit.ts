@@ -93,7 +93,8 @@ export function requireWritable(app: FastifyInstance, me: number, partner: numbe
     throw new ApiError(403, 'Messages cannot be sent to this person', 'blocked');
   }
   if (!chatHub(app.service).canReach(me, partner)) {
-    throw new ApiError(403, 'You cannot write to this person', 'unreachable');
+    // Neither blocked: what is left is the person's "who can message me".
+    throw new ApiError(403, 'This person does not take messages from you', 'privacy');
   }
 }
 

@@ -8,7 +8,8 @@ let server: TestServer;
 let count = 0;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  // Accounts as the service makes them, who take messages from friends only.
+  server = await startTestServer({ newChatPrivacy: 'friends' });
 });
 afterAll(() => server.close());
 

@@ -4,8 +4,11 @@ import { requireUser } from '../auth';
 import { bodyObject, integerField } from '../body';
 import { discover, isDiscoverable, setDiscoverable } from '../contact_discovery';
 import type { ServiceDb } from '../db';
+import { areFriends, friendIds } from '../friendships';
 import { ApiError } from '../errors';
 import { chatHub } from '../socket/chat';
+
+export { areFriends, friendIds } from '../friendships';
 
 /** Longest custom name kept; the app cuts names to the same length before it sends them. */
 export const MAX_CUSTOM_NAME = 64;
@@ -39,28 +42,6 @@ export function chatUserJson(user: User): ChatUserJson {
   };
 }
 
-/** The users who share an accepted friendship with the user, whichever side asked. */
-export function friendIds(db: ServiceDb, userId: number): number[] {
-  const rows = db.sql
-    .prepare(
-      `SELECT addressee_id AS id FROM friendships WHERE requester_id = ? AND status = 'accepted'
-       UNION
-       SELECT requester_id AS id FROM friendships WHERE addressee_id = ? AND status = 'accepted'`,
-    )
-    .all(userId, userId) as { id: number }[];
-  return rows.map((row) => row.id);
-}
-
-export function areFriends(db: ServiceDb, a: number, b: number): boolean {
-  const row = db.sql
-    .prepare(
-      `SELECT 1 FROM friendships WHERE status = 'accepted'
-         AND ((requester_id = ? AND addressee_id = ?) OR (requester_id = ? AND addressee_id = ?))`,
-    )
-    .get(a, b, b, a);
-  return row !== undefined;
-}
-
 interface NameRow {
   user_id: number;
   custom: string;
@@ -90,13 +71,21 @@ function hashList(body: Readonly<Record<string, unknown>>, key: string): string[
 export function contactRoutes(app: FastifyInstance): void {
   const db = (): ServiceDb => app.service.db;
 
-  app.post('/api/mobile/contacts/match', (request) => {
+  app.post('/api/mobile/contacts/match', (request, reply) => {
     const me = requireUser(request).id;
     const body = bodyObject(request.body);
     const emails = new Set(hashList(body, 'emails'));
     const phones = new Set(hashList(body, 'phones'));
     if (emails.size + phones.size > MAX_MATCH_HASHES) {
       throw new ApiError(413, 'Too many contacts in one request', 'too_large');
+    }
+    const wait = app.service.contactMatches.take(me, [...emails, ...phones]);
+    if (wait !== undefined) {
+      return reply.code(429).header('retry-after', String(wait)).send({
+        ok: false,
+        error: 'Too many contacts checked today. Try again later.',
+        code: 'too_many_matches',
+      });
     }
     const hub = chatHub(app.service);
     const matches: unknown[] = [];

@@ -150,11 +150,19 @@ describe('GET /api/mobile/user/:id/profile', () => {
         "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', ?)",
       )
       .run(dana.id, eric.id, Date.now());
-    expect((await server.request(`/chat/api/block/${dana.id}`, { method: 'POST', token })).status).toBe(200);
     await devices.connect(dana.id);
+    const friends = await profile(token, dana.id);
+    expect(friends.user).toMatchObject({ online: true, is_friend: true, is_blocked: false });
+    expect(friends.user.last_active_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    // Across a block neither sees the other's presence.
+    expect((await server.request(`/chat/api/block/${dana.id}`, { method: 'POST', token })).status).toBe(200);
     const after = await profile(token, dana.id);
-    expect(after.user).toMatchObject({ online: true, is_friend: true, is_blocked: true });
-    expect(after.user.last_active_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(after.user).toMatchObject({
+      online: false,
+      last_active_at: null,
+      is_friend: true,
+      is_blocked: true,
+    });
 
     // Blocked by the other side is not "blocked" on this one's switch.
     const danaToken = await signIn('dana', 'dana-pw', 'Dana phone');

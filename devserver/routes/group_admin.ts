@@ -5,6 +5,8 @@ import { ApiError } from '../errors';
 import { GroupAccess, type GroupRole } from '../group_access';
 import { EntityAvatars, uploadForm } from '../group_uploads';
 import { memberJson, type MemberRow } from '../member_json';
+import { chatHub } from '../socket/chat';
+import { uploadGate } from '../upload_body';
 import { idParam, requireUserById } from './chat_kit';
 import { description, entityName, MAX_GROUP_UPLOAD, slugOf } from '../group_fields';
 
@@ -75,6 +77,10 @@ export function groupAdminRoutes(app: FastifyInstance): void {
     requireUserById(app, userId);
     if (a.isBlockedFromGroup(groupId, userId)) {
       throw new ApiError(403, 'This person is on the blacklist of the group', 'blocked');
+    }
+    // Adding someone puts the inviter's words in front of them: only whom the inviter may write to.
+    if (userId !== me && !chatHub(app.service).canReach(me, userId)) {
+      throw new ApiError(403, 'This person does not take invitations from you', 'privacy');
     }
     sql()
       .prepare(
@@ -240,7 +246,10 @@ export function groupAdminRoutes(app: FastifyInstance): void {
     return { ok: true, enabled };
   });
 
-  app.post('/quendle/groups/api/:groupId/avatar', (request) => {
+  const avatarGate = uploadGate(MAX_GROUP_UPLOAD, (request) => {
+    db().requireGroupManager(groupOf(request), requireUser(request).id);
+  });
+  app.post('/quendle/groups/api/:groupId/avatar', { onRequest: avatarGate }, (request) => {
     const me = requireUser(request).id;
     const groupId = groupOf(request);
     db().requireGroupManager(groupId, me);

@@ -457,20 +457,24 @@ describe('the list', () => {
     expect(first.body['folders']).toEqual([{ id: folder, title: 'Work', sort_order: 0, count: 2 }]);
   });
 
-  it('finds a site by the form the app shows it in: without "www." and in any case', async () => {
+  it('finds a site by the form the app shows it in: without one "www." and in any case', async () => {
     const who = await person();
     for (const [name, source] of [
       ['a.txt', 'www.Shop.example'],
       ['b.txt', 'shop.example'],
       ['c.txt', 'other.example'],
+      // The app drops one "www." for its tab: this file is under the tab "www.shop.example".
+      ['d.txt', 'www.www.shop.example'],
     ] as const)
       expect((await uploadDirect(who, bytesOf(10), name, { source_domain: source })).status).toBe(200);
-    for (const query of ['shop.example', 'www.shop.example', 'SHOP.example']) {
+    for (const [query, files] of [
+      ['shop.example', ['a.txt', 'b.txt']],
+      ['SHOP.example', ['a.txt', 'b.txt']],
+      ['www.shop.example', ['d.txt']],
+      ['www.www.shop.example', []],
+    ] as const) {
       const reply = await list(who, `?sort=name&sources=${query}`);
-      expect([query, (reply.body['files'] as FileJson[]).map((f) => f.name)]).toEqual([
-        query,
-        ['a.txt', 'b.txt'],
-      ]);
+      expect([query, (reply.body['files'] as FileJson[]).map((f) => f.name)]).toEqual([query, files]);
     }
   });
 

@@ -8,7 +8,8 @@ import { MailOutbox } from '../mail_outbox';
 import { DEFAULT_MULTIPART_LIMITS, MultipartError, multipartBoundary, parseMultipart } from '../multipart';
 import { ProfileRefusal, Profiles, type PersonalChange } from '../profiles';
 import { disconnectSession } from '../socket/index';
-import { readBoundedBody, tooLarge } from '../upload_body';
+import { chatHub } from '../socket/chat';
+import { readBoundedBody, uploadGate } from '../upload_body';
 
 const DECIMAL_ID = /^\d{1,15}$/;
 /** Room for the form's boundaries and part headers around one avatar picture. */
@@ -88,7 +89,8 @@ export function profileRoutes(app: FastifyInstance): void {
     const me = requireUser(request);
     const body = bodyObject(request.body) as PersonalChange;
     return answered('ok', () => {
-      profiles().updatePersonal(me, body);
+      // Hiding the activity or narrowing who can write changes who sees the user online.
+      chatHub(app.service).changingPresence([me.id], () => profiles().updatePersonal(me, body));
       return {};
     });
   });
@@ -151,17 +153,9 @@ export function profileRoutes(app: FastifyInstance): void {
   );
 
   /** Before any of the body is read: the sender's token, then the size the body announces. */
-  function uploadGate(request: FastifyRequest, _reply: unknown, done: (error?: Error) => void): void {
-    try {
-      requireUser(request);
-      if (Number(request.headers['content-length'] ?? '0') > AVATAR_BODY_LIMIT) throw tooLarge();
-      done();
-    } catch (error) {
-      done(error as Error);
-    }
-  }
+  const avatarGate = uploadGate(AVATAR_BODY_LIMIT, (request) => requireUser(request));
 
-  app.post('/profile/avatar/upload', { bodyLimit: AVATAR_BODY_LIMIT, onRequest: uploadGate }, (request) => {
+  app.post('/profile/avatar/upload', { bodyLimit: AVATAR_BODY_LIMIT, onRequest: avatarGate }, (request) => {
     const me = requireUser(request);
     const boundary = multipartBoundary(request.headers['content-type']);
     const body = request.body;

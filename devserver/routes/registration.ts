@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { normalizeEmail } from '../accounts';
+import { spendPasswordCheck } from '../passwords';
 import { bodyObject, textField } from '../body';
 import { EmailVerification, VERIFY_EMAIL_PATH, type VerifyOutcome } from '../email_verification';
 import { ApiError } from '../errors';
@@ -37,6 +38,12 @@ function verifyPage(outcome: VerifyOutcome): { status: number; title: string; te
         title: 'Already confirmed',
         text: `The address ${outcome.email} is already confirmed. You can sign in to Pellmar.`,
       };
+    case 'taken':
+      return {
+        status: 409,
+        title: 'Address already in use',
+        text: `The address ${outcome.email} was confirmed for another account first. Sign up with another address.`,
+      };
     case 'expired':
       return {
         status: 410,
@@ -61,21 +68,34 @@ function htmlPage(title: string, text: string): string {
 `;
 }
 
+function tooManySignUps(seconds: number): RetryLaterError {
+  return new RetryLaterError(
+    seconds,
+    'Too many sign-ups from this network. Try again later.',
+    'too_many_attempts',
+  );
+}
+
 /**
  * Sign-up by e-mail: the proof-of-work challenge, the sign-up itself (an account that cannot sign in
- * until its address is confirmed), the confirmation link and sending it again.
+ * until its address is confirmed), the confirmation link and sending it again. Challenges and sign-ups
+ * are limited per network address; an address belongs to whoever confirms it first.
  */
 export function registrationRoutes(app: FastifyInstance): void {
   const { db, accounts } = app.service;
   const challenges = new RegisterChallenges(db, registrationSettingsFromEnv(process.env));
   const verification = new EmailVerification(db, accounts, new MailOutbox(db, (line) => console.log(line)));
 
-  app.get('/api/mobile/register/challenge', () => ({
-    ok: true,
-    challenge: challenges.issue(),
-    prefix: challenges.settings.prefix,
-    min_seconds: challenges.settings.minSeconds,
-  }));
+  app.get('/api/mobile/register/challenge', (request, reply) => {
+    const wait = app.service.signUp.take('challenge', request.ip);
+    if (wait !== undefined) return refuse(reply, tooManySignUps(wait));
+    return {
+      ok: true,
+      challenge: challenges.issue(),
+      prefix: challenges.settings.prefix,
+      min_seconds: challenges.settings.minSeconds,
+    };
+  });
 
   app.post('/api/mobile/register', async (request, reply) => {
     const body = bodyObject(request.body);
@@ -83,6 +103,8 @@ export function registrationRoutes(app: FastifyInstance): void {
     const password = textField(body, 'password') ?? '';
     const emailText = (textField(body, 'email') ?? '').trim();
     try {
+      const wait = app.service.signUp.take('sign_up', request.ip);
+      if (wait !== undefined) throw tooManySignUps(wait);
       challenges.redeem(textField(body, 'challenge') ?? '', textField(body, 'nonce') ?? '');
       if (!SIGN_UP_USERNAME.test(username)) {
         throw new ApiError(
@@ -96,11 +118,21 @@ export function registrationRoutes(app: FastifyInstance): void {
       if (password.length < MIN_PASSWORD) {
         throw new ApiError(400, 'The password must be at least 6 characters long', 'invalid_password');
       }
+      accounts.dropExpiredSignUps();
       let user;
       try {
         user = await accounts.createUser({ username, password, email, emailVerified: false });
       } catch (error) {
-        // Taken is a conflict with an existing account, not a malformed request.
+        // An address confirmed by another account is answered as a free one, after as long a wait;
+        // only the mail to it says what happened.
+        const owner =
+          error instanceof ApiError && error.code === 'email_taken' && accounts.userByEmail(email);
+        if (owner) {
+          await spendPasswordCheck(password);
+          verification.sendTakenNotice(owner);
+          return { ok: true, email };
+        }
+        // A taken name is a conflict with an existing account, not a malformed request.
         if (error instanceof ApiError && error.code.endsWith('_taken')) {
           throw new ApiError(409, error.message, error.code);
         }

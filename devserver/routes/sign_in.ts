@@ -40,10 +40,18 @@ export function signInRoutes(app: FastifyInstance): void {
     const me = requireUser(request);
     const user = userParam(app, request);
     const hub = chatHub(app.service);
-    const online = hub.isOnline(user.id);
+    // Presence is told only to whom the user lets see it; to anyone else the user is never seen.
+    const told = hub.seesPresence(me.id, user.id);
+    const online = told && hub.isOnline(user.id);
     const lastSeen = hub.lastSeen(user.id);
     const lastUsed = app.service.accounts.lastUsedAt(user.id);
-    const lastActive = online ? Date.now() : lastSeen !== undefined ? Date.parse(lastSeen) : lastUsed;
+    const lastActive = !told
+      ? undefined
+      : online
+        ? Date.now()
+        : lastSeen !== undefined
+          ? Date.parse(lastSeen)
+          : lastUsed;
     // Names saved on the profile win; without them the display name is split.
     const split = splitName(user.display_name);
     const saved = user.first_name !== '' || user.last_name !== '';

@@ -1,5 +1,6 @@
 import { isBlocked } from '../blocking';
 import { chatPartnerCandidates } from '../chat_partners';
+import { privacyAdmits } from '../chat_privacy';
 import { ChatStore, PENDING_BATCH, type MessageJson, type MessageRow } from '../chat_store';
 import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
 import type { SocketModule } from './modules';
@@ -75,21 +76,57 @@ export class ChatHub {
 
   /**
    * The one rule of whom a user may write to (messages, typing, marks, and the relayed signalling): any
-   * other existing user, unless either of the two has blocked the other.
+   * other existing user whose "who can message me" admits the writer, unless either of the two has
+   * blocked the other.
    */
   canReach(from: number, to: number): boolean {
+    if (from === to) return false;
+    const target = this.service.accounts.userById(to);
     return (
-      from !== to && this.service.accounts.userById(to) !== undefined && !isBlocked(this.service.db, from, to)
+      target !== undefined &&
+      !isBlocked(this.service.db, from, to) &&
+      privacyAdmits(this.service.db, target, from)
     );
   }
 
   /**
-   * The user's chat partners who may learn the user's presence and the user theirs: a conversation,
-   * friendship or secret chat between the two, and the reach rule.
+   * Whether the viewer may learn the subject's presence (online, last seen): a conversation, friendship
+   * or secret chat between the two, the viewer may reach the subject, and the subject does not hide
+   * their activity. `partners` are the viewer's chat partners when the caller has them already.
    */
-  presencePartners(userId: number): number[] {
+  seesPresence(viewer: number, subject: number, partners?: ReadonlySet<number>): boolean {
+    if (viewer === subject) return true;
+    if (this.service.accounts.userById(subject)?.hide_activity !== 0) return false;
+    return (
+      (partners ?? chatPartnerCandidates(this.service.db, viewer)).has(subject) &&
+      this.canReach(viewer, subject)
+    );
+  }
+
+  /** Everyone who may learn the user's presence now. */
+  presenceWatchers(userId: number): number[] {
+    if (this.service.accounts.userById(userId)?.hide_activity !== 0) return [];
     const candidates = chatPartnerCandidates(this.service.db, userId);
-    return [...candidates].filter((other) => this.canReach(userId, other));
+    return [...candidates].filter((other) => this.canReach(other, userId));
+  }
+
+  /**
+   * Runs a change of who may see the users' presence (hiding activity, who can write, a block) and then
+   * tells each watcher who gained or lost sight of one of them while that one is online.
+   */
+  changingPresence<T>(userIds: readonly number[], change: () => T): T {
+    const before = new Map(
+      userIds.filter((id) => this.isOnline(id)).map((id) => [id, new Set(this.presenceWatchers(id))]),
+    );
+    const result = change();
+    for (const [userId, was] of before) {
+      const now = new Set(this.presenceWatchers(userId));
+      const lost = [...was].filter((id) => !now.has(id));
+      const gained = [...now].filter((id) => !was.has(id));
+      if (lost.length > 0) this.io.to(lost.map(userRoom)).emit('user_offline', { user_id: userId });
+      if (gained.length > 0) this.io.to(gained.map(userRoom)).emit('user_online', { user_id: userId });
+    }
+    return result;
   }
 
   /** Online: connected on some device where the person has not reported being away. */
@@ -278,9 +315,11 @@ export class ChatHub {
     this.toParticipants(row, 'reaction_updated', { message_id: row.id, reactions });
   }
 
+  /** A read mark reaches only a chat partner: someone the reader has messages with. */
   private markRead(me: number, p: Payload): void {
     const partner = intField(p, 'partner_id');
     if (partner === undefined || !this.canReach(me, partner)) return;
+    if (!this.store.hasSent(partner, me) && !this.store.hasSent(me, partner)) return;
     this.store.markRead(me, partner);
     this.io.to(userRoom(partner)).emit('messages_read', { reader_id: me });
   }
@@ -400,12 +439,12 @@ export class ChatHub {
     this.announcePresence(userId, wasOnline);
   }
 
-  /** Tells the user's chat partners when the user came online or went away. */
+  /** Tells those who may see the user's presence when the user came online or went away. */
   private announcePresence(userId: number, wasOnline: boolean): void {
     const online = this.isOnline(userId);
     if (online === wasOnline) return;
     if (!online) this.lastSeenAt.set(userId, new Date().toISOString());
-    const partners = this.presencePartners(userId);
+    const partners = this.presenceWatchers(userId);
     if (partners.length === 0) return;
     this.io.to(partners.map(userRoom)).emit(online ? 'user_online' : 'user_offline', { user_id: userId });
   }

@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import { startTestServer, type TestServer } from '../test_only/testing';
 import { Blocks } from '../blocking';
+import { GroupMessages } from '../group_messages';
+import { GroupStore } from '../routes/groups';
 import { BLOB_SLOTS_PER_HOLDER } from './relay_blobs';
 
 type Payload = Record<string, unknown>;
@@ -215,6 +217,18 @@ describe('blob relay', () => {
   /** Blob device ids are 32 hex digits; these are told apart by their first two. */
   const id = (tag: string): string => tag.padEnd(32, '0');
 
+  /**
+   * A photo that names the blob, in a group of the two of them: they may fetch it from each other. A group
+   * makes them no chat partners, so that no other event reaches them for it.
+   */
+  const photoBetween = (from: number, to: number, name: string): void => {
+    const db = server.service.db;
+    const groups = new GroupStore(db);
+    const group = groups.createGroup(from, 'Photos', '', false);
+    groups.addMember(group.id, to);
+    new GroupMessages(db).insert({ groupId: group.id, senderId: from, text: '', imageFile: name });
+  };
+
   /** A device registered as a blob peer that announced the given names to the registry. */
   async function peer(name: string, tag: string, holds: readonly string[] = []): Promise<Device> {
     const device = await Device.of(name);
@@ -237,6 +251,7 @@ describe('blob relay', () => {
 
   it('lists the holders and carries one request from offer to end, with the requester set by the service', async () => {
     const name = 'img_2_00ab.jpg';
+    photoBetween(bob, alice, name);
     const [mine, own, holder] = [
       await peer('alice', 'a1', [name]),
       await peer('alice', 'a2', [name]),
@@ -290,6 +305,8 @@ describe('blob relay', () => {
 
   it('lists no holder that went offline or whose user is blocked, and tells when a name is lost', async () => {
     const name = 'file_9_77cd.pdf';
+    photoBetween(alice, carol, name);
+    photoBetween(dave, carol, name);
     const asker = await peer('carol', 'c1');
     const gone = await peer('alice', 'a3', [name]);
     await peer('dave', 'd1', [name]);
@@ -326,12 +343,14 @@ describe('blob relay', () => {
   });
 
   it('refuses a busy holder with the queue position and says when a slot is free', async () => {
-    const [requester, holder] = [await peer('alice', 'a1'), await peer('bob', 'b1')];
+    const file_name = 'img_2_busy.jpg';
+    photoBetween(bob, alice, file_name);
+    const [requester, holder] = [await peer('alice', 'a1'), await peer('bob', 'b1', [file_name])];
     for (let i = 0; i < BLOB_SLOTS_PER_HOLDER; i++) {
-      requester.send('blob_request', { request_id: `s${i}`, to_device: id('b1'), sdp: offer });
+      requester.send('blob_request', { request_id: `s${i}`, file_name, to_device: id('b1'), sdp: offer });
       await holder.next('blob_incoming');
     }
-    requester.send('blob_request', { request_id: 'extra', to_device: id('b1'), sdp: offer });
+    requester.send('blob_request', { request_id: 'extra', file_name, to_device: id('b1'), sdp: offer });
     expect(await requester.next('blob_failed')).toEqual({
       request_id: 'extra',
       reason: 'peer_busy',
@@ -342,8 +361,10 @@ describe('blob relay', () => {
   });
 
   it('fails the open requests of a holder that disconnects', async () => {
-    const [requester, holder] = [await peer('alice', 'a1'), await peer('bob', 'b1')];
-    requester.send('blob_request', { request_id: 'gone', to_device: id('b1'), sdp: offer });
+    const file_name = 'img_2_gone.jpg';
+    photoBetween(bob, alice, file_name);
+    const [requester, holder] = [await peer('alice', 'a1'), await peer('bob', 'b1', [file_name])];
+    requester.send('blob_request', { request_id: 'gone', file_name, to_device: id('b1'), sdp: offer });
     await holder.next('blob_incoming');
     holder.socket.close();
     expect(await requester.next('blob_failed')).toEqual({ request_id: 'gone', reason: 'offline' });

@@ -1,6 +1,7 @@
+import { BlobAccess } from '../blob_access';
 import type { ServiceContext, ServiceSocket } from '../context';
 import { Exchanges, type Exchange } from './relay_exchanges';
-import { listen, mayReach, textField, textOr, type Payload } from './relay_kit';
+import { listen, textField, textOr, type Payload } from './relay_kit';
 
 /** How many requests one holder serves at a time; further ones wait for a free slot. */
 export const BLOB_SLOTS_PER_HOLDER = 3;
@@ -19,7 +20,8 @@ interface BlobPeer {
  * a time; a request beyond that is refused as busy and its requester told when a slot frees.
  *
  * Which device holds which blob comes from the registry the devices fill over REST; a device that is
- * listed but has lost the blob since answers "blob_missing".
+ * listed but has lost the blob since answers "blob_missing". A device id is its account's (see
+ * BlobAccess), and holders are named and reached only for someone who may fetch the blob from them.
  */
 export class BlobRelay {
   /** Registered peers by socket id, the latest registration of a device last. */
@@ -29,6 +31,10 @@ export class BlobRelay {
   private readonly waiting = new Map<string, string[]>();
 
   constructor(private readonly service: ServiceContext) {}
+
+  private get access(): BlobAccess {
+    return new BlobAccess(this.service.db);
+  }
 
   attach(socket: ServiceSocket): void {
     listen(socket, 'blob_peer_register', (p) => this.register(socket, p));
@@ -56,9 +62,11 @@ export class BlobRelay {
     const deviceId = textField(p, 'device_id');
     if (deviceId === undefined) return;
     const me = socket.data.userId;
-    // A device id stays with the user who registered it while that device is connected.
+    // A device id stays with the user who registered it while that device is connected, and with that
+    // user's session while it is away.
     const holder = this.peerByDevice(deviceId);
     if (holder && holder.userId !== me && holder.sid !== socket.id) return;
+    if (!this.access.claimDevice(deviceId, me, socket.data.sessionId)) return;
     this.peers.delete(socket.id);
     this.peers.set(socket.id, {
       sid: socket.id,
@@ -71,8 +79,9 @@ export class BlobRelay {
 
   /**
    * The holders of a name: registered devices whose user announced it for that device, other than the
-   * asker's own, of users the asker may reach. "server_copy" tells whether the service keeps the file of
-   * a message under that name; "lost" that neither the service nor any device keeps it any more.
+   * asking device, of users the asker may fetch it from. "server_copy" tells whether the service keeps
+   * the file of a message under that name; "lost" that neither the service nor any device keeps it any
+   * more.
    */
   private listPeers(socket: ServiceSocket, p: Payload): void {
     const me = socket.data.userId;
@@ -91,11 +100,20 @@ export class BlobRelay {
       sql
         .prepare<[string], { one: number }>('SELECT 1 AS one FROM chat_media WHERE name = ?')
         .get(fileName) !== undefined;
+    const access = this.access;
+    const fetchable = new Map<number, boolean>();
+    const mayFetchFrom = (userId: number): boolean => {
+      let may = fetchable.get(userId);
+      if (may === undefined) {
+        may = access.mayFetch(me, userId, fileName);
+        fetchable.set(userId, may);
+      }
+      return may;
+    };
     const byDevice = new Map<string, BlobPeer>();
     for (const peer of this.peers.values()) {
       if (peer.sid === socket.id || peer.deviceId === own) continue;
-      if (!announced.has(`${peer.userId}/${peer.deviceId}`) || !mayReach(this.service, me, peer.userId))
-        continue;
+      if (!announced.has(`${peer.userId}/${peer.deviceId}`) || !mayFetchFrom(peer.userId)) continue;
       byDevice.delete(peer.deviceId);
       byDevice.set(peer.deviceId, peer);
     }
@@ -117,8 +135,10 @@ export class BlobRelay {
     const toDevice = textField(p, 'to_device');
     if (requestId === undefined || toDevice === undefined) return;
     const me = socket.data.userId;
+    const fileName = textOr(p, 'file_name', '', 1000);
     const holder = this.peerByDevice(toDevice);
-    if (!holder || holder.sid === socket.id || !mayReach(this.service, me, holder.userId)) {
+    // Only for someone who may fetch the named blob from the device's user.
+    if (!holder || holder.sid === socket.id || !this.access.mayFetch(me, holder.userId, fileName)) {
       socket.emit('blob_failed', { request_id: requestId, reason: 'offline' });
       return;
     }
@@ -145,7 +165,7 @@ export class BlobRelay {
     }
     this.io.to(holder.sid).emit('blob_incoming', {
       request_id: requestId,
-      file_name: textOr(p, 'file_name', '', 1000),
+      file_name: fileName,
       sdp: p['sdp'] ?? null,
       from_device: this.peers.get(socket.id)?.deviceId ?? '',
       from_user_id: me,

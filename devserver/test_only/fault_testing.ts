@@ -20,7 +20,8 @@ export async function createAccounts(
 ): Promise<number[]> {
   const db = ServiceDb.open(path.join(dataDir, DATABASE_FILE));
   try {
-    const accounts = new Accounts(db);
+    // Delivery is under test here, not who may write: anyone may write to these accounts.
+    const accounts = new Accounts(db, 'all');
     const ids: number[] = [];
     for (const user of users) ids.push((await accounts.createUser(user)).id);
     return ids;

@@ -9,7 +9,17 @@ export interface TestServerOptions {
   harnessDir?: string;
   signInLimits?: ServerOptions['signInLimits'];
   contactPepper?: string;
+  /** Tests make many accounts from one address: far more than a person's network may, by default. */
+  signUpLimits?: ServerOptions['signUpLimits'];
+  matchHashesPerDay?: number;
+  /**
+   * Who may write to a new account; "all" by default, so that tests of everything else need not make
+   * their people friends first.
+   */
+  newChatPrivacy?: string;
 }
+
+const TEST_SIGN_UP_LIMITS = { challenges: 100_000, signUps: 100_000 };
 
 export interface JsonRequest {
   method?: string;
@@ -70,7 +80,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-service-'));
   let service: StartedServer;
   try {
-    service = await startServer({ port: 0, dataDir, testMode: true, ...options });
+    service = await startServer({
+      port: 0,
+      dataDir,
+      testMode: true,
+      ...options,
+      signUpLimits: { ...TEST_SIGN_UP_LIMITS, ...options.signUpLimits },
+      newChatPrivacy: options.newChatPrivacy ?? 'all',
+    });
   } catch (error) {
     fs.rmSync(dataDir, { recursive: true, force: true });
     throw error;

@@ -3,15 +3,17 @@
  * normalised, salted with the signed-in user's pepper and hashed. A clear value is never sent.
  */
 import { BlobStore } from '../core/blobs/blob_store';
+import { asciiDigits } from '../core/digits';
 
 const encoder = new TextEncoder();
 
 /**
  * The digits that are hashed: all of them, or the last ten of a longer number, so that a number written
- * with a one-digit country code, with a trunk prefix or bare gives one value.
+ * with a one-digit country code, with a trunk prefix or bare gives one value. Digits written in Arabic-
+ * Indic or full-width form count as the same digits.
  */
 export function normalizePhone(phone: string): string {
-  const digits = phone.replace(/[^0-9]/g, '');
+  const digits = asciiDigits(phone).replace(/[^0-9]/g, '');
   return digits.length > 10 ? digits.slice(-10) : digits;
 }
 

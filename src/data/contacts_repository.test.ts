@@ -61,6 +61,10 @@ describe('contact hashing', () => {
     ['8 912 345 67 89', '9123456789'],
     ['912345678', '912345678'],
     ['no digits', ''],
+    // The same number in Arabic-Indic, Persian and full-width digits.
+    ['+٧ (٩١٢) ٣٤٥-٦٧-٨٩', '9123456789'],
+    ['۸ ۹۱۲ ۳۴۵ ۶۷ ۸۹', '9123456789'],
+    ['＋７ ９１２ ３４５ ６７ ８９', '9123456789'],
   ])('reduces %s to %s', (phone, digits) => {
     expect(normalizePhone(phone)).toBe(digits);
   });

@@ -197,6 +197,25 @@ describe('section lists', () => {
     expect(received.map((r) => r.path)).toContain('/quendle/channels/api/list');
   });
 
+  it('leaves out a record that does not read, and shows the others, from the server and the cache', async () => {
+    replies = [
+      {
+        ok: true,
+        groups: [
+          { id: 1, name: 'Team' },
+          { id: '2', name: 'Bad' },
+          { id: 3, name: 'Club' },
+        ],
+      },
+    ];
+    expect((await groups.groups()).map((g) => g.name)).toEqual(['Team', 'Club']);
+    replies = [{ ok: true, channels: [{ id: 'x' }, { id: 4, name: 'News' }] }];
+    expect((await groups.channels()).map((c) => c.name)).toEqual(['News']);
+    await settle();
+    expect((await groups.cachedGroups()).map((g) => g.id)).toEqual([1, 3]);
+    expect((await groups.cachedChannels()).map((c) => c.id)).toEqual([4]);
+  });
+
   it('reads the followed feeds as the server sends them and caches them', async () => {
     replies = [{ ok: true, feeds: [{ user_id: 3, name: 'Ann' }, 'x'] }];
     expect(await feed.subscriptions()).toEqual([{ user_id: 3, name: 'Ann' }]);

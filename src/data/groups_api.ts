@@ -11,7 +11,7 @@ import {
   type JsonMap,
 } from '../core/json';
 import { LocalCache } from '../core/local_cache';
-import { drop } from '../core/debug';
+import { debugLog, describeError, drop } from '../core/debug';
 import { l10n } from '../l10n/l10n';
 import { Channel } from '../models/channel';
 import { ChannelPost } from '../models/channel_post';
@@ -105,6 +105,22 @@ function changeBody(change: EntityChange): JsonMap {
 }
 
 /** The maps of a list reply, also stored under `cacheName` when the member is a list (not waited for). */
+/**
+ * The records of a section list: a map that does not read as one (an id of the wrong type, say) is left
+ * out with a diagnostic line, so that one bad entry hides none of the others.
+ */
+function sectionRecords<T>(maps: readonly JsonMap[], read: (map: JsonMap) => T, what: string): T[] {
+  const out: T[] = [];
+  for (const map of maps) {
+    try {
+      out.push(read(map));
+    } catch (e) {
+      debugLog(`${what}: запись списка пропущена: ${describeError(e)}`);
+    }
+  }
+  return out;
+}
+
 function cachedList(reply: JsonMap, key: string, cacheName: string): JsonMap[] {
   if (!Array.isArray(reply[key])) return [];
   const maps = readMapList(reply, key).map((m) => ({ ...m }));
@@ -573,20 +589,20 @@ export class GroupsApi {
 
   async groups(): Promise<ChatGroup[]> {
     const reply = await this.api.getJson(AppConfig.groupsList);
-    return cachedList(reply, 'groups', 'groups').map((m) => ChatGroup.fromJson(m));
+    return sectionRecords(cachedList(reply, 'groups', 'groups'), (m) => ChatGroup.fromJson(m), 'группы');
   }
 
   async cachedGroups(): Promise<ChatGroup[]> {
-    return (await LocalCache.read('groups')).map((m) => ChatGroup.fromJson(m));
+    return sectionRecords(await LocalCache.read('groups'), (m) => ChatGroup.fromJson(m), 'группы');
   }
 
   async channels(): Promise<Channel[]> {
     const reply = await this.api.getJson(AppConfig.channelsList);
-    return cachedList(reply, 'channels', 'channels').map((m) => Channel.fromJson(m));
+    return sectionRecords(cachedList(reply, 'channels', 'channels'), (m) => Channel.fromJson(m), 'каналы');
   }
 
   async cachedChannels(): Promise<Channel[]> {
-    return (await LocalCache.read('channels')).map((m) => Channel.fromJson(m));
+    return sectionRecords(await LocalCache.read('channels'), (m) => Channel.fromJson(m), 'каналы');
   }
 
   // Creating groups and channels.

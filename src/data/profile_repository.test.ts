@@ -21,7 +21,8 @@ let seq = 0;
 
 beforeAll(async () => {
   setChosenLocale('en');
-  service = await startTestServer();
+  // Accounts as the service makes them, who take messages from friends only.
+  service = await startTestServer({ newChatPrivacy: 'friends' });
   folder = mkdtempSync(join(tmpdir(), 'pellmar-profile-'));
   files = createNodeFileStore(folder);
 });

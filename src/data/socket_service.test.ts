@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatStore } from '../../devserver/chat_store';
 import { startServer } from '../../devserver/server';
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { AppConfig } from '../core/app_config';
@@ -611,6 +612,10 @@ describe('streams', () => {
       body: { device_id: BOB_DEVICE, items: ['f.jpg'] },
     });
     expect(announced.status).toBe(200);
+    // A photo of their chat names the blob, seen already: alice may fetch it from bob.
+    const store = new ChatStore(server.service.db);
+    store.insert({ senderId: bob.id, receiverId: alice.id, text: '', imageFile: 'f.jpg' });
+    store.markRead(alice.id, bob.id);
     const peers = nextValue(caller.blobPeers);
     caller.askBlobPeers('f.jpg');
     expect((await peers).peers).toContainEqual(

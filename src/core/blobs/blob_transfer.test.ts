@@ -19,6 +19,7 @@ import type { FetchRegistry } from './blob_fetching';
 import { BlobRegistryApi } from './blob_registry_api';
 import { BlobStore } from './blob_store';
 import { BlobTransfer } from './blob_transfer';
+import { ChatStore } from '../../../devserver/chat_store';
 import { startTestServer, type TestServer } from '../../../devserver/test_only/testing';
 import { AppConfig } from '../app_config';
 import { setDebugSink } from '../debug';
@@ -194,6 +195,13 @@ beforeEach(() => {
 });
 afterEach(() => swarm.close());
 
+/** A message of the two's chat on the service that names the blob, seen already. */
+function chatOnService(from: number, to: number, name: string): void {
+  const chats = new ChatStore(server.service.db);
+  chats.insert({ senderId: from, receiverId: to, text: '', imageFile: name });
+  chats.markRead(to, from);
+}
+
 const user = (name: string): { id: number; username: string; password: string } => {
   const found = users[name];
   if (found === undefined) throw new Error(`no user ${name}`);
@@ -227,6 +235,8 @@ describe('BlobTransfer over WebRTC', () => {
     // message, Bob asks no peer.
     expect(await bob.transfer.fetch('chat_1_trip.mp4')).toBeNull();
     expect(phone.watch.received).toHaveLength(2);
+    // Once a message of their chat on the service names it, the service names Ann's phone to Bob.
+    chatOnService(user('ann').id, user('bob').id, 'chat_1_trip.mp4');
     const got = await bob.transfer.fetch('chat_1_trip.mp4', { expectedHash: hash });
     expect(await BlobStore.sha256Hex(await bob.files.read(got ?? ''))).toBe(hash);
   });
@@ -267,6 +277,8 @@ describe('BlobTransfer over WebRTC', () => {
     await phone.hold('chat_1_private.jpg', bytes);
     phone.conversations.set(user('bob').id, [{ id: 9, image_file: 'chat_1_private.jpg' }]);
     phone.conversations.set(user('cat').id, [{ id: 10, image_file: 'chat_1_other.jpg' }]);
+    // The service would not even name the phone to Cat without this; the phone keeps its own rule.
+    chatOnService(user('ann').id, user('cat').id, 'chat_1_private.jpg');
 
     const cat = await swarm.device('cat-phone', user('cat'));
     const refusal = nextValue(cat.socket.blobAnswer);

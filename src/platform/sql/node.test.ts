@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -261,5 +261,28 @@ describe('files', () => {
     for (const name of ['messages_7.db', 'A-b.c_d', 'x'.repeat(128)])
       await (await factory.open(name)).close();
     expect(readdirSync(folder).sort()).toEqual(['A-b.c_d', 'messages_7.db', 'x'.repeat(128)]);
+  });
+});
+
+describe('deleted rows', () => {
+  it('leave none of their text in the files, in pages of their own or shared with kept rows', async () => {
+    const db = await open();
+    const secret = 'the private words of the chat';
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < 200; i++) await tx.run('INSERT INTO items (label) VALUES (?)', [`${secret} ${i}`]);
+      await tx.run('INSERT INTO items (label) VALUES (?)', ['kept']);
+    });
+    const written = (): string =>
+      readdirSync(folder)
+        .map((name) => readFileSync(join(folder, name)).toString('latin1'))
+        .join('');
+    await db.close();
+    const again = await open();
+    expect(written()).toContain(secret);
+
+    await again.run("DELETE FROM items WHERE label <> 'kept'");
+    await again.close();
+    expect(written()).not.toContain(secret);
+    expect(written()).toContain('kept');
   });
 });

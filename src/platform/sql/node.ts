@@ -90,6 +90,8 @@ function nodeEngineHost(folder: string): SqlEngineHost {
         const db = new Database(join(folder, name));
         // A write-ahead log makes a commit one append instead of a journal written, synced and removed.
         db.pragma('journal_mode = WAL');
+        // As in the browser: deleted rows and free pages are overwritten with zeros.
+        db.pragma('secure_delete = ON');
         resolve(new BetterSqliteEngine(db));
       });
     },

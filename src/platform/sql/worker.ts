@@ -56,10 +56,13 @@ const keptTextBytes = 1024 * 1024;
  * valid from one transaction to the next. The pool's VFS has no WAL; of the rollback journals, TRUNCATE
  * keeps the journal's slot in the pool between transactions, and a transaction cut off half way is rolled
  * back from it at the next open (MEMORY or OFF would leave a half-written file). FULL syncs journal and
- * file before a commit returns, so a committed transaction stays committed.
+ * file before a commit returns, so a committed transaction stays committed. Deleted rows are overwritten
+ * with zeros, free pages too, so that what the app deletes (the messages at sign-out) cannot be read
+ * back from the file.
  */
 const connectionSettings =
-  'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL';
+  'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL; ' +
+  'PRAGMA secure_delete = ON';
 
 function bindings(params: readonly SqlValue[]): readonly SqlValue[] | undefined {
   // Binding an empty list to a statement without parameters is an error in this build.

@@ -1,0 +1,87 @@
+import { isBlocked } from './blocking';
+import type { ServiceDb } from './db';
+
+/** The columns of a one-to-one message that name a blob. */
+export const MESSAGE_BLOB_COLUMNS = [
+  'image_file',
+  'attachment_file',
+  'voice_file',
+  'circle_file',
+  'circle_thumb',
+  'text_blob',
+] as const;
+
+/** The columns of a group message that name a blob. */
+const GROUP_MESSAGE_BLOB_COLUMNS = ['image_file', 'attachment_file', 'voice_file', 'text_blob'] as const;
+
+/**
+ * Who owns a blob device id and who may fetch a blob from whose devices.
+ *
+ * A device id belongs to the account whose session registered it, for as long as that session lives:
+ * nobody else can take it over while the device is away. Once the session ends (sign-out, a revoked
+ * device) the id is free for the next account signed in on that device.
+ */
+export class BlobAccess {
+  constructor(private readonly db: ServiceDb) {}
+
+  /**
+   * Gives the device id to the user's session unless another account's live session holds it; whether
+   * the id is the user's now. What an earlier owner announced for the device is forgotten with it.
+   */
+  claimDevice(deviceId: string, userId: number, sessionId: number): boolean {
+    return this.db.transaction(() => {
+      const sql = this.db.sql;
+      const owner = sql
+        .prepare<[string], { user_id: number; session_id: number }>(
+          'SELECT user_id, session_id FROM blob_devices WHERE device_id = ?',
+        )
+        .get(deviceId);
+      if (owner && owner.user_id !== userId) {
+        const live = sql
+          .prepare<[number, number]>('SELECT 1 FROM sessions WHERE id = ? AND user_id = ?')
+          .get(owner.session_id, owner.user_id);
+        if (live !== undefined) return false;
+        sql
+          .prepare<[number, string]>('DELETE FROM blob_holders WHERE user_id = ? AND device_id = ?')
+          .run(owner.user_id, deviceId);
+      }
+      sql
+        .prepare<[string, number, number]>(
+          `INSERT INTO blob_devices (device_id, user_id, session_id) VALUES (?, ?, ?)
+           ON CONFLICT (device_id) DO UPDATE SET user_id = excluded.user_id, session_id = excluded.session_id`,
+        )
+        .run(deviceId, userId, sessionId);
+      return true;
+    });
+  }
+
+  /**
+   * Whether the asker may fetch the blob from the holder's devices: the asker's own, or a partner of a
+   * conversation between the two (their one-to-one chat, or a group both are in) whose message names
+   * it, while neither has blocked the other.
+   */
+  mayFetch(asker: number, holder: number, fileName: string): boolean {
+    if (asker === holder) return true;
+    if (fileName === '' || isBlocked(this.db, asker, holder)) return false;
+    const sql = this.db.sql;
+    const direct = sql
+      .prepare<[number, number, number, number, string]>(
+        `SELECT 1 FROM messages
+          WHERE ((sender_id = ? AND receiver_id = ?) OR (sender_id = ? AND receiver_id = ?))
+            AND is_deleted = 0 AND ? IN (${MESSAGE_BLOB_COLUMNS.join(', ')})
+          LIMIT 1`,
+      )
+      .get(asker, holder, holder, asker, fileName);
+    if (direct !== undefined) return true;
+    const inGroup = sql
+      .prepare<[number, number, string]>(
+        `SELECT 1 FROM group_messages g
+           JOIN chat_group_members a ON a.group_id = g.group_id AND a.user_id = ?
+           JOIN chat_group_members b ON b.group_id = g.group_id AND b.user_id = ?
+          WHERE g.is_deleted = 0 AND ? IN (${GROUP_MESSAGE_BLOB_COLUMNS.map((c) => `g.${c}`).join(', ')})
+          LIMIT 1`,
+      )
+      .get(asker, holder, fileName);
+    return inGroup !== undefined;
+  }
+}
