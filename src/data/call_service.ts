@@ -184,6 +184,7 @@ export class CallService {
   /** Offers and answers of a running call are handled one after another, in arrival order. */
   private _signalling: Promise<void> = Promise.resolve();
   private _subscriptions: Unsubscribe[];
+  private _revision = 0;
   private readonly _changes = new EventStream<void>();
   private readonly _incomingCalls = new EventStream<number>();
 
@@ -263,6 +264,11 @@ export class CallService {
   }
   get videoQualityNames(): readonly string[] {
     return videoQualityNames();
+  }
+
+  /** Counts the changes: a view that reads it redraws when it moves. */
+  get revision(): number {
+    return this._revision;
   }
 
   /** Something changed; observers redraw. */
@@ -1067,6 +1073,7 @@ export class CallService {
 
   /** Tells the observers, then sets the proximity switch for the new state. */
   private _notify(): void {
+    this._revision++;
     this._changes.emit();
     const wanted = this._stage === 'active' && this._audioOutput === 'earpiece';
     if (wanted !== this._proximityOn) {

@@ -13,6 +13,7 @@ import type { AppState } from '../state/app_state';
 import { RoomState } from '../state/room_state';
 import { useAppState } from './app_scope';
 import { BefriendBar } from './befriend_bar';
+import { startCallFromChat } from './calls/call_pages';
 import { useOpenUserProfile } from './profile/open_user_profile';
 import { RoomHeader } from './room_header';
 import {
@@ -331,6 +332,7 @@ export function RoomScreen({
         onSearch={openSearch}
         onOpenMusic={onOpenMusic}
         onOpenProfile={openProfile}
+        onStartCall={(partner, video) => startCallFromChat(app.calls, partner, video, mounted)}
       />
     </ChatTopBar>
   );
