@@ -1,10 +1,10 @@
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { startTestServer, type TestServer } from '../devserver/testing';
 import { findChromium } from '../e2e/chromium';
 import type { Benchmark, Sample } from './bench';
+import { buildBenchPage } from './served_page';
 
 // A video call between two Chromium contexts with fake camera and microphone, over the stand-in service:
 // the time from Accept on the callee's side to the first decoded frame of the caller's video. Through the
@@ -27,20 +27,7 @@ interface Pair {
 let opened: Promise<Pair> | undefined;
 
 async function open(): Promise<Pair> {
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./page/', import.meta.url)),
-    base: '/',
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2023',
-      rolldownOptions: { input: fileURLToPath(new URL(`./page/${html}`, import.meta.url)) },
-    },
-  });
+  await buildBenchPage(html, outDir);
   const server = await startTestServer({ staticDir: outDir });
   await server.createUser('benchcaller', 'bench-pw');
   const calleeId = (await server.createUser('benchcallee', 'bench-pw')).id;

@@ -97,6 +97,21 @@ function sdpOf(description: { type: string; sdp: string }): { type: string; sdp:
   return { type: description.type, sdp: description.sdp };
 }
 
+/** An offer from Alice as the service delivers it (its SDP is never looked at before an answer). */
+function ring(line: ScriptedLine, video: boolean): void {
+  line.receive('call_incoming', { from_user_id: ALICE, sdp: { type: 'offer', sdp: 'v=0' }, video });
+}
+
+/** The partner's peer takes the offer the line sent last and answers it as Bob. */
+async function answerAs(partner: PeerConnection, line: ScriptedLine): Promise<{ type: string; sdp: string }> {
+  const offer = line.sentOf('call_offer').at(-1)?.['sdp'] as { type: 'offer'; sdp: string };
+  await partner.setRemoteDescription(offer);
+  const answer = await partner.createAnswer();
+  await partner.setLocalDescription(answer);
+  line.receive('call_accepted', { from_user_id: BOB, sdp: sdpOf(answer) });
+  return offer;
+}
+
 async function settle(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
@@ -156,11 +171,7 @@ describe('placing and answering', () => {
     expect(a.calls.partnerId).toBe(BOB);
 
     const b = person(BOB);
-    b.line.receive('call_incoming', {
-      from_user_id: ALICE,
-      sdp: { type: 'offer', sdp: 'v=0' },
-      video: false,
-    });
+    ring(b.line, false);
     await settle();
     expect(await b.calls.startCall(CAROL, false)).toBe(l10n().callAlreadyRunning);
     expect(b.line.sentOf('call_offer')).toEqual([]);
@@ -171,11 +182,7 @@ describe('placing and answering', () => {
     // These offers did not come from Alice's app, so her app does not hear Bob's refusals either.
     relay.dropped.add('call_reject');
     b.line.receive('call_incoming', { from_user_id: CAROL, sdp: { type: 'offer', sdp: 'v=0' }, video: true });
-    b.line.receive('call_incoming', {
-      from_user_id: ALICE,
-      sdp: { type: 'offer', sdp: 'v=0' },
-      video: false,
-    });
+    ring(b.line, false);
     await settle();
     expect(b.line.sentOf('call_reject')).toEqual([{ to_user_id: CAROL }, { to_user_id: ALICE }]);
     expect(b.calls.stage).toBe('active');
@@ -222,11 +229,7 @@ describe('placing and answering', () => {
     expect(callerPeer?.candidates).toEqual([]);
     const answerer = base.rtc.create({ iceServers: [] });
     partners.push(answerer);
-    const sent = a.line.sentOf('call_offer')[0]?.['sdp'] as { type: 'offer'; sdp: string };
-    await answerer.setRemoteDescription(sent);
-    const answer = await answerer.createAnswer();
-    await answerer.setLocalDescription(answer);
-    a.line.receive('call_accepted', { from_user_id: BOB, sdp: sdpOf(answer) });
+    await answerAs(answerer, a.line);
     await until(() => expect(a.calls.stage).toBe('active'));
     expect(callerPeer?.candidates.map((c) => c.candidate)).toEqual(
       [early[1], early[2]].map((c) => c?.candidate),
@@ -235,11 +238,7 @@ describe('placing and answering', () => {
 
   it('says the call is no longer available once the caller called it off', async () => {
     const b = person(BOB);
-    b.line.receive('call_incoming', {
-      from_user_id: ALICE,
-      sdp: { type: 'offer', sdp: 'v=0' },
-      video: false,
-    });
+    ring(b.line, false);
     await settle();
     b.line.receive('call_cancelled', { from_user_id: ALICE });
     await settle();
@@ -349,11 +348,7 @@ describe('ends of a call', () => {
 
   it('ends a ringing call when disposed, telling the caller', async () => {
     const b = person(BOB);
-    b.line.receive('call_incoming', {
-      from_user_id: ALICE,
-      sdp: { type: 'offer', sdp: 'v=0' },
-      video: false,
-    });
+    ring(b.line, false);
     await settle();
     open.splice(open.indexOf(b.calls), 1);
     await b.calls.dispose();
@@ -483,11 +478,7 @@ describe('connection loss', () => {
     own?.peer.on('icecandidate', (candidate) => {
       if (candidate !== null) partner.addIceCandidate(candidate).catch(() => undefined);
     });
-    const sent = a.line.sentOf('call_offer')[0]?.['sdp'] as { type: 'offer'; sdp: string };
-    await partner.setRemoteDescription(sent);
-    const answer = await partner.createAnswer();
-    await partner.setLocalDescription(answer);
-    a.line.receive('call_accepted', { from_user_id: BOB, sdp: sdpOf(answer) });
+    const sent = await answerAs(partner, a.line);
     await until(() => expect(own?.peer.connectionState).toBe('connected'));
 
     // The partner's device goes silent: the connection fails once its consent runs out.
@@ -582,11 +573,7 @@ describe('ringing and sound', () => {
   ])('rings an offer %s until it is declined', async (_name, choice, toneState, pulseTimes) => {
     const players = tonePlayers();
     const b = person(BOB, { background: false, ...choice });
-    b.line.receive('call_incoming', {
-      from_user_id: ALICE,
-      sdp: { type: 'offer', sdp: 'v=0' },
-      video: false,
-    });
+    ring(b.line, false);
     await until(() => expect(players[0]?.state).toBe(toneState));
     // Three and a half rounds of the 3 s tone: it loops.
     await vi.advanceTimersByTimeAsync(10_700);

@@ -595,12 +595,7 @@ export class CallService {
       return;
     }
     try {
-      await peer.setRemoteDescription(sessionOf(event.sdp));
-      if (this._peer !== peer) return;
-      this._remoteDescriptionSet = true;
-      await this._addPendingCandidates(peer);
-      this._bindRemoteVideo();
-      this._takeDeferredOffer();
+      if (!(await this._applyAnswer(peer, event))) return;
       clearTimeout(this._ringTimer);
       this._ringTimer = undefined;
       await this._ringer.stop();
@@ -629,15 +624,24 @@ export class CallService {
       return;
     }
     try {
-      await peer.setRemoteDescription(sessionOf(event.sdp));
-      if (this._peer !== peer) return;
-      this._remoteDescriptionSet = true;
-      await this._addPendingCandidates(peer);
-      this._bindRemoteVideo();
-      this._takeDeferredOffer();
+      await this._applyAnswer(peer, event);
     } catch (e) {
       debugLog(`звонок: ответ на новое предложение не применился: ${describeError(e)}`);
     }
+  }
+
+  /**
+   * The partner's answer as the remote description, then the candidates that waited for it, the
+   * partner's picture and an offer held back in a collision; false when the call went meanwhile.
+   */
+  private async _applyAnswer(peer: PeerConnection, event: CallAcceptedEvent): Promise<boolean> {
+    await peer.setRemoteDescription(sessionOf(event.sdp));
+    if (this._peer !== peer) return false;
+    this._remoteDescriptionSet = true;
+    await this._addPendingCandidates(peer);
+    this._bindRemoteVideo();
+    this._takeDeferredOffer();
+    return this._peer === peer;
   }
 
   /** The partner's offer held back during a collision is handled next. */
