@@ -155,8 +155,18 @@ test('Ben declines a voice call, and a call rings out when his tab closes while 
   // Ann's clock runs as usual until the test moves it on.
   await annPerson.page.clock.install();
   const annPage = annPerson.page;
+  const tones: string[] = [];
+  const heard = (page: Page): void => {
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      // The media element asks for ranges: 206 is as good as 200.
+      if (path.startsWith('/sounds/')) tones.push(`${path} ${response.ok() ? 'ok' : response.status()}`);
+    });
+  };
+  heard(annPage);
   await signIn(annPage, ann);
   const benPage = await signedInPerson(person, ben, NARROW, 'dark');
+  heard(benPage);
   await openChatWith(annPage, ben);
 
   await annPage.getByRole('button', { name: 'Voice call' }).click();
@@ -166,6 +176,10 @@ test('Ben declines a voice call, and a call rings out when his tab closes while 
   await expect(benCall.getByText('Incoming call')).toBeVisible();
   await settledShot(benPage, 'call_incoming_narrow_dark');
   await settledShot(annPage, 'call_outgoing_wide_light');
+  // Her ringback and his ring come with the app.
+  await expect
+    .poll(() => [...new Set(tones)].sort())
+    .toEqual(['/sounds/ringback.wav ok', '/sounds/ringtone.wav ok']);
   await benCall.getByRole('button', { name: 'Decline' }).click();
   await expect(benCall).toHaveCount(0);
   await expect(annCall).toHaveCount(0);
