@@ -97,7 +97,7 @@ export function UserProfileScreen({ user, fromChat }: UserProfileScreenProps): R
         return;
       case 'call':
       case 'video':
-        // The call runs under the bar that leads to it.
+        // The app's frame brings the call page up for the call placed here.
         drop(
           app.calls.startCall(person.id, action === 'video').then((error) => {
             if (error !== undefined && mounted()) snack(snacks, error, { error: true });
