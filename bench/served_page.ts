@@ -18,6 +18,25 @@ export interface ServedPage {
   close(): Promise<void>;
 }
 
+/** Builds one page of bench/page/ into the folder, as the app is built. */
+export async function buildBenchPage(html: string, outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: pageRoot,
+    base: '/',
+    logLevel: 'error',
+    // As in the app: the wasm build of SQLite locates its own files at run time, and workers are modules.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2023',
+      rolldownOptions: { input: fileURLToPath(new URL(`./page/${html}`, import.meta.url)) },
+    },
+  });
+}
+
 export function servedPage(html: string): ServedPage {
   const name = html.replace(/\.html$/, '');
   const outDir = fileURLToPath(new URL(`../.tmp/bench-${name}/`, import.meta.url));
@@ -30,21 +49,7 @@ export function servedPage(html: string): ServedPage {
   };
 
   async function open(): Promise<Page> {
-    await build({
-      configFile: false,
-      root: pageRoot,
-      base: '/',
-      logLevel: 'error',
-      // As in the app: the wasm build of SQLite locates its own files at run time, and workers are modules.
-      optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-      worker: { format: 'es' },
-      build: {
-        outDir,
-        emptyOutDir: true,
-        target: 'es2023',
-        rolldownOptions: { input: fileURLToPath(new URL(`./page/${html}`, import.meta.url)) },
-      },
-    });
+    await buildBenchPage(html, outDir);
     server = await startTestServer({ staticDir: outDir });
     browser = await chromium.launch({
       executablePath: findChromium(),

@@ -174,9 +174,15 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
   await viewer.click();
   await expect(viewer).toHaveCount(0);
 
-  // A call cannot start from a browser without the call screen: it says so.
+  // A call from her profile: the call page comes up while it rings at hers; calling it off ends both.
   await profile.getByRole('button', { name: 'Call', exact: true }).click();
-  await expect(snackText(benPage, 'Could not start the call')).toBeVisible();
+  await expect(benPage.getByText('Calling…')).toBeVisible();
+  const decline = annPage.getByRole('button', { name: 'Decline' });
+  await expect(decline).toBeVisible();
+  await benPage.getByRole('button', { name: 'Hang up' }).click();
+  await expect(decline).toHaveCount(0);
+  await expect(snackText(annPage, 'The call was cancelled')).toBeVisible();
+  await expect(benPage.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
 
   // Her feed page, and back.
   await profile.getByRole('button', { name: 'Feed', exact: true }).click();

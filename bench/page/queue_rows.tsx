@@ -67,6 +67,9 @@ class ReportingAudio implements AudioPlayer {
   pause(): void {
     this.state = 'ready';
   }
+  setLooping(): void {
+    // The bench never loops.
+  }
   seek(positionMs: number): void {
     this.positionMs = positionMs;
   }

@@ -193,10 +193,93 @@ describe('call relay', () => {
     third.send('call_offer', { to_user_id: bob, sdp: offer, video: false });
     expect(await third.next('call_busy')).toEqual({ user_id: bob });
     third.send('call_offer', { to_user_id: dave, sdp: offer, video: false });
-    expect(await third.next('call_error')).toEqual({ reason: 'offline' });
+    expect(await third.next('call_error')).toEqual({ from_user_id: dave, reason: 'offline' });
     expect(await callee.received(third)).toEqual(['call_incoming']);
     caller.send('call_end', { to_user_id: bob });
     await callee.next('call_cancelled');
+  });
+
+  it('passes on nothing about a call from anyone but its partner, nor about a call nobody placed', async () => {
+    const [caller, callee, stranger] = [
+      await Device.of('alice'),
+      await Device.of('bob'),
+      await Device.of('carol'),
+    ];
+    const noCall: [string, Payload][] = [
+      ['call_answer', { to_user_id: bob, sdp: answer }],
+      ['call_ice_candidate', { to_user_id: bob, candidate }],
+      ['call_offer', { to_user_id: bob, sdp: offer, video: true, renegotiate: true }],
+      ['call_end', { to_user_id: bob }],
+      ['call_reject', { to_user_id: bob }],
+    ];
+    for (const [event, payload] of noCall) caller.send(event, payload);
+    expect(await callee.received(caller)).toEqual([]);
+
+    caller.send('call_offer', { to_user_id: bob, sdp: offer, video: false });
+    await callee.next('call_incoming');
+    callee.send('call_answer', { to_user_id: alice, sdp: answer });
+    await caller.next('call_accepted');
+    // Carol is in no call with either of them.
+    for (const [event, payload] of noCall) stranger.send(event, payload);
+    for (const [event, payload] of noCall) stranger.send(event, { ...payload, to_user_id: alice });
+    expect(await callee.received(stranger)).toEqual(['call_incoming']);
+    expect(await caller.received(stranger)).toEqual(['call_accepted']);
+    // The call itself still runs: its renegotiation passes.
+    callee.send('call_offer', { to_user_id: alice, sdp: offer, video: true, renegotiate: true });
+    expect(await caller.next('call_incoming')).toEqual({
+      sdp: offer,
+      video: true,
+      renegotiate: true,
+      from_user_id: bob,
+    });
+    caller.send('call_end', { to_user_id: bob });
+    await callee.next('call_ended');
+  });
+
+  it('names the person called in its refusals: blocked, oneself', async () => {
+    const [caller, callee] = [await Device.of('dave'), await Device.of('carol')];
+    const blocks = new Blocks(server.service.db);
+    blocks.block(carol, dave);
+    try {
+      caller.send('call_offer', { to_user_id: carol, sdp: offer, video: false });
+      expect(await caller.next('call_error')).toEqual({ from_user_id: carol, reason: 'error' });
+      caller.send('call_offer', { to_user_id: dave, sdp: offer, video: false });
+      expect(await caller.next('call_error')).toEqual({ from_user_id: dave, reason: 'error' });
+      expect(await callee.received(caller)).toEqual([]);
+    } finally {
+      blocks.unblock(carol, dave);
+    }
+  });
+
+  it('stops the callee ringing when the calling device goes, and counts a call that rang out as missed', async () => {
+    const [caller, phone, tablet] = [
+      await Device.of('dave'),
+      await Device.of('carol'),
+      await Device.of('carol'),
+    ];
+    caller.send('call_offer', { to_user_id: carol, sdp: offer, video: false });
+    await phone.next('call_incoming');
+    await tablet.next('call_incoming');
+    caller.socket.close();
+    expect(await phone.next('call_cancelled')).toEqual({ from_user_id: dave });
+    expect(await tablet.next('call_cancelled')).toEqual({ from_user_id: dave });
+
+    const again = await Device.of('dave');
+    again.send('call_offer', { to_user_id: carol, sdp: offer, video: true });
+    await phone.next('call_incoming');
+    await tablet.next('call_incoming');
+    // The phone's ring time-out: the tablet stops too, and the call is a missed one.
+    phone.send('call_end', { to_user_id: dave });
+    expect(await again.next('call_ended')).toEqual({ from_user_id: carol });
+    expect(await tablet.next('call_ended')).toEqual({ from_user_id: dave, reason: 'answered_elsewhere' });
+    const reply = await server.request('/api/mobile/calls/history', {
+      token: await server.login('dave', 'dave-pw'),
+    });
+    const calls = (reply.body as { calls: Record<string, unknown>[] }).calls;
+    expect(calls.slice(0, 2).map((c) => [c['call_type'], c['video']])).toEqual([
+      ['missed', true],
+      ['missed', false],
+    ]);
   });
 
   it.each<[string, (to: number) => unknown]>([

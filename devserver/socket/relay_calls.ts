@@ -30,9 +30,10 @@ interface Call {
 
 /**
  * One-to-one call signalling: offers, answers, candidates and ends are relayed to the partner with the
- * sender set by the service. The service also keeps which calls run, so that it can report a busy
- * partner, stop the other devices of a user who answered on one, and tell an unanswered call that was
- * called off from one that ended.
+ * sender set by the service, only between users who may reach each other. The service also keeps which
+ * calls run, so that it can report a busy partner, stop the other devices of a user who answered on one,
+ * tell an unanswered call that was called off from one that ended, and pass on only what belongs to a
+ * call between the two: an answer, candidate or end about a call nobody placed reaches no one.
  */
 export class CallRelay {
   private readonly calls = new Set<Call>();
@@ -98,17 +99,19 @@ export class CallRelay {
     const me = socket.data.userId;
     const to = intField(p, 'to_user_id');
     if (to === undefined || payloadMap(p['sdp']) === undefined) return;
+    // A refusal names the person called, so that the caller's app tells it from refusals of other features.
     if (to === me || !mayReach(this.service, me, to)) {
-      socket.emit('call_error', { reason: 'error' });
+      socket.emit('call_error', { from_user_id: to, reason: 'error' });
       return;
     }
     const out = relayed(p, ['to_user_id'], { from_user_id: me });
     if (p['renegotiate'] === true) {
-      this.toPartner(this.between(me, to), to, 'call_incoming', out);
+      const call = this.between(me, to);
+      if (call !== undefined) this.toPartner(call, to, 'call_incoming', out);
       return;
     }
     if (!isOnline(this.service, to)) {
-      socket.emit('call_error', { reason: 'offline' });
+      socket.emit('call_error', { from_user_id: to, reason: 'offline' });
       return;
     }
     if (this.isBusy(to, me)) {
@@ -130,13 +133,22 @@ export class CallRelay {
     this.io.to(userRoom(to)).emit('call_incoming', out);
   }
 
-  private answer(socket: ServiceSocket, p: Payload): void {
+  /** The call between the sender and the named partner; none when there is none to speak of. */
+  private callAbout(socket: ServiceSocket, p: Payload): { call: Call; to: number } | undefined {
     const me = socket.data.userId;
     const to = intField(p, 'to_user_id');
-    if (to === undefined || to === me || !mayReach(this.service, me, to)) return;
+    if (to === undefined || to === me || !mayReach(this.service, me, to)) return undefined;
     const call = this.between(me, to);
+    return call === undefined ? undefined : { call, to };
+  }
+
+  private answer(socket: ServiceSocket, p: Payload): void {
+    const me = socket.data.userId;
+    const about = this.callAbout(socket, p);
+    if (about === undefined) return;
+    const { call, to } = about;
     const out = relayed(p, ['to_user_id'], { from_user_id: me });
-    if (call && call.callee === me && !call.answered && p['renegotiate'] !== true) {
+    if (call.callee === me && !call.answered && p['renegotiate'] !== true) {
       call.answered = true;
       call.answeredAt = Date.now();
       call.calleeSid = socket.id;
@@ -147,58 +159,60 @@ export class CallRelay {
   }
 
   private candidate(socket: ServiceSocket, p: Payload): void {
-    const me = socket.data.userId;
-    const to = intField(p, 'to_user_id');
-    if (to === undefined || to === me || !mayReach(this.service, me, to)) return;
+    const about = this.callAbout(socket, p);
+    if (about === undefined) return;
     this.toPartner(
-      this.between(me, to),
-      to,
+      about.call,
+      about.to,
       'call_ice_candidate',
-      relayed(p, ['to_user_id'], { from_user_id: me }),
+      relayed(p, ['to_user_id'], { from_user_id: socket.data.userId }),
     );
   }
 
   private end(socket: ServiceSocket, p: Payload, event: 'call_end' | 'call_reject'): void {
     const me = socket.data.userId;
-    const to = intField(p, 'to_user_id');
-    if (to === undefined || to === me || !mayReach(this.service, me, to)) return;
-    const call = this.between(me, to);
-    if (call) {
-      const outcome: CallOutcome =
-        event === 'call_reject'
-          ? 'rejected'
-          : call.answered
-            ? 'completed'
-            : call.caller === me
-              ? 'cancelled'
-              : 'rejected';
-      this.finish(call, outcome);
-    }
+    const about = this.callAbout(socket, p);
+    if (about === undefined) return;
+    const { call, to } = about;
+    // A callee who ends a call nobody answered let it ring out (a decline is a reject).
+    const outcome: CallOutcome =
+      event === 'call_reject'
+        ? 'rejected'
+        : call.answered
+          ? 'completed'
+          : call.caller === me
+            ? 'cancelled'
+            : 'missed';
+    this.finish(call, outcome);
     const sender = relayed(p, ['to_user_id'], { from_user_id: me });
+    if (!call.answered && call.callee === me) {
+      // Declined or rung out on one device: the others stop ringing as well.
+      socket.to(userRoom(me)).emit('call_ended', { from_user_id: to, reason: 'answered_elsewhere' });
+    }
     if (event === 'call_reject') {
-      // Declined on one device: the others stop ringing as well.
-      if (call && call.callee === me && !call.answered) {
-        socket.to(userRoom(me)).emit('call_ended', { from_user_id: to, reason: 'answered_elsewhere' });
-      }
       this.toPartner(call, to, 'call_rejected', sender);
       return;
     }
     // A caller who ends before anyone answered calls the call off.
-    const cancelled = call !== undefined && !call.answered && call.caller === me;
+    const cancelled = !call.answered && call.caller === me;
     this.toPartner(call, to, cancelled ? 'call_cancelled' : 'call_ended', sender);
   }
 
   /**
    * A device that drops does not end an answered call at once: the media may still flow while the app
    * comes back on a new socket, and its events then go to all the user's devices. The service forgets a
-   * call when no device of it is left (for a ringing call: the caller's).
+   * call when no device of it is left (for a ringing call: the caller's, and the callee's devices stop
+   * ringing for a caller who is gone).
    */
   private forgetSocket(sid: string): void {
     for (const call of [...this.calls]) {
       if (call.callerSid === sid) call.callerSid = undefined;
       if (call.calleeSid === sid) call.calleeSid = undefined;
-      if (call.callerSid === undefined && (call.calleeSid === undefined || !call.answered))
+      if (call.callerSid === undefined && (call.calleeSid === undefined || !call.answered)) {
         this.finish(call, call.answered ? 'completed' : 'missed');
+        if (!call.answered)
+          this.io.to(userRoom(call.callee)).emit('call_cancelled', { from_user_id: call.caller });
+      }
     }
   }
 }

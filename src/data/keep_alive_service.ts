@@ -71,6 +71,17 @@ export class KeepAliveService {
   static startProjection(): Promise<boolean> {
     return flag('startProjection', false);
   }
+  /**
+   * Before the screen is captured: the host's capture service started, or the device has none to start
+   * (a browser captures without one). False only when a host that has the service could not start it.
+   */
+  static async ensureProjection(): Promise<boolean> {
+    try {
+      return (await channel().invoke('startProjection')) === true;
+    } catch (e) {
+      return e instanceof HostMissingError;
+    }
+  }
   static bringToFront(): Promise<boolean> {
     return flag('bringToFront', false);
   }

@@ -1,4 +1,5 @@
 import type { AudioPlayback } from './audio/index';
+import type { CallMedia, Vibration } from './call_media/index';
 import type { MediaCapture } from './capture/index';
 import type { FileStore } from './files/index';
 import type { HostChannels } from './host/index';
@@ -57,6 +58,10 @@ export interface Platform {
   readonly mediaSession: MediaSessionPort;
   /** The microphone and the cameras: voice notes, shots, video notes, QR scanning. */
   readonly capture: MediaCapture;
+  /** Microphone, cameras, screen, video renderers and the partner's sound of calls. */
+  readonly callMedia: CallMedia;
+  /** The vibration motor, where the device has one. */
+  readonly vibration: Vibration;
   /** Files the person hands the app: the file dialog, drops and pastes, copied into the store. */
   readonly picker: FilePicker;
   /** Frames of videos for covers (installed as the media engine at start-up). */

@@ -1,6 +1,12 @@
 import { join } from 'node:path';
 import type { Platform } from './index';
 import { createNodeAudioPlayback } from './audio/node';
+import {
+  createFakeCallMedia,
+  createRecordingVibration,
+  type FakeCallMedia,
+  type RecordingVibration,
+} from './call_media/node';
 import { createFakeMediaCapture, type FakeMediaCapture } from './capture/node';
 import { createNodeFileStore } from './files/node';
 import { createFakeHostChannels, type FakeHostChannels } from './host/fake';
@@ -50,6 +56,8 @@ export interface NodePlatform extends Platform {
   readonly urlOpener: RecordingUrlOpener;
   readonly buildSettings: MutableBuildSettings;
   readonly capture: FakeMediaCapture;
+  readonly callMedia: FakeCallMedia;
+  readonly vibration: RecordingVibration;
   readonly picker: FakeFilePicker;
   readonly mediaSession: RecordingMediaSessionPort;
 }
@@ -80,9 +88,11 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     deviceLocale: locale.read,
     notifier,
     push: createFakePushChannel({ notifier, host }),
-    audio: createNodeAudioPlayback(files, http),
+    audio: createNodeAudioPlayback(files, http, options.packageFolder ?? PUBLIC_FOLDER),
     mediaSession: createRecordingMediaSessionPort(),
     capture: createFakeMediaCapture(files),
+    callMedia: createFakeCallMedia(),
+    vibration: createRecordingVibration(),
     picker: createFakeFilePicker(files),
     videoFrames: createNodeVideoFrames(),
     framePictures: createNodeFramePictures(),

@@ -1,6 +1,7 @@
 import type { Platform } from './index';
 import { createWebAudioPlayback } from './audio/web';
 import { createWebMediaSessionPort } from './media_session/web';
+import { createWebCallMedia, createWebVibration } from './call_media/web';
 import { lazyMediaCapture } from './capture/lazy';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
@@ -61,6 +62,8 @@ export function createWebPlatform(): Platform {
     audio: createWebAudioPlayback(files),
     mediaSession: createWebMediaSessionPort(),
     capture: lazyMediaCapture(async () => (await import('./capture/web')).createWebMediaCapture(files)),
+    callMedia: createWebCallMedia(),
+    vibration: createWebVibration(),
     picker: createWebFilePicker(files),
     videoFrames: createWebVideoFrames(files),
     framePictures: createWebFramePictures(),

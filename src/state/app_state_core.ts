@@ -1116,7 +1116,7 @@ export class AppState extends ChangeNotifier {
     if (this.musicUsed) this._music?.dispose();
     this._presence?.stop();
     this._presence = undefined;
-    this._calls?.dispose();
+    if (this._calls !== undefined) drop(this._calls.dispose(), 'звонки: завершение');
     this._remote?.dispose();
     this._socket?.dispose();
     this._disposeTracks();

@@ -1,7 +1,10 @@
 import type { Release } from '../listeners';
 
-/** What a player is loaded with: a file of the platform's file store, or an http(s) address. */
-export type AudioSource = { readonly path: string } | { readonly url: string };
+/**
+ * What a player is loaded with: a file of the platform's file store, an http(s) address, or a sound that
+ * ships with the app (a path of its package such as "sounds/ringtone.wav").
+ */
+export type AudioSource = { readonly path: string } | { readonly url: string } | { readonly asset: string };
 
 /**
  * idle: nothing loaded; loading: opening a source; ready: loaded, not started or paused;
@@ -21,6 +24,8 @@ export interface AudioPlayer {
   /** Starts or resumes playback of the loaded source. */
   play(): Promise<void>;
   pause(): void;
+  /** While on, playback starts over at the end instead of completing. */
+  setLooping(on: boolean): void;
   /** Moves to a position (clamped to the source's length); playback neither starts nor stops. */
   seek(positionMs: number): void;
   /** Ends playback and lets go of the source (idle again); a load under way fails. */

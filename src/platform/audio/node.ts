@@ -1,4 +1,8 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { FileStore } from '../files/index';
+import { packagePathSegments } from '../package/index';
+import { PUBLIC_FOLDER } from '../package/node';
 import type { HttpTransport } from '../http/index';
 import { audioDurationMs } from './duration';
 import { PlayerEvents } from './events';
@@ -21,10 +25,12 @@ class NodeAudioPlayer implements AudioPlayer {
   private ending: ReturnType<typeof setTimeout> | undefined;
   private loads = 0;
   private released = false;
+  private looping = false;
 
   constructor(
     private readonly files: FileStore,
     private readonly http: HttpTransport,
+    private readonly packageFolder: string,
   ) {}
 
   get state() {
@@ -83,6 +89,10 @@ class NodeAudioPlayer implements AudioPlayer {
     this.events.sendPosition(this.base);
   }
 
+  setLooping(on: boolean): void {
+    this.looping = on;
+  }
+
   seek(positionMs: number): void {
     if (this.duration === undefined) return;
     this.base = Math.max(0, Math.min(this.duration, positionMs));
@@ -129,6 +139,7 @@ class NodeAudioPlayer implements AudioPlayer {
 
   private async bytesOf(source: AudioSource): Promise<Uint8Array> {
     if ('path' in source) return this.files.read(source.path);
+    if ('asset' in source) return readFile(join(this.packageFolder, ...packagePathSegments(source.asset)));
     if (!/^https?:\/\//i.test(source.url)) throw new AudioPlaybackError('Only web addresses are played');
     const reply = await this.http.request({ method: 'GET', url: source.url });
     if (reply.status !== 200) throw new AudioPlaybackError(`The address answered ${reply.status}`);
@@ -151,12 +162,22 @@ class NodeAudioPlayer implements AudioPlayer {
   private complete(): void {
     this.stopClock();
     this.base = 0;
+    if (this.looping) {
+      this.startClock();
+      this.events.sendPosition(0);
+      return;
+    }
     this.events.moveTo('completed');
     this.events.sendPosition(0);
     this.events.sendCompleted();
   }
 }
 
-export function createNodeAudioPlayback(files: FileStore, http: HttpTransport): AudioPlayback {
-  return { createPlayer: () => new NodeAudioPlayer(files, http) };
+/** Players of the store's files, web addresses and the sounds of the package folder (public/ unless given). */
+export function createNodeAudioPlayback(
+  files: FileStore,
+  http: HttpTransport,
+  packageFolder: string = PUBLIC_FOLDER,
+): AudioPlayback {
+  return { createPlayer: () => new NodeAudioPlayer(files, http, packageFolder) };
 }

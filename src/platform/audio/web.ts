@@ -3,8 +3,13 @@ import type { Release } from '../listeners';
 import { audioDurationMs } from './duration';
 import { audioTypeOf, PlayerEvents } from './events';
 import { AudioPlaybackError, type AudioPlayback, type AudioPlayer, type AudioSource } from './index';
+import { packageUrl } from '../package/web';
 
 const WEB_ADDRESS = /^https?:\/\//i;
+
+function assetUrl(path: string): string {
+  return packageUrl(path).href;
+}
 
 /** A player over one media element; files of the file store are handed to it as object URLs. */
 class WebAudioPlayer implements AudioPlayer {
@@ -65,6 +70,8 @@ class WebAudioPlayer implements AudioPlayer {
         this.fileLength = audioDurationMs(bytes);
         const own = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
         src = this.objectUrl = URL.createObjectURL(new Blob([own], { type: audioTypeOf(source.path) }));
+      } else if ('asset' in source) {
+        src = assetUrl(source.asset);
       } else {
         if (!WEB_ADDRESS.test(source.url)) throw new AudioPlaybackError('Only web addresses are played');
         src = source.url;
@@ -91,6 +98,10 @@ class WebAudioPlayer implements AudioPlayer {
 
   pause(): void {
     this.audio.pause();
+  }
+
+  setLooping(on: boolean): void {
+    this.audio.loop = on;
   }
 
   seek(positionMs: number): void {

@@ -1,6 +1,8 @@
 import type {
   DataChannelEvents,
   DataChannelState,
+  MediaKind,
+  OfferOptions,
   PeerConnectionEvents,
   PeerConnectionState,
   SessionDescription,
@@ -20,6 +22,29 @@ export interface NativePeerConnection {
   readonly remoteDescription: NativeDescription | null;
   createOffer(options?: { iceRestart?: boolean }): Promise<NativeDescription>;
   createAnswer(): Promise<NativeDescription>;
+}
+
+/** What both stacks' transceivers tell and take, for lines that only receive. */
+export interface TransceiverView {
+  readonly kind: string;
+  readonly direction: string;
+  setDirection(direction: 'sendrecv' | 'recvonly'): void;
+}
+
+/**
+ * Makes the next offer receive this kind: a line of the kind that only sends starts receiving too, and
+ * without any line of the kind a receive-only one is added.
+ */
+export function ensureReceiving(
+  transceivers: readonly TransceiverView[],
+  kind: MediaKind,
+  addReceiveOnly: () => void,
+): void {
+  const ofKind = transceivers.filter((t) => t.kind === kind && t.direction !== 'stopped');
+  if (ofKind.some((t) => t.direction === 'sendrecv' || t.direction === 'recvonly')) return;
+  const sending = ofKind.find((t) => t.direction === 'sendonly');
+  if (sending !== undefined) sending.setDirection('sendrecv');
+  else addReceiveOnly();
 }
 
 /** An adapter over one object of a stack, with the handlers of our events. */
@@ -54,12 +79,17 @@ export abstract class PeerConnectionBase<N extends NativePeerConnection> extends
     return descriptionOf(this.native.remoteDescription);
   }
 
-  async createOffer(options?: { readonly iceRestart?: boolean }): Promise<SessionDescription> {
+  async createOffer(options?: OfferOptions): Promise<SessionDescription> {
+    if (options?.offerToReceiveAudio === true) this.receive('audio');
+    if (options?.offerToReceiveVideo === true) this.receive('video');
     const offer = await this.native.createOffer(
       options?.iceRestart === true ? { iceRestart: true } : undefined,
     );
     return { type: offer.type, sdp: offer.sdp ?? '' };
   }
+
+  /** Lets the next offer receive this kind (see `ensureReceiving`). */
+  protected abstract receive(kind: MediaKind): void;
 
   async createAnswer(): Promise<SessionDescription> {
     const answer = await this.native.createAnswer();

@@ -55,6 +55,74 @@ export interface DataChannelInit {
   readonly protocol?: string;
 }
 
+export type MediaKind = 'audio' | 'video';
+
+/** One track of sound or picture: captured here, or received from the peer. */
+export interface MediaTrack {
+  readonly id: string;
+  readonly kind: MediaKind;
+  /** A disabled track sends silence or black frames and plays nothing. */
+  enabled: boolean;
+  /** False once stopped here or ended by its source. */
+  readonly live: boolean;
+  /** Releases the device behind a captured track (camera light off); safe to call twice. */
+  stop(): void;
+}
+
+/** A group of tracks that play together: a capture, or what the peer sends under one stream id. */
+export interface MediaStreamHandle {
+  readonly id: string;
+  getTracks(): readonly MediaTrack[];
+  getAudioTracks(): readonly MediaTrack[];
+  getVideoTracks(): readonly MediaTrack[];
+  addTrack(track: MediaTrack): void;
+  removeTrack(track: MediaTrack): void;
+  /** Forgets the tracks without stopping them; the stream is not used again. */
+  dispose(): void;
+}
+
+export interface RtpEncodingParameters {
+  readonly maxBitrate?: number;
+  readonly maxFramerate?: number;
+  readonly scaleResolutionDownBy?: number;
+}
+
+export type DegradationPreference = 'maintain-framerate' | 'maintain-resolution' | 'balanced';
+
+export interface RtpSendParameters {
+  readonly encodings: readonly RtpEncodingParameters[];
+  readonly degradationPreference?: DegradationPreference;
+}
+
+/** The sending half of one media line. */
+export interface RtpSender {
+  readonly track: MediaTrack | null;
+  /** Sends another track (or nothing) on the same line, without renegotiation. */
+  replaceTrack(track: MediaTrack | null): Promise<void>;
+  getParameters(): RtpSendParameters;
+  /** Writes the encodings' limits and the degradation preference; other fields stay the stack's. */
+  setParameters(parameters: RtpSendParameters): Promise<void>;
+}
+
+/** A track of the peer arrived, with the streams it belongs to. */
+export interface TrackEvent {
+  readonly track: MediaTrack;
+  readonly streams: readonly MediaStreamHandle[];
+}
+
+/** One statistics report as the stack gives it: `type`, `id`, `timestamp` and the type's own fields. */
+export type StatsReport = Readonly<Record<string, unknown>>;
+
+export interface OfferOptions {
+  readonly iceRestart?: boolean;
+  /**
+   * Offer to receive this kind even without a track of it to send: a line that only receives is added
+   * when none of that kind exists yet.
+   */
+  readonly offerToReceiveAudio?: boolean;
+  readonly offerToReceiveVideo?: boolean;
+}
+
 export interface PeerConnectionEvents {
   /** A local candidate to send to the peer; null once gathering has ended (end of candidates). */
   readonly icecandidate: IceCandidate | null;
@@ -62,6 +130,8 @@ export interface PeerConnectionEvents {
   readonly signalingstatechange: SignalingState;
   /** A channel the peer opened; it arrives open (no `open` event follows). */
   readonly datachannel: DataChannel;
+  /** A track of the peer. */
+  readonly track: TrackEvent;
 }
 
 export interface PeerConnection extends Listenable<PeerConnectionEvents> {
@@ -69,7 +139,7 @@ export interface PeerConnection extends Listenable<PeerConnectionEvents> {
   readonly signalingState: SignalingState;
   readonly localDescription: SessionDescription | null;
   readonly remoteDescription: SessionDescription | null;
-  createOffer(options?: { readonly iceRestart?: boolean }): Promise<SessionDescription>;
+  createOffer(options?: OfferOptions): Promise<SessionDescription>;
   createAnswer(): Promise<SessionDescription>;
   /** Without a description, the offer or answer the signalling state calls for is created and applied. */
   setLocalDescription(description?: SessionDescription): Promise<void>;
@@ -77,6 +147,11 @@ export interface PeerConnection extends Listenable<PeerConnectionEvents> {
   /** null (or an empty candidate text) marks the end of the peer's candidates. */
   addIceCandidate(candidate: IceCandidate | null): Promise<void>;
   createDataChannel(label: string, init?: DataChannelInit): DataChannel;
+  /** Sends a track of this platform's capture as part of the stream (a new line, or a free one of its kind). */
+  addTrack(track: MediaTrack, stream: MediaStreamHandle): RtpSender;
+  getSenders(): readonly RtpSender[];
+  /** Every report of one reading; fails when the stack cannot give one. */
+  getStats(): Promise<readonly StatsReport[]>;
   /** Closes the connection and its channels; resolves when the transports have stopped. */
   close(): Promise<void>;
 }

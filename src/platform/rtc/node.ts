@@ -1,14 +1,21 @@
-import { RTCPeerConnection, type RTCDataChannel } from 'werift';
+import { RTCPeerConnection, type RTCDataChannel, type RTCRtpSender } from 'werift';
 import type {
   DataChannel,
   DataChannelInit,
   IceCandidate,
+  MediaKind,
+  MediaStreamHandle,
+  MediaTrack,
   PeerConnection,
   PeerConnectionConfig,
   PeerConnectionFactory,
+  RtpSender,
+  RtpSendParameters,
   SessionDescription,
+  StatsReport,
 } from './index';
-import { DataChannelBase, PeerConnectionBase } from './adapter_base';
+import { DataChannelBase, ensureReceiving, PeerConnectionBase } from './adapter_base';
+import { nodeStream, nodeTrack, weriftStream, weriftTrack } from './node_media';
 import { candidateInit, candidateOf, iceServersOf } from './shapes';
 
 export interface NodePeerConnectionOptions {
@@ -63,6 +70,37 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
         });
       }),
     );
+    this.native.ontrack = (event) => {
+      this.listeners.emit('track', {
+        track: nodeTrack(event.track),
+        streams: event.streams.map(nodeStream),
+      });
+    };
+  }
+
+  protected receive(kind: MediaKind): void {
+    ensureReceiving(
+      this.native.getTransceivers().map((t) => ({
+        kind: t.kind,
+        direction: t.stopped ? 'stopped' : t.direction,
+        setDirection: (direction) => t.setDirection(direction),
+      })),
+      kind,
+      () => void this.native.addTransceiver(kind, { direction: 'recvonly' }),
+    );
+  }
+
+  addTrack(track: MediaTrack, stream: MediaStreamHandle): RtpSender {
+    return new NodeRtpSender(this.native.addTrack(weriftTrack(track), weriftStream(stream)));
+  }
+
+  getSenders(): readonly RtpSender[] {
+    return this.native.getSenders().map((sender) => new NodeRtpSender(sender));
+  }
+
+  async getStats(): Promise<readonly StatsReport[]> {
+    const report = await this.native.getStats();
+    return [...report.values()].map((stats) => ({ ...stats }));
   }
 
   async setLocalDescription(description?: SessionDescription): Promise<void> {
@@ -94,11 +132,50 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
   close(): Promise<void> {
     if (this.closing === undefined) {
       // Like the browser's, a closed connection reports nothing more.
+      this.native.ontrack = null;
       this.listeners.clear();
       for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
       this.closing = this.native.close();
     }
     return this.closing;
+  }
+}
+
+/** werift keeps encodings as plain records and ignores the degradation preference; both are kept here. */
+const degradation = new WeakMap<RTCRtpSender, RtpSendParameters['degradationPreference']>();
+
+class NodeRtpSender implements RtpSender {
+  constructor(private readonly native: RTCRtpSender) {}
+
+  get track(): MediaTrack | null {
+    return this.native.track === null ? null : nodeTrack(this.native.track);
+  }
+
+  async replaceTrack(track: MediaTrack | null): Promise<void> {
+    await this.native.replaceTrack(track === null ? null : weriftTrack(track));
+  }
+
+  getParameters(): RtpSendParameters {
+    const preference = degradation.get(this.native);
+    return {
+      encodings: this.native.getParameters().encodings.map((encoding) => ({
+        ...(typeof encoding['maxBitrate'] === 'number' ? { maxBitrate: encoding['maxBitrate'] } : {}),
+        ...(typeof encoding['maxFramerate'] === 'number' ? { maxFramerate: encoding['maxFramerate'] } : {}),
+        ...(typeof encoding['scaleResolutionDownBy'] === 'number'
+          ? { scaleResolutionDownBy: encoding['scaleResolutionDownBy'] }
+          : {}),
+      })),
+      ...(preference !== undefined ? { degradationPreference: preference } : {}),
+    };
+  }
+
+  setParameters(parameters: RtpSendParameters): Promise<void> {
+    const current = this.native.getParameters().encodings;
+    this.native.setParameters({
+      encodings: current.map((encoding, index) => ({ ...encoding, ...parameters.encodings[index] })),
+    });
+    degradation.set(this.native, parameters.degradationPreference);
+    return Promise.resolve();
   }
 }
 

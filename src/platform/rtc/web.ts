@@ -2,13 +2,20 @@ import type {
   DataChannel,
   DataChannelInit,
   IceCandidate,
+  MediaKind,
+  MediaStreamHandle,
+  MediaTrack,
   PeerConnection,
   PeerConnectionConfig,
   PeerConnectionFactory,
+  RtpSender,
+  RtpSendParameters,
   SessionDescription,
+  StatsReport,
 } from './index';
-import { DataChannelBase, PeerConnectionBase } from './adapter_base';
+import { DataChannelBase, ensureReceiving, PeerConnectionBase } from './adapter_base';
 import { candidateInit, candidateOf, iceServersOf } from './shapes';
+import { nativeStream, nativeTrack, sendingConnections, webStream, webTrack } from './web_media';
 
 /** Peer connections of the browser's own WebRTC stack. */
 export function createWebPeerConnectionFactory(): PeerConnectionFactory {
@@ -39,6 +46,38 @@ class WebPeerConnection extends PeerConnectionBase<RTCPeerConnection> implements
     this.native.ondatachannel = (event) => {
       this.listeners.emit('datachannel', new WebDataChannel(event.channel));
     };
+    this.native.ontrack = (event) => {
+      this.listeners.emit('track', { track: webTrack(event.track), streams: event.streams.map(webStream) });
+    };
+  }
+
+  protected receive(kind: MediaKind): void {
+    ensureReceiving(
+      this.native.getTransceivers().map((t) => ({
+        kind: t.receiver.track.kind,
+        direction: t.currentDirection === 'stopped' ? 'stopped' : t.direction,
+        setDirection: (direction) => {
+          t.direction = direction;
+        },
+      })),
+      kind,
+      () => void this.native.addTransceiver(kind, { direction: 'recvonly' }),
+    );
+  }
+
+  addTrack(track: MediaTrack, stream: MediaStreamHandle): RtpSender {
+    sendingConnections.add(this.native);
+    return new WebRtpSender(this.native.addTrack(nativeTrack(track), nativeStream(stream)));
+  }
+
+  getSenders(): readonly RtpSender[] {
+    return this.native.getSenders().map((sender) => new WebRtpSender(sender));
+  }
+
+  async getStats(): Promise<readonly StatsReport[]> {
+    const reports: StatsReport[] = [];
+    (await this.native.getStats()).forEach((report: StatsReport) => reports.push({ ...report }));
+    return reports;
   }
 
   async setLocalDescription(description?: SessionDescription): Promise<void> {
@@ -59,9 +98,52 @@ class WebPeerConnection extends PeerConnectionBase<RTCPeerConnection> implements
 
   close(): Promise<void> {
     this.listeners.clear();
+    sendingConnections.delete(this.native);
     this.native.close();
     return Promise.resolve();
   }
+}
+
+class WebRtpSender implements RtpSender {
+  constructor(private readonly native: RTCRtpSender) {}
+
+  get track(): MediaTrack | null {
+    return this.native.track === null ? null : webTrack(this.native.track);
+  }
+
+  async replaceTrack(track: MediaTrack | null): Promise<void> {
+    await this.native.replaceTrack(track === null ? null : nativeTrack(track));
+  }
+
+  getParameters(): RtpSendParameters {
+    const native = this.native.getParameters();
+    return {
+      encodings: native.encodings.map((e) => ({
+        ...(e.maxBitrate !== undefined ? { maxBitrate: e.maxBitrate } : {}),
+        ...(e.maxFramerate !== undefined ? { maxFramerate: e.maxFramerate } : {}),
+        ...(e.scaleResolutionDownBy !== undefined ? { scaleResolutionDownBy: e.scaleResolutionDownBy } : {}),
+      })),
+      ...(degradationOf(native) !== undefined ? { degradationPreference: degradationOf(native) } : {}),
+    };
+  }
+
+  async setParameters(parameters: RtpSendParameters): Promise<void> {
+    // The browser takes back only the object it gave, with its transaction id.
+    const native = this.native.getParameters();
+    native.encodings.forEach((encoding, index) => Object.assign(encoding, parameters.encodings[index]));
+    const preference = parameters.degradationPreference;
+    if (preference !== undefined) (native as DegradationParameters).degradationPreference = preference;
+    await this.native.setParameters(native);
+  }
+}
+
+/** The preference is in Chromium's parameters, not yet in the DOM's types. */
+type DegradationParameters = RTCRtpSendParameters & {
+  degradationPreference?: RtpSendParameters['degradationPreference'];
+};
+
+function degradationOf(native: RTCRtpSendParameters): RtpSendParameters['degradationPreference'] {
+  return (native as DegradationParameters).degradationPreference;
 }
 
 class WebDataChannel extends DataChannelBase<RTCDataChannel> implements DataChannel {

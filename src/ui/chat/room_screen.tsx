@@ -14,6 +14,7 @@ import { RoomState } from '../../state/room_state';
 import { useAppState } from '../widgets/app_scope';
 import { BefriendBar } from './befriend_bar';
 import { useOpenUserProfile } from '../profile/open_user_profile';
+import { startCallFromChat } from '../calls/call_pages';
 import { RoomHeader } from './room_header';
 import {
   ChatScreenFrame,
@@ -332,6 +333,7 @@ export function RoomScreen({
         onSearch={openSearch}
         onOpenMusic={onOpenMusic}
         onOpenProfile={openProfile}
+        onStartCall={(partner, video) => startCallFromChat(app.calls, partner, video, mounted)}
       />
     </ChatTopBar>
   );

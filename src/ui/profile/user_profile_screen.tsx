@@ -97,8 +97,13 @@ export function UserProfileScreen({ user, fromChat }: UserProfileScreenProps): R
         return;
       case 'call':
       case 'video':
-        // Placing a call needs the media side, which comes with the call screen; until then it cannot start.
-        snack(snacks, t.callStartFailed);
+        // The app's frame brings the call page up for the call placed here.
+        drop(
+          app.calls.startCall(person.id, action === 'video').then((error) => {
+            if (error !== undefined && mounted()) snack(snacks, error, { error: true });
+          }),
+          'профиль: звонок',
+        );
         return;
       case 'feed':
         drop(
