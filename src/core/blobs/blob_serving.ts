@@ -36,8 +36,8 @@ const CLOSE_AFTER_PUSH_MS = 2000;
  * closed channel, and the session would otherwise stay until sign-out.
  */
 export const SESSION_IDLE_MS = 150_000;
-/** A slice waits while more than this is queued on the channel (werift falls behind with more)... */
-const BUFFER_HIGH_BYTES = 524288;
+/** A slice waits while more than this is queued on the channel... */
+const BUFFER_HIGH_BYTES = 1048576;
 /** ...until the channel tells that it has drained to this, or a look every 50 ms finds it below the mark. */
 const BUFFER_LOW_BYTES = 262144;
 const BUFFER_POLL_MS = 50;
