@@ -95,3 +95,14 @@ async function measureRounds(benchmark: Benchmark): Promise<Outcome> {
   const baseline = median(baselineMs);
   return { subjectMs: subject, baselineMs: baseline, ratio: subject / baseline };
 }
+
+/** A budget of bytes rather than a time: its ratio is what it measures over its budget, its goal 1. */
+export interface SizeBudget {
+  readonly name: string;
+  readonly description: string;
+  readonly budgetBytes: number;
+  /** What it measured before the latest work on it, over the budget, where it is known. */
+  readonly before?: number;
+  /** The bytes, and the lines that show where they go. */
+  measure(): Promise<{ readonly bytes: number; readonly report: string }>;
+}

@@ -3,10 +3,10 @@ import { appendFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from '
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { measure, type Benchmark } from './bench';
+import { measure, type Benchmark, type SizeBudget } from './bench';
 
-// Runs every bench/*.bench.ts (or those whose names are given), prints each one's times and ratio, then
-// a summary of every benchmark against its goal. Exits non-zero when a goal is missed or a bench fails,
+// Runs every bench/*.bench.ts (or those whose names are given), prints each one's times and ratio (a size
+// budget's bytes over its budget), then a summary of every benchmark against its goal. Exits non-zero when a goal is missed or a bench fails,
 // so that a miss cannot pass unseen.
 // Usage: npx tsx bench/run.ts [name ...]
 
@@ -49,11 +49,30 @@ if (files.length === 0) {
 const format = (ms: number): string => `${ms.toFixed(1).padStart(9)} ms`;
 const times = (value: number | undefined): string => (value === undefined ? '' : `${value.toFixed(2)}×`);
 
-/** A file's default export may be one benchmark or a list of them, each with its goal. */
-function benchmarksOf(value: unknown): Benchmark[] | undefined {
-  if (isBenchmark(value)) return [value];
-  if (Array.isArray(value) && value.length > 0 && value.every(isBenchmark)) return value;
+function isSizeBudget(value: unknown): value is SizeBudget {
+  return typeof value === 'object' && value !== null && 'budgetBytes' in value && 'measure' in value;
+}
+
+type Measured = Benchmark | SizeBudget;
+const isMeasured = (value: unknown): value is Measured => isBenchmark(value) || isSizeBudget(value);
+
+/** A file's default export may be one benchmark or size budget, or a list of them, each with its goal. */
+function benchmarksOf(value: unknown): Measured[] | undefined {
+  if (isMeasured(value)) return [value];
+  if (Array.isArray(value) && value.length > 0 && value.every(isMeasured)) return value;
   return undefined;
+}
+
+/** A size budget's bytes over its budget, printed with where they go. */
+async function measureSize(budget: SizeBudget): Promise<number> {
+  const { bytes, report } = await budget.measure();
+  console.log(`${budget.name}: ${budget.description}`);
+  console.log(report);
+  const ratio = bytes / budget.budgetBytes;
+  console.log(
+    `  ${bytes.toLocaleString('en')} of ${budget.budgetBytes.toLocaleString('en')} bytes: ratio ${ratio.toFixed(2)}x  (goal ≤ 1.00×${ratio <= 1 ? '' : ': MISSED'})`,
+  );
+  return ratio;
 }
 
 function record(result: Result, into: Result[]): void {
@@ -92,7 +111,7 @@ function runEach(results: Result[]): void {
 }
 
 async function runHere(file: string, results: Result[]): Promise<void> {
-  let benchmarks: Benchmark[] | undefined;
+  let benchmarks: Measured[] | undefined;
   try {
     const loaded = (await import(pathToFileURL(join(folder, file)).href)) as { default?: unknown };
     benchmarks = benchmarksOf(loaded.default);
@@ -108,9 +127,18 @@ async function runHere(file: string, results: Result[]): Promise<void> {
     const known = {
       file,
       name: benchmark.name,
-      goal: benchmark.goal,
+      goal: isSizeBudget(benchmark) ? 1 : benchmark.goal,
       ...(benchmark.before === undefined ? {} : { before: benchmark.before }),
     };
+    if (isSizeBudget(benchmark)) {
+      try {
+        record({ ...known, ratio: await measureSize(benchmark) }, results);
+      } catch (error) {
+        console.error(`${benchmark.name} failed:`, error);
+        record(known, results);
+      }
+      continue;
+    }
     try {
       const outcome = await measure(benchmark);
       const width = Math.max(benchmark.subject.label.length, benchmark.baseline.label.length);
@@ -118,7 +146,9 @@ async function runHere(file: string, results: Result[]): Promise<void> {
       console.log(`  ${benchmark.subject.label.padEnd(width)} ${format(outcome.subjectMs)}  (median)`);
       console.log(`  ${benchmark.baseline.label.padEnd(width)} ${format(outcome.baselineMs)}  (median)`);
       const met = outcome.ratio <= benchmark.goal;
-      console.log(`  ratio ${outcome.ratio.toFixed(2)}x  (goal ≤ ${times(benchmark.goal)}${met ? '' : ': MISSED'})`);
+      console.log(
+        `  ratio ${outcome.ratio.toFixed(2)}x  (goal ≤ ${times(benchmark.goal)}${met ? '' : ': MISSED'})`,
+      );
       record({ ...known, ratio: outcome.ratio }, results);
     } catch (error) {
       console.error(`${benchmark.name} failed:`, error);
@@ -141,7 +171,9 @@ function summarise(results: readonly Result[]): boolean {
   const head = ['bench', 'ratio', 'goal', 'verdict', 'before'];
   const widths = head.map((title, i) => Math.max(title.length, ...rows.map((row) => (row[i] ?? '').length)));
   const line = (cells: readonly string[]): string =>
-    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0))).join('  ');
+    cells
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0)))
+      .join('  ');
   console.log(`\nsummary (ratio: the subject's time over the baseline's)`);
   console.log(line(head));
   for (const row of rows) console.log(line(row));
