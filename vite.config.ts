@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { SERVICE_PREFIXES } from './devserver/service_paths.ts';
+import { latinBasicFonts } from './scripts/latin_basic_fonts.ts';
 
 const serviceUrl = process.env.PELLMAR_DEV_SERVICE ?? 'http://127.0.0.1:8080';
 
@@ -48,15 +49,16 @@ export function muiIconNames(): Plugin {
 }
 
 /**
- * The script fonts name a WOFF file after each WOFF2 one, for browsers that the app does not run in;
- * left out, so that the build does not carry thousands of files never fetched.
+ * The fonts name a WOFF file after each WOFF2 one, for browsers that the app does not run in; left out,
+ * so that the build does not carry thousands of files never fetched, nor the styles their addresses.
  */
 export function woff2Only(): Plugin {
   return {
     name: 'pellmar-woff2-only',
     enforce: 'pre',
     transform(code, id) {
-      if (!/@fontsource\/noto-sans-[a-z]+\/[\w-]+\.css$/.test(id.replaceAll('\\', '/'))) return null;
+      if (!/@fontsource\/(?:noto-sans-[a-z]+|roboto)\/[\w-]+\.css$/.test(id.replaceAll('\\', '/')))
+        return null;
       return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\('woff'\)/g, ''), map: null };
     },
   };
@@ -92,7 +94,14 @@ export function stylisPrefixerApart(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), muiOnDemand(), muiIconNames(), woff2Only(), stylisPrefixerApart()],
+  plugins: [
+    react(),
+    muiOnDemand(),
+    muiIconNames(),
+    woff2Only(),
+    latinBasicFonts(fileURLToPath(new URL('.', import.meta.url))),
+    stylisPrefixerApart(),
+  ],
   // The wasm build of SQLite locates its own files at run time; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
@@ -100,6 +109,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2023',
     chunkSizeWarningLimit: 2048,
+    // A font stays a file of its own: inlined, every page would carry the faces of scripts it never shows.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: {
       // The service worker is an entry of its own, served at the root so that its scope is the whole app.
       input: { index: 'index.html', sw: 'src/service_worker.ts' },

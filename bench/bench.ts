@@ -22,8 +22,13 @@ export interface Benchmark {
   readonly baseline: Side;
   /** Timed rounds after one warm-up round (default 5). */
   readonly rounds?: number;
-  /** The ratio the project aims to stay within; a miss is reported, not a failure of the run. */
-  readonly goal?: number;
+  /**
+   * The most the subject may take as a multiple of the baseline's time: a ratio above it is a miss, which
+   * the summary marks and which makes `npm run bench` exit non-zero.
+   */
+  readonly goal: number;
+  /** The ratio measured before the latest work on what this measures, where it is known. */
+  readonly before?: number;
   /** Prepares what both sides need (outside every timed part). */
   setup?(): Promise<void>;
   /** Releases what setup made; runs after the rounds, also when one failed. */
@@ -89,4 +94,15 @@ async function measureRounds(benchmark: Benchmark): Promise<Outcome> {
   const subject = median(subjectMs);
   const baseline = median(baselineMs);
   return { subjectMs: subject, baselineMs: baseline, ratio: subject / baseline };
+}
+
+/** A budget of bytes rather than a time: its ratio is what it measures over its budget, its goal 1. */
+export interface SizeBudget {
+  readonly name: string;
+  readonly description: string;
+  readonly budgetBytes: number;
+  /** What it measured before the latest work on it, over the budget, where it is known. */
+  readonly before?: number;
+  /** The bytes, and the lines that show where they go. */
+  measure(): Promise<{ readonly bytes: number; readonly report: string }>;
 }

@@ -24,6 +24,9 @@ const benchmarks: Benchmark[] = [
     name: 'blob piece writes',
     description: `${pieces} pieces of 256 KiB written out of order: write worker vs writable streams`,
     rounds: 3,
+    // The worker is there to be far quicker than writable streams, which copy the file on each write.
+    goal: 0.25,
+    before: 0.08,
     subject: { label: 'sync access handles in a worker', run: () => run('worker') },
     baseline: { label: 'createWritable keeping existing data', run: () => run('stream') },
     teardown: () => page.close(),

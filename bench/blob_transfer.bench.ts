@@ -92,6 +92,9 @@ const benchmarks: Benchmark[] = [
     name: 'blob transfer',
     description: `${PIECES} pieces of 256 KiB over werift: three holders at once vs one holder`,
     rounds: 3,
+    // Three holders, each with its own bucket, are no slower than one.
+    goal: 1,
+    before: 0.73,
     async setup() {
       setDebugSink(() => undefined);
       folder = mkdtempSync(join(tmpdir(), 'pellmar-bench-swarm-'));

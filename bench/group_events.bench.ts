@@ -109,6 +109,9 @@ function eventsBenchmark(size: number): Benchmark {
   return {
     name: `group_events_${size}`,
     description: `${size} live group events applied to an open room of ${HISTORY} messages of ${MEMBERS} members`,
+    // Applying an event costs no more than copying the list once for it.
+    goal: 1,
+    before: size === 1000 ? 0.06 : 0.03,
     subject: {
       label: 'GroupRoomState',
       async run(): Promise<Sample> {

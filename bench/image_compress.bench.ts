@@ -42,6 +42,9 @@ const benchmarks: Benchmark[] = [
     description:
       'a 12-megapixel JPEG to the 1280×960 copy sent: in the worker vs the same on the page thread',
     rounds: 5,
+    // Off the page thread at little more than its cost on it.
+    goal: 1.25,
+    before: 1.05,
     setup,
     subject: { label: 'compression worker', run: () => compress('worker') },
     baseline: { label: 'on the page thread', run: () => compress('page') },

@@ -7,8 +7,9 @@ import { build, type Rolldown } from 'vite';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { timed, type Benchmark, type Sample } from './bench';
 
-// Plural texts: the catalogue's member call (exact forms first, cached rules, form fallback) against a
-// raw `Intl.PluralRules.select` with the form picked by hand. Before that, what the catalogue costs the
+// Plural texts: the catalogue's member call (exact forms first, cached rules, form fallback, only the
+// chosen form's text made) against a raw `Intl.PluralRules.select` with the form picked by hand; goal: at
+// least as fast. Before that, what the catalogue costs the
 // download: the English module as built, and whether the app's start carries it. The first screen's
 // whole download is measured in a browser by first_screen.bench.ts.
 
@@ -101,6 +102,8 @@ const benchmark: Benchmark = {
     run: () => run((count) => (rules.select(count) === 'one' ? `${count} person` : `${count} people`)),
   },
   rounds: 9,
+  goal: 1,
+  before: 1.27,
 };
 
 export default benchmark;

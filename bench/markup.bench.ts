@@ -71,7 +71,7 @@ function benchmark(
   name: string,
   description: string,
   texts: readonly string[],
-  goal?: number,
+  goal: number,
   baseline: Benchmark['baseline'] = { label: "String.split(' ')", run: () => run(texts, split) },
 ): Benchmark {
   return {

@@ -46,6 +46,8 @@ async function onNewFile(work: (folder: string, path: string) => Promise<Sample>
 
 const write: Benchmark = {
   name: 'message_db_write',
+  goal: 1.5,
+  before: 1.09,
   description: `store ${messageCount.toLocaleString('en')} messages of one chat with one MessageDb.putAll`,
   rounds: 3,
   subject: {
@@ -105,6 +107,8 @@ let readPath = '';
 
 const read: Benchmark = {
   name: 'message_db_read',
+  goal: 2,
+  before: 1.37,
   description:
     `newest page of ${pageSize} and the page before id ${deepBeforeId} of each of ${chatKeys.length} chats, ` +
     `${readRepeats} times, out of ${messageCount.toLocaleString('en')} stored messages`,

@@ -316,6 +316,8 @@ const incoming = (size: number): Record<string, unknown>[] =>
 function applyBenchmark(size: number): Benchmark {
   return {
     name: `room_state_apply_${size}`,
+    goal: 2,
+    before: size === 1000 ? 1.23 : 0.86,
     description: `${applies} incoming messages applied to an open chat of ${size} messages (divide by ${applies} for one)`,
     subject: {
       label: 'RoomState',

@@ -29,6 +29,8 @@ async function inFreshStore(work: (settings: SettingsStore) => Promise<number>):
 
 const benchmark: Benchmark = {
   name: 'seen_store',
+  goal: 2,
+  before: 1.36,
   description: `${markCount.toLocaleString('en')} seen marks through SeenStore against one settings write of the same map`,
   subject: {
     label: 'SeenStore.markSeen × 10,000, then flush',

@@ -80,6 +80,9 @@ setDebugSink(() => undefined);
 
 const benchmark: Benchmark = {
   name: 'socket_events',
+  // At least half the raw client's events per second.
+  goal: 2,
+  before: 1.15,
   description: `${eventCount.toLocaleString('en')} incoming events (messages, typing, call candidates, pointer moves) from a local socket.io service`,
   subject: {
     label: `SocketService: parse, record, ${subscribers} subscribers each`,

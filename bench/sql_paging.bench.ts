@@ -61,6 +61,8 @@ async function inFreshFolder(work: (folder: string) => Promise<Sample>): Promise
 
 const benchmark: Benchmark = {
   name: 'sql_paging',
+  goal: 3,
+  before: 2.34,
   description: `insert ${rowCount.toLocaleString('en')} rows in one transaction, read them back in pages of ${pageSize}`,
   subject: {
     label: 'SqlDatabase (Node factory)',

@@ -56,6 +56,8 @@ function typing(length: number): Benchmark {
     name: `sticker typing ${length}`,
     description: `${KEYS} keys into ${length} characters with ${STICKERS} stickers`,
     rounds: 7,
+    goal: 3,
+    before: length === 5000 ? 2.17 : 1.54,
     subject: {
       label: 'StickerTextController',
       async run(): Promise<Sample> {

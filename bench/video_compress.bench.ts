@@ -43,6 +43,9 @@ const benchmarks: Benchmark[] = [
     name: 'video compress',
     description: 'a 3 s 1080p clip to the medium preset: in the worker vs the same on the page thread',
     rounds: 3,
+    // Off the page thread at little more than its cost on it.
+    goal: 1.25,
+    before: 1.09,
     setup,
     subject: { label: 'compression worker', run: () => compress('worker') },
     baseline: { label: 'on the page thread', run: () => compress('page') },

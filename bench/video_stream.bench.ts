@@ -44,7 +44,8 @@ const benchmarks: Benchmark[] = [
     name: 'video stream',
     description: `a stored ${MIB} MiB video: through the service worker's token address vs the file read on the page`,
     rounds: 5,
-    goal: 1 / 0.7,
+    goal: 1.3,
+    before: 2.22,
     setup,
     subject: {
       label: 'fetch of the token address',

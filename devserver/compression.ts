@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
@@ -75,16 +77,43 @@ interface Encoded {
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
+/**
+ * Where the compressed forms of file contents are kept between runs, by the hash of the content: the
+ * strongest settings take seconds for the largest scripts, so each content is compressed only once.
+ */
+const CACHE_DIR = fileURLToPath(new URL('../node_modules/.cache/pellmar-compressed/', import.meta.url));
+
+async function cached(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
+  const file = path.join(CACHE_DIR, key);
+  try {
+    return await fs.promises.readFile(file);
+  } catch {
+    const made = await make();
+    // Written aside and moved, so that a reader never takes half a file; a failure only costs a redo.
+    const temporary = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+    await fs.promises
+      .mkdir(CACHE_DIR, { recursive: true })
+      .then(() => fs.promises.writeFile(temporary, made))
+      .then(() => fs.promises.rename(temporary, file))
+      .catch(() => fs.promises.rm(temporary, { force: true }));
+    return made;
+  }
+}
+
+/** A static file's compressed forms at the strongest settings, as a service ships its static files. */
 async function encode(filePath: string): Promise<Encoded> {
   const data = await fs.promises.readFile(filePath);
+  const key = createHash('sha256').update(data).digest('hex');
   const [br, gz] = await Promise.all([
-    brotli(data, {
-      params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-      },
-    }),
-    gzip(data, { level: 9 }),
+    cached(`${key}.br11`, () =>
+      brotli(data, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+    ),
+    cached(`${key}.gz9`, () => gzip(data, { level: 9 })),
   ]);
   return { br, gzip: gz };
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { twoPeople, type Pair, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
@@ -169,6 +170,105 @@ test('a 20 MiB file sent in a no-store chat is fetched by the partner from the s
   await expect(benPage.getByRole('heading', { name: 'report.bin' })).toBeVisible({ timeout: 60_000 });
   await settledShot(benPage, 'blob_swarm_file_opened_narrow');
   expect(await benPeers()).toBeGreaterThan(0);
+  await expectNoServiceCopy(request, benSession, annSession.userId, marker);
+});
+
+/**
+ * Keeps the page's peer connections and counts the blob bytes its channels send, from before its first
+ * script runs; `cut` closes every connection at once, as a dropped network does.
+ */
+async function watchUploads(page: Page): Promise<{ sent(): Promise<number>; cut(): Promise<void> }> {
+  await page.addInitScript(() => {
+    const Native = window.RTCPeerConnection;
+    const open = new Set<RTCPeerConnection>();
+    const seen = { sent: 0 };
+    const send = Object.getOwnPropertyDescriptor(RTCDataChannel.prototype, 'send')?.value as (
+      this: RTCDataChannel,
+      data: string | ArrayBufferView<ArrayBuffer>,
+    ) => void;
+    RTCDataChannel.prototype.send = function (this: RTCDataChannel, data: string | ArrayBufferView) {
+      if (typeof data !== 'string') seen.sent += data.byteLength;
+      send.call(this, data as ArrayBufferView<ArrayBuffer>);
+    } as RTCDataChannel['send'];
+    Object.defineProperty(window, 'uploads', {
+      value: {
+        seen,
+        cut: () => {
+          for (const pc of open) pc.close();
+          open.clear();
+        },
+      },
+    });
+    window.RTCPeerConnection = class extends Native {
+      constructor(config?: RTCConfiguration) {
+        super(config);
+        open.add(this);
+      }
+    };
+  });
+  type Uploads = { seen: { sent: number }; cut: () => void };
+  return {
+    sent: () => page.evaluate(() => (window as unknown as { uploads: Uploads }).uploads.seen.sent),
+    cut: () => page.evaluate(() => (window as unknown as { uploads: Uploads }).uploads.cut()),
+  };
+}
+
+/** SHA-256 of a blob in the page's private file system, in hex. */
+function storedHash(page: Page, name: string): Promise<string> {
+  return page.evaluate(async (blob) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('support')).getDirectoryHandle('blobs');
+    const bytes = await (await (await folder.getFileHandle(blob)).getFile()).arrayBuffer();
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+    return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+  }, name);
+}
+
+test('a 32 MiB file in a no-store chat reaches the partner from the sender’s browser across a cut, resumed from the pieces he has', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await pair(request, ['swarmcann', 'swarmcben']);
+  const size = 32 * 1024 * 1024;
+  const marker = `swarm-cut-${Date.now().toString(36)}`;
+  const bytes = fileBytes(size, marker);
+  const annPage = (await person({ viewport: WIDE, theme: 'light' })).page;
+  const benPage = (await person({ viewport: NARROW, theme: 'light' })).page;
+  const annUploads = await watchUploads(annPage);
+  await Promise.all([signIn(annPage, ann), signIn(benPage, ben)]);
+  const annChat = await openChatWith(annPage, ben);
+  await turnNoStoreOn(annPage);
+  const benChat = await openChatWith(benPage, ann);
+
+  await annPage.getByRole('button', { name: 'Attachment' }).click();
+  const chooser = annPage.waitForEvent('filechooser');
+  await annPage
+    .getByRole('dialog', { name: 'Attachment' })
+    .getByRole('button', { name: 'File', exact: true })
+    .click();
+  await (await chooser).setFiles({ name: 'film.bin', mimeType: 'application/octet-stream', buffer: bytes });
+  await expect(annChat.getByRole('button', { name: /^film\.bin/ })).toBeVisible();
+  const row = benChat.getByRole('button', { name: /^film\.bin/ });
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await row.click();
+
+  // Ann's device uploads at its 1.5 MiB/s: about a third of the way, her connections drop at once.
+  await expect.poll(() => annUploads.sent(), { timeout: 60_000 }).toBeGreaterThan(10 * 1024 * 1024);
+  const beforeCut = await annUploads.sent();
+  await annUploads.cut();
+  await expect(benPage.getByRole('heading', { name: 'film.bin' })).toBeVisible({ timeout: 120_000 });
+  await settledShot(benPage, 'blob_swarm_resumed_narrow');
+
+  const reply = await request.get(`/chat/api/messages/${annSession.userId}`, {
+    headers: { authorization: `Bearer ${benSession.token}` },
+  });
+  const { messages } = (await reply.json()) as { messages: { attachment_file?: string | null }[] };
+  const name = messages.map((m) => m.attachment_file ?? '').find((file) => file !== '') ?? '';
+  expect(await storedHash(benPage, name)).toBe(createHash('sha256').update(bytes).digest('hex'));
+  // The pieces on Ben's device before the cut were not sent again: far less than the file once more.
+  const sent = await annUploads.sent();
+  expect(sent).toBeGreaterThanOrEqual(size);
+  expect(sent).toBeLessThan(size + beforeCut / 2);
   await expectNoServiceCopy(request, benSession, annSession.userId, marker);
 });
 

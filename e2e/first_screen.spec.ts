@@ -1,13 +1,15 @@
 import { expect, test, watchErrors } from './fixtures';
 import {
   describeFirstScreen,
+  describeWire,
   FIRST_SCREEN_BUDGET,
   measureFirstScreen,
   signInScreen,
 } from './first_screen_measure';
 
 // The sign-in screen's download: every script the page has loaded once that screen is shown and the
-// network is idle, each file gzipped alone. A size, not a time.
+// network is idle, each file gzipped alone; and every response of the load as it came over the wire. A
+// size, not a time.
 
 test('the sign-in screen loads at most 250,000 bytes of gzip script, sent compressed', async ({
   browser,
@@ -23,6 +25,8 @@ test('the sign-in screen loads at most 250,000 bytes of gzip script, sent compre
     report,
   ).toBe(true);
   expect(size.totalGzip, report).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+  // And everything the page fetches, fonts, styles and the service worker included, as it is sent.
+  expect(size.wireTotal, describeWire(size)).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
   // What only a session needs waits for one: the home shell, its overlays and services, socket.io.
   const sessionOnly = size.scripts.filter((script) =>
     /\/(home_shell|session_frame|session_services|socket\.io-client|worker)-/.test(script.path),

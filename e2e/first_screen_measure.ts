@@ -1,8 +1,22 @@
+import { get } from 'node:http';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Locator, Page, Response } from '@playwright/test';
+import type { Browser, Locator, Page, Request, Response } from '@playwright/test';
 
-/** What the sign-in screen may cost in script, each file gzipped on its own. */
+/**
+ * What the sign-in screen may cost: in script, each file gzipped on its own; and everything it fetches
+ * (page, scripts, styles, fonts, icons, the service worker), as the service sends it.
+ */
 export const FIRST_SCREEN_BUDGET = 250_000;
+
+/** One response of the page's load as it came over the wire. */
+export interface WireLoad {
+  readonly path: string;
+  /** What the browser called it: document, script, stylesheet, font, … */
+  readonly kind: string;
+  /** Body bytes as sent, compressed where the service compressed them. */
+  readonly bytes: number;
+  readonly encoding: string;
+}
 
 export interface ScriptLoad {
   /** The path of the file on the service. */
@@ -18,6 +32,42 @@ export interface ScriptLoad {
 export interface FirstScreenSize {
   readonly scripts: readonly ScriptLoad[];
   readonly totalGzip: number;
+  /** Every response of the load, largest first, the service worker's script among them. */
+  readonly wire: readonly WireLoad[];
+  readonly wireTotal: number;
+}
+
+/** The body bytes of one GET as the service sends it to a browser that takes brotli and gzip. */
+function fetchedBytes(url: URL): Promise<WireLoad> {
+  return new Promise((resolve, reject) => {
+    const request = get(url, { headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } }, (response) => {
+      let bytes = 0;
+      response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      response.on('end', () =>
+        resolve({
+          path: url.pathname,
+          kind: 'service worker',
+          bytes,
+          encoding: response.headers['content-encoding'] ?? '',
+        }),
+      );
+    });
+    request.on('error', reject);
+  });
+}
+
+async function wireLoadOf(request: Request): Promise<WireLoad | undefined> {
+  const response = await request.response();
+  if (response === null || response.status() !== 200) return undefined;
+  const sizes = await request.sizes();
+  // A reply the browser took from its cache has no size on the wire.
+  if (sizes.responseBodySize < 0) return undefined;
+  return {
+    path: new URL(request.url()).pathname,
+    kind: request.resourceType(),
+    bytes: sizes.responseBodySize,
+    encoding: response.headers()['content-encoding'] ?? '',
+  };
 }
 
 /** The sign-in screen's heading: the app's name over the ways in. */
@@ -48,6 +98,8 @@ export async function measureFirstScreen(
     const page = await context.newPage();
     options.watch?.(page);
     const pending: Promise<ScriptLoad | undefined>[] = [];
+    const wired: Promise<WireLoad | undefined>[] = [];
+    context.on('requestfinished', (request) => wired.push(wireLoadOf(request).catch(() => undefined)));
     const read = async (response: Response): Promise<ScriptLoad | undefined> => {
       if (!isScript(response) || response.status() !== 200) return undefined;
       const body = await response.body();
@@ -77,10 +129,40 @@ export async function measureFirstScreen(
       });
     }
     const scripts = [...seen.values()].sort((a, b) => b.gzip - a.gzip);
-    return { scripts, totalGzip: scripts.reduce((sum, script) => sum + script.gzip, 0) };
+    const loads = new Map<string, WireLoad>();
+    for (const load of await Promise.all(wired))
+      if (load && !loads.has(load.path)) loads.set(load.path, load);
+    // The browser fetches the service worker's script on its own, out of the page's sight.
+    const worker = await page
+      .evaluate(() =>
+        navigator.serviceWorker
+          .getRegistration()
+          .then((r) => r?.active?.scriptURL ?? r?.installing?.scriptURL ?? r?.waiting?.scriptURL ?? ''),
+      )
+      .catch(() => '');
+    if (worker !== '') loads.set(new URL(worker).pathname, await fetchedBytes(new URL(worker)));
+    const wire = [...loads.values()].sort((a, b) => b.bytes - a.bytes);
+    return {
+      scripts,
+      totalGzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
+      wire,
+      wireTotal: wire.reduce((sum, load) => sum + load.bytes, 0),
+    };
   } finally {
     await context.close();
   }
+}
+
+/** One line per response and the total on the wire, for the bench output and the test's message. */
+export function describeWire(size: FirstScreenSize): string {
+  const lines = size.wire.map(
+    (load) =>
+      `  ${load.path.padEnd(64)} ${load.kind.padEnd(14)} ${String(load.bytes).padStart(8)}${load.encoding ? ` ${load.encoding}` : ''}`,
+  );
+  return [
+    `the sign-in page on the wire: ${size.wireTotal.toLocaleString('en')} bytes (budget ${FIRST_SCREEN_BUDGET.toLocaleString('en')})`,
+    ...lines,
+  ].join('\n');
 }
 
 /** One line per file and the total, for the bench output and the test's failure message. */

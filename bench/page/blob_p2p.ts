@@ -24,7 +24,10 @@ export interface BlobP2pPage {
   fetch(name: string): Promise<TransferSample>;
   /** Drops a held blob. */
   drop(name: string): Promise<void>;
-  /** Raw channel: this side's offer, or its answer to the other's offer; candidates come along whole. */
+  /**
+   * Raw channel: this side's offer, or its answer to the other's offer; candidates come along whole. Each
+   * closes the connection of the round before.
+   */
   rawOffer(): Promise<string>;
   rawAnswer(offer: string): Promise<string>;
   rawAccept(answer: string): Promise<void>;
@@ -130,6 +133,7 @@ window.blobP2p = {
     await registry.forget({ fileName: name });
   },
   async rawOffer() {
+    raw?.close();
     raw = new RTCPeerConnection({ iceServers: [] });
     rawChannel = raw.createDataChannel('raw', { ordered: true });
     channelOpen = opened(rawChannel);
@@ -137,6 +141,7 @@ window.blobP2p = {
     return gathered(raw);
   },
   async rawAnswer(offer) {
+    raw?.close();
     raw = new RTCPeerConnection({ iceServers: [] });
     const pc = raw;
     channelOpen = new Promise((resolve) =>

@@ -11,12 +11,14 @@ import { SocketService } from '../../src/data/socket_service';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../src/platform/http/index';
 import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
-import { AppState } from '../../src/state/app_state';
+import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { ChatsState } from '../../src/state/chats_state';
 import { AppSection, SectionsState } from '../../src/state/sections_state';
 import { AppScope } from '../../src/ui/widgets/app_scope';
 import { SectionBodies } from '../../src/ui/shell/section_bodies';
 import { AppTheme } from '../../src/ui/theme/app_theme';
+import { OverlayHost } from '../../src/ui/widgets/overlay_host';
+import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
 import { useListenable } from '../../src/ui/widgets/listenable';
 
 // The section lists in Chromium over a chat list and groups that come from a fixture inside the page
@@ -83,6 +85,8 @@ class FixtureTransport implements HttpTransport {
 
 const transport = new FixtureTransport();
 installPlatform({ ...createWebPlatform(), http: transport });
+// The lists draw as in a session: its services are there, its link stays off.
+await loadSessionServices();
 const appState = new AppState();
 appState.api.token = 'fixture';
 const chats = new ChatsState(appState.chat, appState.media, ME, new SocketService());
@@ -92,7 +96,7 @@ const sections = new SectionsState(new GroupsApi(appState.api), new FeedApi(appS
 const theme = AppTheme.light('blue');
 const noop = (): void => undefined;
 
-/** The lists of the sections, as the shell's section body shows them. */
+/** The lists of the sections, as the shell's section body shows them on its page. */
 function SectionBody(): ReactNode {
   useListenable(sections);
   return (
@@ -112,7 +116,9 @@ function SectionBody(): ReactNode {
 const view = (
   <ThemeProvider theme={theme}>
     <AppScope appState={appState}>
-      <SectionBody />
+      <OverlayHost>
+        <PageStackHost stack={createPageStack(() => <SectionBody />)} />
+      </OverlayHost>
     </AppScope>
   </ThemeProvider>
 );

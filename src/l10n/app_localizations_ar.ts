@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { FEW, MANY, ONE, TWO, ZERO, int, pluralForm, real, withStop } from './message_format';
 
 // An argument closes its sentence once, whether it ends with a Latin stop or the Arabic question mark.
 const stop = (text: string): string => (text.endsWith('؟') ? text : withStop(text));
@@ -277,7 +277,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanHideMusicHint = 'يُزيل الموسيقى من المسارات. ولن يسمعها سواك.';
   readonly chanHidePost = 'إخفاء المنشور';
   readonly chanHidePostHint = 'يُزيله من المسار دون تغيير من يُتاح لهم. ويمكن التراجع.';
-  readonly chanLikesWord = (count: number): string => plural(this.localeName, count, { other: 'علامة' });
+  readonly chanLikesWord = (_count: number): string => 'علامة';
   readonly chanLinkCopied = 'نُسخ الرابط';
   readonly chanLinksCopied = 'نُسخت الروابط';
   readonly chanListEmpty = 'القائمة فارغة — لن يرى القناة أحد';
@@ -307,7 +307,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanPostHidden = 'أُخفي المنشور';
   readonly chanPostSeenBy = (text1: string): string => `يرى المنشور: ${text1}`;
   readonly chanPostVisibleAgain = 'عاد المنشور ظاهرًا';
-  readonly chanPostsWord = (count: number): string => plural(this.localeName, count, { other: 'منشور' });
+  readonly chanPostsWord = (_count: number): string => 'منشور';
   readonly chanPrivacy = 'خصوصية المسار';
   readonly chanPublish = 'نشر';
   readonly chanPublished = 'نُشر';
@@ -322,15 +322,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'احفظ المنشورات بالعلامة على البطاقة — فتجتمع هنا.';
   readonly chanSeenAtOnce = (text1: string): string => `يرونه فورًا: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `يرى القناة: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      zero: 'لا أحد يرى القناة',
-      one: 'يرى القناة شخص واحد',
-      two: 'يرى القناة شخصان',
-      few: `يرى القناة ${int(count)} أشخاص`,
-      many: `يرى القناة ${int(count)} شخصًا`,
-      other: `يرى القناة ${int(count)} شخص`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? 'لا أحد يرى القناة'
+      : form === 'one'
+        ? 'يرى القناة شخص واحد'
+        : form === 'two'
+          ? 'يرى القناة شخصان'
+          : form === 'few'
+            ? `يرى القناة ${int(count)} أشخاص`
+            : form === 'many'
+              ? `يرى القناة ${int(count)} شخصًا`
+              : `يرى القناة ${int(count)} شخص`;
+  };
   readonly chanSeenByShort = (text1: string): string => `يرى: ${text1}`;
   readonly chanSelected = (int1: number): string => `المحدَّد: ${int(int1)}`;
   readonly chanSendLinksHint = 'روابط إلى محادثة — وهناك تصبح مشغّلًا';
@@ -340,15 +345,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanSendTrack = 'إرسال المقطع';
   readonly chanSendTracks = 'إرسال المقاطع';
   readonly chanSentTo = (text1: string): string => `أُرسل إلى: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      zero: 'لم يُرسل إلى أحد',
-      one: 'أُرسل إلى شخص واحد',
-      two: 'أُرسل إلى شخصين',
-      few: `أُرسل إلى ${int(count)} أشخاص`,
-      many: `أُرسل إلى ${int(count)} شخصًا`,
-      other: `أُرسل إلى ${int(count)} شخص`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? 'لم يُرسل إلى أحد'
+      : form === 'one'
+        ? 'أُرسل إلى شخص واحد'
+        : form === 'two'
+          ? 'أُرسل إلى شخصين'
+          : form === 'few'
+            ? `أُرسل إلى ${int(count)} أشخاص`
+            : form === 'many'
+              ? `أُرسل إلى ${int(count)} شخصًا`
+              : `أُرسل إلى ${int(count)} شخص`;
+  };
   readonly chanShowAgain = 'إظهار من جديد';
   readonly chanSubscribe = 'اشتراك';
   readonly chanSubscribed = 'أنت مشترك';
@@ -357,15 +367,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanTextNotRestored = 'لم يُستعد النص — لا أحد من المشتركين ذوي النسخ متصل';
   readonly chanTrackPageHint = 'صفحة المقطع — يمكن فتحها في أي مكان';
   readonly chanTracksChanged = (int1: number): string => `المقاطع المغيَّرة: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, {
-      zero: 'لا مقاطع',
-      one: 'مقطع واحد',
-      two: 'مقطعان',
-      few: `${int(count)} مقاطع`,
-      many: `${int(count)} مقطعًا`,
-      other: `${int(count)} مقطع`,
-    });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? 'لا مقاطع'
+      : form === 'one'
+        ? 'مقطع واحد'
+        : form === 'two'
+          ? 'مقطعان'
+          : form === 'few'
+            ? `${int(count)} مقاطع`
+            : form === 'many'
+              ? `${int(count)} مقطعًا`
+              : `${int(count)} مقطع`;
+  };
   readonly chanUnbookmarked = 'أُزيل من العلامات';
   readonly chanUnpublished = 'غير منشور';
   readonly chanUnpublishedHint = 'لا تراه إلا أنت حتى تفتحه بيدك';
@@ -757,27 +772,37 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly fsAppliesToSelected = ' · يسري مع دائرة «أشخاص محدّدين»';
   readonly fsFeedClosed = 'المسار مغلق — تراه أنت وحدك';
   readonly fsFeedSeenBy = (text1: string): string => `يرى المسار: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      zero: 'لا أحد يرى المسار',
-      one: 'يرى المسار شخص واحد',
-      two: 'يرى المسار شخصان',
-      few: `يرى المسار ${int(count)} أشخاص`,
-      many: `يرى المسار ${int(count)} شخصًا`,
-      other: `يرى المسار ${int(count)} شخص`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? 'لا أحد يرى المسار'
+      : form === 'one'
+        ? 'يرى المسار شخص واحد'
+        : form === 'two'
+          ? 'يرى المسار شخصان'
+          : form === 'few'
+            ? `يرى المسار ${int(count)} أشخاص`
+            : form === 'many'
+              ? `يرى المسار ${int(count)} شخصًا`
+              : `يرى المسار ${int(count)} شخص`;
+  };
   readonly fsListEmpty = 'القائمة فارغة';
   readonly fsListEmptyNobody = 'القائمة فارغة — لن يرى المسار أحد';
   readonly fsOpenByName = 'لمن يُفتح بالاسم';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, {
-      zero: 'لا أحد',
-      one: 'شخص واحد',
-      two: 'شخصان',
-      few: `${int(count)} أشخاص`,
-      many: `${int(count)} شخصًا`,
-      other: `${int(count)} شخص`,
-    });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? 'لا أحد'
+      : form === 'one'
+        ? 'شخص واحد'
+        : form === 'two'
+          ? 'شخصان'
+          : form === 'few'
+            ? `${int(count)} أشخاص`
+            : form === 'many'
+              ? `${int(count)} شخصًا`
+              : `${int(count)} شخص`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `المقاطع المغيَّرة: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'من يرى';
@@ -1475,15 +1500,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly obNotSentInDay = 'لم تنطلق الرسالة خلال يوم';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, {
-      zero: 'لا تعليقات',
-      one: 'تعليق واحد',
-      two: 'تعليقان',
-      few: `${int(count)} تعليقات`,
-      many: `${int(count)} تعليقًا`,
-      other: `${int(count)} تعليق`,
-    });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? 'لا تعليقات'
+      : form === 'one'
+        ? 'تعليق واحد'
+        : form === 'two'
+          ? 'تعليقان'
+          : form === 'few'
+            ? `${int(count)} تعليقات`
+            : form === 'many'
+              ? `${int(count)} تعليقًا`
+              : `${int(count)} تعليق`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'صورة أخرى';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { FEW, ONE, int, pluralForm, real, withStop } from './message_format';
 
 /** The Belarusian texts, loaded on demand when Belarusian is chosen as the interface language. */
 export class AppLocalizationsBe implements AppLocalizations {
@@ -279,8 +279,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanHideMusicHint = 'Прыбірае музыку са стужак. Чуць яе будзеце толькі вы.';
   readonly chanHidePost = 'Схаваць запіс';
   readonly chanHidePostHint = 'Прыбірае запіс са стужкі, не мяняючы, каму ён адкрыты. Можна вярнуць.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'адзнака', few: 'адзнакі', other: 'адзнак' });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one' ? 'адзнака' : form === 'few' ? 'адзнакі' : 'адзнак';
+  };
   readonly chanLinkCopied = 'Спасылка скапіявана';
   readonly chanLinksCopied = 'Спасылкі скапіяваны';
   readonly chanListEmpty = 'Спіс пусты — канал не ўбачыць ніхто';
@@ -310,8 +312,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanPostHidden = 'Запіс схаваны';
   readonly chanPostSeenBy = (text1: string): string => `Запіс бачаць: ${text1}`;
   readonly chanPostVisibleAgain = 'Запіс зноў бачны';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'запіс', few: 'запісы', other: 'запісаў' });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one' ? 'запіс' : form === 'few' ? 'запісы' : 'запісаў';
+  };
   readonly chanPrivacy = 'Прыватнасць стужкі';
   readonly chanPublish = 'Апублікаваць';
   readonly chanPublished = 'Апублікавана';
@@ -326,12 +330,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'Захоўвайце публікацыі сцяжком на картцы — яны збяруцца тут.';
   readonly chanSeenAtOnce = (text1: string): string => `Адразу бачаць: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Канал бачаць: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Канал бачыць: ${int(count)} чалавек`,
-      few: `Канал бачаць: ${int(count)} чалавекі`,
-      other: `Канал бачаць: ${int(count)} чалавек`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `Канал бачыць: ${int(count)} чалавек`
+      : form === 'few'
+        ? `Канал бачаць: ${int(count)} чалавекі`
+        : `Канал бачаць: ${int(count)} чалавек`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Бачаць: ${text1}`;
   readonly chanSelected = (int1: number): string => `Выбрана: ${int(int1)}`;
   readonly chanSendLinksHint = 'Спасылкі ў чат — там яны ператворацца ў плэер';
@@ -341,12 +347,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanSendTrack = 'Адправіць трэк';
   readonly chanSendTracks = 'Адправіць трэкі';
   readonly chanSentTo = (text1: string): string => `Адпраўлена: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Адпраўлена: ${int(count)} чалавеку`,
-      few: `Адпраўлена: ${int(count)} людзям`,
-      other: `Адпраўлена: ${int(count)} людзям`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `Адпраўлена: ${int(count)} чалавеку`
+      : form === 'few'
+        ? `Адпраўлена: ${int(count)} людзям`
+        : `Адпраўлена: ${int(count)} людзям`;
+  };
   readonly chanShowAgain = 'Паказаць зноў';
   readonly chanSubscribe = 'Падпісацца';
   readonly chanSubscribed = 'Вы падпісаны';
@@ -355,12 +363,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanTextNotRestored = 'Тэкст не адноўлены — ніводнага падпісчыка з копіяй няма ў сетцы';
   readonly chanTrackPageHint = 'Старонка трэка — яе можна адкрыць дзе заўгодна';
   readonly chanTracksChanged = (int1: number): string => `Зменена трэкаў: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} трэк`,
-      few: `${int(count)} трэкі`,
-      other: `${int(count)} трэкаў`,
-    });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `${int(count)} трэк`
+      : form === 'few'
+        ? `${int(count)} трэкі`
+        : `${int(count)} трэкаў`;
+  };
   readonly chanUnbookmarked = 'Выдалена з закладак';
   readonly chanUnpublished = 'Не апублікавана';
   readonly chanUnpublishedHint = 'Бачыце толькі вы, пакуль не адкрыеце ўручную';
@@ -754,21 +764,25 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly fsAppliesToSelected = ' · дзейнічае з колам «Выбраныя людзі»';
   readonly fsFeedClosed = 'Стужка закрыта — яе бачыце толькі вы';
   readonly fsFeedSeenBy = (text1: string): string => `Стужку бачаць: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Стужку бачыць: ${int(count)} чалавек`,
-      few: `Стужку бачаць: ${int(count)} чалавекі`,
-      other: `Стужку бачаць: ${int(count)} чалавек`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `Стужку бачыць: ${int(count)} чалавек`
+      : form === 'few'
+        ? `Стужку бачаць: ${int(count)} чалавекі`
+        : `Стужку бачаць: ${int(count)} чалавек`;
+  };
   readonly fsListEmpty = 'Спіс пусты';
   readonly fsListEmptyNobody = 'Спіс пусты — стужку не ўбачыць ніхто';
   readonly fsOpenByName = 'Каму адкрыта паіменна';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} чалавек`,
-      few: `${int(count)} чалавекі`,
-      other: `${int(count)} чалавек`,
-    });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `${int(count)} чалавек`
+      : form === 'few'
+        ? `${int(count)} чалавекі`
+        : `${int(count)} чалавек`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Зменена трэкаў: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Хто бачыць';
@@ -1480,12 +1494,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly obNotSentInDay = 'Паведамленне так і не пайшло за суткі';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} каментарый`,
-      few: `${int(count)} каментарыі`,
-      other: `${int(count)} каментарыяў`,
-    });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `${int(count)} каментарый`
+      : form === 'few'
+        ? `${int(count)} каментарыі`
+        : `${int(count)} каментарыяў`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Іншы здымак';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { ONE, int, pluralForm, real, withStop } from './message_format';
 
 /** The German texts, loaded on demand as a chunk of their own. The user is addressed formally throughout. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -290,8 +290,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanHidePost = 'Beitrag ausblenden';
   readonly chanHidePostHint =
     'Entfernt ihn aus dem Feed, ohne zu ändern, für wen er geöffnet ist. Umkehrbar.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: `Markierung`, other: `Markierungen` });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Markierung` : `Markierungen`;
+  };
   readonly chanLinkCopied = 'Der Link wurde kopiert';
   readonly chanLinksCopied = 'Die Links wurden kopiert';
   readonly chanListEmpty = 'Die Liste ist leer — niemand wird den Kanal sehen';
@@ -322,8 +324,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanPostHidden = 'Der Beitrag ist ausgeblendet';
   readonly chanPostSeenBy = (text1: string): string => `Beitrag sehen: ${text1}`;
   readonly chanPostVisibleAgain = 'Der Beitrag ist wieder sichtbar';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: `Beitrag`, other: `Beiträge` });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Beitrag` : `Beiträge`;
+  };
   readonly chanPrivacy = 'Privatsphäre des Feeds';
   readonly chanPublish = 'Veröffentlichen';
   readonly chanPublished = 'Veröffentlicht';
@@ -340,11 +344,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Speichern Sie Beiträge mit dem Fähnchen auf der Karte als Favoriten — sie sammeln sich hier.';
   readonly chanSeenAtOnce = (text1: string): string => `Sehen sofort: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Kanal sehen: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Kanal sieht ${int(count)} Person`,
-      other: `Kanal sehen ${int(count)} Personen`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Kanal sieht ${int(count)} Person` : `Kanal sehen ${int(count)} Personen`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Sehen: ${text1}`;
   readonly chanSelected = (int1: number): string => `Ausgewählt: ${int(int1)}`;
   readonly chanSendLinksHint = 'Links in einen Chat — dort werden sie zum Player';
@@ -354,11 +357,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanSendTrack = 'Titel senden';
   readonly chanSendTracks = 'Titel senden';
   readonly chanSentTo = (text1: string): string => `Gesendet an: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Gesendet an ${int(count)} Person`,
-      other: `Gesendet an ${int(count)} Personen`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Gesendet an ${int(count)} Person` : `Gesendet an ${int(count)} Personen`;
+  };
   readonly chanShowAgain = 'Wieder anzeigen';
   readonly chanSubscribe = 'Abonnieren';
   readonly chanSubscribed = 'Sie haben den Kanal abonniert';
@@ -368,8 +370,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Der Text wurde nicht wiederhergestellt — kein Abonnent mit einer Kopie ist online';
   readonly chanTrackPageHint = 'Die Seite des Titels — sie lässt sich überall öffnen';
   readonly chanTracksChanged = (int1: number): string => `Geänderte Titel: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} Titel`, other: `${int(count)} Titel` });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} Titel` : `${int(count)} Titel`;
+  };
   readonly chanUnbookmarked = 'Aus den Lesezeichen entfernt';
   readonly chanUnpublished = 'Unveröffentlicht';
   readonly chanUnpublishedHint = 'Nur Sie sehen ihn, bis Sie ihn von Hand freigeben';
@@ -770,16 +774,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly fsAppliesToSelected = ' · gilt beim Kreis «Ausgewählten Personen»';
   readonly fsFeedClosed = 'Der Feed ist geschlossen — nur Sie sehen ihn';
   readonly fsFeedSeenBy = (text1: string): string => `Den Feed sehen: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Den Feed sieht ${int(count)} Person`,
-      other: `Den Feed sehen ${int(count)} Personen`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Den Feed sieht ${int(count)} Person` : `Den Feed sehen ${int(count)} Personen`;
+  };
   readonly fsListEmpty = 'Die Liste ist leer';
   readonly fsListEmptyNobody = 'Die Liste ist leer — niemand wird den Feed sehen';
   readonly fsOpenByName = 'Für wen namentlich geöffnet';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} Person`, other: `${int(count)} Personen` });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} Person` : `${int(count)} Personen`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Geänderte Titel: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Wer es sieht';
@@ -1503,8 +1508,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly obNotSentInDay = 'Die Nachricht ist innerhalb eines Tages nicht rausgegangen';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} Kommentar`, other: `${int(count)} Kommentare` });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} Kommentar` : `${int(count)} Kommentare`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Anderes Foto';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real } from './message_format';
+import { ONE, int, pluralForm, real } from './message_format';
 
 /**
  * The English texts. English is the language every lookup falls back to, so this catalogue is always
@@ -287,8 +287,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanHideMusicHint = 'Removes the music from feeds. Only you will hear it.';
   readonly chanHidePost = 'Hide the post';
   readonly chanHidePostHint = 'Removes it from the feed without changing who it is open to. Reversible.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'like', other: 'likes' });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? 'like' : 'likes';
+  };
   readonly chanLinkCopied = 'The link was copied';
   readonly chanLinksCopied = 'The links were copied';
   readonly chanListEmpty = 'The list is empty — nobody will see the channel';
@@ -319,8 +321,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanPostHidden = 'The post is hidden';
   readonly chanPostSeenBy = (text1: string): string => `The post is seen by: ${text1}`;
   readonly chanPostVisibleAgain = 'The post is visible again';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'post', other: 'posts' });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? 'post' : 'posts';
+  };
   readonly chanPrivacy = 'Feed privacy';
   readonly chanPublish = 'Publish';
   readonly chanPublished = 'Published';
@@ -335,11 +339,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'Save posts with the flag on the card — they will gather here.';
   readonly chanSeenAtOnce = (text1: string): string => `Seen right away by: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `The channel is seen by: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `The channel is seen by ${int(count)} person`,
-      other: `The channel is seen by ${int(count)} people`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one'
+      ? `The channel is seen by ${int(count)} person`
+      : `The channel is seen by ${int(count)} people`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Seen by: ${text1}`;
   readonly chanSelected = (int1: number): string => `Selected: ${int(int1)}`;
   readonly chanSendLinksHint = 'Links into a chat — there they turn into a player';
@@ -349,11 +354,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanSendTrack = 'Send the track';
   readonly chanSendTracks = 'Send the tracks';
   readonly chanSentTo = (text1: string): string => `Sent to: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Sent to ${int(count)} person`,
-      other: `Sent to ${int(count)} people`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Sent to ${int(count)} person` : `Sent to ${int(count)} people`;
+  };
   readonly chanShowAgain = 'Show again';
   readonly chanSubscribe = 'Subscribe';
   readonly chanSubscribed = 'You are subscribed';
@@ -362,8 +366,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanTextNotRestored = 'The text was not restored — no subscriber with a copy is online';
   readonly chanTrackPageHint = 'The track page — it can be opened anywhere';
   readonly chanTracksChanged = (int1: number): string => `Tracks changed: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} track`, other: `${int(count)} tracks` });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} track` : `${int(count)} tracks`;
+  };
   readonly chanUnbookmarked = 'Removed from bookmarks';
   readonly chanUnpublished = 'Unpublished';
   readonly chanUnpublishedHint = 'Only you see it until you open it by hand';
@@ -759,16 +765,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly fsAppliesToSelected = ' · applies with the «Selected people» circle';
   readonly fsFeedClosed = 'The feed is closed — only you see it';
   readonly fsFeedSeenBy = (text1: string): string => `The feed is seen by: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `The feed is seen by ${int(count)} person`,
-      other: `The feed is seen by ${int(count)} people`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one'
+      ? `The feed is seen by ${int(count)} person`
+      : `The feed is seen by ${int(count)} people`;
+  };
   readonly fsListEmpty = 'The list is empty';
   readonly fsListEmptyNobody = 'The list is empty — nobody will see the feed';
   readonly fsOpenByName = 'Who it is open to by name';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} person`, other: `${int(count)} people` });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} person` : `${int(count)} people`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Tracks changed: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Who sees it';
@@ -1481,8 +1490,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly obNotSentInDay = 'The message never went out within a day';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} comment`, other: `${int(count)} comments` });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} comment` : `${int(count)} comments`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Another photo';

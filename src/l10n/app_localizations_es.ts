@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { ONE, int, pluralForm, real, withStop } from './message_format';
 
 /** The Spanish texts, loaded on demand as a chunk of their own. The user is addressed informally throughout. */
 export class AppLocalizationsEs implements AppLocalizations {
@@ -287,8 +287,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanHideMusicHint = 'Quita la música de los muros. Solo la oirás tú.';
   readonly chanHidePost = 'Ocultar la publicación';
   readonly chanHidePostHint = 'La quita del muro sin cambiar para quién está abierta. Reversible.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: `marca`, other: `marcas` });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `marca` : `marcas`;
+  };
   readonly chanLinkCopied = 'Enlace copiado';
   readonly chanLinksCopied = 'Enlaces copiados';
   readonly chanListEmpty = 'La lista está vacía: nadie verá el canal';
@@ -319,8 +321,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanPostHidden = 'Publicación oculta';
   readonly chanPostSeenBy = (text1: string): string => `Ven la publicación: ${text1}`;
   readonly chanPostVisibleAgain = 'La publicación vuelve a estar visible';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: `publicación`, other: `publicaciones` });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `publicación` : `publicaciones`;
+  };
   readonly chanPrivacy = 'Privacidad del muro';
   readonly chanPublish = 'Publicar';
   readonly chanPublished = 'Publicado';
@@ -335,11 +339,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'Guarda publicaciones con la bandera de la tarjeta: se reunirán aquí.';
   readonly chanSeenAtOnce = (text1: string): string => `Lo ven de inmediato: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Ven el canal: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Ve el canal ${int(count)} persona`,
-      other: `Ven el canal ${int(count)} personas`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Ve el canal ${int(count)} persona` : `Ven el canal ${int(count)} personas`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Ven: ${text1}`;
   readonly chanSelected = (int1: number): string => `Seleccionado: ${int(int1)}`;
   readonly chanSendLinksHint = 'Enlaces a un chat: allí se convierten en reproductor';
@@ -349,11 +352,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanSendTrack = 'Enviar la pista';
   readonly chanSendTracks = 'Enviar las pistas';
   readonly chanSentTo = (text1: string): string => `Enviado a: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Enviado a ${int(count)} persona`,
-      other: `Enviado a ${int(count)} personas`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Enviado a ${int(count)} persona` : `Enviado a ${int(count)} personas`;
+  };
   readonly chanShowAgain = 'Volver a mostrar';
   readonly chanSubscribe = 'Suscribirse';
   readonly chanSubscribed = 'Estás suscrito';
@@ -362,8 +364,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanTextNotRestored = 'No se recuperó el texto: no hay en línea ningún suscriptor con una copia';
   readonly chanTrackPageHint = 'La página de la pista: se puede abrir en cualquier sitio';
   readonly chanTracksChanged = (int1: number): string => `Pistas modificadas: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} pista`, other: `${int(count)} pistas` });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} pista` : `${int(count)} pistas`;
+  };
   readonly chanUnbookmarked = 'Quitado de marcadores';
   readonly chanUnpublished = 'Sin publicar';
   readonly chanUnpublishedHint = 'Solo lo ves tú hasta que lo abras a mano';
@@ -762,16 +766,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly fsAppliesToSelected = ' · se aplica con el círculo «Personas elegidas»';
   readonly fsFeedClosed = 'El muro está cerrado: solo lo ves tú';
   readonly fsFeedSeenBy = (text1: string): string => `Ven el muro: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Ve el muro ${int(count)} persona`,
-      other: `Ven el muro ${int(count)} personas`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Ve el muro ${int(count)} persona` : `Ven el muro ${int(count)} personas`;
+  };
   readonly fsListEmpty = 'La lista está vacía';
   readonly fsListEmptyNobody = 'La lista está vacía: nadie verá el muro';
   readonly fsOpenByName = 'A quién está abierto por nombre';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} persona`, other: `${int(count)} personas` });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} persona` : `${int(count)} personas`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Pistas modificadas: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Quién lo ve';
@@ -1492,8 +1497,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly obNotSentInDay = 'El mensaje no salió en todo un día';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} comentario`, other: `${int(count)} comentarios` });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} comentario` : `${int(count)} comentarios`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Otra foto';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { ONE, int, pluralForm, real, withStop } from './message_format';
 
 /** The French texts, loaded on demand as a chunk of their own. The user is addressed as "vous" throughout. */
 export class AppLocalizationsFr implements AppLocalizations {
@@ -286,8 +286,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanHideMusicHint = "Retire la musique des fils. Vous seul l'entendrez.";
   readonly chanHidePost = 'Masquer la publication';
   readonly chanHidePostHint = 'La retire du fil sans changer à qui elle est ouverte. Réversible.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'mention', other: 'mentions' });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? 'mention' : 'mentions';
+  };
   readonly chanLinkCopied = 'Lien copié';
   readonly chanLinksCopied = 'Liens copiés';
   readonly chanListEmpty = 'La liste est vide — personne ne verra la chaîne';
@@ -318,8 +320,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanPostHidden = 'Publication masquée';
   readonly chanPostSeenBy = (text1: string): string => `Voient la publication : ${text1}`;
   readonly chanPostVisibleAgain = 'La publication est de nouveau visible';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'publication', other: 'publications' });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? 'publication' : 'publications';
+  };
   readonly chanPrivacy = 'Confidentialité du fil';
   readonly chanPublish = 'Publier';
   readonly chanPublished = 'Publié';
@@ -336,11 +340,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Mettez des publications de côté avec la case de la carte — elles se réuniront ici.';
   readonly chanSeenAtOnce = (text1: string): string => `Voient aussitôt : ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Voient la chaîne : ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} personne voit la chaîne`,
-      other: `${int(count)} personnes voient la chaîne`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one'
+      ? `${int(count)} personne voit la chaîne`
+      : `${int(count)} personnes voient la chaîne`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Voient : ${text1}`;
   readonly chanSelected = (int1: number): string => `Sélectionné : ${int(int1)}`;
   readonly chanSendLinksHint = 'Des liens dans une discussion — ils y deviennent un lecteur';
@@ -350,11 +355,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanSendTrack = 'Envoyer le titre';
   readonly chanSendTracks = 'Envoyer les titres';
   readonly chanSentTo = (text1: string): string => `Envoyé à : ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Envoyé à ${int(count)} personne`,
-      other: `Envoyé à ${int(count)} personnes`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Envoyé à ${int(count)} personne` : `Envoyé à ${int(count)} personnes`;
+  };
   readonly chanShowAgain = 'Afficher de nouveau';
   readonly chanSubscribe = "S'abonner";
   readonly chanSubscribed = 'Vous êtes abonné';
@@ -364,8 +368,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Le texte n'a pas été restauré — aucun abonné ayant une copie n'est en ligne";
   readonly chanTrackPageHint = "La page du titre — elle s'ouvre partout";
   readonly chanTracksChanged = (int1: number): string => `Titres modifiés : ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} titre`, other: `${int(count)} titres` });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} titre` : `${int(count)} titres`;
+  };
   readonly chanUnbookmarked = 'Retiré des marque-pages';
   readonly chanUnpublished = 'Non publié';
   readonly chanUnpublishedHint = "Vous seul le voyez jusqu'à ce que vous l'ouvriez à la main";
@@ -768,16 +774,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly fsAppliesToSelected = " · s'applique avec le cercle « Personnes choisies »";
   readonly fsFeedClosed = 'Le fil est fermé — vous seul le voyez';
   readonly fsFeedSeenBy = (text1: string): string => `Voient le fil : ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} personne voit le fil`,
-      other: `${int(count)} personnes voient le fil`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} personne voit le fil` : `${int(count)} personnes voient le fil`;
+  };
   readonly fsListEmpty = 'La liste est vide';
   readonly fsListEmptyNobody = 'La liste est vide — personne ne verra le fil';
   readonly fsOpenByName = 'À qui il est ouvert nommément';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} personne`, other: `${int(count)} personnes` });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} personne` : `${int(count)} personnes`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Titres modifiés : ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Qui le voit';
@@ -1502,8 +1509,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly obNotSentInDay = "Le message n'est pas parti en une journée";
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} commentaire`, other: `${int(count)} commentaires` });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} commentaire` : `${int(count)} commentaires`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Une autre photo';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { ONE, int, pluralForm, real, withStop } from './message_format';
 
 /** The Italian texts, loaded on demand as a chunk of their own. The user is addressed informally throughout. */
 export class AppLocalizationsIt implements AppLocalizations {
@@ -289,8 +289,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanHideMusicHint = 'Toglie la musica dai flussi. La sentirai solo tu.';
   readonly chanHidePost = 'Nascondi la pubblicazione';
   readonly chanHidePostHint = 'La toglie dal flusso senza cambiare a chi è aperta. Reversibile.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: `segno`, other: `segni` });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `segno` : `segni`;
+  };
   readonly chanLinkCopied = 'Link copiato';
   readonly chanLinksCopied = 'Link copiati';
   readonly chanListEmpty = "L'elenco è vuoto: il canale non lo vedrà nessuno";
@@ -320,8 +322,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanPostHidden = 'La pubblicazione è nascosta';
   readonly chanPostSeenBy = (text1: string): string => `Vedono la pubblicazione: ${text1}`;
   readonly chanPostVisibleAgain = 'La pubblicazione è di nuovo visibile';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: `pubblicazione`, other: `pubblicazioni` });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `pubblicazione` : `pubblicazioni`;
+  };
   readonly chanPrivacy = 'Privacy del flusso';
   readonly chanPublish = 'Pubblica';
   readonly chanPublished = 'Pubblicato';
@@ -337,11 +341,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Metti da parte le pubblicazioni con la spunta sulla scheda: si raccoglieranno qui.';
   readonly chanSeenAtOnce = (text1: string): string => `Lo vedono subito: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Vedono il canale: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Vede il canale ${int(count)} persona`,
-      other: `Vedono il canale ${int(count)} persone`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Vede il canale ${int(count)} persona` : `Vedono il canale ${int(count)} persone`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Vedono: ${text1}`;
   readonly chanSelected = (int1: number): string => `Selezionati: ${int(int1)}`;
   readonly chanSendLinksHint = 'Link in una conversazione: lì diventano un lettore';
@@ -351,11 +354,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanSendTrack = 'Invia il brano';
   readonly chanSendTracks = 'Invia i brani';
   readonly chanSentTo = (text1: string): string => `Inviato a: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Inviato a ${int(count)} persona`,
-      other: `Inviato a ${int(count)} persone`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Inviato a ${int(count)} persona` : `Inviato a ${int(count)} persone`;
+  };
   readonly chanShowAgain = 'Mostra di nuovo';
   readonly chanSubscribe = 'Iscriviti';
   readonly chanSubscribed = 'Sei iscritto';
@@ -364,8 +366,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanTextNotRestored = 'Il testo non è stato recuperato: nessun iscritto con una copia è in rete';
   readonly chanTrackPageHint = 'La pagina del brano: si può aprire ovunque';
   readonly chanTracksChanged = (int1: number): string => `Brani modificati: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} brano`, other: `${int(count)} brani` });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} brano` : `${int(count)} brani`;
+  };
   readonly chanUnbookmarked = 'Tolto dai segnalibri';
   readonly chanUnpublished = 'Non pubblicato';
   readonly chanUnpublishedHint = 'Lo vedi solo tu finché non lo apri a mano';
@@ -766,16 +770,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly fsAppliesToSelected = ' · vale con la cerchia «Persone scelte»';
   readonly fsFeedClosed = 'Il flusso è chiuso: lo vedi solo tu';
   readonly fsFeedSeenBy = (text1: string): string => `Vedono il flusso: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Vede il flusso ${int(count)} persona`,
-      other: `Vedono il flusso ${int(count)} persone`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Vede il flusso ${int(count)} persona` : `Vedono il flusso ${int(count)} persone`;
+  };
   readonly fsListEmpty = "L'elenco è vuoto";
   readonly fsListEmptyNobody = "L'elenco è vuoto: il flusso non lo vedrà nessuno";
   readonly fsOpenByName = 'A chi è aperto per nome';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} persona`, other: `${int(count)} persone` });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} persona` : `${int(count)} persone`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Brani modificati: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Chi lo vede';
@@ -1497,8 +1502,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly obNotSentInDay = "Il messaggio non è partito nell'arco di un giorno";
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} commento`, other: `${int(count)} commenti` });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} commento` : `${int(count)} commenti`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = "Un'altra foto";

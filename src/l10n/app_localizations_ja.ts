@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real } from './message_format';
+import { int, real } from './message_format';
 
 // An argument that may already close its sentence (an error text, a name) takes no second full stop.
 function withFullStop(text: string): string {
@@ -287,7 +287,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanHideMusicHint = '音楽をフィードから外します。聴けるのはあなただけになります。';
   readonly chanHidePost = '投稿を隠す';
   readonly chanHidePostHint = '公開範囲はそのままで、フィードから外します。元に戻せます。';
-  readonly chanLikesWord = (count: number): string => plural(this.localeName, count, { other: `件の評価` });
+  readonly chanLikesWord = (_count: number): string => `件の評価`;
   readonly chanLinkCopied = 'リンクをコピーしました';
   readonly chanLinksCopied = 'リンクをコピーしました';
   readonly chanListEmpty = '一覧は空です。誰もチャンネルを見られません';
@@ -317,7 +317,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanPostHidden = '投稿を隠しました';
   readonly chanPostSeenBy = (text1: string): string => `投稿を見られるのは: ${text1}`;
   readonly chanPostVisibleAgain = '投稿は再び表示されます';
-  readonly chanPostsWord = (count: number): string => plural(this.localeName, count, { other: `件の投稿` });
+  readonly chanPostsWord = (_count: number): string => `件の投稿`;
   readonly chanPrivacy = 'フィードの公開範囲';
   readonly chanPublish = '公開';
   readonly chanPublished = '公開済み';
@@ -332,8 +332,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'カードの旗で投稿を保存すると、ここに集まります。';
   readonly chanSeenAtOnce = (text1: string): string => `すぐに見えるのは: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `チャンネルを見られるのは: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, { other: `チャンネルを見られるのは ${int(count)} 人` });
+  readonly chanSeenByPeople = (count: number): string => `チャンネルを見られるのは ${int(count)} 人`;
   readonly chanSeenByShort = (text1: string): string => `見られるのは: ${text1}`;
   readonly chanSelected = (int1: number): string => `選択済み: ${int(int1)}`;
   readonly chanSendLinksHint = 'リンクをチャットへ。そこでプレーヤーになります';
@@ -343,8 +342,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanSendTrack = '曲を送る';
   readonly chanSendTracks = '曲を送る';
   readonly chanSentTo = (text1: string): string => `送信しました: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)} 人に送信しました` });
+  readonly chanSentToCount = (count: number): string => `${int(count)} 人に送信しました`;
   readonly chanShowAgain = '再び表示';
   readonly chanSubscribe = '購読する';
   readonly chanSubscribed = '購読しています';
@@ -353,8 +351,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanTextNotRestored = '本文を復元できませんでした。控えを持つ購読者がつながっていません';
   readonly chanTrackPageHint = '曲のページ。どこでも開けます';
   readonly chanTracksChanged = (int1: number): string => `変更した曲: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)} 曲` });
+  readonly chanTracksCount = (count: number): string => `${int(count)} 曲`;
   readonly chanUnbookmarked = 'しおりから外しました';
   readonly chanUnpublished = '非公開';
   readonly chanUnpublishedHint = '手動で公開するまで、見えるのはあなただけです';
@@ -748,13 +745,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly fsAppliesToSelected = ' · 「選んだ人だけ」の範囲で効きます';
   readonly fsFeedClosed = 'フィードは非公開です。見えるのはあなただけです';
   readonly fsFeedSeenBy = (text1: string): string => `フィードを見られるのは: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, { other: `フィードを見られるのは ${int(count)} 人` });
+  readonly fsFeedSeenByPeople = (count: number): string => `フィードを見られるのは ${int(count)} 人`;
   readonly fsListEmpty = '一覧は空です';
   readonly fsListEmptyNobody = '一覧は空です。誰もフィードを見られません';
   readonly fsOpenByName = '名前で選んだ公開先';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)} 人` });
+  readonly fsPeopleCount = (count: number): string => `${int(count)} 人`;
   readonly fsTracksChanged = (int1: number, text2: string): string => `変更した曲: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = '公開範囲';
   readonly fsWhoSeesFeed = '自分のフィードを見られる人';
@@ -1456,8 +1451,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly obNotSentInDay = 'メッセージは一日以内に送信されませんでした';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { other: `コメント ${int(count)} 件` });
+  readonly pccCommentsCount = (count: number): string => `コメント ${int(count)} 件`;
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = '別の写真';

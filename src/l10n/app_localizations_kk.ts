@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { ONE, int, pluralForm, real, withStop } from './message_format';
 
 /** The Kazakh texts, loaded on demand when the user picks Kazakh. */
 export class AppLocalizationsKk implements AppLocalizations {
@@ -278,7 +278,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanHideMusicHint = 'Музыканы тізбектерден алып тастайды. Оны тек сіз естисіз.';
   readonly chanHidePost = 'Жазбаны жасыру';
   readonly chanHidePostHint = 'Кімге ашық екенін өзгертпей, тізбектен алып тастайды. Қайтаруға болады.';
-  readonly chanLikesWord = (count: number): string => plural(this.localeName, count, { other: 'белгі' });
+  readonly chanLikesWord = (_count: number): string => 'белгі';
   readonly chanLinkCopied = 'Сілтеме көшірілді';
   readonly chanLinksCopied = 'Сілтемелер көшірілді';
   readonly chanListEmpty = 'Тізім бос — арнаны ешкім көрмейді';
@@ -308,7 +308,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanPostHidden = 'Жазба жасырылды';
   readonly chanPostSeenBy = (text1: string): string => `Жазбаны көреді: ${text1}`;
   readonly chanPostVisibleAgain = 'Жазба қайтадан көрінеді';
-  readonly chanPostsWord = (count: number): string => plural(this.localeName, count, { other: 'жазба' });
+  readonly chanPostsWord = (_count: number): string => 'жазба';
   readonly chanPrivacy = 'Тізбектің құпиялылығы';
   readonly chanPublish = 'Жариялау';
   readonly chanPublished = 'Жарияланды';
@@ -323,11 +323,10 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'Жазбаларды карточкадағы жалаушамен сақтаңыз — олар осында жиналады.';
   readonly chanSeenAtOnce = (text1: string): string => `Бірден көреді: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Арнаны көреді: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Арнаны ${int(count)} адам көреді`,
-      other: `Арнаны ${int(count)} адам көреді`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Арнаны ${int(count)} адам көреді` : `Арнаны ${int(count)} адам көреді`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Көреді: ${text1}`;
   readonly chanSelected = (int1: number): string => `Таңдалды: ${int(int1)}`;
   readonly chanSendLinksHint = 'Сілтемелерді чатқа жіберу — онда олар ойнатқышқа айналады';
@@ -337,11 +336,10 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanSendTrack = 'Тректі жіберу';
   readonly chanSendTracks = 'Тректерді жіберу';
   readonly chanSentTo = (text1: string): string => `Жіберілді: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Жіберілді: ${int(count)} адамға`,
-      other: `Жіберілді: ${int(count)} адамға`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Жіберілді: ${int(count)} адамға` : `Жіберілді: ${int(count)} адамға`;
+  };
   readonly chanShowAgain = 'Қайта көрсету';
   readonly chanSubscribe = 'Жазылу';
   readonly chanSubscribed = 'Сіз жазылдыңыз';
@@ -350,8 +348,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanTextNotRestored = 'Мәтін қалпына келмеді — көшірмесі бар жазылушылардың ешқайсысы желіде емес';
   readonly chanTrackPageHint = 'Трек беті — оны кез келген жерде ашуға болады';
   readonly chanTracksChanged = (int1: number): string => `Өзгертілген тректер: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)} трек` });
+  readonly chanTracksCount = (count: number): string => `${int(count)} трек`;
   readonly chanUnbookmarked = 'Бетбелгілерден алынды';
   readonly chanUnpublished = 'Жарияланбаған';
   readonly chanUnpublishedHint = 'Қолмен ашқанша оны тек сіз көресіз';
@@ -746,13 +743,11 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly fsAppliesToSelected = ' · «Таңдалған адамдарға» шеңберінде әрекет етеді';
   readonly fsFeedClosed = 'Тізбек жабық — оны тек сіз көресіз';
   readonly fsFeedSeenBy = (text1: string): string => `Тізбекті көреді: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, { other: `Тізбекті ${int(count)} адам көреді` });
+  readonly fsFeedSeenByPeople = (count: number): string => `Тізбекті ${int(count)} адам көреді`;
   readonly fsListEmpty = 'Тізім бос';
   readonly fsListEmptyNobody = 'Тізім бос — тізбекті ешкім көрмейді';
   readonly fsOpenByName = 'Кімге аты бойынша ашық';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)} адам` });
+  readonly fsPeopleCount = (count: number): string => `${int(count)} адам`;
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Өзгертілген тректер: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Кім көреді';
@@ -1462,8 +1457,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly obNotSentInDay = 'Хабар бір тәулік ішінде жіберілмеді';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)} түсініктеме` });
+  readonly pccCommentsCount = (count: number): string => `${int(count)} түсініктеме`;
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Басқа фото';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { int, real, withStop } from './message_format';
 
 /**
  * The Korean texts, loaded on demand as a chunk of their own. Statements take the formal polite style,
@@ -278,7 +278,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanHideMusicHint = '피드에서 음악을 뺍니다. 나만 듣게 됩니다.';
   readonly chanHidePost = '게시물 숨기기';
   readonly chanHidePostHint = '공개 범위는 그대로 두고 피드에서만 뺍니다. 되돌릴 수 있습니다.';
-  readonly chanLikesWord = (count: number): string => plural(this.localeName, count, { other: `개의 표시` });
+  readonly chanLikesWord = (_count: number): string => `개의 표시`;
   readonly chanLinkCopied = '링크를 복사했습니다';
   readonly chanLinksCopied = '링크를 복사했습니다';
   readonly chanListEmpty = '목록이 비어 있습니다 — 아무도 채널을 보지 못합니다';
@@ -308,8 +308,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanPostHidden = '게시물을 숨겼습니다';
   readonly chanPostSeenBy = (text1: string): string => `게시물을 보는 사람: ${text1}`;
   readonly chanPostVisibleAgain = '게시물이 다시 보입니다';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { other: `개의 게시물` });
+  readonly chanPostsWord = (_count: number): string => `개의 게시물`;
   readonly chanPrivacy = '피드 공개 범위';
   readonly chanPublish = '공개';
   readonly chanPublished = '공개됨';
@@ -324,8 +323,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = '카드의 표시로 게시물을 담아 두세요 — 여기에 모입니다.';
   readonly chanSeenAtOnce = (text1: string): string => `바로 보는 사람: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `채널을 보는 사람: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, { other: `채널을 보는 사람 ${int(count)}명` });
+  readonly chanSeenByPeople = (count: number): string => `채널을 보는 사람 ${int(count)}명`;
   readonly chanSeenByShort = (text1: string): string => `보는 사람: ${text1}`;
   readonly chanSelected = (int1: number): string => `선택함: ${int(int1)}`;
   readonly chanSendLinksHint = '대화로 링크 보내기 — 거기서 플레이어로 바뀝니다';
@@ -335,8 +333,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanSendTrack = '트랙 보내기';
   readonly chanSendTracks = '트랙 보내기';
   readonly chanSentTo = (text1: string): string => `보냈습니다: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)}명에게 보냈습니다` });
+  readonly chanSentToCount = (count: number): string => `${int(count)}명에게 보냈습니다`;
   readonly chanShowAgain = '다시 표시';
   readonly chanSubscribe = '구독';
   readonly chanSubscribed = '구독 중입니다';
@@ -345,8 +342,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanTextNotRestored = '본문을 복원하지 못했습니다 — 사본을 가진 구독자가 접속해 있지 않습니다';
   readonly chanTrackPageHint = '트랙 페이지 — 어디서든 열 수 있습니다';
   readonly chanTracksChanged = (int1: number): string => `바뀐 트랙: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { other: `트랙 ${int(count)}개` });
+  readonly chanTracksCount = (count: number): string => `트랙 ${int(count)}개`;
   readonly chanUnbookmarked = '북마크에서 뺐습니다';
   readonly chanUnpublished = '비공개';
   readonly chanUnpublishedHint = '직접 열기 전까지 나만 봅니다';
@@ -741,13 +737,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly fsAppliesToSelected = ' · 「고른 사람들」 범위에서 적용됩니다';
   readonly fsFeedClosed = '피드가 닫혀 있습니다 — 나만 봅니다';
   readonly fsFeedSeenBy = (text1: string): string => `피드를 보는 사람: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, { other: `피드를 보는 사람 ${int(count)}명` });
+  readonly fsFeedSeenByPeople = (count: number): string => `피드를 보는 사람 ${int(count)}명`;
   readonly fsListEmpty = '목록이 비어 있습니다';
   readonly fsListEmptyNobody = '목록이 비어 있습니다 — 아무도 피드를 보지 못합니다';
   readonly fsOpenByName = '이름으로 공개할 사람';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)}명` });
+  readonly fsPeopleCount = (count: number): string => `${int(count)}명`;
   readonly fsTracksChanged = (int1: number, text2: string): string => `바뀐 트랙: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = '보는 사람';
   readonly fsWhoSeesFeed = '누가 내 피드를 보나요';
@@ -1449,8 +1443,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly obNotSentInDay = '메시지가 하루 안에 전송되지 않았습니다';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { other: `댓글 ${int(count)}개` });
+  readonly pccCommentsCount = (count: number): string => `댓글 ${int(count)}개`;
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = '다른 사진';

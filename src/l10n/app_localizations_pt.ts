@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { MANY, ONE, int, pluralForm, real, withStop } from './message_format';
 
 /**
  * The Portuguese texts, loaded on demand as a chunk of their own, for Portugal and Brazil alike. The user
@@ -286,8 +286,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanHideMusicHint = 'Retira a música dos murais. Só você a ouvirá.';
   readonly chanHidePost = 'Ocultar a publicação';
   readonly chanHidePostHint = 'Retira-a do mural sem mudar a quem está aberta. Reversível.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: `marca`, many: `marcas`, other: `marcas` });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | MANY);
+    return form === 'one' ? `marca` : form === 'many' ? `marcas` : `marcas`;
+  };
   readonly chanLinkCopied = 'Ligação copiada';
   readonly chanLinksCopied = 'As ligações foram copiadas';
   readonly chanListEmpty = 'A lista está vazia — ninguém verá o canal';
@@ -318,8 +320,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanPostHidden = 'A publicação está oculta';
   readonly chanPostSeenBy = (text1: string): string => `Veem a publicação: ${text1}`;
   readonly chanPostVisibleAgain = 'A publicação voltou a estar visível';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: `publicação`, many: `publicações`, other: `publicações` });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | MANY);
+    return form === 'one' ? `publicação` : form === 'many' ? `publicações` : `publicações`;
+  };
   readonly chanPrivacy = 'Privacidade do mural';
   readonly chanPublish = 'Publicar';
   readonly chanPublished = 'Publicado';
@@ -334,12 +338,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'Guarde publicações com a bandeira no cartão — vão juntar-se aqui.';
   readonly chanSeenAtOnce = (text1: string): string => `Veem de imediato: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Veem o canal: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Vê o canal ${int(count)} pessoa`,
-      many: `Veem o canal ${int(count)} pessoas`,
-      other: `Veem o canal ${int(count)} pessoas`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | MANY);
+    return form === 'one'
+      ? `Vê o canal ${int(count)} pessoa`
+      : form === 'many'
+        ? `Veem o canal ${int(count)} pessoas`
+        : `Veem o canal ${int(count)} pessoas`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Veem: ${text1}`;
   readonly chanSelected = (int1: number): string => `Selecionados: ${int(int1)}`;
   readonly chanSendLinksHint = 'Ligações para uma conversa — lá transformam-se num leitor';
@@ -349,12 +355,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanSendTrack = 'Enviar a faixa';
   readonly chanSendTracks = 'Enviar as faixas';
   readonly chanSentTo = (text1: string): string => `Enviado a: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Enviado a ${int(count)} pessoa`,
-      many: `Enviado a ${int(count)} pessoas`,
-      other: `Enviado a ${int(count)} pessoas`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | MANY);
+    return form === 'one'
+      ? `Enviado a ${int(count)} pessoa`
+      : form === 'many'
+        ? `Enviado a ${int(count)} pessoas`
+        : `Enviado a ${int(count)} pessoas`;
+  };
   readonly chanShowAgain = 'Mostrar de novo';
   readonly chanSubscribe = 'Subscrever';
   readonly chanSubscribed = 'Está subscrito';
@@ -363,12 +371,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanTextNotRestored = 'O texto não foi recuperado — nenhum subscritor com uma cópia está em linha';
   readonly chanTrackPageHint = 'A página da faixa — pode abrir-se em qualquer lado';
   readonly chanTracksChanged = (int1: number): string => `Faixas alteradas: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} faixa`,
-      many: `${int(count)} faixas`,
-      other: `${int(count)} faixas`,
-    });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | MANY);
+    return form === 'one'
+      ? `${int(count)} faixa`
+      : form === 'many'
+        ? `${int(count)} faixas`
+        : `${int(count)} faixas`;
+  };
   readonly chanUnbookmarked = 'Removido dos marcadores';
   readonly chanUnpublished = 'Por publicar';
   readonly chanUnpublishedHint = 'Só você vê até o abrir à mão';
@@ -766,21 +776,25 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly fsAppliesToSelected = ' · vale com o círculo «Pessoas escolhidas»';
   readonly fsFeedClosed = 'O mural está fechado — só você o vê';
   readonly fsFeedSeenBy = (text1: string): string => `Veem o mural: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Vê o mural ${int(count)} pessoa`,
-      many: `Veem o mural ${int(count)} pessoas`,
-      other: `Veem o mural ${int(count)} pessoas`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | MANY);
+    return form === 'one'
+      ? `Vê o mural ${int(count)} pessoa`
+      : form === 'many'
+        ? `Veem o mural ${int(count)} pessoas`
+        : `Veem o mural ${int(count)} pessoas`;
+  };
   readonly fsListEmpty = 'A lista está vazia';
   readonly fsListEmptyNobody = 'A lista está vazia — ninguém verá o mural';
   readonly fsOpenByName = 'A quem está aberto pelo nome';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} pessoa`,
-      many: `${int(count)} pessoas`,
-      other: `${int(count)} pessoas`,
-    });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | MANY);
+    return form === 'one'
+      ? `${int(count)} pessoa`
+      : form === 'many'
+        ? `${int(count)} pessoas`
+        : `${int(count)} pessoas`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Faixas alteradas: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Quem vê';
@@ -1496,12 +1510,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly obNotSentInDay = 'A mensagem não saiu no espaço de um dia';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} comentário`,
-      many: `${int(count)} comentários`,
-      other: `${int(count)} comentários`,
-    });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | MANY);
+    return form === 'one'
+      ? `${int(count)} comentário`
+      : form === 'many'
+        ? `${int(count)} comentários`
+        : `${int(count)} comentários`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Outra fotografia';

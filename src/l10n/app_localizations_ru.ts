@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { FEW, ONE, int, pluralForm, real, withStop } from './message_format';
 
 /**
  * The Russian texts, loaded on demand. Russian is the first language of every device set to Russian,
@@ -282,8 +282,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanHideMusicHint = 'Убирает музыку из лент. Слышать её будете только вы.';
   readonly chanHidePost = 'Скрыть запись';
   readonly chanHidePostHint = 'Убирает её из ленты, не меняя, кому она открыта. Можно вернуть.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: `отметка`, few: `отметки`, other: `отметок` });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one' ? `отметка` : form === 'few' ? `отметки` : `отметок`;
+  };
   readonly chanLinkCopied = 'Ссылка скопирована';
   readonly chanLinksCopied = 'Ссылки скопированы';
   readonly chanListEmpty = 'Список пуст — канал не увидит никто';
@@ -313,8 +315,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanPostHidden = 'Запись скрыта';
   readonly chanPostSeenBy = (text1: string): string => `Запись видят: ${text1}`;
   readonly chanPostVisibleAgain = 'Запись снова видна';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: `запись`, few: `записи`, other: `записей` });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one' ? `запись` : form === 'few' ? `записи` : `записей`;
+  };
   readonly chanPrivacy = 'Приватность ленты';
   readonly chanPublish = 'Опубликовать';
   readonly chanPublished = 'Опубликовано';
@@ -329,12 +333,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'Сохраняйте записи флажком на карточке — они соберутся здесь.';
   readonly chanSeenAtOnce = (text1: string): string => `Сразу видят: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Канал видят: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Канал видят: ${int(count)} человек`,
-      few: `Канал видят: ${int(count)} человека`,
-      other: `Канал видят: ${int(count)} человек`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `Канал видят: ${int(count)} человек`
+      : form === 'few'
+        ? `Канал видят: ${int(count)} человека`
+        : `Канал видят: ${int(count)} человек`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Видят: ${text1}`;
   readonly chanSelected = (int1: number): string => `Выбрано: ${int(int1)}`;
   readonly chanSendLinksHint = 'Ссылками в чат — там они превратятся в плеер';
@@ -344,30 +350,33 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanSendTrack = 'Отправить трек';
   readonly chanSendTracks = 'Отправить треки';
   readonly chanSentTo = (text1: string): string => `Отправлено: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Отправлено: ${int(count)} человеку`,
-      other: `Отправлено: ${int(count)} людям`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Отправлено: ${int(count)} человеку` : `Отправлено: ${int(count)} людям`;
+  };
   readonly chanShowAgain = 'Показать снова';
   readonly chanSubscribe = 'Подписаться';
   readonly chanSubscribed = 'Вы подписаны';
-  readonly chanSubscribers = (int1: number): string =>
-    plural(this.localeName, int1, {
-      one: `${int(int1)} подписчик`,
-      few: `${int(int1)} подписчика`,
-      other: `${int(int1)} подписчиков`,
-    });
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} подписчик`
+      : form === 'few'
+        ? `${int(int1)} подписчика`
+        : `${int(int1)} подписчиков`;
+  };
   readonly chanTextCopied = 'Текст скопирован';
   readonly chanTextNotRestored = 'Текст не восстановлен — нет в сети ни одного подписчика с копией';
   readonly chanTrackPageHint = 'Страница трека — её можно открыть где угодно';
   readonly chanTracksChanged = (int1: number): string => `Изменено треков: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} трек`,
-      few: `${int(count)} трека`,
-      other: `${int(count)} треков`,
-    });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `${int(count)} трек`
+      : form === 'few'
+        ? `${int(count)} трека`
+        : `${int(count)} треков`;
+  };
   readonly chanUnbookmarked = 'Убрано из закладок';
   readonly chanUnpublished = 'Не опубликовано';
   readonly chanUnpublishedHint = 'Видите только вы, пока не откроете вручную';
@@ -761,21 +770,25 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly fsAppliesToSelected = ' · действует с кругом «Выбранные люди»';
   readonly fsFeedClosed = 'Лента закрыта — её видите только вы';
   readonly fsFeedSeenBy = (text1: string): string => `Ленту видят: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Ленту видят: ${int(count)} человек`,
-      few: `Ленту видят: ${int(count)} человека`,
-      other: `Ленту видят: ${int(count)} человек`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `Ленту видят: ${int(count)} человек`
+      : form === 'few'
+        ? `Ленту видят: ${int(count)} человека`
+        : `Ленту видят: ${int(count)} человек`;
+  };
   readonly fsListEmpty = 'Список пуст';
   readonly fsListEmptyNobody = 'Список пуст — ленту не увидит никто';
   readonly fsOpenByName = 'Кому открыто поимённо';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} человек`,
-      few: `${int(count)} человека`,
-      other: `${int(count)} человек`,
-    });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `${int(count)} человек`
+      : form === 'few'
+        ? `${int(count)} человека`
+        : `${int(count)} человек`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Изменено треков: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Кто видит';
@@ -943,12 +956,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly grpYouAreBlocked = 'Вы заблокированы в этой группе';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string =>
-    plural(this.localeName, int1, {
-      one: `${int(int1)} участник`,
-      few: `${int(int1)} участника`,
-      other: `${int(int1)} участников`,
-    });
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} участник`
+      : form === 'few'
+        ? `${int(int1)} участника`
+        : `${int(int1)} участников`;
+  };
   readonly gsNoGroups = 'Групп пока нет';
   readonly gsOtherGroups = 'Другие группы';
 
@@ -988,12 +1003,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly icToImages = 'К изображениям';
   readonly icTool = 'Чем рисовать';
   readonly icTryAgain = 'Попробовать снова';
-  readonly icVariantsPerRun = (int1: number): string =>
-    plural(this.localeName, int1, {
-      one: `Эта модель рисует ${int(int1)} вариант за раз — платите один раз, выбираете лучший`,
-      few: `Эта модель рисует ${int(int1)} варианта за раз — платите один раз, выбираете лучший`,
-      other: `Эта модель рисует ${int(int1)} вариантов за раз — платите один раз, выбираете лучший`,
-    });
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Эта модель рисует ${int(int1)} вариант за раз — платите один раз, выбираете лучший`
+      : form === 'few'
+        ? `Эта модель рисует ${int(int1)} варианта за раз — платите один раз, выбираете лучший`
+        : `Эта модель рисует ${int(int1)} вариантов за раз — платите один раз, выбираете лучший`;
+  };
   readonly icWhatToAttach = 'Что приложить';
   readonly icWhatToDraw = 'Что нарисовать';
   readonly icWhatToDrawHint = 'Опишите словами: что, где, в каком стиле';
@@ -1493,12 +1510,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly obNotSentInDay = 'Сообщение так и не ушло за сутки';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} комментарий`,
-      few: `${int(count)} комментария`,
-      other: `${int(count)} комментариев`,
-    });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `${int(count)} комментарий`
+      : form === 'few'
+        ? `${int(count)} комментария`
+        : `${int(count)} комментариев`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Другое фото';
@@ -1563,11 +1582,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Обработать за ${text1} ₽`;
   readonly photosProcessing = 'Обрабатываю. Обычно это минута-другая';
   readonly photosSentTo = (text1: string): string => `Отправлено ${text1}`;
-  readonly photosSentToMany = (int1: number): string =>
-    plural(this.localeName, int1, {
-      one: `Отправлено ${int(int1)} собеседнику`,
-      other: `Отправлено ${int(int1)} собеседникам`,
-    });
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Отправлено ${int(int1)} собеседнику` : `Отправлено ${int(int1)} собеседникам`;
+  };
   readonly photosSpeedDraft = 'черновик';
   readonly photosSpeedFast = 'быстро';
   readonly photosSpeedTurbo = 'быстрее всего';
@@ -1576,12 +1594,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly photosToolsUnavailable = 'Инструменты обработки сейчас недоступны';
   readonly photosWhatToDo = 'Что сделать';
   readonly photosWhatToDoHint = 'Опишите, какой результат нужен';
-  readonly photosWizardsCount = (int1: number): string =>
-    plural(this.localeName, int1, {
-      one: `${int(int1)} сценарий`,
-      few: `${int(int1)} сценария`,
-      other: `${int(int1)} сценариев`,
-    });
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} сценарий`
+      : form === 'few'
+        ? `${int(int1)} сценария`
+        : `${int(int1)} сценариев`;
+  };
   readonly photosWizardsFailed = 'Сценарии не загрузились';
   readonly photosWizardsReady = 'Готовые сценарии';
 
@@ -1647,12 +1667,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly privTimeout = 'Блокировать при бездействии';
   readonly privTimeoutHour = 'Через час';
   readonly privTimeoutHourShort = 'Через 1 час';
-  readonly privTimeoutMin = (int1: number): string =>
-    plural(this.localeName, int1, {
-      one: `Через ${int(int1)} минуту`,
-      few: `Через ${int(int1)} минуты`,
-      other: `Через ${int(int1)} минут`,
-    });
+  readonly privTimeoutMin = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Через ${int(int1)} минуту`
+      : form === 'few'
+        ? `Через ${int(int1)} минуты`
+        : `Через ${int(int1)} минут`;
+  };
   readonly privTimeoutMinShort = (int1: number): string => `Через ${int(int1)} мин`;
   readonly privTimeoutNever = 'Никогда';
   readonly privTimeoutNeverHint = 'Только вручную и при сворачивании';
@@ -1961,24 +1983,28 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Очистить историю?';
   readonly roomClearSelection = 'Снять выделение';
   readonly roomCopied = 'Скопировано';
-  readonly roomCopiedMany = (int1: number): string =>
-    plural(this.localeName, int1, {
-      one: `Скопировано ${int(int1)} сообщение`,
-      few: `Скопировано ${int(int1)} сообщения`,
-      other: `Скопировано ${int(int1)} сообщений`,
-    });
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Скопировано ${int(int1)} сообщение`
+      : form === 'few'
+        ? `Скопировано ${int(int1)} сообщения`
+        : `Скопировано ${int(int1)} сообщений`;
+  };
   readonly roomCopy = 'Скопировать';
   readonly roomDeleteChat = 'Удалить чат';
   readonly roomDeleteChatBody =
     'Сообщения и вложения удалятся у вас обоих, а чат пропадёт из списка. Отменить это нельзя.';
   readonly roomDeleteChatTitle = 'Удалить чат?';
   readonly roomDeleteForAllBody = 'Они исчезнут и у собеседника, вместе с вложениями. Отменить это нельзя.';
-  readonly roomDeleteManyTitle = (int1: number): string =>
-    plural(this.localeName, int1, {
-      one: `Удалить ${int(int1)} сообщение у всех?`,
-      few: `Удалить ${int(int1)} сообщения у всех?`,
-      other: `Удалить ${int(int1)} сообщений у всех?`,
-    });
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Удалить ${int(int1)} сообщение у всех?`
+      : form === 'few'
+        ? `Удалить ${int(int1)} сообщения у всех?`
+        : `Удалить ${int(int1)} сообщений у всех?`;
+  };
   readonly roomDeleteOneTitle = 'Удалить сообщение у всех?';
   readonly roomDeletedAccount = 'Удалённый аккаунт';
   readonly roomEmpty = 'Сообщений пока нет.\nНапишите первым.';

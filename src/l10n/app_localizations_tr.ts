@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { ONE, int, pluralForm, real, withStop } from './message_format';
 
 /**
  * The Turkish texts, loaded on demand as a chunk of their own. The user is addressed with the polite
@@ -282,8 +282,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanHideMusicHint = 'Müziği akışlardan kaldırır. Yalnızca siz duyacaksınız.';
   readonly chanHidePost = 'Gönderiyi gizle';
   readonly chanHidePostHint = 'Kime açık olduğunu değiştirmeden akıştan kaldırır. Geri alınabilir.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'işaret', other: 'işaret' });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? 'işaret' : 'işaret';
+  };
   readonly chanLinkCopied = 'Bağlantı kopyalandı';
   readonly chanLinksCopied = 'Bağlantılar kopyalandı';
   readonly chanListEmpty = 'Liste boş — kanalı kimse görmeyecek';
@@ -313,8 +315,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanPostHidden = 'Gönderi gizlendi';
   readonly chanPostSeenBy = (text1: string): string => `Gönderiyi görenler: ${text1}`;
   readonly chanPostVisibleAgain = 'Gönderi yeniden görünüyor';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'gönderi', other: 'gönderi' });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? 'gönderi' : 'gönderi';
+  };
   readonly chanPrivacy = 'Akış gizliliği';
   readonly chanPublish = 'Yayımla';
   readonly chanPublished = 'Yayımlandı';
@@ -329,11 +333,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'Gönderileri karttaki işaretle kaydedin — burada toplanacaklar.';
   readonly chanSeenAtOnce = (text1: string): string => `Hemen görenler: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Kanalı görenler: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Kanalı ${int(count)} kişi görüyor`,
-      other: `Kanalı ${int(count)} kişi görüyor`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Kanalı ${int(count)} kişi görüyor` : `Kanalı ${int(count)} kişi görüyor`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Görenler: ${text1}`;
   readonly chanSelected = (int1: number): string => `Seçilen: ${int(int1)}`;
   readonly chanSendLinksHint = 'Bağlantılar bir yazışmaya — orada oynatıcıya dönüşürler';
@@ -343,11 +346,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanSendTrack = 'Parçayı gönder';
   readonly chanSendTracks = 'Parçaları gönder';
   readonly chanSentTo = (text1: string): string => `Gönderildi: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} kişiye gönderildi`,
-      other: `${int(count)} kişiye gönderildi`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} kişiye gönderildi` : `${int(count)} kişiye gönderildi`;
+  };
   readonly chanShowAgain = 'Yeniden göster';
   readonly chanSubscribe = 'Abone ol';
   readonly chanSubscribed = 'Abonesiniz';
@@ -356,8 +358,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanTextNotRestored = 'Metin geri getirilemedi — kopyası olan hiçbir abone çevrimiçi değil';
   readonly chanTrackPageHint = 'Parça sayfası — her yerde açılabilir';
   readonly chanTracksChanged = (int1: number): string => `Değiştirilen parçalar: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} parça`, other: `${int(count)} parça` });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} parça` : `${int(count)} parça`;
+  };
   readonly chanUnbookmarked = 'Yer imlerinden kaldırıldı';
   readonly chanUnpublished = 'Yayımlanmamış';
   readonly chanUnpublishedHint = 'Siz elle açana kadar yalnızca siz görürsünüz';
@@ -753,16 +757,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly fsAppliesToSelected = ' · «Seçilen kişiler» çevresiyle geçerli';
   readonly fsFeedClosed = 'Akış kapalı — yalnızca siz görüyorsunuz';
   readonly fsFeedSeenBy = (text1: string): string => `Akışı görenler: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Akışı ${int(count)} kişi görüyor`,
-      other: `Akışı ${int(count)} kişi görüyor`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `Akışı ${int(count)} kişi görüyor` : `Akışı ${int(count)} kişi görüyor`;
+  };
   readonly fsListEmpty = 'Liste boş';
   readonly fsListEmptyNobody = 'Liste boş — akışı kimse görmeyecek';
   readonly fsOpenByName = 'Ada göre kime açık';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} kişi`, other: `${int(count)} kişi` });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} kişi` : `${int(count)} kişi`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Değiştirilen parçalar: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Kim görür';
@@ -1474,8 +1479,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly obNotSentInDay = 'İleti bir gün içinde gönderilemedi';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { one: `${int(count)} yorum`, other: `${int(count)} yorum` });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE);
+    return form === 'one' ? `${int(count)} yorum` : `${int(count)} yorum`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Başka fotoğraf';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real, withStop } from './message_format';
+import { FEW, ONE, int, pluralForm, real, withStop } from './message_format';
 
 /**
  * The Ukrainian texts, loaded on demand as a chunk of their own. The user is addressed with the polite
@@ -282,8 +282,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanHideMusicHint = 'Прибирає музику зі стрічок. Чутимете її лише ви.';
   readonly chanHidePost = 'Приховати запис';
   readonly chanHidePostHint = 'Прибирає його зі стрічки, не змінюючи, кому він відкритий. Можна повернути.';
-  readonly chanLikesWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'позначка', few: 'позначки', other: 'позначок' });
+  readonly chanLikesWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one' ? 'позначка' : form === 'few' ? 'позначки' : 'позначок';
+  };
   readonly chanLinkCopied = 'Посилання скопійовано';
   readonly chanLinksCopied = 'Посилання скопійовано';
   readonly chanListEmpty = 'Список порожній — канал ніхто не побачить';
@@ -313,8 +315,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanPostHidden = 'Запис приховано';
   readonly chanPostSeenBy = (text1: string): string => `Запис бачать: ${text1}`;
   readonly chanPostVisibleAgain = 'Запис знову видно';
-  readonly chanPostsWord = (count: number): string =>
-    plural(this.localeName, count, { one: 'запис', few: 'записи', other: 'записів' });
+  readonly chanPostsWord = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one' ? 'запис' : form === 'few' ? 'записи' : 'записів';
+  };
   readonly chanPrivacy = 'Приватність стрічки';
   readonly chanPublish = 'Опублікувати';
   readonly chanPublished = 'Опубліковано';
@@ -329,12 +333,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = 'Зберігайте записи прапорцем на картці — вони зберуться тут.';
   readonly chanSeenAtOnce = (text1: string): string => `Одразу бачать: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Канал бачать: ${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Канал бачить: ${int(count)} людина`,
-      few: `Канал бачать: ${int(count)} людини`,
-      other: `Канал бачать: ${int(count)} людей`,
-    });
+  readonly chanSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `Канал бачить: ${int(count)} людина`
+      : form === 'few'
+        ? `Канал бачать: ${int(count)} людини`
+        : `Канал бачать: ${int(count)} людей`;
+  };
   readonly chanSeenByShort = (text1: string): string => `Бачать: ${text1}`;
   readonly chanSelected = (int1: number): string => `Вибрано: ${int(int1)}`;
   readonly chanSendLinksHint = 'Посилання в чат — там вони стануть програвачем';
@@ -344,12 +350,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanSendTrack = 'Надіслати трек';
   readonly chanSendTracks = 'Надіслати треки';
   readonly chanSentTo = (text1: string): string => `Надіслано: ${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Надіслано: ${int(count)} людині`,
-      few: `Надіслано: ${int(count)} людям`,
-      other: `Надіслано: ${int(count)} людям`,
-    });
+  readonly chanSentToCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `Надіслано: ${int(count)} людині`
+      : form === 'few'
+        ? `Надіслано: ${int(count)} людям`
+        : `Надіслано: ${int(count)} людям`;
+  };
   readonly chanShowAgain = 'Показати знову';
   readonly chanSubscribe = 'Підписатися';
   readonly chanSubscribed = 'Ви підписані';
@@ -358,12 +366,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanTextNotRestored = 'Текст не відновлено — немає в мережі жодного підписника з копією';
   readonly chanTrackPageHint = 'Сторінка треку — її можна відкрити будь-де';
   readonly chanTracksChanged = (int1: number): string => `Змінено треків: ${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} трек`,
-      few: `${int(count)} треки`,
-      other: `${int(count)} треків`,
-    });
+  readonly chanTracksCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `${int(count)} трек`
+      : form === 'few'
+        ? `${int(count)} треки`
+        : `${int(count)} треків`;
+  };
   readonly chanUnbookmarked = 'Прибрано із закладок';
   readonly chanUnpublished = 'Не опубліковано';
   readonly chanUnpublishedHint = 'Бачите лише ви, доки не відкриєте вручну';
@@ -757,21 +767,25 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly fsAppliesToSelected = ' · діє при колі «Вибраним людям»';
   readonly fsFeedClosed = 'Стрічка закрита — її бачите лише ви';
   readonly fsFeedSeenBy = (text1: string): string => `Стрічку бачать: ${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `Стрічку бачить: ${int(count)} людина`,
-      few: `Стрічку бачать: ${int(count)} людини`,
-      other: `Стрічку бачать: ${int(count)} людей`,
-    });
+  readonly fsFeedSeenByPeople = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `Стрічку бачить: ${int(count)} людина`
+      : form === 'few'
+        ? `Стрічку бачать: ${int(count)} людини`
+        : `Стрічку бачать: ${int(count)} людей`;
+  };
   readonly fsListEmpty = 'Список порожній';
   readonly fsListEmptyNobody = 'Список порожній — стрічку ніхто не побачить';
   readonly fsOpenByName = 'Кому відкрито поіменно';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} людина`,
-      few: `${int(count)} людини`,
-      other: `${int(count)} людей`,
-    });
+  readonly fsPeopleCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `${int(count)} людина`
+      : form === 'few'
+        ? `${int(count)} людини`
+        : `${int(count)} людей`;
+  };
   readonly fsTracksChanged = (int1: number, text2: string): string =>
     `Змінено треків: ${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = 'Хто бачить';
@@ -1482,12 +1496,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly obNotSentInDay = 'Повідомлення так і не пішло протягом доби';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, {
-      one: `${int(count)} коментар`,
-      few: `${int(count)} коментарі`,
-      other: `${int(count)} коментарів`,
-    });
+  readonly pccCommentsCount = (count: number): string => {
+    const form = pluralForm(this.localeName, count, ONE | FEW);
+    return form === 'one'
+      ? `${int(count)} коментар`
+      : form === 'few'
+        ? `${int(count)} коментарі`
+        : `${int(count)} коментарів`;
+  };
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Інше фото';

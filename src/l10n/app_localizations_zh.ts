@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, real } from './message_format';
+import { int, real } from './message_format';
 
 // An argument that may already close its sentence (an error text, a name) takes no second full stop.
 function withFullStop(text: string): string {
@@ -278,7 +278,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanHideMusicHint = '将音乐从动态中移除，只有你能听到。';
   readonly chanHidePost = '隐藏这条内容';
   readonly chanHidePostHint = '从动态中移除，但不改变对谁开放。可以恢复。';
-  readonly chanLikesWord = (count: number): string => plural(this.localeName, count, { other: `个赞` });
+  readonly chanLikesWord = (_count: number): string => `个赞`;
   readonly chanLinkCopied = '链接已复制';
   readonly chanLinksCopied = '链接已复制';
   readonly chanListEmpty = '名单是空的——没有人能看到频道';
@@ -308,7 +308,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanPostHidden = '这条内容已隐藏';
   readonly chanPostSeenBy = (text1: string): string => `能看到这条内容：${text1}`;
   readonly chanPostVisibleAgain = '这条内容重新可见';
-  readonly chanPostsWord = (count: number): string => plural(this.localeName, count, { other: `条内容` });
+  readonly chanPostsWord = (_count: number): string => `条内容`;
   readonly chanPrivacy = '动态隐私';
   readonly chanPublish = '发布';
   readonly chanPublished = '已发布';
@@ -323,8 +323,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanSavedEmptyHintPosts = '点卡片上的标记收藏内容——它们会汇集在这里。';
   readonly chanSeenAtOnce = (text1: string): string => `立即可见：${text1}`;
   readonly chanSeenBy = (text1: string): string => `能看到频道：${text1}`;
-  readonly chanSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, { other: `有 ${int(count)} 人能看到频道` });
+  readonly chanSeenByPeople = (count: number): string => `有 ${int(count)} 人能看到频道`;
   readonly chanSeenByShort = (text1: string): string => `可见：${text1}`;
   readonly chanSelected = (int1: number): string => `已选择：${int(int1)}`;
   readonly chanSendLinksHint = '把链接发到聊天——在那里会变成播放器';
@@ -334,8 +333,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanSendTrack = '发送曲目';
   readonly chanSendTracks = '发送这些曲目';
   readonly chanSentTo = (text1: string): string => `已发送给：${text1}`;
-  readonly chanSentToCount = (count: number): string =>
-    plural(this.localeName, count, { other: `已发送给 ${int(count)} 人` });
+  readonly chanSentToCount = (count: number): string => `已发送给 ${int(count)} 人`;
   readonly chanShowAgain = '重新显示';
   readonly chanSubscribe = '关注';
   readonly chanSubscribed = '已关注';
@@ -344,8 +342,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanTextNotRestored = '文本未能恢复——没有保存副本的关注者在线';
   readonly chanTrackPageHint = '曲目页面——在哪里都能打开';
   readonly chanTracksChanged = (int1: number): string => `已修改曲目：${int(int1)}`;
-  readonly chanTracksCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)} 首曲目` });
+  readonly chanTracksCount = (count: number): string => `${int(count)} 首曲目`;
   readonly chanUnbookmarked = '已移除书签';
   readonly chanUnpublished = '未发布';
   readonly chanUnpublishedHint = '在你手动开放之前只有你能看到';
@@ -730,13 +727,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly fsAppliesToSelected = ' · 在「指定的人」范围下生效';
   readonly fsFeedClosed = '动态已关闭——只有你能看到';
   readonly fsFeedSeenBy = (text1: string): string => `能看到动态：${text1}`;
-  readonly fsFeedSeenByPeople = (count: number): string =>
-    plural(this.localeName, count, { other: `有 ${int(count)} 人能看到动态` });
+  readonly fsFeedSeenByPeople = (count: number): string => `有 ${int(count)} 人能看到动态`;
   readonly fsListEmpty = '名单是空的';
   readonly fsListEmptyNobody = '名单是空的——没有人能看到动态';
   readonly fsOpenByName = '按名字指定开放对象';
-  readonly fsPeopleCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)} 人` });
+  readonly fsPeopleCount = (count: number): string => `${int(count)} 人`;
   readonly fsTracksChanged = (int1: number, text2: string): string => `已修改曲目：${int(int1)} · ${text2}`;
   readonly fsWhoSeesCaption = '谁能看到';
   readonly fsWhoSeesFeed = '谁能看到我的动态';
@@ -1426,8 +1421,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly obNotSentInDay = '消息一天之内都没有发出';
 
   // `pcc`: post card in a chat
-  readonly pccCommentsCount = (count: number): string =>
-    plural(this.localeName, count, { other: `${int(count)} 条评论` });
+  readonly pccCommentsCount = (count: number): string => `${int(count)} 条评论`;
 
   // `pf`: photo filters
   readonly pfAnotherPhoto = '换一张照片';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { int, plural, real, type PluralForms } from './message_format';
+import { FEW, MANY, ONE, TWO, ZERO, int, plural, pluralForm, real, type PluralForms } from './message_format';
 
 const counts = [0, 1, 2, 3, 5, 11, 21, 22, 100, 101, 1_000_000];
 
@@ -58,6 +58,20 @@ describe('plural', () => {
     ['fr', 'one one other other other other other other other other other'],
   ])('falls back to "other" for forms %s does not give', (locale, expected) => {
     expect(counts.map((n) => plural(locale, n, oneAndOther)).join(' ')).toBe(expected);
+  });
+
+  it('chooses, asked again, the category the platform gives, for remembered and other counts alike', () => {
+    const every = ZERO | ONE | TWO | FEW | MANY;
+    const asked = [...Array(1200).keys(), 65535, 65536, 1_000_000, 0.5, 1.5, 21.25, -1, -21];
+    for (const locale of Object.keys(noExactTable)) {
+      const rules = new Intl.PluralRules(locale);
+      for (const round of [1, 2]) {
+        const chosen = asked.map((n) =>
+          n === 0 || n === 1 || n === 2 ? rules.select(n) : pluralForm(locale, n, every),
+        );
+        expect(chosen, `${locale}, round ${round}`).toEqual(asked.map((n) => rules.select(n)));
+      }
+    }
   });
 
   it('ignores the region of the locale name', () => {

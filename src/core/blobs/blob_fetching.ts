@@ -122,6 +122,7 @@ export class BlobFetching {
             askPeers: (n) => this.askPeers(n),
             sha256,
             openLinks: this.openLinks,
+            stopped: () => this.disposed,
           },
           {
             name,

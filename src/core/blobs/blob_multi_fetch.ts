@@ -11,6 +11,11 @@ import { Once, within } from './blob_timing';
 export const MAX_LINKS = 3;
 /** Pieces per request. */
 export const BATCH_PIECES = 4;
+/**
+ * Piece requests in flight on one link: the holder answers them in order, so the next request is there
+ * before the last piece of the one before has gone out, and the channel never runs dry between them.
+ */
+export const BATCHES_IN_FLIGHT = 3;
 export const MAP_WAIT_MS = 12_000;
 export const BATCH_WAIT_MS = 20_000;
 export const SLOT_WAIT_MS = 120_000;
@@ -40,6 +45,8 @@ export interface MultiFetchParts {
   readonly askPeers: (name: string) => Promise<readonly BlobPeer[]>;
   readonly sha256: (bytes: Uint8Array) => Promise<string>;
   readonly openLinks: Set<PeerLink>;
+  /** True once the transfer has been stopped (sign-out): no new link is opened then. */
+  readonly stopped?: () => boolean;
 }
 
 export interface MultiFetchRequest {
@@ -54,20 +61,35 @@ export interface MultiFetchRequest {
   readonly onSize: (size: number) => void;
 }
 
+/** How a piece request on a link ended. */
+type BatchEnd =
+  /** Answered to its done marker (or an error reply): the pieces that did not come are missing. */
+  | 'answered'
+  /** No answer in time, or the link ended while it waited: the link is of no further use. */
+  | 'failed'
+  /** Not sent: the link had already ended. */
+  | 'unsent';
+
+/** One piece request in flight, and the hash checks of the pieces that came for it. */
+interface Batch {
+  readonly done: Once<void>;
+  readonly checks: Promise<void>[];
+}
+
 /** One holder's link with what has come over it. */
 class Link {
   readonly map = new Once<BlobPieces | undefined>();
   mapGiven: BlobPieces | undefined;
   queued = false;
-  /** Set while a piece request is in flight. */
-  batch: Once<void> | undefined;
+  /** Piece requests in flight, oldest first: the holder answers them in that order. */
+  private readonly batches: Batch[] = [];
   onPiece: ((index: number, bytes: Uint8Array) => void) | undefined;
   /** A piece failed its hash: this holder is not asked again. */
   lied = false;
   /** The holder refused, the service ended the attempt, or the channel closed. */
   ended = false;
-  /** Hash checks of arrived pieces still running. */
-  private checks: Promise<void>[] = [];
+  /** The link broke while it served (its channel closed or it stalled), not for a fault of the holder's. */
+  dropped = false;
   private pieceIndex: number | undefined;
   private remaining = 0;
   private buffer: Uint8Array[] = [];
@@ -92,22 +114,21 @@ class Link {
         this.ended = true;
         if (failed?.reason === 'peer_busy' && failed.queued !== undefined) this.queued = true;
         this.map.set(undefined);
-        this.endBatch();
+        for (const batch of this.batches.splice(0)) batch.done.set();
       },
     });
   }
 
-  private endBatch(): void {
-    const batch = this.batch;
-    this.batch = undefined;
-    batch?.set();
+  /** The oldest request in flight has been answered. */
+  private endOldest(): void {
+    this.batches.shift()?.done.set();
   }
 
   private onReply(reply: HolderReply): void {
     switch (reply.kind) {
       case 'error':
         this.map.set(undefined);
-        this.endBatch();
+        this.endOldest();
         return;
       case 'map':
         this.mapGiven = reply.map;
@@ -119,7 +140,7 @@ class Link {
         this.buffer = [];
         return;
       case 'done':
-        this.endBatch();
+        this.endOldest();
         return;
       case 'file':
         // A holder that pushes the whole file gives no map; the piece-wise fetch does not use it.
@@ -146,7 +167,8 @@ class Link {
       this.caught(index);
       return;
     }
-    this.checks.push(
+    // The piece belongs to the oldest request in flight, whose end waits for its check.
+    this.batches[0]?.checks.push(
       this.sha256(piece).then((hash) => {
         if (hash === expected) deliver?.(index, piece);
         else this.caught(index);
@@ -159,25 +181,29 @@ class Link {
     this.lied = true;
   }
 
-  /** Sends one piece request; ends at the done marker, an error reply, the channel's close, or 20 s. */
+  /** Sends one piece request; ends at its done marker, an error reply, the channel's close, or 20 s. */
   async fetchBatch(
     indices: readonly number[],
     onPiece: (index: number, bytes: Uint8Array) => void,
-  ): Promise<boolean> {
-    if (this.ended || !this.link.isOpen || this.mapGiven === undefined) return false;
+  ): Promise<BatchEnd> {
+    if (this.ended || !this.link.isOpen || this.mapGiven === undefined) return 'unsent';
     this.onPiece = onPiece;
-    const batch = new Once<void>();
-    this.batch = batch;
-    this.link.send(piecesRequest(indices));
-    const ended = await within(
-      batch.promise.then(() => true),
+    const batch: Batch = { done: new Once<void>(), checks: [] };
+    this.batches.push(batch);
+    try {
+      this.link.send(piecesRequest(indices));
+    } catch {
+      this.batches.splice(this.batches.indexOf(batch), 1);
+      return 'unsent';
+    }
+    const answered = await within(
+      batch.done.promise.then(() => true),
       BATCH_WAIT_MS,
       false,
     );
-    if (!ended) this.batch = undefined;
     // The checks of the batch's last pieces finish after its done marker.
-    while (this.checks.length > 0) await Promise.all(this.checks.splice(0));
-    return ended;
+    await Promise.all(batch.checks);
+    return answered && !this.ended ? 'answered' : 'failed';
   }
 }
 
@@ -299,22 +325,24 @@ export class MultiFetch {
       return batch;
     };
 
-    /** Puts back the batch's pieces that did not come, unless they have been tried too often. */
-    const putBack = (batch: readonly number[]): void => {
+    /** Puts back the batch's pieces that did not come, unless they have been asked for too often. */
+    const putBack = (batch: readonly number[], asked: boolean): void => {
       for (const index of batch) {
         if (have.has(index)) continue;
-        const tries = (failures.get(index) ?? 0) + 1;
+        const tries = (failures.get(index) ?? 0) + (asked ? 1 : 0);
         failures.set(index, tries);
         if (tries < PIECE_TRIES) queue.push(index);
       }
     };
 
-    // A worker that finds the queue empty waits while other links still have pieces in flight: a link
-    // that fails puts its pieces back, and they are taken by the links that are left.
+    // Each link has several requests in flight, each kept by a worker of its own. A worker that finds the
+    // queue empty waits while other requests are in flight: a link that fails puts its pieces back, and
+    // they are taken by the links that are left.
     let inFlight = 0;
     let batchEnded = new Once<void>();
     const worker = async (link: Link): Promise<void> => {
       for (;;) {
+        if (link.ended || link.lied) return;
         const batch = takeBatch();
         if (batch.length === 0) {
           if (inFlight === 0) return;
@@ -322,20 +350,24 @@ export class MultiFetch {
           continue;
         }
         inFlight += 1;
-        const ended = await link.fetchBatch(batch, onPiece).catch(() => false);
+        const end = await link.fetchBatch(batch, onPiece).catch((): BatchEnd => 'failed');
         inFlight -= 1;
-        putBack(batch);
-        const failed = !ended || link.lied || link.ended || !link.link.isOpen;
-        if (failed) {
-          if (!ended) debugLog(`blobs: ${link.link.peer.deviceId} не отдал куски вовремя`);
+        putBack(batch, end !== 'unsent');
+        const failed = end !== 'answered' || link.lied || !link.link.isOpen;
+        if (failed && !link.ended) {
+          if (end === 'failed') debugLog(`blobs: ${link.link.peer.deviceId} не отдал куски вовремя`);
           await link.link.close();
         }
+        if (failed && !link.lied && end !== 'unsent') link.dropped = true;
         const woken = batchEnded;
         batchEnded = new Once<void>();
         woken.set();
         if (failed) return;
       }
     };
+    // Every link gets its first request before any gets a second, so that each holder has work.
+    const workers = (links: readonly Link[]): Promise<void[]> =>
+      Promise.all(Array.from({ length: BATCHES_IN_FLIGHT }, () => links.map(worker)).flat());
 
     const settle = async (): Promise<void> => {
       // Each finished write may have been followed by another piece's write.
@@ -347,12 +379,23 @@ export class MultiFetch {
     };
 
     await streamReady();
-    await Promise.all(kept.map(worker));
+    await workers(kept);
     await settle();
 
+    // A holder whose link broke while it served (a cut connection) is asked once more, for what is
+    // still missing: the pieces it gave stay on storage.
+    const askedAgain = new Set<string>();
     for (let pass = 0; pass < TOP_UP_PASSES && have.size < chosen.count; pass++) {
+      if (this.parts.stopped?.() === true) break;
       const before = have.size;
-      const others = (await this.parts.askPeers(name)).filter((peer) => !this.tried.has(peer.deviceId));
+      const dropped = new Set(this.links.filter((l) => l.dropped).map((l) => l.link.peer.deviceId));
+      const others = (await this.parts.askPeers(name)).filter((peer) => {
+        const id = peer.deviceId;
+        if (!this.tried.has(id)) return true;
+        if (!dropped.has(id) || askedAgain.has(id)) return false;
+        askedAgain.add(id);
+        return true;
+      });
       if (others.length === 0) break;
       debugLog(`blobs: ${name}: ещё ${others.length} держателей, не хватает ${chosen.count - have.size}`);
       const added = this.openLinks(others);
@@ -363,7 +406,7 @@ export class MultiFetch {
       for (const link of added) if (!fresh.includes(link)) await link.link.close();
       if (fresh.length === 0) break;
       queue = missing(chosen, have);
-      await Promise.all(fresh.map(worker));
+      await workers(fresh);
       await settle();
       if (have.size === before) break;
     }

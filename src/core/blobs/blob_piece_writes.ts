@@ -21,6 +21,8 @@ export interface PieceTarget {
   readonly resume: string;
   /** The pieces on storage under this map; another map starts the partial file afresh. */
   flushedFor(map: PieceLayout): Promise<Set<number>>;
+  /** Told of each piece once its bytes are on storage. */
+  onFlushed?(map: PieceLayout, index: number, bytes: Uint8Array): void;
 }
 
 const sameLayout = (a: PieceLayout, b: PieceLayout): boolean =>
@@ -64,7 +66,10 @@ async function writeGroup(
   for (const run of runs) {
     const start = run[0]?.[0] ?? 0;
     await files.writeAt(target.part, start * map.piece, joined(run.map(([, bytes]) => bytes)));
-    for (const [index] of run) flushed.add(index);
+    for (const [index, bytes] of run) {
+      flushed.add(index);
+      target.onFlushed?.(map, index, bytes);
+    }
   }
   const held = new Set(group.flatMap((piece) => piece.held));
   const have = [...held].filter((i) => flushed.has(i)).sort((a, b) => a - b);

@@ -1,10 +1,11 @@
 import { isJsonMap, textOf } from '../json';
 import type { FileStore } from '../../platform/files/index';
-import { BlobStore } from './blob_store';
-import { Sha256Stream } from './sha256_stream';
+import { Sha256Stream, sha256Hex } from './sha256_stream';
 
 /** Bytes per piece in every map this app builds. */
 export const PIECE_BYTES = 262144;
+/** Bytes read from a file at a time while its map is made: several pieces, hashed one by one. */
+const READ_BYTES = 4 * PIECE_BYTES;
 
 function isInt(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
@@ -62,45 +63,62 @@ export class BlobPieces {
     );
   }
 
-  /** The map of bytes held in memory. */
+  /** The map of bytes held in memory, every hash by WebCrypto. */
   static async ofBytes(bytes: Uint8Array, piece = PIECE_BYTES): Promise<BlobPieces> {
-    const hashes: string[] = [];
+    const pieces: Promise<string>[] = [];
     for (let at = 0; at < bytes.length; at += piece) {
-      hashes.push(await BlobStore.sha256Hex(bytes.subarray(at, Math.min(bytes.length, at + piece))));
+      pieces.push(sha256Hex(bytes.subarray(at, Math.min(bytes.length, at + piece))));
     }
-    return new BlobPieces(bytes.length, await BlobStore.sha256Hex(bytes), piece, hashes);
+    const [whole, hashes] = await Promise.all([sha256Hex(bytes), Promise.all(pieces)]);
+    return new BlobPieces(bytes.length, whole, piece, hashes);
   }
 
   /**
-   * The map of a stored file, read a range at a time (never the whole file at once). The maps of the
-   * last few files are kept, by path, length and modification time, so that each request for the same
-   * file does not read and hash it again.
+   * The map of a stored file, read a range at a time (never the whole file at once): each piece hashed
+   * by WebCrypto, the whole by a streamed hash. The maps of recent files are kept, by path, length and
+   * modification time, so that each request for the same file does not read and hash it again.
    */
   static async ofFile(files: FileStore, path: string, piece = PIECE_BYTES): Promise<BlobPieces> {
     const info = await files.stat(path);
     if (info === undefined || info.isDirectory) throw new Error('No such blob file');
-    const key = `${path}\n${info.size}\n${info.modifiedMs}\n${piece}`;
+    const key = keyOf(path, info.size, info.modifiedMs, piece);
     const known = recentMaps.get(key);
     if (known !== undefined && recentFiles.get(path) === files) return known;
     const size = info.size;
     const whole = new Sha256Stream();
     const hashes: string[] = [];
-    // One piece in memory at a time, hashed natively while the whole hash runs on.
-    for (let start = 0; start < size; start += piece) {
-      const length = Math.min(piece, size - start);
+    const step = Math.max(piece, Math.floor(READ_BYTES / piece) * piece);
+    for (let start = 0; start < size; start += step) {
+      const length = Math.min(step, size - start);
       const bytes = await files.readRange(path, start, length);
       if (bytes.length < length) throw new Error('The blob file ended early');
+      // The pieces hash natively while the whole hash runs on here; one read is in memory at a time.
+      const pieces: Promise<string>[] = [];
+      for (let at = 0; at < bytes.length; at += piece) pieces.push(sha256Hex(bytes.subarray(at, at + piece)));
       whole.update(bytes);
-      hashes.push(await BlobStore.sha256Hex(bytes));
+      hashes.push(...(await Promise.all(pieces)));
     }
     const map = new BlobPieces(size, whole.hex(), piece, hashes);
     remember(key, path, files, map);
     return map;
   }
+
+  /**
+   * Keeps the map of a file just written whole, so that serving it need not read it again; the map is
+   * the caller's word for the file's bytes as they now stand.
+   */
+  static async remember(files: FileStore, path: string, map: BlobPieces): Promise<void> {
+    const info = await files.stat(path);
+    if (info === undefined || info.isDirectory || info.size !== map.size) return;
+    remember(keyOf(path, info.size, info.modifiedMs, map.piece), path, files, map);
+  }
 }
 
+const keyOf = (path: string, size: number, modifiedMs: number, piece: number): string =>
+  `${path}\n${size}\n${modifiedMs}\n${piece}`;
+
 /** Maps of recently served files; a file that changes gets a new key. */
-const RECENT_MAPS = 16;
+const RECENT_MAPS = 64;
 const recentMaps = new Map<string, BlobPieces>();
 const recentFiles = new Map<string, FileStore>();
 

@@ -36,12 +36,15 @@ const CLOSE_AFTER_PUSH_MS = 2000;
  * closed channel, and the session would otherwise stay until sign-out.
  */
 export const SESSION_IDLE_MS = 150_000;
-/** A slice waits while more than this is queued on the channel. */
-const BUFFER_HIGH_BYTES = 524288;
+/** A slice waits while more than this is queued on the channel... */
+const BUFFER_HIGH_BYTES = 1048576;
+/** ...until the channel tells that it has drained to this, or a look every 50 ms finds it below the mark. */
+const BUFFER_LOW_BYTES = 262144;
 const BUFFER_POLL_MS = 50;
+/** A channel that does not drain holds a slice for at most 30 s. */
 const BUFFER_POLLS = 600;
-/** Bytes read from the file at a time while sending. */
-const READ_BYTES = 262144;
+/** Bytes read from the file at a time while pushing it whole. */
+const READ_BYTES = 1048576;
 
 /** A token bucket: the upload of all sessions together stays at its rate, with at most one second's burst. */
 export class RateLimiter {
@@ -73,8 +76,13 @@ class Session {
   readonly channelListeners: Unsubscribe[] = [];
   gotRequest = false;
   pieces: Promise<BlobPieces> | undefined;
-  /** Requests being answered now. */
+  /** Requests waiting or being answered. */
   running = 0;
+  /**
+   * The requests of the channel, answered one after the other in the order they came: a requester may
+   * send its next piece request before the last one is answered, and two answers must never interleave.
+   */
+  line: Promise<void> = Promise.resolve();
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Pruning leaves the served file alone while the session lasts. */
@@ -229,18 +237,18 @@ export class BlobServing {
 
   /** A channel the requester opened arrives open: requests are answered, and silence brings the push. */
   private attach(session: Session, channel: DataChannel, file: string, requestId: string): void {
+    channel.bufferedAmountLowThreshold = BUFFER_LOW_BYTES;
     session.channelListeners.push(
       channel.on('message', (message) => {
         if (typeof message !== 'string') return;
         session.running++;
         session.stopIdle();
-        drop(
-          this.onRequest(session, channel, file, message).finally(() => {
-            session.running--;
-            this.watchIdle(session, requestId);
-          }),
-          'blob request',
-        );
+        const answered = session.line.then(() => this.onRequest(session, channel, file, message));
+        session.line = answered.finally(() => {
+          session.running--;
+          this.watchIdle(session, requestId);
+        });
+        drop(session.line, 'blob request');
       }),
       channel.on('close', () => drop(this.closeIfCurrent(requestId, session))),
     );
@@ -275,9 +283,23 @@ export class BlobServing {
         return;
       }
       if (request.list === undefined) throw new Error('"list" is not a list');
-      for (const index of request.list) {
-        if (index < 0 || index >= pieces.count) continue;
-        await this.pushPiece(channel, file, pieces, index);
+      const list = request.list.filter((index) => index >= 0 && index < pieces.count);
+      // Each piece is read while the one before it goes out.
+      const read = (index: number): Promise<Uint8Array> => {
+        const reading = this.parts.files().readRange(file, pieces.offsetOf(index), pieces.lengthOf(index));
+        reading.catch(() => undefined);
+        return reading;
+      };
+      let next = list[0] === undefined ? undefined : read(list[0]);
+      for (let at = 0; at < list.length; at++) {
+        const index = list[at] ?? 0;
+        const bytes = await next;
+        const following = list[at + 1];
+        next = following === undefined ? undefined : read(following);
+        if (bytes === undefined || bytes.length < pieces.lengthOf(index))
+          throw new Error('The blob file ended early');
+        channel.send(pieceHeader(index, bytes.length));
+        await this.sendSlices(channel, bytes);
       }
       channel.send(doneMarker());
     } catch (e) {
@@ -290,32 +312,31 @@ export class BlobServing {
     }
   }
 
-  private async pushPiece(
-    channel: DataChannel,
-    file: string,
-    pieces: BlobPieces,
-    index: number,
-  ): Promise<void> {
-    const length = pieces.lengthOf(index);
-    channel.send(pieceHeader(index, length));
-    await this.sendRange(channel, file, pieces.offsetOf(index), length);
+  /** Sends bytes in slices, paced by the shared bucket and by the channel's queue; the slices are views. */
+  private async sendSlices(channel: DataChannel, bytes: Uint8Array): Promise<void> {
+    for (let cut = 0; cut < bytes.length; cut += MAX_SLICE_BYTES) {
+      const slice = bytes.subarray(cut, Math.min(bytes.length, cut + MAX_SLICE_BYTES));
+      await this.upload.take(slice.length);
+      channel.send(slice);
+      if (channel.bufferedAmount > BUFFER_HIGH_BYTES) await drained(channel);
+    }
   }
 
-  /** Sends a range of the file in slices, paced by the shared bucket and by the channel's queue. */
+  /** Sends a range of the file in slices, each read made while the one before it goes out. */
   private async sendRange(channel: DataChannel, file: string, offset: number, length: number): Promise<void> {
     const files = this.parts.files();
+    const read = (at: number): Promise<Uint8Array> => {
+      const reading = files.readRange(file, offset + at, Math.min(READ_BYTES, length - at));
+      reading.catch(() => undefined);
+      return reading;
+    };
+    let next = length > 0 ? read(0) : undefined;
     for (let at = 0; at < length;) {
-      const chunk = await files.readRange(file, offset + at, Math.min(READ_BYTES, length - at));
+      const chunk = (await next) ?? new Uint8Array(0);
       if (chunk.length === 0) throw new Error('The blob file ended early');
-      for (let cut = 0; cut < chunk.length; cut += MAX_SLICE_BYTES) {
-        const slice = chunk.slice(cut, Math.min(chunk.length, cut + MAX_SLICE_BYTES));
-        await this.upload.take(slice.length);
-        channel.send(slice);
-        for (let polls = 0; channel.bufferedAmount > BUFFER_HIGH_BYTES && polls < BUFFER_POLLS; polls++) {
-          await pause(BUFFER_POLL_MS);
-        }
-      }
       at += chunk.length;
+      next = at < length ? read(at) : undefined;
+      await this.sendSlices(channel, chunk);
     }
   }
 
@@ -338,4 +359,23 @@ export class BlobServing {
     await pause(CLOSE_AFTER_PUSH_MS);
     await this.closeServing(requestId);
   }
+}
+
+/**
+ * Waits while the channel holds more than the high mark: until it tells that it has drained to the low
+ * mark, a look finds it below the high mark, or 30 s have passed.
+ */
+function drained(channel: DataChannel): Promise<void> {
+  return new Promise((resolve) => {
+    let polls = 0;
+    const done = (): void => {
+      stop();
+      clearInterval(timer);
+      resolve();
+    };
+    const stop = channel.on('bufferedamountlow', done);
+    const timer = setInterval(() => {
+      if (channel.bufferedAmount <= BUFFER_HIGH_BYTES || ++polls >= BUFFER_POLLS) done();
+    }, BUFFER_POLL_MS);
+  });
 }

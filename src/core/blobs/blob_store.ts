@@ -1,12 +1,12 @@
 import { platform } from '../../platform/index';
-import { hexOf } from '../hex';
 import { isJsonMap, parseJson } from '../json';
 import { FileStoreError, type FileStore } from '../../platform/files/index';
 import type { SettingsStore } from '../../platform/settings/index';
 import { isSafeBlobName, partStemOf } from './blob_name';
 import { DeviceLabel, loadBlobDeviceId } from './device_identity';
+import type { BlobPieces } from './blob_pieces';
 import type { WaitingPiece } from './blob_piece_writes';
-import { Sha256Stream } from './sha256_stream';
+import { Sha256Stream, sha256Hex } from './sha256_stream';
 
 export const BLOB_DIR_SETTING = 'blob_dir_path';
 export { BLOB_DEVICE_ID_SETTING } from './device_identity';
@@ -17,6 +17,11 @@ export const BLOB_ORIGINS_SETTING = 'pellmar_blob_origins';
 const MAX_ORIGINS = 500;
 /** Bytes read at a time while copying or hashing a file. */
 const READ_BYTES = 1 << 20;
+/**
+ * Pieces of a partial file that came before the pieces ahead of them, kept in memory until the whole
+ * hash reaches them; beyond this many they are read back from storage when it does.
+ */
+const MAX_PIECES_AHEAD = 64;
 
 /** What the store needs of a piece map to lay pieces out in a partial file. */
 export interface PieceLayout {
@@ -26,6 +31,8 @@ export interface PieceLayout {
   readonly sha256: string;
   /** Bytes per piece; only the last piece may be shorter. */
   readonly piece: number;
+  /** The SHA-256 of each piece, where the layout is a whole piece map. */
+  readonly hashes?: readonly string[];
 }
 
 function layoutKey(map: PieceLayout): string {
@@ -44,10 +51,31 @@ export function isPieceIndex(map: PieceLayout, index: unknown): index is number 
   return typeof index === 'number' && Number.isSafeInteger(index) && index >= 0 && index < pieceCount(map);
 }
 
-/** The pieces of one partial file known to be on storage: read from its record or written since. */
+/**
+ * The pieces of one partial file known to be on storage (read from its record or written since), and the
+ * whole file's hash over its leading pieces, taken as they are written, so that finishing the file need
+ * not read it all again.
+ */
 interface PartState {
   readonly key: string;
+  readonly layout: PieceLayout;
   readonly flushed: Set<number>;
+  readonly hash: Sha256Stream;
+  /** How many leading pieces the hash has taken. */
+  hashed: number;
+  /** Pieces written past the hashed ones, while few enough to keep. */
+  readonly ahead: Map<number, Uint8Array>;
+}
+
+function newPartState(layout: PieceLayout, flushed: Iterable<number>): PartState {
+  return {
+    key: layoutKey(layout),
+    layout,
+    flushed: new Set(flushed),
+    hash: new Sha256Stream(),
+    hashed: 0,
+    ahead: new Map(),
+  };
 }
 
 export interface BlobStoreStores {
@@ -175,10 +203,22 @@ export class BlobStore {
     const { files } = this.stores;
     return this.inLine(name, async () => {
       this.parts.delete(name);
-      await files.write(part, bytes);
+      // The piece map is made natively while the bytes are written, so serving them need not read them.
+      const [map] = await Promise.all([
+        import('./blob_pieces').then(({ BlobPieces }) => BlobPieces.ofBytes(bytes)),
+        files.write(part, bytes),
+      ]);
       await files.rename(part, file);
+      await this.rememberMap(file, map);
       return file;
     });
+  }
+
+  /** Keeps the map of a file just stored; a failure only means that serving it makes the map again. */
+  private async rememberMap(file: string, map: BlobPieces): Promise<void> {
+    if (map.size === 0) return;
+    const { BlobPieces } = await import('./blob_pieces');
+    await BlobPieces.remember(this.stores.files, file, map).catch(() => undefined);
   }
 
   /** Copies a complete blob from a file of the file store, a range at a time; a failed copy leaves its partial file. */
@@ -193,19 +233,27 @@ export class BlobStore {
     const { files } = this.stores;
     return this.inLine(name, async () => {
       this.parts.delete(name);
+      const { BlobPieces, PIECE_BYTES } = await import('./blob_pieces');
       const hash = new Sha256Stream();
+      const hashes: Promise<string>[] = [];
       await files.write(part, new Uint8Array(0));
       let size = 0;
       for (;;) {
-        const piece = await files.readRange(source, size, READ_BYTES);
-        if (piece.length === 0) break;
-        hash.update(piece);
-        await files.writeAt(part, size, piece);
-        size += piece.length;
-        if (piece.length < READ_BYTES) break;
+        const chunk = await files.readRange(source, size, READ_BYTES);
+        if (chunk.length === 0) break;
+        // Reads hold whole pieces (the last aside), each hashed natively for the map on the way.
+        for (let at = 0; at < chunk.length; at += PIECE_BYTES) {
+          hashes.push(sha256Hex(chunk.subarray(at, at + PIECE_BYTES)));
+        }
+        hash.update(chunk);
+        await files.writeAt(part, size, chunk);
+        size += chunk.length;
+        if (chunk.length < READ_BYTES) break;
       }
       await files.rename(part, file);
-      return { file, size, hash: hash.hex() };
+      const whole = hash.hex();
+      await this.rememberMap(file, new BlobPieces(size, whole, PIECE_BYTES, await Promise.all(hashes)));
+      return { file, size, hash: whole };
     });
   }
 
@@ -267,10 +315,10 @@ export class BlobStore {
       ).catch(() => undefined);
       if (have === undefined) {
         await this.removePartFiles(name);
-        this.parts.set(name, { key: layoutKey(map), flushed: new Set() });
+        this.parts.set(name, newPartState(map, []));
         return new Set<number>();
       }
-      this.parts.set(name, { key: layoutKey(map), flushed: new Set(have) });
+      this.parts.set(name, newPartState(map, have));
       return new Set(have);
     });
   }
@@ -321,16 +369,44 @@ export class BlobStore {
             if (state?.key !== layoutKey(map)) {
               // Whatever lies on disk was not checked against this map: start the partial file afresh.
               await this.removePartFiles(name);
-              state = { key: layoutKey(map), flushed: new Set() };
+              state = newPartState(map, []);
               this.parts.set(name, state);
             }
             return state.flushed;
           },
+          onFlushed: (map, index, bytes) => {
+            const state = this.parts.get(name);
+            if (state?.key !== layoutKey(map) || index < state.hashed) return;
+            if (state.ahead.size < MAX_PIECES_AHEAD || index === state.hashed) state.ahead.set(index, bytes);
+          },
         },
         waiting,
       );
+      await this.advanceHash(name);
     } catch (e) {
       for (const piece of waiting.splice(0)) piece.reject(e);
+    }
+  }
+
+  /**
+   * Feeds the whole hash of a partial file the leading pieces now on storage, from memory where they are
+   * still kept, else read back. Runs in the name's line, so the file does not change meanwhile.
+   */
+  private async advanceHash(name: string): Promise<void> {
+    const state = this.parts.get(name);
+    if (state === undefined) return;
+    const { layout } = state;
+    const count = pieceCount(layout);
+    while (state.hashed < count && state.flushed.has(state.hashed)) {
+      const index = state.hashed;
+      const length = pieceLength(layout, index);
+      const kept = state.ahead.get(index);
+      state.ahead.delete(index);
+      const bytes =
+        kept ?? (await this.stores.files.readRange(this.partFileFor(name), index * layout.piece, length));
+      if (bytes.length !== length || this.parts.get(name) !== state) return;
+      state.hash.update(bytes);
+      state.hashed += 1;
     }
   }
 
@@ -355,17 +431,39 @@ export class BlobStore {
     const { files } = this.stores;
     const part = this.partFileFor(name);
     return this.inLine(name, async () => {
-      if ((await files.stat(part).catch(() => undefined)) === undefined) return null;
-      if (expected !== '' && (await BlobStore.sha256OfFile(part, files)) !== expected.toLowerCase()) {
+      const info = await files.stat(part).catch(() => undefined);
+      if (info === undefined) return null;
+      const digest = await this.wholeHashOf(name, info.size);
+      const hash = digest ?? (expected !== '' ? await BlobStore.sha256OfFile(part, files) : undefined);
+      if (expected !== '' && hash !== expected.toLowerCase()) {
         await this.removePartFiles(name);
         return null;
       }
+      const layout = this.parts.get(name)?.layout;
       const file = this.blobFile(name);
       await files.rename(part, file);
       this.parts.delete(name);
       await files.delete(this.resumeFileFor(name)).catch(() => undefined);
+      // A map whose pieces and whole hash the file has proved serves it from now on.
+      if (layout?.hashes !== undefined && hash === layout.sha256) {
+        const { BlobPieces } = await import('./blob_pieces');
+        await this.rememberMap(file, new BlobPieces(layout.size, layout.sha256, layout.piece, layout.hashes));
+      }
       return file;
     });
+  }
+
+  /**
+   * The whole hash taken while the partial file was written, once every piece is on storage and the file
+   * is as long as its layout says; undefined when it cannot stand for the file (the file is hashed then).
+   */
+  private async wholeHashOf(name: string, fileSize: number): Promise<string | undefined> {
+    const state = this.parts.get(name);
+    if (state === undefined || fileSize !== state.layout.size) return undefined;
+    await this.advanceHash(name);
+    return state.hashed === pieceCount(state.layout) && this.parts.get(name) === state
+      ? state.hash.hex()
+      : undefined;
   }
 
   /** Deletes the partial file and its resume record; a failure on one does not stop the other. */
@@ -412,10 +510,8 @@ export class BlobStore {
   }
 
   /** SHA-256 as 64 lower-case hex digits. */
-  static async sha256Hex(bytes: Uint8Array): Promise<string> {
-    // WebCrypto takes no view of shared memory.
-    const own = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
-    return hexOf(new Uint8Array(await crypto.subtle.digest('SHA-256', own)));
+  static sha256Hex(bytes: Uint8Array): Promise<string> {
+    return sha256Hex(bytes);
   }
 
   /** SHA-256 of a file of the file store, read a range at a time; lower-case hex. */

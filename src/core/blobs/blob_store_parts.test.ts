@@ -1,11 +1,12 @@
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileStore } from '../../platform/files/index';
 import { createNodeFileStore } from '../../platform/files/node';
 import type { SettingsStore } from '../../platform/settings/index';
 import { createNodeSettingsStore } from '../../platform/settings/node';
+import { BlobPieces } from './blob_pieces';
 import { BLOB_ORIGINS_SETTING, BlobStore, type PieceLayout } from './blob_store';
 
 const PIECE = 262144;
@@ -52,6 +53,58 @@ describe('BlobStore partial files', () => {
     await store.init();
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** Counts the bytes asked of ranged reads of one file from now on. */
+  function readsOf(path: string): () => number {
+    const spy = vi.spyOn(files, 'readRange');
+    return () => spy.mock.calls.filter(([at]) => at === path).reduce((sum, [, , length]) => sum + length, 0);
+  }
+
+  it('checks a download written in any order by the hash taken on the way, reading back only what was not', async () => {
+    const blob = bytesOf(5 * PIECE + 1234, 21);
+    const map = await BlobPieces.ofBytes(blob);
+    // Pieces 0 and 1 come before a restart; the rest after it, out of order.
+    await store.partHave('w.mp4', map);
+    await store.writePiece('w.mp4', map, 1, pieceOf(blob, 1), [1]);
+    await store.writePiece('w.mp4', map, 0, pieceOf(blob, 0), [0, 1]);
+    const again = await restarted();
+    const reads = readsOf(`${blobs}/w.mp4.part`);
+    expect(await again.partHave('w.mp4', map)).toEqual(new Set([0, 1]));
+    for (const index of [4, 2, 5, 3])
+      await again.writePiece('w.mp4', map, index, pieceOf(blob, index), [0, 1, 2, 3, 4, 5]);
+    const file = await again.finishPart('w.mp4', map.sha256);
+    expect(same(await files.read(file ?? ''), blob)).toBe(true);
+    // Only the two pieces from before the restart were read again, not the whole file.
+    expect(reads()).toBe(2 * PIECE);
+    // The map the download proved serves the blob without a read of it.
+    const served = readsOf(file ?? '');
+    expect((await BlobPieces.ofFile(files, file ?? '')).toJson()).toEqual(map.toJson());
+    expect(served()).toBe(0);
+  });
+
+  it('refuses a download whose pieces, hashed on the way, do not make the expected whole', async () => {
+    const blob = bytesOf(3 * PIECE, 22);
+    const map = await BlobPieces.ofBytes(blob);
+    await store.partHave('x.mp4', map);
+    for (const index of [2, 0, 1])
+      await store.writePiece('x.mp4', map, index, pieceOf(blob, index), [0, 1, 2]);
+    expect(await store.finishPart('x.mp4', 'f'.repeat(64))).toBeNull();
+    expect(onDisk()).toEqual([]);
+  });
+
+  it('keeps the piece map of a blob it stores or copies, so that serving it reads nothing', async () => {
+    const blob = bytesOf(2 * PIECE + 7, 23);
+    const put = await store.put('y.mp4', blob);
+    await files.write('/temporary/z.src', blob);
+    const copied = await store.putFile('z.mp4', '/temporary/z.src');
+    for (const file of [put, copied]) {
+      const reads = readsOf(file);
+      expect((await BlobPieces.ofFile(files, file)).toJson()).toEqual(
+        (await BlobPieces.ofBytes(blob)).toJson(),
+      );
+      expect(reads()).toBe(0);
+    }
+  });
 
   it('resumes after a restart with exactly the pieces written, then finishes into the blob', async () => {
     const blob = bytesOf(600_000, 1);

@@ -24,6 +24,7 @@ import { startTestServer, type TestServer } from '../../../devserver/test_only/t
 import { AppConfig } from '../app_config';
 import { setDebugSink } from '../debug';
 import { MediaInUse } from '../media_in_use';
+import { BATCHES_IN_FLIGHT } from './blob_multi_fetch';
 import { BlobPieces, PIECE_BYTES } from './blob_pieces';
 import { PeerLink } from './blob_peer_link';
 import { joinBytes, newRequestId, type HolderReply } from './blob_protocol';
@@ -321,9 +322,11 @@ describe('BlobTransfer over WebRTC', () => {
     const laptop = await swarm.device('laptop', user('ann'));
     const file = await laptop.transfer.fetch('chat_1_song.mp3');
     expect(await BlobStore.sha256Hex(await laptop.files.read(file ?? ''))).toBe(hash);
-    // One request of at most four pieces, then no more.
-    expect(liar.watch.received.filter((text) => text.includes('pieces'))).toHaveLength(1);
-    expect(requestedPieces(liar.watch).length).toBeLessThanOrEqual(4);
+    // The requests already in flight when the bad piece came, of at most four pieces each, then no more.
+    const requests = liar.watch.received.filter((text) => text.includes('pieces'));
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.length).toBeLessThanOrEqual(BATCHES_IN_FLIGHT);
+    expect(requestedPieces(liar.watch).length).toBeLessThanOrEqual(4 * BATCHES_IN_FLIGHT);
   });
 
   it('refuses pieces that match a forged map when the whole file does not have the trusted hash', async () => {

@@ -21,4 +21,20 @@ describe('Sha256Stream', () => {
       }),
     );
   });
+
+  it('hashes long inputs given in uneven pieces, whole blocks straight from each piece', () => {
+    const bytes = new Uint8Array(300_001).map((_, i) => (i * 31 + (i >>> 9)) & 0xff);
+    const stream = new Sha256Stream();
+    for (const [from, to] of [
+      [0, 63],
+      [63, 65],
+      [65, 200_000],
+      [200_000, 200_001],
+      [200_001, 300_001],
+    ])
+      stream.update(bytes.subarray(from, to));
+    expect(stream.bytes).toBe(bytes.length);
+    expect(stream.hex()).toBe(createHash('sha256').update(bytes).digest('hex'));
+    expect(() => stream.update(bytes)).toThrow();
+  });
 });
