@@ -90,6 +90,8 @@ async function rawPages(): Promise<Sample> {
 const benchmark: Benchmark = {
   name: 'SMS fetch',
   description: `${COUNT} SMS in ${pages.length} pages over loopback werift (largest page ${largest} bytes of ${PAGE_BYTES})`,
+  // The transfer adds requests, paging and the store on top of the raw channel's pages.
+  goal: 1.5,
   rounds: 3,
   async setup() {
     setDebugSink(() => undefined);
