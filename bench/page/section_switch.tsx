@@ -117,7 +117,11 @@ const view = (
   <ThemeProvider theme={theme}>
     <AppScope appState={appState}>
       <OverlayHost>
-        <PageStackHost stack={createPageStack(() => <SectionBody />)} />
+        <PageStackHost
+          stack={createPageStack(() => (
+            <SectionBody />
+          ))}
+        />
       </OverlayHost>
     </AppScope>
   </ThemeProvider>
