@@ -2,6 +2,7 @@ import { isBlocked } from '../blocking';
 import { chatPartnerCandidates } from '../chat_partners';
 import { ChatStore, PENDING_BATCH, type MessageJson, type MessageRow } from '../chat_store';
 import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
+import { isSendKey } from '../send_keys';
 import type { SocketModule } from './modules';
 
 /** Behaviour that only tests change, from code. */
@@ -42,10 +43,10 @@ function nonEmptyText(payload: Payload, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A sender's idempotency key: letters, digits, "_-", bounded; any other value counts as none. */
+/** A sender's idempotency key; any other value counts as none. */
 function clientKey(payload: Payload): string | undefined {
   const value = payload['client_msg_id'];
-  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) ? value : undefined;
+  return isSendKey(value) ? value : undefined;
 }
 
 /** A text-blob name stays a plain file name: letters, digits, "._-", no "..", bounded. */

@@ -1,4 +1,4 @@
-import { ApiClient, ApiException } from '../core/api_client';
+import { ApiClient, ApiException, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { toBase64 } from '../core/base64';
 import { drop } from '../core/debug';
@@ -186,7 +186,7 @@ export class ChatApi {
   async sendImage(
     partnerId: number,
     path: string,
-    options: { caption?: string; onProgress?: ProgressCallback } = {},
+    options: { caption?: string; onProgress?: ProgressCallback } & SendOptions = {},
   ): Promise<Message> {
     const reply = await this.api.postForm(
       AppConfig.sendImage,
@@ -194,7 +194,7 @@ export class ChatApi {
         fields: { partner_id: String(partnerId), text: options.caption ?? '' },
         files: [filePart('image', path)],
       },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
     );
     return _requireMessage(reply);
   }
@@ -203,7 +203,7 @@ export class ChatApi {
     fileName: string,
     partnerId: number,
     path: string,
-    options: { caption?: string; onProgress?: ProgressCallback; thumbPath?: string } = {},
+    options: { caption?: string; onProgress?: ProgressCallback; thumbPath?: string } & SendOptions = {},
   ): Promise<Message> {
     const files = [filePart('file', path, fileName)];
     if (options.thumbPath !== undefined && options.thumbPath !== '')
@@ -214,7 +214,7 @@ export class ChatApi {
         fields: { partner_id: String(partnerId), text: options.caption ?? '', original_name: fileName },
         files,
       },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
     );
     return _requireMessage(reply);
   }
@@ -223,7 +223,7 @@ export class ChatApi {
     partnerId: number,
     path: string,
     seconds: number,
-    options: { onProgress?: ProgressCallback } = {},
+    options: { onProgress?: ProgressCallback } & SendOptions = {},
   ): Promise<Message> {
     const reply = await this.api.postForm(
       AppConfig.sendVoice,
@@ -231,7 +231,7 @@ export class ChatApi {
         fields: { partner_id: String(partnerId), duration: String(seconds) },
         files: [filePart('voice', path)],
       },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
     );
     return _requireMessage(reply);
   }
@@ -243,7 +243,7 @@ export class ChatApi {
     seconds: number,
     shape: string,
     thumbPath: string | null | undefined,
-    options: { onProgress?: ProgressCallback } = {},
+    options: { onProgress?: ProgressCallback } & SendOptions = {},
   ): Promise<Message> {
     const files = [filePart('circle', path)];
     if (thumbPath !== undefined && thumbPath !== null && thumbPath !== '')
@@ -251,7 +251,7 @@ export class ChatApi {
     const reply = await this.api.postForm(
       AppConfig.sendCircle,
       { fields: { partner_id: String(partnerId), duration: String(seconds), shape }, files },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
     );
     return _requireMessage(reply);
   }
@@ -267,6 +267,7 @@ export class ChatApi {
     seconds?: number,
     shape?: string,
     thumbPath?: string,
+    options: SendOptions = {},
   ): Promise<Message> {
     const body = await this._blobBody(
       attachmentName,
@@ -279,7 +280,7 @@ export class ChatApi {
       shape,
       thumbPath,
     );
-    return _requireMessage(await this.api.postJson(AppConfig.sendBlob, { body }));
+    return _requireMessage(await this.api.postJson(AppConfig.sendBlob, { body, ...options }));
   }
 
   private async _blobBody(
@@ -311,9 +312,10 @@ export class ChatApi {
     return body;
   }
 
-  async sendSticker(partnerId: number, stickerUrl: string): Promise<Message> {
+  async sendSticker(partnerId: number, stickerUrl: string, options: SendOptions = {}): Promise<Message> {
     const reply = await this.api.postJson(AppConfig.stickerSend, {
       body: { partner_id: partnerId, sticker_url: stickerUrl },
+      ...options,
     });
     const message = readMap(reply, 'message');
     if (message === undefined) throw new Error(l10n().gaStickerFailed);
