@@ -181,6 +181,18 @@ export interface FaultProxyOptions {
   readonly loseEvery?: number;
   /** Loses every event of these names on its way from the service to the client. */
   readonly loseEvents?: readonly string[];
+  /**
+   * Loses the reply of every n-th HTTP request that `replyLost` picks (all by default): the request reaches
+   * the service whole, and the connection is cut as its reply begins.
+   */
+  readonly loseReplyEvery?: number;
+  /** Which requests may lose their replies, by their first line ("POST /path HTTP/1.1"). */
+  readonly replyLost?: (requestLine: string) => boolean;
+  /**
+   * Cuts a kept-alive connection as the reply to its second request (or any later one) begins: a socket
+   * that fails under a request the service already has, as one the service closed while it lay idle looks.
+   */
+  readonly cutReusedReplies?: boolean;
 }
 
 export interface FaultProxy {
@@ -189,6 +201,8 @@ export interface FaultProxy {
   readonly traffic: number;
   /** Packets lost so far: client to service, service to client. */
   readonly lost: { readonly up: number; readonly down: number };
+  /** HTTP replies lost so far, and the requests whose replies they were. */
+  readonly lostReplies: readonly string[];
   /** Cuts every open connection in both directions at once; returns how many there were. */
   cutAll(): number;
   close(): Promise<void>;
@@ -300,11 +314,48 @@ export async function startFaultProxy(
     });
   };
   const forward = (from: net.Socket, to: net.Socket, frames: FrameFilter | undefined): void => {
+    // What one chunk leaves of itself goes on in one write: several small writes would wait on each other
+    // (Nagle's rule against the peer's delayed acknowledgement) and slow the link as no lost packet does.
+    from.setNoDelay(true);
     from.on('data', (chunk: Buffer) => {
       traffic++;
-      for (const part of frames ? frames.push(chunk) : [chunk]) if (part.length > 0) to.write(part);
+      if (to.destroyed) return;
+      const out = frames ? Buffer.concat(frames.push(chunk)) : chunk;
+      if (out.length > 0) to.write(out);
     });
   };
+  const lostReplies: string[] = [];
+  let replies = 0;
+  const httpFaults =
+    options.loseReplyEvery !== undefined || options.cutReusedReplies === true
+      ? (): ((direction: 'up' | 'down', chunk: Buffer) => boolean) => {
+          // Node's client sends the next request only after the last reply: what comes back after a
+          // request is that request's reply.
+          let request: string | undefined;
+          let answered = 0;
+          return (direction, chunk) => {
+            if (direction === 'up') {
+              const head = chunk.toString('latin1', 0, Math.min(chunk.length, 200));
+              if (request === undefined && /^[A-Z]+ \S+ HTTP\/1\.1\r\n/.test(head)) {
+                request = head.slice(0, head.indexOf('\r\n'));
+              }
+              return true;
+            }
+            if (request === undefined) return true;
+            const line = request;
+            request = undefined;
+            if (chunk.toString('latin1', 0, 12) === 'HTTP/1.1 101') return true;
+            answered++;
+            const reused = options.cutReusedReplies === true && answered > 1;
+            const every = options.loseReplyEvery;
+            const picked =
+              every !== undefined && (options.replyLost?.(line) ?? true) && ++replies % every === 0;
+            if (!reused && !picked) return true;
+            lostReplies.push(line);
+            return false;
+          };
+        }
+      : undefined;
   const server = net.createServer((client) => {
     const upstream = net.connect(targetPort, '127.0.0.1');
     const pair = { client, upstream };
@@ -316,6 +367,14 @@ export async function startFaultProxy(
     };
     client.on('error', cut).on('close', cut);
     upstream.on('error', cut).on('close', cut);
+    const http = httpFaults?.();
+    if (http) {
+      client.on('data', (chunk: Buffer) => http('up', chunk));
+      // Listened before the forwarding below, so that a lost reply is cut before any of it passes.
+      upstream.prependListener('data', (chunk: Buffer) => {
+        if (!http('down', chunk)) cut();
+      });
+    }
     forward(client, upstream, filter('up'));
     forward(upstream, client, filter('down'));
   });
@@ -336,6 +395,7 @@ export async function startFaultProxy(
       return traffic;
     },
     lost,
+    lostReplies,
     cutAll,
     close() {
       cutAll();

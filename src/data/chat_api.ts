@@ -157,18 +157,26 @@ export class ChatApi {
     const MessageDb = await messageDb();
     const chat = MessageDb.chatKey(partnerId);
     try {
-      const reply = await this.api.getJson(AppConfig.messages(partnerId), { query: { before_id: beforeId } });
-      const list = reply['messages'];
-      if (list === undefined || list === null) return [];
-      if (!Array.isArray(list)) throw new ApiException(l10n().acUnexpectedAnswer(200));
-      const maps = list.filter(isJsonMap);
-      if (maps.length > 0) await MessageDb.putAll(chat, maps);
-      return maps.map((map) => Message.fromJson(map));
+      return await this.serverPageBefore(partnerId, beforeId);
     } catch (failure) {
       const stored = await MessageDb.read(chat, { beforeId, limit: OFFLINE_PAGE });
       if (stored.length === 0) throw failure;
       return readAll(stored, (map) => Message.fromJson(map));
     }
+  }
+
+  /** The service's page before `beforeId`, kept in the local history too; fails when the service does not answer. */
+  async serverPageBefore(partnerId: number, beforeId: number): Promise<Message[]> {
+    const reply = await this.api.getJson(AppConfig.messages(partnerId), { query: { before_id: beforeId } });
+    const list = reply['messages'];
+    if (list === undefined || list === null) return [];
+    if (!Array.isArray(list)) throw new ApiException(l10n().acUnexpectedAnswer(200));
+    const maps = list.filter(isJsonMap);
+    if (maps.length > 0) {
+      const MessageDb = await messageDb();
+      await MessageDb.putAll(MessageDb.chatKey(partnerId), maps);
+    }
+    return maps.map((map) => Message.fromJson(map));
   }
 
   async markRead(partnerId: number): Promise<void> {
