@@ -53,6 +53,30 @@ export function storedTextCounts(
   }
 }
 
+/** Makes the two people friends in the service database of `dataDir` before the service starts. */
+export function befriend(dataDir: string, a: number, b: number): void {
+  const db = ServiceDb.open(path.join(dataDir, DATABASE_FILE));
+  try {
+    db.sql
+      .prepare(
+        "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', 1)",
+      )
+      .run(a, b);
+  } finally {
+    db.close();
+  }
+}
+
+/** The rows a query over the service database of `dataDir` gives, read from the file. */
+export function storedRows<T>(dataDir: string, query: string, ...params: readonly unknown[]): T[] {
+  const sql = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true, fileMustExist: true });
+  try {
+    return sql.prepare(query).all(...params) as T[];
+  } finally {
+    sql.close();
+  }
+}
+
 /** Signs in over HTTP and gives the session token. */
 export async function signIn(baseUrl: string, username: string, password: string): Promise<string> {
   const response = await fetch(new URL('api/mobile/login', baseUrl), {
@@ -206,6 +230,8 @@ export interface FaultProxy {
   readonly lost: { readonly up: number; readonly down: number };
   /** HTTP replies lost so far, and the requests whose replies they were. */
   readonly lostReplies: readonly string[];
+  /** The HTTP requests that went over a connection an earlier request had used (with `cutReusedReplies`). */
+  readonly reusedRequests: readonly string[];
   /** Cuts every open connection in both directions at once; returns how many there were. */
   cutAll(): number;
   close(): Promise<void>;
@@ -328,6 +354,7 @@ export async function startFaultProxy(
     });
   };
   const lostReplies: string[] = [];
+  const reusedRequests: string[] = [];
   let replies = 0;
   const httpFaults =
     options.loseReplyEvery !== undefined || options.cutReusedReplies === true
@@ -350,6 +377,7 @@ export async function startFaultProxy(
             if (chunk.toString('latin1', 0, 12) === 'HTTP/1.1 101') return true;
             answered++;
             const reused = options.cutReusedReplies === true && answered > 1;
+            if (reused) reusedRequests.push(line);
             const every = options.loseReplyEvery;
             const picked =
               every !== undefined && (options.replyLost?.(line) ?? true) && ++replies % every === 0;
@@ -399,6 +427,7 @@ export async function startFaultProxy(
     },
     lost,
     lostReplies,
+    reusedRequests,
     cutAll,
     close() {
       cutAll();
