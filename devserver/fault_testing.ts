@@ -2,9 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { setTimeout as delay } from 'node:timers/promises';
-import { vi } from 'vitest';
 import Database from 'better-sqlite3';
 import { Accounts } from './accounts';
 import { ServiceDb } from './db';
@@ -436,9 +434,6 @@ export async function startFaultProxy(
   };
 }
 
-/** How long nothing must move before the clock skips to the next timer. */
-const QUIET_MS = 30;
-
 /**
  * One round trip to the service on a connection of its own: it is answered once the service has handled
  * what reached it before, so a quiet link whose last packet the service is still working on is not taken
@@ -454,52 +449,4 @@ export function servicePing(baseUrl: string): Promise<void> {
     // A service that is down answers nothing: a restart in progress is no activity either.
     request.once('error', () => resolve());
   });
-}
-
-export interface ClockSkipper {
-  readonly skips: number;
-  stop(): Promise<void>;
-}
-
-/**
- * Skips the fake clock to its next timer whenever nothing has moved for a while: `activity` has not
- * changed, no request of the devices is running (`busy`), and the service has answered a round trip since
- * (`settled`). A skip then stands for a network slower than the timer; it never fires a timer while the
- * network still carries an answer, which no network this fast could do.
- */
-export function startClockSkipper(
-  activity: () => number,
-  options: { readonly busy?: () => boolean; readonly settled?: () => Promise<void> } = {},
-): ClockSkipper {
-  let stopped = false;
-  let skips = 0;
-  const busy = options.busy ?? (() => false);
-  const loop = (async () => {
-    let last = activity();
-    let quietSince = performance.now();
-    while (!stopped) {
-      await delay(5);
-      const now = activity();
-      if (now !== last || busy()) {
-        last = now;
-        quietSince = performance.now();
-        continue;
-      }
-      if (performance.now() - quietSince < QUIET_MS || vi.getTimerCount() === 0) continue;
-      await options.settled?.();
-      if (activity() !== last || busy()) continue;
-      await vi.advanceTimersToNextTimerAsync();
-      skips++;
-      quietSince = performance.now();
-    }
-  })();
-  return {
-    get skips() {
-      return skips;
-    },
-    async stop() {
-      stopped = true;
-      await loop;
-    },
-  };
 }

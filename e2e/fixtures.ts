@@ -30,6 +30,8 @@ export interface PersonOptions {
   readonly theme?: Theme;
   /** Keeps the first-run question, which is otherwise marked as asked. */
   readonly firstRun?: boolean;
+  /** Where the app is opened from (a proxy in front of the service); the stand-in itself unless given. */
+  readonly baseURL?: string;
 }
 
 /** One person: a browser context of their own (own storage), with a page watched for errors. */
@@ -50,7 +52,7 @@ async function newPerson(browser: Browser, errors: string[], options: PersonOpti
   const context = await browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
     colorScheme: options.theme ?? 'light',
-    baseURL: test.info().project.use.baseURL,
+    baseURL: options.baseURL ?? test.info().project.use.baseURL,
   });
   if (options.firstRun !== true) await skipFirstRun(context);
   const page = await context.newPage();

@@ -8,8 +8,10 @@ export default class RetriedTestsReporter implements Reporter {
 
   onTestEnd(test: TestCase, result: TestResult): void {
     if (test.outcome() !== 'flaky') return;
-    const where = `${test.location.file.replace(`${process.cwd()}/`, '')}:${test.location.line}`;
-    this.retried.set(`${where} › ${test.titlePath().slice(1).join(' › ')}`, result.retry);
+    const file = test.location.file.replace(`${process.cwd()}/`, '');
+    // The path runs from the root and the project through the file to the test: the titles after the file.
+    const titles = test.titlePath().filter((title) => title !== '' && !file.endsWith(title));
+    this.retried.set(`${file}:${test.location.line} › ${titles.join(' › ')}`, result.retry);
   }
 
   onEnd(_result: FullResult): void {

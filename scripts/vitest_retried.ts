@@ -9,7 +9,8 @@ export default class RetriedTestsReporter implements Reporter {
     for (const module of testModules) {
       for (const test of module.children.allTests()) {
         const diagnostic = test.diagnostic();
-        if (test.result().state !== 'passed' || diagnostic === undefined || diagnostic.retryCount === 0) continue;
+        if (test.result().state !== 'passed' || diagnostic === undefined || diagnostic.retryCount === 0)
+          continue;
         retried.push(`  ${module.relativeModuleId} > ${test.fullName} (retries: ${diagnostic.retryCount})`);
       }
     }

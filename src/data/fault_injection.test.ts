@@ -8,13 +8,13 @@ import {
   createAccounts,
   servicePing,
   signIn,
-  startClockSkipper,
   startChildService,
   startFaultProxy,
   storedTextCounts,
   type ChildService,
   type FaultProxy,
 } from '../../devserver/fault_testing';
+import { startClockSkipper } from '../../devserver/fault_clock';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';

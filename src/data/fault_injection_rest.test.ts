@@ -10,11 +10,11 @@ import {
   servicePing,
   signIn,
   startChildService,
-  startClockSkipper,
   startFaultProxy,
   storedRows,
   type FaultProxyOptions,
 } from '../../devserver/fault_testing';
+import { startClockSkipper } from '../../devserver/fault_clock';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';

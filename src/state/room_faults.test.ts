@@ -10,13 +10,13 @@ import {
   servicePing,
   signIn,
   startChildService,
-  startClockSkipper,
   startFaultProxy,
   storedRows,
   type ChildService,
   type FaultProxy,
   type FaultProxyOptions,
 } from '../../devserver/fault_testing';
+import { startClockSkipper } from '../../devserver/fault_clock';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
