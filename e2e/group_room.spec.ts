@@ -419,8 +419,13 @@ test('a long history is topped up above the view without scrolling, and scrollin
   await openGroup(page, name, false);
   const room = log(page, name);
   await expect(room.getByText('Entry number 100', { exact: true })).toBeVisible();
-  // Pages above the view come without any scrolling.
+  // Pages above the view come without any scrolling, until three heights of the view are above it (the
+  // newest entry stays in sight meanwhile).
   await expect.poll(() => older.length).toBeGreaterThan(0);
+  await expect
+    .poll(() => room.evaluate((element) => element.scrollTop >= 3 * element.clientHeight))
+    .toBe(true);
+  await expect(room.getByText('Entry number 100', { exact: true })).toBeVisible();
 
   // Scrolling up reaches the first entry; the top spinner goes once the start is loaded.
   await expect(async () => {

@@ -228,8 +228,14 @@ describe('history', () => {
 
   it('warms up without scrolling until three screens of history are above, or the start', async () => {
     await seed(95);
-    const room = cat.room();
-    // Rows of 50 px in a 600 px viewport, scrolled to the newest message.
+    // Rows of 50 px in a 600 px viewport, scrolled to the newest message: on its own after opening, and
+    // as part of opening.
+    const alone = cat.room();
+    await alone.open();
+    expect(alone.messages.length).toBe(30);
+    await alone.warmUp(() => ({ roomAbove: alone.messages.length * 50 - 600, height: 600 }));
+    expect(alone.messages.length).toBe(60);
+    const room = bob.room();
     await room.open(() => ({ roomAbove: room.messages.length * 50 - 600, height: 600 }));
     expect(room.messages.length).toBe(60);
     // A taller window needs more, and the history ends first.
