@@ -450,3 +450,38 @@ export function servicePing(baseUrl: string): Promise<void> {
     request.once('error', () => resolve());
   });
 }
+
+/**
+ * The stand-in in a child process over a new data folder below `folder`, with two friends, "sender" and
+ * "partner", who sign in with `password`.
+ */
+export async function startTwoFriends(
+  folder: string,
+  password: string,
+  env: Readonly<Record<string, string>> = {},
+): Promise<{ dataDir: string; senderId: number; partnerId: number; service: ChildService }> {
+  const dataDir = path.join(folder, 'service');
+  const [senderId = 0, partnerId = 0] = await createAccounts(dataDir, [
+    { username: 'sender', password },
+    { username: 'partner', password },
+  ]);
+  befriend(dataDir, senderId, partnerId);
+  return { dataDir, senderId, partnerId, service: await startChildService(dataDir, env) };
+}
+
+/** Cuts every connection through the proxy this often until `signal` aborts; counts the cuts that cut something. */
+export function keepCutting(
+  proxy: FaultProxy,
+  everyMs: number,
+  signal: AbortSignal,
+): { readonly cuts: number } {
+  const state = { cuts: 0 };
+  void (async () => {
+    for (;;) {
+      await delay(everyMs, undefined, { signal }).catch(() => undefined);
+      if (signal.aborted) return;
+      if (proxy.cutAll() > 0) state.cuts++;
+    }
+  })();
+  return state;
+}

@@ -6,6 +6,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   createAccounts,
+  keepCutting,
   servicePing,
   signIn,
   startChildService,
@@ -215,17 +216,11 @@ describe('the outbox under faults', () => {
 
       const abort = new AbortController();
       cleanups.defer(() => abort.abort());
-      let cuts = 0;
-      if (fault.cutEveryMs !== undefined && proxy) {
-        const cutting = proxy;
-        void (async () => {
-          for (;;) {
-            await delay(fault.cutEveryMs, undefined, { signal: abort.signal }).catch(() => undefined);
-            if (abort.signal.aborted) return;
-            if (cutting.cutAll() > 0) cuts++;
-          }
-        })();
-      }
+      const cutting =
+        fault.cutEveryMs !== undefined && proxy
+          ? keepCutting(proxy, fault.cutEveryMs, abort.signal)
+          : undefined;
+      const cuts = (): number => cutting?.cuts ?? 0;
 
       let restarting: Promise<void> = Promise.resolve();
       if (fault.restart) {
@@ -279,7 +274,7 @@ describe('the outbox under faults', () => {
       const summary =
         `${fault.name}: ${seconds.toFixed(1)} s, ${attempts.mock.calls.length} sends, ` +
         `${acks.filter((a) => a.value.ok).length} acknowledged, ${skipper.skips} clock skips, ` +
-        `${service.starts - 1} restarts, ${cuts} cuts, lost packets ${JSON.stringify(proxy?.lost ?? {})}, ` +
+        `${service.starts - 1} restarts, ${cuts()} cuts, lost packets ${JSON.stringify(proxy?.lost ?? {})}, ` +
         `stored ${[...onService.values()].reduce((a, b) => a + b, 0)}, ` +
         `duplicated on service ${texts.filter((t) => (onService.get(t) ?? 0) > 1).length}, ` +
         `rejected ${rejected.length} (${storedButGivenUp.length} of them stored)`;
@@ -287,7 +282,7 @@ describe('the outbox under faults', () => {
 
       // The fault really happened.
       if (fault.restart) expect(service.starts).toBe(1 + fault.restart.atReceived.length);
-      if (fault.cutEveryMs !== undefined) expect(cuts).toBeGreaterThan(2);
+      if (fault.cutEveryMs !== undefined) expect(cuts()).toBeGreaterThan(2);
       if (fault.loseEvery !== undefined) {
         expect(proxy?.lost.up).toBeGreaterThan(0);
         expect(proxy?.lost.down).toBeGreaterThan(0);

@@ -5,12 +5,11 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as delay } from 'node:timers/promises';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  befriend,
-  createAccounts,
+  keepCutting,
   servicePing,
   signIn,
-  startChildService,
   startFaultProxy,
+  startTwoFriends,
   storedRows,
   type FaultProxyOptions,
 } from '../../devserver/fault_testing';
@@ -81,13 +80,7 @@ describe('sends over REST under faults', () => {
         Array.from({ length: EACH }, (_, i) => `${prefix}${kind}-${i}`);
       const folder = mkdtempSync(join(tmpdir(), 'pellmar-rest-faults-'));
       cleanups.defer(() => rmSync(folder, { recursive: true, force: true }));
-      const dataDir = join(folder, 'service');
-      const [senderId = 0, partnerId = 0] = await createAccounts(dataDir, [
-        { username: 'sender', password: PASSWORD },
-        { username: 'partner', password: PASSWORD },
-      ]);
-      befriend(dataDir, senderId, partnerId);
-      const service = await startChildService(dataDir);
+      const { dataDir, senderId, partnerId, service } = await startTwoFriends(folder, PASSWORD);
       cleanups.defer(() => service.stop());
       const direct = service.url.replace(/\/$/, '');
       const proxy = await startFaultProxy(service.port, fault.proxy);
@@ -173,17 +166,9 @@ describe('sends over REST under faults', () => {
       cleanups.defer(() => outbox.dispose());
       const abort = new AbortController();
       cleanups.defer(() => abort.abort());
-      let cuts = 0;
-      if (fault.cutEveryMs !== undefined) {
-        const every = fault.cutEveryMs;
-        void (async () => {
-          for (;;) {
-            await delay(every, undefined, { signal: abort.signal }).catch(() => undefined);
-            if (abort.signal.aborted) return;
-            if (proxy.cutAll() > 0) cuts++;
-          }
-        })();
-      }
+      const cutting =
+        fault.cutEveryMs === undefined ? undefined : keepCutting(proxy, fault.cutEveryMs, abort.signal);
+      const cuts = (): number => cutting?.cuts ?? 0;
 
       const started = performance.now();
       await outbox.start(senderId);
@@ -263,13 +248,13 @@ describe('sends over REST under faults', () => {
       );
       const summary =
         `${fault.name}: ${((performance.now() - started) / 1000).toFixed(1)} s, ${skipper.skips} clock skips, ` +
-        `${cuts} cuts, ${proxy.lostReplies.length} replies lost, ` +
+        `${cuts()} cuts, ${proxy.lostReplies.length} replies lost, ` +
         `stored ${[...onService.values()].reduce((a, b) => a + b, 0)}, rejected ${rejected.length}`;
       process.stdout.write(`${summary}\n`);
 
       // The faults really happened; no send ever went over a kept-alive connection.
       expect(proxy.lostReplies.length).toBeGreaterThan(0);
-      if (fault.cutEveryMs !== undefined) expect(cuts).toBeGreaterThan(2);
+      if (fault.cutEveryMs !== undefined) expect(cuts()).toBeGreaterThan(2);
       expect(proxy.reusedRequests.filter((line) => !line.startsWith('GET '))).toEqual([]);
 
       const everything = [...expectedLive, ...names('post')];

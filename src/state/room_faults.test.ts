@@ -5,12 +5,10 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as delay } from 'node:timers/promises';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  befriend,
-  createAccounts,
   servicePing,
   signIn,
-  startChildService,
   startFaultProxy,
+  startTwoFriends,
   storedRows,
   type ChildService,
   type FaultProxy,
@@ -71,13 +69,7 @@ async function scene(options: {
 }): Promise<Scene> {
   const folder = mkdtempSync(join(tmpdir(), 'pellmar-room-faults-'));
   cleanups.defer(() => rmSync(folder, { recursive: true, force: true }));
-  const dataDir = join(folder, 'service');
-  const [senderId = 0, partnerId = 0] = await createAccounts(dataDir, [
-    { username: 'sender', password: PASSWORD },
-    { username: 'partner', password: PASSWORD },
-  ]);
-  befriend(dataDir, senderId, partnerId);
-  const service = await startChildService(dataDir, options.env);
+  const { dataDir, senderId, partnerId, service } = await startTwoFriends(folder, PASSWORD, options.env);
   cleanups.defer(() => service.stop());
   const direct = service.url.replace(/\/$/, '');
   const proxy = options.proxy === undefined ? undefined : await startFaultProxy(service.port, options.proxy);
