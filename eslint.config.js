@@ -40,6 +40,20 @@ const nodeModules = [
 ];
 const nodeImports = nodeModules.flatMap((m) => [m, `node:${m}`, `${m}/*`, `node:${m}/*`]);
 
+// src/ui/widgets/ and src/ui/theme/ hold what two or more features share; a feature folder next to them
+// (chat/, shell/, calls/ …) is never theirs to import, statically or on demand.
+const sharedViewsMessage =
+  'widgets/ and theme/ import no feature folder: move the shared piece down to widgets/, or keep this view in its feature.';
+const sharedViewsZone = {
+  regex: String.raw`^\.\./(?!widgets/|theme/|\.\./)|^\.\./\.\./ui/(?!widgets/|theme/)`,
+  message: sharedViewsMessage,
+};
+const sharedViewsOnDemand = {
+  // The selector's pattern may hold no slash: \x2F stands for one.
+  selector: String.raw`ImportExpression[source.value=/^\.\.\x2F(?!widgets\x2F|theme\x2F|\.\.\x2F)|^\.\.\x2F\.\.\x2Fui\x2F(?!widgets\x2F|theme\x2F)/]`,
+  message: sharedViewsMessage,
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/**', '.tmp/**', 'node_modules/**', '.data/**', 'test-results/**', 'playwright-report/**'],
@@ -112,6 +126,22 @@ export default tseslint.config(
     },
   },
   {
+    // The shared views know no feature: from widgets/ (and the theme under it) the way up leads only to
+    // widgets/, theme/ or out of ui/.
+    files: ['src/ui/widgets/**/*.{ts,tsx}', 'src/ui/theme/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nodeImports.filter((p) => !p.includes('*')),
+          patterns: [{ group: nodeImports.filter((p) => p.includes('*')) }, sharedViewsZone],
+        },
+      ],
+      'no-restricted-syntax': ['error', sharedViewsOnDemand],
+    },
+  },
+  {
     files: ['src/ui/**/*.{ts,tsx}', 'src/main.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: { ...reactHooks.configs.recommended.rules },
@@ -124,6 +154,13 @@ export default tseslint.config(
     // Tests run under Node and may set up temporary folders and servers themselves.
     files: ['src/**/*.test.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/ui/widgets/**/*.test.ts', 'src/ui/theme/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [sharedViewsZone] }],
+      'no-restricted-syntax': ['error', sharedViewsOnDemand],
+    },
   },
   {
     // The one place diagnostics reach the console.

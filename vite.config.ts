@@ -12,18 +12,10 @@ const serviceUrl = process.env.PELLMAR_DEV_SERVICE ?? 'http://127.0.0.1:8080';
  * Each is [importing module, import as written, replacement].
  */
 const muiSwaps: readonly (readonly [string, string, string])[] = [
-  ['@mui/material/TextField/TextField.mjs', '../Select/index.mjs', 'src/ui/mui_parts/lazy_select.tsx'],
-  ['@mui/material/Tooltip/Tooltip.mjs', '../Popper/index.mjs', 'src/ui/mui_parts/lazy_popper.tsx'],
-  [
-    '@mui/material/styles/createTheme.mjs',
-    './createThemeWithVars.mjs',
-    'src/ui/mui_parts/no_css_variables.ts',
-  ],
-  [
-    '@mui/material/styles/ThemeProvider.mjs',
-    './ThemeProviderWithVars.mjs',
-    'src/ui/mui_parts/no_css_variables.ts',
-  ],
+  ['@mui/material/TextField/TextField.mjs', '../Select/index.mjs', 'src/ui/app/lazy_select.tsx'],
+  ['@mui/material/Tooltip/Tooltip.mjs', '../Popper/index.mjs', 'src/ui/app/lazy_popper.tsx'],
+  ['@mui/material/styles/createTheme.mjs', './createThemeWithVars.mjs', 'src/ui/app/no_css_variables.ts'],
+  ['@mui/material/styles/ThemeProvider.mjs', './ThemeProviderWithVars.mjs', 'src/ui/app/no_css_variables.ts'],
 ];
 
 function muiOnDemand(): Plugin {

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startTestServer, type TestServer } from '../devserver/testing';
+import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { ApiClient } from '../src/core/api_client';
 import { AppConfig } from '../src/core/app_config';
 import { ConversationServeRule } from '../src/core/blobs/blob_access';

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { startTestServer, type TestServer } from '../devserver/testing';
+import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { findChromium } from '../e2e/chromium';
 import { describeFirstScreen, measureFirstScreen, type FirstScreenSize } from '../e2e/first_screen_measure';
 import { timed, type Benchmark, type Sample } from './bench';

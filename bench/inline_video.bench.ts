@@ -1,4 +1,4 @@
-import { InlinePlayback, type PlaybackCard, type ScreenBox } from '../src/ui/widgets/inline_playback';
+import { InlinePlayback, type PlaybackCard, type ScreenBox } from '../src/ui/media/inline_playback';
 import { ObservableFlag } from '../src/platform/ui/navigation_flag';
 import { timed, type Benchmark, type Sample } from './bench';
 

@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startFaultProxy } from '../devserver/fault_testing';
-import { startTestServer } from '../devserver/testing';
+import { startFaultProxy } from '../devserver/test_only/fault_testing';
+import { startTestServer } from '../devserver/test_only/testing';
 import { ApiClient } from '../src/core/api_client';
 import { AppConfig } from '../src/core/app_config';
 import { setDebugSink } from '../src/core/debug';

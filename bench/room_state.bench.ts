@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { startTestServer, type TestServer } from '../devserver/testing';
+import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { ApiClient } from '../src/core/api_client';
 import { AppConfig } from '../src/core/app_config';
 import { BlobPrefetch } from '../src/core/blobs/blob_prefetch';

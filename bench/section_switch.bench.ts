@@ -2,13 +2,13 @@ import { rmSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { startTestServer, type TestServer } from '../devserver/testing';
+import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { findChromium } from '../e2e/chromium';
 import { measure, type Benchmark, type Sample } from './bench';
 import type { PageSample, SwitchKind } from './page/section_switch';
 
 // Switching the section list of the home shell with 2,000 conversations: the real chat and group lists
-// (src/ui/sections/) in Chromium, over a chat list and groups loaded from a fixture inside the page. A
+// (src/ui/shell/section_bodies.tsx) in Chromium, over a chat list and groups loaded from a fixture inside the page. A
 // list that stays mounted while the section (chats → groups → chats) or the folder (all → a folder of
 // 500 → all) changes under it, against rendering the rows each switch shows into a fresh root. Both
 // sides include the layout of the new rows. The page is built with Vite and served by the stand-in.

@@ -1,5 +1,5 @@
-import { STICKER_PLACEHOLDER } from '../src/ui/widgets/sticker_field';
-import { StickerTextController } from '../src/ui/widgets/sticker_text_controller';
+import { STICKER_PLACEHOLDER } from '../src/ui/chat/composer/sticker_field';
+import { StickerTextController } from '../src/ui/chat/composer/sticker_text_controller';
 import { timed, type Benchmark, type Sample } from './bench';
 
 // Typing into the composer's field: per keystroke the controller takes the new value (its sticker list

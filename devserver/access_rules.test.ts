@@ -4,8 +4,8 @@ import { pairKey } from './chat_rooms';
 import { ChatSettings } from './chat_settings';
 import { ChatStore } from './chat_store';
 import { SECRET_CHAT_REFUSAL } from './socket/secret_chat_guard';
-import { TestDevices, type Payload, type TestDevice } from './test_devices';
-import { startTestServer, type TestServer } from './testing';
+import { TestDevices, type Payload, type TestDevice } from './test_only/test_devices';
+import { startTestServer, type TestServer } from './test_only/testing';
 
 let server: TestServer;
 let store: ChatStore;

@@ -6,7 +6,7 @@ import { Accounts } from './accounts';
 import { ServiceDb } from './db';
 import { DEMO_ACCOUNTS_FILE, ensureDemoAccounts } from './demo';
 import { hashPassword, verifyPassword } from './passwords';
-import { startTestServer } from './testing';
+import { startTestServer } from './test_only/testing';
 
 const folders: string[] = [];
 function tempDir(): string {

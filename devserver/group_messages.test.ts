@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { groupPerson, makeGroup, type GroupPerson, type TestGroup } from './group_testing';
+import { groupPerson, makeGroup, type GroupPerson, type TestGroup } from './test_only/group_testing';
 import { groupSendSwitches } from './routes/group_messages';
-import { TestDevices, type Payload, type TestDevice } from './test_devices';
-import { startTestServer, type TestServer } from './testing';
+import { TestDevices, type Payload, type TestDevice } from './test_only/test_devices';
+import { startTestServer, type TestServer } from './test_only/testing';
 
 let server: TestServer;
 const devices = new TestDevices(() => server);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ensureDemoAccounts } from './demo';
+import { ensureDemoSongs } from './music_library';
 import { repoDir } from './paths';
 import { signInLimitsFromEnv } from './sign_in_limits';
 import { startServer, type ServerOptions, type StartedServer } from './server';
@@ -39,6 +40,8 @@ export async function launchService(settings: ServiceSettings): Promise<StartedS
   } else {
     console.log(`Demo accounts alice and bob exist; their passwords were written to ${demo.file}`);
   }
+  const songs = await ensureDemoSongs(server.db, server.accounts, settings.dataDir);
+  if (songs > 0) console.log(`${songs} demo songs made for alice`);
   console.log(`Data folder: ${settings.dataDir}`);
   console.log(`Pellmar stand-in service: ${server.url}`);
   return server;

@@ -621,10 +621,54 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Music: songs with their MP3 files, and each user's likes and playlist.
+  {
+    version: 16,
+    name: 'music',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE songs (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          author_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          slug TEXT NOT NULL UNIQUE,
+          title TEXT NOT NULL,
+          style TEXT NOT NULL DEFAULT '',
+          lyrics TEXT NOT NULL DEFAULT '',
+          stored_name TEXT NOT NULL UNIQUE,
+          blob TEXT NOT NULL,
+          size INTEGER NOT NULL,
+          duration_ms INTEGER NOT NULL,
+          seed INTEGER NOT NULL,
+          is_demo INTEGER NOT NULL DEFAULT 0,
+          allow_listen TEXT NOT NULL DEFAULT 'all',
+          allow_download TEXT NOT NULL DEFAULT 'all',
+          source_domain TEXT NOT NULL DEFAULT '',
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX songs_author ON songs (author_id, created_at, id);
+        CREATE INDEX songs_newest ON songs (created_at, id);
+
+        CREATE TABLE song_likes (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          song_id INTEGER NOT NULL REFERENCES songs (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (user_id, song_id)
+        );
+        CREATE INDEX song_likes_song ON song_likes (song_id);
+
+        CREATE TABLE song_saves (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          song_id INTEGER NOT NULL REFERENCES songs (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (user_id, song_id)
+        );
+      `);
+    },
+  },
   // Every send over REST carries the sender's idempotency key, as the socket's texts do, and group messages
   // wait per member until one of the member's devices has taken them.
   {
-    version: 16,
+    version: 17,
     name: 'idempotency keys of REST sends and group deliveries',
     up: (sql) => {
       sql.exec(`

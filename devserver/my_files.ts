@@ -227,7 +227,15 @@ export class MyFiles {
   /** Writes a new file from bytes in memory. */
   async addBytes(
     userId: number,
-    input: { name: string; folderId: number | null; sourceDomain: string; contentType: string },
+    input: {
+      name: string;
+      folderId: number | null;
+      sourceDomain: string;
+      contentType: string;
+      /** Generated content saved into the catalogue names its origin and the item behind it. */
+      origin?: 'upload' | 'music';
+      refId?: number;
+    },
     data: Uint8Array,
   ): Promise<FileRow> {
     const storedName = this.newStoredName(input.name);
@@ -245,7 +253,14 @@ export class MyFiles {
 
   private async insertOrDiscard(
     userId: number,
-    input: { name: string; folderId: number | null; sourceDomain: string; contentType: string },
+    input: {
+      name: string;
+      folderId: number | null;
+      sourceDomain: string;
+      contentType: string;
+      origin?: string;
+      refId?: number;
+    },
     storedName: string,
     size: number,
     file: string,
@@ -260,7 +275,7 @@ export class MyFiles {
           .prepare(
             `INSERT INTO my_files (user_id, folder_id, name, stored_name, kind, content_type, size,
                source_domain, origin, ref_id, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'upload', 0, ?)`,
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           )
           .run(
             userId,
@@ -271,6 +286,8 @@ export class MyFiles {
             input.contentType !== '' ? input.contentType : contentTypeFor(extensionOf(input.name)),
             size,
             input.sourceDomain,
+            input.origin ?? 'upload',
+            input.refId ?? 0,
             Date.now(),
           );
         return this.file(userId, Number(result.lastInsertRowid));

@@ -7,7 +7,7 @@ import { ServiceDb } from './db';
 import { serviceMigrations } from './migrations';
 import { registrationSettingsFromEnv } from './registration';
 import { startServer } from './server';
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer } from './test_only/testing';
 
 let server: TestServer;
 let log: { mock: { calls: unknown[][] }; mockRestore(): void };

@@ -7,11 +7,12 @@ import { ServiceDb } from './db';
 import { installJsonHandling } from './http_errors';
 import { routePlugins } from './routes';
 import { appVersionSwitch, type AppVersionSwitch } from './routes/app_version';
-import { testStatusRoutes } from './routes/test_statuses';
-import { testAccountRoutes } from './routes/test_accounts';
-import { testMailRoutes } from './routes/test_mail';
-import { testChatDbRoutes } from './routes/test_chat_db';
-import { testPhoneRoutes } from './routes/test_phone';
+import { testStatusRoutes } from './test_only/routes/test_statuses';
+import { testAccountRoutes } from './test_only/routes/test_accounts';
+import { testMailRoutes } from './test_only/routes/test_mail';
+import { testChatDbRoutes } from './test_only/routes/test_chat_db';
+import { testPhoneRoutes } from './test_only/routes/test_phone';
+import { testSongRoutes } from './test_only/routes/test_songs';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
 import { SignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './sign_in_limits';
@@ -53,11 +54,17 @@ export interface StartedServer {
 
 export const DATABASE_FILE = 'service.db';
 
+/** What a log line tells of a request: its method and address, with any token in the query hidden. */
+export function requestForLog(request: { method: string; url: string }): { method: string; url: string } {
+  return { method: request.method, url: request.url.replace(/([?&]token=)[^&#]*/gi, '$1…') };
+}
+
 export async function startServer(options: ServerOptions): Promise<StartedServer> {
   const host = options.host ?? '127.0.0.1';
   const db = ServiceDb.open(path.join(options.dataDir, DATABASE_FILE));
   const app = Fastify({
-    logger: options.log ?? false,
+    // A media element can only carry the session token in its address: logged lines never show it.
+    logger: options.log === true ? { serializers: { req: requestForLog } } : false,
     bodyLimit: 1024 * 1024,
     // An address the router cannot decode is answered in the service's one error form.
     frameworkErrors: (_error, _request, reply) => {
@@ -85,7 +92,9 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     for (const plugin of [
       ...routePlugins,
       ...(testMode ? [testStatusRoutes] : []),
-      ...(mailRoute ? [testMailRoutes, testAccountRoutes, testChatDbRoutes, testPhoneRoutes] : []),
+      ...(mailRoute
+        ? [testMailRoutes, testAccountRoutes, testChatDbRoutes, testPhoneRoutes, testSongRoutes]
+        : []),
     ]) {
       await app.register((scope, _options, done) => {
         plugin(scope);

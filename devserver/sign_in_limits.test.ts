@@ -11,7 +11,7 @@ import { installPlatform } from '../src/platform/index';
 import { createNodePlatform } from '../src/platform/node';
 import { readSettings } from './main';
 import { SignInLimiter, type SignInVerdict } from './sign_in_limits';
-import { startTestServer, type JsonReply, type TestServer } from './testing';
+import { startTestServer, type JsonReply, type TestServer } from './test_only/testing';
 
 const MINUTE = 60_000;
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { io as connectSocket, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { userRoom } from './context';
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer } from './test_only/testing';
 
 let server: TestServer;
 let alice: { id: number; username: string };

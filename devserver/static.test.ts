@@ -5,7 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isHashedAsset } from './static';
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer } from './test_only/testing';
 
 let server: TestServer;
 let root: string;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { myFilesLimits } from '../devserver/routes/my_files';
-import { startTestServer, type TestServer } from '../devserver/testing';
+import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { NARROW, WIDE, expect, screenshot, test, type Viewport } from './fixtures';
 
 // The catalogue view on its test page (e2e/harness/catalog_view.html) as each of its five owners

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { startFaultProxy } from '../devserver/fault_testing';
+import { startFaultProxy } from '../devserver/test_only/fault_testing';
 import { twoPeople, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';

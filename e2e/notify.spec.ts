@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
-import { startTestServer, type TestServer } from '../devserver/testing';
+import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { skipFirstRun } from './first_run';
 
 // Local notifications in the browser: the notification service over the browser's notifier and the app's

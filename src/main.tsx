@@ -15,7 +15,7 @@ import { installPlatform } from './platform/index';
 import { installVideoFrames } from './platform/media/index';
 import { createWebPlatform } from './platform/web';
 import { AppState } from './state/app_state_core';
-import { OtherInstancePage, PellmarApp } from './ui/pellmar_app';
+import { OtherInstancePage, PellmarApp } from './ui/app/pellmar_app';
 
 /** Start-up: platform, media, the one-instance guard, the state and its session, the root view, push. */
 async function main(): Promise<void> {

@@ -1,6 +1,6 @@
 import { CatalogFeed } from '../../src/data/file_catalog';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
-import { CatalogFileArea, type CatalogFileHandlers } from '../../src/ui/widgets/catalog_file_area';
+import { CatalogFileArea, type CatalogFileHandlers } from '../../src/ui/catalog/catalog_file_area';
 import {
   TextTally,
   inView,

@@ -6,7 +6,7 @@ import { ChatUser } from '../../src/models/chat_user';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { ChatsState } from '../../src/state/chats_state';
 import { SectionsState } from '../../src/state/sections_state';
-import { ChatsScreen } from '../../src/ui/chats_screen';
+import { ChatsScreen } from '../../src/ui/chats/chats_screen';
 import {
   TextTally,
   inView,

@@ -2,7 +2,7 @@ import { MessageDb } from '../../src/data/message_db';
 import { AuthResult } from '../../src/data/auth_repository';
 import { ChatUser } from '../../src/models/chat_user';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
-import { RoomScreen } from '../../src/ui/room_screen';
+import { RoomScreen } from '../../src/ui/chat/room_screen';
 import {
   TextTally,
   inView,

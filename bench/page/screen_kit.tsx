@@ -15,7 +15,7 @@ import {
 import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import type { AppState } from '../../src/state/app_state';
-import { AppScope } from '../../src/ui/app_scope';
+import { AppScope } from '../../src/ui/widgets/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';

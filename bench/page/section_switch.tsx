@@ -14,8 +14,8 @@ import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
 import { ChatsState } from '../../src/state/chats_state';
 import { AppSection, SectionsState } from '../../src/state/sections_state';
-import { AppScope } from '../../src/ui/app_scope';
-import { SectionBodies } from '../../src/ui/sections/section_bodies';
+import { AppScope } from '../../src/ui/widgets/app_scope';
+import { SectionBodies } from '../../src/ui/shell/section_bodies';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { useListenable } from '../../src/ui/widgets/listenable';
 

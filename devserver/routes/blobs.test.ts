@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestDevices } from '../test_devices';
-import { startTestServer, type TestServer } from '../testing';
+import { TestDevices } from '../test_only/test_devices';
+import { startTestServer, type TestServer } from '../test_only/testing';
 
 type Json = Record<string, unknown>;
 interface Person {

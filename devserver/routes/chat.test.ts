@@ -9,7 +9,7 @@ import { CallLog } from '../call_log';
 import { ChatStore } from '../chat_store';
 import { ServiceDb } from '../db';
 import { serviceMigrations } from '../migrations';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../test_only/testing';
 import { chatUploadLimits, HARD_BODY_LIMIT, MAX_FILE_BYTES } from './chat_kit';
 
 type Json = Record<string, unknown>;

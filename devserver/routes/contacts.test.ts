@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setContactPepper } from '../contact_discovery';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../test_only/testing';
 import { areFriends, MAX_MATCH_HASHES } from './contacts';
 
 let server: TestServer;

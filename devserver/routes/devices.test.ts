@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TestDevice, TestDevices } from '../test_devices';
-import { startTestServer, type TestServer } from '../testing';
+import { TestDevice, TestDevices } from '../test_only/test_devices';
+import { startTestServer, type TestServer } from '../test_only/testing';
 
 let server: TestServer;
 const devices = new TestDevices(() => server);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceDb } from '../db';
 import { serviceMigrations } from '../migrations';
-import { startTestServer, type JsonRequest, type TestServer } from '../testing';
+import { startTestServer, type JsonRequest, type TestServer } from '../test_only/testing';
 import { MAX_PINS } from './folders';
 
 let server: TestServer;

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Legal } from '../../src/core/legal';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../test_only/testing';
 import { escapeHtml, legalHtmlBody } from './legal';
 
 let server: TestServer;

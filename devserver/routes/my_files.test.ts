@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_MY_FILES_LIMITS } from '../my_files';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../test_only/testing';
 import { myFilesLimits } from './my_files';
 
 let server: TestServer;

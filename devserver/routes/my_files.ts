@@ -34,13 +34,18 @@ const WIRE_KINDS = ['photo', 'video', 'audio', 'text', 'doc'];
 // Keyed by the database: it is the one object a running service and its test handle share.
 const stores = new WeakMap<ServiceDb, MyFiles>();
 
-function myFiles(service: ServiceContext): MyFiles {
-  let store = stores.get(service.db);
+/** The file catalogue of the running service with this database and data folder. */
+export function myFilesFor(db: ServiceDb, dataDir: string): MyFiles {
+  let store = stores.get(db);
   if (!store) {
-    store = new MyFiles(service.db, service.dataDir);
-    stores.set(service.db, store);
+    store = new MyFiles(db, dataDir);
+    stores.set(db, store);
   }
   return store;
+}
+
+function myFiles(service: ServiceContext): MyFiles {
+  return myFilesFor(service.db, service.dataDir);
 }
 
 /** The catalogue bounds of the running service with this database, for tests that reach them. */

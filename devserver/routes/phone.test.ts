@@ -5,7 +5,7 @@ import {
   PHONE_REQUESTS_PER_WINDOW,
   PHONE_REQUEST_WINDOW_MS,
 } from '../phone_calls';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../test_only/testing';
 
 let server: TestServer;
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
 import { bodyObject, integerField, textField } from '../body';
 import { ApiError } from '../errors';
+import { relaysOf } from '../socket/relay';
 import { areFriends } from './contacts';
 
 /** Longest time shared SMS are kept before the service deletes them: 30 days. */
@@ -10,7 +11,7 @@ export const MAX_AUTO_DELETE_MINUTES = 30 * 24 * 60;
 /**
  * Sharing SMS with friends: whom the user shares theirs with (one friend at a time, friends only), who
  * shares with the user, how long shared SMS are kept, and which of the user's devices are muted as
- * sources.
+ * sources. A friend's devices hear when a share begins or ends, so that they list the phone or drop it.
  */
 export function smsShareRoutes(app: FastifyInstance): void {
   const sql = () => app.service.db.sql;
@@ -35,13 +36,19 @@ export function smsShareRoutes(app: FastifyInstance): void {
       throw new ApiError(400, 'friend_id and enabled are required', 'bad_share');
     }
     if (!enabled) {
-      sql().prepare('DELETE FROM sms_shares WHERE user_id = ? AND friend_id = ?').run(me, friend);
+      const removed = sql()
+        .prepare('DELETE FROM sms_shares WHERE user_id = ? AND friend_id = ?')
+        .run(me, friend);
+      if (removed.changes > 0) relaysOf(app.service).sms.sharesChanged(friend);
       return { ok: true };
     }
     if (!areFriends(app.service.db, me, friend)) {
       throw new ApiError(403, 'SMS are shared with friends only', 'not_friend');
     }
-    sql().prepare('INSERT OR IGNORE INTO sms_shares (user_id, friend_id) VALUES (?, ?)').run(me, friend);
+    const added = sql()
+      .prepare('INSERT OR IGNORE INTO sms_shares (user_id, friend_id) VALUES (?, ?)')
+      .run(me, friend);
+    if (added.changes > 0) relaysOf(app.service).sms.sharesChanged(friend);
     return { ok: true };
   });
 

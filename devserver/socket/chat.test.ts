@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { Message } from '../../src/models/message';
 import { Blocks } from '../blocking';
 import { ChatSettings } from '../chat_settings';
-import { TestDevice, type Payload } from '../test_devices';
-import { startTestServer, type TestServer } from '../testing';
+import { TestDevice, type Payload } from '../test_only/test_devices';
+import { startTestServer, type TestServer } from '../test_only/testing';
 
 let server: TestServer;
 const clients: Client[] = [];

@@ -5,7 +5,7 @@ import { io as connectSocket, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceDb } from '../db';
 import { serviceMigrations } from '../migrations';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../test_only/testing';
 
 // Idempotency keys of "send_message": a repeat of the same sender and key stores nothing new.
 

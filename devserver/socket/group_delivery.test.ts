@@ -3,10 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceDb } from '../db';
-import { groupPerson, makeGroup, type GroupPerson, type TestGroup } from '../group_testing';
+import { groupPerson, makeGroup, type GroupPerson, type TestGroup } from '../test_only/group_testing';
 import { serviceMigrations } from '../migrations';
-import { TestDevices, type Payload } from '../test_devices';
-import { startTestServer, type TestServer } from '../testing';
+import { TestDevices, type Payload } from '../test_only/test_devices';
+import { startTestServer, type TestServer } from '../test_only/testing';
 
 // Group messages wait for each member until one of the member's devices takes them: a member away gets
 // them when a device connects, a connected one whose copy never came (no announcement, a lost packet)

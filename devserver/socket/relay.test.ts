@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, type TestServer } from '../test_only/testing';
 import { Blocks } from '../blocking';
 import { BLOB_SLOTS_PER_HOLDER } from './relay_blobs';
 
@@ -355,12 +355,12 @@ describe('SMS relay', () => {
     const [phone, laptop] = [await Device.of('alice'), await Device.of('alice')];
     phone.send('sms_source', { enabled: true, device_id: 'phone-1' });
     expect(await laptop.next('sms_sources_changed')).toEqual({});
+    // The announcement repeated every minute is no change.
+    phone.send('sms_source', { enabled: true, device_id: 'phone-1' });
 
     laptop.send('sms_devices', {});
     expect(await laptop.next('sms_devices')).toEqual({
-      devices: [
-        { device_id: 'phone-1', name: '', platform: 'android', owner_id: alice, owner_name: 'alice' },
-      ],
+      devices: [{ device_id: 'phone-1', name: '', platform: 'android', owner_id: alice, owner_name: '' }],
     });
 
     laptop.send('sms_request', {
@@ -370,6 +370,7 @@ describe('SMS relay', () => {
       kind: 'fetch',
       since: 1700,
       own: false,
+      from_user_id: carol,
     });
     expect(await phone.next('sms_incoming')).toEqual({
       request_id: 'q1',
@@ -377,6 +378,7 @@ describe('SMS relay', () => {
       kind: 'fetch',
       since: 1700,
       own: true,
+      from_user_id: alice,
     });
     phone.send('sms_response', { request_id: 'q1', sdp: answer, ok: true });
     expect(await laptop.next('sms_answer')).toEqual({ request_id: 'q1', sdp: answer, ok: true });
@@ -385,6 +387,7 @@ describe('SMS relay', () => {
 
     phone.send('sms_new', { count: 1, from_device: 'forged' });
     expect(await laptop.next('sms_new')).toEqual({ from_device: 'phone-1' });
+    expect((await laptop.received(phone)).filter((e) => e === 'sms_sources_changed')).toHaveLength(1);
 
     phone.send('sms_source', { enabled: false, device_id: 'phone-1' });
     await laptop.next('sms_sources_changed');
@@ -401,6 +404,65 @@ describe('SMS relay', () => {
     stranger.send('sms_request', { request_id: 'q3', to_device: 'phone-2', sdp: offer });
     expect(await stranger.next('sms_failed')).toEqual({ request_id: 'q3', reason: 'offline' });
     expect(await phone.received(stranger)).toEqual([]);
+  });
+
+  it('reaches a friend the phone shares with, while they are friends and unblocked, and nobody else', async () => {
+    const names = ['smsowner', 'smsfriend', 'smsother'];
+    const [owner = 0, friend = 0, other = 0] = await Promise.all(
+      names.map(async (name) => (await server.createUser(name, `${name}-pw`)).id),
+    );
+    const sql = server.service.db.sql;
+    const befriend = sql.prepare(
+      "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', 1)",
+    );
+    befriend.run(owner, friend);
+    befriend.run(owner, other);
+    const [phone, friendPhone, otherPhone] = [
+      await Device.of('smsowner'),
+      await Device.of('smsfriend'),
+      await Device.of('smsother'),
+    ];
+    phone.send('sms_source', { enabled: true, device_id: 'owner-phone' });
+    await phone.flush();
+    const list = async (device: Device): Promise<unknown> => {
+      device.send('sms_devices', {});
+      return (await device.next('sms_devices'))['devices'];
+    };
+    expect(await list(friendPhone)).toEqual([]);
+
+    // The share goes through the REST route, which tells the friend's devices.
+    const token = await server.login('smsowner', 'smsowner-pw');
+    await server.request('/chat/api/sms/shares', { token, body: { friend_id: friend, enabled: true } });
+    expect(await friendPhone.next('sms_sources_changed')).toEqual({});
+    expect(await list(friendPhone)).toEqual([
+      { device_id: 'owner-phone', name: '', platform: 'android', owner_id: owner, owner_name: 'smsowner' },
+    ]);
+    friendPhone.send('sms_request', { request_id: 'f1', to_device: 'owner-phone', sdp: offer, own: true });
+    expect(await phone.next('sms_incoming')).toEqual({
+      request_id: 'f1',
+      sdp: offer,
+      kind: 'fetch',
+      since: null,
+      own: false,
+      from_user_id: friend,
+    });
+
+    // A friend not shared with learns nothing.
+    expect(await list(otherPhone)).toEqual([]);
+    otherPhone.send('sms_request', { request_id: 'o1', to_device: 'owner-phone', sdp: offer });
+    expect(await otherPhone.next('sms_failed')).toEqual({ request_id: 'o1', reason: 'offline' });
+
+    // A block, and then the end of the friendship, close the way though the share stays stored.
+    new Blocks(server.service.db).block(friend, owner);
+    expect(await list(friendPhone)).toEqual([]);
+    new Blocks(server.service.db).unblock(friend, owner);
+    sql.prepare('DELETE FROM friendships WHERE requester_id = ? AND addressee_id = ?').run(owner, friend);
+    expect(await list(friendPhone)).toEqual([]);
+    friendPhone.send('sms_request', { request_id: 'f2', to_device: 'owner-phone', sdp: offer });
+    expect(await friendPhone.next('sms_failed')).toEqual({ request_id: 'f2', reason: 'offline' });
+    expect((await phone.received(friendPhone, otherPhone)).filter((e) => e === 'sms_incoming')).toHaveLength(
+      1,
+    );
   });
 });
 

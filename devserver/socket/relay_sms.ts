@@ -1,6 +1,8 @@
+import { isBlocked } from '../blocking';
 import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
+import { areFriends } from '../routes/contacts';
 import { Exchanges } from './relay_exchanges';
-import { listen, textField, type Payload } from './relay_kit';
+import { listen, payloadMap, textField, type Payload } from './relay_kit';
 
 interface SmsSource {
   readonly sid: string;
@@ -8,10 +10,14 @@ interface SmsSource {
   readonly deviceId: string;
 }
 
+/** Longest device id a source may announce. */
+const DEVICE_ID_LENGTH = 128;
+
 /**
- * Signalling of the SMS bridge: phones announce themselves as SMS sources, the user's other devices
- * list them and ask one for SMS under a request id, and a source tells the others when new SMS arrived.
- * A user fetches from the user's own phones only; sharing with friends would widen `mayFetch`.
+ * Signalling of the SMS bridge: devices announce themselves as SMS sources, the devices that may fetch
+ * from them list them and ask one for SMS under a request id, and a source tells its owner's other
+ * devices when new SMS arrived. A source is reached by its owner's own devices and by the friends its
+ * owner shares SMS with; nobody else learns that it exists.
  */
 export class SmsRelay {
   private readonly sources = new Map<string, SmsSource>();
@@ -34,9 +40,32 @@ export class SmsRelay {
     return this.service.io;
   }
 
-  /** Whose SMS sources a user may fetch from. */
-  private mayFetch(userId: number, owner: number): boolean {
-    return userId === owner;
+  private get sql() {
+    return this.service.db.sql;
+  }
+
+  /**
+   * Whose SMS sources a user may reach: the user's own, and those of a friend who shares SMS with the
+   * user, while they are friends and neither has blocked the other.
+   */
+  mayFetch(userId: number, owner: number): boolean {
+    if (userId === owner) return true;
+    const shared = this.sql
+      .prepare<[number, number]>('SELECT 1 FROM sms_shares WHERE user_id = ? AND friend_id = ?')
+      .get(owner, userId);
+    return (
+      shared !== undefined &&
+      areFriends(this.service.db, owner, userId) &&
+      !isBlocked(this.service.db, owner, userId)
+    );
+  }
+
+  /** The friends a user shares SMS with. */
+  private sharedWith(owner: number): number[] {
+    return this.sql
+      .prepare<[number], { friend_id: number }>('SELECT friend_id FROM sms_shares WHERE user_id = ?')
+      .all(owner)
+      .map((row) => row.friend_id);
   }
 
   private sourceByDevice(deviceId: string): SmsSource | undefined {
@@ -45,21 +74,32 @@ export class SmsRelay {
     return found;
   }
 
-  /** Tells the devices that may fetch from the owner's sources, other than the one that changed. */
+  /** Tells every device that may reach the owner's sources, but the one that changed, to look again. */
   private changed(owner: number, exceptSid: string): void {
-    this.io.to(userRoom(owner)).except(exceptSid).emit('sms_sources_changed', {});
+    const rooms = [owner, ...this.sharedWith(owner).filter((friend) => this.mayFetch(friend, owner))].map(
+      userRoom,
+    );
+    this.io.to(rooms).except(exceptSid).emit('sms_sources_changed', {});
+  }
+
+  /** A share began or ended: the friend's devices look at their sources again. */
+  sharesChanged(friend: number): void {
+    this.io.to(userRoom(friend)).emit('sms_sources_changed', {});
   }
 
   private announce(socket: ServiceSocket, p: Payload): void {
     const me = socket.data.userId;
-    const deviceId = textField(p, 'device_id');
-    const had = this.sources.delete(socket.id);
+    const deviceId = textField(p, 'device_id', DEVICE_ID_LENGTH);
+    const before = this.sources.get(socket.id);
     if (p['enabled'] === true && deviceId !== undefined) {
       const other = this.sourceByDevice(deviceId);
       if (other && other.userId !== me) return;
+      // The same announcement again (every minute) changes nothing the others need to hear of.
+      if (before?.deviceId === deviceId) return;
       this.sources.set(socket.id, { sid: socket.id, userId: me, deviceId });
       this.changed(me, socket.id);
-    } else if (had) {
+    } else if (before !== undefined) {
+      this.sources.delete(socket.id);
       this.changed(me, socket.id);
     }
   }
@@ -75,7 +115,8 @@ export class SmsRelay {
           name: this.deviceName(source.sid),
           platform: 'android',
           owner_id: source.userId,
-          owner_name: owner ? owner.display_name || owner.username : '',
+          // The user's own devices come without an owner: only a friend's phone names one.
+          owner_name: source.userId === me ? '' : owner ? owner.display_name || owner.username : '',
         };
       });
     socket.emit('sms_devices', { devices });
@@ -85,7 +126,7 @@ export class SmsRelay {
   private deviceName(sid: string): string {
     const sessionId = this.service.io.of('/').sockets.get(sid)?.data.sessionId;
     if (sessionId === undefined) return '';
-    const row = this.service.db.sql
+    const row = this.sql
       .prepare<[number], { device_name: string }>('SELECT device_name FROM sessions WHERE id = ?')
       .get(sessionId);
     return row?.device_name ?? '';
@@ -93,7 +134,7 @@ export class SmsRelay {
 
   private request(socket: ServiceSocket, p: Payload): void {
     const requestId = textField(p, 'request_id');
-    const toDevice = textField(p, 'to_device');
+    const toDevice = textField(p, 'to_device', DEVICE_ID_LENGTH);
     if (requestId === undefined || toDevice === undefined) return;
     const me = socket.data.userId;
     const source = this.sourceByDevice(toDevice);
@@ -114,10 +155,12 @@ export class SmsRelay {
     const since = p['since'];
     this.io.to(source.sid).emit('sms_incoming', {
       request_id: requestId,
-      sdp: p['sdp'] ?? null,
-      kind: typeof p['kind'] === 'string' ? p['kind'] : 'fetch',
+      sdp: payloadMap(p['sdp']) ?? null,
+      kind: p['kind'] === 'send' ? 'send' : 'fetch',
       since: typeof since === 'number' && Number.isFinite(since) ? since : null,
       own: source.userId === me,
+      // The phone decides for itself whom it serves: it is told who asks.
+      from_user_id: me,
     });
   }
 
@@ -128,7 +171,7 @@ export class SmsRelay {
     const ok = p['ok'] !== false;
     this.io
       .to(exchange.requesterSid)
-      .emit('sms_answer', { request_id: requestId, sdp: p['sdp'] ?? null, ok });
+      .emit('sms_answer', { request_id: requestId, sdp: payloadMap(p['sdp']) ?? null, ok });
     if (!ok) this.exchanges.end(exchange);
   }
 
@@ -136,7 +179,9 @@ export class SmsRelay {
     const requestId = textField(p, 'request_id');
     const other = requestId === undefined ? undefined : this.exchanges.otherEnd(requestId, socket.id);
     if (other !== undefined) {
-      this.io.to(other).emit('sms_ice', { request_id: requestId, candidate: p['candidate'] ?? null });
+      this.io
+        .to(other)
+        .emit('sms_ice', { request_id: requestId, candidate: payloadMap(p['candidate']) ?? null });
     }
   }
 

@@ -10,9 +10,9 @@ import { heldObjectUrls } from '../../src/platform/files/object_url';
 import { installPlatform, platform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
-import { useAppState } from '../../src/ui/app_scope';
-import type { AttachResult } from '../../src/ui/widgets/attach_result';
-import { showAttachSheet } from '../../src/ui/widgets/attach_sheet';
+import { useAppState } from '../../src/ui/widgets/app_scope';
+import type { AttachResult } from '../../src/ui/chat/composer/attach_result';
+import { showAttachSheet } from '../../src/ui/chat/composer/attach_sheet';
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { mountKit } from './kit_page';
 

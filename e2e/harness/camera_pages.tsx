@@ -11,9 +11,9 @@ import type { CameraStream, MediaCapture } from '../../src/platform/capture/inde
 import { installPlatform, platform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
-import { CameraShotScreen } from '../../src/ui/camera_shot_screen';
-import { QrScanScreen } from '../../src/ui/qr_scan_screen';
-import { CircleRecorder, type CircleRecorderHandle } from '../../src/ui/widgets/circle_recorder';
+import { CameraShotScreen } from '../../src/ui/media/camera_shot_screen';
+import { QrScanScreen } from '../../src/ui/media/qr_scan_screen';
+import { CircleRecorder, type CircleRecorderHandle } from '../../src/ui/chat/composer/circle_recorder';
 import { usePageStack } from '../../src/ui/widgets/page_stack';
 import { mountKit } from './kit_page';
 

@@ -11,7 +11,7 @@ import AddIcon from '@mui/icons-material/Add';
 import type { CatalogId } from '../../src/data/catalog_settings';
 import { l10n } from '../../src/l10n/l10n';
 import type { UserFile, UserFileKind } from '../../src/models/user_file';
-import { CatalogView, type CatalogViewProps } from '../../src/ui/widgets/catalog_view';
+import { CatalogView, type CatalogViewProps } from '../../src/ui/catalog/catalog_view';
 import { mountKit, signedInPage } from './kit_page';
 
 // One catalogue view as each of its five owners embeds it: ?id=myfolder|picker|music|photos|texts,

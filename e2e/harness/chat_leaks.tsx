@@ -52,7 +52,7 @@ function Kit(): ReactNode {
   const stack = usePageStack();
   const open = async (): Promise<void> => {
     // The chat page's module, as the chat list loads it: on first use.
-    const { RoomScreen } = await import('../../src/ui/room_screen');
+    const { RoomScreen } = await import('../../src/ui/chat/room_screen');
     await stack.push(new FastPageRoute({ builder: () => <RoomScreen user={partner} /> }));
   };
   return (

@@ -22,18 +22,22 @@ import { installPlatform } from '../../src/platform/index';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
-import { AppScope } from '../../src/ui/app_scope';
+import { AppScope } from '../../src/ui/widgets/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { CallMenuButton } from '../../src/ui/widgets/call_menu_button';
-import { ChatWallpaper } from '../../src/ui/widgets/chat_wallpaper';
-import { MessageSkeleton } from '../../src/ui/widgets/message_skeleton';
+import { ChatWallpaper } from '../../src/ui/chat/chat_wallpaper';
+import { MessageSkeleton } from '../../src/ui/chat/message_skeleton';
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
-import { showPhoneMenu, usePhoneMenuPlace } from '../../src/ui/widgets/phone_menu';
+import { showPhoneMenu, usePhoneMenuPlace } from '../../src/ui/chat/bubbles/phone_menu';
 import { PinnedReorderableList } from '../../src/ui/widgets/pinned_reorderable_list';
-import { SavedTile } from '../../src/ui/widgets/saved_tile';
-import { SelectionBar } from '../../src/ui/widgets/selection_bar';
-import { STICKER_PLACEHOLDER, StickerFieldText, stickerFieldRuns } from '../../src/ui/widgets/sticker_field';
+import { SavedTile } from '../../src/ui/chats/saved_tile';
+import { SelectionBar } from '../../src/ui/catalog/selection_bar';
+import {
+  STICKER_PLACEHOLDER,
+  StickerFieldText,
+  stickerFieldRuns,
+} from '../../src/ui/chat/composer/sticker_field';
 
 // The small chat views and the phone number menu: ?theme=dark|light&part=list|chat&token=…&user=…&phone=…&session=1
 // The host's native side is the scripted one: what the app asked of it is written into #log, as are

@@ -8,9 +8,9 @@ import { CircleShape, Message } from '../../src/models/message';
 import { platform } from '../../src/platform/index';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
 import { drop } from '../../src/core/debug';
-import { CircleBubble } from '../../src/ui/widgets/circle_bubble';
-import { CircleRecorder, type CircleRecorderHandle } from '../../src/ui/widgets/circle_recorder';
-import { ScrollIdleReporter } from '../../src/ui/widgets/list_scrolling';
+import { CircleBubble } from '../../src/ui/chat/bubbles/circle_bubble';
+import { CircleRecorder, type CircleRecorderHandle } from '../../src/ui/chat/composer/circle_recorder';
+import { ScrollIdleReporter } from '../../src/ui/chat/list_scrolling';
 import { mountKit, signedInPage } from './kit_page';
 
 // Round video notes in every shape and state, drawn from files of the page's own store:

@@ -7,8 +7,8 @@ import Typography from '@mui/material/Typography';
 import { Message } from '../../src/models/message';
 import { platform } from '../../src/platform/index';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
-import { ChatDropZone } from '../../src/ui/widgets/chat_drop_zone';
-import { Composer, type ComposerHandle } from '../../src/ui/widgets/composer';
+import { ChatDropZone } from '../../src/ui/chat/composer/chat_drop_zone';
+import { Composer, type ComposerHandle } from '../../src/ui/chat/composer/composer';
 import { mountKit, signedInPage } from './kit_page';
 
 // The composer at the foot of a chat-like page inside a drop zone: ?theme=dark|light&token=…

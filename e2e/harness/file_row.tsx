@@ -13,8 +13,8 @@ import { installVideoFrames } from '../../src/platform/media/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
-import { CircleBubble } from '../../src/ui/widgets/circle_bubble';
-import { FileAttachmentRow } from '../../src/ui/widgets/file_attachment_row';
+import { CircleBubble } from '../../src/ui/chat/bubbles/circle_bubble';
+import { FileAttachmentRow } from '../../src/ui/chat/bubbles/file_attachment_row';
 import { mountKit } from './kit_page';
 
 // File rows of messages inside bubbles, signed in with the token the test got: ?token=<session>&theme=dark|light.

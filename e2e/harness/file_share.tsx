@@ -9,7 +9,7 @@ import { AttachmentActions } from '../../src/data/attachment_actions';
 import { Message } from '../../src/models/message';
 import { platform } from '../../src/platform/index';
 import { snack, useSnackHost } from '../../src/ui/widgets/app_snack';
-import { sendFileToChats } from '../../src/ui/widgets/file_share';
+import { sendFileToChats } from '../../src/ui/catalog/file_share';
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { useMounted } from '../../src/ui/widgets/use_mounted';
 import { mountKit, signedInPage } from './kit_page';

@@ -11,8 +11,8 @@ import { platform } from '../../src/platform/index';
 import { pdfActivity } from '../../src/platform/pdf/index';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { FastPageRoute, createPageStack } from '../../src/ui/widgets/page_stack';
-import { PdfPreview } from '../../src/ui/widgets/pdf_preview';
-import { MediaPlaceholder } from '../../src/ui/widgets/media_placeholder';
+import { PdfPreview } from '../../src/ui/media/pdf_preview';
+import { MediaPlaceholder } from '../../src/ui/media/media_placeholder';
 import { mountStack, signedInPage } from './kit_page';
 
 // Local files opened in the file viewer as a chat would open them: ?theme=dark|light. The test writes
@@ -51,7 +51,7 @@ const stack = createPageStack(() => <Files />, { history: createWebHistory() });
 
 function openViewer(file: ViewerFile): void {
   drop(
-    import('../../src/ui/file_viewer_screen').then(({ FileViewerScreen }) =>
+    import('../../src/ui/media/file_viewer_screen').then(({ FileViewerScreen }) =>
       stack.push(
         new FastPageRoute({ builder: () => <FileViewerScreen path={file.path} name={file.name} /> }),
       ),

@@ -9,13 +9,13 @@ import type { ChatGroup } from '../../src/models/chat_group';
 import { ChatUser } from '../../src/models/chat_user';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { loadSessionServices } from '../../src/state/app_state';
-import { useAppStateObject } from '../../src/ui/app_scope';
-import { groupsGone } from '../../src/ui/group_settings/group_pages';
+import { useAppStateObject } from '../../src/ui/widgets/app_scope';
+import { groupsGone } from '../../src/ui/groups/group_pages';
 import {
   useGroupPage,
   useOpenGroupMembers,
   useOpenGroupSettings,
-} from '../../src/ui/group_settings/group_page_links';
+} from '../../src/ui/groups/group_page_links';
 import { PageBar } from '../../src/ui/widgets/page_bar';
 import { PageLayout } from '../../src/ui/widgets/page_layout';
 import { createPageStack, FastPageRoute, usePageStack } from '../../src/ui/widgets/page_stack';

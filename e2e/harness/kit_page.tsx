@@ -8,7 +8,7 @@ import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { AppState } from '../../src/state/app_state';
-import { AppScope } from '../../src/ui/app_scope';
+import { AppScope } from '../../src/ui/widgets/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack, type AppPageStack } from '../../src/ui/widgets/page_stack';

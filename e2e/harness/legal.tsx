@@ -20,7 +20,7 @@ import { createWebHistory } from '../../src/platform/ui/history_web';
 import { FastRouteObserver } from '../../src/platform/ui/navigation_flag';
 import { pushLegalScreen } from '../../src/ui/settings/legal_routes';
 import { AppTheme } from '../../src/ui/theme/app_theme';
-import { LegalConsentLine } from '../../src/ui/widgets/legal_consent_line';
+import { LegalConsentLine } from '../../src/ui/sign_in/legal_consent_line';
 import { PageStackHost, createPageStack, usePageStack } from '../../src/ui/widgets/page_stack';
 
 // The consent line and the legal screens on the app's page stack, with the browser's platform.

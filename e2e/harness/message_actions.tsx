@@ -20,7 +20,7 @@ import {
   showMessageActions,
   useActionAnchor,
   type MessageAction,
-} from '../../src/ui/widgets/message_action_bar';
+} from '../../src/ui/chat/message_action_bar';
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { mountKit, signedInPage } from './kit_page';
 

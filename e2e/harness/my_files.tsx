@@ -12,12 +12,12 @@ import { createWebPlatform } from '../../src/platform/web';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { useSnackHost } from '../../src/ui/widgets/app_snack';
-import { FileTile } from '../../src/ui/widgets/file_tile';
-import { BOTTOM_RIGHT, TOP_RIGHT } from '../../src/ui/widgets/file_tile_rules';
+import { FileTile } from '../../src/ui/catalog/file_tile';
+import { BOTTOM_RIGHT, TOP_RIGHT } from '../../src/ui/catalog/file_tile_rules';
 import { useListenable } from '../../src/ui/widgets/listenable';
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { createPageStack } from '../../src/ui/widgets/page_stack';
-import { servicesFor } from '../../src/ui/widgets/services_strip';
+import { servicesFor } from '../../src/ui/shell/services_strip';
 import { ServicesList } from '../../src/ui/services/services_list';
 import { selectService, type ServiceHost } from '../../src/ui/services/service_pages';
 import { mountStack } from './kit_page';
@@ -89,7 +89,7 @@ function Kit(): ReactNode {
   if (query.get('tiles') === '1') return <Tiles />;
   if (appState.authStatus !== 'signedIn') return <Typography sx={{ p: 2 }}>Signed out</Typography>;
   const pick = async (): Promise<void> => {
-    const { pickFromMyFolder } = await import('../../src/ui/widgets/my_folder_picker');
+    const { pickFromMyFolder } = await import('../../src/ui/catalog/my_folder_picker');
     const file = await pickFromMyFolder({ overlays, stack });
     setOutcome(file === undefined ? 'Picked nothing' : `Picked ${file.name} (${file.kind})`);
   };

@@ -12,7 +12,7 @@ import { installFakeAddressBook, type BookEntry } from '../../src/platform/host/
 import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
-import { ContactsScreen } from '../../src/ui/contacts_screen';
+import { ContactsScreen } from '../../src/ui/chats/contacts_screen';
 import { FastPageRoute, usePageStack } from '../../src/ui/widgets/page_stack';
 import { mountKit } from './kit_page';
 

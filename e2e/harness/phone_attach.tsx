@@ -12,7 +12,7 @@ import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { AppState } from '../../src/state/app_state';
-import { openPhoneLoginScreen } from '../../src/ui/sign_in_pages';
+import { openPhoneLoginScreen } from '../../src/ui/sign_in/sign_in_pages';
 import { useListenable } from '../../src/ui/widgets/listenable';
 import { createPageStack, usePageStack } from '../../src/ui/widgets/page_stack';
 import { mountStack } from './kit_page';

@@ -33,10 +33,10 @@ import {
   type FolderMenuScope,
   type SectionFolders,
 } from '../../src/ui/widgets/section_item_menu';
-import { SelectionBar } from '../../src/ui/widgets/selection_bar';
+import { SelectionBar } from '../../src/ui/catalog/selection_bar';
 import { pickShareTarget } from '../../src/ui/widgets/share_target_sheet';
 import { askText } from '../../src/ui/widgets/text_prompt';
-import { pickUsers, type ConversationSource } from '../../src/ui/widgets/user_picker';
+import { pickUsers, type ConversationSource } from '../../src/ui/catalog/user_picker';
 import { useMounted } from '../../src/ui/widgets/use_mounted';
 
 // The shared pickers and prompts: ?theme=dark|light&server=ok|fail|empty&cache=1&folders=0&refuse=pin|folder

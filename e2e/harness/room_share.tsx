@@ -8,8 +8,8 @@ import { SharedPayload } from '../../src/data/share_service';
 import { ChatUser } from '../../src/models/chat_user';
 import { platform } from '../../src/platform/index';
 import { loadSessionServices } from '../../src/state/app_state';
-import { RoomScreen } from '../../src/ui/room_screen';
-import { CircleBubble } from '../../src/ui/widgets/circle_bubble';
+import { RoomScreen } from '../../src/ui/chat/room_screen';
+import { CircleBubble } from '../../src/ui/chat/bubbles/circle_bubble';
 import { mountKit, signedInPage } from './kit_page';
 
 // The chat screen opened with content another app shared into this one, as the shell opens it:

@@ -14,7 +14,7 @@ import { AppState } from '../../src/state/app_state';
 import { useSnackHost } from '../../src/ui/widgets/app_snack';
 import { useListenable } from '../../src/ui/widgets/listenable';
 import { createPageStack } from '../../src/ui/widgets/page_stack';
-import { ServicesStrip, servicesFor } from '../../src/ui/widgets/services_strip';
+import { ServicesStrip, servicesFor } from '../../src/ui/shell/services_strip';
 import { ServicesList } from '../../src/ui/services/services_list';
 import {
   ServiceView,

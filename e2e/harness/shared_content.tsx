@@ -9,7 +9,7 @@ import { MessageDb } from '../../src/data/message_db';
 import { ChatUser } from '../../src/models/chat_user';
 import { platform } from '../../src/platform/index';
 import { loadSessionServices } from '../../src/state/app_state';
-import { SharedContentTabs } from '../../src/ui/shared_content_tabs';
+import { SharedContentTabs } from '../../src/ui/media/shared_content_tabs';
 import { PageBar } from '../../src/ui/widgets/page_bar';
 import { PageLayout } from '../../src/ui/widgets/page_layout';
 import { mountKit, signedInPage } from './kit_page';

@@ -9,8 +9,8 @@ import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
 import { useListenable } from '../../src/ui/widgets/listenable';
-import { StickerTextController } from '../../src/ui/widgets/sticker_text_controller';
-import { StickerTextField } from '../../src/ui/widgets/sticker_text_field';
+import { StickerTextController } from '../../src/ui/chat/composer/sticker_text_controller';
+import { StickerTextField } from '../../src/ui/chat/composer/sticker_text_field';
 import { mountKit } from './kit_page';
 
 // The editable sticker field alone: ?theme=dark|light. Buttons stand in for the composer's sticker panel

@@ -4,8 +4,8 @@ import '@fontsource/roboto/500.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { PickedItem } from '../../src/ui/widgets/picked_item';
-import { StickerPanel } from '../../src/ui/widgets/sticker_panel';
+import type { PickedItem } from '../../src/ui/chat/composer/picked_item';
+import { StickerPanel } from '../../src/ui/chat/composer/sticker_panel';
 import { mountKit, signedInPage } from './kit_page';
 
 // The sticker, emoji and markup panel under a stand-in text area: ?theme=dark|light&token=…

@@ -17,11 +17,16 @@ import { rootElement } from '../../src/platform/dom';
 import { installPlatform, platform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState, loadSessionServices } from '../../src/state/app_state';
-import { AppScope, RootContentProvider, rootPageStack, useVideoSession } from '../../src/ui/app_scope';
+import {
+  AppScope,
+  RootContentProvider,
+  rootPageStack,
+  useVideoSession,
+} from '../../src/ui/widgets/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
-import { VideoPlayerScreen, type VideoRef } from '../../src/ui/video_player_screen';
+import { VideoPlayerScreen, type VideoRef } from '../../src/ui/media/video_player_screen';
 import { FastPageRoute, PageStackHost } from '../../src/ui/widgets/page_stack';
-import { VideoMiniPlayer } from '../../src/ui/widgets/video_mini_player';
+import { VideoMiniPlayer } from '../../src/ui/media/video_mini_player';
 
 // The app's video session in the player screen and the mini player, as the app lays them out: a
 // stored clip plays through the page's stream server and the service worker. ?theme=dark|light; with

@@ -29,7 +29,7 @@ import { installPlatform } from '../../src/platform/index';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
-import { AppScope } from '../../src/ui/app_scope';
+import { AppScope } from '../../src/ui/widgets/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { AuthorAvatar } from '../../src/ui/widgets/author_avatar';
 import { EntityAvatar } from '../../src/ui/widgets/entity_avatar';
@@ -38,7 +38,7 @@ import { PlaceHeader, PlaceMenu } from '../../src/ui/widgets/place_header';
 import { RaisedFab } from '../../src/ui/widgets/raised_fab';
 import { AppBarSearchField, AppSearchField, ExpandingSearchField } from '../../src/ui/widgets/search_field';
 import { Shimmer } from '../../src/ui/widgets/shimmer';
-import { StickyAvatar } from '../../src/ui/widgets/sticky_avatar';
+import { StickyAvatar } from '../../src/ui/groups/sticky_avatar';
 import { TextController } from '../../src/ui/widgets/text_controller';
 import { UserAvatar } from '../../src/ui/widgets/user_avatar';
 

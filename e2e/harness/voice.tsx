@@ -8,7 +8,7 @@ import { Message } from '../../src/models/message';
 import { platform } from '../../src/platform/index';
 import { mountKit, signedInPage } from './kit_page';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
-import { VoiceBubble } from '../../src/ui/widgets/voice_bubble';
+import { VoiceBubble } from '../../src/ui/chat/bubbles/voice_bubble';
 
 // Voice notes in bubbles: ?theme=dark|light&token=<session, for notes the service holds>. The test puts the sound files in place through
 // `voiceHarness.put`, then `voiceHarness.show` draws the notes it names.

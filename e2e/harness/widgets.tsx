@@ -22,7 +22,7 @@ import { rootElement } from '../../src/platform/dom';
 import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { AppState } from '../../src/state/app_state';
-import { AppScope } from '../../src/ui/app_scope';
+import { AppScope } from '../../src/ui/widgets/app_scope';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';

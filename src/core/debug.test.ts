@@ -33,4 +33,20 @@ describe('throttled diagnostics', () => {
     vi.advanceTimersByTime(10);
     expect(out).toEqual(['проверка: ошибка Error: lost']);
   });
+
+  it('never writes out a token carried in an address', async () => {
+    vi.useFakeTimers();
+    // A fresh module: the windows of the tests above end on timers of their own clocks.
+    vi.resetModules();
+    const { debugLog, setDebugSink } = await import('./debug');
+    const out: string[] = [];
+    setDebugSink((l) => out.push(l));
+    debugLog('GET http://h/songs/track/4/play?token=s3cr%2Bet failed');
+    debugLog('http://h/x?a=1&Token=abc#f and ?tokens=kept');
+    vi.advanceTimersByTime(10);
+    expect(out).toEqual([
+      'GET http://h/songs/track/4/play?token=… failed',
+      'http://h/x?a=1&Token=…#f and ?tokens=kept',
+    ]);
+  });
 });

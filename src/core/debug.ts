@@ -28,12 +28,15 @@ function drain(): void {
   if (queue.length > 0 || spent > 0) timer = setTimeout(drain, WINDOW_MS);
 }
 
+/** A session token carried in an address (a media element has no other way); never written out. */
+const TOKEN_QUERY = /([?&]token=)[^&#\s]*/gi;
+
 export function debugLog(line: string): void {
   if (queue.length >= MAX_QUEUED) {
     dropped++;
     return;
   }
-  queue.push(line);
+  queue.push(line.replace(TOKEN_QUERY, '$1…'));
   timer ??= setTimeout(drain, 0);
 }
 

@@ -92,6 +92,20 @@ export function readNumber(map: JsonMap, key: string, fallback = 0): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 }
 
+/**
+ * A real number, leniently: a JSON number as it is; any other value's text form read as a decimal number
+ * (surrounding spaces allowed); absent, null or unreadable gives 0.
+ */
+export function readDecimal(map: JsonMap, key: string): number {
+  const v = map[key];
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (v === undefined || v === null) return 0;
+  const text = textOf(v).trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return 0;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** Optional text: absent or null gives absent; other values become their text form; empty gives absent. */
 export function readTextOrNull(map: JsonMap, key: string): string | undefined {
   const v = map[key];

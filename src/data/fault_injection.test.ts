@@ -14,8 +14,8 @@ import {
   storedTextCounts,
   type ChildService,
   type FaultProxy,
-} from '../../devserver/fault_testing';
-import { startClockSkipper } from '../../devserver/fault_clock';
+} from '../../devserver/test_only/fault_testing';
+import { startClockSkipper } from '../../devserver/test_only/fault_clock';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';

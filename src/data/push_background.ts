@@ -1,5 +1,5 @@
 import { l10n } from '../l10n/l10n';
-import type { HostChannels } from '../platform/host/index';
+import { PellmarWake } from '../pellmar_wake/index';
 import type { Notifier } from '../platform/notify/index';
 import type { PushBackgroundContext, PushData } from '../platform/push/index';
 import { incomingCallDetails, incomingCallText } from './call_notification';
@@ -17,15 +17,6 @@ import {
 // What a push data message does while the app is not on screen. This runs in the push platform's own
 // execution context, which shares no memory with a running app: it reaches only the catalogue, the
 // call-notification rules, the notification facility and the host of that context.
-
-/** Asks this phone's SMS source to serve pending requests; false when the host cannot. */
-async function wakeSmsSource(host: HostChannels): Promise<boolean> {
-  try {
-    return (await host.channel('wake').invoke('wakeSmsSource')) === true;
-  } catch {
-    return false;
-  }
-}
 
 function field(data: PushData, key: string): string {
   return (data[key] ?? '').trim();
@@ -91,7 +82,7 @@ export async function firebaseMessagingBackgroundHandler(
 ): Promise<void> {
   try {
     if (data['pull'] === '1') {
-      await wakeSmsSource(context.host);
+      await PellmarWake.wakeSmsSource(context.host);
       return;
     }
     await showWakeNotification(data, context.notifier);

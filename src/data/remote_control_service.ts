@@ -1,8 +1,6 @@
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
+import type { RemoteRole } from '../remote_core/remote_session_kinds';
 import type { SocketService } from './socket_service';
-
-export const remoteRoles = ['none', 'host', 'viewer'] as const;
-export type RemoteRole = (typeof remoteRoles)[number];
 
 /**
  * Remote sessions between two devices: one shares its screen (the host), the other watches and, once

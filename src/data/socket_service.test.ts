@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer } from '../../devserver/server';
-import { startTestServer, type TestServer } from '../../devserver/testing';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { Message } from '../models/message';
@@ -625,7 +625,8 @@ describe('streams', () => {
     const sources = nextValue(callee.smsDevices, (list) => list.length > 0);
     callee.askSmsDevices();
     expect(await sources).toEqual([
-      expect.objectContaining({ deviceId: 'bob-phone', ownerId: bob.id, ownerName: 'bob' }),
+      // The user's own phone names no owner: only a friend's does.
+      expect.objectContaining({ deviceId: 'bob-phone', ownerId: bob.id, ownerName: '' }),
     ]);
 
     phone.registerRemoteHost('Bob phone');

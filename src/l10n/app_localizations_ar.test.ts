@@ -1,31 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
 import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
-import { messageShapes } from './message_shapes';
+import { describeCatalogue, type LanguageTables, everyText, textWith } from './catalogue_testing';
 
 const ar = new AppLocalizationsAr('ar');
-const english = new AppLocalizationsEn();
 
 type Call = (...args: (string | number)[]) => string;
 
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (ar[key] as Call)(...args);
-}
+const call = (key: MessageKey, args: readonly (string | number)[]): string => textWith(ar, key, args);
 
 /** Every text of the catalogue, each text with arguments filled with Arabic sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-    const member: unknown = ar[key];
-    if (typeof member === 'string') return [key, member];
-    const shape = messageShapes[key];
-    const args =
-      shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'سارة' : 2));
-    return [key, (member as Call)(...args)];
-  });
-}
+const allTexts = (): [MessageKey, string][] => everyText(ar, 'سارة');
 
 // The only text that reads the same as the English one: an emoji before the caption.
 const sameAsEnglish: readonly MessageKey[] = ['msgPhotoWithText'];
@@ -40,29 +25,13 @@ const countsInWords: readonly MessageKey[] = [
   'pccCommentsCount',
 ];
 
-describe('the Arabic catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(ar, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each of the six plural categories, counts in words only for 0, 1 and 2', () => {
-    const inWords = countsInWords.flatMap((key) =>
-      ([0, 1, 2] as const).map(
-        (count) => `${key}: the form for ${count} (${['zero', 'one', 'two'][count]}) does not show the count`,
-      ),
-    );
-    expect([...pluralFaults(ar, english)].sort()).toEqual(inWords.sort());
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(ar, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "ar"', async () => {
-    const loaded = await catalogueLoaders.ar?.();
-    expect(loaded).toBe(AppLocalizationsAr);
-  });
-});
+// Each of the six plural categories has a form; the plural check finds only that the forms for none,
+// one and two of these texts show no count.
+const faultsInWords = countsInWords.flatMap((key) =>
+  ([0, 1, 2] as const).map(
+    (count) => `${key}: the form for ${count} (${['zero', 'one', 'two'][count]}) does not show the count`,
+  ),
+);
 
 // The texts whose Arabic wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -654,15 +623,17 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ['vpOpenFailed', ['سارة'], 'تعذّر فتح الفيديو:\nسارة'],
 ];
 
-describe('the settled Arabic texts', () => {
-  it.each(fixedTexts)('%s reads %j', (key, expected) => {
-    expect(ar[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'Arabic',
+  code: 'ar',
+  catalogue: ar,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments,
+  expectedPluralFaults: faultsInWords,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   it.each<[MessageKey, readonly (string | number)[], string]>([
     ['mcStepOf', [3, 7], 'الخطوة 3 من 7'],
     ['lgWrongPin', [4, 10], 'الرمز خاطئ (4 من 10)'],

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations, MessageKey } from './app_localizations';
+import type { MessageKey } from './app_localizations';
 import { AppLocalizationsBe } from './app_localizations_be';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
+import { describeCatalogue, type LanguageTables, textWith } from './catalogue_testing';
 import { messageShapes, type ArgumentKind } from './message_shapes';
 
 const be = new AppLocalizationsBe('be');
-const english = new AppLocalizationsEn();
-
-type Call = (...args: (string | number)[]) => string;
-
-function call(catalogue: AppLocalizations, key: MessageKey, args: readonly (string | number)[]): string {
-  return (catalogue[key] as Call)(...args);
-}
 
 // Sample arguments by place: Belarusian words for texts, so that any Latin letter in a result comes
 // from the catalogue itself.
@@ -34,8 +25,8 @@ function allTexts(): [MessageKey, string][] {
     const shape = messageShapes[key];
     if (shape === 'fixed') return [[key, be[key] as string]];
     if (shape === 'plural')
-      return [1, 3, 5].map((count): [MessageKey, string] => [key, call(be, key, [count])]);
-    return [[key, call(be, key, sampleArgs(shape))]];
+      return [1, 3, 5].map((count): [MessageKey, string] => [key, textWith(be, key, [count])]);
+    return [[key, textWith(be, key, sampleArgs(shape))]];
   });
 }
 
@@ -48,25 +39,6 @@ const sameAsEnglish: readonly MessageKey[] = [
   'sectionSms',
   'svcSmsTitle',
 ];
-
-describe('the Belarusian catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(be, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each Belarusian plural category', () => {
-    expect(pluralFaults(be, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(be, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "be"', async () => {
-    const loaded = await catalogueLoaders.be?.();
-    expect(loaded).toBe(AppLocalizationsBe);
-  });
-});
 
 // Fixed texts whose Belarusian wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -670,21 +642,22 @@ const calls: readonly [MessageKey, readonly (string | number)[], string][] = [
   ],
 ];
 
-describe('the settled Belarusian texts', () => {
-  it.each(fixedTexts)('%s reads as settled', (key, text) => {
-    expect(be[key]).toBe(text);
-  });
+const tables: LanguageTables = {
+  name: 'Belarusian',
+  code: 'be',
+  catalogue: be,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments: calls,
+};
 
+describeCatalogue(tables, () => {
   it.each(templates)('%s puts its arguments where the settled text has them', (key, template) => {
     const shape = messageShapes[key];
     if (shape === 'fixed' || shape === 'plural') throw new Error(`${key} takes no argument list`);
     const args = sampleArgs(shape);
     const expected = template.replace(/\{(\d)\}/g, (_, place: string) => String(args[Number(place) - 1]));
-    expect(call(be, key, args)).toBe(expected);
-  });
-
-  it.each(calls)('%s with %j reads as settled', (key, args, text) => {
-    expect(call(be, key, args)).toBe(text);
+    expect(textWith(be, key, args)).toBe(expected);
   });
 
   it('keeps the spaces at the edges of the consent line pieces', () => {
@@ -748,7 +721,7 @@ describe('Belarusian plural texts', () => {
   it.each(pluralForms)('%s picks one, few or other by the count', (key, one, few, other) => {
     const forms = { one, few, other };
     for (const [count, form] of countsOfForm)
-      expect(call(be, key, [count]), `${key}(${count})`).toBe(forms[form].replace('{1}', String(count)));
+      expect(textWith(be, key, [count]), `${key}(${count})`).toBe(forms[form].replace('{1}', String(count)));
   });
 
   it.each([
@@ -765,7 +738,7 @@ describe('Belarusian plural texts', () => {
     ['chanPostsWord', 3, 'запісы'],
     ['chanLikesWord', 12, 'адзнак'],
   ] as const)('%s(%i) reads "%s"', (key, count, text) => {
-    expect(call(be, key, [count])).toBe(text);
+    expect(textWith(be, key, [count])).toBe(text);
   });
 });
 

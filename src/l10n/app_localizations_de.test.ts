@@ -1,31 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
-import { messageShapes } from './message_shapes';
+import { describeCatalogue, type LanguageTables, everyText, textWith } from './catalogue_testing';
 
 const de = new AppLocalizationsDe('de');
-const english = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
-
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (de[key] as Call)(...args);
-}
+const call = (key: MessageKey, args: readonly (string | number)[]): string => textWith(de, key, args);
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-    const member: unknown = de[key];
-    if (typeof member === 'string') return [key, member];
-    const shape = messageShapes[key];
-    const args =
-      shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Anna' : 2));
-    return [key, (member as Call)(...args)];
-  });
-}
+const allTexts = (): [MessageKey, string][] => everyText(de, 'Anna');
 
 // Texts that are German as they stand: product and loan words, units, and symbols.
 const sameAsEnglish: readonly MessageKey[] = [
@@ -83,25 +66,6 @@ const sameAsEnglish: readonly MessageKey[] = [
   'vpBack10',
   'vpForward10',
 ];
-
-describe('the German catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(de, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each German plural category', () => {
-    expect(pluralFaults(de, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(de, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "de"', async () => {
-    const loaded = await catalogueLoaders.de?.();
-    expect(loaded).toBe(AppLocalizationsDe);
-  });
-});
 
 // The fixed texts whose German wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -739,15 +703,16 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ],
 ];
 
-describe('the settled German texts', () => {
-  it.each(fixedTexts)('%s reads %j', (key, expected) => {
-    expect(de[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'German',
+  code: 'de',
+  catalogue: de,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   // An argument that ends a sentence by itself (an error text, a date with its stop, a name
   // ending in an initial) gets no second full stop.
   it.each<[MessageKey, readonly string[], string]>([

@@ -1,31 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
-import { messageShapes } from './message_shapes';
+import { describeCatalogue, type LanguageTables, everyText, textWith } from './catalogue_testing';
 
 const es = new AppLocalizationsEs('es');
-const english = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
-
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (es[key] as Call)(...args);
-}
+const call = (key: MessageKey, args: readonly (string | number)[]): string => textWith(es, key, args);
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-    const member: unknown = es[key];
-    if (typeof member === 'string') return [key, member];
-    const shape = messageShapes[key];
-    const args =
-      shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Ana' : 2));
-    return [key, (member as Call)(...args)];
-  });
-}
+const allTexts = (): [MessageKey, string][] => everyText(es, 'Ana');
 
 // Texts that are Spanish as they stand: product and loan words, units, and symbols.
 const sameAsEnglish: readonly MessageKey[] = [
@@ -55,25 +38,6 @@ const sameAsEnglish: readonly MessageKey[] = [
   'vpBack10',
   'vpForward10',
 ];
-
-describe('the Spanish catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(es, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each Spanish plural category', () => {
-    expect(pluralFaults(es, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(es, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "es"', async () => {
-    const loaded = await catalogueLoaders.es?.();
-    expect(loaded).toBe(AppLocalizationsEs);
-  });
-});
 
 // The fixed texts whose Spanish wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -590,15 +554,16 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ],
 ];
 
-describe('the settled Spanish texts', () => {
-  it.each(fixedTexts)('%s reads %j', (key, expected) => {
-    expect(es[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'Spanish',
+  code: 'es',
+  catalogue: es,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   // An argument that ends a sentence by itself (an error text, a name ending in an initial) gets no
   // second full stop.
   it.each<[MessageKey, readonly string[], string]>([

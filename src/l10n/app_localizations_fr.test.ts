@@ -1,31 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFr } from './app_localizations_fr';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
-import { messageShapes } from './message_shapes';
+import { describeCatalogue, type LanguageTables, everyText, textWith } from './catalogue_testing';
 
 const fr = new AppLocalizationsFr('fr');
-const english = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
-
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (fr[key] as Call)(...args);
-}
+const call = (key: MessageKey, args: readonly (string | number)[]): string => textWith(fr, key, args);
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-    const member: unknown = fr[key];
-    if (typeof member === 'string') return [key, member];
-    const shape = messageShapes[key];
-    const args =
-      shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Anne' : 2));
-    return [key, (member as Call)(...args)];
-  });
-}
+const allTexts = (): [MessageKey, string][] => everyText(fr, 'Anne');
 
 // Texts that are French as they stand: product and loan words, units, and symbols.
 const sameAsEnglish: readonly MessageKey[] = [
@@ -75,25 +58,6 @@ const sameAsEnglish: readonly MessageKey[] = [
   'vpBack10',
   'vpForward10',
 ];
-
-describe('the French catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(fr, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each French plural category', () => {
-    expect(pluralFaults(fr, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(fr, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "fr"', async () => {
-    const loaded = await catalogueLoaders.fr?.();
-    expect(loaded).toBe(AppLocalizationsFr);
-  });
-});
 
 // The texts whose French wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -780,15 +744,16 @@ const pluralForms: readonly [MessageKey, string, string][] = [
   ['pccCommentsCount', '{1} commentaire', '{1} commentaires'],
 ];
 
-describe('the settled French texts', () => {
-  it.each(fixedTexts)('%s reads %j', (key, expected) => {
-    expect(fr[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'French',
+  code: 'fr',
+  catalogue: fr,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   it.each<[MessageKey, readonly (string | number)[], string]>([
     ['contactsToday', ['09', '05'], "aujourd'hui à 09:05"],
     ['rvHoursMinutes', [1, 5], '1 h 5 min'],

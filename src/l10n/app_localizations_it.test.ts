@@ -1,31 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsIt } from './app_localizations_it';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
+import { describeCatalogue, type LanguageTables, everyText, textWith } from './catalogue_testing';
 import { messageShapes } from './message_shapes';
 
 const itCatalogue = new AppLocalizationsIt('it');
-const english = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
-
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (itCatalogue[key] as Call)(...args);
-}
+const call = (key: MessageKey, args: readonly (string | number)[]): string =>
+  textWith(itCatalogue, key, args);
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-    const member: unknown = itCatalogue[key];
-    if (typeof member === 'string') return [key, member];
-    const shape = messageShapes[key];
-    const args =
-      shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Anna' : 2));
-    return [key, (member as Call)(...args)];
-  });
-}
+const allTexts = (): [MessageKey, string][] => everyText(itCatalogue, 'Anna');
 
 // Texts that are Italian as they stand: loan words, product names, units and symbols.
 const sameAsEnglish: readonly MessageKey[] = [
@@ -61,25 +46,6 @@ const sameAsEnglish: readonly MessageKey[] = [
   'vpBack10',
   'vpForward10',
 ];
-
-describe('the Italian catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(itCatalogue, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each Italian plural category', () => {
-    expect(pluralFaults(itCatalogue, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(itCatalogue, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "it"', async () => {
-    const loaded = await catalogueLoaders.it?.();
-    expect(loaded).toBe(AppLocalizationsIt);
-  });
-});
 
 // The fixed texts whose Italian wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -793,15 +759,16 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ['aaSaveFailed', [''], 'Non è stato possibile salvare: '],
 ];
 
-describe('the settled Italian texts', () => {
-  it.each(fixedTexts)('%s reads %j', (key, expected) => {
-    expect(itCatalogue[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'Italian',
+  code: 'it',
+  catalogue: itCatalogue,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   it.each<[MessageKey, readonly (string | number)[], string]>([
     ['rvHoursMinutes', [2, 5], '2 h 5 min'],
     ['mbLoadingPercent', [42], 'Caricamento 42%'],

@@ -1,33 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import type { MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
+import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsJa } from './app_localizations_ja';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
+import {
+  describeCatalogue,
+  type LanguageTables,
+  english,
+  everyText,
+  sampleText,
+  textWith,
+} from './catalogue_testing';
 import { messageShapes } from './message_shapes';
 
 const ja = new AppLocalizationsJa('ja');
-const english = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
+const call = (key: MessageKey, args: readonly (string | number)[]): string => textWith(ja, key, args);
 
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (ja[key] as Call)(...args);
-}
-
-function textIn(catalogue: AppLocalizationsJa | AppLocalizationsEn, key: MessageKey): string {
-  const member: unknown = catalogue[key];
-  if (typeof member === 'string') return member;
-  const shape = messageShapes[key];
-  const args =
-    shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Anna' : 2));
-  return (member as Call)(...args);
-}
+const textIn = (catalogue: AppLocalizations, key: MessageKey): string => sampleText(catalogue, key, 'Anna');
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => [key, textIn(ja, key)]);
-}
+const allTexts = (): [MessageKey, string][] => everyText(ja, 'Anna');
 
 // Texts that read the same in Japanese: units, a product name and symbols.
 const sameAsEnglish: readonly MessageKey[] = [
@@ -40,25 +31,6 @@ const sameAsEnglish: readonly MessageKey[] = [
   'unitKb',
   'unitMb',
 ];
-
-describe('the Japanese catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(ja, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for the one Japanese plural category', () => {
-    expect(pluralFaults(ja, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(ja, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "ja"', async () => {
-    const loaded = await catalogueLoaders.ja?.();
-    expect(loaded).toBe(AppLocalizationsJa);
-  });
-});
 
 // The fixed texts whose Japanese wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -840,15 +812,16 @@ const coreTerms: readonly [MessageKey, string][] = [
   ['apAccessibility', 'ユーザー補助'],
 ];
 
-describe('the settled Japanese texts', () => {
-  it.each(fixedTexts)('%s reads %j', (key, expected) => {
-    expect(ja[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'Japanese',
+  code: 'ja',
+  catalogue: ja,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   it.each(pluralTexts)('%s of %d reads %j', (key, count, expected) => {
     expect(call(key, [count])).toBe(expected);
   });

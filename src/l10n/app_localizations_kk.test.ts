@@ -1,53 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations, MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
+import type { MessageKey } from './app_localizations';
 import { AppLocalizationsKk } from './app_localizations_kk';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
-import { messageShapes } from './message_shapes';
+import { describeCatalogue, type LanguageTables, everyText, textWith } from './catalogue_testing';
 
 const kk = new AppLocalizationsKk('kk');
-const english = new AppLocalizationsEn();
-
-type Call = (...args: (string | number)[]) => string;
-
-function call(catalogue: AppLocalizations, key: MessageKey, args: readonly (string | number)[]): string {
-  return (catalogue[key] as Call)(...args);
-}
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-    const member: unknown = kk[key];
-    if (typeof member === 'string') return [key, member];
-    const shape = messageShapes[key];
-    const args =
-      shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Айгүл' : 2));
-    return [key, (member as Call)(...args)];
-  });
-}
+const allTexts = (): [MessageKey, string][] => everyText(kk, 'Айгүл');
 
 // Texts that read the same in Kazakh: the SMS name and a preview that is an emoji and the caption.
 const sameAsEnglish: readonly MessageKey[] = ['msgPhotoWithText', 'sectionSms', 'svcSmsTitle'];
-
-describe('the Kazakh catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(kk, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each Kazakh plural category', () => {
-    expect(pluralFaults(kk, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(kk, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "kk"', async () => {
-    const loaded = await catalogueLoaders.kk?.();
-    expect(loaded).toBe(AppLocalizationsKk);
-  });
-});
 
 // Latin words a Kazakh text may hold: product, brand and system names, abbreviations, units, file types.
 const latinAllowed = new Set([
@@ -687,15 +649,16 @@ const settledTextsWithArguments: readonly (readonly [MessageKey, readonly (strin
   ['vpOpenFailed', ['Айгүл'], 'Бейнені ашу мүмкін болмады:\nАйгүл'],
 ];
 
-describe('the settled Kazakh texts', () => {
-  it.each(settledFixedTexts)('%s reads as settled', (key, expected) => {
-    expect(kk[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'Kazakh',
+  code: 'kk',
+  catalogue: kk,
+  sameAsEnglish,
+  fixedTexts: settledFixedTexts,
+  textsWithArguments: settledTextsWithArguments,
+};
 
-  it.each(settledTextsWithArguments)('%s with %j reads as settled', (key, args, expected) => {
-    expect(call(kk, key, args)).toBe(expected);
-  });
-});
+describeCatalogue(tables);
 
 describe('the Kazakh plural texts and argument order', () => {
   it.each([
@@ -708,7 +671,7 @@ describe('the Kazakh plural texts and argument order', () => {
     ['chanPostsWord', [0, 1, 2, 5], () => 'жазба'],
     ['chanLikesWord', [0, 1, 2, 5], () => 'белгі'],
   ] as const)('%s gives one wording for the counts %j', (key, counts, expected) => {
-    for (const count of counts) expect(call(kk, key, [count])).toBe(expected(count));
+    for (const count of counts) expect(textWith(kk, key, [count])).toBe(expected(count));
   });
 
   it.each([
@@ -730,7 +693,7 @@ describe('the Kazakh plural texts and argument order', () => {
     ['sctFiles', [' 12'], 'Файлдар 12'],
     ['sctVoices', [' 3'], 'Дауыстық 3'],
   ] as const)('%s with %j gives %j', (key, args, expected) => {
-    expect(call(kk, key, args)).toBe(expected);
+    expect(textWith(kk, key, args)).toBe(expected);
   });
 
   it('starts and ends the terms fragment with a space', () => {
@@ -747,7 +710,7 @@ describe('a full stop after an argument that ends a sentence itself', () => {
     ['rcdServerName', ['Т. Нұр.'], 'Мессенджерде: Т. Нұр.\n'],
     ['contactsCheckedAt', ['5 желт.'], 'Сервермен тексерілді: 5 желт. Серверге'],
   ] as const)('%s with %j is not doubled', (key, args, start) => {
-    const text = call(kk, key, args);
+    const text = textWith(kk, key, args);
     expect(text.startsWith(start)).toBe(true);
     expect(text).not.toContain('..');
   });

@@ -1,31 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsKo } from './app_localizations_ko';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
+import { describeCatalogue, type LanguageTables, english, everyText, textWith } from './catalogue_testing';
 import { messageShapes } from './message_shapes';
 
 const ko = new AppLocalizationsKo('ko');
-const english = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
-
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (ko[key] as Call)(...args);
-}
+const call = (key: MessageKey, args: readonly (string | number)[]): string => textWith(ko, key, args);
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-    const member: unknown = ko[key];
-    if (typeof member === 'string') return [key, member];
-    const shape = messageShapes[key];
-    const args =
-      shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? '지민' : 2));
-    return [key, (member as Call)(...args)];
-  });
-}
+const allTexts = (): [MessageKey, string][] => everyText(ko, '지민');
 
 // Texts that read the same in Korean: the abbreviations SMS and PIN, the size units, and the photo
 // caption that is only an emoji before the caption.
@@ -39,25 +23,6 @@ const sameAsEnglish: readonly MessageKey[] = [
   'unitKb',
   'unitMb',
 ];
-
-describe('the Korean catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(ko, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each Korean plural category', () => {
-    expect(pluralFaults(ko, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(ko, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "ko"', async () => {
-    const loaded = await catalogueLoaders.ko?.();
-    expect(loaded).toBe(AppLocalizationsKo);
-  });
-});
 
 // The fixed texts whose Korean wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -727,15 +692,16 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ['vpOpenFailed', ['지민'], '영상을 열지 못했습니다:\n지민'],
 ];
 
-describe('the settled Korean texts', () => {
-  it.each(fixedTexts)('%s reads as settled', (key, expected) => {
-    expect(ko[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'Korean',
+  code: 'ko',
+  catalogue: ko,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   it.each<[MessageKey, readonly (string | number)[], string]>([
     [
       'qrCameraUnavailable',
@@ -885,16 +851,7 @@ const latinWords = new Set([
 
 describe('Korean typography over every text', () => {
   const texts = allTexts();
-  const englishText = new Map(
-    (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-      const member: unknown = english[key];
-      if (typeof member === 'string') return [key, member];
-      const shape = messageShapes[key];
-      const args =
-        shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Anna' : 2));
-      return [key, (member as Call)(...args)];
-    }),
-  );
+  const englishText = new Map(everyText(english, 'Anna'));
 
   it.each<[string, RegExp]>([
     ['full-width punctuation, digits or Latin letters', /[，。：；？！（）［］＂＇０-９Ａ-Ｚａ-ｚ]/],

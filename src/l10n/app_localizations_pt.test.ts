@@ -1,31 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
-import { messageShapes } from './message_shapes';
+import { describeCatalogue, type LanguageTables, english, everyText, textWith } from './catalogue_testing';
 
 const pt = new AppLocalizationsPt('pt');
-const english = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
-
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (pt[key] as Call)(...args);
-}
+const call = (key: MessageKey, args: readonly (string | number)[]): string => textWith(pt, key, args);
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(catalogue: AppLocalizations = pt): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-    const member: unknown = catalogue[key];
-    if (typeof member === 'string') return [key, member];
-    const shape = messageShapes[key];
-    const args =
-      shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Ana' : 2));
-    return [key, (member as Call)(...args)];
-  });
-}
+const allTexts = (catalogue: AppLocalizations = pt): [MessageKey, string][] => everyText(catalogue, 'Ana');
 
 // Texts that are Portuguese as they stand: product and loan words, units, and symbols.
 const sameAsEnglish: readonly MessageKey[] = [
@@ -54,25 +37,6 @@ const sameAsEnglish: readonly MessageKey[] = [
   'vpBack10',
   'vpForward10',
 ];
-
-describe('the Portuguese catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(pt, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each Portuguese plural category', () => {
-    expect(pluralFaults(pt, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(pt, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "pt"', async () => {
-    const loaded = await catalogueLoaders.pt?.();
-    expect(loaded).toBe(AppLocalizationsPt);
-  });
-});
 
 // The fixed texts whose Portuguese wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -767,15 +731,16 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ],
 ];
 
-describe('the settled Portuguese texts', () => {
-  it.each(fixedTexts)('%s reads %j', (key, expected) => {
-    expect(pt[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'Portuguese',
+  code: 'pt',
+  catalogue: pt,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   // An argument that ends a sentence by itself (an error text, a date with its stop, a name
   // ending in an initial) gets no second full stop.
   it.each<[MessageKey, readonly string[], string]>([

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsRu } from './app_localizations_ru';
-import { keysLeftInEnglish, markerArguments, placeholderFaults, pluralFaults } from './catalogue_checks';
+import { markerArguments } from './catalogue_checks';
+import { describeCatalogue, type LanguageTables, textWith } from './catalogue_testing';
 import { messageShapes } from './message_shapes';
 
 const ru = new AppLocalizationsRu();
-const en = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
-
-function textOf(key: MessageKey, args: readonly (string | number)[]): string {
-  const member: unknown = ru[key];
-  return typeof member === 'string' ? member : (member as Call)(...args);
-}
+const textOf = (key: MessageKey, args: readonly (string | number)[]): string => textWith(ru, key, args);
 
 /** Every Russian text, its arguments (if any) filled in with markers. */
 const everyText = Object.entries(messageShapes).map(([key, shape]) => {
@@ -625,29 +619,23 @@ const terms: [MessageKey, string][] = [
 // Russian keeps in Latin letters.
 const sameAsEnglish: MessageKey[] = ['msgPhotoWithText', 'regEmail', 'sectionSms', 'svcSmsTitle'];
 
+const tables: LanguageTables = {
+  name: 'Russian',
+  code: 'ru',
+  catalogue: ru,
+  sameAsEnglish,
+  textsWithArguments: writtenTexts,
+};
+
+describeCatalogue(tables);
+
 describe('the Russian catalogue', () => {
   it('plural rules of Russian apply', () => {
     expect(ru.localeName).toBe('ru');
   });
 
-  it.each(writtenTexts)('%s with %j gives the written text', (key, args, expected) => {
-    expect(textOf(key, args)).toBe(expected);
-  });
-
   it.each(terms)('%s uses the term %s', (key, expected) => {
     expect(textOf(key, [])).toBe(expected);
-  });
-
-  it('shows every argument the English text shows, and no other', () => {
-    expect(placeholderFaults(ru, en)).toEqual([]);
-  });
-
-  it('gives every plural category of Russian a form of its own', () => {
-    expect(pluralFaults(ru, en)).toEqual([]);
-  });
-
-  it('leaves no text in English but the allowed ones', () => {
-    expect(keysLeftInEnglish(ru, en)).toEqual(sameAsEnglish);
   });
 
   it.each<[string, RegExp]>([

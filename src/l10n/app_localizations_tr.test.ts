@@ -1,31 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsTr } from './app_localizations_tr';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
-import { messageShapes } from './message_shapes';
+import { describeCatalogue, type LanguageTables, everyText, textWith } from './catalogue_testing';
 
 const tr = new AppLocalizationsTr('tr');
-const english = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
-
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (tr[key] as Call)(...args);
-}
+const call = (key: MessageKey, args: readonly (string | number)[]): string => textWith(tr, key, args);
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => {
-    const member: unknown = tr[key];
-    if (typeof member === 'string') return [key, member];
-    const shape = messageShapes[key];
-    const args =
-      shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Ayşe' : 2));
-    return [key, (member as Call)(...args)];
-  });
-}
+const allTexts = (): [MessageKey, string][] => everyText(tr, 'Ayşe');
 
 // Texts that read the same in Turkish: product and format names, abbreviations, units and symbols.
 const sameAsEnglish: readonly MessageKey[] = [
@@ -43,25 +26,6 @@ const sameAsEnglish: readonly MessageKey[] = [
   'unitKb',
   'unitMb',
 ];
-
-describe('the Turkish catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(tr, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for each Turkish plural category', () => {
-    expect(pluralFaults(tr, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(tr, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "tr"', async () => {
-    const loaded = await catalogueLoaders.tr?.();
-    expect(loaded).toBe(AppLocalizationsTr);
-  });
-});
 
 // The fixed texts whose Turkish wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -799,15 +763,16 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ['vpOpenFailed', ['Ayşe'], 'Video açılamadı:\nAyşe'],
 ];
 
-describe('the settled Turkish texts', () => {
-  it.each(fixedTexts)('%s reads %j', (key, expected) => {
-    expect(tr[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'Turkish',
+  code: 'tr',
+  catalogue: tr,
+  sameAsEnglish,
+  fixedTexts,
+  textsWithArguments,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   it('joins the company line, the tax number and the registration number of the legal footer', () => {
     expect(tr.legalLegalese('ООО «Квендл»', '7701234567', '1027700000000')).toBe(
       '© ООО «Квендл»\nVKN 7701234567, OGRN 1027700000000',

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsUk } from './app_localizations_uk';
-import { keysLeftInEnglish, markerArguments, placeholderFaults, pluralFaults } from './catalogue_checks';
+import { markerArguments } from './catalogue_checks';
+import { describeCatalogue, type LanguageTables, textWith } from './catalogue_testing';
 import { messageShapes } from './message_shapes';
 
 const uk = new AppLocalizationsUk();
-const en = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
-
-function textOf(key: MessageKey, args: readonly (string | number)[]): string {
-  const member: unknown = uk[key];
-  return typeof member === 'string' ? member : (member as Call)(...args);
-}
+const textOf = (key: MessageKey, args: readonly (string | number)[]): string => textWith(uk, key, args);
 
 /** Every Ukrainian text, its arguments (if any) filled in with markers. */
 const everyText = Object.entries(messageShapes).map(([key, shape]) => {
@@ -674,26 +668,20 @@ const sameAsEnglish: MessageKey[] = [
   'svcSmsTitle',
 ];
 
+const tables: LanguageTables = {
+  name: 'Ukrainian',
+  code: 'uk',
+  catalogue: uk,
+  sameAsEnglish,
+  textsWithArguments: settledTexts,
+};
+
+describeCatalogue(tables);
+
 describe('the Ukrainian catalogue', () => {
   it('chooses plural forms by the Ukrainian rules', () => {
     expect(uk.localeName).toBe('uk');
     expect(new AppLocalizationsUk('uk').pccCommentsCount(3)).toBe('3 коментарі');
-  });
-
-  it.each(settledTexts)('%s with %j gives the settled text', (key, args, expected) => {
-    expect(textOf(key, args)).toBe(expected);
-  });
-
-  it('shows every argument the English text shows, and no other', () => {
-    expect(placeholderFaults(uk, en)).toEqual([]);
-  });
-
-  it('gives every plural category of Ukrainian a form of its own', () => {
-    expect(pluralFaults(uk, en)).toEqual([]);
-  });
-
-  it('leaves no text in English but the allowed ones', () => {
-    expect(keysLeftInEnglish(uk, en)).toEqual(sameAsEnglish);
   });
 
   it.each(everyText)('%s keeps the Ukrainian typography', (key, text) => {

@@ -1,55 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import type { MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
+import type { AppLocalizations, MessageKey } from './app_localizations';
 import { AppLocalizationsZh } from './app_localizations_zh';
-import { keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { catalogueLoaders } from './languages';
-import { messageShapes } from './message_shapes';
+import {
+  describeCatalogue,
+  type LanguageTables,
+  english,
+  everyText,
+  sampleText,
+  textWith,
+} from './catalogue_testing';
 
 const zh = new AppLocalizationsZh('zh');
-const english = new AppLocalizationsEn();
 
-type Call = (...args: (string | number)[]) => string;
+const call = (key: MessageKey, args: readonly (string | number)[]): string => textWith(zh, key, args);
 
-function call(key: MessageKey, args: readonly (string | number)[]): string {
-  return (zh[key] as Call)(...args);
-}
-
-function textIn(catalogue: AppLocalizationsZh | AppLocalizationsEn, key: MessageKey): string {
-  const member: unknown = catalogue[key];
-  if (typeof member === 'string') return member;
-  const shape = messageShapes[key];
-  const args =
-    shape === 'plural' || shape === 'fixed' ? [2] : shape.map((kind) => (kind === 'text' ? 'Anna' : 2));
-  return (member as Call)(...args);
-}
+const textIn = (catalogue: AppLocalizations, key: MessageKey): string => sampleText(catalogue, key, 'Anna');
 
 /** Every text of the catalogue, each text with arguments filled with sample values. */
-function allTexts(): [MessageKey, string][] {
-  return (Object.keys(messageShapes) as MessageKey[]).map((key) => [key, textIn(zh, key)]);
-}
+const allTexts = (): [MessageKey, string][] => everyText(zh, 'Anna');
 
 // Texts that read the same in Chinese: a service name, units and a caption shown after an emoji.
 const sameAsEnglish: readonly MessageKey[] = ['isVk', 'msgPhotoWithText', 'unitGb', 'unitKb', 'unitMb'];
-
-describe('the Chinese catalogue against the English one', () => {
-  it('shows in each text the arguments the English text shows, and no other', () => {
-    expect(placeholderFaults(zh, english)).toEqual([]);
-  });
-
-  it('gives a non-empty form for the one Chinese plural category', () => {
-    expect(pluralFaults(zh, english)).toEqual([]);
-  });
-
-  it('leaves in English only the texts on the allowed list', () => {
-    expect(keysLeftInEnglish(zh, english)).toEqual([...sameAsEnglish].sort());
-  });
-
-  it('is the class the language list fetches for "zh"', async () => {
-    const loaded = await catalogueLoaders.zh?.();
-    expect(loaded).toBe(AppLocalizationsZh);
-  });
-});
 
 // The fixed texts whose Chinese wording is settled, exactly as they must read.
 const fixedTexts: readonly [MessageKey, string][] = [
@@ -733,15 +704,16 @@ const coreTerms: readonly [MessageKey, string][] = [
   ['upLastSeen', '最后上线'],
 ];
 
-describe('the settled Chinese texts', () => {
-  it.each([...fixedTexts, ...conventionTexts])('%s reads %j', (key, expected) => {
-    expect(zh[key]).toBe(expected);
-  });
+const tables: LanguageTables = {
+  name: 'Chinese',
+  code: 'zh',
+  catalogue: zh,
+  sameAsEnglish,
+  fixedTexts: [...fixedTexts, ...conventionTexts],
+  textsWithArguments,
+};
 
-  it.each(textsWithArguments)('%s with %j reads %j', (key, args, expected) => {
-    expect(call(key, args)).toBe(expected);
-  });
-
+describeCatalogue(tables, () => {
   it.each(pluralTexts)('%s of %d reads %j', (key, count, expected) => {
     expect(call(key, [count])).toBe(expected);
   });

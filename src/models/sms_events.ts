@@ -1,6 +1,7 @@
 import {
   copyPlainMap,
   readFlag,
+  readIntOrNull,
   readList,
   readPlainMap,
   readText,
@@ -20,6 +21,11 @@ export class SmsPeer {
     readonly ownerName: string,
   ) {
     Object.freeze(this);
+  }
+
+  /** A friend's device that shares its SMS with this user; the user's own devices have no owner name. */
+  get isFriend(): boolean {
+    return this.ownerName !== '';
   }
 
   static fromJson(map: JsonMap): SmsPeer {
@@ -51,8 +57,10 @@ export class SmsIncomingEvent {
     readonly kind: string,
     /** Milliseconds since the epoch of the oldest message wanted; none for everything. */
     readonly since: number | undefined,
-    /** The requesting user owns this device. */
+    /** The requesting user owns this device, as the service says. */
     readonly own: boolean,
+    /** The requesting user, as the service relays it; undefined when it names none. */
+    readonly fromUserId: number | undefined = undefined,
   ) {
     Object.freeze(this);
   }
@@ -64,6 +72,7 @@ export class SmsIncomingEvent {
       readText(map, 'kind', 'fetch'),
       readTruncatedInt(map, 'since'),
       readFlag(map, 'own'),
+      readIntOrNull(map, 'from_user_id'),
     );
   }
 }

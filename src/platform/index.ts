@@ -11,7 +11,10 @@ import type { UrlOpener } from './url_opener/index';
 import type { AppLifecycle } from './lifecycle/index';
 import type { DeviceLocaleReader } from './locale/index';
 import type { VideoFrames } from './media/index';
+import type { NetworkInterfaces } from './network/index';
+import type { MediaSessionPort } from './media_session/index';
 import type { FilePicker } from './pick/index';
+import type { FramePictures } from './pictures/index';
 import type { Notifier } from './notify/index';
 import type { PushChannel } from './push/index';
 import type { PeerConnectionFactory } from './rtc/index';
@@ -50,12 +53,18 @@ export interface Platform {
   readonly systemBars: SystemBars;
   /** Sound output: players of voice notes and other sounds, each caller with its own. */
   readonly audio: AudioPlayback;
+  /** The background media session of songs: system media controls, lock screen and headset buttons. */
+  readonly mediaSession: MediaSessionPort;
   /** The microphone and the cameras: voice notes, shots, video notes, QR scanning. */
   readonly capture: MediaCapture;
   /** Files the person hands the app: the file dialog, drops and pastes, copied into the store. */
   readonly picker: FilePicker;
   /** Frames of videos for covers (installed as the media engine at start-up). */
   readonly videoFrames: VideoFrames;
+  /** Decoding pictures and composing new ones, for the remote screen's fallback frames. */
+  readonly framePictures: FramePictures;
+  /** The device's network interfaces and their addresses. */
+  readonly network: NetworkInterfaces;
   /** Long computations in a worker of their own, away from the UI thread. */
   readonly workers: WorkerRunner;
   /** The files that ship with the app. */

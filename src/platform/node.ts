@@ -13,7 +13,10 @@ import { createRecordingUrlOpener, type RecordingUrlOpener } from './url_opener/
 import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/node';
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './locale/node';
 import { createNodeVideoFrames } from './media/node';
+import { createNodeNetworkInterfaces } from './network/node';
+import { createRecordingMediaSessionPort, type RecordingMediaSessionPort } from './media_session/node';
 import { createFakeFilePicker, type FakeFilePicker } from './pick/node';
+import { createNodeFramePictures } from './pictures/node';
 import { createRecordingNotifier, type RecordingNotifier } from './notify/node';
 import { createFakePushChannel, type FakePushChannel } from './push/node';
 import { createNodePeerConnectionFactory } from './rtc/node';
@@ -48,6 +51,7 @@ export interface NodePlatform extends Platform {
   readonly buildSettings: MutableBuildSettings;
   readonly capture: FakeMediaCapture;
   readonly picker: FakeFilePicker;
+  readonly mediaSession: RecordingMediaSessionPort;
 }
 
 /**
@@ -77,9 +81,12 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     notifier,
     push: createFakePushChannel({ notifier, host }),
     audio: createNodeAudioPlayback(files, http),
+    mediaSession: createRecordingMediaSessionPort(),
     capture: createFakeMediaCapture(files),
     picker: createFakeFilePicker(files),
     videoFrames: createNodeVideoFrames(),
+    framePictures: createNodeFramePictures(),
+    network: createNodeNetworkInterfaces(),
     systemBars: createRecordingSystemBars(),
     workers: createNodeWorkerRunner(),
     appPackage: createNodeAppPackage(options.packageFolder ?? PUBLIC_FOLDER),

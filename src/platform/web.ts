@@ -1,5 +1,6 @@
 import type { Platform } from './index';
 import { createWebAudioPlayback } from './audio/web';
+import { createWebMediaSessionPort } from './media_session/web';
 import { lazyMediaCapture } from './capture/lazy';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
@@ -12,7 +13,9 @@ import { createWebUrlOpener } from './url_opener/web';
 import { createWebLifecycle } from './lifecycle/web';
 import { createWebDeviceLocale } from './locale/web';
 import { createWebVideoFrames } from './media/web';
+import { createWebNetworkInterfaces } from './network/web';
 import { createWebFilePicker } from './pick/web';
+import { createWebFramePictures } from './pictures/web';
 import { createWebNotifier } from './notify/web';
 import { createWebPushChannel } from './push/web';
 import { createWebPeerConnectionFactory } from './rtc/web';
@@ -56,9 +59,12 @@ export function createWebPlatform(): Platform {
     notifier: createWebNotifier(),
     push: createWebPushChannel(pushOptions()),
     audio: createWebAudioPlayback(files),
+    mediaSession: createWebMediaSessionPort(),
     capture: lazyMediaCapture(async () => (await import('./capture/web')).createWebMediaCapture(files)),
     picker: createWebFilePicker(files),
     videoFrames: createWebVideoFrames(files),
+    framePictures: createWebFramePictures(),
+    network: createWebNetworkInterfaces(),
     systemBars: createWebSystemBars(),
     workers: createWebWorkerRunner(),
     appPackage: createWebAppPackage(),

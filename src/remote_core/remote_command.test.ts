@@ -4,6 +4,8 @@ import {
   RemoteCommand,
   RemoteCommandType,
   RemoteMouseButton,
+  remoteCommandTypes,
+  remoteMouseButtons,
   type RemoteCommandFields,
 } from './remote_command';
 
@@ -18,6 +20,9 @@ describe('RemoteCommand', () => {
     ['a bare scroll', { type: 'mouseScroll' }, { dx: 0, dy: 0 }],
     ['a scroll amount as text', { type: 'mouseScroll', dx: '2.5', dy: '1e1' }, { dx: 2.5, dy: 10 }],
     ['a half width', { type: 'mouseMove', vw: 1919.5, vh: -2.5 }, { vw: 1920, vh: -3 }],
+    ['a negative half width', { type: 'mouseMove', vw: -2.5, bitrate: 2.5 }, { vw: -3, bitrate: 3 }],
+    ['a bitrate as text', { type: 'set_quality', bitrate: ' 800000 ' }, { bitrate: 800000 }],
+    ['a position as text', { type: 'mouseMove', x: '0.25', y: 'half' }, { x: 0.25, y: undefined }],
     ['a width as text', { type: 'mouseMove', vw: '1920', vh: '12.0' }, { vw: 1920, vh: undefined }],
     ['a width with a unit', { type: 'mouseMove', vw: '1920px', vh: true }, { vw: undefined, vh: undefined }],
     ['a button in capitals', { type: 'mouseClick', button: 'RIGHT' }, { button: RemoteMouseButton.left }],
@@ -141,6 +146,13 @@ describe('RemoteCommand', () => {
         },
       ),
     );
+  });
+
+  it('keeps the declared order of types and buttons, the last three types in snake case', () => {
+    expect(remoteCommandTypes).toHaveLength(16);
+    expect(remoteCommandTypes.indexOf('mouseScroll')).toBe(5);
+    expect(remoteCommandTypes.slice(13)).toEqual(['ctrl_alt_del', 'switch_lang', 'set_quality']);
+    expect(remoteMouseButtons).toEqual(['left', 'right', 'middle']);
   });
 
   it('prints the type, position and key', () => {

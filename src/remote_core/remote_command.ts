@@ -21,21 +21,27 @@ export const RemoteCommandType = {
 } as const;
 export type RemoteCommandType = (typeof RemoteCommandType)[keyof typeof RemoteCommandType];
 
-const commandTypes: readonly RemoteCommandType[] = Object.values(RemoteCommandType);
+/** Every command type; a type's position here is its index. */
+export const remoteCommandTypes: readonly RemoteCommandType[] = Object.freeze(
+  Object.values(RemoteCommandType),
+);
 
 /** The member whose wire name is exactly the text (case-sensitive), else undefined. */
 export function parseRemoteCommandType(text: string | undefined): RemoteCommandType | undefined {
-  return text === undefined ? undefined : commandTypes.find((type) => type === text);
+  return text === undefined ? undefined : remoteCommandTypes.find((type) => type === text);
 }
 
 export const RemoteMouseButton = { left: 'left', right: 'right', middle: 'middle' } as const;
 export type RemoteMouseButton = (typeof RemoteMouseButton)[keyof typeof RemoteMouseButton];
 
-const buttons: readonly RemoteMouseButton[] = Object.values(RemoteMouseButton);
+/** Every button; a button's position here is its index. */
+export const remoteMouseButtons: readonly RemoteMouseButton[] = Object.freeze(
+  Object.values(RemoteMouseButton),
+);
 
 /** The button whose wire name is exactly the text, else left. */
 export function parseRemoteMouseButton(text: string | undefined): RemoteMouseButton {
-  return buttons.find((button) => button === text) ?? RemoteMouseButton.left;
+  return remoteMouseButtons.find((button) => button === text) ?? RemoteMouseButton.left;
 }
 
 /** The types whose JSON carries the button; a double click is always the left one. */
@@ -89,6 +95,9 @@ function toStrings(value: unknown): string[] {
 function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : textOf(value);
 }
+
+/** A command as it goes on the wire, under "cmd" of "remote_control_cmd". */
+export type RemoteCommandJson = Record<string, string | number | string[]>;
 
 /** One input or control instruction of a remote session, as it travels between viewer and host. */
 export class RemoteCommand {
@@ -146,8 +155,8 @@ export class RemoteCommand {
   }
 
   /** The command's JSON object, keys in their fixed order; only the fields its type uses or that are set. */
-  toJson(): Record<string, string | number | string[]> {
-    const json: Record<string, string | number | string[]> = { type: this.type };
+  toJson(): RemoteCommandJson {
+    const json: RemoteCommandJson = { type: this.type };
     if (this.x !== undefined) json['x'] = this.x;
     if (this.y !== undefined) json['y'] = this.y;
     if (this.vw !== undefined) json['vw'] = this.vw;

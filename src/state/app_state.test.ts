@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushTokensOf } from '../../devserver/routes/push';
-import { startTestServer, type TestServer } from '../../devserver/testing';
+import { makeSongFor } from '../../devserver/music_library';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
@@ -200,6 +201,23 @@ describe('sign-in and sign-out', () => {
     expect(await state.signIn(me.username, 'wrong', base)).toBe('Wrong login or password');
     expect(state.authStatus).toBe('signedOut');
     expect(seen.count).toBe(0);
+  });
+
+  it('stops the song of the account at sign-out and keeps none of its catalogue for the next one', async () => {
+    const me = await account();
+    const song = await makeSongFor(server.service.db, server.dataDir, me.id, { title: 'Mine', seconds: 4 });
+    const state = newState();
+    await state.bootstrap();
+    expect(await state.signIn(me.username, 'secret', base)).toBeUndefined();
+    const music = state.musicSection;
+    expect(await music.playById(song.id)).toBe(true);
+    const player = state.trackPlayer;
+    expect([player.current?.title, player.playing]).toEqual(['Mine', true]);
+    await state.signOut();
+    expect([player.current, player.playing, player.queue]).toEqual([undefined, false, []]);
+    expect(music.isDisposed).toBe(true);
+    expect(state.musicSection).not.toBe(music);
+    expect(state.musicSection.tracks).toEqual([]);
   });
 
   it('signs in, connects, and signing out releases everything in order', async () => {

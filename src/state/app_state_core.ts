@@ -401,6 +401,11 @@ export class AppState extends ChangeNotifier {
     return this.tracks;
   }
 
+  /** The app-wide song player once something has asked for it; never makes it. */
+  get trackPlayerIfMade(): FeedTrackPlayer | undefined {
+    return this.tracksUsed ? this._tracks : undefined;
+  }
+
   private get tracks(): FeedTrackPlayer {
     return (this._tracks ??= new FeedTrackPlayer(this.api, this.media));
   }
@@ -860,6 +865,10 @@ export class AppState extends ChangeNotifier {
     this._blobPresence?.stop();
     this._blobTransfer?.dispose();
     this._blobPrefetch?.dispose();
+    // No song of the account plays on, and its catalogue is not kept for the next one.
+    if (this.tracksUsed) drop(this.tracks.stop(), 'музыка: стоп при выходе');
+    this._music?.dispose();
+    this._music = undefined;
     this._user = undefined;
     this._authStatus = 'signedOut';
     this.api.token = undefined;

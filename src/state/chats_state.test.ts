@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatSettings } from '../../devserver/chat_settings';
 import { ChatStore } from '../../devserver/chat_store';
-import { startTestServer, type TestServer } from '../../devserver/testing';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { CircleThumb } from '../core/circle_thumb';

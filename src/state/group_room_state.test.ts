@@ -2,13 +2,18 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { groupPerson, makeGroup, type GroupPerson, type TestGroup } from '../../devserver/group_testing';
+import {
+  groupPerson,
+  makeGroup,
+  type GroupPerson,
+  type TestGroup,
+} from '../../devserver/test_only/group_testing';
 import { chatUploadLimits, HARD_BODY_LIMIT } from '../../devserver/routes/chat_kit';
 import { groupSendSwitches } from '../../devserver/routes/group_messages';
 import { userRoom } from '../../devserver/context';
-import { startFaultProxy } from '../../devserver/fault_testing';
+import { startFaultProxy } from '../../devserver/test_only/fault_testing';
 import { GroupMessages } from '../../devserver/group_messages';
-import { startTestServer, type TestServer } from '../../devserver/testing';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { AppConfig } from '../core/app_config';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { ImageCompressor } from '../core/image_compress';

@@ -13,8 +13,8 @@ import {
   type ChildService,
   type FaultProxy,
   type FaultProxyOptions,
-} from '../../devserver/fault_testing';
-import { startClockSkipper } from '../../devserver/fault_clock';
+} from '../../devserver/test_only/fault_testing';
+import { startClockSkipper } from '../../devserver/test_only/fault_clock';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';

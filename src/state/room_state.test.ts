@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatUploadLimits, MAX_FILE_BYTES } from '../../devserver/routes/chat_kit';
 import { lostPackets } from '../../devserver/socket/room_extras';
-import { startTestServer, type TestServer } from '../../devserver/testing';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { BlobStore } from '../core/blobs/blob_store';

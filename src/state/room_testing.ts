@@ -1,4 +1,4 @@
-import type { TestServer } from '../../devserver/testing';
+import type { TestServer } from '../../devserver/test_only/testing';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { BlobPrefetch } from '../core/blobs/blob_prefetch';

@@ -3,7 +3,7 @@ import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../devserver/testing';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { MAX_PINS } from '../../devserver/routes/folders';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';

@@ -2,129 +2,276 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../devserver/testing';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
+import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
-import { SocketService } from '../data/socket_service';
-import { nextValue } from '../data/socket_testing';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { setDebugSink } from '../core/debug';
+import { LocalCache } from '../core/local_cache';
+import { TokenStorage } from '../core/token_storage';
+import { ChatApi } from '../data/chat_api';
+import { GroupsApi } from '../data/groups_api';
+import { smsTestDevice, type SmsTestDevice } from '../data/sms_testing';
+import { SmsMessage } from '../models/sms_message';
+import { installScriptedPhone, type PhoneSms, type ScriptedPhone } from '../platform/host/scripted_phone';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
-import { SOURCES_EVERY_MS, SmsState } from './sms_state';
+import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePeerConnectionFactory } from '../platform/rtc/node';
+import { PRUNE_EVERY_MS, SmsState, WATCH_EVERY_MS } from './sms_state';
 
+// The SMS state of several devices at once, each with its own socket and werift connections to the
+// stand-in. One process has one host, so only one device at a time is the scripted phone: the others run
+// with the SMS bridge off, which reads nothing from the host.
+
+setDebugSink(() => undefined);
+const werift = createNodePeerConnectionFactory({ hostAddresses: ['127.0.0.1'] });
 let server: TestServer;
 let folder: string;
-let host: FakeHostChannels;
-const sockets: SocketService[] = [];
-const states: SmsState[] = [];
+let node: NodePlatform;
+const people: Record<string, { id: number; token: string }> = {};
+const opened: { state: SmsState; device: SmsTestDevice }[] = [];
 
 beforeAll(async () => {
   server = await startTestServer();
-  await server.createUser('sara', 'sara-pw');
+  for (const name of ['sara', 'tom', 'uma']) {
+    const { id } = await server.createUser(name, `${name}-pw`);
+    people[name] = { id, token: await server.login(name, `${name}-pw`) };
+  }
+  const sql = server.service.db.sql;
+  const befriend = sql.prepare(
+    "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', 1)",
+  );
+  befriend.run(id('sara'), id('tom'));
+  befriend.run(id('sara'), id('uma'));
+  sql.prepare('INSERT INTO sms_shares (user_id, friend_id) VALUES (?, ?)').run(id('sara'), id('tom'));
 });
 beforeEach(() => {
   AppConfig.baseUrl = server.url.replace(/\/$/, '');
   folder = mkdtempSync(join(tmpdir(), 'pellmar-sms-state-'));
-  host = createFakeHostChannels();
-  installPlatform({ ...createNodePlatform({ folder, builtInServiceUrl: server.url }), host });
+  node = createNodePlatform({ folder, builtInServiceUrl: server.url });
+  installPlatform(node);
+  // Devices of one process would share one cache: it stays off unless a test turns it on.
+  LocalCache.userId = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
-  for (const state of states.splice(0)) state.dispose();
-  for (const socket of sockets.splice(0)) socket.dispose();
+  for (const { state, device } of opened.splice(0)) {
+    state.dispose();
+    device.close();
+  }
   rmSync(folder, { recursive: true, force: true });
 });
 afterAll(() => server.close());
 
-async function device(): Promise<SocketService> {
-  const socket = new SocketService();
-  sockets.push(socket);
-  const up = nextValue(socket.connection, (value) => value);
-  socket.connect(await server.login('sara', 'sara-pw'));
-  await up;
-  return socket;
+function id(name: string): number {
+  return people[name]?.id ?? 0;
 }
 
-function stateOn(socket: SocketService, deviceId: string): SmsState {
-  const state = new SmsState(socket, deviceId);
-  states.push(state);
-  return state;
+interface Made {
+  readonly state: SmsState;
+  readonly device: SmsTestDevice;
 }
 
-/** Resolves at the state's next notification that satisfies the test. */
-function changed(state: SmsState, test: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
+async function smsState(
+  name: string,
+  deviceId: string,
+  label: string,
+  options: { readonly bridgeOn?: boolean } = {},
+): Promise<Made> {
+  const person = people[name];
+  if (person === undefined) throw new Error(name);
+  const device = await smsTestDevice(person.token, person.id, werift);
+  const api = new ApiClient();
+  api.token = person.token;
+  const state = new SmsState(
+    new ChatApi(api),
+    deviceId,
+    label,
+    new GroupsApi(api),
+    device.socket,
+    new TokenStorage(node),
+    device.transfer,
+    { bridgeOn: () => options.bridgeOn === true, nameOf: () => undefined },
+  );
+  opened.push({ state, device });
+  return { state, device };
+}
+
+/** Resolves once the state satisfies the test, checked at each of its notifications. */
+function until(state: SmsState, test: () => boolean, ms = 15_000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      state.removeListener(check);
+      reject(new Error('the state never got there'));
+    }, ms);
     const check = (): void => {
       if (!test()) return;
+      clearTimeout(timer);
       state.removeListener(check);
       resolve();
     };
     state.addListener(check);
+    check();
   });
 }
 
-describe('SmsState', () => {
-  it('follows another phone of the user as a source and counts its new SMS until seen', async () => {
-    const laptop = stateOn(await device(), 'laptop-1');
+const BASE = Date.UTC(2026, 5, 1, 12);
+const seeded = (count: number, device = ''): PhoneSms[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `${device}${i}`,
+    address: `+100${i % 9}`,
+    body: `message ${i}`,
+    date: BASE - i * 60_000,
+    incoming: i % 3 !== 0,
+  }));
+
+async function scriptedPhone(count: number): Promise<{ phone: ScriptedPhone } & Made> {
+  const phone = installScriptedPhone(node.host, { permission: true, messages: seeded(count) });
+  const made = await smsState('sara', 'phone-1', 'Pixel', { bridgeOn: true });
+  return { phone, ...made };
+}
+
+describe('SmsState across devices', () => {
+  it("gives a second device all of the phone's SMS, sends its reply through the phone and follows new ones", async () => {
+    const { phone, state: onPhone } = await scriptedPhone(450);
+    await onPhone.load();
+    expect(onPhone.messages).toHaveLength(450);
+    expect(onPhone.announced).toBe(true);
+
+    const { state: laptop } = await smsState('sara', 'laptop-1', 'Laptop');
     laptop.watchSources();
-    expect(laptop.hasRemoteSources).toBe(false);
+    await until(laptop, () => laptop.messages.length === 450 && !laptop.syncing);
+    expect(laptop.threads).toHaveLength(9);
+    expect(laptop.sources.map((s) => [s.deviceId, s.name, s.isOwn])).toEqual([
+      ['laptop-1', 'Laptop', true],
+      ['phone-1', 'Pixel', false],
+    ]);
+    expect(laptop.status).toBe('Devices online: 1 · asked: 1, messages received: 450');
+    expect(laptop.messages.map((m) => m.toJson())).toEqual(onPhone.messages.map((m) => m.toJson()));
+    // Nothing came from the service's store: the phone's read is what the laptop holds.
+    expect(phone.reads).toEqual([undefined, undefined]);
 
-    // The phone serves its SMS once the host grants access; the laptop hears of it from the service.
-    const phoneSocket = await device();
-    host.handle('sms', 'permissionStatus', () => true);
-    const phone = stateOn(phoneSocket, 'phone-1');
-    const appeared = changed(laptop, () => laptop.hasRemoteSources);
-    await phone.load();
-    expect(phone.sharing).toBe(true);
-    await appeared;
-    expect(laptop.sources.map((s) => s.deviceId)).toEqual(['phone-1']);
+    expect(laptop.senders.map((s) => s.deviceId)).toEqual(['laptop-1', 'phone-1']);
+    expect(await laptop.send('+1000', 'phone-1', 'On my way')).toBeUndefined();
+    expect(phone.sent).toEqual([{ address: '+1000', text: 'On my way' }]);
 
-    const counted = changed(laptop, () => laptop.unseenCount === 2);
-    phoneSocket.announceSmsNew();
-    phoneSocket.announceSmsNew();
-    await counted;
+    // A new SMS on the phone reaches the laptop as unseen, with what the laptop already has skipped.
+    phone.receive({ id: 'new', address: '+1000', body: 'Fresh', date: BASE + 120_000, incoming: true });
+    await until(laptop, () => laptop.unseen === 1);
+    expect(laptop.messages.map((m) => m.body)).toContain('Fresh');
     laptop.markSeen();
-    expect(laptop.unseenCount).toBe(0);
-
-    // Stopping takes the phone off the laptop's list.
-    const gone = changed(laptop, () => !laptop.hasRemoteSources);
-    phone.stopSharing();
-    expect(phone.sharing).toBe(false);
-    await gone;
+    expect(laptop.unseen).toBe(0);
   });
 
-  it('without access to the SMS store serves nothing; its own announcement never counts as remote', async () => {
-    const socket = await device();
-    const state = stateOn(socket, 'tablet-1');
+  it('with the bridge switched off reads, serves and announces nothing, though the permission was granted', async () => {
+    const phone = installScriptedPhone(node.host, { permission: true, messages: seeded(5) });
+    const { state, device } = await smsState('sara', 'phone-2', 'Pixel', { bridgeOn: false });
+    const announce = vi.spyOn(device.socket, 'announceSmsSource');
+    state.watchSources();
     await state.load();
-    expect(state.sharing).toBe(false);
-    const announce = vi.spyOn(socket, 'announceSmsSource');
-    state.stopSharing();
-    expect(announce).not.toHaveBeenCalled();
-
-    let notified = 0;
-    state.addListener(() => notified++);
-    state.markSeen();
-    expect(notified).toBe(0);
+    expect(phone.reads).toEqual([]);
+    expect(state.messages).toEqual([]);
+    expect(announce).not.toHaveBeenCalledWith(true, 'phone-2');
+    expect(device.transfer.isServing).toBe(false);
+    expect(await device.transfer.provider?.(undefined, true, undefined)).toBeUndefined();
+    const { device: laptop } = await smsState('sara', 'laptop-2', 'Laptop');
+    expect(await laptop.transfer.devices()).toEqual([]);
   });
 
-  it('asks for the sources every minute while watched, and leaves no timer or listener after dispose', async () => {
-    const socket = await device();
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const asked = vi.spyOn(socket, 'askSmsDevices');
-    const state = new SmsState(socket, 'tab-1');
-    state.watchSources();
-    state.watchSources();
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect(vi.getTimerCount()).toBe(1);
-    vi.advanceTimersByTime(SOURCES_EVERY_MS * 2);
-    expect(asked).toHaveBeenCalledTimes(3);
+  it("shows a shared friend the phone's own SMS under the friend's name, and nothing to a friend not shared with", async () => {
+    const { state: onPhone } = await scriptedPhone(30);
+    await onPhone.load();
+    const { state: tom } = await smsState('tom', 'tom-laptop', 'Tom');
+    await tom.syncFromPeers();
+    expect(tom.messages).toHaveLength(30);
+    expect(new Set(tom.messages.map((m) => m.ownerName))).toEqual(new Set(['sara']));
+    expect(tom.sources.map((s) => [s.deviceId, s.ownerName])).toEqual([
+      ['tom-laptop', ''],
+      ['phone-1', 'sara'],
+    ]);
+    // Friends' phones never send for the friend.
+    expect(tom.senders.map((s) => s.deviceId)).toEqual(['tom-laptop']);
+    const { state: uma } = await smsState('uma', 'uma-laptop', 'Uma');
+    await uma.syncFromPeers();
+    expect([uma.messages.length, uma.status]).toEqual([0, 'No devices are online']);
+  });
 
+  it('merges with the auto-delete cutoff and the muted sources, the newest marks advancing all the same', async () => {
+    const { phone, state } = await scriptedPhone(0);
+    await state.load();
+    vi.useFakeTimers({ toFake: ['Date'], now: BASE });
+    await state.setAutoDelete(60);
+    const cutoff = BASE - 3_600_000;
+    phone.receive({ id: 'at', address: '+1', body: 'at the cutoff', date: cutoff, incoming: true });
+    phone.receive({ id: 'after', address: '+1', body: 'a moment later', date: cutoff + 1, incoming: true });
+    // Two records of one SMS whose times fall in one second count once.
+    phone.receive({ id: 'twin', address: '+1', body: 'a moment later', date: cutoff + 400, incoming: true });
+    expect(state.messages.map((m) => m.id)).toEqual(['after']);
+    expect(state.unseen).toBe(1);
+
+    await state.setSourceEnabled('phone-1', false);
+    expect(state.sources.find((s) => s.deviceId === 'phone-1')?.enabled).toBe(false);
+    phone.receive({ id: 'muted', address: '+1', body: 'while off', date: BASE, incoming: true });
+    expect(state.messages.map((m) => m.id)).toEqual(['after']);
+    expect(state.newestByDevice.get('phone-1')).toBe(BASE);
+    // The server keeps both settings for the next start.
+    expect((await new GroupsApi(apiOf('sara')).smsSettings())?.mutedDevices).toEqual(['phone-1']);
+    await state.setSourceEnabled('phone-1', true);
+    await state.setAutoDelete(0);
+  });
+
+  it('caches every copy and the 2000 newest own SMS, restores them once, and prunes what passed the limit', async () => {
+    LocalCache.userId = id('sara');
+    const copies = Array.from(
+      { length: 300 },
+      (_, i) => new SmsMessage(`c${i}`, 'tab-1', 'Tablet', '+7', `copy ${i}`, BASE - i * 1000, true, ''),
+    );
+    await LocalCache.write('sms', [...copies.map((m) => m.toJson()), { at: 'broken' }]);
+    const { state } = await scriptedPhone(2500);
+    await state.load();
+    expect(state.messages).toHaveLength(2800);
+    const stored = await LocalCache.read('sms');
+    expect(stored).toHaveLength(2300);
+    expect(stored.slice(0, 300).map((m) => m['id'])).toEqual(copies.map((m) => m.id));
+    expect(stored.slice(300).map((m) => m['id'])).toEqual(seeded(2000).map((m) => String(m.id)));
+
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: BASE });
+    await state.setAutoDelete(30);
+    // Thirty minutes keep the 30 own SMS and the 300 copies younger than that.
+    expect(state.messages).toHaveLength(330);
+    vi.setSystemTime(BASE + 10 * 60_000);
+    vi.advanceTimersByTime(PRUNE_EVERY_MS);
+    expect(state.messages.length).toBeLessThan(330);
+    await state.setAutoDelete(0);
+    LocalCache.userId = 0;
+  });
+
+  it('ignores "sms_new" from itself, from no device and from a muted one; leaves no timer after dispose', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { state, device } = await smsState('sara', 'tab-9', 'Tab');
+    const fetch = vi.spyOn(device.transfer, 'fetch');
+    await state.setSourceEnabled('muted-phone', false);
+    state.watchSources();
+    state.watchSources();
+    expect(vi.getTimerCount()).toBe(1);
+    const emit = (from: string): void => {
+      (device.socket.smsNew as unknown as { emit(v: string): void }).emit(from);
+    };
+    for (const from of ['', 'tab-9', 'muted-phone']) emit(from);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetch).not.toHaveBeenCalled();
+    const ask = vi.spyOn(device.transfer, 'devices');
+    await until(state, () => !state.syncing);
+    ask.mockClear();
+    vi.advanceTimersByTime(WATCH_EVERY_MS);
+    expect(ask).toHaveBeenCalledTimes(1);
     state.dispose();
     expect(vi.getTimerCount()).toBe(0);
-    // A change the service reports no longer reaches the disposed state.
-    (socket.smsSourcesChanged as unknown as { emit(): void }).emit();
-    expect(asked).toHaveBeenCalledTimes(3);
-    state.watchSources();
-    expect(vi.getTimerCount()).toBe(0);
+    await state.setSourceEnabled('muted-phone', true);
   });
 });
+
+function apiOf(name: string): ApiClient {
+  const api = new ApiClient();
+  api.token = people[name]?.token;
+  return api;
+}

@@ -7,7 +7,8 @@ import { nextValue } from '../../data/socket_testing';
 import type { FileStore } from '../../platform/files/index';
 import { createNodeFileStore } from '../../platform/files/node';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import type { DataChannel, PeerConnectionFactory } from '../../platform/rtc/index';
+import type { PeerConnectionFactory } from '../../platform/rtc/index';
+import { withSend, wrappingChannels } from '../../platform/rtc/wrapped';
 import { createNodePeerConnectionFactory } from '../../platform/rtc/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
 import { BlobPeer } from '../../models/blob_events';
@@ -18,7 +19,7 @@ import type { FetchRegistry } from './blob_fetching';
 import { BlobRegistryApi } from './blob_registry_api';
 import { BlobStore } from './blob_store';
 import { BlobTransfer } from './blob_transfer';
-import { startTestServer, type TestServer } from '../../../devserver/testing';
+import { startTestServer, type TestServer } from '../../../devserver/test_only/testing';
 import { AppConfig } from '../app_config';
 import { setDebugSink } from '../debug';
 import { MediaInUse } from '../media_in_use';
@@ -45,49 +46,21 @@ interface ChannelWatch {
 
 /** A factory of werift connections whose channels are watched. */
 function watchedFactory(watch: ChannelWatch): PeerConnectionFactory {
-  return {
-    create: (config) => {
-      const pc = werift.create(config);
-      const wrap = (channel: DataChannel): DataChannel => {
-        channel.on('message', (message) => {
-          if (typeof message === 'string') watch.received.push(message);
-        });
-        return new Proxy(channel, {
-          get(target, key, receiver) {
-            if (key === 'send') {
-              return (data: string | Uint8Array) => {
-                if (typeof data === 'string') return target.send(watch.tamperText?.(data) ?? data);
-                const changed = watch.tamper ? watch.tamper(data, watch.slicesSent) : data;
-                watch.slicesSent += 1;
-                if (changed === null) {
-                  void pc.close();
-                  throw new Error('cut off');
-                }
-                target.send(changed);
-              };
-            }
-            const value: unknown = Reflect.get(target, key, receiver);
-            return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
-          },
-        });
-      };
-      return new Proxy(pc, {
-        get(target, key, receiver) {
-          if (key === 'on') {
-            return (event: string, handler: (value: unknown) => void) =>
-              event === 'datachannel'
-                ? target.on('datachannel', (channel) => handler(wrap(channel)))
-                : target.on(event as 'icecandidate', handler as () => void);
-          }
-          if (key === 'createDataChannel') {
-            return (label: string, init?: object) => wrap(target.createDataChannel(label, init));
-          }
-          const value: unknown = Reflect.get(target, key, receiver);
-          return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
-        },
-      });
-    },
-  };
+  return wrappingChannels(werift, (channel, pc) => {
+    channel.on('message', (message) => {
+      if (typeof message === 'string') watch.received.push(message);
+    });
+    return withSend(channel, (data) => {
+      if (typeof data === 'string') return channel.send(watch.tamperText?.(data) ?? data);
+      const changed = watch.tamper ? watch.tamper(data, watch.slicesSent) : data;
+      watch.slicesSent += 1;
+      if (changed === null) {
+        void pc.close();
+        throw new Error('cut off');
+      }
+      channel.send(changed);
+    });
+  });
 }
 
 interface Device {

@@ -1,5 +1,5 @@
 // Reads the length of a sound file from its container, without decoding: the RIFF header of a WAV
-// file, or the movie header or the fragments of an MP4 (".m4a") file.
+// file, the movie header or the fragments of an MP4 (".m4a") file, or the frame headers of an MP3.
 
 function ascii(bytes: Uint8Array, at: number, length: number): string {
   return String.fromCharCode(...bytes.subarray(at, at + length));
@@ -149,11 +149,63 @@ function mp4DurationMs(bytes: Uint8Array, view: DataView): number | undefined {
   return fragments === undefined ? undefined : (fragments.end / fragments.timescale) * 1000;
 }
 
-/** Length in milliseconds of a WAV or MP4 sound file, or undefined when the bytes name none. */
+// Bit rates (kbit/s) by index: MPEG-1 layer III, then MPEG-2 and 2.5 layer III.
+const MP3_RATES_V1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+const MP3_RATES_V2 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+const MP3_SAMPLE_RATES: Readonly<Record<number, readonly number[]>> = {
+  3: [44100, 48000, 32000],
+  2: [22050, 24000, 16000],
+  0: [11025, 12000, 8000],
+};
+
+/** The sample rate and length of a layer III frame whose header starts at `at`, or undefined. */
+function mp3Frame(
+  bytes: Uint8Array,
+  at: number,
+): { samples: number; rate: number; length: number } | undefined {
+  const b1 = bytes[at + 1] ?? 0;
+  const b2 = bytes[at + 2] ?? 0;
+  if (bytes[at] !== 0xff || (b1 & 0xe0) !== 0xe0) return undefined;
+  const version = (b1 >> 3) & 0x03;
+  const layer = (b1 >> 1) & 0x03;
+  if (version === 1 || layer !== 1) return undefined;
+  const rate = MP3_SAMPLE_RATES[version]?.[(b2 >> 2) & 0x03];
+  const kbps = (version === 3 ? MP3_RATES_V1 : MP3_RATES_V2)[(b2 >> 4) & 0x0f];
+  if (rate === undefined || kbps === undefined || kbps === 0) return undefined;
+  const samples = version === 3 ? 1152 : 576;
+  const length = Math.floor(((samples / 8) * kbps * 1000) / rate) + ((b2 >> 1) & 0x01);
+  return { samples, rate, length };
+}
+
+/** The sum of the frames' lengths after an optional ID3v2 tag; undefined unless frames follow one another. */
+function mp3DurationMs(bytes: Uint8Array): number | undefined {
+  let at = 0;
+  if (ascii(bytes, 0, 3) === 'ID3' && bytes.length >= 10) {
+    const size =
+      (((bytes[6] ?? 0) & 0x7f) << 21) |
+      (((bytes[7] ?? 0) & 0x7f) << 14) |
+      (((bytes[8] ?? 0) & 0x7f) << 7) |
+      ((bytes[9] ?? 0) & 0x7f);
+    at = 10 + size + ((bytes[5] ?? 0) & 0x10 ? 10 : 0);
+  }
+  let seconds = 0;
+  let frames = 0;
+  while (at + 4 <= bytes.length) {
+    const frame = mp3Frame(bytes, at);
+    if (frame === undefined) break;
+    seconds += frame.samples / frame.rate;
+    frames++;
+    at += frame.length;
+  }
+  // A lone sync pattern is no proof of an MP3; two frames in a row are.
+  return frames >= 2 ? seconds * 1000 : undefined;
+}
+
+/** Length in milliseconds of a WAV, MP4 or MP3 sound file, or undefined when the bytes name none. */
 export function audioDurationMs(bytes: Uint8Array): number | undefined {
   if (bytes.length < 12) return undefined;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 4) === 'WAVE') return wavDurationMs(bytes, view);
   if (ascii(bytes, 4, 4) === 'ftyp') return mp4DurationMs(bytes, view);
-  return undefined;
+  return mp3DurationMs(bytes);
 }

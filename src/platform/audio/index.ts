@@ -23,6 +23,8 @@ export interface AudioPlayer {
   pause(): void;
   /** Moves to a position (clamped to the source's length); playback neither starts nor stops. */
   seek(positionMs: number): void;
+  /** Ends playback and lets go of the source (idle again); a load under way fails. */
+  stop(): void;
   onPosition(listener: (positionMs: number) => void): Release;
   onDuration(listener: (durationMs: number) => void): Release;
   onState(listener: (state: AudioPlayerState) => void): Release;

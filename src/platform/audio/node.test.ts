@@ -9,6 +9,7 @@ import { createNodeHttpTransport } from '../http/node';
 import { audioDurationMs } from './duration';
 import type { AudioPlayer, AudioPlayerState } from './index';
 import { createNodeAudioPlayback } from './node';
+import { makeSongMp3 } from '../../../devserver/song_maker';
 import { mp4Opus, wavTone } from './test_sounds';
 
 describe('the length of a sound file', () => {
@@ -35,6 +36,25 @@ describe('the length of a sound file', () => {
     expect(audioDurationMs(fragmented.subarray(0, head))).toBeUndefined();
     const firstOnly = audioDurationMs(fragmented.subarray(0, second)) ?? 0;
     expect(firstOnly > 0 && firstOnly < 3000).toBe(true);
+  });
+
+  it('is read from the frames of an MP3, after a tag, and is none for a lone sync pattern', () => {
+    const song = makeSongMp3(2.5, 7);
+    // The encoder pads the end to whole frames of 1152 samples at 32 kHz (36 ms each).
+    const length = audioDurationMs(song) ?? 0;
+    expect(length).toBeGreaterThanOrEqual(2500);
+    expect(length).toBeLessThan(2500 + 3 * 36);
+    const tag = new Uint8Array(10 + 20);
+    tag.set([0x49, 0x44, 0x33, 3, 0, 0, 0, 0, 0, 20]);
+    const tagged = new Uint8Array(tag.length + song.length);
+    tagged.set(tag);
+    tagged.set(song, tag.length);
+    expect(audioDurationMs(tagged)).toBe(length);
+    // Half the file: the frames that made it.
+    const half = audioDurationMs(song.subarray(0, song.length / 2)) ?? 0;
+    expect(half).toBeGreaterThan(1000);
+    expect(half).toBeLessThan(1500);
+    expect(audioDurationMs(new Uint8Array([0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0, 0, 0, 0, 0]))).toBeUndefined();
   });
 });
 

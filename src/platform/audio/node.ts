@@ -95,6 +95,14 @@ class NodeAudioPlayer implements AudioPlayer {
     this.events.sendPosition(this.base);
   }
 
+  stop(): void {
+    this.loads++;
+    this.stopClock();
+    this.duration = undefined;
+    this.base = 0;
+    this.events.moveTo('idle');
+  }
+
   onPosition(listener: (positionMs: number) => void) {
     return this.events.onPosition(listener);
   }

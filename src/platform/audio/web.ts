@@ -15,6 +15,8 @@ class WebAudioPlayer implements AudioPlayer {
   /** The length read from the file, for recordings whose container leaves the element without one. */
   private fileLength: number | undefined;
   private loads = 0;
+  /** Ends the wait of a load whose source goes before it was read. */
+  private abandonWait: (() => void) | undefined;
 
   constructor(private readonly files: FileStore) {
     this.audio.preload = 'auto';
@@ -99,6 +101,13 @@ class WebAudioPlayer implements AudioPlayer {
     this.events.sendPosition(this.positionMs);
   }
 
+  stop(): void {
+    this.loads++;
+    this.audio.pause();
+    this.dropSource();
+    this.events.moveTo('idle');
+  }
+
   onPosition(listener: (positionMs: number) => void): Release {
     return this.events.onPosition(listener);
   }
@@ -129,12 +138,13 @@ class WebAudioPlayer implements AudioPlayer {
     this.unhook.push(() => this.audio.removeEventListener(event, handler));
   }
 
-  /** Resolves once the element knows what it holds; fails at its error. */
+  /** Resolves once the element knows what it holds; fails at its error, or when the source is dropped. */
   private metadata(): Promise<void> {
     return new Promise((resolve, reject) => {
       const finish = (error?: Error): void => {
         this.audio.removeEventListener('loadedmetadata', ok);
         this.audio.removeEventListener('error', failed);
+        this.abandonWait = undefined;
         if (error === undefined) resolve();
         else reject(error);
       };
@@ -143,10 +153,12 @@ class WebAudioPlayer implements AudioPlayer {
         finish(new AudioPlaybackError(`The sound cannot be played (${this.audio.error?.code ?? 0})`));
       this.audio.addEventListener('loadedmetadata', ok);
       this.audio.addEventListener('error', failed);
+      this.abandonWait = () => finish(new AudioPlaybackError('The load was replaced'));
     });
   }
 
   private dropSource(): void {
+    this.abandonWait?.();
     this.fileLength = undefined;
     if (this.audio.getAttribute('src') !== null) {
       this.audio.removeAttribute('src');

@@ -18,7 +18,7 @@ import type { AvatarHistoryItem } from '../../models/avatar_history_item';
 import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object_url';
 import { watchAvailableWidth } from '../../platform/ui/available_width';
 import type { AppState } from '../../state/app_state';
-import { useApiClient, useAppState } from '../app_scope';
+import { useApiClient, useAppState } from '../widgets/app_scope';
 import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
 import { askToDelete } from '../widgets/yes_no_question';

@@ -18,10 +18,10 @@ import { MessageDb } from '../../data/message_db';
 import { ReportApi, ReportTarget } from '../../data/report_api';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import { useAppState } from '../app_scope';
-import { RemoteAssistStarter } from '../remote_assist_starter';
-import { MyChannelPage } from '../sections/pane_pages';
-import { SharedContentTabs } from '../shared_content_tabs';
+import { useAppState } from '../widgets/app_scope';
+import { RemoteAssistStarter } from './remote_assist_starter';
+import { MyChannelPage } from '../shell/pane_pages';
+import { SharedContentTabs } from '../media/shared_content_tabs';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
@@ -87,7 +87,7 @@ export function UserProfileScreen({ user, fromChat }: UserProfileScreenProps): R
       case 'write':
         drop(
           (async () => {
-            const { RoomScreen } = await import('../room_screen');
+            const { RoomScreen } = await import('../chat/room_screen');
             if (!mounted()) return;
             // In place of this page, so that back from the chat leads to the page under the profile.
             await pages.replace(new FastPageRoute({ builder: () => <RoomScreen user={person} /> }));

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
-import { useAppState } from '../app_scope';
+import { useAppState } from '../widgets/app_scope';
 import { useListenable } from '../widgets/listenable';
 import { SettingsCaption, SettingsGroup } from '../widgets/settings_card';
 import { rem } from '../widgets/text_size';

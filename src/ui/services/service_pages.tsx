@@ -1,8 +1,8 @@
 /**
  * The services of the home shell, for the shell to mount:
  *
- * - `servicesFor(libraryDomains, smsEnabled)`: the current list (also exported by widgets/services_strip).
- * - `ServicesStrip` (widgets/services_strip) and `ServicesList` (services/services_list): the chip strip
+ * - `servicesFor(libraryDomains, smsEnabled)`: the current list (also exported by shell/services_strip).
+ * - `ServicesStrip` (shell/services_strip) and `ServicesList` (services/services_list): the chip strip
  *   and the list screen; both take the list, the chosen-item handler and the highlighted key.
  * - `selectService(item, host)`: what a tap on a chip or row does: "sms" calls `host.onSms`, a known
  *   service pushes its page on `host.stack`, any other key says "coming soon".
@@ -24,6 +24,7 @@ import { PageBar } from '../widgets/page_bar';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { serviceByKey, serviceScreenOf, type ServiceItem, type ServiceScreen } from './service_item';
 import { PageLayout } from '../widgets/page_layout';
+import { withMiniPlayer } from '../music/mini_player_scope';
 
 export { ServiceItem, serviceByKey, servicesFor } from './service_item';
 
@@ -89,10 +90,10 @@ export function ServicePage({
   readonly item: ServiceItem;
   readonly screen: ServiceScreen;
 }): ReactNode {
-  return (
+  return withMiniPlayer(
     <PageLayout bar={<PageBar title={item.title} />}>
       <LoadedBody item={item} screen={screen} />
-    </PageLayout>
+    </PageLayout>,
   );
 }
 

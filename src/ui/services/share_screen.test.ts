@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setContactPepper } from '../../../devserver/contact_discovery';
-import { startTestServer, type TestServer } from '../../../devserver/testing';
+import { startTestServer, type TestServer } from '../../../devserver/test_only/testing';
 import { AppConfig } from '../../core/app_config';
 import { setDebugSink } from '../../core/debug';
 import { LocalCache } from '../../core/local_cache';

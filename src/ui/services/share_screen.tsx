@@ -9,7 +9,7 @@ import ContactsIcon from '@mui/icons-material/ContactsOutlined';
 import { drop } from '../../core/debug';
 import type { DeviceContact } from '../../data/contacts_repository';
 import { l10n } from '../../l10n/l10n';
-import { useAppState } from '../app_scope';
+import { useAppState } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { InvitableRow } from '../widgets/invitable_row';
 import { useListenable } from '../widgets/listenable';

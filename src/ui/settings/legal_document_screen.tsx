@@ -10,7 +10,7 @@ import OpenInNew from '@mui/icons-material/OpenInNew';
 import { drop } from '../../core/debug';
 import { Legal, type LegalDocument } from '../../core/legal';
 import { l10n } from '../../l10n/l10n';
-import { LegalText } from '../widgets/legal_text';
+import { LegalText } from './legal_text';
 import { PageBar } from '../widgets/page_bar';
 
 export interface LegalDocumentScreenProps {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import { failureText } from '../../state/room_loading';
-import { useAppState } from '../app_scope';
+import { useAppState } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';

@@ -7,7 +7,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { describeError, drop } from '../../core/debug';
 import { l10n, languageName } from '../../l10n/l10n';
-import { useAppState } from '../app_scope';
+import { useAppState } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { shownLocale, showLanguagePicker } from '../widgets/language_picker';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
@@ -17,6 +17,7 @@ import { SettingsCaption, SettingsGroup, SettingsNavRow } from '../widgets/setti
 import { useMounted } from '../widgets/use_mounted';
 import { PageLayout } from '../widgets/page_layout';
 import { OwnProfileRow } from '../profile/own_profile_row';
+import { withMiniPlayer } from '../music/mini_player_scope';
 
 /** Asks whether to sign out; true only when the person confirms. */
 function confirmSignOut(overlays: Overlays): Promise<boolean | undefined> {
@@ -78,7 +79,7 @@ export function SettingsScreen(): ReactNode {
     await pages.push(new FastPageRoute({ builder: () => <PrivacySettingsScreen /> }));
   };
 
-  return (
+  return withMiniPlayer(
     <PageLayout bar={<PageBar title={t.settingsTitle} />}>
       <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
         <Box sx={{ height: 12 }} />
@@ -117,6 +118,6 @@ export function SettingsScreen(): ReactNode {
           />
         </SettingsGroup>
       </Box>
-    </PageLayout>
+    </PageLayout>,
   );
 }

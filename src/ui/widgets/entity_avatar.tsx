@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { useApiClient } from '../app_scope';
+import { useApiClient } from './app_scope';
 import { AvatarCircle, AvatarIcon, AvatarLetter } from './avatar_circle';
 import { entityColorForId } from './avatar_palette';
 import { useNetworkImage } from './use_network_image';

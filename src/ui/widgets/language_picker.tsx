@@ -18,7 +18,7 @@ import {
   uiLocaleChoices,
 } from '../../l10n/l10n';
 import type { AppState } from '../../state/app_state';
-import { useAppState } from '../app_scope';
+import { useAppState } from './app_scope';
 import { loadLanguageNameFonts } from '../theme/locale_look';
 import { useInitialFocus, useOverlays, type Overlays } from './overlay_host';
 import { rem } from './text_size';

@@ -1,0 +1,87 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { registerAccount, type Account } from './accounts';
+import { NARROW, WIDE, expect, test } from './fixtures';
+import { phoneSent, seedScriptedPhone } from './scripted_phone';
+import type { PhoneSms } from '../src/platform/host/scripted_phone';
+
+// Two browsers of one person: one is the phone (its host's SMS side scripted by an init script), the other
+// a second device that gets the phone's SMS over a data channel and sends a reply through the phone. The
+// engine is driven through its test page; the screens come with their own tests.
+
+test.setTimeout(120_000);
+
+interface Session {
+  readonly token: string;
+  readonly userId: number;
+}
+
+async function signInAs(request: APIRequestContext, account: Account, deviceName: string): Promise<Session> {
+  const reply = await request.post('/api/mobile/login', {
+    data: {
+      identifier: account.username,
+      password: account.password,
+      device_name: deviceName,
+      platform: 'android',
+      app_version: '1.7.344',
+    },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  const body = (await reply.json()) as { token: string; user: { id: number } };
+  return { token: body.token, userId: body.user.id };
+}
+
+async function openBridge(page: Page, session: Session, device: string, label: string): Promise<void> {
+  const query = new URLSearchParams({
+    token: session.token,
+    me: String(session.userId),
+    device,
+    label,
+    bridge: '1',
+  });
+  await page.goto(`/__harness/sms_bridge.html?${query.toString()}`);
+  await expect(page.locator('#status')).toHaveText('ready', { timeout: 30_000 });
+}
+
+test('the second device holds all 450 SMS of the phone and replies through it', async ({
+  person,
+  request,
+}) => {
+  const account = await registerAccount(request, 'smsbridge');
+  const tag = Date.now().toString(36);
+  const messages: PhoneSms[] = Array.from({ length: 450 }, (_, i) => ({
+    id: i + 1,
+    address: `+4917000${i % 12}`,
+    body: `${tag} message ${i}`,
+    date: Date.UTC(2026, 5, 1) - i * 60_000,
+    incoming: i % 4 !== 0,
+  }));
+
+  const phone = (await person({ viewport: NARROW })).page;
+  await seedScriptedPhone(phone, { permission: true, messages });
+  await openBridge(phone, await signInAs(request, account, 'Pixel 9'), 'a1b2c3d4phone', 'Pixel 9');
+  expect(await phone.evaluate(() => window.smsBridge.count())).toBe(450);
+
+  const laptop = (await person({ viewport: WIDE })).page;
+  await openBridge(laptop, await signInAs(request, account, 'Laptop'), 'e5f6a7b8laptop', 'Laptop');
+  await expect.poll(() => laptop.evaluate(() => window.smsBridge.count()), { timeout: 30_000 }).toBe(450);
+  expect(await laptop.evaluate(() => window.smsBridge.threads())).toBe(12);
+  const held = await laptop.evaluate(() => window.smsBridge.bodies());
+  expect(new Set(held)).toEqual(new Set(messages.map((m) => m.body)));
+  // Peer to peer: the service holds no copy of any of them.
+  const stored = await request.get(`/api/test/stored?text=${encodeURIComponent(`${tag} message 123`)}`);
+  expect(await stored.json()).toEqual({ tables: [], files: [] });
+
+  expect(await laptop.evaluate(() => window.smsBridge.senders())).toEqual([
+    'e5f6a7b8laptop',
+    'a1b2c3d4phone',
+  ]);
+  const reply = `${tag} reply from the laptop`;
+  expect(
+    await laptop.evaluate((text) => window.smsBridge.send('+49170000', 'a1b2c3d4phone', text), reply),
+  ).toBeNull();
+  expect(await phoneSent(phone)).toEqual([{ address: '+49170000', text: reply }]);
+  // What the phone sent stands in its store, and the laptop hears of it.
+  await expect
+    .poll(() => laptop.evaluate(() => window.smsBridge.bodies()), { timeout: 30_000 })
+    .toContain(reply);
+});

@@ -1,0 +1,284 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { drop } from '../../core/debug';
+import { THEME_CHANGE_MS } from '../../core/theme';
+import { deviceLocale, l10n, resolveLocale } from '../../l10n/l10n';
+import { addLocaleExtra } from '../../l10n/locale_extras';
+import { platform } from '../../platform/index';
+import type { NavigationBarStyle } from '../../platform/system_bars/index';
+import { KeepAwake } from '../../state/app_keep_awake';
+import type { AppState } from '../../state/app_state';
+import type { ThemeMode } from '../../state/app_settings';
+import {
+  AppScope,
+  RootContentProvider,
+  rootPageStack,
+  useAppState,
+  useVideoSession,
+} from '../widgets/app_scope';
+import type { OpenService } from '../shell/home_shell';
+import { LoginScreen } from '../sign_in/login_screen';
+import { AppTheme } from '../theme/app_theme';
+import { languageFontRules, loadLocaleLook, useLocaleLook } from '../theme/locale_look';
+import { useListenable } from '../widgets/listenable';
+import { OverlayHost } from '../widgets/overlay_host';
+import { PageStackHost } from '../widgets/page_stack';
+import { TextEditShortcuts } from './text_edit_shortcuts';
+
+// The sign-in screen is the first screen and comes with the entry; what only a signed-in person (or a
+// set lock) sees is fetched when it is first needed, so that the first screen loads little.
+const loadHomeShell = () => import('../shell/home_shell');
+const loadSessionFrame = () => import('./session_frame');
+const loadLockGate = () => import('./lock_gate');
+const HomeShell = lazy(async () => ({ default: (await loadHomeShell()).HomeShell }));
+const SessionFrame = lazy(async () => ({ default: (await loadSessionFrame()).SessionFrame }));
+const LockGate = lazy(async () => ({ default: (await loadLockGate()).LockGate }));
+const VideoMiniPlayer = lazy(async () => ({
+  default: (await import('../media/video_mini_player')).VideoMiniPlayer,
+}));
+
+/** Starts fetching every chunk of the signed-in screen at once, so they do not wait for one another. */
+export function preloadSignedIn(): void {
+  drop(loadHomeShell(), 'загрузка экрана');
+  drop(loadSessionFrame(), 'загрузка экрана');
+  drop(loadLockGate(), 'загрузка экрана');
+}
+
+// A language change fetches the language's direction styles and font together with its texts.
+addLocaleExtra(loadLocaleLook);
+
+/** The size the typography's rem units are designed against. */
+const BASE_FONT_PX = 16;
+
+const DARK_NAVIGATION_BAR: NavigationBarStyle = {
+  color: 0xff17212b,
+  lightIcons: true,
+  contrastEnforced: false,
+};
+const LIGHT_NAVIGATION_BAR: NavigationBarStyle = {
+  color: 0xffffffff,
+  lightIcons: false,
+  contrastEnforced: false,
+};
+
+/** Dark when chosen, light when chosen, else as the device appears. */
+export function isDarkMode(mode: ThemeMode, deviceDark: boolean): boolean {
+  return mode === 'dark' || (mode === 'system' && deviceDark);
+}
+
+/** The language the interface speaks: the chosen one, else the device's as the catalogue resolves it. */
+function effectiveLocale(appState: AppState): Intl.Locale {
+  return appState.locale ?? resolveLocale(deviceLocale() ?? 'en');
+}
+
+/** A page whose whole content is a centred progress circle. */
+function _SplashScreen(): ReactNode {
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** The application state keeps the home shell's open-service operation while the shell is shown. */
+function openServiceKeeper(appState: AppState): (open: OpenService | undefined) => void {
+  return (open) => {
+    appState.openService = open;
+  };
+}
+
+/** The first screen by the session: the splash while checking, then sign-in or the home shell. */
+function FirstScreen(): ReactNode {
+  const appState = useAppState();
+  const lendOpenService = useMemo(() => openServiceKeeper(appState), [appState]);
+  switch (appState.authStatus) {
+    case 'checking':
+      return <_SplashScreen />;
+    case 'signedOut':
+      return <LoginScreen />;
+    case 'signedIn':
+      return <HomeShell onOpenService={lendOpenService} />;
+  }
+}
+
+/**
+ * The first screen inside the lock gate and, while signed in, the call and remote-request overlays. Signed
+ * out without a PIN there is nothing to gate or overlay, so the sign-in screen stands alone.
+ */
+function GatedFirstScreen(): ReactNode {
+  const appState = useAppState();
+  const lock = appState.lock;
+  useListenable(lock);
+  const signedIn = appState.authStatus === 'signedIn';
+  if (!signedIn && !lock.hasPin) return <FirstScreen />;
+  if (signedIn) preloadSignedIn();
+  return (
+    <Suspense fallback={<_SplashScreen />}>
+      <LockGate lock={lock}>
+        {signedIn ? (
+          <SessionFrame appState={appState}>
+            <FirstScreen />
+          </SessionFrame>
+        ) : (
+          <FirstScreen />
+        )}
+      </LockGate>
+    </Suspense>
+  );
+}
+
+/** Takes one child (the page with the floating video player) and shows it unchanged. */
+export function MiniPlayerOverlay({ children }: { readonly children?: ReactNode }): ReactNode {
+  return children;
+}
+
+/** What every page's content is drawn in: background, activity for presence, insets and the video player. */
+function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
+  const appState = useAppState();
+  const session = useVideoSession();
+  return (
+    <Box
+      onPointerDownCapture={() => appState.presence?.touch()}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <TextEditShortcuts>
+        <MiniPlayerOverlay>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {children ?? <Box />}
+            {session !== undefined && session.minimized && (
+              <Suspense fallback={null}>
+                <VideoMiniPlayer session={session} />
+              </Suspense>
+            )}
+          </Box>
+        </MiniPlayerOverlay>
+      </TextEditShortcuts>
+    </Box>
+  );
+}
+
+const wrapPage = (page: ReactNode): ReactNode => <PageFrame>{page}</PageFrame>;
+
+/** Keeps the screen on while the app is on screen, from the first frame until the root view goes. */
+function useKeepAwake(): void {
+  useEffect(() => {
+    const keeper = new KeepAwake();
+    keeper.start();
+    drop(keeper.keepScreenOn(true), 'экран');
+    return () => keeper.dispose();
+  }, []);
+}
+
+function useNavigationBar(dark: boolean): void {
+  useEffect(() => {
+    platform().systemBars.setNavigationBar(dark ? DARK_NAVIGATION_BAR : LIGHT_NAVIGATION_BAR);
+  }, [dark]);
+}
+
+/** Text at exactly the app's scale: the root size is in pixels, so the browser's own text size has no say. */
+function AppGlobalStyles({ textScale }: { readonly textScale: number }): ReactNode {
+  const styles = useCallback(
+    (theme: Theme) => ({
+      html: { fontSize: `${BASE_FONT_PX * textScale}px`, height: '100%' },
+      body: {
+        height: '100%',
+        margin: 0,
+        transition: `background-color ${THEME_CHANGE_MS}ms, color ${THEME_CHANGE_MS}ms`,
+        backgroundColor: theme.palette.background.default,
+      },
+      '#root': { height: '100%' },
+      // Bare buttons (ButtonBase) would take the system's control font, not the language's.
+      'button, input, textarea, select': { fontFamily: 'inherit' },
+      // Korean wraps between words, as Korean readers expect, not between any two syllables.
+      ':lang(ko)': { wordBreak: 'keep-all', overflowWrap: 'break-word' },
+      ...languageFontRules,
+    }),
+    [textScale],
+  );
+  return <GlobalStyles styles={styles} />;
+}
+
+/** The themed application shell around the root page stack. */
+function AppShell(): ReactNode {
+  const appState = useAppState();
+  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = isDarkMode(appState.themeMode, deviceDark);
+  const locale = effectiveLocale(appState);
+  const { direction, fontFamily, styleCache, globalRules } = useLocaleLook(locale);
+  const look = useMemo(() => ({ direction, fontFamily }), [direction, fontFamily]);
+  const theme = dark ? AppTheme.dark(appState.palette, look) : AppTheme.light(appState.palette, look);
+  useNavigationBar(dark);
+  useKeepAwake();
+  const stack = rootPageStack();
+  const home = useMemo(() => <GatedFirstScreen />, []);
+  // Signing out (or being signed out) leaves no page of the session over the sign-in screen.
+  const signedOut = appState.authStatus === 'signedOut';
+  useEffect(() => {
+    if (signedOut) stack.removeAllAbove();
+  }, [signedOut, stack]);
+  return (
+    <>
+      {globalRules !== undefined && <GlobalStyles styles={globalRules} />}
+      <CacheProvider value={styleCache}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <AppGlobalStyles textScale={appState.textScale} />
+          <Box lang={locale.toString()} dir={direction} sx={{ height: '100%' }}>
+            <RootContentProvider value={home}>
+              <OverlayHost>
+                <PageStackHost stack={stack} wrapPage={wrapPage} />
+              </OverlayHost>
+            </RootContentProvider>
+          </Box>
+        </ThemeProvider>
+      </CacheProvider>
+    </>
+  );
+}
+
+export interface PellmarAppProps {
+  readonly appState: AppState;
+}
+
+/**
+ * The root view: the app-wide objects for every screen, the theme, language and text scale of the
+ * settings, the lock gate and the call and remote-request overlays around the first screen.
+ */
+export function PellmarApp({ appState }: PellmarAppProps): ReactNode {
+  return (
+    <AppScope appState={appState}>
+      <AppShell />
+    </AppScope>
+  );
+}
+
+/** Shown instead of the app when another tab of this browser profile runs it already. */
+export function OtherInstancePage(): ReactNode {
+  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  return (
+    <ThemeProvider theme={deviceDark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
+      <CssBaseline />
+      <Box component="main" sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
+        <Typography variant="h6" component="h1" align="center">
+          {l10n().rcSessionBusy}
+        </Typography>
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { AppState } from '../../state/app_state';
+import { CallOverlay } from './call_overlay';
+import { RemoteRequestOverlay } from './remote_request_overlay';
+
+export interface SessionFrameProps {
+  readonly appState: AppState;
+  readonly children?: ReactNode;
+}
+
+/** What a signed-in session lays over its screens: the running-call bar and remote-control requests. */
+export function SessionFrame({ appState, children }: SessionFrameProps): ReactNode {
+  return (
+    <CallOverlay calls={appState.calls}>
+      <RemoteRequestOverlay remote={appState.remote} userOf={(id) => appState.cachedUser(id)}>
+        {children}
+      </RemoteRequestOverlay>
+    </CallOverlay>
+  );
+}

@@ -1,0 +1,72 @@
+import { ApiException } from '../../core/api_client';
+import type { FileCatalog } from '../../data/file_catalog';
+import type { ImagesApi, ImageTaskStatus } from '../../data/images_api';
+import { l10n } from '../../l10n/l10n';
+import type { UserFile } from '../../models/user_file';
+import { resultName, type BatchOutcome } from './catalog_actions_rules';
+import { errorText } from '../widgets/folder_rules';
+
+/** An editor tool as the run needs it: what to send, and the name the results carry. */
+export interface EditChoice {
+  readonly tool: { readonly key: string; readonly name: string };
+  readonly prompt: string;
+  readonly speed: string;
+}
+
+/** What a run over photos works with. */
+export interface PhotoEditRun {
+  readonly images: Pick<ImagesApi, 'edit' | 'awaitEdit'>;
+  readonly catalog: Pick<FileCatalog, 'addFromUrl'>;
+  /** False once the view has closed: the run then stops before the next photo. */
+  readonly shown: () => boolean;
+  /** Told before each photo, counted from 1. */
+  readonly onStep: (position: number, count: number) => void;
+}
+
+/**
+ * Runs the tool on each photo in turn and saves the results into the folder. A photo that fails is
+ * noted (the first reason is kept) and the next one follows. Undefined when the view closed meanwhile.
+ */
+export async function editPhotos(
+  run: PhotoEditRun,
+  photos: readonly UserFile[],
+  choice: EditChoice,
+  folderId: number | undefined,
+): Promise<BatchOutcome | undefined> {
+  let done = 0;
+  let firstError: string | undefined;
+  for (const [index, photo] of photos.entries()) {
+    if (!run.shown()) return undefined;
+    run.onStep(index + 1, photos.length);
+    try {
+      const task = await run.images.edit(photo.url, choice.prompt, choice.speed, choice.tool.key);
+      const status = await run.images.awaitEdit(task, run.shown);
+      if (status?.status === 'completed') done += await saveResults(run, photo, choice, status, folderId);
+      else firstError ??= status !== undefined && status.error !== '' ? status.error : l10n().commonFailed;
+    } catch (e) {
+      firstError ??= errorText(e);
+    }
+  }
+  return run.shown() ? { done, firstError } : undefined;
+}
+
+/** Saves a task's results next to the photo; a result the service refuses is skipped. */
+async function saveResults(
+  run: PhotoEditRun,
+  photo: UserFile,
+  choice: EditChoice,
+  status: ImageTaskStatus,
+  folderId: number | undefined,
+): Promise<number> {
+  let count = 0;
+  for (const [index, url] of status.files.entries()) {
+    const name = resultName(photo, choice.tool.name, index + 1, status.files.length);
+    try {
+      await run.catalog.addFromUrl(name, folderId, url);
+      count++;
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+    }
+  }
+  return count;
+}

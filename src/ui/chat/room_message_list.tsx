@@ -1,0 +1,256 @@
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { ListRange, VirtuosoHandle } from 'react-virtuoso';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { drop } from '../../core/debug';
+import type { CircleShape, Message } from '../../models/message';
+import type { VideoRef } from '../media/video_player_screen';
+import type { RoomState } from '../../state/room_state';
+import type { RoomMessageActions } from './room_selection_actions';
+import { MessageBubble } from './bubbles/message_bubble';
+import { ChatLog, DateChip, FIRST_INDEX } from './chat_log';
+import { roomRows, type RoomRow } from './room_rules';
+
+/**
+ * Drawn below the view while it is at the bottom, so that a message arriving there is drawn with the render
+ * that brings it rather than after the list has scrolled to it.
+ */
+const NEW_ROWS_PX = 400;
+/** Older history is fetched while fewer than this many screens of it are loaded above the view. */
+const WARM_SCREENS = 3;
+/** A message just loaded is looked for in the drawn list this many times, this far apart. */
+const REVEAL_TRIES = 20;
+const REVEAL_WAIT_MS = 16;
+
+export interface RoomMessageListProps {
+  readonly room: RoomState;
+  /** The list's accessible name. */
+  readonly label: string;
+  readonly linkPreview: boolean;
+  readonly firstFrameDone: boolean;
+  /** The message flashed after a jump. */
+  readonly highlight: number | null;
+  /** Still open: every step after a wait asks. */
+  readonly mounted: () => boolean;
+  /** Every scroll movement of the list, by the person or by a jump. */
+  readonly onScroll?: () => void;
+  /** Long presses, taps while selecting, pictures and videos of the bubbles. */
+  readonly actions?: RoomMessageActions;
+}
+
+/** What the screen reaches of its list. */
+export interface RoomMessageListHandle {
+  /** Brings a loaded message into view, 30 % from the top; false when it is not in the list. */
+  reveal(id: number): Promise<boolean>;
+  /** Fetches older pages until three screens of history are above the view, the start or an empty page. */
+  warmUp(): Promise<void>;
+}
+
+function TopProgress(): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
+      <CircularProgress size={20} />
+    </Box>
+  );
+}
+
+interface RowHandlers {
+  readonly room: RoomState;
+  readonly actions: RoomMessageActions | undefined;
+}
+
+interface RoomRowViewProps {
+  readonly message: Message;
+  readonly dated: boolean;
+  readonly mine: boolean;
+  readonly replied: Message | undefined;
+  readonly selected: boolean;
+  readonly inSelection: boolean;
+  readonly withActions: boolean;
+  readonly videoPlaylist: (() => readonly VideoRef[]) | undefined;
+  readonly linkPreview: boolean;
+  readonly privateTexts: boolean;
+  readonly handlers: { readonly current: RowHandlers };
+}
+
+/** One row of the conversation: its date chip when a day begins, and the bubble. */
+const RoomRowView = memo(function RoomRowView({
+  message: m,
+  dated,
+  mine,
+  replied,
+  selected,
+  inSelection,
+  withActions,
+  videoPlaylist,
+  linkPreview,
+  privateTexts,
+  handlers,
+}: RoomRowViewProps): ReactNode {
+  return (
+    <Box data-message-id={m.id} sx={{ contain: 'layout paint' }}>
+      {dated && m.createdAt !== undefined ? <DateChip date={m.createdAt} /> : null}
+      <MessageBubble
+        message={m}
+        mine={mine}
+        replied={replied}
+        selected={selected}
+        onLongPress={(position, secondary) => handlers.current.actions?.onLongPress(m, position, secondary)}
+        onTap={inSelection ? () => handlers.current.actions?.onTap(m) : undefined}
+        onOpenMedia={!withActions || inSelection ? undefined : () => handlers.current.actions?.openGallery(m)}
+        videoPlaylist={videoPlaylist}
+        onReact={(emoji) => handlers.current.room.toggleReaction(m, emoji)}
+        onCircleShape={(shape: CircleShape) => handlers.current.room.setCircleShape(m, shape)}
+        showLinkPreview={linkPreview}
+        privateTexts={privateTexts}
+      />
+    </Box>
+  );
+});
+
+/**
+ * The conversation, newest at the bottom: drawn only around what is on screen, older pages put above
+ * without moving what is seen, and new messages followed while the view is at the bottom.
+ */
+export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageListProps>(
+  function RoomMessageList(
+    { room, label, linkPreview, firstFrameDone, highlight, mounted, onScroll, actions },
+    ref,
+  ) {
+    const list = useRef<VirtuosoHandle>(null);
+    const scroller = useRef<HTMLElement | null>(null);
+    const rows = useMemo(() => roomRows(room.messages), [room.messages]);
+    const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
+    const [atBottom, setAtBottom] = useState(true);
+    const warming = useRef(false);
+
+    // Older rows come in above: the first index moves down by as many rows as were put before the
+    // oldest one seen so far, so the rows on screen keep their indexes.
+    const oldestKey = rows[0]?.key;
+    const [first, setFirst] = useState<{ key: string | undefined; index: number }>({
+      key: oldestKey,
+      index: FIRST_INDEX,
+    });
+    let firstIndex = first.index;
+    if (oldestKey !== first.key) {
+      const before = rows.findIndex((r) => r.key === first.key);
+      if (before > 0) firstIndex -= before;
+      setFirst({ key: oldestKey, index: firstIndex });
+    }
+    const firstIndexNow = useRef(firstIndex);
+    const latestRows = useRef(rows);
+    useEffect(() => {
+      firstIndexNow.current = firstIndex;
+      latestRows.current = rows;
+    }, [firstIndex, rows]);
+
+    const warmUp = useCallback(async (): Promise<void> => {
+      if (warming.current) return;
+      warming.current = true;
+      try {
+        while (mounted() && !room.noOlder) {
+          const { startIndex, endIndex } = range.current;
+          const shown = Math.max(1, endIndex - startIndex + 1);
+          const above = startIndex - firstIndexNow.current;
+          if (above >= WARM_SCREENS * shown) break;
+          const before = room.messages.length;
+          await room.loadOlder();
+          if (room.messages.length === before) break;
+          // Let the list draw the new rows and report its range again.
+          await new Promise<void>((resolve) => setTimeout(resolve, 0));
+        }
+      } finally {
+        warming.current = false;
+      }
+    }, [room, mounted]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        warmUp,
+        async reveal(id: number): Promise<boolean> {
+          // Pages just loaded reach the list with its next render: wait for them a little.
+          let at = latestRows.current.findIndex((r) => r.message.id === id);
+          for (let tries = 0; at < 0 && tries < REVEAL_TRIES; tries++) {
+            await new Promise<void>((resolve) => setTimeout(resolve, REVEAL_WAIT_MS));
+            if (!mounted()) return false;
+            at = latestRows.current.findIndex((r) => r.message.id === id);
+          }
+          if (at < 0 || list.current === null) return false;
+          list.current.scrollToIndex({ index: at, align: 'center' });
+          // The row's height is known only once drawn: place it again then, 30 % from the top.
+          await new Promise<void>((resolve) => setTimeout(resolve, 60));
+          if (!mounted()) return false;
+          const element = scroller.current?.querySelector<HTMLElement>(`[data-message-id="${id}"]`);
+          const box = scroller.current;
+          if (element != null && box != null) {
+            const top = element.offsetTop - box.clientHeight * 0.3;
+            box.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
+          }
+          return true;
+        },
+      }),
+      [warmUp, mounted],
+    );
+
+    // The rows read the screen's handlers through one stable reference: a row is drawn again only when
+    // its own message, quote or marks change, not for every message that arrives.
+    const handlers = useRef<RowHandlers>({ room, actions });
+    useEffect(() => {
+      handlers.current = { room, actions };
+    }, [room, actions]);
+    const videoPlaylist = useCallback(() => handlers.current.actions?.videoPlaylist() ?? [], []);
+    const inSelection = actions?.inSelection === true;
+    const privateTexts = room.noStore || room.secretActive;
+    const row = (_: number, item: RoomRow): ReactNode => {
+      const m: Message = item.message;
+      return (
+        <RoomRowView
+          message={m}
+          dated={item.dated}
+          mine={m.senderId === room.myId}
+          replied={room.findReplied(m.replyToId) ?? undefined}
+          selected={m.id === highlight || actions?.selected.has(m.id) === true}
+          inSelection={inSelection}
+          withActions={actions !== undefined}
+          videoPlaylist={actions === undefined ? undefined : videoPlaylist}
+          linkPreview={linkPreview}
+          privateTexts={privateTexts}
+          handlers={handlers}
+        />
+      );
+    };
+
+    return (
+      <ChatLog<RoomRow>
+        listRef={list}
+        scrollerRef={scroller}
+        onScroll={onScroll}
+        label={label}
+        rows={rows}
+        firstIndex={firstIndex}
+        rowKey={(item) => item.key}
+        row={row}
+        firstFrameDone={firstFrameDone}
+        overscanBelow={firstFrameDone && atBottom ? NEW_ROWS_PX : 0}
+        atBottomStateChange={setAtBottom}
+        lastMine={() => rows[rows.length - 1]?.message.senderId === room.myId}
+        rangeChanged={(next) => {
+          range.current = next;
+          drop(warmUp(), 'room: older history');
+        }}
+        header={room.noOlder ? undefined : TopProgress}
+      />
+    );
+  },
+);

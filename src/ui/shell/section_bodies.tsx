@@ -1,0 +1,131 @@
+import { Activity, useState, type ReactNode } from 'react';
+import type { Channel } from '../../models/channel';
+import type { ChatGroup } from '../../models/chat_group';
+import type { ChatUser } from '../../models/chat_user';
+import type { ChatsState } from '../../state/chats_state';
+import { AppSection, type SectionsState } from '../../state/sections_state';
+import { drop } from '../../core/debug';
+import type { DeviceContact } from '../../data/contacts_repository';
+import { useAppState } from '../widgets/app_scope';
+import { ChatsScreen } from '../chats/chats_screen';
+import { useSnackHost } from '../widgets/app_snack';
+import { useOverlays } from '../widgets/overlay_host';
+import { ChannelsSection } from './entity_sections';
+import { GroupsScreen } from '../groups/groups_screen';
+import { CallsSection, FeedSection, SmsSection } from './quiet_sections';
+
+export interface SectionBodiesProps {
+  /** The section whose list is shown. */
+  readonly section: AppSection;
+  readonly chats: ChatsState;
+  readonly sections: SectionsState;
+  readonly query: string;
+  readonly onOpenChat: (user: ChatUser) => void;
+  readonly onOpenGroup: (group: ChatGroup) => void;
+  readonly onOpenChannel: (channel: Channel) => void;
+  readonly onCloseSearch: () => void;
+  /** What the detail pane shows, marked in its list. */
+  readonly selectedUserId?: number;
+  readonly selectedGroupId?: number;
+  readonly selectedChannelId?: number;
+  /** The wide layout: lists drawn with a line under every row, feed pages opened in the detail pane. */
+  readonly wide?: boolean;
+  /** Shows a person's own feed page in the detail pane; without it the page is pushed. */
+  readonly onOpenMyChannel?: (user: ChatUser) => void;
+}
+
+/**
+ * The list of each section, kept once it has been shown: switching back reveals it as it was rather
+ * than drawing it anew, and a hidden list catches up with changes only when nothing else is waiting.
+ */
+export function SectionBodies(props: SectionBodiesProps): ReactNode {
+  const { section } = props;
+  const [shown, setShown] = useState<ReadonlySet<AppSection>>(() => new Set([section]));
+  if (!shown.has(section)) setShown(new Set([...shown, section]));
+  return AppSection.values
+    .filter((s) => s === section || shown.has(s))
+    .map((s) => (
+      <Activity key={s.name} mode={s === section ? 'visible' : 'hidden'}>
+        <SectionBodyOf {...props} section={s} />
+      </Activity>
+    ));
+}
+
+function SectionBodyOf({
+  section,
+  chats,
+  sections,
+  query,
+  onOpenChat,
+  onOpenGroup,
+  onOpenChannel,
+  onCloseSearch,
+  selectedUserId,
+  selectedGroupId,
+  selectedChannelId,
+  wide,
+  onOpenMyChannel,
+}: SectionBodiesProps): ReactNode {
+  const invite = useInvite();
+  switch (section) {
+    case AppSection.chats:
+      return (
+        <ChatsScreen
+          chats={chats}
+          sections={sections}
+          query={query}
+          onOpen={onOpenChat}
+          selectedId={selectedUserId}
+          onCloseSearch={onCloseSearch}
+          wide={wide}
+          onOpenMyChannel={onOpenMyChannel}
+          onInvite={invite}
+        />
+      );
+    case AppSection.groups:
+      return (
+        <GroupsScreen
+          sections={sections}
+          query={query}
+          onOpenGroup={onOpenGroup}
+          selectedId={selectedGroupId}
+          onOpenSaved={wide === true ? onOpenChat : undefined}
+          onCloseSearch={onCloseSearch}
+          wide={wide}
+        />
+      );
+    case AppSection.channels:
+      return (
+        <ChannelsSection
+          sections={sections}
+          query={query}
+          onOpenGroup={onOpenGroup}
+          onOpenChannel={onOpenChannel}
+          selectedId={selectedChannelId}
+        />
+      );
+    case AppSection.feed:
+      return <FeedSection />;
+    case AppSection.calls:
+      return <CallsSection />;
+    case AppSection.sms:
+      return <SmsSection />;
+    default:
+      return null;
+  }
+}
+
+/** Offers an address-book contact found by the chat search an invitation, signed by the user. */
+function useInvite(): (contact: DeviceContact) => void {
+  const appState = useAppState();
+  const overlays = useOverlays();
+  const snacks = useSnackHost();
+  return (contact) =>
+    drop(
+      (async () => {
+        const { showInviteSheet } = await import('../widgets/invite_sheet');
+        await showInviteSheet({ overlays, snacks }, contact, appState.user);
+      })(),
+      'приглашение',
+    );
+}
