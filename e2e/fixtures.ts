@@ -91,6 +91,18 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/**
+ * The browser's own line for a request or a socket that could not connect because the test cut the
+ * network (`setOffline`): it names exactly that network error.
+ */
+const OFFLINE_LINE = /^console: .*net::ERR_INTERNET_DISCONNECTED$/;
+
+/** Takes the browser's own lines about the cut network off the errors; every other one still counts. */
+export function forgiveOfflineLines(errors: string[]): void {
+  const kept = errors.filter((e) => !OFFLINE_LINE.test(e));
+  errors.splice(0, errors.length, ...kept);
+}
+
 /** Saves a screenshot of the page under .tmp/screens/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
