@@ -14,10 +14,11 @@ export default defineConfig({
   // Five at once keep the suite near eight minutes on a fifteen-core machine without starving the pages.
   workers: Number(process.env.E2E_WORKERS ?? 5),
   // One more try for a test that fails once: a browser suite this size run five at once meets a
-  // starved page now and then, and the report still names every test that needed it as flaky.
+  // starved page now and then. Every run ends with the list of the tests that needed it: each one is a
+  // fault to find.
   retries: 1,
   timeout: 30_000,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/retried_reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {

@@ -198,6 +198,7 @@ describe('blocking', () => {
     const later = devices.opening(bob.id);
     const pending = await later.next('pending_messages');
     expect((pending['messages'] as Payload[]).map((m) => m['id'])).toEqual([held.id]);
+    later.socket.emit('ack_delivered', { ids: [held.id] });
     expect(await aliceDevice.next('messages_delivered')).toEqual({ ids: [held.id], partner_id: bob.id });
   });
 });

@@ -288,11 +288,15 @@ export class ChatStore {
     );
   }
 
-  /** Marks everything the partner sent to the reader as read (and so delivered); how many changed. */
+  /**
+   * Marks everything the partner sent to the reader as read; how many changed. Delivery stays as it was:
+   * a message whose copy never reached the reader (lost on the way while the chat was open) still waits
+   * for a device of the reader to take it.
+   */
   markRead(readerId: number, partnerId: number): number {
     return this.sql
       .prepare<[number, number]>(
-        'UPDATE messages SET is_read = 1, delivered = 1 WHERE receiver_id = ? AND sender_id = ? AND is_read = 0',
+        'UPDATE messages SET is_read = 1 WHERE receiver_id = ? AND sender_id = ? AND is_read = 0',
       )
       .run(readerId, partnerId).changes;
   }

@@ -21,6 +21,8 @@ export interface GroupMessageRow {
   readonly edited_at: string | null;
   readonly announced: number;
   readonly created_at: string;
+  /** The sender's idempotency key of the send that stored it, when it came with one. */
+  readonly client_msg_id: string | null;
   readonly sender_name: string;
 }
 
@@ -38,6 +40,8 @@ export interface NewGroupMessage {
   /** The text is kept on the members' devices only: the row holds none. */
   readonly noStore?: boolean;
   readonly textBlob?: string;
+  /** The sender's idempotency key: one message per sender and key. */
+  readonly clientMsgId?: string;
 }
 
 export interface GroupReactionJson {
@@ -110,7 +114,10 @@ export class GroupMessages {
       .run(groupId, enabled ? 1 : 0);
   }
 
-  /** Stores the message (without its text when it is no-store) under the next id of the shared sequence. */
+  /**
+   * Stores the message (without its text when it is no-store) under the next id of the shared sequence,
+   * waiting for every other member until one of their devices has taken it.
+   */
   insert(
     input: NewGroupMessage,
     files: readonly GroupMediaFile[] = [],
@@ -122,8 +129,8 @@ export class GroupMessages {
         .prepare(
           `INSERT INTO group_messages (
              id, group_id, sender_id, text, reply_to_id, image_file, attachment_file, attachment_name,
-             voice_file, voice_duration, sticker_file, no_store, text_blob, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+             voice_file, voice_duration, sticker_file, no_store, text_blob, created_at, client_msg_id)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           next,
@@ -140,7 +147,14 @@ export class GroupMessages {
           input.noStore === true ? 1 : 0,
           input.textBlob ?? null,
           now.toISOString(),
+          input.clientMsgId ?? null,
         );
+      this.sql
+        .prepare<[number, number, number]>(
+          `INSERT INTO group_deliveries (user_id, message_id)
+           SELECT user_id, ? FROM chat_group_members WHERE group_id = ? AND user_id <> ?`,
+        )
+        .run(next, input.groupId, input.senderId);
       const link = this.sql.prepare<[string, number, string, number]>(
         'INSERT INTO group_message_media (name, message_id, content_type, size) VALUES (?, ?, ?, ?)',
       );
@@ -172,6 +186,41 @@ export class GroupMessages {
 
   byId(id: number): GroupMessageRow | undefined {
     return this.sql.prepare<[number], GroupMessageRow>(`${SELECT_MESSAGE} WHERE m.id = ?`).get(id);
+  }
+
+  /** The message the sender already stored under this idempotency key. */
+  bySenderKey(senderId: number, clientMsgId: string): GroupMessageRow | undefined {
+    return this.sql
+      .prepare<[number, string], GroupMessageRow>(
+        `${SELECT_MESSAGE} WHERE m.sender_id = ? AND m.client_msg_id = ?`,
+      )
+      .get(senderId, clientMsgId);
+  }
+
+  /**
+   * Messages that wait for the user, oldest first, after `afterId`: of groups the user is still a member
+   * of and not blocked in, not deleted.
+   */
+  undelivered(userId: number, limit: number, afterId = 0): GroupMessageRow[] {
+    return this.sql
+      .prepare<{ user: number; after: number; limit: number }, GroupMessageRow>(
+        `${SELECT_MESSAGE} JOIN group_deliveries d ON d.message_id = m.id AND d.user_id = @user
+         WHERE m.is_deleted = 0 AND m.id > @after
+           AND EXISTS (SELECT 1 FROM chat_group_members g WHERE g.group_id = m.group_id AND g.user_id = @user)
+           AND NOT EXISTS (SELECT 1 FROM group_blocks b WHERE b.group_id = m.group_id AND b.user_id = @user)
+         ORDER BY m.id LIMIT @limit`,
+      )
+      .all({ user: userId, after: afterId, limit });
+  }
+
+  /** One of the user's devices took these messages: they no longer wait for the user. */
+  markDelivered(userId: number, ids: readonly number[]): void {
+    const mark = this.sql.prepare<[number, number]>(
+      'DELETE FROM group_deliveries WHERE user_id = ? AND message_id = ?',
+    );
+    this.db.transaction(() => {
+      for (const id of new Set(ids)) mark.run(userId, id);
+    });
   }
 
   /** The stored file of a group message by its name, with the group it was sent in. */
@@ -304,6 +353,7 @@ export class GroupMessages {
       no_store: row.no_store === 1,
       text_blob: row.text_blob,
       created_at: row.created_at,
+      client_msg_id: row.client_msg_id,
     };
   }
 }

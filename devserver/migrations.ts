@@ -688,4 +688,31 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Every send over REST carries the sender's idempotency key, as the socket's texts do, and group messages
+  // wait per member until one of the member's devices has taken them.
+  {
+    version: 18,
+    name: 'idempotency keys of REST sends and group deliveries',
+    up: (sql) => {
+      sql.exec(`
+        ALTER TABLE group_messages ADD COLUMN client_msg_id TEXT;
+        CREATE UNIQUE INDEX group_messages_client_key ON group_messages (sender_id, client_msg_id)
+          WHERE client_msg_id IS NOT NULL;
+        ALTER TABLE channel_posts ADD COLUMN client_msg_id TEXT;
+        CREATE UNIQUE INDEX channel_posts_client_key ON channel_posts (author_id, client_msg_id)
+          WHERE client_msg_id IS NOT NULL;
+        ALTER TABLE channel_post_comments ADD COLUMN client_msg_id TEXT;
+        CREATE UNIQUE INDEX channel_post_comments_client_key ON channel_post_comments (user_id, client_msg_id)
+          WHERE client_msg_id IS NOT NULL;
+
+        -- A member's copy of a group message that none of the member's devices has taken yet.
+        CREATE TABLE group_deliveries (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          message_id INTEGER NOT NULL REFERENCES group_messages (id) ON DELETE CASCADE,
+          PRIMARY KEY (user_id, message_id)
+        ) WITHOUT ROWID;
+        CREATE INDEX group_deliveries_message ON group_deliveries (message_id);
+      `);
+    },
+  },
 ];

@@ -1,7 +1,7 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 import { twoPeople, type Account } from './accounts';
 import { sendText, sendTexts } from './conversations';
-import { NARROW, WIDE, expect, test } from './fixtures';
+import { NARROW, WIDE, expect, forgiveOfflineLines, test } from './fixtures';
 import {
   baseURLOf,
   chatLog,
@@ -16,18 +16,6 @@ import {
 // while cut off goes out once the line is back, in order and once; the no-store mode and the secret
 // chat keep the texts off the service; a reload shows the chat kept on the device before the service
 // answers.
-
-/**
- * The browser's own line for a request or a socket that could not connect because the test cut the
- * network (`setOffline`): it names exactly that network error.
- */
-const OFFLINE_LINE = /^console: .*net::ERR_INTERNET_DISCONNECTED$/;
-
-/** Takes the browser's own lines about the cut network off the errors; every other one still counts. */
-function forgiveOfflineLines(errors: string[]): void {
-  const kept = errors.filter((e) => !OFFLINE_LINE.test(e));
-  errors.splice(0, errors.length, ...kept);
-}
 
 test.setTimeout(150_000);
 

@@ -149,36 +149,38 @@ for (const [how, viewport, theme] of [
     if (ann === undefined || bob === undefined) throw new Error('two people');
     const { page } = await person({ viewport, theme });
     await signIn(page, ann.account);
-    const before = (await history(request, bob.session, ann.session.userId)).filter(
-      (r) => r.attachment_name === 'dropped.txt',
-    ).length;
+    const name = `${how.split(' ')[0]}.txt`;
+    const sent = async (): Promise<number> =>
+      (await history(request, bob.session, ann.session.userId)).filter((r) => r.attachment_name === name)
+        .length;
+    const before = await sent();
 
-    await page.evaluate(() => {
-      const transfer = new DataTransfer();
-      transfer.items.add(new File(['dropped on the window'], 'dropped.txt', { type: 'text/plain' }));
-      const target = document.body;
-      target.dispatchEvent(
-        new DragEvent('dragover', { dataTransfer: transfer, bubbles: true, cancelable: true }),
-      );
-      target.dispatchEvent(
-        new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }),
-      );
-    });
+    await page.evaluate(
+      ({ how, name }) => {
+        const transfer = new DataTransfer();
+        transfer.items.add(new File([`${how} the window`], name, { type: 'text/plain' }));
+        const target = document.body;
+        if (how === 'pasted into') {
+          target.dispatchEvent(
+            new ClipboardEvent('paste', { clipboardData: transfer, bubbles: true, cancelable: true }),
+          );
+          return;
+        }
+        target.dispatchEvent(
+          new DragEvent('dragover', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+        );
+        target.dispatchEvent(
+          new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+        );
+      },
+      { how, name },
+    );
     const sheet = page.getByRole('dialog', { name: 'Send to' });
     await sheet.getByRole('button', { name: bob.account.username }).click();
-    await expect
-      .poll(
-        async () =>
-          (await history(request, bob.session, ann.session.userId)).filter(
-            (r) => r.attachment_name === 'dropped.txt',
-          ).length,
-        { timeout: 15_000 },
-      )
-      .toBe(before + 1);
+    // The upload starts as the chat opens and is stored well within a second of the pick: the usual wait.
+    await expect.poll(sent).toBe(before + 1);
     // The file shows in the chat with Bob that the pick opened.
-    await expect(chatLog(page, bob.account).getByText('dropped.txt', { exact: true }).last()).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(chatLog(page, bob.account).getByText(name, { exact: true }).last()).toBeVisible();
     await settledShot(page, `file-share-${how.split(' ')[0]}-${viewport.name}-${theme}`);
   });
 }

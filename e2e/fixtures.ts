@@ -30,6 +30,8 @@ export interface PersonOptions {
   readonly theme?: Theme;
   /** Keeps the first-run question, which is otherwise marked as asked. */
   readonly firstRun?: boolean;
+  /** Where the app is opened from (a proxy in front of the service); the stand-in itself unless given. */
+  readonly baseURL?: string;
 }
 
 /** One person: a browser context of their own (own storage), with a page watched for errors. */
@@ -50,7 +52,7 @@ async function newPerson(browser: Browser, errors: string[], options: PersonOpti
   const context = await browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
     colorScheme: options.theme ?? 'light',
-    baseURL: test.info().project.use.baseURL,
+    baseURL: options.baseURL ?? test.info().project.use.baseURL,
   });
   if (options.firstRun !== true) await skipFirstRun(context);
   const page = await context.newPage();
@@ -88,6 +90,18 @@ export const test = base.extend<Fixtures>({
     await Promise.all(opened.map((context) => context.close()));
   },
 });
+
+/**
+ * The browser's own line for a request or a socket that could not connect because the test cut the
+ * network (`setOffline`): it names exactly that network error.
+ */
+const OFFLINE_LINE = /^console: .*net::ERR_INTERNET_DISCONNECTED$/;
+
+/** Takes the browser's own lines about the cut network off the errors; every other one still counts. */
+export function forgiveOfflineLines(errors: string[]): void {
+  const kept = errors.filter((e) => !OFFLINE_LINE.test(e));
+  errors.splice(0, errors.length, ...kept);
+}
 
 /** Saves a screenshot of the page under .tmp/screens/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<void> {

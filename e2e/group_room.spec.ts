@@ -1,7 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
-import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
+import {
+  NARROW,
+  WIDE,
+  expect,
+  forgiveOfflineLines,
+  test,
+  type Person,
+  type Theme,
+  type Viewport,
+} from './fixtures';
 import { settledShot, signIn } from './app_pages';
 
 // Three people in browsers of their own against the stand-in service: one makes a group and asks the
@@ -419,8 +428,13 @@ test('a long history is topped up above the view without scrolling, and scrollin
   await openGroup(page, name, false);
   const room = log(page, name);
   await expect(room.getByText('Entry number 100', { exact: true })).toBeVisible();
-  // Pages above the view come without any scrolling.
+  // Pages above the view come without any scrolling, until three heights of the view are above it (the
+  // newest entry stays in sight meanwhile).
   await expect.poll(() => older.length).toBeGreaterThan(0);
+  await expect
+    .poll(() => room.evaluate((element) => element.scrollTop >= 3 * element.clientHeight))
+    .toBe(true);
+  await expect(room.getByText('Entry number 100', { exact: true })).toBeVisible();
 
   // Scrolling up reaches the first entry; the top spinner goes once the start is loaded.
   await expect(async () => {
@@ -429,4 +443,51 @@ test('a long history is topped up above the view without scrolling, and scrollin
   }).toPass({ timeout: 15_000 });
   await expect(room.getByRole('progressbar')).toHaveCount(0);
   await settledShot(page, 'group_room_history_start_narrow_light');
+});
+
+test('a text written without a connection shows as sending, and goes out once when the connection is back', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  const [owner, member] = await people(request, ['goff', 'goffm']);
+  if (owner === undefined || member === undefined) throw new Error('no accounts');
+  const ownerSide = await person({ viewport: NARROW });
+  const memberSide = await person({ viewport: WIDE, theme: 'dark' });
+  await Promise.all([signIn(ownerSide.page, owner.account), signIn(memberSide.page, member.account)]);
+  const name = `Offline ${Date.now() % 100000}`;
+  const page = ownerSide.page;
+  await navBar(page).getByRole('button', { name: 'Groups' }).click();
+  await page.getByRole('button', { name: 'New group' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New group' });
+  await dialog.getByLabel('Group name').fill(name);
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  await expect(dialog).toHaveCount(0);
+  const groupId = await groupIdOf(request, owner.session, name);
+  await invite(request, owner.session, groupId, member.session.userId);
+  await openGroup(page, name);
+  await openGroup(memberSide.page, name);
+
+  await ownerSide.context.setOffline(true);
+  await send(page, 'Written in the tunnel');
+  // Nothing is handed back to the composer: the text waits in the room, sending.
+  await expect(bubble(page, name, 'Written in the tunnel')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveText('');
+  await expect(log(page, name).locator('[data-message-id^="-"]')).toHaveCount(1);
+  await settledShot(page, 'group_room_text_offline_narrow_light');
+
+  await ownerSide.context.setOffline(false);
+  // The browser's own lines about the cut network are no fault of the app.
+  forgiveOfflineLines(pageErrors);
+  await expect(log(page, name).locator('[data-message-id^="-"]')).toHaveCount(0, { timeout: 20_000 });
+  await expect(bubble(memberSide.page, name, 'Written in the tunnel')).toBeVisible();
+  const reply = await request.get(`/quendle/groups/api/${groupId}/messages`, {
+    headers: { Authorization: `Bearer ${member.session.token}` },
+  });
+  const { messages } = (await reply.json()) as { messages: { text: string }[] };
+  expect(messages.filter((m) => m.text === 'Written in the tunnel')).toHaveLength(1);
+  await expect(log(memberSide.page, name).getByText('Written in the tunnel', { exact: true })).toHaveCount(1);
+  await expect(log(page, name).getByText('Written in the tunnel', { exact: true })).toHaveCount(1);
+  await settledShot(page, 'group_room_text_sent_narrow_light');
+  await settledShot(memberSide.page, 'group_room_text_received_wide_dark');
 });

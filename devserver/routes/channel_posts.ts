@@ -8,6 +8,7 @@ import { MAX_GROUP_UPLOAD } from '../group_fields';
 import { uploadForm } from '../group_uploads';
 import type { MultipartFilePart } from '../multipart';
 import { uploadGate } from '../upload_body';
+import { sendKeyOf } from '../send_keys';
 import { channelReactions, ChannelStore, type ChannelRow } from './channels';
 import { idParam } from './chat_kit';
 
@@ -105,9 +106,24 @@ export function channelPostRoutes(app: FastifyInstance): void {
     return { row, channel: readable(me, row.channel_id) };
   }
 
-  /** Stores a post; in a no-store channel the text stays on the devices and only its blob's name is kept. */
+  /** The post an earlier send with this idempotency key published, as it was answered then. */
+  function earlierPost(me: number, key: string | undefined): Record<string, unknown> | undefined {
+    if (key === undefined) return undefined;
+    const found = sql()
+      .prepare('SELECT id FROM channel_posts WHERE author_id = ? AND client_msg_id = ?')
+      .get(me, key) as { id: number } | undefined;
+    if (found === undefined) return undefined;
+    const { row, channel } = postById(me, found.id);
+    return { ok: true, post: postJson(row, channel) };
+  }
+
+  /**
+   * Stores a post; in a no-store channel the text stays on the devices and only its blob's name is kept.
+   * A send with the key of an earlier one is answered with that post.
+   */
   function publish(
     me: number,
+    key: string | undefined,
     channel: ChannelRow,
     post: {
       text: string;
@@ -120,6 +136,8 @@ export function channelPostRoutes(app: FastifyInstance): void {
     },
     files: readonly { name: string; part: MultipartFilePart }[] = [],
   ): Record<string, unknown> {
+    const earlier = earlierPost(me, key);
+    if (earlier !== undefined) return earlier;
     if ([...post.text].length > MAX_POST_TEXT) {
       throw new ApiError(400, `A post has at most ${MAX_POST_TEXT} characters`, 'text_too_long');
     }
@@ -132,8 +150,8 @@ export function channelPostRoutes(app: FastifyInstance): void {
       const result = s
         .prepare(
           `INSERT INTO channel_posts (channel_id, author_id, text, image_file, attachment_file, attachment_name,
-             circle_thumb, sticker_url, no_store, text_blob, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+             circle_thumb, sticker_url, no_store, text_blob, created_at, client_msg_id)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           channel.id,
@@ -147,6 +165,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
           noStore ? 1 : 0,
           post.textBlob ?? null,
           new Date().toISOString(),
+          key ?? null,
         );
       const postId = Number(result.lastInsertRowid);
       const insert = s.prepare(
@@ -187,7 +206,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
     const textBlob = textField(body, 'text_blob');
     if (text.trim() === '' && textBlob === undefined)
       throw new ApiError(400, 'The post is empty', 'empty_post');
-    return publish(me, readable(me, channelId), { text, textBlob });
+    return publish(me, sendKeyOf(request), readable(me, channelId), { text, textBlob });
   });
 
   app.post('/quendle/channels/api/:channelId/post-sticker', (request) => {
@@ -197,7 +216,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
     const url = textField(bodyObject(request.body), 'sticker_url') ?? '';
     if (!/^(\/|https:\/\/)[^\s]{1,500}$/.test(url))
       throw new ApiError(400, 'sticker_url is not valid', 'bad_sticker');
-    return publish(me, readable(me, channelId), { text: '', stickerUrl: url });
+    return publish(me, sendKeyOf(request), readable(me, channelId), { text: '', stickerUrl: url });
   });
 
   const mediaGate = uploadGate(MAX_GROUP_UPLOAD, (request) => {
@@ -207,6 +226,9 @@ export function channelPostRoutes(app: FastifyInstance): void {
     const me = requireUser(request).id;
     const channelId = channelOf(request);
     access().requireChannelManager(channelId, me);
+    const key = sendKeyOf(request);
+    const earlier = earlierPost(me, key);
+    if (earlier !== undefined) return earlier;
     const form = uploadForm(request, MAX_GROUP_UPLOAD);
     const image = form.files.get('image');
     const file = image ?? form.files.get('file');
@@ -220,6 +242,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
     const original = (form.fields.get('original_name') ?? file.fileName).slice(0, 255);
     return publish(
       me,
+      key,
       readable(me, channelId),
       {
         text: form.fields.get('text') ?? '',
@@ -337,13 +360,22 @@ export function channelPostRoutes(app: FastifyInstance): void {
     if (channel.role === null) throw new ApiError(403, 'You do not follow this channel', 'not_subscribed');
     if (channel.allow_comments !== 1)
       throw new ApiError(403, 'Comments are off in this channel', 'comments_off');
+    const key = sendKeyOf(request);
+    const earlier =
+      key === undefined
+        ? undefined
+        : (sql().prepare(`${COMMENT_SELECT} WHERE c.user_id = ? AND c.client_msg_id = ?`).get(me, key) as
+            CommentRow | undefined);
+    if (earlier !== undefined) return { ok: true, comment: commentJson(me, earlier) };
     const text = (textField(bodyObject(request.body), 'text') ?? '').trim();
     if (text === '' || [...text].length > MAX_COMMENT) {
       throw new ApiError(400, `A comment has 1 to ${MAX_COMMENT} characters`, 'bad_text');
     }
     const result = sql()
-      .prepare('INSERT INTO channel_post_comments (post_id, user_id, text, created_at) VALUES (?, ?, ?, ?)')
-      .run(row.id, me, text, new Date().toISOString());
+      .prepare(
+        'INSERT INTO channel_post_comments (post_id, user_id, text, created_at, client_msg_id) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(row.id, me, text, new Date().toISOString(), key ?? null);
     const comment = sql()
       .prepare(`${COMMENT_SELECT} WHERE c.id = ?`)
       .get(Number(result.lastInsertRowid)) as CommentRow;

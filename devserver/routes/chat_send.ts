@@ -7,6 +7,7 @@ import { userRoom } from '../context';
 import { ApiError } from '../errors';
 import type { MultipartFilePart, MultipartForm } from '../multipart';
 import { stickerByUrl } from '../stickers';
+import { sendKeyOf } from '../send_keys';
 import { readBoundedBody } from '../upload_body';
 import {
   HARD_BODY_LIMIT,
@@ -60,6 +61,12 @@ function requireFile(form: MultipartForm, field: string): MultipartFilePart {
 function displayName(value: string | undefined, fallback: string): string {
   const name = (value ?? '').trim() || fallback.trim() || 'file';
   return name.slice(0, MAX_NAME_LENGTH);
+}
+
+/** A send's idempotency key, and the message a send with that key stored before, answered again. */
+interface SendKey {
+  readonly key: string | undefined;
+  readonly earlier: MessageRow | undefined;
 }
 
 /** The first bytes of a PNG file; anything else sent as a cover is kept as JPEG. */
@@ -122,12 +129,18 @@ export function chatSendRoutes(app: FastifyInstance): void {
     }
   }
 
-  function sender(request: FastifyRequest, form: MultipartForm): { me: number; partner: number } {
+  function sender(request: FastifyRequest, form: MultipartForm): { me: number; partner: number } & SendKey {
     const me = requireUser(request).id;
     const partner = formInt(form, 'partner_id');
     if (partner === undefined) throw new ApiError(400, 'partner_id is missing', 'bad_partner');
     requireWritable(app, me, partner);
-    return { me, partner };
+    return { me, partner, ...sendKey(request, me) };
+  }
+
+  /** The send's idempotency key, and the message a send with that key stored before. */
+  function sendKey(request: FastifyRequest, me: number): SendKey {
+    const key = sendKeyOf(request);
+    return { key, earlier: key === undefined ? undefined : rest().rooms.store.bySenderKey(me, key) };
   }
 
   function reply(row: MessageRow, text?: string): { ok: true; message: MessageJson } {
@@ -143,19 +156,22 @@ export function chatSendRoutes(app: FastifyInstance): void {
 
   app.post('/chat/api/send-image', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, partner } = sender(request, form);
+    const { me, partner, key, earlier } = sender(request, form);
+    if (earlier) return reply(earlier);
     const image = requireFile(form, 'image');
     const row = await storeWithFiles([{ kind: 'img', part: image, use: (f) => ({ imageFile: f.name }) }], {
       senderId: me,
       receiverId: partner,
       text: caption(form.fields.get('text')),
+      clientMsgId: key,
     });
     return reply(row);
   });
 
   app.post('/chat/api/send-file', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, partner } = sender(request, form);
+    const { me, partner, key, earlier } = sender(request, form);
+    if (earlier) return reply(earlier);
     const file = requireFile(form, 'file');
     const thumb = form.files.get('thumb');
     const row = await storeWithFiles(
@@ -170,6 +186,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
         receiverId: partner,
         text: caption(form.fields.get('text')),
         attachmentName: displayName(form.fields.get('original_name'), file.fileName),
+        clientMsgId: key,
       },
     );
     return reply(row);
@@ -177,20 +194,23 @@ export function chatSendRoutes(app: FastifyInstance): void {
 
   app.post('/chat/api/send-voice', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, partner } = sender(request, form);
+    const { me, partner, key, earlier } = sender(request, form);
+    if (earlier) return reply(earlier);
     const voice = requireFile(form, 'voice');
     const row = await storeWithFiles([{ kind: 'voice', part: voice, use: (f) => ({ voiceFile: f.name }) }], {
       senderId: me,
       receiverId: partner,
       text: '',
       voiceDuration: duration(formInt(form, 'duration')),
+      clientMsgId: key,
     });
     return reply(row);
   });
 
   app.post('/chat/api/send-circle', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, partner } = sender(request, form);
+    const { me, partner, key, earlier } = sender(request, form);
+    if (earlier) return reply(earlier);
     const circle = requireFile(form, 'circle');
     const thumb = form.files.get('thumb');
     const row = await storeWithFiles(
@@ -206,6 +226,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
         text: '',
         circleDuration: duration(formInt(form, 'duration')),
         circleShape: shapeOf(form.fields.get('shape')),
+        clientMsgId: key,
       },
     );
     return reply(row);
@@ -217,6 +238,8 @@ export function chatSendRoutes(app: FastifyInstance): void {
     const partner = integerField(body, 'partner_id');
     if (partner === undefined) throw new ApiError(400, 'partner_id is missing', 'bad_partner');
     requireWritable(app, me, partner);
+    const { key, earlier } = sendKey(request, me);
+    if (earlier) return reply(earlier, textField(body, 'text') ?? earlier.text);
     const kind = textField(body, 'kind') as BlobKind | undefined;
     if (kind === undefined || !BLOB_KINDS.includes(kind)) throw new ApiError(400, 'Unknown kind', 'bad_kind');
     const blobName = textField(body, 'file_name') ?? '';
@@ -238,7 +261,14 @@ export function chatSendRoutes(app: FastifyInstance): void {
     }
     // In a no-store chat the caption reaches the devices but is not kept here.
     const noStore = settings.noStore(me, partner).enabled;
-    const base: NewMessage = { senderId: me, receiverId: partner, text, noStore, circleThumb: thumb?.name };
+    const base: NewMessage = {
+      senderId: me,
+      receiverId: partner,
+      text,
+      noStore,
+      circleThumb: thumb?.name,
+      clientMsgId: key,
+    };
     const byKind: Record<BlobKind, Partial<NewMessage>> = {
       image: { imageFile: blobName },
       file: { attachmentFile: blobName, attachmentName: displayName(attachmentName, blobName) },
@@ -271,6 +301,8 @@ export function chatSendRoutes(app: FastifyInstance): void {
     const partner = integerField(body, 'partner_id');
     if (partner === undefined) throw new ApiError(400, 'partner_id is missing', 'bad_partner');
     requireWritable(app, me, partner);
+    const { key, earlier } = sendKey(request, me);
+    if (earlier) return reply(earlier);
     const sticker = stickerByUrl(textField(body, 'sticker_url') ?? '');
     if (!sticker) throw new ApiError(400, 'No such sticker', 'bad_sticker');
     const row = rest().rooms.store.insert({
@@ -278,6 +310,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
       receiverId: partner,
       text: '',
       stickerFile: textField(body, 'sticker_url'),
+      clientMsgId: key,
     });
     const answer = reply(row);
     publish(answer.message);

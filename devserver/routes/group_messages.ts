@@ -14,6 +14,7 @@ import {
 } from '../group_messages';
 import type { MultipartFilePart, MultipartForm } from '../multipart';
 import { stickerByUrl } from '../stickers';
+import { sendKeyOf } from '../send_keys';
 import { readBoundedBody } from '../upload_body';
 import { HARD_BODY_LIMIT, chatRest, checkDeclaredLength, formInt, idParam, readForm } from './chat_kit';
 
@@ -90,8 +91,17 @@ export function groupMessageRoutes(app: FastifyInstance): void {
     }
   }
 
-  /** The signed-in member and the group of the path; a faulty answer switched on by a test comes here. */
-  function sender(request: FastifyRequest): { me: number; groupId: number } {
+  /**
+   * The signed-in member and the group of the path, the send's idempotency key, and the message a send
+   * with that key stored before (answered again in place of a second copy); a faulty answer switched on
+   * by a test comes here.
+   */
+  function sender(request: FastifyRequest): {
+    me: number;
+    groupId: number;
+    key: string | undefined;
+    earlier: GroupMessageRow | undefined;
+  } {
     const me = requireUser(request).id;
     const groupId = idParam(request, 'id');
     requireGroupReader(access(), groupId, me);
@@ -100,7 +110,9 @@ export function groupMessageRoutes(app: FastifyInstance): void {
       faults.failNext--;
       throw new ApiError(faults.failStatus, 'The service is not available', 'unavailable');
     }
-    return { me, groupId };
+    const key = sendKeyOf(request);
+    const earlier = key === undefined ? undefined : store().bySenderKey(me, key);
+    return { me, groupId, key, earlier };
   }
 
   function answer(row: GroupMessageRow, text?: string): { ok: true; message?: GroupMessageJson } {
@@ -148,9 +160,10 @@ export function groupMessageRoutes(app: FastifyInstance): void {
   });
 
   app.post('/quendle/groups/api/:id/send', (request) => {
-    const { me, groupId } = sender(request);
+    const { me, groupId, key, earlier } = sender(request);
     const body = bodyObject(request.body);
     const text = caption(textField(body, 'text'));
+    if (earlier) return answer(earlier, earlier.no_store === 1 ? text : earlier.text);
     if (text.trim() === '') throw new ApiError(400, 'The text is empty', 'empty_text');
     const replyToId = integerField(body, 'reply_to_id');
     const noStore = store().noStore(groupId);
@@ -166,25 +179,29 @@ export function groupMessageRoutes(app: FastifyInstance): void {
       text,
       ...(replyToId !== undefined ? { replyToId } : {}),
       ...(noStore ? { noStore: true, textBlob } : {}),
+      clientMsgId: key,
     });
     return answer(row, text);
   });
 
   app.post('/quendle/groups/api/:id/send-image', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, groupId } = sender(request);
+    const { me, groupId, key, earlier } = sender(request);
+    if (earlier) return answer(earlier);
     const image = requireFile(form, 'image');
     const row = await storeWithFiles([{ kind: 'img', part: image, use: (f) => ({ imageFile: f.name }) }], {
       groupId,
       senderId: me,
       text: caption(form.fields.get('text')),
+      clientMsgId: key,
     });
     return answer(row);
   });
 
   app.post('/quendle/groups/api/:id/send-file', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, groupId } = sender(request);
+    const { me, groupId, key, earlier } = sender(request);
+    if (earlier) return answer(earlier);
     const file = requireFile(form, 'file');
     const name = (form.fields.get('original_name') ?? '').trim() || file.fileName.trim() || 'file';
     const row = await storeWithFiles(
@@ -194,6 +211,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
         senderId: me,
         text: caption(form.fields.get('text')),
         attachmentName: name.slice(0, MAX_NAME_LENGTH),
+        clientMsgId: key,
       },
     );
     return answer(row);
@@ -201,7 +219,8 @@ export function groupMessageRoutes(app: FastifyInstance): void {
 
   app.post('/quendle/groups/api/:id/send-voice', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, groupId } = sender(request);
+    const { me, groupId, key, earlier } = sender(request);
+    if (earlier) return answer(earlier);
     const voice = requireFile(form, 'voice');
     const seconds = formInt(form, 'duration');
     if (seconds === undefined || seconds < 0 || seconds > MAX_DURATION_SECONDS) {
@@ -212,15 +231,17 @@ export function groupMessageRoutes(app: FastifyInstance): void {
       senderId: me,
       text: '',
       voiceDuration: seconds,
+      clientMsgId: key,
     });
     return answer(row);
   });
 
   app.post('/quendle/groups/api/:id/send-sticker', (request) => {
-    const { me, groupId } = sender(request);
+    const { me, groupId, key, earlier } = sender(request);
+    if (earlier) return answer(earlier);
     const url = textField(bodyObject(request.body), 'sticker_url') ?? '';
     if (!stickerByUrl(url)) throw new ApiError(400, 'No such sticker', 'bad_sticker');
-    return answer(store().insert({ groupId, senderId: me, text: '', stickerFile: url }));
+    return answer(store().insert({ groupId, senderId: me, text: '', stickerFile: url, clientMsgId: key }));
   });
 
   app.post('/quendle/groups/api/:id/mark-read', (request) => {

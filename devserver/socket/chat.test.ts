@@ -259,7 +259,7 @@ describe('send_message', () => {
 });
 
 describe('delivery', () => {
-  it('hands messages sent while the receiver was away over at its next connect, once', async () => {
+  it('hands messages sent while the receiver was away over at its next connect, until a device takes them', async () => {
     const a = await alice.device();
     const first = await a.send({ to_user_id: bob.id, text: 'one' });
     const second = await a.send({ to_user_id: bob.id, text: 'two' });
@@ -272,6 +272,10 @@ describe('delivery', () => {
       [first['id'], 'one'],
       [second['id'], 'two'],
     ]);
+    // Handed over is not taken: a packet lost on the way must not lose the messages.
+    await settle();
+    expect([a.all('messages_delivered'), storedRow(first['id'])?.['delivered']]).toEqual([[], 0]);
+    b.socket.emit('ack_delivered', { ids: [first['id'], second['id']] });
     expect(await a.next('messages_delivered')).toEqual({
       ids: [first['id'], second['id']],
       partner_id: bob.id,
@@ -281,6 +285,25 @@ describe('delivery', () => {
     const again = await bob.device();
     await settle();
     expect(again.all('pending_messages')).toEqual([]);
+  });
+
+  it('sends a message again to a connected receiver that has not taken it, after the wait and only then', async () => {
+    server.service.chat.redeliverAfterMs = 300;
+    try {
+      const [a, b, other] = await Promise.all([alice.device(), bob.device(), carol.device()]);
+      const sentAt = Date.now();
+      const got = await sendText(a, b, 'did it arrive?');
+      const taken = await sendText(a, other, 'this one did');
+      other.socket.emit('ack_delivered', { ids: [taken['id']] });
+      const again = await b.next('pending_messages');
+      expect(Date.now() - sentAt).toBeGreaterThanOrEqual(300);
+      expect((again['messages'] as Payload[]).map((m) => m['id'])).toEqual([got['id']]);
+      b.socket.emit('ack_delivered', { ids: [got['id']] });
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect([b.all('pending_messages').length, other.all('pending_messages')]).toEqual([1, []]);
+    } finally {
+      server.service.chat.redeliverAfterMs = 3000;
+    }
   });
 
   it('marks what a device acknowledges delivered and tells only its sender', async () => {

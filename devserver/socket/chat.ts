@@ -1,8 +1,9 @@
 import { isBlocked } from '../blocking';
 import { chatPartnerCandidates } from '../chat_partners';
 import { privacyAdmits } from '../chat_privacy';
-import { ChatStore, PENDING_BATCH, type MessageJson, type MessageRow } from '../chat_store';
+import { ChatStore, type MessageRow } from '../chat_store';
 import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
+import { isSendKey } from '../send_keys';
 import type { SocketModule } from './modules';
 
 /** Behaviour that only tests change, from code. */
@@ -14,6 +15,11 @@ export interface ChatSwitches {
   silentAcks: boolean;
   /** Stores every "send_message", as a service does that does not know idempotency keys. */
   ignoreClientMsgIds: boolean;
+  /**
+   * How long a message waits for its receiver's acknowledgement before it goes again to the receiver's
+   * connected devices (see redelivery.ts).
+   */
+  redeliverAfterMs: number;
 }
 
 type Payload = Readonly<Record<string, unknown>>;
@@ -43,10 +49,10 @@ function nonEmptyText(payload: Payload, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A sender's idempotency key: letters, digits, "_-", bounded; any other value counts as none. */
+/** A sender's idempotency key; any other value counts as none. */
 function clientKey(payload: Payload): string | undefined {
   const value = payload['client_msg_id'];
-  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) ? value : undefined;
+  return isSendKey(value) ? value : undefined;
 }
 
 /** A text-blob name stays a plain file name: letters, digits, "._-", no "..", bounded. */
@@ -60,7 +66,7 @@ function refusal(error: string): AckReply {
 
 /** The one-to-one chat of the realtime socket: messages, their marks, typing and presence. */
 export class ChatHub {
-  readonly switches: ChatSwitches = { silentAcks: false, ignoreClientMsgIds: false };
+  readonly switches: ChatSwitches = { silentAcks: false, ignoreClientMsgIds: false, redeliverAfterMs: 3000 };
   readonly store: ChatStore;
   /** Connected devices per user, each with whether the person is active on it. */
   private readonly devices = new Map<number, Map<string, boolean>>();
@@ -158,8 +164,7 @@ export class ChatHub {
     this.on(socket, 'presence', (p) => this.setDevice(me, socket.id, p['active'] === true));
     this.on(socket, 'no_store_changed', (p, ack) => this.noStoreChanged(socket, p, ack));
     this.on(socket, 'image_sent', (p) => this.attachmentSent(socket, p));
-
-    this.guard('pending_messages', () => this.deliverPending(socket));
+    // What waited while no device was connected comes from redelivery.ts.
   }
 
   /**
@@ -395,32 +400,6 @@ export class ChatHub {
     // The sender's other devices learn of their own upload even when the receiver may not.
     const rooms = this.canReach(me, to) ? [userRoom(to), userRoom(me)] : [userRoom(me)];
     this.io.to(rooms).except(socket.id).emit('new_message', this.store.json(row));
-  }
-
-  /**
-   * What arrived while none of the user's devices was connected; it counts as delivered once sent.
-   * Messages of someone the user cannot reach now wait, undelivered, until the block is lifted.
-   */
-  private deliverPending(socket: ServiceSocket): void {
-    const me = socket.data.userId;
-    const fromReachable = this.reachableSenders(me);
-    const rows: MessageRow[] = [];
-    let after = 0;
-    while (rows.length < PENDING_BATCH) {
-      const page = this.store.undelivered(me, PENDING_BATCH, after);
-      rows.push(...page.filter(fromReachable));
-      const last = page[page.length - 1];
-      if (!last || page.length < PENDING_BATCH) break;
-      after = last.id;
-    }
-    rows.splice(PENDING_BATCH);
-    if (rows.length === 0) return;
-    const messages: MessageJson[] = rows.map((row) => this.store.json(row));
-    socket.emit('pending_messages', { messages });
-    this.announceDelivered(
-      me,
-      rows.map((row) => row.id),
-    );
   }
 
   private setDevice(userId: number, socketId: string, active: boolean): void {

@@ -1,6 +1,7 @@
 import type { ServiceContext, ServiceSocket } from '../context';
 import { chatSocketModule } from './chat';
 import { groupsSocketModule } from './groups';
+import { redeliverySocketModule } from './redelivery';
 import { relaySocketModule } from './relay';
 import { roomExtrasSocketModule } from './room_extras';
 import { secretChatGuardSocketModule } from './secret_chat_guard';
@@ -15,4 +16,5 @@ export const socketModules: readonly SocketModule[] = [
   roomExtrasSocketModule,
   secretChatGuardSocketModule,
   groupsSocketModule,
+  redeliverySocketModule,
 ];

@@ -35,6 +35,9 @@ class Device {
 
   private constructor(readonly socket: Socket) {
     socket.onAny((event: string, payload: unknown) => {
+      // The group messages a fixture stores wait for this raw socket, which never takes them, and come
+      // again and again; they are not what these tests watch.
+      if (event === 'group_new_message') return;
       this.events.push([event, payload]);
       for (const wake of this.wake.splice(0)) wake();
     });

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
@@ -46,6 +47,30 @@ export function storedTextCounts(
       )
       .all(senderId, receiverId, prefix.length, prefix);
     return new Map(rows.map((row) => [row.text, row.n]));
+  } finally {
+    sql.close();
+  }
+}
+
+/** Makes the two people friends in the service database of `dataDir` before the service starts. */
+export function befriend(dataDir: string, a: number, b: number): void {
+  const db = ServiceDb.open(path.join(dataDir, DATABASE_FILE));
+  try {
+    db.sql
+      .prepare(
+        "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', 1)",
+      )
+      .run(a, b);
+  } finally {
+    db.close();
+  }
+}
+
+/** The rows a query over the service database of `dataDir` gives, read from the file. */
+export function storedRows<T>(dataDir: string, query: string, ...params: readonly unknown[]): T[] {
+  const sql = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true, fileMustExist: true });
+  try {
+    return sql.prepare(query).all(...params) as T[];
   } finally {
     sql.close();
   }
@@ -182,6 +207,18 @@ export interface FaultProxyOptions {
   readonly loseEvery?: number;
   /** Loses every event of these names on its way from the service to the client. */
   readonly loseEvents?: readonly string[];
+  /**
+   * Loses the reply of every n-th HTTP request that `replyLost` picks (all by default): the request reaches
+   * the service whole, and the connection is cut as its reply begins.
+   */
+  readonly loseReplyEvery?: number;
+  /** Which requests may lose their replies, by their first line ("POST /path HTTP/1.1"). */
+  readonly replyLost?: (requestLine: string) => boolean;
+  /**
+   * Cuts a kept-alive connection as the reply to its second request (or any later one) begins: a socket
+   * that fails under a request the service already has, as one the service closed while it lay idle looks.
+   */
+  readonly cutReusedReplies?: boolean;
 }
 
 export interface FaultProxy {
@@ -190,6 +227,10 @@ export interface FaultProxy {
   readonly traffic: number;
   /** Packets lost so far: client to service, service to client. */
   readonly lost: { readonly up: number; readonly down: number };
+  /** HTTP replies lost so far, and the requests whose replies they were. */
+  readonly lostReplies: readonly string[];
+  /** The HTTP requests that went over a connection an earlier request had used (with `cutReusedReplies`). */
+  readonly reusedRequests: readonly string[];
   /** Cuts every open connection in both directions at once; returns how many there were. */
   cutAll(): number;
   close(): Promise<void>;
@@ -301,11 +342,50 @@ export async function startFaultProxy(
     });
   };
   const forward = (from: net.Socket, to: net.Socket, frames: FrameFilter | undefined): void => {
+    // What one chunk leaves of itself goes on in one write: several small writes would wait on each other
+    // (Nagle's rule against the peer's delayed acknowledgement) and slow the link as no lost packet does.
+    from.setNoDelay(true);
     from.on('data', (chunk: Buffer) => {
       traffic++;
-      for (const part of frames ? frames.push(chunk) : [chunk]) if (part.length > 0) to.write(part);
+      if (to.destroyed) return;
+      const out = frames ? Buffer.concat(frames.push(chunk)) : chunk;
+      if (out.length > 0) to.write(out);
     });
   };
+  const lostReplies: string[] = [];
+  const reusedRequests: string[] = [];
+  let replies = 0;
+  const httpFaults =
+    options.loseReplyEvery !== undefined || options.cutReusedReplies === true
+      ? (): ((direction: 'up' | 'down', chunk: Buffer) => boolean) => {
+          // Node's client sends the next request only after the last reply: what comes back after a
+          // request is that request's reply.
+          let request: string | undefined;
+          let answered = 0;
+          return (direction, chunk) => {
+            if (direction === 'up') {
+              const head = chunk.toString('latin1', 0, Math.min(chunk.length, 200));
+              if (request === undefined && /^[A-Z]+ \S+ HTTP\/1\.1\r\n/.test(head)) {
+                request = head.slice(0, head.indexOf('\r\n'));
+              }
+              return true;
+            }
+            if (request === undefined) return true;
+            const line = request;
+            request = undefined;
+            if (chunk.toString('latin1', 0, 12) === 'HTTP/1.1 101') return true;
+            answered++;
+            const reused = options.cutReusedReplies === true && answered > 1;
+            if (reused) reusedRequests.push(line);
+            const every = options.loseReplyEvery;
+            const picked =
+              every !== undefined && (options.replyLost?.(line) ?? true) && ++replies % every === 0;
+            if (!reused && !picked) return true;
+            lostReplies.push(line);
+            return false;
+          };
+        }
+      : undefined;
   const server = net.createServer((client) => {
     const upstream = net.connect(targetPort, '127.0.0.1');
     const pair = { client, upstream };
@@ -317,6 +397,14 @@ export async function startFaultProxy(
     };
     client.on('error', cut).on('close', cut);
     upstream.on('error', cut).on('close', cut);
+    const http = httpFaults?.();
+    if (http) {
+      client.on('data', (chunk: Buffer) => http('up', chunk));
+      // Listened before the forwarding below, so that a lost reply is cut before any of it passes.
+      upstream.prependListener('data', (chunk: Buffer) => {
+        if (!http('down', chunk)) cut();
+      });
+    }
     forward(client, upstream, filter('up'));
     forward(upstream, client, filter('down'));
   });
@@ -337,10 +425,64 @@ export async function startFaultProxy(
       return traffic;
     },
     lost,
+    lostReplies,
+    reusedRequests,
     cutAll,
     close() {
       cutAll();
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/**
+ * One round trip to the service on a connection of its own: it is answered once the service has handled
+ * what reached it before, so a quiet link whose last packet the service is still working on is not taken
+ * for a link where nothing happens.
+ */
+export function servicePing(baseUrl: string): Promise<void> {
+  return new Promise((resolve) => {
+    const request = http.get(new URL('api/mobile/app-version', baseUrl), { agent: false }, (reply) => {
+      reply.resume();
+      reply.once('end', () => resolve());
+      reply.once('error', () => resolve());
+    });
+    // A service that is down answers nothing: a restart in progress is no activity either.
+    request.once('error', () => resolve());
+  });
+}
+
+/**
+ * The stand-in in a child process over a new data folder below `folder`, with two friends, "sender" and
+ * "partner", who sign in with `password`.
+ */
+export async function startTwoFriends(
+  folder: string,
+  password: string,
+  env: Readonly<Record<string, string>> = {},
+): Promise<{ dataDir: string; senderId: number; partnerId: number; service: ChildService }> {
+  const dataDir = path.join(folder, 'service');
+  const [senderId = 0, partnerId = 0] = await createAccounts(dataDir, [
+    { username: 'sender', password },
+    { username: 'partner', password },
+  ]);
+  befriend(dataDir, senderId, partnerId);
+  return { dataDir, senderId, partnerId, service: await startChildService(dataDir, env) };
+}
+
+/** Cuts every connection through the proxy this often until `signal` aborts; counts the cuts that cut something. */
+export function keepCutting(
+  proxy: FaultProxy,
+  everyMs: number,
+  signal: AbortSignal,
+): { readonly cuts: number } {
+  const state = { cuts: 0 };
+  void (async () => {
+    for (;;) {
+      await delay(everyMs, undefined, { signal }).catch(() => undefined);
+      if (signal.aborted) return;
+      if (proxy.cutAll() > 0) state.cuts++;
+    }
+  })();
+  return state;
 }

@@ -31,6 +31,22 @@ export interface ApiForm {
 
 export type QueryValue = string | number | boolean;
 
+/**
+ * Options of a send that the service stores: `idempotencyKey`, made when the person sends and kept for
+ * every try of that send, lets the service store it once and answer a repeat with what it stored first.
+ */
+export interface SendOptions {
+  readonly idempotencyKey?: string;
+}
+
+/** The header the key of a send travels in. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+function keyHeaders(options: SendOptions | undefined): Record<string, string> {
+  const key = options?.idempotencyKey;
+  return key === undefined || key === '' ? {} : { [IDEMPOTENCY_HEADER]: key };
+}
+
 const TIMEOUTS: HttpTimeouts = { connectMs: 15_000, sendMs: 120_000, receiveMs: 60_000 };
 
 /** A transport failure, or a reply the client refuses to treat as one (status 500 and above). */
@@ -134,8 +150,8 @@ export class ApiClient {
     );
   }
 
-  postJson(url: string, options?: { body?: JsonMap }): Promise<JsonMap> {
-    return this.sendJson('POST', url, options?.body);
+  postJson(url: string, options?: { body?: JsonMap } & SendOptions): Promise<JsonMap> {
+    return this.sendJson('POST', url, options?.body, keyHeaders(options));
   }
 
   patchJson(url: string, body: JsonMap): Promise<JsonMap> {
@@ -149,13 +165,13 @@ export class ApiClient {
   postForm(
     url: string,
     form: ApiForm,
-    options?: { onProgress?: (fraction: number) => void },
+    options?: { onProgress?: (fraction: number) => void } & SendOptions,
   ): Promise<JsonMap> {
     const onProgress = options?.onProgress;
     return this._run(url, (headers) =>
       this.http.upload({
         url,
-        headers,
+        headers: { ...headers, ...keyHeaders(options) },
         fields: form.fields ?? {},
         files: form.files ?? [],
         timeouts: this.timeouts,
@@ -173,12 +189,17 @@ export class ApiClient {
     method: 'POST' | 'PATCH' | 'DELETE',
     url: string,
     body: JsonMap | undefined,
+    extra: Readonly<Record<string, string>> = {},
   ): Promise<JsonMap> {
     return this._run(url, (headers) =>
       this.http.request({
         method,
         url,
-        headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
+        headers: {
+          ...headers,
+          ...extra,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
         body: body === undefined ? undefined : JSON.stringify(body),
         timeouts: this.timeouts,
       }),

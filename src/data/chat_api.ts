@@ -1,4 +1,4 @@
-import { ApiClient, ApiException } from '../core/api_client';
+import { ApiClient, ApiException, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { toBase64 } from '../core/base64';
 import { drop } from '../core/debug';
@@ -157,18 +157,26 @@ export class ChatApi {
     const MessageDb = await messageDb();
     const chat = MessageDb.chatKey(partnerId);
     try {
-      const reply = await this.api.getJson(AppConfig.messages(partnerId), { query: { before_id: beforeId } });
-      const list = reply['messages'];
-      if (list === undefined || list === null) return [];
-      if (!Array.isArray(list)) throw new ApiException(l10n().acUnexpectedAnswer(200));
-      const maps = list.filter(isJsonMap);
-      if (maps.length > 0) await MessageDb.putAll(chat, maps);
-      return maps.map((map) => Message.fromJson(map));
+      return await this.serverPageBefore(partnerId, beforeId);
     } catch (failure) {
       const stored = await MessageDb.read(chat, { beforeId, limit: OFFLINE_PAGE });
       if (stored.length === 0) throw failure;
       return readAll(stored, (map) => Message.fromJson(map));
     }
+  }
+
+  /** The service's page before `beforeId`, kept in the local history too; fails when the service does not answer. */
+  async serverPageBefore(partnerId: number, beforeId: number): Promise<Message[]> {
+    const reply = await this.api.getJson(AppConfig.messages(partnerId), { query: { before_id: beforeId } });
+    const list = reply['messages'];
+    if (list === undefined || list === null) return [];
+    if (!Array.isArray(list)) throw new ApiException(l10n().acUnexpectedAnswer(200));
+    const maps = list.filter(isJsonMap);
+    if (maps.length > 0) {
+      const MessageDb = await messageDb();
+      await MessageDb.putAll(MessageDb.chatKey(partnerId), maps);
+    }
+    return maps.map((map) => Message.fromJson(map));
   }
 
   async markRead(partnerId: number): Promise<void> {
@@ -186,7 +194,7 @@ export class ChatApi {
   async sendImage(
     partnerId: number,
     path: string,
-    options: { caption?: string; onProgress?: ProgressCallback } = {},
+    options: { caption?: string; onProgress?: ProgressCallback } & SendOptions = {},
   ): Promise<Message> {
     const reply = await this.api.postForm(
       AppConfig.sendImage,
@@ -194,7 +202,7 @@ export class ChatApi {
         fields: { partner_id: String(partnerId), text: options.caption ?? '' },
         files: [filePart('image', path)],
       },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
     );
     return _requireMessage(reply);
   }
@@ -203,7 +211,7 @@ export class ChatApi {
     fileName: string,
     partnerId: number,
     path: string,
-    options: { caption?: string; onProgress?: ProgressCallback; thumbPath?: string } = {},
+    options: { caption?: string; onProgress?: ProgressCallback; thumbPath?: string } & SendOptions = {},
   ): Promise<Message> {
     const files = [filePart('file', path, fileName)];
     if (options.thumbPath !== undefined && options.thumbPath !== '')
@@ -214,7 +222,7 @@ export class ChatApi {
         fields: { partner_id: String(partnerId), text: options.caption ?? '', original_name: fileName },
         files,
       },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
     );
     return _requireMessage(reply);
   }
@@ -223,7 +231,7 @@ export class ChatApi {
     partnerId: number,
     path: string,
     seconds: number,
-    options: { onProgress?: ProgressCallback } = {},
+    options: { onProgress?: ProgressCallback } & SendOptions = {},
   ): Promise<Message> {
     const reply = await this.api.postForm(
       AppConfig.sendVoice,
@@ -231,7 +239,7 @@ export class ChatApi {
         fields: { partner_id: String(partnerId), duration: String(seconds) },
         files: [filePart('voice', path)],
       },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
     );
     return _requireMessage(reply);
   }
@@ -243,7 +251,7 @@ export class ChatApi {
     seconds: number,
     shape: string,
     thumbPath: string | null | undefined,
-    options: { onProgress?: ProgressCallback } = {},
+    options: { onProgress?: ProgressCallback } & SendOptions = {},
   ): Promise<Message> {
     const files = [filePart('circle', path)];
     if (thumbPath !== undefined && thumbPath !== null && thumbPath !== '')
@@ -251,7 +259,7 @@ export class ChatApi {
     const reply = await this.api.postForm(
       AppConfig.sendCircle,
       { fields: { partner_id: String(partnerId), duration: String(seconds), shape }, files },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
     );
     return _requireMessage(reply);
   }
@@ -267,6 +275,7 @@ export class ChatApi {
     seconds?: number,
     shape?: string,
     thumbPath?: string,
+    options: SendOptions = {},
   ): Promise<Message> {
     const body = await this._blobBody(
       attachmentName,
@@ -279,7 +288,7 @@ export class ChatApi {
       shape,
       thumbPath,
     );
-    return _requireMessage(await this.api.postJson(AppConfig.sendBlob, { body }));
+    return _requireMessage(await this.api.postJson(AppConfig.sendBlob, { body, ...options }));
   }
 
   private async _blobBody(
@@ -311,9 +320,10 @@ export class ChatApi {
     return body;
   }
 
-  async sendSticker(partnerId: number, stickerUrl: string): Promise<Message> {
+  async sendSticker(partnerId: number, stickerUrl: string, options: SendOptions = {}): Promise<Message> {
     const reply = await this.api.postJson(AppConfig.stickerSend, {
       body: { partner_id: partnerId, sticker_url: stickerUrl },
+      ...options,
     });
     const message = readMap(reply, 'message');
     if (message === undefined) throw new Error(l10n().gaStickerFailed);

@@ -6,6 +6,8 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   createAccounts,
+  keepCutting,
+  servicePing,
   signIn,
   startChildService,
   startFaultProxy,
@@ -13,6 +15,7 @@ import {
   type ChildService,
   type FaultProxy,
 } from '../../devserver/test_only/fault_testing';
+import { startClockSkipper } from '../../devserver/test_only/fault_clock';
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
@@ -24,6 +27,7 @@ import { GroupsApi } from './groups_api';
 import { MessageDb } from './message_db';
 import { outboxEntry, type OutboxRejection } from './outbox_entry';
 import { OutboxService } from './outbox_service';
+import { Cleanups, connected, few, tally, trackedTransport } from './fault_runs_testing';
 import { SocketService, type SendAck } from './socket_service';
 
 // A stream of texts through the outbox while the network and the service misbehave: the service restarted
@@ -44,8 +48,6 @@ const STREAM = 200;
 const BATCH = 10;
 const BATCH_GAP_MS = 25;
 const RUN_LIMIT_MS = 40_000;
-/** How long nothing must move before the clock skips to the next timer. */
-const QUIET_MS = 30;
 
 interface Fault {
   readonly name: string;
@@ -81,7 +83,7 @@ const faults: readonly Fault[] = [
 ];
 
 const PASSWORD = 'fault-password-1';
-const cleanups: (() => Promise<void> | void)[] = [];
+const cleanups = new Cleanups();
 
 beforeAll(() => {
   setDebugSink(
@@ -91,40 +93,7 @@ beforeAll(() => {
   );
 });
 
-afterEach(async () => {
-  for (const cleanup of cleanups.splice(0).reverse()) {
-    try {
-      await cleanup();
-    } catch {
-      // The rest is still cleaned up.
-    }
-  }
-});
-
-function connected(link: SocketService): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = link.connection.listen((up) => {
-      if (!up) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
-/** The first few of a list, and how many more there are. */
-function few(list: readonly string[]): string[] {
-  return list.length <= 5 ? [...list] : [...list.slice(0, 5), `… ${list.length - 5} more`];
-}
-
-/** Texts never seen and texts seen more than once (with how often), out of the expected ones. */
-function tally(expected: readonly string[], counts: ReadonlyMap<string, number>) {
-  return {
-    lost: few(expected.filter((text) => (counts.get(text) ?? 0) === 0)),
-    duplicated: few(
-      expected.filter((text) => (counts.get(text) ?? 0) > 1).map((text) => `${text} ×${counts.get(text)}`),
-    ),
-  };
-}
+afterEach(() => cleanups.run());
 
 /** The partner's whole history with the sender through the REST client, newest page first, then older. */
 async function historyCounts(api: ChatApi, senderId: number, prefix: string): Promise<Map<string, number>> {
@@ -144,41 +113,6 @@ async function historyCounts(api: ChatApi, senderId: number, prefix: string): Pr
   return counts;
 }
 
-/**
- * Skips the fake clock to its next timer whenever `activity` has not changed for a while, until stopped.
- * Its own waits are on real timers.
- */
-function startClockSkipper(activity: () => number) {
-  let stopped = false;
-  let skips = 0;
-  const loop = (async () => {
-    let last = activity();
-    let quietSince = performance.now();
-    while (!stopped) {
-      await delay(5);
-      const now = activity();
-      if (now !== last) {
-        last = now;
-        quietSince = performance.now();
-        continue;
-      }
-      if (performance.now() - quietSince < QUIET_MS || vi.getTimerCount() === 0) continue;
-      await vi.advanceTimersToNextTimerAsync();
-      skips++;
-      quietSince = performance.now();
-    }
-  })();
-  return {
-    get skips() {
-      return skips;
-    },
-    async stop() {
-      stopped = true;
-      await loop;
-    },
-  };
-}
-
 describe('the outbox under faults', () => {
   it.each(faults.map((fault, index) => ({ ...fault, run: index + 1 })))(
     'delivers a stream of $name exactly once',
@@ -186,7 +120,7 @@ describe('the outbox under faults', () => {
       const prefix = `m-${fault.run}-`;
       const texts = Array.from({ length: STREAM }, (_, i) => `${prefix}${i}`);
       const folder = mkdtempSync(join(tmpdir(), 'pellmar-faults-'));
-      cleanups.push(() => rmSync(folder, { recursive: true, force: true }));
+      cleanups.defer(() => rmSync(folder, { recursive: true, force: true }));
       const dataDir = join(folder, 'service');
       const [senderId = 0, partnerId = 0] = await createAccounts(dataDir, [
         { username: 'sender', password: PASSWORD },
@@ -197,7 +131,7 @@ describe('the outbox under faults', () => {
         ...(fault.silentAcks === true ? { SILENT_ACKS: '1' } : {}),
         ...(fault.ignoreKeys === true ? { IGNORE_CLIENT_MSG_IDS: '1' } : {}),
       });
-      cleanups.push(() => service.stop());
+      cleanups.defer(() => service.stop());
       const direct = service.url.replace(/\/$/, '');
       let proxy: FaultProxy | undefined;
       if (fault.cutEveryMs !== undefined || fault.loseEvery !== undefined || fault.loseEvents !== undefined) {
@@ -206,14 +140,16 @@ describe('the outbox under faults', () => {
           loseEvents: fault.loseEvents,
         });
         const opened = proxy;
-        cleanups.push(() => opened.close());
+        cleanups.defer(() => opened.close());
       }
       installPlatform(createNodePlatform({ folder: join(folder, 'device'), builtInServiceUrl: direct }));
-      cleanups.push(() => MessageDb.close());
+      cleanups.defer(() => MessageDb.close());
 
       const senderToken = await signIn(service.url, 'sender', PASSWORD);
       const partnerToken = await signIn(service.url, 'partner', PASSWORD);
-      const senderClient = new ApiClient(() => direct);
+      // The sender's requests are watched: the clock never skips while one runs.
+      const senderHttp = trackedTransport(platform().http);
+      const senderClient = new ApiClient(() => direct, senderHttp);
       senderClient.token = senderToken;
       const partnerClient = new ApiClient(() => direct);
       partnerClient.token = partnerToken;
@@ -221,11 +157,11 @@ describe('the outbox under faults', () => {
       // The links take the address when they connect: the sender's goes through the proxy when there is one.
       const senderLink = new SocketService();
       const partnerLink = new SocketService();
-      cleanups.push(() => partnerLink.dispose());
-      cleanups.push(() => senderLink.dispose());
+      cleanups.defer(() => partnerLink.dispose());
+      cleanups.defer(() => senderLink.dispose());
       const fakeClock = (): void => {
         vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-        cleanups.push(() => {
+        cleanups.defer(() => {
           vi.useRealTimers();
         });
       };
@@ -271,23 +207,20 @@ describe('the outbox under faults', () => {
       outbox.sent.listen(moved);
 
       if (!vi.isFakeTimers()) fakeClock();
-      const skipper = startClockSkipper(() => activity + (proxy?.traffic ?? 0));
-      cleanups.push(() => skipper.stop());
-      cleanups.push(() => outbox.dispose());
+      const skipper = startClockSkipper(() => activity + (proxy?.traffic ?? 0), {
+        busy: () => senderHttp.running > 0,
+        settled: () => servicePing(service.url),
+      });
+      cleanups.defer(() => skipper.stop());
+      cleanups.defer(() => outbox.dispose());
 
       const abort = new AbortController();
-      cleanups.push(() => abort.abort());
-      let cuts = 0;
-      if (fault.cutEveryMs !== undefined && proxy) {
-        const cutting = proxy;
-        void (async () => {
-          for (;;) {
-            await delay(fault.cutEveryMs, undefined, { signal: abort.signal }).catch(() => undefined);
-            if (abort.signal.aborted) return;
-            if (cutting.cutAll() > 0) cuts++;
-          }
-        })();
-      }
+      cleanups.defer(() => abort.abort());
+      const cutting =
+        fault.cutEveryMs !== undefined && proxy
+          ? keepCutting(proxy, fault.cutEveryMs, abort.signal)
+          : undefined;
+      const cuts = (): number => cutting?.cuts ?? 0;
 
       let restarting: Promise<void> = Promise.resolve();
       if (fault.restart) {
@@ -341,7 +274,7 @@ describe('the outbox under faults', () => {
       const summary =
         `${fault.name}: ${seconds.toFixed(1)} s, ${attempts.mock.calls.length} sends, ` +
         `${acks.filter((a) => a.value.ok).length} acknowledged, ${skipper.skips} clock skips, ` +
-        `${service.starts - 1} restarts, ${cuts} cuts, lost packets ${JSON.stringify(proxy?.lost ?? {})}, ` +
+        `${service.starts - 1} restarts, ${cuts()} cuts, lost packets ${JSON.stringify(proxy?.lost ?? {})}, ` +
         `stored ${[...onService.values()].reduce((a, b) => a + b, 0)}, ` +
         `duplicated on service ${texts.filter((t) => (onService.get(t) ?? 0) > 1).length}, ` +
         `rejected ${rejected.length} (${storedButGivenUp.length} of them stored)`;
@@ -349,7 +282,7 @@ describe('the outbox under faults', () => {
 
       // The fault really happened.
       if (fault.restart) expect(service.starts).toBe(1 + fault.restart.atReceived.length);
-      if (fault.cutEveryMs !== undefined) expect(cuts).toBeGreaterThan(2);
+      if (fault.cutEveryMs !== undefined) expect(cuts()).toBeGreaterThan(2);
       if (fault.loseEvery !== undefined) {
         expect(proxy?.lost.up).toBeGreaterThan(0);
         expect(proxy?.lost.down).toBeGreaterThan(0);

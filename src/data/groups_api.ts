@@ -1,4 +1,4 @@
-import { ApiException, type ApiClient } from '../core/api_client';
+import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import {
   readIntOrNull,
@@ -164,43 +164,68 @@ export class GroupsApi {
     groupId: number,
     text: string,
     textBlob?: string,
-    options: { readonly replyToId?: number } = {},
+    options: { readonly replyToId?: number } & SendOptions = {},
   ): Promise<Message> {
     const body: Record<string, unknown> = { text };
     if (options.replyToId !== undefined) body['reply_to_id'] = options.replyToId;
     if (textBlob !== undefined) body['text_blob'] = textBlob;
-    return sentMessage(await this.api.postJson(AppConfig.groupSend(groupId), { body }));
+    return sentMessage(
+      await this.api.postJson(AppConfig.groupSend(groupId), {
+        body,
+        idempotencyKey: options.idempotencyKey,
+      }),
+    );
   }
 
-  async sendGroupImage(caption: string, groupId: number, path: string): Promise<Message> {
-    const reply = await this.api.postForm(AppConfig.groupSendImage(groupId), {
-      fields: { text: caption },
-      files: [filePart('image', path)],
-    });
+  async sendGroupImage(
+    caption: string,
+    groupId: number,
+    path: string,
+    options: SendOptions = {},
+  ): Promise<Message> {
+    const reply = await this.api.postForm(
+      AppConfig.groupSendImage(groupId),
+      { fields: { text: caption }, files: [filePart('image', path)] },
+      options,
+    );
     return sentMessage(reply);
   }
 
   /** `fileName` is the name the group shows; the file itself is read from `path`. */
-  async sendGroupFile(caption: string, fileName: string, groupId: number, path: string): Promise<Message> {
-    const reply = await this.api.postForm(AppConfig.groupSendFile(groupId), {
-      fields: { text: caption, original_name: fileName },
-      files: [filePart('file', path, fileName)],
-    });
+  async sendGroupFile(
+    caption: string,
+    fileName: string,
+    groupId: number,
+    path: string,
+    options: SendOptions = {},
+  ): Promise<Message> {
+    const reply = await this.api.postForm(
+      AppConfig.groupSendFile(groupId),
+      { fields: { text: caption, original_name: fileName }, files: [filePart('file', path, fileName)] },
+      options,
+    );
     return sentMessage(reply);
   }
 
-  async sendGroupVoice(groupId: number, path: string, seconds: number): Promise<Message> {
-    const reply = await this.api.postForm(AppConfig.groupSendVoice(groupId), {
-      fields: { duration: String(seconds) },
-      files: [filePart('voice', path)],
-    });
+  async sendGroupVoice(
+    groupId: number,
+    path: string,
+    seconds: number,
+    options: SendOptions = {},
+  ): Promise<Message> {
+    const reply = await this.api.postForm(
+      AppConfig.groupSendVoice(groupId),
+      { fields: { duration: String(seconds) }, files: [filePart('voice', path)] },
+      options,
+    );
     return sentMessage(reply);
   }
 
   /** Without the sent message in the reply this fails with a plain Error, which callers of ApiException miss. */
-  async sendGroupSticker(groupId: number, stickerUrl: string): Promise<Message> {
+  async sendGroupSticker(groupId: number, stickerUrl: string, options: SendOptions = {}): Promise<Message> {
     const reply = await this.api.postJson(AppConfig.groupSendSticker(groupId), {
       body: { sticker_url: stickerUrl },
+      ...options,
     });
     const message = readMap(reply, 'message');
     if (message === undefined) throw new Error(l10n().gaStickerFailed);
@@ -310,11 +335,16 @@ export class GroupsApi {
   }
 
   /** Publishes a text; a no-store channel's text travels as the name of its text blob. */
-  async post(channelId: number, text: string, textBlob?: string): Promise<ChannelPost> {
+  async post(
+    channelId: number,
+    text: string,
+    textBlob?: string,
+    options: SendOptions = {},
+  ): Promise<ChannelPost> {
     const body: Record<string, unknown> = { text };
     if (textBlob !== undefined) body['text_blob'] = textBlob;
     return publishedPost(
-      await this.api.postJson(AppConfig.channelPost(channelId), { body }),
+      await this.api.postJson(AppConfig.channelPost(channelId), { body, ...options }),
       l10n().gaNoPublishedPost,
     );
   }
@@ -327,19 +357,24 @@ export class GroupsApi {
     path: string,
     text: string,
     posterPath?: string,
+    options: SendOptions = {},
   ): Promise<ChannelPost> {
     const files = [filePart(isImage ? 'image' : 'file', path, fileName)];
     if (posterPath !== undefined && posterPath !== '') files.push(filePart('thumb', posterPath));
-    const reply = await this.api.postForm(AppConfig.channelPostMedia(channelId), {
-      fields: { text, original_name: fileName },
-      files,
-    });
+    const reply = await this.api.postForm(
+      AppConfig.channelPostMedia(channelId),
+      { fields: { text, original_name: fileName }, files },
+      options,
+    );
     return publishedPost(reply, l10n().gaNoPublishedEntry);
   }
 
-  async postSticker(channelId: number, stickerUrl: string): Promise<ChannelPost> {
+  async postSticker(channelId: number, stickerUrl: string, options: SendOptions = {}): Promise<ChannelPost> {
     return publishedPost(
-      await this.api.postJson(AppConfig.channelPostSticker(channelId), { body: { sticker_url: stickerUrl } }),
+      await this.api.postJson(AppConfig.channelPostSticker(channelId), {
+        body: { sticker_url: stickerUrl },
+        ...options,
+      }),
       l10n().gaNoPublishedSticker,
     );
   }
@@ -364,8 +399,11 @@ export class GroupsApi {
     return (await this.api.postJson(AppConfig.channelBookmark(postId)))['bookmarked'] === true;
   }
 
-  async addChannelComment(postId: number, text: string): Promise<PostComment> {
-    const reply = await this.api.postJson(AppConfig.channelPostComments(postId), { body: { text } });
+  async addChannelComment(postId: number, text: string, options: SendOptions = {}): Promise<PostComment> {
+    const reply = await this.api.postJson(AppConfig.channelPostComments(postId), {
+      body: { text },
+      ...options,
+    });
     const comment = readMap(reply, 'comment');
     if (comment === undefined) throw new ApiException(l10n().gaCommentFailed);
     return PostComment.fromChannelJson({ ...comment });

@@ -79,15 +79,18 @@ async function expectDiagnostic(line: string): Promise<void> {
 /** Lets queued stream values and the displays they start finish. */
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 5));
 
+/** Every message a test receives has an id of its own, as the service's do. */
+let nextId = 100;
+
 async function receive(payload: Record<string, unknown>): Promise<void> {
-  socket._handle('new_message', { id: 100, receiver_id: ME, text: 'hi', ...payload });
+  socket._handle('new_message', { id: nextId++, receiver_id: ME, text: 'hi', ...payload });
   await settle();
 }
 
 async function receiveInGroup(groupId: number, message: Record<string, unknown>): Promise<void> {
   socket._handle('group_new_message', {
     group_id: groupId,
-    message: { id: 200, receiver_id: 0, text: 'hello all', ...message },
+    message: { id: nextId++, receiver_id: 0, text: 'hello all', ...message },
   });
   await settle();
 }
@@ -186,6 +189,15 @@ describe('one-to-one messages', () => {
       [2, 'three'],
     ]);
     expect([...notifier.active.keys()]).toEqual([2]);
+  });
+
+  it('shows a copy the service sends again only once, one-to-one and in a group', async () => {
+    await service.start();
+    await receive({ id: 7, sender_id: 2, text: 'once' });
+    await receive({ id: 7, sender_id: 2, text: 'once' });
+    await receiveInGroup(12, { id: 8, sender_id: 5 });
+    await receiveInGroup(12, { id: 8, sender_id: 5 });
+    expect(shown().map((n) => n.body)).toEqual(['once', 'hello all']);
   });
 });
 

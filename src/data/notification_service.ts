@@ -1,5 +1,6 @@
 import { debugLog, describeError } from '../core/debug';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
+import { RecentIds } from '../core/recent_ids';
 import { l10n } from '../l10n/l10n';
 import type { GroupMessageEvent } from '../models/chat_events';
 import type { Message } from '../models/message';
@@ -88,6 +89,7 @@ export class NotificationService {
   private disposed = false;
   private readonly subscriptions: Unsubscribe[] = [];
   private subscribed = false;
+  private readonly seenMessages = new RecentIds();
   private readonly tapsController = new EventStream<string>();
   private readonly notifier: Notifier;
   private readonly store: SettingsStore | undefined;
@@ -173,6 +175,8 @@ export class NotificationService {
   // ---- Incoming messages ----
 
   private onMessage(message: Message): void {
+    // A copy the service sent again is not news.
+    if (!this.seenMessages.firstTime(message.id)) return;
     const sender = message.senderId;
     if (sender === this.myId || message.kind === 'call' || sender === this.activePartner) return;
     if (this.mutedPartners.has(sender)) return;
@@ -188,6 +192,7 @@ export class NotificationService {
 
   private onGroupMessage(event: GroupMessageEvent): void {
     const { groupId, message } = event;
+    if (!this.seenMessages.firstTime(message.id)) return;
     if (message.senderId === this.myId || groupId === this.activeGroup || this.mutedGroups.has(groupId))
       return;
     const t = l10n();

@@ -1,4 +1,3 @@
-import { readTextOrNull } from '../core/json';
 import type { Message } from '../models/message';
 import type { OutboxEntry } from './outbox_entry';
 
@@ -22,8 +21,8 @@ interface Echo {
 const given = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /** The idempotency key the service stored with a message, when it keeps them. */
-function keyOf(message: Message): string | undefined {
-  return message.raw === undefined ? undefined : readTextOrNull(message.raw, 'client_msg_id');
+export function keyOf(message: Message): string | undefined {
+  return message.clientMsgId;
 }
 
 /** A one-to-one text of mine to the entry's partner with the entry's content. */

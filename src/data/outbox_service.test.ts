@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../core/api_client';
+import { ApiException, type SendOptions } from '../core/api_client';
 import { setDebugSink } from '../core/debug';
 import { EventStream } from '../core/event_stream';
 import { l10n } from '../l10n/l10n';
@@ -37,7 +37,7 @@ class RecordingLink implements OutboxLink {
   isConnected = false;
   readonly calls: Call[] = [];
   /** The answer to each acknowledged send, by call; the last one repeats. */
-  answer: (text: string) => SendAck | Promise<SendAck> = () => notAcked;
+  answer: (text: string, options: Record<string, unknown>) => SendAck | Promise<SendAck> = () => notAcked;
 
   connect(): void {
     this.isConnected = true;
@@ -51,7 +51,7 @@ class RecordingLink implements OutboxLink {
     options: Record<string, unknown> = {},
   ): Promise<SendAck> {
     this.calls.push(['sendMessageAck', replyToId, text, toUserId, options]);
-    return Promise.resolve(this.answer(text));
+    return Promise.resolve(this.answer(text, options));
   }
 
   notifyAttachmentMessage(message: Message, toUserId: number): void {
@@ -77,13 +77,28 @@ const services: OutboxService[] = [];
 
 const uploaded = (id: number): Message => Message.fromJson({ id, sender_id: 1, receiver_id: 2 });
 
+/** The idempotency keys the uploads and group sends carried, in order. */
+let uploadKeys: (string | undefined)[] = [];
+const keyOf = (options: SendOptions | undefined): void => {
+  uploadKeys.push(options?.idempotencyKey);
+};
 const chatApi: OutboxChatApi = {
-  sendImage: (partnerId, path, options) => record(['sendImage', partnerId, path, options?.caption], 11),
-  sendFile: (fileName, partnerId, path, options) =>
-    record(['sendFile', fileName, partnerId, path, options?.caption], 12),
-  sendVoice: (partnerId, path, seconds) => record(['sendVoice', partnerId, path, seconds], 13),
-  sendCircle: (partnerId, path, seconds, shape, thumb) =>
-    record(['sendCircle', partnerId, path, seconds, shape, thumb], 14),
+  sendImage: (partnerId, path, options) => {
+    keyOf(options);
+    return record(['sendImage', partnerId, path, options?.caption], 11);
+  },
+  sendFile: (fileName, partnerId, path, options) => {
+    keyOf(options);
+    return record(['sendFile', fileName, partnerId, path, options?.caption], 12);
+  },
+  sendVoice: (partnerId, path, seconds, options) => {
+    keyOf(options);
+    return record(['sendVoice', partnerId, path, seconds], 13);
+  },
+  sendCircle: (partnerId, path, seconds, shape, thumb, options) => {
+    keyOf(options);
+    return record(['sendCircle', partnerId, path, seconds, shape, thumb], 14);
+  },
   roomData: (partnerId) => {
     historyReads.push(partnerId);
     return history();
@@ -93,12 +108,22 @@ const chatApi: OutboxChatApi = {
 let history: () => Promise<{ messages: Message[] }>;
 let historyReads: number[];
 const groupsApi: OutboxGroupsApi = {
-  sendToGroup: (groupId, text, textBlob, options) =>
-    record(['sendToGroup', groupId, text, textBlob, options?.replyToId], 21),
-  sendGroupImage: (caption, groupId, path) => record(['sendGroupImage', caption, groupId, path], 22),
-  sendGroupFile: (caption, name, groupId, path) =>
-    record(['sendGroupFile', caption, name, groupId, path], 23),
-  sendGroupVoice: (groupId, path, seconds) => record(['sendGroupVoice', groupId, path, seconds], 24),
+  sendToGroup: (groupId, text, textBlob, options) => {
+    keyOf(options);
+    return record(['sendToGroup', groupId, text, textBlob, options?.replyToId], 21);
+  },
+  sendGroupImage: (caption, groupId, path, options) => {
+    keyOf(options);
+    return record(['sendGroupImage', caption, groupId, path], 22);
+  },
+  sendGroupFile: (caption, name, groupId, path, options) => {
+    keyOf(options);
+    return record(['sendGroupFile', caption, name, groupId, path], 23);
+  },
+  sendGroupVoice: (groupId, path, seconds, options) => {
+    keyOf(options);
+    return record(['sendGroupVoice', groupId, path, seconds], 24);
+  },
 };
 const covers: CircleCovers = { make: (path) => Promise.resolve(`${path}.cover.jpg`) };
 
@@ -159,6 +184,7 @@ beforeEach(() => {
   diagnostics = [];
   history = () => Promise.resolve({ messages: [] });
   historyReads = [];
+  uploadKeys = [];
   setDebugSink((line) => diagnostics.push(line));
 });
 
@@ -749,6 +775,41 @@ describe('sending again without a duplicate', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    // The first text's echo carries its key: the late one goes again at once, each wait twice the last.
+    { service: 'keeps keys', keyed: true, waits: [undefined, 25, 50, 100], sent: [7, 7] },
+    // Without keys a second copy could be stored: the one try waits out the link's limit.
+    { service: 'ignores keys', keyed: false, waits: [undefined, undefined], sent: [7] },
+  ])('sends a late text again at once only when the service $service', async ({ keyed, waits, sent }) => {
+    const outbox = makeOutbox();
+    const left = collect(outbox.sent);
+    link.isConnected = true;
+    let lost = 2;
+    link.answer = (body, options) => {
+      const key = options['clientMsgId'];
+      if (body === 'first') {
+        link.messages.emit(stored(50, body, Date.now(), keyed ? { client_msg_id: key } : {}));
+        return acked;
+      }
+      if (lost-- > 0) {
+        const limit = typeof options['timeout'] === 'number' ? options['timeout'] : 12_000;
+        return new Promise<SendAck>((resolve) => setTimeout(() => resolve(notAcked), limit));
+      }
+      return { ok: true, fatal: false, id: 51 };
+    };
+    await outbox.start(1);
+    await outbox.add(text(7, 'first'));
+    await idle();
+    await outbox.add(text(7, 'second'));
+    await idle();
+    await vi.advanceTimersByTimeAsync(13_000);
+    await idle();
+    const tries = link.calls.map((call) => call[4] as Record<string, unknown>);
+    expect(tries.map((options) => options['timeout'])).toEqual(waits);
+    expect(new Set(tries.slice(1).map((options) => options['clientMsgId'])).size).toBe(1);
+    expect(left).toEqual(sent);
+  });
+
   it('adopts an echo that came after a failed attempt instead of sending the entry again', async () => {
     const outbox = makeOutbox();
     const sent = collect(outbox.sent);
@@ -904,6 +965,15 @@ describe('schema versions', () => {
     'ALTER TABLE outbox ADD COLUMN owner_id INTEGER NOT NULL DEFAULT 0',
     'CREATE INDEX idx_outbox_owner ON outbox(owner_id, failed)',
   ];
+  const v5 = [
+    "ALTER TABLE outbox ADD COLUMN client_msg_id TEXT NOT NULL DEFAULT ''",
+    'CREATE INDEX idx_outbox_partner ON outbox(owner_id, partner_id)',
+  ];
+  const v6 = [
+    "ALTER TABLE outbox ADD COLUMN reply_to_key TEXT NOT NULL DEFAULT ''",
+    'CREATE INDEX idx_outbox_reply_key ON outbox(owner_id, reply_to_key)',
+  ];
+  const aKey = expect.stringMatching(/^[0-9a-f]{32}$/) as unknown as string;
   const upgradedColumns = [
     'id',
     'partner_id',
@@ -935,6 +1005,8 @@ describe('schema versions', () => {
       if (version >= 2) for (const statement of v2) db.exec(statement);
       if (version >= 3) for (const statement of v3) db.exec(statement);
       if (version >= 4) for (const statement of v4) db.exec(statement);
+      if (version >= 5) for (const statement of v5) db.exec(statement);
+      if (version >= 6) for (const statement of v6) db.exec(statement);
       fill(db);
       db.pragma(`user_version = ${version}`);
     } finally {
@@ -970,7 +1042,7 @@ describe('schema versions', () => {
     );
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(6);
+    expect(userVersion()).toBe(7);
     expect(columns()).toEqual(upgradedColumns);
     expect(await outbox.forPartner(7)).toEqual(
       [
@@ -981,6 +1053,7 @@ describe('schema versions', () => {
           reply_to_id: 3,
           created_at: new Date(1_700_000_000_000),
           owner_id: 5,
+          client_msg_id: aKey,
         }),
       ].map((entry) => ({ ...entry, id: 1 })),
     );
@@ -1040,9 +1113,11 @@ describe('schema versions', () => {
     let answer: (ack: SendAck) => void = () => undefined;
     link.answer = () => new Promise<SendAck>((resolve) => (answer = resolve));
     await outbox.start(5);
-    expect(userVersion()).toBe(6);
+    expect(userVersion()).toBe(7);
     expect(columns()).toEqual(upgradedColumns);
-    expect((await outbox.forPartner(7)).map((e) => [e.text, e.client_msg_id])).toEqual([['no key yet', '']]);
+    expect((await outbox.forPartner(7)).map((e) => [e.text, e.client_msg_id])).toEqual([
+      ['no key yet', aKey],
+    ]);
     const db = new Database(join(root, 'databases', outboxDatabaseName), { readonly: true });
     const plan = db
       .prepare(
@@ -1070,10 +1145,38 @@ describe('schema versions', () => {
     answer(acked);
   });
 
+  it('upgrades version 6: every entry without a key gets one of its own, kept and sent with each try', async () => {
+    stored(6, (db) => {
+      const insert = db.prepare(
+        `INSERT INTO outbox (partner_id, kind, text, path, file_name, target, owner_id, client_msg_id, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, 5, ?, 1)`,
+      );
+      insert.run(9, 'image', 'cap', '/support/a.png', '', 'group', '');
+      insert.run(7, 'file', '', '/support/b.pdf', 'b.pdf', 'private', '');
+      insert.run(7, 'text', 'had one', '', '', 'private', 'kept-key');
+    });
+    await files.write('/support/a.png', 'png');
+    await files.write('/support/b.pdf', 'pdf');
+    const keys = (): unknown[] => onDisk().map((row) => row['client_msg_id']);
+    const outbox = makeOutbox();
+    await outbox.start(5);
+    expect(userVersion()).toBe(7);
+    const given = keys();
+    expect(given).toEqual([aKey, aKey, 'kept-key']);
+    expect(new Set(given).size).toBe(3);
+    // A later start reads the same keys, and each try sends them.
+    outbox.stop();
+    await outbox.start(5);
+    expect(keys()).toEqual(given);
+    link.answer = () => acked;
+    link.connect();
+    await vi.waitFor(() => expect(uploadKeys).toEqual(given.slice(0, 2)));
+  });
+
   it('creates a new database with the same columns an upgraded one has', async () => {
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(6);
+    expect(userVersion()).toBe(7);
     expect([...columns()].sort()).toEqual([...upgradedColumns].sort());
   });
 
@@ -1082,20 +1185,20 @@ describe('schema versions', () => {
       db.prepare("INSERT INTO outbox (partner_id, kind, created_at) VALUES (7, 'text', 1)").run(),
     );
     const db = new Database(join(root, 'databases', outboxDatabaseName));
-    db.pragma('user_version = 7');
+    db.pragma('user_version = 8');
     db.close();
     const outbox = makeOutbox();
     link.isConnected = true;
     await outbox.start(5);
     await outbox.add(text(7, 'not stored'));
     expect(await outbox.forPartner(7)).toEqual([]);
-    expect(userVersion()).toBe(7);
+    expect(userVersion()).toBe(8);
     expect(onDisk()).toMatchObject([{ partner_id: 7, attempts: 0 }]);
     expect(onDisk()).toHaveLength(1);
     await vi.waitFor(
       () =>
         expect(diagnostics).toContain(
-          'Очередь отправки не открылась: NewerSchemaError: schema version 7 is newer than this app knows (6)',
+          'Очередь отправки не открылась: NewerSchemaError: schema version 8 is newer than this app knows (7)',
         ),
       { timeout: 2500 },
     );

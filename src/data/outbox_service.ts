@@ -1,4 +1,4 @@
-import { ApiException } from '../core/api_client';
+import { ApiException, type SendOptions } from '../core/api_client';
 import { ChangeNotifier } from '../core/change_notifier';
 import { nowMs } from '../core/clock';
 import { debugLog, describeError, drop } from '../core/debug';
@@ -17,7 +17,8 @@ import {
   type OutboxEntry,
   type OutboxRejection,
 } from './outbox_entry';
-import { isEntryMessage, OutboxLedger } from './outbox_ledger';
+import { AckWait } from './ack_wait';
+import { isEntryMessage, keyOf, OutboxLedger, clockSlackMs } from './outbox_ledger';
 import { isMissingSentMessage } from './sent_message';
 import type { SendAck } from './socket_service';
 import { applySchema, type Schema } from './sql_schema';
@@ -34,6 +35,16 @@ const maxAgeMs = 86_400_000;
  * acknowledged, and the few acknowledged ones it leaves behind are recognised when they are tried again.
  */
 const removalBatch = 32;
+/** The link's own limit for an acknowledgement: a text not answered in this time counts as a failed try. */
+const ackLimitMs = 12_000;
+/**
+ * A text whose acknowledgement has not come within the learnt wait is sent again at once, with its key,
+ * when the service is known to keep keys; the waits start here and never go below the floor.
+ */
+const firstAckWaitMs = 1000;
+const ackWaitFloorMs = 25;
+/** The newest pages of a chat read at most, looking for a text that may have got out. */
+const historyPages = 25;
 
 /** What the outbox needs of the realtime link; `SocketService` provides it. */
 export interface OutboxLink {
@@ -51,6 +62,7 @@ export interface OutboxLink {
       privateChatId?: number;
       textBlob?: string;
       clientMsgId?: string;
+      timeout?: number;
     },
   ): Promise<SendAck>;
   notifyAttachmentMessage(message: Message, toUserId: number): void;
@@ -59,23 +71,29 @@ export interface OutboxLink {
 
 /** The uploads of one-to-one attachments; `ChatApi` provides them. */
 export interface OutboxChatApi {
-  sendImage(partnerId: number, path: string, options?: { caption?: string }): Promise<Message>;
+  sendImage(partnerId: number, path: string, options?: { caption?: string } & SendOptions): Promise<Message>;
   sendFile(
     fileName: string,
     partnerId: number,
     path: string,
-    options?: { caption?: string },
+    options?: { caption?: string } & SendOptions,
   ): Promise<Message>;
-  sendVoice(partnerId: number, path: string, seconds: number): Promise<Message>;
+  sendVoice(partnerId: number, path: string, seconds: number, options?: SendOptions): Promise<Message>;
   sendCircle(
     partnerId: number,
     path: string,
     seconds: number,
     shape: string,
     thumbPath: string | undefined,
+    options?: SendOptions,
   ): Promise<Message>;
   /** The chat with the partner, with the newest page of its history; without it none is looked at. */
   roomData?(partnerId: number): Promise<{ readonly messages: readonly Message[] }>;
+  /**
+   * The service's page of the chat before a message, oldest first, failing when the service does not
+   * answer (never a copy kept on the device); without it only the newest page is looked at.
+   */
+  serverPageBefore?(partnerId: number, beforeId: number): Promise<readonly Message[]>;
 }
 
 /** The group sends; `GroupsApi` provides them. */
@@ -84,11 +102,27 @@ export interface OutboxGroupsApi {
     groupId: number,
     text: string,
     textBlob: string | undefined,
-    options?: { replyToId?: number },
+    options?: { replyToId?: number } & SendOptions,
   ): Promise<Message>;
-  sendGroupImage(caption: string, groupId: number, path: string): Promise<Message>;
-  sendGroupFile(caption: string, fileName: string, groupId: number, path: string): Promise<Message>;
-  sendGroupVoice(groupId: number, path: string, seconds: number): Promise<Message>;
+  sendGroupImage(caption: string, groupId: number, path: string, options?: SendOptions): Promise<Message>;
+  sendGroupFile(
+    caption: string,
+    fileName: string,
+    groupId: number,
+    path: string,
+    options?: SendOptions,
+  ): Promise<Message>;
+  sendGroupVoice(groupId: number, path: string, seconds: number, options?: SendOptions): Promise<Message>;
+}
+
+/**
+ * An entry that left the queue as sent, with what the service answered: its message, or only its id (an
+ * acknowledged text whose echo has not come), or neither (refused for good, or its file was gone).
+ */
+export interface OutboxSent {
+  readonly entry: OutboxEntry;
+  readonly message?: Message;
+  readonly id?: number;
 }
 
 /** Makes the cover of a round video; `CircleThumb` provides it. */
@@ -123,10 +157,11 @@ const replyKeyIndex = 'CREATE INDEX idx_outbox_reply_key ON outbox(owner_id, rep
 /**
  * Version 1 held the plain message fields, 2 added group targets, shapes, text blobs and cipher texts, 3 the
  * attempt count and the give-up flag, 4 the account that queued each entry, 5 the idempotency key of
- * each text and the index that finds a partner's entries, 6 the key of the queued entry an entry answers.
+ * each text and the index that finds a partner's entries, 6 the key of the queued entry an entry answers;
+ * 7 gave every entry that had none a key of its own, uploads and group sends among them.
  */
 export const outboxSchema: Schema = {
-  version: 6,
+  version: 7,
   create: async (tx) => {
     await tx.exec(`CREATE TABLE outbox (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -198,6 +233,12 @@ export const outboxSchema: Schema = {
         await tx.exec(replyKeyIndex);
       },
     },
+    {
+      // 32 hexadecimal digits, as a key made when the person sends; kept from here on for every try.
+      version: 7,
+      up: (tx) =>
+        tx.exec("UPDATE outbox SET client_msg_id = lower(hex(randomblob(16))) WHERE client_msg_id = ''"),
+    },
   ],
 };
 
@@ -223,8 +264,8 @@ export class PendingCount extends ChangeNotifier {
 
 /** How one attempt ended: sent (or refused for good, which also leaves the queue), failed, or impossible. */
 type Attempt =
-  /** `id`: the service's id of the message, when it is known. */
-  | { readonly kind: 'sent'; readonly id?: number }
+  /** `id` and `message`: the service's id of the message and the message, when they are known. */
+  | { readonly kind: 'sent'; readonly id?: number; readonly message?: Message }
   /** `unsure`: whether the service has it could not be found out, so it is not given up now. */
   | { readonly kind: 'failed'; readonly unsure?: boolean }
   | { readonly kind: 'gone'; reason: string };
@@ -237,8 +278,9 @@ type Found = Message | 'none' | 'unknown';
 /** What one drain learnt and still has to write. */
 class DrainRun {
   /**
-   * The newest page of each partner's chat with the time it was read: read once per drain for the entries
-   * queued before it, afresh for later ones and after a failed attempt.
+   * The newest pages of each partner's chat with the time they were read: read once per drain for the
+   * entries queued before (entries queued later reach back less far), afresh for later ones and after a
+   * failed attempt.
    */
   readonly pages = new Map<number, { readonly at: number; readonly messages: readonly Message[] }>();
   /** The service's ids of the entries sent in this drain, by their keys. */
@@ -246,7 +288,12 @@ class DrainRun {
 }
 
 function sentAs(message: Message | undefined): Attempt {
-  return message === undefined ? sent : { kind: 'sent', id: message.id };
+  return message === undefined ? sent : { kind: 'sent', id: message.id, message };
+}
+
+/** The key of an entry as the REST sends carry it. */
+function keyed(entry: OutboxEntry): SendOptions {
+  return entry.client_msg_id === '' ? {} : { idempotencyKey: entry.client_msg_id };
 }
 
 /**
@@ -275,6 +322,14 @@ export class OutboxService {
   /** Entries of the signed-in account not yet sent or given up. */
   readonly pending = new PendingCount();
   private readonly sentStream = new EventStream<number>();
+  private readonly settledStream = new EventStream<OutboxSent>();
+  /** How long a text's acknowledgement is waited for before it is sent again. */
+  private readonly ackWait = new AckWait(firstAckWaitMs, ackWaitFloorMs, ackLimitMs);
+  /**
+   * The service keeps idempotency keys (an own message came back with one): a text may then be sent
+   * again as soon as its answer is late, as the service stores it once whatever arrives twice.
+   */
+  private keysKept = false;
   private readonly rejectedStream = new EventStream<OutboxRejection>();
   private readonly ledger = new OutboxLedger();
   private db: SqlDatabase | undefined;
@@ -313,6 +368,14 @@ export class OutboxService {
   /** Every entry given up or refused by the server, with a reason to show. */
   get rejected(): EventSource<OutboxRejection> {
     return this.rejectedStream;
+  }
+
+  /**
+   * Every entry that left the queue as sent, at once, with the service's message or id when known: the
+   * open chat puts it in place of the entry's placeholder.
+   */
+  get settled(): EventSource<OutboxSent> {
+    return this.settledStream;
   }
 
   /** The account whose entries are queued and sent; 0 while nobody is signed in. */
@@ -387,14 +450,23 @@ export class OutboxService {
   }
 
   /** The signed-in user's one-to-one entries for this partner, given-up ones included, oldest first. */
-  async forPartner(partnerId: number): Promise<OutboxEntry[]> {
+  forPartner(partnerId: number): Promise<OutboxEntry[]> {
+    return this.entriesFor(partnerId, 'private');
+  }
+
+  /** The signed-in user's entries for this group, given-up ones included, oldest first. */
+  forGroup(groupId: number): Promise<OutboxEntry[]> {
+    return this.entriesFor(groupId, 'group');
+  }
+
+  private async entriesFor(id: number, target: OutboxEntry['target']): Promise<OutboxEntry[]> {
     const owner = this.owner;
     const db = await this.database();
     if (!db || owner === 0) return [];
     try {
       const rows = await db.query(
-        "SELECT * FROM outbox WHERE owner_id = ? AND partner_id = ? AND target = 'private' ORDER BY id",
-        [owner, partnerId],
+        'SELECT * FROM outbox WHERE owner_id = ? AND partner_id = ? AND target = ? ORDER BY id',
+        [owner, id, target],
       );
       // Sent entries whose rows wait for their removal are no longer queued.
       return rows.map(fromRow).filter((entry) => !this.done.has(entry.id));
@@ -440,16 +512,12 @@ export class OutboxService {
         let entry = fromRow(row);
         after = entry.id;
         if (this.done.has(entry.id)) continue;
-        if (entry.kind === 'text' && entry.target === 'private' && entry.client_msg_id === '') {
-          // Stored before texts had keys: it gets one it keeps from now on.
-          entry = { ...entry, client_msg_id: newClientMsgId() };
-          await db.run('UPDATE outbox SET client_msg_id = ? WHERE id = ?', [entry.client_msg_id, entry.id]);
-        }
         entry = withAnsweredId(entry, run);
         const attempt = await this.send(entry, run, owner);
         this.unsent.delete(entry.id);
         if (attempt.kind === 'sent') {
           if (attempt.id !== undefined) await this.answered(db, owner, entry, attempt.id, run);
+          this.settledStream.emit({ entry, id: attempt.id, message: attempt.message });
           this.done.set(entry.id, owner);
           this.pending.set(this.pending.value - 1);
           this.announce.push(entry.partner_id);
@@ -570,6 +638,7 @@ export class OutboxService {
     this.echoSubscription?.();
     this.echoSubscription = undefined;
     this.sentStream.close();
+    this.settledStream.close();
     this.rejectedStream.close();
     this.pending.dispose();
     // The entry being sent is finished first, so that its row is removed when it got out.
@@ -665,18 +734,21 @@ export class OutboxService {
       case 'text':
         return this.sendText(entry, run, owner);
       case 'image':
-        message = await this.chat.sendImage(partner, path, { caption: text });
+        message = await this.chat.sendImage(partner, path, { caption: text, ...keyed(entry) });
         break;
       case 'file':
-        message = await this.chat.sendFile(entry.file_name, partner, path, { caption: text });
+        message = await this.chat.sendFile(entry.file_name, partner, path, {
+          caption: text,
+          ...keyed(entry),
+        });
         break;
       case 'voice':
-        message = await this.chat.sendVoice(partner, path, entry.seconds);
+        message = await this.chat.sendVoice(partner, path, entry.seconds, keyed(entry));
         break;
       case 'circle': {
         const cover = await this.options.covers?.make(path);
         if (!cover) throw new Error(`нет обложки кружка ${path}`);
-        message = await this.chat.sendCircle(partner, path, entry.seconds, entry.shape, cover);
+        message = await this.chat.sendCircle(partner, path, entry.seconds, entry.shape, cover, keyed(entry));
         break;
       }
     }
@@ -688,6 +760,7 @@ export class OutboxService {
   private onMessage(message: Message): void {
     const owner = this.owner;
     if (owner === 0 || message.senderId !== owner) return;
+    if (keyOf(message) !== undefined) this.keysKept = true;
     this.ledger.recordEcho(message, nowMs());
     const flight = this.inFlight;
     if (flight && !this.ledger.isClaimed(message.id) && isEntryMessage(message, flight.entry, owner)) {
@@ -698,7 +771,8 @@ export class OutboxService {
 
   /**
    * The service's copy of an entry that may already have got out: an own echo that came after it was
-   * queued, else a message of the chat's newest page (read once per drain, or afresh).
+   * queued, else a message of the chat's history back to a little before the entry was queued (read once
+   * per drain, or afresh).
    */
   private async findStored(
     entry: OutboxEntry,
@@ -715,16 +789,32 @@ export class OutboxService {
       const at = nowMs();
       try {
         if (this.chat.roomData === undefined) return 'none';
-        page = (await this.chat.roomData(entry.partner_id)).messages;
+        page = await this.readHistory(entry.partner_id, queuedAt - clockSlackMs);
+        run.pages.set(entry.partner_id, { at, messages: page });
       } catch (e) {
         debugLog(`Отложенная отправка: история не прочиталась: ${describeError(e)}`);
         // A refusal with a status is an answer: the chat holds nothing for this sender to find.
         return e instanceof ApiException && e.status !== undefined && e.status < 500 ? 'none' : 'unknown';
       }
-      run.pages.set(entry.partner_id, { at, messages: page });
     }
     // The page may have come after an echo that is the entry.
     return this.ledger.adoptEcho(entry, owner) ?? this.ledger.adoptStored(entry, owner, page) ?? 'none';
+  }
+
+  /**
+   * The chat's newest page and the older ones before it until they reach back to `back` (a time in the
+   * service's messages), the start of the chat, or the most pages read at once.
+   */
+  private async readHistory(partner: number, back: number): Promise<readonly Message[]> {
+    let messages: readonly Message[] = (await this.chat.roomData?.(partner))?.messages ?? [];
+    for (let pages = 1; pages < historyPages && this.chat.serverPageBefore !== undefined; pages++) {
+      const oldest = messages[0];
+      if (oldest === undefined || (oldest.createdAt?.getTime() ?? -Infinity) < back) break;
+      const older = await this.chat.serverPageBefore(partner, oldest.id);
+      if (older.length === 0) break;
+      messages = [...older, ...messages];
+    }
+    return messages;
   }
 
   private async sendText(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
@@ -734,7 +824,6 @@ export class OutboxService {
       if (typeof stored !== 'string') return sentAs(stored);
     }
     this.unsent.delete(entry.id);
-    const encrypted = entry.encrypted_text !== '';
     const sentAt = nowMs();
     let echoed: (message: Message) => void = () => undefined;
     const echo = new Promise<{ readonly echo: Message }>((resolve) => {
@@ -743,14 +832,7 @@ export class OutboxService {
     this.inFlight = { entry, echoed };
     let result: { readonly ack: SendAck } | { readonly echo: Message };
     try {
-      const ack = this.link.sendMessageAck(entry.reply_to_id, encrypted ? '' : entry.text, entry.partner_id, {
-        ...(encrypted ? { encryptedText: entry.encrypted_text, iv: entry.iv } : {}),
-        ...(entry.private_chat_id !== undefined ? { privateChatId: entry.private_chat_id } : {}),
-        ...(entry.text_blob !== '' ? { textBlob: entry.text_blob } : {}),
-        ...(entry.client_msg_id !== '' ? { clientMsgId: entry.client_msg_id } : {}),
-      });
-      // The echo stands in for an acknowledgement that does not come: the service has stored the text.
-      result = await Promise.race([ack.then((value) => ({ ack: value })), echo]);
+      result = await this.sendUntilAnswered(entry, echo);
     } finally {
       this.inFlight = undefined;
     }
@@ -773,6 +855,47 @@ export class OutboxService {
     return { kind: 'failed', unsure: found === 'unknown' };
   }
 
+  /**
+   * Sends the text and waits for its acknowledgement or its echo, up to the link's limit. While the service
+   * is known to keep keys, an answer that is later than the learnt wait makes the text go again at once
+   * with the same key (the service stores it once), each wait twice the one before; otherwise the one send
+   * waits out the whole limit, since a second copy could be stored.
+   */
+  private async sendUntilAnswered(
+    entry: OutboxEntry,
+    echo: Promise<{ readonly echo: Message }>,
+  ): Promise<{ readonly ack: SendAck } | { readonly echo: Message }> {
+    const encrypted = entry.encrypted_text !== '';
+    const fields = {
+      ...(encrypted ? { encryptedText: entry.encrypted_text, iv: entry.iv } : {}),
+      ...(entry.private_chat_id !== undefined ? { privateChatId: entry.private_chat_id } : {}),
+      ...(entry.text_blob !== '' ? { textBlob: entry.text_blob } : {}),
+      ...(entry.client_msg_id !== '' ? { clientMsgId: entry.client_msg_id } : {}),
+    };
+    let spent = 0;
+    for (let tries = 1; ; tries++) {
+      const early = this.keysKept && entry.client_msg_id !== '';
+      const wait = early
+        ? Math.min(this.ackWait.ms * 2 ** (tries - 1), ackLimitMs - spent)
+        : ackLimitMs - spent;
+      const startedAt = nowMs();
+      const ack = this.link.sendMessageAck(entry.reply_to_id, encrypted ? '' : entry.text, entry.partner_id, {
+        ...fields,
+        ...(wait === ackLimitMs ? {} : { timeout: wait }),
+      });
+      // The echo stands in for an acknowledgement that does not come: the service has stored the text.
+      const result = await Promise.race([ack.then((value) => ({ ack: value })), echo]);
+      if ('echo' in result || result.ack.ok || result.ack.fatal) {
+        // The first try's answer (its acknowledgement or its echo) tells the link's round trip.
+        if (tries === 1 && ('echo' in result || result.ack.ok)) this.ackWait.measured(nowMs() - startedAt);
+        return result;
+      }
+      spent += nowMs() - startedAt;
+      // Refused at once (the link is down), or no answer within the limit: the caller finds out the rest.
+      if (!early || !this.link.isConnected || spent >= ackLimitMs) return result;
+    }
+  }
+
   private async sendToGroup(entry: OutboxEntry): Promise<Attempt> {
     try {
       return await this.sendGroupEntry(entry);
@@ -791,16 +914,17 @@ export class OutboxService {
       case 'text':
         message = await this.groups.sendToGroup(group, text, entry.text_blob || undefined, {
           replyToId: entry.reply_to_id,
+          ...keyed(entry),
         });
         break;
       case 'image':
-        message = await this.groups.sendGroupImage(text, group, path);
+        message = await this.groups.sendGroupImage(text, group, path, keyed(entry));
         break;
       case 'file':
-        message = await this.groups.sendGroupFile(text, entry.file_name, group, path);
+        message = await this.groups.sendGroupFile(text, entry.file_name, group, path, keyed(entry));
         break;
       case 'voice':
-        message = await this.groups.sendGroupVoice(group, path, entry.seconds);
+        message = await this.groups.sendGroupVoice(group, path, entry.seconds, keyed(entry));
         break;
       case 'circle':
         debugLog('Отложенная отправка не удалась: кружок в группу не отправляется');

@@ -280,9 +280,20 @@ export class SocketService {
     if (!isIncomingEvent(event)) return;
     try {
       incomingHandlers[event](payload, this.streams);
+      if (event === 'group_new_message') this.ackGroupMessage(payload);
     } catch (e) {
       debugLog(`сокет: ошибка обработки события ${event}: ${describeError(e)}`);
     }
+  }
+
+  /**
+   * A group message has reached this device: the service stops sending it again to the user. Group
+   * messages are not kept on the device, so their arrival is the point to say so.
+   */
+  private ackGroupMessage(payload: unknown): void {
+    const message = copyPlainMap(copyPlainMap(payload)?.['message']);
+    const id = message === undefined ? undefined : readIntOrNull(message, 'id');
+    if (id !== undefined) this.emit('group_ack_delivered', { ids: [id] });
   }
 
   /** Emits one event with its single payload while a socket exists; the client queues it while reconnecting. */

@@ -308,6 +308,14 @@ export class Message {
     });
   }
 
+  /**
+   * The sender's idempotency key the service stored the message under, when it keeps them: the same for
+   * every copy of one send, so a copy tells which local message of the sender it stands for.
+   */
+  get clientMsgId(): string | undefined {
+    return this.raw === undefined ? undefined : readTextOrNull(this.raw, 'client_msg_id');
+  }
+
   get kind(): MessageKind {
     if (this.isDeleted) return 'deleted';
     if (has(this.callType)) return 'call';

@@ -457,6 +457,24 @@ describe('live events', () => {
     expect(state.totalUnread).toBe(2);
   });
 
+  it('counts a copy the service sends again once, and acknowledges it again', async () => {
+    const [me, a] = [await person('me'), await person('a')];
+    seed(a, me, 'old a', minutesAgo(3));
+    const aLink = await link(a);
+    const { state, socket } = await loaded(me);
+    const acks = vi.spyOn(socket, 'ackDelivered');
+    const ack = await aLink.sendMessageAck(undefined, 'did you get it?', me.id, { timeout: 4000 });
+    await until(() => entryOf(state, a).lastText === 'did you get it?');
+    await until(() => acks.mock.calls.length === 1);
+    // Its acknowledgement was lost on the way: the service sends it once more.
+    const again = store.byId(ack.id ?? 0);
+    if (again === undefined) throw new Error('not stored');
+    socket._handle('pending_messages', { messages: [store.json(again)] });
+    await until(() => acks.mock.calls.length === 2);
+    expect(acks.mock.calls).toEqual([[[ack.id]], [[ack.id]]]);
+    expect(entryOf(state, a)).toMatchObject({ lastText: 'did you get it?', unread: 2 });
+  });
+
   it('takes an own message from another device without counting or acknowledging it, then its marks', async () => {
     const [me, a, b] = [await person('me'), await person('a'), await person('b')];
     seed(me, a, 'to a', minutesAgo(3));

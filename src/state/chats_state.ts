@@ -8,6 +8,7 @@ import type { Unsubscribe } from '../core/event_stream';
 import { IdSet } from '../core/id_set';
 import type { JsonMap } from '../core/json';
 import type { MediaCache } from '../core/media_cache';
+import { RecentIds } from '../core/recent_ids';
 import type { ChatApi } from '../data/chat_api';
 import { MessageDb } from '../data/message_db';
 import type { SocketService } from '../data/socket_service';
@@ -88,6 +89,7 @@ export class ChatsState extends ChangeNotifier {
   private _conversations: readonly Conversation[] = [];
   /** The one-to-one conversation of each partner in `_conversations`: the first entry of that partner. */
   private _byPartner = new Map<number, Placed>();
+  private readonly _seenMessages = new RecentIds();
   /** The sum of the counters of `_conversations`; undefined until asked for after a new list. */
   private _totalUnread: number | undefined = 0;
   private _online = IdSet.empty;
@@ -292,6 +294,9 @@ export class ChatsState extends ChangeNotifier {
         'список чатов: доставлено',
       );
     }
+    // A copy the service sent again (it did not hear of the first one) is kept and acknowledged once more,
+    // and counts once.
+    if (!this._seenMessages.firstTime(message.id)) return;
     const circleFile = message.circleFile ?? '';
     if (circleFile !== '' && (message.circleThumb ?? '') === '' && message.id >= 0) {
       drop(

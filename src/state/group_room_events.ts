@@ -7,6 +7,8 @@ import type {
   NoStoreEvent,
   ReactionEvent,
 } from '../models/chat_events';
+import type { OutboxRejection } from '../data/outbox_entry';
+import type { OutboxSent } from '../data/outbox_service';
 import { GroupRoomLoading, isGroupTextBlobName } from './group_room_loading';
 import type { GroupRoomViewport } from './group_room_services';
 
@@ -40,12 +42,15 @@ export class GroupRoomEvents extends GroupRoomLoading {
       notifications.activeGroup = this.groupId;
       drop(notifications.clearFor({ groupId: this.groupId }), 'group room: уведомления');
     }
+    const { outbox } = this.params;
     this.subscriptions = [
       socket.groupMessages.listen((event) => this.onGroupMessage(event)),
       socket.groupTyping.listen((event) => this.onTyping(event)),
       socket.deleted.listen((event) => this.onDeleted(event)),
       socket.reactions.listen((event) => this.onReaction(event)),
       socket.noStoreChanged.listen((event) => this.onNoStore(event)),
+      ...(outbox.settled ? [outbox.settled.listen((sent) => this.onQueuedSent(sent))] : []),
+      ...(outbox.rejected ? [outbox.rejected.listen((given) => this.onQueuedGivenUp(given))] : []),
     ];
     await this.load();
     if (measure !== undefined) await this.warmUp(measure);
@@ -80,8 +85,24 @@ export class GroupRoomEvents extends GroupRoomLoading {
     ) {
       drop(this.textBlobs.save(blob, message.text), 'group room: текст');
     }
-    this.enqueue((draft) => draft.upsert(message));
+    this.enqueue((draft) => this.place(draft, message));
     this.markReadSoon();
+  }
+
+  /** A text of this group the outbox got out: its message takes the place of the one shown as sending. */
+  private onQueuedSent({ entry, message }: OutboxSent): void {
+    if (entry.target !== 'group' || entry.partner_id !== this.groupId || !this.isOpen) return;
+    if (message !== undefined) this.upsert(message);
+    // Stored, but the reply did not carry it: the newest page shows it.
+    else if (entry.kind === 'text') drop(this.mergeNewest(), 'group room: newest page');
+  }
+
+  /** A text of this group the outbox gave up stays in the list as not sent. */
+  private onQueuedGivenUp({ entry }: OutboxRejection): void {
+    if (entry.target !== 'group' || entry.partner_id !== this.groupId) return;
+    for (const [id, key] of this.localKeys) {
+      if (key === entry.client_msg_id) this.changeMessage(id, (m) => m.copyWith({ sendState: 'failed' }));
+    }
   }
 
   private onTyping({ groupId, userId, userName, typing }: GroupTypingEvent): void {

@@ -1,10 +1,12 @@
 import { ApiException } from '../core/api_client';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { ChangeNotifier } from '../core/change_notifier';
+import type { OutboxEntry } from '../data/outbox_entry';
+import { now } from '../core/clock';
 import { drop } from '../core/debug';
 import { l10n } from '../l10n/l10n';
 import type { ChatGroup } from '../models/chat_group';
-import type { Message } from '../models/message';
+import { Message } from '../models/message';
 import {
   GROUP_ROOM_TIMINGS,
   type GroupRoomParams,
@@ -37,7 +39,7 @@ export function failureText(failure: unknown): string {
 type ListChange = (draft: ListDraft) => void;
 
 /** One new list in the making: the old one copied once, with its ids indexed once. */
-class ListDraft {
+export class ListDraft {
   readonly list: Message[];
   private index: Map<number, number> | undefined;
 
@@ -71,10 +73,43 @@ class ListDraft {
     const message = at === undefined ? undefined : this.list[at];
     if (at !== undefined && message !== undefined) this.list[at] = change(message);
   }
+
+  /** The service's message takes the place of the local one it stands for, or joins its copy already here. */
+  settle(localId: number, message: Message): void {
+    const at = this.find(localId);
+    if (at === undefined) {
+      this.upsert(message);
+      return;
+    }
+    if (this.find(message.id) !== undefined) {
+      this.list.splice(at, 1);
+      this.index = undefined;
+      this.upsert(message);
+      return;
+    }
+    this.list[at] = message;
+    this.index?.delete(localId);
+    this.index?.set(message.id, at);
+  }
+}
+
+/** A text of mine still on its way: shown as sending under a temporary negative id. */
+function localText(id: number, senderId: number, entry: { text: string; textBlob?: string }): Message {
+  return new Message({
+    id,
+    senderId,
+    receiverId: 0,
+    text: entry.text,
+    textBlob: entry.textBlob,
+    noStore: entry.textBlob !== undefined,
+    createdAt: now(),
+    sendState: 'sending',
+  });
 }
 
 /**
- * The history side of one open group room: the message list (oldest first, the server's ids only), the
+ * The history side of one open group room: the message list (oldest first: the server's messages, then the
+ * own texts still on their way under temporary negative ids), the
  * first load from the cache and the server, older pages, the warm-up that keeps history above the
  * visible part, and the restoring of no-store texts. Changes that arrive together (a burst of live
  * events, texts restored one after another) make one new list and one notification between them.
@@ -95,6 +130,9 @@ export class GroupRoomLoading extends ChangeNotifier {
   error: string | null = null;
   noStore: boolean;
 
+  /** The idempotency key of each own text still on its way, by its temporary id. */
+  protected readonly localKeys = new Map<number, string>();
+  private nextTempId = -1;
   private pending: ListChange[] = [];
   private flushQueued = false;
   private warming = false;
@@ -126,11 +164,79 @@ export class GroupRoomLoading extends ChangeNotifier {
 
   // ---- The list ----
 
-  /** Puts one message into the list now: a new id goes to the newest end, a known one is replaced whole. */
+  /**
+   * Puts one message into the list now: a new id goes to the newest end, a known one is replaced whole, and
+   * an own text still on its way gives its place to the service's copy of it.
+   */
   upsert(message: Message): void {
     if (!this.isOpen) return;
-    this.enqueue((draft) => draft.upsert(message));
+    this.enqueue((draft) => this.place(draft, message));
     this.flush();
+  }
+
+  protected place(draft: ListDraft, message: Message): void {
+    const local = this.localFor(message);
+    const at = draft.find(local ?? message.id);
+    const shown = at === undefined ? undefined : draft.list[at];
+    // The service keeps no text of a no-store message; this device may know it (its own, or restored).
+    const keep = shown !== undefined && message.noStore && message.text === '' && shown.text !== '';
+    const placed = keep ? message.copyWith({ text: shown.text }) : message;
+    if (local === undefined) {
+      draft.upsert(placed);
+      return;
+    }
+    this.localKeys.delete(local);
+    draft.settle(local, placed);
+  }
+
+  /** The temporary id of the own text on its way that the service's message is a copy of. */
+  protected localFor(message: Message): number | undefined {
+    const key = message.clientMsgId;
+    if (message.senderId !== this.myId || key === undefined) return undefined;
+    for (const [id, local] of this.localKeys) if (local === key) return id;
+    return undefined;
+  }
+
+  /** Shows an own text as sending until the service's copy of it comes; its temporary id. */
+  protected appendLocal(key: string, entry: { text: string; textBlob?: string }): number {
+    const id = this.nextTempId--;
+    this.localKeys.set(id, key);
+    this.enqueue((draft) => draft.upsert(localText(id, this.myId, entry)));
+    this.flush();
+    return id;
+  }
+
+  /** Takes an own text back out of the list: it never reached the service. */
+  protected removeLocal(id: number): void {
+    this.localKeys.delete(id);
+    this.flush();
+    this._messages = this._messages.filter((m) => m.id !== id);
+    this.notify();
+  }
+
+  /**
+   * The page followed by what it does not hold yet of the own texts on their way: those shown now, and the
+   * queued ones of the group that nothing on screen stands for (written in an earlier visit).
+   */
+  private withLocals(page: readonly Message[], queued: readonly OutboxEntry[]): Message[] {
+    const onPage = new Set(page.map((m) => m.clientMsgId).filter((key) => key !== undefined));
+    const kept = this._messages.filter((m) => {
+      const key = this.localKeys.get(m.id);
+      if (m.id >= 0 || key === undefined) return false;
+      if (onPage.has(key)) this.localKeys.delete(m.id);
+      return !onPage.has(key);
+    });
+    const shown = new Set([...onPage, ...this.localKeys.values()]);
+    const waiting: Message[] = [];
+    for (const entry of queued) {
+      if (entry.kind !== 'text' || shown.has(entry.client_msg_id) || entry.client_msg_id === '') continue;
+      const id = this.nextTempId--;
+      this.localKeys.set(id, entry.client_msg_id);
+      const blob = entry.text_blob === '' ? undefined : entry.text_blob;
+      const local = localText(id, this.myId, { text: entry.text, textBlob: blob });
+      waiting.push(entry.failed ? local.copyWith({ sendState: 'failed' }) : local);
+    }
+    return [...page, ...kept, ...waiting];
   }
 
   /** A change that goes with the others of its burst, at the end of the current turn. */
@@ -181,10 +287,25 @@ export class GroupRoomLoading extends ChangeNotifier {
       }
     }
     if (!this.isOpen) return;
+    // Own texts still queued show at once, also when the service cannot be reached.
+    const queued = (await this.params.outbox.forGroup?.(this.groupId).catch(() => [])) ?? [];
+    if (!this.isOpen) return;
+    if (queued.length > 0) {
+      this.flush();
+      this.replaceList(
+        this.withLocals(
+          this._messages.filter((m) => m.id >= 0),
+          queued,
+        ),
+      );
+      if (this._messages.length > 0) this.loading = false;
+      this.notify();
+    }
     try {
       const page = await this.params.api.groupMessages(this.groupId);
       if (!this.isOpen) return;
-      this.replaceList(page);
+      this.flush();
+      this.replaceList(this.withLocals(page, []));
       this.historyComplete = this.historyComplete || page.length < GROUP_PAGE_SIZE;
       this.loading = false;
       this.notify();
@@ -207,7 +328,7 @@ export class GroupRoomLoading extends ChangeNotifier {
     this.notify();
     try {
       this.flush();
-      const anchor = this._messages.find((m) => m.id >= 0) ?? this._messages[0];
+      const anchor = this._messages.find((m) => m.id >= 0);
       if (anchor === undefined) return;
       const page = await this.params.api.groupMessages(this.groupId, { beforeId: anchor.id });
       if (!this.isOpen) return;
@@ -266,11 +387,12 @@ export class GroupRoomLoading extends ChangeNotifier {
     const known = new Set(this._messages.map((m) => m.id));
     const added = page.filter((m) => !known.has(m.id));
     const draft = new ListDraft(this._messages);
-    for (const message of page) draft.upsert(message);
-    const list = draft.list;
-    // Ids grow with time: what the page adds below an older gap goes back into its place.
+    for (const message of page) this.place(draft, message);
+    // Ids grow with time: what the page adds below an older gap goes back into its place; own texts still
+    // on their way stay at the end.
+    const list = draft.list.filter((m) => m.id >= 0);
     if (added.length > 0) list.sort((a, b) => a.id - b.id);
-    this._messages = list;
+    this._messages = [...list, ...draft.list.filter((m) => m.id < 0)];
     this.notify();
     drop(this.restoreTexts(added, false), 'group room: тексты');
     return added;

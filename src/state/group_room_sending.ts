@@ -1,10 +1,10 @@
-import { ApiException } from '../core/api_client';
+import { ApiException, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { nowMs } from '../core/clock';
 import { EventStream, type EventSource } from '../core/event_stream';
 import { isVideoFile } from '../core/video_stream_server';
-import { outboxEntry, type OutboxEntry } from '../data/outbox_entry';
+import { newClientMsgId, outboxEntry, type OutboxEntry } from '../data/outbox_entry';
 import { isMissingSentMessage } from '../data/sent_message';
 import { l10n } from '../l10n/l10n';
 import type { Message } from '../models/message';
@@ -36,7 +36,8 @@ function hasKind(message: Message, kind: AttachmentKind): boolean {
 
 interface AttachmentSend {
   readonly kind: AttachmentKind;
-  readonly send: () => Promise<Message>;
+  /** Sends with the send's idempotency key, which a queued entry keeps too. */
+  readonly send: (options: SendOptions) => Promise<Message>;
   /** The file sent, taken into the blob store once the server has it. */
   readonly localPath?: string;
   /** Without one, every failure ends in the error notice. */
@@ -78,33 +79,66 @@ export class GroupRoomSending extends GroupRoomEvents {
   // ---- Texts ----
 
   /**
-   * Sends the trimmed text. A failure shows its text (the snack hides connection texts) and hands the
-   * text back to the composer; a reply that lacks the message it stored reloads the newest page instead.
+   * Sends the trimmed text under a key made now, showing it as sending until the service's copy takes its
+   * place. A failure that leaves it open whether the service has it (no answer, a fault of the service, a
+   * reply without the message) hands it to the outbox, which sends it again with the same key, so it is
+   * stored once; only a refusal, or a no-store copy that could not be kept, gives it back to the composer.
    */
   async sendText(typed: string): Promise<void> {
     const text = typed.trim();
     if (text === '') return;
     this.stopTyping();
-    const { api, socket } = this.params;
+    const { api, socket, outbox } = this.params;
     // Read once: the send follows the mode the room was in when it began.
     const noStore = this.noStore;
-    let blob: string | undefined;
+    const key = newClientMsgId();
+    const blob = noStore ? TextBlobs.newName(this.myId, GROUP_TEXT_BLOB_PREFIX) : undefined;
+    const local = this.appendLocal(key, { text, textBlob: blob });
+    const giveBack = (failure: unknown): void => {
+      this.removeLocal(local);
+      this.notice(failureText(failure), true);
+      this.textBackStream.emit(typed);
+    };
     try {
-      if (noStore) {
-        blob = TextBlobs.newName(this.myId, GROUP_TEXT_BLOB_PREFIX);
-        await this.textBlobs.save(blob, text);
-      }
-      const sent = await api.sendToGroup(this.groupId, text, blob);
+      if (blob !== undefined) await this.textBlobs.save(blob, text);
+    } catch (e) {
+      giveBack(e);
+      return;
+    }
+    let failure: unknown;
+    try {
+      const sent = await api.sendToGroup(this.groupId, text, blob, { idempotencyKey: key });
       this.upsert(sent);
       socket.notifyGroupMessage(this.groupId, sent.groupMessageJson(this.groupId));
+      return;
     } catch (e) {
-      // A no-store text is found by its blob name and carries the text the service does not keep.
-      const found = (m: Message): boolean => (blob === undefined ? m.text === text : m.textBlob === blob);
+      if (!isTemporary(e)) {
+        giveBack(e);
+        return;
+      }
+      failure = e;
+      // Stored, only the reply lacks it: the newest page shows it under its key; a no-store copy carries
+      // the text the service does not keep.
       const withText = (m: Message): Message => (blob === undefined ? m : m.copyWith({ text }));
-      if (isMissingSentMessage(e) && (await this.adoptReloaded(found, withText))) return;
-      this.notice(failureText(e), true);
-      this.textBackStream.emit(typed);
+      if (isMissingSentMessage(e) && (await this.adoptReloaded((m) => m.clientMsgId === key, withText)))
+        return;
     }
+    const entry = outboxEntry({
+      partner_id: this.groupId,
+      kind: 'text',
+      target: 'group',
+      text,
+      text_blob: blob ?? '',
+      client_msg_id: key,
+    });
+    if (await outbox.add(entry)) {
+      this.notice(l10n().grpOfflineQueued, false);
+      return;
+    }
+    // Nothing will send it again: it shows as not sent, and the composer has it back.
+    this.changeMessage(local, (m) => m.copyWith({ sendState: 'failed' }));
+    this.notice(failureText(failure), true);
+    this.textBackStream.emit(typed);
   }
 
   // ---- Attachments ----
@@ -115,7 +149,7 @@ export class GroupRoomSending extends GroupRoomEvents {
     if (!this.isOpen) return;
     await this.sendAttachment({
       kind: 'image',
-      send: () => this.params.api.sendGroupImage(caption, this.groupId, prepared),
+      send: (options) => this.params.api.sendGroupImage(caption, this.groupId, prepared, options),
       localPath: prepared,
       entry: () => this.entry('image', { text: caption, path: prepared }),
     });
@@ -131,7 +165,7 @@ export class GroupRoomSending extends GroupRoomEvents {
     if (!this.isOpen) return;
     await this.sendAttachment({
       kind: 'file',
-      send: () => this.params.api.sendGroupFile(caption, fileName, this.groupId, prepared),
+      send: (options) => this.params.api.sendGroupFile(caption, fileName, this.groupId, prepared, options),
       localPath: prepared,
       entry: () => this.entry('file', { text: caption, path: prepared, file_name: fileName }),
     });
@@ -140,7 +174,7 @@ export class GroupRoomSending extends GroupRoomEvents {
   async sendVoice(path: string, seconds: number): Promise<void> {
     await this.sendAttachment({
       kind: 'voice',
-      send: () => this.params.api.sendGroupVoice(this.groupId, path, seconds),
+      send: (options) => this.params.api.sendGroupVoice(this.groupId, path, seconds, options),
       localPath: path,
       entry: () => this.entry('voice', { path, seconds }),
     });
@@ -150,7 +184,7 @@ export class GroupRoomSending extends GroupRoomEvents {
   async sendSticker(stickerUrl: string): Promise<void> {
     await this.sendAttachment({
       kind: 'sticker',
-      send: () => this.params.api.sendGroupSticker(this.groupId, stickerUrl),
+      send: (options) => this.params.api.sendGroupSticker(this.groupId, stickerUrl, options),
     });
   }
 
@@ -160,8 +194,9 @@ export class GroupRoomSending extends GroupRoomEvents {
 
   private async sendAttachment(attachment: AttachmentSend): Promise<void> {
     const { socket, outbox } = this.params;
+    const key = newClientMsgId();
     try {
-      const sent = await this.adoptOwn(await attachment.send(), attachment.localPath);
+      const sent = await this.adoptOwn(await attachment.send({ idempotencyKey: key }), attachment.localPath);
       this.upsert(sent);
       socket.notifyGroupMessageFor(this.groupId, sent);
     } catch (e) {
@@ -173,7 +208,7 @@ export class GroupRoomSending extends GroupRoomEvents {
         return;
       }
       if (attachment.entry !== undefined && isTemporary(e)) {
-        const queued = await outbox.add(attachment.entry());
+        const queued = await outbox.add({ ...attachment.entry(), client_msg_id: key });
         if (queued) {
           this.notice(l10n().grpOfflineQueued, false);
           return;

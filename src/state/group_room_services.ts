@@ -1,7 +1,9 @@
+import type { SendOptions } from '../core/api_client';
 import type { BlobMedia } from '../core/blobs/blob_media';
 import type { EventSource } from '../core/event_stream';
 import type { JsonObject } from '../core/json';
-import type { OutboxEntry } from '../data/outbox_entry';
+import type { OutboxEntry, OutboxRejection } from '../data/outbox_entry';
+import type { OutboxSent } from '../data/outbox_service';
 import type {
   DeletedEvent,
   GroupMessageEvent,
@@ -18,11 +20,17 @@ export interface GroupRoomApi {
   cachedGroupMessages(groupId: number): Promise<Message[]>;
   groupMessages(groupId: number, options?: { readonly beforeId?: number }): Promise<Message[]>;
   markGroupRead(groupId: number): Promise<void>;
-  sendToGroup(groupId: number, text: string, textBlob?: string): Promise<Message>;
-  sendGroupImage(caption: string, groupId: number, path: string): Promise<Message>;
-  sendGroupFile(caption: string, fileName: string, groupId: number, path: string): Promise<Message>;
-  sendGroupVoice(groupId: number, path: string, seconds: number): Promise<Message>;
-  sendGroupSticker(groupId: number, stickerUrl: string): Promise<Message>;
+  sendToGroup(groupId: number, text: string, textBlob?: string, options?: SendOptions): Promise<Message>;
+  sendGroupImage(caption: string, groupId: number, path: string, options?: SendOptions): Promise<Message>;
+  sendGroupFile(
+    caption: string,
+    fileName: string,
+    groupId: number,
+    path: string,
+    options?: SendOptions,
+  ): Promise<Message>;
+  sendGroupVoice(groupId: number, path: string, seconds: number, options?: SendOptions): Promise<Message>;
+  sendGroupSticker(groupId: number, stickerUrl: string, options?: SendOptions): Promise<Message>;
   setGroupNoStore(groupId: number, enabled: boolean): Promise<boolean>;
 }
 
@@ -41,6 +49,16 @@ export interface GroupRoomLink {
   toggleReaction(emoji: string, messageId: number): void;
   deleteMessage(messageId: number): void;
   notifyNoStoreChanged(enabled: boolean, chat: { readonly groupId: number }): void;
+}
+
+/** The outbox as the room uses it; `OutboxService` provides it. */
+export interface GroupRoomOutbox {
+  add(entry: OutboxEntry): Promise<boolean>;
+  /** The entries queued for the group: its texts among them are shown as sending. */
+  forGroup?(groupId: number): Promise<OutboxEntry[]>;
+  /** Entries that left the queue as sent, with the service's message. */
+  readonly settled?: EventSource<OutboxSent>;
+  readonly rejected?: EventSource<OutboxRejection>;
 }
 
 /** The notifications of the running session, told which group is on screen. */
@@ -92,7 +110,7 @@ export interface GroupRoomParams {
   readonly myId: number;
   readonly api: GroupRoomApi;
   readonly socket: GroupRoomLink;
-  readonly outbox: { add(entry: OutboxEntry): Promise<boolean> };
+  readonly outbox: GroupRoomOutbox;
   readonly media: GroupRoomMedia;
   readonly prefetch: {
     consider(messages: readonly Message[], options?: { readonly opened?: boolean }): Promise<void>;

@@ -11,6 +11,7 @@ import {
 import { chatUploadLimits, HARD_BODY_LIMIT } from '../../devserver/routes/chat_kit';
 import { groupSendSwitches } from '../../devserver/routes/group_messages';
 import { userRoom } from '../../devserver/context';
+import { startFaultProxy } from '../../devserver/test_only/fault_testing';
 import { GroupMessages } from '../../devserver/group_messages';
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { AppConfig } from '../core/app_config';
@@ -232,8 +233,14 @@ describe('history', () => {
 
   it('warms up without scrolling until three screens of history are above, or the start', async () => {
     await seed(95);
-    const room = cat.room();
-    // Rows of 50 px in a 600 px viewport, scrolled to the newest message.
+    // Rows of 50 px in a 600 px viewport, scrolled to the newest message: on its own after opening, and
+    // as part of opening.
+    const alone = cat.room();
+    await alone.open();
+    expect(alone.messages.length).toBe(30);
+    await alone.warmUp(() => ({ roomAbove: alone.messages.length * 50 - 600, height: 600 }));
+    expect(alone.messages.length).toBe(60);
+    const room = bob.room();
     await room.open(() => ({ roomAbove: room.messages.length * 50 - 600, height: 600 }));
     expect(room.messages.length).toBe(60);
     // A taller window needs more, and the history ends first.
@@ -572,15 +579,76 @@ describe('sending', () => {
     }
   });
 
-  it('a text that fails for want of a connection goes back to the composer, queued nowhere', async () => {
+  it('a text that fails for want of a connection stays as sending, and the outbox delivers it once under its key', async () => {
+    const watcher = collect(bob.device.socket.groupMessages);
+    cleanups.push(() => watcher.stop());
     const room = ann.room();
     await room.open();
     offline();
     const back = collect(room.textsBack);
     cleanups.push(() => back.stop());
     await room.sendText('do not lose me');
-    await vi.waitFor(() => expect(back.values).toEqual(['do not lose me']));
-    expect(ann.device.outbox.pending.value).toBe(0);
+    expect(room.messages.map((m) => [m.text, m.sendState, m.id < 0])).toEqual([
+      ['do not lose me', 'sending', true],
+    ]);
+    expect(ann.device.outbox.pending.value).toBe(1);
+    const [queued] = await ann.device.outbox.forGroup(group.id);
+    expect(queued).toMatchObject({ kind: 'text', target: 'group', text: 'do not lose me' });
+
+    // A room opened meanwhile shows it as sending too, once.
+    const again = ann.room();
+    await again.open();
+    expect(again.messages.map((m) => [m.text, m.sendState])).toEqual([['do not lose me', 'sending']]);
+
+    online();
+    await ann.device.outbox.flush();
+    await vi.waitFor(() => expect(watcher.values.map((e) => e.message.text)).toEqual(['do not lose me']));
+    for (const shown of [room, again]) {
+      await until(shown, (r) => r.messages.every((m) => m.id > 0));
+      expect(shown.messages.map((m) => [m.text, m.sendState])).toEqual([['do not lose me', 'sent']]);
+    }
+    const [row] = storedRows();
+    expect([storedRows().length, row?.id]).toEqual([1, room.messages[0]?.id]);
+    expect(back.values).toEqual([]);
+  });
+
+  it('a text whose reply is lost stays as sending, is never handed back, and is settled once by the outbox', async () => {
+    const proxy = await startFaultProxy(Number(new URL(server.url).port), {
+      loseReplyEvery: 1,
+      replyLost: (line) => /^POST \/quendle\/groups\/api\/\d+\/send /.test(line),
+    });
+    cleanups.push(() => proxy.close());
+    const watcher = collect(bob.device.socket.groupMessages);
+    cleanups.push(() => watcher.stop());
+    const room = ann.room();
+    await room.open();
+    const back = collect(room.textsBack);
+    cleanups.push(() => back.stop());
+    AppConfig.baseUrl = proxy.url.replace(/\/$/, '');
+    await room.sendText('was it stored?');
+    // The service has it; only its answer never came.
+    expect([proxy.lostReplies.length, storedRows().map((r) => r.text)]).toEqual([1, ['was it stored?']]);
+    expect(room.messages.map((m) => [m.text, m.sendState])).toEqual([['was it stored?', 'sending']]);
+    online();
+    await ann.device.outbox.flush();
+    await until(room, (r) => r.messages.every((m) => m.id > 0));
+    expect(room.messages.map((m) => [m.id, m.text, m.sendState])).toEqual([
+      [storedRows()[0]?.id, 'was it stored?', 'sent'],
+    ]);
+    await vi.waitFor(() => expect(watcher.values.map((e) => e.message.text)).toEqual(['was it stored?']));
+    expect([storedRows().length, back.values, ann.device.outbox.pending.value]).toEqual([1, [], 0]);
+  });
+
+  it('a text the service refuses goes back to the composer and leaves the list', async () => {
+    const room = ann.room();
+    await room.open();
+    const shown = notices(room);
+    const back = collect(room.textsBack);
+    cleanups.push(() => back.stop());
+    const tooLong = 'x'.repeat(65_537);
+    await room.sendText(tooLong);
+    expect([back.values, room.messages, ann.device.outbox.pending.value]).toEqual([[tooLong], [], 0]);
+    expect(shown.map((n) => n.error)).toEqual([true]);
   });
 
   it('sends voice notes and files, a MOV in capitals compressed first and a PDF as it is', async () => {

@@ -7,6 +7,7 @@ import { drop } from '../core/debug';
 import type { Unsubscribe } from '../core/event_stream';
 import type { JsonMap } from '../core/json';
 import type { OutboxEntry } from '../data/outbox_entry';
+import type { OutboxSent } from '../data/outbox_service';
 import { MessageDb } from '../data/message_db';
 import { l10n } from '../l10n/l10n';
 import type { DeletedEvent, DeliveredEvent, TypingEvent } from '../models/chat_events';
@@ -128,6 +129,12 @@ export abstract class RoomLoading extends ChangeNotifier {
   protected _closed = false;
   /** The outbox keys of local messages waiting in the outbox, by temporary id: an answer names them. */
   protected readonly _queuedKeys = new Map<number, string>();
+  /**
+   * The idempotency key each local message was sent under (or its queued entry has), by temporary id: the
+   * service's copy of that send carries it, whatever else was lost on the way.
+   */
+  protected readonly _keys = new Map<number, string>();
+  protected readonly _keyOf = (localId: number): string | undefined => this._keys.get(localId);
   /** The server ids local messages got, by temporary id. */
   private readonly _sentIds = new Map<number, number>();
   private readonly _waiters = new Map<number, SendWaiter[]>();
@@ -208,6 +215,7 @@ export abstract class RoomLoading extends ChangeNotifier {
       outbox.sent.listen((partnerId) => {
         if (partnerId === this.partnerId) drop(this.load(), 'room: загрузка');
       }),
+      outbox.settled.listen((sent) => this._onQueuedSent(sent)),
       outbox.rejected.listen((rejection) => {
         if (rejection.entry.partner_id !== this.partnerId || rejection.entry.target !== 'private') return;
         this.error = rejection.reason;
@@ -304,7 +312,7 @@ export abstract class RoomLoading extends ChangeNotifier {
     const entries = await this.outbox.forPartner(this.partnerId);
     const current = this.messages;
     const given = entries.filter((e) => e.failed);
-    const twins = matchTwins(current, page, this.myId, this._held);
+    const twins = matchTwins(current, page, this.myId, this._held, this._keyOf);
     const givenUp: number[] = [];
     const kept = current
       .filter((m) => m.id < 0 && !twins.has(m.id))
@@ -326,7 +334,10 @@ export abstract class RoomLoading extends ChangeNotifier {
       )
         continue;
       const placeholder = placeholderFor(entry, this._takeTempId(), this.myId, this.partnerId, at);
-      if (keyed) this._queuedKeys.set(placeholder.id, entry.client_msg_id);
+      if (keyed) {
+        this._queuedKeys.set(placeholder.id, entry.client_msg_id);
+        this._keys.set(placeholder.id, entry.client_msg_id);
+      }
       result.push(placeholder);
     }
     return { list: result, twins, givenUp };
@@ -365,7 +376,10 @@ export abstract class RoomLoading extends ChangeNotifier {
       if (page.length === 0) {
         this.noOlder = true;
       } else {
-        this.messages = [...page, ...this.messages];
+        // A local message whose send the older page holds (its acknowledgement and echo were lost) is that.
+        const twins = matchTwins(this.messages, page, this.myId, this._held, this._keyOf);
+        this.messages = [...page, ...this.messages.filter((m) => !twins.has(m.id))];
+        for (const [tempId, id] of twins) this._tellSent(tempId, { kind: 'sent', id });
         drop(this.prefetch.consider(page, { opened: true }), 'room: подкачка');
         drop(this._restoreTexts(page), 'room: тексты');
         drop(this._decryptLoaded(), 'room: расшифровка');
@@ -418,9 +432,32 @@ export abstract class RoomLoading extends ChangeNotifier {
     }
   }
 
+  /**
+   * An entry of this chat that the outbox got out: the service's message takes the place of the local one
+   * that stands for it (found by its key), or, when only its id is known, the local one is shown as sent.
+   */
+  private _onQueuedSent({ entry, message, id }: OutboxSent): void {
+    if (entry.target !== 'private' || entry.partner_id !== this.partnerId || entry.client_msg_id === '')
+      return;
+    let tempId: number | undefined;
+    for (const [local, key] of this._keys) if (key === entry.client_msg_id) tempId = local;
+    const local = this.messages.find((m) => m.id === tempId);
+    if (tempId === undefined || local === undefined) return;
+    if (message !== undefined) {
+      let replacement = message.copyWith({ localPath: localFileOf(local) });
+      if (message.encrypted && local.text !== '') replacement = replacement.copyWith({ text: local.text });
+      this._replaceLocal(tempId, replacement);
+      return;
+    }
+    if (id === undefined) return;
+    this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'sent' }));
+    this.notify();
+    this._tellSent(tempId, { kind: 'sent', id });
+  }
+
   /** The own echo takes the place of the local message it stands for; false when none does. */
   private _adoptEcho(message: Message): boolean {
-    const index = ownEchoIndex(this.messages, message, this._held);
+    const index = ownEchoIndex(this.messages, message, this._held, this._keyOf);
     const local = this.messages[index];
     if (local === undefined) return false;
     this._confirmDelivery(message);

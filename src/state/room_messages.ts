@@ -49,6 +49,21 @@ export function isTwin(server: Message, local: Message, myId: number): boolean {
   return server.createdAt.getTime() >= local.createdAt.getTime() - TWIN_SLACK_MS;
 }
 
+/** The idempotency key a local message was sent under, by its temporary id; none when it has none. */
+export type LocalKeys = (localId: number) => string | undefined;
+
+const noKeys: LocalKeys = () => undefined;
+
+/**
+ * Whether a message from the service is the send of the local message: by the key both carry when the
+ * service keeps keys (another key is another send, however alike), else by content as `isTwin` says.
+ */
+function standsFor(server: Message, local: Message, myId: number, key: string | undefined): boolean {
+  const serverKey = server.clientMsgId;
+  if (serverKey !== undefined) return key !== undefined && serverKey === key && server.senderId === myId;
+  return isTwin(server, local, myId);
+}
+
 /**
  * The server message that stands for each local message of `current`, by the local message's id. One
  * server message stands for one local message at most, so that of two equal texts sent quickly the one
@@ -59,12 +74,14 @@ export function matchTwins(
   page: readonly Message[],
   myId: number,
   unsent: ReadonlySet<number> = new Set(),
+  keys: LocalKeys = noKeys,
 ): Map<number, number> {
   const twins = new Map<number, number>();
   const claimed = new Set<number>();
   for (const local of current) {
     if (local.id >= 0 || unsent.has(local.id)) continue;
-    const twin = page.find((server) => !claimed.has(server.id) && isTwin(server, local, myId));
+    const key = keys(local.id);
+    const twin = page.find((server) => !claimed.has(server.id) && standsFor(server, local, myId, key));
     if (twin === undefined) continue;
     claimed.add(twin.id);
     twins.set(local.id, twin.id);
@@ -78,8 +95,9 @@ export function keptLocals(
   page: readonly Message[],
   myId: number,
   unsent: ReadonlySet<number> = new Set(),
+  keys: LocalKeys = noKeys,
 ): Message[] {
-  const twins = matchTwins(current, page, myId, unsent);
+  const twins = matchTwins(current, page, myId, unsent, keys);
   return current.filter((m) => m.id < 0 && !twins.has(m.id));
 }
 
@@ -162,17 +180,22 @@ const echoKinds: ReadonlySet<MessageKind> = new Set(['text', 'image', 'file', 'v
 const fileKinds: ReadonlySet<MessageKind> = new Set(['image', 'file', 'voice', 'circle']);
 
 /**
- * Where the local message stands that an own message arriving from the service confirms: the first one
- * still sending, of the same kind, and for texts with the same content. -1 when there is none, or when the
- * kind is one that is never sent from a local message. Messages in `unsent` were never sent.
+ * Where the local message stands that an own message arriving from the service confirms: the one sent
+ * under the key it carries, when the service keeps keys (an echo with a key no local message has is a
+ * send of another device); else the first one still sending, of the same kind, and for texts with the same
+ * content. -1 when there is none, or when the kind is one that is never sent from a local message.
+ * Messages in `unsent` were never sent.
  */
 export function ownEchoIndex(
   list: readonly Message[],
   arriving: Message,
   unsent: ReadonlySet<number> = new Set(),
+  keys: LocalKeys = noKeys,
 ): number {
   const kind = arriving.kind;
   if (!echoKinds.has(kind)) return -1;
+  const key = arriving.clientMsgId;
+  if (key !== undefined) return list.findIndex((m) => m.id < 0 && !unsent.has(m.id) && keys(m.id) === key);
   return list.findIndex(
     (m) =>
       m.id < 0 &&

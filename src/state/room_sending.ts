@@ -1,4 +1,4 @@
-import { ApiException } from '../core/api_client';
+import { ApiException, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { CircleThumb } from '../core/circle_thumb';
@@ -302,6 +302,7 @@ export abstract class RoomSending extends RoomLoading {
     { tempId, queueOnly }: TextSend,
     send: () => Promise<SendAck>,
   ): Promise<void> {
+    this._keys.set(tempId, entry.client_msg_id);
     if (queueOnly) {
       if (this._queue(entry, tempId)) this.notify();
       return;
@@ -376,6 +377,7 @@ export abstract class RoomSending extends RoomLoading {
     // Every entry the chat queues has a key, so that an answer written meanwhile can name it.
     const keyed = entry.client_msg_id === '' ? { ...entry, client_msg_id: newClientMsgId() } : entry;
     this._queuedKeys.set(tempId, keyed.client_msg_id);
+    this._keys.set(tempId, keyed.client_msg_id);
     // A queue that cannot store it (no database, signed out meanwhile) would drop it unseen.
     const stored = this.outbox.add(keyed).then((ok) => {
       if (!ok) this._fail(tempId, l10n().mbNotSent);
@@ -412,7 +414,7 @@ export abstract class RoomSending extends RoomLoading {
       path,
       { imageFile: path, text: caption },
       outboxEntry({ partner_id: this.partnerId, kind: 'image', text: caption, path }),
-      (onProgress) => this.api.sendImage(this.partnerId, path, { caption, onProgress }),
+      (onProgress, key) => this.api.sendImage(this.partnerId, path, { caption, onProgress, ...key }),
     );
   }
 
@@ -450,12 +452,13 @@ export abstract class RoomSending extends RoomLoading {
         path,
         file_name: displayName,
       }),
-      async (onProgress) => {
+      async (onProgress, key) => {
         const sendPath = compress === undefined ? path : await compress();
         return this.api.sendFile(displayName, this.partnerId, sendPath, {
           caption,
           onProgress,
           thumbPath: cover,
+          ...key,
         });
       },
     );
@@ -471,7 +474,7 @@ export abstract class RoomSending extends RoomLoading {
       path,
       { voiceFile: path, voiceDuration: seconds },
       outboxEntry({ partner_id: this.partnerId, kind: 'voice', path, seconds }),
-      (onProgress) => this.api.sendVoice(this.partnerId, path, seconds, { onProgress }),
+      (onProgress, key) => this.api.sendVoice(this.partnerId, path, seconds, { onProgress, ...key }),
     );
   }
 
@@ -486,9 +489,9 @@ export abstract class RoomSending extends RoomLoading {
       path,
       { circleFile: path, circleDuration: seconds, circleShape: shape },
       outboxEntry({ partner_id: this.partnerId, kind: 'circle', path, seconds, shape }),
-      async (onProgress) => {
+      async (onProgress, key) => {
         const cover = await CircleThumb.make(path);
-        return this.api.sendCircle(this.partnerId, path, seconds, shape, cover, { onProgress });
+        return this.api.sendCircle(this.partnerId, path, seconds, shape, cover, { onProgress, ...key });
       },
     );
   }
@@ -496,7 +499,9 @@ export abstract class RoomSending extends RoomLoading {
   /** A sticker goes without a local message first; a failure is not shown. */
   async sendSticker(stickerUrl: string): Promise<void> {
     try {
-      const message = await this.api.sendSticker(this.partnerId, stickerUrl);
+      const message = await this.api.sendSticker(this.partnerId, stickerUrl, {
+        idempotencyKey: newClientMsgId(),
+      });
       // By id: the service's echo of the sticker may have come first.
       this._upsert(message);
     } catch {
@@ -530,22 +535,26 @@ export abstract class RoomSending extends RoomLoading {
 
   /**
    * Uploads through the chat REST client, showing the progress on the local message. A failure that a
-   * later attempt may cure hands the entry to the outbox; any other marks the message failed.
+   * later attempt may cure hands the entry to the outbox, under the key the upload went with; any other
+   * marks the message failed.
    */
   private async _sendAttachment(
     path: string,
     fields: LocalFields,
-    entry: OutboxEntry,
-    upload: (onProgress: ProgressCallback) => Promise<Message>,
+    unkeyed: OutboxEntry,
+    upload: (onProgress: ProgressCallback, key: SendOptions) => Promise<Message>,
   ): Promise<void> {
     const local = this._appendLocal(fields);
     this.notify();
     const tempId = local.id;
     const previewThumb = local.previewThumb;
+    const entry = { ...unkeyed, client_msg_id: newClientMsgId() };
+    this._keys.set(tempId, entry.client_msg_id);
     this._onTheWay.add(tempId);
     try {
-      const message = await upload((fraction) =>
-        this._updateLocal(tempId, (m) => m.copyWith({ uploadProgress: fraction })),
+      const message = await upload(
+        (fraction) => this._updateLocal(tempId, (m) => m.copyWith({ uploadProgress: fraction })),
+        { idempotencyKey: entry.client_msg_id },
       );
       await this._adoptOwn(path, message);
       this._replaceLocal(tempId, message.copyWith({ localPath: path, previewThumb }));
@@ -611,6 +620,7 @@ export abstract class RoomSending extends RoomLoading {
         options.seconds,
         options.shape,
         options.thumbPath,
+        { idempotencyKey: newClientMsgId() },
       );
       const size = await this._sizeOf(sendPath);
       const blobCopy = size === undefined ? true : this.copyToBlob(size);

@@ -17,6 +17,7 @@ import { SocketService } from '../data/socket_service';
 import { nextValue } from '../data/socket_testing';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
+import type { HttpTransport } from '../platform/http/index';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { createFakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/node';
 import { createNodeSecureStore } from '../platform/secure/node';
@@ -52,17 +53,22 @@ export interface TestDevice {
  * device made, starts the outbox and connects the link.
  */
 export async function openTestDevice(
-  server: TestServer,
+  server: Pick<TestServer, 'login'>,
   account: { readonly id: number; readonly username: string; readonly password: string },
   folder: string,
   deviceName: string,
+  options: {
+    /** Wraps the device's HTTP client, to watch or fault its requests. */
+    readonly transport?: (http: HttpTransport) => HttpTransport;
+  } = {},
 ): Promise<TestDevice> {
   const { id } = account;
   const files = createNodeFileStore(`${folder}/files`);
   const settings = createNodeSettingsStore(`${folder}/settings.json`);
   const secure = createNodeSecureStore(`${folder}/secure`);
   const sql = createNodeSqlFactory(`${folder}/databases`);
-  const transport = createNodeHttpTransport(files);
+  const plain = createNodeHttpTransport(files);
+  const transport = options.transport?.(plain) ?? plain;
   const client = new ApiClient(() => AppConfig.baseUrl, transport);
   client.token = await server.login(account.username, account.password);
   const token = client.token;

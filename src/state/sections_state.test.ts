@@ -361,13 +361,23 @@ describe('groups and channels', () => {
     const { state, socket, id: me } = await signedIn();
     scriptGroups(() => [group(1, 0), group(2, 1), group(3, 0)]);
     await state.loadGroups();
-    const message = (groupId: number, sender: number, text: string): void =>
+    let id = 10;
+    const message = (groupId: number, sender: number, text: string, messageId = id++): void =>
       socket._handle('group_new_message', {
         group_id: groupId,
-        message: { id: 10, sender_id: sender, group_id: groupId, text, created_at: '2026-12-26T10:00:00Z' },
+        message: {
+          id: messageId,
+          sender_id: sender,
+          group_id: groupId,
+          text,
+          created_at: '2026-12-26T10:00:00Z',
+        },
       });
 
     message(3, me + 1000, 'hello');
+    await settle();
+    // The same message sent again by the service counts once.
+    message(3, me + 1000, 'hello', 10);
     await settle();
     expect(state.groups.map((g) => [g.id, g.unread])).toEqual([
       [3, 1],

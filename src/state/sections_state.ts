@@ -4,6 +4,7 @@ import { debugLog, describeError, drop } from '../core/debug';
 import type { Unsubscribe, EventSource } from '../core/event_stream';
 import type { JsonMap } from '../core/json';
 import { LocalCache } from '../core/local_cache';
+import { RecentIds } from '../core/recent_ids';
 import { FEED_SUBSCRIPTIONS_CACHE, type FeedApi } from '../data/feed_api';
 import type { GroupsApi, PinsMap } from '../data/groups_api';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -103,6 +104,7 @@ export class SectionsState extends ChangeNotifier {
   /** Until the pins are known, the chat list goes by each conversation's own pinned flag. */
   pinsLoaded = false;
   groups: readonly ChatGroup[] = [];
+  private readonly seenGroupMessages = new RecentIds();
   channels: readonly Channel[] = [];
   feedSubscriptions: readonly JsonMap[] = [];
   groupsLoading = true;
@@ -439,7 +441,8 @@ export class SectionsState extends ChangeNotifier {
 
   /** A group that gets a message moves to the top; a group not in the list brings a fresh load. */
   private onGroupMessage(event: GroupMessageEvent): void {
-    if (this.isDisposed) return;
+    // A copy the service sent again counts once.
+    if (this.isDisposed || !this.seenGroupMessages.firstTime(event.message.id)) return;
     const group = this.groups.find((g) => g.id === event.groupId);
     if (group === undefined) {
       drop(this.loadGroups({ force: true }), 'загрузка групп');

@@ -135,7 +135,7 @@ describe('request', () => {
     }
   });
 
-  it('sends again on a fresh connection when a kept-alive socket was dropped unanswered', async () => {
+  it('sends a GET again on a fresh connection when a kept-alive socket was dropped unanswered', async () => {
     const served = new WeakSet<net.Socket>();
     let requests = 0;
     server.handler = (req, res) => {
@@ -148,11 +148,54 @@ describe('request', () => {
       res.end('ok');
     };
     for (let i = 0; i < 2; i++) {
-      const reply = await transport.request({ method: 'POST', url: `${server.base}/ka`, body: 'x' });
+      const reply = await transport.request({ method: 'GET', url: `${server.base}/ka` });
       expect(new TextDecoder().decode(reply.body)).toBe('ok');
     }
     expect(requests).toBe(3);
   });
+
+  // A request that reached the server on a reused socket whose reply was lost looks to the client like a
+  // socket the server had closed: sending a POST again would store its work twice.
+  it.each([
+    ['POST', 'request'],
+    ['PATCH', 'request'],
+    ['POST', 'upload'],
+  ] as const)(
+    'never sends a %s (%s) a second time, and gives it a connection of its own',
+    async (method, way) => {
+      const sockets = new Set<net.Socket>();
+      const bodies: string[] = [];
+      server.handler = (req, res) => {
+        sockets.add(req.socket);
+        void bodyOf(req).then((body) => {
+          bodies.push(`${req.method} ${req.url} ${body.length}`);
+          // The first request of the test passes; the next one arrives and its reply is lost.
+          if (bodies.length > 2) req.socket.destroy();
+          else res.end('ok');
+        });
+      };
+      const send = (path: string): Promise<unknown> =>
+        way === 'upload'
+          ? transport.upload({
+              url: `${server.base}${path}`,
+              fields: { a: 'b' },
+              files: [],
+            })
+          : transport.request({ method, url: `${server.base}${path}`, body: 'x' });
+      // A GET leaves a kept-alive socket behind that the next request could take.
+      await transport.request({ method: 'GET', url: `${server.base}/warm` });
+      await send('/first');
+      expect(await failureOf(send('/lost'))).toBe('connectionError');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(bodies.map((line) => line.split(' ').slice(0, 2).join(' '))).toEqual([
+        'GET /warm',
+        `${method} /first`,
+        `${method} /lost`,
+      ]);
+      // Neither send took the GET's socket, nor each other's.
+      expect(sockets.size).toBe(3);
+    },
+  );
 });
 
 describe('failures', () => {

@@ -101,7 +101,10 @@ interface Incoming {
   readonly chunks: AsyncIterable<Uint8Array>;
 }
 
-/** A failure on a kept-alive socket that the server closed just as we used it: nothing reached the server. */
+/**
+ * A failure on a kept-alive socket before any reply. Mostly the server closed it while it lay idle and
+ * nothing reached it, but the request may also have arrived and only the reply been lost.
+ */
 class StaleSocket extends Error {
   constructor(readonly failure: HttpTransportError) {
     super(failure.message);
@@ -109,8 +112,17 @@ class StaleSocket extends Error {
 }
 
 /**
- * One exchange, retried once on a fresh connection when a reused keep-alive socket turns out to be dead
- * before any reply (the server closed it while it lay idle).
+ * Methods whose repetition does what one request does, so a request of theirs may be sent again on a fresh
+ * connection. A POST or PATCH may not: the first copy may have reached the server, and a second would store
+ * its work twice.
+ */
+const RETRY_SAFE: ReadonlySet<HttpMethod> = new Set(['GET', 'HEAD', 'PUT', 'DELETE']);
+
+/**
+ * One exchange. A retry-safe request goes over a kept-alive connection and is sent once more on a fresh one
+ * when the reused socket turns out to be dead before any reply. Any other request gets a connection of its
+ * own, closed after the reply, and is never sent a second time: a failure reaches the caller, whose own
+ * retry carries what tells the server it is a repeat.
  */
 class NodeExchange {
   readonly control: ExchangeControl;
@@ -126,6 +138,7 @@ class NodeExchange {
       return await this.attempt(out);
     } catch (error) {
       if (!(error instanceof StaleSocket)) throw error;
+      if (!RETRY_SAFE.has(out.method)) throw error.failure;
       return await this.attempt(out).catch((again: unknown) => {
         throw again instanceof StaleSocket ? again.failure : again;
       });
@@ -147,7 +160,12 @@ class NodeExchange {
     const secure = out.url.protocol === 'https:';
     const headers: HeaderMap = { ...out.headers };
     if (out.body !== undefined) headers['content-length'] = String(out.body.length);
-    const request = (secure ? https : http).request(out.url, { method: out.method, headers });
+    // agent false: a connection of this request's own, which no later request reuses.
+    const request = (secure ? https : http).request(out.url, {
+      method: out.method,
+      headers,
+      ...(RETRY_SAFE.has(out.method) ? {} : { agent: false }),
+    });
     let reply: http.IncomingMessage | undefined;
     this.teardown = (reason) => {
       reply?.destroy(reason);
