@@ -1,4 +1,5 @@
 import type { AudioPlayback } from './audio/index';
+import type { CallMedia } from './call_media/index';
 import type { MediaCapture } from './capture/index';
 import type { FileStore } from './files/index';
 import type { HostChannels } from './host/index';
@@ -54,6 +55,8 @@ export interface Platform {
   readonly audio: AudioPlayback;
   /** The microphone and the cameras: voice notes, shots, video notes, QR scanning. */
   readonly capture: MediaCapture;
+  /** The camera and microphone of calls, their streams and video renderers. */
+  readonly callMedia: CallMedia;
   /** Files the person hands the app: the file dialog, drops and pastes, copied into the store. */
   readonly picker: FilePicker;
   /** Frames of videos for covers (installed as the media engine at start-up). */

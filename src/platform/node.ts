@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Platform } from './index';
 import { createNodeAudioPlayback } from './audio/node';
+import { createFakeCallMedia, type FakeCallMedia } from './call_media/node';
 import { createFakeMediaCapture, type FakeMediaCapture } from './capture/node';
 import { createNodeFileStore } from './files/node';
 import { createFakeHostChannels, type FakeHostChannels } from './host/fake';
@@ -49,6 +50,7 @@ export interface NodePlatform extends Platform {
   readonly urlOpener: RecordingUrlOpener;
   readonly buildSettings: MutableBuildSettings;
   readonly capture: FakeMediaCapture;
+  readonly callMedia: FakeCallMedia;
   readonly picker: FakeFilePicker;
 }
 
@@ -80,6 +82,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     push: createFakePushChannel({ notifier, host }),
     audio: createNodeAudioPlayback(files, http),
     capture: createFakeMediaCapture(files),
+    callMedia: createFakeCallMedia(),
     picker: createFakeFilePicker(files),
     videoFrames: createNodeVideoFrames(),
     framePictures: createNodeFramePictures(),

@@ -1,5 +1,6 @@
 import type { Platform } from './index';
 import { createWebAudioPlayback } from './audio/web';
+import { createWebCallMedia } from './call_media/web';
 import { lazyMediaCapture } from './capture/lazy';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
@@ -59,6 +60,7 @@ export function createWebPlatform(): Platform {
     push: createWebPushChannel(pushOptions()),
     audio: createWebAudioPlayback(files),
     capture: lazyMediaCapture(async () => (await import('./capture/web')).createWebMediaCapture(files)),
+    callMedia: createWebCallMedia(),
     picker: createWebFilePicker(files),
     videoFrames: createWebVideoFrames(files),
     framePictures: createWebFramePictures(),

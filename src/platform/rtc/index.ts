@@ -3,6 +3,17 @@
  * implementation wraps RTCPeerConnection; the Node one (tests) wraps werift.
  */
 
+import type { MediaKind, MediaTrack, RtpTransceiver, TransceiverInit } from './media';
+
+export type {
+  MediaKind,
+  MediaStreamHandle,
+  MediaTrack,
+  RtpTransceiver,
+  TransceiverDirection,
+  TransceiverInit,
+} from './media';
+
 export type Unsubscribe = () => void;
 
 /** A typed listener API: `on(event, handler)` gives the function that removes the handler again. */
@@ -77,6 +88,9 @@ export interface PeerConnection extends Listenable<PeerConnectionEvents> {
   /** null (or an empty candidate text) marks the end of the peer's candidates. */
   addIceCandidate(candidate: IceCandidate | null): Promise<void>;
   createDataChannel(label: string, init?: DataChannelInit): DataChannel;
+  /** A transceiver that sends the track, or one of the kind that only receives. */
+  addTransceiver(trackOrKind: MediaTrack | MediaKind, init: TransceiverInit): RtpTransceiver;
+  getTransceivers(): RtpTransceiver[];
   /** Closes the connection and its channels; resolves when the transports have stopped. */
   close(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { RTCPeerConnection, type RTCDataChannel } from 'werift';
+import { RTCPeerConnection, type RTCDataChannel, type RTCRtpTransceiver } from 'werift';
 import type {
   DataChannel,
   DataChannelInit,
@@ -8,7 +8,9 @@ import type {
   PeerConnectionFactory,
   SessionDescription,
 } from './index';
+import type { MediaKind, MediaTrack, RtpTransceiver, TransceiverInit } from './media';
 import { DataChannelBase, PeerConnectionBase } from './adapter_base';
+import { nativeNodeStreamOf, nativeNodeTrackOf, nodeTrackOf } from './node_media';
 import { candidateInit, candidateOf, iceServersOf } from './shapes';
 
 export interface NodePeerConnectionOptions {
@@ -91,6 +93,18 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
     );
   }
 
+  addTransceiver(trackOrKind: MediaTrack | MediaKind, init: TransceiverInit): RtpTransceiver {
+    const native = this.native.addTransceiver(
+      typeof trackOrKind === 'string' ? trackOrKind : nativeNodeTrackOf(trackOrKind),
+      { direction: init.direction, streams: (init.streams ?? []).map(nativeNodeStreamOf) },
+    );
+    return nodeTransceiverOf(native);
+  }
+
+  getTransceivers(): RtpTransceiver[] {
+    return this.native.getTransceivers().map(nodeTransceiverOf);
+  }
+
   close(): Promise<void> {
     if (this.closing === undefined) {
       // Like the browser's, a closed connection reports nothing more.
@@ -100,6 +114,17 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
     }
     return this.closing;
   }
+}
+
+function nodeTransceiverOf(native: RTCRtpTransceiver): RtpTransceiver {
+  return {
+    get mid() {
+      return native.mid;
+    },
+    get receiverTrack() {
+      return nodeTrackOf(native.receiver.track);
+    },
+  };
 }
 
 class NodeDataChannel extends DataChannelBase<RTCDataChannel> implements DataChannel {

@@ -7,7 +7,9 @@ import type {
   PeerConnectionFactory,
   SessionDescription,
 } from './index';
+import type { MediaKind, MediaTrack, RtpTransceiver, TransceiverInit } from './media';
 import { DataChannelBase, PeerConnectionBase } from './adapter_base';
+import { nativeStreamOf, nativeTrackOf, ReceivedAudio, webTrackOf } from './web_media';
 import { candidateInit, candidateOf, iceServersOf } from './shapes';
 
 /** Peer connections of the browser's own WebRTC stack. */
@@ -16,6 +18,8 @@ export function createWebPeerConnectionFactory(): PeerConnectionFactory {
 }
 
 class WebPeerConnection extends PeerConnectionBase<RTCPeerConnection> implements PeerConnection {
+  private readonly audio = new ReceivedAudio();
+
   constructor(config: PeerConnectionConfig) {
     super(
       new RTCPeerConnection({
@@ -39,6 +43,19 @@ class WebPeerConnection extends PeerConnectionBase<RTCPeerConnection> implements
     this.native.ondatachannel = (event) => {
       this.listeners.emit('datachannel', new WebDataChannel(event.channel));
     };
+    this.native.ontrack = (event) => this.audio.play(event.track);
+  }
+
+  addTransceiver(trackOrKind: MediaTrack | MediaKind, init: TransceiverInit): RtpTransceiver {
+    const native = this.native.addTransceiver(
+      typeof trackOrKind === 'string' ? trackOrKind : nativeTrackOf(trackOrKind),
+      { direction: init.direction, streams: (init.streams ?? []).map(nativeStreamOf) },
+    );
+    return transceiverOf(native);
+  }
+
+  getTransceivers(): RtpTransceiver[] {
+    return this.native.getTransceivers().map(transceiverOf);
   }
 
   async setLocalDescription(description?: SessionDescription): Promise<void> {
@@ -59,9 +76,21 @@ class WebPeerConnection extends PeerConnectionBase<RTCPeerConnection> implements
 
   close(): Promise<void> {
     this.listeners.clear();
+    this.audio.stopAll();
     this.native.close();
     return Promise.resolve();
   }
+}
+
+function transceiverOf(native: RTCRtpTransceiver): RtpTransceiver {
+  return {
+    get mid() {
+      return native.mid;
+    },
+    get receiverTrack() {
+      return webTrackOf(native.receiver.track);
+    },
+  };
 }
 
 class WebDataChannel extends DataChannelBase<RTCDataChannel> implements DataChannel {
