@@ -12,6 +12,7 @@ import { testAccountRoutes } from './routes/test_accounts';
 import { testMailRoutes } from './routes/test_mail';
 import { testChatDbRoutes } from './routes/test_chat_db';
 import { testPhoneRoutes } from './routes/test_phone';
+import { createGroupCallUnit, type GroupCallUnit } from './sfu';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
 import { SignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './sign_in_limits';
@@ -47,6 +48,8 @@ export interface StartedServer {
   chat: ChatSwitches;
   /** The update offer of the app-version check (set from code only). */
   appVersion: AppVersionSwitch;
+  /** The forwarding unit of group calls. */
+  groupCalls: GroupCallUnit;
   /** Ends the sockets, the HTTP server and the database. */
   close(): Promise<void>;
 }
@@ -67,6 +70,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
   try {
     const accounts = new Accounts(db);
     const io = createSocketServer(app.server, accounts);
+    const groupCalls = createGroupCallUnit(app.server, db, accounts);
     const signIn = new SignInLimiter({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits });
     const service: ServiceContext = {
       db,
@@ -98,6 +102,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     // (rather than disconnecting each socket) lets clients reconnect when the service comes back.
     app.addHook('preClose', (done) => {
       io.engine.close();
+      groupCalls.close();
       done();
     });
     app.addHook('onClose', (_instance, done) => {
@@ -117,6 +122,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
       io,
       chat: chatHub(service).switches,
       appVersion: appVersionSwitch(service),
+      groupCalls,
       close: () => (closing ??= app.close()),
     };
   } catch (error) {
