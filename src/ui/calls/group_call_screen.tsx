@@ -121,7 +121,10 @@ export function GroupCallScreen({ group, video }: GroupCallScreenProps): ReactNo
     drop(state.open(group.id, video), 'group call: join');
     return () => {
       shown.current = false;
-      state.dispose();
+      // A page drawn again at once (React's development double run) keeps its call.
+      setTimeout(() => {
+        if (!shown.current) state.dispose();
+      }, 0);
     };
   }, [state, group.id, video]);
 
