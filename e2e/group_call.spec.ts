@@ -190,6 +190,16 @@ test('three people hold a video call; one leaves; someone no longer in the group
   await expect(callPage(d.page, name)).toHaveCount(0);
   await expect(tiles(a.page, name)).toHaveCount(2);
 
+  // Cid comes back, with his camera this time: his new consumers take the places his old ones left.
+  await startVideoCall(c.page);
+  for (const page of [a.page, b.page, c.page]) {
+    await expect(callPage(page, name).getByText('In the call: 3')).toBeVisible({ timeout: 30_000 });
+  }
+  await expectLiveVideo(a.page, name, 2);
+  await expectLiveVideo(b.page, name, 2);
+  await callPage(c.page, name).getByRole('button', { name: 'Leave' }).click();
+  await expect(callPage(a.page, name).getByText('In the call: 2')).toBeVisible({ timeout: 15_000 });
+
   // Back on Ann's page leaves the call as the button does.
   await a.page.goBack();
   await expect(callPage(a.page, name)).toHaveCount(0);
