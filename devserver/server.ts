@@ -13,6 +13,7 @@ import { testMailRoutes } from './test_only/routes/test_mail';
 import { testChatDbRoutes } from './test_only/routes/test_chat_db';
 import { testPhoneRoutes } from './test_only/routes/test_phone';
 import { testSongRoutes } from './test_only/routes/test_songs';
+import { createGroupCallUnit, type GroupCallUnit } from './sfu';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
 import { SignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './sign_in_limits';
@@ -57,6 +58,8 @@ export interface StartedServer {
   chat: ChatSwitches;
   /** The update offer of the app-version check (set from code only). */
   appVersion: AppVersionSwitch;
+  /** The forwarding unit of group calls. */
+  groupCalls: GroupCallUnit;
   /** Ends the sockets, the HTTP server and the database. */
   close(): Promise<void>;
 }
@@ -87,6 +90,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     }
     const accounts = new Accounts(db, newChatPrivacy);
     const io = createSocketServer(app.server, accounts);
+    const groupCalls = createGroupCallUnit(app.server, db, accounts);
     const signIn = new SignInLimiter({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits });
     const service: ServiceContext = {
       db,
@@ -122,6 +126,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     // (rather than disconnecting each socket) lets clients reconnect when the service comes back.
     app.addHook('preClose', (done) => {
       io.engine.close();
+      groupCalls.close();
       done();
     });
     app.addHook('onClose', (_instance, done) => {
@@ -141,6 +146,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
       io,
       chat: chatHub(service).switches,
       appVersion: appVersionSwitch(service),
+      groupCalls,
       close: () => (closing ??= app.close()),
     };
   } catch (error) {

@@ -1,6 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { twoPeople, type Account } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
+import { receivedAudioPlaying, videoBytesIn, watchCalls } from './call_watch';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
 
@@ -17,45 +18,15 @@ interface PeerReading {
   readonly videoSent: readonly string[];
 }
 
-declare global {
-  interface Window {
-    /** Every peer connection the page made, kept by the test's start-up script. */
-    __peers?: RTCPeerConnection[];
-  }
-}
-
-/** Keeps every peer connection the context's pages make, so that the test can read their statistics. */
-async function watchPeers(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const Native = window.RTCPeerConnection;
-    const peers: RTCPeerConnection[] = [];
-    window.__peers = peers;
-    window.RTCPeerConnection = class extends Native {
-      constructor(config?: RTCConfiguration) {
-        super(config);
-        peers.push(this);
-      }
-    };
-  });
-}
-
 async function peerReading(page: Page): Promise<PeerReading> {
-  return page.evaluate(async () => {
-    let videoBytesIn = 0;
-    const videoSent: string[] = [];
-    for (const pc of window.__peers ?? []) {
-      if (pc.connectionState === 'closed') continue;
-      (await pc.getStats()).forEach((report: { type: string; kind?: string; bytesReceived?: number }) => {
-        if (report.type === 'inbound-rtp' && report.kind === 'video')
-          videoBytesIn += report.bytesReceived ?? 0;
-      });
-      for (const sender of pc.getSenders()) {
-        if (sender.track?.kind === 'video' && sender.track.readyState === 'live')
-          videoSent.push(sender.track.label);
-      }
-    }
-    return { videoBytesIn, videoSent };
-  });
+  const videoSent = await page.evaluate(() =>
+    (window.__peers ?? [])
+      .filter((pc) => pc.connectionState !== 'closed')
+      .flatMap((pc) => pc.getSenders())
+      .filter((sender) => sender.track?.kind === 'video' && sender.track.readyState === 'live')
+      .map((sender) => sender.track?.label ?? ''),
+  );
+  return { videoBytesIn: await videoBytesIn(page), videoSent };
 }
 
 /** The width of the partner's picture as the page decodes it; 0 before the first frame. */
@@ -73,7 +44,7 @@ async function signedInPerson(
   theme: Theme,
 ): Promise<Page> {
   const { context, page } = await person({ viewport, theme });
-  await watchPeers(context);
+  await watchCalls(context);
   await signIn(page, account);
   return page;
 }
@@ -103,6 +74,9 @@ test('Ann calls Ben with video from the chat: he answers, she shares her screen,
   await expect(benCall.getByRole('button', { name: 'Hang up' })).toBeVisible();
   await expect.poll(() => remoteWidth(benPage), { timeout: 15_000 }).toBeGreaterThan(0);
   await expect.poll(() => remoteWidth(annPage), { timeout: 15_000 }).toBeGreaterThan(0);
+  // Each hears the other once: the call's own player, nothing besides it.
+  for (const page of [annPage, benPage])
+    await expect.poll(() => receivedAudioPlaying(page)).toEqual({ once: 1, more: 0 });
   const first = (await peerReading(benPage)).videoBytesIn;
   await expect
     .poll(async () => (await peerReading(benPage)).videoBytesIn, { timeout: 10_000 })
@@ -151,7 +125,7 @@ test('Ben declines a voice call, and a call rings out when his tab closes while 
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['ringann', 'ringben']);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
   const annPerson = await person({ viewport: WIDE, theme: 'light' });
-  await watchPeers(annPerson.context);
+  await watchCalls(annPerson.context);
   // Ann's clock runs as usual until the test moves it on.
   await annPerson.page.clock.install();
   const annPage = annPerson.page;

@@ -224,9 +224,9 @@ for (const [viewport, theme] of runs) {
 
     // The call button opens the group call above everything; leaving it returns to the room.
     await c.page.getByRole('button', { name: 'Group call' }).click();
-    const call = c.page.getByRole('main', { name: 'Group call' });
+    const call = c.page.getByRole('main', { name });
     await expect(call.getByRole('heading', { name })).toBeVisible();
-    await expect(call.getByText('Connecting…')).toBeVisible();
+    await expect(call.getByText('In the call: 1')).toBeVisible({ timeout: 30_000 });
     await settledShot(c.page, `group_call_${shot}`);
     await call.getByRole('button', { name: 'Leave' }).click();
     await expect(call).toHaveCount(0);

@@ -172,6 +172,8 @@ export class RecordingRtc implements PeerConnectionFactory {
       createDataChannel: (label, init) => peer.createDataChannel(label, init),
       addTrack: (track, stream) => wrapSender(peer.addTrack(track, stream)),
       getSenders: () => peer.getSenders().map(wrapSender),
+      addTransceiver: (trackOrKind, init) => peer.addTransceiver(trackOrKind, init),
+      getTransceivers: () => peer.getTransceivers(),
       getStats: () => {
         const next = stats.shift();
         return next !== undefined ? Promise.resolve(next) : peer.getStats();

@@ -58,7 +58,7 @@ export interface Platform {
   readonly mediaSession: MediaSessionPort;
   /** The microphone and the cameras: voice notes, shots, video notes, QR scanning. */
   readonly capture: MediaCapture;
-  /** Microphone, cameras, screen, video renderers and the partner's sound of calls. */
+  /** Microphone, cameras, screen, video renderers and the partners' sound of calls. */
   readonly callMedia: CallMedia;
   /** The vibration motor, where the device has one. */
   readonly vibration: Vibration;

@@ -39,7 +39,7 @@ export interface CallSoundRoute {
   readonly deviceId?: string;
 }
 
-/** Plays the partner's sound of one call. */
+/** Plays the sound of one partner of a call; a received track plays only through one of these. */
 export interface CallSound {
   /** Plays the audio tracks of the stream; none stops the sound. */
   play(stream: MediaStreamHandle | undefined): void;
@@ -60,6 +60,8 @@ export interface CallMedia {
   audioOutputs(): Promise<readonly AudioOutputDevice[]>;
   /** Moves a camera track to the device's other camera, in place; nothing happens without one. */
   switchCamera(track: MediaTrack, holders: readonly MediaStreamHandle[]): Promise<void>;
+  /** A stream of our own holding these tracks (a received track shown or played apart from its peer's others). */
+  createStream(tracks: readonly MediaTrack[]): MediaStreamHandle;
   createRenderer(): VideoRenderer;
   createSound(): CallSound;
 }

@@ -1,5 +1,6 @@
-import type { MediaStreamHandle, MediaTrack } from '../rtc/index';
-import { newNodeStream, newNodeTrack, type NodeMediaTrack } from '../rtc/node_media';
+import { MediaStream, RtpHeader, RtpPacket } from 'werift';
+import type { MediaKind, MediaStreamHandle, MediaTrack } from '../rtc/index';
+import { newNodeStream, newNodeTrack, nodeStream, weriftTrack, type NodeMediaTrack } from '../rtc/node_media';
 import type {
   AudioOutputDevice,
   CallMedia,
@@ -18,6 +19,34 @@ function refusal(name: string): Error {
   return error;
 }
 
+/** A fake device writes a packet every 20 ms of sound and every 33 ms of picture. */
+const INTERVALS: Record<MediaKind, number> = { audio: 20, video: 33 };
+const PAYLOAD_BYTES: Record<MediaKind, number> = { audio: 60, video: 900 };
+const CLOCK: Record<MediaKind, number> = { audio: 48000, video: 90000 };
+
+/**
+ * Lets the track carry RTP packets while it is enabled, as a device's would, so that what it sends
+ * can be counted where it arrives; the writing ends with the track.
+ */
+function writePackets(track: NodeMediaTrack): void {
+  const kind = track.kind;
+  let sequenceNumber = Math.floor(Math.random() * 65535);
+  let timestamp = Math.floor(Math.random() * 2 ** 31);
+  const payload = Buffer.alloc(PAYLOAD_BYTES[kind], kind === 'audio' ? 0xf8 : 0x10);
+  const timer = setInterval(() => {
+    if (!track.live) {
+      clearInterval(timer);
+      return;
+    }
+    sequenceNumber = (sequenceNumber + 1) % 65536;
+    timestamp = (timestamp + (CLOCK[kind] * INTERVALS[kind]) / 1000) % 2 ** 32;
+    if (!track.enabled) return;
+    track.native.writeRtp(
+      new RtpPacket(new RtpHeader({ sequenceNumber, timestamp, payloadType: 96, marker: true }), payload),
+    );
+  }, INTERVALS[kind]);
+}
+
 export interface FakeRenderer extends VideoRenderer {
   readonly initialized: boolean;
   readonly trackId: string | undefined;
@@ -33,8 +62,8 @@ export interface FakeCallSound extends CallSound {
 }
 
 /**
- * Microphone, cameras and screen for tests: the tracks are werift's, so they go into real peer
- * connections; a test refuses devices by the browser's error names, holds captures back to end a call
+ * Microphone, cameras and screen for tests: the tracks are werift's and carry packets, so they go into
+ * real peer connections; a test refuses devices by the browser's error names, holds captures back to end a call
  * while they wait, and reads what is still live.
  */
 export interface FakeCallMedia extends CallMedia {
@@ -72,6 +101,7 @@ export function createFakeCallMedia(): FakeCallMedia {
   function capture(kind: 'audio' | 'video', label: string): NodeMediaTrack {
     const track = newNodeTrack(kind, label);
     captured.push(track);
+    writePackets(track);
     return track;
   }
 
@@ -134,6 +164,7 @@ export function createFakeCallMedia(): FakeCallMedia {
       if (track.kind === 'video') facing = facing === 'user' ? 'environment' : 'user';
       return Promise.resolve();
     },
+    createStream: (tracks) => nodeStream(new MediaStream(tracks.map(weriftTrack))),
     createRenderer() {
       const renderer = fakeRenderer();
       renderers.push(renderer);

@@ -1,5 +1,5 @@
 import type { MediaStreamHandle, MediaTrack } from '../rtc/index';
-import { nativeStream, webStream, WebMediaTrack } from '../rtc/web_media';
+import { nativeStream, nativeTrack, webStream, WebMediaTrack } from '../rtc/web_media';
 import type {
   AudioOutputDevice,
   CallMedia,
@@ -158,6 +158,7 @@ export function createWebCallMedia(): CallMedia {
       if (replacement === undefined) return;
       await track.swap(replacement, holders.map(nativeStream));
     },
+    createStream: (tracks) => webStream(new MediaStream(tracks.map(nativeTrack))),
     createRenderer: () => new WebVideoRenderer(),
     createSound: () => new WebCallSound(),
   };

@@ -104,6 +104,22 @@ export interface RtpSender {
   setParameters(parameters: RtpSendParameters): Promise<void>;
 }
 
+export type TransceiverDirection = 'sendrecv' | 'sendonly' | 'recvonly' | 'inactive';
+
+export interface TransceiverInit {
+  readonly direction: TransceiverDirection;
+  /** The streams the peer is told the sent track belongs to. */
+  readonly streams?: readonly MediaStreamHandle[];
+}
+
+/** One media line of a connection, as a caller that writes its own descriptions needs it. */
+export interface RtpTransceiver {
+  /** Set once the line has been negotiated. */
+  readonly mid: string | null;
+  /** The track that carries what the peer sends on this line. */
+  readonly receiverTrack: MediaTrack;
+}
+
 /** A track of the peer arrived, with the streams it belongs to. */
 export interface TrackEvent {
   readonly track: MediaTrack;
@@ -150,6 +166,9 @@ export interface PeerConnection extends Listenable<PeerConnectionEvents> {
   /** Sends a track of this platform's capture as part of the stream (a new line, or a free one of its kind). */
   addTrack(track: MediaTrack, stream: MediaStreamHandle): RtpSender;
   getSenders(): readonly RtpSender[];
+  /** A new line that sends the track, or one of the kind with no track of ours (to receive only). */
+  addTransceiver(trackOrKind: MediaTrack | MediaKind, init: TransceiverInit): RtpTransceiver;
+  getTransceivers(): readonly RtpTransceiver[];
   /** Every report of one reading; fails when the stack cannot give one. */
   getStats(): Promise<readonly StatsReport[]>;
   /** Closes the connection and its channels; resolves when the transports have stopped. */

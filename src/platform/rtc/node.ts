@@ -1,4 +1,4 @@
-import { RTCPeerConnection, type RTCDataChannel, type RTCRtpSender } from 'werift';
+import { RTCPeerConnection, type RTCDataChannel, type RTCRtpSender, type RTCRtpTransceiver } from 'werift';
 import type {
   DataChannel,
   DataChannelInit,
@@ -11,8 +11,10 @@ import type {
   PeerConnectionFactory,
   RtpSender,
   RtpSendParameters,
+  RtpTransceiver,
   SessionDescription,
   StatsReport,
+  TransceiverInit,
 } from './index';
 import { DataChannelBase, ensureReceiving, PeerConnectionBase } from './adapter_base';
 import { nodeStream, nodeTrack, weriftStream, weriftTrack } from './node_media';
@@ -98,6 +100,18 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
     return this.native.getSenders().map((sender) => new NodeRtpSender(sender));
   }
 
+  addTransceiver(trackOrKind: MediaTrack | MediaKind, init: TransceiverInit): RtpTransceiver {
+    const native = this.native.addTransceiver(
+      typeof trackOrKind === 'string' ? trackOrKind : weriftTrack(trackOrKind),
+      { direction: init.direction, streams: (init.streams ?? []).map(weriftStream) },
+    );
+    return transceiverOf(native);
+  }
+
+  getTransceivers(): readonly RtpTransceiver[] {
+    return this.native.getTransceivers().map(transceiverOf);
+  }
+
   async getStats(): Promise<readonly StatsReport[]> {
     const report = await this.native.getStats();
     return [...report.values()].map((stats) => ({ ...stats }));
@@ -139,6 +153,17 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
     }
     return this.closing;
   }
+}
+
+function transceiverOf(native: RTCRtpTransceiver): RtpTransceiver {
+  return {
+    get mid() {
+      return native.mid;
+    },
+    get receiverTrack() {
+      return nodeTrack(native.receiver.track);
+    },
+  };
 }
 
 /** werift keeps encodings as plain records and ignores the degradation preference; both are kept here. */

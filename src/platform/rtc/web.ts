@@ -10,8 +10,10 @@ import type {
   PeerConnectionFactory,
   RtpSender,
   RtpSendParameters,
+  RtpTransceiver,
   SessionDescription,
   StatsReport,
+  TransceiverInit,
 } from './index';
 import { DataChannelBase, ensureReceiving, PeerConnectionBase } from './adapter_base';
 import { candidateInit, candidateOf, iceServersOf } from './shapes';
@@ -74,6 +76,19 @@ class WebPeerConnection extends PeerConnectionBase<RTCPeerConnection> implements
     return this.native.getSenders().map((sender) => new WebRtpSender(sender));
   }
 
+  addTransceiver(trackOrKind: MediaTrack | MediaKind, init: TransceiverInit): RtpTransceiver {
+    if (typeof trackOrKind !== 'string') sendingConnections.add(this.native);
+    const native = this.native.addTransceiver(
+      typeof trackOrKind === 'string' ? trackOrKind : nativeTrack(trackOrKind),
+      { direction: init.direction, streams: (init.streams ?? []).map(nativeStream) },
+    );
+    return transceiverOf(native);
+  }
+
+  getTransceivers(): readonly RtpTransceiver[] {
+    return this.native.getTransceivers().map(transceiverOf);
+  }
+
   async getStats(): Promise<readonly StatsReport[]> {
     const reports: StatsReport[] = [];
     (await this.native.getStats()).forEach((report: StatsReport) => reports.push({ ...report }));
@@ -102,6 +117,17 @@ class WebPeerConnection extends PeerConnectionBase<RTCPeerConnection> implements
     this.native.close();
     return Promise.resolve();
   }
+}
+
+function transceiverOf(native: RTCRtpTransceiver): RtpTransceiver {
+  return {
+    get mid() {
+      return native.mid;
+    },
+    get receiverTrack() {
+      return webTrack(native.receiver.track);
+    },
+  };
 }
 
 class WebRtpSender implements RtpSender {

@@ -8,11 +8,13 @@ export interface CallVideoProps {
   readonly role: 'remote' | 'local';
   /** The own camera is shown as in a mirror. */
   readonly mirrored?: boolean;
+  /** Whose picture it is, where it is the only sign of them; without one the picture is decoration. */
+  readonly label?: string;
   readonly sx?: Record<string, unknown>;
 }
 
 /** One of the call's pictures, filling its box; the sound plays elsewhere, so the element stays muted. */
-export function CallVideo({ renderer, role, mirrored = false, sx }: CallVideoProps): ReactNode {
+export function CallVideo({ renderer, role, mirrored = false, label, sx }: CallVideoProps): ReactNode {
   const element = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     const video = element.current;
@@ -27,7 +29,8 @@ export function CallVideo({ renderer, role, mirrored = false, sx }: CallVideoPro
       muted
       playsInline
       autoPlay
-      aria-hidden="true"
+      aria-label={label}
+      aria-hidden={label === undefined ? 'true' : undefined}
       sx={{
         display: 'block',
         objectFit: 'cover',

@@ -30,7 +30,7 @@ export async function openGroupMembers(stack: AppPageStack, group: ChatGroup): P
 
 /** The group call, full screen on the root stack above the home shell and its panes. */
 export async function openGroupCall(group: ChatGroup, video: boolean): Promise<void> {
-  const { GroupCallScreen } = await import('./group_call_page');
+  const { GroupCallScreen } = await import('../calls/group_call_screen');
   await rootPageStack().push(
     new FastPageRoute({
       builder: () => <GroupCallScreen group={group} video={video} />,
