@@ -21,7 +21,7 @@ export interface ServiceContext {
   readonly dataDir: string;
   /** Failed sign-ins per account and address. */
   readonly signIn: SignInLimiter;
-  /** Salt of the contact hashes the app sends; empty salts with nothing. */
+  /** Salt of the contact hashes the app sends: the one set, else the one kept in the data folder. */
   readonly contactPepper: string;
 }
 

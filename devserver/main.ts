@@ -8,9 +8,9 @@ import { startServer, type ServerOptions, type StartedServer } from './server';
 export type ServiceSettings = Required<
   Omit<ServerOptions, 'harnessDir' | 'log' | 'testMode' | 'signInLimits' | 'contactPepper'>
 > &
-  Pick<ServerOptions, 'harnessDir' | 'log' | 'signInLimits' | 'contactPepper'>;
+  Pick<ServerOptions, 'harnessDir' | 'log' | 'testMode' | 'signInLimits' | 'contactPepper'>;
 
-/** Settings from the environment: PORT, HOST, DATA_DIR, STATIC_DIR, HARNESS_DIR. */
+/** Settings from the environment: PORT, HOST, DATA_DIR, STATIC_DIR, HARNESS_DIR, PELLMAR_TEST_ROUTES. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   const port = env['PORT'] ? Number(env['PORT']) : 8080;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -23,8 +23,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     harnessDir: env['HARNESS_DIR'] ? path.resolve(env['HARNESS_DIR']) : undefined,
     // SIGN_IN_ACCOUNT_FAILURES, SIGN_IN_ADDRESS_FAILURES, SIGN_IN_WINDOW_SECONDS
     signInLimits: signInLimitsFromEnv(env),
-    // CONTACT_PEPPER: the salt of contact hashes; none by default.
+    // CONTACT_PEPPER: the salt of contact hashes; unset or empty, the one kept in the data folder.
     contactPepper: env['CONTACT_PEPPER'] ?? '',
+    // PELLMAR_TEST_ROUTES=1: the test mode the browser tests start the service in.
+    testMode: env['PELLMAR_TEST_ROUTES'] === '1',
   };
 }
 

@@ -384,7 +384,8 @@ export function chatRoutes(app: FastifyInstance): void {
     const ids = app.service.db.sql
       .prepare<[number, string, string, number], { id: number }>(
         `SELECT id FROM users
-         WHERE id <> ? AND (username_key LIKE ? ESCAPE '\\' OR lower(display_name) LIKE ? ESCAPE '\\')
+         WHERE id <> ? AND deleted_at IS NULL
+           AND (username_key LIKE ? ESCAPE '\\' OR lower(display_name) LIKE ? ESCAPE '\\')
          ORDER BY username_key LIMIT ?`,
       )
       .all(me, pattern, pattern, MAX_SEARCH_RESULTS);
