@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { twoPeople, type Account } from './accounts';
-import { sendText } from './conversations';
+import { NOWHERE, sendText, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import { baseURLOf, chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
 
@@ -9,15 +9,6 @@ import { baseURLOf, chatLog, openChatWith, settledShot, signIn, writeAndSend } f
 // the service, both read it, and the chat list shows the secret chat's row with what it may show.
 
 test.setTimeout(120_000);
-
-/** Where the stand-in service holds a text: table columns and files of its data folder. */
-async function storedOnService(request: APIRequestContext, text: string): Promise<unknown> {
-  const reply = await request.get(`/api/test/stored?text=${encodeURIComponent(text)}`);
-  expect(reply.ok(), 'the test route of what the service stores').toBe(true);
-  return reply.json();
-}
-
-const NOWHERE = { tables: [], files: [] };
 
 const chatList = (page: Page): Locator => page.getByRole('list', { name: 'Chats' });
 
