@@ -759,15 +759,20 @@ export abstract class RoomLoading extends ChangeNotifier {
    */
   private async _onSecretChanged(): Promise<void> {
     await this._readSecretState();
-    if (this._secretKnown) {
-      const running = this.secretChatId;
-      const kept = this.messages.filter((m) => m.privateChatId === undefined || m.privateChatId === running);
-      if (kept.length !== this.messages.length) {
-        this.messages = kept;
-        this.notify();
-      }
-    }
+    if (this._secretKnown) this._dropSecretMessages(this.secretChatId);
     await this._decryptLoaded();
+  }
+
+  /**
+   * The messages of every secret chat but the running one leave the list and this device's history:
+   * closing a secret chat deletes its conversation for both people.
+   */
+  protected _dropSecretMessages(running: number | null): void {
+    const gone = this.messages.filter((m) => m.privateChatId !== undefined && m.privateChatId !== running);
+    if (gone.length === 0) return;
+    this.messages = this.messages.filter((m) => !gone.includes(m));
+    this.notify();
+    for (const m of gone) if (m.id >= 0) drop(MessageDb.removeAnywhere(m.id), 'room: секретный чат');
   }
 
   /** The plain text of an encrypted message, or the decrypt-failed text; any other message unchanged. */

@@ -227,7 +227,7 @@ export class RoomState extends RoomSending {
     this.secretStatus = null;
     this.secretChatId = null;
     this.secretInitiatorId = null;
-    this.messages = this.messages.filter((m) => m.privateChatId === undefined);
     this.notify();
+    this._dropSecretMessages(null);
   }
 }

@@ -504,9 +504,9 @@ describe('compose modes and actions', () => {
     expect(room.blockedByMe).toBe(false);
   });
 
-  it('closes a secret chat: its messages go, the others and the partner key stay', async () => {
+  it('closes a secret chat: its messages go, here and from the history, the others and the partner key stay', async () => {
     await scriptedServer({ ok: true });
-    const { room, socket } = await device();
+    const { room, socket } = await device({ list: true });
     socket._handle('new_message', messageJson({ id: 1, text: 'plain' }));
     socket._handle(
       'new_message',
@@ -524,6 +524,9 @@ describe('compose modes and actions', () => {
     expect(room.secretActive).toBe(false);
     expect(room.partnerKey).toBe('key');
     expect(room.messages.map((m) => m.id)).toEqual([1]);
+    await vi.waitFor(async () =>
+      expect((await MessageDb.read(MessageDb.chatKey(PARTNER))).map((row) => row['id'])).toEqual([1]),
+    );
   });
 
   it('hides a message here even when the server cannot be told', async () => {
