@@ -1891,6 +1891,7 @@ export interface AppLocalizations {
   readonly rsScreenNo: (int1: number) => string;
   readonly rsSecretAcceptFailed: string;
   readonly rsSecretCreateFailed: string;
+  readonly rsSecretNoCaption: string;
   readonly rsSecretNoEdit: string;
   readonly rsSecretNoPeerKey: string;
   readonly rsSecretNotReady: string;

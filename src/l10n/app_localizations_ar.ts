@@ -2031,6 +2031,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `الشاشة ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'تعذّر قبول الدردشة السرّية';
   readonly rsSecretCreateFailed = 'تعذّر إنشاء الدردشة السرّية';
+  readonly rsSecretNoCaption = 'لن يُشفَّر التعليق: في الدردشة السرّية أرسل الملف من دونه';
   readonly rsSecretNoEdit = 'لا يمكن تعديل الرسائل في الدردشة السرّية';
   readonly rsSecretNoPeerKey = 'ليس لدى الطرف الآخر مفتاح تشفير بعد';
   readonly rsSecretNotReady = 'الدردشة السرّية غير جاهزة: مفتاح الطرف الآخر مفقود';

@@ -2046,6 +2046,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Экран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Не ўдалося прыняць сакрэтны чат';
   readonly rsSecretCreateFailed = 'Не ўдалося стварыць сакрэтны чат';
+  readonly rsSecretNoCaption = 'Подпіс не будзе зашыфраваны: у сакрэтным чаце адпраўце файл без яго';
   readonly rsSecretNoEdit = 'У сакрэтным чаце паведамленні нельга змяняць';
   readonly rsSecretNoPeerKey = 'У суразмоўцы пакуль няма ключа шыфравання';
   readonly rsSecretNotReady = 'Сакрэтны чат не гатовы: няма ключа суразмоўцы';

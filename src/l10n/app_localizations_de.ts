@@ -2081,6 +2081,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Bildschirm ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Der geheime Chat ließ sich nicht annehmen';
   readonly rsSecretCreateFailed = 'Der geheime Chat ließ sich nicht erstellen';
+  readonly rsSecretNoCaption =
+    'Eine Bildunterschrift würde nicht verschlüsselt: Senden Sie die Datei im geheimen Chat ohne sie';
   readonly rsSecretNoEdit = 'Im geheimen Chat lassen sich Nachrichten nicht bearbeiten';
   readonly rsSecretNoPeerKey = 'Der Gesprächspartner hat noch keinen Schlüssel zur Verschlüsselung';
   readonly rsSecretNotReady = 'Der geheime Chat ist nicht bereit: Der Schlüssel des Gesprächspartners fehlt';

@@ -2045,6 +2045,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Screen ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Could not accept the secret chat';
   readonly rsSecretCreateFailed = 'Could not create the secret chat';
+  readonly rsSecretNoCaption = 'A caption would not be encrypted: in a secret chat send the file without one';
   readonly rsSecretNoEdit = 'Messages cannot be edited in a secret chat';
   readonly rsSecretNoPeerKey = 'The other person has no encryption key yet';
   readonly rsSecretNotReady = "The secret chat is not ready: the other person's key is missing";

@@ -2057,6 +2057,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Pantalla ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'No se pudo aceptar el chat secreto';
   readonly rsSecretCreateFailed = 'No se pudo crear el chat secreto';
+  readonly rsSecretNoCaption = 'El pie no se cifraría: en un chat secreto envía el archivo sin él';
   readonly rsSecretNoEdit = 'En un chat secreto no se pueden editar los mensajes';
   readonly rsSecretNoPeerKey = 'La otra persona aún no tiene clave de cifrado';
   readonly rsSecretNotReady = 'El chat secreto no está listo: falta la clave de la otra persona';

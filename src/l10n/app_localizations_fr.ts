@@ -2073,6 +2073,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Écran ${int(int1)}`;
   readonly rsSecretAcceptFailed = "Impossible d'accepter la discussion secrète";
   readonly rsSecretCreateFailed = 'Impossible de créer la discussion secrète';
+  readonly rsSecretNoCaption =
+    'Une légende ne serait pas chiffrée : dans une discussion secrète, envoyez le fichier sans légende';
   readonly rsSecretNoEdit = 'Les messages ne peuvent pas être modifiés dans une discussion secrète';
   readonly rsSecretNoPeerKey = "Le correspondant n'a pas encore de clé de chiffrement";
   readonly rsSecretNotReady = "La discussion secrète n'est pas prête : la clé du correspondant manque";

@@ -2069,6 +2069,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Schermo ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Non è stato possibile accettare la chat segreta';
   readonly rsSecretCreateFailed = 'Non è stato possibile creare la chat segreta';
+  readonly rsSecretNoCaption = 'Una didascalia non sarebbe cifrata: nella chat segreta invia il file senza';
   readonly rsSecretNoEdit = 'Nella chat segreta i messaggi non si possono modificare';
   readonly rsSecretNoPeerKey = "L'altra persona non ha ancora una chiave di cifratura";
   readonly rsSecretNotReady = "La chat segreta non è pronta: manca la chiave dell'altra persona";

@@ -2022,6 +2022,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `画面 ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'シークレットチャットを承諾できませんでした';
   readonly rsSecretCreateFailed = 'シークレットチャットを作成できませんでした';
+  readonly rsSecretNoCaption =
+    'キャプションは暗号化されません。シークレットチャットではキャプションなしでファイルを送ってください';
   readonly rsSecretNoEdit = 'シークレットチャットではメッセージを編集できません';
   readonly rsSecretNoPeerKey = '相手にはまだ暗号鍵がありません';
   readonly rsSecretNotReady = 'シークレットチャットの準備ができていません。相手の鍵がありません';

@@ -2022,6 +2022,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Экран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Құпия чатты қабылдау мүмкін болмады';
   readonly rsSecretCreateFailed = 'Құпия чат жасау мүмкін болмады';
+  readonly rsSecretNoCaption = 'Қолтаңба шифрланбайды: құпия чатта файлды қолтаңбасыз жіберіңіз';
   readonly rsSecretNoEdit = 'Құпия чатта хабарларды өңдеуге болмайды';
   readonly rsSecretNoPeerKey = 'Әңгімелесушіде әзірге шифрлау кілті жоқ';
   readonly rsSecretNotReady = 'Құпия чат дайын емес: әңгімелесушінің кілті жоқ';

@@ -2003,6 +2003,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `화면 ${int(int1)}`;
   readonly rsSecretAcceptFailed = '비밀 대화를 수락하지 못했습니다';
   readonly rsSecretCreateFailed = '비밀 대화를 만들지 못했습니다';
+  readonly rsSecretNoCaption = '캡션은 암호화되지 않습니다 — 비밀 대화에서는 캡션 없이 파일을 보내세요';
   readonly rsSecretNoEdit = '비밀 대화에서는 메시지를 수정할 수 없습니다';
   readonly rsSecretNoPeerKey = '상대에게 아직 암호화 키가 없습니다';
   readonly rsSecretNotReady = '비밀 대화가 준비되지 않았습니다: 상대의 키가 없습니다';

@@ -2065,6 +2065,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Ecrã ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Não foi possível aceitar a conversa secreta';
   readonly rsSecretCreateFailed = 'Não foi possível criar a conversa secreta';
+  readonly rsSecretNoCaption =
+    'Uma legenda não seria cifrada — numa conversa secreta envie o ficheiro sem ela';
   readonly rsSecretNoEdit = 'Numa conversa secreta as mensagens não podem ser editadas';
   readonly rsSecretNoPeerKey = 'A outra pessoa ainda não tem chave de cifra';
   readonly rsSecretNotReady = 'A conversa secreta não está pronta: falta a chave da outra pessoa';

@@ -2080,6 +2080,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Экран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Не удалось принять секретный чат';
   readonly rsSecretCreateFailed = 'Не удалось создать секретный чат';
+  readonly rsSecretNoCaption = 'Подпись не будет зашифрована: в секретном чате отправьте файл без неё';
   readonly rsSecretNoEdit = 'В секретном чате сообщения нельзя изменять';
   readonly rsSecretNoPeerKey = 'У собеседника пока нет ключа шифрования';
   readonly rsSecretNotReady = 'Секретный чат не готов: нет ключа собеседника';

@@ -2036,6 +2036,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Ekran ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Gizli sohbet kabul edilemedi';
   readonly rsSecretCreateFailed = 'Gizli sohbet oluşturulamadı';
+  readonly rsSecretNoCaption = 'Açıklama şifrelenmez — gizli sohbette dosyayı açıklamasız gönderin';
   readonly rsSecretNoEdit = 'Gizli sohbette mesajlar düzenlenemez';
   readonly rsSecretNoPeerKey = 'Karşı tarafın henüz şifreleme anahtarı yok';
   readonly rsSecretNotReady = 'Gizli sohbet hazır değil: karşı tarafın anahtarı eksik';

@@ -2048,6 +2048,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Екран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Не вдалося прийняти секретний чат';
   readonly rsSecretCreateFailed = 'Не вдалося створити секретний чат';
+  readonly rsSecretNoCaption = 'Підпис не буде зашифровано: у секретному чаті надішліть файл без нього';
   readonly rsSecretNoEdit = 'У секретному чаті повідомлення не можна змінювати';
   readonly rsSecretNoPeerKey = 'У співрозмовника ще немає ключа шифрування';
   readonly rsSecretNotReady = 'Секретний чат не готовий: немає ключа співрозмовника';

@@ -1962,6 +1962,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `屏幕 ${int(int1)}`;
   readonly rsSecretAcceptFailed = '无法接受密聊';
   readonly rsSecretCreateFailed = '无法创建密聊';
+  readonly rsSecretNoCaption = '说明文字不会被加密——在密聊中请发送不带说明的文件';
   readonly rsSecretNoEdit = '密聊中的消息无法编辑';
   readonly rsSecretNoPeerKey = '对方还没有加密密钥';
   readonly rsSecretNotReady = '密聊尚未就绪：缺少对方的密钥';

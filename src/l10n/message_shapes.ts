@@ -1650,6 +1650,7 @@ export const messageShapes = {
   rsScreenNo: ['int'],
   rsSecretAcceptFailed: 'fixed',
   rsSecretCreateFailed: 'fixed',
+  rsSecretNoCaption: 'fixed',
   rsSecretNoEdit: 'fixed',
   rsSecretNoPeerKey: 'fixed',
   rsSecretNotReady: 'fixed',

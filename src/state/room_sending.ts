@@ -466,6 +466,7 @@ export abstract class RoomSending extends RoomLoading {
 
   async sendImage(path: string, options: { readonly caption?: string } = {}): Promise<void> {
     const caption = options.caption ?? '';
+    if (!(await this._captionMayGo(caption))) return;
     const way = await this._attachmentWay(path);
     if (way !== 'upload') {
       await this._sendBlobAttachment('image', path, way === 'oversizeBlob', { caption });
@@ -485,6 +486,7 @@ export abstract class RoomSending extends RoomLoading {
     options: { readonly caption?: string; readonly compressVideo?: boolean } = {},
   ): Promise<void> {
     const caption = options.caption ?? '';
+    if (!(await this._captionMayGo(caption))) return;
     const video = isVideoFile(displayName);
     const cover = video ? ((await CircleThumb.make(path)) ?? undefined) : undefined;
     const compressor = this.videoCompressor;
@@ -565,6 +567,21 @@ export abstract class RoomSending extends RoomLoading {
     } catch {
       // Nothing was shown, so nothing needs to be taken back.
     }
+  }
+
+  /**
+   * An attachment's caption travels as plain text: only while the chat is known to be plain or no-store.
+   * While the secret chat runs, or its state is not settled after reading it anew, nothing is sent and
+   * the person is told why.
+   */
+  private async _captionMayGo(caption: string): Promise<boolean> {
+    if (caption.trim() === '') return true;
+    if (this._settledTextWay() === undefined) await this._secretStateRead();
+    const way = this._settledTextWay();
+    if (way === 'plain' || way === 'noStore') return true;
+    this.sendError = l10n().rsSecretNoCaption;
+    this.notify();
+    return false;
   }
 
   /** No-store chats send every attachment as a blob; files above 50 MiB go as blobs with a notice. */

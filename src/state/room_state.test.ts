@@ -835,7 +835,7 @@ describe('a secret chat changing on the other side', () => {
     expect(storedBetween(a, b).map((r) => r.text)).toEqual(['']);
   });
 
-  it('refuses to edit a sealed text or any text while the secret chat runs, and a second offer meets the first', async () => {
+  it('refuses to edit or caption while the secret chat runs, and a second offer meets the first', async () => {
     const { a, b, roomA, roomB } = await pair();
     roomA.sendText('plain before');
     await until(roomA, positive('plain before'));
@@ -857,7 +857,15 @@ describe('a secret chat changing on the other side', () => {
       expect(roomA.error).toBe(l10n().rsSecretNoEdit);
     }
     expect(edits).not.toHaveBeenCalled();
-    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['plain before', '']);
+
+    // A caption would go plain: a picture with one is refused, one without goes.
+    const path = await writeFile(a, 'view.jpg', 2048);
+    await roomA.sendImage(path, { caption: 'where we meet' });
+    expect(roomA.sendError).toBe(l10n().rsSecretNoCaption);
+    expect(roomA.messages.some((m) => m.imageFile !== undefined)).toBe(false);
+    await roomA.sendImage(path);
+    expect(roomA.messages.at(-1)).toMatchObject({ text: '', sendState: 'sent' });
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['plain before', '', '']);
   });
 });
 
