@@ -51,6 +51,8 @@ describe('POST /api/mobile/login', () => {
       phone_verified: true,
       hide_activity: false,
       chat_privacy: 'friends',
+      // The service's own salt, made at its first start.
+      contact_pepper: expect.stringMatching(/^[0-9a-f]{64}$/) as unknown,
     };
     expect(body.user).toEqual(expectedUser);
 

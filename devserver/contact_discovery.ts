@@ -1,7 +1,33 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { asciiDigits } from '../src/core/digits';
 import type { ServiceContext } from './context';
 import { retryAfterSeconds } from './sliding_window';
+
+/** The file of the data folder that keeps the service's own contact salt. */
+export const CONTACT_PEPPER_FILE = 'contact-pepper';
+
+/**
+ * The service's contact salt when none is set: made at the first start from 32 random bytes and kept in
+ * the data folder (readable by the service's user only), so that hashes are always salted and stay
+ * comparable across starts.
+ */
+export function storedContactPepper(dataDir: string): string {
+  const file = path.join(dataDir, CONTACT_PEPPER_FILE);
+  try {
+    const kept = fs.readFileSync(file, 'utf8').trim();
+    if (kept !== '') return kept;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  const pepper = randomBytes(32).toString('hex');
+  // Written whole under another name first: a start cut short leaves no half salt behind.
+  const partial = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(partial, `${pepper}\n`, { mode: 0o600 });
+  fs.renameSync(partial, file);
+  return pepper;
+}
 
 /**
  * Each user's contact salt and discoverable switch. The salt is what the user's own app hashes numbers

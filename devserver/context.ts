@@ -27,7 +27,7 @@ export interface ServiceContext {
   readonly signUp: SignUpLimiter;
   /** Contact hashes each account looked up today. */
   readonly contactMatches: MatchLimiter;
-  /** Salt of the contact hashes the app sends; empty salts with nothing. */
+  /** Salt of the contact hashes the app sends: the one set, else the one kept in the data folder. */
   readonly contactPepper: string;
 }
 

@@ -16,7 +16,14 @@ export type VerifyOutcome =
   /** Another account confirmed the address first. */
   | { readonly kind: 'taken'; readonly email: string }
   | { readonly kind: 'expired' }
+  /** The new address of a change was taken by another account meanwhile. */
+  | { readonly kind: 'changeTaken'; readonly email: string }
   | { readonly kind: 'unknown' };
+
+interface Mail {
+  readonly subject: string;
+  readonly text: (link: string) => string;
+}
 
 /** Only the hash of a link's token is stored: the database alone does not let anyone confirm an address. */
 function tokenHash(token: string): string {
@@ -41,6 +48,37 @@ export class EmailVerification {
   sendLink(user: User, baseUrl: string, now: number = Date.now()): void {
     const email = user.email;
     if (email === null) return;
+    this.mailLink(user, email, baseUrl, now, {
+      subject: 'Confirm your email address',
+      text: (link) =>
+        `Hello ${user.username},\n\n` +
+        `follow this link to confirm your email address and finish signing up:\n\n${link}\n\n` +
+        'The link works for 24 hours. If you did not sign up, ignore this email.',
+    });
+  }
+
+  /**
+   * Mails a link that makes `email` the account's address once followed; until then the account keeps
+   * its address and signs in with it. A link sent earlier for another new address stops working.
+   */
+  sendChangeLink(user: User, email: string, baseUrl: string, now: number = Date.now()): void {
+    this.db.sql
+      .prepare<[number, number, string | null]>(
+        `UPDATE email_verifications SET used_at = ?
+         WHERE user_id = ? AND used_at IS NULL AND email IS NOT ?`,
+      )
+      .run(now, user.id, user.email);
+    this.mailLink(user, email, baseUrl, now, {
+      subject: 'Confirm your new email address',
+      text: (link) =>
+        `Hello ${user.username},\n\n` +
+        `follow this link to make ${email} the address of your account:\n\n${link}\n\n` +
+        'Until then your account keeps its current address. The link works for 24 hours. ' +
+        'If you did not ask for this, ignore this email.',
+    });
+  }
+
+  private mailLink(user: User, email: string, baseUrl: string, now: number, mail: Mail): void {
     const token = crypto.randomBytes(32).toString('base64url');
     this.db.sql
       .prepare<[string, number, string, number, number]>(
@@ -49,18 +87,7 @@ export class EmailVerification {
       )
       .run(tokenHash(token), user.id, email, now, now + VERIFICATION_LIFETIME_MS);
     const link = `${baseUrl}${VERIFY_EMAIL_PATH}?token=${encodeURIComponent(token)}`;
-    this.outbox.send(
-      {
-        to: email,
-        subject: 'Confirm your email address',
-        text:
-          `Hello ${user.username},\n\n` +
-          `follow this link to confirm your email address and finish signing up:\n\n${link}\n\n` +
-          'The link works for 24 hours. If you did not sign up, ignore this email.',
-        link,
-      },
-      now,
-    );
+    this.outbox.send({ to: email, subject: mail.subject, text: mail.text(link), link }, now);
   }
 
   /**
@@ -112,7 +139,10 @@ export class EmailVerification {
     }
   }
 
-  /** Follows a link: confirms the address it was sent to when it is still good. */
+  /**
+   * Follows a link: confirms the address it was sent to when it is still good. A link for an address
+   * other than the account's own is the link of a change, which makes that address the account's.
+   */
   verify(token: string, now: number = Date.now()): VerifyOutcome {
     if (token.length === 0 || token.length > 256) return { kind: 'unknown' };
     const hash = tokenHash(token);
@@ -122,9 +152,9 @@ export class EmailVerification {
       )
       .get(hash);
     if (!row) return { kind: 'unknown' };
-    // The address may have been confirmed with another link, or changed since this one was sent.
     const user = this.accounts.userById(row.user_id);
-    if (!user || user.email !== row.email) return { kind: 'unknown' };
+    if (!user || user.deleted_at !== null) return { kind: 'unknown' };
+    if (user.email !== row.email) return this.confirmChange(user, row, now);
     if (row.used_at !== null || this.accounts.isEmailVerified(user.id)) {
       return { kind: 'already', email: row.email };
     }
@@ -137,5 +167,29 @@ export class EmailVerification {
       return true;
     });
     return confirmed ? { kind: 'confirmed', email: row.email } : { kind: 'taken', email: row.email };
+  }
+
+  /** The link of an address change: used or superseded links do nothing, nor one for a taken address. */
+  private confirmChange(
+    user: User,
+    row: { readonly email: string; readonly expires_at: number; readonly used_at: number | null },
+    now: number,
+  ): VerifyOutcome {
+    if (row.used_at !== null) return { kind: 'unknown' };
+    if (now > row.expires_at) return { kind: 'expired' };
+    const holder = this.accounts.userByEmail(row.email);
+    if (holder !== undefined && holder.id !== user.id) return { kind: 'changeTaken', email: row.email };
+    this.db.transaction(() => {
+      this.db.sql
+        .prepare<[string, number]>('UPDATE users SET email = ?, email_verified = 1 WHERE id = ?')
+        .run(row.email, user.id);
+      // This link and every other one still open: none may change the address again.
+      this.db.sql
+        .prepare<[number, number]>(
+          'UPDATE email_verifications SET used_at = ? WHERE user_id = ? AND used_at IS NULL',
+        )
+        .run(now, user.id);
+    });
+    return { kind: 'confirmed', email: row.email };
   }
 }

@@ -15,12 +15,13 @@ type OptionalSetting =
   | 'contactPepper'
   | 'signUpLimits'
   | 'matchHashesPerDay'
-  | 'newChatPrivacy';
+  | 'newChatPrivacy'
+  | 'testMode';
 
-export type ServiceSettings = Required<Omit<ServerOptions, OptionalSetting | 'testMode'>> &
+export type ServiceSettings = Required<Omit<ServerOptions, OptionalSetting>> &
   Pick<ServerOptions, OptionalSetting>;
 
-/** Settings from the environment: PORT, HOST, DATA_DIR, STATIC_DIR, HARNESS_DIR. */
+/** Settings from the environment: PORT, HOST, DATA_DIR, STATIC_DIR, HARNESS_DIR, PELLMAR_TEST_ROUTES. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   const port = env['PORT'] ? Number(env['PORT']) : 8080;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -33,7 +34,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     harnessDir: env['HARNESS_DIR'] ? path.resolve(env['HARNESS_DIR']) : undefined,
     // SIGN_IN_ACCOUNT_FAILURES, SIGN_IN_ADDRESS_FAILURES, SIGN_IN_WINDOW_SECONDS
     signInLimits: signInLimitsFromEnv(env),
-    // CONTACT_PEPPER: the salt of contact hashes; none by default.
+    // CONTACT_PEPPER: the salt of contact hashes; unset or empty, the one kept in the data folder.
     contactPepper: env['CONTACT_PEPPER'] ?? '',
     // SIGN_UP_CHALLENGES, SIGN_UP_ATTEMPTS, SIGN_UP_WINDOW_SECONDS
     signUpLimits: signUpLimitsFromEnv(env),
@@ -41,6 +42,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     matchHashesPerDay: positiveSetting(env, 'CONTACT_MATCH_DAILY_HASHES'),
     // NEW_ACCOUNT_CHAT_PRIVACY: who may write to a new account ("friends" when unset).
     newChatPrivacy: env['NEW_ACCOUNT_CHAT_PRIVACY'] || undefined,
+    // PELLMAR_TEST_ROUTES=1: the test mode the browser tests start the service in.
+    testMode: env['PELLMAR_TEST_ROUTES'] === '1',
   };
 }
 

@@ -18,6 +18,8 @@ const LIMITS = {
 };
 
 let server: TestServer;
+/** The salt of the contact hashes, known to the test as the app learns it from the service. */
+const PEPPER = 'promises-salt';
 const devices = new TestDevices(() => server);
 
 beforeAll(async () => {
@@ -26,6 +28,7 @@ beforeAll(async () => {
   vi.stubEnv('REGISTER_MIN_SECONDS', '0');
   try {
     server = await startTestServer({
+      contactPepper: PEPPER,
       newChatPrivacy: 'friends',
       signUpLimits: { challenges: LIMITS.challenges, signUps: LIMITS.signUps },
       matchHashesPerDay: LIMITS.matchesPerDay,
@@ -270,7 +273,7 @@ async function peersOf(asker: TestDevice, name: string): Promise<Payload[]> {
 const offer = { type: 'offer', sdp: 'v=0' };
 
 function contactHashOf(value: string): string {
-  return createHash('sha256').update(`:${value}`).digest('hex');
+  return createHash('sha256').update(`${PEPPER}:${value}`).digest('hex');
 }
 
 function randomHashes(count: number): string[] {

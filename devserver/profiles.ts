@@ -1,6 +1,6 @@
 import { normalizeEmail, normalizePhone, usernameKey, type User } from './accounts';
 import type { ServiceDb } from './db';
-import { hashPassword } from './passwords';
+import { hashPassword, verifyPassword } from './passwords';
 
 /** A change the service will not make, answered in the reply body with the reason. */
 export class ProfileRefusal extends Error {
@@ -99,21 +99,49 @@ export class Profiles {
     return phone === user.phone ? null : phone;
   }
 
-  async updatePassword(user: User, password: unknown): Promise<void> {
+  /** The new password as the account may take it; refuses one too short, too long or no text. */
+  static newPassword(password: unknown): string {
     if (typeof password !== 'string' || password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) {
       throw new ProfileRefusal('The password must be at least 6 characters long', 'invalid_password');
     }
-    const hash = await hashPassword(password);
-    this.db.sql
-      .prepare<[string, number]>('UPDATE users SET password_hash = ? WHERE id = ?')
-      .run(hash, user.id);
+    return password;
+  }
+
+  /** Whether the text is the account's password now. */
+  async passwordMatches(user: User, password: string): Promise<boolean> {
+    const row = this.db.sql
+      .prepare<[number], { password_hash: string }>('SELECT password_hash FROM users WHERE id = ?')
+      .get(user.id);
+    return row !== undefined && (await verifyPassword(password, row.password_hash));
   }
 
   /**
-   * Puts the new address on the account unconfirmed: until its link is followed the account cannot sign
-   * in. Gives the address as stored.
+   * Sets the new password (checked by the caller against the current one) and ends every other session
+   * of the account, so that a session taken by someone else does not outlive the change. Gives the ids of
+   * the sessions that ended.
    */
-  updateEmail(user: User, email: unknown): string {
+  async updatePassword(user: User, password: string, keepSessionId: number): Promise<number[]> {
+    const hash = await hashPassword(Profiles.newPassword(password));
+    return this.db.transaction(() => {
+      const ended = this.db.sql
+        .prepare<[number, number], { id: number }>('SELECT id FROM sessions WHERE user_id = ? AND id <> ?')
+        .all(user.id, keepSessionId)
+        .map((row) => row.id);
+      this.db.sql
+        .prepare<[string, number]>('UPDATE users SET password_hash = ? WHERE id = ?')
+        .run(hash, user.id);
+      this.db.sql
+        .prepare<[number, number]>('DELETE FROM sessions WHERE user_id = ? AND id <> ?')
+        .run(user.id, keepSessionId);
+      return ended;
+    });
+  }
+
+  /**
+   * Checks a new address for the account: the account keeps its current one, and signs in with it, until
+   * the link mailed to the new one is followed. Gives the new address as it will be stored.
+   */
+  checkNewEmail(user: User, email: unknown): string {
     const normalized = typeof email === 'string' ? normalizeEmail(email) : null;
     if (normalized === null) throw new ProfileRefusal('Check the email address', 'invalid_email');
     if (normalized === user.email) throw new ProfileRefusal('This is already your address', 'same_email');
@@ -122,9 +150,6 @@ export class Profiles {
       .prepare<[string, number]>('SELECT 1 FROM users WHERE email = ? AND email_verified = 1 AND id <> ?')
       .get(normalized, user.id);
     if (holder) throw new ProfileRefusal('This e-mail address is already in use', 'email_taken');
-    this.db.sql
-      .prepare<[string, number]>('UPDATE users SET email = ?, email_verified = 0 WHERE id = ?')
-      .run(normalized, user.id);
     return normalized;
   }
 

@@ -408,16 +408,16 @@ describe('POST /api/mobile/resend-verification', () => {
 });
 
 describe('GET /api/test/mails and POST /api/test/phone', () => {
-  it('exists only in test mode or with PELLMAR_TEST_ROUTES=1', async () => {
+  it('exists only in test mode, whatever the environment of the process says', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-register-'));
     try {
-      for (const [flag, status] of [
-        [undefined, 404],
-        ['1', 200],
+      // Only the settings of main.ts read the variable; the service itself takes the option alone.
+      vi.stubEnv('PELLMAR_TEST_ROUTES', '1');
+      for (const [testMode, status] of [
+        [false, 404],
+        [true, 200],
       ] as const) {
-        if (flag === undefined) vi.stubEnv('PELLMAR_TEST_ROUTES', '');
-        else vi.stubEnv('PELLMAR_TEST_ROUTES', flag);
-        const other = await startServer({ port: 0, dataDir });
+        const other = await startServer({ port: 0, dataDir, testMode });
         try {
           const reply = await fetch(new URL('api/test/mails?to=a%40example.org', other.url));
           expect(reply.status).toBe(status);

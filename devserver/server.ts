@@ -4,15 +4,11 @@ import Fastify, { type FastifyReply } from 'fastify';
 import { Accounts } from './accounts';
 import type { ServiceContext, ServiceIo } from './context';
 import { ServiceDb } from './db';
+import { storedContactPepper } from './contact_discovery';
 import { installJsonHandling } from './http_errors';
 import { routePlugins } from './routes';
 import { appVersionSwitch, type AppVersionSwitch } from './routes/app_version';
-import { testStatusRoutes } from './test_only/routes/test_statuses';
-import { testAccountRoutes } from './test_only/routes/test_accounts';
-import { testMailRoutes } from './test_only/routes/test_mail';
-import { testChatDbRoutes } from './test_only/routes/test_chat_db';
-import { testPhoneRoutes } from './test_only/routes/test_phone';
-import { testSongRoutes } from './test_only/routes/test_songs';
+import { registerTestRoutes } from './test_only/test_routes';
 import { createGroupCallUnit, type GroupCallUnit } from './sfu';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
@@ -33,11 +29,17 @@ export interface ServerOptions {
   /** A test page folder, served under "/__harness/". */
   harnessDir?: string;
   log?: boolean;
-  /** Adds routes that only tests need (answers of every status class). */
+  /**
+   * Adds the routes only tests need, some of which read or change any account's data (the README lists
+   * them); they answer loopback addresses only. The test runners start the service so.
+   */
   testMode?: boolean;
   /** Bounds of failed sign-ins; the defaults where not given. */
   signInLimits?: Partial<SignInLimitSettings>;
-  /** Salt of contact hashes, handed to signed-in users; empty (the default) salts with nothing. */
+  /**
+   * Salt of contact hashes, handed to signed-in users; unset or empty, the service's own, made at its
+   * first start and kept in the data folder.
+   */
   contactPepper?: string;
   /** Bounds of sign-up challenges and sign-ups per address; the defaults where not given. */
   signUpLimits?: Partial<SignUpLimitSettings>;
@@ -100,26 +102,19 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
       signIn,
       signUp: new SignUpLimiter({ ...DEFAULT_SIGN_UP_LIMITS, ...options.signUpLimits }),
       contactMatches: new MatchLimiter(options.matchHashesPerDay ?? DEFAULT_MATCH_HASHES_PER_DAY),
-      contactPepper: options.contactPepper ?? '',
+      contactPepper: options.contactPepper || storedContactPepper(options.dataDir),
     };
     app.decorate('service', service);
     startSocketModules(service);
 
     installJsonHandling(app);
-    const testMode = options.testMode === true;
-    const mailRoute = testMode || process.env['PELLMAR_TEST_ROUTES'] === '1';
-    for (const plugin of [
-      ...routePlugins,
-      ...(testMode ? [testStatusRoutes] : []),
-      ...(mailRoute
-        ? [testMailRoutes, testAccountRoutes, testChatDbRoutes, testPhoneRoutes, testSongRoutes]
-        : []),
-    ]) {
+    for (const plugin of routePlugins) {
       await app.register((scope, _options, done) => {
         plugin(scope);
         done();
       });
     }
+    if (options.testMode === true) await registerTestRoutes(app);
     await installStatic(app, options.staticDir, options.harnessDir);
 
     // Sockets first: an open websocket would keep the HTTP server from closing. Closing the transports

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { twoPeople, type Pair, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
-import { sendText } from './conversations';
+import { NOWHERE, sendText, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import { startNodeHolder } from './werift_holder';
 import type { JsonMap } from '../src/core/json';
@@ -62,14 +62,6 @@ async function watchPeerConnections(page: Page): Promise<() => Promise<number>> 
       () => (window as unknown as { connectedPeers: { connected: number } }).connectedPeers.connected,
     );
 }
-
-async function storedOnService(request: APIRequestContext, text: string): Promise<unknown> {
-  const reply = await request.get(`/api/test/stored?text=${encodeURIComponent(text)}`);
-  expect(reply.ok(), 'the test route of what the service stores').toBe(true);
-  return reply.json();
-}
-
-const NOWHERE = { tables: [], files: [] };
 
 /**
  * The service keeps no copy of the file: no stored file or table holds its bytes, and the name stands

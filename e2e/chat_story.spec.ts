@@ -1,6 +1,6 @@
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { twoPeople, type Account } from './accounts';
-import { sendText, sendTexts } from './conversations';
+import { NOWHERE, sendText, sendTexts, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, forgiveOfflineLines, test } from './fixtures';
 import {
   baseURLOf,
@@ -125,15 +125,6 @@ async function secretSheet(page: Page, title: string): Promise<Locator> {
   }).toPass({ timeout: 15_000 });
   return sheet;
 }
-
-/** Where the stand-in service holds a text: table columns and files of its data folder. */
-async function storedOnService(request: APIRequestContext, text: string): Promise<unknown> {
-  const reply = await request.get(`/api/test/stored?text=${encodeURIComponent(text)}`);
-  expect(reply.ok(), 'the test route of what the service stores').toBe(true);
-  return reply.json();
-}
-
-const NOWHERE = { tables: [], files: [] };
 
 test('with no-store and then a secret chat turned on from the header, texts reach the partner and never rest on the service', async ({
   person,

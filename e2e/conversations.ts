@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { expect, type APIRequestContext } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 import { SOCKET_PATH } from '../src/data/socket_service';
 import type { Session } from './accounts';
@@ -71,3 +72,13 @@ export async function sendText(
   if (id === undefined) throw new Error('no id came back');
   return id;
 }
+
+/** Where the stand-in service holds a text: table columns and files of its data folder (a test route). */
+export async function storedOnService(request: APIRequestContext, text: string): Promise<unknown> {
+  const reply = await request.get(`/api/test/stored?text=${encodeURIComponent(text)}`);
+  expect(reply.ok(), 'the test route of what the service stores').toBe(true);
+  return reply.json();
+}
+
+/** What `storedOnService` answers for a text the service holds nowhere. */
+export const NOWHERE = { tables: [], files: [] };

@@ -197,18 +197,29 @@ test('a profile changed by its owner shows to the partner; a changed password an
   await expect(a.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
   await expect(a.getByRole('group', { name: 'Phone' }).getByRole('textbox')).toHaveValue('+7 912 000-11-22');
 
-  // The password: refused while the repeat differs, then changed; only the new one signs in.
+  // The password: it needs the current one, checked by the service; refused while the repeat differs,
+  // then changed; only the new one signs in.
   await looks(a, NARROW, 'light');
   const newPassword = `${ann.password}-new`;
+  const current = a.getByRole('textbox', { name: 'Current password' });
   await a.getByRole('textbox', { name: 'New password' }).fill(newPassword);
   await a.getByRole('textbox', { name: 'Again' }).fill(`${newPassword}x`);
+  await a.getByRole('button', { name: 'Change the password' }).click();
+  await expect(a.getByText('Enter the current password')).toBeVisible();
+  await current.fill('not my password');
   await a.getByRole('button', { name: 'Change the password' }).click();
   await expect(a.getByText('The passwords do not match')).toBeVisible();
   await expect(a.getByRole('textbox', { name: 'New password' })).toHaveValue(newPassword);
   await a.getByRole('textbox', { name: 'Again' }).fill(newPassword);
   await a.getByRole('button', { name: 'Change the password' }).click();
+  await expect(a.getByText('The current password is wrong')).toBeVisible();
+  await settledShot(a, 'own-profile-password-narrow-light');
+  expect(await loginStatus(request, ann.username, ann.password)).toBe(true);
+  await current.fill(ann.password);
+  await a.getByRole('button', { name: 'Change the password' }).click();
   await expect(a.getByText('The password was changed')).toBeVisible();
   await expect(a.getByRole('textbox', { name: 'New password' })).toHaveValue('');
+  await expect(current).toHaveValue('');
   expect(await loginStatus(request, ann.username, ann.password)).toBe(false);
   expect(await loginStatus(request, ann.username, newPassword)).toBe(true);
 

@@ -572,6 +572,43 @@ describe('chat settings', () => {
     expect(store.byId(cipher.id)).toBeUndefined();
     expect(((await call(a, '/chat/api/conversations')).body['conversations'] as Json[]).length).toBe(1);
   });
+
+  it('tells every device of both people of an offer, its acceptance and its closing; a crossing offer is a conflict', async () => {
+    const a = await person('la');
+    const b = await person('lb');
+    const [aPhone, aLaptop, bPhone] = [await socketOf(a), await socketOf(a), await socketOf(b)];
+    const told = (device: { events: [string, Json][] }) =>
+      device.events.filter(([event]) => event === 'private_chat_changed').map(([, payload]) => payload);
+    for (const who of [a, b]) await call(who, '/chat/api/keys/upload', { public_key: `KEY-${who.id}` });
+
+    expect((await call(a, `/chat/api/private-chat/create/${b.id}`, {})).body).toMatchObject({ ok: true });
+    const pending = { status: 'pending', initiator_id: a.id };
+    await eventually(() => {
+      expect(told(aPhone)).toMatchObject([{ partner_id: b.id, private_chat: pending }]);
+      expect(told(aLaptop)).toEqual(told(aPhone));
+      expect(told(bPhone)).toMatchObject([{ partner_id: a.id, private_chat: pending }]);
+    });
+    // Ben offers too, before answering Ann's offer: hers stands, and he is told to accept it.
+    const crossing = await call(b, `/chat/api/private-chat/create/${a.id}`, {});
+    expect(crossing).toMatchObject({ status: 409, body: { code: 'offer_pending' } });
+    // Ann asking again changes nothing and tells nobody.
+    expect((await call(a, `/chat/api/private-chat/create/${b.id}`, {})).body).toMatchObject({ ok: true });
+
+    expect((await call(b, `/chat/api/private-chat/accept/${a.id}`, {})).body).toMatchObject({ ok: true });
+    await eventually(() => {
+      for (const device of [aPhone, aLaptop, bPhone]) {
+        expect(told(device).at(-1)).toMatchObject({ private_chat: { status: 'active' } });
+        expect(told(device)).toHaveLength(2);
+      }
+    });
+    expect((await call(a, `/chat/api/private-chat/delete/${b.id}`, {})).body).toEqual({ ok: true });
+    await eventually(() => {
+      for (const device of [aPhone, aLaptop, bPhone]) {
+        expect(told(device).at(-1)).toMatchObject({ private_chat: null });
+        expect(told(device)).toHaveLength(3);
+      }
+    });
+  });
 });
 
 describe('stickers, previews, voice, calls, presence and search', () => {

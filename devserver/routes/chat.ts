@@ -74,6 +74,20 @@ function secretJson(chat: SecretChat | undefined) {
   return chat ? { id: chat.id, status: chat.status, initiator_id: chat.initiatorId } : null;
 }
 
+/** The event that tells both people's devices their secret chat changed. */
+export const SECRET_CHAT_EVENT = 'private_chat_changed';
+
+/**
+ * Tells every device of both people that their secret chat was offered, accepted or closed, each side
+ * naming the other person. The devices read the state itself, with the keys, through the status route.
+ */
+function announceSecretChat(app: FastifyInstance, me: number, partner: number): void {
+  const chat = secretJson(chatRest(app.service).settings.secretChat(me, partner));
+  const io = app.service.io;
+  io.to(userRoom(me)).emit(SECRET_CHAT_EVENT, { partner_id: partner, private_chat: chat });
+  io.to(userRoom(partner)).emit(SECRET_CHAT_EVENT, { partner_id: me, private_chat: chat });
+}
+
 /** A friend request from the user to the other that is still waiting for an answer. */
 function hasPendingRequest(app: FastifyInstance, from: number, to: number): boolean {
   const row = app.service.db.sql
@@ -241,7 +255,14 @@ export function chatRoutes(app: FastifyInstance): void {
     requireWritable(app, me, partnerId);
     const { settings } = rest();
     if (settings.publicKey(me) === undefined) return { ok: false, error: 'no_keys' };
-    return { ok: true, private_chat: secretJson(settings.createSecretChat(me, partnerId)) };
+    const existing = settings.secretChat(me, partnerId);
+    // Two offers crossing: the first one stands, and the later one is told to accept it.
+    if (existing?.status === 'pending' && existing.initiatorId !== me) {
+      throw new ApiError(409, 'The other person has already offered a secret chat', 'offer_pending');
+    }
+    const chat = settings.createSecretChat(me, partnerId);
+    if (existing === undefined) announceSecretChat(app, me, partnerId);
+    return { ok: true, private_chat: secretJson(chat) };
   });
 
   app.post('/chat/api/private-chat/accept/:partnerId', (request) => {
@@ -257,6 +278,7 @@ export function chatRoutes(app: FastifyInstance): void {
       return { ok: false, error: 'no_keys' };
     }
     settings.activateSecretChat(chat.id);
+    announceSecretChat(app, me, partnerId);
     return { ok: true, private_chat: secretJson(settings.secretChat(me, partnerId)) };
   });
 
@@ -272,6 +294,7 @@ export function chatRoutes(app: FastifyInstance): void {
       settings.deleteSecretChat(chat.id);
       return names;
     });
+    announceSecretChat(app, me, partner.id);
     await media.discard(files);
     return { ok: true };
   });
@@ -363,7 +386,8 @@ export function chatRoutes(app: FastifyInstance): void {
     const ids = app.service.db.sql
       .prepare<[number, string, string, number], { id: number }>(
         `SELECT id FROM users
-         WHERE id <> ? AND (username_key LIKE ? ESCAPE '\\' OR lower(display_name) LIKE ? ESCAPE '\\')
+         WHERE id <> ? AND deleted_at IS NULL
+           AND (username_key LIKE ? ESCAPE '\\' OR lower(display_name) LIKE ? ESCAPE '\\')
          ORDER BY username_key LIMIT ?`,
       )
       .all(me, pattern, pattern, MAX_SEARCH_RESULTS);

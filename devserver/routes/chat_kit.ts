@@ -15,7 +15,7 @@ import {
   parseMultipart,
   type MultipartForm,
 } from '../multipart';
-import { chatHub } from '../socket/chat';
+import { chatHub, DELETED_ACCOUNT_REFUSAL } from '../socket/chat';
 import { tooLarge } from '../upload_body';
 
 /** Upload bounds; tests lower them to reach them with small files. */
@@ -88,7 +88,9 @@ export function requireUserById(app: FastifyInstance, id: number): User {
 /** Throws unless `me` may send to `partner` now: the one reach rule, with a reason for each refusal. */
 export function requireWritable(app: FastifyInstance, me: number, partner: number): void {
   if (partner === me) throw new ApiError(400, 'You cannot send a message to yourself', 'self');
-  requireUserById(app, partner);
+  if (requireUserById(app, partner).deleted_at !== null) {
+    throw new ApiError(403, DELETED_ACCOUNT_REFUSAL, 'account_deleted');
+  }
   if (isBlocked(app.service.db, me, partner)) {
     throw new ApiError(403, 'Messages cannot be sent to this person', 'blocked');
   }

@@ -190,3 +190,151 @@ describe('what other people see', () => {
     await expect(connected(ann)).rejects.toThrow('unauthorized');
   });
 });
+
+describe('what protects the account', () => {
+  const login = (identifier: string, password: string) =>
+    server.request('/api/mobile/login', { body: { identifier, password } });
+
+  it('changes the password only with the current one, and ends every other session', async () => {
+    const ann = await person();
+    const laptop = await server.login(ann.name, `${ann.name}-pw`);
+    const laptopSocket = await connected({ ...ann, token: laptop });
+    const laptopClosed = new Promise<string>((resolve) => laptopSocket.once('disconnect', resolve));
+
+    for (const [body, code] of [
+      [{ password: 'brand-new-pw' }, 'current_password_required'],
+      [{ password: 'brand-new-pw', current_password: '' }, 'current_password_required'],
+      [{ password: 'brand-new-pw', current_password: 'not-my-pw' }, 'wrong_password'],
+    ] as const) {
+      expect(await post(ann, '/profile/update/password', body), code).toMatchObject({
+        status: 200,
+        body: { success: false, code },
+      });
+    }
+    // Nothing changed: both sessions still work, and so does the old password.
+    expect((await server.request('/api/mobile/me', { token: laptop })).status).toBe(200);
+    expect((await login(ann.name, `${ann.name}-pw`)).status).toBe(200);
+    const third = await server.login(ann.name, `${ann.name}-pw`);
+
+    expect(
+      await post(ann, '/profile/update/password', {
+        password: 'brand-new-pw',
+        current_password: `${ann.name}-pw`,
+      }),
+    ).toEqual({ status: 200, body: { success: true } });
+    expect(await laptopClosed).toBe('io server disconnect');
+    for (const token of [laptop, third]) {
+      expect((await server.request('/api/mobile/me', { token })).status).toBe(401);
+    }
+    // The session that changed it goes on.
+    expect((await server.request('/api/mobile/me', { token: ann.token })).status).toBe(200);
+    expect((await login(ann.name, `${ann.name}-pw`)).status).toBe(400);
+    expect((await login(ann.name, 'brand-new-pw')).status).toBe(200);
+  });
+
+  it('counts wrong current passwords as failed sign-ins of the account', async () => {
+    const ben = await person();
+    for (let i = 0; i < 10; i++) {
+      await post(ben, '/profile/update/password', {
+        password: 'brand-new-pw',
+        current_password: `guess-${i}`,
+      });
+    }
+    const refused = await post(ben, '/profile/update/password', {
+      password: 'brand-new-pw',
+      current_password: `${ben.name}-pw`,
+    });
+    expect(refused).toMatchObject({ status: 429, body: { code: 'too_many_attempts' } });
+    expect((await login(ben.name, `${ben.name}-pw`)).status).toBe(429);
+  });
+
+  it('keeps the old address, and sign-in with it, until the new one is confirmed', async () => {
+    const seqName = `mail${++seq}`;
+    const { id } = await server.createUser(seqName, 'mail-pw', { email: `${seqName}@old.test` });
+    const cat: Person = { id, name: seqName, displayName: '', token: await server.login(seqName, 'mail-pw') };
+    const mails = async (to: string) =>
+      (
+        (await server.request(`/api/test/mails?to=${encodeURIComponent(to)}`)).body as {
+          mails: { link: string; subject: string }[];
+        }
+      ).mails;
+    const me = async () =>
+      ((await server.request('/api/mobile/me', { token: cat.token })).body as { user: Json }).user;
+
+    expect(await post(cat, '/profile/update/email', { email: ` ${seqName}@First.test ` })).toMatchObject({
+      body: { success: true },
+    });
+    expect(await post(cat, '/profile/update/email', { email: `${seqName}@second.test` })).toMatchObject({
+      body: { success: true },
+    });
+    expect(await me()).toMatchObject({ email: `${seqName}@old.test` });
+    expect((await login(`${seqName}@old.test`, 'mail-pw')).status).toBe(200);
+    expect((await login(`${seqName}@second.test`, 'mail-pw')).status).toBe(400);
+
+    // The link for the first new address no longer works: the second one replaced it.
+    const [first] = await mails(`${seqName}@first.test`);
+    expect((await fetch(first?.link ?? '')).status).toBe(404);
+    const [second] = await mails(`${seqName}@second.test`);
+    expect(second?.subject).toBe('Confirm your new email address');
+    expect((await fetch(second?.link ?? '')).status).toBe(200);
+    expect(await me()).toMatchObject({ email: `${seqName}@second.test` });
+    expect((await login(`${seqName}@second.test`, 'mail-pw')).status).toBe(200);
+    expect((await login(`${seqName}@old.test`, 'mail-pw')).status).toBe(400);
+    // Followed again, it says so and changes nothing.
+    expect((await fetch(second?.link ?? '')).status).toBe(200);
+    expect((await fetch(first?.link ?? '')).status).toBe(404);
+
+    // An address another account took before the link was followed is not made this one's.
+    expect(await post(cat, '/profile/update/email', { email: `${seqName}@third.test` })).toMatchObject({
+      body: { success: true },
+    });
+    await server.createUser(`${seqName}x`, 'pw', { email: `${seqName}@third.test` });
+    const [third] = await mails(`${seqName}@third.test`);
+    expect((await fetch(third?.link ?? '')).status).toBe(409);
+    expect(await me()).toMatchObject({ email: `${seqName}@second.test` });
+  });
+
+  it('a deleted account is not found, cannot be written to, and its sessions end', async () => {
+    const dan = await person();
+    const eve = await person();
+    const danLaptop = await server.login(dan.name, `${dan.name}-pw`);
+    const search = async (q: string) =>
+      (
+        (await server.request(`/quendle/users/api/search?q=${q}`, { token: eve.token })).body as {
+          users: Json[];
+        }
+      ).users.map((u) => u['id']);
+    expect(await search(dan.name)).toEqual([dan.id]);
+
+    expect(await post(dan, '/api/mobile/account/delete', { confirm: 'delete' })).toMatchObject({
+      body: { ok: true },
+    });
+    for (const token of [dan.token, danLaptop]) {
+      expect((await server.request('/api/mobile/me', { token })).status).toBe(401);
+    }
+    expect(await search(dan.name)).toEqual([]);
+    const eveSocket = await connected(eve);
+    expect(
+      await eveSocket.emitWithAck('send_message', { to_user_id: dan.id, text: 'are you there?' }),
+    ).toEqual({
+      ok: false,
+      fatal: true,
+      error: 'This account was deleted: messages cannot be sent to it',
+    });
+    const stickerUrl = (
+      ((await server.request('/chat/api/stickers/packs', { token: eve.token })).body as { packs: Json[] })
+        .packs[0]?.['stickers'] as Json[]
+    )[0]?.['url'];
+    expect(
+      await post(eve, '/chat/api/stickers/send', { partner_id: dan.id, sticker_url: stickerUrl }),
+    ).toMatchObject({ status: 403, body: { code: 'account_deleted' } });
+    expect(await post(eve, `/chat/api/private-chat/create/${dan.id}`)).toMatchObject({
+      status: 403,
+      body: { code: 'account_deleted' },
+    });
+    const stored = server.service.db.sql
+      .prepare('SELECT count(*) AS n FROM messages WHERE receiver_id = ?')
+      .get(dan.id) as { n: number };
+    expect(stored.n).toBe(0);
+  });
+});

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth';
+import { requireSession, requireUser } from '../auth';
 import { MAX_AVATAR_BYTES, pictureType, Avatars } from '../avatars';
 import { bodyObject } from '../body';
 import { EmailVerification } from '../email_verification';
@@ -19,6 +19,13 @@ const AVATAR_BODY_LIMIT = MAX_AVATAR_BYTES + FORM_OVERHEAD;
 /** The service's own address as the client reached it, for links in mails (no trailing "/"). */
 function ownBaseUrl(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
+}
+
+/** Too many wrong current passwords of the account: refused like sign-ins over the limit. */
+class TooManyAttempts extends Error {
+  constructor(readonly retryAfterSeconds: number) {
+    super('Too many wrong passwords. Try again later.');
+  }
 }
 
 /** A refusal of the profile calls is an answer, not a failure: the reason travels in the body. */
@@ -95,23 +102,48 @@ export function profileRoutes(app: FastifyInstance): void {
     });
   });
 
-  app.post('/profile/update/password', (request) => {
-    const me = requireUser(request);
-    const password = bodyObject(request.body)['password'];
-    return answered('success', async () => {
-      await profiles().updatePassword(me, password);
+  /**
+   * A new password needs the current one, counted as a sign-in of the account (so a taken session cannot
+   * guess it), and ends every other session of the account.
+   */
+  app.post('/profile/update/password', async (request, reply) => {
+    const { user: me, session } = requireSession(request);
+    const body = bodyObject(request.body);
+    const current = body['current_password'];
+    const checked = await answered('success', async () => {
+      const password = Profiles.newPassword(body['password']);
+      if (typeof current !== 'string' || current === '') {
+        throw new ProfileRefusal('Enter the current password', 'current_password_required');
+      }
+      const verdict = app.service.signIn.begin(`id:${me.id}`, request.ip);
+      if (!verdict.allowed) throw new TooManyAttempts(verdict.retryAfterSeconds);
+      if (!(await profiles().passwordMatches(me, current))) {
+        verdict.attempt.failed();
+        throw new ProfileRefusal('The current password is wrong', 'wrong_password');
+      }
+      verdict.attempt.succeeded();
+      for (const ended of await profiles().updatePassword(me, password, session.id)) {
+        disconnectSession(app.service.io, ended);
+      }
       return {};
+    }).catch((error: unknown) => {
+      if (!(error instanceof TooManyAttempts)) throw error;
+      return reply
+        .code(429)
+        .header('retry-after', String(error.retryAfterSeconds))
+        .send({ success: false, error: error.message, code: 'too_many_attempts' });
     });
+    return checked;
   });
 
+  /** The account keeps its address, and signs in with it, until the link mailed to the new one is followed. */
   app.post('/profile/update/email', (request) => {
     const me = requireUser(request);
     const email = bodyObject(request.body)['email'];
     return answered('success', () => {
-      const stored = profiles().updateEmail(me, email);
-      const changed = app.service.accounts.userById(me.id);
-      if (changed) verification().sendLink(changed, ownBaseUrl(request));
-      return { email: stored };
+      const next = profiles().checkNewEmail(me, email);
+      verification().sendChangeLink(me, next, ownBaseUrl(request));
+      return { pending_email: next };
     });
   });
 

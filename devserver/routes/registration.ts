@@ -50,6 +50,12 @@ function verifyPage(outcome: VerifyOutcome): { status: number; title: string; te
         title: 'Link expired',
         text: 'This link has expired. Ask the app to send the email again and follow the new link.',
       };
+    case 'changeTaken':
+      return {
+        status: 409,
+        title: 'Address in use',
+        text: `The address ${outcome.email} is used by another account now, so it was not made yours.`,
+      };
     case 'unknown':
       return {
         status: 404,

@@ -27,6 +27,9 @@ type Ack = (reply: unknown) => void;
 type AckReply = { ok: boolean; fatal?: boolean; id?: number; error?: string };
 type Handler = (payload: Payload, ack: Ack | undefined) => void;
 
+/** What a sender hears for a message to an account that was deleted. */
+export const DELETED_ACCOUNT_REFUSAL = 'This account was deleted: messages cannot be sent to it';
+
 const MAX_TEXT_LENGTH = 65_536;
 const MAX_CIPHER_LENGTH = 4 * MAX_TEXT_LENGTH;
 const MAX_EMOJI_LENGTH = 32;
@@ -86,10 +89,11 @@ export class ChatHub {
    * blocked the other.
    */
   canReach(from: number, to: number): boolean {
-    if (from === to) return false;
     const target = this.service.accounts.userById(to);
     return (
+      from !== to &&
       target !== undefined &&
+      target.deleted_at === null &&
       !isBlocked(this.service.db, from, to) &&
       privacyAdmits(this.service.db, target, from)
     );
@@ -210,9 +214,11 @@ export class ChatHub {
     const me = socket.data.userId;
     const to = intField(p, 'to_user_id');
     if (to === me) return this.answer(socket, ack, refusal('You cannot send a message to yourself'));
-    if (to === undefined || this.service.accounts.userById(to) === undefined) {
+    const recipient = to === undefined ? undefined : this.service.accounts.userById(to);
+    if (to === undefined || recipient === undefined) {
       return this.answer(socket, ack, refusal('The recipient was not found'));
     }
+    if (recipient.deleted_at !== null) return this.answer(socket, ack, refusal(DELETED_ACCOUNT_REFUSAL));
     if (!this.canReach(me, to)) return this.answer(socket, ack, refusal('You cannot write to this user'));
     const encryptedText = nonEmptyText(p, 'encrypted_text');
     const iv = nonEmptyText(p, 'iv');

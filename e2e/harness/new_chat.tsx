@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AppConfig } from '../../src/core/app_config';
 import { drop } from '../../src/core/debug';
+import { TokenStorage } from '../../src/core/token_storage';
 import { ChatUser } from '../../src/models/chat_user';
 import { createFakeHostChannels } from '../../src/platform/host/fake';
 import { installFakeAddressBook, type BookEntry } from '../../src/platform/host/fake_address_book';
@@ -53,6 +54,12 @@ function Kit(): ReactNode {
   );
 }
 
-// Signed in, the picker reaches what only a session has, as in the app.
+// Signed in, the picker reaches what only a session has, as in the app, and knows its user (whose
+// contact salt the book is hashed with).
+const token = query.get('token');
+if (token !== null) {
+  await new TokenStorage().saveSession(token, 0);
+  await appState.refreshMe();
+}
 await loadSessionServices();
 mountKit(Kit, { appState, dark: query.get('theme') === 'dark' });

@@ -62,6 +62,21 @@ export interface LinkPreview {
 }
 
 const CONVERSATIONS = 'conversations';
+
+const privateChatCacheName = (partnerId: number): string => `private_chat_${partnerId}`;
+
+function readPrivateChatStatus(reply: JsonMap): PrivateChatStatus {
+  const chat = readMap(reply, 'private_chat');
+  const status = chat?.['status'];
+  const partnerKey = reply['partner_key'];
+  return {
+    status: typeof status === 'string' ? status : null,
+    initiatorId: (chat && readIntOrNull(chat, 'initiator_id')) ?? null,
+    chatId: (chat && readIntOrNull(chat, 'id')) ?? null,
+    partnerKey: typeof partnerKey === 'string' ? partnerKey : null,
+    myKey: readFlag(reply, 'my_key'),
+  };
+}
 const CALLS = 'calls';
 const CALL_HISTORY_LIMIT = 50;
 const OFFLINE_PAGE = 50;
@@ -358,18 +373,17 @@ export class ChatApi {
     return this.api.postJson(AppConfig.noStore(partnerId), { body: { enabled } });
   }
 
+  /** The secret chat with the partner as the service tells it; kept as this device's last word on it. */
   async privateChatStatus(partnerId: number): Promise<PrivateChatStatus> {
     const reply = await this.api.getJson(AppConfig.privateChatStatus(partnerId));
-    const chat = readMap(reply, 'private_chat');
-    const status = chat?.['status'];
-    const partnerKey = reply['partner_key'];
-    return {
-      status: typeof status === 'string' ? status : null,
-      initiatorId: (chat && readIntOrNull(chat, 'initiator_id')) ?? null,
-      chatId: (chat && readIntOrNull(chat, 'id')) ?? null,
-      partnerKey: typeof partnerKey === 'string' ? partnerKey : null,
-      myKey: readFlag(reply, 'my_key'),
-    };
+    await LocalCache.write(privateChatCacheName(partnerId), [reply]);
+    return readPrivateChatStatus(reply);
+  }
+
+  /** The status the service last told this device, for a chat opened without a connection; null when none. */
+  async cachedPrivateChatStatus(partnerId: number): Promise<PrivateChatStatus | null> {
+    const [reply] = await LocalCache.read(privateChatCacheName(partnerId));
+    return reply === undefined ? null : readPrivateChatStatus(reply);
   }
 
   createPrivateChat(partnerId: number): Promise<JsonMap> {

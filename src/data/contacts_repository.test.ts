@@ -25,6 +25,8 @@ let host: FakeHostChannels;
 let repository: ContactsRepository;
 let dora: number;
 let eve: number;
+/** The salt the service hands the signed-in user, which the app hashes with. */
+let servicePepper: string;
 
 beforeAll(async () => {
   setChosenLocale('en');
@@ -33,6 +35,9 @@ beforeAll(async () => {
   dora = (await service.createUser('dora', 'dora-pw', { displayName: 'Dora', phone: '+7 (912) 345-67-89' }))
     .id;
   eve = (await service.createUser('eve', 'eve-pw', { email: 'eve@example.org' })).id;
+  const me = await service.request('/api/mobile/me', { token: await service.login('me', 'me-pw') });
+  servicePepper = (me.body as { user: { contact_pepper: string } }).user.contact_pepper;
+  expect(servicePepper).toMatch(/^[0-9a-f]{64}$/);
 });
 afterAll(() => service.close());
 
@@ -83,7 +88,7 @@ describe('ContactsRepository.load', () => {
       { id: 'c4', name: 'Stranger', phones: ['5550000'] },
       { id: 'c5', name: 'No way to reach', phones: [], emails: [] },
     ]);
-    const snapshot = await repository.load(false, '');
+    const snapshot = await repository.load(false, servicePepper);
     expect(snapshot.error).toBeUndefined();
     expect(snapshot.checkedAt).toBeInstanceOf(Date);
     expect(snapshot.matched.map((c) => [c.id, c.match?.user.id, c.match?.canWrite])).toEqual([
@@ -117,7 +122,7 @@ describe('ContactsRepository.load', () => {
 
   it('gives the empty snapshot without read permission, asking nobody', async () => {
     addressBook([{ id: 'c1', name: 'Dora', phones: ['89123456789'] }], { read: false, write: false });
-    const snapshot = await repository.load(false, '');
+    const snapshot = await repository.load(false, servicePepper);
     expect(snapshot.matched).toEqual([]);
     expect(snapshot.invitable).toEqual([]);
     expect(host.calls.map((call) => call.method)).toEqual(['permissionStatus']);
@@ -126,7 +131,7 @@ describe('ContactsRepository.load', () => {
   it('lists everybody as invitable with the error when the server cannot be asked', async () => {
     addressBook([{ id: 'c1', name: 'Dora', phones: ['89123456789'] }]);
     AppConfig.baseUrl = 'http://127.0.0.1:1';
-    const snapshot = await repository.load(true, '');
+    const snapshot = await repository.load(true, servicePepper);
     expect(snapshot.error).toMatch(/.+/);
     expect(snapshot.checkedAt).toBeUndefined();
     expect(snapshot.invitable.map((c) => c.id)).toEqual(['c1']);
@@ -401,14 +406,14 @@ describe('the invitation and the contact cards', () => {
         { id: 'c2', name: 'Eve at home', emails: ['eve@example.org'] },
       ],
     });
-    const first = await repository.load(true, '');
+    const first = await repository.load(true, servicePepper);
     expect(await repository.syncCards(first.matched)).toEqual({ written: 2, removed: 0 });
     expect([...book.cards.values()].map((card) => [card.contactId, card.subtitle])).toEqual([
       ['c1', '@dora'],
       ['c2', '@eve'],
     ]);
     book.entries.splice(1, 1);
-    const second = await repository.load(true, '');
+    const second = await repository.load(true, servicePepper);
     expect(await repository.syncCards(second.matched)).toEqual({ written: 1, removed: 1 });
     expect([...book.cards.keys()]).toEqual(['c1']);
   });

@@ -63,7 +63,7 @@ type Operation = readonly [name: string, call: (r: ProfileRepository) => Promise
 
 const operations: readonly Operation[] = [
   ['updatePersonal', (r) => r.updatePersonal({ firstName: 'Ann' }), 'Could not save the details'],
-  ['updatePassword', (r) => r.updatePassword('secret'), 'Could not change the password'],
+  ['updatePassword', (r) => r.updatePassword('secret', 'current'), 'Could not change the password'],
   ['updateEmail', (r) => r.updateEmail('a@b.cd'), 'Could not change the email'],
   ['updateUsername', (r) => r.updateUsername('ann'), 'Could not change the username'],
   ['updateDisplayName', (r) => r.updateDisplayName('Ann'), 'Could not change the name'],
@@ -134,11 +134,11 @@ describe('requests', () => {
       '{"hide_activity":true}',
     ],
     [
-      'updatePassword unchanged',
-      (r) => r.updatePassword(' pass word '),
+      'updatePassword unchanged, with the current one',
+      (r) => r.updatePassword(' pass word ', ' old one '),
       'POST',
       '/profile/update/password',
-      '{"password":" pass word "}',
+      '{"password":" pass word ","current_password":" old one "}',
     ],
     ['updateEmail', (r) => r.updateEmail('a@b.cd'), 'POST', '/profile/update/email', '{"email":"a@b.cd"}'],
     [

@@ -180,7 +180,7 @@ describe('names', () => {
 describe('password', () => {
   it('after a change only the new password signs in', async () => {
     const ann = await person();
-    await ann.repo.updatePassword(' new secret ');
+    await ann.repo.updatePassword(' new secret ', `${ann.name}-pw`);
     expect(await signInStatus(ann.name, `${ann.name}-pw`)).toBe(400);
     expect(await signInStatus(ann.name, ' new secret ')).toBe(200);
     expect(await signInStatus(ann.name, 'new secret')).toBe(400);
@@ -188,32 +188,46 @@ describe('password', () => {
 
   it('refuses a short one and keeps the old', async () => {
     const ann = await person();
-    expect(await failure(ann.repo.updatePassword('12345'))).toBe(
+    expect(await failure(ann.repo.updatePassword('12345', `${ann.name}-pw`))).toBe(
       'The password must be at least 6 characters long',
     );
     expect(await signInStatus(ann.name, `${ann.name}-pw`)).toBe(200);
   });
 
+  it('refuses a change with a wrong current password and keeps the old', async () => {
+    const ann = await person();
+    expect(await failure(ann.repo.updatePassword('new secret', 'a guess'))).toBe(
+      'The current password is wrong',
+    );
+    expect(await signInStatus(ann.name, `${ann.name}-pw`)).toBe(200);
+    expect(await signInStatus(ann.name, 'new secret')).toBe(400);
+  });
+
   it('cannot be changed without a session', async () => {
     const ann = await person();
     const stranger = new ProfileRepository(new ApiClient(undefined, createNodeHttpTransport()));
-    await failure(stranger.updatePassword('taken over'));
+    await failure(stranger.updatePassword('taken over', `${ann.name}-pw`));
     expect(await signInStatus(ann.name, `${ann.name}-pw`)).toBe(200);
   });
 });
 
 describe('e-mail', () => {
-  it('a new address signs in only once its link is followed', async () => {
-    const ann = await person({ email: `old${seq + 1}@example.com` });
+  it("a new address takes the old one's place only once its link is followed; until then the old one signs in", async () => {
+    const old = `old${seq + 1}@example.com`;
+    const ann = await person({ email: old });
     const address = `ann${seq}@example.org`;
     await ann.repo.updateEmail(address);
     const reply = await service.request(`/api/test/mails?to=${encodeURIComponent(address)}`);
     const mails = (reply.body as { mails: { link: string }[] }).mails;
     expect(mails).toHaveLength(1);
-    expect(await signInStatus(ann.name, `${ann.name}-pw`)).toBe(403);
+    expect(await signInStatus(ann.name, `${ann.name}-pw`)).toBe(200);
+    expect(await signInStatus(old, `${ann.name}-pw`)).toBe(200);
+    expect(await signInStatus(address, `${ann.name}-pw`)).toBe(400);
+    expect(await me(ann)).toMatchObject({ email: old });
     const link = new URL(mails[0]!.link);
     expect((await fetch(link)).status).toBe(200);
     expect(await signInStatus(address, `${ann.name}-pw`)).toBe(200);
+    expect(await signInStatus(old, `${ann.name}-pw`)).toBe(400);
     expect(await me(ann)).toMatchObject({ email: address });
   });
 

@@ -63,8 +63,14 @@ export class ProfileRepository {
     ensureSuccess(await this.api.postJson(AppConfig.profilePersonal, { body }), 'prDataFailed');
   }
 
-  async updatePassword(password: string): Promise<void> {
-    const reply = await this.api.postJson(AppConfig.profileUpdatePassword, { body: { password } });
+  /**
+   * Sets a new password; the service checks the current one, so that a session in other hands cannot take
+   * the account over, and ends the account's other sessions.
+   */
+  async updatePassword(password: string, currentPassword: string): Promise<void> {
+    const reply = await this.api.postJson(AppConfig.profileUpdatePassword, {
+      body: { password, current_password: currentPassword },
+    });
     ensureSuccess(reply, 'prPasswordFailed');
   }
 

@@ -57,6 +57,20 @@ describe('incoming events', () => {
       [{ enabled: true, partnerId: undefined, groupId: undefined }],
     ],
     [
+      'a secret chat change',
+      'private_chat_changed',
+      { partner_id: 9, private_chat: { id: 3, status: 'active' } },
+      'secretChatChanged',
+      [{ partnerId: 9 }],
+    ],
+    [
+      'a secret chat change naming nobody',
+      'private_chat_changed',
+      { partner_id: '9' },
+      'secretChatChanged',
+      [],
+    ],
+    [
       'reactions left out',
       'reaction_updated',
       { message_id: 2 },
@@ -519,6 +533,7 @@ const valid: Record<StreamName, (v: unknown) => boolean> = {
   edited: isMessage,
   deleted: record({ messageId: isInt, textBlob: isText }),
   noStoreChanged: record({ enabled: isFlag, partnerId: isIntOrNone, groupId: isIntOrNone }),
+  secretChatChanged: record({ partnerId: isInt }),
   reactions: record({
     messageId: isInt,
     reactions: listOf((r) => r instanceof MessageReaction && isInt(r.userId) && isText(r.emoji)),

@@ -18,6 +18,7 @@ import {
   NoStoreEvent,
   PresenceEvent,
   ReactionEvent,
+  SecretChatEvent,
   TypingEvent,
   readMessage,
 } from '../models/chat_events';
@@ -88,6 +89,7 @@ const chatHandlers = {
   message_edited: onMap((map, s) => publish(s.edited, readMessage(map))),
   message_deleted: onMap((map, s) => publish(s.deleted, DeletedEvent.fromJson(map))),
   no_store_changed: onMap((map, s) => s.noStoreChanged.emit(NoStoreEvent.fromJson(map))),
+  private_chat_changed: onMap((map, s) => publish(s.secretChatChanged, SecretChatEvent.fromJson(map))),
   reaction_updated: onMap((map, s) => publish(s.reactions, ReactionEvent.fromJson(map))),
   user_typing: onMap((map, s) => publish(s.typing, TypingEvent.fromJson(map, true))),
   user_stop_typing: onMap((map, s) => publish(s.typing, TypingEvent.fromJson(map, false))),

@@ -327,6 +327,10 @@ export class SocketService {
   get noStoreChanged(): SocketSource<'noStoreChanged'> {
     return this.streams.noStoreChanged;
   }
+  /** The secret chat with a partner was offered, accepted or closed, on any device of either person. */
+  get secretChatChanged(): SocketSource<'secretChatChanged'> {
+    return this.streams.secretChatChanged;
+  }
   get reactions(): SocketSource<'reactions'> {
     return this.streams.reactions;
   }

@@ -22,6 +22,7 @@ import type {
   NoStoreEvent,
   PresenceEvent,
   ReactionEvent,
+  SecretChatEvent,
   TypingEvent,
 } from '../models/chat_events';
 import type { Message } from '../models/message';
@@ -51,6 +52,7 @@ export class SocketStreams {
   readonly edited = new EventStream<Message>();
   readonly deleted = new EventStream<DeletedEvent>();
   readonly noStoreChanged = new EventStream<NoStoreEvent>();
+  readonly secretChatChanged = new EventStream<SecretChatEvent>();
   readonly reactions = new EventStream<ReactionEvent>();
   readonly typing = new EventStream<TypingEvent>();
   readonly presence = new EventStream<PresenceEvent>();

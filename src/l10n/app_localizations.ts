@@ -1528,6 +1528,7 @@ export interface AppLocalizations {
   readonly profConfirmByCall: string;
   readonly profConfirmByCallHint: string;
   readonly profCurrentAddress: string;
+  readonly profCurrentPassword: string;
   readonly profDateRemoved: string;
   readonly profDeleteAccount: string;
   readonly profDeleteAccountHint: string;
@@ -1538,6 +1539,7 @@ export interface AppLocalizations {
   readonly profDisplayNameHelper: string;
   readonly profEmailNote: string;
   readonly profEnterAddress: string;
+  readonly profEnterCurrentPassword: string;
   readonly profFirstName: string;
   readonly profFirstNameHelper: string;
   readonly profHowSeenCaption: string;
@@ -1889,8 +1891,13 @@ export interface AppLocalizations {
   readonly rsScreenNo: (int1: number) => string;
   readonly rsSecretAcceptFailed: string;
   readonly rsSecretCreateFailed: string;
+  readonly rsSecretNoCaption: string;
+  readonly rsSecretNoEdit: string;
   readonly rsSecretNoPeerKey: string;
   readonly rsSecretNotReady: string;
+  readonly rsSecretNotStarted: string;
+  readonly rsSecretOfferPending: string;
+  readonly rsSecretStateUnknown: string;
   readonly rsServerRejectedMode: string;
   readonly rsSessionEnded: string;
   readonly rsSessionFailed: string;

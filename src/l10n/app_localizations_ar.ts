@@ -1669,6 +1669,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly profConfirmByCall = 'تأكيد الرقم بمكالمة';
   readonly profConfirmByCallHint = 'سنتصل بالرقم المُدخل، ولا داعي للرد';
   readonly profCurrentAddress = 'العنوان الحالي';
+  readonly profCurrentPassword = 'كلمة المرور الحالية';
   readonly profDateRemoved = 'أُزيل التاريخ';
   readonly profDeleteAccount = 'حذف الحساب';
   readonly profDeleteAccountHint = 'يتحرّر بذلك رقم الهاتف. وتبقى محادثاتك عند الآخرين، لكنك ستُوسَم بأنك محذوف';
@@ -1680,8 +1681,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly profDisplayName = 'الاسم الظاهر';
   readonly profDisplayNameHelper = 'هذا ما يراه الناس في المحادثات';
   readonly profEmailNote =
-    'بعد تغيير العنوان عليك فتح الرابط من الرسالة — وحتى ذلك الحين لا يمكن الدخول إلى الحساب.';
+    'يُعتمد العنوان الجديد بعد فتح الرابط من الرسالة — وحتى ذلك الحين يبقى العنوان الحالي وتدخل به.';
   readonly profEnterAddress = 'أدخل العنوان';
+  readonly profEnterCurrentPassword = 'أدخل كلمة المرور الحالية';
   readonly profFirstName = 'الاسم الأول';
   readonly profFirstNameHelper = 'اسمك الحقيقي — بخلاف الاسم الظاهر';
   readonly profHowSeenCaption = 'كيف يراك الناس';
@@ -2059,8 +2061,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `الشاشة ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'تعذّر قبول الدردشة السرّية';
   readonly rsSecretCreateFailed = 'تعذّر إنشاء الدردشة السرّية';
+  readonly rsSecretNoCaption = 'لن يُشفَّر التعليق: في الدردشة السرّية أرسل الملف من دونه';
+  readonly rsSecretNoEdit = 'لا يمكن تعديل الرسائل في الدردشة السرّية';
   readonly rsSecretNoPeerKey = 'ليس لدى الطرف الآخر مفتاح تشفير بعد';
   readonly rsSecretNotReady = 'الدردشة السرّية غير جاهزة: مفتاح الطرف الآخر مفقود';
+  readonly rsSecretNotStarted = 'لم تبدأ الدردشة السرّية بعد — لم تُرسل الرسالة';
+  readonly rsSecretOfferPending = 'عرض عليك الطرف الآخر دردشة سرّية بالفعل — اقبلها';
+  readonly rsSecretStateUnknown = 'تعذّر التحقق مما إذا كانت الدردشة سرّية — لم تُرسل الرسالة';
   readonly rsServerRejectedMode = 'رفض الخادم تبديل الوضع';
   readonly rsSessionEnded = 'انتهت الجلسة';
   readonly rsSessionFailed = 'لم تتم الجلسة';

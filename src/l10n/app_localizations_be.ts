@@ -1662,6 +1662,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly profConfirmByCall = 'Пацвердзіць нумар званком';
   readonly profConfirmByCallHint = 'Мы патэлефануем на ўказаны нумар, адказваць не трэба';
   readonly profCurrentAddress = 'Цяперашні адрас';
+  readonly profCurrentPassword = 'Цяперашні пароль';
   readonly profDateRemoved = 'Дата выдалена';
   readonly profDeleteAccount = 'Выдаліць уліковы запіс';
   readonly profDeleteAccountHint =
@@ -1674,8 +1675,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly profDisplayName = 'Бачнае імя';
   readonly profDisplayNameHelper = 'Так вас бачаць у чатах';
   readonly profEmailNote =
-    'Пасля змены адраса трэба перайсці па спасылцы з ліста — да гэтага ўвайсці ва ўліковы запіс нельга.';
+    'Новы адрас пачне дзейнічаць пасля пераходу па спасылцы з ліста — да гэтага застаецца цяперашні адрас, і ўваходзіць можна з ім.';
   readonly profEnterAddress = 'Увядзіце адрас';
+  readonly profEnterCurrentPassword = 'Увядзіце цяперашні пароль';
   readonly profFirstName = 'Імя';
   readonly profFirstNameHelper = 'Ваша сапраўднае імя — у адрозненне ад бачнага';
   readonly profHowSeenCaption = 'Як вас бачаць';
@@ -2060,8 +2062,13 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Экран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Не ўдалося прыняць сакрэтны чат';
   readonly rsSecretCreateFailed = 'Не ўдалося стварыць сакрэтны чат';
+  readonly rsSecretNoCaption = 'Подпіс не будзе зашыфраваны: у сакрэтным чаце адпраўце файл без яго';
+  readonly rsSecretNoEdit = 'У сакрэтным чаце паведамленні нельга змяняць';
   readonly rsSecretNoPeerKey = 'У суразмоўцы пакуль няма ключа шыфравання';
   readonly rsSecretNotReady = 'Сакрэтны чат не гатовы: няма ключа суразмоўцы';
+  readonly rsSecretNotStarted = 'Сакрэтны чат яшчэ не пачаўся — паведамленне не адпраўлена';
+  readonly rsSecretOfferPending = 'Суразмоўца ўжо прапанаваў сакрэтны чат — прыміце яго';
+  readonly rsSecretStateUnknown = 'Не ўдалося праверыць, ці сакрэтны чат — паведамленне не адпраўлена';
   readonly rsServerRejectedMode = 'Сервер адхіліў пераключэнне рэжыму';
   readonly rsSessionEnded = 'Сеанс завершаны';
   readonly rsSessionFailed = 'Сеанс не адбыўся';

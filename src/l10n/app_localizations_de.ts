@@ -1673,6 +1673,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly profConfirmByCall = 'Nummer per Anruf bestätigen';
   readonly profConfirmByCallHint = 'Wir rufen die angegebene Nummer an, Sie müssen nicht abnehmen';
   readonly profCurrentAddress = 'Aktuelle Adresse';
+  readonly profCurrentPassword = 'Aktuelles Passwort';
   readonly profDateRemoved = 'Das Datum wurde entfernt';
   readonly profDeleteAccount = 'Konto löschen';
   readonly profDeleteAccountHint =
@@ -1685,8 +1686,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly profDisplayName = 'Anzeigename';
   readonly profDisplayNameHelper = 'So sehen andere Sie in Chats';
   readonly profEmailNote =
-    'Nach der Änderung der Adresse müssen Sie dem Link aus der E-Mail folgen — bis dahin ist keine Anmeldung in das Konto möglich.';
+    'Die neue Adresse gilt, sobald Sie dem Link aus der E-Mail folgen — bis dahin bleibt die aktuelle Adresse, und Sie melden sich mit ihr an.';
   readonly profEnterAddress = 'Adresse eingeben';
+  readonly profEnterCurrentPassword = 'Aktuelles Passwort eingeben';
   readonly profFirstName = 'Vorname';
   readonly profFirstNameHelper = 'Ihr echter Name — anders als der Anzeigename';
   readonly profHowSeenCaption = 'Wie andere Sie sehen';
@@ -2086,8 +2088,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Bildschirm ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Der geheime Chat ließ sich nicht annehmen';
   readonly rsSecretCreateFailed = 'Der geheime Chat ließ sich nicht erstellen';
+  readonly rsSecretNoCaption =
+    'Eine Bildunterschrift würde nicht verschlüsselt: Senden Sie die Datei im geheimen Chat ohne sie';
+  readonly rsSecretNoEdit = 'Im geheimen Chat lassen sich Nachrichten nicht bearbeiten';
   readonly rsSecretNoPeerKey = 'Der Gesprächspartner hat noch keinen Schlüssel zur Verschlüsselung';
   readonly rsSecretNotReady = 'Der geheime Chat ist nicht bereit: Der Schlüssel des Gesprächspartners fehlt';
+  readonly rsSecretNotStarted =
+    'Der geheime Chat hat noch nicht begonnen — die Nachricht wurde nicht gesendet';
+  readonly rsSecretOfferPending =
+    'Ihr Gesprächspartner hat bereits einen geheimen Chat angeboten — nehmen Sie ihn an';
+  readonly rsSecretStateUnknown =
+    'Es ließ sich nicht prüfen, ob der Chat geheim ist — die Nachricht wurde nicht gesendet';
   readonly rsServerRejectedMode = 'Der Server hat den Moduswechsel abgelehnt';
   readonly rsSessionEnded = 'Die Sitzung ist beendet';
   readonly rsSessionFailed = 'Die Sitzung kam nicht zustande';

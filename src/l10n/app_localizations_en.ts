@@ -1655,6 +1655,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly profConfirmByCall = 'Confirm the number with a call';
   readonly profConfirmByCallHint = 'We will call the number given, there is no need to answer';
   readonly profCurrentAddress = 'Current address';
+  readonly profCurrentPassword = 'Current password';
   readonly profDateRemoved = 'The date was removed';
   readonly profDeleteAccount = 'Delete the account';
   readonly profDeleteAccountHint =
@@ -1667,8 +1668,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly profDisplayName = 'Display name';
   readonly profDisplayNameHelper = 'This is what people see in chats';
   readonly profEmailNote =
-    'After changing the address you have to follow the link from the email — until then the account cannot be signed in to.';
+    'The new address counts once you follow the link from the email — until then the current address stays, and you sign in with it.';
   readonly profEnterAddress = 'Enter the address';
+  readonly profEnterCurrentPassword = 'Enter the current password';
   readonly profFirstName = 'First name';
   readonly profFirstNameHelper = 'Your real name — as opposed to the display name';
   readonly profHowSeenCaption = 'How people see you';
@@ -2054,8 +2056,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Screen ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Could not accept the secret chat';
   readonly rsSecretCreateFailed = 'Could not create the secret chat';
+  readonly rsSecretNoCaption = 'A caption would not be encrypted: in a secret chat send the file without one';
+  readonly rsSecretNoEdit = 'Messages cannot be edited in a secret chat';
   readonly rsSecretNoPeerKey = 'The other person has no encryption key yet';
   readonly rsSecretNotReady = "The secret chat is not ready: the other person's key is missing";
+  readonly rsSecretNotStarted = 'The secret chat has not started yet — the message was not sent';
+  readonly rsSecretOfferPending = 'The other person has already offered a secret chat — accept it';
+  readonly rsSecretStateUnknown = 'Could not check whether the chat is secret — the message was not sent';
   readonly rsServerRejectedMode = 'The server rejected the mode switch';
   readonly rsSessionEnded = 'The session has ended';
   readonly rsSessionFailed = 'The session did not happen';

@@ -1660,6 +1660,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profConfirmByCall = 'Confirmar el número con una llamada';
   readonly profConfirmByCallHint = 'Llamaremos al número indicado, no hace falta contestar';
   readonly profCurrentAddress = 'Dirección actual';
+  readonly profCurrentPassword = 'Contraseña actual';
   readonly profDateRemoved = 'Fecha quitada';
   readonly profDeleteAccount = 'Eliminar la cuenta';
   readonly profDeleteAccountHint =
@@ -1672,8 +1673,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profDisplayName = 'Nombre visible';
   readonly profDisplayNameHelper = 'Es lo que la gente ve en los chats';
   readonly profEmailNote =
-    'Después de cambiar la dirección tienes que seguir el enlace del correo: hasta entonces no se puede entrar en la cuenta.';
+    'La dirección nueva vale cuando sigues el enlace del correo: hasta entonces se queda la actual y entras con ella.';
   readonly profEnterAddress = 'Escribe la dirección';
+  readonly profEnterCurrentPassword = 'Escribe la contraseña actual';
   readonly profFirstName = 'Nombre';
   readonly profFirstNameHelper = 'Tu nombre real, a diferencia del nombre visible';
   readonly profHowSeenCaption = 'Cómo te ven los demás';
@@ -2062,8 +2064,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Pantalla ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'No se pudo aceptar el chat secreto';
   readonly rsSecretCreateFailed = 'No se pudo crear el chat secreto';
+  readonly rsSecretNoCaption = 'El pie no se cifraría: en un chat secreto envía el archivo sin él';
+  readonly rsSecretNoEdit = 'En un chat secreto no se pueden editar los mensajes';
   readonly rsSecretNoPeerKey = 'La otra persona aún no tiene clave de cifrado';
   readonly rsSecretNotReady = 'El chat secreto no está listo: falta la clave de la otra persona';
+  readonly rsSecretNotStarted = 'El chat secreto aún no ha empezado: el mensaje no se envió';
+  readonly rsSecretOfferPending = 'La otra persona ya te ha propuesto un chat secreto: acéptalo';
+  readonly rsSecretStateUnknown = 'No se pudo comprobar si el chat es secreto: el mensaje no se envió';
   readonly rsServerRejectedMode = 'El servidor rechazó el cambio de modo';
   readonly rsSessionEnded = 'La sesión ha terminado';
   readonly rsSessionFailed = 'La sesión no se llegó a iniciar';

@@ -1675,6 +1675,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profConfirmByCall = 'Confirmer le numéro par un appel';
   readonly profConfirmByCallHint = 'Nous appellerons le numéro indiqué, inutile de répondre';
   readonly profCurrentAddress = 'Adresse actuelle';
+  readonly profCurrentPassword = 'Mot de passe actuel';
   readonly profDateRemoved = 'Date retirée';
   readonly profDeleteAccount = 'Supprimer le compte';
   readonly profDeleteAccountHint =
@@ -1687,8 +1688,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profDisplayName = 'Nom affiché';
   readonly profDisplayNameHelper = "C'est ce que les autres voient dans les discussions";
   readonly profEmailNote =
-    "Après avoir changé l'adresse, il faut suivre le lien de l'e-mail — d'ici là, la connexion au compte reste fermée.";
+    "La nouvelle adresse compte une fois le lien de l'e-mail suivi — d'ici là, l'adresse actuelle reste et sert à la connexion.";
   readonly profEnterAddress = 'Saisissez une adresse';
+  readonly profEnterCurrentPassword = 'Saisissez le mot de passe actuel';
   readonly profFirstName = 'Prénom';
   readonly profFirstNameHelper = 'Votre vrai prénom — par opposition au nom affiché';
   readonly profHowSeenCaption = 'Comment les autres vous voient';
@@ -2080,8 +2082,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Écran ${int(int1)}`;
   readonly rsSecretAcceptFailed = "Impossible d'accepter la discussion secrète";
   readonly rsSecretCreateFailed = 'Impossible de créer la discussion secrète';
+  readonly rsSecretNoCaption =
+    'Une légende ne serait pas chiffrée : dans une discussion secrète, envoyez le fichier sans légende';
+  readonly rsSecretNoEdit = 'Les messages ne peuvent pas être modifiés dans une discussion secrète';
   readonly rsSecretNoPeerKey = "Le correspondant n'a pas encore de clé de chiffrement";
   readonly rsSecretNotReady = "La discussion secrète n'est pas prête : la clé du correspondant manque";
+  readonly rsSecretNotStarted =
+    "La discussion secrète n'a pas encore commencé — le message n'a pas été envoyé";
+  readonly rsSecretOfferPending = 'Votre correspondant a déjà proposé une discussion secrète — acceptez-la';
+  readonly rsSecretStateUnknown =
+    "Impossible de vérifier si la discussion est secrète — le message n'a pas été envoyé";
   readonly rsServerRejectedMode = 'Le serveur a refusé le changement de mode';
   readonly rsSessionEnded = 'La séance est terminée';
   readonly rsSessionFailed = "La séance n'a pas eu lieu";

@@ -1668,6 +1668,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly profConfirmByCall = 'Conferma il numero con una chiamata';
   readonly profConfirmByCallHint = 'Chiameremo il numero indicato, non serve rispondere';
   readonly profCurrentAddress = 'Indirizzo attuale';
+  readonly profCurrentPassword = 'Password attuale';
   readonly profDateRemoved = 'La data è stata tolta';
   readonly profDeleteAccount = "Elimina l'account";
   readonly profDeleteAccountHint =
@@ -1680,8 +1681,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly profDisplayName = 'Nome mostrato';
   readonly profDisplayNameHelper = 'È quello che le persone vedono nelle conversazioni';
   readonly profEmailNote =
-    "Dopo aver cambiato l'indirizzo devi seguire il link dell'email: fino ad allora non si potrà accedere all'account.";
+    "Il nuovo indirizzo vale dopo che hai seguito il link dell'email: fino ad allora resta quello attuale e accedi con quello.";
   readonly profEnterAddress = "Inserisci l'indirizzo";
+  readonly profEnterCurrentPassword = 'Inserisci la password attuale';
   readonly profFirstName = 'Nome';
   readonly profFirstNameHelper = 'Il tuo nome vero, a differenza del nome mostrato';
   readonly profHowSeenCaption = 'Come ti vedono gli altri';
@@ -2074,8 +2076,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Schermo ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Non è stato possibile accettare la chat segreta';
   readonly rsSecretCreateFailed = 'Non è stato possibile creare la chat segreta';
+  readonly rsSecretNoCaption = 'Una didascalia non sarebbe cifrata: nella chat segreta invia il file senza';
+  readonly rsSecretNoEdit = 'Nella chat segreta i messaggi non si possono modificare';
   readonly rsSecretNoPeerKey = "L'altra persona non ha ancora una chiave di cifratura";
   readonly rsSecretNotReady = "La chat segreta non è pronta: manca la chiave dell'altra persona";
+  readonly rsSecretNotStarted = 'La chat segreta non è ancora iniziata: il messaggio non è stato inviato';
+  readonly rsSecretOfferPending = "L'altra persona ha già proposto una chat segreta: accettala";
+  readonly rsSecretStateUnknown =
+    'Non è stato possibile verificare se la chat è segreta: il messaggio non è stato inviato';
   readonly rsServerRejectedMode = 'Il server ha rifiutato il cambio di modalità';
   readonly rsSessionEnded = 'La sessione è terminata';
   readonly rsSessionFailed = 'La sessione non ha avuto luogo';

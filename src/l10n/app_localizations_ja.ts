@@ -1612,6 +1612,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly profConfirmByCall = '電話で番号を確認';
   readonly profConfirmByCallHint = '入力された番号に電話をかけます。出る必要はありません';
   readonly profCurrentAddress = '現在のアドレス';
+  readonly profCurrentPassword = '現在のパスワード';
   readonly profDateRemoved = '日付を削除しました';
   readonly profDeleteAccount = 'アカウントを削除';
   readonly profDeleteAccountHint =
@@ -1624,8 +1625,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly profDisplayName = '表示名';
   readonly profDisplayNameHelper = 'チャットでほかの人に見える名前です';
   readonly profEmailNote =
-    'アドレスを変更したら、メールのリンクを開く必要があります。それまでアカウントにはログインできません。';
+    '新しいアドレスはメールのリンクを開くと有効になります。それまでは現在のアドレスのままで、ログインにもそれを使います。';
   readonly profEnterAddress = 'アドレスを入力してください';
+  readonly profEnterCurrentPassword = '現在のパスワードを入力してください';
   readonly profFirstName = '名';
   readonly profFirstNameHelper = '表示名とは別の、あなたの本名です';
   readonly profHowSeenCaption = 'ほかの人からの見え方';
@@ -2014,8 +2016,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `画面 ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'シークレットチャットを承諾できませんでした';
   readonly rsSecretCreateFailed = 'シークレットチャットを作成できませんでした';
+  readonly rsSecretNoCaption =
+    'キャプションは暗号化されません。シークレットチャットではキャプションなしでファイルを送ってください';
+  readonly rsSecretNoEdit = 'シークレットチャットではメッセージを編集できません';
   readonly rsSecretNoPeerKey = '相手にはまだ暗号鍵がありません';
   readonly rsSecretNotReady = 'シークレットチャットの準備ができていません。相手の鍵がありません';
+  readonly rsSecretNotStarted =
+    'シークレットチャットはまだ始まっていません。メッセージは送信されませんでした';
+  readonly rsSecretOfferPending = '相手がすでにシークレットチャットを提案しています。承諾してください';
+  readonly rsSecretStateUnknown =
+    'チャットがシークレットかどうか確認できませんでした。メッセージは送信されませんでした';
   readonly rsServerRejectedMode = 'サーバーがモードの切り替えを拒否しました';
   readonly rsSessionEnded = 'セッションが終了しました';
   readonly rsSessionFailed = 'セッションは成立しませんでした';

@@ -1616,6 +1616,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly profConfirmByCall = 'Нөмірді қоңыраумен растау';
   readonly profConfirmByCallHint = 'Көрсетілген нөмірге қоңырау шаламыз, жауап берудің қажеті жоқ';
   readonly profCurrentAddress = 'Қазіргі мекенжай';
+  readonly profCurrentPassword = 'Қазіргі құпиясөз';
   readonly profDateRemoved = 'Күн алынып тасталды';
   readonly profDeleteAccount = 'Тіркелгіні жою';
   readonly profDeleteAccountHint =
@@ -1628,8 +1629,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly profDisplayName = 'Көрсетілетін аты';
   readonly profDisplayNameHelper = 'Адамдар чаттарда осыны көреді';
   readonly profEmailNote =
-    'Мекенжайды өзгерткеннен кейін хаттағы сілтемеге өту керек — оған дейін тіркелгіге кіру мүмкін емес.';
+    'Жаңа мекенжай хаттағы сілтемеге өткенде күшіне енеді — оған дейін қазіргі мекенжай қалады, кіру де соның арқылы.';
   readonly profEnterAddress = 'Мекенжайды енгізіңіз';
+  readonly profEnterCurrentPassword = 'Қазіргі құпиясөзді енгізіңіз';
   readonly profFirstName = 'Аты';
   readonly profFirstNameHelper = 'Шын атыңыз — көрсетілетін аттан өзгеше';
   readonly profHowSeenCaption = 'Адамдар сізді қалай көреді';
@@ -2014,8 +2016,13 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Экран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Құпия чатты қабылдау мүмкін болмады';
   readonly rsSecretCreateFailed = 'Құпия чат жасау мүмкін болмады';
+  readonly rsSecretNoCaption = 'Қолтаңба шифрланбайды: құпия чатта файлды қолтаңбасыз жіберіңіз';
+  readonly rsSecretNoEdit = 'Құпия чатта хабарларды өңдеуге болмайды';
   readonly rsSecretNoPeerKey = 'Әңгімелесушіде әзірге шифрлау кілті жоқ';
   readonly rsSecretNotReady = 'Құпия чат дайын емес: әңгімелесушінің кілті жоқ';
+  readonly rsSecretNotStarted = 'Құпия чат әлі басталған жоқ — хабар жіберілмеді';
+  readonly rsSecretOfferPending = 'Әңгімелесуші құпия чатты ұсынып қойған — оны қабылдаңыз';
+  readonly rsSecretStateUnknown = 'Чаттың құпия екенін тексеру мүмкін болмады — хабар жіберілмеді';
   readonly rsServerRejectedMode = 'Сервер режимді ауыстыруды қабылдамады';
   readonly rsSessionEnded = 'Сеанс аяқталды';
   readonly rsSessionFailed = 'Сеанс өтпеді';

@@ -1601,6 +1601,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly profConfirmByCall = '전화로 번호 확인';
   readonly profConfirmByCallHint = '입력한 번호로 전화를 겁니다. 받을 필요는 없습니다';
   readonly profCurrentAddress = '현재 주소';
+  readonly profCurrentPassword = '현재 비밀번호';
   readonly profDateRemoved = '날짜를 지웠습니다';
   readonly profDeleteAccount = '계정 삭제';
   readonly profDeleteAccountHint =
@@ -1613,8 +1614,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly profDisplayName = '표시 이름';
   readonly profDisplayNameHelper = '채팅에서 사람들이 보는 이름입니다';
   readonly profEmailNote =
-    '주소를 바꾼 뒤에는 메일의 링크를 열어야 합니다 — 그 전에는 계정에 로그인할 수 없습니다.';
+    '새 주소는 메일의 링크를 열면 적용됩니다 — 그 전에는 현재 주소가 유지되고 로그인도 현재 주소로 합니다.';
   readonly profEnterAddress = '주소를 입력하세요';
+  readonly profEnterCurrentPassword = '현재 비밀번호를 입력하세요';
   readonly profFirstName = '이름';
   readonly profFirstNameHelper = '표시 이름과 달리 실제 이름';
   readonly profHowSeenCaption = '사람들에게 보이는 모습';
@@ -1994,8 +1996,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `화면 ${int(int1)}`;
   readonly rsSecretAcceptFailed = '비밀 대화를 수락하지 못했습니다';
   readonly rsSecretCreateFailed = '비밀 대화를 만들지 못했습니다';
+  readonly rsSecretNoCaption = '캡션은 암호화되지 않습니다 — 비밀 대화에서는 캡션 없이 파일을 보내세요';
+  readonly rsSecretNoEdit = '비밀 대화에서는 메시지를 수정할 수 없습니다';
   readonly rsSecretNoPeerKey = '상대에게 아직 암호화 키가 없습니다';
   readonly rsSecretNotReady = '비밀 대화가 준비되지 않았습니다: 상대의 키가 없습니다';
+  readonly rsSecretNotStarted = '비밀 대화가 아직 시작되지 않았습니다 — 메시지를 보내지 않았습니다';
+  readonly rsSecretOfferPending = '상대가 이미 비밀 대화를 제안했습니다 — 수락하세요';
+  readonly rsSecretStateUnknown = '대화가 비밀 대화인지 확인하지 못했습니다 — 메시지를 보내지 않았습니다';
   readonly rsServerRejectedMode = '서버가 모드 전환을 거부했습니다';
   readonly rsSessionEnded = '세션이 끝났습니다';
   readonly rsSessionFailed = '세션이 이루어지지 않았습니다';

@@ -1678,6 +1678,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profConfirmByCall = 'Confirmar o número com uma chamada';
   readonly profConfirmByCallHint = 'Vamos ligar para o número indicado, não precisa de atender';
   readonly profCurrentAddress = 'Endereço atual';
+  readonly profCurrentPassword = 'Palavra-passe atual';
   readonly profDateRemoved = 'Data retirada';
   readonly profDeleteAccount = 'Eliminar a conta';
   readonly profDeleteAccountHint =
@@ -1690,8 +1691,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profDisplayName = 'Nome visível';
   readonly profDisplayNameHelper = 'É o que as pessoas veem nas conversas';
   readonly profEmailNote =
-    'Depois de alterar o endereço tem de seguir a ligação do e-mail — até lá não é possível entrar na conta.';
+    'O novo endereço passa a valer depois de seguir a ligação do e-mail — até lá fica o atual, e é com ele que entra.';
   readonly profEnterAddress = 'Introduza o endereço';
+  readonly profEnterCurrentPassword = 'Introduza a palavra-passe atual';
   readonly profFirstName = 'Nome próprio';
   readonly profFirstNameHelper = 'O seu nome verdadeiro — ao contrário do nome visível';
   readonly profHowSeenCaption = 'Como o veem';
@@ -2079,8 +2081,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Ecrã ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Não foi possível aceitar a conversa secreta';
   readonly rsSecretCreateFailed = 'Não foi possível criar a conversa secreta';
+  readonly rsSecretNoCaption =
+    'Uma legenda não seria cifrada — numa conversa secreta envie o ficheiro sem ela';
+  readonly rsSecretNoEdit = 'Numa conversa secreta as mensagens não podem ser editadas';
   readonly rsSecretNoPeerKey = 'A outra pessoa ainda não tem chave de cifra';
   readonly rsSecretNotReady = 'A conversa secreta não está pronta: falta a chave da outra pessoa';
+  readonly rsSecretNotStarted = 'A conversa secreta ainda não começou — a mensagem não foi enviada';
+  readonly rsSecretOfferPending = 'A outra pessoa já propôs uma conversa secreta — aceite-a';
+  readonly rsSecretStateUnknown =
+    'Não foi possível verificar se a conversa é secreta — a mensagem não foi enviada';
   readonly rsServerRejectedMode = 'O servidor recusou a mudança de modo';
   readonly rsSessionEnded = 'A sessão terminou';
   readonly rsSessionFailed = 'A sessão não se realizou';

@@ -1694,6 +1694,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly profConfirmByCall = 'Подтвердить номер звонком';
   readonly profConfirmByCallHint = 'Мы позвоним на указанный номер, отвечать не нужно';
   readonly profCurrentAddress = 'Текущий адрес';
+  readonly profCurrentPassword = 'Текущий пароль';
   readonly profDateRemoved = 'Дата убрана';
   readonly profDeleteAccount = 'Удалить аккаунт';
   readonly profDeleteAccountHint =
@@ -1706,8 +1707,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly profDisplayName = 'Отображаемое имя';
   readonly profDisplayNameHelper = 'Его видят в чатах';
   readonly profEmailNote =
-    'После смены адреса нужно перейти по ссылке из письма — до этого войти в аккаунт нельзя.';
+    'Новый адрес начнёт действовать после перехода по ссылке из письма — до этого остаётся текущий, и вход по нему.';
   readonly profEnterAddress = 'Введите адрес';
+  readonly profEnterCurrentPassword = 'Введите текущий пароль';
   readonly profFirstName = 'Имя';
   readonly profFirstNameHelper = 'Ваше настоящее имя — в отличие от отображаемого';
   readonly profHowSeenCaption = 'Как вас видят';
@@ -2104,8 +2106,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Экран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Не удалось принять секретный чат';
   readonly rsSecretCreateFailed = 'Не удалось создать секретный чат';
+  readonly rsSecretNoCaption = 'Подпись не будет зашифрована: в секретном чате отправьте файл без неё';
+  readonly rsSecretNoEdit = 'В секретном чате сообщения нельзя изменять';
   readonly rsSecretNoPeerKey = 'У собеседника пока нет ключа шифрования';
   readonly rsSecretNotReady = 'Секретный чат не готов: нет ключа собеседника';
+  readonly rsSecretNotStarted = 'Секретный чат ещё не начался — сообщение не отправлено';
+  readonly rsSecretOfferPending = 'Собеседник уже предложил секретный чат — примите его';
+  readonly rsSecretStateUnknown = 'Не удалось проверить, секретный ли чат — сообщение не отправлено';
   readonly rsServerRejectedMode = 'Сервер отклонил смену режима';
   readonly rsSessionEnded = 'Сеанс завершён';
   readonly rsSessionFailed = 'Сеанс не состоялся';

@@ -1643,6 +1643,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly profConfirmByCall = 'Numarayı aramayla onayla';
   readonly profConfirmByCallHint = 'Verilen numarayı arayacağız, yanıtlamanıza gerek yok';
   readonly profCurrentAddress = 'Şimdiki adres';
+  readonly profCurrentPassword = 'Şimdiki parola';
   readonly profDateRemoved = 'Tarih kaldırıldı';
   readonly profDeleteAccount = 'Hesabı sil';
   readonly profDeleteAccountHint =
@@ -1655,8 +1656,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly profDisplayName = 'Görünen ad';
   readonly profDisplayNameHelper = 'Kişiler yazışmalarda bunu görür';
   readonly profEmailNote =
-    'Adresi değiştirdikten sonra e-postadaki bağlantıya gitmeniz gerekir — o zamana kadar hesaba giriş yapılamaz.';
+    'Yeni adres, e-postadaki bağlantıya gittiğinizde geçerli olur — o zamana kadar şimdiki adres kalır ve girişi onunla yaparsınız.';
   readonly profEnterAddress = 'Adresi girin';
+  readonly profEnterCurrentPassword = 'Şimdiki parolayı girin';
   readonly profFirstName = 'Ad';
   readonly profFirstNameHelper = 'Gerçek adınız — görünen addan farklı olarak';
   readonly profHowSeenCaption = 'Kişiler sizi nasıl görüyor';
@@ -2041,8 +2043,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Ekran ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Gizli sohbet kabul edilemedi';
   readonly rsSecretCreateFailed = 'Gizli sohbet oluşturulamadı';
+  readonly rsSecretNoCaption = 'Açıklama şifrelenmez — gizli sohbette dosyayı açıklamasız gönderin';
+  readonly rsSecretNoEdit = 'Gizli sohbette mesajlar düzenlenemez';
   readonly rsSecretNoPeerKey = 'Karşı tarafın henüz şifreleme anahtarı yok';
   readonly rsSecretNotReady = 'Gizli sohbet hazır değil: karşı tarafın anahtarı eksik';
+  readonly rsSecretNotStarted = 'Gizli sohbet henüz başlamadı — mesaj gönderilmedi';
+  readonly rsSecretOfferPending = 'Karşı taraf zaten gizli sohbet önerdi — kabul edin';
+  readonly rsSecretStateUnknown = 'Sohbetin gizli olup olmadığı denetlenemedi — mesaj gönderilmedi';
   readonly rsServerRejectedMode = 'Sunucu kip değişikliğini reddetti';
   readonly rsSessionEnded = 'Oturum bitti';
   readonly rsSessionFailed = 'Oturum gerçekleşmedi';

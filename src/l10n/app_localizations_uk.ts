@@ -1664,6 +1664,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly profConfirmByCall = 'Підтвердити номер дзвінком';
   readonly profConfirmByCallHint = 'Ми зателефонуємо на вказаний номер, відповідати не потрібно';
   readonly profCurrentAddress = 'Поточна адреса';
+  readonly profCurrentPassword = 'Поточний пароль';
   readonly profDateRemoved = 'Дату прибрано';
   readonly profDeleteAccount = 'Видалити обліковий запис';
   readonly profDeleteAccountHint =
@@ -1676,8 +1677,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly profDisplayName = "Ім'я для показу";
   readonly profDisplayNameHelper = 'Так вас бачать у чатах';
   readonly profEmailNote =
-    'Після зміни адреси треба перейти за посиланням із листа — доти увійти в обліковий запис не можна.';
+    'Нова адреса почне діяти після переходу за посиланням із листа — доти лишається поточна, і вхід з нею.';
   readonly profEnterAddress = 'Введіть адресу';
+  readonly profEnterCurrentPassword = 'Введіть поточний пароль';
   readonly profFirstName = "Ім'я";
   readonly profFirstNameHelper = "Ваше справжнє ім'я — на відміну від імені для показу";
   readonly profHowSeenCaption = 'Як вас бачать';
@@ -2062,8 +2064,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Екран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Не вдалося прийняти секретний чат';
   readonly rsSecretCreateFailed = 'Не вдалося створити секретний чат';
+  readonly rsSecretNoCaption = 'Підпис не буде зашифровано: у секретному чаті надішліть файл без нього';
+  readonly rsSecretNoEdit = 'У секретному чаті повідомлення не можна змінювати';
   readonly rsSecretNoPeerKey = 'У співрозмовника ще немає ключа шифрування';
   readonly rsSecretNotReady = 'Секретний чат не готовий: немає ключа співрозмовника';
+  readonly rsSecretNotStarted = 'Секретний чат ще не почався — повідомлення не надіслано';
+  readonly rsSecretOfferPending = 'Співрозмовник уже запропонував секретний чат — прийміть його';
+  readonly rsSecretStateUnknown = 'Не вдалося перевірити, чи секретний чат — повідомлення не надіслано';
   readonly rsServerRejectedMode = 'Сервер відхилив перемикання режиму';
   readonly rsSessionEnded = 'Сеанс завершено';
   readonly rsSessionFailed = 'Сеанс не відбувся';

@@ -1573,6 +1573,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly profConfirmByCall = '通过来电确认号码';
   readonly profConfirmByCallHint = '我们会拨打填写的号码，无需接听';
   readonly profCurrentAddress = '当前地址';
+  readonly profCurrentPassword = '当前密码';
   readonly profDateRemoved = '日期已移除';
   readonly profDeleteAccount = '删除账号';
   readonly profDeleteAccountHint = '手机号将被释放。你的聊天仍会留在对方那里，但你会被标记为已注销';
@@ -1583,8 +1584,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly profDeleteTitle = '要注销账号吗？';
   readonly profDisplayName = '显示名称';
   readonly profDisplayNameHelper = '别人在聊天中看到的就是这个名字';
-  readonly profEmailNote = '更改地址后，需要点击邮件中的链接——在此之前账号无法登录。';
+  readonly profEmailNote = '点击邮件中的链接后，新地址才会生效——在此之前仍使用当前地址登录。';
   readonly profEnterAddress = '请输入地址';
+  readonly profEnterCurrentPassword = '请输入当前密码';
   readonly profFirstName = '名字';
   readonly profFirstNameHelper = '你的真实名字——与显示名称不同';
   readonly profHowSeenCaption = '别人如何看到你';
@@ -1954,8 +1956,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `屏幕 ${int(int1)}`;
   readonly rsSecretAcceptFailed = '无法接受密聊';
   readonly rsSecretCreateFailed = '无法创建密聊';
+  readonly rsSecretNoCaption = '说明文字不会被加密——在密聊中请发送不带说明的文件';
+  readonly rsSecretNoEdit = '密聊中的消息无法编辑';
   readonly rsSecretNoPeerKey = '对方还没有加密密钥';
   readonly rsSecretNotReady = '密聊尚未就绪：缺少对方的密钥';
+  readonly rsSecretNotStarted = '密聊尚未开始——消息未发送';
+  readonly rsSecretOfferPending = '对方已经邀请你进行密聊——请接受';
+  readonly rsSecretStateUnknown = '无法确认该聊天是否为密聊——消息未发送';
   readonly rsServerRejectedMode = '服务器拒绝了模式切换';
   readonly rsSessionEnded = '会话已结束';
   readonly rsSessionFailed = '会话没有建立';

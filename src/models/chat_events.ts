@@ -52,6 +52,21 @@ export class NoStoreEvent {
   }
 }
 
+/**
+ * The secret chat with a partner was offered, accepted or closed. It carries no state the chat acts on:
+ * the chat reads the state, with the partner's key, from the service.
+ */
+export class SecretChatEvent {
+  constructor(readonly partnerId: number) {
+    Object.freeze(this);
+  }
+
+  static fromJson(map: JsonMap): SecretChatEvent | undefined {
+    const partnerId = readIntOrNull(map, 'partner_id');
+    return partnerId === undefined ? undefined : new SecretChatEvent(partnerId);
+  }
+}
+
 /** A message's complete new list of reactions. */
 export class ReactionEvent {
   readonly reactions: readonly MessageReaction[];

@@ -357,9 +357,13 @@ export class Message {
     }
   }
 
-  /** The text with its sticker marks for a text message, else the preview. */
+  /**
+   * The text with its sticker marks for a text message, else the preview; a sealed text not opened here
+   * is previewed as encrypted rather than as nothing.
+   */
   get previewRaw(): string {
-    return this.kind === 'text' ? this.text : this.previewText;
+    if (this.kind === 'text' && !(this.encrypted && this.text === '')) return this.text;
+    return this.previewText;
   }
 
   get attachmentNames(): string[] {

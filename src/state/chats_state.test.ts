@@ -264,7 +264,8 @@ describe('loading the list', () => {
       c.lastText,
     ]);
     expect(rows).toEqual([
-      [s.id, chatId, 1, false, false, ''],
+      // The service names no text of a secret chat: its last message is previewed as encrypted.
+      [s.id, chatId, 1, false, false, l10n().msgEncrypted],
       [s.id, null, 0, false, false, 'plain from s'],
       [c.id, null, 0, false, true, 'to c'],
       [b.id, null, 0, true, true, 'to b'],
@@ -527,6 +528,66 @@ describe('live events', () => {
     expect(state.conversations[1]).toBe(secretEntry);
     expect(entryOf(state, s)).toMatchObject({ lastText: 'open text', unread: 2 });
     expect(state.totalUnread).toBe(3);
+  });
+
+  it("puts a secret chat's text into that chat's entry, previewed as encrypted, and opening the chat clears both counters", async () => {
+    const [me, s] = [await person('me'), await person('s')];
+    seed(s, me, 'plain', minutesAgo(5));
+    const chatId = secretChat(s, me, minutesAgo(4));
+    const sLink = await link(s);
+    const { state } = await loaded(me);
+    const entries = () => state.conversations.map((c) => [c.privateChatId ?? null, c.unread, c.lastText]);
+    // Running but without messages yet: nothing to preview.
+    expect(entries()).toEqual([
+      [chatId, 0, ''],
+      [null, 1, 'plain'],
+    ]);
+
+    await sLink.sendMessageAck(undefined, '', me.id, {
+      encryptedText: 'c2VhbGVk',
+      iv: 'aXY=',
+      privateChatId: chatId,
+      timeout: 4000,
+    });
+    await until(() => state.conversations[0]?.unread === 1);
+    expect(entries()).toEqual([
+      [chatId, 1, l10n().msgEncrypted],
+      [null, 1, 'plain'],
+    ]);
+    expect(state.totalUnread).toBe(2);
+    // The service's own list agrees, and previews it alike.
+    await state.load({ force: true });
+    expect(entries()).toEqual([
+      [chatId, 1, l10n().msgEncrypted],
+      [null, 1, 'plain'],
+    ]);
+
+    state.setActivePartner(s.id);
+    expect(entries()).toEqual([
+      [chatId, 0, l10n().msgEncrypted],
+      [null, 0, 'plain'],
+    ]);
+    expect(state.totalUnread).toBe(0);
+  });
+
+  it('loads the list again when a secret chat is offered, accepted or closed on either side', async () => {
+    const [me, s] = [await person('me'), await person('s')];
+    seed(s, me, 'plain', minutesAgo(5));
+    const { state } = await loaded(me);
+    const secretEntries = () => state.conversations.filter((c) => c.privateChatId !== undefined).length;
+    await s.api.uploadPublicKey('S-KEY');
+    await me.api.uploadPublicKey('ME-KEY');
+    // Offered: no entry yet, but the list was asked again.
+    const before = state.lastLoadedAt;
+    expect((await s.api.createPrivateChat(me.id))['ok']).toBe(true);
+    await until(() => state.lastLoadedAt !== before);
+    expect(secretEntries()).toBe(0);
+    // Accepted on another device of mine: the entry comes at once.
+    expect((await me.api.acceptPrivateChat(s.id))['ok']).toBe(true);
+    await until(() => secretEntries() === 1);
+    // Closed by the other side: it goes.
+    await s.api.deletePrivateChat(me.id);
+    await until(() => secretEntries() === 0);
   });
 
   it('acknowledges a message from someone not in the list and shows the chat with a load', async () => {

@@ -12,6 +12,7 @@ import { RecentIds } from '../core/recent_ids';
 import type { ChatApi } from '../data/chat_api';
 import { MessageDb } from '../data/message_db';
 import type { SocketService } from '../data/socket_service';
+import { l10n } from '../l10n/l10n';
 import { readMessage } from '../models/chat_events';
 import type { ChatUser } from '../models/chat_user';
 import { Conversation } from '../models/conversation';
@@ -47,9 +48,19 @@ function failureText(failure: unknown): string {
   return String(failure);
 }
 
-/** Socket events touch only ordinary chats; entries of encrypted chats change through loads. */
+/** The ordinary chat of a partner, as opposed to the entry of a secret chat with them. */
 function isOrdinaryChat(conversation: Conversation): boolean {
   return conversation.privateChatId === undefined;
+}
+
+/**
+ * The service never sees a secret chat's texts, so its list names none: an entry with a last message
+ * (it has a sender) is previewed as encrypted, not as a chat without messages.
+ */
+function withSecretPreview(conversation: Conversation): Conversation {
+  if (isOrdinaryChat(conversation) || conversation.lastText !== '' || conversation.lastSenderId === undefined)
+    return conversation;
+  return conversation.copyWith({ lastText: l10n().msgEncrypted });
 }
 
 /**
@@ -90,6 +101,8 @@ export class ChatsState extends ChangeNotifier {
   /** The one-to-one conversation of each partner in `_conversations`: the first entry of that partner. */
   private _byPartner = new Map<number, Placed>();
   private readonly _seenMessages = new RecentIds();
+  /** The entry of the secret chat with each partner who has one in `_conversations`. */
+  private _secretByPartner = new Map<number, Placed>();
   /** The sum of the counters of `_conversations`; undefined until asked for after a new list. */
   private _totalUnread: number | undefined = 0;
   private _online = IdSet.empty;
@@ -123,6 +136,8 @@ export class ChatsState extends ChangeNotifier {
         this._online = event.online ? this._online.with(event.userId) : this._online.without(event.userId);
         this.notifyListeners();
       }),
+      // A secret chat offered, accepted or closed adds or takes away its entry: the service's list says.
+      socket.secretChatChanged.listen(() => drop(this.load({ force: true }), 'список чатов: загрузка')),
     ];
   }
 
@@ -307,7 +322,12 @@ export class ChatsState extends ChangeNotifier {
       );
     }
     const countsUnread = incoming && partnerId !== this.activePartnerId;
-    const placed = this._byPartner.get(partnerId);
+    // A text of the secret chat goes to that chat's entry, where the service's list counts it too.
+    const secret = this._secretByPartner.get(partnerId);
+    const inSecret =
+      message.privateChatId !== undefined && secret?.entry.privateChatId === message.privateChatId;
+    const index = inSecret ? this._secretByPartner : this._byPartner;
+    const placed = index.get(partnerId);
     if (placed === undefined) {
       // A chat the list does not know yet comes with the next load.
       drop(this.load(), 'список чатов: загрузка');
@@ -316,7 +336,7 @@ export class ChatsState extends ChangeNotifier {
     const found = placed.entry;
     const entry = found.applyMessage(message, countsUnread);
     this._conversations = withOnTop(this._conversations, entry, this._indexOf(placed));
-    this._byPartner.set(partnerId, { entry, from: 0 });
+    index.set(partnerId, { entry, from: 0 });
     if (this._totalUnread !== undefined) this._totalUnread += entry.unread - found.unread;
     this.notifyListeners();
   }
@@ -327,20 +347,28 @@ export class ChatsState extends ChangeNotifier {
     if (partnerId > 0) drop(MessageDb.putAll(MessageDb.chatKey(partnerId), [message.raw]));
   }
 
+  // The open chat shows the partner's plain and secret messages as one: reading it reads both, and the
+  // partner's marks reach both entries.
+
   private _applyRead(readerId: number): void {
-    this._replace(readerId, (c) =>
+    this._replaceBoth(readerId, (c) =>
       c.lastSenderId === this.myId && !c.lastRead ? c.copyWith({ lastRead: true }) : undefined,
     );
   }
 
   private _applyDelivered(partnerId: number): void {
-    this._replace(partnerId, (c) =>
+    this._replaceBoth(partnerId, (c) =>
       c.lastSenderId === this.myId && !c.lastDelivered ? c.copyWith({ lastDelivered: true }) : undefined,
     );
   }
 
   private _clearUnread(partnerId: number): void {
-    this._replace(partnerId, (c) => (c.unread !== 0 ? c.copyWith({ unread: 0 }) : undefined));
+    this._replaceBoth(partnerId, (c) => (c.unread !== 0 ? c.copyWith({ unread: 0 }) : undefined));
+  }
+
+  private _replaceBoth(partnerId: number, change: (c: Conversation) => Conversation | undefined): void {
+    this._replace(partnerId, change);
+    this._replace(partnerId, change, this._secretByPartner);
   }
 
   /** Where the entry is now: at or after the place it was seen at, since places only grow between loads. */
@@ -352,25 +380,32 @@ export class ChatsState extends ChangeNotifier {
 
   /** Installs a list that came as a whole (a load), indexing its entries by partner. */
   private _install(list: readonly Conversation[]): void {
-    this._conversations = list;
+    const shown = list.map(withSecretPreview);
+    this._conversations = shown;
     this._byPartner = new Map();
-    list.forEach((entry, from) => {
+    this._secretByPartner = new Map();
+    shown.forEach((entry, from) => {
       const id = entry.user.id;
-      if (isOrdinaryChat(entry) && !this._byPartner.has(id)) this._byPartner.set(id, { entry, from });
+      const index = isOrdinaryChat(entry) ? this._byPartner : this._secretByPartner;
+      if (!index.has(id)) index.set(id, { entry, from });
     });
     this._totalUnread = undefined;
   }
 
   /** Replaces the partner's conversation in place by what `change` gives; undefined changes nothing. */
-  private _replace(partnerId: number, change: (c: Conversation) => Conversation | undefined): void {
-    const placed = this._byPartner.get(partnerId);
+  private _replace(
+    partnerId: number,
+    change: (c: Conversation) => Conversation | undefined,
+    entries: Map<number, Placed> = this._byPartner,
+  ): void {
+    const placed = entries.get(partnerId);
     if (placed === undefined) return;
     const current = placed.entry;
     const next = change(current);
     if (next === undefined) return;
     const index = this._indexOf(placed);
     this._conversations = this._conversations.with(index, next);
-    this._byPartner.set(partnerId, { entry: next, from: index });
+    entries.set(partnerId, { entry: next, from: index });
     if (this._totalUnread !== undefined) this._totalUnread += next.unread - current.unread;
     this.notifyListeners();
   }

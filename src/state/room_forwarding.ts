@@ -83,12 +83,7 @@ class TargetRoom extends RoomState {
   async readModes(): Promise<ChatModes> {
     const noStore = await this.api.noStoreStatus(this.partnerId);
     this.noStore = noStore.enabled;
-    await this.api.privateChatStatus(this.partnerId).then((status) => {
-      this.secretStatus = status.status;
-      this.secretInitiatorId = status.initiatorId;
-      this.secretChatId = status.chatId;
-      this.partnerKey = status.partnerKey;
-    });
+    this._applySecretStatus(await this.api.privateChatStatus(this.partnerId));
     return { noStore: this.noStore, secret: this.secretActive };
   }
 
@@ -101,7 +96,8 @@ class TargetRoom extends RoomState {
     await send();
     const tempId = this._last;
     const outcome = tempId === undefined ? undefined : this._outcomes.get(tempId);
-    if (outcome === undefined) throw new Error(l10n().roomForwardFailed);
+    // Refused before any local message was made (a caption a secret chat would carry plain, say).
+    if (outcome === undefined) throw new Error(this.sendError ?? l10n().roomForwardFailed);
     const result = await outcome;
     this.lastOutcome = result.kind;
     if (result.kind === 'sent') return;

@@ -6,6 +6,7 @@ import { now } from '../core/clock';
 import { drop } from '../core/debug';
 import type { Unsubscribe } from '../core/event_stream';
 import type { JsonMap } from '../core/json';
+import type { PrivateChatStatus } from '../data/chat_api';
 import type { OutboxEntry } from '../data/outbox_entry';
 import type { OutboxSent } from '../data/outbox_service';
 import { MessageDb } from '../data/message_db';
@@ -109,6 +110,12 @@ export abstract class RoomLoading extends ChangeNotifier {
   /** One-shot notice that a file goes straight to the partner: shown once, then set back to null. */
   bigFileNotice: string | null = null;
 
+  /** The service has told this chat its secret-chat state at least once. */
+  protected _secretKnown = false;
+  /** The service's reason when it refused the last read of that state; null after any other outcome. */
+  protected _secretRefused: string | null = null;
+  /** The last read of the secret-chat state started; what waits for the state waits for that one. */
+  private _lastSecretRead: Promise<void> = Promise.resolve();
   /** Changes of the no-store mode heard since the start: a page asked for before one does not undo it. */
   protected _noStoreChanges = 0;
   protected _subs: Unsubscribe[] = [];
@@ -123,7 +130,10 @@ export abstract class RoomLoading extends ChangeNotifier {
   protected readonly timings: RoomTimings;
   /** Temporary ids whose send is on its way: an acknowledgement, an upload or a post is awaited. */
   protected readonly _onTheWay = new Set<number>();
-  /** Local messages held back until the message they answer has its server id; never sent so far. */
+  /**
+   * Local messages held back, never sent so far: until the message they answer has its server id, or
+   * until the secret chat's state has been read.
+   */
   protected readonly _held = new Set<number>();
   /** Set at disposal: what still waits for a server id is settled by the outbox from then on. */
   protected _closed = false;
@@ -224,7 +234,10 @@ export abstract class RoomLoading extends ChangeNotifier {
         drop(this._showPendingAgain(), 'room: очередь');
       }),
       socket.connection.listen((connected) => {
-        if (connected && this.messages.length > 0) drop(this.load(), 'room: загрузка');
+        if (!connected) return;
+        // A change of the secret chat told while the link was down is read again either way.
+        if (this.messages.length > 0) drop(this.load(), 'room: загрузка');
+        else drop(this._onSecretChanged(), 'room: секретный чат');
       }),
       socket.messages.listen((message) => this._onIncoming(message)),
       socket.edited.listen((message) => this._onEdited(message)),
@@ -232,6 +245,9 @@ export abstract class RoomLoading extends ChangeNotifier {
       socket.errors.listen((text) => this._onError(text)),
       socket.noStoreChanged.listen((event) => {
         if (event.partnerId === this.partnerId) drop(this._refreshNoStore(), 'room: режим без хранения');
+      }),
+      socket.secretChatChanged.listen((event) => {
+        if (event.partnerId === this.partnerId) drop(this._onSecretChanged(), 'room: секретный чат');
       }),
       socket.reactions.listen((event) => {
         if (this._changeLocal(event.messageId, (m) => m.copyWith({ reactions: event.reactions }))) {
@@ -252,7 +268,10 @@ export abstract class RoomLoading extends ChangeNotifier {
     this.loading = this.messages.length === 0;
     this.error = null;
     this.notify();
-    if (this.messages.length === 0) await this._showLocalHistory();
+    if (this.messages.length === 0) {
+      if (!this._secretKnown) drop(this._cachedSecretState(), 'room: секретный чат');
+      await this._showLocalHistory();
+    }
     try {
       const changesBefore = this._noStoreChanges;
       const data = await this.api.roomData(this.partnerId);
@@ -274,7 +293,7 @@ export abstract class RoomLoading extends ChangeNotifier {
       if (undelivered.length > 0) this.socket.ackDelivered(undelivered);
       drop(this.prefetch.consider(data.messages, { opened: true }), 'room: подкачка');
       drop(
-        this.loadSecretState().then(() => this._decryptLoaded()),
+        this._readSecretState().then(() => this._decryptLoaded()),
         'room: секретный чат',
       );
       drop(this._restoreTexts(data.messages), 'room: тексты');
@@ -726,7 +745,72 @@ export abstract class RoomLoading extends ChangeNotifier {
     if (raw !== undefined) drop(MessageDb.putAll(this.chatKey, [raw]), 'room: сохранение');
   }
 
-  // ---- Secret chat texts ----
+  // ---- Secret chat state and texts ----
+
+  /** Reads the secret-chat state; the read started last is the one `_secretStateRead` waits for. */
+  protected _readSecretState(): Promise<void> {
+    const read = this.loadSecretState();
+    this._lastSecretRead = read;
+    return read;
+  }
+
+  /**
+   * Reads the secret-chat state anew and waits until the last read started meanwhile (by an event or a
+   * load) has ended too, so that what follows acts on the newest state the service told. When the
+   * service cannot be asked, what it last told this device stands in.
+   */
+  protected async _secretStateRead(): Promise<void> {
+    let read = this._readSecretState();
+    for (;;) {
+      await read;
+      if (read === this._lastSecretRead) break;
+      read = this._lastSecretRead;
+    }
+    if (!this._secretKnown) await this._cachedSecretState();
+  }
+
+  /** Takes the state the service last told this device, unless the service has answered meanwhile. */
+  protected async _cachedSecretState(): Promise<void> {
+    try {
+      const cached = await this.api.cachedPrivateChatStatus(this.partnerId);
+      if (cached !== null && !this._secretKnown) this._applySecretStatus(cached);
+    } catch {
+      // Unknown it stays: no text goes out plain until the service has said.
+    }
+  }
+
+  /** Installs a status of the secret chat as the service told it. */
+  protected _applySecretStatus(status: PrivateChatStatus): void {
+    this._secretKnown = true;
+    this.secretStatus = status.status;
+    this.secretInitiatorId = status.initiatorId;
+    this.secretChatId = status.chatId;
+    this.partnerKey = status.partnerKey;
+    this.notify();
+  }
+
+  /**
+   * The secret chat was offered, accepted or closed on some device of the two (or the link came back):
+   * the state is read again, the messages of a secret chat that no longer runs leave the list, as the
+   * service deleted them, and the texts are opened once the partner's key is known.
+   */
+  private async _onSecretChanged(): Promise<void> {
+    await this._readSecretState();
+    if (this._secretKnown) this._dropSecretMessages(this.secretChatId);
+    await this._decryptLoaded();
+  }
+
+  /**
+   * The messages of every secret chat but the running one leave the list and this device's history:
+   * closing a secret chat deletes its conversation for both people.
+   */
+  protected _dropSecretMessages(running: number | null): void {
+    const gone = this.messages.filter((m) => m.privateChatId !== undefined && m.privateChatId !== running);
+    if (gone.length === 0) return;
+    this.messages = this.messages.filter((m) => !gone.includes(m));
+    this.notify();
+    for (const m of gone) if (m.id >= 0) drop(MessageDb.removeAnywhere(m.id), 'room: секретный чат');
+  }
 
   /** The plain text of an encrypted message, or the decrypt-failed text; any other message unchanged. */
   protected async _decryptIfNeeded(message: Message): Promise<Message> {

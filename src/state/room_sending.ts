@@ -95,22 +95,36 @@ export abstract class RoomSending extends RoomLoading {
       return;
     }
     const quoted = this.replyTo;
-    const way: TextWay = this.secretActive ? 'encrypted' : this.noStore ? 'noStore' : 'plain';
     const replyToId = quoted === null ? undefined : this._serverIdOf(quoted);
     if (quoted === null || replyToId !== undefined) {
       const local = this._appendLocal({ text, replyToId });
-      this._sendTextWay(way, { text, replyToId, tempId: local.id, queueOnly: false });
+      this._sendText({ text, replyToId, tempId: local.id, queueOnly: false });
     } else {
       // Until the answered message has its id, the answer shows its quote from the local message.
       const local = this._appendLocal({ text, replyToId: quoted.id });
-      this._holdReply(quoted.id, way, text, local.id);
+      this._holdReply(quoted.id, text, local.id);
     }
     this.replyTo = null;
     this._stopTyping();
     this.notify();
   }
 
-  private _sendTextWay(way: TextWay, send: TextSend): void {
+  /**
+   * Sends the text the way the chat's state says at this moment: sealed while the secret chat runs.
+   * While that state is not settled the text waits for it to be read anew, and fails when it still
+   * cannot go: no text goes out plain while a secret chat may run.
+   */
+  private _sendText(send: TextSend, readAnew = true): void {
+    const way = this._settledTextWay();
+    if (way === undefined) {
+      if (!readAnew) this._fail(send.tempId, this._secretRefusal());
+      else {
+        // On its way already: what answers it waits for its id, also after the chat has closed.
+        if (!send.queueOnly) this._onTheWay.add(send.tempId);
+        this._afterSecretState(send.tempId, () => this._sendText(send, false));
+      }
+      return;
+    }
     // On its way from now, also while its text blob is saved or its text sealed.
     if (!send.queueOnly) this._onTheWay.add(send.tempId);
     switch (way) {
@@ -132,14 +146,14 @@ export abstract class RoomSending extends RoomLoading {
    * it and naming it by its outbox key: the outbox gives it the quote when the answered message is out, and
    * nothing held only in memory is lost to a reload.
    */
-  private _holdReply(quotedId: number, way: TextWay, text: string, tempId: number): void {
+  private _holdReply(quotedId: number, text: string, tempId: number): void {
     if (!this._stillSending(quotedId)) {
       this._fail(tempId, l10n().mbNotSent);
       return;
     }
     const queuedKey = this._queuedKeys.get(quotedId);
     if (queuedKey !== undefined) {
-      this._sendTextWay(way, { text, replyToId: undefined, tempId, queueOnly: true, replyToKey: queuedKey });
+      this._sendText({ text, replyToId: undefined, tempId, queueOnly: true, replyToKey: queuedKey });
       return;
     }
     this._held.add(tempId);
@@ -154,26 +168,70 @@ export abstract class RoomSending extends RoomLoading {
       const replyToKey = outcome.kind === 'queued' ? this._queuedKeys.get(quotedId) : undefined;
       if (outcome.kind === 'sent') this._changeLocal(tempId, (m) => withFields(m, { replyToId }));
       this.notify();
-      this._sendTextWay(way, { text, replyToId, tempId, queueOnly: outcome.kind !== 'sent', replyToKey });
+      this._sendText({ text, replyToId, tempId, queueOnly: outcome.kind !== 'sent', replyToKey });
       return true;
     });
   }
 
+  // ---- The secret chat's rule for texts ----
+
   /**
-   * An edit goes with the message's server id. A message still on its way is edited once it has its id;
-   * one waiting in the outbox, or failed, cannot be: edits have no place in the outbox, so the edit is
-   * refused with a notice rather than lost unseen.
+   * How a text goes now, as far as the secret chat lets that be said: sealed while it runs, plain or
+   * no-store once the service has said there is none. Undefined while its state is not known, while it
+   * is offered, or while it runs without the partner's key.
    */
-  private _saveEdit(message: Message, text: string): void {
+  private _settledTextWay(): TextWay | undefined {
+    if (this.secretActive) return 'encrypted';
+    if (!this._secretKnown || this.secretStatus !== null) return undefined;
+    return this.noStore ? 'noStore' : 'plain';
+  }
+
+  /** Why a text cannot go while the secret chat is as it is now. */
+  private _secretRefusal(): string {
+    const t = l10n();
+    // The service refused to tell (the partner is not there, say): its reason says most.
+    if (!this._secretKnown) return this._secretRefused ?? t.rsSecretStateUnknown;
+    return this.secretStatus === 'active' ? t.rsSecretNotReady : t.rsSecretNotStarted;
+  }
+
+  /** The local message waits, shown as sending and never sent so far, for the state read anew. */
+  private _afterSecretState(tempId: number, then: () => void): void {
+    this._held.add(tempId);
+    const read = this._secretStateRead().then(() => {
+      this._held.delete(tempId);
+      // Unless it was deleted while it waited.
+      if (this._stillSending(tempId)) then();
+    });
+    drop(read, 'room: секретный чат');
+  }
+
+  /**
+   * An edit goes with the message's server id, as plain text: so never for a sealed message, nor while
+   * the secret chat runs, and while its state is not settled only once it has been read anew. A message
+   * still on its way is edited once it has its id; one waiting in the outbox, or failed, cannot be: edits
+   * have no place in the outbox, so the edit is refused with a notice rather than lost unseen.
+   */
+  private _saveEdit(message: Message, text: string, readAnew = true): void {
+    const way = this._settledTextWay();
+    if (message.encrypted || message.privateChatId !== undefined || way === 'encrypted') {
+      this._refuseEdit(l10n().rsSecretNoEdit);
+      return;
+    }
+    if (way === undefined) {
+      if (!readAnew) {
+        this._refuseEdit(this._secretRefusal());
+        return;
+      }
+      const read = this._secretStateRead().then(() => this._saveEdit(message, text, false));
+      drop(read, 'room: секретный чат');
+      return;
+    }
     const id = this._serverIdOf(message);
     if (id !== undefined) {
       this.socket.editMessage(id, text);
       return;
     }
-    const refuse = (): void => {
-      this.error = l10n().mbNotSent;
-      this.notify();
-    };
+    const refuse = (): void => this._refuseEdit(l10n().mbNotSent);
     if (!this._onTheWay.has(message.id) && !this._held.has(message.id)) {
       refuse();
       return;
@@ -183,6 +241,11 @@ export abstract class RoomSending extends RoomLoading {
       else refuse();
       return true;
     });
+  }
+
+  private _refuseEdit(notice: string): void {
+    this.error = notice;
+    this.notify();
   }
 
   /** A local message of mine in state `sending`, appended to the list without notifying. */
@@ -405,6 +468,7 @@ export abstract class RoomSending extends RoomLoading {
 
   async sendImage(path: string, options: { readonly caption?: string } = {}): Promise<void> {
     const caption = options.caption ?? '';
+    if (!(await this._captionMayGo(caption))) return;
     const way = await this._attachmentWay(path);
     if (way !== 'upload') {
       await this._sendBlobAttachment('image', path, way === 'oversizeBlob', { caption });
@@ -424,6 +488,7 @@ export abstract class RoomSending extends RoomLoading {
     options: { readonly caption?: string; readonly compressVideo?: boolean } = {},
   ): Promise<void> {
     const caption = options.caption ?? '';
+    if (!(await this._captionMayGo(caption))) return;
     const video = isVideoFile(displayName);
     const cover = video ? ((await CircleThumb.make(path)) ?? undefined) : undefined;
     const compressor = this.videoCompressor;
@@ -507,6 +572,21 @@ export abstract class RoomSending extends RoomLoading {
     } catch {
       // Nothing was shown, so nothing needs to be taken back.
     }
+  }
+
+  /**
+   * An attachment's caption travels as plain text: only while the chat is known to be plain or no-store.
+   * While the secret chat runs, or its state is not settled after reading it anew, nothing is sent and
+   * the person is told why.
+   */
+  private async _captionMayGo(caption: string): Promise<boolean> {
+    if (caption.trim() === '') return true;
+    if (this._settledTextWay() === undefined) await this._secretStateRead();
+    const way = this._settledTextWay();
+    if (way === 'plain' || way === 'noStore') return true;
+    this.sendError = l10n().rsSecretNoCaption;
+    this.notify();
+    return false;
   }
 
   /** No-store chats send every attachment as a blob; files above 50 MiB go as blobs with a notice. */

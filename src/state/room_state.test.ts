@@ -284,7 +284,8 @@ describe('sending a text', () => {
     const room = a.room(nobody);
     room.sendText('to nobody');
     await until(room, (r) => r.messages[0]?.sendState === 'failed');
-    expect(room.error).toBe('The recipient was not found');
+    // Asked first whether a secret chat runs with nobody, the service says why not.
+    expect(room.error).toBe('The person was not found');
     expect(await a.outbox.forPartner(nobody.id)).toEqual([]);
   });
 
@@ -759,6 +760,112 @@ describe('a secret chat', () => {
     expect(roomA.secretActive).toBe(false);
     expect(roomA.partnerKey).not.toBeNull();
     expect(roomA.messages).toEqual([]);
+  });
+});
+
+describe('a secret chat changing on the other side', () => {
+  it('follows an offer, its acceptance and its closing live, and every text after the acceptance is sealed', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    expect(await roomA.startSecretChat()).toBeNull();
+    // Ben's open chat hears of the offer without loading again.
+    await until(roomB, (r) => r.secretPendingForMe);
+    expect(await roomB.acceptSecretChat()).toBeNull();
+    // And Ann's of the acceptance.
+    await until(roomA, (r) => r.secretActive);
+
+    roomA.sendText('sealed at once');
+    await until(roomB, (r) => r.messages.some(withText('sealed at once')));
+    await until(roomA, positive('sealed at once'));
+    // The sender reads her own text, here and when the chat is opened again.
+    const again = a.room(b);
+    await again.load();
+    await until(again, (r) => r.messages.some(withText('sealed at once')));
+    const [row] = storedBetween(a, b);
+    expect(row).toMatchObject({ text: '' });
+    expect(row?.encrypted_text).not.toContain('sealed');
+
+    // Ben closes it: Ann's chat drops its texts and is plain again.
+    await roomB.closeSecretChat();
+    await until(roomA, (r) => r.secretStatus === null && r.messages.length === 0);
+    expect(roomA.secretActive).toBe(false);
+    roomA.sendText('plain again');
+    await until(roomB, (r) => r.messages.some(withText('plain again')));
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['plain again']);
+  });
+
+  it('sends no text plain while the secret chat is offered, and seals one written while it was accepted unheard', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    expect(await roomA.startSecretChat()).toBeNull();
+    await until(roomB, (r) => r.secretPendingForMe);
+    // Offered, on both sides: refused, with the reason, and nothing reached the service.
+    for (const room of [roomA, roomB]) {
+      room.sendText('not yet');
+      await until(room, (r) => r.messages.at(-1)?.sendState === 'failed');
+      expect(room.error).toBe(l10n().rsSecretNotStarted);
+    }
+    expect(storedBetween(a, b)).toEqual([]);
+
+    // Ann's link is down while Ben accepts: her chat still thinks it is offered, and asks again.
+    a.socket.disconnect();
+    expect(await roomB.acceptSecretChat()).toBeNull();
+    roomA.sendText('written as it was accepted');
+    await until(roomA, (r) => r.error === l10n().grpOfflineQueued);
+    expect(roomA.secretActive).toBe(true);
+    const [queued] = await a.outbox.forPartner(b.id);
+    expect(queued).toMatchObject({ text: '', private_chat_id: roomA.secretChatId });
+    expect(queued?.encrypted_text).toEqual(expect.any(String));
+    await a.connect();
+    await until(roomB, (r) => r.messages.some(withText('written as it was accepted')));
+    await until(roomA, positive('written as it was accepted'));
+    const rows = storedBetween(a, b);
+    expect(rows.map((r) => [r.text, r.encrypted_text !== null])).toEqual([['', true]]);
+  });
+
+  it('waits for the state in a chat that has not read it yet, and then seals the text', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    expect(await roomA.startSecretChat()).toBeNull();
+    await until(roomB, (r) => r.secretPendingForMe);
+    expect(await roomB.acceptSecretChat()).toBeNull();
+    await until(roomA, (r) => r.secretActive);
+    // Opened and written to at once, before any load.
+    const fresh = a.room(b);
+    fresh.sendText('before the chat knew');
+    expect(fresh.messages[0]).toMatchObject({ text: 'before the chat knew', sendState: 'sending' });
+    await until(roomB, (r) => r.messages.some(withText('before the chat knew')));
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['']);
+  });
+
+  it('refuses to edit or caption while the secret chat runs, and a second offer meets the first', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    roomA.sendText('plain before');
+    await until(roomA, positive('plain before'));
+    expect(await roomA.startSecretChat()).toBeNull();
+    await until(roomB, (r) => r.secretPendingForMe);
+    // Ben offers too: Ann's offer came first, and his chat now shows it to accept.
+    expect(await roomB.startSecretChat()).toBe(l10n().rsSecretOfferPending);
+    expect(roomB.secretPendingForMe).toBe(true);
+    expect(await roomB.acceptSecretChat()).toBeNull();
+    await until(roomA, (r) => r.secretActive);
+    roomA.sendText('sealed one');
+    await until(roomA, positive('sealed one'));
+
+    const edits = vi.spyOn(a.socket, 'editMessage');
+    for (const text of ['plain before', 'sealed one']) {
+      roomA.error = null;
+      roomA.startEdit(roomA.messages.find(withText(text)) as Message);
+      roomA.sendText(`${text}, edited`);
+      expect(roomA.error).toBe(l10n().rsSecretNoEdit);
+    }
+    expect(edits).not.toHaveBeenCalled();
+
+    // A caption would go plain: a picture with one is refused, one without goes.
+    const path = await writeFile(a, 'view.jpg', 2048);
+    await roomA.sendImage(path, { caption: 'where we meet' });
+    expect(roomA.sendError).toBe(l10n().rsSecretNoCaption);
+    expect(roomA.messages.some((m) => m.imageFile !== undefined)).toBe(false);
+    await roomA.sendImage(path);
+    expect(roomA.messages.at(-1)).toMatchObject({ text: '', sendState: 'sent' });
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['plain before', '', '']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { ApiException } from '../core/api_client';
 import { nowMs } from '../core/clock';
 import { drop } from '../core/debug';
 import { MessageDb } from '../data/message_db';
@@ -16,6 +17,10 @@ export { ROOM_TIMINGS, type RoomServices, type RoomStateParams, type RoomTimings
  * initialPartner })`; `load` is called by the screen once its page is shown.
  */
 export class RoomState extends RoomSending {
+  /** Reads of the secret-chat status started, and the newest of them whose answer was applied. */
+  private _secretAsked = 0;
+  private _secretApplied = 0;
+
   // ---- Compose modes ----
 
   startReply(message: Message): void {
@@ -151,17 +156,22 @@ export class RoomState extends RoomSending {
 
   // ---- Secret chat ----
 
-  /** Reads the secret-chat status; a failure leaves everything as it was. */
+  /**
+   * Reads the secret-chat status; a failure leaves everything as it was. Reads may overlap (an event, a
+   * load, a send waiting for the state): an answer older than one already applied is dropped.
+   */
   override async loadSecretState(): Promise<void> {
+    const asked = ++this._secretAsked;
     try {
       const status = await this.api.privateChatStatus(this.partnerId);
-      this.secretStatus = status.status;
-      this.secretInitiatorId = status.initiatorId;
-      this.secretChatId = status.chatId;
-      this.partnerKey = status.partnerKey;
-      this.notify();
-    } catch {
-      // The next load asks again.
+      if (asked < this._secretApplied) return;
+      this._secretApplied = asked;
+      this._secretRefused = null;
+      this._applySecretStatus(status);
+    } catch (e) {
+      // The next load asks again. A refusal (not a missing answer) is kept as the reason to show.
+      const refused = e instanceof ApiException && e.status !== undefined && e.status < 500;
+      this._secretRefused = refused ? e.message : null;
     }
   }
 
@@ -176,6 +186,11 @@ export class RoomState extends RoomSending {
       await this.loadSecretState();
       return null;
     } catch (e) {
+      if (e instanceof ApiException && e.code === 'offer_pending') {
+        // The partner's offer came first: the sheet shows it, to be accepted.
+        await this.loadSecretState();
+        return l10n().rsSecretOfferPending;
+      }
       return failureText(e);
     }
   }
@@ -212,7 +227,7 @@ export class RoomState extends RoomSending {
     this.secretStatus = null;
     this.secretChatId = null;
     this.secretInitiatorId = null;
-    this.messages = this.messages.filter((m) => m.privateChatId === undefined);
     this.notify();
+    this._dropSecretMessages(null);
   }
 }

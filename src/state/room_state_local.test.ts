@@ -9,6 +9,7 @@ import { AppConfig } from '../core/app_config';
 import { BlobPrefetch } from '../core/blobs/blob_prefetch';
 import { BlobStore } from '../core/blobs/blob_store';
 import { setDebugSink } from '../core/debug';
+import { LocalCache } from '../core/local_cache';
 import type { EventStream } from '../core/event_stream';
 import { MediaCache } from '../core/media_cache';
 import { ChatApi } from '../data/chat_api';
@@ -46,6 +47,8 @@ interface Device {
   readonly outbox: OutboxService;
   readonly store: BlobStore;
   readonly files: FileStore;
+  /** The chat opened again on this device. */
+  readonly open: () => RoomState;
 }
 
 let folder: string;
@@ -84,8 +87,33 @@ async function scriptedServer(answer: Record<string, unknown>): Promise<void> {
   AppConfig.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
+/**
+ * The chat learns from the service, once, that no secret chat runs with the partner: texts go plain
+ * only once it has been told. A server of its own answers that one question.
+ */
+async function toldNoSecretChat(room: RoomState): Promise<void> {
+  const server = http.createServer((request, response) => {
+    request.resume();
+    request.on('end', () => {
+      response.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true,"private_chat":null}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const before = AppConfig.baseUrl;
+  AppConfig.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    await room.loadSecretState();
+  } finally {
+    AppConfig.baseUrl = before;
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+  expect(room.secretStatus).toBeNull();
+}
+
 /** `list`: the chat list of the home screen runs beside the chat, as in the app, storing what the link brings. */
-async function device(options: { files?: FileStore; list?: boolean } = {}): Promise<Device> {
+async function device(
+  options: { files?: FileStore; list?: boolean; toldNoSecret?: boolean } = {},
+): Promise<Device> {
   const files = options.files ?? createNodeFileStore(join(folder, 'files'));
   const settings = createNodeSettingsStore(join(folder, 'settings.json'));
   const secure = createNodeSecureStore(join(folder, 'secure'));
@@ -103,25 +131,32 @@ async function device(options: { files?: FileStore; list?: boolean } = {}): Prom
   media.wire({ store, deviceName: 'phone', platform: 'android' });
   await MessageDb.open(ME, sql);
   if (options.list === true) lists.push(new ChatsState(api, media, ME, socket));
-  const room = new RoomState({
-    api,
-    socket,
-    outbox,
-    e2ee: new E2eeService(
-      new SecureKeyStore(E2EE_KEYPAIR_KEY, secure),
-      new SecureKeyStore(E2EE_PARTNER_KEYS_KEY, secure),
-    ),
-    media,
-    prefetch: new BlobPrefetch(client, media, socket, store),
-    copyToBlob: () => true,
-    lifecycle: createFakeLifecycle('resumed'),
-    files,
-    myId: ME,
-    partnerId: PARTNER,
-    initialPartner: new ChatUser({ id: PARTNER, username: 'ben', creatorName: '', hasAvatar: false }),
-  });
-  rooms.push(room);
-  return { room, socket, outbox, store, files };
+  const e2ee = new E2eeService(
+    new SecureKeyStore(E2EE_KEYPAIR_KEY, secure),
+    new SecureKeyStore(E2EE_PARTNER_KEYS_KEY, secure),
+  );
+  const prefetch = new BlobPrefetch(client, media, socket, store);
+  const open = (): RoomState => {
+    const made = new RoomState({
+      api,
+      socket,
+      outbox,
+      e2ee,
+      media,
+      prefetch,
+      copyToBlob: () => true,
+      lifecycle: createFakeLifecycle('resumed'),
+      files,
+      myId: ME,
+      partnerId: PARTNER,
+      initialPartner: new ChatUser({ id: PARTNER, username: 'ben', creatorName: '', hasAvatar: false }),
+    });
+    rooms.push(made);
+    return made;
+  };
+  const room = open();
+  if (options.toldNoSecret !== false) await toldNoSecretChat(room);
+  return { room, socket, outbox, store, files, open };
 }
 
 /** Lets the streams deliver what was fed to them. */
@@ -361,6 +396,29 @@ describe('incoming events', () => {
   });
 });
 
+describe('a chat opened without the service', () => {
+  it('refuses a text when the service never told this device about a secret chat, and goes by what it last told', async () => {
+    LocalCache.userId = ME;
+    try {
+      const { room, outbox, open } = await device({ toldNoSecret: false });
+      room.sendText('asked nothing yet');
+      await vi.waitFor(() => expect(room.messages[0]?.sendState).toBe('failed'));
+      expect(room.error).toBe(l10n().rsSecretStateUnknown);
+      expect(await outbox.forPartner(PARTNER)).toEqual([]);
+
+      // Once told (and the chat closed), the chat opened offline goes by that: plain, into the outbox.
+      await toldNoSecretChat(room);
+      room.dispose();
+      const later = open();
+      later.sendText('offline, known plain');
+      await vi.waitFor(() => expect(later.error).toBe(l10n().grpOfflineQueued));
+      expect(await outbox.forPartner(PARTNER)).toMatchObject([{ text: 'offline, known plain' }]);
+    } finally {
+      LocalCache.userId = 0;
+    }
+  });
+});
+
 describe('compose modes and actions', () => {
   it('keeps at most one compose mode and ignores blank texts', async () => {
     const { room, socket } = await device();
@@ -446,9 +504,9 @@ describe('compose modes and actions', () => {
     expect(room.blockedByMe).toBe(false);
   });
 
-  it('closes a secret chat: its messages go, the others and the partner key stay', async () => {
+  it('closes a secret chat: its messages go, here and from the history, the others and the partner key stay', async () => {
     await scriptedServer({ ok: true });
-    const { room, socket } = await device();
+    const { room, socket } = await device({ list: true });
     socket._handle('new_message', messageJson({ id: 1, text: 'plain' }));
     socket._handle(
       'new_message',
@@ -466,6 +524,9 @@ describe('compose modes and actions', () => {
     expect(room.secretActive).toBe(false);
     expect(room.partnerKey).toBe('key');
     expect(room.messages.map((m) => m.id)).toEqual([1]);
+    await vi.waitFor(async () =>
+      expect((await MessageDb.read(MessageDb.chatKey(PARTNER))).map((row) => row['id'])).toEqual([1]),
+    );
   });
 
   it('hides a message here even when the server cannot be told', async () => {

@@ -111,6 +111,12 @@ const table: ReadonlyArray<readonly [string, Message, boolean, string]> = [
     'reply copy deleteForMe+ deleteForAll!',
   ],
   [
+    'own sealed text of a secret chat, opened here',
+    message({ id: 25, senderId: ME, text: 'sealed', encrypted: true, encryptedText: 'c2Vh', iv: 'aXY=' }),
+    false,
+    'reply pin copy deleteForMe+ deleteForAll!',
+  ],
+  [
     'own text that failed',
     message({ id: -4, senderId: ME, text: 'lost', sendState: 'failed' }),
     false,

@@ -40,10 +40,17 @@ export interface RoomActionContext {
 
 const EDITABLE_KINDS: ReadonlySet<string> = new Set(['text', 'image', 'file']);
 
-/** The sender may still change the message: a text, picture or file of theirs that the server holds. */
+/**
+ * The sender may still change the message: a text, picture or file of theirs that the server holds. Not
+ * a sealed text of a secret chat: an edit travels as plain text.
+ */
 export function isEditable(message: Message, myId: number): boolean {
   return (
-    message.senderId === myId && !message.isDeleted && EDITABLE_KINDS.has(message.kind) && message.id >= 0
+    message.senderId === myId &&
+    !message.isDeleted &&
+    !message.encrypted &&
+    EDITABLE_KINDS.has(message.kind) &&
+    message.id >= 0
   );
 }
 

@@ -14,7 +14,7 @@
  * It fills a Toolbar after the back button: the avatar, name and presence line with the secret-chat and
  * no-store icons, then (from 720 px) the music button and the call button with the chat's menu.
  */
-import { memo, useReducer, type ReactNode } from 'react';
+import { memo, useEffect, useReducer, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -136,6 +136,7 @@ export const RoomHeader = memo(function RoomHeader({
   useListenableValue(room, () => room.partnerTyping);
   useListenableValue(room, () => room.noStore);
   useListenableValue(room, () => room.secretActive);
+  const offered = useListenableValue(room, () => room.secretPendingForMe);
   // The partner's name may be changed on this account while the chat is open (from the list beside it).
   useListenable(ContactNames.revision);
   const appState = useAppState();
@@ -153,6 +154,12 @@ export const RoomHeader = memo(function RoomHeader({
   const notifications = appState.notifications;
   const muted = chatMuted(notifications, user.id);
   const caption = headerCaption(room, saved, online, lastSeen);
+
+  // An offer of a secret chat is told as it arrives (or when the chat opens with one waiting): the lock
+  // in the header alone would not show it.
+  useEffect(() => {
+    if (offered) snack(snacks, l10n().secretOffered);
+  }, [offered, snacks]);
 
   const startCall = async (video: boolean): Promise<void> => {
     const error = onStartCall === undefined ? t.callStartFailed : await onStartCall(user, video);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -14,6 +14,7 @@ import LockOpen from '@mui/icons-material/LockOpenOutlined';
 import { l10n } from '../../l10n/l10n';
 import type { RoomState } from '../../state/room_state';
 import { snack, type SnackHost } from '../widgets/app_snack';
+import { useListenableValue } from '../widgets/listenable';
 import { SettingsSwitchRow } from '../widgets/settings_card';
 import type { Overlays } from '../widgets/overlay_host';
 import { noStoreSwitch, secretSheet, type SecretRow } from './room_menus';
@@ -111,12 +112,20 @@ export async function openNoStoreSheet(
 function SecretSheet({
   room,
   onChoose,
+  onOutdated,
 }: {
   readonly room: RoomState;
   readonly onChoose: (row: SecretRow) => void;
+  /** The secret chat changed on some device while the sheet was open: what it offers no longer holds. */
+  readonly onOutdated: () => void;
 }): ReactNode {
   const t = l10n();
   const model = secretSheet(room);
+  const title = useListenableValue(room, () => secretSheet(room).title);
+  const openedWith = useRef(title);
+  useEffect(() => {
+    if (title !== openedWith.current) onOutdated();
+  }, [title, onOutdated]);
   const danger = 'error.main';
   return (
     <Box sx={{ pb: 'max(8px, env(safe-area-inset-bottom))' }}>
@@ -176,9 +185,10 @@ export async function openSecretSheet(
   mounted: () => boolean,
 ): Promise<void> {
   const t = l10n();
-  const row = await overlays.showSheet<SecretRow>((close) => <SecretSheet room={room} onChoose={close} />, {
-    label: secretSheet(room).title,
-  });
+  const row = await overlays.showSheet<SecretRow>(
+    (close) => <SecretSheet room={room} onChoose={close} onOutdated={close} />,
+    { label: secretSheet(room).title },
+  );
   if (row === undefined || !mounted()) return;
   switch (row) {
     case 'accept': {

@@ -82,15 +82,19 @@ describe('the checks before sending', () => {
   });
 
   it.each([
-    ['five!', 'five!', 'The password must be at least 6 characters long'],
-    ['', '', 'The password must be at least 6 characters long'],
-    ['😀😀😀😀😀', '😀😀😀😀😀', 'The password must be at least 6 characters long'],
-    ['sixsix', 'sixsi', 'The passwords do not match'],
-    [' sixsix', 'sixsix', 'The passwords do not match'],
-    ['sixsix', 'sixsix', undefined],
-    ['  six ', '  six ', undefined],
-  ])('the password %j repeated as %j: %j', (password, repeat, problem) => {
-    expect(passwordProblem(password, repeat)).toBe(problem);
+    ['now-pw', 'five!', 'five!', 'The password must be at least 6 characters long'],
+    ['now-pw', '', '', 'The password must be at least 6 characters long'],
+    ['now-pw', '😀😀😀😀😀', '😀😀😀😀😀', 'The password must be at least 6 characters long'],
+    ['now-pw', 'sixsix', 'sixsi', 'The passwords do not match'],
+    ['now-pw', ' sixsix', 'sixsix', 'The passwords do not match'],
+    ['now-pw', 'sixsix', 'sixsix', undefined],
+    ['now-pw', '  six ', '  six ', undefined],
+    // The current password comes first, and a blank one is one all the same.
+    ['', 'sixsix', 'sixsix', 'Enter the current password'],
+    ['', 'five!', 'six!!!', 'Enter the current password'],
+    [' ', 'sixsix', 'sixsix', undefined],
+  ])('with %j, the password %j repeated as %j: %j', (current, password, repeat, problem) => {
+    expect(passwordProblem(current, password, repeat)).toBe(problem);
   });
 });
 

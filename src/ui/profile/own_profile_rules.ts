@@ -96,10 +96,12 @@ export function usernameForServer(input: string): string {
 export const MIN_PASSWORD_LENGTH = 6;
 
 /**
- * Why a new password cannot be sent (a text for a plain notice), or undefined when it can. The password
- * is taken as typed: blanks around it are part of it.
+ * Why a new password cannot be sent (a text for a plain notice), or undefined when it can: the current
+ * password must be given, the new one long enough and repeated. Passwords are taken as typed: blanks
+ * around them are part of them.
  */
-export function passwordProblem(password: string, repeat: string): string | undefined {
+export function passwordProblem(current: string, password: string, repeat: string): string | undefined {
+  if (current === '') return l10n().profEnterCurrentPassword;
   if ([...password].length < MIN_PASSWORD_LENGTH) return l10n().regPasswordTooShort;
   if (password !== repeat) return l10n().regPasswordMismatch;
   return undefined;

@@ -225,11 +225,14 @@ function PasswordInput({
   label,
   hidden,
   end,
+  current = false,
 }: {
   readonly controller: TextController;
   readonly label: string;
   readonly hidden: boolean;
   readonly end?: ReactNode;
+  /** The password in use, which the browser may fill in, rather than a new one. */
+  readonly current?: boolean;
 }): ReactNode {
   useListenable(controller);
   return (
@@ -239,7 +242,7 @@ function PasswordInput({
       placeholder={label}
       type={hidden ? 'password' : 'text'}
       endAdornment={end}
-      inputProps={{ 'aria-label': label, autoComplete: 'new-password' }}
+      inputProps={{ 'aria-label': label, autoComplete: current ? 'current-password' : 'new-password' }}
       sx={(theme) => ({
         fontSize: 16,
         px: '12px',
@@ -257,6 +260,12 @@ function PasswordBlock({ state }: { readonly state: OwnProfileState }): ReactNod
   return (
     <SettingsBlock title={t.profNewPassword} subtitle={t.regPasswordHelper}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <PasswordInput
+          controller={state.currentPassword}
+          label={t.profCurrentPassword}
+          hidden={hidden}
+          current
+        />
         <PasswordInput
           controller={state.newPassword}
           label={t.profNewPassword}

@@ -284,6 +284,18 @@ describe('the own profile editor', { timeout: 30_000 }, () => {
 
   it('changes the password: checks first, the old one then no longer signs in, a refusal keeps the inputs', async () => {
     const o = await openEditor();
+    o.state.newPassword.setText('sixsix');
+    o.state.passwordAgain.setText('sixsix');
+    await o.state.changePassword();
+    expect(o.seen.plain.at(-1)).toBe('Enter the current password');
+    // A wrong current password is the service's refusal; every input stays.
+    o.state.currentPassword.setText('not mine');
+    await o.state.changePassword();
+    expect(o.seen.error.at(-1)).toBe('The current password is wrong');
+    expect([o.state.currentPassword.text, o.state.newPassword.text]).toEqual(['not mine', 'sixsix']);
+    expect(await signsIn(o.username, 'sixsix')).toBe(false);
+
+    o.state.currentPassword.setText(o.password);
     const cases: [string, string, string][] = [
       ['five!', 'five!', 'The password must be at least 6 characters long'],
       ['sixsix', 'sixsiz', 'The passwords do not match'],
@@ -301,7 +313,7 @@ describe('the own profile editor', { timeout: 30_000 }, () => {
     o.state.newPassword.setText(tooLong);
     o.state.passwordAgain.setText(tooLong);
     await o.state.changePassword();
-    expect(o.seen.error).toEqual(['The password must be at least 6 characters long']);
+    expect(o.seen.error.at(-1)).toBe('The password must be at least 6 characters long');
     expect(o.state.newPassword.text).toBe(tooLong);
     expect(await signsIn(o.username, o.password)).toBe(true);
 
@@ -310,7 +322,11 @@ describe('the own profile editor', { timeout: 30_000 }, () => {
     o.state.passwordAgain.setText(' sixsix ');
     await o.state.changePassword();
     expect(o.seen.plain.at(-1)).toBe('The password was changed');
-    expect([o.state.newPassword.text, o.state.passwordAgain.text]).toEqual(['', '']);
+    expect([o.state.currentPassword.text, o.state.newPassword.text, o.state.passwordAgain.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect(await signsIn(o.username, o.password)).toBe(false);
     expect(await signsIn(o.username, 'sixsix')).toBe(false);
     expect(await signsIn(o.username, ' sixsix ')).toBe(true);

@@ -110,6 +110,7 @@ export class OwnProfileState extends ChangeNotifier {
   readonly lastName: TextController;
   readonly phone: TextController;
   readonly newEmail = new TextController();
+  readonly currentPassword = new TextController();
   readonly newPassword = new TextController();
   readonly passwordAgain = new TextController();
   private _birthDay: CalendarDay | undefined;
@@ -231,21 +232,24 @@ export class OwnProfileState extends ChangeNotifier {
   }
 
   /**
-   * Sends the new password as typed once it is long enough and matches its repeat. Both inputs are
-   * emptied once it was changed; a refusal leaves them, so that trying again needs no retyping.
+   * Sends the new password as typed, with the current one, once it is long enough and matches its
+   * repeat. The inputs are emptied once it was changed; a refusal leaves them, so that trying again (with
+   * the current password corrected, say) needs no retyping.
    */
   async changePassword(): Promise<void> {
     if (this._busy !== undefined) return;
+    const current = this.currentPassword.text;
     const password = this.newPassword.text;
-    const problem = passwordProblem(password, this.passwordAgain.text);
+    const problem = passwordProblem(current, password, this.passwordAgain.text);
     if (problem !== undefined) {
       this.notices.plain(problem);
       return;
     }
     const changed = await this.save('password', l10n().profPasswordChanged, () =>
-      this.app.profile.updatePassword(password),
+      this.app.profile.updatePassword(password, current),
     );
     if (changed) {
+      this.currentPassword.clear();
       this.newPassword.clear();
       this.passwordAgain.clear();
     }

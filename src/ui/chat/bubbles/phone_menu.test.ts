@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setContactPepper } from '../../../../devserver/contact_discovery';
 import { startTestServer, type TestServer } from '../../../../devserver/test_only/testing';
 import { AppConfig } from '../../../core/app_config';
 import { setDebugSink } from '../../../core/debug';
@@ -71,13 +72,17 @@ describe('finding the owner of a number', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  /** A service with one person who registered a number, and a signed-in user looking for them. */
+  /**
+   * A service with one person who registered a number, and a signed-in user looking for them. Without a
+   * pepper the service hands that user none (as a service without salts would).
+   */
   async function world(pepper: string | undefined) {
     const server = await startTestServer(pepper === undefined ? {} : { contactPepper: pepper });
     servers.push(server);
     const base = server.url.replace(/\/$/, '');
     AppConfig.baseUrl = base;
-    await server.createUser('seeker', 'seeker-pw');
+    const seeker = await server.createUser('seeker', 'seeker-pw');
+    if (pepper === undefined) setContactPepper(server.service, seeker.id, '');
     const { id } = await server.createUser('dialled', 'dialled-pw', { phone: '+7 (912) 345-67-89' });
     const appState = new AppState();
     states.push(appState);
