@@ -38,6 +38,13 @@ function bytes(count: number): Uint8Array {
   return Uint8Array.from({ length: count }, (_, i) => i % 251);
 }
 
+/** Whether two files' bytes are the same: deep equality walks megabytes element by element, for seconds. */
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return Buffer.from(a.buffer, a.byteOffset, a.byteLength).equals(
+    Buffer.from(b.buffer, b.byteOffset, b.byteLength),
+  );
+}
+
 interface Rig {
   readonly session: VideoSession;
   readonly playback: FakeVideoPlayback;
@@ -451,7 +458,7 @@ describe('a video that is not on the device', () => {
     expect(progress.at(-1)).toBeUndefined();
     const kept = await media.localPath('far.mp4');
     expect(kept).toBeDefined();
-    expect(await files.read(kept!)).toEqual(video);
+    expect(sameBytes(await files.read(kept!), video)).toBe(true);
 
     const url = session.streamUrl!;
     await session.close();
@@ -495,7 +502,7 @@ describe('a video that is not on the device', () => {
     // Progress while it arrived, part by part.
     expect(progress.filter((f) => f !== undefined && f > 0 && f < 1).length).toBeGreaterThan(0);
     await vi.waitFor(async () => expect(await store.find('far.mp4')).not.toBeNull());
-    expect(await files.read((await store.find('far.mp4'))!)).toEqual(video);
+    expect(sameBytes(await files.read((await store.find('far.mp4'))!), video)).toBe(true);
 
     await session.close();
     expect(released).toHaveLength(1);
