@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { registerAccount, type Account } from './accounts';
+import { settledShot, signIn } from './app_pages';
+import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { back, openRow, openSettings, topPage } from './settings_pages';
+
+// The settings from the home shell, as a person moves through them: every row of the root leads to its
+// page and back, each page seen narrow and wide, light and dark.
+
+let made: Promise<Account> | undefined;
+
+function account(page: Page): Promise<Account> {
+  return (made ??= registerAccount(page.request, 'settings'));
+}
+
+/** Every row of the root that leads on, with the heading of the page it opens. */
+const ROWS: readonly (readonly [row: string, heading: string, shot: string])[] = [
+  ['Notifications and sound', 'Notifications and sound', 'notifications'],
+  ['Appearance', 'Appearance', 'appearance'],
+  ['Privacy and security', 'Privacy and security', 'privacy'],
+  ['Data and storage', 'Data and storage', 'storage'],
+  ['Remote assistance', 'Remote assistance', 'remote'],
+  ['Devices', 'Devices', 'devices'],
+  ['Legal information', 'Legal information', 'legal'],
+];
+
+const looks: readonly (readonly [Viewport, Theme])[] = [
+  [NARROW, 'light'],
+  [NARROW, 'dark'],
+  [WIDE, 'light'],
+  [WIDE, 'dark'],
+];
+
+for (const [viewport, theme] of looks) {
+  test(`every settings row opens its page and back returns, ${viewport.name} ${theme}`, async ({
+    person,
+  }) => {
+    test.setTimeout(60_000);
+    const { page } = await person({ viewport, theme });
+    const me = await account(page);
+    await signIn(page, me);
+    await openSettings(page);
+    const look = `${viewport.name}_${theme}`;
+    const root = topPage(page);
+    await expect(root.getByRole('button', { name: me.username, exact: true })).toContainText(
+      `@${me.username}`,
+    );
+    await expect(root.getByText('Pellmar 1.7.344+475', { exact: true })).toBeAttached();
+    await expect(root.getByRole('button', { name: 'Check for updates' })).toHaveAccessibleDescription(
+      'Version 1.7.344+475 installed',
+    );
+    await settledShot(page, `settings_root_${look}`);
+    await root.getByText('Pellmar 1.7.344+475', { exact: true }).scrollIntoViewIfNeeded();
+    await settledShot(page, `settings_root_end_${look}`);
+
+    await openRow(page, me.username, 'Personal details');
+    await back(page, 'Settings');
+    for (const [row, heading, shot] of ROWS) {
+      await openRow(page, row, heading);
+      await settledShot(page, `settings_${shot}_${look}`);
+      await back(page, 'Settings');
+    }
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+  });
+}
