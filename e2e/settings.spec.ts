@@ -60,7 +60,7 @@ for (const [viewport, theme] of looks) {
       await settledShot(page, `settings_${shot}_${look}`);
       await back(page, 'Settings');
     }
-    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
   });

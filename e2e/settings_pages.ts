@@ -23,7 +23,7 @@ export async function openRow(page: Page, row: string, heading = row): Promise<L
 }
 
 /** Goes back one page; done once the page below (by its heading) is on top again. */
-export async function back(page: Page, below: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+export async function back(page: Page, below: string, label = 'Back'): Promise<void> {
+  await topPage(page).getByRole('button', { name: label, exact: true }).click();
   await expect(topPage(page).getByRole('heading', { name: below, exact: true })).toBeVisible();
 }

@@ -40,6 +40,7 @@ export function OwnProfileRow({
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
         <Box
           component="span"
+          dir="auto"
           sx={{
             fontSize: rem(17),
             fontWeight: 600,
@@ -57,7 +58,7 @@ export function OwnProfileRow({
             component="span"
             sx={{ fontSize: rem(14), lineHeight: 1.3, color: 'text.secondary', overflowWrap: 'anywhere' }}
           >
-            @{username}
+            <bdi>@{username}</bdi>
           </Box>
         )}
         <Box component="span" sx={{ fontSize: rem(13), lineHeight: 1.3, color: 'primary.main' }}>
