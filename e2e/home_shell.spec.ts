@@ -138,13 +138,19 @@ test('sign-out from the settings returns to the sign-in screen, and a reload sta
   await page.goto('/');
   await signIn(page, me);
   await page.getByRole('button', { name: 'Settings' }).click();
-  // The language row opens the language sheet, which Escape closes again.
+  // The appearance's language row opens the language sheet, which Escape closes again.
+  await page.getByRole('button', { name: 'Appearance', exact: true }).click();
   await page.getByRole('button', { name: /^Language/ }).click();
   const languages = page.getByRole('dialog', { name: 'Language' });
   await expect(languages).toBeVisible();
   await settledShot(page, 'settings_language');
   await page.keyboard.press('Escape');
   await expect(languages).toHaveCount(0);
+  await page
+    .locator('[data-page][data-phase="open"]:not([inert])')
+    .last()
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
   // A dismissed question changes nothing.
   await page.getByRole('button', { name: /^Sign out/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Sign out of the account?' });
@@ -185,10 +191,8 @@ test('a session ended on another device while a page is open over the shell leav
     expect(revoked.ok()).toBe(true);
   }
 
-  // The next request of the page is refused, and the app signs out under it.
-  const nameRow = page.getByRole('group', { name: 'Display name' });
-  await nameRow.getByRole('textbox').fill('Someone else');
-  await nameRow.getByRole('button', { name: 'Save' }).click();
+  // The service closes the link of the ended session; the app asks, is refused, and signs out under
+  // the open page without waiting for the page's next request.
   await expect(page.getByRole('heading', { name: 'Pellmar', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Personal details' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
