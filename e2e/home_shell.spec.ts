@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
 import { settledShot } from './app_pages';
+import { watchLeaks } from './leak_counts';
 
 // The home shell in the built app against the stand-in service, as a person moves through it.
 
@@ -257,53 +258,7 @@ test('a user link opens the partner’s chat, signed in and after a sign-in', as
 });
 
 test('signing in and out again and again leaves no listener or repeating timer behind', async ({ page }) => {
-  // Counted from outside the app: every window listener and interval the page adds and removes.
-  await page.addInitScript(() => {
-    const counts = { listeners: 0, intervals: 0 };
-    const live = new Set<number>();
-    const add = window.addEventListener.bind(window);
-    const remove = window.removeEventListener.bind(window);
-    const seen = new WeakMap<object, Set<string>>();
-    window.addEventListener = (
-      type: string,
-      listener: EventListenerOrEventListenerObject | null,
-      options?: boolean | AddEventListenerOptions,
-    ) => {
-      if (listener !== null) {
-        const types = seen.get(listener) ?? new Set<string>();
-        if (!types.has(type)) counts.listeners++;
-        types.add(type);
-        seen.set(listener, types);
-      }
-      if (listener !== null) add(type, listener, options);
-    };
-    window.removeEventListener = (
-      type: string,
-      listener: EventListenerOrEventListenerObject | null,
-      options?: boolean | EventListenerOptions,
-    ) => {
-      if (listener !== null && seen.get(listener)?.delete(type) === true) counts.listeners--;
-      if (listener !== null) remove(type, listener, options);
-    };
-    const setI = window.setInterval.bind(window);
-    const clearI = window.clearInterval.bind(window);
-    window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
-      const id = setI(handler, ms, ...args);
-      live.add(id);
-      counts.intervals = live.size;
-      return id;
-    }) as typeof window.setInterval;
-    window.clearInterval = ((id?: number) => {
-      if (id !== undefined) live.delete(id);
-      counts.intervals = live.size;
-      clearI(id);
-    }) as typeof window.clearInterval;
-    (window as unknown as { shellCounts: typeof counts }).shellCounts = counts;
-  });
-  const counts = () =>
-    page.evaluate(() => ({
-      ...(window as unknown as { shellCounts: { listeners: number; intervals: number } }).shellCounts,
-    }));
+  const counts = await watchLeaks(page);
   const [me] = await twoAccounts(page.request);
   await page.goto('/');
   const rounds: { listeners: number; intervals: number }[] = [];

@@ -3,6 +3,7 @@ import { registerAccount, type Account } from './accounts';
 import { settledShot, signIn } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { back, openRow, openSettings, topPage } from './settings_pages';
+import { watchLeaks } from './leak_counts';
 
 // The settings from the home shell, as a person moves through them: every row of the root leads to its
 // page and back, each page seen narrow and wide, light and dark.
@@ -65,3 +66,55 @@ for (const [viewport, theme] of looks) {
     await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
   });
 }
+
+test('after sign-in the legal documents and the licences open from the settings, and the update check answers', async ({
+  person,
+}) => {
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  await signIn(page, await account(page));
+  await openSettings(page);
+
+  const check = topPage(page).getByRole('button', { name: 'Check for updates', exact: true });
+  await check.click();
+  // The service offers nothing newer than the version that runs.
+  await expect(check).toHaveAccessibleDescription('You have the latest version');
+
+  const legal = await openRow(page, 'Legal information');
+  await legal.getByRole('button', { name: 'Пользовательское соглашение' }).click();
+  const document = topPage(page);
+  await expect(document.getByRole('heading', { level: 2, name: 'Terms of Service' })).toBeVisible();
+  await expect(document.locator('article')).toContainText('legal@example.com');
+  await expect(document.locator('article')).not.toContainText('{{');
+  await settledShot(page, 'settings_legal_document_wide_light');
+  await back(page, 'Legal information');
+  await topPage(page).getByRole('button', { name: 'Open-source licences' }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1, name: 'Open-source licences' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'react', exact: true })).toBeVisible();
+  await back(page, 'Legal information');
+  await back(page, 'Settings');
+  // The check's answer stays until the page is opened again.
+  await expect(check).toHaveAccessibleDescription('You have the latest version');
+});
+
+test('the settings pages opened and left twenty times leave no listener or repeating timer behind', async ({
+  person,
+}) => {
+  test.setTimeout(150_000);
+  const { page } = await person({ viewport: NARROW, theme: 'light' });
+  const counts = await watchLeaks(page);
+  await signIn(page, await account(page));
+  await openSettings(page);
+  const rounds: { listeners: number; intervals: number }[] = [];
+  for (let round = 0; round < 20; round++) {
+    for (const [row, heading] of ROWS.filter(([, , shot]) => shot !== 'legal' && shot !== 'remote')) {
+      await openRow(page, row, heading);
+      await back(page, 'Settings');
+    }
+    if (round === 0 || round === 19) {
+      await page.waitForTimeout(300);
+      rounds.push(await counts());
+    }
+  }
+  // The first round may leave what the app keeps for its whole life; later rounds add nothing.
+  expect(rounds[1]).toEqual(rounds[0]);
+});

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -34,6 +34,79 @@ function useOnce(onDone: (value?: string) => void): (value?: string) => void {
   };
 }
 
+/** A PIN's field: obscured, one line. */
+function PinField({
+  label,
+  value,
+  onChange,
+  first = false,
+  next,
+  inputRef,
+  autoComplete,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  /** Focused when the dialog opens. */
+  readonly first?: boolean;
+  /** Enter moves on to this field rather than confirming. */
+  readonly next?: RefObject<HTMLInputElement | null>;
+  readonly inputRef?: RefObject<HTMLInputElement | null>;
+  readonly autoComplete: 'new-password' | 'current-password';
+}): ReactNode {
+  return (
+    <TextField
+      autoFocus={first}
+      inputRef={inputRef}
+      fullWidth
+      margin="dense"
+      type="password"
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      onKeyDown={(e) => {
+        if (next === undefined || e.key !== 'Enter') return;
+        e.preventDefault();
+        next.current?.focus();
+      }}
+      slotProps={{ htmlInput: { autoComplete, enterKeyHint: next === undefined ? 'done' : 'next' } }}
+    />
+  );
+}
+
+/** The frame of both dialogs: title, content, Cancel and the confirming button, which Enter presses too. */
+function PinDialogFrame({
+  title,
+  confirm,
+  onConfirm,
+  onCancel,
+  children,
+}: {
+  readonly title: string;
+  readonly confirm: string;
+  readonly onConfirm: () => void;
+  readonly onCancel: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <form
+      onSubmit={(e) => {
+        e.preventDefault();
+        onConfirm();
+      }}
+    >
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent sx={{ minWidth: { xs: 'auto', sm: 360 }, pt: 1 }}>{children}</DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={onCancel}>{l10n().commonCancel}</Button>
+        <Button type="submit" variant="contained" disableElevation>
+          {confirm}
+        </Button>
+      </DialogActions>
+    </form>
+  );
+}
+
 function NewPinDialog({ onDone }: { readonly onDone: (pin?: string) => void }): ReactNode {
   const t = l10n();
   const [first, setFirst] = useState('');
@@ -48,56 +121,31 @@ function NewPinDialog({ onDone }: { readonly onDone: (pin?: string) => void }): 
     else finish(checked.pin);
   };
   return (
-    <form
-      onSubmit={(e) => {
-        e.preventDefault();
-        save();
-      }}
-    >
-      <DialogTitle>{t.privPin}</DialogTitle>
-      <DialogContent sx={{ minWidth: { xs: 'auto', sm: 360 }, pt: 1 }}>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          type="password"
-          label={t.privPinNew}
-          value={first}
-          onChange={(e) => setFirst(e.target.value)}
-          onKeyDown={(e) => {
-            // Enter in the first field leads on to the second; only the second saves.
-            if (e.key !== 'Enter') return;
-            e.preventDefault();
-            repeat.current?.focus();
-          }}
-          slotProps={{ htmlInput: { autoComplete: 'new-password', enterKeyHint: 'next' } }}
-        />
-        <TextField
-          inputRef={repeat}
-          fullWidth
-          margin="dense"
-          type="password"
-          label={t.privPinRepeat}
-          value={second}
-          onChange={(e) => setSecond(e.target.value)}
-          slotProps={{ htmlInput: { autoComplete: 'new-password', enterKeyHint: 'done' } }}
-        />
-        {error !== undefined && (
-          <Typography role="alert" sx={{ color: 'error.main', fontSize: rem(13), mt: '8px' }}>
-            {error}
-          </Typography>
-        )}
-        <Typography sx={{ color: 'text.secondary', fontSize: rem(12), mt: '12px', whiteSpace: 'pre-line' }}>
-          {t.privPinExplain}
+    <PinDialogFrame title={t.privPin} confirm={t.commonSave} onConfirm={save} onCancel={() => finish()}>
+      <PinField
+        label={t.privPinNew}
+        value={first}
+        onChange={setFirst}
+        first
+        next={repeat}
+        autoComplete="new-password"
+      />
+      <PinField
+        label={t.privPinRepeat}
+        value={second}
+        onChange={setSecond}
+        inputRef={repeat}
+        autoComplete="new-password"
+      />
+      {error !== undefined && (
+        <Typography role="alert" sx={{ color: 'error.main', fontSize: rem(13), mt: '8px' }}>
+          {error}
         </Typography>
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={() => finish()}>{t.commonCancel}</Button>
-        <Button type="submit" variant="contained" disableElevation>
-          {t.commonSave}
-        </Button>
-      </DialogActions>
-    </form>
+      )}
+      <Typography sx={{ color: 'text.secondary', fontSize: rem(12), mt: '12px', whiteSpace: 'pre-line' }}>
+        {t.privPinExplain}
+      </Typography>
+    </PinDialogFrame>
   );
 }
 
@@ -106,31 +154,19 @@ function CurrentPinDialog({ onDone }: { readonly onDone: (pin?: string) => void 
   const [pin, setPin] = useState('');
   const finish = useOnce(onDone);
   return (
-    <form
-      onSubmit={(e) => {
-        e.preventDefault();
-        finish(pin.trim());
-      }}
+    <PinDialogFrame
+      title={t.privLockOffTitle}
+      confirm={t.privTurnOff}
+      onConfirm={() => finish(pin.trim())}
+      onCancel={() => finish()}
     >
-      <DialogTitle>{t.privLockOffTitle}</DialogTitle>
-      <DialogContent sx={{ minWidth: { xs: 'auto', sm: 360 }, pt: 1 }}>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          type="password"
-          label={t.privPinCurrent}
-          value={pin}
-          onChange={(e) => setPin(e.target.value)}
-          slotProps={{ htmlInput: { autoComplete: 'current-password', enterKeyHint: 'done' } }}
-        />
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={() => finish()}>{t.commonCancel}</Button>
-        <Button type="submit" variant="contained" disableElevation>
-          {t.privTurnOff}
-        </Button>
-      </DialogActions>
-    </form>
+      <PinField
+        label={t.privPinCurrent}
+        value={pin}
+        onChange={setPin}
+        first
+        autoComplete="current-password"
+      />
+    </PinDialogFrame>
   );
 }
