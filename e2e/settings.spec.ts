@@ -67,7 +67,7 @@ for (const [viewport, theme] of looks) {
   });
 }
 
-test('after sign-in the legal documents and the licences open from the settings, and the update check answers', async ({
+test('after sign-in the legal documents and the licences open from the settings; the update check, SMS switch, web version and server row', async ({
   person,
 }) => {
   const { page } = await person({ viewport: WIDE, theme: 'light' });
@@ -78,6 +78,22 @@ test('after sign-in the legal documents and the licences open from the settings,
   await check.click();
   // The service offers nothing newer than the version that runs.
   await expect(check).toHaveAccessibleDescription('You have the latest version');
+
+  // A browser has no SMS of its own: the switch says why and stays off.
+  const sms = topPage(page).getByRole('switch', { name: 'SMS from this device' });
+  await sms.click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Without access to messages the section cannot work.' }),
+  ).toBeVisible();
+  await expect(sms).not.toBeChecked();
+
+  // The web version is the service's own site, in a tab of its own; the server row names it.
+  const site = page.context().waitForEvent('page');
+  await topPage(page).getByRole('button', { name: 'Open the web version', exact: true }).click();
+  const opened = await site;
+  expect(new URL(opened.url()).origin).toBe(new URL(page.url()).origin);
+  await opened.close();
+  await expect(topPage(page).getByText(new URL(page.url()).origin, { exact: true })).toBeVisible();
 
   const legal = await openRow(page, 'Legal information');
   await legal.getByRole('button', { name: 'Пользовательское соглашение' }).click();

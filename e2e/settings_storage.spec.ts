@@ -46,7 +46,8 @@ for (const [viewport, theme] of looks) {
     const look = `${viewport.name}_${theme}`;
     const { ann, annSession, ben, benSession } = await twoPeople(request, ['keeper', 'sender']);
     await sendPicture(request, benSession, annSession);
-    const { page } = await person({ viewport, theme });
+    const { context, page } = await person({ viewport, theme });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page, ann);
     const log = await openChatWith(page, ben);
     await expect(log.locator('img[src^="blob:"]')).toBeVisible();
@@ -62,9 +63,16 @@ for (const [viewport, theme] of looks) {
     const held = (await clear.getAttribute('aria-describedby')) ?? '';
     expect(held).not.toBe('');
     const used = ((await storage.locator(`[id="${held}"]`).textContent()) ?? '').replace(' used', '');
-    await expect(storage.getByRole('button', { name: 'Attachments folder' })).toHaveAccessibleDescription(
-      /blobs$/,
-    );
+    const folder = storage.getByRole('button', { name: 'Attachments folder' });
+    await expect(folder).toHaveAccessibleDescription(/blobs$/);
+    // The folder cannot be opened from a browser: its path goes to the clipboard.
+    await folder.click();
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: 'Path copied: the app folder cannot be opened in the system' }),
+    ).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/blobs$/);
     await settledShot(page, `settings_storage_counted_${look}`);
     await storage.getByRole('button', { name: 'Channels', exact: true }).scrollIntoViewIfNeeded();
     await settledShot(page, `settings_storage_limits_${look}`);

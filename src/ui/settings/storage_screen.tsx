@@ -103,8 +103,8 @@ export function StorageSettingsScreen(): ReactNode {
   const openBlobDir = async (): Promise<void> => {
     // The app's folder cannot be opened in the system: its path goes to the clipboard instead.
     if (blobDir === '') return;
-    await writeClipboardText(blobDir);
-    if (mounted()) showPlainSnack(snacks, t.storPathCopied);
+    // Said only when the clipboard took it.
+    if ((await writeClipboardText(blobDir)) && mounted()) showPlainSnack(snacks, t.storPathCopied);
   };
 
   return (
