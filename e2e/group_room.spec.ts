@@ -12,6 +12,7 @@ import {
   type Viewport,
 } from './fixtures';
 import { settledShot, signIn } from './app_pages';
+import { watchLeaks } from './leak_counts';
 
 // Three people in browsers of their own against the stand-in service: one makes a group and asks the
 // other two in, and all three talk in it, with live delivery, typing lines and reactions; what each role
@@ -274,57 +275,7 @@ test('a group room opened and closed twenty times leaves no listener or repeatin
   const [owner] = await people(request, ['gleak']);
   if (owner === undefined) throw new Error('no account');
   const { page } = await person({ viewport: NARROW });
-  // Counted from outside the app: every window and document listener and interval the page keeps.
-  await page.addInitScript(() => {
-    const counts = { listeners: 0, intervals: 0 };
-    const live = new Set<number>();
-    for (const target of [window, document] as EventTarget[]) {
-      const add = target.addEventListener.bind(target);
-      const remove = target.removeEventListener.bind(target);
-      const seen = new WeakMap<object, Set<string>>();
-      target.addEventListener = (
-        type: string,
-        listener: EventListenerOrEventListenerObject | null,
-        options?: boolean | AddEventListenerOptions,
-      ) => {
-        if (listener !== null) {
-          const types = seen.get(listener) ?? new Set<string>();
-          if (!types.has(type)) counts.listeners++;
-          types.add(type);
-          seen.set(listener, types);
-          add(type, listener, options);
-        }
-      };
-      target.removeEventListener = (
-        type: string,
-        listener: EventListenerOrEventListenerObject | null,
-        options?: boolean | EventListenerOptions,
-      ) => {
-        if (listener !== null) {
-          if (seen.get(listener)?.delete(type) === true) counts.listeners--;
-          remove(type, listener, options);
-        }
-      };
-    }
-    const setI = window.setInterval.bind(window);
-    const clearI = window.clearInterval.bind(window);
-    window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
-      const id = setI(handler, ms, ...args);
-      live.add(id);
-      counts.intervals = live.size;
-      return id;
-    }) as typeof window.setInterval;
-    window.clearInterval = ((id?: number) => {
-      if (id !== undefined) live.delete(id);
-      counts.intervals = live.size;
-      clearI(id);
-    }) as typeof window.clearInterval;
-    (window as unknown as { groupCounts: typeof counts }).groupCounts = counts;
-  });
-  const counts = () =>
-    page.evaluate(() => ({
-      ...(window as unknown as { groupCounts: { listeners: number; intervals: number } }).groupCounts,
-    }));
+  const counts = await watchLeaks(page);
   await signIn(page, owner.account);
   const name = `Quiet ${Date.now() % 100000}`;
   await navBar(page).getByRole('button', { name: 'Groups' }).click();

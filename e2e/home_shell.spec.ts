@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
 import { settledShot } from './app_pages';
+import { watchLeaks } from './leak_counts';
 
 // The home shell in the built app against the stand-in service, as a person moves through it.
 
@@ -138,13 +139,19 @@ test('sign-out from the settings returns to the sign-in screen, and a reload sta
   await page.goto('/');
   await signIn(page, me);
   await page.getByRole('button', { name: 'Settings' }).click();
-  // The language row opens the language sheet, which Escape closes again.
+  // The appearance's language row opens the language sheet, which Escape closes again.
+  await page.getByRole('button', { name: 'Appearance', exact: true }).click();
   await page.getByRole('button', { name: /^Language/ }).click();
   const languages = page.getByRole('dialog', { name: 'Language' });
   await expect(languages).toBeVisible();
   await settledShot(page, 'settings_language');
   await page.keyboard.press('Escape');
   await expect(languages).toHaveCount(0);
+  await page
+    .locator('[data-page][data-phase="open"]:not([inert])')
+    .last()
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
   // A dismissed question changes nothing.
   await page.getByRole('button', { name: /^Sign out/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Sign out of the account?' });
@@ -185,10 +192,8 @@ test('a session ended on another device while a page is open over the shell leav
     expect(revoked.ok()).toBe(true);
   }
 
-  // The next request of the page is refused, and the app signs out under it.
-  const nameRow = page.getByRole('group', { name: 'Display name' });
-  await nameRow.getByRole('textbox').fill('Someone else');
-  await nameRow.getByRole('button', { name: 'Save' }).click();
+  // The service closes the link of the ended session; the app asks, is refused, and signs out under
+  // the open page without waiting for the page's next request.
   await expect(page.getByRole('heading', { name: 'Pellmar', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Personal details' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
@@ -253,53 +258,7 @@ test('a user link opens the partner’s chat, signed in and after a sign-in', as
 });
 
 test('signing in and out again and again leaves no listener or repeating timer behind', async ({ page }) => {
-  // Counted from outside the app: every window listener and interval the page adds and removes.
-  await page.addInitScript(() => {
-    const counts = { listeners: 0, intervals: 0 };
-    const live = new Set<number>();
-    const add = window.addEventListener.bind(window);
-    const remove = window.removeEventListener.bind(window);
-    const seen = new WeakMap<object, Set<string>>();
-    window.addEventListener = (
-      type: string,
-      listener: EventListenerOrEventListenerObject | null,
-      options?: boolean | AddEventListenerOptions,
-    ) => {
-      if (listener !== null) {
-        const types = seen.get(listener) ?? new Set<string>();
-        if (!types.has(type)) counts.listeners++;
-        types.add(type);
-        seen.set(listener, types);
-      }
-      if (listener !== null) add(type, listener, options);
-    };
-    window.removeEventListener = (
-      type: string,
-      listener: EventListenerOrEventListenerObject | null,
-      options?: boolean | EventListenerOptions,
-    ) => {
-      if (listener !== null && seen.get(listener)?.delete(type) === true) counts.listeners--;
-      if (listener !== null) remove(type, listener, options);
-    };
-    const setI = window.setInterval.bind(window);
-    const clearI = window.clearInterval.bind(window);
-    window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
-      const id = setI(handler, ms, ...args);
-      live.add(id);
-      counts.intervals = live.size;
-      return id;
-    }) as typeof window.setInterval;
-    window.clearInterval = ((id?: number) => {
-      if (id !== undefined) live.delete(id);
-      counts.intervals = live.size;
-      clearI(id);
-    }) as typeof window.clearInterval;
-    (window as unknown as { shellCounts: typeof counts }).shellCounts = counts;
-  });
-  const counts = () =>
-    page.evaluate(() => ({
-      ...(window as unknown as { shellCounts: { listeners: number; intervals: number } }).shellCounts,
-    }));
+  const counts = await watchLeaks(page);
   const [me] = await twoAccounts(page.request);
   await page.goto('/');
   const rounds: { listeners: number; intervals: number }[] = [];

@@ -1,40 +1,11 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account } from './accounts';
 import { settledShot } from './app_pages';
-import { findChromium } from './chromium';
-import { NARROW, WIDE, expect, skipFirstRun, test, watchErrors, type Theme, type Viewport } from './fixtures';
-import { writeQrVideo } from './qr_video';
+import { NARROW, WIDE, expect, test, type Theme } from './fixtures';
+import { browserFilming, openSignInByQr, pageIn, shownCode } from './qr_link_pages';
 
 // Linking a second browser by QR code. The scanning browser is a Chromium of its own whose fake camera
 // plays a video of the code the other browser shows.
-
-/** A Chromium whose camera shows the QR code of `text`. */
-async function browserFilming(text: string, name: string): Promise<Browser> {
-  const file = test.info().outputPath(`${name}.y4m`);
-  writeQrVideo(file, text);
-  const args = test.info().project.use.launchOptions?.args ?? [];
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [...args, `--use-file-for-fake-video-capture=${file}`],
-  });
-}
-
-/** A page in `browser` with the look asked, its errors collected into `errors` (some may be let through). */
-async function pageIn(
-  browser: Browser,
-  errors: string[],
-  look: { viewport: Viewport; theme: Theme },
-): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: look.viewport.width, height: look.viewport.height },
-    colorScheme: look.theme,
-    baseURL: test.info().project.use.baseURL,
-  });
-  await skipFirstRun(context);
-  const page = await context.newPage();
-  watchErrors(page, errors);
-  return page;
-}
 
 /** The devices list of a signed-in browser, with the way to link another device. */
 async function openDevices(page: Page, token: string, theme: Theme): Promise<void> {
@@ -46,22 +17,6 @@ async function openDevices(page: Page, token: string, theme: Theme): Promise<voi
 /** Entries of the devices list with that name. */
 function devicesNamed(page: Page, name: string) {
   return page.getByRole('list', { name: 'Active sessions' }).getByText(name, { exact: true });
-}
-
-/** The text of the QR code the page shows now. */
-async function shownCode(page: Page, name: string): Promise<string> {
-  const image = page.getByRole('img', { name });
-  await expect(image).toBeVisible();
-  await expect(page.getByRole('tabpanel').getByText(/^The code is valid for another \d+ s$/)).toBeVisible();
-  const text = await image.getAttribute('data-qr-text');
-  expect(text).toMatch(/code=/);
-  return text ?? '';
-}
-
-async function openSignInByQr(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'By QR code' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in by QR code' })).toBeVisible();
 }
 
 const chats = (page: Page) => page.getByRole('heading', { name: 'Chats' });

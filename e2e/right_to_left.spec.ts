@@ -185,20 +185,24 @@ for (const [viewport, theme] of cases) {
     // English again from the settings, signed in: left to right at once, in the same document.
     if (viewport === NARROW) await page.getByRole('button', { name: t.commonBack }).click();
     await page.getByRole('button', { name: t.settingsTitle }).click();
-    await page.getByRole('button', { name: t.settingsLanguage }).click();
+    await page.getByRole('button', { name: t.settingsAppearance, exact: true }).click();
+    await page.getByRole('button', { name: t.settingsLanguage, exact: true }).click();
     await page
       .getByRole('radiogroup', { name: t.settingsLanguage })
       .getByRole('radio', { name: languageName('en') })
       .click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.getByRole('heading', { name: en.settingsTitle })).toBeVisible();
+    const top = page.locator('[data-page][data-phase="open"]:not([inert])').last();
+    await expect(top.getByRole('heading', { name: en.settingsAppearance })).toBeVisible();
     expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
-    const back = page.getByRole('button', { name: en.commonBack });
+    const back = top.getByRole('button', { name: en.commonBack, exact: true });
     expect((await boxOf(back)).center).toBeLessThan(width / 2);
     expect(await iconScale(back.locator('svg'))).toBe(1);
     await settledShot(page, `rtl-back-to-english-${viewport.name}-${theme}`);
     if (viewport === WIDE) {
       await back.click();
+      await expect(top.getByRole('heading', { name: en.settingsTitle })).toBeVisible();
+      await top.getByRole('button', { name: en.commonBack, exact: true }).click();
       expect(
         (await boxOf(page.getByRole('button', { name: en.sectionFeed, exact: true }))).right,
       ).toBeLessThan(120);

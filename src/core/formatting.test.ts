@@ -10,6 +10,7 @@ import {
   formatDuration,
   formatPhone,
   formatPresence,
+  formatStorageBytes,
   parseFeedTime,
   parseServerTime,
 } from './formatting';
@@ -365,6 +366,23 @@ describe('formatBytes', () => {
       '1 KB',
       '1.5 MB',
     ]);
+  });
+});
+
+describe('formatStorageBytes', () => {
+  it.each([
+    [1023, '1023 B'],
+    [1024, '1 KB'],
+    [1536, '2 KB'],
+    [1_048_575, '1024 KB'],
+    [1_048_576, '1.0 MB'],
+    [1_073_741_823, '1024.0 MB'],
+    [1_073_741_824, '1.0 GB'],
+    [5 * 1024 ** 3, '5.0 GB'],
+    [32_212_254_720, '30.0 GB'],
+    [1_181_116_006, '1.1 GB'],
+  ])('%d is %s', (n, text) => {
+    expect(formatStorageBytes(n)).toBe(text);
   });
 });
 

@@ -6,4 +6,10 @@ export {
   formatConversationTime,
   formatPresence,
 } from './formatting_dates';
-export { formatDuration, formatPhone, formatBytes, formatCount } from './formatting_numbers';
+export {
+  formatDuration,
+  formatPhone,
+  formatBytes,
+  formatCount,
+  formatStorageBytes,
+} from './formatting_numbers';

@@ -52,6 +52,17 @@ export function formatBytes(bytes: number): string {
   return l10n().unitMb(tenths(roundDiv(bytes * 10, mib), '.'));
 }
 
+const gib = 1024 * 1024 * 1024;
+
+/**
+ * Sizes of stored data: bytes below 1 KB, whole kilobytes below 1 MB, megabytes with one decimal below
+ * 1 GB, gigabytes with one decimal from there.
+ */
+export function formatStorageBytes(bytes: number): string {
+  if (bytes >= gib) return l10n().unitGb(tenths(roundDiv(bytes * 10, gib), '.'));
+  return formatBytes(bytes);
+}
+
 /** Counters of likes, views and comments: 999, 1,5K, 15K, 1,3M — the same in every language. */
 export function formatCount(n: number): string {
   if (n < 1000) return String(n);

@@ -568,8 +568,13 @@ describe('ringing and sound', () => {
   }
 
   it.each([
-    ['silent with vibration', { vibration: true, ringtone: 'silent' }, 'idle', [0, 1200, 2400, 3600]],
-    ['the app’s tone without vibration', { vibration: false, ringtone: 'pellmar' }, 'playing', []],
+    [
+      'silent with vibration',
+      { vibration: true, ringtone: 'silent' as const },
+      'idle',
+      [0, 1200, 2400, 3600],
+    ],
+    ['the app’s tone without vibration', { vibration: false, ringtone: 'pellmar' as const }, 'playing', []],
   ])('rings an offer %s until it is declined', async (_name, choice, toneState, pulseTimes) => {
     const players = tonePlayers();
     const b = person(BOB, { background: false, ...choice });

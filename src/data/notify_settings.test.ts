@@ -65,4 +65,30 @@ describe('notification settings', () => {
     await settings.load();
     expect([settings.all, settings.content]).toEqual([true, false]);
   });
+
+  it.each([
+    ['silent', 'silent'],
+    ['pellmar', 'pellmar'],
+    ['SILENT', 'pellmar'],
+    ['', 'pellmar'],
+    ['bells', 'pellmar'],
+  ] as const)('reads a stored ringtone «%s» as %s', async (stored, ringtone) => {
+    await store.setString('pellmar_notify_ringtone', stored);
+    const settings = new NotifySettings(storage);
+    await settings.load();
+    expect(settings.ringtone).toBe(ringtone);
+  });
+
+  it('writes nothing until something is changed, and shows a change before it is written', async () => {
+    const settings = new NotifySettings(storage);
+    await settings.load();
+    expect(await store.getString('pellmar_notify_ringtone')).toBeUndefined();
+    expect(await store.getBool('pellmar_notify_all')).toBeUndefined();
+    const seen: string[] = [];
+    settings.addListener(() => seen.push(settings.ringtone));
+    const writing = settings.setRingtone('silent');
+    expect(seen).toEqual(['silent']);
+    await writing;
+    expect(await store.getString('pellmar_notify_ringtone')).toBe('silent');
+  });
 });

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog, describeError } from '../core/debug';
 import { TokenStorage } from '../core/token_storage';
+import { l10n } from '../l10n/l10n';
 
 /** The category of a local notification, each tied to the switch of the same name. */
 export const notifyCategories = ['private', 'groups', 'other'] as const;
@@ -27,13 +28,26 @@ const defaults: Readonly<Record<NotifyFlag, boolean>> = {
   vibration: true,
 };
 
-/** The app's own call tone; "silent" is the other choice. */
-export const DEFAULT_RINGTONE = 'pellmar';
+/** What rings for an incoming call: the app's own tone, or nothing (banner and vibration stay). */
+export const callRingtones = ['pellmar', 'silent'] as const;
+export type CallRingtone = (typeof callRingtones)[number];
+
+export const DEFAULT_RINGTONE: CallRingtone = 'pellmar';
+
+/** The ringtone a stored text names: only the exact member name counts, anything else is the app's tone. */
+export function parseRingtone(text: string | undefined): CallRingtone {
+  return callRingtones.find((member) => member === text) ?? DEFAULT_RINGTONE;
+}
+
+/** A ringtone's name in the settings. */
+export function ringtoneTitle(ringtone: CallRingtone): string {
+  return ringtone === 'silent' ? l10n().nstSilent : l10n().nstPellmarTone;
+}
 
 /** The person's notification switches and call ringtone, kept in the stored settings. */
 export class NotifySettings extends ChangeNotifier {
   private readonly flags: Record<NotifyFlag, boolean> = { ...defaults };
-  private _ringtone = DEFAULT_RINGTONE;
+  private _ringtone: CallRingtone = DEFAULT_RINGTONE;
 
   constructor(private readonly storage: TokenStorage = new TokenStorage()) {
     super();
@@ -63,7 +77,7 @@ export class NotifySettings extends ChangeNotifier {
   get vibration(): boolean {
     return this.flags.vibration;
   }
-  get ringtone(): string {
+  get ringtone(): CallRingtone {
     return this._ringtone;
   }
 
@@ -92,7 +106,7 @@ export class NotifySettings extends ChangeNotifier {
       });
     }
     await read('ringtone', async () => {
-      this._ringtone = await this.storage.readNotifyChoice(DEFAULT_RINGTONE);
+      this._ringtone = parseRingtone(await this.storage.readNotifyChoice(DEFAULT_RINGTONE));
     });
     if (failures.length > 0) debugLog(`Не удалось прочитать настройки уведомлений: ${failures.join(', ')}`);
     this.notifyListeners();
@@ -105,7 +119,7 @@ export class NotifySettings extends ChangeNotifier {
     await this.storage.saveNotifyFlag(flag, on);
   }
 
-  async setRingtone(choice: string): Promise<void> {
+  async setRingtone(choice: CallRingtone): Promise<void> {
     this._ringtone = choice;
     this.notifyListeners();
     await this.storage.saveNotifyChoice(choice);

@@ -529,6 +529,7 @@ const listOf = (item: (v: unknown) => boolean) => (v: unknown) => Array.isArray(
 
 const valid: Record<StreamName, (v: unknown) => boolean> = {
   connection: isFlag,
+  closedByService: (v) => v === undefined,
   messages: isMessage,
   edited: isMessage,
   deleted: record({ messageId: isInt, textBlob: isText }),

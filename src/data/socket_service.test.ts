@@ -141,6 +141,22 @@ describe('connection', () => {
     expect(service.isConnected).toBe(false);
   });
 
+  it('says so when the service closes the link itself, and comes back while the session holds', async () => {
+    const token = await server.login('bob', 'bob-pw');
+    const service = await connected(token);
+    const states = collect(service.connection);
+    const closed = collect(service.closedByService);
+    const first = service.socketId;
+    for (const socket of server.service.io.of('/').sockets.values()) {
+      if (socket.id === first) socket.disconnect(true);
+    }
+    await vi.waitFor(() => expect(closed.values).toHaveLength(1));
+    // The client would stay away on its own; the link tries again after its back-off.
+    await vi.waitFor(() => expect(states.values).toEqual([false, true]), { timeout: 4000 });
+    expect(service.socketId).not.toBe(first);
+    expect(closed.values).toHaveLength(1);
+  });
+
   it('comes back after the service restarts, sending what was queued meanwhile', async () => {
     const own = await startTestServer();
     try {

@@ -201,6 +201,13 @@ export class SocketService {
     socket.on('disconnect', (reason) => {
       debugLog(`сокет: соединение потеряно (${reason})`);
       this.streams.connection.emit(false);
+      // The service closes a link itself when its session ends (revoked from another device, signed
+      // out, the account deleted). The client does not come back on its own then; the link tries again
+      // as after a refusal, and its owner learns of it to check the session.
+      if (reason === 'io server disconnect') {
+        this.retryAfterRefusal(socket);
+        this.streams.closedByService.emit();
+      }
     });
     socket.on('connect_error', (error) => {
       debugLog(`сокет: ошибка подключения: ${error.message}`);
@@ -314,6 +321,9 @@ export class SocketService {
 
   get connection(): SocketSource<'connection'> {
     return this.streams.connection;
+  }
+  get closedByService(): SocketSource<'closedByService'> {
+    return this.streams.closedByService;
   }
   get messages(): SocketSource<'messages'> {
     return this.streams.messages;

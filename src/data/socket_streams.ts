@@ -46,6 +46,8 @@ import type { RemoteCommand } from '../remote_core/remote_command';
  */
 export class SocketStreams {
   readonly connection = new EventStream<boolean>();
+  /** The service closed the link itself: the session may have ended on another device. */
+  readonly closedByService = new EventStream<void>();
 
   // One-to-one and group chat
   readonly messages = new EventStream<Message>();

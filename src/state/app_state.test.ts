@@ -294,6 +294,30 @@ describe('sign-in and sign-out', () => {
     expect(MessageDb.userId).toBe(0);
   });
 
+  it('a session revoked from another device signs out here once the service closes the link', async () => {
+    const me = await account();
+    const state = newState();
+    await state.bootstrap();
+    await state.signIn(me.username, 'secret', base);
+    await connected(state);
+    const other = await server.login(me.username, 'secret');
+    const listed = (await server.request('/api/mobile/devices', { token: other })).body as {
+      devices: { id: number; current: boolean }[];
+    };
+    const mine = listed.devices.find((device) => !device.current);
+    expect(mine).toBeDefined();
+    // Nothing here makes a request: only the closed link tells this device.
+    const revoked = await server.request(`/api/mobile/devices/${mine?.id ?? 0}/revoke`, {
+      method: 'POST',
+      token: other,
+      body: {},
+    });
+    expect(revoked.status).toBe(200);
+    await vi.waitFor(() => expect(state.authStatus).toBe('signedOut'), { timeout: 5000 });
+    expect(state.socket.isConnected).toBe(false);
+    expect(await storage.readToken()).toBeUndefined();
+  });
+
   it('too many wrong PINs remove the PIN and sign out', async () => {
     const me = await account();
     const state = newState();

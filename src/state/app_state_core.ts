@@ -239,6 +239,9 @@ export class AppState extends ChangeNotifier {
   private _textScale = DEFAULT_TEXT_SCALE;
   private _smsEnabled = false;
   private connectionSubscription: Unsubscribe | undefined;
+  private serviceCloseSubscription: Unsubscribe | undefined;
+  /** The person is signing out here. */
+  private leaving = false;
   private _notifications: NotificationService | undefined;
   private _music: MusicState | undefined;
   private _images: ImagesApi | undefined;
@@ -588,9 +591,15 @@ export class AppState extends ChangeNotifier {
 
   /** Withdraws the push token, ends the session on the server, then everything of it here. */
   async signOut(): Promise<void> {
-    await PushService.instance.unregister(this.api);
-    await this.auth.logout();
-    await this._signOutLocally();
+    // The service closes the link of the session it ends; that is no news to check here.
+    this.leaving = true;
+    try {
+      await PushService.instance.unregister(this.api);
+      await this.auth.logout();
+      await this._signOutLocally();
+    } finally {
+      this.leaving = false;
+    }
   }
 
   async refreshMe(): Promise<void> {
@@ -728,6 +737,12 @@ export class AppState extends ChangeNotifier {
     drop(ContactNames.load(userId), 'имена контактов');
     drop(MessageDb.open(userId), 'база сообщений');
     this.socket.connect(token);
+    // The service closes the link itself when the session may have ended elsewhere (revoked from
+    // another device): the session is asked for over REST, and a refusal signs out here.
+    this.serviceCloseSubscription ??= this.socket.closedByService.listen(() => {
+      if (this._authStatus !== 'signedIn' || this.leaving || this._signingOut !== undefined) return;
+      drop(this._validateSessionInBackground(), 'проверка сессии');
+    });
     drop(this.outbox.start(userId), 'очередь отправки');
     if (this.notify.background) drop(KeepAliveService.start(), 'фоновая работа');
     this._presence?.stop();
@@ -862,6 +877,8 @@ export class AppState extends ChangeNotifier {
     this._outbox?.stop();
     this.connectionSubscription?.();
     this.connectionSubscription = undefined;
+    this.serviceCloseSubscription?.();
+    this.serviceCloseSubscription = undefined;
     this._blobPresence?.stop();
     this._blobTransfer?.dispose();
     this._blobPrefetch?.dispose();
@@ -1118,6 +1135,7 @@ export class AppState extends ChangeNotifier {
     this._presence = undefined;
     if (this._calls !== undefined) drop(this._calls.dispose(), 'звонки: завершение');
     this._remote?.dispose();
+    this.serviceCloseSubscription?.();
     this._socket?.dispose();
     this._disposeTracks();
     this.contactTapsSubscription?.();

@@ -3,22 +3,43 @@ import Box from '@mui/material/Box';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import { failureText } from '../../state/room_loading';
-import { useAppState } from '../widgets/app_scope';
+import { useAppState, useLockService } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
+import { useOverlays } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';
-import { SettingsCaption, SettingsGroup, SettingsSwitchRow } from '../widgets/settings_card';
+import {
+  SettingsCaption,
+  SettingsGroup,
+  SettingsNavRow,
+  SettingsNote,
+  SettingsSwitchRow,
+  showSettingsChoice,
+} from '../widgets/settings_card';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
+import { askCurrentPin, askNewPin } from './pin_dialogs';
+import {
+  ChatPrivacy,
+  chatPrivacySetText,
+  currentChatPrivacy,
+  timeoutChoices,
+  timeoutLabel,
+} from './privacy_rules';
 
 /**
- * Privacy and security: what others see of the user, kept on the server for all their devices. For now
- * that is whether people who have the user's number or address find them.
+ * Privacy and security: the PIN lock of this device (on and off, a new PIN, the idle timeout, locking at
+ * once), and what others see of the user, kept on the server for all their devices: who may write,
+ * whether the activity shows, and whether people who have the user's number or address find them.
  */
 export function PrivacySettingsScreen(): ReactNode {
   const t = l10n();
   const appState = useAppState();
+  const lock = useLockService();
+  const overlays = useOverlays();
   const snacks = useSnackHost();
   const mounted = useMounted();
+  const [hideActivityBusy, setHideActivityBusy] = useState(false);
+  const [chatPrivacyBusy, setChatPrivacyBusy] = useState(false);
   // Absent until the server has answered; the switch shows on and cannot be turned meanwhile.
   const [discoverable, setDiscoverable] = useState<boolean>();
 
@@ -31,7 +52,57 @@ export function PrivacySettingsScreen(): ReactNode {
     );
   });
 
-  const change = async (value: boolean): Promise<void> => {
+  const setPin = async (): Promise<void> => {
+    const pin = await askNewPin(overlays);
+    if (pin === undefined) return;
+    await lock.setPin(pin);
+    if (mounted()) snack(snacks, t.privPinSet);
+  };
+
+  const removePin = async (): Promise<void> => {
+    const pin = await askCurrentPin(overlays);
+    if (pin === undefined) return;
+    // A wrong PIN here counts toward the limit as on the lock screen; a right one resets the count.
+    if (lock.unlock(pin)) await lock.removePin();
+    else if (mounted()) snack(snacks, t.privPinWrong);
+  };
+
+  const chooseTimeout = async (): Promise<void> => {
+    const minutes = await showSettingsChoice(overlays, t.privTimeout, lock.timeoutMinutes, timeoutChoices());
+    if (minutes !== undefined) await lock.setTimeout(minutes);
+  };
+
+  const chooseChatPrivacy = async (): Promise<void> => {
+    const current = currentChatPrivacy(appState.user);
+    const value = await showSettingsChoice(overlays, t.privWhoCanWrite, current, ChatPrivacy.choices());
+    if (value === undefined || value === current || !mounted()) return;
+    setChatPrivacyBusy(true);
+    try {
+      await appState.profile.updatePersonal({ chatPrivacy: value });
+      await appState.refreshMe();
+      if (mounted()) snack(snacks, chatPrivacySetText(value));
+    } catch (e) {
+      if (mounted()) snack(snacks, failureText(e), { error: true });
+    } finally {
+      if (mounted()) setChatPrivacyBusy(false);
+    }
+  };
+
+  const changeHideActivity = async (value: boolean): Promise<void> => {
+    setHideActivityBusy(true);
+    try {
+      await appState.profile.updatePersonal({ hideActivity: value });
+      await appState.refreshMe();
+      if (mounted()) snack(snacks, value ? t.privActivityHidden : t.privActivityVisible);
+    } catch (e) {
+      // The switch shows the user's record, so it stays as it was.
+      if (mounted()) snack(snacks, failureText(e), { error: true });
+    } finally {
+      if (mounted()) setHideActivityBusy(false);
+    }
+  };
+
+  const changeDiscoverable = async (value: boolean): Promise<void> => {
     // Shown turned at once; a refusal turns it back.
     setDiscoverable(value);
     try {
@@ -46,20 +117,61 @@ export function PrivacySettingsScreen(): ReactNode {
     }
   };
 
+  const run = (work: Promise<void>, what: string): void => drop(work, `приватность: ${what}`);
+  const chatPrivacy = currentChatPrivacy(appState.user);
+
   return (
     <PageLayout bar={<PageBar title={t.settingsPrivacy} />}>
-      <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
+      <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
+        <SettingsCaption text={t.privLockCaption} />
+        <SettingsGroup>
+          <SettingsSwitchRow
+            title={t.privLockOn}
+            subtitle={lock.hasPin ? t.privLockOnHintActive : t.privLockOnHint}
+            value={lock.hasPin}
+            onChanged={(on) => run(on ? setPin() : removePin(), 'PIN')}
+          />
+          {lock.hasPin && (
+            <>
+              <SettingsNavRow title={t.privPinChange} onTap={() => run(setPin(), 'новый PIN')} />
+              <SettingsNavRow
+                title={t.privTimeout}
+                value={timeoutLabel(lock.timeoutMinutes)}
+                onTap={() => run(chooseTimeout(), 'тайм-аут')}
+              />
+              <SettingsNavRow title={t.privLockNow} onTap={() => lock.lock()} />
+            </>
+          )}
+        </SettingsGroup>
+        <SettingsNote text={t.privLockNote} />
+
         <SettingsCaption text={t.privOthersCaption} />
         <SettingsGroup>
+          <SettingsNavRow
+            title={t.privWhoCanWrite}
+            subtitle={ChatPrivacy.hint(chatPrivacy)}
+            value={ChatPrivacy.label(chatPrivacy)}
+            busy={chatPrivacyBusy}
+            onTap={chatPrivacyBusy ? undefined : () => run(chooseChatPrivacy(), 'кто может писать')}
+          />
+          <SettingsSwitchRow
+            title={t.privHideActivity}
+            subtitle={t.privHideActivityHint}
+            value={appState.user?.hideActivity === true}
+            onChanged={hideActivityBusy ? undefined : (on) => run(changeHideActivity(on), 'активность')}
+          />
           <SettingsSwitchRow
             title={t.privDiscoverable}
             subtitle={t.privDiscoverableHint}
             value={discoverable ?? true}
             onChanged={
-              discoverable === undefined ? undefined : (value) => drop(change(value), 'поиск по контактам')
+              discoverable === undefined
+                ? undefined
+                : (value) => run(changeDiscoverable(value), 'поиск по контактам')
             }
           />
         </SettingsGroup>
+        <SettingsNote text={t.privServerNote} />
       </Box>
     </PageLayout>
   );

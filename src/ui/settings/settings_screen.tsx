@@ -5,19 +5,43 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { APP_FULL_VERSION, AppConfig } from '../../core/app_config';
 import { describeError, drop } from '../../core/debug';
-import { l10n, languageName } from '../../l10n/l10n';
-import { useAppState } from '../widgets/app_scope';
-import { snack, useSnackHost } from '../widgets/app_snack';
-import { shownLocale, showLanguagePicker } from '../widgets/language_picker';
-import { useOverlays, type Overlays } from '../widgets/overlay_host';
-import { PageBar } from '../widgets/page_bar';
-import { FastPageRoute, usePageStack } from '../widgets/page_stack';
-import { SettingsCaption, SettingsGroup, SettingsNavRow } from '../widgets/settings_card';
-import { useMounted } from '../widgets/use_mounted';
-import { PageLayout } from '../widgets/page_layout';
+import { APP_NAME } from '../../core/legal';
+import { UpdateService } from '../../core/update_service';
+import { KeepAliveService } from '../../data/keep_alive_service';
+import { l10n } from '../../l10n/l10n';
+import { platform } from '../../platform/index';
 import { OwnProfileRow } from '../profile/own_profile_row';
 import { withMiniPlayer } from '../music/mini_player_scope';
+import { showUpdateFlow } from '../shell/update_dialog';
+import { useAppState, useLockService } from '../widgets/app_scope';
+import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
+import { useListenable } from '../widgets/listenable';
+import { useOverlays, type Overlays } from '../widgets/overlay_host';
+import { PageBar } from '../widgets/page_bar';
+import { PageLayout } from '../widgets/page_layout';
+import { usePageStack } from '../widgets/page_stack';
+import {
+  SettingsCaption,
+  SettingsGroup,
+  SettingsInfoRow,
+  SettingsNavRow,
+  SettingsNote,
+  SettingsSwitchRow,
+} from '../widgets/settings_card';
+import { rem } from '../widgets/text_size';
+import { useMounted, useOnOpen } from '../widgets/use_mounted';
+import { pushLegalScreen } from './legal_routes';
+import { openSettingsPage, type SettingsPage } from './settings_pages';
+import {
+  _notificationsHint,
+  notificationsAttention,
+  privacyHint,
+  updateCheckResult,
+  updateSubtitle,
+} from './settings_rules';
 
 /** Asks whether to sign out; true only when the person confirms. */
 function confirmSignOut(overlays: Overlays): Promise<boolean | undefined> {
@@ -41,17 +65,41 @@ function confirmSignOut(overlays: Overlays): Promise<boolean | undefined> {
   );
 }
 
-/** The settings page: the own profile, privacy, the interface language and leaving the account. */
+const gap = <Box sx={{ height: 12 }} />;
+
+/**
+ * The root of the settings: the own profile, one row per settings page with its summary, the SMS
+ * switch, the account's devices, web version and server, the update check, the legal information,
+ * sign-out and the version.
+ */
 export function SettingsScreen(): ReactNode {
   const t = l10n();
   const appState = useAppState();
+  const lock = useLockService();
+  useListenable(appState.notify);
   const overlays = useOverlays();
   const snacks = useSnackHost();
   const pages = usePageStack();
   const mounted = useMounted();
   const [signingOut, setSigningOut] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [updateStatus, setUpdateStatus] = useState<string>();
+  const [installStatus, setInstallStatus] = useState('');
   // Set before the busy state is drawn, so that a second tap in the same frame starts nothing.
   const busy = useRef(false);
+  const checkBusy = useRef(false);
+
+  useOnOpen(() => {
+    drop(
+      KeepAliveService.lastInstallStatus().then((status) => {
+        if (mounted() && status !== '') setInstallStatus(status);
+      }),
+      'статус установки',
+    );
+    drop(appState.refreshSmsEnabled(), 'SMS: состояние');
+  });
+
+  const open = (page: SettingsPage): void => drop(openSettingsPage(pages, page), `настройки: ${page}`);
 
   const signOut = async (): Promise<void> => {
     if (busy.current) return;
@@ -60,6 +108,7 @@ export function SettingsScreen(): ReactNode {
       if ((await confirmSignOut(overlays)) !== true || !mounted()) return;
       setSigningOut(true);
       await appState.signOut();
+      pages.removeAllAbove();
     } catch (e) {
       if (mounted()) snack(snacks, describeError(e), { error: true });
     } finally {
@@ -68,46 +117,110 @@ export function SettingsScreen(): ReactNode {
     }
   };
 
-  const openProfile = async (): Promise<void> => {
-    const { ProfileEditScreen } = await import('../profile/own_profile_screen');
-    await pages.push(new FastPageRoute({ builder: () => <ProfileEditScreen /> }));
+  const checkUpdate = async (): Promise<void> => {
+    if (checkBusy.current) return;
+    checkBusy.current = true;
+    setChecking(true);
+    setUpdateStatus(undefined);
+    try {
+      const service = new UpdateService();
+      // A version skipped before is offered again when the person asks.
+      const update = await service.check({ respectSkip: false });
+      if (!mounted()) return;
+      setChecking(false);
+      setUpdateStatus(updateCheckResult(update?.version));
+      if (update !== undefined) await showUpdateFlow({ overlays, snacks, shown: mounted }, update, service);
+    } finally {
+      checkBusy.current = false;
+      if (mounted()) setChecking(false);
+    }
   };
 
-  const openPrivacy = async (): Promise<void> => {
-    // Loaded when first opened: the settings page itself is part of the first screen's code.
-    const { PrivacySettingsScreen } = await import('./privacy_screen');
-    await pages.push(new FastPageRoute({ builder: () => <PrivacySettingsScreen /> }));
+  const switchSms = async (on: boolean): Promise<void> => {
+    const refusal = await appState.setSmsEnabled(on);
+    if (refusal !== undefined && mounted()) showPlainSnack(snacks, refusal);
   };
 
+  const user = appState.user;
   return withMiniPlayer(
     <PageLayout bar={<PageBar title={t.settingsTitle} />}>
-      <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
-        <Box sx={{ height: 12 }} />
-        {appState.user === undefined ? null : (
+      <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
+        {gap}
+        {user === undefined ? null : (
           <>
             <SettingsGroup>
-              <OwnProfileRow user={appState.user} onTap={() => drop(openProfile(), 'профиль')} />
+              <OwnProfileRow user={user} onTap={() => open('profile')} />
             </SettingsGroup>
-            <Box sx={{ height: 12 }} />
+            {gap}
           </>
         )}
         <SettingsGroup>
           <SettingsNavRow
+            title={t.settingsNotifications}
+            subtitle={_notificationsHint(appState)}
+            attention={notificationsAttention(appState)}
+            onTap={() => open('notifications')}
+          />
+          <SettingsNavRow
+            title={t.settingsAppearance}
+            subtitle={t.settingsAppearanceHint}
+            onTap={() => open('appearance')}
+          />
+          <SettingsNavRow
             title={t.settingsPrivacy}
-            subtitle={appState.lock.hasPin ? t.settingsPrivacyHintLocked : t.settingsPrivacyHint}
-            onTap={() => drop(openPrivacy(), 'приватность')}
+            subtitle={privacyHint(lock.hasPin)}
+            onTap={() => open('privacy')}
+          />
+          <SettingsNavRow
+            title={t.settingsStorage}
+            subtitle={t.settingsStorageHint}
+            onTap={() => open('storage')}
+          />
+          <SettingsNavRow
+            title={t.settingsRemote}
+            subtitle={t.settingsRemoteHint}
+            onTap={() => open('remote')}
           />
         </SettingsGroup>
-        <SettingsCaption text={t.settingsAppearance} />
+        {gap}
+        <SettingsGroup>
+          <SettingsSwitchRow
+            title={t.settingsSms}
+            subtitle={t.settingsSmsHintSupported}
+            value={appState.smsEnabled}
+            onChanged={(on) => drop(switchSms(on), 'SMS: переключение')}
+          />
+        </SettingsGroup>
+        <SettingsNote text={t.settingsSmsNote} />
+        <SettingsCaption text={t.settingsAccount} />
         <SettingsGroup>
           <SettingsNavRow
-            title={t.settingsLanguage}
-            subtitle={t.settingsLanguageHint}
-            value={languageName(shownLocale(appState.locale))}
-            onTap={() => drop(showLanguagePicker(overlays, appState), 'выбор языка')}
+            title={t.settingsDevices}
+            subtitle={t.settingsDevicesHint}
+            onTap={() => open('devices')}
+          />
+          <SettingsNavRow
+            title={t.settingsWeb}
+            subtitle={t.settingsWebHint}
+            onTap={() => drop(platform().urlOpener.open(AppConfig.baseUrl), 'веб-версия')}
+          />
+          <SettingsInfoRow title={t.settingsServer} value={AppConfig.baseUrl} />
+        </SettingsGroup>
+        <SettingsCaption text={t.settingsAbout} />
+        <SettingsGroup>
+          <SettingsNavRow
+            title={t.settingsCheckUpdates}
+            subtitle={updateSubtitle(updateStatus, installStatus)}
+            busy={checking}
+            onTap={checking ? undefined : () => drop(checkUpdate(), 'проверка обновления')}
+          />
+          <SettingsNavRow
+            title={t.settingsLegal}
+            subtitle={t.settingsLegalHint}
+            onTap={() => drop(pushLegalScreen(pages), 'правовая информация')}
           />
         </SettingsGroup>
-        <SettingsCaption text={t.settingsAccount} />
+        {gap}
         <SettingsGroup>
           <SettingsNavRow
             title={t.settingsLogout}
@@ -117,6 +230,11 @@ export function SettingsScreen(): ReactNode {
             onTap={signingOut ? undefined : () => drop(signOut(), 'выход')}
           />
         </SettingsGroup>
+        <Typography
+          sx={{ textAlign: 'center', fontSize: rem(12), color: 'text.secondary', pt: '20px', m: 0 }}
+        >
+          {`${APP_NAME} ${APP_FULL_VERSION}`}
+        </Typography>
       </Box>
     </PageLayout>,
   );

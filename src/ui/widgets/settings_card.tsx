@@ -122,6 +122,8 @@ export function SettingsRowText({
           lineHeight: 1.3,
           color: color ?? (enabled ? onSurface(theme) : muted(theme)),
           overflowWrap: 'anywhere',
+          // A title may be written on two lines.
+          whiteSpace: 'pre-line',
         })}
       >
         {title}

@@ -23,7 +23,7 @@ export async function confirm(overlays: Overlays, text: ConfirmText): Promise<bo
       <>
         <DialogTitle>{text.title}</DialogTitle>
         <DialogContent>
-          <DialogContentText>{text.body}</DialogContentText>
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{text.body}</DialogContentText>
         </DialogContent>
         <DialogActions sx={{ px: 3, pb: 2 }}>
           <Button onClick={() => close(false)}>{l10n().commonCancel}</Button>

@@ -19,6 +19,7 @@ import {
 } from './markdown_spans';
 import { showPhoneMenu, type PhoneMenuPlace } from './phone_menu';
 import { useMounted } from '../../widgets/use_mounted';
+import { rem } from '../../widgets/text_size';
 
 /** A web address in a text: "http://" or "https://" in any case, up to white space, "<", ">" or a quote. */
 export const kUrlPattern = /(https?:\/\/[^\s<>"']+)/gi;
@@ -174,8 +175,20 @@ export function loadPicture(
 // ---------------------------------------------------------------------------------------------------
 // Runs of links and phone numbers.
 
+const cssOfStyle = new WeakMap<MarkupStyle, CSSProperties>();
+
+/**
+ * A run's style as CSS. Its size is in the design's pixels and is drawn in rem, so that the text grows
+ * and shrinks with the app's text size; styles are shared between runs, and so are their CSS forms.
+ */
 export function cssOf(style: MarkupStyle): CSSProperties {
-  return style;
+  if (style.fontSize === undefined) return style;
+  let css = cssOfStyle.get(style);
+  if (css === undefined) {
+    css = { ...style, fontSize: rem(style.fontSize) };
+    cssOfStyle.set(style, css);
+  }
+  return css;
 }
 
 /** A link run: opened by a tap when it is a web address, else drawn as text. */

@@ -33,6 +33,7 @@ import { usePhoneMenuPlace } from './phone_menu';
 import { SwarmImage } from '../../media/swarm_image';
 import { trackRefIn } from './track_link_card';
 import { useLocalFile } from '../../widgets/use_local_file';
+import { rem } from '../../widgets/text_size';
 import { WideMedia, useWideMediaFocused } from '../../media/wide_media';
 import { VoiceBubble } from './voice_bubble';
 import { DIM_LAYER_SX } from './media_layer';
@@ -317,7 +318,7 @@ function CaptionText({ text, color }: { readonly text: string; readonly color: s
     <Box
       data-caption=""
       dir="auto"
-      sx={{ color, fontSize: 15, lineHeight: 1.3, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      sx={{ color, fontSize: rem(15), lineHeight: 1.3, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
     >
       {buildMessageSpans(text, style, theme.palette.primary.main, place)}
     </Box>
@@ -520,7 +521,7 @@ function TextPart(
         dir="auto"
         sx={{
           color: textColor,
-          fontSize: size ?? 15,
+          fontSize: rem(size ?? 15),
           lineHeight,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',

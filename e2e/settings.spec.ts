@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { registerAccount, type Account } from './accounts';
+import { settledShot, signIn } from './app_pages';
+import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { back, openRow, openSettings, topPage } from './settings_pages';
+import { watchLeaks } from './leak_counts';
+
+// The settings from the home shell, as a person moves through them: every row of the root leads to its
+// page and back, each page seen narrow and wide, light and dark.
+
+let made: Promise<Account> | undefined;
+
+function account(page: Page): Promise<Account> {
+  return (made ??= registerAccount(page.request, 'settings'));
+}
+
+/** Every row of the root that leads on, with the heading of the page it opens. */
+const ROWS: readonly (readonly [row: string, heading: string, shot: string])[] = [
+  ['Notifications and sound', 'Notifications and sound', 'notifications'],
+  ['Appearance', 'Appearance', 'appearance'],
+  ['Privacy and security', 'Privacy and security', 'privacy'],
+  ['Data and storage', 'Data and storage', 'storage'],
+  ['Remote assistance', 'Remote assistance', 'remote'],
+  ['Devices', 'Devices', 'devices'],
+  ['Legal information', 'Legal information', 'legal'],
+];
+
+const looks: readonly (readonly [Viewport, Theme])[] = [
+  [NARROW, 'light'],
+  [NARROW, 'dark'],
+  [WIDE, 'light'],
+  [WIDE, 'dark'],
+];
+
+for (const [viewport, theme] of looks) {
+  test(`every settings row opens its page and back returns, ${viewport.name} ${theme}`, async ({
+    person,
+  }) => {
+    test.setTimeout(60_000);
+    const { page } = await person({ viewport, theme });
+    const me = await account(page);
+    await signIn(page, me);
+    await openSettings(page);
+    const look = `${viewport.name}_${theme}`;
+    const root = topPage(page);
+    await expect(root.getByRole('button', { name: me.username, exact: true })).toContainText(
+      `@${me.username}`,
+    );
+    await expect(root.getByText('Pellmar 1.7.344+475', { exact: true })).toBeAttached();
+    await expect(root.getByRole('button', { name: 'Check for updates' })).toHaveAccessibleDescription(
+      'Version 1.7.344+475 installed',
+    );
+    await settledShot(page, `settings_root_${look}`);
+    await root.getByText('Pellmar 1.7.344+475', { exact: true }).scrollIntoViewIfNeeded();
+    await settledShot(page, `settings_root_end_${look}`);
+
+    await openRow(page, me.username, 'Personal details');
+    await back(page, 'Settings');
+    for (const [row, heading, shot] of ROWS) {
+      await openRow(page, row, heading);
+      await settledShot(page, `settings_${shot}_${look}`);
+      await back(page, 'Settings');
+    }
+    await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+  });
+}
+
+test('after sign-in the legal documents and the licences open from the settings; the update check, SMS switch, web version and server row', async ({
+  person,
+}) => {
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  await signIn(page, await account(page));
+  await openSettings(page);
+
+  const check = topPage(page).getByRole('button', { name: 'Check for updates', exact: true });
+  await check.click();
+  // The service offers nothing newer than the version that runs.
+  await expect(check).toHaveAccessibleDescription('You have the latest version');
+
+  // A browser has no SMS of its own: the switch says why and stays off.
+  const sms = topPage(page).getByRole('switch', { name: 'SMS from this device' });
+  await sms.click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Without access to messages the section cannot work.' }),
+  ).toBeVisible();
+  await expect(sms).not.toBeChecked();
+
+  // The web version is the service's own site, in a tab of its own; the server row names it.
+  const site = page.context().waitForEvent('page');
+  await topPage(page).getByRole('button', { name: 'Open the web version', exact: true }).click();
+  const opened = await site;
+  expect(new URL(opened.url()).origin).toBe(new URL(page.url()).origin);
+  await opened.close();
+  await expect(topPage(page).getByText(new URL(page.url()).origin, { exact: true })).toBeVisible();
+
+  const legal = await openRow(page, 'Legal information');
+  await legal.getByRole('button', { name: 'Пользовательское соглашение' }).click();
+  const document = topPage(page);
+  await expect(document.getByRole('heading', { level: 2, name: 'Terms of Service' })).toBeVisible();
+  await expect(document.locator('article')).toContainText('legal@example.com');
+  await expect(document.locator('article')).not.toContainText('{{');
+  await settledShot(page, 'settings_legal_document_wide_light');
+  await back(page, 'Legal information');
+  await topPage(page).getByRole('button', { name: 'Open-source licences' }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1, name: 'Open-source licences' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'react', exact: true })).toBeVisible();
+  await back(page, 'Legal information');
+  await back(page, 'Settings');
+  // The check's answer stays until the page is opened again.
+  await expect(check).toHaveAccessibleDescription('You have the latest version');
+});
+
+test('the settings pages opened and left twenty times leave no listener or repeating timer behind', async ({
+  person,
+}) => {
+  test.setTimeout(150_000);
+  const { page } = await person({ viewport: NARROW, theme: 'light' });
+  const counts = await watchLeaks(page);
+  await signIn(page, await account(page));
+  await openSettings(page);
+  const rounds: { listeners: number; intervals: number }[] = [];
+  for (let round = 0; round < 20; round++) {
+    for (const [row, heading] of ROWS.filter(([, , shot]) => shot !== 'legal' && shot !== 'remote')) {
+      await openRow(page, row, heading);
+      await back(page, 'Settings');
+    }
+    if (round === 0 || round === 19) {
+      await page.waitForTimeout(300);
+      rounds.push(await counts());
+    }
+  }
+  // The first round may leave what the app keeps for its whole life; later rounds add nothing.
+  expect(rounds[1]).toEqual(rounds[0]);
+});

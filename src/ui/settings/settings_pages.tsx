@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
+
+// The pages the settings root leads to. Each is fetched when first opened: the root itself is drawn
+// with the home shell, its pages are not.
+
+export type SettingsPage =
+  'profile' | 'notifications' | 'appearance' | 'privacy' | 'storage' | 'remote' | 'devices';
+
+async function builderOf(page: SettingsPage): Promise<() => ReactNode> {
+  switch (page) {
+    case 'profile': {
+      const { ProfileEditScreen } = await import('../profile/own_profile_screen');
+      return () => <ProfileEditScreen />;
+    }
+    case 'notifications': {
+      const { NotificationsScreen } = await import('./notifications_screen');
+      return () => <NotificationsScreen />;
+    }
+    case 'appearance': {
+      const { AppearanceSettingsScreen } = await import('./appearance_screen');
+      return () => <AppearanceSettingsScreen />;
+    }
+    case 'privacy': {
+      const { PrivacySettingsScreen } = await import('./privacy_screen');
+      return () => <PrivacySettingsScreen />;
+    }
+    case 'storage': {
+      const { StorageSettingsScreen } = await import('./storage_screen');
+      return () => <StorageSettingsScreen />;
+    }
+    case 'remote': {
+      // Until remote assistance has settings of its own, the row leads to the service's page.
+      const { ServiceItem, ServicePage } = await import('../services/service_pages');
+      const item = new ServiceItem('remote', 'desktop');
+      return () => <ServicePage item={item} screen="remote" />;
+    }
+    case 'devices': {
+      const { DevicesSettingsScreen } = await import('./devices_screen');
+      return () => <DevicesSettingsScreen />;
+    }
+  }
+}
+
+/** Pushes a settings page; ends when the page has closed again. */
+export async function openSettingsPage(stack: AppPageStack, page: SettingsPage): Promise<void> {
+  const builder = await builderOf(page);
+  await stack.push(new FastPageRoute({ builder }));
+}
