@@ -131,7 +131,7 @@ test('Ben takes a voice call from Ann in another chat; she goes elsewhere and ba
   await settledShot(benPage, 'call_voice_wide_dark');
 
   // The audio output: the loudspeaker from the sheet, marked as chosen the next time.
-  await annCall.getByRole('button', { name: 'Phone' }).click();
+  await annCall.getByRole('button', { name: 'Phone', exact: true }).click();
   const outputs = annPage.getByRole('dialog');
   await expect(outputs.getByRole('button', { name: 'Phone earpiece' })).toHaveAttribute(
     'aria-current',
@@ -289,4 +289,49 @@ test('a tapped videocallto: link places a video call, callto: a voice one, and n
   await expect(declined.getByText('You declined')).toHaveCSS('color', 'rgb(186, 26, 26)');
   await expect(annList.getByText(/Outgoing · 0:\d\d/)).not.toHaveCSS('color', 'rgb(186, 26, 26)');
   await settledShot(annPage, 'calls_history_declined_wide_light');
+});
+
+test('a call comes over an open sheet and leaves it as it was; an end while its own sheet is open closes the call page alone', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await twoPeople(request, ['sheetann', 'sheetben']);
+  await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
+  const annPage = (await person({ viewport: WIDE, theme: 'light' })).page;
+  const benPage = (await person({ viewport: NARROW, theme: 'dark' })).page;
+  await signIn(annPage, ann);
+  await signIn(benPage, ben);
+  const annCall = annPage.getByRole('main', { name: ben.username });
+  const benCall = benPage.getByRole('main', { name: ann.username });
+
+  // Ben is choosing something to send when Ann calls.
+  await openChatWith(benPage, ann);
+  await benPage.getByRole('button', { name: 'Attachment', exact: true }).click();
+  const attachSheet = benPage.getByRole('dialog', { name: 'Attachment' });
+  await expect(attachSheet).toBeVisible();
+  await openChatWith(annPage, ben);
+  await annPage.getByRole('button', { name: 'Voice call' }).click();
+  await expect(benCall.getByText('Incoming call')).toBeVisible();
+  // The sheet waits out of sight, and the call can be answered.
+  await expect(attachSheet).toHaveCount(0);
+  await settledShot(benPage, 'call_over_sheet_narrow_dark');
+  await benCall.getByRole('button', { name: 'Accept' }).click();
+  await expect(benCall.getByText(/^\d+:\d\d$/)).toBeVisible();
+
+  // Ben looks at the audio outputs when Ann hangs up.
+  await benCall.getByRole('button', { name: 'Phone', exact: true }).click();
+  const outputs = benPage
+    .getByRole('dialog')
+    .filter({ has: benPage.getByRole('button', { name: 'Speakerphone' }) });
+  await expect(outputs).toBeVisible();
+  await annCall.getByRole('button', { name: 'Hang up' }).click();
+  await expect(benCall).toHaveCount(0);
+  await expect(outputs).toHaveCount(0);
+  await expect(benPage.getByText('Ending…')).toHaveCount(0);
+  // Under it, his chat as he left it, with his sheet.
+  await expect(attachSheet).toBeVisible();
+  await settledShot(benPage, 'call_ended_sheet_back_narrow_dark');
+  await benPage.keyboard.press('Escape');
+  await expect(attachSheet).toHaveCount(0);
+  await expect(benPage.getByRole('heading', { name: ann.username })).toBeVisible();
 });
