@@ -80,6 +80,36 @@ async function openCallsSection(page: Page): Promise<Locator> {
   return list;
 }
 
+declare global {
+  interface Window {
+    /** Intervals the page has running, kept by the test's start-up script. */
+    __liveIntervals?: Set<number>;
+  }
+}
+
+/** Keeps count of the intervals the person's pages start and stop. */
+async function countIntervals(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const live = new Set<number>();
+    window.__liveIntervals = live;
+    const start = window.setInterval.bind(window);
+    const stop = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = start(handler, ms, ...args);
+      live.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) live.delete(id);
+      stop(id);
+    }) as typeof window.clearInterval;
+  });
+}
+
+function liveIntervals(page: Page): Promise<number> {
+  return page.evaluate(() => window.__liveIntervals?.size ?? -1);
+}
+
 /** A third person who has written to both, so that each has a chat with her besides the call. */
 async function thirdPerson(person: () => Promise<Person>, ann: Session, ben: Session): Promise<Account> {
   const { page } = await person();
@@ -298,7 +328,9 @@ test('a call comes over an open sheet and leaves it as it was; an end while its 
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['sheetann', 'sheetben']);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
   const annPage = (await person({ viewport: WIDE, theme: 'light' })).page;
-  const benPage = (await person({ viewport: NARROW, theme: 'dark' })).page;
+  const benPerson = await person({ viewport: NARROW, theme: 'dark' });
+  await countIntervals(benPerson.context);
+  const benPage = benPerson.page;
   await signIn(annPage, ann);
   await signIn(benPage, ben);
   const annCall = annPage.getByRole('main', { name: ben.username });
@@ -333,5 +365,28 @@ test('a call comes over an open sheet and leaves it as it was; an end while its 
   await settledShot(benPage, 'call_ended_sheet_back_narrow_dark');
   await benPage.keyboard.press('Escape');
   await expect(attachSheet).toHaveCount(0);
+  await expect(benPage.getByRole('heading', { name: ann.username })).toBeVisible();
+
+  // Again: Ben leaves the call page and comes back twenty times, and it keeps no timer behind.
+  await annPage.getByRole('button', { name: 'Voice call' }).click();
+  await benCall.getByRole('button', { name: 'Accept' }).click();
+  await expect(benCall.getByText(/^\d+:\d\d$/)).toBeVisible();
+  await benCall.getByRole('button', { name: 'Back' }).click();
+  await expect(returnBar(benPage)).toBeVisible();
+  const running = await liveIntervals(benPage);
+  for (let round = 0; round < 20; round++) {
+    await returnBar(benPage).click();
+    await benCall.getByRole('button', { name: 'Back' }).click();
+    await expect(benCall).toHaveCount(0);
+  }
+  await expect.poll(() => liveIntervals(benPage)).toBe(running);
+  // The system's back action on the call page hangs up, for both, with nothing to say about it.
+  await returnBar(benPage).click();
+  await expect(benCall.getByText(/^\d+:\d\d$/)).toBeVisible();
+  await benPage.goBack();
+  await expect(benCall).toHaveCount(0);
+  await expect(annCall).toHaveCount(0);
+  await expect(returnBar(benPage)).toHaveCount(0);
+  await expect(benPage.getByText('The call has ended', { exact: true })).toHaveCount(0);
   await expect(benPage.getByRole('heading', { name: ann.username })).toBeVisible();
 });
