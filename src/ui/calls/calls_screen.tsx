@@ -1,5 +1,4 @@
-import { forwardRef, memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -23,6 +22,8 @@ import { useCallService, useChatApi } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { SectionList } from '../widgets/section_list';
+import { SectionEmpty } from '../shell/section_empty';
 import { rem } from '../widgets/text_size';
 import { useMounted } from '../widgets/use_mounted';
 import { usePress } from '../widgets/use_press';
@@ -33,31 +34,6 @@ export interface CallsScreenProps {
   /** The home shell's search text, as typed. */
   readonly query: string;
 }
-
-/** Rows drawn at once before the list has measured its height. */
-const FIRST_ROWS = 20;
-
-const ListElement = forwardRef<HTMLUListElement, ListProps>(function ListElement({ style, children }, ref) {
-  return (
-    <ul
-      ref={ref}
-      aria-label={l10n().sectionCalls}
-      style={{ ...style, listStyle: 'none', margin: 0, padding: 0 }}
-    >
-      {children}
-    </ul>
-  );
-});
-
-function ItemElement({ children, style, 'data-index': index }: ItemProps<unknown>): ReactNode {
-  return (
-    <li style={style} data-index={index}>
-      {children}
-    </li>
-  );
-}
-
-const COMPONENTS = { List: ListElement, Item: ItemElement };
 
 interface CallRowProps {
   readonly record: CallRecord;
@@ -133,28 +109,6 @@ const CallRow = memo(function CallRow({ record, onCallBack, onProfile }: CallRow
   );
 });
 
-function Centered({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <Box sx={{ overflowY: 'auto', height: '100%' }}>
-      <Box
-        role="status"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 1.5,
-          px: 3,
-          py: 6,
-          textAlign: 'center',
-          color: 'text.secondary',
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
 /**
  * The calls section: the user's recent one-to-one calls as the service records them, narrowed by the
  * shell's search. A tap calls the partner back (with the camera for a video call); a long press opens
@@ -198,30 +152,26 @@ export function CallsScreen({ query }: CallsScreenProps): ReactNode {
     );
   } else if (state.error !== undefined && state.records.length === 0) {
     body = (
-      <Centered>
-        <CloudOff sx={{ fontSize: 48 }} />
-        <Typography>{state.error}</Typography>
+      <Box sx={{ overflowY: 'auto', height: '100%', textAlign: 'center' }}>
+        <SectionEmpty icon={<CloudOff />} text={state.error} />
         <Button variant="contained" onClick={() => drop(state.load(), 'история звонков')}>
           {t.commonRetry}
         </Button>
-      </Centered>
+      </Box>
     );
   } else if (shown.length === 0) {
     body = (
-      <Centered>
-        <CallOutlined sx={{ fontSize: 56 }} />
-        <Typography>{query.length > 0 ? t.commonNothingFound : t.clsNoCalls}</Typography>
-      </Centered>
+      <Box sx={{ overflowY: 'auto', height: '100%' }}>
+        <SectionEmpty icon={<CallOutlined />} text={query.length > 0 ? t.commonNothingFound : t.clsNoCalls} />
+      </Box>
     );
   } else {
     body = (
-      <Virtuoso<CallRecord>
-        style={{ height: '100%' }}
-        data={shown}
-        computeItemKey={(_, record) => `call-${record.id}`}
-        itemContent={(_, record) => <CallRow record={record} onCallBack={callBack} onProfile={profile} />}
-        initialItemCount={Math.min(shown.length, FIRST_ROWS)}
-        components={COMPONENTS}
+      <SectionList
+        label={t.sectionCalls}
+        items={shown}
+        itemKey={(record) => `call-${record.id}`}
+        row={(record) => <CallRow record={record} onCallBack={callBack} onProfile={profile} />}
       />
     );
   }
