@@ -237,6 +237,13 @@ test('a tapped videocallto: link places a video call, callto: a voice one, and n
   const annCall = annPage.getByRole('main', { name: ben.username });
   const benCall = benPage.getByRole('main', { name: ann.username });
 
+  // A link from elsewhere that carries a tap in the app's address places no call.
+  const forged = JSON.stringify({ id: 1, payload: `videocallto:${benSession.userId}` });
+  for (const value of [forged, '/pellmar-launch-tap/00000000-0000-4000-8000-000000000000']) {
+    await annPage.goto(`/?notification_tap=${encodeURIComponent(value)}`);
+    await expect(annPage.getByRole('heading', { name: 'Chats' })).toBeVisible();
+    await expect(annPage).toHaveURL(/\/$/);
+  }
   await tapPayload(annWorker, 'callto:letters');
   await tapPayload(annWorker, `videocallto:${benSession.userId}x`);
   await annPage.waitForTimeout(1000);
