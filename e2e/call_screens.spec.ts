@@ -275,6 +275,16 @@ test('a tapped videocallto: link places a video call, callto: a voice one, and n
   await annPage.mouse.up();
   await expect.poll(async () => (await preview.boundingBox())?.x ?? 0).toBeLessThan((before?.x ?? 0) - 200);
 
+  // A step of the quality by hand ends the automatic one, and says so the first time.
+  await showControls(annCall);
+  await annCall.getByRole('button', { name: 'Auto · normal' }).click();
+  await expect(
+    annPage.getByText('Video quality: high. Auto-adjustment is off until the call ends'),
+  ).toBeVisible();
+  await annCall.getByRole('button', { name: 'High', exact: true }).click();
+  await expect(annPage.getByText('Video quality: economical', { exact: true })).toBeVisible();
+  await expect(annCall.getByRole('button', { name: 'Economical', exact: true })).toBeVisible();
+
   // Both leave the page: the bar of a running video call, wide and narrow.
   await showControls(annCall);
   await annCall.getByRole('button', { name: 'Back' }).click();
