@@ -193,6 +193,11 @@ test('Ben takes a voice call from Ann in another chat; she goes elsewhere and ba
   await expect(returnBar(annPage)).toHaveCount(0);
   // Her choices of the call are still there.
   await expect(annCall.getByRole('button', { name: 'Mic off' })).toBeVisible();
+  // She turns her camera on: the voice call carries video from now on, and Ben sees her.
+  await annCall.getByRole('button', { name: 'Video', exact: true }).click();
+  await expect(annCall.getByRole('button', { name: 'Camera', exact: true })).toBeVisible();
+  await returnBar(benPage).click();
+  await expect(benPage.locator('[data-call-video="remote"]')).toBeVisible();
   await annCall.getByRole('button', { name: 'Hang up' }).click();
   await expect(annCall).toHaveCount(0);
   await expect(returnBar(annPage)).toHaveCount(0);
