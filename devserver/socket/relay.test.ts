@@ -5,6 +5,7 @@ import { Blocks } from '../blocking';
 import { GroupMessages } from '../group_messages';
 import { GroupStore } from '../routes/groups';
 import { BLOB_SLOTS_PER_HOLDER } from './relay_blobs';
+import { endOutcome } from './relay_calls';
 
 type Payload = Record<string, unknown>;
 
@@ -182,6 +183,18 @@ describe('call relay', () => {
     ]);
     const ofAlice = await history('alice');
     expect(ofAlice[1]?.['direction']).toBe('incoming');
+  });
+
+  it.each<[string, number, boolean, 'call_end' | 'call_reject', number, string]>([
+    ['the callee declines', 2, false, 'call_reject', 3, 'rejected'],
+    ['either side hangs up after the answer', 1, true, 'call_end', 50, 'completed'],
+    ['the callee ends a call that rang', 2, false, 'call_end', 45, 'missed'],
+    ['the caller calls it off', 1, false, 'call_end', 43.9, 'cancelled'],
+    ['the caller gives up after the ring time', 1, false, 'call_end', 44, 'missed'],
+  ])('writes the outcome when %s', (_, by, answered, event, seconds, outcome) => {
+    expect(endOutcome({ caller: 1, answered, startedAt: 10_000 }, by, event, 10_000 + seconds * 1000)).toBe(
+      outcome,
+    );
   });
 
   it('reports a partner in another call as busy and one without a connected device as offline', async () => {

@@ -13,6 +13,11 @@ import {
 
 /** A ringing call that nobody answered or ended for this long no longer makes anyone busy. */
 const RING_LIMIT_MS = 60_000;
+/**
+ * The app gives up ringing after 45 s; a caller's end of a call that rang about that long (a second's
+ * leeway for the way there) is the call ringing out, not the caller calling it off.
+ */
+const RING_OUT_MS = 44_000;
 
 interface Call {
   readonly caller: number;
@@ -26,6 +31,20 @@ interface Call {
   readonly startedAt: number;
   /** When the callee answered; the call's duration counts from here. */
   answeredAt: number | undefined;
+}
+
+/** What the call history says of a call that one side ended or declined at `now`. */
+export function endOutcome(
+  call: Pick<Call, 'caller' | 'answered' | 'startedAt'>,
+  by: number,
+  event: 'call_end' | 'call_reject',
+  now: number,
+): CallOutcome {
+  if (event === 'call_reject') return 'rejected';
+  if (call.answered) return 'completed';
+  // A callee who ends a call nobody answered let it ring out (a decline is a reject); so did a caller
+  // whose app stopped waiting.
+  return call.caller === by && now - call.startedAt < RING_OUT_MS ? 'cancelled' : 'missed';
 }
 
 /**
@@ -174,16 +193,7 @@ export class CallRelay {
     const about = this.callAbout(socket, p);
     if (about === undefined) return;
     const { call, to } = about;
-    // A callee who ends a call nobody answered let it ring out (a decline is a reject).
-    const outcome: CallOutcome =
-      event === 'call_reject'
-        ? 'rejected'
-        : call.answered
-          ? 'completed'
-          : call.caller === me
-            ? 'cancelled'
-            : 'missed';
-    this.finish(call, outcome);
+    this.finish(call, endOutcome(call, me, event, Date.now()));
     const sender = relayed(p, ['to_user_id'], { from_user_id: me });
     if (!call.answered && call.callee === me) {
       // Declined or rung out on one device: the others stop ringing as well.

@@ -55,9 +55,7 @@ export const callStages = ['idle', 'outgoing', 'incoming', 'active', 'ended'] as
 /** `ended` lives only inside the teardown: observers always find `idle` after it. */
 export type CallStage = (typeof callStages)[number];
 
-export const callOutcomes = ['completed', 'missed', 'rejected', 'cancelled'] as const;
-/** How a call of the history went. */
-export type CallOutcome = (typeof callOutcomes)[number];
+export { callOutcomes, type CallOutcome } from '../models/call_record';
 
 /** An unanswered call stops ringing after this long. */
 export const RING_TIMEOUT_MS = 45_000;

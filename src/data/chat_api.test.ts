@@ -545,7 +545,7 @@ describe('other operations', () => {
 
     expect(await me.api.cachedCalls()).toEqual([]);
     const calls = await me.api.callsHistory();
-    expect(calls.map((c) => [c.partner.id, c.outgoing, c.outcome, c.durationSeconds, c.video])).toEqual([
+    expect(calls.map((c) => [c.partner.id, c.outgoing, c.outcome, c.duration, c.video])).toEqual([
       [pal.id, false, 'rejected', 0, false],
       [pal.id, true, 'completed', 42, true],
     ]);

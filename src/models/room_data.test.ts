@@ -103,7 +103,7 @@ describe('CallRecord.fromJson', () => {
       'Five',
       true,
     ]);
-    expect([record.outgoing, record.durationSeconds, record.video]).toEqual([true, 30, true]);
+    expect([record.outgoing, record.duration, record.video]).toEqual([true, 30, true]);
     expect(record.createdAt?.toISOString()).toBe('2026-12-21T10:00:00.000Z');
     expect(CallRecord.fromJson({ direction: 'incoming', created_at: 'yesterday' }).createdAt).toBeUndefined();
     expect(() => CallRecord.fromJson({ duration: '30' })).toThrow(JsonReadError);

@@ -161,7 +161,7 @@ export function contactTapPayload(tap: ContactCardTap): string | undefined {
 }
 
 /** A user the server could not describe: known only by the id, and reachable by friends only. */
-function placeholderUser(userId: number): ChatUser {
+export function placeholderUser(userId: number): ChatUser {
   return new ChatUser({
     id: userId,
     username: '',

@@ -1,5 +1,5 @@
 import { appServiceWorker, onWorkerMessage } from '../service_worker/client';
-import { readTap, TAP_QUERY_PARAMETER } from '../service_worker/protocol';
+import { isLaunchTapKey, LAUNCH_TAP_CACHE, readTap, TAP_QUERY_PARAMETER } from '../service_worker/protocol';
 import type { NotificationRequest, Notifier, NotifyTap } from './index';
 import { ListenerSet } from '../listeners';
 import {
@@ -16,15 +16,24 @@ export interface WebNotifierOptions {
   readonly serviceWorkerUrl?: string;
 }
 
-/** The tap that opened this page, carried in its address by the worker; taken out so a reload has none. */
-function takeLaunchTap(): NotifyTap | undefined {
+/**
+ * The tap that opened this page: the worker kept it in its cache under the key in the page's address.
+ * The key is taken out of the address and the entry out of the cache, so a reload has none; an address
+ * whose key the worker did not make carries nothing.
+ */
+async function takeLaunchTap(): Promise<NotifyTap | undefined> {
   const url = new URL(window.location.href);
-  const text = url.searchParams.get(TAP_QUERY_PARAMETER);
-  if (text === null) return undefined;
+  const key = url.searchParams.get(TAP_QUERY_PARAMETER);
+  if (key === null) return undefined;
   url.searchParams.delete(TAP_QUERY_PARAMETER);
   window.history.replaceState(window.history.state, '', url.toString());
+  if (!isLaunchTapKey(key) || typeof caches === 'undefined') return undefined;
   try {
-    return readTap(JSON.parse(text));
+    const cache = await caches.open(LAUNCH_TAP_CACHE);
+    const reply = await cache.match(key);
+    if (reply === undefined) return undefined;
+    await cache.delete(key);
+    return readTap(await reply.json());
   } catch {
     return undefined;
   }
@@ -41,15 +50,17 @@ export function createWebNotifier(options: WebNotifierOptions = {}): Notifier {
   const taps = new ListenerSet<NotifyTap>();
   let registration: ServiceWorkerRegistration | undefined;
   let prepared = false;
-  let launchTap: NotifyTap | undefined;
+  let launchTap: Promise<NotifyTap | undefined> | undefined;
   /** Notifications the page posted itself, by id. */
   const own = new Map<number, Notification>();
 
   const flushLaunchTap = (): void => {
-    const tap = launchTap;
-    if (tap === undefined || taps.size === 0) return;
+    const pending = launchTap;
+    if (pending === undefined || taps.size === 0) return;
     launchTap = undefined;
-    taps.send(tap);
+    void pending.then((tap) => {
+      if (tap !== undefined) taps.send(tap);
+    });
   };
 
   const prepareOnce = (): void => {

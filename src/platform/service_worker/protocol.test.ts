@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readPushData } from '../push/index';
-import { readNotificationData, readStreamMessage, readTap, readWorkerMessage } from './protocol';
+import {
+  isLaunchTapKey,
+  newLaunchTapKey,
+  readNotificationData,
+  readStreamMessage,
+  readTap,
+  readWorkerMessage,
+} from './protocol';
 
 // Messages between the service worker and its pages, and push bodies, come from outside this code.
 
@@ -28,6 +35,22 @@ describe('worker messages and push bodies', () => {
     ['no object', 'pellmar-push-token', undefined],
   ])('%s', (_, input, expected) => {
     expect(readWorkerMessage(input)).toEqual(expected);
+  });
+
+  it('takes only the keys the worker makes for a tap it keeps, never a tap in the address itself', () => {
+    const key = newLaunchTapKey();
+    expect(isLaunchTapKey(key)).toBe(true);
+    expect(newLaunchTapKey()).not.toBe(key);
+    for (const text of [
+      JSON.stringify({ id: 1, payload: 'videocallto:12' }),
+      '/pellmar-launch-tap/',
+      '/pellmar-launch-tap/../sw.js',
+      `${key}x`,
+      key.toUpperCase(),
+      `https://example.org${key}`,
+    ]) {
+      expect(isLaunchTapKey(text)).toBe(false);
+    }
   });
 
   it('reads notification data with removal on tap unless told otherwise', () => {

@@ -7,8 +7,25 @@ import { readPushData, type PushData } from '../push/index';
 export const SERVICE_WORKER_URL = '/sw.js';
 export const SERVICE_WORKER_SCOPE = '/';
 
-/** The query parameter that carries a tap to a page the worker opens for it. */
+/**
+ * The query parameter of a page the worker opens for a tap. It names the entry of the worker's cache
+ * that holds the tap, by a random key: a link from elsewhere cannot hand the app a tap (a call link,
+ * say) of its own making.
+ */
 export const TAP_QUERY_PARAMETER = 'notification_tap';
+export const LAUNCH_TAP_CACHE = 'pellmar-launch-taps';
+const LAUNCH_TAP_PREFIX = '/pellmar-launch-tap/';
+const LAUNCH_TAP_KEY = /^\/pellmar-launch-tap\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** A fresh key for a tap kept for the page about to open. */
+export function newLaunchTapKey(): string {
+  return `${LAUNCH_TAP_PREFIX}${crypto.randomUUID()}`;
+}
+
+/** Whether a text is a key the worker could have made (anything else is not looked up). */
+export function isLaunchTapKey(text: string): boolean {
+  return LAUNCH_TAP_KEY.test(text);
+}
 
 export type WorkerMessage =
   /** A notification of the app was tapped. */

@@ -1,7 +1,14 @@
 import { createWebHostChannels } from '../host/web';
 import { createRegistrationNotifier } from '../notify/registration';
 import { readPushData, type PushBackgroundHandler, type PushData } from '../push/index';
-import { readNotificationData, readStreamMessage, TAP_QUERY_PARAMETER, type WorkerMessage } from './protocol';
+import {
+  LAUNCH_TAP_CACHE,
+  newLaunchTapKey,
+  readNotificationData,
+  readStreamMessage,
+  TAP_QUERY_PARAMETER,
+  type WorkerMessage,
+} from './protocol';
 import { opfsReader } from './opfs_read';
 import { isShareTarget, keepShared } from './share_target';
 import { VideoStreamTable } from './video_stream';
@@ -98,9 +105,11 @@ export function runServiceWorker(hooks: ServiceWorkerHooks = {}): void {
         const target =
           open.find((c) => c.focused) ?? open.find((c) => c.visibilityState === 'visible') ?? open[0];
         if (target === undefined) {
-          // No page: open the app, which takes the tap from its address.
+          // No page: open the app, which takes the tap kept for it under the key in its address.
+          const key = newLaunchTapKey();
+          await (await caches.open(LAUNCH_TAP_CACHE)).put(key, new Response(JSON.stringify(tap)));
           const url = new URL('/', scope.registration.scope);
-          url.searchParams.set(TAP_QUERY_PARAMETER, JSON.stringify(tap));
+          url.searchParams.set(TAP_QUERY_PARAMETER, key);
           await scope.clients.openWindow(url.toString());
           return;
         }

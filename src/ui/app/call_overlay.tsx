@@ -1,72 +1,75 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { CallService, CallStage } from '../../data/call_service';
+import CallIcon from '@mui/icons-material/Call';
+import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
+import type { AppState } from '../../state/app_state';
+import { callScreens } from '../calls/call_pages';
+import { snack, useSnackHost } from '../widgets/app_snack';
+import { useListenable } from '../widgets/listenable';
+import { CallOverlayState } from './call_overlay_state';
+import { InTopSlot } from './top_slot';
 
 export interface CallOverlayProps {
-  readonly calls: CallService;
-  /** Whether the call screen is shown now; the bar stays away while it is. */
-  readonly callScreenShown?: boolean;
-  /** A tap on the bar: back to the call. */
-  readonly onReturn?: () => void;
+  readonly appState: AppState;
   readonly children?: ReactNode;
 }
 
-/** The bar's status text for a call in this stage. */
-export function callStatusText(stage: CallStage): string {
-  const t = l10n();
-  switch (stage) {
-    case 'outgoing':
-      return t.csCalling;
-    case 'incoming':
-      return t.csIncoming;
-    case 'idle':
-    case 'active':
-    case 'ended':
-      return t.csConnecting;
-  }
-}
+const BAR_HEIGHT = 36;
 
-function useCallStage(calls: CallService): CallStage {
-  const subscribe = useCallback((onChange: () => void) => calls.changes.listen(onChange), [calls]);
-  return useSyncExternalStore(subscribe, () => calls.stage);
-}
-
-/** Wraps the app; while a call runs and its screen is not shown, a bar above the child leads back to it. */
-export function CallOverlay({
-  calls,
-  callScreenShown = false,
-  onReturn,
-  children,
-}: CallOverlayProps): ReactNode {
-  const stage = useCallStage(calls);
-  const showBar = stage !== 'idle' && !callScreenShown;
+/**
+ * Wraps the app for as long as it runs: an offer that rings brings up the call screen over whatever is
+ * open, tapped call links place their calls, and while a call runs with its screen closed a bar above
+ * every page shows how it stands and leads back to it.
+ */
+export function CallOverlay({ appState, children }: CallOverlayProps): ReactNode {
+  const snacks = useSnackHost();
+  const [state] = useState(
+    () =>
+      new CallOverlayState({
+        calls: appState.calls,
+        screens: callScreens,
+        taps: appState.notificationTaps,
+        cachedUser: (id) => appState.cachedUser(id),
+        resolveUser: (id) => appState.resolveUser(id),
+        snack: (text) => snack(snacks, text, { error: true }),
+      }),
+  );
+  useListenable(state);
+  // After the first frame, so that a screen it opens lies over a drawn app.
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+  const label = l10n().coTapToReturn(state.barStatus);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {showBar ? (
-        <Box
-          component="button"
-          type="button"
-          onClick={onReturn}
-          sx={{
-            height: 36,
-            flex: '0 0 36px',
-            border: 0,
-            bgcolor: 'primary.main',
-            color: 'primary.contrastText',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-            cursor: 'pointer',
-          }}
-        >
-          <span aria-hidden="true">☎</span>
-          <Typography variant="body2">{l10n().coTapToReturn(callStatusText(stage))}</Typography>
-        </Box>
+    <>
+      {state.barShown ? (
+        <InTopSlot>
+          <ButtonBase
+            onClick={() => drop(state.reopen(), 'звонок: возврат')}
+            sx={{
+              width: '100%',
+              boxSizing: 'content-box',
+              height: BAR_HEIGHT,
+              pt: 'env(safe-area-inset-top)',
+              bgcolor: 'primary.main',
+              color: 'primary.contrastText',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+            }}
+          >
+            <CallIcon aria-hidden sx={{ fontSize: 18 }} />
+            <Typography variant="body2" noWrap sx={{ fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}>
+              {label}
+            </Typography>
+          </ButtonBase>
+        </InTopSlot>
       ) : null}
-      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>{children}</Box>
-    </Box>
+      {children}
+    </>
   );
 }

@@ -31,6 +31,7 @@ import { useListenable } from '../widgets/listenable';
 import { OverlayHost } from '../widgets/overlay_host';
 import { PageStackHost } from '../widgets/page_stack';
 import { TextEditShortcuts } from './text_edit_shortcuts';
+import { TopSlotFrame } from './top_slot';
 
 // The sign-in screen is the first screen and comes with the entry; what only a signed-in person (or a
 // set lock) sees is fetched when it is first needed, so that the first screen loads little.
@@ -241,8 +242,10 @@ function AppShell(): ReactNode {
           <AppGlobalStyles textScale={appState.textScale} />
           <Box lang={locale.toString()} dir={direction} sx={{ height: '100%' }}>
             <RootContentProvider value={home}>
-              <OverlayHost>
-                <PageStackHost stack={stack} wrapPage={wrapPage} />
+              <OverlayHost pages={stack}>
+                <TopSlotFrame>
+                  <PageStackHost stack={stack} wrapPage={wrapPage} />
+                </TopSlotFrame>
               </OverlayHost>
             </RootContentProvider>
           </Box>

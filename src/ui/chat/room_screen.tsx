@@ -14,7 +14,6 @@ import { RoomState } from '../../state/room_state';
 import { useAppState } from '../widgets/app_scope';
 import { BefriendBar } from './befriend_bar';
 import { useOpenUserProfile } from '../profile/open_user_profile';
-import { startCallFromChat } from '../calls/call_pages';
 import { RoomHeader } from './room_header';
 import {
   ChatScreenFrame,
@@ -333,7 +332,7 @@ export function RoomScreen({
         onSearch={openSearch}
         onOpenMusic={onOpenMusic}
         onOpenProfile={openProfile}
-        onStartCall={(partner, video) => startCallFromChat(app.calls, partner, video, mounted)}
+        onStartCall={async (partner, video) => (await app.calls.startCall(partner.id, video)) ?? null}
       />
     </ChatTopBar>
   );

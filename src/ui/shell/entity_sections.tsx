@@ -10,7 +10,8 @@ import { EntityAvatar } from '../widgets/entity_avatar';
 import { useListenable } from '../widgets/listenable';
 import { ChatBar } from './pane_bar';
 import { SectionEmpty, SectionLoading } from './section_empty';
-import { SectionList, SectionRow, matchesQuery } from './section_row';
+import { SectionList } from '../widgets/section_list';
+import { SectionRow, matchesQuery } from './section_row';
 import { PageLayout } from '../widgets/page_layout';
 
 export interface EntitySectionProps {

@@ -356,6 +356,36 @@ describe('links and lifecycle', () => {
     expect(recorded.pages).toHaveLength(0);
   });
 
+  it('a tapped group notification opens that group only when it is in the loaded list', async () => {
+    const appState = await signedIn();
+    const wide = recordingHost(true);
+    const shell = shellOn(appState, wide.host);
+    shell.start();
+    await vi.waitFor(() => expect(appState.notifications?.started).toBe(true));
+    const groupId = (await appState.groups.createGroup(`Tapped ${Date.now() % 1000}`)) ?? 0;
+    expect(groupId).toBeGreaterThan(0);
+    const tap = async (payload: string, id: number): Promise<void> => {
+      await platform.notifier.show({ id, title: 'Group', body: '', payload, details: messageDetails() });
+      platform.notifier.tap(id);
+    };
+    // Not one of the user's groups, and ids that are no numbers: nothing opens.
+    await tap(`group:${groupId + 1000}`, 80);
+    await tap('group:x', 81);
+    await tap('group:', 82);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(shell.paneGroup).toBeUndefined();
+    await tap(`group:${groupId}`, 83);
+    await vi.waitFor(() => expect(shell.paneGroup?.id).toBe(groupId));
+    expect(wide.pages).toHaveLength(0);
+
+    // The narrow layout pushes the group's room.
+    const narrow = recordingHost();
+    const phone = shellOn(appState, narrow.host);
+    phone.start();
+    await tap(`group:${groupId}`, 84);
+    await vi.waitFor(() => expect(narrow.pages).toHaveLength(1), PAGE_OPENS);
+  });
+
   it('opening loads the file catalogue, so its folders are there before a catalogue view opens', async () => {
     const appState = await signedIn();
     await appState.userFiles.createFolder(`Trips ${Date.now() % 1000}`);

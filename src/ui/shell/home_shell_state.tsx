@@ -17,6 +17,7 @@ import { SmsState } from '../../state/sms_state';
 import { DeviceLabel } from '../../core/blobs/device_identity';
 import { SmsTransfer } from '../../data/sms_transfer';
 import { SmsThreadPage } from './pane_pages';
+import { openGroupRoomPage } from '../groups/group_pages_open';
 import { errorText } from '../widgets/folder_rules';
 import type { ServiceItem } from '../services/service_item';
 import { TextController } from '../widgets/text_controller';
@@ -451,7 +452,10 @@ export class HomeShellState extends ChangeNotifier {
     return matches[0]?.user;
   }
 
-  /** A tapped notification of a message opens that person's chat; SMS taps open the SMS section. */
+  /**
+   * A tapped notification of a message opens that person's chat, of a group message the group; SMS
+   * taps open the SMS section. Calls are the call overlay's.
+   */
   private onTap(payload: string): void {
     if (!this.alive) return;
     if (payload.startsWith('sms:')) {
@@ -467,6 +471,11 @@ export class HomeShellState extends ChangeNotifier {
         );
       return;
     }
+    if (payload.startsWith('group:')) {
+      const groupId = payload.slice('group:'.length);
+      if (/^\d+$/.test(groupId)) drop(this.openGroupFromTap(Number(groupId)), 'группа');
+      return;
+    }
     if (!payload.startsWith('chat:')) return;
     const id = Number(payload.slice('chat:'.length));
     if (!Number.isInteger(id) || id <= 0) return;
@@ -480,6 +489,29 @@ export class HomeShellState extends ChangeNotifier {
         if (this.alive) this.showChat(user);
       }),
       'чат',
+    );
+  }
+
+  /**
+   * A tapped group notification: the group from the service's list, beside the list in the wide layout
+   * or as a page; nothing when the list cannot be had or the user is no longer in the group.
+   */
+  private async openGroupFromTap(groupId: number): Promise<void> {
+    let groups: ChatGroup[];
+    try {
+      groups = await this.appState.groups.groups();
+    } catch {
+      return;
+    }
+    const group = groups.find((g) => g.id === groupId);
+    if (group === undefined || !this.alive) return;
+    if (this.host.isWide()) {
+      this.openGroupInPane(group);
+      return;
+    }
+    await openGroupRoomPage(
+      { sections: this.sections, push: (page) => this.host.push(page), alive: () => this.alive },
+      group,
     );
   }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import CallOutlined from '@mui/icons-material/CallOutlined';
 import DynamicFeedOutlined from '@mui/icons-material/DynamicFeedOutlined';
 import SmsOutlined from '@mui/icons-material/SmsOutlined';
 import { l10n } from '../../l10n/l10n';
@@ -11,11 +10,6 @@ import { SectionEmpty } from './section_empty';
 export function FeedSection(): ReactNode {
   const t = l10n();
   return <SectionEmpty icon={<DynamicFeedOutlined />} text={t.feedEmpty} hint={t.feedEmptyHint} />;
-}
-
-/** The call history. */
-export function CallsSection(): ReactNode {
-  return <SectionEmpty icon={<CallOutlined />} text={l10n().clsNoCalls} />;
 }
 
 /** The SMS threads of the devices that share their SMS. */

@@ -12,7 +12,8 @@ import { useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
 import { ChannelsSection } from './entity_sections';
 import { GroupsScreen } from '../groups/groups_screen';
-import { CallsSection, FeedSection, SmsSection } from './quiet_sections';
+import { CallsScreen } from '../calls/calls_screen';
+import { FeedSection, SmsSection } from './quiet_sections';
 
 export interface SectionBodiesProps {
   /** The section whose list is shown. */
@@ -107,7 +108,7 @@ function SectionBodyOf({
     case AppSection.feed:
       return <FeedSection />;
     case AppSection.calls:
-      return <CallsSection />;
+      return <CallsScreen query={query} />;
     case AppSection.sms:
       return <SmsSection />;
     default:

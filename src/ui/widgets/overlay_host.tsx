@@ -14,9 +14,10 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { OverlayStack, type OverlayEntry, type OverlayKind } from '../../platform/ui/overlay_stack';
+import type { PageEntry } from '../../platform/ui/page_stack';
 import { argbToCss } from '../../core/theme';
 import { SnackHostProvider } from './app_snack';
-import { useBackHold } from './page_stack';
+import { useBackHold, useOptionalPagePlace, type AppPageRoute, type AppPageStack } from './page_stack';
 
 export interface OverlayOptions {
   /** The accessible name of the sheet or dialog (its title, usually). */
@@ -77,7 +78,18 @@ export interface Overlays {
   ): Promise<T | undefined>;
 }
 
-type Stack = OverlayStack<ReactNode, OverlayOptions>;
+/** What the host keeps of an overlay beside its options: the page it was opened from. */
+interface HostOptions extends OverlayOptions {
+  readonly owner?: AppPageRoute;
+}
+
+type Stack = OverlayStack<ReactNode, HostOptions>;
+
+interface HostContext {
+  readonly stack: Stack;
+  /** The page stack whose pages own the overlays opened from them. */
+  readonly pages: AppPageStack | undefined;
+}
 
 /**
  * Puts the focus, once the overlay is shown, on the first element inside `container` that matches one
@@ -98,7 +110,7 @@ export function useInitialFocus(container: RefObject<HTMLElement | null>, ...sel
   }, [container]);
 }
 
-const OverlayContext = createContext<Stack | undefined>(undefined);
+const OverlayContext = createContext<HostContext | undefined>(undefined);
 
 /**
  * The overlays of the app, for views below the OverlayHost. While an overlay the calling view opened
@@ -109,7 +121,8 @@ const OverlayContext = createContext<Stack | undefined>(undefined);
 export function useOverlays(): Overlays {
   const found = useContext(OverlayContext);
   if (found === undefined) throw new Error('useOverlays outside an OverlayHost');
-  const stack = found;
+  const { stack, pages } = found;
+  const place = useOptionalPagePlace();
   const [openCount, setOpenCount] = useState(0);
   useBackHold(openCount > 0, () => {
     const top = stack.top();
@@ -122,32 +135,76 @@ export function useOverlays(): Overlays {
       options: OverlayOptions = {},
     ): Promise<T | undefined> {
       setOpenCount((n) => n + 1);
-      return stack.open(kind, render, options).finally(() => setOpenCount((n) => n - 1));
+      // A page already on its way out owns nothing it opens.
+      const owner =
+        place !== undefined && place.stack === pages && pages.routes.includes(place.route)
+          ? place.route
+          : undefined;
+      return stack.open(kind, render, { ...options, owner }).finally(() => setOpenCount((n) => n - 1));
     }
     return {
       showSheet: (render, options) => track('sheet', render, options),
       showDialog: (render, options) => track('dialog', render, options),
     };
-  }, [stack]);
+  }, [stack, pages, place]);
+}
+
+const NO_PAGES: readonly PageEntry<ReactNode>[] = [];
+const noSubscription = (): (() => void) => () => undefined;
+
+/**
+ * Whether the overlay waits out of sight: a full-screen page (a call, say) was opened over the page it
+ * belongs to. It comes back as it was when that page closes.
+ */
+function isCovered(entry: OverlayEntry<ReactNode, HostOptions>, pages: readonly AppPageRoute[]): boolean {
+  const owner = entry.options.owner;
+  if (owner === undefined) return false;
+  const at = pages.indexOf(owner);
+  return at >= 0 && pages.slice(at + 1).some((route) => route.fullscreenDialog);
+}
+
+export interface OverlayHostProps {
+  /**
+   * The page stack the overlays' pages are on. With it, an overlay belongs to the page it was opened
+   * from: it waits out of sight while a full-screen page covers that page, and goes when the page goes.
+   */
+  readonly pages?: AppPageStack;
+  readonly children?: ReactNode;
 }
 
 /** The one host of the app's sheets, dialogs and snacks, around the page stack. */
-export function OverlayHost({ children }: { readonly children?: ReactNode }): ReactNode {
+export function OverlayHost({ pages, children }: OverlayHostProps): ReactNode {
   const [stack] = useState<Stack>(() => new OverlayStack());
   useEffect(() => {
     stack.attach();
     return () => stack.detach();
   }, [stack]);
   const entries = useSyncExternalStore(stack.subscribe, () => stack.entries);
+  const pageEntries = useSyncExternalStore(
+    pages?.subscribe ?? noSubscription,
+    () => pages?.entries ?? NO_PAGES,
+  );
+  const onStack = useMemo(() => pageEntries.filter((e) => e.onStack).map((e) => e.route), [pageEntries]);
+  useEffect(() => {
+    for (const entry of entries) {
+      const owner = entry.options.owner;
+      if (owner === undefined) continue;
+      // A sheet of a page that went must not stay over the page below.
+      if (entry.open && !onStack.includes(owner)) stack.close(entry.key);
+      // Closed while out of sight: there is no exit to play.
+      else if (!entry.open && isCovered(entry, onStack)) stack.exited(entry.key);
+    }
+  }, [entries, onStack, stack]);
+  const context = useMemo<HostContext>(() => ({ stack, pages }), [stack, pages]);
   return (
-    <OverlayContext.Provider value={stack}>
+    <OverlayContext.Provider value={context}>
       <SnackHostProvider>
         {children}
         {entries.map((entry) =>
           entry.kind === 'sheet' ? (
-            <SheetView key={entry.key} stack={stack} entry={entry} />
+            <SheetView key={entry.key} stack={stack} entry={entry} covered={isCovered(entry, onStack)} />
           ) : (
-            <DialogView key={entry.key} stack={stack} entry={entry} />
+            <DialogView key={entry.key} stack={stack} entry={entry} covered={isCovered(entry, onStack)} />
           ),
         )}
       </SnackHostProvider>
@@ -157,14 +214,17 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
 
 interface EntryProps {
   readonly stack: Stack;
-  readonly entry: OverlayEntry<ReactNode, OverlayOptions>;
+  readonly entry: OverlayEntry<ReactNode, HostOptions>;
+  /** Kept, but out of sight under a full-screen page. */
+  readonly covered: boolean;
 }
 
-function DialogView({ stack, entry }: EntryProps): ReactNode {
+function DialogView({ stack, entry, covered }: EntryProps): ReactNode {
   const layer = entry.options.layer === true;
   return (
     <Dialog
-      open={entry.open}
+      open={entry.open && !covered}
+      keepMounted={entry.open}
       onClose={(_event, reason: CloseReason) => {
         if (allowsClose(entry.options, reason)) stack.close(entry.key);
       }}
@@ -213,7 +273,7 @@ interface Drag {
   engaged: boolean;
 }
 
-function SheetView({ stack, entry }: EntryProps): ReactNode {
+function SheetView({ stack, entry, covered }: EntryProps): ReactNode {
   const { options } = entry;
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
@@ -280,7 +340,8 @@ function SheetView({ stack, entry }: EntryProps): ReactNode {
   return (
     <Drawer
       anchor="bottom"
-      open={entry.open}
+      open={entry.open && !covered}
+      ModalProps={{ keepMounted: entry.open }}
       onClose={(_event, reason: CloseReason) => {
         if (allowsClose(options, reason)) dismiss();
       }}

@@ -51,6 +51,17 @@ export function usePageRoute(): RouteInfo {
   return info;
 }
 
+/** The page stack and the route of the page the calling view is part of; none outside a page. */
+export function useOptionalPagePlace():
+  { readonly stack: AppPageStack; readonly route: AppPageRoute } | undefined {
+  const stack = useContext(StackContext);
+  const route = useContext(RouteContext)?.route;
+  return useMemo(
+    () => (stack === undefined || route === undefined ? undefined : { stack, route }),
+    [stack, route],
+  );
+}
+
 /** Whether a page transition runs now (see FastRouteObserver); re-renders on every change. */
 export function useIsNavigating(): boolean {
   return useSyncExternalStore(isNavigating.subscribe, () => isNavigating.value);
