@@ -96,3 +96,18 @@ describe.each(languageCodes)('the %s catalogue', (code) => {
     }
   });
 });
+
+describe('the lock timeout in minutes', () => {
+  it.each<[LanguageCode, string, string]>([
+    ['en', 'After 1 minute', 'After 5 minutes'],
+    ['de', 'Nach 1 Minute', 'Nach 5 Minuten'],
+    ['es', 'Tras 1 minuto', 'Tras 5 minutos'],
+    ['fr', 'Après 1 minute', 'Après 5 minutes'],
+    ['it', 'Dopo 1 minuto', 'Dopo 5 minuti'],
+    ['pt', 'Após 1 minuto', 'Após 5 minutos'],
+    ['ar', 'بعد دقيقة واحدة', 'بعد 5 دقائق'],
+  ])('reads one minute in the singular in %s', async (code, one, five) => {
+    const catalogue = await catalogueOf(code);
+    expect([catalogue.privTimeoutMin(1), catalogue.privTimeoutMin(5)]).toEqual([one, five]);
+  });
+});

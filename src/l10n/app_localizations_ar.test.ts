@@ -479,7 +479,7 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ['photosWizardsCount', [3], '3 سيناريو'],
   ['privBiometricsHint', ['سارة'], 'إلغاء القفل عبر سارة؛ ويبقى رمز PIN وسيلة احتياطية'],
   ['privFaceEnrolled', [3], 'مُعدّ، عدد الصور: 3'],
-  ['privTimeoutMin', [3], 'بعد 3 دقيقة'],
+  ['privTimeoutMin', [3], 'بعد 3 دقائق'],
   ['privTimeoutMinShort', [3], 'بعد 3 د'],
   ['privWhoCanWriteSet', ['سارة'], 'من يمكنه المراسلة: سارة'],
   ['psGeneratedOn', ['سارة'], 'أُنشئ على سارة'],

@@ -1649,7 +1649,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly privTimeout = 'القفل عند عدم النشاط';
   readonly privTimeoutHour = 'بعد ساعة';
   readonly privTimeoutHourShort = 'بعد 1 س';
-  readonly privTimeoutMin = (int1: number): string => `بعد ${int(int1)} دقيقة`;
+  readonly privTimeoutMin = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | TWO | FEW | MANY);
+    return form === 'one'
+      ? 'بعد دقيقة واحدة'
+      : form === 'two'
+        ? 'بعد دقيقتين'
+        : form === 'few'
+          ? `بعد ${int(int1)} دقائق`
+          : `بعد ${int(int1)} دقيقة`;
+  };
   readonly privTimeoutMinShort = (int1: number): string => `بعد ${int(int1)} د`;
   readonly privTimeoutNever = 'أبدًا';
   readonly privTimeoutNeverHint = 'يدويًا وعند التصغير فقط';

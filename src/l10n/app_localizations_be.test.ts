@@ -452,7 +452,6 @@ const templates: readonly [MessageKey, string][] = [
   ['photosWizardsCount', '{1} сцэнарыяў'],
   ['privBiometricsHint', 'Разблакіроўка праз {1}; пін-код застаецца запасным спосабам'],
   ['privFaceEnrolled', 'Наладжана, здымкаў: {1}'],
-  ['privTimeoutMin', 'Праз {1} хвілін'],
   ['privTimeoutMinShort', 'Праз {1} хв'],
   ['privWhoCanWriteSet', 'Пісаць могуць: {1}'],
   ['psGeneratedOn', 'Згенеравана на {1}'],
@@ -679,6 +678,7 @@ describeCatalogue(tables, () => {
 const pluralForms: readonly [MessageKey, string, string, string][] = [
   ['chanLikesWord', 'адзнака', 'адзнакі', 'адзнак'],
   ['chanPostsWord', 'запіс', 'запісы', 'запісаў'],
+  ['privTimeoutMin', 'Праз {1} хвіліну', 'Праз {1} хвіліны', 'Праз {1} хвілін'],
   [
     'chanSeenByPeople',
     'Канал бачыць: {1} чалавек',

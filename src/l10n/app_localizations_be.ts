@@ -1641,7 +1641,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly privTimeout = 'Блакіраваць пры бяздзейнасці';
   readonly privTimeoutHour = 'Праз гадзіну';
   readonly privTimeoutHourShort = 'Праз 1 г';
-  readonly privTimeoutMin = (int1: number): string => `Праз ${int(int1)} хвілін`;
+  readonly privTimeoutMin = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Праз ${int(int1)} хвіліну`
+      : form === 'few'
+        ? `Праз ${int(int1)} хвіліны`
+        : `Праз ${int(int1)} хвілін`;
+  };
   readonly privTimeoutMinShort = (int1: number): string => `Праз ${int(int1)} хв`;
   readonly privTimeoutNever = 'Ніколі';
   readonly privTimeoutNeverHint = 'Толькі ўручную і пры згортванні';

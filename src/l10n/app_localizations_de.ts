@@ -1652,7 +1652,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly privTimeout = 'Sperren bei Inaktivität';
   readonly privTimeoutHour = 'Nach einer Stunde';
   readonly privTimeoutHourShort = 'Nach 1 Stunde';
-  readonly privTimeoutMin = (int1: number): string => `Nach ${int(int1)} Minuten`;
+  readonly privTimeoutMin = (int1: number): string =>
+    pluralForm(this.localeName, int1, ONE) === 'one'
+      ? `Nach ${int(int1)} Minute`
+      : `Nach ${int(int1)} Minuten`;
   readonly privTimeoutMinShort = (int1: number): string => `Nach ${int(int1)} Min`;
   readonly privTimeoutNever = 'Nie';
   readonly privTimeoutNeverHint = 'Nur von Hand und beim Minimieren';

@@ -1634,7 +1634,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privTimeout = 'Lock when idle';
   readonly privTimeoutHour = 'After an hour';
   readonly privTimeoutHourShort = 'After 1 hour';
-  readonly privTimeoutMin = (int1: number): string => `After ${int(int1)} minutes`;
+  readonly privTimeoutMin = (int1: number): string =>
+    pluralForm(this.localeName, int1, ONE) === 'one'
+      ? `After ${int(int1)} minute`
+      : `After ${int(int1)} minutes`;
   readonly privTimeoutMinShort = (int1: number): string => `After ${int(int1)} min`;
   readonly privTimeoutNever = 'Never';
   readonly privTimeoutNeverHint = 'Only manually and when minimised';

@@ -1640,7 +1640,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly privTimeout = 'Bloquear por inactividad';
   readonly privTimeoutHour = 'Al cabo de una hora';
   readonly privTimeoutHourShort = 'Al cabo de 1 h';
-  readonly privTimeoutMin = (int1: number): string => `Tras ${int(int1)} minutos`;
+  readonly privTimeoutMin = (int1: number): string =>
+    pluralForm(this.localeName, int1, ONE) === 'one'
+      ? `Tras ${int(int1)} minuto`
+      : `Tras ${int(int1)} minutos`;
   readonly privTimeoutMinShort = (int1: number): string => `Tras ${int(int1)} min`;
   readonly privTimeoutNever = 'Nunca';
   readonly privTimeoutNeverHint = 'Solo a mano y al minimizar';

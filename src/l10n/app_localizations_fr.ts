@@ -1653,7 +1653,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly privTimeout = "Verrouiller en cas d'inactivité";
   readonly privTimeoutHour = 'Après une heure';
   readonly privTimeoutHourShort = 'Après 1 heure';
-  readonly privTimeoutMin = (int1: number): string => `Après ${int(int1)} minutes`;
+  readonly privTimeoutMin = (int1: number): string =>
+    pluralForm(this.localeName, int1, ONE) === 'one'
+      ? `Après ${int(int1)} minute`
+      : `Après ${int(int1)} minutes`;
   readonly privTimeoutMinShort = (int1: number): string => `Après ${int(int1)} min`;
   readonly privTimeoutNever = 'Jamais';
   readonly privTimeoutNeverHint = 'Seulement à la main et à la réduction';

@@ -1646,7 +1646,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly privTimeout = 'Bloccare in caso di inattività';
   readonly privTimeoutHour = "Dopo un'ora";
   readonly privTimeoutHourShort = 'Dopo 1 h';
-  readonly privTimeoutMin = (int1: number): string => `Dopo ${int(int1)} minuti`;
+  readonly privTimeoutMin = (int1: number): string =>
+    pluralForm(this.localeName, int1, ONE) === 'one'
+      ? `Dopo ${int(int1)} minuto`
+      : `Dopo ${int(int1)} minuti`;
   readonly privTimeoutMinShort = (int1: number): string => `Dopo ${int(int1)} min`;
   readonly privTimeoutNever = 'Mai';
   readonly privTimeoutNeverHint = 'Solo a mano e quando riduci a icona';

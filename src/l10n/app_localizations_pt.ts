@@ -1657,7 +1657,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privTimeout = 'Bloquear quando inativo';
   readonly privTimeoutHour = 'Depois de uma hora';
   readonly privTimeoutHourShort = 'Depois de 1 h';
-  readonly privTimeoutMin = (int1: number): string => `Após ${int(int1)} minutos`;
+  readonly privTimeoutMin = (int1: number): string =>
+    pluralForm(this.localeName, int1, ONE) === 'one'
+      ? `Após ${int(int1)} minuto`
+      : `Após ${int(int1)} minutos`;
   readonly privTimeoutMinShort = (int1: number): string => `Após ${int(int1)} min`;
   readonly privTimeoutNever = 'Nunca';
   readonly privTimeoutNeverHint = 'Só manualmente e ao minimizar';

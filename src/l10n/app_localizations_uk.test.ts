@@ -758,11 +758,13 @@ describe('Ukrainian plural forms', () => {
     expect([1, 3, 22, 7, 11].map(member)).toEqual(texts);
   });
 
-  it('keeps the wording of a text that is not plural for any number', () => {
-    expect([1, 5, 15].map(uk.privTimeoutMin)).toEqual([
-      'Через 1 хвилин',
-      'Через 5 хвилин',
-      'Через 15 хвилин',
+  it('counts the minutes before the lock', () => {
+    expect([1, 3, 22, 7, 11].map(uk.privTimeoutMin)).toEqual([
+      'Через 1 хвилину',
+      'Через 3 хвилини',
+      'Через 22 хвилини',
+      'Через 7 хвилин',
+      'Через 11 хвилин',
     ]);
   });
 });

@@ -1643,7 +1643,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly privTimeout = 'Блокувати при бездіяльності';
   readonly privTimeoutHour = 'Через годину';
   readonly privTimeoutHourShort = 'Через 1 годину';
-  readonly privTimeoutMin = (int1: number): string => `Через ${int(int1)} хвилин`;
+  readonly privTimeoutMin = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Через ${int(int1)} хвилину`
+      : form === 'few'
+        ? `Через ${int(int1)} хвилини`
+        : `Через ${int(int1)} хвилин`;
+  };
   readonly privTimeoutMinShort = (int1: number): string => `Через ${int(int1)} хв`;
   readonly privTimeoutNever = 'Ніколи';
   readonly privTimeoutNeverHint = 'Лише вручну і під час згортання';

@@ -53,7 +53,7 @@ describe('the privacy page', () => {
   it('offers five timeouts, none of them 30 minutes', () => {
     expect(timeoutChoices().map(([value, label]) => [value, label])).toEqual([
       [0, 'Never'],
-      [1, 'After 1 minutes'],
+      [1, 'After 1 minute'],
       [5, 'After 5 minutes'],
       [15, 'After 15 minutes'],
       [60, 'After an hour'],
