@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackQueue } from './snack_queue';
+import { EXIT_LIMIT_MS, SnackQueue } from './snack_queue';
 
 const STYLED = { durationMs: 2000, replace: true } as const;
 const PLAIN = { durationMs: 4000, replace: false } as const;
@@ -42,7 +42,8 @@ describe('SnackQueue', () => {
     vi.advanceTimersByTime(500);
     queue.show('second', STYLED);
     expect(now(queue)).toBe('first-');
-    expect(vi.getTimerCount()).toBe(0);
+    // Only the limit of the first one's exit is left; its own time stopped.
+    expect(vi.getTimerCount()).toBe(1);
     exitPlayed(queue);
     expect(now(queue)).toBe('second');
     vi.advanceTimersByTime(2000);
@@ -50,6 +51,24 @@ describe('SnackQueue', () => {
     expect(now(queue)).toBe('none');
     vi.runAllTimers();
     expect(now(queue)).toBe('none');
+  });
+
+  it('brings the next snack when the view never reports the end of an exit', () => {
+    const queue = new SnackQueue<string>();
+    queue.show('moved', STYLED);
+    queue.show('deleted', { durationMs: 2000, replace: false });
+    vi.advanceTimersByTime(2000);
+    expect(now(queue)).toBe('moved-');
+    vi.advanceTimersByTime(EXIT_LIMIT_MS - 1);
+    expect(now(queue)).toBe('moved-');
+    vi.advanceTimersByTime(1);
+    expect(now(queue)).toBe('deleted');
+    // A late report of the old exit changes nothing.
+    queue.exited(1);
+    expect(now(queue)).toBe('deleted');
+    vi.advanceTimersByTime(2000 + EXIT_LIMIT_MS);
+    expect(now(queue)).toBe('none');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('withdraws exactly one message: sent off when shown, dropped unseen while it waits', () => {

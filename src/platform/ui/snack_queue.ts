@@ -23,9 +23,16 @@ interface Waiting<M> {
 /**
  * One snack at a time at the bottom of the screen, the others waiting in order. A snack is shown for
  * its duration, then leaves with its exit animation; the next one comes when the view reports that
- * animation finished. A replacing snack sends the one on screen away at once; one sent away never
+ * animation finished, or at the latest `EXIT_LIMIT_MS` after it began. A replacing snack sends the one on screen away at once; one sent away never
  * comes back.
  */
+/**
+ * The longest a leaving snack's exit may take before the next one comes anyway: a view that never
+ * reports the end of its exit (unmounted mid-animation, a page whose animations are held) must not keep
+ * every later snack from showing.
+ */
+export const EXIT_LIMIT_MS = 1000;
+
 export class SnackQueue<M> {
   private shown: SnackEntry<M> | undefined;
   private readonly waiting: Waiting<M>[] = [];
@@ -57,6 +64,10 @@ export class SnackQueue<M> {
     if (shown === undefined || !shown.open) return;
     this.stopTimer();
     this.shown = { ...shown, open: false };
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.exited(shown.key);
+    }, EXIT_LIMIT_MS);
     this.listeners.notify();
   }
 
@@ -76,6 +87,7 @@ export class SnackQueue<M> {
   /** The exit animation of the snack `key` has finished: the next one, if any, comes. */
   exited(key: number): void {
     if (this.shown?.key !== key || this.shown.open) return;
+    this.stopTimer();
     this.shown = undefined;
     this.next();
   }
