@@ -86,8 +86,11 @@ describe('round video notes in a list', () => {
   async function frame(): Promise<void> {
     const due = frames.splice(0);
     for (const run of due) run();
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    // Opens read real files: wait until every one the pass started has ended, however loaded the
+    // machine is.
     await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let waited = 0; bubbles.some((b) => b.opening) && waited < 5000; waited += 5)
+      await new Promise((resolve) => setTimeout(resolve, 5));
   }
 
   async function videoFile(name: string): Promise<string> {
