@@ -384,10 +384,26 @@ describe('live events', () => {
 
   it('a burst of live messages marks the group read with two requests, up to the last', async () => {
     const { api, calls } = counting(cat.groups);
-    const room = cat.room({ api });
+    // The first live mark is held on its way until the whole burst is in, however the machine
+    // spaces the frames out: the marks asked for meanwhile must become one more request.
+    let held: Promise<void> = Promise.resolve();
+    const room = cat.room({
+      api: new Proxy(api, {
+        get(target, key, receiver) {
+          const value: unknown = Reflect.get(target, key, receiver);
+          if (key !== 'markGroupRead' || typeof value !== 'function') return value;
+          return async (...args: unknown[]): Promise<unknown> => {
+            await held;
+            return (value as (...a: unknown[]) => unknown).apply(target, args);
+          };
+        },
+      }),
+    });
     await room.open();
     await seed(10);
     const store = new GroupMessages(server.service.db);
+    let release = (): void => undefined;
+    held = new Promise((resolve) => (release = resolve));
     // Ten messages on the link at once, as the service sends them after a burst of sends.
     for (const row of store.page(group.id)) {
       server.service.io
@@ -395,8 +411,13 @@ describe('live events', () => {
         .emit('group_new_message', { group_id: group.id, message: store.json(row) });
     }
     await until(room, (r) => r.messages.length === 10);
-    await vi.waitFor(() => expect(store.unread(group.id, cat.person.id)).toBe(0));
+    release();
     // One after the first page, one for the first message of the burst, one for the rest.
+    await vi.waitFor(() => {
+      expect(store.unread(group.id, cat.person.id)).toBe(0);
+      expect(calls['markGroupRead']).toBe(3);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(calls['markGroupRead']).toBe(3);
   });
 });
