@@ -89,6 +89,8 @@ const capture: MediaCapture = {
     opened++;
     return counted(stream);
   },
+  openScreen: (options) => web.capture.openScreen(options),
+  recordTrack: (track, path) => web.capture.recordTrack(track, path),
 };
 installPlatform({ ...web, capture });
 AppConfig.baseUrl = window.location.origin;

@@ -71,6 +71,17 @@ export class KeepAliveService {
   static startProjection(): Promise<boolean> {
     return flag('startProjection', false);
   }
+  /**
+   * Starts the host's foreground projection service where the host has one. True when screen capture
+   * may go on: the service runs, or this device has none (a browser captures without it).
+   */
+  static async projectionReady(): Promise<boolean> {
+    try {
+      return (await channel().invoke('startProjection')) === true;
+    } catch (e) {
+      return e instanceof HostMissingError;
+    }
+  }
   static bringToFront(): Promise<boolean> {
     return flag('bringToFront', false);
   }

@@ -19,5 +19,7 @@ export function lazyMediaCapture(load: () => Promise<MediaCapture>): MediaCaptur
       };
     },
     openCamera: async (options) => (await capture()).openCamera(options),
+    openScreen: async (options) => (await capture()).openScreen(options),
+    recordTrack: async (track, path) => (await capture()).recordTrack(track, path),
   };
 }

@@ -9,7 +9,11 @@ import {
   type FramePixels,
   type MediaCapture,
   type RecordingOptions,
+  type ScreenCaptureOptions,
+  type TrackRecording,
 } from './index';
+import type { MediaStreamHandle, TrackSettings } from '../rtc/index';
+import { createNodeVideoStream } from '../rtc/media_node';
 
 // An 8 × 8 colour ramp encoded as JPEG: the fixed picture of the fake camera.
 const FRAME_JPEG = Uint8Array.from(
@@ -40,6 +44,14 @@ export interface FakeMediaCapture extends MediaCapture {
   readonly cameraOpenings: readonly CameraOptions[];
   /** Recorders and cameras still holding their device (not disposed or closed). */
   readonly liveDevices: number;
+  /** When set, opening the screen fails with this kind ('denied': the consent was refused). */
+  screenFailure: CaptureErrorKind | undefined;
+  /** What the screen's track reports; a side left out is one the capture does not know. */
+  screenSettings: TrackSettings;
+  /** The options of every screen capture, in order. */
+  readonly screenOpenings: readonly ScreenCaptureOptions[];
+  /** Track recordings started and not yet stopped. */
+  readonly liveRecordings: number;
 }
 
 /** One take of the clock: its start, and how many seconds it lasted when it ends. */
@@ -57,7 +69,9 @@ class FakeTake {
 
 export function createFakeMediaCapture(files: FileStore): FakeMediaCapture {
   const cameraOpenings: CameraOptions[] = [];
+  const screenOpenings: ScreenCaptureOptions[] = [];
   let live = 0;
+  let recordings = 0;
 
   class FakeAudioRecorder implements AudioRecorder {
     private take: FakeTake | undefined;
@@ -148,6 +162,32 @@ export function createFakeMediaCapture(files: FileStore): FakeMediaCapture {
     cameraOpenings,
     get liveDevices() {
       return live;
+    },
+    screenFailure: undefined,
+    screenSettings: { width: 1280, height: 720, frameRate: 15 },
+    screenOpenings,
+    get liveRecordings() {
+      return recordings;
+    },
+    openScreen(options): Promise<MediaStreamHandle> {
+      screenOpenings.push(options);
+      const failure = capture.screenFailure;
+      if (failure !== undefined) return Promise.reject(new CaptureError(failure, 'screen capture refused'));
+      return Promise.resolve(createNodeVideoStream({ ...capture.screenSettings }));
+    },
+    recordTrack(_track, path): Promise<TrackRecording> {
+      const take = new FakeTake(path);
+      let written: Promise<string> | undefined;
+      recordings++;
+      return Promise.resolve({
+        stop: () => {
+          if (written === undefined) {
+            recordings--;
+            written = take.write(files);
+          }
+          return written;
+        },
+      });
     },
     createAudioRecorder: () => new FakeAudioRecorder(),
     openCamera(options) {

@@ -55,6 +55,74 @@ export interface DataChannelInit {
   readonly protocol?: string;
 }
 
+export type TrackKind = 'audio' | 'video';
+
+/** What a track delivers now, as far as the stack knows it. */
+export interface TrackSettings {
+  readonly width?: number;
+  readonly height?: number;
+  readonly frameRate?: number;
+}
+
+export interface TrackConstraints {
+  readonly frameRate?: { readonly ideal?: number; readonly max?: number };
+}
+
+/** One live track: captured on this device, or received from a peer. */
+export interface MediaTrack {
+  readonly id: string;
+  readonly kind: TrackKind;
+  settings(): TrackSettings;
+  applyConstraints(constraints: TrackConstraints): Promise<void>;
+  /** Ends the track for good (the capture stops); safe to call twice. */
+  stop(): void;
+}
+
+/** Tracks that belong together (a capture, or what a peer sends under one stream id). */
+export interface MediaStreamHandle {
+  readonly id: string;
+  tracks(): readonly MediaTrack[];
+  /**
+   * Shows the stream in a video element (muted, inline, playing) until the function returned takes it
+   * off again; where there are no elements nothing is shown.
+   */
+  attachTo(element: HTMLVideoElement): () => void;
+}
+
+export interface RtpEncoding {
+  /** Bits per second; absent: no limit. */
+  readonly maxBitrate?: number;
+  readonly maxFramerate?: number;
+  readonly scaleResolutionDownBy?: number;
+}
+
+export type DegradationPreference = 'balanced' | 'maintain-framerate' | 'maintain-resolution';
+
+export interface RtpSendParameters {
+  readonly encodings: readonly RtpEncoding[];
+  readonly degradationPreference?: DegradationPreference;
+}
+
+/** The sending side of one track of a connection. */
+export interface RtpSender {
+  /** The track sent now; none once it was taken off. */
+  readonly track: MediaTrack | null;
+  getParameters(): RtpSendParameters;
+  /** Applies encodings as `getParameters` gave them, changed; the number of encodings must stay. */
+  setParameters(parameters: RtpSendParameters): Promise<void>;
+  /** Sends another track in the same place, without a new offer. */
+  replaceTrack(track: MediaTrack | null): Promise<void>;
+}
+
+/** A track of the peer, with the streams the peer put it in. */
+export interface TrackEvent {
+  readonly track: MediaTrack;
+  readonly streams: readonly MediaStreamHandle[];
+}
+
+/** One statistics report as plain values (`id`, `type` and the report's own fields). */
+export type StatsReport = Readonly<Record<string, unknown>>;
+
 export interface PeerConnectionEvents {
   /** A local candidate to send to the peer; null once gathering has ended (end of candidates). */
   readonly icecandidate: IceCandidate | null;
@@ -62,6 +130,8 @@ export interface PeerConnectionEvents {
   readonly signalingstatechange: SignalingState;
   /** A channel the peer opened; it arrives open (no `open` event follows). */
   readonly datachannel: DataChannel;
+  /** A track the peer sends arrived with its description. */
+  readonly track: TrackEvent;
 }
 
 export interface PeerConnection extends Listenable<PeerConnectionEvents> {
@@ -77,6 +147,11 @@ export interface PeerConnection extends Listenable<PeerConnectionEvents> {
   /** null (or an empty candidate text) marks the end of the peer's candidates. */
   addIceCandidate(candidate: IceCandidate | null): Promise<void>;
   createDataChannel(label: string, init?: DataChannelInit): DataChannel;
+  /** Sends a track of this device (one the platform layer captured) as part of the stream. */
+  addTrack(track: MediaTrack, stream: MediaStreamHandle): RtpSender;
+  getSenders(): readonly RtpSender[];
+  /** The connection's statistics, in the order the stack lists them. */
+  getStats(): Promise<readonly StatsReport[]>;
   /** Closes the connection and its channels; resolves when the transports have stopped. */
   close(): Promise<void>;
 }

@@ -6,9 +6,14 @@ import type {
   PeerConnection,
   PeerConnectionConfig,
   PeerConnectionFactory,
+  MediaStreamHandle,
+  MediaTrack,
+  RtpSender,
   SessionDescription,
+  StatsReport,
 } from './index';
 import { DataChannelBase, PeerConnectionBase } from './adapter_base';
+import { nativeStreamOf, nativeTrackOf, NodeMediaStream, NodeMediaTrack, NodeRtpSender } from './media_node';
 import { candidateInit, candidateOf, iceServersOf } from './shapes';
 
 export interface NodePeerConnectionOptions {
@@ -63,6 +68,26 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
         });
       }),
     );
+    this.native.ontrack = (event) => {
+      this.listeners.emit('track', {
+        track: new NodeMediaTrack(event.track),
+        streams: event.streams.map((stream) => new NodeMediaStream(stream)),
+      });
+    };
+  }
+
+  addTrack(track: MediaTrack, stream: MediaStreamHandle): RtpSender {
+    return new NodeRtpSender(this.native.addTrack(nativeTrackOf(track), nativeStreamOf(stream)));
+  }
+
+  getSenders(): readonly RtpSender[] {
+    return this.native.getSenders().map((sender) => new NodeRtpSender(sender));
+  }
+
+  async getStats(): Promise<readonly StatsReport[]> {
+    const reports: StatsReport[] = [];
+    for (const report of (await this.native.getStats()).values()) reports.push({ ...report });
+    return reports;
   }
 
   async setLocalDescription(description?: SessionDescription): Promise<void> {
@@ -95,6 +120,7 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
     if (this.closing === undefined) {
       // Like the browser's, a closed connection reports nothing more.
       this.listeners.clear();
+      this.native.ontrack = null;
       for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
       this.closing = this.native.close();
     }

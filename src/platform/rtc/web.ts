@@ -5,9 +5,14 @@ import type {
   PeerConnection,
   PeerConnectionConfig,
   PeerConnectionFactory,
+  MediaStreamHandle,
+  MediaTrack,
+  RtpSender,
   SessionDescription,
+  StatsReport,
 } from './index';
 import { DataChannelBase, PeerConnectionBase } from './adapter_base';
+import { nativeStreamOf, nativeTrackOf, WebMediaStream, WebMediaTrack, WebRtpSender } from './media_web';
 import { candidateInit, candidateOf, iceServersOf } from './shapes';
 
 /** Peer connections of the browser's own WebRTC stack. */
@@ -39,6 +44,26 @@ class WebPeerConnection extends PeerConnectionBase<RTCPeerConnection> implements
     this.native.ondatachannel = (event) => {
       this.listeners.emit('datachannel', new WebDataChannel(event.channel));
     };
+    this.native.ontrack = (event) => {
+      this.listeners.emit('track', {
+        track: new WebMediaTrack(event.track),
+        streams: event.streams.map((stream) => new WebMediaStream(stream)),
+      });
+    };
+  }
+
+  addTrack(track: MediaTrack, stream: MediaStreamHandle): RtpSender {
+    return new WebRtpSender(this.native.addTrack(nativeTrackOf(track), nativeStreamOf(stream)));
+  }
+
+  getSenders(): readonly RtpSender[] {
+    return this.native.getSenders().map((sender) => new WebRtpSender(sender));
+  }
+
+  async getStats(): Promise<readonly StatsReport[]> {
+    const reports: StatsReport[] = [];
+    (await this.native.getStats()).forEach((report: StatsReport) => reports.push({ ...report }));
+    return reports;
   }
 
   async setLocalDescription(description?: SessionDescription): Promise<void> {
