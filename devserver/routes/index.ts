@@ -20,6 +20,7 @@ import { reportRoutes } from './reports';
 import { phoneRoutes } from './phone';
 import { myFileRoutes } from './my_files';
 import { photoEditorRoutes } from './photo_editor';
+import { remoteAccessRoutes } from './remote_access';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -47,4 +48,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   phoneRoutes,
   myFileRoutes,
   photoEditorRoutes,
+  remoteAccessRoutes,
 ];
