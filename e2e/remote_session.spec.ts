@@ -20,18 +20,7 @@ function people(request: APIRequestContext): Promise<Session[]> {
   })());
 }
 
-interface HarnessState {
-  readonly started: boolean;
-  readonly role: string;
-  readonly stage: string;
-  readonly peerId: number | undefined;
-  readonly controlGranted: boolean;
-  readonly connections: number;
-  readonly remoteWidth: number;
-  readonly remoteHeight: number;
-}
-
-function state(page: Page): Promise<HarnessState> {
+function state(page: Page): Promise<ReturnType<Window['remoteHarness']['state']>> {
   return page.evaluate(() => window.remoteHarness.state());
 }
 

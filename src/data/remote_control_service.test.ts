@@ -120,7 +120,12 @@ async function device(name: string, userId: number): Promise<Device> {
   });
   open.unshift(remote);
   remote.start(`${name} phone`, userId);
-  // The registration and later requests travel on different sockets: wait until the service lists it.
+  await listedAsHost(socket, userId);
+  return { socket, remote };
+}
+
+/** The registration and later requests travel on different sockets: waits until the service lists it. */
+async function listedAsHost(socket: SocketService, userId: number): Promise<void> {
   const listed = nextValue(socket.remoteHosts, (hosts) => hosts.some((h) => h.sid === socket.socketId));
   const ask = setInterval(() => socket.requestRemoteHosts(userId), 50);
   try {
@@ -128,20 +133,13 @@ async function device(name: string, userId: number): Promise<Device> {
   } finally {
     clearInterval(ask);
   }
-  return { socket, remote };
 }
 
 /** A device of the person that registers as a host and answers nothing: a request to it just waits. */
 async function silentHost(name: string, userId: number): Promise<SocketService> {
   const socket = await link(name);
   socket.registerRemoteHost(`${name} tablet`);
-  const listed = nextValue(socket.remoteHosts, (hosts) => hosts.some((h) => h.sid === socket.socketId));
-  const ask = setInterval(() => socket.requestRemoteHosts(userId), 50);
-  try {
-    await listed;
-  } finally {
-    clearInterval(ask);
-  }
+  await listedAsHost(socket, userId);
   return socket;
 }
 
@@ -169,6 +167,53 @@ async function hosting(): Promise<{ host: Device; viewer: Device; asks: { readon
   await until(host.remote, () => host.remote.stage === 'active');
   return { host, viewer, asks };
 }
+
+describe('the service before any session', () => {
+  it('registers this device as a host under its label, listed to its own account', async () => {
+    const { socket } = await device('ann', ann);
+    const hosts = nextValue(socket.remoteHosts, (list) => list.length > 0);
+    socket.requestRemoteHosts(ann);
+    expect((await hosts).map((host) => host.name)).toEqual(['ann phone']);
+  });
+
+  it('brings help invitations, answered ones and recording requests to its streams', async () => {
+    const { remote } = await device('ann', ann);
+    // Starting again registers again but does not listen twice.
+    remote.start('ann phone', ann);
+    const invites = collect(remote.helpInvites);
+    const done = collect(remote.invitesDone);
+    const records = collect(remote.recordRequests);
+    const other = await link('ben');
+    const annsOtherDevice = await link('ann');
+
+    other.inviteToHelp(ann);
+    await nextValue(remote.helpInvites);
+    other.requestRecording(ann);
+    await nextValue(remote.recordRequests);
+    annsOtherDevice.finishHelpInvite(ben);
+    await nextValue(remote.invitesDone);
+    expect(invites.values).toEqual([ben]);
+    expect(records.values).toEqual([ben]);
+    expect(done.values).toEqual([ben]);
+
+    // Answered on this device: the user's other devices learn it.
+    const closed = nextValue(annsOtherDevice.screenShareInvitesDone);
+    remote.finishHelpInvite(ben);
+    expect(await closed).toBe(ben);
+  });
+
+  it('passes on an invitation only while no session runs', async () => {
+    const { remote, socket } = await device('ann', ann);
+    await silentHost('cy', cy);
+    const invites = collect(remote.helpInvites);
+    remote.requestAccess(cy);
+    socket._handle('screen_share_invite', { from_user_id: ben });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    remote.stop();
+    socket._handle('screen_share_invite', { from_user_id: cy });
+    await vi.waitFor(() => expect(invites.values).toEqual([cy]));
+  });
+});
 
 describe('a remote session between two devices', () => {
   it('shows the host screen to the invited helper, who controls it only once the host says so', async () => {

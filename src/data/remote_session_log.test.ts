@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalCache } from '../core/local_cache';
 import { l10n } from '../l10n/l10n';
@@ -104,6 +105,38 @@ describe('a person with unattended access', () => {
     }
     expect(UnattendedViewer.fromJson({ viewer_id: 7, created_at: '2026-01-01' })?.createdAt).toBe(
       '2026-01-01',
+    );
+  });
+});
+
+describe('reading stored and served records', () => {
+  const keys = ['viewer_id', 'creator_name', 'username', 'created_at', 'role', 'partner_id', 'partner_name'];
+  const value = fc.oneof(
+    fc.constantFrom(null, true, false, 0, 7, -1, 2.5, 1e300, '', 'hosted', '2026-01-02T09:05:02'),
+    fc.string(),
+    fc.double(),
+    fc.integer(),
+  );
+  const item = fc.oneof(
+    value,
+    fc.dictionary(fc.constantFrom(...keys, 'started_at', 'seconds', 'control', 'own'), value),
+  );
+
+  it('never throws on any item, and what it reads is a whole record', () => {
+    fc.assert(
+      fc.property(item, (raw) => {
+        const viewer = UnattendedViewer.fromJson(raw);
+        if (viewer !== undefined) {
+          expect(Number.isInteger(viewer.userId) && viewer.name !== '').toBe(true);
+        }
+        const read = RemoteSessionEntry.fromJson(raw);
+        if (read !== undefined) {
+          expect(Number.isNaN(read.startedAt.getTime())).toBe(false);
+          expect(Number.isInteger(read.seconds) && Number.isInteger(read.partnerId)).toBe(true);
+          expect(RemoteSessionEntry.fromJson(read.toJson())?.toJson()).toEqual(read.toJson());
+        }
+      }),
+      { numRuns: 2000 },
     );
   });
 });
