@@ -60,6 +60,18 @@ describe('the input bridge: readiness and permission', () => {
     // Asking for the permission never fails.
     await expect(input.requestPermission()).resolves.toBeUndefined();
   });
+
+  it('takes no control where the host has no remote input, once its screen list shows it', async () => {
+    const absent = new RemoteInput(() => createWebHostChannels().channel('remote_input'));
+    expect(absent.acceptsControl).toBe(true);
+    expect(await absent.screens()).toEqual([]);
+    expect(absent.acceptsControl).toBe(false);
+    // A host that lacks one input method still takes control.
+    host.handle('remote_input', 'screens', () => []);
+    await input.apply(new RemoteCommand({ type: 'mouseScroll', dy: 1 }));
+    await input.screens();
+    expect(input.acceptsControl).toBe(true);
+  });
 });
 
 describe('the input bridge: screens and pictures', () => {

@@ -35,6 +35,8 @@ const systemClipboard: RemoteClipboard = { read: readClipboardText, write: write
 export class RemoteInput {
   private static shared: RemoteInput | undefined;
   private readonly set = new RemoteScreenSet();
+  /** Set once the host turned out to have no remote input at all (a browser). */
+  private missing = false;
 
   constructor(
     private readonly channel: () => HostChannel = () => platform().host.channel('remote_input'),
@@ -51,7 +53,10 @@ export class RemoteInput {
     try {
       answer = await this.channel().invoke('permitted');
     } catch (e) {
-      if (e instanceof HostMissingError) return 'unsupported';
+      if (e instanceof HostMissingError) {
+        this.missing = true;
+        return 'unsupported';
+      }
       if (e instanceof HostCallError) {
         debugLog(`удалённый ввод: permitted: ${describeError(e)}`);
         return 'unsupported';
@@ -80,7 +85,7 @@ export class RemoteInput {
       const answer = await this.channel().invoke('screens');
       this.set.replace(RemoteScreenInfo.listFromJson(answer ?? []));
     } catch (e) {
-      debugLog(`удалённый ввод: screens: ${describeError(e)}`);
+      this.note('screens', e);
       this.set.replace([]);
     }
     return this.set.screens;
@@ -101,9 +106,12 @@ export class RemoteInput {
     return this.set.selected;
   }
 
-  /** Commands can be carried out here (through the native side, once it is permitted). */
+  /**
+   * Commands can be carried out here, through the native side once it is permitted. False once the host
+   * showed it has no such side: a viewer is then not told it controls a screen it cannot.
+   */
   get acceptsControl(): boolean {
-    return true;
+    return !this.missing;
   }
 
   /** One JPEG of the selected screen at the quality (1 to 100); undefined when there is none. */
@@ -118,7 +126,7 @@ export class RemoteInput {
       }
       return { jpeg, width: width as number, height: height as number };
     } catch (e) {
-      debugLog(`удалённый ввод: grab: ${describeError(e)}`);
+      this.note('grab', e);
       return undefined;
     }
   }
@@ -193,7 +201,13 @@ export class RemoteInput {
     try {
       await this.channel().invoke(method, args);
     } catch (e) {
-      debugLog(`удалённый ввод: ${method}: ${describeError(e)}`);
+      this.note(method, e);
     }
+  }
+
+  private note(method: string, e: unknown): void {
+    // A host without the screen list has no remote input at all; one missing method alone says less.
+    if (e instanceof HostMissingError && method === 'screens') this.missing = true;
+    debugLog(`удалённый ввод: ${method}: ${describeError(e)}`);
   }
 }

@@ -8,6 +8,7 @@ import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
 import { RemoteInput, type RemoteClipboard } from '../core/remote_input';
 import { l10n } from '../l10n/l10n';
+import { createWebHostChannels } from '../platform/host/web';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../platform/node';
 import type { PeerConnection } from '../platform/rtc/index';
@@ -367,6 +368,30 @@ describe('the host lets a request in', () => {
     // A second request while it runs is declined as busy, with its own id.
     host.socket._handle('screen_share_request', { from_user_id: ben, req_id: 'f' });
     await vi.waitFor(() => expect(declines).toHaveBeenLastCalledWith('f', ben));
+  });
+
+  it('shows the screen of a host without remote input but gives no control, and says why', async () => {
+    const socket = await link('ann');
+    const host = new RemoteControlService(socket, {
+      clock: () => micros,
+      input: new RemoteInput(() => createWebHostChannels().channel('remote_input')),
+    });
+    open.unshift(host);
+    host.start('ann browser', ann);
+    await listedAsHost(socket, ann);
+    const viewer = await device('ben', ben);
+    const errors = collect(host.hostErrors);
+    const asks = collect(host.controlRequests);
+    host.inviteToHelp(ben);
+    viewer.remote.requestAccess(ann);
+    await until(viewer.remote, () => viewer.remote.stage === 'active');
+    await vi.waitFor(() => expect(errors.values).toEqual([l10n().rcVisibleNoControl]));
+    // The picture has the capture's size, since the host lists no screens.
+    expect([viewer.remote.remoteWidth, viewer.remote.remoteHeight]).toEqual([1280, 720]);
+    viewer.remote.askForControl();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(asks.values).toEqual([]);
+    expect(viewer.remote.controlGranted).toBe(false);
   });
 
   it('starts an unattended session with control only for a viewer on its own copy of the list', async () => {

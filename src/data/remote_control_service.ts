@@ -820,6 +820,11 @@ export class RemoteControlService {
 
   private _onControlEnable(from: number): void {
     if (this._role !== 'host' || from !== this._peerId) return;
+    if (!this.input.acceptsControl) {
+      // The host's user was told the screen can be seen but not controlled; nobody is asked in vain.
+      debugLog('удалённый доступ: управление попросили, но это устройство его не принимает');
+      return;
+    }
     if (this._controlGranted) {
       // Asked again: the viewer may have missed the answer.
       this.socket.grantRemoteControl(from, this.requesterSid);
