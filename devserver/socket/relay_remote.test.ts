@@ -98,6 +98,21 @@ describe('remote relay: reach and device lists', () => {
   });
 });
 
+describe('remote relay: fallback frames', () => {
+  it('carries a frame of a whole large screen in one event', async () => {
+    const [owner, helper] = [await person(), await person()];
+    const phone = await host(owner);
+    const viewer = await devices.connect(helper.id);
+    // A 4K screen's JPEG at high quality runs to a few megabytes.
+    const frame = new Uint8Array(4 * 1024 * 1024).map((_, i) => i % 251);
+    phone.socket.emit('vnc_frame', { to_user_id: helper.id, frame, target_sid: viewer.socket.id });
+    const got = (await viewer.next('vnc_frame'))['frame'] as Uint8Array;
+    expect(got.length).toBe(frame.length);
+    expect(Buffer.compare(Buffer.from(got), Buffer.from(frame))).toBe(0);
+    expect(phone.socket.connected).toBe(true);
+  });
+});
+
 describe('remote relay: unattended access and the switch for requests', () => {
   it("starts a listed person's session at once, and tells the viewer so", async () => {
     const [owner, helper] = [await person(), await person()];
