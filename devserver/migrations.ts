@@ -715,4 +715,23 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Remote assistance: whom a user lets in without asking, and whether others may ask at all.
+  {
+    version: 19,
+    name: 'remote access',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE unattended_access (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          viewer_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (user_id, viewer_id)
+        );
+        CREATE TABLE screen_request_settings (
+          user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+          allow INTEGER NOT NULL
+        );
+      `);
+    },
+  },
 ];

@@ -608,8 +608,11 @@ describe('remote session relay', () => {
     await otherHost.flush();
     await host.flush();
 
+    // Another account's sockets are not listed; the user's own devices see each other.
     viewer.send('get_electron_devices', { user_id: bob });
-    const hosts = (await viewer.next('electron_devices'))['devices'] as Payload[];
+    expect(await viewer.next('electron_devices')).toEqual({ devices: [] });
+    host.send('get_electron_devices', { user_id: bob });
+    const hosts = (await host.next('electron_devices'))['devices'] as Payload[];
     expect(hosts).toEqual(
       expect.arrayContaining([
         { sid: host.id, name: 'Pixel', os: 'Android', user: '', local_ip: '10.0.0.2' },
@@ -649,7 +652,9 @@ describe('remote session relay', () => {
 
     viewer.send('remote_control_enable', { to_user_id: bob });
     expect(await host.next('remote_control_enable')).toEqual({ from_user_id: alice });
-    expect(await viewer.next('remote_control_enabled')).toEqual({ from_user_id: bob });
+    // Control is the host's to give, and it says so itself.
+    host.send('remote_control_enabled', { to_user_id: alice, target_sid: viewer.id });
+    expect(await viewer.next('remote_control_enabled')).toEqual({ target_sid: viewer.id, from_user_id: bob });
     viewer.send('remote_control_cmd', {
       to_user_id: bob,
       cmd: { type: 'mouseMove', x: 0.5, y: 0.5 },

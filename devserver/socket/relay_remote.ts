@@ -1,4 +1,5 @@
 import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
+import { RemoteAccess } from '../remote_access';
 import {
   intField,
   listen,
@@ -36,6 +37,9 @@ const plainRelays: readonly (readonly [string, string])[] = [
   ['screen_share_pointer', 'screen_share_pointer'],
   ['screen_share_draw', 'screen_share_draw'],
   ['remote_control_cmd', 'remote_control_cmd'],
+  // Control is the host's to give: it asks its user first where it must, and says so itself.
+  ['remote_control_enable', 'remote_control_enable'],
+  ['remote_control_enabled', 'remote_control_enabled'],
   ['vnc_stop', 'vnc_stop'],
   ['vnc_frame', 'vnc_frame'],
   ['screen_record_request', 'screen_record_request'],
@@ -57,7 +61,6 @@ export class RemoteRelay {
     listen(socket, 'get_electron_devices', (p) => this.listHosts(socket, p));
     listen(socket, 'screen_share_request', (p) => this.request(socket, p));
     listen(socket, 'screen_share_invite_done', (p) => this.inviteDone(socket, p));
-    listen(socket, 'remote_control_enable', (p) => this.enableControl(socket, p));
     listen(socket, 'vnc_start', (p) => this.relay(socket, p, 'vnc_start', { requester_sid: socket.id }));
     for (const [incoming, delivered] of plainRelays) {
       listen(socket, incoming, (p) => this.relay(socket, p, delivered));
@@ -110,11 +113,16 @@ export class RemoteRelay {
     return [...this.hosts.values()].filter((host) => host.userId === userId);
   }
 
+  /**
+   * The devices that can show their screen, each named by its socket. Only the asker's own are listed:
+   * another account's sockets are not the asker's to know, and a request to another person goes to any
+   * of their devices.
+   */
   private listHosts(socket: ServiceSocket, p: Payload): void {
     const userId = intField(p, 'user_id');
-    const visible = userId !== undefined && mayReach(this.service, socket.data.userId, userId);
+    const own = userId !== undefined && userId === socket.data.userId;
     socket.emit('electron_devices', {
-      devices: (visible ? this.hostsOf(userId) : []).map((host) => ({
+      devices: (own ? this.hostsOf(userId) : []).map((host) => ({
         sid: host.sid,
         // A host without a name is shown under the viewer's own word for a computer.
         name: host.name === '' ? null : host.name,
@@ -125,7 +133,11 @@ export class RemoteRelay {
     });
   }
 
-  /** A request reaches the host with the requesting socket added, or is refused through the call-error event. */
+  /**
+   * A request reaches the host with the requesting socket added, or is refused through the call-error
+   * event. From a person on the host user's unattended list it starts the session at once instead; from
+   * anyone else but the user's own devices it needs the host user's requests switched on.
+   */
   private request(socket: ServiceSocket, p: Payload): void {
     const me = socket.data.userId;
     const to = intField(p, 'to_user_id');
@@ -139,6 +151,18 @@ export class RemoteRelay {
       if (!socketIdsOf(this.service, to).some((sid) => sid !== socket.id)) return refuse('offline');
       if (!this.hostsOf(to).some((host) => host.sid !== socket.id)) return refuse('no_electron');
     }
+    const access = new RemoteAccess(this.service.db);
+    if (me !== to && access.isUnattended(to, me)) {
+      if (this.relay(socket, p, 'screen_share_auto_start', { requester_sid: socket.id })) {
+        socket.emit('screen_share_auto_accept', {
+          from_user_id: to,
+          req_id: textOr(p, 'req_id', ''),
+          requester_sid: socket.id,
+        });
+      }
+      return;
+    }
+    if (me !== to && !access.requestsAllowed(to)) return refuse('screen_request_disabled');
     this.relay(socket, p, 'screen_share_request', { requester_sid: socket.id });
   }
 
@@ -147,14 +171,5 @@ export class RemoteRelay {
     const inviter = intField(p, 'from_user_id');
     if (inviter === undefined) return;
     socket.to(userRoom(socket.data.userId)).emit('screen_share_invite_done', { from_user_id: inviter });
-  }
-
-  /** The host hands control to the viewer that asks (it grants as soon as asked); the viewer hears so. */
-  private enableControl(socket: ServiceSocket, p: Payload): void {
-    const to = intField(p, 'to_user_id');
-    if (to === undefined) return;
-    if (this.relay(socket, p, 'remote_control_enable')) {
-      socket.emit('remote_control_enabled', { from_user_id: to });
-    }
   }
 }

@@ -89,6 +89,7 @@ const capture: MediaCapture = {
     opened++;
     return counted(stream);
   },
+  recordTrack: (track, path) => web.capture.recordTrack(track, path),
 };
 installPlatform({ ...web, capture });
 AppConfig.baseUrl = window.location.origin;

@@ -1,20 +1,9 @@
 import { now } from '../core/clock';
 import { readLooseInt, type JsonMap } from '../core/json';
 import { LocalCache } from '../core/local_cache';
+import { localIsoText } from '../core/local_time';
 
 const NAME = 'remote_known_viewers';
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** Local time with no zone mark, as the rest of the device's own records write it. */
-function localIso(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
 
 /** The people this user was already warned about once before inviting them to see the screen. */
 export const RemoteKnownViewers = {
@@ -31,7 +20,7 @@ export const RemoteKnownViewers = {
     try {
       const list = await LocalCache.read(NAME);
       if (list.some((entry) => readLooseInt(entry, 'user_id') === userId)) return;
-      const entry: JsonMap = { user_id: userId, at: localIso(now()) };
+      const entry: JsonMap = { user_id: userId, at: localIsoText(now()) };
       await LocalCache.write(NAME, [...list, entry]);
     } catch {
       // Not remembered: the warning comes again next time, which is the safe side.

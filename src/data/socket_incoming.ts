@@ -23,6 +23,7 @@ import {
   readMessage,
 } from '../models/chat_events';
 import {
+  PeerValue,
   RemoteHostDevice,
   ScreenCursorEvent,
   ScreenDrawEvent,
@@ -164,8 +165,18 @@ const remoteHandlers = {
   screen_share_screens: onMap((map, s) =>
     publish(s.screenShareScreens, ScreenShareScreensEvent.fromJson(map)),
   ),
-  screen_share_switch: onMap((map, s) => publish(s.screenShareSwitch, readIntOrNull(map, 'screen_idx'))),
-  screen_share_set_fps: onMap((map, s) => publish(s.screenShareFps, readRoundedInt(map, 'fps'))),
+  screen_share_switch: onMap((map, s) =>
+    publish(
+      s.screenShareSwitch,
+      PeerValue.fromJson(map, (m) => readIntOrNull(m, 'screen_idx')),
+    ),
+  ),
+  screen_share_set_fps: onMap((map, s) =>
+    publish(
+      s.screenShareFps,
+      PeerValue.fromJson(map, (m) => readRoundedInt(m, 'fps')),
+    ),
+  ),
   screen_share_cursor: onMap((map, s) => publish(s.hostCursor, ScreenCursorEvent.fromJson(map))),
   screen_share_pointer: onMap((map, s) => publish(s.screenPointer, ScreenCursorEvent.fromJson(map))),
   screen_share_draw: onMap((map, s) => publish(s.screenDraw, ScreenDrawEvent.fromJson(map))),
@@ -178,9 +189,19 @@ const remoteHandlers = {
   remote_control_enabled: sender((s) => s.remoteControlEnabled),
   vnc_start: onMap((map, s) => s.vncStart.emit(map)),
   vnc_stop: sender((s) => s.vncStop),
-  vnc_frame: onMap((map, s) => publish(s.vncFrames, frameBytes(map['frame']))),
+  vnc_frame: onMap((map, s) =>
+    publish(
+      s.vncFrames,
+      PeerValue.fromJson(map, (m) => frameBytes(m['frame'])),
+    ),
+  ),
   screen_record_request: sender((s) => s.screenRecordRequests),
-  screen_record_response: onMap((map, s) => s.screenRecordResponses.emit(map['allowed'] === true)),
+  screen_record_response: onMap((map, s) =>
+    publish(
+      s.screenRecordResponses,
+      PeerValue.fromJson(map, (m) => m['allowed'] === true),
+    ),
+  ),
   // An answer always comes out: no readable list means no hosts.
   electron_devices: (payload, s) =>
     s.remoteHosts.emit(RemoteHostDevice.listFromJson(copyPlainMap(payload) ?? {})),

@@ -839,6 +839,11 @@ export class SocketService {
     this.emit('remote_control_enable', { to_user_id: toUserId });
   }
 
+  /** The host tells the viewer (that device alone when named) that its input is now carried out. */
+  grantRemoteControl(toUserId: number, targetSid: string | undefined): void {
+    this.emit('remote_control_enabled', { to_user_id: toUserId, ...given('target_sid', targetSid) });
+  }
+
   sendPointer(toUserId: number, x: number, y: number): void {
     this.emit('screen_share_pointer', { to_user_id: toUserId, x, y });
   }

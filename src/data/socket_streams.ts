@@ -27,6 +27,7 @@ import type {
 } from '../models/chat_events';
 import type { Message } from '../models/message';
 import type {
+  PeerValue,
   RemoteHostDevice,
   ScreenCursorEvent,
   ScreenDrawEvent,
@@ -101,8 +102,8 @@ export class SocketStreams {
   readonly screenShareDeclined = new EventStream<ScreenShareDeclinedEvent>();
   readonly screenShareGetScreens = new EventStream<number>();
   readonly screenShareScreens = new EventStream<ScreenShareScreensEvent>();
-  readonly screenShareSwitch = new EventStream<number>();
-  readonly screenShareFps = new EventStream<number>();
+  readonly screenShareSwitch = new EventStream<PeerValue<number>>();
+  readonly screenShareFps = new EventStream<PeerValue<number>>();
   readonly hostCursor = new EventStream<ScreenCursorEvent>();
   readonly screenPointer = new EventStream<ScreenCursorEvent>();
   readonly screenDraw = new EventStream<ScreenDrawEvent>();
@@ -111,9 +112,9 @@ export class SocketStreams {
   readonly remoteControlEnabled = new EventStream<number>();
   readonly vncStart = new EventStream<JsonMap>();
   readonly vncStop = new EventStream<number>();
-  readonly vncFrames = new EventStream<Uint8Array>();
+  readonly vncFrames = new EventStream<PeerValue<Uint8Array>>();
   readonly screenRecordRequests = new EventStream<number>();
-  readonly screenRecordResponses = new EventStream<boolean>();
+  readonly screenRecordResponses = new EventStream<PeerValue<boolean>>();
   readonly remoteHosts = new EventStream<readonly RemoteHostDevice[]>();
 
   /** Ends every stream, also those nobody listens to. */

@@ -106,14 +106,38 @@ export class ScreenShareIceEvent {
 
 /** The host refused a request. */
 export class ScreenShareDeclinedEvent {
-  constructor(readonly reqId: string) {
+  constructor(
+    readonly fromUserId: number,
+    readonly reqId: string,
+  ) {
     Object.freeze(this);
   }
 
-  /** The sender must be named, although the record does not keep it. */
   static fromJson(map: JsonMap): ScreenShareDeclinedEvent | undefined {
-    if (readIntOrNull(map, 'from_user_id') === undefined) return undefined;
-    return new ScreenShareDeclinedEvent(readText(map, 'req_id'));
+    const fromUserId = readIntOrNull(map, 'from_user_id');
+    if (fromUserId === undefined) return undefined;
+    return new ScreenShareDeclinedEvent(fromUserId, readText(map, 'req_id'));
+  }
+}
+
+/**
+ * One value the other side of a session sent (a screen to switch to, a frame rate, a fallback frame,
+ * an answer about recording), with the sender the service set: a session takes it only from its peer.
+ */
+export class PeerValue<T> {
+  constructor(
+    readonly fromUserId: number,
+    readonly value: T,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Undefined when the payload names no sender or `read` finds no value in it. */
+  static fromJson<T>(map: JsonMap, read: (map: JsonMap) => T | undefined): PeerValue<T> | undefined {
+    const fromUserId = readIntOrNull(map, 'from_user_id');
+    if (fromUserId === undefined) return undefined;
+    const value = read(map);
+    return value === undefined ? undefined : new PeerValue(fromUserId, value);
   }
 }
 

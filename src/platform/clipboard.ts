@@ -14,6 +14,16 @@ export async function writeClipboardText(text: string): Promise<boolean> {
   }
 }
 
+/** The system clipboard's plain text; undefined where there is none, it holds no text or the browser refuses. */
+export async function readClipboardText(): Promise<string | undefined> {
+  if (typeof navigator === 'undefined' || navigator.clipboard === undefined) return undefined;
+  try {
+    return await navigator.clipboard.readText();
+  } catch {
+    return undefined;
+  }
+}
+
 /** What one paste carries, its files already copied into the store. */
 export interface ClipboardSnapshot {
   /** Files, pasted images that came as (even unnamed) files among them. */

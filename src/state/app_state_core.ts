@@ -321,7 +321,10 @@ export class AppState extends ChangeNotifier {
     return (this._calls ??= new (sessionClasses().CallService)(this.socket, this.notify));
   }
   get remote(): RemoteControlService {
-    return (this._remote ??= new (sessionClasses().RemoteControlService)(this.socket));
+    return (this._remote ??= new (sessionClasses().RemoteControlService)(this.socket, {
+      // The host checks an unattended start against the list it reads itself.
+      unattendedViewers: async () => (await this.remoteAccess.list()).map((viewer) => viewer.userId),
+    }));
   }
   get remoteAccess(): RemoteAccessApi {
     return (this._remoteAccess ??= new RemoteAccessApi(this.api));

@@ -1,5 +1,5 @@
 import { MediaStream, RtpHeader, RtpPacket } from 'werift';
-import type { MediaKind, MediaStreamHandle, MediaTrack } from '../rtc/index';
+import type { MediaKind, MediaStreamHandle, MediaTrack, TrackSettings } from '../rtc/index';
 import { newNodeStream, newNodeTrack, nodeStream, weriftTrack, type NodeMediaTrack } from '../rtc/node_media';
 import type {
   AudioOutputDevice,
@@ -77,12 +77,16 @@ export interface FakeCallMedia extends CallMedia {
   screenFailure: string | undefined;
   /** When set, the screen capture gives no track. */
   screenEmpty: boolean;
+  /** What the screen's track reports; a side left out is one the capture does not know. */
+  screenSettings: TrackSettings;
   /** The outputs of sound; a list that cannot be read when none. */
   outputs: readonly AudioOutputDevice[] | undefined;
   /** Captures wait until the returned function is called. */
   holdCaptures(): () => void;
   /** Every request for microphone and camera, in order. */
   readonly requests: readonly UserMediaConstraints[];
+  /** Every request for the screen, in order. */
+  readonly screenRequests: readonly VideoConstraints[];
   /** Tracks captured here that have not been stopped. */
   readonly liveTracks: readonly MediaTrack[];
   readonly cameraFacing: 'user' | 'environment';
@@ -93,6 +97,7 @@ export interface FakeCallMedia extends CallMedia {
 export function createFakeCallMedia(): FakeCallMedia {
   const captured: NodeMediaTrack[] = [];
   const requests: UserMediaConstraints[] = [];
+  const screenRequests: VideoConstraints[] = [];
   const renderers: FakeRenderer[] = [];
   const sounds: FakeCallSound[] = [];
   let held: Promise<void> | undefined;
@@ -111,6 +116,7 @@ export function createFakeCallMedia(): FakeCallMedia {
     screenGranted: true,
     screenFailure: undefined,
     screenEmpty: false,
+    screenSettings: { width: 1280, height: 720, frameRate: 15 },
     outputs: [{ deviceId: 'default', label: 'Speakers' }],
     holdCaptures() {
       let release = (): void => undefined;
@@ -122,6 +128,9 @@ export function createFakeCallMedia(): FakeCallMedia {
     },
     get requests() {
       return requests;
+    },
+    get screenRequests() {
+      return screenRequests;
     },
     get liveTracks() {
       return captured.filter((track) => track.live);
@@ -151,10 +160,13 @@ export function createFakeCallMedia(): FakeCallMedia {
     },
     requestScreenCapture: () => Promise.resolve(media.screenGranted),
     async getDisplayMedia(video: VideoConstraints) {
-      void video;
+      screenRequests.push(video);
       await held;
       if (media.screenFailure !== undefined) throw refusal(media.screenFailure);
-      return newNodeStream(media.screenEmpty ? [] : [capture('video', 'Fake screen')]);
+      if (media.screenEmpty) return newNodeStream([]);
+      const track = capture('video', 'Fake screen');
+      track.report({ ...media.screenSettings });
+      return newNodeStream([track]);
     },
     audioOutputs() {
       const outputs = media.outputs;

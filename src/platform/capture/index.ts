@@ -1,3 +1,5 @@
+import type { MediaTrack } from '../rtc/index';
+
 /** Microphone recorder: records one note at a time into a file of the file store. */
 export interface AudioRecorder {
   /** Asks for the microphone (the browser's prompt); true when recording may start. */
@@ -50,10 +52,18 @@ export interface CameraOptions {
   readonly lowResolution?: boolean;
 }
 
+/** One recording of a track into a file of the store. */
+export interface TrackRecording {
+  /** Ends it; resolves with the written path, or undefined when nothing was written. Safe to call twice. */
+  stop(): Promise<string | undefined>;
+}
+
 export interface MediaCapture {
   createAudioRecorder(): AudioRecorder;
   /** Opens the camera facing the given way when there is one (else any); fails with a CaptureError. */
   openCamera(options: CameraOptions): Promise<CameraStream>;
+  /** Starts recording a video track (one a peer sends, for example) into `path`; fails with a CaptureError. */
+  recordTrack(track: MediaTrack, path: string): Promise<TrackRecording>;
 }
 
 export type CaptureErrorKind = 'denied' | 'noCamera' | 'failed';

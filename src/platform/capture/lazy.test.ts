@@ -24,6 +24,7 @@ describe('capture loaded on first use', () => {
     const real: MediaCapture = {
       createAudioRecorder: () => recorder,
       openCamera: () => Promise.reject(new Error('no camera here')),
+      recordTrack: () => Promise.reject(new Error('no recorder here')),
     };
     const capture = lazyMediaCapture(async () => {
       loads++;

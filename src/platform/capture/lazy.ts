@@ -19,5 +19,6 @@ export function lazyMediaCapture(load: () => Promise<MediaCapture>): MediaCaptur
       };
     },
     openCamera: async (options) => (await capture()).openCamera(options),
+    recordTrack: async (track, path) => (await capture()).recordTrack(track, path),
   };
 }

@@ -9,6 +9,7 @@ import {
   type FramePixels,
   type MediaCapture,
   type RecordingOptions,
+  type TrackRecording,
 } from './index';
 
 // An 8 × 8 colour ramp encoded as JPEG: the fixed picture of the fake camera.
@@ -40,6 +41,8 @@ export interface FakeMediaCapture extends MediaCapture {
   readonly cameraOpenings: readonly CameraOptions[];
   /** Recorders and cameras still holding their device (not disposed or closed). */
   readonly liveDevices: number;
+  /** Track recordings started and not yet stopped. */
+  readonly liveRecordings: number;
 }
 
 /** One take of the clock: its start, and how many seconds it lasted when it ends. */
@@ -58,6 +61,7 @@ class FakeTake {
 export function createFakeMediaCapture(files: FileStore): FakeMediaCapture {
   const cameraOpenings: CameraOptions[] = [];
   let live = 0;
+  let recordings = 0;
 
   class FakeAudioRecorder implements AudioRecorder {
     private take: FakeTake | undefined;
@@ -148,6 +152,23 @@ export function createFakeMediaCapture(files: FileStore): FakeMediaCapture {
     cameraOpenings,
     get liveDevices() {
       return live;
+    },
+    get liveRecordings() {
+      return recordings;
+    },
+    recordTrack(_track, path): Promise<TrackRecording> {
+      const take = new FakeTake(path);
+      let written: Promise<string> | undefined;
+      recordings++;
+      return Promise.resolve({
+        stop: () => {
+          if (written === undefined) {
+            recordings--;
+            written = take.write(files);
+          }
+          return written;
+        },
+      });
     },
     createAudioRecorder: () => new FakeAudioRecorder(),
     openCamera(options) {

@@ -7,7 +7,10 @@ import {
   type FramePixels,
   type MediaCapture,
   type RecordingOptions,
+  type TrackRecording,
 } from './index';
+import type { MediaTrack } from '../rtc/index';
+import { nativeTrack } from '../rtc/web_media';
 import { recordableType, StreamRecording, stopTracks } from './recording';
 
 // Opus in an MP4 container where the browser records it (the note keeps its ".m4a" name), else the browser's best.
@@ -18,6 +21,8 @@ const VIDEO_TYPES = [
   'video/webm;codecs=vp8,opus',
   'video/webm',
 ];
+// A received picture has no sound of its own to record.
+const PICTURE_TYPES = ['video/mp4;codecs=avc1.42E01E', 'video/mp4', 'video/webm;codecs=vp8', 'video/webm'];
 // How long a shot waits for the camera's first picture.
 const FIRST_FRAME_MS = 5000;
 
@@ -264,6 +269,19 @@ async function openStream(options: CameraOptions): Promise<MediaStream> {
   }
 }
 
+function recordTrack(files: FileStore, track: MediaTrack, path: string): Promise<TrackRecording> {
+  try {
+    // A stream of its own around the track: stopping the recording leaves the track playing.
+    const recording = StreamRecording.start(new MediaStream([nativeTrack(track)]), path, {
+      mimeType: recordableType(PICTURE_TYPES),
+    });
+    let finished: Promise<string | undefined> | undefined;
+    return Promise.resolve({ stop: () => (finished ??= recording.finish(files)) });
+  } catch (e) {
+    return Promise.reject(captureErrorOf(e));
+  }
+}
+
 export function createWebMediaCapture(files: FileStore): MediaCapture {
   return {
     createAudioRecorder: () => new WebAudioRecorder(files),
@@ -275,5 +293,6 @@ export function createWebMediaCapture(files: FileStore): MediaCapture {
       }
       return new WebCameraStream(stream, files);
     },
+    recordTrack: (track, path) => recordTrack(files, track, path),
   };
 }

@@ -57,6 +57,18 @@ export interface DataChannelInit {
 
 export type MediaKind = 'audio' | 'video';
 
+/** What a track delivers now, as far as the stack knows it; a side left out is one it does not know. */
+export interface TrackSettings {
+  readonly width?: number;
+  readonly height?: number;
+  readonly frameRate?: number;
+}
+
+/** A change asked of a live capture. */
+export interface TrackConstraints {
+  readonly frameRate?: { readonly ideal?: number; readonly max?: number };
+}
+
 /** One track of sound or picture: captured here, or received from the peer. */
 export interface MediaTrack {
   readonly id: string;
@@ -67,6 +79,9 @@ export interface MediaTrack {
   readonly live: boolean;
   /** Releases the device behind a captured track (camera light off); safe to call twice. */
   stop(): void;
+  settings(): TrackSettings;
+  /** Asks the device behind a captured track for another picture rate; fails once the track has ended. */
+  applyConstraints(constraints: TrackConstraints): Promise<void>;
 }
 
 /** A group of tracks that play together: a capture, or what the peer sends under one stream id. */
@@ -100,7 +115,10 @@ export interface RtpSender {
   /** Sends another track (or nothing) on the same line, without renegotiation. */
   replaceTrack(track: MediaTrack | null): Promise<void>;
   getParameters(): RtpSendParameters;
-  /** Writes the encodings' limits and the degradation preference; other fields stay the stack's. */
+  /**
+   * Writes the encodings' limits (a bitrate or picture rate left out is no limit) and the degradation
+   * preference; other fields stay the stack's.
+   */
   setParameters(parameters: RtpSendParameters): Promise<void>;
 }
 

@@ -197,7 +197,12 @@ class NodeRtpSender implements RtpSender {
   setParameters(parameters: RtpSendParameters): Promise<void> {
     const current = this.native.getParameters().encodings;
     this.native.setParameters({
-      encodings: current.map((encoding, index) => ({ ...encoding, ...parameters.encodings[index] })),
+      encodings: current.map((encoding, index) => {
+        const wanted = parameters.encodings[index];
+        if (wanted === undefined) return encoding;
+        const { maxBitrate: _bitrate, maxFramerate: _framerate, ...kept } = encoding;
+        return { ...kept, ...wanted };
+      }),
     });
     degradation.set(this.native, parameters.degradationPreference);
     return Promise.resolve();

@@ -1,5 +1,5 @@
 import { MediaStream, MediaStreamTrack } from 'werift';
-import type { MediaKind, MediaStreamHandle, MediaTrack } from './index';
+import type { MediaKind, MediaStreamHandle, MediaTrack, TrackConstraints, TrackSettings } from './index';
 
 // werift's tracks and streams behind the platform's handles, one handle per werift object.
 
@@ -8,6 +8,8 @@ const streamHandles = new WeakMap<MediaStream, NodeMediaStream>();
 
 export class NodeMediaTrack implements MediaTrack {
   private on = true;
+  // werift's tracks know no picture size or rate: a fake device says what it delivers.
+  private reported: TrackSettings = {};
 
   constructor(readonly native: MediaStreamTrack) {}
 
@@ -35,6 +37,22 @@ export class NodeMediaTrack implements MediaTrack {
 
   stop(): void {
     if (!this.native.stopped) this.native.stop();
+  }
+
+  settings(): TrackSettings {
+    return this.reported;
+  }
+
+  /** What the track reports from now on, as the device that captured it would. */
+  report(settings: TrackSettings): void {
+    this.reported = settings;
+  }
+
+  applyConstraints(constraints: TrackConstraints): Promise<void> {
+    if (!this.live) return Promise.reject(new Error('The track has ended'));
+    const ideal = constraints.frameRate?.ideal;
+    if (ideal !== undefined) this.reported = { ...this.reported, frameRate: ideal };
+    return Promise.resolve();
   }
 }
 

@@ -156,7 +156,17 @@ class WebRtpSender implements RtpSender {
   async setParameters(parameters: RtpSendParameters): Promise<void> {
     // The browser takes back only the object it gave, with its transaction id.
     const native = this.native.getParameters();
-    native.encodings.forEach((encoding, index) => Object.assign(encoding, parameters.encodings[index]));
+    native.encodings.forEach((encoding, index) => {
+      const wanted = parameters.encodings[index];
+      if (wanted === undefined) return;
+      if (wanted.maxBitrate === undefined) delete encoding.maxBitrate;
+      else encoding.maxBitrate = wanted.maxBitrate;
+      if (wanted.maxFramerate === undefined) delete encoding.maxFramerate;
+      else encoding.maxFramerate = wanted.maxFramerate;
+      if (wanted.scaleResolutionDownBy !== undefined) {
+        encoding.scaleResolutionDownBy = wanted.scaleResolutionDownBy;
+      }
+    });
     const preference = parameters.degradationPreference;
     if (preference !== undefined) (native as DegradationParameters).degradationPreference = preference;
     await this.native.setParameters(native);

@@ -1,4 +1,4 @@
-import type { MediaKind, MediaStreamHandle, MediaTrack } from './index';
+import type { MediaKind, MediaStreamHandle, MediaTrack, TrackConstraints, TrackSettings } from './index';
 
 // The browser's tracks and streams behind the platform's handles. One handle per native object, so that
 // a track read back from a sender or a track event is the very handle the capture gave.
@@ -38,6 +38,20 @@ export class WebMediaTrack implements MediaTrack {
 
   stop(): void {
     this.current.stop();
+  }
+
+  settings(): TrackSettings {
+    const { width, height, frameRate } = this.current.getSettings();
+    return {
+      ...(width !== undefined ? { width } : {}),
+      ...(height !== undefined ? { height } : {}),
+      ...(frameRate !== undefined ? { frameRate } : {}),
+    };
+  }
+
+  async applyConstraints(constraints: TrackConstraints): Promise<void> {
+    const rate = constraints.frameRate;
+    await this.current.applyConstraints(rate === undefined ? {} : { frameRate: { ...rate } });
   }
 
   /**

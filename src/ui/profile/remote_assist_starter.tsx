@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { RemoteKnownViewers } from '../../data/remote_known_viewers';
-import type { SocketService } from '../../data/socket_service';
+import type { RemoteControlService } from '../../data/remote_control_service';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import type { SnackHost } from '../widgets/app_snack';
@@ -19,7 +19,8 @@ const INVITED_MS = 6000;
 export interface AssistPlace {
   readonly overlays: Overlays;
   readonly snacks: SnackHost;
-  readonly socket: Pick<SocketService, 'inviteToHelp'>;
+  /** The invitation goes through the session service, which lets the invited person in later. */
+  readonly remote: Pick<RemoteControlService, 'inviteToHelp'>;
   /** False once the calling screen has closed. */
   readonly mounted: () => boolean;
 }
@@ -41,7 +42,7 @@ export const RemoteAssistStarter = {
       if (goOn !== true) return;
       await RemoteKnownViewers.remember(user.id);
     }
-    place.socket.inviteToHelp(user.id);
+    place.remote.inviteToHelp(user.id);
     place.snacks.show(
       { text: l10n().rasInvited(name), styled: true, error: false, icon: undefined },
       { durationMs: INVITED_MS, replace: true },

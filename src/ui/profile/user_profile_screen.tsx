@@ -113,7 +113,7 @@ export function UserProfileScreen({ user, fromChat }: UserProfileScreenProps): R
         return;
       case 'help':
         drop(
-          RemoteAssistStarter.askForHelp({ overlays, snacks, socket: app.socket, mounted }, person),
+          RemoteAssistStarter.askForHelp({ overlays, snacks, remote: app.remote, mounted }, person),
           'профиль: помощь',
         );
         return;
