@@ -374,7 +374,7 @@ export function CallScreen({ partner: given }: CallScreenProps): ReactNode {
       ),
     help: () =>
       drop(
-        RemoteAssistStarter.askForHelp({ overlays, snacks, socket: app.socket, mounted }, partner),
+        RemoteAssistStarter.askForHelp({ overlays, snacks, remote: app.remote, mounted }, partner),
         'звонок: помощь',
       ),
   };
