@@ -636,7 +636,8 @@ const promises: Promised[] = [
       return (await device.next('electron_devices'))['devices'] as Payload[];
     };
     return {
-      promise: 'Remote hosts are listed and reached only for the own devices and whom the reach rule allows',
+      promise:
+        'Remote hosts are listed only to their own account, and reached only from it and by whom the reach rule allows',
       forbidden: async () => {
         await setUp();
         const stranger = await connect(await person());
@@ -656,10 +657,11 @@ const promises: Promised[] = [
       allowed: async () => {
         await setUp();
         const viewer = await connect(friend);
-        expect(await hostsSeenBy(viewer)).toEqual([
+        // A friend may ask for the screen, but the list of hosts is the owner's alone.
+        expect(await hostsSeenBy(viewer)).toEqual([]);
+        expect(await hostsSeenBy(await connect(owner))).toEqual([
           expect.objectContaining({ sid: host.socket.id, name: 'Work laptop', local_ip: '192.168.1.20' }),
         ]);
-        expect(await hostsSeenBy(await connect(owner))).toHaveLength(1);
         viewer.socket.emit('screen_share_request', { to_user_id: owner.id, req_id: 'r2' });
         expect(await host.next('screen_share_request')).toMatchObject({
           from_user_id: friend.id,
