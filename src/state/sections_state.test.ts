@@ -404,6 +404,26 @@ describe('groups and channels', () => {
     expect(hits['/quendle/groups/api/list']).toBe((before ?? 0) + 1);
   });
 
+  it('keeps the preview of a text the service holds no words of, while it is still the last message', async () => {
+    const { state, socket, id: me } = await signedIn();
+    const at = '2026-12-26T10:00:00Z';
+    let last = { last_text: '', last_created_at: at, last_sender_id: me };
+    scriptGroups(() => [{ ...group(1), no_store: true, ...last }]);
+    await state.loadGroups();
+    socket._handle('group_new_message', {
+      group_id: 1,
+      message: { id: 10, sender_id: me, group_id: 1, text: 'Meet at the old bridge', created_at: at },
+    });
+    await settle();
+    await state.loadGroups({ force: true });
+    expect(state.groups[0]!.lastText).toBe('Meet at the old bridge');
+
+    // A newer message the service tells of replaces it, even one without words here.
+    last = { last_text: '', last_created_at: '2026-12-26T10:05:00Z', last_sender_id: me + 1 };
+    await state.loadGroups({ force: true });
+    expect(state.groups[0]!.lastText).toBe('');
+  });
+
   it('clears the unread count of the group opened, and nothing more for one already read', async () => {
     const { state, changes } = await signedIn();
     scriptGroups(() => [group(1, 4), group(2, 0)]);

@@ -372,7 +372,7 @@ export class SectionsState extends ChangeNotifier {
       }
     }
     try {
-      this.groups = await this.groupsApi.groups();
+      this.groups = keepDevicePreviews(await this.groupsApi.groups(), this.groups);
       this.groupsLoadedAt = now();
     } catch (e) {
       this.groupsError = e instanceof Error ? e.message : describeError(e);
@@ -463,4 +463,19 @@ export class SectionsState extends ChangeNotifier {
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     super.dispose();
   }
+}
+
+/**
+ * A text kept only on the devices comes back from the service without its words: for the same last
+ * message, the preview this list already shows stays.
+ */
+function keepDevicePreviews(fresh: readonly ChatGroup[], shown: readonly ChatGroup[]): readonly ChatGroup[] {
+  const before = new Map(shown.map((g) => [g.id, g]));
+  return fresh.map((group) => {
+    const old = before.get(group.id);
+    if (group.lastText !== '' || old === undefined || old.lastText === '') return group;
+    const sameMessage =
+      old.lastSenderId === group.lastSenderId && old.lastAt?.getTime() === group.lastAt?.getTime();
+    return sameMessage ? group.copyWith(group.unread, { lastText: old.lastText }) : group;
+  });
 }
