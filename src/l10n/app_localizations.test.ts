@@ -37,11 +37,11 @@ function memberNames(catalogue: object): string[] {
 }
 
 describe('the member list', () => {
-  it('has 2,009 messages: 1,733 fixed, 268 with arguments, 8 plural', () => {
+  it('has 2,010 messages: 1,733 fixed, 269 with arguments, 8 plural', () => {
     const kinds = shapes.map(([, shape]) => (typeof shape === 'string' ? shape : 'arguments'));
-    expect(kinds.length).toBe(2009);
+    expect(kinds.length).toBe(2010);
     expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1733);
-    expect(kinds.filter((kind) => kind === 'arguments').length).toBe(268);
+    expect(kinds.filter((kind) => kind === 'arguments').length).toBe(269);
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));
     expect([1, 2, 3, 4, 5].map((n) => arities.filter((arity) => arity === n).length)).toEqual([

@@ -1844,6 +1844,7 @@ export const messageShapes = {
   smsSleepNote: 'fixed',
   smsSourcesCount: ['int', 'int'],
   smsSourcesTitle: 'fixed',
+  smsStopSharing: ['text'],
   smsThisDevice: ['text'],
   smsWeek: 'fixed',
   smsWhatThread: 'fixed',

@@ -8,8 +8,8 @@ import type { ChatGroup } from '../../models/chat_group';
 import type { SectionsState } from '../../state/sections_state';
 import { EntityAvatar } from '../widgets/entity_avatar';
 import { useListenable } from '../widgets/listenable';
-import { ChatBar } from './pane_bar';
-import { SectionEmpty, SectionLoading } from './section_empty';
+import { ChatBar } from '../widgets/pane_bar';
+import { SectionEmpty, SectionLoading } from '../widgets/section_empty';
 import { SectionList, SectionRow, matchesQuery } from './section_row';
 import { PageLayout } from '../widgets/page_layout';
 

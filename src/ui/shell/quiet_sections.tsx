@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import CallOutlined from '@mui/icons-material/CallOutlined';
 import DynamicFeedOutlined from '@mui/icons-material/DynamicFeedOutlined';
-import SmsOutlined from '@mui/icons-material/SmsOutlined';
 import { l10n } from '../../l10n/l10n';
-import { SectionEmpty } from './section_empty';
+import { SectionEmpty } from '../widgets/section_empty';
 
 // The sections whose lists come with later screens: each shows its list's empty state.
 
@@ -16,9 +15,4 @@ export function FeedSection(): ReactNode {
 /** The call history. */
 export function CallsSection(): ReactNode {
   return <SectionEmpty icon={<CallOutlined />} text={l10n().clsNoCalls} />;
-}
-
-/** The SMS threads of the devices that share their SMS. */
-export function SmsSection(): ReactNode {
-  return <SectionEmpty icon={<SmsOutlined />} text={l10n().smsNoMessages} />;
 }
