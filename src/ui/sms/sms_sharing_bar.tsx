@@ -102,6 +102,7 @@ export function SmsSharingBar({
             <Box role="listitem" key={friend.id} sx={{ maxWidth: '100%' }}>
               <Chip
                 label={friend.displayName}
+                aria-label={friend.displayName}
                 onClick={() => drop(openProfile(friend), 'SMS: профиль')}
                 onDelete={() => drop(revoke(friend), 'SMS: доступ')}
                 deleteIcon={
