@@ -5,7 +5,16 @@ import Typography from '@mui/material/Typography';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { argbToCss } from '../../core/theme';
+import type { SmsState } from '../../state/sms_state';
 import { rem } from '../widgets/text_size';
+
+/** What each bar over the threads is given. */
+export interface SmsBarProps {
+  readonly sms: SmsState;
+  /** Unfolded; the screen keeps it, so that the strip stays as it was while the list below changes. */
+  readonly open: boolean;
+  readonly onToggle: () => void;
+}
 
 /**
  * A full-width strip over the SMS threads whose head folds and unfolds it; the content below the head is

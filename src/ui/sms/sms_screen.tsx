@@ -1,5 +1,4 @@
-import { forwardRef, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import FolderOff from '@mui/icons-material/FolderOffOutlined';
@@ -11,6 +10,7 @@ import { l10n } from '../../l10n/l10n';
 import type { SmsMessage } from '../../models/sms_message';
 import { AppSection, type SectionsState } from '../../state/sections_state';
 import type { SmsState } from '../../state/sms_state';
+import { SectionList } from '../shell/section_row';
 import { useShellStates } from '../shell/shell_states';
 import { useAppState } from '../widgets/app_scope';
 import { useListenable } from '../widgets/listenable';
@@ -40,39 +40,6 @@ function useSmsState(): SmsState {
   if (states === undefined) throw new Error('the SMS screen is shown outside the home shell');
   return states.sms;
 }
-
-/** Rows drawn at once before the list has measured its height. */
-const FIRST_ROWS = 20;
-
-interface ListContext {
-  readonly label: string;
-  readonly header: ReactNode;
-}
-
-const ListElement = forwardRef<
-  HTMLUListElement,
-  ListProps<HTMLUListElement> & { readonly context: ListContext }
->(function ListElement({ style, children, context }, ref) {
-  return (
-    <ul ref={ref} aria-label={context.label} style={{ ...style, listStyle: 'none', margin: 0, padding: 0 }}>
-      {children}
-    </ul>
-  );
-});
-
-function ItemElement({ children, style, 'data-index': index }: ItemProps<unknown>): ReactNode {
-  return (
-    <li style={style} data-index={index}>
-      {children}
-    </li>
-  );
-}
-
-const COMPONENTS = {
-  List: ListElement,
-  Item: ItemElement,
-  Header: ({ context }: { readonly context: ListContext }) => context.header,
-};
 
 /**
  * The SMS section: the threads of every source this device shows, in the active folder and narrowed by
@@ -208,12 +175,12 @@ export function SmsScreen({ sections, query, onOpenInPane, selectedKey }: SmsScr
   }
 
   return (
-    <Virtuoso<SmsMessage, ListContext>
-      style={{ height: '100%' }}
-      data={threads}
-      context={{ label: t.sectionSms, header: top }}
-      computeItemKey={(_, m) => m.threadKey}
-      itemContent={(index, m) => (
+    <SectionList<SmsMessage>
+      label={t.sectionSms}
+      items={threads}
+      itemKey={(m) => m.threadKey}
+      header={top}
+      row={(m, index) => (
         <SmsThreadTile
           message={m}
           selected={m.threadKey === selectedKey}
@@ -222,8 +189,6 @@ export function SmsScreen({ sections, query, onOpenInPane, selectedKey }: SmsScr
           onMenu={menu}
         />
       )}
-      initialItemCount={Math.min(threads.length, FIRST_ROWS)}
-      components={COMPONENTS}
     />
   );
 }

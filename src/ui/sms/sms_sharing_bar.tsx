@@ -9,7 +9,6 @@ import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import type { SmsState } from '../../state/sms_state';
 import { useAppState } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
@@ -18,22 +17,13 @@ import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { rem } from '../widgets/text_size';
 import { PartnerPickList } from '../widgets/share_target_sheet';
 import { useMounted } from '../widgets/use_mounted';
-import { FoldingStrip, StripNote } from './sms_bar_parts';
+import { FoldingStrip, StripNote, type SmsBarProps } from './sms_bar_parts';
 
 /**
  * The friends the user shares SMS with: each opens their profile and can lose the access here; a new
  * friend is picked to open their profile, where sharing is switched on (never here).
  */
-export function SmsSharingBar({
-  sms,
-  open,
-  onToggle,
-}: {
-  readonly sms: SmsState;
-  /** Unfolded; the screen keeps it, so that the strip stays as it was while the list below changes. */
-  readonly open: boolean;
-  readonly onToggle: () => void;
-}): ReactNode {
+export function SmsSharingBar({ sms, open, onToggle }: SmsBarProps): ReactNode {
   const t = l10n();
   const app = useAppState();
   const overlays = useOverlays();

@@ -17,23 +17,14 @@ import type { SmsState } from '../../state/sms_state';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { rem } from '../widgets/text_size';
 import { useMounted } from '../widgets/use_mounted';
-import { FoldingStrip, StripNote } from './sms_bar_parts';
+import { FoldingStrip, StripNote, type SmsBarProps } from './sms_bar_parts';
 import { autoDeleteEntries, autoDeleteLabel, sourceLabel } from './sms_rules';
 
 /**
  * The devices whose SMS are shown and the SMS settings: the last sync with a refresh, a chip per source
  * that switches it on or off, how long SMS are kept, a fetch of older ones, and where SMS travel.
  */
-export function SmsSourcesBar({
-  sms,
-  open,
-  onToggle,
-}: {
-  readonly sms: SmsState;
-  /** Unfolded; the screen keeps it, so that the strip stays as it was while the list below changes. */
-  readonly open: boolean;
-  readonly onToggle: () => void;
-}): ReactNode {
+export function SmsSourcesBar({ sms, open, onToggle }: SmsBarProps): ReactNode {
   const t = l10n();
   const sources = sms.sources;
   const enabled = sources.filter((source) => source.enabled).length;
