@@ -45,11 +45,11 @@ describe('the member list', () => {
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));
     expect([1, 2, 3, 4, 5].map((n) => arities.filter((arity) => arity === n).length)).toEqual([
-      239, 24, 4, 0, 1,
+      240, 24, 4, 0, 1,
     ]);
     const argumentKinds = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : shape));
     expect(['int', 'real', 'text'].map((kind) => argumentKinds.filter((k) => k === kind).length)).toEqual([
-      78, 1, 225,
+      78, 1, 226,
     ]);
   });
 });
