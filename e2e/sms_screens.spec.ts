@@ -256,6 +256,100 @@ for (const v of VARIANTS) {
   });
 }
 
+const FOLDER_VARIANTS: readonly { readonly viewport: Viewport; readonly theme: Theme }[] = [
+  { viewport: NARROW, theme: 'dark' },
+  { viewport: WIDE, theme: 'light' },
+];
+
+for (const { viewport, theme } of FOLDER_VARIANTS) {
+  const shot = `${viewport.name}_${theme}`;
+  test(`the unread folder drops a thread once seen; a thread is filed by its menu; an empty folder offers them all (${shot})`, async ({
+    person,
+    request,
+  }) => {
+    const ann = await registerAccount(request, 'smsfolder');
+    const annApi = await signInSession(request, ann);
+    await switchSmsOn(request, annApi);
+    const tag = Date.now().toString(36);
+    const phone = (await person({ viewport: NARROW })).page;
+    const hidden = {
+      id: 6,
+      address: '',
+      body: `${tag} From a hidden sender`,
+      date: Date.now() - 90 * 60_000,
+      incoming: true,
+    };
+    await seedScriptedPhone(phone, { permission: true, messages: [...phoneStore(tag), hidden] });
+    await openBridge(phone, await signInDevice(request, ann, 'Pixel 9'), 'a1b2c3d4e5f6fold', 'Pixel 9');
+
+    const { page } = await person({ viewport, theme });
+    await signIn(page, ann);
+    await openSmsSection(page);
+    const rows = threads(page).getByRole('button');
+    await expect(rows).toHaveCount(4);
+    const noNumber = tile(page, hidden.body);
+    await expect(noNumber).toContainText('No number');
+
+    // Every newest message came in and none was opened: all are unread. Opened, a thread leaves.
+    const folderTab = (name: string): Locator => page.getByRole('tab', { name, exact: true });
+    await folderTab('Unread').click();
+    await expect(rows).toHaveCount(4);
+    await tile(page, '+4917011').click();
+    await expect(thread(page).getByRole('log', { name: '+4917011' })).toContainText(`${tag} Great, see you`);
+    if (viewport === NARROW) await page.getByRole('button', { name: 'Back' }).click();
+    await expect(rows).toHaveCount(3);
+    await expect(tile(page, '+4917011')).toHaveCount(0);
+    await folderTab('All').click();
+    await expect(rows).toHaveCount(4);
+
+    // A thread without a number has no menu; one with a number files itself by its address.
+    await noNumber.click({ button: 'right' });
+    await page.getByRole('button', { name: 'New folder' }).click();
+    const prompt = page.getByRole('dialog', { name: 'New folder' });
+    await prompt.getByRole('textbox', { name: 'Name' }).fill('Family');
+    await prompt.getByRole('button', { name: 'Create' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // The new folder holds nothing yet: the notice says the rest are only hidden, and shows them all.
+    await folderTab('Family').click();
+    const notice = page.getByRole('status').filter({ hasText: 'There are no threads in the chosen folder' });
+    await expect(notice).toBeVisible();
+    await expect(threads(page)).toHaveCount(0);
+    await settledShot(page, `sms_folder_empty_${shot}`);
+    if (viewport === NARROW) await page.getByRole('button', { name: 'Search' }).click();
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await search.fill('parcel');
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Nothing was found in this folder' }),
+    ).toBeVisible();
+    await search.fill('');
+    if (viewport === NARROW) await page.getByRole('button', { name: 'Close search' }).click();
+    await notice.getByRole('button', { name: 'Show all' }).click();
+    await expect(folderTab('All')).toHaveAttribute('aria-selected', 'true');
+    await expect(rows).toHaveCount(4);
+
+    await tile(page, '+4917022').click({ button: 'right' });
+    const menu = page.getByRole('dialog', { name: '+4917022' });
+    await expect(menu.getByRole('heading', { name: '+4917022' })).toBeVisible();
+    const family = menu.getByRole('checkbox', { name: 'Family' });
+    await expect(family).not.toBeChecked();
+    await settledShot(page, `sms_thread_menu_${shot}`);
+    await family.click();
+    await expect(menu).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const reply = await request.get('/chat/api/folders?section=sms', { headers: auth(annApi) });
+        const body = (await reply.json()) as { folders: { name: string; addresses: string[] }[] };
+        return body.folders.find((f) => f.name === 'Family')?.addresses ?? [];
+      })
+      .toHaveLength(1);
+    await folderTab('Family').click();
+    await expect(rows).toHaveCount(1);
+    await expect(tile(page, '+4917022')).toContainText(`${tag} The parcel comes tomorrow`);
+  });
+}
+
 test('a thread opened and closed twenty times leaves no timer or listener behind', async ({
   person,
   request,
