@@ -108,3 +108,17 @@ export async function twoPeople(
   ]);
   return { ann, annSession, ben, benSession };
 }
+
+/** Makes two people friends, each asking the other, as the service's friend requests do. */
+export async function befriend(request: APIRequestContext, a: Session, b: Session): Promise<void> {
+  for (const [from, to] of [
+    [a, b],
+    [b, a],
+  ] as const) {
+    const reply = await request.post('/friends/api/send-request', {
+      headers: { Authorization: `Bearer ${from.token}` },
+      data: { to_user_id: to.userId },
+    });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+}

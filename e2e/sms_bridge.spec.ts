@@ -1,7 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { registerAccount, type Account } from './accounts';
+import { registerAccount } from './accounts';
 import { NARROW, WIDE, expect, test } from './fixtures';
-import { phoneSent, seedScriptedPhone } from './scripted_phone';
+import { openBridge, phoneSent, seedScriptedPhone, signInDevice } from './scripted_phone';
 import type { PhoneSms } from '../src/platform/host/scripted_phone';
 
 // Two browsers of one person: one is the phone (its host's SMS side scripted by an init script), the other
@@ -9,38 +8,6 @@ import type { PhoneSms } from '../src/platform/host/scripted_phone';
 // engine is driven through its test page; the screens come with their own tests.
 
 test.setTimeout(120_000);
-
-interface Session {
-  readonly token: string;
-  readonly userId: number;
-}
-
-async function signInAs(request: APIRequestContext, account: Account, deviceName: string): Promise<Session> {
-  const reply = await request.post('/api/mobile/login', {
-    data: {
-      identifier: account.username,
-      password: account.password,
-      device_name: deviceName,
-      platform: 'android',
-      app_version: '1.7.344',
-    },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  const body = (await reply.json()) as { token: string; user: { id: number } };
-  return { token: body.token, userId: body.user.id };
-}
-
-async function openBridge(page: Page, session: Session, device: string, label: string): Promise<void> {
-  const query = new URLSearchParams({
-    token: session.token,
-    me: String(session.userId),
-    device,
-    label,
-    bridge: '1',
-  });
-  await page.goto(`/__harness/sms_bridge.html?${query.toString()}`);
-  await expect(page.locator('#status')).toHaveText('ready', { timeout: 30_000 });
-}
 
 test('the second device holds all 450 SMS of the phone and replies through it', async ({
   person,
@@ -58,11 +25,11 @@ test('the second device holds all 450 SMS of the phone and replies through it', 
 
   const phone = (await person({ viewport: NARROW })).page;
   await seedScriptedPhone(phone, { permission: true, messages });
-  await openBridge(phone, await signInAs(request, account, 'Pixel 9'), 'a1b2c3d4phone', 'Pixel 9');
+  await openBridge(phone, await signInDevice(request, account, 'Pixel 9'), 'a1b2c3d4phone', 'Pixel 9');
   expect(await phone.evaluate(() => window.smsBridge.count())).toBe(450);
 
   const laptop = (await person({ viewport: WIDE })).page;
-  await openBridge(laptop, await signInAs(request, account, 'Laptop'), 'e5f6a7b8laptop', 'Laptop');
+  await openBridge(laptop, await signInDevice(request, account, 'Laptop'), 'e5f6a7b8laptop', 'Laptop');
   await expect.poll(() => laptop.evaluate(() => window.smsBridge.count()), { timeout: 30_000 }).toBe(450);
   expect(await laptop.evaluate(() => window.smsBridge.threads())).toBe(12);
   const held = await laptop.evaluate(() => window.smsBridge.bodies());

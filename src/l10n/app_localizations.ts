@@ -2116,6 +2116,7 @@ export interface AppLocalizations {
   readonly smsSleepNote: string;
   readonly smsSourcesCount: (int1: number, int2: number) => string;
   readonly smsSourcesTitle: string;
+  readonly smsStopSharing: (text1: string) => string;
   readonly smsThisDevice: (text1: string) => string;
   readonly smsWeek: string;
   readonly smsWhatThread: string;

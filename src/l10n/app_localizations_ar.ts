@@ -2313,6 +2313,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `استقبال SMS من الأجهزة: ${int(int1)} من ${int(int2)}`;
   readonly smsSourcesTitle = 'استقبال رسائل SMS من الأجهزة';
+  readonly smsStopSharing = (text1: string): string => `إيقاف مشاركة رسائلك مع ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (هذا الجهاز)`;
   readonly smsWeek = 'أسبوع';
   readonly smsWhatThread = 'محادثة';

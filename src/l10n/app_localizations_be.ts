@@ -2314,6 +2314,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Прыём SMS з прылад: ${int(int1)} з ${int(int2)}`;
   readonly smsSourcesTitle = 'Прыём SMS з прылад';
+  readonly smsStopSharing = (text1: string): string => `Адклікаць доступ да SMS: ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (гэтая прылада)`;
   readonly smsWeek = 'тыдзень';
   readonly smsWhatThread = 'Перапіска';

@@ -2346,6 +2346,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `SMS-Empfang von Geräten: ${int(int1)} von ${int(int2)}`;
   readonly smsSourcesTitle = 'SMS-Empfang von Geräten';
+  readonly smsStopSharing = (text1: string): string => `SMS nicht mehr mit ${text1} teilen`;
   readonly smsThisDevice = (text1: string): string => `${text1} (dieses Gerät)`;
   readonly smsWeek = 'einer Woche';
   readonly smsWhatThread = 'Unterhaltung';

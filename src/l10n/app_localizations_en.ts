@@ -2306,6 +2306,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Receiving SMS from devices: ${int(int1)} of ${int(int2)}`;
   readonly smsSourcesTitle = 'Receiving SMS from devices';
+  readonly smsStopSharing = (text1: string): string => `Stop sharing SMS with ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (this device)`;
   readonly smsWeek = 'a week';
   readonly smsWhatThread = 'Thread';

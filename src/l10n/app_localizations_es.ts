@@ -2316,6 +2316,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Recepción de SMS desde los dispositivos: ${int(int1)} de ${int(int2)}`;
   readonly smsSourcesTitle = 'Recepción de SMS desde dispositivos';
+  readonly smsStopSharing = (text1: string): string => `Dejar de compartir los SMS con ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (este dispositivo)`;
   readonly smsWeek = 'una semana';
   readonly smsWhatThread = 'Conversación';

@@ -2339,6 +2339,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Réception des SMS depuis les appareils : ${int(int1)} sur ${int(int2)}`;
   readonly smsSourcesTitle = 'Réception des SMS depuis les appareils';
+  readonly smsStopSharing = (text1: string): string => `Ne plus partager les SMS avec ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (cet appareil)`;
   readonly smsWeek = 'une semaine';
   readonly smsWhatThread = 'Échange';

@@ -2330,6 +2330,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Ricezione degli SMS dai dispositivi: ${int(int1)} su ${int(int2)}`;
   readonly smsSourcesTitle = 'Ricezione degli SMS dai dispositivi';
+  readonly smsStopSharing = (text1: string): string => `Smetti di condividere gli SMS con ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (questo dispositivo)`;
   readonly smsWeek = 'una settimana';
   readonly smsWhatThread = 'Conversazione';

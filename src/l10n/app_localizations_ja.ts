@@ -2266,6 +2266,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `端末からの SMS 受信: ${int(int2)} 台中 ${int(int1)} 台`;
   readonly smsSourcesTitle = '端末からの SMS 受信';
+  readonly smsStopSharing = (text1: string): string => `${text1} との SMS 共有をやめる`;
   readonly smsThisDevice = (text1: string): string => `${text1}（この端末）`;
   readonly smsWeek = '1 週間';
   readonly smsWhatThread = 'スレッド';

@@ -2265,6 +2265,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Құрылғылардан SMS қабылдау: ${int(int2)} ішінен ${int(int1)}`;
   readonly smsSourcesTitle = 'Құрылғылардан SMS қабылдау';
+  readonly smsStopSharing = (text1: string): string => `SMS қолжетімділігін қайтарып алу: ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (осы құрылғы)`;
   readonly smsWeek = 'апта';
   readonly smsWhatThread = 'Хат алмасу';

@@ -2242,6 +2242,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `기기에서 SMS 받기: ${int(int2)}대 중 ${int(int1)}대`;
   readonly smsSourcesTitle = '기기에서 SMS 받기';
+  readonly smsStopSharing = (text1: string): string => `${text1} 님과 SMS 공유 중지`;
   readonly smsThisDevice = (text1: string): string => `${text1} (이 기기)`;
   readonly smsWeek = '1주';
   readonly smsWhatThread = '대화';

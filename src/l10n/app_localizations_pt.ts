@@ -2333,6 +2333,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Receção de SMS a partir dos aparelhos: ${int(int1)} de ${int(int2)}`;
   readonly smsSourcesTitle = 'Receção de SMS a partir dos aparelhos';
+  readonly smsStopSharing = (text1: string): string => `Deixar de partilhar as SMS com ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (este aparelho)`;
   readonly smsWeek = 'uma semana';
   readonly smsWhatThread = 'Conversa';

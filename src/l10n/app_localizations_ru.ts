@@ -2351,6 +2351,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Приём SMS с устройств: ${int(int1)} из ${int(int2)}`;
   readonly smsSourcesTitle = 'Приём SMS с устройств';
+  readonly smsStopSharing = (text1: string): string => `Отозвать доступ к SMS: ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (это устройство)`;
   readonly smsWeek = 'неделю';
   readonly smsWhatThread = 'Переписка';

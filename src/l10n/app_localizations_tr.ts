@@ -2289,6 +2289,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Cihazlardan SMS alma: ${int(int2)} içinden ${int(int1)}`;
   readonly smsSourcesTitle = 'Cihazlardan SMS alma';
+  readonly smsStopSharing = (text1: string): string => `SMS paylaşımını durdur: ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (bu cihaz)`;
   readonly smsWeek = 'bir hafta';
   readonly smsWhatThread = 'Yazışma';

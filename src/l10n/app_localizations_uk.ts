@@ -2316,6 +2316,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `Приймання SMS з пристроїв: ${int(int1)} з ${int(int2)}`;
   readonly smsSourcesTitle = 'Приймання SMS з пристроїв';
+  readonly smsStopSharing = (text1: string): string => `Відкликати доступ до SMS: ${text1}`;
   readonly smsThisDevice = (text1: string): string => `${text1} (цей пристрій)`;
   readonly smsWeek = 'тиждень';
   readonly smsWhatThread = 'Листування';

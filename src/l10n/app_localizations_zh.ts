@@ -2193,6 +2193,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly smsSourcesCount = (int1: number, int2: number): string =>
     `从设备接收短信：${int(int2)} 台中的 ${int(int1)} 台`;
   readonly smsSourcesTitle = '从设备接收短信';
+  readonly smsStopSharing = (text1: string): string => `停止与 ${text1} 共享短信`;
   readonly smsThisDevice = (text1: string): string => `${text1}（本设备）`;
   readonly smsWeek = '一周';
   readonly smsWhatThread = '对话';

@@ -1851,6 +1851,7 @@ export const messageShapes = {
   smsSleepNote: 'fixed',
   smsSourcesCount: ['int', 'int'],
   smsSourcesTitle: 'fixed',
+  smsStopSharing: ['text'],
   smsThisDevice: ['text'],
   smsWeek: 'fixed',
   smsWhatThread: 'fixed',

@@ -23,7 +23,7 @@ import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SectionList } from '../widgets/section_list';
-import { SectionEmpty } from '../shell/section_empty';
+import { SectionEmpty } from '../widgets/section_empty';
 import { rem } from '../widgets/text_size';
 import { useMounted } from '../widgets/use_mounted';
 import { usePress } from '../widgets/use_press';

@@ -20,7 +20,7 @@ import { Composer, type ComposerHandle } from '../chat/composer/composer';
 import { useListenable } from '../widgets/listenable';
 import { useIsNavigating, usePageRoute } from '../widgets/page_stack';
 import { groupsGone, markGroupPage } from './group_pages';
-import { SectionEmpty } from '../shell/section_empty';
+import { SectionEmpty } from '../widgets/section_empty';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import { withMiniPlayer } from '../music/mini_player_scope';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { SectionEmpty } from '../shell/section_empty';
+import { SectionEmpty } from '../widgets/section_empty';
 import { SettingsCaption } from '../widgets/settings_card';
 import { ServiceIcon } from './service_icon';
 import type { ServiceItem } from './service_item';

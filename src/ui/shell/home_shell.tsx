@@ -24,14 +24,14 @@ import { useAppState } from '../widgets/app_scope';
 import { HomeShellNarrow, type NarrowActions } from './home_shell_narrow';
 import { HomeShellWide, type WideActions } from './home_shell_wide';
 import { FeedSection } from './quiet_sections';
-import { MyChannelPage, SmsThreadPage, UserMusicPage } from './pane_pages';
+import { MyChannelPage, UserMusicPage } from './pane_pages';
 import { HomeShellState, WIDE_FROM_PX, type ShellHost } from './home_shell_state';
 import { ListResizer } from './list_resizer';
 import { ShellStatesContext } from './shell_states';
 import { listColumnWidth } from './list_width';
 import { RoomScreen } from '../chat/room_screen';
 import { openGroupRoomPage } from '../groups/group_pages_open';
-import { SectionEmpty } from './section_empty';
+import { SectionEmpty } from '../widgets/section_empty';
 import { EntityPage } from './entity_sections';
 import { openServiceByKey, selectService, ServiceView, type ServiceHost } from '../services/service_pages';
 import { serviceLabel, serviceSubtitle, servicesFor, type ServiceItem } from '../services/service_item';
@@ -54,9 +54,12 @@ import { useFirstRunPermissions } from './first_run_dialog';
 import { useMounted } from '../widgets/use_mounted';
 import { MiniPlayerScope } from '../music/mini_player_scope';
 
-// The group room comes with the first group opened beside the list.
+// The group room comes with the first group opened beside the list, an SMS thread likewise.
 const GroupRoomScreen = lazy(async () => ({
   default: (await import('../groups/group_room_screen')).GroupRoomScreen,
+}));
+const SmsThreadScreen = lazy(async () => ({
+  default: (await import('../sms/sms_thread_screen')).SmsThreadScreen,
 }));
 
 /** Opens the service section with that key; true when it was opened. */
@@ -442,7 +445,16 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
       />
     );
   if (shell.paneSmsThread !== undefined)
-    return <SmsThreadPage key={`sms-${shell.paneSmsThread}`} threadKey={shell.paneSmsThread} inPane />;
+    return (
+      <Suspense fallback={null}>
+        <SmsThreadScreen
+          key={`sms-${shell.paneSmsThread}`}
+          threadKey={shell.paneSmsThread}
+          sms={shell.sms}
+          inPane
+        />
+      </Suspense>
+    );
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
       <SectionEmpty icon={<ForumOutlined />} text={l10n().shellPickChat} />

@@ -162,6 +162,8 @@ export function SectionBody({
       selectedChannelId={actions.wide ? shell.paneChannel?.id : undefined}
       wide={actions.wide}
       onOpenMyChannel={actions.wide ? (user) => shell.openMyChannelInPane(user) : undefined}
+      onOpenSmsInPane={actions.wide ? (key) => shell.openSmsInPane(key) : undefined}
+      selectedSmsKey={actions.wide ? shell.paneSmsThread : undefined}
     />
   );
 }

@@ -16,7 +16,6 @@ import { AppSection, NEW_FOLDER_ID, SectionsState } from '../../state/sections_s
 import { SmsState } from '../../state/sms_state';
 import { DeviceLabel } from '../../core/blobs/device_identity';
 import { SmsTransfer } from '../../data/sms_transfer';
-import { SmsThreadPage } from './pane_pages';
 import { openGroupRoomPage } from '../groups/group_pages_open';
 import { errorText } from '../widgets/folder_rules';
 import type { ServiceItem } from '../services/service_item';
@@ -420,6 +419,14 @@ export class HomeShellState extends ChangeNotifier {
     drop(chats.load(), 'список чатов');
   }
 
+  /** Opens an SMS thread as a page. */
+  private async openSmsThread(threadKey: string): Promise<void> {
+    const { SmsThreadScreen } = await import('../sms/sms_thread_screen');
+    if (!this.alive) return;
+    const sms = this.sms;
+    await this.host.push(() => <SmsThreadScreen threadKey={threadKey} sms={sms} />);
+  }
+
   /** A person named by a link of the app's scheme. */
   async onDeepLink(link: DeepLink): Promise<void> {
     if (!this.alive || link.kind !== DeepLinkKind.user) return;
@@ -464,11 +471,7 @@ export class HomeShellState extends ChangeNotifier {
       const key = payload.slice('sms:'.length);
       if (key === '') return;
       if (this.host.isWide()) this.openSmsInPane(key);
-      else
-        drop(
-          this.host.push(() => <SmsThreadPage threadKey={key} />),
-          'SMS',
-        );
+      else drop(this.openSmsThread(key), 'SMS');
       return;
     }
     if (payload.startsWith('group:')) {

@@ -4,12 +4,11 @@ import Tooltip from '@mui/material/Tooltip';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import Close from '@mui/icons-material/Close';
 import MusicNote from '@mui/icons-material/MusicNote';
-import SmsOutlined from '@mui/icons-material/SmsOutlined';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import { PageLayout } from '../widgets/page_layout';
-import { ChatBar } from './pane_bar';
-import { SectionEmpty } from './section_empty';
+import { ChatBar } from '../widgets/pane_bar';
+import { SectionEmpty } from '../widgets/section_empty';
 
 // Pages the list and the chats open whose content comes with later screens: each is a real page with
 // its title and its empty state.
@@ -32,21 +31,6 @@ export function MyChannelPage({
       ) : (
         <SectionEmpty icon={<CampaignOutlined />} text={t.chanEmptyGuest} />
       )}
-    </PageLayout>
-  );
-}
-
-/** One SMS thread of the devices that share their SMS. */
-export function SmsThreadPage({
-  threadKey,
-  inPane = false,
-}: {
-  readonly threadKey: string;
-  readonly inPane?: boolean;
-}): ReactNode {
-  return (
-    <PageLayout bar={<ChatBar title={threadKey} inPane={inPane} />}>
-      <SectionEmpty icon={<SmsOutlined />} text={l10n().smsNoMessages} />
     </PageLayout>
   );
 }

@@ -1,4 +1,4 @@
-import { Activity, useState, type ReactNode } from 'react';
+import { Activity, Suspense, lazy, useState, type ReactNode } from 'react';
 import type { Channel } from '../../models/channel';
 import type { ChatGroup } from '../../models/chat_group';
 import type { ChatUser } from '../../models/chat_user';
@@ -13,7 +13,11 @@ import { useOverlays } from '../widgets/overlay_host';
 import { ChannelsSection } from './entity_sections';
 import { GroupsScreen } from '../groups/groups_screen';
 import { CallsScreen } from '../calls/calls_screen';
-import { FeedSection, SmsSection } from './quiet_sections';
+import { FeedSection } from './quiet_sections';
+import { SectionLoading } from '../widgets/section_empty';
+
+// The SMS section comes with its first showing.
+const SmsScreen = lazy(async () => ({ default: (await import('../sms/sms_screen')).SmsScreen }));
 
 export interface SectionBodiesProps {
   /** The section whose list is shown. */
@@ -33,6 +37,10 @@ export interface SectionBodiesProps {
   readonly wide?: boolean;
   /** Shows a person's own feed page in the detail pane; without it the page is pushed. */
   readonly onOpenMyChannel?: (user: ChatUser) => void;
+  /** Shows an SMS thread in the detail pane; without it the thread is pushed as a page. */
+  readonly onOpenSmsInPane?: (threadKey: string) => void;
+  /** The SMS thread the detail pane shows. */
+  readonly selectedSmsKey?: string;
 }
 
 /**
@@ -66,6 +74,8 @@ function SectionBodyOf({
   selectedChannelId,
   wide,
   onOpenMyChannel,
+  onOpenSmsInPane,
+  selectedSmsKey,
 }: SectionBodiesProps): ReactNode {
   const invite = useInvite();
   switch (section) {
@@ -110,7 +120,16 @@ function SectionBodyOf({
     case AppSection.calls:
       return <CallsScreen query={query} />;
     case AppSection.sms:
-      return <SmsSection />;
+      return (
+        <Suspense fallback={<SectionLoading />}>
+          <SmsScreen
+            sections={sections}
+            query={query}
+            onOpenInPane={onOpenSmsInPane}
+            selectedKey={selectedSmsKey}
+          />
+        </Suspense>
+      );
     default:
       return null;
   }

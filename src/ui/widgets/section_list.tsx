@@ -6,6 +6,7 @@ const FIRST_ROWS = 20;
 
 interface ListContext {
   readonly label: string;
+  readonly header: ReactNode;
 }
 
 const ListElement = forwardRef<
@@ -27,28 +28,34 @@ function ItemElement({ children, style, 'data-index': index }: ItemProps<unknown
   );
 }
 
-const COMPONENTS = { List: ListElement, Item: ItemElement };
+const COMPONENTS = {
+  List: ListElement,
+  Item: ItemElement,
+  Header: ({ context }: { readonly context: ListContext }) => context.header,
+};
 
 export interface SectionListProps<T> {
   readonly label: string;
   readonly items: readonly T[];
   readonly itemKey: (item: T) => number | string;
-  readonly row: (item: T) => ReactNode;
+  readonly row: (item: T, index: number) => ReactNode;
+  /** Drawn above the rows, scrolling with them. */
+  readonly header?: ReactNode;
 }
 
 /**
  * The rows of a section, drawn only around what is on screen: a list of thousands costs no more to show
  * or to switch to than the rows that fit. The list fills and scrolls the area it is given.
  */
-export function SectionList<T>({ label, items, itemKey, row }: SectionListProps<T>): ReactNode {
-  const context = useMemo(() => ({ label }), [label]);
+export function SectionList<T>({ label, items, itemKey, row, header }: SectionListProps<T>): ReactNode {
+  const context = useMemo(() => ({ label, header }), [label, header]);
   return (
     <Virtuoso<T, ListContext>
       style={{ height: '100%' }}
       data={items}
       context={context}
       computeItemKey={(_, item) => itemKey(item)}
-      itemContent={(_, item) => row(item)}
+      itemContent={(index, item) => row(item, index)}
       initialItemCount={Math.min(items.length, FIRST_ROWS)}
       components={COMPONENTS}
     />

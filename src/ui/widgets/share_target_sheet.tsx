@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
@@ -78,12 +79,15 @@ export function PartnerPickList({
   partners,
   onPick,
   scrolls = false,
+  detailed = false,
 }: {
   readonly title: string;
   readonly partners: readonly ChatUser[];
   readonly onPick: (user: ChatUser) => void;
   /** Scrolls within the room it is given instead of growing with its rows. */
   readonly scrolls?: boolean;
+  /** Each row also names the user name and ends in a chevron: the tap opens the person's page. */
+  readonly detailed?: boolean;
 }): ReactNode {
   return (
     <Box
@@ -109,9 +113,23 @@ export function PartnerPickList({
             }}
           >
             <UserAvatar user={user} size={AVATAR} />
-            <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: rem(16) }}>
-              {user.displayName}
-            </Typography>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap sx={{ fontSize: rem(16) }}>
+                {user.displayName}
+              </Typography>
+              {detailed && user.username !== '' && (
+                <Typography
+                  noWrap
+                  sx={(theme) => ({
+                    fontSize: rem(13),
+                    color: argbToCss(theme.appColors.scheme.onSurfaceVariant),
+                  })}
+                >
+                  @{user.username}
+                </Typography>
+              )}
+            </Box>
+            {detailed && <ChevronRight aria-hidden sx={{ color: 'text.secondary', flexShrink: 0 }} />}
           </ButtonBase>
         </Box>
       ))}

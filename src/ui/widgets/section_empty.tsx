@@ -4,17 +4,19 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
-import { rem } from '../widgets/text_size';
+import { rem } from './text_size';
 
 export interface SectionEmptyProps {
   /** A large outlined icon of what would be listed. */
   readonly icon: ReactNode;
   readonly text: string;
   readonly hint?: string;
+  /** A button under the texts that mends it (shows what a filter hides, say). */
+  readonly action?: ReactNode;
 }
 
 /** What a list shows while it has nothing: its icon, why it is empty and, maybe, how to fill it. */
-export function SectionEmpty({ icon, text, hint }: SectionEmptyProps): ReactNode {
+export function SectionEmpty({ icon, text, hint, action }: SectionEmptyProps): ReactNode {
   return (
     <Box
       role="status"
@@ -43,6 +45,7 @@ export function SectionEmpty({ icon, text, hint }: SectionEmptyProps): ReactNode
           {hint}
         </Typography>
       )}
+      {action}
     </Box>
   );
 }

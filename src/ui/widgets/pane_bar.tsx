@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { PageBar } from '../widgets/page_bar';
+import { PageBar, PageBarTitle } from './page_bar';
 
 /**
  * The bar over a chat: a page's bar with its back arrow, or, in the detail pane beside the list, the
@@ -10,20 +9,21 @@ import { PageBar } from '../widgets/page_bar';
  */
 export function ChatBar({
   title,
+  subtitle,
   inPane,
   actions,
 }: {
   readonly title: string;
+  /** A smaller line under the title; none when empty. */
+  readonly subtitle?: string;
   readonly inPane: boolean;
   readonly actions?: ReactNode;
 }): ReactNode {
-  if (!inPane) return <PageBar title={title} actions={actions} />;
+  if (!inPane) return <PageBar title={title} subtitle={subtitle} actions={actions} />;
   return (
     <AppBar position="static" elevation={0} sx={{ pt: 'env(safe-area-inset-top)' }}>
       <Toolbar>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }} title={title}>
-          {title}
-        </Typography>
+        <PageBarTitle title={title} subtitle={subtitle} />
         {actions}
       </Toolbar>
     </AppBar>
