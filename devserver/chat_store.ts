@@ -136,8 +136,8 @@ export class ChatStore {
            sender_id, receiver_id, text, reply_to_id, image_file, attachment_file, attachment_name,
            voice_file, voice_duration, sticker_file, circle_file, circle_thumb, circle_duration, circle_shape,
            call_type, call_duration, no_store, text_blob, encrypted, encrypted_text, iv, private_chat_id,
-           created_at, client_msg_id)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           created_at, client_msg_id, delivered, is_read)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         input.senderId,
@@ -164,6 +164,9 @@ export class ChatStore {
         input.privateChatId ?? null,
         now.toISOString(),
         input.clientMsgId ?? null,
+        // A note to oneself is with its writer from the start: it never waits to be delivered or read.
+        flag(input.senderId === input.receiverId),
+        flag(input.senderId === input.receiverId),
       );
     const row = this.byId(Number(result.lastInsertRowid));
     if (!row) throw new Error('The new message row vanished');

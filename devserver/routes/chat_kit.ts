@@ -87,8 +87,9 @@ export function requireUserById(app: FastifyInstance, id: number): User {
 
 /** Throws unless `me` may send to `partner` now: the one reach rule, with a reason for each refusal. */
 export function requireWritable(app: FastifyInstance, me: number, partner: number): void {
-  if (partner === me) throw new ApiError(400, 'You cannot send a message to yourself', 'self');
   requireUserById(app, partner);
+  // The own chat (saved messages) is always open to its writer.
+  if (partner === me) return;
   if (isBlocked(app.service.db, me, partner)) {
     throw new ApiError(403, 'Messages cannot be sent to this person', 'blocked');
   }
@@ -103,7 +104,7 @@ export function requireWritable(app: FastifyInstance, me: number, partner: numbe
  * messages follow the rule that sends follow.
  */
 export function requireReachable(app: FastifyInstance, me: number, partner: number): void {
-  if (!chatHub(app.service).canReach(me, partner)) {
+  if (!chatHub(app.service).mayWrite(me, partner)) {
     throw new ApiError(403, 'This person cannot be reached', 'unreachable');
   }
 }

@@ -136,7 +136,6 @@ describe('send_message', () => {
   });
 
   it.each<[string, (ids: { self: number; other: number }) => unknown, string]>([
-    ['to oneself', ({ self }) => ({ to_user_id: self, text: 'hi' }), 'You cannot send a message to yourself'],
     ['to an unknown user', () => ({ to_user_id: 999_999, text: 'hi' }), 'The recipient was not found'],
     ['without a recipient', () => ({ text: 'hi' }), 'The recipient was not found'],
     [
@@ -192,8 +191,31 @@ describe('send_message', () => {
 
   it('tells a sender without an acknowledgement of a refusal through "error"', async () => {
     const a = await alice.device();
-    a.socket.emit('send_message', { to_user_id: alice.id, text: 'hi' });
-    expect(await a.next('error')).toEqual({ message: 'You cannot send a message to yourself' });
+    a.socket.emit('send_message', { to_user_id: 999_999, text: 'hi' });
+    expect(await a.next('error')).toEqual({ message: 'The recipient was not found' });
+  });
+
+  it('keeps a note to oneself and brings it, and its changes, to every device of the writer alone', async () => {
+    const [a1, a2, b] = await Promise.all([alice.device(), alice.device(), bob.device()]);
+    const ack = await a1.send({ to_user_id: alice.id, text: 'note to self', client_msg_id: 'self-1' });
+    expect(ack).toEqual({ ok: true, id: expect.any(Number) as number });
+    const got = await a2.next('new_message', (m) => m['id'] === ack['id']);
+    expect(got).toMatchObject({ sender_id: alice.id, receiver_id: alice.id, text: 'note to self' });
+    expect(await a1.next('new_message', (m) => m['id'] === ack['id'])).toEqual(got);
+    // Never waiting: no later connection brings it again as undelivered.
+    expect(storedRow(ack['id'])).toMatchObject({ delivered: 1, is_read: 1 });
+    const a3 = await alice.device();
+
+    a2.socket.emit('edit_message', { message_id: ack['id'], text: 'note, edited' });
+    expect(await a1.next('message_edited')).toMatchObject({ id: ack['id'], text: 'note, edited' });
+    a1.socket.emit('toggle_reaction', { message_id: ack['id'], emoji: '👍' });
+    expect(await a2.next('reaction_updated')).toMatchObject({ message_id: ack['id'] });
+    a1.socket.emit('delete_message', { message_id: ack['id'] });
+    expect(await a2.next('message_deleted')).toMatchObject({ message_id: ack['id'] });
+
+    await settle();
+    expect(a3.names()).not.toContain('pending_messages');
+    expect(b.names()).toEqual([]);
   });
 
   it('delivers the text of a no-store message live but keeps it off the server', async () => {

@@ -90,6 +90,14 @@ export class ChatHub {
   }
 
   /**
+   * Whether the writer may send to `to` and change what passed between them: the reach rule between two
+   * people, and always the writer's own chat (saved messages), which reaches only the writer's devices.
+   */
+  mayWrite(from: number, to: number): boolean {
+    return from === to ? this.service.accounts.userById(to) !== undefined : this.canReach(from, to);
+  }
+
+  /**
    * Whether the viewer may learn the subject's presence (online, last seen): a conversation, friendship
    * or secret chat between the two, the viewer may reach the subject, and the subject does not hide
    * their activity. `partners` are the viewer's chat partners when the caller has them already.
@@ -204,11 +212,10 @@ export class ChatHub {
   private sendMessage(socket: ServiceSocket, p: Payload, ack: Ack | undefined): void {
     const me = socket.data.userId;
     const to = intField(p, 'to_user_id');
-    if (to === me) return this.answer(socket, ack, refusal('You cannot send a message to yourself'));
     if (to === undefined || this.service.accounts.userById(to) === undefined) {
       return this.answer(socket, ack, refusal('The recipient was not found'));
     }
-    if (!this.canReach(me, to)) return this.answer(socket, ack, refusal('You cannot write to this user'));
+    if (!this.mayWrite(me, to)) return this.answer(socket, ack, refusal('You cannot write to this user'));
     const encryptedText = nonEmptyText(p, 'encrypted_text');
     const iv = nonEmptyText(p, 'iv');
     const textBlob = nonEmptyText(p, 'text_blob');
@@ -266,7 +273,7 @@ export class ChatHub {
     const row = id === undefined ? undefined : this.store.byId(id);
     if (!row || row.is_deleted === 1 || !ChatStore.isParticipant(row, me)) return undefined;
     // Edits, pins, reactions and deletions pass between the two only as messages do.
-    return this.canReach(me, row.sender_id === me ? row.receiver_id : row.sender_id) ? row : undefined;
+    return this.mayWrite(me, row.sender_id === me ? row.receiver_id : row.sender_id) ? row : undefined;
   }
 
   private editMessage(me: number, p: Payload): void {
@@ -393,7 +400,7 @@ export class ChatHub {
     const row = id === undefined ? undefined : this.store.byId(id);
     if (!row || row.sender_id !== me || row.receiver_id !== to || row.is_deleted === 1) return;
     // The sender's other devices learn of their own upload even when the receiver may not.
-    const rooms = this.canReach(me, to) ? [userRoom(to), userRoom(me)] : [userRoom(me)];
+    const rooms = this.mayWrite(me, to) ? [userRoom(to), userRoom(me)] : [userRoom(me)];
     this.io.to(rooms).except(socket.id).emit('new_message', this.store.json(row));
   }
 
