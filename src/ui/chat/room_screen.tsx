@@ -16,6 +16,7 @@ import { BefriendBar } from './befriend_bar';
 import { useOpenUserProfile } from '../profile/open_user_profile';
 import { startCallFromChat } from '../calls/call_pages';
 import { RoomHeader } from './room_header';
+import { headerTitle } from './room_menus';
 import {
   ChatScreenFrame,
   conversationBody,
@@ -351,7 +352,7 @@ export function RoomScreen({
       <RoomMessageList
         ref={list}
         room={room}
-        label={user.displayName}
+        label={headerTitle(user, saved)}
         linkPreview={app.linkPreview}
         firstFrameDone={firstFrameDone}
         highlight={highlight}
