@@ -904,7 +904,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpMakeAdminNobody = 'Nobody to appoint: only a member can become an administrator';
   readonly grpMemberNo = (int1: number): string => `Member ${int(int1)}`;
   readonly grpMembers = 'Members';
-  readonly grpMembersCount = (int1: number): string => `${int(int1)} members`;
+  readonly grpMembersCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} member` : `${int(int1)} members`;
+  };
   readonly grpMuted = 'Group notifications are off';
   readonly grpName = 'Group name';
   readonly grpNoMessages = 'No messages yet';

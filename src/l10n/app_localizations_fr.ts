@@ -915,7 +915,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpMakeAdminNobody = 'Personne à nommer : seul un participant peut devenir administrateur';
   readonly grpMemberNo = (int1: number): string => `Participant ${int(int1)}`;
   readonly grpMembers = 'Participants';
-  readonly grpMembersCount = (int1: number): string => `${int(int1)} participants`;
+  readonly grpMembersCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} participant` : `${int(int1)} participants`;
+  };
   readonly grpMuted = 'Notifications du groupe désactivées';
   readonly grpName = 'Nom du groupe';
   readonly grpNoMessages = "Aucun message pour l'instant";
