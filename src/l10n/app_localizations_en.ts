@@ -898,6 +898,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpDeleteForAllHint = 'The message will disappear for every member';
   readonly grpDeleteForAllHintSecret = 'The message and its text will disappear for every member — for good';
   readonly grpDeleteHint = 'The whole conversation and the member list will disappear. This cannot be undone';
+  readonly grpDeletedNotice = 'The group was deleted';
   readonly grpDemote = 'Remove the rights';
   readonly grpImageUpdated = 'The picture was updated';
   readonly grpMakeAdminFrom = (int1: number): string => `From those already in the group — ${int(int1)}`;
@@ -934,6 +935,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpPublicSnackOff = 'The group is private';
   readonly grpPublicSnackOn = 'The group is public';
   readonly grpQr = 'Group QR code';
+  readonly grpRemovedNotice = 'You were removed from the group';
   readonly grpRoleChangeFailed = 'Could not change the role';
   readonly grpSettingsTitle = 'Group settings';
   readonly grpSlug = 'Group address';

@@ -908,6 +908,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Le message et son texte disparaîtront pour tous les participants — définitivement';
   readonly grpDeleteHint =
     'Toute la discussion et la liste des participants disparaîtront. Action irréversible';
+  readonly grpDeletedNotice = 'Le groupe a été supprimé';
   readonly grpDemote = 'Retirer les droits';
   readonly grpImageUpdated = 'Image mise à jour';
   readonly grpMakeAdminFrom = (int1: number): string =>
@@ -946,6 +947,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpPublicSnackOff = 'Le groupe est privé';
   readonly grpPublicSnackOn = 'Le groupe est public';
   readonly grpQr = 'QR-code du groupe';
+  readonly grpRemovedNotice = 'Vous avez été retiré du groupe';
   readonly grpRoleChangeFailed = 'Impossible de changer le rôle';
   readonly grpSettingsTitle = 'Réglages du groupe';
   readonly grpSlug = 'Adresse du groupe';

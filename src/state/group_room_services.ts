@@ -4,6 +4,7 @@ import type { JsonObject } from '../core/json';
 import type { OutboxEntry } from '../data/outbox_entry';
 import type {
   DeletedEvent,
+  GroupMembersEvent,
   GroupMessageEvent,
   GroupTypingEvent,
   NoStoreEvent,
@@ -33,6 +34,9 @@ export interface GroupRoomLink {
   readonly deleted: EventSource<DeletedEvent>;
   readonly reactions: EventSource<ReactionEvent>;
   readonly noStoreChanged: EventSource<NoStoreEvent>;
+  readonly groupEdited: EventSource<GroupMessageEvent>;
+  readonly groupMembers: EventSource<GroupMembersEvent>;
+  readonly groupDeleted: EventSource<number>;
   joinGroup(groupId: number): void;
   leaveGroup(groupId: number): void;
   setGroupTyping(groupId: number, typing: boolean): void;
