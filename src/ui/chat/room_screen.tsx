@@ -189,23 +189,33 @@ export function RoomScreen({
     );
   }, [navigating, room, mounted]);
 
-  // Presence: the answer of one check, then the realtime link's events for the partner.
+  // Presence: the answer of one check, then the realtime link's events for the partner. Without the link
+  // nobody's presence is known: the partner shows offline until it is back, and is asked about again.
   useEffect(() => {
     let open = true;
-    app.chat.onlineUsers([user.id]).then(
-      (info) => {
-        if (!open) return;
-        setOnline(info.online.has(user.id));
-        setLastSeen(info.lastSeen.get(user.id) ?? null);
-      },
-      () => undefined,
-    );
-    const stop = app.socket.presence.listen((event) => {
+    const check = (): void => {
+      app.chat.onlineUsers([user.id]).then(
+        (info) => {
+          if (!open || !app.socket.isConnected) return;
+          setOnline(info.online.has(user.id));
+          setLastSeen(info.lastSeen.get(user.id) ?? null);
+        },
+        () => undefined,
+      );
+    };
+    check();
+    const stopPresence = app.socket.presence.listen((event) => {
       if (open && event.userId === user.id) setOnline(event.online);
+    });
+    const stopLink = app.socket.connection.listen((connected) => {
+      if (!open) return;
+      if (connected) check();
+      else setOnline(false);
     });
     return () => {
       open = false;
-      stop();
+      stopPresence();
+      stopLink();
     };
   }, [app, user.id]);
 
