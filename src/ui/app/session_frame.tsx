@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { drop } from '../../core/debug';
+import { keepLoadedAppFiles } from '../../platform/service_worker/client';
 import type { AppState } from '../../state/app_state';
 import { CallOverlay } from './call_overlay';
 import { RemoteRequestOverlay } from './remote_request_overlay';
@@ -9,9 +11,20 @@ export interface SessionFrameProps {
   readonly children?: ReactNode;
 }
 
-/** What a signed-in session lays over its screens: the running-call bar and remote-control requests. */
+/**
+ * What a signed-in session lays over its screens: the running-call bar and remote-control requests. A
+ * session also has the app's files kept by its service worker, so that the app opens without the service.
+ */
 export function SessionFrame({ appState, children }: SessionFrameProps): ReactNode {
   const callPages = useCallPages(appState);
+  useEffect(
+    () =>
+      drop(
+        keepLoadedAppFiles().catch(() => undefined),
+        'app files',
+      ),
+    [],
+  );
   return (
     <CallOverlay calls={appState.calls} callScreenShown={callPages.shown} onReturn={callPages.reopen}>
       <RemoteRequestOverlay remote={appState.remote} userOf={(id) => appState.cachedUser(id)}>
