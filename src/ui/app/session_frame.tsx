@@ -5,6 +5,7 @@ import type { AppState } from '../../state/app_state';
 import { CallOverlay } from './call_overlay';
 import { RemoteRequestOverlay } from './remote_request_overlay';
 import { useCallPages } from '../calls/call_pages';
+import { emojiFontFaces } from '../theme/script_fonts';
 
 export interface SessionFrameProps {
   readonly appState: AppState;
@@ -13,7 +14,8 @@ export interface SessionFrameProps {
 
 /**
  * What a signed-in session lays over its screens: the running-call bar and remote-control requests. A
- * session also has the app's files kept by its service worker, so that the app opens without the service.
+ * session also has the app's files kept by its service worker, so that the app opens without the service,
+ * and the colour emoji font declared.
  */
 export function SessionFrame({ appState, children }: SessionFrameProps): ReactNode {
   const callPages = useCallPages(appState);
@@ -25,6 +27,7 @@ export function SessionFrame({ appState, children }: SessionFrameProps): ReactNo
       ),
     [],
   );
+  useEffect(() => drop(emojiFontFaces(), 'emoji font'), []);
   return (
     <CallOverlay calls={appState.calls} callScreenShown={callPages.shown} onReturn={callPages.reopen}>
       <RemoteRequestOverlay remote={appState.remote} userOf={(id) => appState.cachedUser(id)}>
