@@ -57,18 +57,12 @@ for (const [viewport, theme] of layouts) {
     await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
     const benRow = page.getByRole('button', { name: ben.username, exact: true });
     await expect(benRow).toBeVisible();
-    const card = page.getByRole('region', { name: 'Find people you know' });
-    await expect(card).toBeVisible();
-    // Without the address book there is nothing to check again.
+    // A browser has no address book: no card offers access it can never get, and there is nothing to
+    // check again.
+    await expect(page.getByRole('region', { name: 'Find people you know' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Grant access' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Check the contacts again' })).toHaveCount(0);
     await settledShot(page, `new-chat-picker-${viewport.name}-${theme}`);
-
-    await card.getByRole('button', { name: 'Grant access' }).click();
-    await expect(
-      page.getByText('Without access to your contacts there is no way to build the list.', { exact: false }),
-    ).toBeVisible();
-    await expect(card).toBeVisible();
-    await settledShot(page, `new-chat-no-access-${viewport.name}-${theme}`);
 
     const search = page.getByRole('searchbox', { name: 'Search by name or number' });
     await search.fill('nobody-like-this');

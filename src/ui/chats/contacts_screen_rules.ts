@@ -100,7 +100,8 @@ export function pickerItems(view: PickerView, current: Date): PickerItem[] {
     for (const user of shownFriends) items.push({ kind: 'friend', key: `f${user.id}`, user });
   }
 
-  if (!permission.read) items.push({ kind: 'permission', key: 'permission' });
+  // Access is offered only where asking could give it: a browser has no address book to open.
+  if (!permission.read && permission.askable) items.push({ kind: 'permission', key: 'permission' });
   if (loading && snapshot === undefined) items.push({ kind: 'progress', key: 'book-progress' });
   if (snapshot?.error !== undefined) {
     items.push({ kind: 'error', key: 'error', text: t.contactsInvitesOnly(snapshot.error) });
