@@ -6,4 +6,4 @@ export {
   formatConversationTime,
   formatPresence,
 } from './formatting_dates';
-export { formatDuration, formatPhone, formatBytes, formatCount } from './formatting_numbers';
+export { formatDuration, formatPhone, formatBytes, formatCount, formatHandle } from './formatting_numbers';

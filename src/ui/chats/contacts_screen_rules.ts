@@ -1,4 +1,5 @@
 import type { ContactsSnapshot, DeviceContact } from '../../data/contacts_repository';
+import { formatHandle } from '../../core/formatting';
 import type { ContactsPermission } from '../../data/contacts_service';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
@@ -146,6 +147,6 @@ export function pickerItems(view: PickerView, current: Date): PickerItem[] {
 
 /** The second line of a matched contact's row. */
 export function matchedLine(user: ChatUser, canWrite: boolean): string {
-  const name = user.username === '' ? user.displayName : `@${user.username}`;
+  const name = user.username === '' ? user.displayName : formatHandle(user.username);
   return canWrite ? name : l10n().contactsFriendsOnly(name);
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { formatHandle } from '../../core/formatting';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -36,7 +37,7 @@ export function OwnProfileRow({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <SettingsRowText
           title={user.serverName}
-          subtitle={username === '' ? l10n().settingsProfileHint : `@${username}`}
+          subtitle={username === '' ? l10n().settingsProfileHint : formatHandle(username)}
           enabled
         />
       </Box>
