@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, writeAndSend } from './app_pages';
 import { emitFromOtherDevice } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
@@ -41,14 +41,6 @@ async function openGroup(page: Page, name: string, empty: boolean): Promise<void
 }
 
 const log = (page: Page, name: string): Locator => page.getByRole('log', { name });
-
-async function send(page: Page, text: string): Promise<void> {
-  const field = page.getByRole('textbox', { name: 'Message' });
-  await field.click();
-  await field.fill(text);
-  await field.press('Enter');
-  await expect(field).toHaveText('');
-}
 
 async function menuItem(page: Page, item: string): Promise<void> {
   await page.getByRole('banner').getByRole('button', { name: 'More' }).click();
@@ -99,7 +91,7 @@ for (const [annView, annTheme, benView, benTheme, cidView, cidTheme] of runs) {
     await Promise.all([openGroup(b, name, true), openGroup(c, name, true)]);
 
     // Ben writes, and mends the text from his other device: Ann and Cid see the mended text at once.
-    await send(b, 'Meet at nine by the bridge');
+    await writeAndSend(b, 'Meet at nine by the bridge');
     for (const page of [a, c])
       await expect(log(page, name).getByText('Meet at nine by the bridge')).toBeVisible();
     const id = Number(

@@ -3,6 +3,7 @@ import { solidPng } from '../devserver/png';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { settledShot, signIn } from './app_pages';
 import { NARROW, WIDE, expect, test } from './fixtures';
+import { watchPeerConnections } from './peer_watch';
 
 // A group's picture travels between its members' browsers: the sender posts it, a second member's
 // device fetches and keeps it, the sender goes away, and a third member gets it from the second one's
@@ -34,30 +35,6 @@ async function openGroup(page: Page, name: string): Promise<Locator> {
     .click();
   await expect(page.getByRole('heading', { name })).toBeVisible();
   return page.getByRole('log', { name });
-}
-
-/** Counts the page's peer connections that reached "connected", from before its first script runs. */
-async function watchPeerConnections(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const Native = window.RTCPeerConnection;
-    const seen = { connected: 0 };
-    Object.defineProperty(window, 'connectedPeers', { value: seen });
-    window.RTCPeerConnection = class extends Native {
-      constructor(config?: RTCConfiguration) {
-        super(config);
-        let counted = false;
-        this.addEventListener('connectionstatechange', () => {
-          if (this.connectionState !== 'connected' || counted) return;
-          counted = true;
-          seen.connected++;
-        });
-      }
-    };
-  });
-  return () =>
-    page.evaluate(
-      () => (window as unknown as { connectedPeers: { connected: number } }).connectedPeers.connected,
-    );
 }
 
 /** The pictures a page asked the service for. */
