@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   createAccounts,
   signIn as signInOverHttp,
@@ -100,8 +100,10 @@ for (const [viewport, theme] of [
         forceNew: true,
       }),
     );
+    let opened: BrowserContext | undefined;
     try {
-      const { page } = await person({ viewport, theme });
+      const { context, page } = await person({ viewport, theme });
+      opened = context;
       await signIn(page, service.url, ann.name);
       await page
         .getByRole('list', { name: 'Chats' })
@@ -149,6 +151,8 @@ for (const [viewport, theme] of [
       await settledShot(page, `offline_sent_after_restart_${viewport.name}_${theme}`);
     } finally {
       benDevice.close();
+      // Closed before the service stops for good, so that the page reports no more refusals after these.
+      await opened?.close();
       // While the service is stopped the browser reports every request and link it refused; nothing else
       // may fail.
       const refused = /^console: .*net::ERR_CONNECTION_REFUSED$/;
