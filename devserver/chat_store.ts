@@ -191,6 +191,20 @@ export class ChatStore {
     return row.sender_id === userId || row.receiver_id === userId;
   }
 
+  /** Whether the message is the first the two users ever exchanged (its conversation begins with it). */
+  opensConversation(row: Pick<MessageRow, 'id' | 'sender_id' | 'receiver_id'>): boolean {
+    const a = row.sender_id;
+    const b = row.receiver_id;
+    const earlier = this.sql
+      .prepare<[number, number, number, number, number, number], { id: number }>(
+        `SELECT id FROM messages
+         WHERE ((sender_id = ? AND receiver_id = ?) OR (sender_id = ? AND receiver_id = ?)) AND id < ?
+         LIMIT ?`,
+      )
+      .get(a, b, b, a, row.id, 1);
+    return earlier === undefined;
+  }
+
   /** Whether the message exists and was exchanged between these two users. */
   isBetween(id: number, a: number, b: number): boolean {
     const row = this.sql

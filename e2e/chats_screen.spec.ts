@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, settledShot, signIn, writeAndSend } from './app_pages';
 
 // The chat list as two people use it: one finds the other by search and starts a conversation, and
 // the list follows what the other writes.
@@ -89,6 +89,17 @@ for (const [viewport, theme] of LOOKS) {
     } else {
       await expect(page.getByRole('heading', { name: 'Chats' })).not.toBeVisible();
     }
+
+    // The person found is signed in elsewhere: a stranger's presence is not told, but from the first
+    // message on the chat's header says that they are online.
+    const foundDevice = await person({ viewport: NARROW });
+    await signIn(foundDevice.page, found);
+    const presence = chatBar(page, found.username).getByText('online', { exact: true });
+    await expect(presence).toHaveCount(0);
+    await writeAndSend(page, 'Hello, nice to meet you');
+    await expect(page.getByRole('log', { name: found.username }).getByText('Hello, nice to meet you')).toBeVisible();
+    await expect(presence).toBeVisible();
+    await settledShot(page, `chats_search_opened_online_${viewport.name}_${theme}`);
   });
 }
 

@@ -448,6 +448,8 @@ describe('typing, presence and the no-store switch', () => {
   it("tells a user's chat partners when the first device comes and the last one goes or turns away", async () => {
     const [a, b, c] = await Promise.all([alice.device(), bob.device(), carol.device()]);
     await sendText(a, b, 'we have talked');
+    // The first message lets Bob see Alice online.
+    expect(await b.next('user_online')).toEqual({ user_id: alice.id });
     a.close();
     expect(await b.next('user_offline')).toEqual({ user_id: alice.id });
 
@@ -456,7 +458,7 @@ describe('typing, presence and the no-store switch', () => {
     const a2 = await alice.device();
     a1.socket.emit('presence', { active: false });
     await settle();
-    expect(b.all('user_online')).toHaveLength(1);
+    expect(b.all('user_online')).toHaveLength(2);
     expect(b.all('user_offline')).toHaveLength(1);
 
     a2.socket.emit('presence', { active: 'no' });
@@ -466,6 +468,36 @@ describe('typing, presence and the no-store switch', () => {
 
     await settle();
     expect(c.names()).toEqual([]);
+  });
+
+  it('lets two people see each other online from the first message between them, on the socket and over REST', async () => {
+    const [a, b, c] = await Promise.all([alice.device(), bob.device(), carol.device()]);
+    await settle();
+    expect([...a.all('user_online'), ...b.all('user_online')]).toEqual([]);
+    await sendText(a, b, 'hello, stranger');
+    expect(await b.next('user_online')).toEqual({ user_id: alice.id });
+    expect(await a.next('user_online')).toEqual({ user_id: bob.id });
+    // Later messages change nobody's sight.
+    await sendText(b, a, 'hello');
+    await settle();
+    expect([a.all('user_online'), b.all('user_online')]).toEqual([
+      [{ user_id: bob.id }],
+      [{ user_id: alice.id }],
+    ]);
+
+    // Carol hides her activity: her first message tells Alice nothing of her, Carol still learns of Alice.
+    server.service.db.sql.prepare('UPDATE users SET hide_activity = 1 WHERE id = ?').run(carol.id);
+    const token = server.service.accounts.createSession(carol.id).token;
+    const sent = await server.request('/chat/api/stickers/send', {
+      token,
+      body: { partner_id: alice.id, sticker_url: '/chat/api/stickers/img/sun.png' },
+    });
+    expect(sent.status).toBe(200);
+    expect(await c.next('user_online')).toEqual({ user_id: alice.id });
+    await a.next('new_message', (m) => m['sender_id'] === carol.id);
+    await settle();
+    expect(a.all('user_online')).toEqual([{ user_id: bob.id }]);
+    expect(b.all('user_online')).toEqual([{ user_id: alice.id }]);
   });
 
   it("forwards a no-store switch to the partner's devices and the switcher's other devices", async () => {
@@ -514,7 +546,8 @@ describe('malformed payloads', () => {
       b.socket.emit(event, payload);
     }
     await settle();
-    const since = (c: Client) => c.names().filter((name) => name !== 'new_message');
+    // The first message told each of the other's presence.
+    const since = (c: Client) => c.names().filter((name) => name !== 'new_message' && name !== 'user_online');
     expect([...since(a), ...since(b)]).toEqual([]);
     expect(storedRow(id)).toMatchObject({
       text: 'target',

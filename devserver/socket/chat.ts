@@ -137,6 +137,24 @@ export class ChatHub {
     return result;
   }
 
+  /**
+   * A new message between two people: when it begins their conversation, each may now learn the other's
+   * presence, so whoever of the two is online is announced to the other at once (a chat opened with a
+   * person found by search shows "online" from the first message, not from the next reload).
+   */
+  messageStored(row: Pick<MessageRow, 'id' | 'sender_id' | 'receiver_id'>): void {
+    const [a, b] = [row.sender_id, row.receiver_id];
+    if (a === b || !(this.isOnline(a) || this.isOnline(b)) || !this.store.opensConversation(row)) return;
+    for (const [viewer, subject] of [
+      [a, b],
+      [b, a],
+    ] as const) {
+      if (this.isOnline(subject) && this.seesPresence(viewer, subject)) {
+        this.io.to(userRoom(viewer)).emit('user_online', { user_id: subject });
+      }
+    }
+  }
+
   /** Online: connected on some device where the person has not reported being away. */
   isOnline(userId: number): boolean {
     for (const active of this.devices.get(userId)?.values() ?? []) if (active) return true;
@@ -260,6 +278,7 @@ export class ChatHub {
     this.answer(socket, ack, { ok: true, id: row.id });
     // The devices get the text of a no-store message live; the stored row has none.
     this.toParticipants(row, 'new_message', this.store.json(row, text));
+    this.messageStored(row);
   }
 
   /** The message the user sent, when it exists and is not deleted. */
