@@ -97,7 +97,9 @@ for (const [viewport, theme] of LOOKS) {
     const presence = chatBar(page, found.username).getByText('online', { exact: true });
     await expect(presence).toHaveCount(0);
     await writeAndSend(page, 'Hello, nice to meet you');
-    await expect(page.getByRole('log', { name: found.username }).getByText('Hello, nice to meet you')).toBeVisible();
+    await expect(
+      page.getByRole('log', { name: found.username }).getByText('Hello, nice to meet you'),
+    ).toBeVisible();
     await expect(presence).toBeVisible();
     await settledShot(page, `chats_search_opened_online_${viewport.name}_${theme}`);
   });
