@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { formatHandle } from '../src/core/formatting';
 
 // The new-chat action: friends are listed at once, one search finds them, and a tap opens the chat,
 // which is then in the chat list. A browser has no address book, so the access card shows and
@@ -125,7 +126,9 @@ for (const [viewport, theme] of [layouts[0], layouts[3]] as [Viewport, Theme][])
     // Ben is a friend and in the book: in both sections, under the book's name once it is read.
     await expect(page.getByRole('button', { name: 'Ben from work', exact: true })).toHaveCount(2);
     const cleoRow = page.getByRole('button', { name: 'Cleo', exact: true });
-    await expect(cleoRow).toHaveAccessibleDescription(`@${cleo.username} · friends only can write`);
+    await expect(cleoRow).toHaveAccessibleDescription(
+      `${formatHandle(cleo.username)} · friends only can write`,
+    );
     await expect(
       page.getByRole('button', { name: 'only@example.org', exact: true }),
     ).toHaveAccessibleDescription('only@example.org, also@example.org');

@@ -30,9 +30,11 @@ async function catalogNames(request: APIRequestContext, who: Session): Promise<s
 }
 
 async function toMyCatalog(page: Page, fileName: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${fileName.replace('.', '\\.')}`) }).click({
-    button: 'right',
-  });
+  // The file's row; a PDF's preview, once drawn, is a button named after the file too.
+  await page
+    .getByRole('button', { name: new RegExp(`^${fileName.replace('.', '\\.')}`) })
+    .and(page.locator('[data-file-row]'))
+    .click({ button: 'right' });
   await page
     .getByRole('region', { name: 'Message actions' })
     .getByRole('button', { name: /To My catalog/ })
