@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession } from './accounts';
 import { sendText, sendTexts } from './conversations';
-import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { ALL_LOOKS, NARROW, WIDE, expect, test } from './fixtures';
 import { baseURLOf, settledShot, signIn, writeAndSend } from './app_pages';
 
 // The chat list as two people use it: one finds the other by search and starts a conversation, and
@@ -31,14 +31,7 @@ async function openSearch(page: Page, wide: boolean): Promise<Locator> {
   return page.getByRole('searchbox', { name: 'Search' }).or(page.getByPlaceholder('Search')).first();
 }
 
-const LOOKS: readonly [Viewport, Theme][] = [
-  [NARROW, 'light'],
-  [NARROW, 'dark'],
-  [WIDE, 'light'],
-  [WIDE, 'dark'],
-];
-
-for (const [viewport, theme] of LOOKS) {
+for (const [viewport, theme] of ALL_LOOKS) {
   test(`a person finds another by search and starts a chat, ${viewport.name} and ${theme}`, async ({
     person,
   }) => {

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { registerAccount, signInSession } from './accounts';
 import { sendTexts } from './conversations';
-import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { ALL_LOOKS, expect, test } from './fixtures';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 
 // What floats over a chat leaves its content free: a snack stands above the composer, so that one can
@@ -15,14 +15,7 @@ async function boxOf(
   return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
 }
 
-const LOOKS: readonly [Viewport, Theme][] = [
-  [NARROW, 'light'],
-  [NARROW, 'dark'],
-  [WIDE, 'light'],
-  [WIDE, 'dark'],
-];
-
-for (const [viewport, theme] of LOOKS) {
+for (const [viewport, theme] of ALL_LOOKS) {
   test(`a snack stands above the composer and the feed badge leaves the oldest day in sight, ${viewport.name} ${theme}`, async ({
     person,
   }) => {
