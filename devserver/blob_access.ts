@@ -12,7 +12,14 @@ export const MESSAGE_BLOB_COLUMNS = [
 ] as const;
 
 /** The columns of a group message that name a blob. */
-const GROUP_MESSAGE_BLOB_COLUMNS = ['image_file', 'attachment_file', 'voice_file', 'text_blob'] as const;
+export const GROUP_MESSAGE_BLOB_COLUMNS = [
+  'image_file',
+  'attachment_file',
+  'voice_file',
+  'text_blob',
+] as const;
+
+const inGroupColumns = GROUP_MESSAGE_BLOB_COLUMNS.map((c) => `g.${c}`).join(', ');
 
 /**
  * Who owns a blob device id and who may fetch a blob from whose devices.
@@ -78,10 +85,44 @@ export class BlobAccess {
         `SELECT 1 FROM group_messages g
            JOIN chat_group_members a ON a.group_id = g.group_id AND a.user_id = ?
            JOIN chat_group_members b ON b.group_id = g.group_id AND b.user_id = ?
-          WHERE g.is_deleted = 0 AND ? IN (${GROUP_MESSAGE_BLOB_COLUMNS.map((c) => `g.${c}`).join(', ')})
+          WHERE g.is_deleted = 0 AND ? IN (${inGroupColumns})
           LIMIT 1`,
       )
       .get(asker, holder, fileName);
     return inGroup !== undefined;
+  }
+
+  /**
+   * Who first sent a message naming the blob in one of the asker's chats: a one-to-one chat of theirs, or
+   * a group they are in and not blocked from. The size and hash the asker may trust are that sender's.
+   */
+  originOf(asker: number, fileName: string): number | undefined {
+    const sql = this.db.sql;
+    const direct = sql
+      .prepare<[number, number, string], { sender: number }>(
+        `SELECT sender_id AS sender FROM messages
+          WHERE (sender_id = ? OR receiver_id = ?) AND is_deleted = 0 AND ? IN (${MESSAGE_BLOB_COLUMNS.join(', ')})
+          ORDER BY id LIMIT 1`,
+      )
+      .get(asker, asker, fileName);
+    if (direct !== undefined) return direct.sender;
+    const grouped = sql
+      .prepare<[number, string], { sender: number }>(
+        `SELECT g.sender_id AS sender FROM group_messages g
+           JOIN chat_group_members m ON m.group_id = g.group_id AND m.user_id = ?
+          WHERE g.is_deleted = 0 AND ? IN (${inGroupColumns})
+          ORDER BY g.id LIMIT 1`,
+      )
+      .get(asker, fileName);
+    return grouped?.sender;
+  }
+
+  /** Whether the service keeps the file of a message, one-to-one or in a group, under that name. */
+  hasServerCopy(fileName: string): boolean {
+    const sql = this.db.sql;
+    return (
+      sql.prepare<[string]>('SELECT 1 FROM chat_media WHERE name = ?').get(fileName) !== undefined ||
+      sql.prepare<[string]>('SELECT 1 FROM group_message_media WHERE name = ?').get(fileName) !== undefined
+    );
   }
 }

@@ -136,8 +136,8 @@ export class ChatStore {
            sender_id, receiver_id, text, reply_to_id, image_file, attachment_file, attachment_name,
            voice_file, voice_duration, sticker_file, circle_file, circle_thumb, circle_duration, circle_shape,
            call_type, call_duration, no_store, text_blob, encrypted, encrypted_text, iv, private_chat_id,
-           created_at, client_msg_id)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+           created_at, client_msg_id, delivered, is_read)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         input.senderId,
@@ -164,6 +164,9 @@ export class ChatStore {
         input.privateChatId ?? null,
         now.toISOString(),
         input.clientMsgId ?? null,
+        // A note to oneself is with its writer from the start: it never waits to be delivered or read.
+        flag(input.senderId === input.receiverId),
+        flag(input.senderId === input.receiverId),
       );
     const row = this.byId(Number(result.lastInsertRowid));
     if (!row) throw new Error('The new message row vanished');
@@ -186,6 +189,20 @@ export class ChatStore {
   /** Whether the user sent or received the message. */
   static isParticipant(row: MessageRow, userId: number): boolean {
     return row.sender_id === userId || row.receiver_id === userId;
+  }
+
+  /** Whether the message is the first the two users ever exchanged (its conversation begins with it). */
+  opensConversation(row: Pick<MessageRow, 'id' | 'sender_id' | 'receiver_id'>): boolean {
+    const a = row.sender_id;
+    const b = row.receiver_id;
+    const earlier = this.sql
+      .prepare<[number, number, number, number, number, number], { id: number }>(
+        `SELECT id FROM messages
+         WHERE ((sender_id = ? AND receiver_id = ?) OR (sender_id = ? AND receiver_id = ?)) AND id < ?
+         LIMIT ?`,
+      )
+      .get(a, b, b, a, row.id, 1);
+    return earlier === undefined;
   }
 
   /** Whether the message exists and was exchanged between these two users. */

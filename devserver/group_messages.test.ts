@@ -383,19 +383,58 @@ describe('group events on the realtime link', () => {
     ['the sender edits an ordinary message', 'member', false, true],
     ['another member edits it', 'owner', false, false],
     ['the sender edits a no-store message', 'member', true, false],
-  ])('edits when %s, telling nobody on the link', async (_case, editor, noStore, edited) => {
+  ])('edits when %s, telling every member on the link at once', async (_case, editor, noStore, edited) => {
     const people: Record<string, GroupPerson> = { member, owner };
     if (noStore) await server.request(path('no-store'), { token: owner.token, body: { enabled: true } });
     const blob = `gchat_txt_${member.id}_abcdef02.txt`;
     const sent = await sendText(member, 'first words', noStore ? { text_blob: blob } : {});
     const id = (sent.body as { message: { id: number } }).message.id;
-    const [adminPhone, editorPhone] = await connectAll(admin, people[editor] as GroupPerson);
+    const [adminPhone, editorPhone, outsiderPhone] = await connectAll(
+      admin,
+      people[editor] as GroupPerson,
+      outsider,
+    );
     editorPhone.socket.emit('edit_message', { message_id: id, text: 'second words' });
     await devices.settle();
     // The one-to-one event would put the message into the chat with its sender.
     expect(adminPhone.names()).not.toContain('message_edited');
+    const told = (device: TestDevice) =>
+      device.events
+        .filter(([e]) => e === 'group_message_edited')
+        .map(([, p]) => [p['group_id'], (p['message'] as Payload)['id'], (p['message'] as Payload)['text']]);
+    for (const device of [adminPhone, editorPhone]) {
+      expect(told(device)).toEqual(edited ? [[group.id, id, 'second words']] : []);
+    }
+    expect(told(outsiderPhone)).toEqual([]);
     expect(storedRow(id)?.['text']).toBe(edited ? 'second words' : noStore ? '' : 'first words');
     expect(messagesOf((await history(admin)).body)[0]?.['edited_at'] !== null).toBe(edited);
+  });
+
+  it('tells every member at once who joins, leaves or is removed, and when the group ends', async () => {
+    const [ownerPhone, adminPhone, memberPhone, outsiderPhone] = await connectAll(
+      owner,
+      admin,
+      member,
+      outsider,
+    );
+    const membership = (device: TestDevice) =>
+      device.events
+        .filter(([e]) => e.startsWith('group_member') || e === 'group_deleted')
+        .map(([e, p]) => [e, p['group_id'], p['user_id'], p['members_count']]);
+    await server.request(path('invite'), { token: owner.token, body: { user_id: outsider.id } });
+    await server.request(path('kick/' + String(member.id)), { token: admin.token, method: 'POST' });
+    await server.request(path('leave'), { token: outsider.token, method: 'POST' });
+    await server.request(path('delete'), { token: owner.token, method: 'POST' });
+    await devices.settle();
+    const added = ['group_member_added', group.id, outsider.id, 4];
+    const kicked = ['group_member_removed', group.id, member.id, 3];
+    const left = ['group_member_removed', group.id, outsider.id, 2];
+    const ended = ['group_deleted', group.id, undefined, undefined];
+    expect(membership(ownerPhone)).toEqual([added, kicked, left, ended]);
+    expect(membership(adminPhone)).toEqual([added, kicked, left, ended]);
+    // The removed member hears of it, and of nothing after.
+    expect(membership(memberPhone)).toEqual([added, kicked]);
+    expect(membership(outsiderPhone)).toEqual([added, kicked, left]);
   });
 
   it('toggles reactions for every member to see, and ignores outsiders', async () => {

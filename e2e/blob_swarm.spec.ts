@@ -4,6 +4,7 @@ import { twoPeople, type Pair, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
 import { NOWHERE, sendText, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
+import { watchPeerConnections } from './peer_watch';
 import { startNodeHolder } from './werift_holder';
 import type { JsonMap } from '../src/core/json';
 
@@ -34,33 +35,6 @@ async function turnNoStoreOn(page: Page): Promise<void> {
   await expect(
     page.getByText('New messages will not be stored on the server', { exact: true }),
   ).toBeVisible();
-}
-
-/**
- * Counts the page's peer connections that reached "connected", from before its first script runs: the
- * proof that something came peer to peer.
- */
-async function watchPeerConnections(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const Native = window.RTCPeerConnection;
-    const seen = { connected: 0 };
-    Object.defineProperty(window, 'connectedPeers', { value: seen });
-    window.RTCPeerConnection = class extends Native {
-      constructor(config?: RTCConfiguration) {
-        super(config);
-        let counted = false;
-        this.addEventListener('connectionstatechange', () => {
-          if (this.connectionState !== 'connected' || counted) return;
-          counted = true;
-          seen.connected++;
-        });
-      }
-    };
-  });
-  return () =>
-    page.evaluate(
-      () => (window as unknown as { connectedPeers: { connected: number } }).connectedPeers.connected,
-    );
 }
 
 /**

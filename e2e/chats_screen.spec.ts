@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession } from './accounts';
 import { sendText, sendTexts } from './conversations';
-import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { ALL_LOOKS, NARROW, WIDE, expect, test } from './fixtures';
+import { baseURLOf, settledShot, signIn, writeAndSend } from './app_pages';
 
 // The chat list as two people use it: one finds the other by search and starts a conversation, and
 // the list follows what the other writes.
@@ -31,14 +31,7 @@ async function openSearch(page: Page, wide: boolean): Promise<Locator> {
   return page.getByRole('searchbox', { name: 'Search' }).or(page.getByPlaceholder('Search')).first();
 }
 
-const LOOKS: readonly [Viewport, Theme][] = [
-  [NARROW, 'light'],
-  [NARROW, 'dark'],
-  [WIDE, 'light'],
-  [WIDE, 'dark'],
-];
-
-for (const [viewport, theme] of LOOKS) {
+for (const [viewport, theme] of ALL_LOOKS) {
   test(`a person finds another by search and starts a chat, ${viewport.name} and ${theme}`, async ({
     person,
   }) => {
@@ -89,6 +82,19 @@ for (const [viewport, theme] of LOOKS) {
     } else {
       await expect(page.getByRole('heading', { name: 'Chats' })).not.toBeVisible();
     }
+
+    // The person found is signed in elsewhere: a stranger's presence is not told, but from the first
+    // message on the chat's header says that they are online.
+    const foundDevice = await person({ viewport: NARROW });
+    await signIn(foundDevice.page, found);
+    const presence = chatBar(page, found.username).getByText('online', { exact: true });
+    await expect(presence).toHaveCount(0);
+    await writeAndSend(page, 'Hello, nice to meet you');
+    await expect(
+      page.getByRole('log', { name: found.username }).getByText('Hello, nice to meet you'),
+    ).toBeVisible();
+    await expect(presence).toBeVisible();
+    await settledShot(page, `chats_search_opened_online_${viewport.name}_${theme}`);
   });
 }
 

@@ -82,3 +82,24 @@ export async function storedOnService(request: APIRequestContext, text: string):
 
 /** What `storedOnService` answers for a text the service holds nowhere. */
 export const NOWHERE = { tables: [], files: [] };
+
+/**
+ * Emits one event from another device of the person, without waiting for an answer, and closes that
+ * device once the service has had it (an edit, a deletion, a reaction as any of the person's devices
+ * makes them).
+ */
+export async function emitFromOtherDevice(
+  baseURL: string,
+  from: Session,
+  event: string,
+  payload: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  const socket = await connect(baseURL, from);
+  try {
+    socket.emit(event, payload);
+    // A round trip after it: the service has handled the event once this one comes back.
+    await socket.timeout(ACK_TIMEOUT_MS).emitWithAck('no_store_changed', {});
+  } finally {
+    socket.close();
+  }
+}

@@ -16,6 +16,13 @@ export interface Viewport {
 
 export const NARROW: Viewport = { name: 'narrow', width: 390, height: 844 };
 export const WIDE: Viewport = { name: 'wide', width: 1280, height: 800 };
+/** Each layout in each theme, for the tests of a screen that look at all four. */
+export const ALL_LOOKS: readonly (readonly [Viewport, Theme])[] = [
+  [NARROW, 'light'],
+  [NARROW, 'dark'],
+  [WIDE, 'light'],
+  [WIDE, 'dark'],
+];
 
 /** Collects console errors and unhandled rejections of a page; the test fails on any at its end. */
 export function watchErrors(page: Page, into: string[]): void {

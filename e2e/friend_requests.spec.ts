@@ -83,6 +83,9 @@ for (const [viewport, theme] of layouts) {
     await expect(row).toBeVisible();
     await expect(row.getByRole('button', { name: 'Reject' })).toBeEnabled();
     await expect(row.getByRole('button', { name: 'Accept' })).toBeEnabled();
+    // Sent just now: the time of day, as the chat list tells it, never the service's own form of a time.
+    await expect(row).toContainText(/\d{2}:\d{2}$/);
+    await expect(row).not.toContainText(/\d{4}-\d{2}-\d{2}/);
     await settledShot(b.page, `friend_requests_screen_${viewport.name}_${theme}`);
 
     await row.getByRole('button', { name: 'Accept' }).click();

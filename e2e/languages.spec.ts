@@ -6,6 +6,7 @@ import { languageName, type LanguageCode } from '../src/l10n/locales';
 import { scriptFontFamilies, scriptFontOf } from '../src/l10n/script_rules';
 import { registerAccount, type Account } from './accounts';
 import { settledShot } from './app_pages';
+import { drawingFonts, loadedFamilies } from './drawing_fonts';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 
 // The app switched to each translated language through its language choice, as a person does it: the
@@ -104,48 +105,6 @@ async function overflowingTexts(page: Page): Promise<string[]> {
     }
     return faults;
   });
-}
-
-/** The families of the page's font faces that have loaded. */
-function loadedFamilies(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/"/g, '')),
-  );
-}
-
-/**
- * The fonts that drew the page's texts, by family, each with whether the app brought it and a text it
- * drew: a glyph missing from the app's fonts is drawn by a font of the system (or as a box by its last
- * resort). The families are named as the font files name themselves ("Noto Sans JP Thin Medium").
- */
-async function drawingFonts(page: Page): Promise<Map<string, { bundled: boolean; text: string }>> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'body *' });
-    const families = new Map<string, { bundled: boolean; text: string }>();
-    for (const nodeId of nodeIds) {
-      // A node may have left the page since the list was taken.
-      const used = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => undefined);
-      for (const font of used?.fonts ?? []) {
-        if (font.glyphCount === 0 || families.has(font.familyName)) continue;
-        const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId }).catch(() => ({ outerHTML: '' }));
-        const text = outerHTML
-          .replace(/<[^>]*>/g, ' ')
-          .replace(/\s+/g, ' ')
-          .trim()
-          .slice(0, 80);
-        families.set(font.familyName, { bundled: font.isCustomFont, text });
-      }
-    }
-    return families;
-  } finally {
-    await cdp.detach();
-  }
 }
 
 /** Every text of the screen is drawn in the script's bundled font or in Roboto, none by the system. */

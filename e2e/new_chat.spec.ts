@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { formatHandle } from '../src/core/formatting';
 
 // The new-chat action: friends are listed at once, one search finds them, and a tap opens the chat,
 // which is then in the chat list. A browser has no address book, so the access card shows and
@@ -57,18 +58,12 @@ for (const [viewport, theme] of layouts) {
     await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
     const benRow = page.getByRole('button', { name: ben.username, exact: true });
     await expect(benRow).toBeVisible();
-    const card = page.getByRole('region', { name: 'Find people you know' });
-    await expect(card).toBeVisible();
-    // Without the address book there is nothing to check again.
+    // A browser has no address book: no card offers access it can never get, and there is nothing to
+    // check again.
+    await expect(page.getByRole('region', { name: 'Find people you know' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Grant access' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Check the contacts again' })).toHaveCount(0);
     await settledShot(page, `new-chat-picker-${viewport.name}-${theme}`);
-
-    await card.getByRole('button', { name: 'Grant access' }).click();
-    await expect(
-      page.getByText('Without access to your contacts there is no way to build the list.', { exact: false }),
-    ).toBeVisible();
-    await expect(card).toBeVisible();
-    await settledShot(page, `new-chat-no-access-${viewport.name}-${theme}`);
 
     const search = page.getByRole('searchbox', { name: 'Search by name or number' });
     await search.fill('nobody-like-this');
@@ -131,7 +126,9 @@ for (const [viewport, theme] of [layouts[0], layouts[3]] as [Viewport, Theme][])
     // Ben is a friend and in the book: in both sections, under the book's name once it is read.
     await expect(page.getByRole('button', { name: 'Ben from work', exact: true })).toHaveCount(2);
     const cleoRow = page.getByRole('button', { name: 'Cleo', exact: true });
-    await expect(cleoRow).toHaveAccessibleDescription(`@${cleo.username} · friends only can write`);
+    await expect(cleoRow).toHaveAccessibleDescription(
+      `${formatHandle(cleo.username)} · friends only can write`,
+    );
     await expect(
       page.getByRole('button', { name: 'only@example.org', exact: true }),
     ).toHaveAccessibleDescription('only@example.org, also@example.org');

@@ -138,6 +138,13 @@ for (const [viewport, theme] of cases) {
       // The rail of sections stands at the right edge, the chat list beside it.
       expect(feed.left).toBeGreaterThan(width - 120);
       expect((await boxOf(benRow)).right).toBeLessThan(feed.left + 1);
+      // Its labels, measured in the Arabic font once it has come, keep a readable size.
+      await page.evaluate(() => document.fonts.ready);
+      for (const section of [t.sectionChats, t.sectionGroups, t.sectionChannels, t.sectionFeed]) {
+        const label = page.getByRole('button', { name: section, exact: true }).locator('span[aria-hidden]');
+        const px = await label.last().evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+        expect([section, px >= 8]).toEqual([section, true]);
+      }
     } else {
       // Settings in the app bar's end (left); the bottom bar's first section (chats) at the right.
       expect(settings.center).toBeLessThan(width / 2);
@@ -185,6 +192,10 @@ for (const [viewport, theme] of cases) {
     // English again from the settings, signed in: left to right at once, in the same document.
     if (viewport === NARROW) await page.getByRole('button', { name: t.commonBack }).click();
     await page.getByRole('button', { name: t.settingsTitle }).click();
+    // The own handle reads "@name", left to right, inside the Arabic screen.
+    const handle = `@${ann.username}`;
+    const handleEnds = await endsOf(page.getByText(handle).first(), handle);
+    expect(handleEnds.first).toBeLessThan(handleEnds.last);
     await page.getByRole('button', { name: t.settingsAppearance, exact: true }).click();
     await page.getByRole('button', { name: t.settingsLanguage, exact: true }).click();
     await page

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { groupPerson, makeGroup } from '../test_only/group_testing';
 import { TestDevices } from '../test_only/test_devices';
 import { startTestServer, type TestServer } from '../test_only/testing';
 
@@ -141,6 +142,35 @@ describe('the status of one blob', () => {
       expect(await status(carol, name)).toMatchObject({ size: 9, hash: hashOf('c'), holders: 1 });
     }
     expect(await status(bob, files[0]![1])).toMatchObject({ holders: 2 });
+  });
+
+  it('tells the members of a group the hash its sender announced for a group file, and a stranger nothing', async () => {
+    const ann = await groupPerson(server, 'gann');
+    const ben = await groupPerson(server, 'gben');
+    const cid = await groupPerson(server, 'gcid');
+    const dan = await groupPerson(server, 'gdan');
+    const group = await makeGroup(server, ann, [{ person: ben }, { person: cid }]);
+    const form = new FormData();
+    form.append('text', '');
+    form.append('image', new Blob([new Uint8Array(300).fill(3)]), 'view.png');
+    const sent = await fetch(new URL(`quendle/groups/api/${group.id}/send-image`, server.url), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${ann.token}` },
+      body: form,
+    });
+    const name = ((await sent.json()) as { message: Json }).message['image_file'] as string;
+    await announce(ann, name, 300, hashOf('a'));
+    // A member's device that fetched it announces it too, and a stranger claims the name.
+    await announce(ben, name, 300, hashOf('a'));
+    await announce(dan, name, 1, hashOf('d'));
+
+    expect(await status(cid, name)).toMatchObject({ ok: true, size: 300, hash: hashOf('a') });
+    expect(await status(dan, name)).toMatchObject({ size: 1, hash: hashOf('d') });
+    expect((await needed(cid, { items: [name] })).body).toEqual({
+      ok: true,
+      needed: [{ file_name: name, size: 300 }],
+    });
+    expect((await needed(dan, { items: [name] })).body).toEqual({ ok: true, needed: [] });
   });
 
   it('answers from the asker’s own devices when no message names the blob or its sender announced none', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireSession, requireUser } from '../auth';
-import { BlobAccess, MESSAGE_BLOB_COLUMNS } from '../blob_access';
+import { BlobAccess } from '../blob_access';
 import { bodyObject, integerField, textField } from '../body';
 import { ApiError } from '../errors';
 
@@ -101,24 +101,34 @@ export function blobRoutes(app: FastifyInstance): void {
     return { ok: true, removed };
   });
 
-  // A name counts as needed when it is the file of a one-to-one message the asker sent or received: those
-  // are the files their devices should keep and fetch. Names of other people's chats are not told.
+  // A name counts as needed when it is the file of a message of the asker's: a one-to-one message they
+  // sent or received, or a message of a group they are in. Those are the files their devices should keep
+  // and fetch. Names of other people's chats are not told.
   app.post('/chat/api/blobs/needed', (request) => {
     const me = requireUser(request).id;
     const body = bodyObject(request.body);
     const items = Array.isArray(body['items'])
       ? (body['items'] as unknown[]).slice(0, MAX_ANNOUNCE_ITEMS)
       : [];
-    const lookup = sql().prepare<[string, number, number], { size: number }>(
+    const direct = sql().prepare<[string, number, number], { size: number }>(
       `SELECT c.size AS size FROM chat_media c JOIN messages m ON m.id = c.message_id
         WHERE c.name = ? AND (m.sender_id = ? OR m.receiver_id = ?)`,
     );
+    const grouped = sql().prepare<[number, string], { size: number }>(
+      `SELECT f.size AS size FROM group_message_media f
+         JOIN group_messages g ON g.id = f.message_id
+         JOIN chat_group_members m ON m.group_id = g.group_id AND m.user_id = ?
+        WHERE f.name = ?`,
+    );
+    const lookup = {
+      get: (name: string, asker: number) => direct.get(name, asker, asker) ?? grouped.get(asker, name),
+    };
     const seen = new Set<string>();
     const needed: { file_name: string; size: number }[] = [];
     for (const item of items) {
       if (typeof item !== 'string' || !isSafeName(item) || seen.has(item)) continue;
       seen.add(item);
-      const row = lookup.get(item, me, me);
+      const row = lookup.get(item, me);
       if (row) needed.push({ file_name: item, size: row.size });
     }
     return { ok: true, needed };
@@ -128,17 +138,12 @@ export function blobRoutes(app: FastifyInstance): void {
     const me = requireUser(request).id;
     const name = (request.params as { name?: string }).name ?? '';
     if (!isSafeName(name)) throw new ApiError(404, 'The file was not found', 'file_not_found');
-    // The first message of the asker's chats that names the blob tells its origin: the sender. The size and
-    // hash come from what the sender's devices announced, so that nobody else who announces the same name
-    // can change what the asker will trust. Without such a message only the asker's own devices count:
-    // which files other people hold is theirs to tell.
-    const origin = sql()
-      .prepare<[number, number, string], { sender: number }>(
-        `SELECT sender_id AS sender FROM messages
-          WHERE (sender_id = ? OR receiver_id = ?) AND is_deleted = 0 AND ? IN (${MESSAGE_BLOB_COLUMNS.join(', ')})
-          ORDER BY id LIMIT 1`,
-      )
-      .get(me, me, name);
+    // The first message of the asker's chats (one-to-one, or a group they are in) that names the blob tells
+    // its origin: the sender. The size and hash come from what the sender's devices announced, so that
+    // nobody else who announces the same name can change what the asker will trust. Without such a message
+    // only the asker's own devices count: which files other people hold is theirs to tell.
+    const sender = new BlobAccess(app.service.db).originOf(me, name);
+    const origin = sender === undefined ? undefined : { sender };
     const announced = sql().prepare<[string, number], { size: number | null; hash: string | null }>(
       `SELECT size, blob_hash AS hash FROM blob_holders
         WHERE file_name = ? AND user_id = ? AND blob_hash IS NOT NULL

@@ -218,7 +218,6 @@ describe('attachments and their files', () => {
 
   it.each([
     ['no partner', {}, [{ field: 'image', name: 'a.jpg', data: bytes(3) }], 400],
-    ['oneself as partner', 'self', [{ field: 'image', name: 'a.jpg', data: bytes(3) }], 400],
     [
       'an unknown partner',
       { partner_id: '999999' },
@@ -228,15 +227,52 @@ describe('attachments and their files', () => {
     ['no image part', 'bob', [{ field: 'file', name: 'a.jpg', data: bytes(3) }], 400],
     ['an empty image', 'bob', [{ field: 'image', name: 'a.jpg', data: new Uint8Array() }], 400],
   ] as const)('refuses an image upload with %s', async (_what, fields, files, status) => {
-    const form =
-      fields === 'self'
-        ? { partner_id: String(alice.id) }
-        : fields === 'bob'
-          ? { partner_id: String(bob.id) }
-          : fields;
+    const form = fields === 'bob' ? { partner_id: String(bob.id) } : fields;
     const reply = await upload(alice, '/chat/api/send-image', form, [...files]);
     expect(reply.status).toBe(status);
     expect(typeof reply.body['error']).toBe('string');
+  });
+
+  it('sends every kind to oneself: stored as the writer’s own chat, read by nobody else', async () => {
+    const self = { partner_id: String(carol.id) };
+    const image = message(
+      await upload(carol, '/chat/api/send-image', { ...self, text: 'a note' }, [
+        { field: 'image', name: 'n.jpg', data: bytes(30) },
+      ]),
+    );
+    const file = message(
+      await upload(carol, '/chat/api/send-file', { ...self, original_name: 'plan.pdf' }, [
+        { field: 'file', name: 'plan.pdf', data: bytes(40) },
+      ]),
+    );
+    const voice = message(
+      await upload(carol, '/chat/api/send-voice', { ...self, duration: '3' }, [
+        { field: 'voice', name: 'v.m4a', data: bytes(20) },
+      ]),
+    );
+    const carolSocket = await socketOf(carol);
+    const blob = message(
+      await call(carol, '/chat/api/send-blob', {
+        partner_id: carol.id,
+        kind: 'image',
+        file_name: `chat_${carol.id}_0a1b2c3d.jpg`,
+      }),
+    );
+    for (const m of [image, file, voice, blob]) {
+      expect(m).toMatchObject({ sender_id: carol.id, receiver_id: carol.id });
+      expect(store.byId(m['id'] as number)).toMatchObject({ delivered: 1, is_read: 1 });
+    }
+    await eventually(() =>
+      expect(carolSocket.events).toContainEqual(['new_message', expect.objectContaining({ id: blob['id'] })]),
+    );
+    const history = await call(carol, `/chat/api/messages/${carol.id}`);
+    expect((history.body['messages'] as Json[]).map((m) => m['id'])).toEqual(
+      [image, file, voice, blob].map((m) => m['id']),
+    );
+    expect((await media(carol, `/chat/api/chat-image/${String(image['image_file'])}`)).status).toBe(200);
+    expect((await media(alice, `/chat/api/chat-image/${String(image['image_file'])}`)).status).toBe(404);
+    // A secret chat needs somebody else.
+    expect((await call(carol, `/chat/api/private-chat/create/${carol.id}`, {})).status).toBe(400);
   });
 
   it('answers 413 to an upload over the limits, announced or found while parsing', async () => {

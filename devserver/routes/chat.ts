@@ -252,6 +252,7 @@ export function chatRoutes(app: FastifyInstance): void {
   app.post('/chat/api/private-chat/create/:partnerId', (request) => {
     const me = requireUser(request).id;
     const partnerId = idParam(request, 'partnerId');
+    if (partnerId === me) throw new ApiError(400, 'There is no secret chat with yourself', 'self');
     requireWritable(app, me, partnerId);
     const { settings } = rest();
     if (settings.publicKey(me) === undefined) return { ok: false, error: 'no_keys' };
@@ -268,6 +269,7 @@ export function chatRoutes(app: FastifyInstance): void {
   app.post('/chat/api/private-chat/accept/:partnerId', (request) => {
     const me = requireUser(request).id;
     const partnerId = idParam(request, 'partnerId');
+    if (partnerId === me) throw new ApiError(400, 'There is no secret chat with yourself', 'self');
     requireWritable(app, me, partnerId);
     const { settings } = rest();
     const chat = settings.secretChat(me, partnerId);

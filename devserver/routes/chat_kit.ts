@@ -87,10 +87,10 @@ export function requireUserById(app: FastifyInstance, id: number): User {
 
 /** Throws unless `me` may send to `partner` now: the one reach rule, with a reason for each refusal. */
 export function requireWritable(app: FastifyInstance, me: number, partner: number): void {
-  if (partner === me) throw new ApiError(400, 'You cannot send a message to yourself', 'self');
-  if (requireUserById(app, partner).deleted_at !== null) {
-    throw new ApiError(403, DELETED_ACCOUNT_REFUSAL, 'account_deleted');
-  }
+  const user = requireUserById(app, partner);
+  // The own chat (saved messages) is always open to its writer.
+  if (partner === me) return;
+  if (user.deleted_at !== null) throw new ApiError(403, DELETED_ACCOUNT_REFUSAL, 'account_deleted');
   if (isBlocked(app.service.db, me, partner)) {
     throw new ApiError(403, 'Messages cannot be sent to this person', 'blocked');
   }
@@ -105,7 +105,7 @@ export function requireWritable(app: FastifyInstance, me: number, partner: numbe
  * messages follow the rule that sends follow.
  */
 export function requireReachable(app: FastifyInstance, me: number, partner: number): void {
-  if (!chatHub(app.service).canReach(me, partner)) {
+  if (!chatHub(app.service).mayWrite(me, partner)) {
     throw new ApiError(403, 'This person cannot be reached', 'unreachable');
   }
 }

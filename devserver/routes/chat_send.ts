@@ -8,6 +8,7 @@ import { ApiError } from '../errors';
 import type { MultipartFilePart, MultipartForm } from '../multipart';
 import { stickerByUrl } from '../stickers';
 import { sendKeyOf } from '../send_keys';
+import { chatHub } from '../socket/chat';
 import { readBoundedBody } from '../upload_body';
 import {
   HARD_BODY_LIMIT,
@@ -118,11 +119,13 @@ export function chatSendRoutes(app: FastifyInstance): void {
         stored.push(saved);
         input = { ...input, ...file.use(saved) };
       }
-      return app.service.db.transaction(() => {
-        const row = rooms.store.insert(input);
-        media.link(row.id, stored);
-        return row;
+      const row = app.service.db.transaction(() => {
+        const inserted = rooms.store.insert(input);
+        media.link(inserted.id, stored);
+        return inserted;
       });
+      chatHub(app.service).messageStored(row);
+      return row;
     } catch (error) {
       await media.discard(stored.map((file) => file.name));
       throw error;
@@ -152,6 +155,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     app.service.io
       .to([userRoom(message.sender_id), userRoom(message.receiver_id)])
       .emit('new_message', message);
+    chatHub(app.service).messageStored(message);
   }
 
   app.post('/chat/api/send-image', upload, async (request) => {

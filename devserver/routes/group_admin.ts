@@ -3,6 +3,7 @@ import { requireUser } from '../auth';
 import { bodyObject, integerField, type JsonObject } from '../body';
 import { ApiError } from '../errors';
 import { GroupAccess, type GroupRole } from '../group_access';
+import { GroupEvents } from '../group_events';
 import { EntityAvatars, uploadForm } from '../group_uploads';
 import { memberJson, type MemberRow } from '../member_json';
 import { chatHub } from '../socket/chat';
@@ -36,6 +37,7 @@ export function groupAdminRoutes(app: FastifyInstance): void {
   const sql = () => app.service.db.sql;
   const avatars = (): EntityAvatars => new EntityAvatars(app.service.db, 'group');
   const groupOf = (request: FastifyRequest): number => idParam(request, 'groupId');
+  const events = (): GroupEvents => new GroupEvents(app.service);
 
   const members = (groupId: number): MemberRow[] =>
     sql()
@@ -82,11 +84,12 @@ export function groupAdminRoutes(app: FastifyInstance): void {
     if (userId !== me && !chatHub(app.service).canReach(me, userId)) {
       throw new ApiError(403, 'This person does not take invitations from you', 'privacy');
     }
-    sql()
+    const added = sql()
       .prepare(
         `INSERT OR IGNORE INTO chat_group_members (group_id, user_id, role, joined_at) VALUES (?, ?, 'member', ?)`,
       )
       .run(groupId, userId, Date.now());
+    if (added.changes > 0) events().memberAdded(groupId, userId);
     return { ok: true };
   });
 
@@ -98,6 +101,7 @@ export function groupAdminRoutes(app: FastifyInstance): void {
     const target = idParam(request, 'userId');
     a.requireGroupTarget(groupId, role, me, target);
     sql().prepare('DELETE FROM chat_group_members WHERE group_id = ? AND user_id = ?').run(groupId, target);
+    events().memberRemoved(groupId, target);
     return { ok: true };
   });
 
@@ -118,14 +122,18 @@ export function groupAdminRoutes(app: FastifyInstance): void {
     if (a.groupRole(groupId, target) !== undefined) a.requireGroupTarget(groupId, role, me, target);
     else if (target === me) throw new ApiError(400, 'You cannot do this to yourself', 'self');
     const s = sql();
-    s.transaction(() => {
-      s.prepare('DELETE FROM chat_group_members WHERE group_id = ? AND user_id = ?').run(groupId, target);
+    const removed = s.transaction(() => {
+      const out = s
+        .prepare('DELETE FROM chat_group_members WHERE group_id = ? AND user_id = ?')
+        .run(groupId, target);
       s.prepare('INSERT OR IGNORE INTO group_blocks (group_id, user_id, blocked_at) VALUES (?, ?, ?)').run(
         groupId,
         target,
         Date.now(),
       );
+      return out.changes > 0;
     })();
+    if (removed) events().memberRemoved(groupId, target);
     return { ok: true };
   });
 
@@ -178,16 +186,19 @@ export function groupAdminRoutes(app: FastifyInstance): void {
       deleteGroup(groupId);
     } else {
       sql().prepare('DELETE FROM chat_group_members WHERE group_id = ? AND user_id = ?').run(groupId, me);
+      events().memberRemoved(groupId, me);
     }
     return { ok: true };
   });
 
   function deleteGroup(groupId: number): void {
     const s = sql();
-    s.transaction(() => {
-      avatars().remove(groupId);
-      s.prepare('DELETE FROM chat_groups WHERE id = ?').run(groupId);
-    })();
+    events().deleting(groupId, () =>
+      s.transaction(() => {
+        avatars().remove(groupId);
+        s.prepare('DELETE FROM chat_groups WHERE id = ?').run(groupId);
+      })(),
+    );
   }
 
   app.post('/quendle/groups/api/:groupId/delete', (request) => {

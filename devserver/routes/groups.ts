@@ -4,6 +4,7 @@ import { bodyObject } from '../body';
 import type { ServiceDb } from '../db';
 import { ApiError } from '../errors';
 import { GroupAccess } from '../group_access';
+import { GroupEvents } from '../group_events';
 import { description, entityName, MAX_GROUP_UPLOAD, publicFlag, slugOf } from '../group_fields';
 import { readBoundedBody } from '../upload_body';
 import { channelRoutes } from './channels';
@@ -129,13 +130,14 @@ export class GroupStore {
     return row;
   }
 
-  /** Adds the user as a plain member; one already in keeps their role. */
-  addMember(groupId: number, userId: number): void {
-    this.db.sql
+  /** Adds the user as a plain member; one already in keeps their role. Whether the user is new to it. */
+  addMember(groupId: number, userId: number): boolean {
+    const added = this.db.sql
       .prepare(
         `INSERT OR IGNORE INTO chat_group_members (group_id, user_id, role, joined_at) VALUES (?, ?, 'member', ?)`,
       )
       .run(groupId, userId, Date.now());
+    return added.changes > 0;
   }
 }
 
@@ -198,7 +200,7 @@ export function groupRoutes(app: FastifyInstance): void {
     if (a.isBlockedFromGroup(groupId, me)) {
       throw new ApiError(403, 'You were blocked in this group', 'blocked');
     }
-    store().addMember(groupId, me);
+    if (store().addMember(groupId, me)) new GroupEvents(app.service).memberAdded(groupId, me);
     const row = store().group(me, groupId);
     if (row === undefined) throw new ApiError(404, 'The group was not found', 'group_not_found');
     return { ok: true, group: groupJson(row) };

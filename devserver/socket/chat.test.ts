@@ -136,7 +136,6 @@ describe('send_message', () => {
   });
 
   it.each<[string, (ids: { self: number; other: number }) => unknown, string]>([
-    ['to oneself', ({ self }) => ({ to_user_id: self, text: 'hi' }), 'You cannot send a message to yourself'],
     ['to an unknown user', () => ({ to_user_id: 999_999, text: 'hi' }), 'The recipient was not found'],
     ['without a recipient', () => ({ text: 'hi' }), 'The recipient was not found'],
     [
@@ -192,8 +191,31 @@ describe('send_message', () => {
 
   it('tells a sender without an acknowledgement of a refusal through "error"', async () => {
     const a = await alice.device();
-    a.socket.emit('send_message', { to_user_id: alice.id, text: 'hi' });
-    expect(await a.next('error')).toEqual({ message: 'You cannot send a message to yourself' });
+    a.socket.emit('send_message', { to_user_id: 999_999, text: 'hi' });
+    expect(await a.next('error')).toEqual({ message: 'The recipient was not found' });
+  });
+
+  it('keeps a note to oneself and brings it, and its changes, to every device of the writer alone', async () => {
+    const [a1, a2, b] = await Promise.all([alice.device(), alice.device(), bob.device()]);
+    const ack = await a1.send({ to_user_id: alice.id, text: 'note to self', client_msg_id: 'self-1' });
+    expect(ack).toEqual({ ok: true, id: expect.any(Number) as number });
+    const got = await a2.next('new_message', (m) => m['id'] === ack['id']);
+    expect(got).toMatchObject({ sender_id: alice.id, receiver_id: alice.id, text: 'note to self' });
+    expect(await a1.next('new_message', (m) => m['id'] === ack['id'])).toEqual(got);
+    // Never waiting: no later connection brings it again as undelivered.
+    expect(storedRow(ack['id'])).toMatchObject({ delivered: 1, is_read: 1 });
+    const a3 = await alice.device();
+
+    a2.socket.emit('edit_message', { message_id: ack['id'], text: 'note, edited' });
+    expect(await a1.next('message_edited')).toMatchObject({ id: ack['id'], text: 'note, edited' });
+    a1.socket.emit('toggle_reaction', { message_id: ack['id'], emoji: '👍' });
+    expect(await a2.next('reaction_updated')).toMatchObject({ message_id: ack['id'] });
+    a1.socket.emit('delete_message', { message_id: ack['id'] });
+    expect(await a2.next('message_deleted')).toMatchObject({ message_id: ack['id'] });
+
+    await settle();
+    expect(a3.names()).not.toContain('pending_messages');
+    expect(b.names()).toEqual([]);
   });
 
   it('delivers the text of a no-store message live but keeps it off the server', async () => {
@@ -449,6 +471,8 @@ describe('typing, presence and the no-store switch', () => {
   it("tells a user's chat partners when the first device comes and the last one goes or turns away", async () => {
     const [a, b, c] = await Promise.all([alice.device(), bob.device(), carol.device()]);
     await sendText(a, b, 'we have talked');
+    // The first message lets Bob see Alice online.
+    expect(await b.next('user_online')).toEqual({ user_id: alice.id });
     a.close();
     expect(await b.next('user_offline')).toEqual({ user_id: alice.id });
 
@@ -457,7 +481,7 @@ describe('typing, presence and the no-store switch', () => {
     const a2 = await alice.device();
     a1.socket.emit('presence', { active: false });
     await settle();
-    expect(b.all('user_online')).toHaveLength(1);
+    expect(b.all('user_online')).toHaveLength(2);
     expect(b.all('user_offline')).toHaveLength(1);
 
     a2.socket.emit('presence', { active: 'no' });
@@ -467,6 +491,36 @@ describe('typing, presence and the no-store switch', () => {
 
     await settle();
     expect(c.names()).toEqual([]);
+  });
+
+  it('lets two people see each other online from the first message between them, on the socket and over REST', async () => {
+    const [a, b, c] = await Promise.all([alice.device(), bob.device(), carol.device()]);
+    await settle();
+    expect([...a.all('user_online'), ...b.all('user_online')]).toEqual([]);
+    await sendText(a, b, 'hello, stranger');
+    expect(await b.next('user_online')).toEqual({ user_id: alice.id });
+    expect(await a.next('user_online')).toEqual({ user_id: bob.id });
+    // Later messages change nobody's sight.
+    await sendText(b, a, 'hello');
+    await settle();
+    expect([a.all('user_online'), b.all('user_online')]).toEqual([
+      [{ user_id: bob.id }],
+      [{ user_id: alice.id }],
+    ]);
+
+    // Carol hides her activity: her first message tells Alice nothing of her, Carol still learns of Alice.
+    server.service.db.sql.prepare('UPDATE users SET hide_activity = 1 WHERE id = ?').run(carol.id);
+    const token = server.service.accounts.createSession(carol.id).token;
+    const sent = await server.request('/chat/api/stickers/send', {
+      token,
+      body: { partner_id: alice.id, sticker_url: '/chat/api/stickers/img/sun.png' },
+    });
+    expect(sent.status).toBe(200);
+    expect(await c.next('user_online')).toEqual({ user_id: alice.id });
+    await a.next('new_message', (m) => m['sender_id'] === carol.id);
+    await settle();
+    expect(a.all('user_online')).toEqual([{ user_id: bob.id }]);
+    expect(b.all('user_online')).toEqual([{ user_id: alice.id }]);
   });
 
   it("forwards a no-store switch to the partner's devices and the switcher's other devices", async () => {
@@ -515,7 +569,8 @@ describe('malformed payloads', () => {
       b.socket.emit(event, payload);
     }
     await settle();
-    const since = (c: Client) => c.names().filter((name) => name !== 'new_message');
+    // The first message told each of the other's presence.
+    const since = (c: Client) => c.names().filter((name) => name !== 'new_message' && name !== 'user_online');
     expect([...since(a), ...since(b)]).toEqual([]);
     expect(storedRow(id)).toMatchObject({
       text: 'target',

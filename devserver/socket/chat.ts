@@ -100,6 +100,14 @@ export class ChatHub {
   }
 
   /**
+   * Whether the writer may send to `to` and change what passed between them: the reach rule between two
+   * people, and always the writer's own chat (saved messages), which reaches only the writer's devices.
+   */
+  mayWrite(from: number, to: number): boolean {
+    return from === to ? this.service.accounts.userById(to) !== undefined : this.canReach(from, to);
+  }
+
+  /**
    * Whether the viewer may learn the subject's presence (online, last seen): a conversation, friendship
    * or secret chat between the two, the viewer may reach the subject, and the subject does not hide
    * their activity. `partners` are the viewer's chat partners when the caller has them already.
@@ -137,6 +145,24 @@ export class ChatHub {
       if (gained.length > 0) this.io.to(gained.map(userRoom)).emit('user_online', { user_id: userId });
     }
     return result;
+  }
+
+  /**
+   * A new message between two people: when it begins their conversation, each may now learn the other's
+   * presence, so whoever of the two is online is announced to the other at once (a chat opened with a
+   * person found by search shows "online" from the first message, not from the next reload).
+   */
+  messageStored(row: Pick<MessageRow, 'id' | 'sender_id' | 'receiver_id'>): void {
+    const [a, b] = [row.sender_id, row.receiver_id];
+    if (a === b || !(this.isOnline(a) || this.isOnline(b)) || !this.store.opensConversation(row)) return;
+    for (const [viewer, subject] of [
+      [a, b],
+      [b, a],
+    ] as const) {
+      if (this.isOnline(subject) && this.seesPresence(viewer, subject)) {
+        this.io.to(userRoom(viewer)).emit('user_online', { user_id: subject });
+      }
+    }
   }
 
   /** Online: connected on some device where the person has not reported being away. */
@@ -213,13 +239,14 @@ export class ChatHub {
   private sendMessage(socket: ServiceSocket, p: Payload, ack: Ack | undefined): void {
     const me = socket.data.userId;
     const to = intField(p, 'to_user_id');
-    if (to === me) return this.answer(socket, ack, refusal('You cannot send a message to yourself'));
     const recipient = to === undefined ? undefined : this.service.accounts.userById(to);
     if (to === undefined || recipient === undefined) {
       return this.answer(socket, ack, refusal('The recipient was not found'));
     }
-    if (recipient.deleted_at !== null) return this.answer(socket, ack, refusal(DELETED_ACCOUNT_REFUSAL));
-    if (!this.canReach(me, to)) return this.answer(socket, ack, refusal('You cannot write to this user'));
+    if (to !== me && recipient.deleted_at !== null) {
+      return this.answer(socket, ack, refusal(DELETED_ACCOUNT_REFUSAL));
+    }
+    if (!this.mayWrite(me, to)) return this.answer(socket, ack, refusal('You cannot write to this user'));
     const encryptedText = nonEmptyText(p, 'encrypted_text');
     const iv = nonEmptyText(p, 'iv');
     const textBlob = nonEmptyText(p, 'text_blob');
@@ -264,6 +291,7 @@ export class ChatHub {
     this.answer(socket, ack, { ok: true, id: row.id });
     // The devices get the text of a no-store message live; the stored row has none.
     this.toParticipants(row, 'new_message', this.store.json(row, text));
+    this.messageStored(row);
   }
 
   /** The message the user sent, when it exists and is not deleted. */
@@ -277,7 +305,7 @@ export class ChatHub {
     const row = id === undefined ? undefined : this.store.byId(id);
     if (!row || row.is_deleted === 1 || !ChatStore.isParticipant(row, me)) return undefined;
     // Edits, pins, reactions and deletions pass between the two only as messages do.
-    return this.canReach(me, row.sender_id === me ? row.receiver_id : row.sender_id) ? row : undefined;
+    return this.mayWrite(me, row.sender_id === me ? row.receiver_id : row.sender_id) ? row : undefined;
   }
 
   private editMessage(me: number, p: Payload): void {
@@ -404,7 +432,7 @@ export class ChatHub {
     const row = id === undefined ? undefined : this.store.byId(id);
     if (!row || row.sender_id !== me || row.receiver_id !== to || row.is_deleted === 1) return;
     // The sender's other devices learn of their own upload even when the receiver may not.
-    const rooms = this.canReach(me, to) ? [userRoom(to), userRoom(me)] : [userRoom(me)];
+    const rooms = this.mayWrite(me, to) ? [userRoom(to), userRoom(me)] : [userRoom(me)];
     this.io.to(rooms).except(socket.id).emit('new_message', this.store.json(row));
   }
 

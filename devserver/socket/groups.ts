@@ -1,6 +1,7 @@
 import { chatRest } from '../routes/chat_kit';
 import { userRoom, type ServiceContext, type ServiceSocket } from '../context';
 import { GroupAccess } from '../group_access';
+import { GroupEvents, groupRoom } from '../group_events';
 import { GroupMessages, type GroupMessageRow } from '../group_messages';
 import type { SocketModule } from './modules';
 
@@ -20,10 +21,7 @@ function intField(payload: Payload, key: string): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** The socket.io room of the devices that have a group's chat open. */
-export function groupRoom(groupId: number): string {
-  return `group:${groupId}`;
-}
+export { groupRoom };
 
 /**
  * The group chat of the realtime socket. Every event is checked against the sender's membership, and what
@@ -157,8 +155,9 @@ class GroupHub {
   }
 
   /**
-   * The sender changes the text; members see it at their next load. It is not relayed: "message_edited"
-   * is the one-to-one event, and the app files a message it carries under the chat with its sender.
+   * The sender changes the text, and every member's devices get the message as stored under the group's
+   * own event: "message_edited" is the one-to-one event, which the app files under the chat with its
+   * sender.
    */
   private editMessage(p: Payload): void {
     const row = this.memberMessage(p);
@@ -167,6 +166,8 @@ class GroupHub {
     if (!row || row.sender_id !== this.me || row.no_store === 1) return;
     if (text.trim() === '' || text.length > MAX_TEXT_LENGTH) return;
     this.store.edit(row.id, text);
+    const edited = this.store.byId(row.id);
+    if (edited) new GroupEvents(this.service).messageEdited(edited.group_id, this.store.json(edited));
   }
 
   /** After a switch over REST the other members learn the group's mode as stored, whatever was announced. */

@@ -96,11 +96,8 @@ export class BlobRelay {
         .all(fileName)
         .map((row) => `${row.user_id}/${row.device_id}`),
     );
-    const serverCopy =
-      sql
-        .prepare<[string], { one: number }>('SELECT 1 AS one FROM chat_media WHERE name = ?')
-        .get(fileName) !== undefined;
     const access = this.access;
+    const serverCopy = access.hasServerCopy(fileName);
     const fetchable = new Map<number, boolean>();
     const mayFetchFrom = (userId: number): boolean => {
       let may = fetchable.get(userId);

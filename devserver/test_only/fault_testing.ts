@@ -127,7 +127,8 @@ function launch(
         PORT: String(port),
         HOST: '127.0.0.1',
         DATA_DIR: dataDir,
-        STATIC_DIR: path.join(dataDir, 'no-app'),
+        // No app unless the test serves one (the built app, for the browser).
+        STATIC_DIR: env['STATIC_DIR'] ?? path.join(dataDir, 'no-app'),
       },
       // stdin stays open and unused: the service ends when it closes.
       stdio: ['pipe', 'pipe', 'pipe'],

@@ -11,5 +11,6 @@ export {
   formatPhone,
   formatBytes,
   formatCount,
+  formatHandle,
   formatStorageBytes,
 } from './formatting_numbers';

@@ -74,3 +74,11 @@ export function formatCount(n: number): string {
   const r = roundDiv(n, 100_000);
   return r % 10 === 0 ? `${r / 10}M` : `${tenths(r, ',')}M`;
 }
+
+/**
+ * A user name as a handle, "@name", kept left to right as one piece inside any text: in a right-to-left
+ * line the "@" would otherwise go to the name's far end ("name@").
+ */
+export function formatHandle(username: string): string {
+  return `\u2066@${username}\u2069`;
+}

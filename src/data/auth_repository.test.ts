@@ -115,13 +115,15 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 describe('login', () => {
-  it('puts the token into the client and stores the session', async () => {
+  it('puts the token into the client and stores the session with the own profile', async () => {
     const { api, auth } = repository();
     const result = await auth.login('alice', 'alice-pw');
     expect(result.user.id).toBe(alice.id);
     expect(result.user.username).toBe('alice');
     expect(api.token).toMatch(/.+/);
     expect(await storage.readToken()).toBe(api.token);
+    // The next start signs in from these two, with the network or without.
+    expect((await LocalCache.readMe())?.['username']).toBe('alice');
     // The token is a live session of the service.
     expect((await service.request('/api/mobile/me', { token: api.token })).status).toBe(200);
   });
@@ -133,6 +135,7 @@ describe('login', () => {
     expect((error as ApiException).message).toBe('Wrong login or password');
     expect(api.token).toBeUndefined();
     expect(await storage.readToken()).toBeUndefined();
+    expect(await LocalCache.readMe()).toBeUndefined();
   });
 
   it.each([

@@ -375,11 +375,15 @@ export class AuthRepository {
     return this._store(token, user);
   }
 
-  /** The client's token first, then the store; done only once the store has written. */
+  /**
+   * The client's token first, then the store, and the own profile into the cache: the next start signs
+   * in from those two at once, with the network or without. Done only once both are written.
+   */
   private async _store(token: string, userMap: JsonMap): Promise<AuthResult> {
     const user = ChatUser.fromJson({ ...userMap });
     this.api.token = token;
     await this.storage.saveSession(token, user.id);
+    await LocalCache.writeMe({ ...userMap });
     return new AuthResult(user);
   }
 }

@@ -81,7 +81,9 @@ describe('ContactsService with a host', () => {
 describe('ContactsService without a host', () => {
   it('answers with the neutral values', async () => {
     useHost(createWebHostChannels());
-    expect(await ContactsService.permission()).toEqual(ContactsPermission.none);
+    // No address book at all: nothing granted, and nothing to ask for.
+    expect(await ContactsService.permission()).toEqual(ContactsPermission.absent);
+    expect(ContactsPermission.absent.askable).toBe(false);
     expect(await ContactsService.request()).toEqual(ContactsPermission.none);
     expect(await ContactsService.readContacts()).toEqual([]);
     expect(await ContactsService.addContact('+1 555')).toBe(false);

@@ -1,16 +1,20 @@
 import { debugLog, describeError } from '../core/debug';
 import { EventStream, type EventSource } from '../core/event_stream';
 import { isJsonMap, readTruncatedInt, textOf, type JsonMap } from '../core/json';
-import type { HostChannel } from '../platform/host/index';
+import { HostMissingError, type HostChannel } from '../platform/host/index';
 import { platform } from '../platform/index';
 
 /** What the app may do with the address book; all false whenever the host cannot be asked. */
 export class ContactsPermission {
   static readonly none = new ContactsPermission(false, false);
+  /** A host without an address book (a browser): nothing to read, and no asking can change that. */
+  static readonly absent = new ContactsPermission(false, false, false);
 
   constructor(
     readonly read: boolean,
     readonly write: boolean,
+    /** Whether asking the user could grant access: false where there is no address book at all. */
+    readonly askable = true,
   ) {
     Object.freeze(this);
   }
@@ -101,7 +105,11 @@ export class ContactsService {
   }
 
   static async permission(): Promise<ContactsPermission> {
-    return ContactsPermission.fromReply(await call('permissionStatus'));
+    try {
+      return ContactsPermission.fromReply(await channel().invoke('permissionStatus'));
+    } catch (failure) {
+      return failure instanceof HostMissingError ? ContactsPermission.absent : ContactsPermission.none;
+    }
   }
 
   /** Asks the user for reading and changing the address book. */

@@ -630,6 +630,11 @@ export class GroupsApi {
     return sectionRecords(cachedList(reply, 'groups', 'groups'), (m) => ChatGroup.fromJson(m), 'группы');
   }
 
+  /** The cached first page of a group's messages as the server sent it. */
+  async cachedGroupPage(groupId: number): Promise<JsonMap[]> {
+    return LocalCache.read(GroupsApi.groupMessagesKey(groupId));
+  }
+
   async cachedGroups(): Promise<ChatGroup[]> {
     return sectionRecords(await LocalCache.read('groups'), (m) => ChatGroup.fromJson(m), 'группы');
   }

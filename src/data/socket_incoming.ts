@@ -13,6 +13,7 @@ import { CallAcceptedEvent, CallEndedEvent, CallIceEvent, IncomingCallEvent } fr
 import {
   DeletedEvent,
   DeliveredEvent,
+  GroupMembersEvent,
   GroupMessageEvent,
   GroupTypingEvent,
   NoStoreEvent,
@@ -107,6 +108,10 @@ const chatHandlers = {
   group_new_message: onMap((map, s) => publish(s.groupMessages, GroupMessageEvent.fromJson(map))),
   group_user_typing: onMap((map, s) => publish(s.groupTyping, GroupTypingEvent.fromJson(map, true))),
   group_user_stop_typing: onMap((map, s) => publish(s.groupTyping, GroupTypingEvent.fromJson(map, false))),
+  group_message_edited: onMap((map, s) => publish(s.groupEdited, GroupMessageEvent.fromJson(map))),
+  group_member_added: onMap((map, s) => publish(s.groupMembers, GroupMembersEvent.fromJson(map, false))),
+  group_member_removed: onMap((map, s) => publish(s.groupMembers, GroupMembersEvent.fromJson(map, true))),
+  group_deleted: onMap((map, s) => publish(s.groupDeleted, readIntOrNull(map, 'group_id'))),
 } satisfies Record<string, Handler>;
 
 const callHandlers = {

@@ -368,6 +368,15 @@ export class SocketService {
   get groupTyping(): SocketSource<'groupTyping'> {
     return this.streams.groupTyping;
   }
+  get groupEdited(): SocketSource<'groupEdited'> {
+    return this.streams.groupEdited;
+  }
+  get groupMembers(): SocketSource<'groupMembers'> {
+    return this.streams.groupMembers;
+  }
+  get groupDeleted(): SocketSource<'groupDeleted'> {
+    return this.streams.groupDeleted;
+  }
   get incomingCall(): SocketSource<'incomingCall'> {
     return this.streams.incomingCall;
   }

@@ -17,6 +17,7 @@ import type {
 import type {
   DeletedEvent,
   DeliveredEvent,
+  GroupMembersEvent,
   GroupMessageEvent,
   GroupTypingEvent,
   NoStoreEvent,
@@ -65,6 +66,11 @@ export class SocketStreams {
   readonly errors = new EventStream<string>();
   readonly groupMessages = new EventStream<GroupMessageEvent>();
   readonly groupTyping = new EventStream<GroupTypingEvent>();
+  /** A group message changed by its sender. */
+  readonly groupEdited = new EventStream<GroupMessageEvent>();
+  readonly groupMembers = new EventStream<GroupMembersEvent>();
+  /** The id of a group that no longer exists. */
+  readonly groupDeleted = new EventStream<number>();
 
   // Calls
   readonly incomingCall = new EventStream<IncomingCallEvent>();

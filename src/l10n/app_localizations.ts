@@ -821,6 +821,7 @@ export interface AppLocalizations {
   readonly grpDeleteForAllHint: string;
   readonly grpDeleteForAllHintSecret: string;
   readonly grpDeleteHint: string;
+  readonly grpDeletedNotice: string;
   readonly grpDemote: string;
   readonly grpImageUpdated: string;
   readonly grpMakeAdminFrom: (int1: number) => string;
@@ -851,6 +852,7 @@ export interface AppLocalizations {
   readonly grpPublicSnackOff: string;
   readonly grpPublicSnackOn: string;
   readonly grpQr: string;
+  readonly grpRemovedNotice: string;
   readonly grpRoleChangeFailed: string;
   readonly grpSettingsTitle: string;
   readonly grpSlug: string;

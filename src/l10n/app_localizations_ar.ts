@@ -917,6 +917,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpDeleteForAllHint = 'ستختفي الرسالة عند كل المشاركين';
   readonly grpDeleteForAllHintSecret = 'ستختفي الرسالة ونصّها عند كل المشاركين — نهائيًا';
   readonly grpDeleteHint = 'ستختفي المحادثة كلها وقائمة المشاركين. ولا يمكن التراجع';
+  readonly grpDeletedNotice = 'حُذفت المجموعة';
   readonly grpDemote = 'سحب الصلاحيات';
   readonly grpImageUpdated = 'حُدّثت الصورة';
   readonly grpMakeAdminFrom = (int1: number): string => `من بين الموجودين في المجموعة — ${int(int1)}`;
@@ -949,6 +950,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpPublicSnackOff = 'المجموعة خاصة';
   readonly grpPublicSnackOn = 'المجموعة عامة';
   readonly grpQr = 'رمز QR للمجموعة';
+  readonly grpRemovedNotice = 'أُزلت من المجموعة';
   readonly grpRoleChangeFailed = 'تعذّر تغيير الدور';
   readonly grpSettingsTitle = 'إعدادات المجموعة';
   readonly grpSlug = 'عنوان المجموعة';

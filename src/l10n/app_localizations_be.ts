@@ -899,6 +899,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpDeleteForAllHint = 'Паведамленне знікне ва ўсіх удзельнікаў';
   readonly grpDeleteForAllHintSecret = 'Паведамленне і яго тэкст знікнуць ва ўсіх удзельнікаў — назаўсёды';
   readonly grpDeleteHint = 'Знікне ўсё ліставанне і спіс удзельнікаў. Адмяніць гэта нельга';
+  readonly grpDeletedNotice = 'Групу выдалілі';
   readonly grpDemote = 'Зняць правы';
   readonly grpImageUpdated = 'Выява абноўлена';
   readonly grpMakeAdminFrom = (int1: number): string => `З тых, хто ўжо ў групе — ${int(int1)}`;
@@ -932,6 +933,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpPublicSnackOff = 'Група прыватная';
   readonly grpPublicSnackOn = 'Група публічная';
   readonly grpQr = 'QR-код групы';
+  readonly grpRemovedNotice = 'Вас выдалілі з групы';
   readonly grpRoleChangeFailed = 'Не ўдалося змяніць ролю';
   readonly grpSettingsTitle = 'Налады групы';
   readonly grpSlug = 'Адрас групы';

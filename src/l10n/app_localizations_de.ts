@@ -907,6 +907,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Die Nachricht verschwindet samt Text bei allen Mitgliedern — endgültig';
   readonly grpDeleteHint =
     'Das gesamte Gespräch und die Mitgliederliste verschwinden. Das lässt sich nicht rückgängig machen';
+  readonly grpDeletedNotice = 'Die Gruppe wurde gelöscht';
   readonly grpDemote = 'Rechte entziehen';
   readonly grpImageUpdated = 'Das Bild wurde aktualisiert';
   readonly grpMakeAdminFrom = (int1: number): string =>
@@ -942,6 +943,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly grpPublicSnackOff = 'Die Gruppe ist privat';
   readonly grpPublicSnackOn = 'Die Gruppe ist öffentlich';
   readonly grpQr = 'QR-Code der Gruppe';
+  readonly grpRemovedNotice = 'Sie wurden aus der Gruppe entfernt';
   readonly grpRoleChangeFailed = 'Die Rolle ließ sich nicht ändern';
   readonly grpSettingsTitle = 'Gruppeneinstellungen';
   readonly grpSlug = 'Adresse der Gruppe';

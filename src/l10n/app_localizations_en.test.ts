@@ -93,6 +93,7 @@ describe('English texts', () => {
     expect(en.chanTracksCount(1)).toBe('1 track');
     expect(en.fsFeedSeenByPeople(0)).toBe('The feed is seen by 0 people');
     expect(en.pccCommentsCount(11)).toBe('11 comments');
+    expect([1, 3].map(en.grpMembersCount)).toEqual(['1 member', '3 members']);
   });
 
   it('works as detached functions', () => {

@@ -898,13 +898,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpDeleteForAllHint = 'The message will disappear for every member';
   readonly grpDeleteForAllHintSecret = 'The message and its text will disappear for every member — for good';
   readonly grpDeleteHint = 'The whole conversation and the member list will disappear. This cannot be undone';
+  readonly grpDeletedNotice = 'The group was deleted';
   readonly grpDemote = 'Remove the rights';
   readonly grpImageUpdated = 'The picture was updated';
   readonly grpMakeAdminFrom = (int1: number): string => `From those already in the group — ${int(int1)}`;
   readonly grpMakeAdminNobody = 'Nobody to appoint: only a member can become an administrator';
   readonly grpMemberNo = (int1: number): string => `Member ${int(int1)}`;
   readonly grpMembers = 'Members';
-  readonly grpMembersCount = (int1: number): string => `${int(int1)} members`;
+  readonly grpMembersCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} member` : `${int(int1)} members`;
+  };
   readonly grpMuted = 'Group notifications are off';
   readonly grpName = 'Group name';
   readonly grpNoMessages = 'No messages yet';
@@ -931,6 +935,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpPublicSnackOff = 'The group is private';
   readonly grpPublicSnackOn = 'The group is public';
   readonly grpQr = 'Group QR code';
+  readonly grpRemovedNotice = 'You were removed from the group';
   readonly grpRoleChangeFailed = 'Could not change the role';
   readonly grpSettingsTitle = 'Group settings';
   readonly grpSlug = 'Group address';

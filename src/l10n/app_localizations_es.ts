@@ -900,6 +900,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'El mensaje y su texto desaparecerán para todos los participantes, para siempre';
   readonly grpDeleteHint =
     'Desaparecerán toda la conversación y la lista de participantes. No se puede deshacer';
+  readonly grpDeletedNotice = 'El grupo se ha eliminado';
   readonly grpDemote = 'Quitar los derechos';
   readonly grpImageUpdated = 'Imagen actualizada';
   readonly grpMakeAdminFrom = (int1: number): string => `Entre quienes ya están en el grupo: ${int(int1)}`;
@@ -933,6 +934,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly grpPublicSnackOff = 'El grupo es privado';
   readonly grpPublicSnackOn = 'El grupo es público';
   readonly grpQr = 'Código QR del grupo';
+  readonly grpRemovedNotice = 'Te han quitado del grupo';
   readonly grpRoleChangeFailed = 'No se pudo cambiar el rol';
   readonly grpSettingsTitle = 'Ajustes del grupo';
   readonly grpSlug = 'Dirección del grupo';

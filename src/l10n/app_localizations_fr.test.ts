@@ -742,6 +742,7 @@ const pluralForms: readonly [MessageKey, string, string][] = [
   ['chanSentToCount', 'Envoyé à {1} personne', 'Envoyé à {1} personnes'],
   ['chanTracksCount', '{1} titre', '{1} titres'],
   ['pccCommentsCount', '{1} commentaire', '{1} commentaires'],
+  ['grpMembersCount', '{1} participant', '{1} participants'],
 ];
 
 const tables: LanguageTables = {

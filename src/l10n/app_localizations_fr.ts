@@ -908,6 +908,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Le message et son texte disparaîtront pour tous les participants — définitivement';
   readonly grpDeleteHint =
     'Toute la discussion et la liste des participants disparaîtront. Action irréversible';
+  readonly grpDeletedNotice = 'Le groupe a été supprimé';
   readonly grpDemote = 'Retirer les droits';
   readonly grpImageUpdated = 'Image mise à jour';
   readonly grpMakeAdminFrom = (int1: number): string =>
@@ -915,7 +916,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpMakeAdminNobody = 'Personne à nommer : seul un participant peut devenir administrateur';
   readonly grpMemberNo = (int1: number): string => `Participant ${int(int1)}`;
   readonly grpMembers = 'Participants';
-  readonly grpMembersCount = (int1: number): string => `${int(int1)} participants`;
+  readonly grpMembersCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} participant` : `${int(int1)} participants`;
+  };
   readonly grpMuted = 'Notifications du groupe désactivées';
   readonly grpName = 'Nom du groupe';
   readonly grpNoMessages = "Aucun message pour l'instant";
@@ -943,6 +947,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpPublicSnackOff = 'Le groupe est privé';
   readonly grpPublicSnackOn = 'Le groupe est public';
   readonly grpQr = 'QR-code du groupe';
+  readonly grpRemovedNotice = 'Vous avez été retiré du groupe';
   readonly grpRoleChangeFailed = 'Impossible de changer le rôle';
   readonly grpSettingsTitle = 'Réglages du groupe';
   readonly grpSlug = 'Adresse du groupe';

@@ -904,6 +904,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Il messaggio e il suo testo spariranno per tutti i partecipanti, per sempre';
   readonly grpDeleteHint =
     "Tutta la conversazione e l'elenco dei partecipanti spariranno. Non si può annullare";
+  readonly grpDeletedNotice = 'Il gruppo è stato eliminato';
   readonly grpDemote = 'Togli i diritti';
   readonly grpImageUpdated = "L'immagine è stata aggiornata";
   readonly grpMakeAdminFrom = (int1: number): string => `Fra chi è già nel gruppo — ${int(int1)}`;
@@ -938,6 +939,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpPublicSnackOff = 'Il gruppo è privato';
   readonly grpPublicSnackOn = 'Il gruppo è pubblico';
   readonly grpQr = 'Codice QR del gruppo';
+  readonly grpRemovedNotice = 'Sei stato rimosso dal gruppo';
   readonly grpRoleChangeFailed = 'Non è stato possibile cambiare il ruolo';
   readonly grpSettingsTitle = 'Impostazioni del gruppo';
   readonly grpSlug = 'Indirizzo del gruppo';

@@ -864,6 +864,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly grpDeleteForAllHint = 'メッセージは参加者全員のところから消えます';
   readonly grpDeleteForAllHintSecret = 'メッセージとその本文は、参加者全員のところから完全に消えます';
   readonly grpDeleteHint = 'やり取りのすべてと参加者の一覧が消えます。元に戻せません';
+  readonly grpDeletedNotice = 'グループは削除されました';
   readonly grpDemote = '権限を外す';
   readonly grpImageUpdated = '画像を更新しました';
   readonly grpMakeAdminFrom = (int1: number): string => `すでにグループにいる人から — ${int(int1)}`;
@@ -897,6 +898,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly grpPublicSnackOff = 'グループは非公開です';
   readonly grpPublicSnackOn = 'グループは公開されています';
   readonly grpQr = 'グループの QR コード';
+  readonly grpRemovedNotice = 'グループから外されました';
   readonly grpRoleChangeFailed = '役割を変更できませんでした';
   readonly grpSettingsTitle = 'グループの設定';
   readonly grpSlug = 'グループのアドレス';

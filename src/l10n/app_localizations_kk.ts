@@ -865,6 +865,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly grpDeleteForAllHint = 'Хабар барлық қатысушыда жоғалады';
   readonly grpDeleteForAllHintSecret = 'Хабар мен оның мәтіні барлық қатысушыда жоғалады — біржола';
   readonly grpDeleteHint = 'Бүкіл хат алмасу және қатысушылар тізімі жоғалады. Мұны қайтару мүмкін емес';
+  readonly grpDeletedNotice = 'Топ жойылды';
   readonly grpDemote = 'Құқықтарды алу';
   readonly grpImageUpdated = 'Сурет жаңартылды';
   readonly grpMakeAdminFrom = (int1: number): string => `Топта бар адамдардың ішінен — ${int(int1)}`;
@@ -898,6 +899,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly grpPublicSnackOff = 'Топ жабық';
   readonly grpPublicSnackOn = 'Топ ашық';
   readonly grpQr = 'Топтың QR-коды';
+  readonly grpRemovedNotice = 'Сізді топтан шығарды';
   readonly grpRoleChangeFailed = 'Рөлді өзгерту мүмкін болмады';
   readonly grpSettingsTitle = 'Топ параметрлері';
   readonly grpSlug = 'Топ мекенжайы';

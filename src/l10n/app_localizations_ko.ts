@@ -855,6 +855,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly grpDeleteForAllHint = '모든 참가자에게서 메시지가 사라집니다';
   readonly grpDeleteForAllHintSecret = '모든 참가자에게서 메시지와 본문이 완전히 사라집니다';
   readonly grpDeleteHint = '대화 전체와 참가자 목록이 사라집니다. 되돌릴 수 없습니다';
+  readonly grpDeletedNotice = '그룹이 삭제되었습니다';
   readonly grpDemote = '권한 해제';
   readonly grpImageUpdated = '사진을 바꿨습니다';
   readonly grpMakeAdminFrom = (int1: number): string => `이미 그룹에 있는 사람 가운데 — ${int(int1)}`;
@@ -888,6 +889,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly grpPublicSnackOff = '그룹이 비공개입니다';
   readonly grpPublicSnackOn = '그룹이 공개입니다';
   readonly grpQr = '그룹 QR 코드';
+  readonly grpRemovedNotice = '그룹에서 내보내졌습니다';
   readonly grpRoleChangeFailed = '역할을 바꾸지 못했습니다';
   readonly grpSettingsTitle = '그룹 설정';
   readonly grpSlug = '그룹 주소';

@@ -917,6 +917,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'A mensagem e o texto vão desaparecer para todos os participantes — de vez';
   readonly grpDeleteHint =
     'Toda a conversa e a lista de participantes vão desaparecer. Não é possível anular';
+  readonly grpDeletedNotice = 'O grupo foi eliminado';
   readonly grpDemote = 'Retirar os direitos';
   readonly grpImageUpdated = 'A imagem foi atualizada';
   readonly grpMakeAdminFrom = (int1: number): string => `De entre quem já está no grupo — ${int(int1)}`;
@@ -950,6 +951,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpPublicSnackOff = 'O grupo é privado';
   readonly grpPublicSnackOn = 'O grupo é público';
   readonly grpQr = 'Código QR do grupo';
+  readonly grpRemovedNotice = 'Foi removido do grupo';
   readonly grpRoleChangeFailed = 'Não foi possível mudar o papel';
   readonly grpSettingsTitle = 'Definições do grupo';
   readonly grpSlug = 'Endereço do grupo';

@@ -905,6 +905,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly grpDeleteForAllHint = 'Сообщение исчезнет у всех участников';
   readonly grpDeleteForAllHintSecret = 'Сообщение и его текст исчезнут у всех участников — навсегда';
   readonly grpDeleteHint = 'Исчезнут вся переписка и список участников. Отменить это нельзя';
+  readonly grpDeletedNotice = 'Группа удалена';
   readonly grpDemote = 'Снять права';
   readonly grpImageUpdated = 'Картинка обновлена';
   readonly grpMakeAdminFrom = (int1: number): string => `Из тех, кто уже в группе — ${int(int1)}`;
@@ -938,6 +939,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly grpPublicSnackOff = 'Группа закрытая';
   readonly grpPublicSnackOn = 'Группа публичная';
   readonly grpQr = 'QR-код группы';
+  readonly grpRemovedNotice = 'Вас исключили из группы';
   readonly grpRoleChangeFailed = 'Не удалось изменить роль';
   readonly grpSettingsTitle = 'Настройки группы';
   readonly grpSlug = 'Адрес группы';

@@ -885,6 +885,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly grpDeleteForAllHint = 'İleti bütün katılımcılarda kaybolacak';
   readonly grpDeleteForAllHintSecret = 'İleti ve metni bütün katılımcılarda kaybolacak — kalıcı olarak';
   readonly grpDeleteHint = 'Bütün yazışma ve katılımcı listesi kaybolacak. Bu geri alınamaz';
+  readonly grpDeletedNotice = 'Grup silindi';
   readonly grpDemote = 'Hakları kaldır';
   readonly grpImageUpdated = 'Görsel güncellendi';
   readonly grpMakeAdminFrom = (int1: number): string => `Zaten grupta olanlar arasından — ${int(int1)}`;
@@ -918,6 +919,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly grpPublicSnackOff = 'Grup özel';
   readonly grpPublicSnackOn = 'Grup herkese açık';
   readonly grpQr = 'Grubun QR kodu';
+  readonly grpRemovedNotice = 'Gruptan çıkarıldınız';
   readonly grpRoleChangeFailed = 'Rol değiştirilemedi';
   readonly grpSettingsTitle = 'Grup ayarları';
   readonly grpSlug = 'Grup adresi';

@@ -902,6 +902,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpDeleteForAllHint = 'Повідомлення зникне в усіх учасників';
   readonly grpDeleteForAllHintSecret = 'Повідомлення і його текст зникнуть в усіх учасників — назавжди';
   readonly grpDeleteHint = 'Зникне все листування і список учасників. Скасувати це не можна';
+  readonly grpDeletedNotice = 'Групу видалено';
   readonly grpDemote = 'Зняти права';
   readonly grpImageUpdated = 'Зображення оновлено';
   readonly grpMakeAdminFrom = (int1: number): string => `З тих, хто вже в групі — ${int(int1)}`;
@@ -935,6 +936,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpPublicSnackOff = 'Група приватна';
   readonly grpPublicSnackOn = 'Група публічна';
   readonly grpQr = 'QR-код групи';
+  readonly grpRemovedNotice = 'Вас вилучили з групи';
   readonly grpRoleChangeFailed = 'Не вдалося змінити роль';
   readonly grpSettingsTitle = 'Налаштування групи';
   readonly grpSlug = 'Адреса групи';

@@ -845,6 +845,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly grpDeleteForAllHint = '消息将从所有成员那里消失';
   readonly grpDeleteForAllHintSecret = '消息及其文字将从所有成员那里永久消失';
   readonly grpDeleteHint = '全部对话和成员名单都会消失，无法撤销';
+  readonly grpDeletedNotice = '群组已被删除';
   readonly grpDemote = '撤销权限';
   readonly grpImageUpdated = '图片已更新';
   readonly grpMakeAdminFrom = (int1: number): string => `从已在群组中的人里选 — ${int(int1)}`;
@@ -877,6 +878,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly grpPublicSnackOff = '群组已设为私密';
   readonly grpPublicSnackOn = '群组已设为公开';
   readonly grpQr = '群组二维码';
+  readonly grpRemovedNotice = '你已被移出这个群组';
   readonly grpRoleChangeFailed = '无法更改角色';
   readonly grpSettingsTitle = '群组设置';
   readonly grpSlug = '群组地址';

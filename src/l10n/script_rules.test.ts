@@ -24,10 +24,18 @@ describe('script rules', () => {
   });
 
   it('puts the script family before Roboto and leaves other languages on the toolkit default', () => {
-    expect(fontFamilyOf('ar')).toBe('"Noto Sans Arabic", "Roboto", "Helvetica", "Arial", sans-serif');
-    expect(fontFamilyOf('ja')).toBe('"Noto Sans JP", "Roboto", "Helvetica", "Arial", sans-serif');
-    expect(fontFamilyOf('ko-KR')).toBe('"Noto Sans KR", "Roboto", "Helvetica", "Arial", sans-serif');
-    expect(fontFamilyOf('zh-CN')).toBe('"Noto Sans SC", "Roboto", "Helvetica", "Arial", sans-serif');
-    expect(fontFamilyOf('de')).toBe('"Roboto", "Helvetica", "Arial", sans-serif');
+    expect(fontFamilyOf('ar')).toBe(
+      '"Noto Sans Arabic", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif',
+    );
+    expect(fontFamilyOf('ja')).toBe(
+      '"Noto Sans JP", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif',
+    );
+    expect(fontFamilyOf('ko-KR')).toBe(
+      '"Noto Sans KR", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif',
+    );
+    expect(fontFamilyOf('zh-CN')).toBe(
+      '"Noto Sans SC", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif',
+    );
+    expect(fontFamilyOf('de')).toBe('"Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif');
   });
 });

@@ -35,8 +35,15 @@ export const scriptFontFamilies: Readonly<Record<ScriptFont, string>> = {
   chinese: 'Noto Sans SC',
 };
 
-/** The families of the app's text when no script font is needed: MUI's own list. */
-export const BASE_FONT_FAMILIES = ['Roboto', 'Helvetica', 'Arial', 'sans-serif'] as const;
+/**
+ * The bundled colour emoji font (its colour layers in the form Chromium draws), right after Roboto: it draws what Roboto has no glyph for that is an
+ * emoji, whatever fonts the system has. Its faces come in slices by character range, each fetched only
+ * when a screen shows a character of it.
+ */
+export const EMOJI_FONT_FAMILY = 'Noto Color Emoji';
+
+/** The families of the app's text when no script font is needed: MUI's own list with the emoji font. */
+export const BASE_FONT_FAMILIES = ['Roboto', EMOJI_FONT_FAMILY, 'Helvetica', 'Arial', 'sans-serif'] as const;
 
 /** The direction a locale is written in; a script named in the tag decides over the language. */
 export function textDirectionOf(input: LocaleInput): TextDirection {

@@ -164,6 +164,34 @@ export class GroupMessageEvent {
   }
 }
 
+/**
+ * Someone joined, left or was removed from a group ("group_member_added", "group_member_removed"), with
+ * the number of members the group has now (none when the event did not say).
+ */
+export class GroupMembersEvent {
+  constructor(
+    readonly groupId: number,
+    readonly userId: number,
+    readonly removed: boolean,
+    readonly membersCount: number | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(map: JsonMap, removed: boolean): GroupMembersEvent | undefined {
+    const groupId = readIntOrNull(map, 'group_id');
+    const userId = readIntOrNull(map, 'user_id');
+    if (groupId === undefined || userId === undefined) return undefined;
+    const count = readIntOrNull(map, 'members_count');
+    return new GroupMembersEvent(
+      groupId,
+      userId,
+      removed,
+      count !== undefined && count >= 0 ? count : undefined,
+    );
+  }
+}
+
 /** A group member started or stopped typing. */
 export class GroupTypingEvent {
   constructor(

@@ -85,6 +85,11 @@ export class ChatGroup implements ChatGroupInit {
     return entityInitial(this.name);
   }
 
+  /** A copy with the number of members the group has now. */
+  withMembersCount(membersCount: number): ChatGroup {
+    return new ChatGroup({ ...this, membersCount });
+  }
+
   /** A copy with a new unread count; the last message's values change only when given. */
   copyWith(
     unread: number,

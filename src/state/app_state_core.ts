@@ -342,11 +342,28 @@ export class AppState extends ChangeNotifier {
     return (this._blobRegistry ??= new (session().BlobRegistryApi)(this.api, this.blobStore));
   }
   get blobTransfer(): BlobTransfer {
-    return (this._blobTransfer ??= new (session().BlobTransfer)(
+    if (this._blobTransfer !== undefined) return this._blobTransfer;
+    const { BlobTransfer, AnyServeRule, GroupServeRule, conversationServeRule } = session();
+    // Stored blobs go to the user's own devices and chat partners, and to the members of a group whose
+    // files they are.
+    const groups = new GroupServeRule({
+      groupIds: async () => (await this.groups.cachedGroups()).map((group) => group.id),
+      keptMessages: (groupId) => this.groups.cachedGroupPage(groupId),
+      freshMessages: (groupId) =>
+        this.groups.groupMessages(groupId).then(
+          (page) => page.flatMap((m) => (m.raw === undefined ? [] : [m.raw])),
+          () => [],
+        ),
+      memberIds: async (groupId) => (await this.groups.groupMembers(groupId)).map((m) => m.userId),
+    });
+    return (this._blobTransfer = new BlobTransfer(
       DeviceLabel.text,
       this.blobRegistry,
       this.socket,
       this.blobStore,
+      {
+        rule: new AnyServeRule([conversationServeRule, groups]),
+      },
     ));
   }
   get media(): MediaCache {

@@ -638,6 +638,21 @@ describe('live events', () => {
     await until(() => !state.isOnline(pal.id));
   });
 
+  it('shows nobody online while its own link is down, and the partners again once it is back', async () => {
+    const [me, pal] = [await person('me'), await person('pal')];
+    seed(pal, me, 'hello');
+    await link(pal);
+    const { state, socket } = await loaded(me);
+    await until(() => state.isOnline(pal.id));
+    socket.disconnect();
+    await until(() => !state.isOnline(pal.id));
+    // A presence answer over REST while the link is down changes nothing.
+    await state.load({ force: true });
+    expect(state.isOnline(pal.id)).toBe(false);
+    await connect(socket, me);
+    await until(() => state.isOnline(pal.id));
+  });
+
   it('keeps the local history of edited and deleted messages without touching the list', async () => {
     const [me, pal] = [await person('me'), await person('pal')];
     seed(pal, me, 'hello');

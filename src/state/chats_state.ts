@@ -106,6 +106,8 @@ export class ChatsState extends ChangeNotifier {
   /** The sum of the counters of `_conversations`; undefined until asked for after a new list. */
   private _totalUnread: number | undefined = 0;
   private _online = IdSet.empty;
+  /** The realtime link went down and is not back: presence answers wait for it. */
+  private _linkDown = false;
   private _loading = true;
   private _error: string | undefined;
   private _lastLoadedAt: Date | undefined;
@@ -125,7 +127,9 @@ export class ChatsState extends ChangeNotifier {
     super();
     this._subscriptions = [
       socket.connection.listen((connected) => {
+        this._linkDown = !connected;
         if (connected) drop(this.load({ force: true }), 'список чатов: загрузка');
+        else this._forgetOnline();
       }),
       socket.messages.listen((message) => this._applyIncoming(message)),
       socket.deleted.listen((event) => drop(MessageDb.removeAnywhere(event.messageId))),
@@ -267,11 +271,19 @@ export class ChatsState extends ChangeNotifier {
     });
   }
 
+  /** Without the realtime link nobody's presence is known: nobody shows as online until it is back. */
+  private _forgetOnline(): void {
+    if (this._online.size === 0) return;
+    this._online = IdSet.empty;
+    this.notifyListeners();
+  }
+
   private async _refreshOnline(): Promise<void> {
     if (this._conversations.length === 0) return;
     const ids = [...new Set(this._conversations.map((c) => c.user.id))];
     try {
       const presence = await this.chatApi.onlineUsers(ids);
+      if (this._linkDown) return;
       this._online = IdSet.of(presence.online);
       this.notifyListeners();
     } catch {

@@ -2,6 +2,7 @@ import { drop } from '../core/debug';
 import type { Unsubscribe } from '../core/event_stream';
 import type {
   DeletedEvent,
+  GroupMembersEvent,
   GroupMessageEvent,
   GroupTypingEvent,
   NoStoreEvent,
@@ -12,16 +13,38 @@ import type { OutboxSent } from '../data/outbox_service';
 import { GroupRoomLoading, isGroupTextBlobName } from './group_room_loading';
 import type { GroupRoomViewport } from './group_room_services';
 
+/** Why an open room has nothing more to show: the own user is out of the group, or the group is gone. */
+export type GroupRoomEnd = 'removed' | 'deleted';
+
 /**
  * The live side of an open group room: joining and leaving the group's channel of the realtime link, the
- * open-group mark of the notifications, and the five event subscriptions that add, change or mark
- * messages and show who is typing.
+ * open-group mark of the notifications, and the event subscriptions that add, change or mark messages,
+ * show who is typing, follow the member count and end the room when the user or the group is gone.
  */
 export class GroupRoomEvents extends GroupRoomLoading {
   private _typingNames: ReadonlyMap<number, string> = new Map();
+  private _membersCount = this.group.membersCount;
+  private _ended: GroupRoomEnd | undefined;
   private typingTimer: ReturnType<typeof setTimeout> | undefined;
   private subscriptions: Unsubscribe[] = [];
   private opened = false;
+
+  /** How many members the group has: the record's count, then what the server and the link told. */
+  get membersCount(): number {
+    return this._membersCount;
+  }
+
+  /** Set once the own user was removed from the group or the group was deleted. */
+  get ended(): GroupRoomEnd | undefined {
+    return this._ended;
+  }
+
+  /** The member count as a fresh member list gives it. */
+  setMembersCount(count: number): void {
+    if (!this.isOpen || count === this._membersCount) return;
+    this._membersCount = count;
+    this.notify();
+  }
 
   /** Members shown as typing, by user id, with the names their events gave. */
   get typingNames(): ReadonlyMap<number, string> {
@@ -51,6 +74,9 @@ export class GroupRoomEvents extends GroupRoomLoading {
       socket.noStoreChanged.listen((event) => this.onNoStore(event)),
       ...(outbox.settled ? [outbox.settled.listen((sent) => this.onQueuedSent(sent))] : []),
       ...(outbox.rejected ? [outbox.rejected.listen((given) => this.onQueuedGivenUp(given))] : []),
+      socket.groupEdited.listen((event) => this.onEdited(event)),
+      socket.groupMembers.listen((event) => this.onMembers(event)),
+      socket.groupDeleted.listen((groupId) => this.onGroupDeleted(groupId)),
     ];
     await this.load();
     if (measure !== undefined) await this.warmUp(measure);
@@ -130,6 +156,34 @@ export class GroupRoomEvents extends GroupRoomLoading {
 
   private onReaction({ messageId, reactions }: ReactionEvent): void {
     this.changeMessage(messageId, (m) => m.copyWith({ reactions }));
+  }
+
+  /** The sender's edit: the stored message in place of the shown one, keeping this device's file. */
+  private onEdited({ groupId, message }: GroupMessageEvent): void {
+    if (groupId !== this.groupId) return;
+    this.changeMessage(message.id, (shown) =>
+      shown.localPath === undefined ? message : message.copyWith({ localPath: shown.localPath }),
+    );
+  }
+
+  private onMembers({ groupId, userId, removed, membersCount }: GroupMembersEvent): void {
+    if (groupId !== this.groupId || !this.isOpen || this._ended !== undefined) return;
+    if (removed && userId === this.myId) {
+      this.end('removed');
+      return;
+    }
+    this._membersCount = membersCount ?? Math.max(0, this._membersCount + (removed ? -1 : 1));
+    this.notify();
+  }
+
+  private onGroupDeleted(groupId: number): void {
+    if (groupId === this.groupId && this.isOpen && this._ended === undefined) this.end('deleted');
+  }
+
+  private end(why: GroupRoomEnd): void {
+    this._ended = why;
+    this._typingNames = new Map();
+    this.notify();
   }
 
   private onNoStore({ groupId, enabled }: NoStoreEvent): void {

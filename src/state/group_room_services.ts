@@ -6,6 +6,7 @@ import type { OutboxEntry, OutboxRejection } from '../data/outbox_entry';
 import type { OutboxSent } from '../data/outbox_service';
 import type {
   DeletedEvent,
+  GroupMembersEvent,
   GroupMessageEvent,
   GroupTypingEvent,
   NoStoreEvent,
@@ -41,6 +42,9 @@ export interface GroupRoomLink {
   readonly deleted: EventSource<DeletedEvent>;
   readonly reactions: EventSource<ReactionEvent>;
   readonly noStoreChanged: EventSource<NoStoreEvent>;
+  readonly groupEdited: EventSource<GroupMessageEvent>;
+  readonly groupMembers: EventSource<GroupMembersEvent>;
+  readonly groupDeleted: EventSource<number>;
   joinGroup(groupId: number): void;
   leaveGroup(groupId: number): void;
   setGroupTyping(groupId: number, typing: boolean): void;

@@ -422,6 +422,50 @@ describe('live events', () => {
   });
 });
 
+describe('changes of the group', () => {
+  it('shows a member’s edit in every member’s room at once', async () => {
+    const [annRoom, catRoom] = [ann.room(), cat.room()];
+    const [id] = await seed(1, bob.person);
+    await Promise.all([annRoom.open(), catRoom.open()]);
+    bob.device.socket.editMessage(id ?? 0, 'seed 0, mended');
+    for (const room of [annRoom, catRoom]) {
+      await until(room, (r) => r.messages.find((m) => m.id === id)?.text === 'seed 0, mended');
+    }
+    // Only the sender edits: another member's edit changes nothing anywhere.
+    ann.device.socket.editMessage(id ?? 0, 'not hers to change');
+    await annRoom.sendText('after the edit');
+    await until(catRoom, (r) => r.messages.length === 2);
+    expect(catRoom.messages.find((m) => m.id === id)?.text).toBe('seed 0, mended');
+  });
+
+  it('follows who joins and leaves, ends the room of a removed member and every room of a deleted group', async () => {
+    const [annRoom, bobRoom, catRoom] = [ann.room(), bob.room(), cat.room()];
+    await Promise.all([annRoom.open(), bobRoom.open(), catRoom.open()]);
+    expect(annRoom.membersCount).toBe(groupRecord.membersCount);
+    const dan = await groupPerson(server, 'dan');
+    await server.request(`/quendle/groups/api/${group.id}/invite`, {
+      token: ann.person.token,
+      body: { user_id: dan.id },
+    });
+    await until(annRoom, (r) => r.membersCount === 4);
+    await server.request(`/quendle/groups/api/${group.id}/kick/${cat.person.id}`, {
+      token: bob.person.token,
+      method: 'POST',
+    });
+    await until(catRoom, (r) => r.ended === 'removed');
+    await until(annRoom, (r) => r.membersCount === 3);
+    expect([annRoom.ended, bobRoom.ended]).toEqual([undefined, undefined]);
+    await server.request(`/quendle/groups/api/${group.id}/delete`, {
+      token: ann.person.token,
+      method: 'POST',
+    });
+    await until(bobRoom, (r) => r.ended === 'deleted');
+    await until(annRoom, (r) => r.ended === 'deleted');
+    // The removed member's room stays ended for being removed.
+    expect(catRoom.ended).toBe('removed');
+  });
+});
+
 describe('opening and leaving', () => {
   it('keeps notifications of the open group quiet, and leaves nothing behind after twenty openings', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'pellmar-notify-'));
@@ -448,6 +492,9 @@ describe('opening and leaving', () => {
       cat.device.socket.deleted,
       cat.device.socket.reactions,
       cat.device.socket.noStoreChanged,
+      cat.device.socket.groupEdited,
+      cat.device.socket.groupMembers,
+      cat.device.socket.groupDeleted,
     ] as unknown as EventStream<unknown>[];
     const before = streams.map((s) => s.listenerCount);
     const joined = () => server.service.io.of('/').adapter.rooms.get(`group:${group.id}`)?.size ?? 0;

@@ -424,6 +424,48 @@ describe('groups and channels', () => {
     expect(state.groups[0]!.lastText).toBe('');
   });
 
+  it('follows joins and removals: a count changes, a group the user left or that was deleted goes', async () => {
+    const { state, socket, id: me } = await signedIn();
+    scriptGroups(() => [1, 2, 3].map((id) => ({ ...group(id), members_count: 5 })));
+    await state.loadGroups();
+    const counts = () => state.groups.map((g) => [g.id, g.membersCount]);
+    socket._handle('group_member_added', { group_id: 2, user_id: me + 1, members_count: 7 });
+    // Without a count the event still says one went.
+    socket._handle('group_member_removed', { group_id: 3, user_id: me + 2 });
+    await settle();
+    expect(counts()).toEqual([
+      [1, 5],
+      [2, 7],
+      [3, 4],
+    ]);
+
+    const edit = (id: number, at: string, text: string) =>
+      socket._handle('group_message_edited', {
+        group_id: 2,
+        message: { id, sender_id: me + 1, group_id: 2, text, created_at: at },
+      });
+    socket._handle('group_new_message', {
+      group_id: 2,
+      message: { id: 11, sender_id: me + 1, group_id: 2, text: 'nine', created_at: '2026-12-26T10:00:00Z' },
+    });
+    edit(10, '2026-12-26T09:00:00Z', 'an older one, edited');
+    await settle();
+    expect(state.groups[0]?.lastText).toBe('nine');
+    edit(11, '2026-12-26T10:00:00Z', 'ten');
+    await settle();
+    expect(state.groups[0]?.lastText).toBe('ten');
+
+    socket._handle('group_member_removed', { group_id: 1, user_id: me, members_count: 6 });
+    socket._handle('group_deleted', { group_id: 3 });
+    await settle();
+    expect(ids(state.groups)).toEqual([2]);
+
+    const loads = hits['/quendle/groups/api/list'] ?? 0;
+    socket._handle('group_member_added', { group_id: 9, user_id: me, members_count: 2 });
+    await settle();
+    expect(hits['/quendle/groups/api/list']).toBe(loads + 1);
+  });
+
   it('clears the unread count of the group opened, and nothing more for one already read', async () => {
     const { state, changes } = await signedIn();
     scriptGroups(() => [group(1, 4), group(2, 0)]);

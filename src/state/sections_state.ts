@@ -10,7 +10,7 @@ import type { GroupsApi, PinsMap } from '../data/groups_api';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { l10n } from '../l10n/l10n';
 import type { Channel } from '../models/channel';
-import type { GroupMessageEvent } from '../models/chat_events';
+import type { GroupMembersEvent, GroupMessageEvent } from '../models/chat_events';
 import type { ChatFolder } from '../models/chat_folder';
 import type { ChatGroup } from '../models/chat_group';
 
@@ -80,6 +80,12 @@ const PIN_SECTIONS: readonly (readonly [AppSection, keyof PinsMap])[] = [
 /** The group-message stream the state follows (the socket service's). */
 export interface GroupMessageSource {
   readonly groupMessages: EventSource<GroupMessageEvent>;
+  /** Edits of group messages; the row of a group whose last message was edited shows the new text. */
+  readonly groupEdited?: EventSource<GroupMessageEvent>;
+  /** Joins and removals; without them the list learns of membership at its next load. */
+  readonly groupMembers?: EventSource<GroupMembersEvent>;
+  /** Ids of groups that were deleted. */
+  readonly groupDeleted?: EventSource<number>;
 }
 
 function moved<T>(list: readonly T[], from: number, to: number): T[] | undefined {
@@ -125,6 +131,12 @@ export class SectionsState extends ChangeNotifier {
   ) {
     super();
     this.subscriptions.push(socket.groupMessages.listen((event) => this.onGroupMessage(event)));
+    if (socket.groupEdited !== undefined)
+      this.subscriptions.push(socket.groupEdited.listen((event) => this.onGroupEdited(event)));
+    if (socket.groupMembers !== undefined)
+      this.subscriptions.push(socket.groupMembers.listen((event) => this.onGroupMembers(event)));
+    if (socket.groupDeleted !== undefined)
+      this.subscriptions.push(socket.groupDeleted.listen((id) => this.dropGroup(id)));
   }
 
   // Section and folders.
@@ -456,6 +468,48 @@ export class SectionsState extends ChangeNotifier {
       lastSenderId: message.senderId,
     });
     this.groups = [copy, ...this.groups.filter((g) => g !== group)];
+    this.notifyListeners();
+  }
+
+  /** An edit of the group's last message: the same sender at the same time. */
+  private onGroupEdited({ groupId, message }: GroupMessageEvent): void {
+    if (this.isDisposed) return;
+    const index = this.groups.findIndex((g) => g.id === groupId);
+    const group = this.groups[index];
+    const at = message.createdAt?.getTime();
+    if (group === undefined || at === undefined || group.lastAt?.getTime() !== at) return;
+    if (group.lastSenderId !== message.senderId) return;
+    const next = [...this.groups];
+    next[index] = group.copyWith(group.unread, { lastText: message.previewText });
+    this.groups = next;
+    this.notifyListeners();
+  }
+
+  /**
+   * The own user joined (the list loads again) or was removed (the group leaves the list); anyone else
+   * changes the group's member count.
+   */
+  private onGroupMembers(event: GroupMembersEvent): void {
+    if (this.isDisposed) return;
+    if (event.userId === this.myId) {
+      if (event.removed) this.dropGroup(event.groupId);
+      else drop(this.loadGroups({ force: true }), 'загрузка групп');
+      return;
+    }
+    const index = this.groups.findIndex((g) => g.id === event.groupId);
+    const group = this.groups[index];
+    if (group === undefined) return;
+    const count = event.membersCount ?? Math.max(0, group.membersCount + (event.removed ? -1 : 1));
+    const next = [...this.groups];
+    next[index] = group.withMembersCount(count);
+    this.groups = next;
+    this.notifyListeners();
+  }
+
+  /** A group the user is no longer in, or that no longer exists, goes from the list. */
+  private dropGroup(groupId: number): void {
+    if (this.isDisposed || !this.groups.some((g) => g.id === groupId)) return;
+    this.groups = this.groups.filter((g) => g.id !== groupId);
     this.notifyListeners();
   }
 

@@ -1,9 +1,10 @@
 // What only a signed-in session uses. AppState fetches this module before a session starts, so that the
 // sign-in screen does not carry it.
+export { AnyServeRule, GroupServeRule } from '../core/blobs/blob_access';
 export { BlobPrefetch } from '../core/blobs/blob_prefetch';
 export { BlobRegistryApi } from '../core/blobs/blob_registry_api';
 export { BlobStore } from '../core/blobs/blob_store';
-export { BlobTransfer } from '../core/blobs/blob_transfer';
+export { BlobTransfer, conversationServeRule } from '../core/blobs/blob_transfer';
 export { CircleThumb } from '../core/circle_thumb';
 export { MediaCache } from '../core/media_cache';
 export { MediaLimits } from '../core/media_limits';

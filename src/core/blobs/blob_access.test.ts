@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../json';
-import { ConversationServeRule, blobNamesOf } from './blob_access';
+import { AnyServeRule, ConversationServeRule, GroupServeRule, blobNamesOf } from './blob_access';
 
 describe('blobNamesOf', () => {
   it.each([
@@ -49,5 +49,43 @@ describe('ConversationServeRule', () => {
       () => Promise.resolve([]),
     );
     expect(await signedOut.mayServe('a.jpg', 0)).toBe(false);
+  });
+});
+
+describe('the group serving rule', () => {
+  const pages = [
+    { groupId: 1, messages: [{ id: 10, sender_id: 5, image_file: 'img_a.jpg' }] },
+    { groupId: 2, messages: [{ id: 11, sender_id: 6, attachment_file: '["f_b.pdf","f_c.pdf"]' }] },
+  ];
+  const members: Record<number, readonly number[]> = { 1: [5, 7, 8], 2: [6, 9] };
+  const failing = { on: false };
+  const rule = new GroupServeRule({
+    groupIds: () => Promise.resolve(pages.map((p) => p.groupId)),
+    // Group 2's message came live: it is in no kept page, only in what the service gives now.
+    keptMessages: (groupId) => Promise.resolve(groupId === 1 ? (pages[0]?.messages ?? []) : []),
+    freshMessages: (groupId) => Promise.resolve(pages.find((p) => p.groupId === groupId)?.messages ?? []),
+    memberIds: (groupId) =>
+      groupId === 2 && failing.on
+        ? Promise.reject(new Error('no service'))
+        : Promise.resolve(members[groupId] ?? []),
+  });
+
+  it.each([
+    ['a member of the group the file was sent in', 'img_a.jpg', 7, false, true],
+    ['a member of another group', 'img_a.jpg', 9, false, false],
+    ['a stranger', 'img_a.jpg', 42, false, false],
+    ['a member, for one file of a message of several', 'f_c.pdf', 9, false, true],
+    ['a member, while the members cannot be asked', 'f_c.pdf', 9, true, false],
+    ['a member, for a name no group message holds', 'img_z.jpg', 7, false, false],
+    ['nobody named', 'img_a.jpg', undefined, false, false],
+  ] as const)('%s: %s', async (_case, name, userId, fail, served) => {
+    failing.on = fail;
+    expect(await rule.mayServe(name, userId)).toBe(served);
+  });
+
+  it('serves when any rule does', async () => {
+    const never = { mayServe: () => Promise.resolve(false) };
+    expect(await new AnyServeRule([never, rule]).mayServe('img_a.jpg', 8)).toBe(true);
+    expect(await new AnyServeRule([never, never]).mayServe('img_a.jpg', 8)).toBe(false);
   });
 });

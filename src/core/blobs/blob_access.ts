@@ -53,3 +53,50 @@ export class ConversationServeRule implements BlobServeRule {
     return messages.some((message) => blobNamesOf(message).includes(name));
   }
 }
+
+/** What this device knows of the user's groups, for serving their files. */
+export interface GroupRecords {
+  /** The user's groups as this device lists them. */
+  groupIds(): Promise<readonly number[]>;
+  /** The group's newest messages kept on this device. */
+  keptMessages(groupId: number): Promise<readonly JsonMap[]>;
+  /** The group's newest messages as its service gives them to this member now; a failure gives none. */
+  freshMessages(groupId: number): Promise<readonly JsonMap[]>;
+  /** The group's members as its service tells them now; a failure refuses. */
+  memberIds(groupId: number): Promise<readonly number[]>;
+}
+
+/**
+ * Serves a blob to a member of a group whose messages name it: the members of a group pass its files on
+ * to each other. The messages kept on this device are looked at first, then the group's newest ones as
+ * this member reads them now (a file that came live is in no kept page yet). Anyone else is refused.
+ */
+export class GroupServeRule implements BlobServeRule {
+  constructor(private readonly groups: GroupRecords) {}
+
+  async mayServe(name: string, userId: number | undefined): Promise<boolean> {
+    if (userId === undefined || userId <= 0 || name === '') return false;
+    const names = (messages: readonly JsonMap[]): boolean =>
+      messages.some((message) => blobNamesOf(message).includes(name));
+    for (const groupId of await this.groups.groupIds()) {
+      if (!names(await this.groups.keptMessages(groupId)) && !names(await this.groups.freshMessages(groupId)))
+        continue;
+      try {
+        if ((await this.groups.memberIds(groupId)).includes(userId)) return true;
+      } catch {
+        // Unknown now: not this group.
+      }
+    }
+    return false;
+  }
+}
+
+/** Serves a blob when any of the rules does, asking them in order. */
+export class AnyServeRule implements BlobServeRule {
+  constructor(private readonly rules: readonly BlobServeRule[]) {}
+
+  async mayServe(name: string, userId: number | undefined): Promise<boolean> {
+    for (const rule of this.rules) if (await rule.mayServe(name, userId)) return true;
+    return false;
+  }
+}

@@ -109,7 +109,11 @@ export class BlobFetching {
     const peers = await this.askPeers(name);
     if (peers.length === 0) return null;
     const holders = [...peers.filter((peer) => peer.mine), ...peers.filter((peer) => !peer.mine)];
-    const onSize = options.onSize ?? (() => undefined);
+    let size: number | undefined;
+    const onSize = (bytes: number): void => {
+      size = bytes;
+      options.onSize?.(bytes);
+    };
 
     try {
       const file = await this.withStallWatch((progress) =>
@@ -135,7 +139,16 @@ export class BlobFetching {
           },
         ).run(),
       );
-      if (file !== null) return file;
+      if (file !== null) {
+        // Told at once, so that other devices may fetch it from this one without waiting for the next
+        // full announcement.
+        if (size !== undefined) {
+          await this.parts.registry
+            .announceOne(name, this.parts.deviceName, this.parts.platform, size, { blobHash: trusted })
+            .catch(() => false);
+        }
+        return file;
+      }
     } catch (e) {
       debugLog(
         e instanceof StallError

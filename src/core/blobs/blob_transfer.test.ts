@@ -375,7 +375,7 @@ describe('BlobTransfer over WebRTC', () => {
     expect(chunks.map((chunk) => chunk.length)).toEqual(Array(8).fill(PIECE_BYTES));
   });
 
-  it('moves on from a holder that disappears, and gives nothing once no holder is left', async () => {
+  it('moves on from a holder that disappears, holds what it fetched for the next device, and gives nothing once no holder is left', async () => {
     const bytes = blobBytes(8 * PIECE_BYTES, 6);
     const hash = await BlobStore.sha256Hex(bytes);
     const first = await swarm.device('first', user('ann'));
@@ -391,10 +391,16 @@ describe('BlobTransfer over WebRTC', () => {
     expect(await BlobStore.sha256Hex(await laptop.files.read(file ?? ''))).toBe(hash);
     expect(requestedPieces(second.watch).length).toBeGreaterThan(0);
 
+    // The laptop told the registry at once that it holds the blob now: the next device gets it from there.
     await second.close();
     const tablet = await swarm.device('tablet', user('ann'));
+    const again = await tablet.transfer.fetch('chat_1_talk.m4a');
+    expect(await BlobStore.sha256Hex(await tablet.files.read(again ?? ''))).toBe(hash);
+
+    await Promise.all([laptop.close(), tablet.close()]);
+    const phone = await swarm.device('phone', user('ann'));
     // No peer holds it any more: the caller falls back to the service's copy.
-    expect(await tablet.transfer.fetch('chat_1_talk.m4a')).toBeNull();
+    expect(await phone.transfer.fetch('chat_1_talk.m4a')).toBeNull();
   });
 
   it('closes the connections of a running fetch at sign-out, and asks no peer until started again', async () => {

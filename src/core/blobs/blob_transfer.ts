@@ -18,7 +18,7 @@ export const BLOB_PLATFORM = 'android';
 const CONVERSATION_MESSAGES = 5000;
 
 /** The signed-in user's own devices, and partners in whose conversation on this device the name was sent. */
-const localRecordsRule: BlobServeRule = new ConversationServeRule(
+export const conversationServeRule: BlobServeRule = new ConversationServeRule(
   () => MessageDb.userId,
   (partner) => MessageDb.read(MessageDb.chatKey(partner), { limit: CONVERSATION_MESSAGES }),
 );
@@ -60,7 +60,7 @@ export class BlobTransfer implements BlobPeerFetch {
       store,
       files: () => options.files ?? platform().files,
       rtc,
-      rule: options.rule ?? localRecordsRule,
+      rule: options.rule ?? conversationServeRule,
       ...(options.upload !== undefined ? { upload: options.upload } : {}),
       ...(options.servingIdleMs !== undefined ? { idleMs: options.servingIdleMs } : {}),
     });

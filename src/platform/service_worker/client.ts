@@ -91,3 +91,16 @@ export function workerStreamChannel(url = SERVICE_WORKER_URL): StreamChannel {
     },
   };
 }
+
+/**
+ * Hands the app's service worker the addresses of the app files this page loaded (the page, its scripts,
+ * styles and fonts), so that it keeps them: after this the app opens with the service out of reach. What
+ * the page loads later the worker keeps as it answers. Fails as `appServiceWorker` does.
+ */
+export async function keepLoadedAppFiles(url = SERVICE_WORKER_URL): Promise<void> {
+  const registration = await appServiceWorker(url);
+  const worker = registration.active ?? navigator.serviceWorker.controller;
+  if (worker === null) return;
+  const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+  worker.postMessage({ kind: 'pellmar-keep-app-files', urls: [new URL('/', location.href).href, ...loaded] });
+}

@@ -9,6 +9,7 @@ import {
   TAP_QUERY_PARAMETER,
   type WorkerMessage,
 } from './protocol';
+import { answerAppFile, appFileKind, keepAppFiles, readKeepAppFiles } from './app_files';
 import { opfsReader } from './opfs_read';
 import { isShareTarget, keepShared } from './share_target';
 import { VideoStreamTable } from './video_stream';
@@ -16,7 +17,7 @@ import { VideoStreamTable } from './video_stream';
 // The runtime of the app's service worker: the execution context that lives without any page. It hears
 // taps on the app's notifications and push messages, and hands each to the page or, with no page on
 // screen, to the background handler. It also answers the players' range requests for the video streams
-// its pages publish.
+// its pages publish, and keeps the app's own files so that the app opens without the service.
 
 interface ExtendableEventLike {
   waitUntil(work: Promise<unknown>): void;
@@ -32,7 +33,7 @@ interface FetchEventLike {
   respondWith(reply: Promise<Response>): void;
 }
 
-interface MessageEventLike {
+interface MessageEventLike extends ExtendableEventLike {
   readonly data: unknown;
 }
 
@@ -146,9 +147,13 @@ export function runServiceWorker(hooks: ServiceWorkerHooks = {}): void {
     (url, init) => fetch(url, init),
   );
   const origin = new URL(scope.registration.scope).origin;
+  const fetchNow = (request: RequestInfo): Promise<Response> => fetch(request);
   scope.addEventListener('message', (event) => {
     const message = readStreamMessage(event.data, origin);
     if (message !== undefined) streams.apply(message);
+    const keep = readKeepAppFiles(event.data, origin);
+    if (keep !== undefined)
+      event.waitUntil(keepAppFiles(keep, origin, caches, fetchNow).catch(() => undefined));
   });
   scope.addEventListener('fetch', (event) => {
     if (isShareTarget(event.request)) {
@@ -156,7 +161,13 @@ export function runServiceWorker(hooks: ServiceWorkerHooks = {}): void {
       return;
     }
     const token = VideoStreamTable.tokenOf(event.request.url);
-    if (token !== undefined) event.respondWith(streams.respond(token, event.request.headers.get('range')));
+    if (token !== undefined) {
+      event.respondWith(streams.respond(token, event.request.headers.get('range')));
+      return;
+    }
+    if (event.request.method !== 'GET') return;
+    const kind = appFileKind(event.request.url, origin, event.request.mode === 'navigate');
+    if (kind !== undefined) event.respondWith(answerAppFile(event.request, kind, origin, caches, fetchNow));
   });
 
   scope.addEventListener('pushsubscriptionchange', (event) => {

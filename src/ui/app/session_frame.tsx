@@ -1,15 +1,31 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { drop } from '../../core/debug';
+import { keepLoadedAppFiles } from '../../platform/service_worker/client';
 import type { AppState } from '../../state/app_state';
 import { CallOverlay } from './call_overlay';
 import { RemoteRequestOverlay } from './remote_request_overlay';
+import { emojiFontFaces } from '../theme/script_fonts';
 
 export interface SessionFrameProps {
   readonly appState: AppState;
   readonly children?: ReactNode;
 }
 
-/** What a signed-in session lays over its screens: the call overlay and remote-control requests. */
+/**
+ * What a signed-in session lays over its screens: the call overlay and remote-control requests. A session
+ * also has the app's files kept by its service worker, so that the app opens without the service, and the
+ * colour emoji font declared.
+ */
 export function SessionFrame({ appState, children }: SessionFrameProps): ReactNode {
+  useEffect(
+    () =>
+      drop(
+        keepLoadedAppFiles().catch(() => undefined),
+        'app files',
+      ),
+    [],
+  );
+  useEffect(() => drop(emojiFontFaces(), 'emoji font'), []);
   return (
     <CallOverlay appState={appState}>
       <RemoteRequestOverlay remote={appState.remote} userOf={(id) => appState.cachedUser(id)}>

@@ -96,6 +96,20 @@ export function ChatLog<T>({
     [reportScroll, scrollerRef],
   );
   const overscan = firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX;
+  // At the bottom, the bottom is kept when the rows grow in place: a picture that has just come takes its
+  // height only once it has loaded, and would otherwise be left half below the edge.
+  const atBottomNow = useRef(true);
+  const bottomChanged = useCallback(
+    (bottom: boolean) => {
+      atBottomNow.current = bottom;
+      atBottomStateChange?.(bottom);
+    },
+    [atBottomStateChange],
+  );
+  const keepBottom = useCallback(() => {
+    const scroller = scrollerRef.current;
+    if (scroller !== null && atBottomNow.current) scroller.scrollTop = scroller.scrollHeight;
+  }, [scrollerRef]);
   return (
     <Virtuoso<T>
       ref={listRef}
@@ -117,7 +131,8 @@ export function ChatLog<T>({
       itemContent={row}
       increaseViewportBy={{ top: overscan, bottom: overscanBelow ?? overscan }}
       alignToBottom
-      atBottomStateChange={atBottomStateChange}
+      atBottomStateChange={bottomChanged}
+      totalListHeightChanged={keepBottom}
       followOutput={(bottom) => (bottom || lastMine() ? 'auto' : false)}
       rangeChanged={rangeChanged}
       components={{ Header: header, Footer: END_SPACE }}

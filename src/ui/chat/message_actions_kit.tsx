@@ -130,6 +130,18 @@ const ATTACHMENT_TAGS: Record<AttachmentKind, string> = {
  * have them. `area` is the room's own element: the overlay spans it and it takes the keyboard focus, so
  * that Escape ends a selection. `tag` starts the room's diagnostic lines.
  */
+/**
+ * The actions on a message's file with the services of the session: the media cache that finds the
+ * file, and the user's file catalogue that "To My catalog" puts it into (made when first used).
+ */
+export function attachmentActionsOf(app: AppState): AttachmentActions {
+  return new AttachmentActions(app.media, {
+    upload: async (name, path) => {
+      await app.catalog.upload(name, path);
+    },
+  });
+}
+
 export function useMessageActionsKit(area: RefObject<HTMLElement | null>, tag: string): MessageActionsKit {
   const app = useAppState();
   const overlays = useOverlays();
@@ -147,7 +159,7 @@ export function useMessageActionsKit(area: RefObject<HTMLElement | null>, tag: s
   const inSelection = selected.size > 0;
   // Back during a selection ends it and keeps the room.
   useBackHold(inSelection, clear);
-  const attachments = useMemo(() => new AttachmentActions(app.media), [app]);
+  const attachments = useMemo(() => attachmentActionsOf(app), [app]);
 
   const say = (text: string, error = false): void => {
     if (text.trim() === '') return;

@@ -18,6 +18,7 @@ import type { VideoRef } from '../media/video_player_screen';
 import type { RoomState } from '../../state/room_state';
 import type { RoomMessageActions } from './room_selection_actions';
 import { MessageBubble } from './bubbles/message_bubble';
+import { FEED_BADGE_CLEARANCE_PX } from '../chats/feed_badge';
 import { ChatLog, DateChip, FIRST_INDEX } from './chat_log';
 import { roomRows, type RoomRow } from './room_rules';
 
@@ -62,6 +63,11 @@ function TopProgress(): ReactNode {
       <CircularProgress size={20} />
     </Box>
   );
+}
+
+/** Above the oldest message, room for the feed badge that floats over the list's top right corner. */
+function BadgeClearance(): ReactNode {
+  return <Box sx={{ height: FEED_BADGE_CLEARANCE_PX }} />;
 }
 
 interface RowHandlers {
@@ -249,7 +255,7 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
           range.current = next;
           drop(warmUp(), 'room: older history');
         }}
-        header={room.noOlder ? undefined : TopProgress}
+        header={room.noOlder ? BadgeClearance : TopProgress}
       />
     );
   },

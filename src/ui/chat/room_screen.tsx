@@ -15,6 +15,7 @@ import { useAppState } from '../widgets/app_scope';
 import { BefriendBar } from './befriend_bar';
 import { useOpenUserProfile } from '../profile/open_user_profile';
 import { RoomHeader } from './room_header';
+import { headerTitle } from './room_menus';
 import {
   ChatScreenFrame,
   conversationBody,
@@ -187,23 +188,33 @@ export function RoomScreen({
     );
   }, [navigating, room, mounted]);
 
-  // Presence: the answer of one check, then the realtime link's events for the partner.
+  // Presence: the answer of one check, then the realtime link's events for the partner. Without the link
+  // nobody's presence is known: the partner shows offline until it is back, and is asked about again.
   useEffect(() => {
     let open = true;
-    app.chat.onlineUsers([user.id]).then(
-      (info) => {
-        if (!open) return;
-        setOnline(info.online.has(user.id));
-        setLastSeen(info.lastSeen.get(user.id) ?? null);
-      },
-      () => undefined,
-    );
-    const stop = app.socket.presence.listen((event) => {
+    const check = (): void => {
+      app.chat.onlineUsers([user.id]).then(
+        (info) => {
+          if (!open || !app.socket.isConnected) return;
+          setOnline(info.online.has(user.id));
+          setLastSeen(info.lastSeen.get(user.id) ?? null);
+        },
+        () => undefined,
+      );
+    };
+    check();
+    const stopPresence = app.socket.presence.listen((event) => {
       if (open && event.userId === user.id) setOnline(event.online);
+    });
+    const stopLink = app.socket.connection.listen((connected) => {
+      if (!open) return;
+      if (connected) check();
+      else setOnline(false);
     });
     return () => {
       open = false;
-      stop();
+      stopPresence();
+      stopLink();
     };
   }, [app, user.id]);
 
@@ -350,7 +361,7 @@ export function RoomScreen({
       <RoomMessageList
         ref={list}
         room={room}
-        label={user.displayName}
+        label={headerTitle(user, saved)}
         linkPreview={app.linkPreview}
         firstFrameDone={firstFrameDone}
         highlight={highlight}

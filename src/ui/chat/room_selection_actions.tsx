@@ -18,6 +18,7 @@ import type { RoomState } from '../../state/room_state';
 import { ReportSheet } from '../widgets/report_sheet';
 import { pickForwardTarget } from './forward_target_sheet';
 import {
+  attachmentActionsOf,
   COMMON_ACTION_ICONS,
   confirmDeleteForAll,
   useMessageActionsKit,
@@ -43,7 +44,7 @@ function forwardContext(app: AppState, myId: number): ForwardContext {
   return {
     services: roomServicesOf(app),
     myId,
-    actions: new AttachmentActions(app.media),
+    actions: attachmentActionsOf(app),
   };
 }
 

@@ -8,7 +8,7 @@ import DoneAll from '@mui/icons-material/DoneAll';
 import Lock from '@mui/icons-material/Lock';
 import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
 import PushPin from '@mui/icons-material/PushPin';
-import { formatConversationTime } from '../../core/formatting';
+import { formatConversationTime, formatHandle } from '../../core/formatting';
 import { argbToCss } from '../../core/theme';
 import { ContactNames } from '../../data/contact_names';
 import type { DeviceContact } from '../../data/contacts_repository';
@@ -212,7 +212,7 @@ export function FoundUserRow({
     <PersonRow
       avatar={<UserAvatar user={user} size={AVATAR} />}
       title={user.displayName}
-      subtitle={user.username === '' ? t.chatsNoConversation : `@${user.username}`}
+      subtitle={user.username === '' ? t.chatsNoConversation : formatHandle(user.username)}
       onTap={() => onOpen(user)}
     />
   );
@@ -235,7 +235,7 @@ export function BookContactRow({
       <PersonRow
         avatar={<UserAvatar user={user} size={AVATAR} />}
         title={contact.displayName}
-        subtitle={user.username === '' ? t.contactsOnPellmar : `@${user.username}`}
+        subtitle={user.username === '' ? t.contactsOnPellmar : formatHandle(user.username)}
         onTap={() => onOpen(user)}
       />
     );

@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
+import { formatHandle } from '../../core/formatting';
 import { Virtuoso } from 'react-virtuoso';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -139,7 +140,7 @@ function PickerView({ state }: { readonly state: ContactsPickerState }): ReactNo
           <PersonRow
             avatar={<UserAvatar user={item.user} size={AVATAR} />}
             title={item.user.displayName}
-            subtitle={item.user.username === '' ? '' : `@${item.user.username}`}
+            subtitle={item.user.username === '' ? '' : formatHandle(item.user.username)}
             onTap={() => pick(item.user)}
           />
         );

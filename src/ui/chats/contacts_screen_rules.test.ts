@@ -123,6 +123,15 @@ describe('the picker search', () => {
         ),
       ),
     ).toEqual(['progress', 'permission']);
+    // Where there is no address book to ask for (a browser), no card offers access it can never get.
+    expect(
+      shown(
+        pickerItems(
+          view({ friends: undefined, snapshot: undefined, permission: ContactsPermission.absent }),
+          at,
+        ),
+      ),
+    ).toEqual(['progress']);
     expect(shown(pickerItems(view({ friends: [], snapshot: undefined, loading: true }), at))).toEqual([
       'progress',
     ]);

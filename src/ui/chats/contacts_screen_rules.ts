@@ -1,4 +1,5 @@
 import type { ContactsSnapshot, DeviceContact } from '../../data/contacts_repository';
+import { formatHandle } from '../../core/formatting';
 import type { ContactsPermission } from '../../data/contacts_service';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
@@ -100,7 +101,8 @@ export function pickerItems(view: PickerView, current: Date): PickerItem[] {
     for (const user of shownFriends) items.push({ kind: 'friend', key: `f${user.id}`, user });
   }
 
-  if (!permission.read) items.push({ kind: 'permission', key: 'permission' });
+  // Access is offered only where asking could give it: a browser has no address book to open.
+  if (!permission.read && permission.askable) items.push({ kind: 'permission', key: 'permission' });
   if (loading && snapshot === undefined) items.push({ kind: 'progress', key: 'book-progress' });
   if (snapshot?.error !== undefined) {
     items.push({ kind: 'error', key: 'error', text: t.contactsInvitesOnly(snapshot.error) });
@@ -145,6 +147,6 @@ export function pickerItems(view: PickerView, current: Date): PickerItem[] {
 
 /** The second line of a matched contact's row. */
 export function matchedLine(user: ChatUser, canWrite: boolean): string {
-  const name = user.username === '' ? user.displayName : `@${user.username}`;
+  const name = user.username === '' ? user.displayName : formatHandle(user.username);
   return canWrite ? name : l10n().contactsFriendsOnly(name);
 }

@@ -22,6 +22,12 @@ export interface FeedBadgeProps {
   readonly ignoreTopInset?: boolean;
 }
 
+/**
+ * What a list keeps free above its oldest row where the badge floats over it (its 8 px from the top, its
+ * height and a small gap), so that the badge never hides the first day's label or message.
+ */
+export const FEED_BADGE_CLEARANCE_PX = 36;
+
 /** Widest the label may grow before it is cut. */
 const LABEL_MAX_PX = 160;
 

@@ -1,4 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { formatConversationTime } from '../../core/formatting_dates';
+import { parseServerTime } from '../../core/formatting_time';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -125,7 +127,8 @@ const RequestRow = memo(function RequestRow({
   const t = l10n();
   const sender = friendRequestSender(request);
   const name = sender.displayName;
-  const createdAt = friendRequestCreatedAt(request);
+  // When it was sent, as the chat list tells times; the service's own form of the time is no text to show.
+  const createdAt = formatConversationTime(parseServerTime(friendRequestCreatedAt(request)));
   return (
     <Box
       role="listitem"

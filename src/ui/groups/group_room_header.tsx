@@ -96,13 +96,11 @@ export async function openGroupNoStoreSheet(overlays: Overlays, room: GroupRoomS
  */
 export const GroupRoomHeader = memo(function GroupRoomHeader({
   room,
-  membersCount,
 }: {
   readonly room: GroupRoomState;
-  /** The size of the member list once it is loaded; the group record's count until then. */
-  readonly membersCount?: number;
 }): ReactNode {
   const typing = useListenableValue(room, () => room.typingNames);
+  const membersCount = useListenableValue(room, () => room.membersCount);
   const noStore = useListenableValue(room, () => room.noStore);
   const app = useAppState();
   const overlays = useOverlays();
@@ -118,7 +116,7 @@ export const GroupRoomHeader = memo(function GroupRoomHeader({
   const manager = group.canManage;
   const notifications = app.notifications;
   const muted = notifications?.isGroupMuted(group.id) ?? false;
-  const caption = groupSubtitle(typing, membersCount ?? group.membersCount);
+  const caption = groupSubtitle(typing, membersCount);
 
   const menu = async (value: GroupMenuValue): Promise<void> => {
     switch (value) {

@@ -20,6 +20,7 @@ import { Composer, type ComposerHandle } from '../chat/composer/composer';
 import { useListenable } from '../widgets/listenable';
 import { useIsNavigating, usePageRoute } from '../widgets/page_stack';
 import { groupsGone, markGroupPage } from './group_pages';
+import { useGroupGone } from './group_page_links';
 import { SectionEmpty } from '../widgets/section_empty';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import { withMiniPlayer } from '../music/mini_player_scope';
@@ -83,23 +84,31 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
   );
 
   // Whose pictures to ask for (only members whose record says they have one), and how many there are
-  // now: the group record may be older than the last invitation.
+  // now: the group record may be older than the last invitation; the link tells of later ones.
   const [pictured, setPictured] = useState<ReadonlySet<number>>(() => new Set());
-  const [membersCount, setMembersCount] = useState<number | undefined>(undefined);
   useEffect(() => {
     let live = true;
     app.groups.groupMembers(group.id).then(
       (members) => {
         if (!live) return;
         setPictured(new Set(members.filter((m) => m.hasAvatar).map((m) => m.userId)));
-        if (members.length > 0) setMembersCount(members.length);
+        if (members.length > 0) room.setMembersCount(members.length);
       },
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [app, group.id]);
+  }, [app, room, group.id]);
+
+  // Removed from the group, or the group deleted by its owner: the room says so and its pages close.
+  const closeGroup = useGroupGone(group.id);
+  const ended = room.ended;
+  useEffect(() => {
+    if (ended === undefined) return;
+    snack(snacks, ended === 'removed' ? t.grpRemovedNotice : t.grpDeletedNotice);
+    closeGroup();
+  }, [ended, snacks, t, closeGroup]);
 
   const firstFrameDone = useFirstFrameDone();
   const reportScroll = useListScrollReport();
@@ -121,7 +130,7 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
     actions.bar
   ) : (
     <ChatTopBar inPane={inPane}>
-      <GroupRoomHeader room={room} membersCount={membersCount} />
+      <GroupRoomHeader room={room} />
     </ChatTopBar>
   );
 

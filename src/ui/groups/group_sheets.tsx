@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { formatHandle } from '../../core/formatting';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
@@ -127,7 +128,7 @@ export function pickFriend(overlays: Overlays, friends: readonly ChatUser[]): Pr
               key={f.id}
               user={f}
               size={44}
-              subtitle={f.username === '' ? undefined : `@${f.username}`}
+              subtitle={f.username === '' ? undefined : formatHandle(f.username)}
               onTap={() => close(f)}
             />
           ))}

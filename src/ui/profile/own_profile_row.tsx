@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { formatHandle } from '../../core/formatting';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -58,7 +59,7 @@ export function OwnProfileRow({
             component="span"
             sx={{ fontSize: rem(14), lineHeight: 1.3, color: 'text.secondary', overflowWrap: 'anywhere' }}
           >
-            <bdi>@{username}</bdi>
+            {formatHandle(username)}
           </Box>
         )}
         <Box component="span" sx={{ fontSize: rem(13), lineHeight: 1.3, color: 'primary.main' }}>

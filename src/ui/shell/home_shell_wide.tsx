@@ -80,6 +80,13 @@ interface RailButtonProps {
 const RAIL_LABEL_PX = 9;
 const RAIL_LABEL_MIN_PX = 6;
 
+/** How many lines the element's text is laid out on. */
+function linesOf(element: HTMLElement): number {
+  const range = element.ownerDocument.createRange();
+  range.selectNodeContents(element);
+  return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+}
+
 /**
  * A rail button's label: whole words on at most two lines. A word wider than the button, or words that
  * take more than two lines (long words of some languages), make the label smaller until it fits, rather
@@ -90,17 +97,27 @@ function RailLabel({ label }: { readonly label: string }): ReactNode {
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
-    let px = RAIL_LABEL_PX;
-    element.style.fontSize = rem(px);
-    const wide = element.scrollWidth;
-    const room = element.clientWidth;
-    if (wide > room && room > 0) px = Math.max(RAIL_LABEL_MIN_PX, (RAIL_LABEL_PX * room) / wide);
-    element.style.fontSize = rem(px);
-    // More than two lines of words: smaller again, a step at a time, until they fit.
-    while (px > RAIL_LABEL_MIN_PX && element.scrollHeight > element.clientHeight + 1) {
-      px = Math.max(RAIL_LABEL_MIN_PX, px - 0.5);
+    const fit = (): void => {
+      let px = RAIL_LABEL_PX;
       element.style.fontSize = rem(px);
-    }
+      const wide = element.scrollWidth;
+      const room = element.clientWidth;
+      if (wide > room && room > 0) px = Math.max(RAIL_LABEL_MIN_PX, (RAIL_LABEL_PX * room) / wide);
+      element.style.fontSize = rem(px);
+      // More than two lines of words: smaller again, a step at a time, until they fit. Lines are counted
+      // from where the words are laid out, not from the box's overflow, which a script with tall letters
+      // (Arabic) has already on one line.
+      while (px > RAIL_LABEL_MIN_PX && linesOf(element) > 2) {
+        px = Math.max(RAIL_LABEL_MIN_PX, px - 0.5);
+        element.style.fontSize = rem(px);
+      }
+    };
+    fit();
+    // Measured in the font that draws it: a language's own font arrives after the first measure, and a
+    // fallback font's wider letters would leave the label shrunk for good.
+    const fonts = element.ownerDocument.fonts;
+    fonts.addEventListener('loadingdone', fit);
+    return () => fonts.removeEventListener('loadingdone', fit);
   }, [label]);
   return (
     <Box

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ChatColors } from '../../core/theme';
-import { createTheme } from '@mui/material/styles';
 import { fontFamilyOf, textDirectionOf } from '../../l10n/script_rules';
 import { AppTheme } from './app_theme';
 
@@ -39,9 +38,9 @@ describe('AppTheme', () => {
   });
 
   it.each([
-    ['ar', 'rtl', '"Noto Sans Arabic", "Roboto", "Helvetica", "Arial", sans-serif'],
-    ['ja', 'ltr', '"Noto Sans JP", "Roboto", "Helvetica", "Arial", sans-serif'],
-    ['de', 'ltr', createTheme().typography.fontFamily],
+    ['ar', 'rtl', '"Noto Sans Arabic", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif'],
+    ['ja', 'ltr', '"Noto Sans JP", "Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif'],
+    ['de', 'ltr', '"Roboto", "Noto Color Emoji", "Helvetica", "Arial", sans-serif'],
   ] as const)('in %s: direction %s and font %s', (code, direction, fontFamily) => {
     const look = { direction: textDirectionOf(code), fontFamily: fontFamilyOf(code) };
     const theme = AppTheme.dark('blue', look);

@@ -26,7 +26,7 @@ declare module '@mui/material/styles' {
 /** The sm breakpoint, where MUI moves its snack bars; our margins hold on every width. */
 const WIDE = '@media (min-width:600px)';
 
-/** English's look: left to right, in MUI's own font list. */
+/** English's look: left to right, in MUI's own font list with the emoji font. */
 const DEFAULT_LOOK: LocaleLook = { direction: 'ltr', fontFamily: fontFamilyOf('en') };
 
 function build(colors: AppThemeColors, look: LocaleLook): Theme {
@@ -35,8 +35,8 @@ function build(colors: AppThemeColors, look: LocaleLook): Theme {
   const mode = colors.brightness;
   return createTheme({
     direction: look.direction,
-    // Only a script that Roboto cannot draw changes the font; other languages keep MUI's default.
-    ...(look.fontFamily === DEFAULT_LOOK.fontFamily ? {} : { typography: { fontFamily: look.fontFamily } }),
+    // MUI's list with the bundled emoji font, and first a script's font where Roboto cannot draw it.
+    typography: { fontFamily: look.fontFamily },
     palette: {
       mode,
       primary: { main: css(s.primary), contrastText: css(s.onPrimary) },

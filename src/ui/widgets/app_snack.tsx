@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -9,6 +10,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
@@ -17,6 +19,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { argbToCss, type Argb } from '../../core/theme';
+import { riseAboveWindowBottom } from '../../platform/ui/element_rise';
 import { SnackQueue } from '../../platform/ui/snack_queue';
 import { rem } from './text_size';
 
@@ -97,14 +100,38 @@ export function useSnackHost(): SnackHost {
   return host;
 }
 
+/** How high above the window's bottom a snack must stand to leave a view free; 0 when it need not. */
+type SnackRise = () => number;
+
+const SnackRiseContext = createContext<Set<SnackRise> | undefined>(undefined);
+
+/**
+ * While the element is on screen and uncovered, snacks stand above it: a chat's composer stays free to
+ * write in while a snack tells what happened.
+ */
+export function useSnackClearance(ref: RefObject<HTMLElement | null>): void {
+  const rises = useContext(SnackRiseContext);
+  useEffect(() => {
+    if (rises === undefined) return;
+    const rise: SnackRise = () => (ref.current === null ? 0 : riseAboveWindowBottom(ref.current));
+    rises.add(rise);
+    return () => {
+      rises.delete(rise);
+    };
+  }, [rises, ref]);
+}
+
 /** The host of every snack below it and the layer that draws them; drops them when it goes. */
 export function SnackHostProvider({ children }: { readonly children?: ReactNode }): ReactNode {
   const [host] = useState(() => new SnackQueue<SnackMessage>());
+  const [rises] = useState(() => new Set<SnackRise>());
   useEffect(() => () => host.clear(), [host]);
   return (
     <SnackContext.Provider value={host}>
-      {children}
-      <SnackLayer host={host} />
+      <SnackRiseContext.Provider value={rises}>
+        {children}
+        <SnackLayer host={host} rises={rises} />
+      </SnackRiseContext.Provider>
     </SnackContext.Provider>
   );
 }
@@ -125,16 +152,35 @@ function snackColors(theme: Theme, error: boolean): { background: string; conten
   return { background: argbToCss(s.surfaceContainerHigh), content: argbToCss(s.onSurface) };
 }
 
-function SnackLayer({ host }: { readonly host: SnackHost }): ReactNode {
+/** Between a snack and the view it stands above. */
+const CLEARANCE_GAP_PX = 8;
+
+function SnackLayer({
+  host,
+  rises,
+}: {
+  readonly host: SnackHost;
+  readonly rises: ReadonlySet<SnackRise>;
+}): ReactNode {
   const entry = useSyncExternalStore(host.subscribe, () => host.current);
+  // Measured once as each snack comes, so that it does not move while it is shown.
+  const key = entry?.key;
+  const rise = useMemo(
+    () => (key === undefined ? 0 : Math.max(0, ...[...rises].map((measure) => measure()))),
+    [key, rises],
+  );
   if (entry === undefined) return null;
+  const bottom = rise > 0 ? `${rise + CLEARANCE_GAP_PX}px` : undefined;
   return (
     <Snackbar
       key={entry.key}
       open={entry.open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
       // Under the sheets and dialogs, as a snack of the screen below them.
-      sx={(theme) => ({ zIndex: theme.zIndex.drawer - 1 })}
+      sx={(theme) => ({
+        zIndex: theme.zIndex.drawer - 1,
+        ...(bottom === undefined ? {} : { bottom, [theme.breakpoints.up('sm')]: { bottom } }),
+      })}
       slotProps={{ transition: { onExited: () => host.exited(entry.key) } }}
     >
       <SwipeableSnack message={entry.message} onSwiped={() => host.dismissed(entry.key)} />

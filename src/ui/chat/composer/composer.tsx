@@ -34,7 +34,7 @@ import type { PickedFile } from '../../../platform/pick/index';
 import { CameraShotScreen } from '../../media/camera_shot_screen';
 import { QrScanScreen } from '../../media/qr_scan_screen';
 import { useChatColors } from '../../theme/chat_colors';
-import { snack, useSnackHost } from '../../widgets/app_snack';
+import { snack, useSnackClearance, useSnackHost } from '../../widgets/app_snack';
 import type { AttachResult } from './attach_result';
 import { showAttachSheet } from './attach_sheet';
 import { CircleRecorder, type CircleRecorderHandle, type CircleTake } from './circle_recorder';
@@ -186,6 +186,7 @@ export const Composer = memo(function Composer(props: ComposerProps): ReactNode 
   const [controller] = useState(() => new StickerTextController());
   const field = useRef<StickerTextFieldHandle>(null);
   const root = useRef<HTMLDivElement>(null);
+  useSnackClearance(root);
   const [hasText, setHasText] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const panelOpenRef = useRef(false);

@@ -1,0 +1,162 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import {
+  createAccounts,
+  signIn as signInOverHttp,
+  startChildService,
+  storedTextCounts,
+  type ChildService,
+} from '../devserver/test_only/fault_testing';
+import { sendText } from './conversations';
+import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { settledShot } from './app_pages';
+
+// The app with its service stopped: presence goes with the realtime link, a reload still shows the
+// signed-in app with its local history (its own files kept by its service worker), a text written then
+// waits, and goes out once the service is back. The service runs in a process of its own here, so that
+// the test can stop it and start it again over the same data.
+
+test.setTimeout(150_000);
+
+const PASSWORD = 'offline-pass-1';
+
+interface World {
+  readonly service: ChildService;
+  readonly dataDir: string;
+  readonly ann: { readonly id: number; readonly name: string };
+  readonly ben: { readonly id: number; readonly name: string; readonly token: string };
+}
+
+let world: World | undefined;
+
+test.afterEach(async () => {
+  await world?.service.stop();
+  if (world !== undefined) rmSync(world.dataDir, { recursive: true, force: true });
+  world = undefined;
+});
+
+async function startWorld(): Promise<World> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'pellmar-offline-'));
+  const tag = Date.now().toString(36);
+  const [annName, benName] = [`offann_${tag}`, `offben_${tag}`];
+  const [annId, benId] = await createAccounts(dataDir, [
+    { username: annName, password: PASSWORD },
+    { username: benName, password: PASSWORD },
+  ]);
+  const service = await startChildService(dataDir, {
+    STATIC_DIR: join(process.cwd(), 'dist'),
+    NEW_ACCOUNT_CHAT_PRIVACY: 'all',
+  });
+  const benToken = await signInOverHttp(service.url, benName, PASSWORD);
+  return {
+    service,
+    dataDir,
+    ann: { id: annId ?? 0, name: annName },
+    ben: { id: benId ?? 0, name: benName, token: benToken },
+  };
+}
+
+async function signIn(page: Page, url: string, username: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'By password' }).click();
+  await page.getByLabel('Username or email').fill(username);
+  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+}
+
+/** The app's own page and its entry script are kept by the service worker. */
+async function appFilesKept(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if (navigator.serviceWorker.controller === null) return false;
+    const keys = await (await caches.open('pellmar-app-files')).keys();
+    const paths = keys.map((request) => new URL(request.url).pathname);
+    return paths.includes('/') && paths.some((path) => /^\/assets\/index-.+\.js$/.test(path));
+  });
+}
+
+const header = (page: Page): Locator => page.getByRole('banner');
+
+for (const [viewport, theme] of [
+  [NARROW, 'light'],
+  [WIDE, 'dark'],
+] as [Viewport, Theme][]) {
+  test(`with the service stopped the app opens signed in, shows nobody online and keeps a text until it is back, ${viewport.name} ${theme}`, async ({
+    person,
+    pageErrors,
+  }) => {
+    world = await startWorld();
+    const { service, ann, ben } = world;
+    await sendText(service.url, { token: ben.token, userId: ben.id }, ann.id, 'See you at the lake');
+    // Ben stays on the service from a device of his own: he is online.
+    const benDevice = await import('socket.io-client').then(({ io }) =>
+      io(service.url, {
+        path: '/ws/socket.io',
+        transports: ['websocket'],
+        query: { token: ben.token },
+        reconnection: false,
+        forceNew: true,
+      }),
+    );
+    let opened: BrowserContext | undefined;
+    try {
+      const { context, page } = await person({ viewport, theme });
+      opened = context;
+      await signIn(page, service.url, ann.name);
+      await page
+        .getByRole('list', { name: 'Chats' })
+        .getByRole('button', { name: ben.name, exact: true })
+        .first()
+        .click();
+      await expect(header(page).getByText('online', { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => appFilesKept(page), { timeout: 15_000 }).toBe(true);
+
+      // The service stops: the link goes, and with it everybody's presence.
+      await service.stop();
+      await expect(header(page).getByText('online', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+      await settledShot(page, `offline_presence_gone_${viewport.name}_${theme}`);
+
+      // A reload shows the app, signed in, with the conversation kept on the device.
+      await page.reload();
+      await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
+      const row = page
+        .getByRole('list', { name: 'Chats' })
+        .getByRole('button', { name: ben.name, exact: true });
+      await row.first().click();
+      const log = page.getByRole('log', { name: ben.name });
+      await expect(log.getByText('See you at the lake')).toBeVisible({ timeout: 15_000 });
+      await expect(header(page).getByText('online', { exact: true })).toHaveCount(0);
+
+      // Written while the service is away, the text waits; once it is back it goes out, once.
+      const field = page.getByRole('textbox', { name: 'Message' });
+      await field.click();
+      await field.fill('Written while the service was away');
+      await field.press('Enter');
+      await expect(log.getByText('Written while the service was away')).toBeVisible();
+      await settledShot(page, `offline_reloaded_${viewport.name}_${theme}`);
+      await service.restart('SIGTERM');
+      await expect
+        .poll(
+          () =>
+            storedTextCounts(world?.dataDir ?? '', ann.id, ben.id, 'Written while').get(
+              'Written while the service was away',
+            ),
+          {
+            timeout: 60_000,
+          },
+        )
+        .toBe(1);
+      await settledShot(page, `offline_sent_after_restart_${viewport.name}_${theme}`);
+    } finally {
+      benDevice.close();
+      // Closed before the service stops for good, so that the page reports no more refusals after these.
+      await opened?.close();
+      // While the service is stopped the browser reports every request and link it refused; nothing else
+      // may fail.
+      const refused = /^console: .*net::ERR_CONNECTION_REFUSED$/;
+      pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refused.test(error)));
+    }
+  });
+}
