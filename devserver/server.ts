@@ -13,6 +13,7 @@ import { testMailRoutes } from './test_only/routes/test_mail';
 import { testChatDbRoutes } from './test_only/routes/test_chat_db';
 import { testPhoneRoutes } from './test_only/routes/test_phone';
 import { testSongRoutes } from './test_only/routes/test_songs';
+import { testFeedRoutes } from './test_only/routes/test_feed';
 import { createSocketServer, startSocketModules } from './socket';
 import { chatHub, type ChatSwitches } from './socket/chat';
 import { SignInLimiter, DEFAULT_SIGN_IN_LIMITS, type SignInLimitSettings } from './sign_in_limits';
@@ -108,7 +109,14 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
       ...routePlugins,
       ...(testMode ? [testStatusRoutes] : []),
       ...(mailRoute
-        ? [testMailRoutes, testAccountRoutes, testChatDbRoutes, testPhoneRoutes, testSongRoutes]
+        ? [
+            testMailRoutes,
+            testAccountRoutes,
+            testChatDbRoutes,
+            testPhoneRoutes,
+            testSongRoutes,
+            testFeedRoutes,
+          ]
         : []),
     ]) {
       await app.register((scope, _options, done) => {

@@ -98,8 +98,10 @@ export class BlobRelay {
     );
     const serverCopy =
       sql
-        .prepare<[string], { one: number }>('SELECT 1 AS one FROM chat_media WHERE name = ?')
-        .get(fileName) !== undefined;
+        .prepare<[string, string], { one: number }>(
+          'SELECT 1 AS one FROM chat_media WHERE name = ? UNION ALL SELECT 1 FROM feed_media WHERE name = ?',
+        )
+        .get(fileName, fileName) !== undefined;
     const access = this.access;
     const fetchable = new Map<number, boolean>();
     const mayFetchFrom = (userId: number): boolean => {
