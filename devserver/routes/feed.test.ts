@@ -78,9 +78,15 @@ async function page(who: Person, query: string): Promise<{ ids: number[]; hasMor
 
 describe('the visibility rule', () => {
   it('lets in exactly the readers each word names, on a table of readers', async () => {
-    const [author, friend, friendOfFriend, chosen, stranger, blocked, middle] = await Promise.all(
-      Array.from({ length: 7 }, () => person()),
-    );
+    const [author, friend, friendOfFriend, chosen, stranger, blocked, middle] = await Promise.all([
+      person(),
+      person(),
+      person(),
+      person(),
+      person(),
+      person(),
+      person(),
+    ]);
     befriend(author, friend);
     befriend(author, middle);
     befriend(middle, friendOfFriend);

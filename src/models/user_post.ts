@@ -65,6 +65,10 @@ function readPreview(value: unknown): PostComment[] {
   return (value as unknown[]).filter(isJsonMap).map((map) => PostComment.fromFeedJson(map));
 }
 
+function frozen<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
 /** One post of a personal feed as the reader sees it. Changed only through `copyWith`. */
 export class UserPost implements UserPostInit {
   readonly id: number;
@@ -106,11 +110,12 @@ export class UserPost implements UserPostInit {
     this.creatorName = init.creatorName;
     this.hasAvatar = init.hasAvatar;
     this.text = init.text;
-    this.images = Object.freeze([...init.images]);
-    this.songs = Object.freeze([...init.songs]);
+    // Lists are frozen once, when read, and shared by the copies made from the post.
+    this.images = frozen(init.images);
+    this.songs = frozen(init.songs);
     this.likesCount = init.likesCount;
     this.commentsCount = init.commentsCount;
-    this.commentsPreview = Object.freeze([...init.commentsPreview]);
+    this.commentsPreview = frozen(init.commentsPreview);
     this.repostsCount = init.repostsCount;
     this.bookmarked = init.bookmarked;
     this.liked = init.liked;
