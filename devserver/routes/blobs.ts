@@ -120,7 +120,9 @@ export function blobRoutes(app: FastifyInstance): void {
     for (const item of items) {
       if (typeof item !== 'string' || !isSafeName(item) || seen.has(item)) continue;
       seen.add(item);
-      const row = lookup.get(item, me, me) ?? feedStoreFor(app.service).readableMedia(me, item);
+      const row =
+        lookup.get(item, me, me) ??
+        feedStoreFor(app.service.db, app.service.dataDir, app.service.accounts).readableMedia(me, item);
       if (row) needed.push({ file_name: item, size: row.size });
     }
     return { ok: true, needed };

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { User } from '../accounts';
+import type { Accounts, User } from '../accounts';
 import { requireUser } from '../auth';
 import { bodyObject, textField } from '../body';
 import { sendMedia } from '../chat_media';
@@ -22,19 +22,18 @@ const MAX_OFFSET = 1_000_000;
 // Keyed by the database: it is the one object a running service and its test handle share.
 const stores = new WeakMap<ServiceDb, FeedStore>();
 
-/** The feed store of the running service. */
-export function feedStoreFor(service: ServiceContext): FeedStore {
-  let store = stores.get(service.db);
+/** The feed store of the running service with this database, data folder and accounts. */
+export function feedStoreFor(db: ServiceDb, dataDir: string, accounts: Accounts): FeedStore {
+  let store = stores.get(db);
   if (!store) {
-    store = new FeedStore(
-      service.db,
-      service.dataDir,
-      service.accounts,
-      musicStoreFor(service.db, service.dataDir),
-    );
-    stores.set(service.db, store);
+    store = new FeedStore(db, dataDir, accounts, musicStoreFor(db, dataDir));
+    stores.set(db, store);
   }
   return store;
+}
+
+function feedStoreOf(service: ServiceContext): FeedStore {
+  return feedStoreFor(service.db, service.dataDir, service.accounts);
 }
 
 function badQuery(what: string): ApiError {
@@ -79,7 +78,7 @@ function idsOf(value: unknown, what: string): number[] {
 
 /** The posts and media of personal feeds, follows, feed settings and song links. */
 export function feedRoutes(app: FastifyInstance): void {
-  const store = (): FeedStore => feedStoreFor(app.service);
+  const store = (): FeedStore => feedStoreOf(app.service);
   const music = () => musicStoreFor(app.service.db, app.service.dataDir);
 
   const postsJson = (viewer: number, rows: readonly PostRow[]): Record<string, unknown>[] => {

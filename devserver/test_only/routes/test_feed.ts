@@ -42,7 +42,7 @@ export function testFeedRoutes(app: FastifyInstance): void {
     if (found === undefined) throw new ApiError(404, 'No such account', 'not_found');
     const allowView = body['allow_view'] ?? 'all';
     if (!isVisibilityWord(allowView)) throw new ApiError(400, 'Unknown visibility', 'bad_visibility');
-    const feed = feedStoreFor(app.service);
+    const feed = feedStoreFor(app.service.db, app.service.dataDir, app.service.accounts);
     const images: string[] = [];
     for (const picture of Array.isArray(body['pictures']) ? (body['pictures'] as unknown[]) : []) {
       const spec = bodyObject(picture);
