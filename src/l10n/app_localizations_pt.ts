@@ -1020,6 +1020,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ipBookmark = 'Marcar';
   readonly ipComments = 'Comentários';
   readonly ipLike = 'Gosto';
+  readonly ipPhoto = 'Foto';
   readonly ipRepost = 'Trazer para mim';
   readonly ipShowAllComments = (int1: number): string => `Mostrar os ${int(int1)}`;
   readonly ipSortIntoFolders = 'Distribuir por pastas';

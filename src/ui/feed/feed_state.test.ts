@@ -223,13 +223,13 @@ describe('filters', () => {
     await server.request(`/quendle/feed/api/posts/${saved}/bookmark`, { token: reader.token, body: {} });
     const screen = screenOf(reader);
     await screen.state.load();
-    screen.state.query = '   ';
+    screen.state.setQuery('   ');
     expect(screen.state.visible()).toHaveLength(2);
-    screen.state.query = ' bay ';
+    screen.state.setQuery(' bay ');
     expect(screen.state.visible().map((p) => p.id)).toEqual([saved]);
-    screen.state.query = author.username.toUpperCase();
+    screen.state.setQuery(author.username.toUpperCase());
     expect(screen.state.visible()).toHaveLength(2);
-    screen.state.query = '';
+    screen.state.setQuery('');
     screen.favouritesOnly = true;
     expect(screen.state.visible().map((p) => p.id)).toEqual([saved]);
     screen.state.dispose();

@@ -13,8 +13,8 @@ import {
 } from '../../state/sections_state';
 import { matchesSearch } from './post_rules';
 
-/** The place key of the merged feed. */
-export const FEED_PLACE = 'feed';
+export { FEED_PLACE } from './feed_place';
+
 /** Paging starts once less than this much of the list is left below the view. */
 export const PAGE_AHEAD_PX = 800;
 /** After this many pages in a row that showed nothing new, paging waits for a refresh. */
@@ -71,8 +71,7 @@ export class FeedScreenState extends ChangeNotifier {
   private readonly likesInFlight = new Set<number>();
   private closed = false;
   private lastScroll: ScrollMetrics | undefined;
-  /** The home shell's search text, as last drawn. */
-  query = '';
+  private _query = '';
 
   constructor(private readonly deps: FeedScreenDeps) {
     super();
@@ -102,6 +101,14 @@ export class FeedScreenState extends ChangeNotifier {
   get showsMoreRow(): boolean {
     return this._hasMore && this._emptyPages < MAX_EMPTY_PAGES;
   }
+  /** The home shell's search text, as last drawn. */
+  get query(): string {
+    return this._query;
+  }
+  setQuery(text: string): void {
+    this._query = text;
+  }
+
   /** Whether the reader's like of the post is on its way to the service. */
   likePending(id: number): boolean {
     return this.likesInFlight.has(id);
@@ -241,7 +248,7 @@ export class FeedScreenState extends ChangeNotifier {
       else if (folder !== null) list = sections.applyFolder(list, (post) => post.id);
     }
     if (this.deps.favouritesOnly()) list = list.filter((post) => post.bookmarked);
-    const query = this.query;
+    const query = this._query;
     return query.trim() === '' ? list : list.filter((post) => matchesSearch(post, query));
   }
 
@@ -310,8 +317,14 @@ export class FeedScreenState extends ChangeNotifier {
     }
   }
 
+  /** The screen is shown (again): it loads. */
+  open(): Promise<void> {
+    this.closed = false;
+    return this.load();
+  }
+
   /** The screen is gone: timers end, pending marks are written, the list no longer scrolls. */
-  override dispose(): void {
+  close(): void {
     this.closed = true;
     clearTimeout(this.idleTimer);
     clearTimeout(this.seenTimer);
@@ -319,6 +332,10 @@ export class FeedScreenState extends ChangeNotifier {
     this.seenTimer = undefined;
     this.flushSeen();
     this.deps.scrolling.value = false;
+  }
+
+  override dispose(): void {
+    this.close();
     super.dispose();
   }
 }

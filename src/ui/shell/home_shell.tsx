@@ -403,7 +403,8 @@ function useListColumn(
 function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
   useListenable(shell);
   useListenable(shell.sections);
-  if (shell.sections.section === AppSection.feed) return <FeedSection />;
+  if (shell.sections.section === AppSection.feed)
+    return <FeedSection query={shell.query} sections={shell.sections} />;
   if (shell.paneMusicUser !== undefined)
     return (
       <UserMusicPage

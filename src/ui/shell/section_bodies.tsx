@@ -105,7 +105,7 @@ function SectionBodyOf({
         />
       );
     case AppSection.feed:
-      return <FeedSection />;
+      return <FeedSection query={query} sections={sections} />;
     case AppSection.calls:
       return <CallsSection />;
     case AppSection.sms:
