@@ -219,6 +219,7 @@ function StateView({
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box
+        role="status"
         sx={(theme) => ({
           minHeight: '100%',
           display: 'flex',
