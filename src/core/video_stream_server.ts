@@ -18,9 +18,8 @@ const VIDEO_EXTENSIONS = new Set(['mp4', 'webm', 'mov', 'mkv', 'm4v', 'avi']);
 
 /** Whether a file name names a video that the local stream server serves, by its extension. */
 export function isVideoFile(name: string): boolean {
-  const dot = name.lastIndexOf('.');
-  // A name without a dot has no extension: "mp4" alone names no video.
-  return dot >= 0 && VIDEO_EXTENSIONS.has(name.slice(dot + 1).toLowerCase());
+  const parts = name.toLowerCase().split('.');
+  return VIDEO_EXTENSIONS.has(parts[parts.length - 1] ?? '');
 }
 
 /** Largest streamed file that is offered for keeping. */

@@ -38,9 +38,12 @@ export function isDenseActions(width: number | undefined, compact: boolean): boo
 
 export type MediaKind = 'video' | 'swarm' | 'store';
 
-/** A video by its extension first, then a picture of the blob swarm or of the service's picture store. */
+/**
+ * A video by its extension first, then a picture of the blob swarm or of the service's picture store. A
+ * name without a dot has no extension, so it is a picture.
+ */
 export function mediaKindOf(name: string): MediaKind {
-  if (isVideoFile(name)) return 'video';
+  if (name.includes('.') && isVideoFile(name)) return 'video';
   return AppConfig.isSwarmPostImage(name) ? 'swarm' : 'store';
 }
 
