@@ -1,10 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { openChatWith, settledShot, signIn } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
-// The feed of people one follows, in the built app against the stand-in service: B follows A and
-// sees A's posts newest first, with a picture and a song among them; B likes one and A's count
+// The feed of people one follows, in the built app against the stand-in service: B opens A's feed
+// page from their chat, follows A there and sees A's posts newest first in the feed section, with a picture and a song among them; B likes one and A's count
 // follows, B reports one, the song plays in the mini player; a post A keeps to friends never shows
 // to C, who follows A without being a friend.
 
@@ -46,7 +46,7 @@ const TEXTS = {
   friends: 'Only for friends: the new flat',
 } as const;
 
-/** A with three posts, B a friend who follows, C a stranger who follows. */
+/** A with three posts, B a friend, C a stranger who follows. */
 async function setting(
   request: APIRequestContext,
 ): Promise<{ a: Someone; b: Someone; c: Someone; ids: Record<keyof typeof TEXTS, number> }> {
@@ -57,12 +57,10 @@ async function setting(
   ]);
   await call(request, a, '/friends/api/send-request', { to_user_id: b.userId });
   await call(request, b, '/friends/api/send-request', { to_user_id: a.userId });
-  for (const reader of [b, c]) {
-    expect(await call(request, reader, `/quendle/feed/api/user/${a.userId}/subscribe`)).toEqual({
-      ok: true,
-      subscribed: true,
-    });
-  }
+  expect(await call(request, c, `/quendle/feed/api/user/${a.userId}/subscribe`)).toEqual({
+    ok: true,
+    subscribed: true,
+  });
   const oldest = await publish(request, a, { text: TEXTS.oldest });
   const picture = await publish(request, a, {
     text: TEXTS.picture,
@@ -106,9 +104,34 @@ for (const [viewport, theme] of layouts) {
   }) => {
     const { a, b, c, ids } = await setting(request);
 
-    // B: the three posts, newest first, the picture's post with its place, its picture and its song.
+    // B, not yet following, opens A's feed page from their chat and follows A there.
     const ben = (await person({ viewport, theme })).page;
     await signIn(ben, b);
+    await openFeed(ben);
+    await expect(ben.getByRole('heading', { name: 'The feed is empty for now' })).toBeVisible();
+    await nav(ben).getByRole('button', { name: 'Chats' }).click();
+    await openChatWith(ben, a);
+    await ben.getByRole('button', { name: `Feed: ${a.username}` }).click();
+    const page = ben.getByRole('feed', { name: `Feed: ${a.username}` });
+    await expect(page.getByRole('article')).toHaveCount(3);
+    await expect(ben.getByRole('group', { name: '3 posts' })).toBeVisible();
+    await expect(ben.getByText('A feed of posts')).toBeVisible();
+    await shot(ben, 'author-page');
+    await ben.getByRole('button', { name: 'Subscribe', exact: true }).click();
+    await expect(ben.getByText('The feed was added to «Channels»')).toBeVisible();
+    await expect(ben.getByRole('button', { name: 'Subscribed — unsubscribe' })).toBeVisible();
+    await expect(ben.getByText('You are subscribed')).toBeVisible();
+    await expect(ben.getByRole('group', { name: '3 posts' })).toBeVisible();
+    await shot(ben, 'author-page-followed');
+    if (viewport.name === 'narrow') {
+      // Back from the feed page to the chat, and from the chat to the list.
+      await ben.getByRole('button', { name: 'Back' }).first().click();
+      await expect(page).toHaveCount(0);
+      await ben.getByRole('button', { name: 'Back' }).first().click();
+    }
+
+    // The feed section: the three posts, newest first, the picture's post with its place, its picture
+    // and its song.
     await openFeed(ben);
     await expect(feed(ben).getByRole('article')).toHaveCount(3);
     expect(await shownTexts(ben)).toEqual([TEXTS.friends, TEXTS.picture, TEXTS.oldest]);

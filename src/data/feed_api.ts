@@ -8,7 +8,7 @@ import type { MediaCache } from '../core/media_cache';
 import { l10n } from '../l10n/l10n';
 import { PostComment } from '../models/post_comment';
 import { PostSong } from '../models/post_song';
-import { UserPost, type ChannelFeed, type FeedPage } from '../models/user_post';
+import { TRACKS_KIND, UserPost, type ChannelFeed, type FeedPage } from '../models/user_post';
 import { filePart } from './file_parts';
 
 /** The cache entry of the merged feed's first page. */
@@ -32,6 +32,12 @@ export function trackCache(reference: string): string {
 export interface FeedOffsets {
   readonly postsOffset?: number;
   readonly tracksOffset?: number;
+}
+
+/** The offsets of the page after the loaded posts: the service pages songs-only entries apart. */
+export function offsetsAfter(posts: readonly UserPost[]): Required<FeedOffsets> {
+  const tracks = posts.filter((post) => post.kind === TRACKS_KIND).length;
+  return { postsOffset: posts.length - tracks, tracksOffset: tracks };
 }
 
 /** Who sees the user's songs: the word most of them have, whether they differ, and how many there are. */

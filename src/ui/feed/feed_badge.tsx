@@ -7,7 +7,6 @@ import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import { useAppState } from '../widgets/app_scope';
 import { MyChannelPage } from '../shell/pane_pages';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { rem } from '../widgets/text_size';
@@ -32,7 +31,6 @@ const LABEL_MAX_PX = 160;
  * nothing.
  */
 export function FeedBadge({ user, label, onOpen, underAppBar = false }: FeedBadgeProps): ReactNode {
-  const app = useAppState();
   const pages = usePageStack();
   const text = label ?? l10n().fbFeedOf(user.displayName);
   const open = (): void => {
@@ -40,11 +38,7 @@ export function FeedBadge({ user, label, onOpen, underAppBar = false }: FeedBadg
       onOpen(user);
       return;
     }
-    const own = user.id === app.user?.id;
-    drop(
-      pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={user} own={own} /> })),
-      'feed page',
-    );
+    drop(pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={user} /> })), 'feed page');
   };
   return (
     <ButtonBase

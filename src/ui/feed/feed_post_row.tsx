@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
@@ -10,13 +10,16 @@ import type { UserPost } from '../../models/user_post';
 import type { AppState } from '../../state/app_state';
 import { AppSection } from '../../state/sections_state';
 import { MyChannelPage } from '../shell/pane_pages';
-import { snack, type SnackHost } from '../widgets/app_snack';
+import { snack, useSnackHost, type SnackHost } from '../widgets/app_snack';
 import { showFolderPicker } from '../widgets/folder_picker';
-import type { Overlays } from '../widgets/overlay_host';
-import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
+import { useOverlays, type Overlays } from '../widgets/overlay_host';
+import { FastPageRoute, usePageStack, type AppPageStack } from '../widgets/page_stack';
 import type { FolderMenuScope } from '../widgets/section_item_menu';
+import { useAppStateObject } from '../widgets/app_scope';
+import { useMounted } from '../widgets/use_mounted';
 import { UserAvatar } from '../widgets/user_avatar';
-import { FEED_PLACE, type FeedScreenState } from './feed_state';
+import { afterNextFrame } from '../../platform/ui/frame';
+import { ensurePostAspect } from './post_aspect';
 import { InstaImageViewer } from './insta_image_viewer';
 import { InstaPostCard } from './post_card';
 import type { PostCardProps } from './post_card_types';
@@ -26,15 +29,27 @@ import { reportEntry, showPostMenu, type PostMenuEntry } from './post_menu';
 import { photoAddress, photoPages, postSubtitle } from './post_rules';
 import { PostSongs } from './post_songs';
 
-/** What every row of the feed reaches, made once for the screen. */
+/** What a list of posts does for its cards. */
+export interface PostListHost {
+  like(post: UserPost): Promise<void>;
+  /** Drawing a card counts its post as shown, where the list keeps such marks. */
+  noteSeen?(post: UserPost): void;
+}
+
+/** What every row of a list of posts reaches, made once for the screen. */
 export interface FeedRowActions {
   readonly app: AppState;
-  readonly state: FeedScreenState;
+  readonly state: PostListHost;
+  /** The place key of the list, which decides its cards' view. */
+  readonly placeKey: string;
+  /** Whether the author's avatar opens the author's feed page (not on that page itself). */
+  readonly opensAuthor: boolean;
   readonly overlays: Overlays;
   readonly snacks: SnackHost;
   readonly pages: AppPageStack;
   readonly shown: () => boolean;
-  readonly folders: FolderMenuScope<AppSection>;
+  /** Sorting posts into the section's folders, where the list has them. */
+  readonly folders?: FolderMenuScope<AppSection>;
   /** A media view has just learnt a shape: the screen redraws once after this frame. */
   readonly aspectKnown: () => void;
   /** Starts learning the shape of a media item whose shape is not known. */
@@ -54,9 +69,8 @@ export function authorOf(post: UserPost): ChatUser {
 
 function openAuthor(actions: FeedRowActions, post: UserPost): void {
   const author = authorOf(post);
-  const own = author.id === actions.app.user?.id;
   drop(
-    actions.pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={author} own={own} /> })),
+    actions.pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={author} /> })),
     'лента: автор',
   );
 }
@@ -122,11 +136,12 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
   const tracks = post.isTracks;
   const author = authorOf(post);
   const entries = menuEntries(actions, post);
+  const folders = actions.folders;
   return {
-    placeKey: FEED_PLACE,
+    placeKey: actions.placeKey,
     postId: post.id,
     isVideoAt: (i) => isVideoFile(post.images[i] ?? ''),
-    avatar: (
+    avatar: actions.opensAuthor ? (
       <ButtonBase
         aria-label={t.fbFeedOf(post.displayName)}
         onClick={() => openAuthor(actions, post)}
@@ -134,6 +149,8 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
       >
         <UserAvatar user={author} size={38} />
       </ButtonBase>
+    ) : (
+      <UserAvatar user={author} size={38} />
     ),
     authorName: post.displayName,
     subtitle: postSubtitle(post),
@@ -174,8 +191,11 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
     commentsCount: tracks ? 0 : post.commentsCount,
     repostsCount: tracks ? 0 : post.repostsCount,
     bookmarked: post.bookmarked,
-    onFolders: () =>
-      drop(showFolderPicker(actions.folders, AppSection.feed, post.id, actions.shown), 'папки'),
+    ...(folders === undefined
+      ? {}
+      : {
+          onFolders: () => drop(showFolderPicker(folders, AppSection.feed, post.id, actions.shown), 'папки'),
+        }),
     commentsPreview: tracks ? [] : post.commentsPreview.map((c) => ({ author: c.authorName, text: c.text })),
     reactions: [],
     viewsCount: 0,
@@ -199,7 +219,7 @@ export const FeedPostRow = memo(function FeedPostRow({
   /** Grows whenever media shapes became known, so that rows draw their boxes again. */
   readonly aspectVersion: number;
 }): ReactNode {
-  useEffect(() => actions.state.noteSeen(post), [actions, post]);
+  useEffect(() => actions.state.noteSeen?.(post), [actions, post]);
   void aspectVersion;
   return (
     <PostColumn>
@@ -207,3 +227,51 @@ export const FeedPostRow = memo(function FeedPostRow({
     </PostColumn>
   );
 });
+
+/**
+ * The row actions of a list of posts, made once per screen. Any number of media views that learn a
+ * shape within one frame cause one `redraw`; a shape measured on request causes one too.
+ */
+export function usePostRowActions(
+  list: Pick<FeedRowActions, 'state' | 'placeKey' | 'opensAuthor' | 'folders'>,
+  redraw: () => void,
+): FeedRowActions {
+  const app = useAppStateObject();
+  const overlays = useOverlays();
+  const snacks = useSnackHost();
+  const pages = usePageStack();
+  const shown = useMounted();
+  const pending = useRef(false);
+  const { state, placeKey, opensAuthor, folders } = list;
+  return useMemo(() => {
+    const aspectKnown = (): void => {
+      if (pending.current || !shown()) return;
+      pending.current = true;
+      afterNextFrame(() => {
+        pending.current = false;
+        if (shown()) redraw();
+      });
+    };
+    const ensureAspect = (name: string): void => {
+      drop(
+        ensurePostAspect(name, { api: app.api, media: app.media, shown }).then((measured) => {
+          if (measured && shown()) redraw();
+        }),
+        'лента: размер',
+      );
+    };
+    return {
+      app,
+      state,
+      placeKey,
+      opensAuthor,
+      overlays,
+      snacks,
+      pages,
+      shown,
+      ...(folders === undefined ? {} : { folders }),
+      aspectKnown,
+      ensureAspect,
+    };
+  }, [app, state, placeKey, opensAuthor, overlays, snacks, pages, shown, folders, redraw]);
+}

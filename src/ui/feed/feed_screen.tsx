@@ -1,23 +1,10 @@
-import {
-  forwardRef,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Virtuoso, type ItemProps, type ListProps, type ScrollerProps } from 'react-virtuoso';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import DynamicFeedOutlined from '@mui/icons-material/DynamicFeedOutlined';
 import { drop } from '../../core/debug';
-import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { SectionsState } from '../../state/sections_state';
 import { afterNextFrame } from '../../platform/ui/frame';
@@ -26,18 +13,13 @@ import { ChatWallpaper } from '../chat/chat_wallpaper';
 import { InlineVideo } from '../media/inline_video';
 import { wideMediaFocus } from '../media/wide_media';
 import { useAppStateObject } from '../widgets/app_scope';
-import { useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
-import { useOverlays } from '../widgets/overlay_host';
-import { usePageStack } from '../widgets/page_stack';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useFolderMenuScope } from '../widgets/section_item_menu';
-import { rem } from '../widgets/text_size';
-import { useMounted } from '../widgets/use_mounted';
-import { FeedPostRow, type FeedRowActions } from './feed_post_row';
+import { FeedPostRow, usePostRowActions, type FeedRowActions } from './feed_post_row';
 import { FEED_PLACE, FeedScreenState } from './feed_state';
 import { PostColumnFrame } from './post_column';
-import { ensurePostAspect } from './post_aspect';
+import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from './post_list_views';
 import type { UserPost } from '../../models/user_post';
 
 export interface FeedScreenProps {
@@ -45,53 +27,6 @@ export interface FeedScreenProps {
   readonly query: string;
   readonly sections: SectionsState;
 }
-
-interface ListContext {
-  readonly label: string;
-  readonly busy: boolean;
-  readonly more: boolean;
-}
-
-// The scroller is the feed itself: its rows are the posts, and it says while more are on their way.
-const Scroller = forwardRef<HTMLDivElement, ScrollerProps & { readonly context: ListContext }>(
-  function Scroller({ style, children, context, ...rest }, ref) {
-    return (
-      <div {...rest} ref={ref} style={style} role="feed" aria-label={context.label} aria-busy={context.busy}>
-        {children}
-      </div>
-    );
-  },
-);
-
-const ListElement = forwardRef<HTMLDivElement, ListProps>(function ListElement(
-  { style, children, 'data-testid': testId },
-  ref,
-) {
-  return (
-    <div ref={ref} style={style} data-testid={testId} role="presentation">
-      {children}
-    </div>
-  );
-});
-
-function ItemElement({ children, style, 'data-index': index }: ItemProps<unknown>): ReactNode {
-  return (
-    <div style={style} data-index={index} role="presentation">
-      {children}
-    </div>
-  );
-}
-
-function MoreRow({ context }: { readonly context: ListContext }): ReactNode {
-  if (!context.more) return <Box sx={{ height: 12 }} />;
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-      <CircularProgress size={26} aria-label={l10n().photosLoading} />
-    </Box>
-  );
-}
-
-const COMPONENTS = { Scroller, List: ListElement, Item: ItemElement, Footer: MoreRow };
 
 /**
  * The feed section: the posts of the people the user follows, newest first, as cards over the chat
@@ -140,14 +75,6 @@ function FeedScreenOf({ query, sections }: FeedScreenProps): ReactNode {
       <Box sx={{ position: 'relative', height: '100%' }}>
         <FeedBody state={state} query={query} sections={sections} />
       </Box>
-    </Box>
-  );
-}
-
-function Spinner(): ReactNode {
-  return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label={l10n().photosLoading} />
     </Box>
   );
 }
@@ -204,46 +131,6 @@ function FeedBody({
   );
 }
 
-/** The error and empty views: scrollable, so that pulling them down still refreshes. */
-function StateView({
-  icon,
-  title,
-  hint,
-  children,
-}: {
-  readonly icon: ReactNode;
-  readonly title: string;
-  readonly hint?: string;
-  readonly children?: ReactNode;
-}): ReactNode {
-  return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box
-        role="status"
-        sx={(theme) => ({
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 1.5,
-          px: 4,
-          py: 6,
-          textAlign: 'center',
-          color: argbToCss(theme.appColors.scheme.onSurfaceVariant),
-        })}
-      >
-        {icon}
-        <Typography component="h2" sx={{ fontSize: rem(16), fontWeight: 500 }}>
-          {title}
-        </Typography>
-        {hint !== undefined && <Typography sx={{ fontSize: rem(13) }}>{hint}</Typography>}
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
 const FeedList = memo(function FeedList({
   state,
   posts,
@@ -271,7 +158,7 @@ const FeedList = memo(function FeedList({
   );
   return (
     <PostColumnFrame>
-      <Virtuoso<UserPost, ListContext>
+      <Virtuoso<UserPost, PostListContext>
         style={{ height: '100%' }}
         scrollerRef={(element) => {
           const next = element instanceof HTMLElement ? element : null;
@@ -294,7 +181,7 @@ const FeedList = memo(function FeedList({
         // A list too short to scroll asks for more as soon as its end is in view.
         endReached={() => drop(state.loadMore(), 'лента: страница')}
         increaseViewportBy={{ top: 600, bottom: 1200 }}
-        components={COMPONENTS}
+        components={POST_LIST_COMPONENTS}
       />
     </PostColumnFrame>
   );
@@ -302,31 +189,6 @@ const FeedList = memo(function FeedList({
 
 /** What the rows do, made once per screen so that rows redraw only when their post changes. */
 function useRowActions(state: FeedScreenState, sections: SectionsState, redraw: () => void): FeedRowActions {
-  const app = useAppStateObject();
-  const overlays = useOverlays();
-  const snacks = useSnackHost();
-  const pages = usePageStack();
-  const shown = useMounted();
   const folders = useFolderMenuScope(sections);
-  const pending = useRef(false);
-  return useMemo(() => {
-    // Any number of media views that learn a shape within one frame cause one redraw.
-    const aspectKnown = (): void => {
-      if (pending.current || !shown()) return;
-      pending.current = true;
-      afterNextFrame(() => {
-        pending.current = false;
-        if (shown()) redraw();
-      });
-    };
-    const ensureAspect = (name: string): void => {
-      drop(
-        ensurePostAspect(name, { api: app.api, media: app.media, shown }).then((measured) => {
-          if (measured && shown()) redraw();
-        }),
-        'лента: размер',
-      );
-    };
-    return { app, state, overlays, snacks, pages, shown, folders, aspectKnown, ensureAspect };
-  }, [app, state, overlays, snacks, pages, shown, folders, redraw]);
+  return usePostRowActions({ state, placeKey: FEED_PLACE, opensAuthor: true, folders }, redraw);
 }

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
 import { isVideoFile } from '../../core/video_stream_server';
-import type { FeedApi } from '../../data/feed_api';
+import { offsetsAfter, type FeedApi } from '../../data/feed_api';
 import { SeenStore } from '../../data/seen_store';
-import { TRACKS_KIND, type UserPost } from '../../models/user_post';
+import type { UserPost } from '../../models/user_post';
 import type { PrefetchNames } from '../../core/blobs/blob_prefetch';
 import {
   AppSection,
@@ -11,6 +11,7 @@ import {
   NEW_FOLDER_ID,
   type SectionsState,
 } from '../../state/sections_state';
+import { ConfirmedLikes, replacedPost } from './confirmed_likes';
 import { matchesSearch } from './post_rules';
 
 export { FEED_PLACE } from './feed_place';
@@ -68,13 +69,18 @@ export class FeedScreenState extends ChangeNotifier {
   private seenStore: Pick<SeenStore, 'markSeen' | 'wasSeen'> | undefined;
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly likesInFlight = new Set<number>();
+  private readonly likes: ConfirmedLikes;
   private closed = false;
   private lastScroll: ScrollMetrics | undefined;
   private _query = '';
 
   constructor(private readonly deps: FeedScreenDeps) {
     super();
+    this.likes = new ConfirmedLikes(
+      deps.feed,
+      (id, change) => this.replacePost(id, change),
+      () => this.set(() => {}),
+    );
   }
 
   get posts(): readonly UserPost[] {
@@ -111,7 +117,7 @@ export class FeedScreenState extends ChangeNotifier {
 
   /** Whether the reader's like of the post is on its way to the service. */
   likePending(id: number): boolean {
-    return this.likesInFlight.has(id);
+    return this.likes.pending(id);
   }
 
   private set(change: () => void): void {
@@ -163,12 +169,8 @@ export class FeedScreenState extends ChangeNotifier {
     if (this._loadingMore || !this._hasMore || this._emptyPages >= MAX_EMPTY_PAGES) return;
     if (this._posts.length === 0) return;
     this.set(() => (this._loadingMore = true));
-    const tracks = this._posts.filter((post) => post.kind === TRACKS_KIND).length;
     try {
-      const page = await this.deps.feed.feed({
-        postsOffset: this._posts.length - tracks,
-        tracksOffset: tracks,
-      });
+      const page = await this.deps.feed.feed(offsetsAfter(this._posts));
       if (this.closed) return;
       const before = this.visible().length;
       const held = new Set(this._posts.map((post) => post.id));
@@ -290,31 +292,14 @@ export class FeedScreenState extends ChangeNotifier {
 
   /** Replaces the loaded post of that id by what `change` makes of it; a post no longer loaded stays out. */
   replacePost(id: number, change: (post: UserPost) => UserPost): void {
-    const at = this._posts.findIndex((post) => post.id === id);
-    if (at < 0) return;
-    this.set(() => {
-      const next = [...this._posts];
-      next[at] = change(this._posts[at] as UserPost);
-      this._posts = next;
-    });
+    const next = replacedPost(this._posts, id, change);
+    if (next !== this._posts) this.set(() => (this._posts = next));
   }
 
-  /**
-   * Flips the reader's like. The heart and the count change only with the service's answer, which
-   * holds the count as the service keeps it: nothing claims a like the service has not taken. Fails
-   * with the service's failure; a second tap while one is on its way does nothing.
-   */
-  async like(post: UserPost): Promise<void> {
-    if (this.closed || this.likesInFlight.has(post.id)) return;
-    this.set(() => this.likesInFlight.add(post.id));
-    try {
-      const answer = await this.deps.feed.toggleLike(post.id);
-      this.replacePost(post.id, (found) =>
-        found.copyWith({ liked: answer.liked, likesCount: answer.likesCount }),
-      );
-    } finally {
-      this.set(() => this.likesInFlight.delete(post.id));
-    }
+  /** Flips the reader's like, shown as the service counted it; fails with the service's failure. */
+  like(post: UserPost): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    return this.likes.toggle(post);
   }
 
   /** The screen is shown (again): it loads. */

@@ -277,7 +277,7 @@ function ShellView({
       const me = appState.user;
       if (me === undefined) return;
       drop(
-        tools.push(() => <MyChannelPage user={me} own />),
+        tools.push(() => <MyChannelPage user={me} />),
         'моя лента',
       );
     },
@@ -434,14 +434,7 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
       <EntityPage key={`c${shell.paneChannel.id}`} title={shell.paneChannel.name} kind="channel" inPane />
     );
   if (shell.paneFeedUser !== undefined)
-    return (
-      <MyChannelPage
-        key={`my-channel-${shell.paneFeedUser.id}`}
-        user={shell.paneFeedUser}
-        own={shell.paneFeedUser.id === shell.appState.user?.id}
-        inPane
-      />
-    );
+    return <MyChannelPage key={`my-channel-${shell.paneFeedUser.id}`} user={shell.paneFeedUser} inPane />;
   if (shell.paneSmsThread !== undefined)
     return <SmsThreadPage key={`sms-${shell.paneSmsThread}`} threadKey={shell.paneSmsThread} inPane />;
   return (
