@@ -22,7 +22,7 @@ import { userFeedPlace } from '../../state/app_settings';
 import { ChatWallpaper } from '../chat/chat_wallpaper';
 import { FeedPostRow, usePostRowActions, type FeedRowActions } from '../feed/feed_post_row';
 import { FavouritesButton, FeedViewButton } from '../feed/feed_view_buttons';
-import { PostColumnFrame } from '../feed/post_column';
+import { CARD_GUTTER_PX, PostColumn, PostColumnFrame } from '../feed/post_column';
 import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from '../feed/post_list_views';
 import { ChatBar } from '../shell/pane_bar';
 import { useAppStateObject } from '../widgets/app_scope';
@@ -250,38 +250,43 @@ function ProfileHeader({
   const likes = state.likesTotal;
   const caption = state.isOwner ? undefined : state.isSubscribed ? t.chanSubscribed : t.chanFeedOfPosts;
   return (
-    <Box
-      data-feed-header
-      sx={(theme) => {
-        const primary = argbToCss(theme.appColors.scheme.primary);
-        return {
-          px: 2,
-          py: 2,
-          mb: 1,
-          background: `linear-gradient(180deg, ${alpha(primary, 0.18)}, ${alpha(primary, 0.04)})`,
-          color: argbToCss(theme.appColors.scheme.onSurface),
-        };
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <UserAvatar user={user} size={72} />
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-evenly' }}>
-          <Stat value={posts} word={t.chanPostsWord(posts)} />
-          <Stat value={likes} word={t.chanLikesWord(likes)} />
+    <PostColumn>
+      <Box
+        data-feed-header
+        sx={(theme) => {
+          const scheme = theme.appColors.scheme;
+          const primary = argbToCss(scheme.primary);
+          return {
+            m: `${CARD_GUTTER_PX}px`,
+            px: 2,
+            py: 2,
+            borderRadius: '14px',
+            // The wash lies on the surface, so that the counts read well over the wallpaper.
+            background: `linear-gradient(180deg, ${alpha(primary, 0.2)}, ${alpha(primary, 0.05)}), ${argbToCss(scheme.surface)}`,
+            color: argbToCss(scheme.onSurface),
+          };
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+          <UserAvatar user={user} size={72} />
+          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-evenly' }}>
+            <Stat value={posts} word={t.chanPostsWord(posts)} />
+            <Stat value={likes} word={t.chanLikesWord(likes)} />
+          </Box>
         </Box>
+        <Typography sx={{ mt: 1, fontWeight: 600, fontSize: rem(15) }}>{user.displayName}</Typography>
+        {caption !== undefined && (
+          <Typography
+            sx={(theme) => ({
+              fontSize: rem(13),
+              color: argbToCss(theme.appColors.scheme.onSurfaceVariant),
+            })}
+          >
+            {caption}
+          </Typography>
+        )}
       </Box>
-      <Typography sx={{ mt: 1, fontWeight: 600, fontSize: rem(15) }}>{user.displayName}</Typography>
-      {caption !== undefined && (
-        <Typography
-          sx={(theme) => ({
-            fontSize: rem(13),
-            color: argbToCss(theme.appColors.scheme.onSurfaceVariant),
-          })}
-        >
-          {caption}
-        </Typography>
-      )}
-    </Box>
+    </PostColumn>
   );
 }
 
