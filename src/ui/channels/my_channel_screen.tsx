@@ -56,7 +56,7 @@ export function MyChannelScreen({ user, inPane = false }: MyChannelScreenProps):
       }),
   );
   useEffect(() => {
-    drop(state.load(), 'лента человека: загрузка');
+    drop(state.open(), 'лента человека: загрузка');
     return () => state.close();
   }, [state]);
   useListenable(state);

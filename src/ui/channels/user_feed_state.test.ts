@@ -148,6 +148,23 @@ describe('a person’s feed page', () => {
     for (const page of [first, second]) page.dispose();
   });
 
+  it('drops what comes after the page closed, and loads again when shown again', async () => {
+    const owner = await account();
+    await publish(owner, { text: 'late' });
+    const { state } = pageOf(owner, await account());
+    let notified = 0;
+    state.addListener(() => (notified += 1));
+    const loading = state.open();
+    state.close();
+    const before = notified;
+    await loading;
+    expect(notified).toBe(before);
+    expect(state.posts).toEqual([]);
+    await state.open();
+    expect(state.posts.map((p) => p.text)).toEqual(['late']);
+    state.dispose();
+  });
+
   it('is closed to a reader the owner keeps out, and sends them none of the posts', async () => {
     const owner = await account();
     await publish(owner, { text: 'for friends' });

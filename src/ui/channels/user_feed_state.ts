@@ -178,6 +178,12 @@ export class UserFeedState extends ChangeNotifier {
     return this.likes.toggle(post);
   }
 
+  /** The page is shown (again, as a development build mounts twice): it loads. */
+  open(): Promise<void> {
+    this.gone = false;
+    return this.load();
+  }
+
   /** The page is gone: later answers change nothing. */
   close(): void {
     this.gone = true;
