@@ -1,5 +1,6 @@
 import { isBlocked } from './blocking';
 import type { ServiceDb } from './db';
+import { FeedVisibility, type VisiblePost } from './feed_visibility';
 
 /** The columns of a one-to-one message that name a blob. */
 export const MESSAGE_BLOB_COLUMNS = [
@@ -65,7 +66,8 @@ export class BlobAccess {
   /**
    * Whether the asker may fetch the blob from the holder's devices: the asker's own, or a partner of a
    * conversation between the two (their one-to-one chat, or a group both are in) whose message names
-   * it, while neither has blocked the other.
+   * it, or the author of a feed post the asker may see that holds it, while neither has blocked the
+   * other.
    */
   mayFetch(asker: number, holder: number, fileName: string): boolean {
     if (asker === holder) return true;
@@ -89,7 +91,16 @@ export class BlobAccess {
           LIMIT 1`,
       )
       .get(asker, holder, fileName);
-    return inGroup !== undefined;
+    if (inGroup !== undefined) return true;
+    const posts = sql
+      .prepare<[number, string], VisiblePost>(
+        `SELECT p.author_id, p.allow_view, p.is_hidden FROM feed_post_media m
+           JOIN feed_posts p ON p.id = m.post_id
+          WHERE p.author_id = ? AND m.name = ?`,
+      )
+      .all(holder, fileName);
+    const rule = new FeedVisibility(this.db, asker);
+    return posts.some((post) => rule.maySee(post));
   }
 
   /**
@@ -122,7 +133,8 @@ export class BlobAccess {
     const sql = this.db.sql;
     return (
       sql.prepare<[string]>('SELECT 1 FROM chat_media WHERE name = ?').get(fileName) !== undefined ||
-      sql.prepare<[string]>('SELECT 1 FROM group_message_media WHERE name = ?').get(fileName) !== undefined
+      sql.prepare<[string]>('SELECT 1 FROM group_message_media WHERE name = ?').get(fileName) !== undefined ||
+      sql.prepare<[string]>('SELECT 1 FROM feed_media WHERE name = ?').get(fileName) !== undefined
     );
   }
 }

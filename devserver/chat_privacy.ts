@@ -42,7 +42,8 @@ function ownerTookPart(db: ServiceDb, owner: number, other: number): boolean {
   return secret !== undefined;
 }
 
-function shareAFriend(db: ServiceDb, a: number, b: number): boolean {
+/** Whether the two have a friend in common. */
+export function shareAFriend(db: ServiceDb, a: number, b: number): boolean {
   const friendsOf = `SELECT addressee_id AS id FROM friendships WHERE requester_id = ? AND status = 'accepted'
     UNION SELECT requester_id FROM friendships WHERE addressee_id = ? AND status = 'accepted'`;
   const row = db.sql

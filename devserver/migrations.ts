@@ -734,4 +734,103 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // The feed: posts with their media and songs, likes, bookmarks, comments, follows, each feed's
+  // settings and chosen viewers; and the content reports moderators would take.
+  {
+    version: 20,
+    name: 'feed posts, follows and feed settings; content reports',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE feed_posts (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          author_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          kind TEXT NOT NULL DEFAULT 'post',
+          text TEXT NOT NULL DEFAULT '',
+          location_name TEXT NOT NULL DEFAULT '',
+          mood TEXT NOT NULL DEFAULT '',
+          allow_view TEXT NOT NULL DEFAULT 'all',
+          is_hidden INTEGER NOT NULL DEFAULT 0,
+          repost_of INTEGER REFERENCES feed_posts (id) ON DELETE SET NULL,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX feed_posts_author ON feed_posts (author_id, created_at, id);
+        CREATE INDEX feed_posts_repost ON feed_posts (repost_of) WHERE repost_of IS NOT NULL;
+
+        -- Uploaded photos and videos; a post names them in order.
+        CREATE TABLE feed_media (
+          name TEXT PRIMARY KEY,
+          owner_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          content_type TEXT NOT NULL,
+          size INTEGER NOT NULL,
+          created_at INTEGER NOT NULL
+        );
+        CREATE TABLE feed_post_media (
+          post_id INTEGER NOT NULL REFERENCES feed_posts (id) ON DELETE CASCADE,
+          position INTEGER NOT NULL,
+          name TEXT NOT NULL,
+          PRIMARY KEY (post_id, position)
+        );
+        CREATE INDEX feed_post_media_name ON feed_post_media (name);
+        CREATE TABLE feed_post_songs (
+          post_id INTEGER NOT NULL REFERENCES feed_posts (id) ON DELETE CASCADE,
+          position INTEGER NOT NULL,
+          song_id INTEGER NOT NULL REFERENCES songs (id) ON DELETE CASCADE,
+          PRIMARY KEY (post_id, position)
+        );
+
+        CREATE TABLE feed_post_likes (
+          post_id INTEGER NOT NULL REFERENCES feed_posts (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (post_id, user_id)
+        );
+        CREATE TABLE feed_post_bookmarks (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          post_id INTEGER NOT NULL REFERENCES feed_posts (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (user_id, post_id)
+        );
+        CREATE TABLE feed_post_comments (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          post_id INTEGER NOT NULL REFERENCES feed_posts (id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          text TEXT NOT NULL,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX feed_post_comments_post ON feed_post_comments (post_id, id);
+
+        CREATE TABLE feed_follows (
+          follower_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          author_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (follower_id, author_id)
+        );
+        CREATE INDEX feed_follows_author ON feed_follows (author_id);
+
+        -- Who may see a user's feed, and the words new publications start with (a JSON object).
+        CREATE TABLE feed_settings (
+          user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+          allow_view TEXT NOT NULL DEFAULT 'all',
+          defaults TEXT NOT NULL DEFAULT '{}'
+        );
+        CREATE TABLE feed_viewers (
+          owner_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          viewer_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          PRIMARY KEY (owner_id, viewer_id)
+        );
+
+        CREATE TABLE content_reports (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          reporter_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          target_type TEXT NOT NULL,
+          target_id INTEGER NOT NULL,
+          reason TEXT NOT NULL,
+          comment TEXT NOT NULL,
+          owner_id INTEGER,
+          context TEXT NOT NULL,
+          created_at INTEGER NOT NULL
+        );
+      `);
+    },
+  },
 ];

@@ -47,9 +47,10 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await settledShot(page, `chats_empty_${viewport.name}_${theme}`);
     if (!wide) {
       // The badge opens one's own feed as a page.
+      // The service's word makes it one's own: the page is titled so.
       await page.getByRole('button', { name: 'My channel' }).click();
-      await chatBar(page, finder.username).getByRole('button', { name: 'Back' }).click();
-      await expect(chatBar(page, finder.username)).toHaveCount(0);
+      await chatBar(page, 'My channel').getByRole('button', { name: 'Back' }).click();
+      await expect(chatBar(page, 'My channel')).toHaveCount(0);
     }
 
     // One letter narrows the list only; from two on the server is asked for other people, once per pause.

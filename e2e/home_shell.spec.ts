@@ -405,9 +405,9 @@ test("the feed's floating button opens the person's own feed page to post on", a
   await signIn(page, me);
   await bar(page).getByRole('button', { name: 'Feed' }).click();
   await page.getByRole('button', { name: 'New post' }).click();
-  await expect(page.getByRole('heading', { name: me.username })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My channel' })).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Nothing here yet' })).toBeVisible();
   await settledShot(page, 'my_channel_narrow');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Feed' })).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'Feed', exact: true })).toBeAttached();
 });

@@ -126,7 +126,7 @@ test('the partner’s feed badge names the partner; the saved-messages chat’s 
   await settledShot(page, 'room_saved_badge_narrow_dark');
   await own.click();
   await expect(page.getByText('Nothing here yet')).toBeVisible();
-  await expect(page.getByRole('heading', { name: ann.username })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My channel' })).toBeVisible();
 });
 
 interface ServiceMessage {

@@ -3,6 +3,7 @@ import { requireSession, requireUser } from '../auth';
 import { BlobAccess } from '../blob_access';
 import { bodyObject, integerField, textField } from '../body';
 import { ApiError } from '../errors';
+import { feedStoreFor } from './feed';
 
 /** Items one announcement or question may carry; the app sends at most 500. */
 const MAX_ANNOUNCE_ITEMS = 1000;
@@ -101,9 +102,10 @@ export function blobRoutes(app: FastifyInstance): void {
     return { ok: true, removed };
   });
 
-  // A name counts as needed when it is the file of a message of the asker's: a one-to-one message they
-  // sent or received, or a message of a group they are in. Those are the files their devices should keep
-  // and fetch. Names of other people's chats are not told.
+  // A name counts as needed when it is the file of a message of the asker's (a one-to-one message they
+  // sent or received, or a message of a group they are in), or a photo or video of a feed post the asker
+  // may see: those are the files their devices should keep and fetch. Names of other people's chats and
+  // of posts kept from the asker are not told.
   app.post('/chat/api/blobs/needed', (request) => {
     const me = requireUser(request).id;
     const body = bodyObject(request.body);
@@ -128,7 +130,9 @@ export function blobRoutes(app: FastifyInstance): void {
     for (const item of items) {
       if (typeof item !== 'string' || !isSafeName(item) || seen.has(item)) continue;
       seen.add(item);
-      const row = lookup.get(item, me);
+      const row =
+        lookup.get(item, me) ??
+        feedStoreFor(app.service.db, app.service.dataDir, app.service.accounts).readableMedia(me, item);
       if (row) needed.push({ file_name: item, size: row.size });
     }
     return { ok: true, needed };

@@ -305,9 +305,4 @@ export function folderRoutes(app: FastifyInstance): void {
     s.reorderPins(me, section, ids as number[]);
     return { ok: true, pins: s.pins(me, section) };
   });
-
-  app.get('/quendle/feed/api/subscriptions', (request) => {
-    requireUser(request);
-    return { ok: true, feeds: [] };
-  });
 }

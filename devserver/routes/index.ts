@@ -22,6 +22,7 @@ import { myFileRoutes } from './my_files';
 import { photoEditorRoutes } from './photo_editor';
 import { musicRoutes } from './music';
 import { remoteAccessRoutes } from './remote_access';
+import { feedRoutes } from './feed';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -51,4 +52,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   photoEditorRoutes,
   musicRoutes,
   remoteAccessRoutes,
+  feedRoutes,
 ];

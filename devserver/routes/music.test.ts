@@ -130,9 +130,9 @@ describe('music catalogues', () => {
     const track = await song(author, 'Liked song');
     const like = async (who: Person) =>
       (await server.request(`/songs/${track.id}/like`, { token: who.token, body: {} })).body;
-    expect(await like(fan)).toEqual({ ok: true, liked: true, likes_count: 1 });
-    expect(await like(other)).toEqual({ ok: true, liked: true, likes_count: 2 });
-    expect(await like(other)).toEqual({ ok: true, liked: false, likes_count: 1 });
+    expect(await like(fan)).toEqual({ ok: true, liked: true, likes_count: 1, count: 1 });
+    expect(await like(other)).toEqual({ ok: true, liked: true, likes_count: 2, count: 2 });
+    expect(await like(other)).toEqual({ ok: true, liked: false, likes_count: 1, count: 1 });
     const save = await server.request(`/songs/${track.id}/save`, { token: fan.token, body: {} });
     expect(save.body).toEqual({ ok: true, saved: true });
     expect((await server.request('/songs/my/liked-ids', { token: fan.token })).body).toEqual({

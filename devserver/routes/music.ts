@@ -132,7 +132,9 @@ export function musicRoutes(app: FastifyInstance): void {
     const music = store();
     const song = music.listenable(me.id, idParam(request, 'songId'));
     const liked = music.toggleLike(me.id, song.id);
-    return { ok: true, liked, likes_count: music.likesCount(song.id) };
+    const count = music.likesCount(song.id);
+    // The feed's song likes read the count as "count", the music screens as "likes_count".
+    return { ok: true, liked, likes_count: count, count };
   });
 
   app.post('/songs/:songId/save', (request) => {

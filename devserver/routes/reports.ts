@@ -39,13 +39,33 @@ export interface ContentReport {
   readonly context: string;
 }
 
-// Moderation lies outside the stand-in: reports are kept for the running service's lifetime only, by its
-// database.
-const received = new WeakMap<ServiceDb, ContentReport[]>();
+interface ReportRow {
+  reporter_id: number;
+  target_type: string;
+  target_id: number;
+  reason: string;
+  comment: string;
+  owner_id: number | null;
+  context: string;
+}
 
-/** The reports the service took so far, oldest first. */
+/** The reports the service took so far, oldest first. Moderation itself lies outside the stand-in. */
 export function reportsOf(db: ServiceDb): readonly ContentReport[] {
-  return received.get(db) ?? [];
+  return db.sql
+    .prepare<[], ReportRow>(
+      `SELECT reporter_id, target_type, target_id, reason, comment, owner_id, context
+         FROM content_reports ORDER BY id`,
+    )
+    .all()
+    .map((row) => ({
+      reporterId: row.reporter_id,
+      targetType: row.target_type,
+      targetId: row.target_id,
+      reason: row.reason,
+      comment: row.comment,
+      ownerId: row.owner_id,
+      context: row.context,
+    }));
 }
 
 /** Content reports: checked and taken in, nothing more. */
@@ -68,17 +88,21 @@ export function reportRoutes(app: FastifyInstance): void {
     if (owner !== undefined && integerField(body, 'owner_id') === undefined) {
       throw new ApiError(400, 'owner_id must be an id', 'bad_owner');
     }
-    const list = received.get(app.service.db) ?? [];
-    list.push({
-      reporterId: me,
-      targetType,
-      targetId,
-      reason,
-      comment,
-      ownerId: integerField(body, 'owner_id') ?? null,
-      context: (textField(body, 'context') ?? '').slice(0, MAX_CONTEXT),
-    });
-    received.set(app.service.db, list);
+    app.service.db.sql
+      .prepare(
+        `INSERT INTO content_reports (reporter_id, target_type, target_id, reason, comment, owner_id, context, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        me,
+        targetType,
+        targetId,
+        reason,
+        comment,
+        integerField(body, 'owner_id') ?? null,
+        (textField(body, 'context') ?? '').slice(0, MAX_CONTEXT),
+        Date.now(),
+      );
     return { ok: true };
   });
 }

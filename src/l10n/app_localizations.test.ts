@@ -37,10 +37,10 @@ function memberNames(catalogue: object): string[] {
 }
 
 describe('the member list', () => {
-  it('has 2,019 messages: 1,742 fixed, 269 with arguments, 8 plural', () => {
+  it('has 2,020 messages: 1,743 fixed, 269 with arguments, 8 plural', () => {
     const kinds = shapes.map(([, shape]) => (typeof shape === 'string' ? shape : 'arguments'));
-    expect(kinds.length).toBe(2019);
-    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1742);
+    expect(kinds.length).toBe(2020);
+    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1743);
     expect(kinds.filter((kind) => kind === 'arguments').length).toBe(269);
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));

@@ -920,6 +920,7 @@ export interface AppLocalizations {
   readonly ipBookmark: string;
   readonly ipComments: string;
   readonly ipLike: string;
+  readonly ipPhoto: string;
   readonly ipRepost: string;
   readonly ipShowAllComments: (int1: number) => string;
   readonly ipSortIntoFolders: string;

@@ -1019,6 +1019,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ipBookmark = 'إضافة علامة';
   readonly ipComments = 'التعليقات';
   readonly ipLike = 'إعجاب';
+  readonly ipPhoto = 'صورة';
   readonly ipRepost = 'إعادة النشر في مساري';
   readonly ipShowAllComments = (int1: number): string => `عرض الكل (${int(int1)})`;
   readonly ipSortIntoFolders = 'التوزيع على المجلدات';

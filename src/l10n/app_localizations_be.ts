@@ -1004,6 +1004,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly ipBookmark = 'У закладкі';
   readonly ipComments = 'Каментарыі';
   readonly ipLike = 'Падабаецца';
+  readonly ipPhoto = 'Фота';
   readonly ipRepost = 'Рэпост у маю стужку';
   readonly ipShowAllComments = (int1: number): string => `Паказаць усе ${int(int1)}`;
   readonly ipSortIntoFolders = 'Раскласці па папках';

@@ -1014,6 +1014,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly ipBookmark = 'Lesezeichen setzen';
   readonly ipComments = 'Kommentare';
   readonly ipLike = 'Gefällt mir';
+  readonly ipPhoto = 'Foto';
   readonly ipRepost = 'In meinem Feed teilen';
   readonly ipShowAllComments = (int1: number): string => `Alle ${int(int1)} anzeigen`;
   readonly ipSortIntoFolders = 'In Ordner einsortieren';

@@ -1006,6 +1006,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ipBookmark = 'Bookmark';
   readonly ipComments = 'Comments';
   readonly ipLike = 'Like';
+  readonly ipPhoto = 'Photo';
   readonly ipRepost = 'Repost to my feed';
   readonly ipShowAllComments = (int1: number): string => `Show all ${int(int1)}`;
   readonly ipSortIntoFolders = 'Sort into folders';

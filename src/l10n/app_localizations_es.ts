@@ -1005,6 +1005,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ipBookmark = 'Añadir a marcadores';
   readonly ipComments = 'Comentarios';
   readonly ipLike = 'Me gusta';
+  readonly ipPhoto = 'Foto';
   readonly ipRepost = 'Traer a mi muro';
   readonly ipShowAllComments = (int1: number): string => `Ver los ${int(int1)}`;
   readonly ipSortIntoFolders = 'Ordenar en carpetas';

@@ -25,6 +25,7 @@ const sameAsEnglish: readonly MessageKey[] = [
   'cmpPause',
   'gcParticipant',
   'icQualitySimple',
+  'ipPhoto',
   'isVk',
   'legalDocsCaption',
   'libKindDoc',

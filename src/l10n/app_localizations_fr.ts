@@ -1018,6 +1018,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly ipBookmark = 'Ajouter aux marque-pages';
   readonly ipComments = 'Commentaires';
   readonly ipLike = "J'aime";
+  readonly ipPhoto = 'Photo';
   readonly ipRepost = 'Reprendre dans mon fil';
   readonly ipShowAllComments = (int1: number): string => `Afficher les ${int(int1)}`;
   readonly ipSortIntoFolders = 'Classer dans des dossiers';

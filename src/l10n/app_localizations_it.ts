@@ -1010,6 +1010,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ipBookmark = 'Aggiungi ai segnalibri';
   readonly ipComments = 'Commenti';
   readonly ipLike = 'Mi piace';
+  readonly ipPhoto = 'Foto';
   readonly ipRepost = 'Ripubblica nel mio flusso';
   readonly ipShowAllComments = (int1: number): string => `Mostra tutti i ${int(int1)}`;
   readonly ipSortIntoFolders = 'Ordina nelle cartelle';

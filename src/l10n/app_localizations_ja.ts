@@ -969,6 +969,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly ipBookmark = 'しおりを付ける';
   readonly ipComments = 'コメント';
   readonly ipLike = 'いいね';
+  readonly ipPhoto = '写真';
   readonly ipRepost = '自分のフィードに転載';
   readonly ipShowAllComments = (int1: number): string => `${int(int1)} 件すべて表示`;
   readonly ipSortIntoFolders = 'フォルダに振り分ける';

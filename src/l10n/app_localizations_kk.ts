@@ -970,6 +970,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly ipBookmark = 'Бетбелгіге қосу';
   readonly ipComments = 'Түсініктемелер';
   readonly ipLike = 'Ұнату';
+  readonly ipPhoto = 'Фото';
   readonly ipRepost = 'Тізбегіме бөлісу';
   readonly ipShowAllComments = (int1: number): string => `Барлығын көрсету: ${int(int1)}`;
   readonly ipSortIntoFolders = 'Қалталарға сұрыптау';

@@ -960,6 +960,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly ipBookmark = '북마크';
   readonly ipComments = '댓글';
   readonly ipLike = '좋아요';
+  readonly ipPhoto = '사진';
   readonly ipRepost = '내 피드로 옮기기';
   readonly ipShowAllComments = (int1: number): string => `${int(int1)}개 모두 보기`;
   readonly ipSortIntoFolders = '폴더로 분류';

@@ -1022,6 +1022,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ipBookmark = 'Marcar';
   readonly ipComments = 'Comentários';
   readonly ipLike = 'Gosto';
+  readonly ipPhoto = 'Foto';
   readonly ipRepost = 'Trazer para mim';
   readonly ipShowAllComments = (int1: number): string => `Mostrar os ${int(int1)}`;
   readonly ipSortIntoFolders = 'Distribuir por pastas';

@@ -1023,6 +1023,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly ipBookmark = 'В закладки';
   readonly ipComments = 'Комментарии';
   readonly ipLike = 'Нравится';
+  readonly ipPhoto = 'Фото';
   readonly ipRepost = 'Репост в мою ленту';
   readonly ipShowAllComments = (int1: number): string => `Показать все ${int(int1)}`;
   readonly ipSortIntoFolders = 'Разложить по папкам';

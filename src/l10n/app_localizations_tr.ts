@@ -990,6 +990,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly ipBookmark = 'Yer imlerine';
   readonly ipComments = 'Yorumlar';
   readonly ipLike = 'Beğen';
+  readonly ipPhoto = 'Fotoğraf';
   readonly ipRepost = 'Kendine aktar';
   readonly ipShowAllComments = (int1: number): string => `Tümünü göster (${int(int1)})`;
   readonly ipSortIntoFolders = 'Klasörlere ayır';

@@ -1007,6 +1007,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly ipBookmark = 'У закладки';
   readonly ipComments = 'Коментарі';
   readonly ipLike = 'Подобається';
+  readonly ipPhoto = 'Фото';
   readonly ipRepost = 'Поширити у свою стрічку';
   readonly ipShowAllComments = (int1: number): string => `Показати всі ${int(int1)}`;
   readonly ipSortIntoFolders = 'Розкласти по папках';

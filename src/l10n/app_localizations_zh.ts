@@ -947,6 +947,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly ipBookmark = '添加书签';
   readonly ipComments = '评论';
   readonly ipLike = '点赞';
+  readonly ipPhoto = '照片';
   readonly ipRepost = '转到自己这里';
   readonly ipShowAllComments = (int1: number): string => `查看全部 ${int(int1)} 条`;
   readonly ipSortIntoFolders = '整理到文件夹';

@@ -796,6 +796,7 @@ export const messageShapes = {
   ipBookmark: 'fixed',
   ipComments: 'fixed',
   ipLike: 'fixed',
+  ipPhoto: 'fixed',
   ipRepost: 'fixed',
   ipShowAllComments: ['int'],
   ipSortIntoFolders: 'fixed',

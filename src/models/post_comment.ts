@@ -1,5 +1,5 @@
-import { parseServerTime } from '../core/formatting';
-import { readFlag, readInt, readText, readTextOrNull, type JsonMap } from '../core/json';
+import { parseFeedTime } from '../core/formatting_time';
+import { readFlag, readInt, readText, type JsonMap } from '../core/json';
 import { l10n } from '../l10n/l10n';
 
 /** One comment under a feed post or a channel post. */
@@ -28,7 +28,7 @@ export class PostComment {
       name,
       readText(map, 'text'),
       myId !== 0 && myId === userId,
-      parseServerTime(readTextOrNull(map, 'created_at')) ?? undefined,
+      parseFeedTime(readText(map, 'created_at')) ?? undefined,
     );
   }
 
@@ -40,7 +40,7 @@ export class PostComment {
       readText(map, 'author_name') || l10n().commonNoName,
       readText(map, 'text'),
       readFlag(map, 'is_own'),
-      parseServerTime(readTextOrNull(map, 'created_at')) ?? undefined,
+      parseFeedTime(readText(map, 'created_at')) ?? undefined,
     );
   }
 

@@ -1,23 +1,28 @@
-/** The screen's height and bottom safe-area inset as the page sees them, in CSS pixels. */
+/** The screen's height and its top and bottom safe-area insets as the page sees them, in CSS pixels. */
 export interface ScreenSize {
   readonly height: number;
+  readonly topInset: number;
   readonly bottomInset: number;
 }
 
-function bottomInset(): number {
+function insets(): { readonly top: number; readonly bottom: number } {
   // env() is only readable through a style: a probe element takes it as its padding.
   const probe = document.createElement('div');
   probe.style.cssText =
-    'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
+    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding-top:env(safe-area-inset-top, 0px);padding-bottom:env(safe-area-inset-bottom, 0px)';
   document.body.appendChild(probe);
-  const inset = parseFloat(getComputedStyle(probe).paddingBottom);
+  const style = getComputedStyle(probe);
+  const top = parseFloat(style.paddingTop);
+  const bottom = parseFloat(style.paddingBottom);
   probe.remove();
-  return Number.isFinite(inset) ? inset : 0;
+  return { top: Number.isFinite(top) ? top : 0, bottom: Number.isFinite(bottom) ? bottom : 0 };
 }
 
 /** The screen's size now. */
 export function screenSize(): ScreenSize {
-  return { height: window.innerHeight, bottomInset: bottomInset() };
+  const { top, bottom } = insets();
+  return { height: window.innerHeight, topInset: top, bottomInset: bottom };
 }
 
 /** Calls `onSize` at once and again whenever the window is resized; returns the stop. */

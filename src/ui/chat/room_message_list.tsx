@@ -18,7 +18,7 @@ import type { VideoRef } from '../media/video_player_screen';
 import type { RoomState } from '../../state/room_state';
 import type { RoomMessageActions } from './room_selection_actions';
 import { MessageBubble } from './bubbles/message_bubble';
-import { FEED_BADGE_CLEARANCE_PX } from '../chats/feed_badge';
+import { FEED_BADGE_CLEARANCE_PX } from '../feed/feed_badge';
 import { ChatLog, DateChip, FIRST_INDEX } from './chat_log';
 import { roomRows, type RoomRow } from './room_rules';
 

@@ -31,7 +31,7 @@ import { searchHits, sharedSends, steppedHit } from './room_rules';
 import { RoomSearchBar } from './room_search_bar';
 import { useSnackHost, type SnackHost } from '../widgets/app_snack';
 import { Composer, type ComposerHandle } from './composer/composer';
-import { FeedBadge } from '../chats/feed_badge';
+import { FeedBadge } from '../feed/feed_badge';
 import { useListenable } from '../widgets/listenable';
 import { useIsNavigating } from '../widgets/page_stack';
 import { TextController } from '../widgets/text_controller';
@@ -313,9 +313,9 @@ export function RoomScreen({
 
   const saved = user.id === room.myId;
   const feedBadge = saved ? (
-    <FeedBadge user={app.user ?? user} label={t.chatsMyChannel} onOpen={onOpenFeed} ignoreTopInset />
+    <FeedBadge user={app.user ?? user} label={t.chatsMyChannel} onOpen={onOpenFeed} underAppBar />
   ) : (
-    <FeedBadge user={room.partner} onOpen={onOpenFeed} ignoreTopInset />
+    <FeedBadge user={room.partner} onOpen={onOpenFeed} underAppBar />
   );
   const bar = actions.inSelection ? (
     actions.bar

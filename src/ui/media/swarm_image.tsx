@@ -17,6 +17,8 @@ export interface SwarmImageProps {
   readonly fit?: 'cover' | 'contain';
   /** Shown when the picture cannot be had or shown; nothing when none. */
   readonly fallback?: () => ReactNode;
+  /** Told the picture's size in pixels once it is drawn. */
+  readonly onLoaded?: (width: number, height: number) => void;
 }
 
 /** Files already found by name, so that a view drawn again shows its picture without a placeholder. */
@@ -28,7 +30,14 @@ type Fetched = { readonly name: string; readonly path: string | undefined };
  * A picture of a message by its media name, obtained through the media cache (the local store, peers or
  * the service), under a soft placeholder while it comes; the caller's fallback when it cannot be had.
  */
-export function SwarmImage({ name, url, width, fit = 'cover', fallback }: SwarmImageProps): ReactNode {
+export function SwarmImage({
+  name,
+  url,
+  width,
+  fit = 'cover',
+  fallback,
+  onLoaded,
+}: SwarmImageProps): ReactNode {
   const cache = useMediaCache();
   const [fetched, setFetched] = useState<Fetched>();
   useEffect(() => {
@@ -81,6 +90,7 @@ export function SwarmImage({ name, url, width, fit = 'cover', fallback }: SwarmI
       alt=""
       draggable={false}
       onError={() => setBroken(objectUrl)}
+      onLoad={(event) => onLoaded?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight)}
       sx={{ display: 'block', width: width ?? '100%', height: '100%', objectFit: fit }}
     />
   );

@@ -62,9 +62,7 @@ async function openOwnerFeed({ app, stack }: Places, ownerId: number): Promise<v
   const user =
     ownerId === me.id ? me : new ChatUser({ id: ownerId, username: '', creatorName: '', hasAvatar: false });
   const { MyChannelPage } = await import('../shell/pane_pages');
-  await stack.push(
-    new FastPageRoute({ builder: () => <MyChannelPage user={user} own={user.id === me.id} /> }),
-  );
+  await stack.push(new FastPageRoute({ builder: () => <MyChannelPage user={user} /> }));
 }
 
 /** Back to where the queue came from: the music screen's catalogue, or a feed page. */

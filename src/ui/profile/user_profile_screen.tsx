@@ -107,7 +107,7 @@ export function UserProfileScreen({ user, fromChat }: UserProfileScreenProps): R
         return;
       case 'feed':
         drop(
-          pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={person} own={false} /> })),
+          pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={person} /> })),
           'профиль: лента',
         );
         return;

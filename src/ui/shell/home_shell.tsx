@@ -280,7 +280,7 @@ function ShellView({
       const me = appState.user;
       if (me === undefined) return;
       drop(
-        tools.push(() => <MyChannelPage user={me} own />),
+        tools.push(() => <MyChannelPage user={me} />),
         'моя лента',
       );
     },
@@ -406,7 +406,8 @@ function useListColumn(
 function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
   useListenable(shell);
   useListenable(shell.sections);
-  if (shell.sections.section === AppSection.feed) return <FeedSection />;
+  if (shell.sections.section === AppSection.feed)
+    return <FeedSection query={shell.query} sections={shell.sections} />;
   if (shell.paneMusicUser !== undefined)
     return (
       <UserMusicPage
@@ -436,14 +437,7 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
       <EntityPage key={`c${shell.paneChannel.id}`} title={shell.paneChannel.name} kind="channel" inPane />
     );
   if (shell.paneFeedUser !== undefined)
-    return (
-      <MyChannelPage
-        key={`my-channel-${shell.paneFeedUser.id}`}
-        user={shell.paneFeedUser}
-        own={shell.paneFeedUser.id === shell.appState.user?.id}
-        inPane
-      />
-    );
+    return <MyChannelPage key={`my-channel-${shell.paneFeedUser.id}`} user={shell.paneFeedUser} inPane />;
   if (shell.paneSmsThread !== undefined)
     return (
       <Suspense fallback={null}>

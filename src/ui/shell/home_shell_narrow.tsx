@@ -40,6 +40,8 @@ import { AppSection } from '../../state/sections_state';
 import { BAR_SECTIONS, swipeStep, type HomeShellState } from './home_shell_state';
 import { SectionBodies } from './section_bodies';
 import { badgeText } from '../services/service_item';
+import { FEED_PLACE } from '../feed/feed_place';
+import { FavouritesButton, FeedViewButton } from '../feed/feed_view_buttons';
 import { useListenable, useListenableValue } from '../widgets/listenable';
 import { AppBarSearchField } from '../widgets/search_field';
 import { MiniPlayer } from '../music/mini_player';
@@ -265,6 +267,12 @@ export function HomeShellNarrow({
           </Tooltip>
           {!shell.searching && (
             <>
+              {!shell.servicesOpen && shown === undefined && section === AppSection.feed && (
+                <>
+                  <FeedViewButton place={FEED_PLACE} />
+                  <FavouritesButton place={FEED_PLACE} />
+                </>
+              )}
               <Tooltip title={t.folderNew}>
                 <IconButton
                   color="inherit"

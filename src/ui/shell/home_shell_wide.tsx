@@ -23,6 +23,8 @@ import type { HomeShellState } from './home_shell_state';
 import { ServiceIcon } from '../services/service_icon';
 import type { ServiceItem } from '../services/service_item';
 import { AppSearchField } from '../widgets/search_field';
+import { FEED_PLACE } from '../feed/feed_place';
+import { FavouritesButton, FeedViewButton } from '../feed/feed_view_buttons';
 import { useListenable } from '../widgets/listenable';
 import { rem } from '../widgets/text_size';
 import { MiniPlayer } from '../music/mini_player';
@@ -492,6 +494,12 @@ function ListHeader({
         <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: rem(22), fontWeight: 600 }}>
           {title}
         </Typography>
+        {!shell.servicesOpen && section === AppSection.feed && (
+          <>
+            <FeedViewButton place={FEED_PLACE} />
+            <FavouritesButton place={FEED_PLACE} />
+          </>
+        )}
         {!shell.servicesOpen && (
           <Tooltip title={t.folderNew}>
             <span>

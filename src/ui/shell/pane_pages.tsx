@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import Close from '@mui/icons-material/Close';
 import MusicNote from '@mui/icons-material/MusicNote';
 import { l10n } from '../../l10n/l10n';
@@ -10,28 +9,25 @@ import { PageLayout } from '../widgets/page_layout';
 import { ChatBar } from '../widgets/pane_bar';
 import { SectionEmpty } from '../widgets/section_empty';
 
+const MyChannelScreen = lazy(async () => ({
+  default: (await import('../channels/my_channel_screen')).MyChannelScreen,
+}));
+
 // Pages the list and the chats open whose content comes with later screens: each is a real page with
 // its title and its empty state.
 
-/** A person's own feed page; `own` when it is the signed-in user's, where posts would be written. */
+/** A person's feed page, loaded with its own chunk when first opened. */
 export function MyChannelPage({
   user,
-  own,
   inPane = false,
 }: {
   readonly user: ChatUser;
-  readonly own: boolean;
   readonly inPane?: boolean;
 }): ReactNode {
-  const t = l10n();
   return (
-    <PageLayout bar={<ChatBar title={user.displayName} inPane={inPane} />}>
-      {own ? (
-        <SectionEmpty icon={<CampaignOutlined />} text={t.chanEmptyOwner} hint={t.chanEmptyHint} />
-      ) : (
-        <SectionEmpty icon={<CampaignOutlined />} text={t.chanEmptyGuest} />
-      )}
-    </PageLayout>
+    <Suspense fallback={null}>
+      <MyChannelScreen user={user} inPane={inPane} />
+    </Suspense>
   );
 }
 

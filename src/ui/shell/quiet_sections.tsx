@@ -1,12 +1,20 @@
-import type { ReactNode } from 'react';
-import DynamicFeedOutlined from '@mui/icons-material/DynamicFeedOutlined';
-import { l10n } from '../../l10n/l10n';
-import { SectionEmpty } from '../widgets/section_empty';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { SectionsState } from '../../state/sections_state';
 
-// The sections whose lists come with later screens: each shows its list's empty state.
+// The feed comes with its own chunk, fetched when the section is first shown.
+const FeedScreen = lazy(async () => ({ default: (await import('../feed/feed_screen')).FeedScreen }));
 
-/** The feed of followed posts. */
-export function FeedSection(): ReactNode {
-  const t = l10n();
-  return <SectionEmpty icon={<DynamicFeedOutlined />} text={t.feedEmpty} hint={t.feedEmptyHint} />;
+/** The feed of followed posts, with the shell's search text. */
+export function FeedSection({
+  query,
+  sections,
+}: {
+  readonly query: string;
+  readonly sections: SectionsState;
+}): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <FeedScreen query={query} sections={sections} />
+    </Suspense>
+  );
 }

@@ -116,7 +116,7 @@ function SectionBodyOf({
         />
       );
     case AppSection.feed:
-      return <FeedSection />;
+      return <FeedSection query={query} sections={sections} />;
     case AppSection.calls:
       return <CallsScreen query={query} />;
     case AppSection.sms:

@@ -21,5 +21,6 @@ export function useListenableValue<T>(state: ChangeNotifier, read: () => T): T {
     },
     [state],
   );
-  return useSyncExternalStore(subscribe, read);
+  // Drawn outside a browser (markup checks), the value is read the same way.
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -331,7 +331,8 @@ function ItemMenuSheet<S>({
   );
 }
 
-function MenuRow({
+/** One row of a bottom-sheet menu: an icon, a title and an optional hint below it. */
+export function MenuRow({
   icon,
   title,
   subtitle,

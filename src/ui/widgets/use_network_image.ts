@@ -4,6 +4,13 @@ import { drop } from '../../core/debug';
 import { NetworkImages, type NetworkPicture } from '../../core/network_image';
 import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object_url';
 
+/** A picture by URL as a view shows it: its object URL once loaded, or whether it cannot be had. */
+export interface NetworkPictureState {
+  readonly objectUrl: string | undefined;
+  /** The load ended without a picture. */
+  readonly failed: boolean;
+}
+
 /**
  * An object URL of the picture at `url` while the calling view is shown, else undefined (none asked for,
  * still loading, or no picture to be had). A picture already in memory is there in the first frame.
@@ -12,7 +19,13 @@ import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object
  * @param auth the REST client whose media headers the request carries to the service's own origin.
  */
 export function useNetworkImage(url: string | null, auth?: ApiClient): string | undefined {
+  return useNetworkPicture(url, auth).objectUrl;
+}
+
+/** The same, also telling a picture still loading from one that cannot be had. */
+export function useNetworkPicture(url: string | null, auth?: ApiClient): NetworkPictureState {
   const [shown, setShown] = useState<{ readonly url: string; readonly objectUrl: string }>();
+  const [failedUrl, setFailedUrl] = useState<string>();
   // Bumped when the picture is evicted (a new avatar was set), so a view on screen loads it again.
   const [generation, setGeneration] = useState(0);
   useLayoutEffect(() => {
@@ -35,7 +48,9 @@ export function useNetworkImage(url: string | null, auth?: ApiClient): string | 
     else
       drop(
         images.load(url, { auth }).then((picture) => {
-          if (live && picture !== null) show(picture);
+          if (!live) return;
+          if (picture !== null) show(picture);
+          else setFailedUrl(url);
         }),
         'picture',
       );
@@ -47,5 +62,6 @@ export function useNetworkImage(url: string | null, auth?: ApiClient): string | 
       if (given !== undefined) setShown((current) => (current?.objectUrl === given ? undefined : current));
     };
   }, [url, auth, generation]);
-  return shown !== undefined && shown.url === url ? shown.objectUrl : undefined;
+  const objectUrl = shown !== undefined && shown.url === url ? shown.objectUrl : undefined;
+  return { objectUrl, failed: objectUrl === undefined && url !== null && failedUrl === url };
 }

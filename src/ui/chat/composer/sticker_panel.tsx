@@ -279,7 +279,7 @@ export function StickerPanel({ onPicked, onClose }: StickerPanelProps): ReactNod
   const [stickerPage, setStickerPage] = useState(0);
   const [restored, setRestored] = useState(false);
   const [width, setWidth] = useState<number>();
-  const [screen, setScreen] = useState<ScreenSize>({ height: 0, bottomInset: 0 });
+  const [screen, setScreen] = useState<ScreenSize>({ height: 0, topInset: 0, bottomInset: 0 });
   const root = useRef<HTMLDivElement>(null);
   const ids = useId();
 

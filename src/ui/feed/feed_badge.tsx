@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import { drop } from '../../core/debug';
+import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import { useAppState } from '../widgets/app_scope';
 import { MyChannelPage } from '../shell/pane_pages';
-import { primaryContainer } from '../widgets/folder_draggable';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { rem } from '../widgets/text_size';
 
@@ -18,8 +18,8 @@ export interface FeedBadgeProps {
   readonly label?: string;
   /** Opens the feed elsewhere (the wide layout's detail pane); without it the feed page is pushed. */
   readonly onOpen?: (user: ChatUser) => void;
-  /** Over a list below a bar of its own, the badge need not keep clear of the system's top inset. */
-  readonly ignoreTopInset?: boolean;
+  /** Below an app bar the badge need not keep clear of the system's top inset. */
+  readonly underAppBar?: boolean;
 }
 
 /**
@@ -33,10 +33,10 @@ const LABEL_MAX_PX = 160;
 
 /**
  * A small raised pill floating over a list's top right corner that leads to a person's feed page:
- * the partner's in a chat, one's own over the chat list and in the saved-messages chat.
+ * the partner's in a chat, one's own over the chat list and in the saved-messages chat. It counts
+ * nothing.
  */
-export function FeedBadge({ user, label, onOpen, ignoreTopInset = false }: FeedBadgeProps): ReactNode {
-  const app = useAppState();
+export function FeedBadge({ user, label, onOpen, underAppBar = false }: FeedBadgeProps): ReactNode {
   const pages = usePageStack();
   const text = label ?? l10n().fbFeedOf(user.displayName);
   const open = (): void => {
@@ -44,11 +44,7 @@ export function FeedBadge({ user, label, onOpen, ignoreTopInset = false }: FeedB
       onOpen(user);
       return;
     }
-    const own = user.id === app.user?.id;
-    drop(
-      pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={user} own={own} /> })),
-      'feed page',
-    );
+    drop(pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={user} /> })), 'feed page');
   };
   return (
     <ButtonBase
@@ -56,21 +52,21 @@ export function FeedBadge({ user, label, onOpen, ignoreTopInset = false }: FeedB
       data-feed-badge={user.id}
       sx={(theme) => ({
         position: 'absolute',
-        top: ignoreTopInset ? 8 : 'calc(8px + env(safe-area-inset-top, 0px))',
-        right: 12,
+        top: underAppBar ? 6 : 'calc(6px + env(safe-area-inset-top, 0px))',
+        right: 8,
         zIndex: 2,
-        gap: '4px',
+        gap: '6px',
         px: '10px',
-        py: '4px',
-        borderRadius: '14px',
+        py: '5px',
+        borderRadius: '16px',
         fontSize: rem(12),
         fontWeight: 500,
-        color: 'primary.main',
-        bgcolor: primaryContainer(theme),
+        color: argbToCss(theme.appColors.scheme.onSurface),
+        bgcolor: alpha(argbToCss(theme.appColors.scheme.surface), 0.86),
         boxShadow: 2,
       })}
     >
-      <GridViewOutlined aria-hidden sx={{ fontSize: 16 }} />
+      <GridViewOutlined aria-hidden sx={{ fontSize: 15, color: 'primary.main' }} />
       <Box
         component="span"
         sx={{ maxWidth: LABEL_MAX_PX, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}

@@ -1,0 +1,272 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Blocks } from '../blocking';
+import { ServiceDb } from '../db';
+import { FeedVisibility, VISIBILITY_WORDS } from '../feed_visibility';
+import { serviceMigrations } from '../migrations';
+import { startTestServer, type JsonReply, type TestServer } from '../test_only/testing';
+
+// The stand-in's feed as the app reaches it over HTTP: follows, pages by two offsets, likes, and the one
+// visibility rule behind every read.
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+interface Person {
+  readonly id: number;
+  readonly username: string;
+  readonly token: string;
+}
+
+let serial = 0;
+async function person(): Promise<Person> {
+  serial += 1;
+  const username = `feeder${serial}`;
+  const { id } = await server.createUser(username, `pw-${username}`);
+  return { id, username, token: server.service.accounts.createSession(id).token };
+}
+
+function post(who: Person, pathname: string, body: unknown = {}): Promise<JsonReply> {
+  return server.request(pathname, { token: who.token, body });
+}
+
+function get(who: Person, pathname: string): Promise<JsonReply> {
+  return server.request(pathname, { token: who.token });
+}
+
+function befriend(a: Person, b: Person): void {
+  server.service.db.sql
+    .prepare(
+      "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', 1)",
+    )
+    .run(a.id, b.id);
+}
+
+interface Made {
+  readonly id: number;
+  readonly images: string[];
+  readonly song_ids: number[];
+}
+
+async function publish(author: Person, fields: Record<string, unknown> = {}): Promise<Made> {
+  const reply = await server.request('/api/test/posts', { body: { username: author.username, ...fields } });
+  expect(reply.status, JSON.stringify(reply.body)).toBe(200);
+  return (reply.body as { post: Made }).post;
+}
+
+interface PostJson {
+  readonly id: number;
+  readonly kind: string;
+  readonly text: string;
+  readonly likes_count: number;
+  readonly liked: boolean;
+  readonly created_at: string;
+}
+
+async function page(who: Person, query: string): Promise<{ ids: number[]; hasMore: boolean }> {
+  const reply = await get(who, `/quendle/feed/api/posts?${query}`);
+  expect(reply.status).toBe(200);
+  const body = reply.body as { posts: PostJson[]; has_more: boolean };
+  return { ids: body.posts.map((p) => p.id), hasMore: body.has_more };
+}
+
+describe('the visibility rule', () => {
+  it('lets in exactly the readers each word names, on a table of readers', async () => {
+    const [author, friend, friendOfFriend, chosen, stranger, blocked, middle] = await Promise.all([
+      person(),
+      person(),
+      person(),
+      person(),
+      person(),
+      person(),
+      person(),
+    ]);
+    befriend(author, friend);
+    befriend(author, middle);
+    befriend(middle, friendOfFriend);
+    expect((await post(author, '/quendle/feed/api/viewers', { viewers: [chosen.id] })).status).toBe(200);
+    befriend(author, blocked);
+    new Blocks(server.service.db).block(author.id, blocked.id);
+
+    const db = server.service.db;
+    const readers = { author, friend, friendOfFriend, chosen, stranger, blocked };
+    // Rows: who may see a post of each word, with the author's feed open to everyone.
+    const expected: Record<(typeof VISIBILITY_WORDS)[number], readonly (keyof typeof readers)[]> = {
+      none: ['author'],
+      selected: ['author', 'chosen'],
+      friends: ['author', 'friend'],
+      friends2: ['author', 'friend', 'friendOfFriend'],
+      auth: ['author', 'friend', 'friendOfFriend', 'chosen', 'stranger'],
+      all: ['author', 'friend', 'friendOfFriend', 'chosen', 'stranger'],
+    };
+    const seen = (word: string, hidden = 0): string[] =>
+      Object.entries(readers)
+        .filter(([, who]) =>
+          new FeedVisibility(db, who.id).maySee({
+            author_id: author.id,
+            allow_view: word,
+            is_hidden: hidden,
+          }),
+        )
+        .map(([name]) => name);
+    for (const word of VISIBILITY_WORDS) expect(seen(word), word).toEqual(expected[word]);
+    // A word the service does not know lets nobody in; a hidden post is the author's alone.
+    expect(seen('everyone')).toEqual(['author']);
+    expect(seen('all', 1)).toEqual(['author']);
+
+    // A feed kept to friends closes every post in it to the others, whatever the post says.
+    expect((await post(author, '/quendle/feed/api/visibility', { allow_view: 'friends' })).status).toBe(200);
+    expect(seen('all')).toEqual(['author', 'friend']);
+    expect((await get(author, '/quendle/feed/api/visibility')).body).toMatchObject({ allow_view: 'friends' });
+  });
+});
+
+describe('a post kept from a reader', () => {
+  it('never leaves the service to them: lists, pages, saved posts, counts, direct ids, media', async () => {
+    const [author, friend, stranger] = await Promise.all([person(), person(), person()]);
+    befriend(author, friend);
+    const open = await publish(author, { text: 'for all' });
+    const kept = await publish(author, {
+      text: 'friends only',
+      pictures: [{ width: 8, height: 6 }],
+      allow_view: 'friends',
+    });
+    // The stranger follows and saves the post while it is still open to everyone.
+    for (const reader of [friend, stranger]) {
+      expect((await post(reader, `/quendle/feed/api/user/${author.id}/subscribe`)).body).toEqual({
+        ok: true,
+        subscribed: true,
+      });
+    }
+    expect(
+      (await post(author, `/quendle/feed/api/posts/${kept.id}/visibility`, { allow_view: 'all' })).status,
+    ).toBe(200);
+    expect((await post(stranger, `/quendle/feed/api/posts/${kept.id}/bookmark`)).body).toEqual({
+      ok: true,
+      bookmarked: true,
+    });
+    expect(
+      (await post(author, `/quendle/feed/api/posts/${kept.id}/visibility`, { allow_view: 'friends' })).status,
+    ).toBe(200);
+
+    expect((await page(friend, 'posts_offset=0&tracks_offset=0')).ids).toEqual([kept.id, open.id]);
+    expect((await page(stranger, 'posts_offset=0&tracks_offset=0')).ids).toEqual([open.id]);
+    const userPage = (await get(stranger, `/quendle/feed/api/user/${author.id}/posts`)).body as {
+      posts: PostJson[];
+      closed: boolean;
+    };
+    expect(userPage.posts.map((p) => p.id)).toEqual([open.id]);
+    expect(userPage.closed).toBe(false);
+    const saved = (await get(stranger, '/quendle/feed/api/bookmarks?offset=0&limit=20')).body as {
+      posts: PostJson[];
+    };
+    expect(saved.posts).toEqual([]);
+    const feeds = (await get(stranger, '/quendle/feed/api/subscriptions')).body as {
+      feeds: { user_id: number; posts_count: number }[];
+    };
+    expect(feeds.feeds).toEqual([expect.objectContaining({ user_id: author.id, posts_count: 1 })]);
+    const friendFeeds = (await get(friend, '/quendle/feed/api/subscriptions')).body as typeof feeds;
+    expect(friendFeeds.feeds).toEqual([expect.objectContaining({ posts_count: 2 })]);
+
+    // Every address of the post answers the stranger as for a post that does not exist.
+    const missing = { error: 'The post was not found', code: 'post_not_found' };
+    for (const action of ['like', 'bookmark', 'repost', 'comments']) {
+      const reply = await post(stranger, `/quendle/feed/api/posts/${kept.id}/${action}`, { text: 'hi' });
+      expect([action, reply.status, reply.body]).toEqual([action, 404, missing]);
+    }
+    expect((await get(stranger, `/quendle/feed/api/posts/${kept.id}/comments`)).status).toBe(404);
+    const picture = kept.images[0] ?? '';
+    expect((await get(stranger, `/quendle/feed/api/post-image/${picture}`)).status).toBe(404);
+    expect((await get(friend, `/quendle/feed/api/post-image/${picture}`)).status).toBe(200);
+    const needed = async (who: Person) =>
+      ((await post(who, '/chat/api/blobs/needed', { items: [picture] })).body as { needed: unknown[] })
+        .needed;
+    expect(await needed(stranger)).toEqual([]);
+    expect(await needed(friend)).toEqual([{ file_name: picture, size: expect.any(Number) as number }]);
+    // Nor can it be posted again by someone who may not see it.
+    expect(
+      (await post(stranger, '/quendle/feed/api/posts', { text: 'mine', images: [picture] })).status,
+    ).toBe(400);
+
+    // Closing the whole feed closes the page.
+    expect((await post(author, '/quendle/feed/api/visibility', { allow_view: 'none' })).status).toBe(200);
+    const closed = (await get(friend, `/quendle/feed/api/user/${author.id}/posts`)).body as typeof userPage;
+    expect(closed).toMatchObject({ posts: [], closed: true });
+    expect((await page(friend, 'offset=0')).ids).toEqual([]);
+  });
+});
+
+describe('pages of the merged feed', () => {
+  it('take each stream from its own offset, newest first', async () => {
+    const [author, reader] = await Promise.all([person(), person()]);
+    await post(reader, `/quendle/feed/api/user/${author.id}/subscribe`);
+    const made: { id: number; tracks: boolean }[] = [];
+    for (let i = 0; i < 25; i++) {
+      const tracks = i % 7 === 3;
+      const one = await publish(author, {
+        text: `post ${i}`,
+        ...(tracks ? { kind: 'tracks', songs: [{ title: `Song ${i}`, seconds: 1 }] } : {}),
+      });
+      made.push({ id: one.id, tracks });
+    }
+    const newest = made.toReversed();
+    const first = await page(reader, 'posts_offset=0&tracks_offset=0&offset=0&limit=20&with_tracks=1');
+    expect(first).toEqual({ ids: newest.slice(0, 20).map((m) => m.id), hasMore: true });
+    const tracksHeld = newest.slice(0, 20).filter((m) => m.tracks).length;
+    const second = await page(
+      reader,
+      `posts_offset=${20 - tracksHeld}&tracks_offset=${tracksHeld}&offset=20&limit=20&with_tracks=1`,
+    );
+    expect(second).toEqual({ ids: newest.slice(20).map((m) => m.id), hasMore: false });
+    // Without songs-only entries only the ordinary posts come.
+    const plain = await page(reader, 'posts_offset=0&tracks_offset=0&limit=100');
+    expect(plain.ids).toEqual(newest.filter((m) => !m.tracks).map((m) => m.id));
+  });
+
+  it('write the time as day, month, year and UTC time', async () => {
+    const author = await person();
+    await publish(author, { text: 'timed' });
+    const reply = (await get(author, '/quendle/feed/api/posts')).body as { posts: PostJson[] };
+    expect(reply.posts[0]?.created_at).toMatch(/^\d\d\.\d\d\.\d{4} \d\d:\d\d$/);
+  });
+});
+
+describe('likes', () => {
+  it('count each reader once and tell the reader the new count', async () => {
+    const [author, a, b] = await Promise.all([person(), person(), person()]);
+    const made = await publish(author, { text: 'like me' });
+    const like = async (who: Person) => (await post(who, `/quendle/feed/api/posts/${made.id}/like`)).body;
+    expect(await like(a)).toEqual({ ok: true, liked: true, likes_count: 1 });
+    expect(await like(b)).toEqual({ ok: true, liked: true, likes_count: 2 });
+    expect(await like(a)).toEqual({ ok: true, liked: false, likes_count: 1 });
+    const seenByAuthor = (await get(author, '/quendle/feed/api/posts')).body as { posts: PostJson[] };
+    expect(seenByAuthor.posts[0]).toMatchObject({ likes_count: 1, liked: false });
+  });
+});
+
+describe('the feed tables', () => {
+  it('come to a database of the version before them, keeping its accounts', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-feed-db-')), 'service.db');
+    ServiceDb.open(file, serviceMigrations.slice(0, 17)).close();
+    const old = new Database(file);
+    old
+      .prepare(
+        "INSERT INTO users (username, username_key, password_hash, created_at) VALUES ('a', 'a', 'h', 1)",
+      )
+      .run();
+    old.close();
+    const db = ServiceDb.open(file);
+    expect(db.schemaVersion).toBe(serviceMigrations.length);
+    expect(db.sql.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 1 });
+    for (const table of ['feed_posts', 'feed_follows', 'content_reports'])
+      expect(db.sql.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get()).toEqual({ n: 0 });
+    db.close();
+    fs.rmSync(path.dirname(file), { recursive: true, force: true });
+  });
+});

@@ -1,0 +1,277 @@
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppConfig } from '../../core/app_config';
+import { drop } from '../../core/debug';
+import { MediaAspect } from '../../core/media_ratios';
+import { isVideoFile } from '../../core/video_stream_server';
+import { l10n } from '../../l10n/l10n';
+import { ChatUser } from '../../models/chat_user';
+import type { UserPost } from '../../models/user_post';
+import type { AppState } from '../../state/app_state';
+import { AppSection } from '../../state/sections_state';
+import { MyChannelPage } from '../shell/pane_pages';
+import { snack, useSnackHost, type SnackHost } from '../widgets/app_snack';
+import { showFolderPicker } from '../widgets/folder_picker';
+import { useOverlays, type Overlays } from '../widgets/overlay_host';
+import { FastPageRoute, usePageStack, type AppPageStack } from '../widgets/page_stack';
+import type { FolderMenuScope } from '../widgets/section_item_menu';
+import { useAppStateObject } from '../widgets/app_scope';
+import { useMounted } from '../widgets/use_mounted';
+import { UserAvatar } from '../widgets/user_avatar';
+import { afterNextFrame } from '../../platform/ui/frame';
+import { ensurePostAspect } from './post_aspect';
+import { InstaImageViewer } from './insta_image_viewer';
+import { InstaPostCard } from './post_card';
+import type { PostCardProps } from './post_card_types';
+import { PostColumn } from './post_column';
+import { PostMedia, PostPhoto } from './post_media';
+import { reportEntry, showPostMenu, type PostMenuEntry } from './post_menu';
+import { photoAddress, photoPages, postSubtitle } from './post_rules';
+import { PostSongs } from './post_songs';
+
+/** What a list of posts does for its cards. */
+export interface PostListHost {
+  like(post: UserPost): Promise<void>;
+  /** Drawing a card counts its post as shown, where the list keeps such marks. */
+  noteSeen?(post: UserPost): void;
+}
+
+/** What every row of a list of posts reaches, made once for the screen. */
+export interface FeedRowActions {
+  readonly app: AppState;
+  readonly state: PostListHost;
+  /** The place key of the list, which decides its cards' view. */
+  readonly placeKey: string;
+  /** Whether the author's avatar opens the author's feed page (not on that page itself). */
+  readonly opensAuthor: boolean;
+  readonly overlays: Overlays;
+  readonly snacks: SnackHost;
+  readonly pages: AppPageStack;
+  readonly shown: () => boolean;
+  /** Sorting posts into the section's folders, where the list has them. */
+  readonly folders?: FolderMenuScope<AppSection>;
+  /** A media view has just learnt a shape: the screen redraws once after this frame. */
+  readonly aspectKnown: () => void;
+  /** Starts learning the shape of a media item whose shape is not known. */
+  readonly ensureAspect: (name: string) => void;
+}
+
+/** The post's author as a user, for the avatar and the feed page; the rest of the user unknown. */
+export function authorOf(post: UserPost): ChatUser {
+  return new ChatUser({
+    id: post.userId,
+    username: post.username,
+    creatorName: post.creatorName,
+    hasAvatar: post.hasAvatar,
+    chatPrivacy: 'friends',
+  });
+}
+
+function openAuthor(actions: FeedRowActions, post: UserPost): void {
+  const author = authorOf(post);
+  drop(
+    actions.pages.push(new FastPageRoute({ builder: () => <MyChannelPage user={author} /> })),
+    'лента: автор',
+  );
+}
+
+function openVideo(actions: FeedRowActions, name: string): void {
+  drop(
+    (async () => {
+      const { VideoPlayerScreen } = await import('../media/video_player_screen');
+      await actions.pages.push(
+        new FastPageRoute({
+          builder: () => (
+            <VideoPlayerScreen name={name} url={AppConfig.postImageBlob(name)} title={l10n().commonVideo} />
+          ),
+        }),
+      );
+    })(),
+    'лента: видео',
+  );
+}
+
+function openMedia(actions: FeedRowActions, post: UserPost, index: number): void {
+  const name = post.images[index];
+  if (name === undefined) return;
+  if (isVideoFile(name)) {
+    openVideo(actions, name);
+    return;
+  }
+  const { photos, start } = photoPages(post.images, index);
+  drop(
+    actions.pages.push(
+      new FastPageRoute({
+        builder: () => (
+          <InstaImageViewer
+            urls={photos.map(photoAddress)}
+            initialIndex={start}
+            pageBuilder={(k) => <PostPhoto name={photos[k] ?? ''} fit="contain" />}
+          />
+        ),
+      }),
+    ),
+    'лента: фото',
+  );
+}
+
+/** The rows of the post's menu: a songs-only entry's and another person's post have the report. */
+function menuEntries(actions: FeedRowActions, post: UserPost): PostMenuEntry[] {
+  if (post.isOwner) return [];
+  return [reportEntry(actions.overlays, actions.app.api, post)];
+}
+
+function like(actions: FeedRowActions, post: UserPost): void {
+  drop(
+    actions.state.like(post).catch((e: unknown) => {
+      if (actions.shown()) snack(actions.snacks, e instanceof Error ? e.message : String(e), { error: true });
+    }),
+    'лента: лайк',
+  );
+}
+
+/** The card's values for one post of the merged feed. */
+export function feedCardProps(actions: FeedRowActions, post: UserPost, likePending: boolean): PostCardProps {
+  const t = l10n();
+  const tracks = post.isTracks;
+  const author = authorOf(post);
+  const entries = menuEntries(actions, post);
+  const folders = actions.folders;
+  return {
+    placeKey: actions.placeKey,
+    postId: post.id,
+    isVideoAt: (i) => isVideoFile(post.images[i] ?? ''),
+    avatar: actions.opensAuthor ? (
+      <ButtonBase
+        aria-label={t.fbFeedOf(post.displayName)}
+        onClick={() => openAuthor(actions, post)}
+        sx={{ borderRadius: '50%' }}
+      >
+        <UserAvatar user={author} size={38} />
+      </ButtonBase>
+    ) : (
+      <UserAvatar user={author} size={38} />
+    ),
+    authorName: post.displayName,
+    subtitle: postSubtitle(post),
+    mediaCount: post.images.length,
+    mediaBuilder: (i, fit, width) => {
+      const name = post.images[i] ?? '';
+      return (
+        <PostMedia
+          name={name}
+          fit={fit}
+          width={width}
+          onTap={() => openVideo(actions, name)}
+          onAspectKnown={actions.aspectKnown}
+        />
+      );
+    },
+    aspectAt: (i) => {
+      const name = post.images[i];
+      if (name === undefined) return undefined;
+      const known = MediaAspect.of(name);
+      if (known === undefined) actions.ensureAspect(name);
+      return known;
+    },
+    onMediaTap: (i) => openMedia(actions, post, i),
+    text: post.text,
+    extra:
+      post.songs.length > 0 ? (
+        <PostSongs
+          songs={post.songs}
+          player={actions.app.trackPlayer}
+          api={actions.app.api}
+          source={{ kind: 'feed', title: t.sectionFeed, catalog: 'own', ownerId: post.userId }}
+        />
+      ) : undefined,
+    likesCount: tracks ? 0 : post.likesCount,
+    liked: post.liked,
+    likePending,
+    commentsCount: tracks ? 0 : post.commentsCount,
+    repostsCount: tracks ? 0 : post.repostsCount,
+    bookmarked: post.bookmarked,
+    ...(folders === undefined
+      ? {}
+      : {
+          onFolders: () => drop(showFolderPicker(folders, AppSection.feed, post.id, actions.shown), 'папки'),
+        }),
+    commentsPreview: tracks ? [] : post.commentsPreview.map((c) => ({ author: c.authorName, text: c.text })),
+    reactions: [],
+    viewsCount: 0,
+    createdAt: post.createdAt,
+    selected: false,
+    ...(tracks ? {} : { onLike: () => like(actions, post) }),
+    ...(entries.length === 0 ? {} : { onMore: () => drop(showPostMenu(actions.overlays, entries), 'меню') }),
+  };
+}
+
+/** One row of the feed: the card of its post in the list's column; drawing it counts the post as shown. */
+export const FeedPostRow = memo(function FeedPostRow({
+  post,
+  actions,
+  likePending,
+  aspectVersion,
+}: {
+  readonly post: UserPost;
+  readonly actions: FeedRowActions;
+  readonly likePending: boolean;
+  /** Grows whenever media shapes became known, so that rows draw their boxes again. */
+  readonly aspectVersion: number;
+}): ReactNode {
+  useEffect(() => actions.state.noteSeen?.(post), [actions, post]);
+  void aspectVersion;
+  return (
+    <PostColumn>
+      <InstaPostCard {...feedCardProps(actions, post, likePending)} />
+    </PostColumn>
+  );
+});
+
+/**
+ * The row actions of a list of posts, made once per screen. Any number of media views that learn a
+ * shape within one frame cause one `redraw`; a shape measured on request causes one too.
+ */
+export function usePostRowActions(
+  list: Pick<FeedRowActions, 'state' | 'placeKey' | 'opensAuthor' | 'folders'>,
+  redraw: () => void,
+): FeedRowActions {
+  const app = useAppStateObject();
+  const overlays = useOverlays();
+  const snacks = useSnackHost();
+  const pages = usePageStack();
+  const shown = useMounted();
+  const pending = useRef(false);
+  const { state, placeKey, opensAuthor, folders } = list;
+  return useMemo(() => {
+    const aspectKnown = (): void => {
+      if (pending.current || !shown()) return;
+      pending.current = true;
+      afterNextFrame(() => {
+        pending.current = false;
+        if (shown()) redraw();
+      });
+    };
+    const ensureAspect = (name: string): void => {
+      drop(
+        ensurePostAspect(name, { api: app.api, media: app.media, shown }).then((measured) => {
+          if (measured && shown()) redraw();
+        }),
+        'лента: размер',
+      );
+    };
+    return {
+      app,
+      state,
+      placeKey,
+      opensAuthor,
+      overlays,
+      snacks,
+      pages,
+      shown,
+      ...(folders === undefined ? {} : { folders }),
+      aspectKnown,
+      ensureAspect,
+    };
+  }, [app, state, placeKey, opensAuthor, overlays, snacks, pages, shown, folders, redraw]);
+}

@@ -1,0 +1,194 @@
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import DynamicFeedOutlined from '@mui/icons-material/DynamicFeedOutlined';
+import { drop } from '../../core/debug';
+import { l10n } from '../../l10n/l10n';
+import type { SectionsState } from '../../state/sections_state';
+import { afterNextFrame } from '../../platform/ui/frame';
+import { listScrolling } from '../chat/bubbles/circle_bubble_state';
+import { ChatWallpaper } from '../chat/chat_wallpaper';
+import { InlineVideo } from '../media/inline_video';
+import { wideMediaFocus } from '../media/wide_media';
+import { useAppStateObject } from '../widgets/app_scope';
+import { useListenable } from '../widgets/listenable';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { useFolderMenuScope } from '../widgets/section_item_menu';
+import { FeedPostRow, usePostRowActions, type FeedRowActions } from './feed_post_row';
+import { FEED_PLACE, FeedScreenState } from './feed_state';
+import { PostColumnFrame } from './post_column';
+import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from './post_list_views';
+import type { UserPost } from '../../models/user_post';
+
+export interface FeedScreenProps {
+  /** The home shell's search text, passed again at every redraw. */
+  readonly query: string;
+  readonly sections: SectionsState;
+}
+
+/**
+ * The feed section: the posts of the people the user follows, newest first, as cards over the chat
+ * wallpaper; pulled down, it loads again; near its end, the next page comes.
+ */
+export function FeedScreen({ query, sections }: FeedScreenProps): ReactNode {
+  // Another shell's sections make another screen state.
+  return <FeedScreenOf key={keyOf(sections)} query={query} sections={sections} />;
+}
+
+const sectionKeys = new WeakMap<SectionsState, number>();
+let lastSectionKey = 0;
+function keyOf(sections: SectionsState): number {
+  const known = sectionKeys.get(sections);
+  if (known !== undefined) return known;
+  lastSectionKey += 1;
+  sectionKeys.set(sections, lastSectionKey);
+  return lastSectionKey;
+}
+
+function FeedScreenOf({ query, sections }: FeedScreenProps): ReactNode {
+  const app = useAppStateObject();
+  const [state] = useState(
+    () =>
+      new FeedScreenState({
+        feed: app.feed,
+        sections,
+        favouritesOnly: () => app.favouritesOnlyIn(FEED_PLACE),
+        seen: () => app.seen,
+        prefetch: () => (app.authStatus === 'signedIn' ? app.blobPrefetch : undefined),
+        scrolling: listScrolling,
+        refreshPlayback: () =>
+          afterNextFrame(() => {
+            InlineVideo.updatePlayback();
+            wideMediaFocus.refresh();
+          }),
+      }),
+  );
+  useEffect(() => {
+    drop(state.open(), 'лента: загрузка');
+    return () => state.close();
+  }, [state]);
+  return (
+    <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
+      <ChatWallpaper />
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <FeedBody state={state} query={query} sections={sections} />
+      </Box>
+    </Box>
+  );
+}
+
+function FeedBody({
+  state,
+  query,
+  sections,
+}: {
+  readonly state: FeedScreenState;
+  readonly query: string;
+  readonly sections: SectionsState;
+}): ReactNode {
+  const t = l10n();
+  const app = useAppStateObject();
+  useListenable(state);
+  useListenable(sections);
+  // The saved-only switch redraws the list whoever flips it.
+  useListenable(app);
+  state.setQuery(query);
+  const [aspectVersion, redrawForAspects] = useReducer((n: number) => n + 1, 0);
+  const actions = useRowActions(state, sections, redrawForAspects);
+  const visible = state.visible();
+  const refresh = (): Promise<void> => state.load();
+
+  let body: ReactNode;
+  if (state.loading && state.posts.length === 0) {
+    body = <Spinner />;
+  } else if (state.error !== undefined && state.posts.length === 0) {
+    body = (
+      <StateView icon={<CloudOffOutlined sx={{ fontSize: 48 }} />} title={state.error}>
+        <Button variant="contained" onClick={() => drop(refresh(), 'лента: ещё раз')}>
+          {t.commonRetry}
+        </Button>
+      </StateView>
+    );
+  } else if (visible.length === 0) {
+    const savedOnly = app.favouritesOnlyIn(FEED_PLACE);
+    const searching = query.trim() !== '';
+    body = (
+      <StateView
+        icon={<DynamicFeedOutlined sx={{ fontSize: 48 }} />}
+        title={savedOnly ? t.feedSavedEmpty : searching ? t.commonNothingFound : t.feedEmpty}
+        hint={savedOnly ? t.chanSavedEmptyHint : searching ? undefined : t.feedEmptyHint}
+      />
+    );
+  } else {
+    body = <FeedList state={state} posts={visible} actions={actions} aspectVersion={aspectVersion} />;
+  }
+  return (
+    <PullToRefresh onRefresh={refresh} label={t.photosLoading}>
+      {body}
+    </PullToRefresh>
+  );
+}
+
+const FeedList = memo(function FeedList({
+  state,
+  posts,
+  actions,
+  aspectVersion,
+}: {
+  readonly state: FeedScreenState;
+  readonly posts: readonly UserPost[];
+  readonly actions: FeedRowActions;
+  readonly aspectVersion: number;
+}): ReactNode {
+  const t = l10n();
+  const scroller = useRef<HTMLElement | null>(null);
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    state.onScroll({ offset: element.scrollTop, maxOffset: element.scrollHeight - element.clientHeight });
+  }, [state]);
+  useEffect(
+    () => () => {
+      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current = null;
+    },
+    [onScroll],
+  );
+  return (
+    <PostColumnFrame>
+      <Virtuoso<UserPost, PostListContext>
+        style={{ height: '100%' }}
+        scrollerRef={(element) => {
+          const next = element instanceof HTMLElement ? element : null;
+          if (next === scroller.current) return;
+          scroller.current?.removeEventListener('scroll', onScroll);
+          next?.addEventListener('scroll', onScroll, { passive: true });
+          scroller.current = next;
+        }}
+        data={posts}
+        context={{ label: t.sectionFeed, busy: state.loadingMore, more: state.showsMoreRow }}
+        computeItemKey={(_, post) => post.id}
+        itemContent={(_, post) => (
+          <FeedPostRow
+            post={post}
+            actions={actions}
+            likePending={state.likePending(post.id)}
+            aspectVersion={aspectVersion}
+          />
+        )}
+        // A list too short to scroll asks for more as soon as its end is in view.
+        endReached={() => drop(state.loadMore(), 'лента: страница')}
+        increaseViewportBy={{ top: 600, bottom: 1200 }}
+        components={POST_LIST_COMPONENTS}
+      />
+    </PostColumnFrame>
+  );
+});
+
+/** What the rows do, made once per screen so that rows redraw only when their post changes. */
+function useRowActions(state: FeedScreenState, sections: SectionsState, redraw: () => void): FeedRowActions {
+  const folders = useFolderMenuScope(sections);
+  return usePostRowActions({ state, placeKey: FEED_PLACE, opensAuthor: true, folders }, redraw);
+}

@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
+import { AppConfig } from '../../core/app_config';
+import { MediaAspect } from '../../core/media_ratios';
+import { argbToCss } from '../../core/theme';
+import { VideoAttachment } from '../chat/bubbles/video_attachment';
+import { SwarmImage } from '../media/swarm_image';
+import { useNetworkPicture } from '../widgets/use_network_image';
+import { mediaKindOf } from './post_rules';
+
+export type MediaFit = 'cover' | 'contain';
+
+export interface PostMediaProps {
+  /** The media name. */
+  readonly name: string;
+  /** What a tap on a video does. */
+  readonly onTap: () => void;
+  /** Called when this view has just taught `MediaAspect` a ratio it did not know. */
+  readonly onAspectKnown: () => void;
+  readonly fit: MediaFit;
+  /** The width the view is given; videos size their poster by it. */
+  readonly width: number;
+}
+
+/**
+ * One media item of a post by its name: a video with its poster, playing in place, or a picture from the
+ * blob swarm or the service's picture store.
+ */
+export function PostMedia({ name, onTap, onAspectKnown, fit, width }: PostMediaProps): ReactNode {
+  if (mediaKindOf(name) !== 'video') return <PostPhoto name={name} fit={fit} onAspectKnown={onAspectKnown} />;
+  return (
+    <VideoAttachment
+      name={name}
+      url={AppConfig.postImageBlob(name)}
+      posterUrl={AppConfig.postVideoPoster(name)}
+      onTap={onTap}
+      fill
+      width={width}
+      onAspect={(ratio) => learn(name, ratio, onAspectKnown)}
+    />
+  );
+}
+
+/** A shape reported by a media view: remembered and told to the host when it was not known yet. */
+function learn(name: string, ratio: number, onAspectKnown: (() => void) | undefined): void {
+  if (!(ratio > 0) || MediaAspect.of(name) !== undefined) return;
+  MediaAspect.remember(name, ratio);
+  onAspectKnown?.();
+}
+
+/**
+ * A post's picture filling its box by the fit; the stub while it loads and, crossed out, when it cannot.
+ * A picture drawn for the first time teaches `MediaAspect` its shape.
+ */
+export function PostPhoto({
+  name,
+  fit,
+  onAspectKnown,
+}: {
+  readonly name: string;
+  readonly fit: MediaFit;
+  readonly onAspectKnown?: () => void;
+}): ReactNode {
+  const loaded = (width: number, height: number): void => {
+    if (height > 0) learn(name, width / height, onAspectKnown);
+  };
+  if (mediaKindOf(name) === 'swarm') {
+    return (
+      <SwarmImage
+        name={name}
+        url={AppConfig.postImageBlob(name)}
+        fit={fit}
+        fallback={() => <PostMediaStub gone />}
+        onLoaded={loaded}
+      />
+    );
+  }
+  return <StorePhoto name={name} fit={fit} onLoaded={loaded} />;
+}
+
+function StorePhoto({
+  name,
+  fit,
+  onLoaded,
+}: {
+  readonly name: string;
+  readonly fit: MediaFit;
+  readonly onLoaded: (width: number, height: number) => void;
+}): ReactNode {
+  const picture = useNetworkPicture(AppConfig.postImageLegacy(name));
+  if (picture.objectUrl === undefined) return <PostMediaStub gone={picture.failed} />;
+  return (
+    <Box
+      component="img"
+      src={picture.objectUrl}
+      alt=""
+      draggable={false}
+      onLoad={(event) => onLoaded(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight)}
+      sx={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+    />
+  );
+}
+
+/** The box a post's media leaves while it loads; with `gone`, the mark of a picture that cannot be had. */
+export function PostMediaStub({ gone = false }: { readonly gone?: boolean }): ReactNode {
+  return (
+    <Box
+      data-media-stub={gone ? 'gone' : 'loading'}
+      sx={(theme) => ({
+        width: '100%',
+        height: '100%',
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
+      })}
+    >
+      {gone && (
+        <ImageNotSupportedOutlined
+          aria-hidden
+          sx={(theme) => ({ color: argbToCss(theme.appColors.scheme.onSurfaceVariant) })}
+        />
+      )}
+    </Box>
+  );
+}
