@@ -21,6 +21,7 @@ import { phoneRoutes } from './phone';
 import { myFileRoutes } from './my_files';
 import { photoEditorRoutes } from './photo_editor';
 import { musicRoutes } from './music';
+import { imageRoutes } from './images';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -49,4 +50,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   myFileRoutes,
   photoEditorRoutes,
   musicRoutes,
+  imageRoutes,
 ];

@@ -4,6 +4,7 @@ import { testChatDbRoutes } from './routes/test_chat_db';
 import { testMailRoutes } from './routes/test_mail';
 import { testPhoneRoutes } from './routes/test_phone';
 import { testSongRoutes } from './routes/test_songs';
+import { testImageRoutes } from './routes/test_images';
 import { testStatusRoutes } from './routes/test_statuses';
 
 /** The routes only tests need; several read or change other accounts' data (the README lists them). */
@@ -14,6 +15,7 @@ export const testRoutePlugins: readonly ((app: FastifyInstance) => void)[] = [
   testChatDbRoutes,
   testPhoneRoutes,
   testSongRoutes,
+  testImageRoutes,
 ];
 
 /** An address of this machine itself: 127.0.0.0/8 and ::1, also written as IPv4 in IPv6. */
