@@ -142,7 +142,9 @@ export function readPicture(bytes: Uint8Array): RgbaImage | undefined {
 
 function rgbaPng(image: RgbaImage): Buffer {
   const rowBytes = image.width * 4;
-  const rows = Array.from({ length: image.height }, (_, y) => image.rgba.subarray(y * rowBytes, (y + 1) * rowBytes));
+  const rows = Array.from({ length: image.height }, (_, y) =>
+    image.rgba.subarray(y * rowBytes, (y + 1) * rowBytes),
+  );
   return encodePng(image.width, image.height, 4, rows, 1);
 }
 

@@ -27,7 +27,24 @@ export const MODELS: readonly OfferedModel[] = [
   },
   {
     id: GPT_IMAGE,
-    sizes: ['auto', '1:1', '1:2', '2:1', '1:3', '3:1', '2:3', '3:2', '3:4', '4:3', '4:5', '5:4', '9:16', '16:9', '21:9', '9:21'],
+    sizes: [
+      'auto',
+      '1:1',
+      '1:2',
+      '2:1',
+      '1:3',
+      '3:1',
+      '2:3',
+      '3:2',
+      '3:4',
+      '4:3',
+      '4:5',
+      '5:4',
+      '9:16',
+      '16:9',
+      '21:9',
+      '9:21',
+    ],
     qualities: ['low', 'medium', 'high'],
     refs: true,
     perRun: 1,
@@ -56,13 +73,23 @@ interface ModelPrices {
 
 export const PRICES: Readonly<Record<string, ModelPrices>> = {
   nano_banana: { qualities: { '0.5K': 3, '1K': 5, '2K': 8, '4K': 12.5 }, resolutions: {}, ref: 1 },
-  [GPT_IMAGE]: { qualities: { low: 4, medium: 6, high: 9 }, resolutions: { '1K': 0, '2K': 2, '4K': 5 }, ref: 1 },
+  [GPT_IMAGE]: {
+    qualities: { low: 4, medium: 6, high: 9 },
+    resolutions: { '1K': 0, '2K': 2, '4K': 5 },
+    ref: 1,
+  },
   z_image_turbo: { qualities: { '': 2 }, resolutions: {}, ref: 0 },
   [MIDJOURNEY]: { qualities: { draft: 6, fast: 10, turbo: 16 }, resolutions: {}, ref: 2 },
 };
 
 /** One run's price: the quality's, for the counted model plus its resolution times the count, plus refs. */
-export function priceOf(model: string, quality: string, resolution: string, count: number, refs: number): number {
+export function priceOf(
+  model: string,
+  quality: string,
+  resolution: string,
+  count: number,
+  refs: number,
+): number {
   const prices = PRICES[model];
   if (prices === undefined) return 0;
   let cost = prices.qualities[quality] ?? 0;
@@ -73,7 +100,10 @@ export function priceOf(model: string, quality: string, resolution: string, coun
 /** The price list as the app reads it. */
 export function pricesJson(): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(PRICES).map(([id, p]) => [id, { qualities: p.qualities, resolutions: p.resolutions, ref: p.ref, save_refs: 0 }]),
+    Object.entries(PRICES).map(([id, p]) => [
+      id,
+      { qualities: p.qualities, resolutions: p.resolutions, ref: p.ref, save_refs: 0 },
+    ]),
   );
 }
 

@@ -151,7 +151,12 @@ export class ImageTasks {
           Date.now(),
         );
     });
-    const side = model.id === GPT_IMAGE ? input.resolution : model.qualities.length > 0 && model.id !== MIDJOURNEY ? input.quality : '1K';
+    const side =
+      model.id === GPT_IMAGE
+        ? input.resolution
+        : model.qualities.length > 0 && model.id !== MIDJOURNEY
+          ? input.quality
+          : '1K';
     const aspect = model.id === MIDJOURNEY ? promptAspect(prompt) : input.size;
     const timer = setTimeout(() => {
       this.timers.delete(taskId);
@@ -165,10 +170,13 @@ export class ImageTasks {
   /** The task's state as the app polls it; someone else's task reads as a missing one. */
   status(userId: number, taskId: string): Record<string, unknown> {
     const row = this.db.sql
-      .prepare<[string, number], ImageTaskRow>('SELECT * FROM generated_images WHERE task_id = ? AND user_id = ?')
+      .prepare<[string, number], ImageTaskRow>(
+        'SELECT * FROM generated_images WHERE task_id = ? AND user_id = ?',
+      )
       .get(taskId, userId);
     if (row === undefined) throw new ApiError(404, 'No such task', 'task_not_found');
-    if (row.status === 'completed') return { status: 'completed', progress: 100, result: { filenames: filenamesOf(row) } };
+    if (row.status === 'completed')
+      return { status: 'completed', progress: 100, result: { filenames: filenamesOf(row) } };
     if (row.status === 'failed') return { status: 'failed', progress: 100, error: row.error };
     const elapsed = Date.now() - row.created_at;
     const progress = Math.min(95, Math.floor((elapsed / Math.max(1, this.taskMs)) * 100));
@@ -176,7 +184,11 @@ export class ImageTasks {
   }
 
   /** A page of the account's pictures, newest first. */
-  list(userId: number, offset: number, limit: number): { images: Record<string, unknown>[]; hasMore: boolean } {
+  list(
+    userId: number,
+    offset: number,
+    limit: number,
+  ): { images: Record<string, unknown>[]; hasMore: boolean } {
     const rows = this.db.sql
       .prepare<[number, number, number], ImageTaskRow>(
         'SELECT * FROM generated_images WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
@@ -224,14 +236,18 @@ export class ImageTasks {
 
   private refPath(userId: number, id: string): string {
     const row = this.db.sql
-      .prepare<[string, number], { stored_name: string }>('SELECT stored_name FROM image_refs WHERE id = ? AND user_id = ?')
+      .prepare<[string, number], { stored_name: string }>(
+        'SELECT stored_name FROM image_refs WHERE id = ? AND user_id = ?',
+      )
       .get(id, userId);
     if (row === undefined) throw refused('A reference picture is not known');
     return path.join(this.dir, row.stored_name);
   }
 
   private row(taskId: string): ImageTaskRow | undefined {
-    return this.db.sql.prepare<[string], ImageTaskRow>('SELECT * FROM generated_images WHERE task_id = ?').get(taskId);
+    return this.db.sql
+      .prepare<[string], ImageTaskRow>('SELECT * FROM generated_images WHERE task_id = ?')
+      .get(taskId);
   }
 
   private async draw(
@@ -246,7 +262,9 @@ export class ImageTasks {
       return;
     }
     if (outcome === 'empty') {
-      this.db.sql.prepare("UPDATE generated_images SET status = 'completed', progress = 100 WHERE id = ?").run(row.id);
+      this.db.sql
+        .prepare("UPDATE generated_images SET status = 'completed', progress = 100 WHERE id = ?")
+        .run(row.id);
       return;
     }
     try {
@@ -255,9 +273,16 @@ export class ImageTasks {
       await fs.promises.mkdir(this.dir, { recursive: true });
       const names: string[] = [];
       const catalog = myFilesFor(this.db, this.dataDir);
-      const title = (row.display_prompt !== '' ? row.display_prompt : row.prompt).replace(/[\\/:*?"<>|\n\r\t]+/g, ' ').trim().slice(0, 60);
+      const title = (row.display_prompt !== '' ? row.display_prompt : row.prompt)
+        .replace(/[\\/:*?"<>|\n\r\t]+/g, ' ')
+        .trim()
+        .slice(0, 60);
       for (let variant = 0; variant < plan.count; variant++) {
-        const png = drawPicture({ prompt: row.prompt, model: row.model, quality: row.quality, variant, refs }, width, height);
+        const png = drawPicture(
+          { prompt: row.prompt, model: row.model, quality: row.quality, variant, refs },
+          width,
+          height,
+        );
         if (this.closed) return;
         const name = `gi_${randomBytes(16).toString('hex')}.png`;
         await fs.promises.writeFile(path.join(this.dir, name), png, { flag: 'wx' });
@@ -277,7 +302,9 @@ export class ImageTasks {
       }
       if (this.closed) return;
       this.db.sql
-        .prepare("UPDATE generated_images SET status = 'completed', progress = 100, filenames = ? WHERE id = ?")
+        .prepare(
+          "UPDATE generated_images SET status = 'completed', progress = 100, filenames = ? WHERE id = ?",
+        )
         .run(JSON.stringify(names), row.id);
     } catch (error) {
       if (this.closed) return;
@@ -293,7 +320,8 @@ export class ImageTasks {
           "UPDATE generated_images SET status = 'failed', progress = 100, error = ? WHERE id = ? AND status IN ('pending', 'running')",
         )
         .run(error, row.id).changes;
-      if (changed > 0) this.balances.credit(row.user_id, row.cost_kopecks / 100, 'AI image: refund of a failed task');
+      if (changed > 0)
+        this.balances.credit(row.user_id, row.cost_kopecks / 100, 'AI image: refund of a failed task');
     });
   }
 }

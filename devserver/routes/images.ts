@@ -17,7 +17,8 @@ const FORM_OVERHEAD = 64 * 1024;
 
 function pageNumber(value: unknown, fallback: number, max: number): number {
   if (value === undefined) return fallback;
-  if (typeof value !== 'string' || !/^\d{1,9}$/.test(value)) throw new ApiError(400, 'The page is not valid', 'bad_query');
+  if (typeof value !== 'string' || !/^\d{1,9}$/.test(value))
+    throw new ApiError(400, 'The page is not valid', 'bad_query');
   return Math.min(Number(value), max);
 }
 
@@ -51,16 +52,27 @@ export function imageRoutes(app: FastifyInstance): void {
     if (wizard === undefined) throw new ApiError(404, 'No such preview', 'not_found');
     let png = previews.get(name);
     if (png === undefined) {
-      png = drawPicture({ prompt: String(wizard['title']), model: 'preview', quality: '', variant: 0, refs: [] }, 640, 360);
+      png = drawPicture(
+        { prompt: String(wizard['title']), model: 'preview', quality: '', variant: 0, refs: [] },
+        640,
+        360,
+      );
       previews.set(name, png);
     }
-    return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400').send(png);
+    return reply
+      .header('content-type', 'image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(png);
   });
 
   app.get('/quendle/photos/api/images', (request) => {
     const me = requireUser(request).id;
     const query = bodyObject(request.query);
-    const page = store().list(me, pageNumber(query['offset'], 0, 1_000_000), pageNumber(query['limit'], DEFAULT_PAGE, MAX_PAGE));
+    const page = store().list(
+      me,
+      pageNumber(query['offset'], 0, 1_000_000),
+      pageNumber(query['limit'], DEFAULT_PAGE, MAX_PAGE),
+    );
     return { ok: true, images: page.images, has_more: page.hasMore };
   });
 
@@ -77,7 +89,8 @@ export function imageRoutes(app: FastifyInstance): void {
       try {
         return { success: true, ref_id: await store().uploadRef(me, part.data) };
       } catch (error) {
-        if (error instanceof ApiError && error.status === 400) return { success: false, error: error.message };
+        if (error instanceof ApiError && error.status === 400)
+          return { success: false, error: error.message };
         throw error;
       }
     },
@@ -88,7 +101,8 @@ export function imageRoutes(app: FastifyInstance): void {
     const body = bodyObject(request.body);
     const refs = body['ref_ids'];
     const refIds = Array.isArray(refs) ? refs.filter((r): r is string => typeof r === 'string') : [];
-    if (Array.isArray(refs) && refIds.length !== refs.length) return { success: false, error: 'ref_ids must be texts' };
+    if (Array.isArray(refs) && refIds.length !== refs.length)
+      return { success: false, error: 'ref_ids must be texts' };
     const model = textField(body, 'model') ?? '';
     const count = body['n'];
     try {
@@ -122,6 +136,11 @@ export function imageRoutes(app: FastifyInstance): void {
     const { name } = request.params as { name: string };
     const file = store().picturePath(name);
     if (file === undefined) throw new ApiError(404, 'The picture was not found', 'file_not_found');
-    return sendMedia(reply, file, { name, messageId: 0, contentType: 'image/png', size: 0 }, request.headers.range);
+    return sendMedia(
+      reply,
+      file,
+      { name, messageId: 0, contentType: 'image/png', size: 0 },
+      request.headers.range,
+    );
   });
 }

@@ -37,7 +37,11 @@ function catalogueName(url: string): string | undefined {
   }
 }
 
-function results(tool: ToolKey, picture: NonNullable<ReturnType<typeof readPicture>>, prompt: string): Buffer[] {
+function results(
+  tool: ToolKey,
+  picture: NonNullable<ReturnType<typeof readPicture>>,
+  prompt: string,
+): Buffer[] {
   switch (tool) {
     case 'upscale':
       return [upscaled(picture)];
@@ -89,7 +93,9 @@ export function photoEditorRoutes(app: FastifyInstance): void {
     if (stored !== undefined) {
       try {
         const catalog = myFilesFor(app.service.db, app.service.dataDir);
-        picture = readPicture(await fs.promises.readFile(catalog.pathOf(catalog.fileByStoredName(me, stored))));
+        picture = readPicture(
+          await fs.promises.readFile(catalog.pathOf(catalog.fileByStoredName(me, stored))),
+        );
       } catch {
         picture = undefined;
       }
@@ -123,8 +129,14 @@ export function photoEditorRoutes(app: FastifyInstance): void {
   app.get('/quendle/editor/api/result/:name', (request, reply) => {
     const me = requireUser(request).id;
     const { name } = request.params as { name: string };
-    if (!isStoredName(name) || owners.get(name) !== me) throw new ApiError(404, 'No such result', 'not_found');
+    if (!isStoredName(name) || owners.get(name) !== me)
+      throw new ApiError(404, 'No such result', 'not_found');
     const file = path.join(dir(), name);
-    return sendMedia(reply, file, { name, messageId: 0, contentType: 'image/png', size: 0 }, request.headers.range);
+    return sendMedia(
+      reply,
+      file,
+      { name, messageId: 0, contentType: 'image/png', size: 0 },
+      request.headers.range,
+    );
   });
 }

@@ -12,4 +12,6 @@ export {
   formatBytes,
   formatCount,
   formatStorageBytes,
+  formatPrice,
+  formatWholePrice,
 } from './formatting_numbers';

@@ -74,3 +74,13 @@ export function formatCount(n: number): string {
   const r = roundDiv(n, 100_000);
   return r % 10 === 0 ? `${r / 10}M` : `${tenths(r, ',')}M`;
 }
+
+/** A price with one decimal when it has a fraction, none when whole: 12.5, 12. */
+export function formatPrice(amount: number): string {
+  return Number.isInteger(amount) ? String(amount) : amount.toFixed(1);
+}
+
+/** A price or balance rounded to whole roubles: 12.5 → 13. */
+export function formatWholePrice(amount: number): string {
+  return String(Math.round(amount));
+}

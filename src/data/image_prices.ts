@@ -22,7 +22,11 @@ export class ImageModelPrices {
   }
 
   static fromJson(map: JsonMap): ImageModelPrices {
-    return new ImageModelPrices(priceMap(map, 'qualities'), priceMap(map, 'resolutions'), readNumber(map, 'ref'));
+    return new ImageModelPrices(
+      priceMap(map, 'qualities'),
+      priceMap(map, 'resolutions'),
+      readNumber(map, 'ref'),
+    );
   }
 }
 
@@ -62,7 +66,8 @@ export class ImagePrices {
     const prices = this.models.get(choice.model);
     if (prices === undefined) return 0;
     let cost = prices.qualities.get(choice.quality) ?? 0;
-    if (choice.model === GPT_IMAGE_MODEL) cost = (cost + (prices.resolutions.get(choice.resolution) ?? 0)) * choice.count;
+    if (choice.model === GPT_IMAGE_MODEL)
+      cost = (cost + (prices.resolutions.get(choice.resolution) ?? 0)) * choice.count;
     return cost + prices.ref * choice.refCount;
   }
 

@@ -25,6 +25,8 @@ export {
   PhotoWizardField,
   PhotoWizardOption,
   PhotoWizardSlot,
+  wizardDefaults,
+  type WizardDefaults,
 } from './photo_wizards';
 
 /** The cache entries of the two lists a screen shows before the service answers. */
@@ -159,7 +161,8 @@ export function generateBody(request: GenerateRequest): JsonMap {
   if (request.refIds.length > 0) body['ref_ids'] = [...request.refIds];
   if (request.displayPrompt !== '') body['display_prompt'] = request.displayPrompt;
   if (request.toolKey !== '') body['tool_key'] = request.toolKey;
-  if (request.model === MIDJOURNEY_MODEL) body['mj_speed'] = request.quality !== '' ? request.quality : 'fast';
+  if (request.model === MIDJOURNEY_MODEL)
+    body['mj_speed'] = request.quality !== '' ? request.quality : 'fast';
   else if (request.quality !== '') body['quality'] = request.quality;
   if (request.model === GPT_IMAGE_MODEL) {
     body['resolution'] = request.resolution;

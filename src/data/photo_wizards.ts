@@ -1,4 +1,5 @@
 import { copyPlainMap, readList, readMapList, readText, readTruncatedInt, type JsonMap } from '../core/json';
+import { imageModelById, type ImageModel } from '../models/generated_image';
 
 /** The group a wizard without one is listed under; the service's own word for it. */
 export const DEFAULT_WIZARD_GROUP = 'Общие';
@@ -22,7 +23,12 @@ export class PhotoWizardOption {
       const shape = copyPlainMap(item);
       if (shape !== undefined) preview.push(shape);
     }
-    return new PhotoWizardOption(readText(map, 'value'), readText(map, 'label'), readText(map, 'name'), preview);
+    return new PhotoWizardOption(
+      readText(map, 'value'),
+      readText(map, 'label'),
+      readText(map, 'name'),
+      preview,
+    );
   }
 
   /** What a list shows for the option. */
@@ -165,7 +171,33 @@ export class PhotoWizard {
   promptValues(values: ReadonlyMap<string, string>): Map<string, string> {
     const built = new Map<string, string>();
     for (const field of this.fields)
-      built.set(field.key, field.isChoice ? field.labelOf(field.shownValue(values)) : (values.get(field.key) ?? ''));
+      built.set(
+        field.key,
+        field.isChoice ? field.labelOf(field.shownValue(values)) : (values.get(field.key) ?? ''),
+      );
     return built;
   }
+}
+
+/** The model choices a wizard starts the form with. */
+export interface WizardDefaults {
+  readonly model: ImageModel;
+  readonly size: string;
+  readonly quality: string;
+}
+
+/**
+ * The wizard's model, else the first; its size and quality where that model offers them. Otherwise
+ * the model's own: "auto" or its first size, and its first quality, so that the form never starts on
+ * a value the model's lists lack (and the price is never looked up under one); empty without a list.
+ */
+export function wizardDefaults(wizard: PhotoWizard): WizardDefaults {
+  const model = imageModelById(wizard.model);
+  const size = model.sizes.includes(wizard.size)
+    ? wizard.size
+    : model.sizes.includes('auto')
+      ? 'auto'
+      : (model.sizes[0] ?? '');
+  const quality = model.qualities.includes(wizard.quality) ? wizard.quality : (model.qualities[0] ?? '');
+  return { model, size, quality };
 }
