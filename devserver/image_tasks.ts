@@ -274,7 +274,7 @@ export class ImageTasks {
       const names: string[] = [];
       const catalog = myFilesFor(this.db, this.dataDir);
       const title = (row.display_prompt !== '' ? row.display_prompt : row.prompt)
-        .replace(/[\\/:*?"<>|\n\r\t]+/g, ' ')
+        .replace(/[\\/:*?"<>|\s]+/g, ' ')
         .trim()
         .slice(0, 60);
       for (let variant = 0; variant < plan.count; variant++) {
