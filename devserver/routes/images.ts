@@ -8,7 +8,7 @@ import { uploadForm } from '../group_uploads';
 import { drawPicture } from '../image_maker';
 import { WIZARDS, pricesJson } from '../image_offer';
 import { MAX_REF_BYTES, imageTasksFor, type ImageTasks } from '../image_tasks';
-import { uploadGate } from '../upload_body';
+import { readBoundedBody, uploadGate } from '../upload_body';
 
 const DEFAULT_PAGE = 30;
 const MAX_PAGE = 100;
@@ -30,6 +30,17 @@ export function imageRoutes(app: FastifyInstance): void {
   let tasks: ImageTasks | undefined;
   const store = (): ImageTasks => (tasks ??= imageTasksFor(app.service.db, app.service.dataDir));
   const previews = new Map<string, Buffer>();
+
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { bodyLimit: MAX_REF_BYTES + FORM_OVERHEAD },
+    (_request, body, done) => {
+      readBoundedBody(body, MAX_REF_BYTES + FORM_OVERHEAD).then(
+        (bytes) => done(null, bytes),
+        (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), undefined),
+      );
+    },
+  );
 
   app.addHook('onClose', async () => {
     await tasks?.close();
