@@ -833,4 +833,54 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Accounts hold money, paid AI pictures are tasks of the service, and the pictures they were drawn from.
+  {
+    version: 21,
+    name: 'balances, generated pictures and their references',
+    up: (sql) => {
+      sql.exec(`
+        -- Kopecks, so that prices add up without drift; an account without a row holds nothing.
+        CREATE TABLE account_balances (
+          user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+          kopecks INTEGER NOT NULL DEFAULT 0
+        );
+        CREATE TABLE balance_moves (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          title TEXT NOT NULL,
+          kopecks INTEGER NOT NULL,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX balance_moves_user ON balance_moves (user_id, id);
+
+        -- One generation task and what it made; "filenames" is a JSON list of stored names.
+        CREATE TABLE generated_images (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          task_id TEXT NOT NULL UNIQUE,
+          prompt TEXT NOT NULL,
+          display_prompt TEXT NOT NULL DEFAULT '',
+          model TEXT NOT NULL,
+          size TEXT NOT NULL DEFAULT '',
+          quality TEXT NOT NULL DEFAULT '',
+          tool_key TEXT NOT NULL DEFAULT '',
+          cost_kopecks INTEGER NOT NULL DEFAULT 0,
+          status TEXT NOT NULL,
+          progress INTEGER NOT NULL DEFAULT 0,
+          filenames TEXT NOT NULL DEFAULT '[]',
+          error TEXT NOT NULL DEFAULT '',
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX generated_images_user ON generated_images (user_id, id);
+
+        -- A picture uploaded to draw from, named by its id in generation requests.
+        CREATE TABLE image_refs (
+          id TEXT PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          stored_name TEXT NOT NULL,
+          created_at INTEGER NOT NULL
+        );
+      `);
+    },
+  },
 ];

@@ -14,7 +14,14 @@ export function pngChunk(type: string, data: Uint8Array): Buffer {
  * A PNG of 8-bit RGB (3 channels) or RGBA (4) rows, each row the pixels without the filter byte. The one
  * writer of pictures the stand-in service and the tests draw themselves.
  */
-export function encodePng(width: number, height: number, channels: 3 | 4, rows: readonly Buffer[]): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  rows: readonly Uint8Array[],
+  /** zlib's level: big pictures are written faster at a low one. */
+  level = 6,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -24,7 +31,7 @@ export function encodePng(width: number, height: number, channels: 3 | 4, rows: 
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IDAT', deflateSync(raw, { level })),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -23,6 +23,7 @@ import { photoEditorRoutes } from './photo_editor';
 import { musicRoutes } from './music';
 import { remoteAccessRoutes } from './remote_access';
 import { feedRoutes } from './feed';
+import { imageRoutes } from './images';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -53,4 +54,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   musicRoutes,
   remoteAccessRoutes,
   feedRoutes,
+  imageRoutes,
 ];

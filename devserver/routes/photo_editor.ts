@@ -1,15 +1,21 @@
-import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import { randomBytes, randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { bodyObject, textField } from '../body';
+import { isStoredName, sendMedia } from '../chat_media';
 import { ApiError } from '../errors';
+import { readPicture, restyled, upscaled } from '../image_maker';
+import { myFilesFor } from './my_files';
 
-/** The editor's tools. The stand-in draws nothing: a result is the picture it was given, once per copy. */
+/** The editor's tools and what each makes of a picture. */
 const TOOLS = [
-  { key: 'upscale', name: 'Upscale', copies: 1, needs_prompt: false },
-  { key: 'variations', name: 'Variations', copies: 2, needs_prompt: false },
-  { key: 'restyle', name: 'Restyle', copies: 1, needs_prompt: true },
+  { key: 'upscale', name: 'Upscale', needs_prompt: false },
+  { key: 'variations', name: 'Variations', needs_prompt: false },
+  { key: 'restyle', name: 'Restyle', needs_prompt: true },
 ] as const;
+type ToolKey = (typeof TOOLS)[number]['key'];
 
 interface EditTask {
   readonly owner: number;
@@ -17,21 +23,44 @@ interface EditTask {
   readonly error: string;
 }
 
-/** Only the catalogue's own file addresses can be read; anything else fails as an unreadable picture. */
-function readable(url: string): boolean {
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/** The stored name of one of the catalogue's own file addresses; undefined for any other address. */
+function catalogueName(url: string): string | undefined {
   try {
-    return new URL(url).pathname.startsWith('/my-files/raw/');
+    const name = /^\/my-files\/raw\/([^/]+)$/.exec(new URL(url).pathname)?.[1];
+    return name !== undefined && isStoredName(name) ? name : undefined;
   } catch {
-    return false;
+    return undefined;
+  }
+}
+
+function results(
+  tool: ToolKey,
+  picture: NonNullable<ReturnType<typeof readPicture>>,
+  prompt: string,
+): Buffer[] {
+  switch (tool) {
+    case 'upscale':
+      return [upscaled(picture)];
+    case 'variations':
+      return [restyled(picture, 'variation', 1), restyled(picture, 'variation', 2)];
+    case 'restyle':
+      return [restyled(picture, prompt, 0)];
   }
 }
 
 /**
- * The photo editor: its tools, a task per picture, and the task's status. A task is finished by the time
- * it is first asked after.
+ * The photo editor: its tools, a task per picture, and the task's status. It reads the owner's own
+ * catalogue PNGs and really changes them (an upscale doubles the size, a restyle recolours); the results
+ * are files of their own that only the owner reads. A task is finished by the time it is first asked.
  */
 export function photoEditorRoutes(app: FastifyInstance): void {
   const tasks = new Map<string, EditTask>();
+  const owners = new Map<string, number>();
+  const dir = (): string => path.join(app.service.dataDir, 'editor');
 
   app.get('/quendle/editor/api/tools', (request) => {
     requireUser(request);
@@ -48,22 +77,42 @@ export function photoEditorRoutes(app: FastifyInstance): void {
     };
   });
 
-  app.post('/quendle/editor/api/submit', (request) => {
+  app.post('/quendle/editor/api/submit', async (request) => {
     const me = requireUser(request).id;
     const body = bodyObject(request.body);
     const tool = TOOLS.find((t) => t.key === textField(body, 'tool'));
     if (tool === undefined) return { ok: false, error: 'Unknown tool' };
     const imageUrl = textField(body, 'image_url') ?? '';
     if (imageUrl === '') return { ok: false, error: 'No image given' };
-    if (tool.needs_prompt && (textField(body, 'prompt') ?? '').trim() === '')
-      return { ok: false, error: 'The tool needs a prompt' };
+    const prompt = (textField(body, 'prompt') ?? '').trim();
+    if (tool.needs_prompt && prompt === '') return { ok: false, error: 'The tool needs a prompt' };
     const id = randomUUID();
-    tasks.set(
-      id,
-      readable(imageUrl)
-        ? { owner: me, images: Array.from({ length: tool.copies }, () => imageUrl), error: '' }
-        : { owner: me, images: [], error: 'The image could not be read' },
-    );
+    const unreadable: EditTask = { owner: me, images: [], error: 'The image could not be read' };
+    const stored = catalogueName(imageUrl);
+    let picture;
+    if (stored !== undefined) {
+      try {
+        const catalog = myFilesFor(app.service.db, app.service.dataDir);
+        picture = readPicture(
+          await fs.promises.readFile(catalog.pathOf(catalog.fileByStoredName(me, stored))),
+        );
+      } catch {
+        picture = undefined;
+      }
+    }
+    if (picture === undefined) {
+      tasks.set(id, unreadable);
+      return { ok: true, task_id: id };
+    }
+    await fs.promises.mkdir(dir(), { recursive: true });
+    const urls: string[] = [];
+    for (const png of results(tool.key, picture, prompt)) {
+      const name = `ed_${randomBytes(16).toString('hex')}.png`;
+      await fs.promises.writeFile(path.join(dir(), name), png, { flag: 'wx' });
+      owners.set(name, me);
+      urls.push(`${originOf(request)}/quendle/editor/api/result/${name}`);
+    }
+    tasks.set(id, { owner: me, images: urls, error: '' });
     return { ok: true, task_id: id };
   });
 
@@ -75,5 +124,19 @@ export function photoEditorRoutes(app: FastifyInstance): void {
     return task.error === ''
       ? { status: 'completed', progress: 100, images: task.images }
       : { status: 'failed', progress: 100, error: task.error };
+  });
+
+  app.get('/quendle/editor/api/result/:name', (request, reply) => {
+    const me = requireUser(request).id;
+    const { name } = request.params as { name: string };
+    if (!isStoredName(name) || owners.get(name) !== me)
+      throw new ApiError(404, 'No such result', 'not_found');
+    const file = path.join(dir(), name);
+    return sendMedia(
+      reply,
+      file,
+      { name, messageId: 0, contentType: 'image/png', size: 0 },
+      request.headers.range,
+    );
   });
 }

@@ -5,6 +5,7 @@ import { testMailRoutes } from './routes/test_mail';
 import { testPhoneRoutes } from './routes/test_phone';
 import { testSongRoutes } from './routes/test_songs';
 import { testFeedRoutes } from './routes/test_feed';
+import { testImageRoutes } from './routes/test_images';
 import { testStatusRoutes } from './routes/test_statuses';
 
 /** The routes only tests need; several read or change other accounts' data (the README lists them). */
@@ -16,6 +17,7 @@ export const testRoutePlugins: readonly ((app: FastifyInstance) => void)[] = [
   testPhoneRoutes,
   testSongRoutes,
   testFeedRoutes,
+  testImageRoutes,
 ];
 
 /** An address of this machine itself: 127.0.0.0/8 and ::1, also written as IPv4 in IPv6. */

@@ -13,4 +13,6 @@ export {
   formatCount,
   formatHandle,
   formatStorageBytes,
+  formatPrice,
+  formatWholePrice,
 } from './formatting_numbers';

@@ -82,3 +82,13 @@ export function formatCount(n: number): string {
 export function formatHandle(username: string): string {
   return `\u2066@${username}\u2069`;
 }
+
+/** A price with one decimal when it has a fraction, none when whole: 12.5, 12. */
+export function formatPrice(amount: number): string {
+  return Number.isInteger(amount) ? String(amount) : amount.toFixed(1);
+}
+
+/** A price or balance rounded to whole roubles: 12.5 → 13. */
+export function formatWholePrice(amount: number): string {
+  return String(Math.round(amount));
+}

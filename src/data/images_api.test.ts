@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { solidPng } from '../../devserver/png';
 import { ApiException } from '../core/api_client';
 import type { UserFile } from '../models/user_file';
 import type { HttpRequest, HttpTransport } from '../platform/http/index';
@@ -41,7 +42,7 @@ async function person(): Promise<{ images: ImagesApi; catalog: FileCatalog; poll
 
 async function photo(catalog: FileCatalog, name: string): Promise<UserFile> {
   const path = `${bed.files.folder('temporary')}/${seq}-${name}`;
-  await bed.files.write(path, `pixels of ${name}`);
+  await bed.files.write(path, solidPng(24, 16, [seq * 20, 90, 160]));
   return catalog.upload(name, path);
 }
 

@@ -1,5 +1,6 @@
 import { ApiException, type ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
+import { drop } from '../core/debug';
 import {
   isJsonMap,
   readFlag,
@@ -10,7 +11,27 @@ import {
   textOf,
   type JsonMap,
 } from '../core/json';
+import { LocalCache } from '../core/local_cache';
 import { l10n } from '../l10n/l10n';
+import { GeneratedImage, GPT_IMAGE_MODEL, MIDJOURNEY_MODEL } from '../models/generated_image';
+import { filePart } from './file_parts';
+import { ImagePrices } from './image_prices';
+import { PhotoWizard } from './photo_wizards';
+
+export { ImageModelPrices, ImagePrices, canAfford, type ImageRunChoice } from './image_prices';
+export {
+  DEFAULT_WIZARD_GROUP,
+  PhotoWizard,
+  PhotoWizardField,
+  PhotoWizardOption,
+  PhotoWizardSlot,
+  wizardDefaults,
+  type WizardDefaults,
+} from './photo_wizards';
+
+/** The cache entries of the two lists a screen shows before the service answers. */
+export const PHOTO_IMAGES_CACHE = 'photo_images';
+export const PHOTO_WIZARDS_CACHE = 'photo_wizards';
 
 /** The state of one generation or editor task; finished once `status` is "completed" or "failed". */
 export class ImageTaskStatus {
@@ -105,9 +126,114 @@ export interface ImageTools {
 export const EDIT_POLL_MS = 3000;
 export const EDIT_WAIT_MS = 600_000;
 
+/** The first page of the person's generated pictures. */
+export interface GeneratedImages {
+  readonly images: readonly GeneratedImage[];
+  readonly hasMore: boolean;
+}
+
+/** What a generation is started with; which of these reach the service depends on the model. */
+export interface GenerateRequest {
+  /** The whole prompt to draw. */
+  readonly prompt: string;
+  /** An id of `kImageModels`. */
+  readonly model: string;
+  /** An aspect ratio such as "16:9", or "auto". */
+  readonly size: string;
+  /** What `uploadRef` answered for each reference picture. */
+  readonly refIds: readonly string[];
+  /** The short text the task is shown under. */
+  readonly displayPrompt: string;
+  /** The wizard's key, or empty. */
+  readonly toolKey: string;
+  /** The model's quality or speed value. */
+  readonly quality: string;
+  /** Only for the model that takes it. */
+  readonly resolution: string;
+  /** The number of pictures, only for the model that takes it. */
+  readonly count: number;
+}
+
+/** The body of a generation request: empty values stay out, and each model gets only its own keys. */
+export function generateBody(request: GenerateRequest): JsonMap {
+  const body: Record<string, unknown> = { prompt: request.prompt, model: request.model };
+  if (request.size !== '') body['size'] = request.size;
+  if (request.refIds.length > 0) body['ref_ids'] = [...request.refIds];
+  if (request.displayPrompt !== '') body['display_prompt'] = request.displayPrompt;
+  if (request.toolKey !== '') body['tool_key'] = request.toolKey;
+  if (request.model === MIDJOURNEY_MODEL)
+    body['mj_speed'] = request.quality !== '' ? request.quality : 'fast';
+  else if (request.quality !== '') body['quality'] = request.quality;
+  if (request.model === GPT_IMAGE_MODEL) {
+    body['resolution'] = request.resolution;
+    body['n'] = Math.trunc(request.count);
+  }
+  return body;
+}
+
+/** The reply's error text, else (also for an empty one) the catalogue's fallback of the moment. */
+function refusal(reply: JsonMap, fallback: () => string): ApiException {
+  const error = readText(reply, 'error');
+  return new ApiException(error !== '' ? error : fallback());
+}
+
 /** The REST client of AI images and photo edits: tasks, models, prices and results. */
 export class ImagesApi {
   constructor(readonly api: ApiClient) {}
+
+  /** The first page of the person's pictures; the items are kept as they came for the next start. */
+  async images(): Promise<GeneratedImages> {
+    const reply = await this.api.getJson(AppConfig.photosImages, { query: { offset: 0, limit: 30 } });
+    const items = readList(reply, 'images').filter(isJsonMap);
+    const images = items.map((item) => GeneratedImage.fromJson(item));
+    drop(LocalCache.write(PHOTO_IMAGES_CACHE, items), 'ИИ: кэш картинок');
+    return { images, hasMore: readFlag(reply, 'has_more') };
+  }
+
+  async cachedImages(): Promise<GeneratedImage[]> {
+    return (await LocalCache.read(PHOTO_IMAGES_CACHE)).map((item) => GeneratedImage.fromJson(item));
+  }
+
+  /** The price list of the generator, with the balance. */
+  async options(): Promise<ImagePrices> {
+    return ImagePrices.fromJson(await this.api.getJson(AppConfig.photosOptions));
+  }
+
+  /** Uploads a reference picture; answers the id a generation names it by. */
+  async uploadRef(path: string): Promise<string> {
+    const reply = await this.api.postForm(AppConfig.imageUploadRef, { files: [filePart('file', path)] });
+    if (reply['success'] !== true) throw refusal(reply, () => l10n().iaSampleRejected);
+    return readText(reply, 'ref_id');
+  }
+
+  async status(taskId: string): Promise<ImageTaskStatus> {
+    return ImageTaskStatus.fromJson(await this.api.getJson(AppConfig.imageStatus(taskId)));
+  }
+
+  /** Starts a generation; answers the task's id. */
+  async generate(request: GenerateRequest): Promise<string> {
+    const reply = await this.api.postJson(AppConfig.imageGenerate, { body: generateBody(request) });
+    if (reply['success'] !== true) throw refusal(reply, () => l10n().iaCreateStartFailed);
+    return readText(reply, 'task_id');
+  }
+
+  /** The service's wizards; a non-empty list is kept for the next start, an empty one leaves the last. */
+  async wizards(): Promise<PhotoWizard[]> {
+    const items = readList(await this.api.getJson(AppConfig.photosWizards), 'wizards').filter(isJsonMap);
+    if (items.length > 0) drop(LocalCache.write(PHOTO_WIZARDS_CACHE, items), 'ИИ: кэш сценариев');
+    return items.map((item) => PhotoWizard.fromJson(item));
+  }
+
+  async cachedWizards(): Promise<PhotoWizard[]> {
+    return (await LocalCache.read(PHOTO_WIZARDS_CACHE)).map((item) => PhotoWizard.fromJson(item));
+  }
+
+  /** Uploads a picture for the editor; answers the address an editor task takes. */
+  async uploadForEdit(path: string): Promise<string> {
+    const reply = await this.api.postForm(AppConfig.imageEditUpload, { files: [filePart('image', path)] });
+    if (reply['ok'] !== true) throw refusal(reply, () => l10n().iaImageRejected);
+    return readText(reply, 'url');
+  }
 
   async tools(): Promise<ImageTools> {
     const reply = await this.api.getJson(AppConfig.imageEditTools);
@@ -123,7 +249,7 @@ export class ImagesApi {
   async edit(imageUrl: string, prompt: string, speed: string, tool: string): Promise<string> {
     const body: JsonMap = { tool, image_url: imageUrl, ...(prompt === '' ? {} : { prompt }), speed };
     const reply = await this.api.postJson(AppConfig.imageEditSubmit, { body });
-    if (reply['ok'] !== true) throw new ApiException(readText(reply, 'error') || l10n().iaEditStartFailed);
+    if (reply['ok'] !== true) throw refusal(reply, () => l10n().iaEditStartFailed);
     return readText(reply, 'task_id');
   }
 

@@ -52,6 +52,8 @@ import type { Overlays } from '../widgets/overlay_host';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { editPhotos } from './photo_edit_run';
 import { pickImageTool, pickPhotoAi } from './photo_ai_pickers';
+import { openImageCreate } from '../ai/open_image_create';
+import type { PhotoWizard } from '../../data/images_api';
 import { askText } from '../widgets/text_prompt';
 
 /** What the actions on catalogue files are run with: the screen's pieces and whether it is still shown. */
@@ -431,6 +433,13 @@ class CatalogFileActions implements CatalogActions {
     }
   };
 
+  /** Runs a wizard on the photos in the creation screen; the catalogue is read again when it closes. */
+  private async runWizard(wizard: PhotoWizard, photos: readonly UserFile[]): Promise<void> {
+    this.model.clearSelection();
+    await openImageCreate(this.scope.stack, { wizard, presetFiles: photos });
+    if (this.shown()) await this.catalog.refresh();
+  }
+
   readonly aiFiles = async (files: readonly UserFile[]): Promise<void> => {
     const t = l10n();
     const { photos, skipped } = photosForAi(files);
@@ -441,6 +450,10 @@ class CatalogFileActions implements CatalogActions {
     if (skipped) snack(this.scope.snacks, t.mfProcessOnlyPhotos);
     const picked = await pickPhotoAi(this.scope.overlays, this.app.images, photos.length);
     if (picked === undefined || !this.shown()) return;
+    if (picked.wizard !== undefined) {
+      await this.runWizard(picked.wizard, photos);
+      return;
+    }
     const choice = await pickImageTool(this.scope.overlays, { count: photos.length, initial: picked.tool });
     if (choice === undefined || !this.shown()) return;
     const folderId = this.model.uploadFolderId;

@@ -13,15 +13,16 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import AutoFixHighIcon from '@mui/icons-material/AutoFixHigh';
 import { drop } from '../../core/debug';
-import type { ImagesApi, ImageTool } from '../../data/images_api';
+import type { ImagesApi, ImageTool, PhotoWizard } from '../../data/images_api';
+import { PhotoWizardList } from '../ai/photo_wizard_list';
 import { l10n } from '../../l10n/l10n';
 import { errorText } from '../widgets/folder_rules';
 import type { Overlays } from '../widgets/overlay_host';
 
-/** What the AI sheet gave: an editor tool to run on every chosen photo. */
-export interface PhotoAiChoice {
-  readonly tool: ImageTool;
-}
+/** What the AI sheet gave: a wizard to run on the chosen photos, or an editor tool to run on each. */
+export type PhotoAiChoice =
+  | { readonly wizard: PhotoWizard; readonly tool?: undefined }
+  | { readonly tool: ImageTool; readonly wizard?: undefined };
 
 /** An editor tool confirmed with its prompt and speed. */
 export interface ImageEditChoice {
@@ -99,14 +100,51 @@ function ToolList({
   );
 }
 
-/** The sheet of what the AI can do with the chosen photos: the editor's tools. */
+/** The service's wizards: the cached ones at once, then the fresh list; nothing while there are none. */
+function WizardRows({
+  images,
+  onPick,
+}: {
+  readonly images: ImagesApi;
+  readonly onPick: (wizard: PhotoWizard) => void;
+}): ReactNode {
+  const [wizards, setWizards] = useState<readonly PhotoWizard[]>([]);
+  useEffect(() => {
+    let live = true;
+    drop(
+      (async () => {
+        const cached = await images.cachedWizards();
+        if (live && cached.length > 0) setWizards((shown) => (shown.length === 0 ? cached : shown));
+        try {
+          const fresh = await images.wizards();
+          if (live) setWizards(fresh);
+        } catch {
+          // The cached list, or none, stays; the tools above still serve.
+        }
+      })(),
+      'ИИ: сценарии',
+    );
+    return () => {
+      live = false;
+    };
+  }, [images]);
+  if (wizards.length === 0) return null;
+  return <PhotoWizardList wizards={wizards} onWizard={onPick} tools={[]} onTool={() => undefined} />;
+}
+
+/** The sheet of what the AI can do with the chosen photos: the editor's tools, then the wizards. */
 export function pickPhotoAi(
   overlays: Overlays,
   images: ImagesApi,
   count: number,
 ): Promise<PhotoAiChoice | undefined> {
   return overlays.showSheet<PhotoAiChoice>(
-    (close) => <ToolList images={images} count={count} onPick={(tool) => close({ tool })} />,
+    (close) => (
+      <>
+        <ToolList images={images} count={count} onPick={(tool) => close({ tool })} />
+        <WizardRows images={images} onPick={(wizard) => close({ wizard })} />
+      </>
+    ),
     { label: l10n().mfProcessWithAi, dragHandle: true },
   );
 }

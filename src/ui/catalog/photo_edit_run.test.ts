@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { solidPng } from '../../../devserver/png';
 import { FileCatalog } from '../../data/file_catalog';
 import { EDIT_POLL_MS, ImagesApi } from '../../data/images_api';
 import { UserFilesApi } from '../../data/user_files_api';
@@ -50,7 +51,7 @@ async function person(): Promise<Person> {
 
 async function photo(me: Person, name: string): Promise<UserFile> {
   const path = `${bed.files.folder('temporary')}/${seq}-${name}`;
-  await bed.files.write(path, `pixels of ${name}`);
+  await bed.files.write(path, solidPng(24, 16, [seq * 20, 90, 160]));
   return me.catalog.upload(name, path);
 }
 
