@@ -28,8 +28,11 @@ export interface VideoStreamHarness {
   readStream(url: string, range?: string): Promise<StreamRead>;
   /** Stores `mib` MiB of patterned bytes as a blob and publishes it (for the benchmark). */
   publishBenchFile(mib: number): Promise<string>;
-  /** Reads the benchmark's stored file straight from the private file system. */
-  readBenchFile(): Promise<StreamRead>;
+  /**
+   * Reads the benchmark's stored file on the page: through an object URL of the private file system's
+   * file, as the page would hand it to a player itself, or, `raw`, as the file's own byte stream.
+   */
+  readBenchFile(raw?: boolean): Promise<StreamRead>;
 }
 
 export interface StreamRead {
@@ -171,13 +174,20 @@ window.videoStreamHarness = {
     await files.write(BENCH_PATH, data);
     return server.publish({ name: 'bench.mp4', findLocal: () => Promise.resolve(BENCH_PATH) });
   },
-  async readBenchFile() {
+  async readBenchFile(raw = false) {
     const start = performance.now();
     const folder = await (
       await (await navigator.storage.getDirectory()).getDirectoryHandle('support')
     ).getDirectoryHandle('blobs');
     const file = await (await folder.getFileHandle('bench.mp4')).getFile();
-    return drain(200, file.stream(), start);
+    if (raw) return drain(200, file.stream(), start);
+    const address = URL.createObjectURL(file);
+    try {
+      const reply = await fetch(address);
+      return await drain(reply.status, reply.body, start);
+    } finally {
+      URL.revokeObjectURL(address);
+    }
   },
 };
 document.getElementById('status')!.textContent = 'ready';
