@@ -7,10 +7,8 @@ import type { Benchmark, Sample } from './bench';
 import { openHarnessPage, type HarnessPage } from './harness_page';
 
 // A stored 50 MiB video read through its token address, which the app's service worker answers from the
-// private file system, against the page reading the same file through an object URL of it: the address
-// the page would give a player for a file of its own. Both are read by the browser's URL loader, which
-// is what a media element reads through; the file's own byte stream (`readBenchFile(true)`) skips that
-// loader, and a player cannot read it.
+// private file system, against reading the same file from there on the page itself. Both are read alike,
+// into one buffer a mebibyte at a time, as a player's loader takes them (see `drain` in the harness).
 
 const MIB = 50;
 const appDir = fileURLToPath(new URL('../.tmp/bench-video-stream-app/', import.meta.url));
@@ -45,19 +43,19 @@ function sample(read: StreamRead): Sample {
 const benchmarks: Benchmark[] = [
   {
     name: 'video stream',
-    description: `a stored ${MIB} MiB video: through the service worker's token address vs an object URL of the file on the page`,
-    // The two reads are short and the machine is shared: more rounds keep one slow moment from deciding.
+    description: `a stored ${MIB} MiB video: through the service worker's token address vs the file read on the page`,
+    // The reads are short and the machine is shared: more rounds keep one slow moment from deciding.
     rounds: 9,
     goal: 1.3,
-    // Against the file's own byte stream, which no player reads.
-    before: 1.73,
+    // Read through a default reader, a new buffer per chunk.
+    before: 1.78,
     setup,
     subject: {
       label: 'fetch of the token address',
       run: async () => sample(await opened().evaluate((u) => window.videoStreamHarness.readStream(u), url)),
     },
     baseline: {
-      label: 'object URL of the OPFS file',
+      label: 'OPFS file stream on the page',
       run: async () => sample(await opened().evaluate(() => window.videoStreamHarness.readBenchFile())),
     },
     async teardown() {

@@ -28,11 +28,10 @@ export interface VideoStreamHarness {
   readStream(url: string, range?: string): Promise<StreamRead>;
   /** Stores `mib` MiB of patterned bytes as a blob and publishes it (for the benchmark). */
   publishBenchFile(mib: number): Promise<string>;
-  /**
-   * Reads the benchmark's stored file on the page: through an object URL of the private file system's
-   * file, as the page would hand it to a player itself, or, `raw`, as the file's own byte stream.
-   */
-  readBenchFile(raw?: boolean): Promise<StreamRead>;
+  /** Reads the benchmark's stored file straight from the private file system, on the page. */
+  readBenchFile(): Promise<StreamRead>;
+  /** Deletes the benchmark's stored file. */
+  deleteBenchFile(): Promise<void>;
 }
 
 export interface StreamRead {
@@ -95,17 +94,32 @@ class Digest {
   }
 }
 
+/** The buffer a read fills before its bytes are taken, as a player's loader fills its blocks. */
+const READ_BYTES = 1024 * 1024;
+
+/**
+ * Reads a body to its end into one buffer, `READ_BYTES` at a time, as a media player's loader takes a
+ * reply into buffers of its own. A default reader takes a new buffer per chunk, which costs a fetched
+ * body about twice what it costs a file's stream: the two reads would measure that reader rather than
+ * where the bytes come from.
+ */
 async function drain(
   status: number,
   body: ReadableStream<Uint8Array> | null,
   start: number,
 ): Promise<StreamRead> {
   const digest = new Digest();
-  const reader = body?.getReader();
-  for (;;) {
-    const part = await reader?.read();
-    if (part === undefined || part.done) break;
-    digest.add(part.value);
+  if (body !== null) {
+    const reader = body.getReader({ mode: 'byob' });
+    let buffer = new ArrayBuffer(READ_BYTES);
+    for (;;) {
+      const part = await reader.read(new Uint8Array(buffer), { min: READ_BYTES });
+      if (part.value !== undefined) {
+        digest.add(part.value);
+        buffer = part.value.buffer;
+      }
+      if (part.done) break;
+    }
   }
   return { status, bytes: digest.bytes, digest: digest.value, ms: performance.now() - start };
 }
@@ -174,20 +188,14 @@ window.videoStreamHarness = {
     await files.write(BENCH_PATH, data);
     return server.publish({ name: 'bench.mp4', findLocal: () => Promise.resolve(BENCH_PATH) });
   },
-  async readBenchFile(raw = false) {
+  async readBenchFile() {
     const start = performance.now();
     const folder = await (
       await (await navigator.storage.getDirectory()).getDirectoryHandle('support')
     ).getDirectoryHandle('blobs');
     const file = await (await folder.getFileHandle('bench.mp4')).getFile();
-    if (raw) return drain(200, file.stream(), start);
-    const address = URL.createObjectURL(file);
-    try {
-      const reply = await fetch(address);
-      return await drain(reply.status, reply.body, start);
-    } finally {
-      URL.revokeObjectURL(address);
-    }
+    return drain(200, file.stream(), start);
   },
+  deleteBenchFile: () => files.delete(BENCH_PATH),
 };
 document.getElementById('status')!.textContent = 'ready';
