@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -124,6 +125,9 @@ async function stored(name: string, size: number): Promise<VideoToOpen> {
 }
 
 /** Resolves after pending reads and writes settle (file work runs outside the microtask queue). */
+/** Whether two byte arrays hold the same bytes; a deep equality of megabytes takes the matcher seconds. */
+const sameBytes = (a: Uint8Array, b: Uint8Array): boolean => Buffer.from(a).equals(b);
+
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('opening and controlling a video', () => {
@@ -451,7 +455,7 @@ describe('a video that is not on the device', () => {
     expect(progress.at(-1)).toBeUndefined();
     const kept = await media.localPath('far.mp4');
     expect(kept).toBeDefined();
-    expect(await files.read(kept!)).toEqual(video);
+    expect(sameBytes(await files.read(kept!), video)).toBe(true);
 
     const url = session.streamUrl!;
     await session.close();
@@ -495,7 +499,7 @@ describe('a video that is not on the device', () => {
     // Progress while it arrived, part by part.
     expect(progress.filter((f) => f !== undefined && f > 0 && f < 1).length).toBeGreaterThan(0);
     await vi.waitFor(async () => expect(await store.find('far.mp4')).not.toBeNull());
-    expect(await files.read((await store.find('far.mp4'))!)).toEqual(video);
+    expect(sameBytes(await files.read((await store.find('far.mp4'))!), video)).toBe(true);
 
     await session.close();
     expect(released).toHaveLength(1);
