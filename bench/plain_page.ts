@@ -2,11 +2,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Readable, Writable } from 'node:stream';
-import { build } from 'vite';
-import { startTestServer, type TestServer } from '../devserver/test_only/testing';
+import type { TestServer } from '../devserver/test_only/testing';
 import { findChromium } from '../e2e/chromium';
+import { serveHarness } from './harness_page';
 
 // One page of the browser-test harness in a headless Chromium driven over a bare DevTools pipe that only
 // evaluates scripts in it. A page under Playwright has the DevTools network domain on, which copies and
@@ -73,16 +72,7 @@ export async function openPlainPage(
   name: string,
   options: { readonly staticDir?: string } = {},
 ): Promise<PlainPage> {
-  const harnessDir = fileURLToPath(new URL(`../.tmp/bench-${name}-plain-harness/`, import.meta.url));
-  await build({
-    configFile: fileURLToPath(new URL('../e2e/harness/vite.config.ts', import.meta.url)),
-    logLevel: 'error',
-    build: { outDir: harnessDir, emptyOutDir: true },
-  });
-  const server = await startTestServer({
-    harnessDir,
-    ...(options.staticDir === undefined ? {} : { staticDir: options.staticDir }),
-  });
+  const { harnessDir, server } = await serveHarness(`bench-${name}-plain-harness`, options);
   const profile = mkdtempSync(join(tmpdir(), 'pellmar-plain-'));
   let browser: ChildProcess | undefined;
   const close = async (): Promise<void> => {
