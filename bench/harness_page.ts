@@ -16,11 +16,12 @@ export interface HarnessPage {
   close(): Promise<void>;
 }
 
-export async function openHarnessPage(
-  name: string,
+/** Builds the harness into a folder of its own (`folder` under .tmp/) and serves it with the stand-in. */
+export async function serveHarness(
+  folder: string,
   options: { readonly staticDir?: string } = {},
-): Promise<HarnessPage> {
-  const harnessDir = fileURLToPath(new URL(`../.tmp/bench-${name}-harness/`, import.meta.url));
+): Promise<{ readonly harnessDir: string; readonly server: TestServer }> {
+  const harnessDir = fileURLToPath(new URL(`../.tmp/${folder}/`, import.meta.url));
   await build({
     configFile: fileURLToPath(new URL('../e2e/harness/vite.config.ts', import.meta.url)),
     logLevel: 'error',
@@ -30,6 +31,14 @@ export async function openHarnessPage(
     harnessDir,
     ...(options.staticDir === undefined ? {} : { staticDir: options.staticDir }),
   });
+  return { harnessDir, server };
+}
+
+export async function openHarnessPage(
+  name: string,
+  options: { readonly staticDir?: string } = {},
+): Promise<HarnessPage> {
+  const { harnessDir, server } = await serveHarness(`bench-${name}-harness`, options);
   let browser: Browser | undefined;
   const errors: string[] = [];
   const check = (): void => {

@@ -103,6 +103,34 @@ test('files: offsets, stat, moves, deletion and refused paths', async ({ page })
   expect(result.refusals).toEqual(['badPath', 'badPath', 'badPath', 'badPath', 'badPath']);
 });
 
+test('files: a file held open for writes takes them all, is read meanwhile and changed by nothing else', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const result = await page.evaluate(() =>
+    window.harness.fileHeldWrites('/support/held/a.part', [
+      [4, 'EF'],
+      [0, 'ABCD'],
+      [8, 'IJ'],
+      [4, 'ef'],
+    ]),
+  );
+  expect(result.whileOpen).toBe('ABCDef\u0000\u0000IJ');
+  expect(result.size).toBe(10);
+  expect(result.refused).toEqual({
+    write: 'io',
+    writeAt: 'io',
+    move: 'io',
+    delete: 'io',
+    deleteFolder: 'io',
+    openAgain: 'io',
+    native: 'NoModificationAllowedError',
+    nativeAfterClose: 'none',
+    afterClose: 'io',
+  });
+  expect(result.done).toBe('ABCDef\u0000\u0000IJ');
+});
+
 test('a secure value round-trips and never reaches localStorage', async ({ page }) => {
   await openHarness(page);
   const secret = 'token-4f9c2e7a-secret';

@@ -70,6 +70,27 @@ test('a stored video plays from its token address, and seeks', async ({ page }) 
   await page.evaluate((u) => window.videoStreamHarness.release(u), url);
 });
 
+test('a stored file written anew under its name is served as it now is, and not at all once deleted', async ({
+  page,
+  pageErrors,
+}) => {
+  const read = (u: string, range?: string) =>
+    page.evaluate(([address, r]) => window.videoStreamHarness.readStream(address, r), [u, range] as const);
+  const first = await page.evaluate(() => window.videoStreamHarness.publishBenchFile(1));
+  expect(await read(first, 'bytes=0-99')).toMatchObject({ status: 206, bytes: 100 });
+  const again = await page.evaluate(() => window.videoStreamHarness.publishBenchFile(2));
+  const whole = await read(again);
+  expect(whole).toMatchObject({ status: 200, bytes: 2 * 1024 * 1024 });
+  expect(whole.digest).toBe((await page.evaluate(() => window.videoStreamHarness.readBenchFile())).digest);
+
+  await page.evaluate(() => window.videoStreamHarness.deleteBenchFile());
+  await expect(read(again)).rejects.toThrow();
+  // The browser's own line for the failed read, and only it.
+  await expect.poll(() => [...pageErrors]).toEqual(['console: Failed to load resource: net::ERR_FAILED']);
+  pageErrors.splice(0);
+  for (const url of [first, again]) await page.evaluate((u) => window.videoStreamHarness.release(u), url);
+});
+
 test('a video still arriving plays as it grows and seeks ahead of what arrived', async ({ page }) => {
   test.setTimeout(90_000);
   const size = await page.evaluate(() => window.videoStreamHarness.makeVideo(4));

@@ -43,6 +43,16 @@ export interface Harness {
   fileDelete(path: string): Promise<void>;
   /** The kind of FileStoreError a call on `path` fails with, or "none". */
   fileRefusal(path: string): Promise<string>;
+  /**
+   * Opens `path` for writes and writes `writes` through it (text at an offset); meanwhile reads it and
+   * tries to change it otherwise, through the store and past it (`native`: a writable stream of the
+   * private file system's own, which a kept sync access handle locks out). Closes it and moves it to
+   * `path` + ".done".
+   */
+  fileHeldWrites(
+    path: string,
+    writes: [offset: number, text: string][],
+  ): Promise<{ whileOpen: string; size: number | undefined; refused: Record<string, string>; done: string }>;
   /** Names at the top of the origin's private file system. */
   opfsTop(): Promise<string[]>;
   secureWrite(key: string, value: string): Promise<void>;
@@ -263,6 +273,48 @@ window.harness = {
     } catch (error) {
       return error instanceof Error && 'kind' in error ? String(error.kind) : messageOf(error);
     }
+  },
+  fileHeldWrites: async (path, writes) => {
+    const kindOf = async (work: Promise<unknown>): Promise<string> => {
+      try {
+        await work;
+        return 'none';
+      } catch (error) {
+        return error instanceof Error && 'kind' in error ? String(error.kind) : messageOf(error);
+      }
+    };
+    const open = await files.openForWrites(path);
+    for (const [offset, text] of writes) await open.writeAt(offset, encoder.encode(text));
+    const whileOpen = decoder.decode(await files.read(path));
+    const size = (await files.stat(path))?.size;
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    const refused: Record<string, string> = {
+      write: await kindOf(files.write(path, 'x')),
+      writeAt: await kindOf(files.writeAt(path, 0, encoder.encode('x'))),
+      move: await kindOf(files.rename(path, `${path}.moved`)),
+      delete: await kindOf(files.delete(path)),
+      deleteFolder: await kindOf(files.delete(folder)),
+      openAgain: await kindOf(files.openForWrites(path)),
+    };
+    const native = async (): Promise<string> => {
+      let folder = await navigator.storage.getDirectory();
+      const names = path.split('/').filter((n) => n !== '');
+      const name = names.pop() ?? '';
+      for (const n of names) folder = await folder.getDirectoryHandle(n);
+      try {
+        await (await (await folder.getFileHandle(name)).createWritable({ keepExistingData: true })).close();
+        return 'none';
+      } catch (error) {
+        return error instanceof Error ? error.name : String(error);
+      }
+    };
+    refused['native'] = await native();
+    await open.close();
+    await open.close();
+    refused['nativeAfterClose'] = await native();
+    refused['afterClose'] = await kindOf(open.writeAt(0, encoder.encode('x')));
+    await files.rename(path, `${path}.done`);
+    return { whileOpen, size, refused, done: decoder.decode(await files.read(`${path}.done`)) };
   },
   opfsTop: async () => {
     const names: string[] = [];

@@ -25,12 +25,21 @@ export interface VideoStreamHarness {
   release(url: string): Promise<void>;
   temporaryFiles(): Promise<string[]>;
   /** Reads a whole stream with fetch, as the benchmark does, giving a digest of its bytes. */
-  readStream(url: string, range?: string): Promise<StreamRead>;
+  readStream(url: string, range?: string, reader?: ReadMode): Promise<StreamRead>;
   /** Stores `mib` MiB of patterned bytes as a blob and publishes it (for the benchmark). */
   publishBenchFile(mib: number): Promise<string>;
-  /** Reads the benchmark's stored file straight from the private file system. */
-  readBenchFile(): Promise<StreamRead>;
+  /** Reads the benchmark's stored file straight from the private file system, on the page. */
+  readBenchFile(reader?: ReadMode): Promise<StreamRead>;
+  /** Deletes the benchmark's stored file. */
+  deleteBenchFile(): Promise<void>;
 }
+
+/**
+ * How a body is read: chunk by chunk as the stream hands them out (a new buffer each), or into one
+ * buffer a mebibyte at a time, as a player's loader fills buffers of its own. Which is faster depends on
+ * the body: a file's own stream gives its chunks cheaply, a fetched body fills a given buffer cheaply.
+ */
+export type ReadMode = 'chunks' | 'buffer';
 
 export interface StreamRead {
   readonly status: number;
@@ -92,17 +101,34 @@ class Digest {
   }
 }
 
+/** The buffer a `buffer` read fills before its bytes are taken. */
+const READ_BYTES = 1024 * 1024;
+
 async function drain(
   status: number,
   body: ReadableStream<Uint8Array> | null,
   start: number,
+  mode: ReadMode = 'chunks',
 ): Promise<StreamRead> {
   const digest = new Digest();
-  const reader = body?.getReader();
-  for (;;) {
-    const part = await reader?.read();
-    if (part === undefined || part.done) break;
-    digest.add(part.value);
+  if (mode === 'buffer' && body !== null) {
+    const reader = body.getReader({ mode: 'byob' });
+    let buffer = new ArrayBuffer(READ_BYTES);
+    for (;;) {
+      const part = await reader.read(new Uint8Array(buffer), { min: READ_BYTES });
+      if (part.value !== undefined) {
+        digest.add(part.value);
+        buffer = part.value.buffer;
+      }
+      if (part.done) break;
+    }
+  } else {
+    const reader = body?.getReader();
+    for (;;) {
+      const part = await reader?.read();
+      if (part === undefined || part.done) break;
+      digest.add(part.value);
+    }
   }
   return { status, bytes: digest.bytes, digest: digest.value, ms: performance.now() - start };
 }
@@ -160,10 +186,10 @@ window.videoStreamHarness = {
   arrived: () => arriving?.sent ?? 0,
   release: (url) => server.release(url),
   temporaryFiles: () => files.list('/temporary/pellmar_stream'),
-  async readStream(url, range) {
+  async readStream(url, range, reader) {
     const start = performance.now();
     const reply = await fetch(url, range === undefined ? {} : { headers: { range } });
-    return drain(reply.status, reply.body, start);
+    return drain(reply.status, reply.body, start, reader);
   },
   async publishBenchFile(mib) {
     const data = new Uint8Array(mib * 1024 * 1024);
@@ -171,13 +197,14 @@ window.videoStreamHarness = {
     await files.write(BENCH_PATH, data);
     return server.publish({ name: 'bench.mp4', findLocal: () => Promise.resolve(BENCH_PATH) });
   },
-  async readBenchFile() {
+  async readBenchFile(reader) {
     const start = performance.now();
     const folder = await (
       await (await navigator.storage.getDirectory()).getDirectoryHandle('support')
     ).getDirectoryHandle('blobs');
     const file = await (await folder.getFileHandle('bench.mp4')).getFile();
-    return drain(200, file.stream(), start);
+    return drain(200, file.stream(), start, reader);
   },
+  deleteBenchFile: () => files.delete(BENCH_PATH),
 };
 document.getElementById('status')!.textContent = 'ready';

@@ -302,6 +302,24 @@ describe('a video still arriving', () => {
     expect(await files.list('/temporary/pellmar_stream')).toEqual([]);
   });
 
+  it('keeps its temporary file open while it fills, bytes in the order given, and lets it go at the end', async () => {
+    const { server, get } = wire();
+    const { feed, started, finish } = drivenFeed();
+    const url = await server.publish({ name: 'c.mp4', feed });
+    const first = get(url);
+    const sink = await started;
+    sink.size(90);
+    // Runs handed on without waiting for the one before still land one after another.
+    await Promise.all([sink.chunk(bytes(30)), sink.chunk(bytes(40, 30)), sink.chunk(bytes(20, 70))]);
+    const [temporary] = await files.list('/temporary/pellmar_stream');
+    const path = `/temporary/pellmar_stream/${temporary ?? ''}`;
+    await expect(files.rename(path, `${path}.moved`)).rejects.toThrow('open for writes');
+    finish();
+    expect(await readAll(await first)).toEqual(bytes(90));
+    await server.release(url);
+    expect(await files.list('/temporary/pellmar_stream')).toEqual([]);
+  });
+
   it.each([
     ['exactly the keep limit', KEEP_LIMIT_BYTES, true],
     ['one byte over it', KEEP_LIMIT_BYTES + 1, false],

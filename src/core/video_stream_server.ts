@@ -1,4 +1,4 @@
-import type { FileStore } from '../platform/files/index';
+import type { FileStore, OpenFile } from '../platform/files/index';
 import { streamContentType } from '../platform/service_worker/media_types';
 import {
   STREAM_TOKEN,
@@ -353,9 +353,15 @@ export class VideoStreamServer {
       if (!source.released) this.channel.post(message);
     };
     let failed: boolean;
+    // The temporary file stays open for the appends while it fills; the worker reads it meanwhile.
+    let sink: OpenFile | undefined;
     try {
       if (video.feed === undefined) throw new Error('Nothing can fill this stream');
       await this.files.write(source.tempFile, new Uint8Array(0));
+      const open = await this.files.openForWrites(source.tempFile);
+      sink = open;
+      // Each run of bytes takes its place at once; the writes end in the order they were asked for.
+      let end = 0;
       await video.feed({
         size: (total) => {
           if (source.sizeReported) return;
@@ -367,7 +373,9 @@ export class VideoStreamServer {
         },
         chunk: async (bytes) => {
           if (source.released) throw new Error('The stream was released');
-          await this.files.append(source.tempFile, bytes);
+          const at = end;
+          end += bytes.length;
+          await open.writeAt(at, bytes);
           source.written += bytes.length;
           post({ kind: 'pellmar-stream-grow', token, written: source.written });
           if (source.size !== undefined)
@@ -384,6 +392,7 @@ export class VideoStreamServer {
       if (!source.released) debugLog(`video stream of ${video.name} failed: ${describeError(error)}`);
       failed = true;
     }
+    await sink?.close().catch(() => undefined);
     source.done = true;
     source.failed = failed;
     post({ kind: 'pellmar-stream-end', token, failed });

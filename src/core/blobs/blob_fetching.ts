@@ -20,6 +20,15 @@ export const STALL_TICK_MS = 5000;
 export const IDLE_BEFORE_DATA_MS = 45_000;
 export const IDLE_AFTER_DATA_MS = 25_000;
 export const WHOLE_FETCH_MS = 1_800_000;
+/**
+ * The holders the service named for a blob answer the next fetches of it for this long. A later fetch of
+ * the same blob (a second player, a retry after a fall back to the service) then starts at once; a
+ * holder that has gone meanwhile fails its attempt as it would anyway, and the passes that look for
+ * further holders always ask afresh.
+ */
+export const HOLDERS_KEPT_MS = 30_000;
+/** Most blobs whose holders are kept at once. */
+const HOLDERS_KEPT_BLOBS = 100;
 
 /** The stall watch gave up on an attempt. */
 export class StallError extends Error {
@@ -72,6 +81,11 @@ export class BlobFetching {
   p2pOffSince: number | undefined;
   private readonly openLinks = new Set<PeerLink>();
   private disposed = false;
+  /** The latest non-empty holder answer of each blob and when it came, oldest first. */
+  private readonly holderAnswers = new Map<
+    string,
+    { readonly peers: readonly BlobPeer[]; readonly at: number }
+  >();
 
   constructor(private readonly parts: BlobFetchingParts) {}
 
@@ -83,6 +97,8 @@ export class BlobFetching {
   /** Closes every connection of the fetches now running; until `start`, no peer is asked. */
   async dispose(): Promise<void> {
     this.disposed = true;
+    // Another account may sign in, to whom the service names other holders.
+    this.holderAnswers.clear();
     await Promise.all([...this.openLinks].map((link) => link.close()));
   }
 
@@ -106,7 +122,7 @@ export class BlobFetching {
       debugLog(`blobs: хеш ${name} неизвестен, у устройств не запрашивается`);
       return null;
     }
-    const peers = await this.askPeers(name);
+    const peers = await this.holdersOf(name);
     if (peers.length === 0) return null;
     const holders = [...peers.filter((peer) => peer.mine), ...peers.filter((peer) => !peer.mine)];
     let size: number | undefined;
@@ -189,6 +205,24 @@ export class BlobFetching {
     return isHash(hash) ? hash : '';
   }
 
+  /** The holders of the blob as the service named them within the last while, else as it names them now. */
+  private async holdersOf(name: string): Promise<readonly BlobPeer[]> {
+    const kept = this.holderAnswers.get(name);
+    if (kept !== undefined && nowMs() - kept.at < HOLDERS_KEPT_MS) return kept.peers;
+    return this.askPeers(name);
+  }
+
+  private keepAnswer(name: string, peers: readonly BlobPeer[]): void {
+    const now = nowMs();
+    this.holderAnswers.delete(name);
+    for (const [blob, answer] of this.holderAnswers) {
+      if (now - answer.at < HOLDERS_KEPT_MS && this.holderAnswers.size < HOLDERS_KEPT_BLOBS) break;
+      this.holderAnswers.delete(blob);
+    }
+    // No holder now may mean one that has not announced the blob yet: that answer is not kept.
+    if (peers.length > 0) this.holderAnswers.set(name, { peers, at: now });
+  }
+
   /** Asks the service who holds the blob; after 3 s without an answer, peers are left alone for 10 minutes. */
   async askPeers(name: string): Promise<readonly BlobPeer[]> {
     const answer = new Once<readonly BlobPeer[] | undefined>();
@@ -204,6 +238,7 @@ export class BlobFetching {
         return [];
       }
       this.p2pOffSince = undefined;
+      this.keepAnswer(name, peers);
       return peers;
     } finally {
       stop();

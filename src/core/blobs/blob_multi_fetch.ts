@@ -35,6 +35,8 @@ export interface PartialFiles {
   ): Promise<void>;
   readPiece(name: string, map: BlobPieces, index: number): Promise<Uint8Array | null>;
   finishPart(name: string, expected: string): Promise<string | null>;
+  /** The download has ended for now: its partial file, held open while pieces came, is let go. */
+  releasePart(name: string): Promise<void>;
 }
 
 export interface MultiFetchParts {
@@ -216,6 +218,8 @@ class Link {
 export class MultiFetch {
   private readonly links: Link[] = [];
   private readonly tried = new Set<string>();
+  /** The fetch has ended: a piece whose check ends later is not written (it would hold the file open). */
+  private over = false;
 
   constructor(
     private readonly parts: MultiFetchParts,
@@ -226,7 +230,11 @@ export class MultiFetch {
     try {
       return await this.attempt(waitedForSlot);
     } finally {
-      await Promise.all(this.links.map((link) => link.link.close()));
+      this.over = true;
+      await Promise.all([
+        ...this.links.map((link) => link.link.close()),
+        this.parts.files.releasePart(this.request.name),
+      ]);
     }
   }
 
@@ -304,7 +312,7 @@ export class MultiFetch {
     };
 
     const onPiece = (index: number, bytes: Uint8Array): void => {
-      if (have.has(index)) return;
+      if (have.has(index) || this.over) return;
       have.add(index);
 
       pending.push(

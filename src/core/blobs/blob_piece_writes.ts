@@ -16,8 +16,10 @@ export interface WaitingPiece {
 
 /** The partial file of one name and its resume record. */
 export interface PieceTarget {
+  /** Where the resume record is written. */
   readonly files: FileStore;
-  readonly part: string;
+  /** Writes into the partial file, flushed. */
+  writePart(offset: number, bytes: Uint8Array): Promise<void>;
   readonly resume: string;
   /** The pieces on storage under this map; another map starts the partial file afresh. */
   flushedFor(map: PieceLayout): Promise<Set<number>>;
@@ -65,7 +67,7 @@ async function writeGroup(
   }
   for (const run of runs) {
     const start = run[0]?.[0] ?? 0;
-    await files.writeAt(target.part, start * map.piece, joined(run.map(([, bytes]) => bytes)));
+    await target.writePart(start * map.piece, joined(run.map(([, bytes]) => bytes)));
     for (const [index, bytes] of run) {
       flushed.add(index);
       target.onFlushed?.(map, index, bytes);

@@ -44,4 +44,15 @@ describe('RateLimiter', () => {
     await vi.advanceTimersByTimeAsync(3000);
     await expect(big).resolves.toBeUndefined();
   });
+
+  it('goes on sending at its rate after the clock is set back', async () => {
+    vi.useFakeTimers();
+    const bucket = new RateLimiter(1000);
+    await vi.advanceTimersByTimeAsync(1000);
+    await bucket.take(1000);
+    vi.setSystemTime(Date.now() - 60_000);
+    const sent = bucket.take(500);
+    await vi.advanceTimersByTimeAsync(600);
+    await expect(sent).resolves.toBeUndefined();
+  });
 });

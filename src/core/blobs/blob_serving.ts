@@ -57,7 +57,8 @@ export class RateLimiter {
     const rate = this.bytesPerSecond;
     for (;;) {
       const now = nowMs();
-      this.tokens += ((now - this.last) / 1000) * rate;
+      // A clock set back must not stop the uploads for as long as it went back.
+      this.tokens += (Math.max(0, now - this.last) / 1000) * rate;
       this.last = now;
       this.tokens = Math.min(this.tokens, Math.max(rate, n));
       if (this.tokens >= n) {

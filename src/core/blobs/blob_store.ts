@@ -1,6 +1,6 @@
 import { platform } from '../../platform/index';
 import { isJsonMap, parseJson } from '../json';
-import { FileStoreError, type FileStore } from '../../platform/files/index';
+import { FileStoreError, type FileStore, type OpenFile } from '../../platform/files/index';
 import type { SettingsStore } from '../../platform/settings/index';
 import { isSafeBlobName, partStemOf } from './blob_name';
 import { DeviceLabel, loadBlobDeviceId } from './device_identity';
@@ -97,6 +97,11 @@ export class BlobStore {
   /** Pieces per name handed to `writePiece` and not yet being written. */
   private readonly waitingPieces = new Map<string, WaitingPiece[]>();
   private readonly fetches = new Map<string, Promise<unknown>>();
+  /**
+   * The partial files held open while their downloads write pieces, by name: opened by the first piece,
+   * let go when the download finishes, is cleared or ends for now, or a whole-file write takes the name.
+   */
+  private readonly openParts = new Map<string, OpenFile>();
 
   constructor(private readonly given?: BlobStoreStores) {}
 
@@ -202,6 +207,7 @@ export class BlobStore {
     const part = this.partFileFor(name);
     const { files } = this.stores;
     return this.inLine(name, async () => {
+      await this.closePart(name);
       this.parts.delete(name);
       // The piece map is made natively while the bytes are written, so serving them need not read them.
       const [map] = await Promise.all([
@@ -232,6 +238,7 @@ export class BlobStore {
     const part = this.partFileFor(name);
     const { files } = this.stores;
     return this.inLine(name, async () => {
+      await this.closePart(name);
       this.parts.delete(name);
       const { BlobPieces, PIECE_BYTES } = await import('./blob_pieces');
       const hash = new Sha256Stream();
@@ -362,7 +369,7 @@ export class BlobStore {
       await writePieces(
         {
           files: this.stores.files,
-          part: this.partFileFor(name),
+          writePart: async (offset, bytes) => (await this.openPart(name)).writeAt(offset, bytes),
           resume: this.resumeFileFor(name),
           flushedFor: async (map) => {
             let state = this.parts.get(name);
@@ -441,6 +448,7 @@ export class BlobStore {
       }
       const layout = this.parts.get(name)?.layout;
       const file = this.blobFile(name);
+      await this.closePart(name);
       await files.rename(part, file);
       this.parts.delete(name);
       await files.delete(this.resumeFileFor(name)).catch(() => undefined);
@@ -472,7 +480,31 @@ export class BlobStore {
     await this.inLine(name, () => this.removePartFiles(name));
   }
 
+  /** Lets the partial file of a download go while its pieces are kept for a later one. */
+  async releasePart(name: string): Promise<void> {
+    if (!this.usable(name)) return;
+    await this.inLine(name, () => this.closePart(name));
+  }
+
+  /** The name's partial file, held open from its first piece on. Runs in the name's line. */
+  private async openPart(name: string): Promise<OpenFile> {
+    let open = this.openParts.get(name);
+    if (open === undefined) {
+      open = await this.stores.files.openForWrites(this.partFileFor(name));
+      this.openParts.set(name, open);
+    }
+    return open;
+  }
+
+  /** Closes the partial file held open, if it is; a failure to close only loses the handle. Runs in the name's line. */
+  private async closePart(name: string): Promise<void> {
+    const open = this.openParts.get(name);
+    this.openParts.delete(name);
+    await open?.close().catch(() => undefined);
+  }
+
   private async removePartFiles(name: string): Promise<void> {
+    await this.closePart(name);
     this.parts.delete(name);
     const { files } = this.stores;
     const resume = this.resumeFileFor(name);

@@ -38,7 +38,10 @@ describe('BlobStore partial files', () => {
   const blobs = '/support/blobs';
   const onDisk = (): string[] => readdirSync(join(dir, 'files', 'support', 'blobs')).sort();
 
-  /** A store as after a restart: same files and settings, nothing in memory. */
+  /**
+   * A store as after a restart: same files and settings, nothing in memory. Stores that wrote pieces let
+   * their partial files go first, as a download that ends does (and a process that ends would).
+   */
   async function restarted(): Promise<BlobStore> {
     const again = new BlobStore({ files, settings });
     await again.init();
@@ -67,6 +70,7 @@ describe('BlobStore partial files', () => {
     await store.partHave('w.mp4', map);
     await store.writePiece('w.mp4', map, 1, pieceOf(blob, 1), [1]);
     await store.writePiece('w.mp4', map, 0, pieceOf(blob, 0), [0, 1]);
+    await store.releasePart('w.mp4');
     const again = await restarted();
     const reads = readsOf(`${blobs}/w.mp4.part`);
     expect(await again.partHave('w.mp4', map)).toEqual(new Set([0, 1]));
@@ -80,6 +84,39 @@ describe('BlobStore partial files', () => {
     const served = readsOf(file ?? '');
     expect((await BlobPieces.ofFile(files, file ?? '')).toJson()).toEqual(map.toJson());
     expect(served()).toBe(0);
+  });
+
+  it('holds a partial file open from its first piece until its download finishes, ends for now or is cleared', async () => {
+    const blob = bytesOf(4 * PIECE, 24);
+    const map = await BlobPieces.ofBytes(blob);
+    const opens = vi.spyOn(files, 'openForWrites');
+    const part = `${blobs}/h.bin.part`;
+    const changeable = async (): Promise<boolean> =>
+      files.rename(part, part).then(
+        () => true,
+        () => false,
+      );
+    await store.partHave('h.bin', map);
+    await store.writePiece('h.bin', map, 1, pieceOf(blob, 1), [1]);
+    await store.writePiece('h.bin', map, 0, pieceOf(blob, 0), [0, 1]);
+    expect(opens).toHaveBeenCalledTimes(1);
+    expect(await changeable()).toBe(false);
+    // Pieces are read back while it is open.
+    expect(same(await store.readPiece('h.bin', map, 1), pieceOf(blob, 1))).toBe(true);
+
+    await store.releasePart('h.bin');
+    expect(await changeable()).toBe(true);
+    await store.writePiece('h.bin', map, 2, pieceOf(blob, 2), [0, 1, 2]);
+    await store.writePiece('h.bin', map, 3, pieceOf(blob, 3), [0, 1, 2, 3]);
+    expect(opens).toHaveBeenCalledTimes(2);
+    expect(await store.finishPart('h.bin', map.sha256)).toBe(`${blobs}/h.bin`);
+    expect(same(await files.read(`${blobs}/h.bin`), blob)).toBe(true);
+
+    await store.writePiece('k.bin', map, 0, pieceOf(blob, 0), [0]);
+    await store.clearPart('k.bin');
+    expect(onDisk()).toEqual(['h.bin']);
+    await store.releasePart('k.bin');
+    expect(opens).toHaveBeenCalledTimes(3);
   });
 
   it('refuses a download whose pieces, hashed on the way, do not make the expected whole', async () => {
@@ -114,6 +151,7 @@ describe('BlobStore partial files', () => {
     await store.writePiece('v.mp4', map, 0, pieceOf(blob, 0), new Set([0, 2]));
     expect(onDisk()).toEqual(['v.mp4.part', 'v.mp4.parts']);
     expect(await store.listNames()).toEqual([]);
+    await store.releasePart('v.mp4');
     expect(JSON.parse(new TextDecoder().decode(await files.read(`${blobs}/v.mp4.parts`)))).toEqual({
       sha256: map.sha256,
       piece_size: PIECE,
@@ -150,6 +188,7 @@ describe('BlobStore partial files', () => {
       store.writePiece('x.bin', map, 2, pieceOf(blob, 2), both),
     ]);
     expect(await (await restarted()).partHave('x.bin', map)).toEqual(both);
+    await store.releasePart('x.bin');
   });
 
   it('writes pieces that wait behind a running write together, neighbours in one write, each ending once recorded', async () => {
@@ -161,11 +200,17 @@ describe('BlobStore partial files', () => {
     const first = new Promise<void>((resolve) => (release = resolve));
     const watched: FileStore = {
       ...files,
-      writeAt: async (path, offset, data) => {
-        writes.push([offset, data.length]);
-        // The first write is held back, so that the others wait behind it.
-        if (writes.length === 1) await first;
-        await files.writeAt(path, offset, data);
+      openForWrites: async (path) => {
+        const open = await files.openForWrites(path);
+        return {
+          writeAt: async (offset, data) => {
+            writes.push([offset, data.length]);
+            // The first write is held back, so that the others wait behind it.
+            if (writes.length === 1) await first;
+            await open.writeAt(offset, data);
+          },
+          close: () => open.close(),
+        };
       },
       write: async (path, data) => {
         if (path.endsWith('.parts~'))
@@ -205,6 +250,7 @@ describe('BlobStore partial files', () => {
     ]);
     await slow.writePiece('w.bin', map, 2, pieceOf(blob, 2), [0, 1, 2, 3, 4, 5]);
     expect(same(await files.read(`${blobs}/w.bin.part`), blob)).toBe(true);
+    await slow.releasePart('w.bin');
   });
 
   it.each([
@@ -241,6 +287,7 @@ describe('BlobStore partial files', () => {
     const old = bytesOf(700_000, 5);
     const oldMap = await layoutOf(old);
     await store.writePiece('p.jpg', oldMap, 2, pieceOf(old, 2), [2]);
+    await store.releasePart('p.jpg');
     const blob = bytesOf(300_000, 6);
     const map = await layoutOf(blob);
     const fresh = await restarted();

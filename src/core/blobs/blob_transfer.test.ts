@@ -293,6 +293,42 @@ describe('BlobTransfer over WebRTC', () => {
     expect(phone.transfer.serving.openSessions).toBe(0);
   });
 
+  it('asks the service for the holders of a blob again only after a while, or after a sign-out', async () => {
+    const phone = await swarm.device('phone', user('ann'));
+    const bytes = blobBytes(PIECE_BYTES + 10, 14);
+    const hash = await BlobStore.sha256Hex(bytes);
+    await phone.hold('chat_1_later.jpg', bytes);
+    chatOnService(user('ann').id, user('bob').id, 'chat_1_later.jpg');
+    const bob = await swarm.device('bob-phone', user('bob'));
+    const questions = vi.spyOn(bob.socket, 'askBlobPeers');
+    const requests = vi.spyOn(bob.socket, 'sendBlobRequest');
+    // The phone keeps no conversation naming the blob yet, so it refuses.
+    expect(await bob.transfer.fetch('chat_1_later.jpg', { expectedHash: hash })).toBeNull();
+    expect([questions.mock.calls.length, requests.mock.calls.length]).toEqual([1, 2]);
+
+    // The next fetch goes to the phone at once, which now serves it.
+    phone.conversations.set(user('bob').id, [{ id: 3, image_file: 'chat_1_later.jpg' }]);
+    const got = await bob.transfer.fetch('chat_1_later.jpg', { expectedHash: hash });
+    expect(await BlobStore.sha256Hex(await bob.files.read(got ?? ''))).toBe(hash);
+    expect([questions.mock.calls.length, requests.mock.calls.length]).toEqual([1, 3]);
+
+    await bob.store.evict('chat_1_later.jpg');
+    // The clock jumps and then runs on: the holder's upload bucket fills by it.
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    try {
+      vi.setSystemTime(Date.now() + 30_000);
+      expect(await bob.transfer.fetch('chat_1_later.jpg', { expectedHash: hash })).not.toBeNull();
+      expect(questions).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+    await bob.store.evict('chat_1_later.jpg');
+    await bob.transfer.close();
+    bob.transfer.start();
+    expect(await bob.transfer.fetch('chat_1_later.jpg', { expectedHash: hash })).not.toBeNull();
+    expect(questions).toHaveBeenCalledTimes(3);
+  });
+
   it('takes pieces from three holders at once, each piece asked of one holder only', async () => {
     const bytes = blobBytes(12 * PIECE_BYTES, 3);
     const hash = await BlobStore.sha256Hex(bytes);

@@ -22,6 +22,14 @@ export class FileStoreError extends Error {
   }
 }
 
+/** A file kept open for positioned writes (see `FileStore.openForWrites`). */
+export interface OpenFile {
+  /** As `FileStore.writeAt`: the bytes are on storage when it completes. */
+  writeAt(offset: number, data: Uint8Array): Promise<void>;
+  /** Lets the file go; writes after it fail. Closing again does nothing. */
+  close(): Promise<void>;
+}
+
 export interface FileStore {
   /** Root path of a folder kind, for example "/temporary". */
   folder(kind: FolderKind): string;
@@ -36,6 +44,13 @@ export interface FileStore {
    */
   writeAt(path: string, offset: number, data: Uint8Array): Promise<void>;
   append(path: string, data: Uint8Array | string): Promise<void>;
+  /**
+   * Opens a file (created when missing) for many positioned writes, so that each write need not open it
+   * again. While it is open the file may be read and inspected, but nothing else may write, move or
+   * delete it, nor the folders it lies in: those fail with 'io' until it is closed, as does opening it
+   * a second time.
+   */
+  openForWrites(path: string): Promise<OpenFile>;
   /** Size and time, or undefined when nothing is at the path. */
   stat(path: string): Promise<FileStat | undefined>;
   /** Names of the entries of a folder, sorted; an absent folder lists as empty, a file fails with 'io'. */

@@ -143,6 +143,62 @@ describe('folders', () => {
   });
 });
 
+describe('a file held open for writes', () => {
+  const bytesOf = (t: string): Uint8Array => new TextEncoder().encode(t);
+
+  it('takes writes at any offset, creating the file, and may be read meanwhile', async () => {
+    const open = await store.openForWrites('/support/held/a.part');
+    expect(await store.stat('/support/held/a.part')).toMatchObject({ size: 0 });
+    await Promise.all([open.writeAt(4, bytesOf('EF')), open.writeAt(0, bytesOf('ABCD'))]);
+    await open.writeAt(8, bytesOf('IJ'));
+    expect(text(await store.read('/support/held/a.part'))).toBe('ABCDEF\0\0IJ');
+    expect(text(await store.readRange('/support/held/a.part', 3, 2))).toBe('DE');
+    await open.close();
+    expect(text(await store.read('/support/held/a.part'))).toBe('ABCDEF\0\0IJ');
+  });
+
+  it('keeps what an earlier writer left in the file', async () => {
+    await store.write('/temporary/kept', 'abcdef');
+    const open = await store.openForWrites('/temporary/kept');
+    await open.writeAt(2, bytesOf('X'));
+    await open.close();
+    expect(text(await store.read('/temporary/kept'))).toBe('abXdef');
+  });
+
+  it.each([
+    ['replaced', (s: FileStore) => s.write('/support/held/a.part', 'x')],
+    ['written at an offset', (s: FileStore) => s.writeAt('/support/held/a.part', 0, new Uint8Array(1))],
+    ['appended to', (s: FileStore) => s.append('/support/held/a.part', 'x')],
+    ['moved', (s: FileStore) => s.rename('/support/held/a.part', '/support/held/b')],
+    [
+      'moved onto',
+      async (s: FileStore) => {
+        await s.write('/support/other', 'o');
+        await s.rename('/support/other', '/support/held/a.part');
+      },
+    ],
+    ['deleted', (s: FileStore) => s.delete('/support/held/a.part')],
+    ['deleted with its folder', (s: FileStore) => s.delete('/support/held')],
+    ['deleted with its kind', (s: FileStore) => s.delete('/support')],
+    ['opened again', async (s: FileStore) => (await s.openForWrites('/support/held/a.part')).close()],
+  ])('cannot be %s while open, and can once closed', async (_case, change) => {
+    const open = await store.openForWrites('/support/held/a.part');
+    await open.writeAt(0, bytesOf('held'));
+    expect(await refusal(change(store))).toBe('io');
+    expect(text(await store.read('/support/held/a.part'))).toBe('held');
+    await open.close();
+    expect(await refusal(change(store))).toBeUndefined();
+  });
+
+  it('refuses writes once closed; closing again does nothing', async () => {
+    const open = await store.openForWrites('/temporary/c');
+    await open.close();
+    await open.close();
+    expect(await refusal(open.writeAt(0, bytesOf('late')))).toBe('io');
+    expect(await store.read('/temporary/c')).toEqual(new Uint8Array());
+  });
+});
+
 describe('paths', () => {
   it.each([
     '',

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { appendFile, mkdir, open, readFile, readdir, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import { FileStoreError, type FileStat, type FileStore, type FolderKind } from './index';
+import { FileStoreError, type FileStat, type FileStore, type FolderKind, type OpenFile } from './index';
 import { checkByteCount, toBytes } from './bytes';
+import { HeldFiles } from './open_files';
 import { folderKinds, parseEntryPath, parsePath, sameEntry, type VirtualPath } from './paths';
 
 function codeOf(error: unknown): string | undefined {
@@ -30,6 +31,8 @@ export function createNodeFileStore(rootFolder: string): FileStore {
   const onDisk = (path: VirtualPath): string => join(rootFolder, path.kind, ...path.segments);
   const parentOnDisk = (path: VirtualPath): string =>
     join(rootFolder, path.kind, ...path.segments.slice(0, -1));
+  // The system would let an open file be replaced or moved; the browser would not, and neither does this.
+  const held = new HeldFiles();
 
   async function attempt<T>(action: string, path: string, work: () => Promise<T>): Promise<T> {
     try {
@@ -78,6 +81,7 @@ export function createNodeFileStore(rootFolder: string): FileStore {
     async write(path, data) {
       const entry = parseEntryPath(path);
       return await attempt('write', path, async () => {
+        held.refuseChange('write', entry);
         await mkdir(parentOnDisk(entry), { recursive: true });
         // Flushed before it is done: a record written beside its file and then moved over it must not
         // land as an empty file after a crash.
@@ -95,6 +99,7 @@ export function createNodeFileStore(rootFolder: string): FileStore {
       const entry = parseEntryPath(path);
       checkByteCount('offset', offset);
       return await attempt('write', path, async () => {
+        held.refuseChange('write', entry);
         await mkdir(parentOnDisk(entry), { recursive: true });
         // Opened for writing without truncating; the system fills a gap before the offset with zeros.
         const handle = await open(onDisk(entry), 'r+').catch((error: unknown) => {
@@ -114,9 +119,58 @@ export function createNodeFileStore(rootFolder: string): FileStore {
     async append(path, data) {
       const entry = parseEntryPath(path);
       return await attempt('append to', path, async () => {
+        held.refuseChange('append to', entry);
         await mkdir(parentOnDisk(entry), { recursive: true });
         await appendFile(onDisk(entry), toBytes(data));
       });
+    },
+
+    async openForWrites(path) {
+      const entry = parseEntryPath(path);
+      const handle = await attempt('open', path, async () => {
+        held.hold(entry);
+        try {
+          await mkdir(parentOnDisk(entry), { recursive: true });
+          return await open(onDisk(entry), 'r+').catch((error: unknown) => {
+            if (codeOf(error) === 'ENOENT') return open(onDisk(entry), 'w+');
+            throw error;
+          });
+        } catch (error) {
+          held.release(entry);
+          throw error;
+        }
+      });
+      // Writes go one after another, and closing waits for them.
+      let line: Promise<unknown> = Promise.resolve();
+      let closed = false;
+      const inLine = <T>(work: () => Promise<T>): Promise<T> => {
+        const result = line.then(work);
+        line = result.catch(() => undefined);
+        return result;
+      };
+      const opened: OpenFile = {
+        async writeAt(offset, data) {
+          checkByteCount('offset', offset);
+          return await attempt('write', path, () =>
+            inLine(async () => {
+              if (closed) throw new FileStoreError('io', `Cannot write ${path}: it was closed`);
+              await handle.write(data, 0, data.length, offset);
+              await handle.datasync();
+            }),
+          );
+        },
+        async close() {
+          return await attempt('close', path, () =>
+            inLine(async () => {
+              if (closed) return;
+              closed = true;
+              held.release(entry);
+              await handle.close();
+            }),
+          );
+        },
+      };
+      return opened;
     },
 
     async stat(path) {
@@ -140,6 +194,8 @@ export function createNodeFileStore(rootFolder: string): FileStore {
       const source = parseEntryPath(from);
       const target = parseEntryPath(to);
       return await attempt('move', from, async () => {
+        held.refuseChange('move', source);
+        held.refuseChange('move onto', target);
         const info = await statOf(onDisk(source));
         if (!info) throw new FileStoreError('notFound', `Cannot move ${from}: nothing there`);
         if (info.isDirectory) throw new FileStoreError('io', `Cannot move ${from}: it is a folder`);
@@ -155,6 +211,7 @@ export function createNodeFileStore(rootFolder: string): FileStore {
     async delete(path) {
       const entry = parsePath(path);
       return await attempt('delete', path, async () => {
+        held.refuseChange('delete', entry);
         if (entry.segments.length > 0) {
           await rm(onDisk(entry), { recursive: true, force: true });
           return;

@@ -1,12 +1,20 @@
-/** A positioned write into a file of the origin's private file system, done by the write worker. */
-export interface OpfsWriteRequest {
-  readonly id: number;
-  /** The top folder (the file store's folder kind) and the names below it, the file's name last. */
-  readonly segments: readonly string[];
-  /** Byte offset, or 'end' to append. */
-  readonly offset: number | 'end';
-  readonly data: Uint8Array;
-}
+/**
+ * A request to the write worker. The file is named by the top folder (the file store's folder kind) and
+ * the names below it, the file's name last.
+ */
+export type OpfsWriteRequest =
+  /** A positioned write (or, at 'end', an append), flushed; through the file's kept handle when it has one. */
+  | {
+      readonly kind: 'write';
+      readonly id: number;
+      readonly segments: readonly string[];
+      readonly offset: number | 'end';
+      readonly data: Uint8Array;
+    }
+  /** Opens the file (creating it) and keeps its handle for the writes that follow, until `close`. */
+  | { readonly kind: 'open'; readonly id: number; readonly segments: readonly string[] }
+  /** Lets the kept handle of the file go; nothing when there is none. */
+  | { readonly kind: 'close'; readonly id: number; readonly segments: readonly string[] };
 
 export type OpfsWriteReply =
   | { readonly id: number; readonly ok: true }

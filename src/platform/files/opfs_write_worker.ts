@@ -1,7 +1,8 @@
 import type { OpfsWriteReply, OpfsWriteRequest } from './opfs_write_protocol';
 
 // Positioned writes through sync access handles, which only a worker may open: a write touches only its
-// own bytes, where a writable stream that keeps existing data may first copy the whole file.
+// own bytes, where a writable stream that keeps existing data may first copy the whole file. A file that
+// is written again and again (a download's partial file) keeps its handle open between the writes.
 
 interface SyncAccessHandle {
   write(data: Uint8Array, options: { at: number }): number;
@@ -21,6 +22,8 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 let root: Promise<FileSystemDirectoryHandle> | undefined;
+/** The handles kept open, by the file's segments joined. */
+const kept = new Map<string, SyncAccessHandle>();
 
 async function fileOf(segments: readonly string[]): Promise<SyncFileHandle> {
   root ??= navigator.storage.getDirectory();
@@ -32,26 +35,51 @@ async function fileOf(segments: readonly string[]): Promise<SyncFileHandle> {
   return (await folder.getFileHandle(file, { create: true })) as SyncFileHandle;
 }
 
-async function write(request: OpfsWriteRequest): Promise<void> {
-  const access = await (await fileOf(request.segments)).createSyncAccessHandle();
-  try {
-    let at = request.offset === 'end' ? access.getSize() : request.offset;
-    // Past the end the gap reads as zeros.
-    for (let done = 0; done < request.data.length;) {
-      const written = access.write(request.data.subarray(done), { at });
-      if (written <= 0) throw new Error('The file took no bytes');
-      done += written;
-      at += written;
+function writeThrough(access: SyncAccessHandle, offset: number | 'end', data: Uint8Array): void {
+  let at = offset === 'end' ? access.getSize() : offset;
+  // Past the end the gap reads as zeros.
+  for (let done = 0; done < data.length;) {
+    const written = access.write(data.subarray(done), { at });
+    if (written <= 0) throw new Error('The file took no bytes');
+    done += written;
+    at += written;
+  }
+  access.flush();
+}
+
+async function handle(request: OpfsWriteRequest): Promise<void> {
+  const key = request.segments.join('/');
+  switch (request.kind) {
+    case 'write': {
+      const open = kept.get(key);
+      if (open !== undefined) {
+        writeThrough(open, request.offset, request.data);
+        return;
+      }
+      const access = await (await fileOf(request.segments)).createSyncAccessHandle();
+      try {
+        writeThrough(access, request.offset, request.data);
+      } finally {
+        access.close();
+      }
+      return;
     }
-    access.flush();
-  } finally {
-    access.close();
+    case 'open': {
+      if (kept.has(key)) return;
+      kept.set(key, await (await fileOf(request.segments)).createSyncAccessHandle());
+      return;
+    }
+    case 'close': {
+      const open = kept.get(key);
+      kept.delete(key);
+      open?.close();
+    }
   }
 }
 
 scope.addEventListener('message', (event) => {
   const request = event.data;
-  write(request).then(
+  handle(request).then(
     () => scope.postMessage({ id: request.id, ok: true }),
     (error: unknown) =>
       scope.postMessage({

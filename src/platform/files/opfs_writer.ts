@@ -4,7 +4,16 @@ import type { OpfsWriteReply, OpfsWriteRequest } from './opfs_write_protocol';
 export interface OpfsWriter {
   /** Writes at `offset` (or at the end), flushed; rejects with a DOMException named as the worker saw it. */
   write(segments: readonly string[], offset: number | 'end', data: Uint8Array): Promise<void>;
+  /** Opens the file (creating it) and keeps it open for the writes that follow, until `close`. */
+  open(segments: readonly string[]): Promise<void>;
+  close(segments: readonly string[]): Promise<void>;
 }
+
+type Call =
+  | { readonly kind: 'write'; readonly offset: number | 'end'; readonly data: Uint8Array }
+  | {
+      readonly kind: 'open' | 'close';
+    };
 
 /**
  * Starts the write worker on first use. When the worker cannot start, the waiting writes fail with a
@@ -43,15 +52,19 @@ export function createOpfsWriter(): OpfsWriter {
     return created;
   }
 
+  function send(segments: readonly string[], call: Call): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, { resolve, reject });
+      const request: OpfsWriteRequest = { ...call, id, segments: [...segments] };
+      // The bytes are copied, not moved: the caller keeps its array.
+      started().postMessage(request);
+    });
+  }
+
   return {
-    write(segments, offset, data) {
-      return new Promise<void>((resolve, reject) => {
-        const id = nextId++;
-        pending.set(id, { resolve, reject });
-        const request: OpfsWriteRequest = { id, segments: [...segments], offset, data };
-        // The bytes are copied, not moved: the caller keeps its array.
-        started().postMessage(request);
-      });
-    },
+    write: (segments, offset, data) => send(segments, { kind: 'write', offset, data }),
+    open: (segments) => send(segments, { kind: 'open' }),
+    close: (segments) => send(segments, { kind: 'close' }),
   };
 }

@@ -1,5 +1,6 @@
-import { FileStoreError, type FileStat, type FileStore, type FolderKind } from './index';
+import { FileStoreError, type FileStat, type FileStore, type FolderKind, type OpenFile } from './index';
 import { checkByteCount, toBytes } from './bytes';
+import { HeldFiles } from './open_files';
 import type { OpfsWriter } from './opfs_writer';
 import { parseEntryPath, parsePath, sameEntry, type EntryPath, type VirtualPath } from './paths';
 
@@ -56,6 +57,7 @@ export function createWebFileStore(options: { readonly writer?: OpfsWriter | nul
     return writer;
   }
   let originRoot: Promise<FileSystemDirectoryHandle> | undefined;
+  const held = new HeldFiles();
   // Each OPFS writer works on its own copy and the last to close wins, so changes to one file wait in line.
   const fileQueues = new Map<string, Promise<unknown>>();
 
@@ -209,7 +211,10 @@ export function createWebFileStore(options: { readonly writer?: OpfsWriter | nul
       const file = parseEntryPath(path);
       const bytes = toBytes(data);
       return await attempt('write', path, () =>
-        inLine([file], async () => writeInto(await fileForWriting(file), bytes, 'start')),
+        inLine([file], async () => {
+          held.refuseChange('write', file);
+          await writeInto(await fileForWriting(file), bytes, 'start');
+        }),
       );
     },
 
@@ -217,13 +222,76 @@ export function createWebFileStore(options: { readonly writer?: OpfsWriter | nul
       const file = parseEntryPath(path);
       checkByteCount('offset', offset);
       // Past the end the writer fills the gap with zeros.
-      return await attempt('write', path, () => inLine([file], () => writePart(file, data, offset)));
+      return await attempt('write', path, () =>
+        inLine([file], () => {
+          held.refuseChange('write', file);
+          return writePart(file, data, offset);
+        }),
+      );
     },
 
     async append(path, data) {
       const file = parseEntryPath(path);
       const bytes = toBytes(data);
-      return await attempt('append to', path, () => inLine([file], () => writePart(file, bytes, 'end')));
+      return await attempt('append to', path, () =>
+        inLine([file], () => {
+          held.refuseChange('append to', file);
+          return writePart(file, bytes, 'end');
+        }),
+      );
+    },
+
+    async openForWrites(path) {
+      const file = parseEntryPath(path);
+      const segments = [file.kind, ...file.segments];
+      // The worker keeps the file's sync access handle; without it, each write opens a writable stream.
+      let kept = false;
+      await attempt('open', path, () =>
+        inLine([file], async () => {
+          held.hold(file);
+          try {
+            if (useWriter) {
+              try {
+                await (await theWriter()).open(segments);
+                kept = true;
+                return;
+              } catch (error) {
+                if (!workerUnusable(error)) throw error;
+                useWriter = false;
+              }
+            }
+            await fileForWriting(file);
+          } catch (error) {
+            held.release(file);
+            throw error;
+          }
+        }),
+      );
+      let closed = false;
+      const opened: OpenFile = {
+        async writeAt(offset, data) {
+          checkByteCount('offset', offset);
+          return await attempt('write', path, () =>
+            inLine([file], () => {
+              if (closed) throw new FileStoreError('io', `Cannot write ${path}: it was closed`);
+              // The worker writes through the kept handle; one that stopped works on without it.
+              return writePart(file, data, offset);
+            }),
+          );
+        },
+        async close() {
+          return await attempt('close', path, () =>
+            inLine([file], async () => {
+              if (closed) return;
+              closed = true;
+              held.release(file);
+              // A worker that has stopped let its handles go with it.
+              if (kept) await (await theWriter()).close(segments).catch(() => undefined);
+            }),
+          );
+        },
+      };
+      return opened;
     },
 
     async stat(path) {
@@ -253,6 +321,8 @@ export function createWebFileStore(options: { readonly writer?: OpfsWriter | nul
       const target = parseEntryPath(to);
       return await attempt('move', from, () =>
         inLine([source, target], async () => {
+          held.refuseChange('move', source);
+          held.refuseChange('move onto', target);
           const found = await entry(source);
           if (!found) throw new FileStoreError('notFound', `Cannot move ${from}: nothing there`);
           if (found.kind === 'directory')
@@ -279,9 +349,13 @@ export function createWebFileStore(options: { readonly writer?: OpfsWriter | nul
     async delete(path) {
       const parsed = parsePath(path);
       return await attempt('delete', path, async () => {
+        held.refuseChange('delete', parsed);
         if (parsed.segments.length > 0) {
           const file = parseEntryPath(path);
-          await inLine([file], () => removeEntry(file));
+          await inLine([file], () => {
+            held.refuseChange('delete', file);
+            return removeEntry(file);
+          });
           return;
         }
         // A kind's folder itself stays; its content goes.
