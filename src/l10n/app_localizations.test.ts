@@ -37,19 +37,19 @@ function memberNames(catalogue: object): string[] {
 }
 
 describe('the member list', () => {
-  it('has 2,016 messages: 1,740 fixed, 268 with arguments, 8 plural', () => {
+  it('has 2,021 messages: 1,743 fixed, 270 with arguments, 8 plural', () => {
     const kinds = shapes.map(([, shape]) => (typeof shape === 'string' ? shape : 'arguments'));
-    expect(kinds.length).toBe(2016);
-    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1740);
-    expect(kinds.filter((kind) => kind === 'arguments').length).toBe(268);
+    expect(kinds.length).toBe(2021);
+    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1743);
+    expect(kinds.filter((kind) => kind === 'arguments').length).toBe(270);
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));
     expect([1, 2, 3, 4, 5].map((n) => arities.filter((arity) => arity === n).length)).toEqual([
-      239, 24, 4, 0, 1,
+      241, 24, 4, 0, 1,
     ]);
     const argumentKinds = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : shape));
     expect(['int', 'real', 'text'].map((kind) => argumentKinds.filter((k) => k === kind).length)).toEqual([
-      78, 1, 225,
+      78, 1, 227,
     ]);
   });
 });

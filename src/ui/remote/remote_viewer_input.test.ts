@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../core/json';
 import { RemoteCommand } from '../../remote_core/remote_command';
 import { RemoteSize } from '../../remote_core/remote_geometry';
 import { SoftKeyboard } from '../../remote_core/soft_keyboard';
@@ -84,7 +83,7 @@ describe('the viewer bar', () => {
   });
 
   it('names a screen without a name by its place from 1, and reads the zoom with one decimal', () => {
-    const labels = extraActions({ ...base, screens: [{} as JsonMap, { name: 'Side' }] }).flatMap((a) =>
+    const labels = extraActions({ ...base, screens: [{}, { name: 'Side' }] }).flatMap((a) =>
       a.kind === 'screen' ? [a.label] : [],
     );
     expect(labels).toEqual(['Screen 1', 'Side']);
