@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppState } from '../../state/app_state';
 import { CallOverlay } from './call_overlay';
-import { RemoteRequestOverlay } from './remote_request_overlay';
+import { RemoteRequestOverlay } from '../remote/remote_request_overlay';
 import { useCallPages } from '../calls/call_pages';
 
 export interface SessionFrameProps {
@@ -14,9 +14,7 @@ export function SessionFrame({ appState, children }: SessionFrameProps): ReactNo
   const callPages = useCallPages(appState);
   return (
     <CallOverlay calls={appState.calls} callScreenShown={callPages.shown} onReturn={callPages.reopen}>
-      <RemoteRequestOverlay remote={appState.remote} userOf={(id) => appState.cachedUser(id)}>
-        {children}
-      </RemoteRequestOverlay>
+      <RemoteRequestOverlay appState={appState}>{children}</RemoteRequestOverlay>
     </CallOverlay>
   );
 }
