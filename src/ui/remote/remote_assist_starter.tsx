@@ -20,6 +20,7 @@ import type { RemoteHostDevice } from '../../models/remote_events';
 import { showPlainSnack, type SnackHost } from '../widgets/app_snack';
 import type { CloseOverlay, Overlays } from '../widgets/overlay_host';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
+import { joinedParts } from './line_parts';
 import { remoteHostsOf } from './remote_hosts';
 import { RemoteScreen } from './remote_screen';
 
@@ -55,11 +56,6 @@ function watches(remote: RemoteControlService, userId: number): boolean {
 /** The name a person is shown by: their own name, else the user name. */
 function nameOf(user: ChatUser): string {
   return user.creatorName !== '' ? user.creatorName : user.username;
-}
-
-/** The parts of a line that are there, joined with " · ". */
-export function joinedParts(parts: readonly string[]): string {
-  return parts.filter((part) => part !== '').join(' · ');
 }
 
 /** Starting remote assistance from a screen that shows a person. */

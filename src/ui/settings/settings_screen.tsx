@@ -79,6 +79,11 @@ export function SettingsScreen(): ReactNode {
     await pages.push(new FastPageRoute({ builder: () => <PrivacySettingsScreen /> }));
   };
 
+  const openRemote = async (): Promise<void> => {
+    const { RemoteControlSettingsScreen } = await import('../remote/remote_control_settings_screen');
+    await pages.push(new FastPageRoute({ builder: () => <RemoteControlSettingsScreen /> }));
+  };
+
   return withMiniPlayer(
     <PageLayout bar={<PageBar title={t.settingsTitle} />}>
       <Box sx={{ maxWidth: 720, mx: 'auto', px: '8px', pb: 3 }}>
@@ -96,6 +101,11 @@ export function SettingsScreen(): ReactNode {
             title={t.settingsPrivacy}
             subtitle={appState.lock.hasPin ? t.settingsPrivacyHintLocked : t.settingsPrivacyHint}
             onTap={() => drop(openPrivacy(), 'приватность')}
+          />
+          <SettingsNavRow
+            title={t.settingsRemote}
+            subtitle={t.settingsRemoteHint}
+            onTap={() => drop(openRemote(), 'удалённый доступ')}
           />
         </SettingsGroup>
         <SettingsCaption text={t.settingsAppearance} />
