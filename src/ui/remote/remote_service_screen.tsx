@@ -210,7 +210,9 @@ export default function RemoteServiceScreen(_: ServiceBodyProps): ReactNode {
             />
           </Box>
           <SettingsGroup>{friendRows()}</SettingsGroup>
-          <SettingsNote text={t.rvAskForHelpNote} />
+          <Box sx={{ whiteSpace: 'pre-line' }}>
+            <SettingsNote text={t.rvAskForHelpNote} />
+          </Box>
           <SettingsCaption text={t.remoteAccessCaption} />
           <SettingsGroup>
             <SettingsNavRow
