@@ -60,13 +60,7 @@ const ENTRIES = [
   ['AI music', 'AI music', 'No tracks', 'music_screen', false],
   ['Photos and AI', 'Photos and AI', 'No files yet', 'photos_screen', false],
   ['AI-assisted texts', 'AI-assisted texts', 'Empty', 'texts_screen', false],
-  [
-    'Remote assistance',
-    'Remote assistance',
-    'There have been no sessions yet.',
-    'remote_service_screen',
-    false,
-  ],
+  ['Remote assistance', 'Remote assistance', 'Who can connect to me', 'remote_service_screen', false],
   ['Share', 'Share', 'Who is not on Pellmar yet', 'share_screen', false],
 ] as const;
 

@@ -132,9 +132,6 @@ async function stored(name: string, size: number): Promise<VideoToOpen> {
 }
 
 /** Resolves after pending reads and writes settle (file work runs outside the microtask queue). */
-/** Whether two byte arrays hold the same bytes; a deep equality of megabytes takes the matcher seconds. */
-const sameBytes = (a: Uint8Array, b: Uint8Array): boolean => Buffer.from(a).equals(b);
-
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('opening and controlling a video', () => {

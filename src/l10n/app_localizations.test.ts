@@ -37,19 +37,19 @@ function memberNames(catalogue: object): string[] {
 }
 
 describe('the member list', () => {
-  it('has 2,020 messages: 1,743 fixed, 269 with arguments, 8 plural', () => {
+  it('has 2,025 messages: 1,746 fixed, 271 with arguments, 8 plural', () => {
     const kinds = shapes.map(([, shape]) => (typeof shape === 'string' ? shape : 'arguments'));
-    expect(kinds.length).toBe(2020);
-    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1743);
-    expect(kinds.filter((kind) => kind === 'arguments').length).toBe(269);
+    expect(kinds.length).toBe(2025);
+    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1746);
+    expect(kinds.filter((kind) => kind === 'arguments').length).toBe(271);
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));
     expect([1, 2, 3, 4, 5].map((n) => arities.filter((arity) => arity === n).length)).toEqual([
-      240, 24, 4, 0, 1,
+      242, 24, 4, 0, 1,
     ]);
     const argumentKinds = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : shape));
     expect(['int', 'real', 'text'].map((kind) => argumentKinds.filter((k) => k === kind).length)).toEqual([
-      78, 1, 226,
+      78, 1, 228,
     ]);
   });
 });

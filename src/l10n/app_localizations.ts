@@ -1849,6 +1849,8 @@ export interface AppLocalizations {
   readonly rpUrgentNote: string;
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody: string;
+  readonly rqControlTitle: (text1: string) => string;
   readonly rqForbid: string;
   readonly rqHelpBodyShort: string;
   readonly rqHelpTitle: string;
@@ -1857,6 +1859,8 @@ export interface AppLocalizations {
   readonly rqRecordBody: (text1: string) => string;
   readonly rqRecordTitle: string;
   readonly rqRemoteHelp: (text1: string) => string;
+  readonly rqSharingNow: (text1: string) => string;
+  readonly rqStopSharing: string;
   readonly rqUserNo: (int1: number) => string;
   readonly rqWhoWithLogin: (text1: string, text2: string) => string;
 
@@ -1904,6 +1908,7 @@ export interface AppLocalizations {
   readonly rsServerRejectedMode: string;
   readonly rsSessionEnded: string;
   readonly rsSessionFailed: string;
+  readonly rsSharedScreen: string;
   readonly rsSlowMode: string;
   readonly rsStopRecording: string;
   readonly rsStorageNotReadyForMode: string;

@@ -2023,6 +2023,8 @@ export class AppLocalizationsAr implements AppLocalizations {
     'تُعالج الشكاوى من هذا النوع خلال يوم. وإن كان هناك خطر على الحياة فاتصل بالشرطة — فالتطبيق لا يغني عنها.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'سيتمكن من النقر والكتابة على هذه الشاشة حتى تنتهي الجلسة.';
+  readonly rqControlTitle = (text1: string): string => `${text1} يطلب التحكم في هذا الجهاز`;
   readonly rqForbid = 'منع';
   readonly rqHelpBodyShort =
     'يريد أن يعرض عليك شاشته كي تساعده. سترى كل ما يجري عليها؛ أما التحكّم فيُسلَّم على حدة.';
@@ -2033,6 +2035,8 @@ export class AppLocalizationsAr implements AppLocalizations {
     `يريد ${text1} أن يسجّل في ملف كل ما يراه على شاشتك. وسيبقى التسجيل عنده.`;
   readonly rqRecordTitle = 'تسجيل عرض الشاشة';
   readonly rqRemoteHelp = (text1: string): string => `المساعدة عن بُعد: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} يرى شاشتك`;
+  readonly rqStopSharing = 'إيقاف العرض';
   readonly rqUserNo = (int1: number): string => `المستخدم ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (اسم المستخدم ${text2})`;
 
@@ -2083,6 +2087,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rsServerRejectedMode = 'رفض الخادم تبديل الوضع';
   readonly rsSessionEnded = 'انتهت الجلسة';
   readonly rsSessionFailed = 'لم تتم الجلسة';
+  readonly rsSharedScreen = 'الشاشة المشتركة';
   readonly rsSlowMode = 'الوضع البطيء: تمرّ اللقطات عبر الخادم';
   readonly rsStopRecording = 'إيقاف التسجيل';
   readonly rsStorageNotReadyForMode = 'مخزن النسخ غير جاهز — لا يمكن تفعيل الوضع';

@@ -2022,6 +2022,8 @@ export class AppLocalizationsBe implements AppLocalizations {
     'Такія скаргі разглядаюцца на працягу сутак. Калі ёсць пагроза жыццю, тэлефануйце ў паліцыю — праграма яе не заменіць.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'Ён зможа націскаць і друкаваць на гэтым экране, пакуль сеанс не скончыцца.';
+  readonly rqControlTitle = (text1: string): string => `${text1} просіць кіраваць гэтай прыладай`;
   readonly rqForbid = 'Забараніць';
   readonly rqHelpBodyShort =
     'Вам хочуць паказаць свой экран, каб вы дапамаглі. Вы ўбачыце ўсё, што на ім адбываецца; кіраванне перадаецца асобна.';
@@ -2032,6 +2034,8 @@ export class AppLocalizationsBe implements AppLocalizations {
     `${text1} хоча запісаць у файл усё, што бачыць на вашым экране. Запіс захаваецца ў яго.`;
   readonly rqRecordTitle = 'Запіс паказу экрана';
   readonly rqRemoteHelp = (text1: string): string => `Аддаленая дапамога: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} бачыць ваш экран`;
+  readonly rqStopSharing = 'Спыніць паказ';
   readonly rqUserNo = (int1: number): string => `Карыстальнік ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (лагін ${text2})`;
 
@@ -2082,6 +2086,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rsServerRejectedMode = 'Сервер адхіліў пераключэнне рэжыму';
   readonly rsSessionEnded = 'Сеанс завершаны';
   readonly rsSessionFailed = 'Сеанс не адбыўся';
+  readonly rsSharedScreen = 'Агульны экран';
   readonly rsSlowMode = 'Павольны рэжым: кадры ідуць праз сервер';
   readonly rsStopRecording = 'Спыніць запіс';
   readonly rsStorageNotReadyForMode = 'Сховішча копій не гатовае — рэжым нельга ўключыць';

@@ -2044,6 +2044,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Solche Meldungen werden innerhalb eines Tages bearbeitet. Besteht Gefahr für Leib und Leben, rufen Sie die Polizei — die App ersetzt sie nicht.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody =
+    'Diese Person kann auf diesem Bildschirm tippen und schreiben, bis die Sitzung endet.';
+  readonly rqControlTitle = (text1: string): string => `${text1} möchte dieses Gerät steuern`;
   readonly rqForbid = 'Verbieten';
   readonly rqHelpBodyShort =
     'Die Person möchte Ihnen ihren Bildschirm zeigen, damit Sie helfen. Sie sehen alles, was darauf geschieht; die Steuerung wird gesondert übergeben.';
@@ -2054,6 +2057,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     `${text1} möchte alles, was auf Ihrem Bildschirm zu sehen ist, in eine Datei aufzeichnen. Die Aufzeichnung bleibt bei dieser Person.`;
   readonly rqRecordTitle = 'Aufzeichnung der Bildschirmfreigabe';
   readonly rqRemoteHelp = (text1: string): string => `Fernhilfe: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} sieht Ihren Bildschirm`;
+  readonly rqStopSharing = 'Zeigen beenden';
   readonly rqUserNo = (int1: number): string => `Nutzer ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (Benutzername ${text2})`;
 
@@ -2108,6 +2113,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rsServerRejectedMode = 'Der Server hat den Moduswechsel abgelehnt';
   readonly rsSessionEnded = 'Die Sitzung ist beendet';
   readonly rsSessionFailed = 'Die Sitzung kam nicht zustande';
+  readonly rsSharedScreen = 'Der geteilte Bildschirm';
   readonly rsSlowMode = 'Langsamer Modus: Die Bilder gehen über den Server';
   readonly rsStopRecording = 'Aufzeichnung beenden';
   readonly rsStorageNotReadyForMode =

@@ -2015,6 +2015,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Reports like this are handled within a day. If there is a threat to life, call the police — the app is no substitute for them.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'They will be able to tap and type on this screen until the session ends.';
+  readonly rqControlTitle = (text1: string): string => `${text1} asks to control this device`;
   readonly rqForbid = 'Forbid';
   readonly rqHelpBodyShort =
     'They want to show you their screen so that you can help. You will see everything happening on it; control is handed over separately.';
@@ -2025,6 +2027,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     `${text1} wants to record everything they see on your screen to a file. The recording will be kept by them.`;
   readonly rqRecordTitle = 'Recording the screen share';
   readonly rqRemoteHelp = (text1: string): string => `Remote assistance: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} sees your screen`;
+  readonly rqStopSharing = 'Stop showing';
   readonly rqUserNo = (int1: number): string => `User ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (username ${text2})`;
 
@@ -2075,6 +2079,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rsServerRejectedMode = 'The server rejected the mode switch';
   readonly rsSessionEnded = 'The session has ended';
   readonly rsSessionFailed = 'The session did not happen';
+  readonly rsSharedScreen = 'The shared screen';
   readonly rsSlowMode = 'Slow mode: frames go through the server';
   readonly rsStopRecording = 'Stop recording';
   readonly rsStorageNotReadyForMode = 'The copy storage is not ready — the mode cannot be turned on';

@@ -2020,6 +2020,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Las denuncias de este tipo se atienden en un día. Si hay peligro para la vida, llama a la policía: la aplicación no la sustituye.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'Podrá tocar y escribir en esta pantalla hasta que termine la sesión.';
+  readonly rqControlTitle = (text1: string): string => `${text1} pide controlar este dispositivo`;
   readonly rqForbid = 'Prohibir';
   readonly rqHelpBodyShort =
     'Quiere enseñarte su pantalla para que le ayudes. Verás todo lo que pasa en ella; el control se cede aparte.';
@@ -2030,6 +2032,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     `${text1} quiere grabar en un archivo todo lo que ve en tu pantalla. La grabación se quedará con esa persona.`;
   readonly rqRecordTitle = 'Grabación de la muestra de pantalla';
   readonly rqRemoteHelp = (text1: string): string => `Asistencia remota: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} ve tu pantalla`;
+  readonly rqStopSharing = 'Dejar de mostrar';
   readonly rqUserNo = (int1: number): string => `Usuario ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (usuario ${text2})`;
 
@@ -2080,6 +2084,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rsServerRejectedMode = 'El servidor rechazó el cambio de modo';
   readonly rsSessionEnded = 'La sesión ha terminado';
   readonly rsSessionFailed = 'La sesión no se llegó a iniciar';
+  readonly rsSharedScreen = 'La pantalla compartida';
   readonly rsSlowMode = 'Modo lento: los fotogramas pasan por el servidor';
   readonly rsStopRecording = 'Detener la grabación';
   readonly rsStorageNotReadyForMode = 'El almacén de copias no está listo: no se puede activar el modo';

@@ -2041,6 +2041,9 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Les plaintes de ce type sont traitées sous une journée. En cas de danger de mort, appelez la police — l'application ne la remplace pas.";
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody =
+    "Cette personne pourra toucher et écrire sur cet écran jusqu'à la fin de la session.";
+  readonly rqControlTitle = (text1: string): string => `${text1} demande à contrôler cet appareil`;
   readonly rqForbid = 'Interdire';
   readonly rqHelpBodyShort =
     "Cette personne veut vous montrer son écran pour que vous l'aidiez. Vous verrez tout ce qui s'y passe ; le pilotage se cède séparément.";
@@ -2051,6 +2054,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     `${text1} veut enregistrer dans un fichier tout ce qui s'affiche sur votre écran. L'enregistrement restera chez cette personne.`;
   readonly rqRecordTitle = "Enregistrement du partage d'écran";
   readonly rqRemoteHelp = (text1: string): string => `Assistance à distance : ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} voit votre écran`;
+  readonly rqStopSharing = 'Arrêter le partage';
   readonly rqUserNo = (int1: number): string => `Utilisateur ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (identifiant ${text2})`;
 
@@ -2104,6 +2109,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rsServerRejectedMode = 'Le serveur a refusé le changement de mode';
   readonly rsSessionEnded = 'La séance est terminée';
   readonly rsSessionFailed = "La séance n'a pas eu lieu";
+  readonly rsSharedScreen = "L'écran partagé";
   readonly rsSlowMode = 'Mode lent : les images passent par le serveur';
   readonly rsStopRecording = "Arrêter l'enregistrement";
   readonly rsStorageNotReadyForMode = "Le stockage n'est pas prêt — le mode ne peut pas être activé";

@@ -2032,6 +2032,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Segnalazioni come questa vengono esaminate entro un giorno. Se c'è un pericolo per la vita, chiama la polizia: l'app non la sostituisce.";
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'Potrà toccare e scrivere su questo schermo fino alla fine della sessione.';
+  readonly rqControlTitle = (text1: string): string => `${text1} chiede di controllare questo dispositivo`;
   readonly rqForbid = 'Vieta';
   readonly rqHelpBodyShort =
     'Vuole mostrarti il suo schermo perché tu possa aiutare. Vedrai tutto ciò che vi succede; il comando si cede a parte.';
@@ -2042,6 +2044,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     `${text1} vuole registrare in un file tutto ciò che vede sul tuo schermo. La registrazione resterà a questa persona.`;
   readonly rqRecordTitle = 'Registrazione della condivisione dello schermo';
   readonly rqRemoteHelp = (text1: string): string => `Assistenza remota: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} vede il tuo schermo`;
+  readonly rqStopSharing = 'Smetti di mostrare';
   readonly rqUserNo = (int1: number): string => `Utente ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (nome utente ${text2})`;
 
@@ -2093,6 +2097,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsServerRejectedMode = 'Il server ha rifiutato il cambio di modalità';
   readonly rsSessionEnded = 'La sessione è terminata';
   readonly rsSessionFailed = 'La sessione non ha avuto luogo';
+  readonly rsSharedScreen = 'Lo schermo condiviso';
   readonly rsSlowMode = 'Modalità lenta: le immagini passano dal server';
   readonly rsStopRecording = 'Ferma la registrazione';
   readonly rsStorageNotReadyForMode = "L'archivio non è pronto: la modalità non si può attivare";

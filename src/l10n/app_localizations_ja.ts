@@ -1969,6 +1969,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     'この種の報告は一日以内に扱われます。命に危険がある場合は警察へご連絡ください。アプリはその代わりにはなりません。';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'セッションが終わるまで、この画面をタップしたり入力したりできるようになります。';
+  readonly rqControlTitle = (text1: string): string => `${text1} がこの端末の操作を求めています`;
   readonly rqForbid = '許可しない';
   readonly rqHelpBodyShort =
     '手伝ってもらうために、相手が画面を見せたがっています。画面上の出来事はすべて見えます。操作は別に渡されます。';
@@ -1979,6 +1981,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     `${text1} が、あなたの画面に映るものすべてをファイルに収録したいと言っています。収録データは相手の手元に残ります。`;
   readonly rqRecordTitle = '画面共有の収録';
   readonly rqRemoteHelp = (text1: string): string => `遠隔サポート: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} があなたの画面を見ています`;
+  readonly rqStopSharing = '表示を停止';
   readonly rqUserNo = (int1: number): string => `利用者 ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1}（ユーザー名 ${text2}）`;
 
@@ -2032,6 +2036,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rsServerRejectedMode = 'サーバーがモードの切り替えを拒否しました';
   readonly rsSessionEnded = 'セッションが終了しました';
   readonly rsSessionFailed = 'セッションは成立しませんでした';
+  readonly rsSharedScreen = '共有画面';
   readonly rsSlowMode = '低速モード: 映像はサーバーを経由します';
   readonly rsStopRecording = '収録を停止';
   readonly rsStorageNotReadyForMode = '控えの保管庫の準備ができていません。モードをオンにできません';

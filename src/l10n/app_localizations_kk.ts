@@ -1969,6 +1969,8 @@ export class AppLocalizationsKk implements AppLocalizations {
     'Мұндай шағымдар бір тәулік ішінде қаралады. Өмірге қауіп төнсе, полицияға хабарласыңыз — қолданба оның орнын баспайды.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'Сеанс аяқталғанша ол осы экранды басып, мәтін тере алады.';
+  readonly rqControlTitle = (text1: string): string => `${text1} осы құрылғыны басқаруды сұрайды`;
   readonly rqForbid = 'Тыйым салу';
   readonly rqHelpBodyShort =
     'Ол көмектесуіңіз үшін экранын көрсеткісі келеді. Онда болып жатқанның бәрін көресіз; басқару бөлек беріледі.';
@@ -1979,6 +1981,8 @@ export class AppLocalizationsKk implements AppLocalizations {
     `${text1} сіздің экраныңызда көргеннің бәрін файлға жазғысы келеді. Жазба оның құрылғысында сақталады.`;
   readonly rqRecordTitle = 'Экранды көрсетуді жазу';
   readonly rqRemoteHelp = (text1: string): string => `Қашықтан көмек: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} экраныңызды көріп отыр`;
+  readonly rqStopSharing = 'Көрсетуді тоқтату';
   readonly rqUserNo = (int1: number): string => `Пайдаланушы ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (логин ${text2})`;
 
@@ -2029,6 +2033,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rsServerRejectedMode = 'Сервер режимді ауыстыруды қабылдамады';
   readonly rsSessionEnded = 'Сеанс аяқталды';
   readonly rsSessionFailed = 'Сеанс өтпеді';
+  readonly rsSharedScreen = 'Ортақ экран';
   readonly rsSlowMode = 'Баяу режим: кадрлар сервер арқылы өтеді';
   readonly rsStopRecording = 'Жазуды тоқтату';
   readonly rsStorageNotReadyForMode = 'Көшірмелер қоймасы дайын емес — режимді қосу мүмкін емес';

@@ -1949,6 +1949,8 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이런 신고는 하루 안에 처리됩니다. 생명에 위협이 있다면 경찰에 연락하세요 — 앱은 경찰을 대신할 수 없습니다.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = '세션이 끝날 때까지 이 화면을 탭하고 입력할 수 있게 됩니다.';
+  readonly rqControlTitle = (text1: string): string => `${text1} 님이 이 기기를 제어하려고 합니다`;
   readonly rqForbid = '금지';
   readonly rqHelpBodyShort =
     '상대가 도움을 받으려고 당신에게 자기 화면을 보여 주려 합니다. 화면에서 일어나는 모든 것이 보이며, 조작 권한은 따로 넘깁니다.';
@@ -1959,6 +1961,8 @@ export class AppLocalizationsKo implements AppLocalizations {
     `${text1} 님이 당신의 화면에 보이는 모든 것을 파일로 녹화하려 합니다. 녹화본은 그분에게 남습니다.`;
   readonly rqRecordTitle = '화면 공유 녹화';
   readonly rqRemoteHelp = (text1: string): string => `원격 지원: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} 님이 내 화면을 보고 있습니다`;
+  readonly rqStopSharing = '표시 중지';
   readonly rqUserNo = (int1: number): string => `사용자 ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (사용자 이름 ${text2})`;
 
@@ -2009,6 +2013,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rsServerRejectedMode = '서버가 모드 전환을 거부했습니다';
   readonly rsSessionEnded = '세션이 끝났습니다';
   readonly rsSessionFailed = '세션이 이루어지지 않았습니다';
+  readonly rsSharedScreen = '공유 화면';
   readonly rsSlowMode = '느린 모드: 화면이 서버를 거쳐 갑니다';
   readonly rsStopRecording = '녹화 중지';
   readonly rsStorageNotReadyForMode = '사본 저장소가 준비되지 않았습니다 — 모드를 켤 수 없습니다';

@@ -2037,6 +2037,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Denúncias como esta são tratadas num dia. Se houver perigo de vida, ligue para a polícia — a aplicação não a substitui.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'Poderá tocar e digitar nesta tela até a sessão terminar.';
+  readonly rqControlTitle = (text1: string): string => `${text1} pede para controlar este dispositivo`;
   readonly rqForbid = 'Proibir';
   readonly rqHelpBodyShort =
     'Quer mostrar-lhe o ecrã para que possa ajudar. Verá tudo o que acontece nele; o comando cede-se à parte.';
@@ -2047,6 +2049,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     `${text1} quer gravar num ficheiro tudo o que vê no seu ecrã. A gravação ficará com essa pessoa.`;
   readonly rqRecordTitle = 'Gravação da partilha de ecrã';
   readonly rqRemoteHelp = (text1: string): string => `Ajuda remota: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} vê a sua tela`;
+  readonly rqStopSharing = 'Parar de mostrar';
   readonly rqUserNo = (int1: number): string => `Utilizador ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (utilizador ${text2})`;
 
@@ -2099,6 +2103,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rsServerRejectedMode = 'O servidor recusou a mudança de modo';
   readonly rsSessionEnded = 'A sessão terminou';
   readonly rsSessionFailed = 'A sessão não se realizou';
+  readonly rsSharedScreen = 'A tela compartilhada';
   readonly rsSlowMode = 'Modo lento: as imagens passam pelo servidor';
   readonly rsStopRecording = 'Parar a gravação';
   readonly rsStorageNotReadyForMode = 'O arquivo de cópias não está pronto — não é possível ligar o modo';

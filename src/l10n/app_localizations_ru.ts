@@ -2059,6 +2059,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Такие жалобы разбираются в течение суток. Если есть угроза жизни, звоните в полицию — приложение её не заменит.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'Он сможет нажимать и печатать на этом экране, пока сеанс не закончится.';
+  readonly rqControlTitle = (text1: string): string => `${text1} просит управлять этим устройством`;
   readonly rqForbid = 'Запретить';
   readonly rqHelpBodyShort =
     'Вам хотят показать свой экран, чтобы вы помогли. Вы увидите всё, что на нём происходит; управление передаётся отдельно.';
@@ -2069,6 +2071,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     `${text1} хочет записать в файл всё, что видит на вашем экране. Запись сохранится у него.`;
   readonly rqRecordTitle = 'Запись показа экрана';
   readonly rqRemoteHelp = (text1: string): string => `Удалённая помощь: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} видит ваш экран`;
+  readonly rqStopSharing = 'Перестать показывать';
   readonly rqUserNo = (int1: number): string => `Пользователь ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (логин ${text2})`;
 
@@ -2119,6 +2123,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rsServerRejectedMode = 'Сервер отклонил смену режима';
   readonly rsSessionEnded = 'Сеанс завершён';
   readonly rsSessionFailed = 'Сеанс не состоялся';
+  readonly rsSharedScreen = 'Общий экран';
   readonly rsSlowMode = 'Медленный режим: кадры идут через сервер';
   readonly rsStopRecording = 'Остановить запись';
   readonly rsStorageNotReadyForMode = 'Хранилище копий не готово — режим не включить';

@@ -1996,6 +1996,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Bu tür şikâyetler bir gün içinde incelenir. Can tehlikesi varsa polisi arayın — uygulama onların yerini tutmaz.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'Oturum bitene kadar bu ekrana dokunup yazabilecek.';
+  readonly rqControlTitle = (text1: string): string => `${text1} bu cihazı kontrol etmek istiyor`;
   readonly rqForbid = 'Yasakla';
   readonly rqHelpBodyShort =
     'Yardım edebilmeniz için size ekranını göstermek istiyor. Üzerinde olan her şeyi göreceksiniz; denetim ayrıca verilir.';
@@ -2006,6 +2008,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     `${text1}, ekranınızda gördüğü her şeyi bir dosyaya kaydetmek istiyor. Kayıt onda kalacak.`;
   readonly rqRecordTitle = 'Ekran gösteriminin kaydı';
   readonly rqRemoteHelp = (text1: string): string => `Uzaktan yardım: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} ekranınızı görüyor`;
+  readonly rqStopSharing = 'Göstermeyi durdur';
   readonly rqUserNo = (int1: number): string => `Kullanıcı ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (kullanıcı adı ${text2})`;
 
@@ -2056,6 +2060,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rsServerRejectedMode = 'Sunucu kip değişikliğini reddetti';
   readonly rsSessionEnded = 'Oturum bitti';
   readonly rsSessionFailed = 'Oturum gerçekleşmedi';
+  readonly rsSharedScreen = 'Paylaşılan ekran';
   readonly rsSlowMode = 'Yavaş kip: kareler sunucu üzerinden gidiyor';
   readonly rsStopRecording = 'Kaydı durdur';
   readonly rsStorageNotReadyForMode = 'Kopya deposu hazır değil — kip açılamaz';

@@ -2024,6 +2024,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Такі скарги розглядають протягом доби. Якщо є загроза життю, телефонуйте в поліцію — застосунок її не замінить.';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = 'Він зможе натискати й друкувати на цьому екрані, доки сеанс не завершиться.';
+  readonly rqControlTitle = (text1: string): string => `${text1} просить керувати цим пристроєм`;
   readonly rqForbid = 'Заборонити';
   readonly rqHelpBodyShort =
     'Вам хочуть показати свій екран, щоб ви допомогли. Ви бачитимете все, що на ньому відбувається; керування передається окремо.';
@@ -2034,6 +2036,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     `${text1} хоче записати у файл усе, що бачить на вашому екрані. Запис збережеться в нього.`;
   readonly rqRecordTitle = 'Запис показу екрана';
   readonly rqRemoteHelp = (text1: string): string => `Віддалена допомога: ${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} бачить ваш екран`;
+  readonly rqStopSharing = 'Припинити показ';
   readonly rqUserNo = (int1: number): string => `Користувач ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (логін ${text2})`;
 
@@ -2084,6 +2088,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rsServerRejectedMode = 'Сервер відхилив перемикання режиму';
   readonly rsSessionEnded = 'Сеанс завершено';
   readonly rsSessionFailed = 'Сеанс не відбувся';
+  readonly rsSharedScreen = 'Спільний екран';
   readonly rsSlowMode = 'Повільний режим: кадри йдуть через сервер';
   readonly rsStopRecording = 'Зупинити запис';
   readonly rsStorageNotReadyForMode = 'Сховище копій не готове — режим не можна увімкнути';

@@ -1912,6 +1912,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rpUrgentNote = '这类举报会在一天内处理。如果有生命危险，请报警——应用无法代替警察。';
 
   // `rq`: remote request overlay and user numbers
+  readonly rqControlBody = '在会话结束之前，对方可以在此屏幕上点按和输入。';
+  readonly rqControlTitle = (text1: string): string => `${text1} 请求控制此设备`;
   readonly rqForbid = '禁止';
   readonly rqHelpBodyShort = '对方想向你展示他的屏幕，好让你帮忙。你会看到屏幕上发生的一切；操控权另行交出。';
   readonly rqHelpTitle = '有人在向你求助';
@@ -1921,6 +1923,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     `${text1} 想把你屏幕上看到的一切录成文件。录像会保存在他那里。`;
   readonly rqRecordTitle = '录制屏幕共享';
   readonly rqRemoteHelp = (text1: string): string => `远程协助：${text1}`;
+  readonly rqSharingNow = (text1: string): string => `${text1} 正在查看你的屏幕`;
+  readonly rqStopSharing = '停止显示';
   readonly rqUserNo = (int1: number): string => `用户 ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1}（账号 ${text2}）`;
 
@@ -1969,6 +1973,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rsServerRejectedMode = '服务器拒绝了模式切换';
   readonly rsSessionEnded = '会话已结束';
   readonly rsSessionFailed = '会话没有建立';
+  readonly rsSharedScreen = '共享屏幕';
   readonly rsSlowMode = '慢速模式：画面经由服务器传输';
   readonly rsStopRecording = '停止录制';
   readonly rsStorageNotReadyForMode = '副本存储尚未就绪——无法开启该模式';

@@ -16,5 +16,14 @@ export function createWebSystemBars(): SystemBars {
       }
       meta.content = hexRgb(style.color);
     },
+    // The page's own full screen stands for the system's immersive mode; the browser may refuse it
+    // (no user gesture, an embedding page), and the app then simply stays in its window.
+    setUiMode(mode) {
+      const element = document.documentElement;
+      const wanted = mode === 'immersiveSticky';
+      if (wanted === (document.fullscreenElement !== null)) return;
+      const change = wanted ? element.requestFullscreen?.() : document.exitFullscreen?.();
+      change?.catch(() => undefined);
+    },
   };
 }

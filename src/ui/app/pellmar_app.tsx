@@ -41,6 +41,8 @@ const loadLockGate = () => import('./lock_gate');
 const HomeShell = lazy(async () => ({ default: (await loadHomeShell()).HomeShell }));
 const SessionFrame = lazy(async () => ({ default: (await loadSessionFrame()).SessionFrame }));
 const LockGate = lazy(async () => ({ default: (await loadLockGate()).LockGate }));
+// Only a signed-in device can show its screen; the bar comes with the session's code.
+const RemoteHostBar = lazy(() => import('../remote/remote_host_bar'));
 const VideoMiniPlayer = lazy(async () => ({
   default: (await import('../media/video_mini_player')).VideoMiniPlayer,
 }));
@@ -162,6 +164,11 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
         <MiniPlayerOverlay>
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             {children ?? <Box />}
+            {appState.authStatus === 'signedIn' && (
+              <Suspense fallback={null}>
+                <RemoteHostBar appState={appState} />
+              </Suspense>
+            )}
             {session !== undefined && session.minimized && (
               <Suspense fallback={null}>
                 <VideoMiniPlayer session={session} />

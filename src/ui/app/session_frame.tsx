@@ -3,7 +3,7 @@ import { drop } from '../../core/debug';
 import { keepLoadedAppFiles } from '../../platform/service_worker/client';
 import type { AppState } from '../../state/app_state';
 import { CallOverlay } from './call_overlay';
-import { RemoteRequestOverlay } from './remote_request_overlay';
+import { RemoteRequestOverlay } from '../remote/remote_request_overlay';
 import { emojiFontFaces } from '../theme/script_fonts';
 
 export interface SessionFrameProps {
@@ -28,9 +28,7 @@ export function SessionFrame({ appState, children }: SessionFrameProps): ReactNo
   useEffect(() => drop(emojiFontFaces(), 'emoji font'), []);
   return (
     <CallOverlay appState={appState}>
-      <RemoteRequestOverlay remote={appState.remote} userOf={(id) => appState.cachedUser(id)}>
-        {children}
-      </RemoteRequestOverlay>
+      <RemoteRequestOverlay appState={appState}>{children}</RemoteRequestOverlay>
     </CallOverlay>
   );
 }

@@ -19,7 +19,7 @@ import { ReportApi, ReportTarget } from '../../data/report_api';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import { useAppState } from '../widgets/app_scope';
-import { RemoteAssistStarter } from './remote_assist_starter';
+import { RemoteAssistStarter } from '../remote/remote_assist_starter';
 import { MyChannelPage } from '../shell/pane_pages';
 import { SharedContentTabs } from '../media/shared_content_tabs';
 import { snack, useSnackHost } from '../widgets/app_snack';

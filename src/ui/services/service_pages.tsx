@@ -42,7 +42,7 @@ const BODIES: Record<ServiceScreen, Body> = {
   music: lazy(() => import('./music_screen')),
   photos: lazy(() => import('./photos_screen')),
   texts: lazy(() => import('./texts_screen')),
-  remote: lazy(() => import('./remote_service_screen')),
+  remote: lazy(() => import('../remote/remote_service_screen')),
   share: lazy(() => import('./share_screen')),
 };
 

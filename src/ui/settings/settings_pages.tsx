@@ -30,10 +30,8 @@ async function builderOf(page: SettingsPage): Promise<() => ReactNode> {
       return () => <StorageSettingsScreen />;
     }
     case 'remote': {
-      // Until remote assistance has settings of its own, the row leads to the service's page.
-      const { ServiceItem, ServicePage } = await import('../services/service_pages');
-      const item = new ServiceItem('remote', 'desktop');
-      return () => <ServicePage item={item} screen="remote" />;
+      const { RemoteControlSettingsScreen } = await import('../remote/remote_control_settings_screen');
+      return () => <RemoteControlSettingsScreen />;
     }
     case 'devices': {
       const { DevicesSettingsScreen } = await import('./devices_screen');

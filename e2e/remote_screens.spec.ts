@@ -1,0 +1,185 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { twoPeople, type Account, type Session } from './accounts';
+import { settledShot } from './app_pages';
+import {
+  NARROW,
+  WIDE,
+  expect,
+  test,
+  type Person,
+  type PersonOptions,
+  type Theme,
+  type Viewport,
+} from './fixtures';
+
+// Remote assistance through the app's screens, for two people in browsers of their own. Both run the
+// whole app on e2e/harness/remote_app.html, whose native side obeys remote input through a recording
+// double. Ann invites Ben to help from the help screen, past the warning against fraud; Ben accepts
+// the invitation that comes up over his app, watches Ann's screen (Chromium's fake capture), zooms,
+// takes the trackpad, and once Ann has let him control her device his click reaches her double.
+
+test.setTimeout(120_000);
+
+const auth = (session: Session): Record<string, string> => ({ Authorization: `Bearer ${session.token}` });
+
+async function befriend(request: APIRequestContext, a: Session, b: Session): Promise<void> {
+  for (const [from, to] of [
+    [a, b],
+    [b, a],
+  ] as const) {
+    const reply = await request.post('/friends/api/send-request', {
+      headers: auth(from),
+      data: { to_user_id: to.userId },
+    });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+}
+
+async function signedIn(
+  person: (options?: PersonOptions) => Promise<Person>,
+  account: Account,
+  viewport: Viewport,
+  theme: Theme,
+): Promise<Page> {
+  const { page } = await person({ viewport, theme });
+  await page.goto('/__harness/remote_app.html');
+  await page.getByRole('button', { name: 'By password' }).click();
+  await page.getByLabel('Username or email').fill(account.username);
+  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+  return page;
+}
+
+/** Opens the Remote assistance service from the services section. */
+async function openHelp(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Services' }).first().click();
+  await page
+    .getByRole('navigation', { name: 'Services' })
+    .getByRole('button', { name: /Remote assistance/ })
+    .click();
+  await expect(page.getByRole('tab', { name: 'Help' })).toBeVisible();
+}
+
+/** Runs one of the viewer's bar actions: its own button on a wide bar, an item of a menu on a compact one. */
+async function barAction(viewer: Page, name: string, menu: string): Promise<void> {
+  const bar = viewer.locator('[data-action-row]');
+  if ((await bar.getAttribute('data-action-row')) === 'wide') {
+    await bar.getByRole('button', { name, exact: true }).click();
+    return;
+  }
+  await bar.getByRole('button', { name: menu, exact: true }).click();
+  await viewer.getByRole('menuitem', { name }).click();
+  await expect(viewer.getByRole('menu')).toHaveCount(0);
+}
+
+const picture = (page: Page): Locator => page.locator('[data-remote-picture="video"]');
+
+const cases: readonly (readonly [Viewport, Theme, Viewport, Theme, 'host stops' | 'viewer leaves'])[] = [
+  [NARROW, 'light', WIDE, 'dark', 'host stops'],
+  [WIDE, 'dark', NARROW, 'light', 'viewer leaves'],
+];
+
+for (const [annView, annTheme, benView, benTheme, end] of cases) {
+  test(`Ann asks Ben for help and he controls her screen; the ${end === 'host stops' ? 'host stops it' : 'viewer leaves the page'} (Ann ${annView.name} ${annTheme}, Ben ${benView.name} ${benTheme})`, async ({
+    person,
+    request,
+  }) => {
+    const { ann, annSession, ben, benSession } = await twoPeople(request, ['rsann', 'rsben']);
+    await befriend(request, annSession, benSession);
+    const annPage = await signedIn(person, ann, annView, annTheme);
+    const benPage = await signedIn(person, ben, benView, benTheme);
+    const annShot = (name: string): Promise<void> =>
+      settledShot(annPage, `remote-${name}-${annView.name}-${annTheme}`);
+    const benShot = (name: string): Promise<void> =>
+      settledShot(benPage, `remote-${name}-${benView.name}-${benTheme}`);
+
+    // Ann's help screen lists Ben among her friends; the log is still empty.
+    await openHelp(annPage);
+    const benRow = annPage.getByRole('button', { name: new RegExp(`^${ben.username}`) });
+    await expect(benRow).toBeVisible();
+    await annShot('help');
+    await annPage.getByRole('tab', { name: 'Recent sessions' }).click();
+    await expect(annPage.getByText(/There have been no sessions yet/)).toBeVisible();
+    await annPage.getByRole('tab', { name: 'Help' }).click();
+
+    // The first invitation of Ben warns her; going on sends it.
+    await benRow.click();
+    const warning = annPage.getByRole('dialog', { name: 'Are you sure this is not a scammer?' });
+    await expect(warning).toBeVisible();
+    await annShot('scam-warning');
+    await warning.getByRole('button', { name: 'Show anyway' }).click();
+    await expect(annPage.getByText(`${ben.username} has been invited to look at your screen.`)).toBeVisible();
+
+    // Ben's app brings the invitation up over whatever he is on.
+    const invite = benPage.getByRole('dialog', { name: 'Someone is asking you for help' });
+    await expect(invite).toBeVisible();
+    await expect(invite.getByText(ann.username, { exact: true })).toBeVisible();
+    await benShot('invite');
+    await invite.getByRole('button', { name: 'Accept' }).click();
+
+    // Ben's viewer shows Ann's screen.
+    const viewer = benPage.locator('[data-remote-screen]');
+    await expect(viewer.getByRole('heading', { name: ann.username })).toBeVisible();
+    await expect
+      .poll(() => picture(benPage).evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    await expect(annPage.locator('[data-remote-host-bar]')).toContainText(`${ben.username} sees your screen`);
+
+    // He zooms in and back; the badge tells the zoom.
+    await barAction(benPage, 'Zoom in', 'More');
+    await expect(benPage.locator('[data-zoom-badge]')).toHaveText('1.5×');
+    await benShot('viewer-zoomed');
+    await barAction(benPage, 'Show the whole screen', 'More');
+    await expect(benPage.locator('[data-zoom-badge]')).toHaveCount(0);
+
+    // Ben asked for control with the picture: Ann is asked, and nothing of his is carried out before.
+    const ask = annPage.getByRole('dialog', { name: `${ben.username} asks to control this device` });
+    await expect(ask).toBeVisible();
+    await annShot('control-asked');
+    await expect(viewer.getByRole('button', { name: 'Keyboard' }).first()).toBeDisabled();
+    await picture(benPage).click({ force: true });
+    await ask.getByRole('button', { name: 'Allow' }).click();
+    await expect(viewer.getByRole('button', { name: 'Keyboard' }).first()).toBeEnabled();
+    expect(await annPage.evaluate(() => window.remoteInputs())).toEqual([]);
+    await annShot('sharing');
+
+    // The trackpad: its cursor starts in the middle, and a click clicks there on Ann's 1280 × 720 screen.
+    if ((await viewer.locator('[data-action-row]').getAttribute('data-action-row')) === 'wide') {
+      await viewer.getByRole('button', { name: 'Trackpad — move the cursor with your finger' }).click();
+    } else {
+      await viewer.getByRole('button', { name: 'Mode', exact: true }).click();
+      await benPage.getByRole('menuitem', { name: 'Trackpad — move the cursor with your finger' }).click();
+    }
+    await expect(benPage.locator('[data-trackpad-cursor]')).toBeVisible();
+    await benShot('viewer-trackpad');
+    const body = benPage.locator('[data-remote-input]');
+    const box = await body.boundingBox();
+    if (box === null) throw new Error('no picture');
+    await benPage.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.7);
+    await expect
+      .poll(() => annPage.evaluate(() => window.remoteInputs().map((call) => call.method)))
+      .toContain('mouseClick');
+    const click = (await annPage.evaluate(() => window.remoteInputs())).find(
+      (call) => call.method === 'mouseClick',
+    );
+    const args = click?.args as { x: number; y: number; button: string };
+    expect([args.x, args.y, args.button]).toEqual([640, 360, 'left']);
+
+    if (end === 'host stops') {
+      // Ann stops showing her screen: Ben's page says the session has ended.
+      await annPage.getByRole('button', { name: 'Stop showing' }).click();
+      await expect(viewer.getByRole('status')).toHaveText('The session has ended');
+      await expect(annPage.locator('[data-remote-host-bar]')).toHaveCount(0);
+      await benShot('viewer-ended');
+      await viewer.getByRole('button', { name: 'Close' }).click();
+    } else {
+      // Leaving the viewer page by the browser's back ends the session: Ann's screen is no longer shown.
+      await benPage.goBack();
+      await expect(viewer).toHaveCount(0);
+      await expect(annPage.locator('[data-remote-host-bar]')).toHaveCount(0);
+    }
+    await expect(benPage.getByRole('heading', { name: 'Chats' })).toBeAttached();
+    await annShot('after');
+  });
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { ChatUser } from '../../models/chat_user';
+import { RemoteHostDevice } from '../../models/remote_events';
+import { RemoteSessionEntry } from '../../models/remote_session_entry';
+import { friendsShown, ownDeviceSubtitle, sessionLength, sessionTitle } from './remote_help_rules';
+
+const user = (id: number, creatorName: string, username: string): ChatUser =>
+  new ChatUser({ id, creatorName, username, hasAvatar: false });
+
+describe('the remote help screen', () => {
+  it.each([
+    [59, '59 s'],
+    [60, '1 min'],
+    [3599, '59 min'],
+    [3600, '1 h 0 min'],
+    [3725, '1 h 2 min'],
+  ])('writes a session of %i s as %s', (seconds, text) => {
+    expect(sessionLength(seconds)).toBe(text);
+  });
+
+  it('names a session by its direction, an own device by its name alone, and a nameless partner by number', () => {
+    const entry = (role: 'hosted' | 'helped', name: string, own: boolean): string =>
+      sessionTitle(new RemoteSessionEntry(role, 7, name, new Date(2026, 0, 2, 10, 5), 90, true, own));
+    expect([
+      entry('hosted', 'Ann', false),
+      entry('helped', 'Ann', false),
+      entry('helped', 'Laptop', true),
+      entry('hosted', '', false),
+    ]).toEqual(['Ann watched your screen', 'You helped: Ann', 'Laptop', 'Person #7 watched your screen']);
+  });
+
+  it('finds friends by either name in any case and puts the starred ones first, keeping the order otherwise', () => {
+    const friends = [
+      user(1, 'Ann Lee', 'ann'),
+      user(2, '', 'bob'),
+      user(3, 'Cy', 'annette'),
+      user(4, 'Dee', 'dee'),
+    ];
+    const ids = (query: string, stars: number[]): number[] =>
+      friendsShown(friends, query, new Set(stars)).map((f) => f.id);
+    expect(ids('', [])).toEqual([1, 2, 3, 4]);
+    expect(ids('', [4, 2])).toEqual([2, 4, 1, 3]);
+    expect(ids('ANN', [3])).toEqual([3, 1]);
+    expect(ids('zed', [3])).toEqual([]);
+  });
+
+  it('says an own device is on this network only for the same /24 and a known own address', () => {
+    const device = new RemoteHostDevice('s1', 'Desk', 'Windows', 'ann', '192.168.1.20');
+    expect(ownDeviceSubtitle(device, '192.168.1.5')).toBe('Windows · 192.168.1.20 · on your network');
+    expect(ownDeviceSubtitle(device, '192.168.2.5')).toBe('Windows · 192.168.1.20');
+    expect(ownDeviceSubtitle(device, '')).toBe('Windows · 192.168.1.20');
+    expect(ownDeviceSubtitle(new RemoteHostDevice('s2', 'Box', '', '', ''), '10.0.0.1')).toBe('');
+  });
+});
