@@ -5,8 +5,10 @@ import { BlobStore } from '../core/blobs/blob_store';
 import { MediaCache } from '../core/media_cache';
 import { CallService } from '../data/call_service';
 import { ChatApi } from '../data/chat_api';
+import { FeedApi } from '../data/feed_api';
 import { FileCatalog } from '../data/file_catalog';
 import { GroupsApi } from '../data/groups_api';
+import { ImagesApi } from '../data/images_api';
 import { ProfileRepository } from '../data/profile_repository';
 import { RemoteControlService } from '../data/remote_control_service';
 import { SocketService } from '../data/socket_service';
@@ -17,8 +19,10 @@ provideSessionClasses({
   BlobStore,
   CallService,
   ChatApi,
+  FeedApi,
   FileCatalog,
   GroupsApi,
+  ImagesApi,
   MediaCache,
   ProfileRepository,
   RemoteControlService,

@@ -26,10 +26,10 @@ import { ContactNamesApi } from '../data/contact_names_api';
 import type { ContactsRepository, ContactsSnapshot } from '../data/contacts_repository';
 import { ContactsService, type ContactCardTap } from '../data/contacts_service';
 import type { E2eeService } from '../data/e2ee_service';
-import { FeedApi } from '../data/feed_api';
+import type { FeedApi } from '../data/feed_api';
 import type { FileCatalog } from '../data/file_catalog';
 import type { GroupsApi } from '../data/groups_api';
-import { ImagesApi } from '../data/images_api';
+import type { ImagesApi } from '../data/images_api';
 import { KeepAliveService } from '../data/keep_alive_service';
 import { MusicApi } from '../data/music_api';
 import type { NotificationService } from '../data/notification_service';
@@ -92,8 +92,10 @@ export type SessionClasses = Pick<
   | 'BlobStore'
   | 'CallService'
   | 'ChatApi'
+  | 'FeedApi'
   | 'FileCatalog'
   | 'GroupsApi'
+  | 'ImagesApi'
   | 'MediaCache'
   | 'ProfileRepository'
   | 'RemoteControlService'
@@ -291,7 +293,7 @@ export class AppState extends ChangeNotifier {
     return (this._groups ??= new (sessionClasses().GroupsApi)(this.api));
   }
   get feed(): FeedApi {
-    return (this._feed ??= new FeedApi(this.api));
+    return (this._feed ??= new (sessionClasses().FeedApi)(this.api));
   }
   get profile(): ProfileRepository {
     return (this._profile ??= new (sessionClasses().ProfileRepository)(this.api));
@@ -393,7 +395,7 @@ export class AppState extends ChangeNotifier {
     ));
   }
   get images(): ImagesApi {
-    return (this._images ??= new ImagesApi(this.api));
+    return (this._images ??= new (sessionClasses().ImagesApi)(this.api));
   }
 
   get lock(): LockService {
