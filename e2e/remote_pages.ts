@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { Account, Session } from './accounts';
 import { expect, type Person, type PersonOptions, type Theme, type Viewport } from './fixtures';
 
@@ -58,3 +58,18 @@ export async function openAccessSettings(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Remote assistance' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'System permission' })).toBeVisible();
 }
+
+/** Runs one of the viewer's bar actions: its own button on a wide bar, an item of a menu on a compact one. */
+export async function barAction(viewer: Page, name: string, menu: string): Promise<void> {
+  const bar = viewer.locator('[data-action-row]');
+  if ((await bar.getAttribute('data-action-row')) === 'wide') {
+    await bar.getByRole('button', { name, exact: true }).click();
+    return;
+  }
+  await bar.getByRole('button', { name: menu, exact: true }).click();
+  await viewer.getByRole('menuitem', { name }).click();
+  await expect(viewer.getByRole('menu')).toHaveCount(0);
+}
+
+/** The viewer's live picture of the other screen. */
+export const picture = (page: Page): Locator => page.locator('[data-remote-picture="video"]');

@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
 import { twoPeople } from './accounts';
 import { settledShot } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { befriend, openHelp, signedIn } from './remote_pages';
+import { barAction, befriend, openHelp, picture, signedIn } from './remote_pages';
 
 // Remote assistance through the app's screens, for two people in browsers of their own. Both run the
 // whole app on e2e/harness/remote_app.html, whose native side obeys remote input through a recording
@@ -11,20 +10,6 @@ import { befriend, openHelp, signedIn } from './remote_pages';
 // takes the trackpad, and once Ann has let him control her device his click reaches her double.
 
 test.setTimeout(120_000);
-
-/** Runs one of the viewer's bar actions: its own button on a wide bar, an item of a menu on a compact one. */
-async function barAction(viewer: Page, name: string, menu: string): Promise<void> {
-  const bar = viewer.locator('[data-action-row]');
-  if ((await bar.getAttribute('data-action-row')) === 'wide') {
-    await bar.getByRole('button', { name, exact: true }).click();
-    return;
-  }
-  await bar.getByRole('button', { name: menu, exact: true }).click();
-  await viewer.getByRole('menuitem', { name }).click();
-  await expect(viewer.getByRole('menu')).toHaveCount(0);
-}
-
-const picture = (page: Page): Locator => page.locator('[data-remote-picture="video"]');
 
 const cases: readonly (readonly [Viewport, Theme, Viewport, Theme, 'host stops' | 'viewer leaves'])[] = [
   [NARROW, 'light', WIDE, 'dark', 'host stops'],

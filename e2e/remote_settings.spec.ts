@@ -153,6 +153,7 @@ for (const [view, theme, input] of cases) {
     const failed = row(page, 'The list was not read');
     await expect(failed).toHaveAccessibleDescription('Could not read: The list is busy');
     await expect(add).toHaveCount(0);
+    await failed.scrollIntoViewIfNeeded();
     await shot('list-failed');
     await page.unroute('**/chat/api/unattended/list');
     await failed.click();
