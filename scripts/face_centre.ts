@@ -17,7 +17,7 @@ for (const [net, name] of [
     weights: Parameters<typeof api.tf.io.decodeWeights>[1];
   }[];
   const bytes = readFileSync(join(MODEL_FOLDER, `${name}.bin`));
-  const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
   net.loadFromWeightMap(
     api.tf.io.decodeWeights(
       buffer,
