@@ -6,9 +6,9 @@ import { MODEL_FOLDER } from './node';
 
 /** Faces in the face library's own sample pictures, by picture and the centre of the face. */
 export const SAMPLE_FACES = {
-  /** A man in the middle of the first picture. */
+  /** The face in the middle of the first picture. */
   first: { picture: 1, x: 931, y: 533 },
-  /** A woman on the left of the third picture. */
+  /** The face on the left of the third picture. */
   second: { picture: 3, x: 684, y: 464 },
 } as const;
 
