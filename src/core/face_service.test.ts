@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { NodePlatform } from '../platform/node';
 import { SAMPLE_FACES, sampleFaceFrame, samplePicture } from '../platform/face/sample_faces_node';
-import { bestSimilarity, embeddingOf, FaceService, faceMatchThreshold, _normalize } from './face_service';
+import { embeddingOf, _normalize } from './face_embedding';
+import { bestSimilarity, FaceService, faceMatchThreshold } from './face_service';
 import { installTestPlatform } from './lock_test_platform';
 import { TokenStorage } from './token_storage';
 
@@ -33,7 +34,9 @@ describe('face scores', () => {
 
   it('matches at exactly 0.5 and not below', () => {
     expect(bestSimilarity(v(0.5, Math.sqrt(0.75)), [v(1, 0)]) >= faceMatchThreshold).toBe(true);
-    expect(bestSimilarity(v(0.4999, Math.sqrt(1 - 0.4999 ** 2)), [v(1, 0)]) >= faceMatchThreshold).toBe(false);
+    expect(bestSimilarity(v(0.4999, Math.sqrt(1 - 0.4999 ** 2)), [v(1, 0)]) >= faceMatchThreshold).toBe(
+      false,
+    );
   });
 
   it('normalises to length 1 and leaves a zero vector as it is', () => {
@@ -75,9 +78,9 @@ describe('FaceService', () => {
     // The same person a little aside and in other light; then someone else.
     const same = await face.score(sampleFaceFrame(SAMPLE_FACES.first, { dx: 30, dy: -20, light: 0.85 }));
     const other = await face.score(sampleFaceFrame(SAMPLE_FACES.second));
-    console.log(`face scores: same person ${same.toFixed(3)}, another person ${other.toFixed(3)}`);
-    expect(same).toBeGreaterThanOrEqual(faceMatchThreshold);
-    expect(other).toBeLessThan(faceMatchThreshold);
+    const scores = `same person ${same.toFixed(3)}, another person ${other.toFixed(3)}`;
+    expect(same, scores).toBeGreaterThanOrEqual(faceMatchThreshold);
+    expect(other, scores).toBeLessThan(faceMatchThreshold);
     expect(other).toBeGreaterThanOrEqual(-1);
 
     // A grey frame and a group picture give no embedding, so nothing could be enrolled from them.

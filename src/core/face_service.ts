@@ -1,23 +1,11 @@
 import type { FramePixels } from '../platform/capture/index';
 import { platform } from '../platform/index';
 import { debugLog, describeError } from './debug';
-import { FACE_CENTRE } from './face_centre';
 import { parseJson } from './json';
 import type { TokenStorage } from './token_storage';
 
 /** A score at or above this is the enrolled person. */
 export const faceMatchThreshold = 0.5;
-
-/** Divides by the length; a vector of length 0 stays as it is. */
-export function _normalize(values: ArrayLike<number>): Float32Array {
-  let sum = 0;
-  for (let i = 0; i < values.length; i++) sum += (values[i] ?? 0) ** 2;
-  const norm = Math.sqrt(sum);
-  const out = Float32Array.from(values);
-  if (norm === 0) return out;
-  for (let i = 0; i < out.length; i++) out[i] = (out[i] ?? 0) / norm;
-  return out;
-}
 
 /**
  * The best cosine similarity of `embedding` with the enrolled vectors: their dot product, as both are
@@ -34,15 +22,6 @@ export function bestSimilarity(embedding: Float32Array, enrolled: readonly Float
     if (similarity > best) best = similarity;
   }
   return best;
-}
-
-/**
- * The embedding of a face descriptor: the part all faces share taken away, then normalised, so that the
- * cosine of two embeddings tells two people apart at the match threshold.
- */
-export function embeddingOf(descriptor: Float32Array): Float32Array {
-  if (descriptor.length !== FACE_CENTRE.length) return _normalize(descriptor);
-  return _normalize(Array.from(descriptor, (v, i) => v - (FACE_CENTRE[i] ?? 0)));
 }
 
 /**
@@ -99,6 +78,8 @@ export class FaceService {
         debugLog(`лицо: в кадре лиц ${finding.faces}, нужно одно`);
         return undefined;
       }
+      // Brought in with the model's first answer: the sign-in page carries none of it.
+      const { embeddingOf } = await import('./face_embedding');
       return embeddingOf(finding.descriptor);
     } catch (e) {
       debugLog(`лицо: модель не ответила: ${describeError(e)}`);

@@ -34,7 +34,12 @@ export interface FrameChange {
 }
 
 /** A camera frame of `width` × `height` around `face`, as a person holding still before the camera. */
-export function sampleFaceFrame(face: SampleFace, change: FrameChange = {}, width = 640, height = 480): FramePixels {
+export function sampleFaceFrame(
+  face: SampleFace,
+  change: FrameChange = {},
+  width = 640,
+  height = 480,
+): FramePixels {
   const image = picture(face.picture);
   const left = Math.round(face.x - width / 2 + (change.dx ?? 0));
   const top = Math.round(face.y - height / 2 + (change.dy ?? 0));
