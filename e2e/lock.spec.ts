@@ -1,12 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
-import { chromium } from '@playwright/test';
 import { SAMPLE_FACES, type SampleFace } from '../src/platform/face/sample_faces_node';
 import { registerAccount } from './accounts';
-import { settledShot, signIn } from './app_pages';
-import { findChromium } from './chromium';
+import { setHidden, settledShot, signIn } from './app_pages';
 import { writeFaceVideo } from './face_video';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { pageIn } from './qr_link_pages';
+import { browserPlaying, pageIn } from './qr_link_pages';
 import { openRow, openSettings, topPage } from './settings_pages';
 
 // The privacy lock in the built app: a PIN set on the privacy page, the lock screen when the page is
@@ -28,17 +26,6 @@ async function shotsInEveryLook(page: Page, name: string): Promise<void> {
     await page.emulateMedia({ colorScheme: theme });
     await settledShot(page, `${name}_${viewport.name}_${theme}`);
   }
-}
-
-/** Tells the page it went to the background or came back, as the browser does when the tab changes. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (h ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 /** Opens the privacy page and sets the PIN there through its dialog. */
@@ -123,11 +110,7 @@ async function privacyTimeout(page: Page, choice: string): Promise<void> {
 async function browserSeeing(face: SampleFace, name: string): Promise<Browser> {
   const file = test.info().outputPath(`${name}.y4m`);
   writeFaceVideo(file, face);
-  const args = test.info().project.use.launchOptions?.args ?? [];
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [...args, `--use-file-for-fake-video-capture=${file}`],
-  });
+  return browserPlaying(file);
 }
 
 /** The app's secure store, read or written from the platform test page in a tab of its own. */
