@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { setHidden } from './app_pages';
 
 // The app's one video session as a person meets it: a stored clip plays in the full-screen player from
 // its stream address, goes on in the mini player over other pages, comes back where it was, and is gone
@@ -87,17 +88,6 @@ test('minimised and closed from the mini player, the video stops and its address
   await expect(mini).toHaveCount(0);
   expect(await state(page)).toMatchObject({ hasPlayer: false, minimized: false, elements: 0 });
 });
-
-/** Tells the page it went to the background or came back, as the browser does when the tab changes. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (h ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 test('a video pauses when its page goes to the background and stays paused on return', async ({ page }) => {
   test.setTimeout(60_000);
