@@ -44,23 +44,47 @@ interface PostRow {
  * batches, one reaction per reader, bookmarks and comments. Only the owner and administrators publish;
  * readers of a private channel must follow it; a blocked reader reads nothing.
  */
+/** The channel when the user may read it: a blocked reader reads nothing, a private one needs following. */
+function readableChannel(app: FastifyInstance, me: number, channelId: number): ChannelRow {
+  const row = new ChannelStore(app.service.db).channel(me, channelId);
+  if (row === undefined) throw new ApiError(404, 'The channel was not found', 'channel_not_found');
+  if (new GroupAccess(app.service.db).isBlockedFromChannel(channelId, me)) {
+    throw new ApiError(403, 'You were blocked in this channel', 'blocked');
+  }
+  if (row.is_public !== 1 && row.role === null) {
+    throw new ApiError(403, 'You do not follow this channel', 'not_subscribed');
+  }
+  return row;
+}
+
+/**
+ * A post's stored file by its name, for a reader of its channel; undefined for a name that is no
+ * channel file or a reader who may not see it (both look alike to the asker).
+ */
+export function readableChannelFile(
+  app: FastifyInstance,
+  me: number,
+  name: string,
+): { readonly contentType: string; readonly data: Buffer } | undefined {
+  const row = app.service.db.sql
+    .prepare(
+      `SELECT f.content_type, f.data, p.channel_id FROM channel_post_files f
+       JOIN channel_posts p ON p.id = f.post_id WHERE f.name = ?`,
+    )
+    .get(name) as { content_type: string; data: Buffer; channel_id: number } | undefined;
+  if (row === undefined) return undefined;
+  try {
+    readableChannel(app, me, row.channel_id);
+  } catch {
+    return undefined;
+  }
+  return { contentType: row.content_type, data: row.data };
+}
+
 export function channelPostRoutes(app: FastifyInstance): void {
   const sql = () => app.service.db.sql;
   const access = (): GroupAccess => new GroupAccess(app.service.db);
-  const channels = (): ChannelStore => new ChannelStore(app.service.db);
-
-  /** The channel when the user may read it. */
-  function readable(me: number, channelId: number): ChannelRow {
-    const row = channels().channel(me, channelId);
-    if (row === undefined) throw new ApiError(404, 'The channel was not found', 'channel_not_found');
-    if (access().isBlockedFromChannel(channelId, me)) {
-      throw new ApiError(403, 'You were blocked in this channel', 'blocked');
-    }
-    if (row.is_public !== 1 && row.role === null) {
-      throw new ApiError(403, 'You do not follow this channel', 'not_subscribed');
-    }
-    return row;
-  }
+  const readable = (me: number, channelId: number): ChannelRow => readableChannel(app, me, channelId);
 
   const POST_SELECT = `
     SELECT p.*, u.display_name AS author_name,
@@ -176,7 +200,9 @@ export function channelPostRoutes(app: FastifyInstance): void {
       return postId;
     })();
     const { row } = postById(me, id);
-    return { ok: true, post: postJson(row, channel) };
+    // A no-store text is passed on to its author in the answer and kept nowhere here.
+    const answered = postJson(row, channel);
+    return { ok: true, post: noStore ? { ...answered, text: post.text } : answered };
   }
 
   const channelOf = (request: FastifyRequest): number => idParam(request, 'channelId');

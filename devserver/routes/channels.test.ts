@@ -101,6 +101,7 @@ describe('channel rules', () => {
       [c.reader.id, 'subscriber'],
     ]);
     expect((await call(c.reader, c.url('subscribers'))).status).toBe(403);
+    expect((await call(c.reader, c.url('blocked-users'))).status).toBe(403);
     expect((await post(c.admin, c.url('block-user'), { user_id: c.reader.id })).body).toEqual({ ok: true });
     const blocked = await call(c.admin, c.url('blocked-users'));
     expect((blocked.body['users'] as { user_id: number }[]).map((u) => u.user_id)).toEqual([c.reader.id]);
@@ -203,7 +204,15 @@ describe('channel settings and posts', () => {
       text: 'secret words',
       text_blob: 'ch_txt_1_0a0b0c0d.txt',
     });
-    expect(made.body['post']).toMatchObject({ text: '', no_store: true, text_blob: 'ch_txt_1_0a0b0c0d.txt' });
+    // The author's answer carries the text on; the stream never has it.
+    expect(made.body['post']).toMatchObject({
+      text: 'secret words',
+      no_store: true,
+      text_blob: 'ch_txt_1_0a0b0c0d.txt',
+    });
+    expect((await call(c.reader, c.url('posts'))).body['posts']).toMatchObject([
+      { text: '', no_store: true, text_blob: 'ch_txt_1_0a0b0c0d.txt' },
+    ]);
     const rows = server.service.db.sql
       .prepare("SELECT COUNT(*) AS n FROM channel_posts WHERE text LIKE '%secret%'")
       .get();
@@ -229,5 +238,36 @@ describe('channel settings and posts', () => {
       { bookmarked: false, comments_count: 1 },
     ]);
     expect((await bookmark()).body['bookmarked']).toBe(false);
+  });
+
+  it("a post's file comes under the chat media addresses to the channel's readers only", async () => {
+    const c = await cast(false);
+    const form = new FormData();
+    form.append('text', 'look');
+    form.append('original_name', 'sea.png');
+    form.append(
+      'image',
+      new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3, 4])], { type: 'image/png' }),
+      'sea.png',
+    );
+    const sent = await fetch(new URL(c.url('post-media').slice(1), server.url), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${c.admin.token}` },
+      body: form,
+    });
+    const made = ((await sent.json()) as { post: { image_file: string; text: string } }).post;
+    expect(made.text).toBe('look');
+    const media = (who: Person, family: string, range?: string) =>
+      fetch(new URL(`chat/api/${family}/${made.image_file}`, server.url), {
+        headers: { authorization: `Bearer ${who.token}`, ...(range === undefined ? {} : { range }) },
+      });
+    const whole = await media(c.reader, 'chat-image');
+    expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await whole.arrayBuffer())]).toEqual([137, 80, 78, 71, 1, 2, 3, 4]);
+    const part = await media(c.reader, 'chat-file', 'bytes=2-3');
+    expect([part.status, [...new Uint8Array(await part.arrayBuffer())]]).toEqual([206, [78, 71]]);
+    expect((await media(c.outsider, 'chat-image')).status).toBe(404);
+    await post(c.owner, c.url('block-user'), { user_id: c.reader.id });
+    expect((await media(c.reader, 'chat-image')).status).toBe(404);
   });
 });
