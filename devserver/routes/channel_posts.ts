@@ -262,10 +262,12 @@ export function channelPostRoutes(app: FastifyInstance): void {
       throw new ApiError(400, 'The form has no file', 'no_file');
     const thumb = form.files.get('thumb');
     const stem = `ch${channelId}_${randomBytes(6).toString('hex')}`;
-    const mainName = `${stem}_${image === undefined ? 'file' : 'image'}`;
-    const files = [{ name: mainName, part: file }];
-    if (thumb !== undefined) files.push({ name: `${stem}_thumb`, part: thumb });
     const original = (form.fields.get('original_name') ?? file.fileName).slice(0, 255);
+    // The stored name keeps a plain extension of the sent name, so that readers can tell a video by it.
+    const ext = /\.([A-Za-z0-9]{1,8})$/.exec(original)?.[1]?.toLowerCase();
+    const mainName = `${stem}_${image === undefined ? 'file' : 'image'}${ext === undefined ? '' : `.${ext}`}`;
+    const files = [{ name: mainName, part: file }];
+    if (thumb !== undefined) files.push({ name: `${stem}_thumb.jpg`, part: thumb });
     return publish(
       me,
       key,
@@ -275,7 +277,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
         imageFile: image === undefined ? undefined : mainName,
         attachmentFile: image === undefined ? mainName : undefined,
         attachmentName: original === '' ? undefined : original,
-        circleThumb: thumb === undefined ? undefined : `${stem}_thumb`,
+        circleThumb: thumb === undefined ? undefined : `${stem}_thumb.jpg`,
       },
       files,
     );
