@@ -98,7 +98,7 @@ for (const [viewport, theme] of cases) {
     expect(picture.status()).toBe(200);
     // No-store: the switch in the header's sheet, then a text that stays on the devices.
     await annPage.getByRole('button', { name: 'Do not store posts on the server' }).click();
-    await annPage.getByRole('checkbox', { name: /The mode is off/ }).click();
+    await annPage.getByRole('switch', { name: 'The mode is off' }).click();
     await expect(annPage.getByRole('button', { name: 'Posts are not stored on the server' })).toBeVisible();
     await writeAndSend(annPage, 'Only on our phones');
     await expect(card(annPage, 'Only on our phones')).toBeVisible();
