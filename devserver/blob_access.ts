@@ -14,6 +14,14 @@ export const MESSAGE_BLOB_COLUMNS = [
 /** The columns of a group message that name a blob. */
 const GROUP_MESSAGE_BLOB_COLUMNS = ['image_file', 'attachment_file', 'voice_file', 'text_blob'] as const;
 
+/** A channel post's text blob in a channel @asker may read: public or followed, and not blocked there. */
+const READABLE_CHANNEL_POST = `
+  FROM channel_posts p JOIN channels ch ON ch.id = p.channel_id
+ WHERE p.text_blob = @name
+   AND (ch.is_public = 1 OR EXISTS (
+         SELECT 1 FROM channel_subscribers s WHERE s.channel_id = p.channel_id AND s.user_id = @asker))
+   AND NOT EXISTS (SELECT 1 FROM channel_blocks b WHERE b.channel_id = p.channel_id AND b.user_id = @asker)`;
+
 /**
  * Who owns a blob device id and who may fetch a blob from whose devices.
  *
@@ -58,7 +66,8 @@ export class BlobAccess {
   /**
    * Whether the asker may fetch the blob from the holder's devices: the asker's own, or a partner of a
    * conversation between the two (their one-to-one chat, or a group both are in) whose message names
-   * it, while neither has blocked the other.
+   * it, or a reader of a channel whose post names it from the post's author or another follower who
+   * kept a copy, while neither has blocked the other.
    */
   mayFetch(asker: number, holder: number, fileName: string): boolean {
     if (asker === holder) return true;
@@ -82,6 +91,26 @@ export class BlobAccess {
           LIMIT 1`,
       )
       .get(asker, holder, fileName);
-    return inGroup !== undefined;
+    if (inGroup !== undefined) return true;
+    const inChannel = sql
+      .prepare<{ asker: number; holder: number; name: string }>(
+        `SELECT 1 ${READABLE_CHANNEL_POST}
+           AND (p.author_id = @holder OR EXISTS (
+                 SELECT 1 FROM channel_subscribers h WHERE h.channel_id = p.channel_id AND h.user_id = @holder))
+           AND NOT EXISTS (SELECT 1 FROM channel_blocks b WHERE b.channel_id = p.channel_id AND b.user_id = @holder)
+         LIMIT 1`,
+      )
+      .get({ asker, holder, name: fileName });
+    return inChannel !== undefined;
+  }
+
+  /** The author of the first post naming the text blob in a channel the asker may read. */
+  channelOrigin(asker: number, fileName: string): number | undefined {
+    const row = this.db.sql
+      .prepare<{ asker: number; name: string }, { author: number }>(
+        `SELECT p.author_id AS author ${READABLE_CHANNEL_POST} ORDER BY p.id LIMIT 1`,
+      )
+      .get({ asker, name: fileName });
+    return row?.author;
   }
 }

@@ -128,17 +128,20 @@ export function blobRoutes(app: FastifyInstance): void {
     const me = requireUser(request).id;
     const name = (request.params as { name?: string }).name ?? '';
     if (!isSafeName(name)) throw new ApiError(404, 'The file was not found', 'file_not_found');
-    // The first message of the asker's chats that names the blob tells its origin: the sender. The size and
-    // hash come from what the sender's devices announced, so that nobody else who announces the same name
-    // can change what the asker will trust. Without such a message only the asker's own devices count:
-    // which files other people hold is theirs to tell.
-    const origin = sql()
+    // The first message of the asker's chats that names the blob tells its origin: the sender (or, for a
+    // no-store channel post the asker may read, its author). The size and hash come from what the origin's
+    // devices announced, so that nobody else who announces the same name can change what the asker will
+    // trust. Without such a message only the asker's own devices count: which files other people hold is
+    // theirs to tell.
+    const sender = sql()
       .prepare<[number, number, string], { sender: number }>(
         `SELECT sender_id AS sender FROM messages
           WHERE (sender_id = ? OR receiver_id = ?) AND is_deleted = 0 AND ? IN (${MESSAGE_BLOB_COLUMNS.join(', ')})
           ORDER BY id LIMIT 1`,
       )
-      .get(me, me, name);
+      .get(me, me, name)?.sender;
+    const author = sender ?? new BlobAccess(app.service.db).channelOrigin(me, name);
+    const origin = author === undefined ? undefined : { sender: author };
     const announced = sql().prepare<[string, number], { size: number | null; hash: string | null }>(
       `SELECT size, blob_hash AS hash FROM blob_holders
         WHERE file_name = ? AND user_id = ? AND blob_hash IS NOT NULL

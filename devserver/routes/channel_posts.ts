@@ -17,8 +17,13 @@ export const CHANNEL_PAGE = 30;
 export const MAX_POST_TEXT = 4096;
 const MAX_COMMENT = 2000;
 const MAX_SEEN_BATCH = 500;
-/** A text blob is named, never addressed: no separators, no leading dot. */
-const TEXT_BLOB_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,127}$/;
+/**
+ * A no-store post's text blob: "ch_txt_", the author's id, "_", 8 hexadecimal digits, ".txt". Readers
+ * fetch it from the followers' devices, so a name of any other form (another person's file) is refused.
+ */
+function isChannelTextBlobName(name: string, authorId: number): boolean {
+  return new RegExp(`^ch_txt_${authorId}_[0-9a-f]{8}\\.txt$`).test(name);
+}
 
 interface PostRow {
   id: number;
@@ -165,7 +170,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
     if ([...post.text].length > MAX_POST_TEXT) {
       throw new ApiError(400, `A post has at most ${MAX_POST_TEXT} characters`, 'text_too_long');
     }
-    if (post.textBlob !== undefined && !TEXT_BLOB_NAME.test(post.textBlob)) {
+    if (post.textBlob !== undefined && !isChannelTextBlobName(post.textBlob, me)) {
       throw new ApiError(400, 'The text blob name is not valid', 'bad_text_blob');
     }
     const noStore = channel.no_store === 1;
