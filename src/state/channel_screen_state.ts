@@ -1,6 +1,7 @@
 import { ApiException } from '../core/api_client';
 import type { BlobMedia } from '../core/blobs/blob_media';
 import type { PrefetchNames } from '../core/blobs/blob_prefetch';
+import { CHANNEL_TEXT_BLOB_PREFIX } from '../core/blobs/blob_access';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { ChangeNotifier } from '../core/change_notifier';
 import { drop } from '../core/debug';
@@ -17,8 +18,6 @@ import { failureText } from './room_loading';
 export const CHANNEL_PAGE_SIZE = 20;
 /** Seen posts go out this long after the last newly noted one. */
 export const SEEN_QUIET_MS = 1000;
-/** The prefix of the text blobs of no-store channel posts. */
-export const CHANNEL_TEXT_BLOB_PREFIX = 'ch_txt_';
 
 const IMAGE_ENDINGS = ['.jpg', '.jpeg', '.png', '.webp', '.gif', '.heic'];
 

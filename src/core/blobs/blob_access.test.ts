@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../json';
-import { ConversationServeRule, blobNamesOf } from './blob_access';
+import { ChannelTextServeRule, ConversationServeRule, blobNamesOf } from './blob_access';
 
 describe('blobNamesOf', () => {
   it.each([
@@ -49,5 +49,25 @@ describe('ConversationServeRule', () => {
       () => Promise.resolve([]),
     );
     expect(await signedOut.mayServe('a.jpg', 0)).toBe(false);
+  });
+});
+
+describe('ChannelTextServeRule', () => {
+  const rule = new ChannelTextServeRule(
+    new ConversationServeRule(
+      () => 1,
+      (partner) => Promise.resolve(partner === 2 ? [{ id: 1, text_blob: 'chat_txt_2_00ff00ff.txt' }] : []),
+    ),
+  );
+
+  it.each([
+    ['a channel text to a reader the service relays', 5, 'ch_txt_7_0a0b0c0d.txt', true],
+    ['a channel text to an unknown asker', undefined, 'ch_txt_7_0a0b0c0d.txt', false],
+    ['a name only like a channel text', 5, 'ch_txt_7_0a0b0c0d.txt.jpg', false],
+    ['upper-case digits', 5, 'ch_txt_7_0A0B0C0D.txt', false],
+    ['a chat text to its partner, as before', 2, 'chat_txt_2_00ff00ff.txt', true],
+    ['a chat text to anyone else', 5, 'chat_txt_2_00ff00ff.txt', false],
+  ])('%s', async (_case, userId, name, expected) => {
+    expect(await rule.mayServe(name, userId)).toBe(expected);
   });
 });
