@@ -147,6 +147,22 @@ describe('channel stream', () => {
     expect(state.posts).toHaveLength(count);
   });
 
+  it('the header count is the service’s fresh one, not the record the list had', async () => {
+    const [owner, reader, late] = [
+      await groupPerson(server, 'own'),
+      await groupPerson(server, 'read'),
+      await groupPerson(server, 'late'),
+    ];
+    const id = await channelWith(owner, reader, 1);
+    const record = await channelRecord(owner, id);
+    expect(record.subscribersCount).toBe(2);
+    await rest(late, `/quendle/channels/api/${id}/subscribe`, {});
+    const { state } = screen(await device(owner), record);
+    expect(state.subscribersCount).toBe(2);
+    await state.open();
+    await vi.waitFor(() => expect(state.subscribersCount).toBe(3));
+  });
+
   it('shows the cached first page while the network is down, and a refresh keeps it', async () => {
     const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
     const id = await channelWith(owner, reader, 3);

@@ -31,6 +31,7 @@ export type ChannelApi = Pick<
   GroupsApi,
   | 'cachedChannelPosts'
   | 'channelPosts'
+  | 'channels'
   | 'markChannelPostsSeen'
   | 'subscribe'
   | 'unsubscribe'
@@ -92,6 +93,8 @@ export class ChannelScreenState extends ChangeNotifier {
   subscribing = false;
   error: string | null = null;
   noStore: boolean;
+  /** The channel's followers as the service last told; the record's count until then. */
+  subscribersCount: number;
   readonly textBlobs: TextBlobs;
   private readonly seenPending = new Set<number>();
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
@@ -102,6 +105,7 @@ export class ChannelScreenState extends ChangeNotifier {
     this.channel = params.channel;
     this.placeKey = SeenStore.channel(params.channel.id);
     this.noStore = params.channel.noStore;
+    this.subscribersCount = params.channel.subscribersCount;
     this.textBlobs = new TextBlobs(params.media, params.files);
   }
 
@@ -161,6 +165,7 @@ export class ChannelScreenState extends ChangeNotifier {
         drop(this.restoreTexts(cached), 'канал: тексты');
       }
     }
+    drop(this.refreshCount(), 'канал: подписчики');
     try {
       const fresh = await this.api.channelPosts(this.channel.id);
       if (!this.isOpen || serial !== this.loadSerial) return;
@@ -184,6 +189,14 @@ export class ChannelScreenState extends ChangeNotifier {
       this.loading = false;
       this.redraw();
     }
+  }
+
+  /** The followers' count from the user's channel list; a failure keeps the one shown. */
+  private async refreshCount(): Promise<void> {
+    const listed = (await this.api.channels().catch(() => [])).find((c) => c.id === this.channel.id);
+    if (!this.isOpen || listed === undefined || listed.subscribersCount === this.subscribersCount) return;
+    this.subscribersCount = listed.subscribersCount;
+    this.redraw();
   }
 
   /** The page before the oldest loaded post; failures wait for the next scroll to the end. */

@@ -102,10 +102,13 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
 
   // A deleted channel takes its page away; beside the list, its place goes back to the hint.
   const [gone, setGone] = useState(false);
+  // Told at once, before the settings page that deleted it has let go: nothing is asked of it after.
+  const goneNow = useRef(false);
   useEffect(
     () =>
       channelsGone.listen((id) => {
         if (id !== channel.id) return;
+        goneNow.current = true;
         if (inPane) setGone(true);
         else stack.remove(route);
       }),
@@ -134,7 +137,7 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
   const openSettings = async (): Promise<void> => {
     const { ChannelSettingsScreen } = await import('./channel_settings_screen');
     await stack.push(new FastPageRoute({ builder: () => <ChannelSettingsScreen channel={channel} /> }));
-    if (state.isOpen) await state.load();
+    if (state.isOpen && !goneNow.current) await state.load();
   };
   const unsubscribe = async (): Promise<void> => {
     const yes = await confirmUnsubscribe(overlays, state);
@@ -159,7 +162,7 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
       <PlaceHeader
         leading={<ChannelAvatar channel={channel} size={40} />}
         title={channel.name}
-        subtitle={PlaceHeader.caption(t.chanSubscribers(channel.subscribersCount))}
+        subtitle={PlaceHeader.caption(t.chanSubscribers(state.subscribersCount))}
         actions={[
           <PlaceToggles key="toggles" placeKey={state.placeKey} />,
           ...(poster ? [<NoStoreButton key="no-store" state={state} />] : []),
