@@ -17,3 +17,6 @@ export const channelsChanged: EventSource<void> = changed;
 export function announceChannelsChanged(): void {
   changed.emit(undefined);
 }
+
+/** What the settings page is closed with: "deleted" when the channel went with it. */
+export type ChannelSettingsResult = 'deleted';

@@ -32,7 +32,7 @@ import { PlaceHeader } from '../widgets/place_header';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SectionEmpty } from '../shell/section_empty';
 import { ChannelPostCard } from './channel_post_card';
-import { announceChannelsChanged, channelsGone } from './channel_pages';
+import { announceChannelsChanged, channelsGone, type ChannelSettingsResult } from './channel_pages';
 import { usePostInputs } from './channel_post_inputs';
 import { NoStoreButton } from './channel_no_store';
 import { PlaceToggles } from './place_toggles';
@@ -102,13 +102,10 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
 
   // A deleted channel takes its page away; beside the list, its place goes back to the hint.
   const [gone, setGone] = useState(false);
-  // Told at once, before the settings page that deleted it has let go: nothing is asked of it after.
-  const goneNow = useRef(false);
   useEffect(
     () =>
       channelsGone.listen((id) => {
         if (id !== channel.id) return;
-        goneNow.current = true;
         if (inPane) setGone(true);
         else stack.remove(route);
       }),
@@ -136,8 +133,13 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
 
   const openSettings = async (): Promise<void> => {
     const { ChannelSettingsScreen } = await import('./channel_settings_screen');
-    await stack.push(new FastPageRoute({ builder: () => <ChannelSettingsScreen channel={channel} /> }));
-    if (state.isOpen && !goneNow.current) await state.load();
+    const closed = await stack.push(
+      new FastPageRoute<ChannelSettingsResult>({
+        builder: () => <ChannelSettingsScreen channel={channel} />,
+      }),
+    );
+    // A deleted channel has nothing left to load; its page goes when the deletion is announced.
+    if (state.isOpen && closed !== 'deleted') await state.load();
   };
   const unsubscribe = async (): Promise<void> => {
     const yes = await confirmUnsubscribe(overlays, state);

@@ -42,7 +42,7 @@ import { SettingsCaption, SettingsGroup, SettingsSwitchRow } from '../widgets/se
 import { UserAvatar } from '../widgets/user_avatar';
 import { confirm } from '../widgets/yes_no_question';
 import { useMounted } from '../widgets/use_mounted';
-import { announceChannelGone } from './channel_pages';
+import { announceChannelGone, type ChannelSettingsResult } from './channel_pages';
 import { ChannelAvatar } from './channel_screen';
 import {
   channelLink,
@@ -93,7 +93,7 @@ export function ChannelSettingsScreen({ channel }: { readonly channel: Channel }
               danger: true,
             }),
           channelDeleted: () => {
-            stack.pop();
+            stack.pop('deleted' satisfies ChannelSettingsResult);
             announceChannelGone(channel.id);
           },
           pictureChanged: () => NetworkImages.instance.evict(AppConfig.channelAvatar(channel.id)),
