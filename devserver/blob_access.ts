@@ -22,6 +22,14 @@ export const GROUP_MESSAGE_BLOB_COLUMNS = [
 
 const inGroupColumns = GROUP_MESSAGE_BLOB_COLUMNS.map((c) => `g.${c}`).join(', ');
 
+/** A channel post's text blob in a channel @asker may read: public or followed, and not blocked there. */
+const READABLE_CHANNEL_POST = `
+  FROM channel_posts p JOIN channels ch ON ch.id = p.channel_id
+ WHERE p.text_blob = @name
+   AND (ch.is_public = 1 OR EXISTS (
+         SELECT 1 FROM channel_subscribers s WHERE s.channel_id = p.channel_id AND s.user_id = @asker))
+   AND NOT EXISTS (SELECT 1 FROM channel_blocks b WHERE b.channel_id = p.channel_id AND b.user_id = @asker)`;
+
 /**
  * Who owns a blob device id and who may fetch a blob from whose devices.
  *
@@ -66,8 +74,9 @@ export class BlobAccess {
   /**
    * Whether the asker may fetch the blob from the holder's devices: the asker's own, or a partner of a
    * conversation between the two (their one-to-one chat, or a group both are in) whose message names
-   * it, or the author of a feed post the asker may see that holds it, while neither has blocked the
-   * other.
+   * it, or the author of a feed post the asker may see that holds it, or a reader of a channel whose
+   * post names it from the post's author or another follower who kept a copy, while neither has blocked
+   * the other.
    */
   mayFetch(asker: number, holder: number, fileName: string): boolean {
     if (asker === holder) return true;
@@ -100,7 +109,17 @@ export class BlobAccess {
       )
       .all(holder, fileName);
     const rule = new FeedVisibility(this.db, asker);
-    return posts.some((post) => rule.maySee(post));
+    if (posts.some((post) => rule.maySee(post))) return true;
+    const inChannel = sql
+      .prepare<{ asker: number; holder: number; name: string }>(
+        `SELECT 1 ${READABLE_CHANNEL_POST}
+           AND (p.author_id = @holder OR EXISTS (
+                 SELECT 1 FROM channel_subscribers h WHERE h.channel_id = p.channel_id AND h.user_id = @holder))
+           AND NOT EXISTS (SELECT 1 FROM channel_blocks b WHERE b.channel_id = p.channel_id AND b.user_id = @holder)
+         LIMIT 1`,
+      )
+      .get({ asker, holder, name: fileName });
+    return inChannel !== undefined;
   }
 
   /**
@@ -136,5 +155,15 @@ export class BlobAccess {
       sql.prepare<[string]>('SELECT 1 FROM group_message_media WHERE name = ?').get(fileName) !== undefined ||
       sql.prepare<[string]>('SELECT 1 FROM feed_media WHERE name = ?').get(fileName) !== undefined
     );
+  }
+
+  /** The author of the first post naming the text blob in a channel the asker may read. */
+  channelOrigin(asker: number, fileName: string): number | undefined {
+    const row = this.db.sql
+      .prepare<{ asker: number; name: string }, { author: number }>(
+        `SELECT p.author_id AS author ${READABLE_CHANNEL_POST} ORDER BY p.id LIMIT 1`,
+      )
+      .get({ asker, name: fileName });
+    return row?.author;
   }
 }

@@ -186,22 +186,45 @@ export function sendMedia(
   record: MediaRecord,
   rangeHeader: string | undefined,
 ): FastifyReply {
-  const size = fs.statSync(file).size;
+  return sendRanged(reply, fs.statSync(file).size, record.contentType, rangeHeader, (range) =>
+    range === undefined ? fs.createReadStream(file) : fs.createReadStream(file, range),
+  );
+}
+
+/** Sends bytes held in memory (a channel post's file) with the same range rules as a stored file. */
+export function sendMediaBytes(
+  reply: FastifyReply,
+  data: Buffer,
+  contentType: string,
+  rangeHeader: string | undefined,
+): FastifyReply {
+  return sendRanged(reply, data.length, contentType, rangeHeader, (range) =>
+    range === undefined ? data : data.subarray(range.start, range.end + 1),
+  );
+}
+
+function sendRanged(
+  reply: FastifyReply,
+  size: number,
+  contentType: string,
+  rangeHeader: string | undefined,
+  body: (range: ByteRange | undefined) => fs.ReadStream | Buffer,
+): FastifyReply {
   reply.header('accept-ranges', 'bytes').header('x-content-type-options', 'nosniff');
   const range = parseRange(rangeHeader, size);
   if (range === 'unsatisfiable') {
     return reply.code(416).header('content-range', `bytes */${size}`).send();
   }
   reply
-    .header('content-type', record.contentType)
+    .header('content-type', contentType)
     .header('cache-control', 'private, max-age=31536000, immutable')
-    .header('content-disposition', SHOWN_INLINE.test(record.contentType) ? 'inline' : 'attachment');
+    .header('content-disposition', SHOWN_INLINE.test(contentType) ? 'inline' : 'attachment');
   if (range === undefined) {
-    return reply.code(200).header('content-length', size).send(fs.createReadStream(file));
+    return reply.code(200).header('content-length', size).send(body(undefined));
   }
   return reply
     .code(206)
     .header('content-range', `bytes ${range.start}-${range.end}/${size}`)
     .header('content-length', range.end - range.start + 1)
-    .send(fs.createReadStream(file, { start: range.start, end: range.end }));
+    .send(body(range));
 }

@@ -143,11 +143,13 @@ export function blobRoutes(app: FastifyInstance): void {
     const name = (request.params as { name?: string }).name ?? '';
     if (!isSafeName(name)) throw new ApiError(404, 'The file was not found', 'file_not_found');
     // The first message of the asker's chats (one-to-one, or a group they are in) that names the blob tells
-    // its origin: the sender. The size and hash come from what the sender's devices announced, so that
-    // nobody else who announces the same name can change what the asker will trust. Without such a message
-    // only the asker's own devices count: which files other people hold is theirs to tell.
-    const sender = new BlobAccess(app.service.db).originOf(me, name);
-    const origin = sender === undefined ? undefined : { sender };
+    // its origin: the sender (or, for a no-store channel post the asker may read, its author). The size and
+    // hash come from what the origin's devices announced, so that nobody else who announces the same name
+    // can change what the asker will trust. Without such a message only the asker's own devices count:
+    // which files other people hold is theirs to tell.
+    const access = new BlobAccess(app.service.db);
+    const author = access.originOf(me, name) ?? access.channelOrigin(me, name);
+    const origin = author === undefined ? undefined : { sender: author };
     const announced = sql().prepare<[string, number], { size: number | null; hash: string | null }>(
       `SELECT size, blob_hash AS hash FROM blob_holders
         WHERE file_name = ? AND user_id = ? AND blob_hash IS NOT NULL

@@ -17,8 +17,13 @@ export const CHANNEL_PAGE = 30;
 export const MAX_POST_TEXT = 4096;
 const MAX_COMMENT = 2000;
 const MAX_SEEN_BATCH = 500;
-/** A text blob is named, never addressed: no separators, no leading dot. */
-const TEXT_BLOB_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,127}$/;
+/**
+ * A no-store post's text blob: "ch_txt_", the author's id, "_", 8 hexadecimal digits, ".txt". Readers
+ * fetch it from the followers' devices, so a name of any other form (another person's file) is refused.
+ */
+function isChannelTextBlobName(name: string, authorId: number): boolean {
+  return new RegExp(`^ch_txt_${authorId}_[0-9a-f]{8}\\.txt$`).test(name);
+}
 
 interface PostRow {
   id: number;
@@ -44,23 +49,47 @@ interface PostRow {
  * batches, one reaction per reader, bookmarks and comments. Only the owner and administrators publish;
  * readers of a private channel must follow it; a blocked reader reads nothing.
  */
+/** The channel when the user may read it: a blocked reader reads nothing, a private one needs following. */
+function readableChannel(app: FastifyInstance, me: number, channelId: number): ChannelRow {
+  const row = new ChannelStore(app.service.db).channel(me, channelId);
+  if (row === undefined) throw new ApiError(404, 'The channel was not found', 'channel_not_found');
+  if (new GroupAccess(app.service.db).isBlockedFromChannel(channelId, me)) {
+    throw new ApiError(403, 'You were blocked in this channel', 'blocked');
+  }
+  if (row.is_public !== 1 && row.role === null) {
+    throw new ApiError(403, 'You do not follow this channel', 'not_subscribed');
+  }
+  return row;
+}
+
+/**
+ * A post's stored file by its name, for a reader of its channel; undefined for a name that is no
+ * channel file or a reader who may not see it (both look alike to the asker).
+ */
+export function readableChannelFile(
+  app: FastifyInstance,
+  me: number,
+  name: string,
+): { readonly contentType: string; readonly data: Buffer } | undefined {
+  const row = app.service.db.sql
+    .prepare(
+      `SELECT f.content_type, f.data, p.channel_id FROM channel_post_files f
+       JOIN channel_posts p ON p.id = f.post_id WHERE f.name = ?`,
+    )
+    .get(name) as { content_type: string; data: Buffer; channel_id: number } | undefined;
+  if (row === undefined) return undefined;
+  try {
+    readableChannel(app, me, row.channel_id);
+  } catch {
+    return undefined;
+  }
+  return { contentType: row.content_type, data: row.data };
+}
+
 export function channelPostRoutes(app: FastifyInstance): void {
   const sql = () => app.service.db.sql;
   const access = (): GroupAccess => new GroupAccess(app.service.db);
-  const channels = (): ChannelStore => new ChannelStore(app.service.db);
-
-  /** The channel when the user may read it. */
-  function readable(me: number, channelId: number): ChannelRow {
-    const row = channels().channel(me, channelId);
-    if (row === undefined) throw new ApiError(404, 'The channel was not found', 'channel_not_found');
-    if (access().isBlockedFromChannel(channelId, me)) {
-      throw new ApiError(403, 'You were blocked in this channel', 'blocked');
-    }
-    if (row.is_public !== 1 && row.role === null) {
-      throw new ApiError(403, 'You do not follow this channel', 'not_subscribed');
-    }
-    return row;
-  }
+  const readable = (me: number, channelId: number): ChannelRow => readableChannel(app, me, channelId);
 
   const POST_SELECT = `
     SELECT p.*, u.display_name AS author_name,
@@ -141,7 +170,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
     if ([...post.text].length > MAX_POST_TEXT) {
       throw new ApiError(400, `A post has at most ${MAX_POST_TEXT} characters`, 'text_too_long');
     }
-    if (post.textBlob !== undefined && !TEXT_BLOB_NAME.test(post.textBlob)) {
+    if (post.textBlob !== undefined && !isChannelTextBlobName(post.textBlob, me)) {
       throw new ApiError(400, 'The text blob name is not valid', 'bad_text_blob');
     }
     const noStore = channel.no_store === 1;
@@ -176,7 +205,9 @@ export function channelPostRoutes(app: FastifyInstance): void {
       return postId;
     })();
     const { row } = postById(me, id);
-    return { ok: true, post: postJson(row, channel) };
+    // A no-store text is passed on to its author in the answer and kept nowhere here.
+    const answered = postJson(row, channel);
+    return { ok: true, post: noStore ? { ...answered, text: post.text } : answered };
   }
 
   const channelOf = (request: FastifyRequest): number => idParam(request, 'channelId');
@@ -236,10 +267,12 @@ export function channelPostRoutes(app: FastifyInstance): void {
       throw new ApiError(400, 'The form has no file', 'no_file');
     const thumb = form.files.get('thumb');
     const stem = `ch${channelId}_${randomBytes(6).toString('hex')}`;
-    const mainName = `${stem}_${image === undefined ? 'file' : 'image'}`;
-    const files = [{ name: mainName, part: file }];
-    if (thumb !== undefined) files.push({ name: `${stem}_thumb`, part: thumb });
     const original = (form.fields.get('original_name') ?? file.fileName).slice(0, 255);
+    // The stored name keeps a plain extension of the sent name, so that readers can tell a video by it.
+    const ext = /\.([A-Za-z0-9]{1,8})$/.exec(original)?.[1]?.toLowerCase();
+    const mainName = `${stem}_${image === undefined ? 'file' : 'image'}${ext === undefined ? '' : `.${ext}`}`;
+    const files = [{ name: mainName, part: file }];
+    if (thumb !== undefined) files.push({ name: `${stem}_thumb.jpg`, part: thumb });
     return publish(
       me,
       key,
@@ -249,7 +282,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
         imageFile: image === undefined ? undefined : mainName,
         attachmentFile: image === undefined ? mainName : undefined,
         attachmentName: original === '' ? undefined : original,
-        circleThumb: thumb === undefined ? undefined : `${stem}_thumb`,
+        circleThumb: thumb === undefined ? undefined : `${stem}_thumb.jpg`,
       },
       files,
     );

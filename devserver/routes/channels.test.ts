@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BlobAccess } from '../blob_access';
 import { startTestServer, type TestServer } from '../test_only/testing';
 
 let server: TestServer;
@@ -101,6 +102,7 @@ describe('channel rules', () => {
       [c.reader.id, 'subscriber'],
     ]);
     expect((await call(c.reader, c.url('subscribers'))).status).toBe(403);
+    expect((await call(c.reader, c.url('blocked-users'))).status).toBe(403);
     expect((await post(c.admin, c.url('block-user'), { user_id: c.reader.id })).body).toEqual({ ok: true });
     const blocked = await call(c.admin, c.url('blocked-users'));
     expect((blocked.body['users'] as { user_id: number }[]).map((u) => u.user_id)).toEqual([c.reader.id]);
@@ -199,18 +201,70 @@ describe('channel settings and posts', () => {
   it('a no-store channel keeps only the text blob name, never the text', async () => {
     const c = await cast();
     await post(c.owner, c.url('no-store'), { enabled: true });
-    const made = await post(c.owner, c.url('post'), {
-      text: 'secret words',
-      text_blob: 'ch_txt_1_0a0b0c0d.txt',
-    });
-    expect(made.body['post']).toMatchObject({ text: '', no_store: true, text_blob: 'ch_txt_1_0a0b0c0d.txt' });
+    const blob = `ch_txt_${c.owner.id}_0a0b0c0d.txt`;
+    const made = await post(c.owner, c.url('post'), { text: 'secret words', text_blob: blob });
+    // The author's answer carries the text on; the stream never has it.
+    expect(made.body['post']).toMatchObject({ text: 'secret words', no_store: true, text_blob: blob });
+    expect((await call(c.reader, c.url('posts'))).body['posts']).toMatchObject([
+      { text: '', no_store: true, text_blob: blob },
+    ]);
     const rows = server.service.db.sql
       .prepare("SELECT COUNT(*) AS n FROM channel_posts WHERE text LIKE '%secret%'")
       .get();
     expect(rows).toEqual({ n: 0 });
-    expect((await post(c.owner, c.url('post'), { text: 'x', text_blob: '../../etc/passwd' })).status).toBe(
-      400,
+    // Readers fetch the blob from followers' devices: a name of any other form, such as another
+    // person's file, is refused.
+    for (const name of [
+      '../../etc/passwd',
+      `ch_txt_${c.admin.id}_0a0b0c0d.txt`,
+      `chat_txt_${c.owner.id}_0a0b0c0d.txt`,
+      `ch_txt_${c.owner.id}_0A0B0C0D.txt`,
+    ]) {
+      expect([name, (await post(c.owner, c.url('post'), { text: 'x', text_blob: name })).status]).toEqual([
+        name,
+        400,
+      ]);
+    }
+  });
+
+  it('a no-store post’s text blob: its readers trust the author’s hash and fetch it from followers only', async () => {
+    const c = await cast(false);
+    await post(c.owner, c.url('no-store'), { enabled: true });
+    const blob = `ch_txt_${c.owner.id}_00ff00ff.txt`;
+    expect((await post(c.owner, c.url('post'), { text: 'kept on phones', text_blob: blob })).status).toBe(
+      200,
     );
+    const hash = 'a'.repeat(64);
+    for (const [who, digit, h] of [
+      [c.owner, '1', hash],
+      [c.outsider, '2', 'b'.repeat(64)],
+    ] as const) {
+      const announced = await post(who, '/chat/api/blobs/announce', {
+        device_id: digit.repeat(32),
+        items: [{ file_name: blob, size: 14, blob_hash: h }],
+      });
+      expect(announced.body).toMatchObject({ accepted: 1 });
+    }
+    const status = async (who: Person) => (await call(who, `/chat/api/blobs/${blob}/status`)).body;
+    expect(await status(c.reader)).toMatchObject({ size: 14, hash, holders: 1 });
+    expect(await status(c.outsider)).toMatchObject({ hash: 'b'.repeat(64), holders: 1 });
+
+    const access = new BlobAccess(server.service.db);
+    const cases: [string, Person, Person, boolean][] = [
+      ['reader from the author', c.reader, c.owner, true],
+      ['reader from a follower with a copy', c.reader, c.admin, true],
+      ['reader from someone outside', c.reader, c.outsider, false],
+      ['outsider of the private channel', c.outsider, c.owner, false],
+    ];
+    for (const [what, asker, holder, may] of cases) {
+      expect([what, access.mayFetch(asker.id, holder.id, blob)]).toEqual([what, may]);
+    }
+    expect((await post(c.owner, c.url('block-user'), { user_id: c.reader.id })).body).toMatchObject({
+      ok: true,
+    });
+    expect(access.mayFetch(c.reader.id, c.owner.id, blob)).toBe(false);
+    expect(access.mayFetch(c.owner.id, c.reader.id, blob)).toBe(false);
+    expect(await status(c.reader)).toMatchObject({ hash: '', holders: 0 });
   });
 
   it('comments and bookmarks: comments follow the switch, bookmarks flip per reader', async () => {
@@ -229,5 +283,36 @@ describe('channel settings and posts', () => {
       { bookmarked: false, comments_count: 1 },
     ]);
     expect((await bookmark()).body['bookmarked']).toBe(false);
+  });
+
+  it("a post's file comes under the chat media addresses to the channel's readers only", async () => {
+    const c = await cast(false);
+    const form = new FormData();
+    form.append('text', 'look');
+    form.append('original_name', 'sea.png');
+    form.append(
+      'image',
+      new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3, 4])], { type: 'image/png' }),
+      'sea.png',
+    );
+    const sent = await fetch(new URL(c.url('post-media').slice(1), server.url), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${c.admin.token}` },
+      body: form,
+    });
+    const made = ((await sent.json()) as { post: { image_file: string; text: string } }).post;
+    expect(made.text).toBe('look');
+    const media = (who: Person, family: string, range?: string) =>
+      fetch(new URL(`chat/api/${family}/${made.image_file}`, server.url), {
+        headers: { authorization: `Bearer ${who.token}`, ...(range === undefined ? {} : { range }) },
+      });
+    const whole = await media(c.reader, 'chat-image');
+    expect([whole.status, whole.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await whole.arrayBuffer())]).toEqual([137, 80, 78, 71, 1, 2, 3, 4]);
+    const part = await media(c.reader, 'chat-file', 'bytes=2-3');
+    expect([part.status, [...new Uint8Array(await part.arrayBuffer())]]).toEqual([206, [78, 71]]);
+    expect((await media(c.outsider, 'chat-image')).status).toBe(404);
+    await post(c.owner, c.url('block-user'), { user_id: c.reader.id });
+    expect((await media(c.reader, 'chat-image')).status).toBe(404);
   });
 });

@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
-import { BLOB_STATUS_HEADER, sendMedia, type MediaRecord } from '../chat_media';
+import { BLOB_STATUS_HEADER, sendMedia, sendMediaBytes, type MediaRecord } from '../chat_media';
 import { GroupAccess } from '../group_access';
 import { GroupMessages } from '../group_messages';
 import { ChatStore } from '../chat_store';
 import { ApiError } from '../errors';
+import { readableChannelFile } from './channel_posts';
 import { chatRest } from './chat_kit';
 
 /** The address families of chat media; any stored name may come under any of them (covers are images). */
@@ -35,7 +36,10 @@ function readableFile(
   return { record: grouped.record, members: access.groupMemberIds(grouped.groupId) };
 }
 
-/** Uploaded chat files, readable by the people of the conversation they belong to, with byte ranges. */
+/**
+ * Uploaded chat files, readable by the people of the conversation they belong to, and channel posts'
+ * files, readable by the channel's readers; with byte ranges.
+ */
 export function chatMediaRoutes(app: FastifyInstance): void {
   for (const family of MEDIA_PATHS) {
     app.get(`/chat/api/${family}/:name`, (request, reply) => {
@@ -43,8 +47,14 @@ export function chatMediaRoutes(app: FastifyInstance): void {
       const { media } = chatRest(app.service);
       const name = (request.params as { name?: string }).name ?? '';
       const readable = readableFile(app, name, me);
-      // Someone else's file looks exactly like a missing one.
-      if (readable === undefined) throw new ApiError(404, 'The file was not found', 'file_not_found');
+      if (readable === undefined) {
+        // Channel posts' files come under the same addresses as chat media.
+        const posted = readableChannelFile(app, me, name);
+        if (posted !== undefined)
+          return sendMediaBytes(reply, posted.data, posted.contentType, request.headers.range);
+        // Someone else's file looks exactly like a missing one.
+        throw new ApiError(404, 'The file was not found', 'file_not_found');
+      }
       const { record, members } = readable;
       const file = media.pathOf(record);
       if (!fs.existsSync(file)) {

@@ -323,7 +323,7 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ['chanSeenByShort', ['سارة'], 'يرى: سارة'],
   ['chanSelected', [3], 'المحدَّد: 3'],
   ['chanSentTo', ['سارة'], 'أُرسل إلى: سارة'],
-  ['chanSubscribers', [3], '3 مشترك'],
+  ['chanSubscribers', [3], '3 مشتركين'],
   ['chanTracksChanged', [3], 'المقاطع المغيَّرة: 3'],
   ['chanUnsubTitle', ['سارة'], 'هل تلغي اشتراكك في «سارة»؟'],
   ['chanUploadPercent', [3], 'الرفع 3 %'],

@@ -362,7 +362,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanShowAgain = 'إظهار من جديد';
   readonly chanSubscribe = 'اشتراك';
   readonly chanSubscribed = 'أنت مشترك';
-  readonly chanSubscribers = (int1: number): string => `${int(int1)} مشترك`;
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? 'لا مشتركين'
+      : form === 'one'
+        ? 'مشترك واحد'
+        : form === 'two'
+          ? 'مشتركان'
+          : form === 'few'
+            ? `${int(int1)} مشتركين`
+            : form === 'many'
+              ? `${int(int1)} مشتركًا`
+              : `${int(int1)} مشترك`;
+  };
   readonly chanTextCopied = 'نُسخ النص';
   readonly chanTextNotRestored = 'لم يُستعد النص — لا أحد من المشتركين ذوي النسخ متصل';
   readonly chanTrackPageHint = 'صفحة المقطع — يمكن فتحها في أي مكان';

@@ -358,7 +358,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanShowAgain = 'Паказаць зноў';
   readonly chanSubscribe = 'Падпісацца';
   readonly chanSubscribed = 'Вы падпісаны';
-  readonly chanSubscribers = (int1: number): string => `${int(int1)} падпісчыкаў`;
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} падпісчык`
+      : form === 'few'
+        ? `${int(int1)} падпісчыкі`
+        : `${int(int1)} падпісчыкаў`;
+  };
   readonly chanTextCopied = 'Тэкст скапіяваны';
   readonly chanTextNotRestored = 'Тэкст не адноўлены — ніводнага падпісчыка з копіяй няма ў сетцы';
   readonly chanTrackPageHint = 'Старонка трэка — яе можна адкрыць дзе заўгодна';

@@ -364,7 +364,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanShowAgain = 'Wieder anzeigen';
   readonly chanSubscribe = 'Abonnieren';
   readonly chanSubscribed = 'Sie haben den Kanal abonniert';
-  readonly chanSubscribers = (int1: number): string => `${int(int1)} Abonnenten`;
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} Abonnent` : `${int(int1)} Abonnenten`;
+  };
   readonly chanTextCopied = 'Der Text wurde kopiert';
   readonly chanTextNotRestored =
     'Der Text wurde nicht wiederhergestellt — kein Abonnent mit einer Kopie ist online';

@@ -91,6 +91,7 @@ describe('English texts', () => {
     expect(en.chanSeenByPeople(1)).toBe('The channel is seen by 1 person');
     expect(en.chanSentToCount(3)).toBe('Sent to 3 people');
     expect(en.chanTracksCount(1)).toBe('1 track');
+    expect([1, 3].map(en.chanSubscribers)).toEqual(['1 subscriber', '3 subscribers']);
     expect(en.fsFeedSeenByPeople(0)).toBe('The feed is seen by 0 people');
     expect(en.pccCommentsCount(11)).toBe('11 comments');
     expect([1, 3].map(en.grpMembersCount)).toEqual(['1 member', '3 members']);

@@ -361,7 +361,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanShowAgain = 'Show again';
   readonly chanSubscribe = 'Subscribe';
   readonly chanSubscribed = 'You are subscribed';
-  readonly chanSubscribers = (int1: number): string => `${int(int1)} subscribers`;
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} subscriber` : `${int(int1)} subscribers`;
+  };
   readonly chanTextCopied = 'The text was copied';
   readonly chanTextNotRestored = 'The text was not restored — no subscriber with a copy is online';
   readonly chanTrackPageHint = 'The track page — it can be opened anywhere';

@@ -359,7 +359,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanShowAgain = 'Volver a mostrar';
   readonly chanSubscribe = 'Suscribirse';
   readonly chanSubscribed = 'Estás suscrito';
-  readonly chanSubscribers = (int1: number): string => `${int(int1)} suscriptores`;
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} suscriptor` : `${int(int1)} suscriptores`;
+  };
   readonly chanTextCopied = 'Texto copiado';
   readonly chanTextNotRestored = 'No se recuperó el texto: no hay en línea ningún suscriptor con una copia';
   readonly chanTrackPageHint = 'La página de la pista: se puede abrir en cualquier sitio';

@@ -362,7 +362,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanShowAgain = 'Afficher de nouveau';
   readonly chanSubscribe = "S'abonner";
   readonly chanSubscribed = 'Vous êtes abonné';
-  readonly chanSubscribers = (int1: number): string => `${int(int1)} abonnés`;
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} abonné` : `${int(int1)} abonnés`;
+  };
   readonly chanTextCopied = 'Texte copié';
   readonly chanTextNotRestored =
     "Le texte n'a pas été restauré — aucun abonné ayant une copie n'est en ligne";

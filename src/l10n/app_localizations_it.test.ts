@@ -582,7 +582,7 @@ const textsWithArguments: readonly [MessageKey, readonly (string | number)[], st
   ['chanSeenAtOnce', ['amici'], 'Lo vedono subito: amici'],
   ['chanSeenByShort', ['Amici'], 'Vedono: Amici'],
   ['chanSentTo', ['Anna'], 'Inviato a: Anna'],
-  ['chanSubscribers', [1], '1 iscritti'],
+  ['chanSubscribers', [1], '1 iscritto'],
   ['chanUnsubTitle', ['Notizie'], "Annullare l'iscrizione a «Notizie»?"],
   ['chanVoiceRecording', ['0:42'], 'Messaggio vocale · 0:42'],
   ['chatsBirthday', ['Anna'], 'Oggi è il compleanno di Anna'],

@@ -361,7 +361,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanShowAgain = 'Mostra di nuovo';
   readonly chanSubscribe = 'Iscriviti';
   readonly chanSubscribed = 'Sei iscritto';
-  readonly chanSubscribers = (int1: number): string => `${int(int1)} iscritti`;
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} iscritto` : `${int(int1)} iscritti`;
+  };
   readonly chanTextCopied = 'Testo copiato';
   readonly chanTextNotRestored = 'Il testo non è stato recuperato: nessun iscritto con una copia è in rete';
   readonly chanTrackPageHint = 'La pagina del brano: si può aprire ovunque';

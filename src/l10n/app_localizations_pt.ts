@@ -366,7 +366,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanShowAgain = 'Mostrar de novo';
   readonly chanSubscribe = 'Subscrever';
   readonly chanSubscribed = 'Está subscrito';
-  readonly chanSubscribers = (int1: number): string => `${int(int1)} subscritores`;
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} subscritor` : `${int(int1)} subscritores`;
+  };
   readonly chanTextCopied = 'O texto foi copiado';
   readonly chanTextNotRestored = 'O texto não foi recuperado — nenhum subscritor com uma cópia está em linha';
   readonly chanTrackPageHint = 'A página da faixa — pode abrir-se em qualquer lado';

@@ -361,7 +361,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanShowAgain = 'Показати знову';
   readonly chanSubscribe = 'Підписатися';
   readonly chanSubscribed = 'Ви підписані';
-  readonly chanSubscribers = (int1: number): string => `${int(int1)} підписників`;
+  readonly chanSubscribers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} підписник`
+      : form === 'few'
+        ? `${int(int1)} підписники`
+        : `${int(int1)} підписників`;
+  };
   readonly chanTextCopied = 'Текст скопійовано';
   readonly chanTextNotRestored = 'Текст не відновлено — немає в мережі жодного підписника з копією';
   readonly chanTrackPageHint = 'Сторінка треку — її можна відкрити будь-де';

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../json';
-import { AnyServeRule, ConversationServeRule, GroupServeRule, blobNamesOf } from './blob_access';
+import {
+  AnyServeRule,
+  ChannelTextServeRule,
+  ConversationServeRule,
+  GroupServeRule,
+  blobNamesOf,
+} from './blob_access';
 
 describe('blobNamesOf', () => {
   it.each([
@@ -87,5 +93,25 @@ describe('the group serving rule', () => {
     const never = { mayServe: () => Promise.resolve(false) };
     expect(await new AnyServeRule([never, rule]).mayServe('img_a.jpg', 8)).toBe(true);
     expect(await new AnyServeRule([never, never]).mayServe('img_a.jpg', 8)).toBe(false);
+  });
+});
+
+describe('ChannelTextServeRule', () => {
+  const rule = new ChannelTextServeRule(
+    new ConversationServeRule(
+      () => 1,
+      (partner) => Promise.resolve(partner === 2 ? [{ id: 1, text_blob: 'chat_txt_2_00ff00ff.txt' }] : []),
+    ),
+  );
+
+  it.each([
+    ['a channel text to a reader the service relays', 5, 'ch_txt_7_0a0b0c0d.txt', true],
+    ['a channel text to an unknown asker', undefined, 'ch_txt_7_0a0b0c0d.txt', false],
+    ['a name only like a channel text', 5, 'ch_txt_7_0a0b0c0d.txt.jpg', false],
+    ['upper-case digits', 5, 'ch_txt_7_0A0B0C0D.txt', false],
+    ['a chat text to its partner, as before', 2, 'chat_txt_2_00ff00ff.txt', true],
+    ['a chat text to anyone else', 5, 'chat_txt_2_00ff00ff.txt', false],
+  ])('%s', async (_case, userId, name, expected) => {
+    expect(await rule.mayServe(name, userId)).toBe(expected);
   });
 });

@@ -6,6 +6,10 @@ export interface BlobServeRule {
   mayServe(name: string, userId: number | undefined): Promise<boolean>;
 }
 
+/** The prefix of the text blobs of no-store channel posts. */
+export const CHANNEL_TEXT_BLOB_PREFIX = 'ch_txt_';
+const CHANNEL_TEXT_BLOB = /^ch_txt_[1-9][0-9]*_[0-9a-f]{8}\.txt$/;
+
 const nameKeys = ['image_file', 'voice_file', 'circle_file', 'circle_thumb', 'text_blob'];
 const listKeys = ['attachment_file'];
 
@@ -98,5 +102,19 @@ export class AnyServeRule implements BlobServeRule {
   async mayServe(name: string, userId: number | undefined): Promise<boolean> {
     for (const rule of this.rules) if (await rule.mayServe(name, userId)) return true;
     return false;
+  }
+}
+
+/**
+ * A no-store channel post's text goes to any user the service hands the request on for: who reads a
+ * channel is the service's to know (it relays only for the channel's readers), and this device holds such
+ * a text only because a channel post names it. Every other name is left to `inner`.
+ */
+export class ChannelTextServeRule implements BlobServeRule {
+  constructor(private readonly inner: BlobServeRule) {}
+
+  async mayServe(name: string, userId: number | undefined): Promise<boolean> {
+    if (userId !== undefined && userId > 0 && CHANNEL_TEXT_BLOB.test(name)) return true;
+    return this.inner.mayServe(name, userId);
   }
 }

@@ -5,7 +5,7 @@ import type { PeerConnectionFactory } from '../../platform/rtc/index';
 import type { SettingsStore } from '../../platform/settings/index';
 import { MessageDb } from '../../data/message_db';
 import { drop } from '../debug';
-import { ConversationServeRule, type BlobServeRule } from './blob_access';
+import { ChannelTextServeRule, ConversationServeRule, type BlobServeRule } from './blob_access';
 import { BlobFetching, type FetchOptions, type FetchRegistry, type FetchStore } from './blob_fetching';
 import type { BlobPeerFetch } from './blob_media';
 import { BlobServing, type RateLimiter } from './blob_serving';
@@ -17,10 +17,15 @@ export const BLOB_PLATFORM = 'android';
 /** Stored messages of one conversation that the serving rule looks through for a blob's name. */
 const CONVERSATION_MESSAGES = 5000;
 
-/** The signed-in user's own devices, and partners in whose conversation on this device the name was sent. */
-export const conversationServeRule: BlobServeRule = new ConversationServeRule(
-  () => MessageDb.userId,
-  (partner) => MessageDb.read(MessageDb.chatKey(partner), { limit: CONVERSATION_MESSAGES }),
+/**
+ * The signed-in user's own devices, partners in whose conversation on this device the name was sent, and
+ * the readers of a channel whose no-store text it is.
+ */
+export const conversationServeRule: BlobServeRule = new ChannelTextServeRule(
+  new ConversationServeRule(
+    () => MessageDb.userId,
+    (partner) => MessageDb.read(MessageDb.chatKey(partner), { limit: CONVERSATION_MESSAGES }),
+  ),
 );
 
 export interface BlobTransferOptions {

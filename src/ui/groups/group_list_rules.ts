@@ -35,11 +35,11 @@ export function unreadBadge(unread: number): string {
 }
 
 /** The found groups to list under the user's own: only for a search of two characters, less those listed. */
-export function foundShown(
-  found: readonly ChatGroup[],
+export function foundShown<T extends { readonly id: number }>(
+  found: readonly T[],
   listedIds: ReadonlySet<number>,
   query: string,
-): ChatGroup[] {
+): T[] {
   if (query.trim().length < SEARCH_MIN_CHARS) return [];
   return found.filter((g) => !listedIds.has(g.id));
 }
@@ -48,18 +48,18 @@ export function foundShown(
  * The server search behind the list: one delayed request per pause in typing, answers kept only while
  * the text they were asked for is still the one typed.
  */
-export class GroupSearch {
+export class GroupSearch<T = ChatGroup> {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private current = '';
   private closed = false;
-  private _results: readonly ChatGroup[] = [];
+  private _results: readonly T[] = [];
 
   constructor(
-    private readonly search: (text: string) => Promise<ChatGroup[]>,
+    private readonly search: (text: string) => Promise<T[]>,
     private readonly changed: () => void,
   ) {}
 
-  get results(): readonly ChatGroup[] {
+  get results(): readonly T[] {
     return this._results;
   }
 

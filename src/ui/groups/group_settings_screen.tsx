@@ -319,7 +319,8 @@ export function GroupSettingsScreen({ group }: { readonly group: ChatGroup }): R
   );
 }
 
-function Field({
+/** A dense text field bound to its controller. */
+export function Field({
   controller,
   label,
   hint,
@@ -357,19 +358,23 @@ function Field({
   );
 }
 
-function AdminRow({
+/** An administrator's row with its menu; a channel's page names the entries in its own words. */
+export function AdminRow({
   member,
   entries,
   onEntry,
+  labels,
 }: {
   readonly member: GroupMember;
   readonly entries: readonly AdminMenuEntry[];
   readonly onEntry: (entry: AdminMenuEntry) => void;
+  readonly labels?: Readonly<Record<AdminMenuEntry, string>>;
 }): ReactNode {
   const t = l10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const user = member.toChatUser();
-  const label = (entry: AdminMenuEntry): string => (entry === 'demote' ? t.grpDemote : t.grpTransfer);
+  const label = (entry: AdminMenuEntry): string =>
+    labels?.[entry] ?? (entry === 'demote' ? t.grpDemote : t.grpTransfer);
   return (
     <Box
       data-admin-row={member.userId}

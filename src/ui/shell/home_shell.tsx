@@ -32,7 +32,6 @@ import { listColumnWidth } from './list_width';
 import { RoomScreen } from '../chat/room_screen';
 import { openGroupRoomPage } from '../groups/group_pages_open';
 import { SectionEmpty } from '../widgets/section_empty';
-import { EntityPage } from './entity_sections';
 import { openServiceByKey, selectService, ServiceView, type ServiceHost } from '../services/service_pages';
 import { serviceLabel, serviceSubtitle, servicesFor, type ServiceItem } from '../services/service_item';
 import { ServicesList } from '../services/services_list';
@@ -53,6 +52,11 @@ import { useListenable } from '../widgets/listenable';
 import { useFirstRunPermissions } from './first_run_dialog';
 import { useMounted } from '../widgets/use_mounted';
 import { MiniPlayerScope } from '../music/mini_player_scope';
+
+// A channel's screen comes with the first channel opened.
+const ChannelScreen = lazy(async () => ({
+  default: (await import('../channels/channel_screen')).ChannelScreen,
+}));
 
 // The group room comes with the first group opened beside the list, an SMS thread likewise.
 const GroupRoomScreen = lazy(async () => ({
@@ -303,7 +307,11 @@ function ShellView({
       wide
         ? shell.openChannelInPane(channel)
         : drop(
-            tools.push(() => <EntityPage title={channel.name} kind="channel" />),
+            tools.push(() => (
+              <Suspense fallback={null}>
+                <ChannelScreen channel={channel} />
+              </Suspense>
+            )),
             'канал',
           ),
     wide,
@@ -434,7 +442,9 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
     );
   if (shell.paneChannel !== undefined)
     return (
-      <EntityPage key={`c${shell.paneChannel.id}`} title={shell.paneChannel.name} kind="channel" inPane />
+      <Suspense fallback={null}>
+        <ChannelScreen key={`c${shell.paneChannel.id}`} channel={shell.paneChannel} inPane />
+      </Suspense>
     );
   if (shell.paneFeedUser !== undefined)
     return <MyChannelPage key={`my-channel-${shell.paneFeedUser.id}`} user={shell.paneFeedUser} inPane />;

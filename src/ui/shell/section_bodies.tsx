@@ -10,7 +10,7 @@ import { useAppState } from '../widgets/app_scope';
 import { ChatsScreen } from '../chats/chats_screen';
 import { useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
-import { ChannelsSection } from './entity_sections';
+import { ChannelsScreen } from '../channels/channels_screen';
 import { GroupsScreen } from '../groups/groups_screen';
 import { CallsScreen } from '../calls/calls_screen';
 import { FeedSection } from './quiet_sections';
@@ -107,12 +107,12 @@ function SectionBodyOf({
       );
     case AppSection.channels:
       return (
-        <ChannelsSection
+        <ChannelsScreen
           sections={sections}
           query={query}
-          onOpenGroup={onOpenGroup}
           onOpenChannel={onOpenChannel}
           selectedId={selectedChannelId}
+          onCloseSearch={onCloseSearch}
         />
       );
     case AppSection.feed:

@@ -1,0 +1,349 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { groupPerson, type GroupPerson } from '../../devserver/test_only/group_testing';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
+import { AppConfig } from '../core/app_config';
+import { LocalCache } from '../core/local_cache';
+import { setDebugSink } from '../core/debug';
+import { GroupsApi } from '../data/groups_api';
+import { MessageDb } from '../data/message_db';
+import { setChosenLocale } from '../l10n/l10n';
+import { Channel } from '../models/channel';
+import { installPlatform } from '../platform/index';
+import { createNodePlatform } from '../platform/node';
+import { createMemorySettingsStore } from '../platform/settings/node';
+import { ChannelScreenState, looksLikeImage, SEEN_QUIET_MS, type ChannelApi } from './channel_screen_state';
+import { openTestDevice, type TestDevice } from './room_testing';
+
+// One channel on the stand-in service, read and run through the real groups client of a test device.
+
+let server: TestServer;
+let base: string;
+const folders: string[] = [];
+const cleanups: (() => Promise<void> | void)[] = [];
+
+beforeAll(async () => {
+  setDebugSink(() => undefined);
+  setChosenLocale('en');
+  server = await startTestServer();
+  base = server.url.replace(/\/$/, '');
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  const folder = mkdtempSync(join(tmpdir(), 'pellmar-channel-'));
+  folders.push(folder);
+  installPlatform(createNodePlatform({ folder, builtInServiceUrl: base }));
+  AppConfig.baseUrl = base;
+  LocalCache.store = createMemorySettingsStore();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  LocalCache.userId = 0;
+  LocalCache.store = undefined;
+  await MessageDb.close();
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+interface Notices {
+  plain: string[];
+  error: string[];
+}
+
+async function device(person: GroupPerson): Promise<TestDevice> {
+  const folder = mkdtempSync(join(tmpdir(), 'pellmar-channel-device-'));
+  folders.push(folder);
+  const d = await openTestDevice(server, person, folder, `dev-${person.id}`);
+  cleanups.push(() => d.close());
+  return d;
+}
+
+async function rest(person: GroupPerson, path: string, body?: unknown): Promise<Record<string, unknown>> {
+  const reply = await server.request(path, {
+    token: person.token,
+    body,
+    method: body === undefined ? 'GET' : 'POST',
+  });
+  return (reply.body ?? {}) as Record<string, unknown>;
+}
+
+/** A channel of `owner` with `posts` text posts, followed by `reader`. */
+async function channelWith(owner: GroupPerson, reader: GroupPerson, posts: number): Promise<number> {
+  const made = await rest(owner, '/quendle/channels/api/create', { name: 'News', is_public: true });
+  const id = (made['channel'] as { id: number }).id;
+  await rest(reader, `/quendle/channels/api/${id}/subscribe`, {});
+  for (let i = 0; i < posts; i++)
+    await rest(owner, `/quendle/channels/api/${id}/post`, { text: `post ${i}` });
+  return id;
+}
+
+async function channelRecord(person: GroupPerson, id: number): Promise<Channel> {
+  const list = (await rest(person, '/quendle/channels/api/list'))['channels'] as Record<string, unknown>[];
+  const map = list.find((c) => c['id'] === id);
+  if (map === undefined) throw new Error(`channel ${id} not listed`);
+  return Channel.fromJson(map);
+}
+
+/** Records every call the screen makes, passing it on to the real client. */
+function watched(api: GroupsApi): { api: ChannelApi; calls: { name: string; args: unknown[] }[] } {
+  const calls: { name: string; args: unknown[] }[] = [];
+  const proxy = new Proxy(api, {
+    get(target, key, receiver) {
+      const value = Reflect.get(target, key, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        calls.push({ name: String(key), args });
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+  return { api: proxy, calls };
+}
+
+function screen(
+  d: TestDevice,
+  channel: Channel,
+  options: { readonly api?: ChannelApi; readonly noStoreChanged?: (on: boolean, id: number) => void } = {},
+): { state: ChannelScreenState; notices: Notices } {
+  const notices: Notices = { plain: [], error: [] };
+  const state = new ChannelScreenState({
+    channel,
+    myId: d.id,
+    api: options.api ?? new GroupsApi(d.client),
+    seen: { markSeen: () => Promise.resolve() },
+    media: d.media,
+    files: d.files,
+    prefetch: d.prefetch,
+    reloadChannels: () => Promise.resolve(),
+    noStoreChanged: options.noStoreChanged ?? (() => undefined),
+    makeCover: () => Promise.resolve(null),
+    notices: { plain: (t) => notices.plain.push(t), error: (t) => notices.error.push(t) },
+  });
+  cleanups.push(() => state.dispose());
+  return { state, notices };
+}
+
+describe('channel stream', () => {
+  it.each([
+    [20, true],
+    [19, false],
+  ])('a first page of %i posts fetches older ones with the last id: %s', async (count, older) => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, count);
+    const d = await device(reader);
+    const { api, calls } = watched(new GroupsApi(d.client));
+    const { state } = screen(d, await channelRecord(reader, id), { api });
+    await state.open();
+    expect(state.posts).toHaveLength(count);
+    expect(state.noMore).toBe(!older);
+    await state.loadOlder();
+    const pages = calls.filter((c) => c.name === 'channelPosts').map((c) => c.args[1]);
+    expect(pages).toEqual(older ? [undefined, { beforeId: state.posts.at(-1)?.id }] : [undefined]);
+    expect(state.noMore).toBe(true);
+    expect(state.posts).toHaveLength(count);
+  });
+
+  it('the header count is the service’s fresh one, not the record the list had', async () => {
+    const [owner, reader, late] = [
+      await groupPerson(server, 'own'),
+      await groupPerson(server, 'read'),
+      await groupPerson(server, 'late'),
+    ];
+    const id = await channelWith(owner, reader, 1);
+    const record = await channelRecord(owner, id);
+    expect(record.subscribersCount).toBe(2);
+    await rest(late, `/quendle/channels/api/${id}/subscribe`, {});
+    const { state } = screen(await device(owner), record);
+    expect(state.subscribersCount).toBe(2);
+    await state.open();
+    await vi.waitFor(() => expect(state.subscribersCount).toBe(3));
+  });
+
+  it('shows the cached first page while the network is down, and a refresh keeps it', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 3);
+    const d = await device(reader);
+    const channel = await channelRecord(reader, id);
+    LocalCache.userId = reader.id;
+    const online = new GroupsApi(d.client);
+    await online.channelPosts(id);
+    await vi.waitFor(async () => expect(await online.cachedChannelPosts(id)).toHaveLength(3));
+    const offline = new GroupsApi(d.client);
+    offline.channelPosts = () => Promise.reject(new Error('offline'));
+    const { state } = screen(d, channel, { api: offline });
+    await state.open();
+    expect(state.posts.map((p) => p.text)).toEqual(['post 2', 'post 1', 'post 0']);
+    expect([state.loading, state.error]).toEqual([false, 'offline']);
+    await state.load();
+    expect(state.posts).toHaveLength(3);
+  });
+
+  it('a blocked reader with nothing cached is told so', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 1);
+    const channel = await channelRecord(reader, id);
+    await rest(owner, `/quendle/channels/api/${id}/block-user`, { user_id: reader.id });
+    const { state } = screen(await device(reader), channel);
+    await state.open();
+    expect([state.posts, state.error]).toEqual([[], 'You are blocked in this channel']);
+  });
+
+  it('five cards noted within a second give one seen request; a redraw after it sends them again', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 5);
+    const d = await device(reader);
+    const { api, calls } = watched(new GroupsApi(d.client));
+    const { state } = screen(d, await channelRecord(reader, id), { api });
+    await state.open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const post of state.posts) {
+      state.noteSeen(post);
+      state.noteSeen(post);
+      await vi.advanceTimersByTimeAsync(SEEN_QUIET_MS / 5);
+    }
+    const seen = () => calls.filter((c) => c.name === 'markChannelPostsSeen').map((c) => c.args[0]);
+    expect(seen()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(SEEN_QUIET_MS);
+    expect(seen()).toEqual([state.posts.map((p) => p.id)]);
+    for (const post of state.posts) state.noteSeen(post);
+    await vi.advanceTimersByTimeAsync(SEEN_QUIET_MS);
+    expect(seen()).toHaveLength(2);
+    // A batch still waiting when the screen closes is dropped.
+    state.noteSeen(state.posts[0]!);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(SEEN_QUIET_MS * 2);
+    expect(seen()).toHaveLength(2);
+    vi.useRealTimers();
+    const views = (await rest(owner, `/quendle/channels/api/${id}/posts`))['posts'] as {
+      views_count: number;
+    }[];
+    expect(views.map((p) => p.views_count)).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
+describe('channel publishing', () => {
+  it('no-store texts: a blob "ch_txt_{uid}_{8 hex}.txt" holds the trimmed text; readers restore it or fail', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 0);
+    await rest(owner, `/quendle/channels/api/${id}/no-store`, { enabled: true });
+    const d = await device(owner);
+    const { api, calls } = watched(new GroupsApi(d.client));
+    const { state } = screen(d, await channelRecord(owner, id), { api });
+    await state.open();
+    await state.publish('   ');
+    await state.publish('  secret words  ');
+    const sent = calls.filter((c) => c.name === 'post');
+    expect(sent).toHaveLength(1);
+    const [, text, blob] = sent[0]!.args as [number, string, string];
+    expect(text).toBe('secret words');
+    expect(blob).toMatch(new RegExp(`^ch_txt_${owner.id}_[0-9a-f]{8}\\.txt$`));
+    expect(await state.textBlobs.local(blob)).toBe('secret words');
+    expect(state.posts.map((p) => p.text)).toEqual(['secret words']);
+
+    // On the owner's own device a reload restores the text from the local blob.
+    const again = screen(d, await channelRecord(owner, id)).state;
+    await again.open();
+    await vi.waitFor(() => expect(again.posts[0]?.text).toBe('secret words'));
+
+    // A reader whose devices hold no copy, with the owner's device gone, sees the restore fail.
+    await d.close();
+    const r = await device(reader);
+    const readerScreen = screen(r, await channelRecord(reader, id)).state;
+    await readerScreen.open();
+    await vi.waitFor(() => expect(readerScreen.posts[0]?.restoreFailed).toBe(true), { timeout: 15_000 });
+    expect(readerScreen.posts[0]?.text).toBe('');
+  }, 30_000);
+
+  it('a no-store text whose blob cannot be kept is not published', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 0);
+    await rest(owner, `/quendle/channels/api/${id}/no-store`, { enabled: true });
+    const d = await device(owner);
+    const { api, calls } = watched(new GroupsApi(d.client));
+    const { state, notices } = screen(d, await channelRecord(owner, id), { api });
+    state.textBlobs.save = () => Promise.resolve(false);
+    await state.publish('lost words');
+    expect(calls.filter((c) => c.name === 'post')).toEqual([]);
+    expect(notices.error).toEqual(['Unavailable: the copy storage did not start on this device']);
+    expect(state.sending).toBe(false);
+  });
+
+  it('the no-store switch follows the service: a reader is refused, the owner switches and tells the link', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 0);
+    const told: [boolean, number][] = [];
+    const refused = screen(await device(reader), await channelRecord(reader, id));
+    await refused.state.setNoStore(true);
+    expect([refused.state.noStore, refused.notices.error]).toEqual([false, []]);
+    const mine = screen(await device(owner), await channelRecord(owner, id), {
+      noStoreChanged: (on, channelId) => told.push([on, channelId]),
+    });
+    await mine.state.setNoStore(true);
+    expect([mine.state.noStore, told, mine.notices.plain]).toEqual([
+      true,
+      [[true, id]],
+      ['New posts are not stored on the server'],
+    ]);
+  });
+
+  it('pictures by their name, a second text while one is out is ignored, a sticker still goes', async () => {
+    expect(['a.HEIC', 'b.jpeg', 'c.webp', 'd.pdf', 'e.MP4'].map(looksLikeImage)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 0);
+    const d = await device(owner);
+    const { state } = screen(d, await channelRecord(owner, id));
+    const first = state.publish('first');
+    await state.publish('second');
+    await state.publishSticker('/stickers/cat.webp');
+    await first;
+    expect(state.posts.map((p) => p.text).sort()).toEqual(['', 'first']);
+  });
+});
+
+describe('channel reactions, bookmarks and leaving', () => {
+  it('reactions are the service answer; a bookmark flips back when the service fails', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 1);
+    const d = await device(reader);
+    const api = new GroupsApi(d.client);
+    const { state, notices } = screen(d, await channelRecord(reader, id), { api });
+    await state.open();
+    const post = state.posts[0]!;
+    await state.react(post, '🔥');
+    expect(state.posts[0]?.reactions.map((r) => [r.emoji, r.userId])).toEqual([['🔥', reader.id]]);
+    await state.bookmark(state.posts[0]!);
+    expect([state.posts[0]?.bookmarked, notices.plain.at(-1)]).toEqual([true, 'Added to bookmarks']);
+    let fail!: (e: Error) => void;
+    api.toggleChannelBookmark = () => new Promise((_, reject) => (fail = reject));
+    const undo = state.bookmark(state.posts[0]!);
+    expect(state.posts[0]?.bookmarked).toBe(false);
+    fail(new Error('offline'));
+    await undo;
+    expect([state.posts[0]?.bookmarked, notices.error]).toEqual([true, ['offline']]);
+  });
+
+  it('unsubscribing closes the page only on the service yes', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 0);
+    const refused = screen(await device(owner), await channelRecord(owner, id));
+    // The owner cannot leave a channel they still own.
+    expect(await refused.state.unsubscribe()).toBe(false);
+    expect(refused.notices.error).toEqual(['The owner hands the channel on before leaving it']);
+    const api = new GroupsApi((await device(reader)).client);
+    const d = screen(await device(reader), await channelRecord(reader, id), { api });
+    api.unsubscribe = () => Promise.resolve(false);
+    expect([await d.state.unsubscribe(), d.notices.plain]).toEqual([false, ['Could not change it']]);
+    api.unsubscribe = GroupsApi.prototype.unsubscribe.bind(api);
+    expect(await d.state.unsubscribe()).toBe(true);
+  });
+});

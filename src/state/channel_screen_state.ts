@@ -1,0 +1,430 @@
+import { ApiException } from '../core/api_client';
+import type { BlobMedia } from '../core/blobs/blob_media';
+import type { PrefetchNames } from '../core/blobs/blob_prefetch';
+import { CHANNEL_TEXT_BLOB_PREFIX } from '../core/blobs/blob_access';
+import { TextBlobs } from '../core/blobs/text_blobs';
+import { ChangeNotifier } from '../core/change_notifier';
+import { drop } from '../core/debug';
+import { isVideoFile } from '../core/video_stream_server';
+import type { GroupsApi } from '../data/groups_api';
+import { SeenStore } from '../data/seen_store';
+import { l10n } from '../l10n/l10n';
+import type { Channel } from '../models/channel';
+import type { ChannelPost } from '../models/channel_post';
+import type { FileStore } from '../platform/files/index';
+import { failureText } from './room_loading';
+
+/** A first page shorter than this is the whole history. */
+export const CHANNEL_PAGE_SIZE = 20;
+/** Seen posts go out this long after the last newly noted one. */
+export const SEEN_QUIET_MS = 1000;
+
+const IMAGE_ENDINGS = ['.jpg', '.jpeg', '.png', '.webp', '.gif', '.heic'];
+
+/** True for a file name that is sent as a picture whatever the picker said. */
+export function looksLikeImage(name: string): boolean {
+  const lower = name.toLowerCase();
+  return IMAGE_ENDINGS.some((end) => lower.endsWith(end));
+}
+
+export type ChannelApi = Pick<
+  GroupsApi,
+  | 'cachedChannelPosts'
+  | 'channelPosts'
+  | 'channels'
+  | 'markChannelPostsSeen'
+  | 'subscribe'
+  | 'unsubscribe'
+  | 'post'
+  | 'postMedia'
+  | 'postSticker'
+  | 'setChannelNoStore'
+  | 'reactToPost'
+  | 'toggleChannelBookmark'
+>;
+
+/** How the screen tells the person something. */
+export interface ChannelNotices {
+  plain(text: string): void;
+  error(text: string): void;
+}
+
+export interface ChannelScreenParams {
+  readonly channel: Channel;
+  /** The signed-in user; 0 when nobody is. */
+  readonly myId: number;
+  readonly api: ChannelApi;
+  readonly seen: Pick<SeenStore, 'markSeen'>;
+  readonly media: BlobMedia;
+  readonly prefetch: { considerNames(names: PrefetchNames): Promise<void> };
+  /** Reloads the home shell's channel list. */
+  readonly reloadChannels: () => Promise<void>;
+  /** Tells the realtime link that the channel's no-store mode changed. */
+  readonly noStoreChanged: (enabled: boolean, channelId: number) => void;
+  /** A cover picture of a video file, or null. */
+  readonly makeCover: (path: string) => Promise<string | null>;
+  readonly notices: ChannelNotices;
+  /** Where text blobs are read back; the platform's file store unless given. */
+  readonly files?: FileStore;
+}
+
+function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function present(names: readonly (string | undefined)[]): string[] {
+  return names.filter((n): n is string => n !== undefined && n !== '');
+}
+
+/**
+ * One open channel: its posts newest first (the cached first page at once, then the service's), older
+ * pages, texts of no-store posts restored from the devices that hold them, seen posts reported in one
+ * batch after a second of quiet, subscribing and unsubscribing, publishing, no-store mode, reactions and
+ * bookmarks. Every wait checks afterwards that the screen is still open before it changes anything.
+ */
+export class ChannelScreenState extends ChangeNotifier {
+  readonly channel: Channel;
+  readonly placeKey: string;
+  private _posts: readonly ChannelPost[] = [];
+  loading = true;
+  loadingOlder = false;
+  noMore = false;
+  sending = false;
+  subscribing = false;
+  error: string | null = null;
+  noStore: boolean;
+  /** The channel's followers as the service last told; the record's count until then. */
+  subscribersCount: number;
+  readonly textBlobs: TextBlobs;
+  private readonly seenPending = new Set<number>();
+  private seenTimer: ReturnType<typeof setTimeout> | undefined;
+  private loadSerial = 0;
+
+  constructor(private readonly params: ChannelScreenParams) {
+    super();
+    this.channel = params.channel;
+    this.placeKey = SeenStore.channel(params.channel.id);
+    this.noStore = params.channel.noStore;
+    this.subscribersCount = params.channel.subscribersCount;
+    this.textBlobs = new TextBlobs(params.media, params.files);
+  }
+
+  get posts(): readonly ChannelPost[] {
+    return this._posts;
+  }
+
+  get isOpen(): boolean {
+    return !this.isDisposed;
+  }
+
+  /** Owners and administrators publish and run the channel. */
+  get canPost(): boolean {
+    return this.channel.canPost;
+  }
+
+  private get api(): ChannelApi {
+    return this.params.api;
+  }
+
+  private redraw(): void {
+    if (this.isOpen) this.notifyListeners();
+  }
+
+  private setPosts(posts: readonly ChannelPost[]): void {
+    this._posts = posts;
+    this.redraw();
+  }
+
+  /** Replaces the post of that id, when it is still listed, by the change's result. */
+  private change(id: number, update: (post: ChannelPost) => ChannelPost): void {
+    const at = this._posts.findIndex((p) => p.id === id);
+    const post = this._posts[at];
+    if (post === undefined) return;
+    const next = [...this._posts];
+    next[at] = update(post);
+    this.setPosts(next);
+  }
+
+  /** The opening: the channel counts as seen now, and the first page loads. */
+  async open(): Promise<void> {
+    drop(this.params.seen.markSeen(this.placeKey), 'канал: отметка');
+    await this.load();
+  }
+
+  /** The first page, cache first; also pull-to-refresh, Retry and the return from the settings. */
+  async load(): Promise<void> {
+    const serial = ++this.loadSerial;
+    this.loading = this._posts.length === 0;
+    this.error = null;
+    this.redraw();
+    if (this._posts.length === 0) {
+      const cached = await this.api.cachedChannelPosts(this.channel.id).catch(() => []);
+      if (this.isOpen && cached.length > 0 && this._posts.length === 0) {
+        this.loading = false;
+        this.setPosts(cached);
+        drop(this.restoreTexts(cached), 'канал: тексты');
+      }
+    }
+    drop(this.refreshCount(), 'канал: подписчики');
+    try {
+      const fresh = await this.api.channelPosts(this.channel.id);
+      if (!this.isOpen || serial !== this.loadSerial) return;
+      this.noMore = fresh.length < CHANNEL_PAGE_SIZE;
+      this.loading = false;
+      this.setPosts(fresh);
+      drop(this.restoreTexts(fresh), 'канал: тексты');
+      drop(
+        this.params.prefetch.considerNames({
+          images: present(fresh.map((p) => p.imageFile)),
+          files: present(fresh.map((p) => p.attachmentFile)),
+          voices: present(fresh.map((p) => p.voiceFile)),
+          opened: true,
+        }),
+        'канал: предзагрузка',
+      );
+    } catch (e) {
+      if (!this.isOpen || serial !== this.loadSerial) return;
+      this.error =
+        e instanceof ApiException && e.code === 'blocked' ? l10n().chanYouAreBlocked : failureText(e);
+      this.loading = false;
+      this.redraw();
+    }
+  }
+
+  /** The followers' count from the user's channel list; a failure keeps the one shown. */
+  private async refreshCount(): Promise<void> {
+    const listed = (await this.api.channels().catch(() => [])).find((c) => c.id === this.channel.id);
+    if (!this.isOpen || listed === undefined || listed.subscribersCount === this.subscribersCount) return;
+    this.subscribersCount = listed.subscribersCount;
+    this.redraw();
+  }
+
+  /** The page before the oldest loaded post; failures wait for the next scroll to the end. */
+  async loadOlder(): Promise<void> {
+    const oldest = this._posts.at(-1);
+    if (this.loadingOlder || this.noMore || oldest === undefined) return;
+    this.loadingOlder = true;
+    this.redraw();
+    const serial = this.loadSerial;
+    try {
+      const page = await this.api.channelPosts(this.channel.id, { beforeId: oldest.id });
+      if (!this.isOpen) return;
+      // A first page loaded meanwhile replaced the list this page would continue.
+      if (serial === this.loadSerial) {
+        if (page.length === 0) this.noMore = true;
+        else {
+          const known = new Set(this._posts.map((p) => p.id));
+          this._posts = [...this._posts, ...page.filter((p) => !known.has(p.id))];
+          drop(this.restoreTexts(page), 'канал: тексты');
+        }
+      }
+    } catch {
+      // Silent: the next scroll to the end tries again.
+    }
+    if (!this.isOpen) return;
+    this.loadingOlder = false;
+    this.redraw();
+  }
+
+  /** Fills in the texts of no-store posts, one after another, from this device or a peer. */
+  async restoreTexts(posts: readonly ChannelPost[]): Promise<void> {
+    for (const post of posts) {
+      if (!this.isOpen) return;
+      if (!post.noStore || post.text !== '' || post.textBlob === undefined) continue;
+      const text = await this.textBlobs.restore(post.textBlob);
+      if (!this.isOpen) return;
+      this.change(post.id, (p) =>
+        text === null ? p.copyWith({ restoreFailed: true }) : p.copyWith({ text }),
+      );
+    }
+  }
+
+  /** A card was built for the post: it goes into the next seen batch. */
+  noteSeen(post: ChannelPost): void {
+    if (this.seenPending.has(post.id)) return;
+    this.seenPending.add(post.id);
+    if (this.seenTimer !== undefined) clearTimeout(this.seenTimer);
+    this.seenTimer = setTimeout(() => {
+      this.seenTimer = undefined;
+      drop(this.reportSeen(), 'канал: просмотры');
+    }, SEEN_QUIET_MS);
+  }
+
+  /** Sends the batch; a failed batch is not kept. */
+  async reportSeen(): Promise<void> {
+    if (!this.isOpen || this.seenPending.size === 0) return;
+    const ids = [...this.seenPending];
+    this.seenPending.clear();
+    await this.api.markChannelPostsSeen(ids).catch(() => undefined);
+  }
+
+  async subscribe(): Promise<void> {
+    this.subscribing = true;
+    this.redraw();
+    const t = l10n();
+    try {
+      const ok = await this.api.subscribe(this.channel.id);
+      if (!this.isOpen) return;
+      this.params.notices.plain(ok ? t.chanAdded : t.chanAddFailed);
+      if (ok) drop(this.params.reloadChannels(), 'каналы');
+    } catch (e) {
+      if (this.isOpen) this.params.notices.error(failureText(e));
+    }
+    if (!this.isOpen) return;
+    this.subscribing = false;
+    this.redraw();
+  }
+
+  /**
+   * Leaves the channel; true when the service said yes and the page should close. A refusal keeps the
+   * page and says so, rather than closing as if it had worked.
+   */
+  async unsubscribe(): Promise<boolean> {
+    try {
+      const ok = await this.api.unsubscribe(this.channel.id);
+      if (!this.isOpen) return false;
+      if (!ok) {
+        this.params.notices.plain(l10n().chanChangeFailed);
+        return false;
+      }
+      drop(this.params.reloadChannels(), 'каналы');
+      return true;
+    } catch (e) {
+      if (this.isOpen) this.params.notices.error(failureText(e));
+      return false;
+    }
+  }
+
+  private putOnTop(post: ChannelPost): void {
+    this.setPosts([post, ...this._posts.filter((p) => p.id !== post.id)]);
+  }
+
+  /**
+   * A text post. In no-store mode the text is kept as a text blob on this device first; when that cannot
+   * be done the post is not published, since its text would then exist nowhere.
+   */
+  async publish(raw: string): Promise<void> {
+    const text = raw.trim();
+    if (text === '' || this.sending) return;
+    this.sending = true;
+    this.redraw();
+    try {
+      let blob: string | undefined;
+      if (this.noStore) {
+        blob = TextBlobs.newName(this.params.myId, CHANNEL_TEXT_BLOB_PREFIX);
+        if (!(await this.textBlobs.save(blob, text))) {
+          if (this.isOpen) this.params.notices.error(l10n().noStoreUnavailable);
+          return;
+        }
+      }
+      if (!this.isOpen) return;
+      const post = await this.api.post(this.channel.id, text, blob);
+      if (this.isOpen) this.putOnTop(post);
+    } catch (e) {
+      if (this.isOpen) this.params.notices.error(failureText(e));
+    } finally {
+      if (this.isOpen) {
+        this.sending = false;
+        this.redraw();
+      }
+    }
+  }
+
+  /** A post with one file: a picture when asked or named like one, otherwise a file (videos get a cover). */
+  async publishMedia(
+    path: string,
+    asImage: boolean,
+    options: { readonly caption?: string; readonly name?: string } = {},
+  ): Promise<void> {
+    if (this.sending) return;
+    const name = options.name ?? lastSegment(path);
+    const image = asImage || looksLikeImage(name);
+    this.sending = true;
+    this.redraw();
+    try {
+      const cover = isVideoFile(name) ? await this.params.makeCover(path) : null;
+      const post = await this.api.postMedia(
+        this.channel.id,
+        image,
+        name,
+        path,
+        options.caption ?? '',
+        cover ?? undefined,
+      );
+      if (this.isOpen) this.putOnTop(post);
+    } catch (e) {
+      if (this.isOpen) this.params.notices.error(failureText(e));
+    } finally {
+      if (this.isOpen) {
+        this.sending = false;
+        this.redraw();
+      }
+    }
+  }
+
+  /** Stickers go out whatever else is being sent. */
+  async publishSticker(sticker: string): Promise<void> {
+    try {
+      const post = await this.api.postSticker(this.channel.id, sticker);
+      if (this.isOpen) this.putOnTop(post);
+    } catch (e) {
+      if (this.isOpen) this.params.notices.error(failureText(e));
+    }
+  }
+
+  /** The no-store switch: the mode changes only on the service's yes. */
+  async setNoStore(enabled: boolean): Promise<void> {
+    const t = l10n();
+    let ok: boolean;
+    try {
+      ok = await this.api.setChannelNoStore(this.channel.id, enabled);
+    } catch {
+      return;
+    }
+    if (!this.isOpen) return;
+    if (!ok) {
+      this.params.notices.plain(t.grpNoStoreNoRights);
+      return;
+    }
+    this.noStore = enabled;
+    this.redraw();
+    this.params.noStoreChanged(enabled, this.channel.id);
+    this.params.notices.plain(enabled ? t.chanNoStoreSnackOn : t.chanNoStoreSnackOff);
+  }
+
+  /** The service decides whether the emoji was added, changed or taken back. */
+  async react(post: ChannelPost, emoji: string): Promise<void> {
+    try {
+      const reactions = await this.api.reactToPost(post.id, emoji);
+      if (this.isOpen) this.change(post.id, (p) => p.copyWith({ reactions }));
+    } catch (e) {
+      if (this.isOpen) this.params.notices.error(failureText(e));
+    }
+  }
+
+  /** Flips at once, then shows the service's answer, or flips back on a failure. */
+  async bookmark(post: ChannelPost): Promise<void> {
+    if (!this._posts.some((p) => p.id === post.id)) return;
+    const before = post.bookmarked;
+    this.change(post.id, (p) => p.copyWith({ bookmarked: !before }));
+    const t = l10n();
+    try {
+      const now = await this.api.toggleChannelBookmark(post.id);
+      if (!this.isOpen) return;
+      this.change(post.id, (p) => p.copyWith({ bookmarked: now }));
+      this.params.notices.plain(now ? t.chanBookmarked : t.chanUnbookmarked);
+    } catch (e) {
+      if (!this.isOpen) return;
+      this.change(post.id, (p) => p.copyWith({ bookmarked: before }));
+      this.params.notices.error(failureText(e));
+    }
+  }
+
+  /** A batch still waiting is not sent: the screen is gone. */
+  override dispose(): void {
+    if (this.seenTimer !== undefined) clearTimeout(this.seenTimer);
+    this.seenTimer = undefined;
+    this.seenPending.clear();
+    super.dispose();
+  }
+}

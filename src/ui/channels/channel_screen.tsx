@@ -1,0 +1,330 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import Campaign from '@mui/icons-material/Campaign';
+import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import CloudOff from '@mui/icons-material/CloudOff';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { AppConfig } from '../../core/app_config';
+import { CircleThumb } from '../../core/circle_thumb';
+import { drop } from '../../core/debug';
+import { l10n } from '../../l10n/l10n';
+import type { Channel } from '../../models/channel';
+import type { ChannelPost } from '../../models/channel_post';
+import { ChannelScreenState } from '../../state/channel_screen_state';
+import { ChatScreenFrame, ChatTopBar } from '../chat/chat_screen_frame';
+import { Composer, type ComposerHandle } from '../chat/composer/composer';
+import { withMiniPlayer } from '../music/mini_player_scope';
+import { useAppState } from '../widgets/app_scope';
+import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
+import { EntityAvatar } from '../widgets/entity_avatar';
+import { useListenable } from '../widgets/listenable';
+import { useOverlays } from '../widgets/overlay_host';
+import { FastPageRoute, usePageRoute, usePageStack } from '../widgets/page_stack';
+import { PlaceHeader } from '../widgets/place_header';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { SectionEmpty } from '../widgets/section_empty';
+import { ChannelPostCard } from './channel_post_card';
+import { announceChannelsChanged, channelsGone, type ChannelSettingsResult } from './channel_pages';
+import { usePostInputs } from './channel_post_inputs';
+import { NoStoreButton } from './channel_no_store';
+import { PlaceToggles } from './place_toggles';
+import { confirmUnsubscribe } from './channel_unsubscribe';
+
+export interface ChannelScreenProps {
+  readonly channel: Channel;
+  /** Shown in the detail pane beside the list rather than as a page. */
+  readonly inPane?: boolean;
+}
+
+/** The channel's round picture, or its initial, or a megaphone. */
+export function ChannelAvatar({
+  channel,
+  size,
+}: {
+  readonly channel: Channel;
+  readonly size: number;
+}): ReactNode {
+  return (
+    <EntityAvatar
+      initial={channel.initial}
+      id={channel.id}
+      url={channel.hasAvatar ? AppConfig.channelAvatar(channel.id) : null}
+      size={size}
+      icon={Campaign}
+    />
+  );
+}
+
+/**
+ * One broadcast channel: its posts as cards (or chat bubbles), newest at the top, pulled down to refresh,
+ * older ones as the end comes near; for the owner and administrators a composer, the no-store switch and
+ * the settings in the menu; for readers the way out of the channel.
+ */
+export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): ReactNode {
+  const app = useAppState();
+  const t = l10n();
+  const snacks = useSnackHost();
+  const overlays = useOverlays();
+  const stack = usePageStack();
+  const route = usePageRoute().route;
+  const [state] = useState(
+    () =>
+      new ChannelScreenState({
+        channel,
+        myId: app.user?.id ?? 0,
+        api: app.groups,
+        seen: app.seen,
+        media: app.media,
+        prefetch: app.blobPrefetch,
+        reloadChannels: () => Promise.resolve(announceChannelsChanged()),
+        noStoreChanged: (enabled, channelId) => app.socket.notifyNoStoreChanged(enabled, { channelId }),
+        makeCover: (path) => CircleThumb.make(path),
+        notices: {
+          plain: (text) => showPlainSnack(snacks, text),
+          error: (text) => snack(snacks, text, { error: true }),
+        },
+      }),
+  );
+  useListenable(state);
+  useListenable(app);
+  useEffect(() => {
+    drop(state.open(), 'канал: открытие');
+    return () => state.dispose();
+  }, [state]);
+
+  // A deleted channel takes its page away; beside the list, its place goes back to the hint.
+  const [gone, setGone] = useState(false);
+  useEffect(
+    () =>
+      channelsGone.listen((id) => {
+        if (id !== channel.id) return;
+        if (inPane) setGone(true);
+        else stack.remove(route);
+      }),
+    [channel.id, inPane, stack, route],
+  );
+
+  const composer = useRef<ComposerHandle>(null);
+  const screenBox = useRef<HTMLDivElement>(null);
+  const inputsOf = usePostInputs(state, screenBox);
+  const composerActions = useMemo(
+    () => ({
+      onSendText: (text: string) => drop(state.publish(text), 'канал: текст'),
+      onSendImage: (path: string, caption: string | undefined) =>
+        drop(state.publishMedia(path, true, { caption: caption ?? '' }), 'канал: картинка'),
+      onSendFile: (path: string, name: string, caption: string | undefined) =>
+        drop(state.publishMedia(path, false, { caption: caption ?? '', name }), 'канал: файл'),
+      onSendVoice: (path: string) => drop(state.publishMedia(path, false), 'канал: голос'),
+      onSendCircle: (path: string) => drop(state.publishMedia(path, false), 'канал: кружок'),
+      onSendSticker: (sticker: string) => drop(state.publishSticker(sticker), 'канал: стикер'),
+      onTextChanged: () => undefined,
+      onCancelMode: () => undefined,
+    }),
+    [state],
+  );
+
+  const openSettings = async (): Promise<void> => {
+    const { ChannelSettingsScreen } = await import('./channel_settings_screen');
+    const closed = await stack.push(
+      new FastPageRoute<ChannelSettingsResult>({
+        builder: () => <ChannelSettingsScreen channel={channel} />,
+      }),
+    );
+    // A deleted channel has nothing left to load; its page goes when the deletion is announced.
+    if (state.isOpen && closed !== 'deleted') await state.load();
+  };
+  const unsubscribe = async (): Promise<void> => {
+    const yes = await confirmUnsubscribe(overlays, state);
+    if (!yes || !state.isOpen) return;
+    if (await state.unsubscribe()) {
+      if (inPane) setGone(true);
+      else stack.remove(route);
+    }
+  };
+
+  if (gone) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <SectionEmpty icon={<CampaignOutlined />} text={t.shellPickChat} />
+      </Box>
+    );
+  }
+
+  const poster = state.canPost;
+  const bar = (
+    <ChatTopBar inPane={inPane}>
+      <PlaceHeader
+        leading={<ChannelAvatar channel={channel} size={40} />}
+        title={channel.name}
+        subtitle={PlaceHeader.caption(t.chanSubscribers(state.subscribersCount))}
+        actions={[
+          <PlaceToggles key="toggles" placeKey={state.placeKey} />,
+          ...(poster ? [<NoStoreButton key="no-store" state={state} />] : []),
+        ]}
+        onTap={() => drop(openSettings(), 'канал: настройки')}
+      />
+      <ChannelMenu
+        poster={poster}
+        onSettings={() => drop(openSettings(), 'канал: настройки')}
+        onUnsubscribe={() => drop(unsubscribe(), 'канал: отписка')}
+      />
+    </ChatTopBar>
+  );
+
+  const favouritesOnly = app.favouritesOnlyIn(state.placeKey);
+  const chatView = app.chatViewIn(state.placeKey);
+  const shown = favouritesOnly ? state.posts.filter((p) => p.bookmarked) : state.posts;
+  let body: ReactNode;
+  if (state.loading && state.posts.length === 0) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <CircularProgress aria-label={channel.name} />
+      </Box>
+    );
+  } else if (state.error !== null && state.posts.length === 0) {
+    body = (
+      <Centered>
+        <CloudOff sx={{ fontSize: 48 }} />
+        <Typography>{state.error}</Typography>
+        <Button variant="contained" onClick={() => drop(state.load(), 'канал: повтор')}>
+          {t.commonRetry}
+        </Button>
+      </Centered>
+    );
+  } else if (shown.length === 0) {
+    body = (
+      <Centered>
+        {favouritesOnly ? (
+          <BookmarkBorder sx={{ fontSize: 48 }} />
+        ) : (
+          <CampaignOutlined sx={{ fontSize: 48 }} />
+        )}
+        <Typography>{favouritesOnly ? t.chanSavedEmptyHere : t.chanNoPosts}</Typography>
+        {favouritesOnly ? <Typography variant="body2">{t.chanSavedEmptyHintPosts}</Typography> : null}
+      </Centered>
+    );
+  } else {
+    const trailing = !state.noMore && !favouritesOnly;
+    body = (
+      <Virtuoso<ChannelPost>
+        style={{ height: '100%' }}
+        data={shown}
+        aria-label={channel.name}
+        increaseViewportBy={{ top: 1400, bottom: 1400 }}
+        computeItemKey={(_, p) => p.id}
+        endReached={() => drop(state.loadOlder(), 'канал: старые')}
+        itemContent={(_, post) => (
+          <PostRow state={state} post={post} inputsOf={inputsOf} chatView={chatView} />
+        )}
+        components={{
+          Footer: () =>
+            trailing ? (
+              <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
+                <CircularProgress size={20} />
+              </Box>
+            ) : (
+              <Box sx={{ height: 8 }} />
+            ),
+        }}
+      />
+    );
+  }
+
+  return withMiniPlayer(
+    <ChatScreenFrame
+      boxRef={screenBox}
+      marker={{ 'data-channel': channel.id }}
+      selection={{ inSelection: false, clear: () => undefined }}
+      bar={bar}
+      composer={composer}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PullToRefresh onRefresh={() => state.load()} label={channel.name}>
+          {body}
+        </PullToRefresh>
+      </Box>
+      {poster ? <Composer handleRef={composer} {...composerActions} /> : null}
+    </ChatScreenFrame>,
+  );
+}
+
+/** One post of the stream; building it counts the post as seen. */
+function PostRow({
+  state,
+  post,
+  inputsOf,
+  chatView,
+}: {
+  readonly state: ChannelScreenState;
+  readonly post: ChannelPost;
+  readonly inputsOf: ReturnType<typeof usePostInputs>;
+  readonly chatView: boolean;
+}): ReactNode {
+  state.noteSeen(post);
+  return <ChannelPostCard inputs={inputsOf(post)} chatView={chatView} />;
+}
+
+function Centered({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box
+        role="status"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 3,
+          py: 8,
+          textAlign: 'center',
+          color: 'text.secondary',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function ChannelMenu({
+  poster,
+  onSettings,
+  onUnsubscribe,
+}: {
+  readonly poster: boolean;
+  readonly onSettings: () => void;
+  readonly onUnsubscribe: () => void;
+}): ReactNode {
+  const t = l10n();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (run: () => void) => () => {
+    setAnchor(null);
+    run();
+  };
+  return (
+    <>
+      <IconButton color="inherit" aria-label={t.commonMore} onClick={(e) => setAnchor(e.currentTarget)}>
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {poster ? (
+          <MenuItem sx={{ minHeight: 48 }} onClick={choose(onSettings)}>
+            {t.chsTitle}
+          </MenuItem>
+        ) : (
+          <MenuItem sx={{ minHeight: 48 }} onClick={choose(onUnsubscribe)}>
+            {t.chanUnsubscribeFrom}
+          </MenuItem>
+        )}
+      </Menu>
+    </>
+  );
+}

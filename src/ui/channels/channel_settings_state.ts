@@ -1,0 +1,353 @@
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ChannelSwitch, GroupsApi } from '../../data/groups_api';
+import { l10n } from '../../l10n/l10n';
+import type { Channel } from '../../models/channel';
+import type { GroupMember } from '../../models/group_member';
+import { failureText } from '../../state/room_loading';
+import { adminsOf, plainOf, slugForServer } from '../groups/group_roles';
+import type { GroupNotices } from '../groups/group_settings_state';
+import { TextController } from '../widgets/text_controller';
+
+/** At most this many reactions are offered under posts. */
+export const MAX_CHANNEL_REACTIONS = 10;
+
+/** The emoji the reaction picker offers, in its order. */
+export const PICKABLE_REACTIONS: readonly string[] = [
+  '\u2764\uFE0F',
+  '👍',
+  '😡',
+  '🔥',
+  '👏',
+  '😁',
+  '😢',
+  '🤔',
+  '🎉',
+  '💯',
+  '👎',
+  '🙏',
+];
+
+/** Ticks or unticks one emoji of the working list; an eleventh is ignored. */
+export function toggleReaction(list: readonly string[], emoji: string): string[] {
+  const at = list.indexOf(emoji);
+  if (at >= 0) return [...list.slice(0, at), ...list.slice(at + 1)];
+  if (list.length >= MAX_CHANNEL_REACTIONS) return [...list];
+  return [...list, emoji];
+}
+
+/** The channel's web address from its saved address. */
+export function channelLink(baseUrl: string, savedSlug: string): string {
+  return `${baseUrl}/quendle/c/${savedSlug}`;
+}
+
+export interface ChannelSettingsAsks {
+  pickImage(): Promise<string | undefined>;
+  pickAdmin(candidates: readonly GroupMember[]): Promise<GroupMember | undefined>;
+  pickReactions(current: readonly string[]): Promise<string[] | undefined>;
+  confirmTransfer(member: GroupMember): Promise<boolean>;
+  confirmDelete(): Promise<boolean>;
+  /** The channel is gone: the pages that show it close. */
+  channelDeleted(): void;
+  pictureChanged(): Promise<void>;
+}
+
+type SettingsApi = Pick<
+  GroupsApi,
+  | 'updateChannel'
+  | 'setChannelSlug'
+  | 'setChannelFlag'
+  | 'setChannelNoStore'
+  | 'setChannelReactions'
+  | 'uploadChannelAvatar'
+  | 'channelSubscribers'
+  | 'channelBlockedUsers'
+  | 'kickFromChannel'
+  | 'blockChannelUser'
+  | 'setChannelRole'
+  | 'transferChannel'
+  | 'deleteChannel'
+>;
+
+/** The boolean fields the switches of the page edit. */
+export type ChannelSettingsSwitch = ChannelSwitch | 'is_public' | 'no_store';
+
+/**
+ * The channel settings page's state: head, type, content switches, reactions, the people lists and
+ * every change sent to the service. A change is told as done only on the service's yes; a refusal
+ * leaves the page as it was. Each wait checks afterwards that the page is still shown.
+ */
+export class ChannelSettingsState extends ChangeNotifier {
+  readonly name: TextController;
+  readonly about: TextController;
+  readonly slug: TextController;
+  /** The address as the service last kept it, lower-cased; the link is made from it. */
+  savedSlug: string;
+  readonly switches: Record<ChannelSettingsSwitch, boolean>;
+  reactions: readonly string[];
+  subscribers: readonly GroupMember[] = [];
+  blocked: readonly GroupMember[] = [];
+  loading = true;
+  saving = false;
+  hasPicture: boolean;
+
+  constructor(
+    private readonly api: SettingsApi,
+    readonly channel: Channel,
+    private readonly notices: GroupNotices,
+    private readonly asks: ChannelSettingsAsks,
+  ) {
+    super();
+    this.name = new TextController(channel.name);
+    this.about = new TextController(channel.description);
+    this.slug = new TextController(channel.slug);
+    this.savedSlug = channel.slug;
+    this.switches = {
+      is_public: channel.isPublic,
+      show_author: channel.showAuthor,
+      allow_reactions: channel.allowReactions,
+      allow_comments: channel.allowComments,
+      allow_download: channel.allowDownload,
+      no_store: channel.noStore,
+    };
+    this.reactions = [...channel.reactions];
+    this.hasPicture = channel.hasAvatar;
+  }
+
+  /** The role the page was opened with; a transfer does not change it. */
+  get isOwner(): boolean {
+    return this.channel.myRole === 'owner';
+  }
+
+  get admins(): GroupMember[] {
+    // The owner first, the others as the service sent them.
+    const admins = adminsOf(this.subscribers);
+    return [...admins.filter((m) => m.role === 'owner'), ...admins.filter((m) => m.role !== 'owner')];
+  }
+
+  get readers(): GroupMember[] {
+    return plainOf(this.subscribers);
+  }
+
+  private get id(): number {
+    return this.channel.id;
+  }
+
+  private redraw(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  private fail(e: unknown): void {
+    if (!this.isDisposed) this.notices.error(failureText(e));
+  }
+
+  async load(): Promise<void> {
+    try {
+      const subscribers = await this.api.channelSubscribers(this.id);
+      const blocked = await this.api.channelBlockedUsers(this.id).catch(() => []);
+      if (this.isDisposed) return;
+      this.subscribers = subscribers;
+      this.blocked = blocked;
+    } catch {
+      // Silent: the old lists stay.
+    }
+    if (this.isDisposed) return;
+    this.loading = false;
+    this.redraw();
+  }
+
+  async saveMain(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    this.redraw();
+    try {
+      const ok = await this.api.updateChannel(this.id, {
+        name: this.name.text.trim(),
+        description: this.about.text.trim(),
+      });
+      if (!this.isDisposed) this.notices.plain(ok ? l10n().commonSaved : l10n().chanSaveFailed);
+    } catch (e) {
+      this.fail(e);
+    }
+    if (this.isDisposed) return;
+    this.saving = false;
+    this.redraw();
+  }
+
+  async saveSlug(): Promise<void> {
+    const slug = slugForServer(this.slug.text);
+    const t = l10n();
+    try {
+      const ok = await this.api.setChannelSlug(this.id, slug);
+      if (this.isDisposed) return;
+      if (ok) this.savedSlug = slug;
+      this.redraw();
+      this.notices.plain(!ok ? t.chsSlugTaken : slug === '' ? t.chsSlugReset : t.chsSlugSaved);
+    } catch (e) {
+      this.fail(e);
+    }
+  }
+
+  /**
+   * A switch shows the chosen value at once, then the service's: the answered state of a content flag,
+   * the chosen value on a yes for the public and no-store switches; the previous one on a failure.
+   */
+  async setSwitch(which: ChannelSettingsSwitch, value: boolean): Promise<void> {
+    const previous = !value;
+    this.switches[which] = value;
+    this.redraw();
+    try {
+      let state: boolean;
+      if (which === 'is_public') {
+        state = (await this.api.updateChannel(this.id, { isPublic: value })) ? value : previous;
+      } else if (which === 'no_store') {
+        state = (await this.api.setChannelNoStore(this.id, value)) ? value : previous;
+      } else {
+        state = await this.api.setChannelFlag(this.id, which, value);
+      }
+      if (this.isDisposed) return;
+      this.switches[which] = state;
+      this.redraw();
+      this.notices.plain(switchMessage(which, state));
+    } catch (e) {
+      if (this.isDisposed) return;
+      this.switches[which] = previous;
+      this.redraw();
+      this.fail(e);
+    }
+  }
+
+  async pickReactions(): Promise<void> {
+    const list = await this.asks.pickReactions(this.reactions);
+    if (list === undefined || this.isDisposed) return;
+    try {
+      const kept = await this.api.setChannelReactions(this.id, list);
+      if (this.isDisposed) return;
+      this.reactions = kept;
+      this.redraw();
+      this.notices.plain(l10n().chsReactionsSaved);
+    } catch (e) {
+      this.fail(e);
+    }
+  }
+
+  async pickAvatar(): Promise<void> {
+    const path = await this.asks.pickImage();
+    if (path === undefined || this.isDisposed) return;
+    try {
+      const ok = await this.api.uploadChannelAvatar(this.id, path);
+      if (this.isDisposed) return;
+      if (ok) {
+        this.hasPicture = true;
+        await this.asks.pictureChanged();
+      }
+      this.redraw();
+      this.notices.plain(ok ? l10n().chsImageUpdated : l10n().chanSaveFailed);
+    } catch (e) {
+      this.fail(e);
+    }
+  }
+
+  /** A change of people: on the service's yes its message and a reload; a refusal changes nothing. */
+  private async people(change: () => Promise<boolean>, done: string): Promise<void> {
+    try {
+      const ok = await change();
+      if (this.isDisposed) return;
+      if (!ok) {
+        this.notices.plain(l10n().chanChangeFailed);
+        return;
+      }
+      this.notices.plain(done);
+      await this.load();
+    } catch (e) {
+      this.fail(e);
+    }
+  }
+
+  kick(member: GroupMember): Promise<void> {
+    const name = member.toChatUser().displayName;
+    return this.people(
+      () => this.api.kickFromChannel(this.id, member.userId),
+      l10n().chsUnsubscribedName(name),
+    );
+  }
+
+  block(member: GroupMember, block: boolean): Promise<void> {
+    const name = member.toChatUser().displayName;
+    const t = l10n();
+    return this.people(
+      () => this.api.blockChannelUser(this.id, member.userId, block),
+      block ? t.chsBlockedName(name) : t.chsUnblockedName(name),
+    );
+  }
+
+  setRole(member: GroupMember, role: 'admin' | 'subscriber'): Promise<void> {
+    const t = l10n();
+    return this.people(
+      () => this.api.setChannelRole(this.id, member.userId, role),
+      role === 'admin' ? t.chsNowAdmin(member.toChatUser().displayName) : t.chsAdminRemoved,
+    );
+  }
+
+  blacklistEmpty(): void {
+    this.notices.plain(l10n().chsBlacklistEmpty);
+  }
+
+  async pickAdmin(): Promise<void> {
+    const member = await this.asks.pickAdmin(this.readers);
+    if (member === undefined || this.isDisposed) return;
+    await this.setRole(member, 'admin');
+  }
+
+  async transfer(member: GroupMember): Promise<void> {
+    if (!(await this.asks.confirmTransfer(member)) || this.isDisposed) return;
+    try {
+      const ok = await this.api.transferChannel(this.id, member.userId);
+      if (this.isDisposed) return;
+      this.notices.plain(ok ? l10n().chsNewOwner(member.toChatUser().displayName) : l10n().commonFailed);
+      await this.load();
+    } catch (e) {
+      this.fail(e);
+    }
+  }
+
+  async deleteChannel(): Promise<void> {
+    if (!(await this.asks.confirmDelete()) || this.isDisposed) return;
+    try {
+      const ok = await this.api.deleteChannel(this.id);
+      if (this.isDisposed) return;
+      if (!ok) {
+        this.notices.plain(l10n().chsDeleteFailed);
+        return;
+      }
+      this.notices.plain(l10n().chsDeleted);
+      this.asks.channelDeleted();
+    } catch (e) {
+      this.fail(e);
+    }
+  }
+
+  override dispose(): void {
+    this.name.dispose();
+    this.about.dispose();
+    this.slug.dispose();
+    super.dispose();
+  }
+}
+
+function switchMessage(which: ChannelSettingsSwitch, on: boolean): string {
+  const t = l10n();
+  switch (which) {
+    case 'is_public':
+      return on ? t.chsPublicSnackOn : t.chsPublicSnackOff;
+    case 'show_author':
+      return on ? t.chsAuthorsSnackOn : t.chsAuthorsSnackOff;
+    case 'allow_reactions':
+      return on ? t.chsReactionsSnackOn : t.chsReactionsSnackOff;
+    case 'allow_comments':
+      return on ? t.chsCommentsSnackOn : t.chsCommentsSnackOff;
+    case 'allow_download':
+      return on ? t.chsSavingSnackOn : t.chsSavingSnackOff;
+    case 'no_store':
+      return on ? t.chsNoStoreSnackOn : t.chsNoStoreSnackOff;
+  }
+}
