@@ -18,6 +18,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useFolderMenuScope } from '../widgets/section_item_menu';
 import { FeedPostRow, usePostRowActions, type FeedRowActions } from './feed_post_row';
 import { FEED_PLACE, FeedScreenState } from './feed_state';
+import { PostActions } from './post_actions';
 import { PostColumnFrame } from './post_column';
 import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from './post_list_views';
 import type { UserPost } from '../../models/user_post';
@@ -189,6 +190,8 @@ const FeedList = memo(function FeedList({
 
 /** What the rows do, made once per screen so that rows redraw only when their post changes. */
 function useRowActions(state: FeedScreenState, sections: SectionsState, redraw: () => void): FeedRowActions {
+  const app = useAppStateObject();
   const folders = useFolderMenuScope(sections);
-  return usePostRowActions({ state, placeKey: FEED_PLACE, opensAuthor: true, folders }, redraw);
+  const [posts] = useState(() => new PostActions(app.feed, () => app.media, state));
+  return usePostRowActions({ state, placeKey: FEED_PLACE, opensAuthor: true, folders, posts }, redraw);
 }
