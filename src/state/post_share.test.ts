@@ -8,7 +8,6 @@ import { setDebugSink } from '../core/debug';
 import { MessageDb } from '../data/message_db';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
-import { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform } from '../platform/node';
