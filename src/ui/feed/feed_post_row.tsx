@@ -220,6 +220,9 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
           songs={post.songs}
           player={actions.app.trackPlayer}
           api={actions.app.api}
+          toggleLike={(id) => actions.app.feed.toggleSongLike(id)}
+          chat={actions.app.chat}
+          socket={actions.app.socket}
           source={{ kind: 'feed', title: t.sectionFeed, catalog: 'own', ownerId: post.userId }}
         />
       ) : undefined,

@@ -2,10 +2,8 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
-import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
-import type { PostSong } from '../../models/post_song';
 import type { UserPost } from '../../models/user_post';
 import { writeClipboardText } from '../../platform/clipboard';
 import type { AppState } from '../../state/app_state';
@@ -18,6 +16,7 @@ import { askToDelete, confirm } from '../widgets/yes_no_question';
 import { showCommentsSheet } from './comments_sheet';
 import type { PostActions } from './post_actions';
 import { reportEntry, showPostMenu, type PostMenuEntry } from './post_menu';
+import { trackLinks } from './post_song_rules';
 
 /** What the handlers of a card's buttons reach: the app, the screen's overlays and notices, its posts. */
 export interface PostHandlerKit {
@@ -110,14 +109,6 @@ export function sharePost(kit: PostHandlerKit, post: UserPost): void {
     })(),
     'лента: поделиться',
   );
-}
-
-/** The links of the songs: each title and its page, one empty line between songs. */
-export function trackLinks(songs: readonly PostSong[]): string {
-  const t = l10n();
-  return songs
-    .map((song) => `${song.title !== '' ? song.title : t.musicTrack}\n${AppConfig.songPage(song)}`)
-    .join('\n\n');
 }
 
 function hideEntry(kit: PostHandlerKit, post: UserPost): PostMenuEntry {
