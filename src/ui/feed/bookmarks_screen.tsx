@@ -1,6 +1,5 @@
 import { memo, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import { drop } from '../../core/debug';
@@ -14,11 +13,12 @@ import { PageLayout } from '../widgets/page_layout';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost, type SnackHost } from '../widgets/app_snack';
-import { AuthorAvatar } from '../widgets/author_avatar';
+import { UserAvatar } from '../widgets/user_avatar';
 import { useListenable } from '../widgets/listenable';
 import { useMounted } from '../widgets/use_mounted';
 import { BookmarksState } from './bookmarks_state';
 import { BOOKMARKS_PLACE } from './feed_place';
+import { authorOf } from './feed_post_row';
 import { InstaPostCard } from './post_card';
 import type { PostCardProps } from './post_card_types';
 import { PostColumn, PostColumnFrame } from './post_column';
@@ -160,11 +160,8 @@ function savedCardProps(
     placeKey: BOOKMARKS_PLACE,
     postId: post.id,
     isVideoAt: (i) => isVideoFile(post.images[i] ?? ''),
-    avatar: (
-      <Box sx={{ display: 'flex' }}>
-        <AuthorAvatar userId={post.userId} name={post.displayName} size={40} />
-      </Box>
-    ),
+    // The author as the post knows them, so that a picture is asked for only when there is one.
+    avatar: <UserAvatar user={authorOf(post)} size={40} />,
     authorName: post.displayName,
     subtitle: post.locationName,
     mediaCount: post.images.length,
