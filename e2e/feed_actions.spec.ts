@@ -43,6 +43,7 @@ async function publish(
 
 const SHARED = 'Sunset over the harbour';
 const OLDER = 'A quiet morning walk';
+const SONG = 'Gulls at dawn';
 
 const nav = (page: Page): Locator =>
   page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Feed' }) });
@@ -85,7 +86,7 @@ for (const [viewport, theme] of layouts) {
     await befriend(request, b, c);
     for (const follower of [b, d])
       await call(request, follower, `/quendle/feed/api/user/${a.userId}/subscribe`);
-    await publish(request, a, { text: OLDER });
+    await publish(request, a, { text: OLDER, songs: [{ title: SONG, seconds: 20, style: 'Harbour pop' }] });
     await publish(request, a, {
       text: SHARED,
       pictures: [{ width: 900, height: 600, rgb: [220, 120, 40] }],
@@ -120,6 +121,32 @@ for (const [viewport, theme] of layouts) {
     await expect(sheet).toHaveCount(0);
     await expect(actionsOf(benCard, a).getByRole('button', { name: 'Comments' })).toHaveText('1');
     await expect(benCard.getByText('What a light!')).toBeVisible();
+
+    await shot(ben, 'card-commented');
+
+    // Another person's post offers hiding it and reporting it, not deleting it.
+    await benCard.getByRole('button', { name: 'More' }).click();
+    const benMenu = ben.getByRole('dialog', { name: 'More' });
+    await expect(benMenu.getByText('Hide the post')).toBeVisible();
+    await expect(benMenu.getByText('Report')).toBeVisible();
+    await expect(benMenu.getByText('Delete for good')).toHaveCount(0);
+    await shot(ben, 'post-menu');
+    await ben.keyboard.press('Escape');
+    await expect(benMenu).toHaveCount(0);
+
+    // The song of the older post: its like counts at once and stays as the service counted it.
+    const songs = card(ben, OLDER).getByRole('list', { name: '1 track' });
+    await songs.getByRole('button', { name: `Like: ${SONG}` }).click();
+    await expect(songs.getByRole('button', { name: `Remove the like: ${SONG}` })).toHaveText('1');
+    await songs.getByRole('button', { name: `My playlist: ${SONG}` }).click();
+    await expect(songs.getByRole('button', { name: `My playlist: ${SONG}` })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await songs.getByRole('button', { name: `More: ${SONG}` }).click();
+    await expect(ben.getByRole('menuitem', { name: 'Send to a friend' })).toBeVisible();
+    await shot(ben, 'song-menu');
+    await ben.keyboard.press('Escape');
 
     // A's count rises once A's feed is read again.
     await ann.reload();
@@ -195,7 +222,9 @@ for (const [viewport, theme] of layouts) {
     await expect(ann.getByRole('button', { name: 'Who sees my feed' })).toHaveAccessibleDescription(
       'Everyone',
     );
-    await expect(ann.getByRole('button', { name: 'Who hears my music' })).toHaveCount(0);
+    await expect(ann.getByRole('button', { name: 'Who hears my music' })).toHaveAccessibleDescription(
+      'Everyone · 1 in total',
+    );
     await shot(ann, 'feed-settings');
     await ann.getByRole('button', { name: 'Who sees my feed' }).click();
     const choice = ann.getByRole('dialog', { name: 'Who sees my feed' });

@@ -43,7 +43,7 @@ export async function showCommentsSheet(overlays: Overlays, args: CommentsSheetA
   const t = l10n();
   const answer = await overlays.showSheet<number>(
     () => <CommentsSheet args={args} overlays={overlays} onAdded={() => (added.count += 1)} />,
-    { label: t.ipComments, dragHandle: true, maxHeight: '70%' },
+    { label: t.ipComments, dragHandle: true, maxHeight: '100%' },
   );
   return answer ?? added.count;
 }
