@@ -164,7 +164,7 @@ for (const [viewport, theme] of layouts) {
     await expect(feed(ben)).toBeVisible();
 
     // B reports the picture's post; the notice comes once the service took it.
-    await pictured.getByRole('button', { name: 'More' }).click();
+    await pictured.getByRole('button', { name: 'More', exact: true }).click();
     await ben.getByRole('button', { name: 'Report' }).click();
     const sheet = ben.getByRole('dialog', { name: 'Report the post' });
     await sheet.getByRole('radio', { name: 'Spam and intrusive advertising' }).check();
@@ -202,8 +202,13 @@ for (const [viewport, theme] of layouts) {
     await signIn(ann, a);
     await openFeed(ann);
     await expect(post(ann, TEXTS.oldest).getByRole('button', { name: 'Like', exact: true })).toHaveText('1');
-    // Her own posts have no menu.
-    await expect(post(ann, TEXTS.oldest).getByRole('button', { name: 'More' })).toHaveCount(0);
+    // Her own posts' menu deletes them and reports nothing.
+    await post(ann, TEXTS.oldest).getByRole('button', { name: 'More', exact: true }).click();
+    const own = ann.getByRole('dialog', { name: 'More' });
+    await expect(own.getByText('Delete for good')).toBeVisible();
+    await expect(own.getByText('Report')).toHaveCount(0);
+    await ann.keyboard.press('Escape');
+    await expect(own).toHaveCount(0);
 
     // C follows too, but is no friend: the friends' post never reaches C.
     const cleo = (await person({ viewport, theme })).page;

@@ -54,7 +54,7 @@ const actionsOf = (post: Locator, author: Account): Locator =>
 
 async function openFeed(page: Page): Promise<void> {
   await nav(page).getByRole('button', { name: 'Feed' }).click();
-  await expect(feed(page).or(page.getByRole('status'))).toBeVisible();
+  await expect(feed(page).or(page.getByRole('status')).first()).toBeVisible();
 }
 
 async function backToList(page: Page, viewport: Viewport): Promise<void> {
@@ -125,7 +125,7 @@ for (const [viewport, theme] of layouts) {
     await shot(ben, 'card-commented');
 
     // Another person's post offers hiding it and reporting it, not deleting it.
-    await benCard.getByRole('button', { name: 'More' }).click();
+    await benCard.getByRole('button', { name: 'More', exact: true }).click();
     const benMenu = ben.getByRole('dialog', { name: 'More' });
     await expect(benMenu.getByText('Hide the post')).toBeVisible();
     await expect(benMenu.getByText('Report')).toBeVisible();
@@ -193,7 +193,7 @@ for (const [viewport, theme] of layouts) {
 
     // A deletes the post; it leaves A's feed at once and B's once B reads it again.
     const annCard = card(ann, SHARED);
-    await annCard.getByRole('button', { name: 'More' }).click();
+    await annCard.getByRole('button', { name: 'More', exact: true }).click();
     const menu = ann.getByRole('dialog', { name: 'More' });
     await expect(menu.getByText('Delete for good')).toBeVisible();
     await expect(menu.getByText('Report')).toHaveCount(0);
