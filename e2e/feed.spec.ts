@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { openChatWith, settledShot, signIn } from './app_pages';
+import { call, publish, someone, type Someone } from './feed_people';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
 // The feed of people one follows, in the built app against the stand-in service: B opens A's feed
@@ -9,35 +9,6 @@ import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixture
 // to C, who follows A without being a friend.
 
 test.setTimeout(150_000);
-
-type Someone = Account & Session;
-
-async function someone(request: APIRequestContext, stem: string): Promise<Someone> {
-  const made = await registerAccount(request, stem);
-  return { ...made, ...(await signInSession(request, made)) };
-}
-
-async function call(
-  request: APIRequestContext,
-  who: Session,
-  path: string,
-  data: unknown = {},
-): Promise<unknown> {
-  const reply = await request.post(path, { headers: { Authorization: `Bearer ${who.token}` }, data });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return reply.json();
-}
-
-/** A post published for the author by the stand-in, with real pictures and songs when asked. */
-async function publish(
-  request: APIRequestContext,
-  author: Account,
-  fields: Record<string, unknown>,
-): Promise<number> {
-  const reply = await request.post('/api/test/posts', { data: { username: author.username, ...fields } });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return ((await reply.json()) as { post: { id: number } }).post.id;
-}
 
 const SONG = 'Harbour Lights';
 const TEXTS = {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import type { Account } from './accounts';
 import { openChatWith, settledShot, signIn } from './app_pages';
+import { call, publish, someone, type Someone } from './feed_people';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
 // People acting on the feed, in the built app against the stand-in service: B comments on A's post and
@@ -10,35 +11,9 @@ import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixture
 
 test.setTimeout(180_000);
 
-type Someone = Account & Session;
-
-async function someone(request: APIRequestContext, stem: string): Promise<Someone> {
-  const made = await registerAccount(request, stem);
-  return { ...made, ...(await signInSession(request, made)) };
-}
-
-async function call(
-  request: APIRequestContext,
-  who: Session,
-  path: string,
-  data: unknown = {},
-): Promise<void> {
-  const reply = await request.post(path, { headers: { Authorization: `Bearer ${who.token}` }, data });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
-
 async function befriend(request: APIRequestContext, one: Someone, other: Someone): Promise<void> {
   await call(request, one, '/friends/api/send-request', { to_user_id: other.userId });
   await call(request, other, '/friends/api/send-request', { to_user_id: one.userId });
-}
-
-async function publish(
-  request: APIRequestContext,
-  author: Account,
-  fields: Record<string, unknown>,
-): Promise<void> {
-  const reply = await request.post('/api/test/posts', { data: { username: author.username, ...fields } });
-  expect(reply.ok(), await reply.text()).toBe(true);
 }
 
 const SHARED = 'Sunset over the harbour';

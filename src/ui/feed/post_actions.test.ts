@@ -10,10 +10,12 @@ import { FeedApi } from '../../data/feed_api';
 import { UserPost } from '../../models/user_post';
 import { installPlatform, platform } from '../../platform/index';
 import { createNodePlatform } from '../../platform/node';
+import { BookmarksState } from './bookmarks_state';
 import { PostActions, type PostListHolder } from './post_actions';
 
 // The actions on a list's posts against the stand-in service over real HTTP: each list change follows
-// the service's answer, a refusal puts back what the card showed, and a closed screen changes nothing.
+// the service's answer, a refusal puts back what the card showed, and a closed screen changes nothing;
+// the saved posts' page, whose removed posts stay removed.
 
 let server: TestServer;
 let folder: string;
@@ -176,5 +178,50 @@ describe('actions on a post', () => {
     expect(await actions.hide(post)).toBeUndefined();
     expect(list.installed).toHaveLength(1);
     expect(list.get(id)?.bookmarked).toBe(true);
+  });
+});
+
+describe('the saved posts', () => {
+  it('come as the service lists them, and a removed one stays removed even when it was unsaved elsewhere', async () => {
+    const [author, me] = await Promise.all([reader(), reader()]);
+    const ids = [
+      await publishAs(author, { text: 'one' }),
+      await publishAs(author, { text: 'two' }),
+      await publishAs(author, { text: 'three' }),
+    ];
+    for (const id of ids) await me.feed.toggleBookmark(id);
+    const state = new BookmarksState(me.feed);
+    await state.load();
+    expect(state.posts.map((p) => p.text)).toEqual(['three', 'two', 'one']);
+
+    expect(await state.remove(state.posts[1]!)).toBe(true);
+    expect(state.posts.map((p) => p.text)).toEqual(['three', 'one']);
+    // Unsaved on another device meanwhile: the flip here would save it again, and is flipped back.
+    await me.feed.toggleBookmark(ids[0]!);
+    expect(await state.remove(state.posts[1]!)).toBe(true);
+    expect((await me.feed.bookmarks()).map((p) => p.text)).toEqual(['three']);
+    await state.load();
+    expect(state.posts.map((p) => p.text)).toEqual(['three']);
+  });
+
+  it('put a post back at its place with the failure when the service cannot be reached', async () => {
+    const [author, me] = await Promise.all([reader(), reader()]);
+    for (const text of ['a', 'b', 'c']) await me.feed.toggleBookmark(await publishAs(author, { text }));
+    const state = new BookmarksState(me.feed);
+    await state.load();
+    const base = AppConfig.baseUrl;
+    AppConfig.baseUrl = 'http://127.0.0.1:9';
+    try {
+      await expect(state.remove(state.posts[1]!)).rejects.toThrow();
+    } finally {
+      AppConfig.baseUrl = base;
+    }
+    expect(state.posts.map((p) => p.text)).toEqual(['c', 'b', 'a']);
+    // A refresh that fails keeps the posts shown.
+    AppConfig.baseUrl = 'http://127.0.0.1:9';
+    await state.load();
+    AppConfig.baseUrl = base;
+    expect(state.posts).toHaveLength(3);
+    expect(state.error).toBeDefined();
   });
 });
