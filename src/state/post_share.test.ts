@@ -6,7 +6,13 @@ import { AppConfig } from '../core/app_config';
 import { chatPeople, secretChat, type ChatPerson as Person } from './chat_people_testing';
 import { l10n } from '../l10n/l10n';
 import { UserPost } from '../models/user_post';
-import { postShareNotice, sharePostToChats, type PostShareContext } from './post_share';
+import {
+  postShareNotice,
+  sharePostToChats,
+  shareTextToChats,
+  textShareNotice,
+  type PostShareContext,
+} from './post_share';
 
 // People with the real services of a device each, through the stand-in service. One shares a feed post
 // into chats of each kind; what the service's database then holds shows whether each chat's own way of
@@ -82,6 +88,20 @@ describe('sharing a post into chats', () => {
     expect(rows[0]).toMatchObject({ text: 'holiday' });
     expect(rows[0]?.image_file).toBeTruthy();
     expect(rows[1]).toMatchObject({ text: '', image_file: null, attachment_name: 'upost_7_b.mp4' });
+  });
+
+  it('sends song links through each chat’s own sending too, naming the one friend who got them', async () => {
+    const [ann, sealed, open] = await Promise.all([person('ann'), person('sid'), person('ola')]);
+    await secretChat(ann, sealed);
+    const links = 'Gulls\nhttps://music.example/songs/track/gulls';
+    const one = await shareTextToChats(contextOf(ann), links, [sealed.user]);
+    expect(textShareNotice(one)).toEqual({ text: l10n().chanSentTo(sealed.user.displayName), failed: false });
+    const [toSealed] = storedFrom(ann, sealed);
+    expect(toSealed?.text).toBe('');
+    expect(toSealed?.encrypted_text).not.toContain('gulls');
+    const both = await shareTextToChats(contextOf(ann), links, [sealed.user, open.user]);
+    expect(textShareNotice(both)).toEqual({ text: l10n().chanSentToCount(2), failed: false });
+    expect(storedFrom(ann, open).map((r) => r.text)).toEqual([links]);
   });
 
   it('sends the text alone when no media is held, and names the author when the post has no text', async () => {

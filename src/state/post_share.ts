@@ -60,6 +60,39 @@ export async function sharePostToChats(
   return { recipients, reached, withMedia, queued };
 }
 
+/**
+ * Sends a text (song links, say) into each recipient's chat through that chat's own sending, so that a
+ * secret chat seals it and a no-store chat keeps it off the service.
+ */
+export async function shareTextToChats(
+  context: Pick<PostShareContext, 'services' | 'myId'>,
+  text: string,
+  recipients: readonly ChatUser[],
+): Promise<PostShareResult> {
+  let reached = 0;
+  let queued = 0;
+  for (const recipient of recipients) {
+    const outcome = await shareIntoChat(context, recipient, { files: [], text });
+    if (outcome.reached) reached++;
+    if (outcome.queued) queued++;
+  }
+  return { recipients, reached, withMedia: 0, queued };
+}
+
+/** The notice after sending a text: to whom it went, by name when one person was asked. */
+export function textShareNotice(result: PostShareResult): {
+  readonly text: string;
+  readonly failed: boolean;
+} {
+  const t = l10n();
+  if (result.reached === 0)
+    return { text: result.queued > 0 ? t.grpOfflineQueued : t.roomForwardFailed, failed: true };
+  const [only] = result.recipients;
+  if (result.recipients.length === 1 && only !== undefined)
+    return { text: t.chanSentTo(only.displayName), failed: false };
+  return { text: t.chanSentToCount(result.reached), failed: false };
+}
+
 /** The notice after sharing, and whether it tells of a failure. */
 export function postShareNotice(
   post: UserPost,

@@ -31,6 +31,7 @@ import { PostSongs } from './post_songs';
 import type { PostActions } from './post_actions';
 import {
   bookmarkPost,
+  chatsOf,
   openPostComments,
   postMenuEntries,
   repostPost,
@@ -222,7 +223,7 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
           api={actions.app.api}
           toggleLike={(id) => actions.app.feed.toggleSongLike(id)}
           chat={actions.app.chat}
-          socket={actions.app.socket}
+          chats={chatsOf(actions.app)}
           source={{ kind: 'feed', title: t.sectionFeed, catalog: 'own', ownerId: post.userId }}
         />
       ) : undefined,

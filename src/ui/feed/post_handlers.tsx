@@ -7,7 +7,13 @@ import { l10n } from '../../l10n/l10n';
 import type { UserPost } from '../../models/user_post';
 import { writeClipboardText } from '../../platform/clipboard';
 import type { AppState } from '../../state/app_state';
-import { postShareNotice, sharePostToChats } from '../../state/post_share';
+import {
+  postShareNotice,
+  sharePostToChats,
+  shareTextToChats,
+  textShareNotice,
+  type PostShareContext,
+} from '../../state/post_share';
 import { pickUsers } from '../catalog/user_picker';
 import { roomServicesOf } from '../chat/room_services_of';
 import { snack, type SnackHost } from '../widgets/app_snack';
@@ -25,6 +31,11 @@ export interface PostHandlerKit {
   readonly snacks: SnackHost;
   readonly shown: () => boolean;
   readonly posts: PostActions;
+}
+
+/** The chats' own sending, through which everything shared from the feed goes. */
+export function chatsOf(app: AppState): PostShareContext {
+  return { services: roomServicesOf(app), myId: app.user?.id ?? 0, media: app.media };
 }
 
 function failed(kit: PostHandlerKit, e: unknown): void {
@@ -98,11 +109,7 @@ export function sharePost(kit: PostHandlerKit, post: UserPost): void {
       const users = await pickUsers(app.chat, kit.overlays, t.pshSendPost);
       if (users === undefined || users.length === 0 || !kit.shown()) return;
       say(kit, t.roomPreparing);
-      const result = await sharePostToChats(
-        { services: roomServicesOf(app), myId: app.user?.id ?? 0, media: app.media },
-        post,
-        users,
-      );
+      const result = await sharePostToChats(chatsOf(app), post, users);
       if (!kit.shown()) return;
       const notice = postShareNotice(post, result);
       snack(kit.snacks, notice.text, { error: notice.failed });
@@ -177,15 +184,10 @@ function sendTracksEntry(kit: PostHandlerKit, post: UserPost): PostMenuEntry {
     run: async () => {
       const users = await pickUsers(kit.app.chat, kit.overlays, many ? t.chanSendTracks : t.chanSendTrack);
       if (users === undefined || users.length === 0 || !kit.shown()) return;
-      const text = trackLinks(post.songs);
-      for (const user of users) kit.app.socket.sendMessage(text, user.id);
-      const [only] = users;
-      say(
-        kit,
-        users.length === 1 && only !== undefined
-          ? t.chanSentTo(only.displayName)
-          : t.chanSentToCount(users.length),
-      );
+      const result = await shareTextToChats(chatsOf(kit.app), trackLinks(post.songs), users);
+      if (!kit.shown()) return;
+      const notice = textShareNotice(result);
+      snack(kit.snacks, notice.text, { error: notice.failed });
     },
   };
 }

@@ -26,7 +26,7 @@ import type { FeedTrackPlayer, TrackSource } from '../../core/feed_track_player'
 import { argbToCss } from '../../core/theme';
 import { AttachmentActions } from '../../data/attachment_actions';
 import { MusicApi } from '../../data/music_api';
-import type { SocketService } from '../../data/socket_service';
+import { shareTextToChats, textShareNotice, type PostShareContext } from '../../state/post_share';
 import { l10n } from '../../l10n/l10n';
 import type { PostSong } from '../../models/post_song';
 import { platform } from '../../platform/index';
@@ -53,8 +53,8 @@ export interface PostSongsProps {
   readonly source?: TrackSource;
   /** For the friend picker. */
   readonly chat: ConversationSource;
-  /** For sending a song's link. */
-  readonly socket: Pick<SocketService, 'sendMessage'>;
+  /** The chats' own sending, for a song's link. */
+  readonly chats: PostShareContext;
 }
 
 /** What every row of one block reaches. */
@@ -146,14 +146,9 @@ export function PostSongs(props: PostSongsProps): ReactNode {
         (async () => {
           const users = await pickUsers(props.chat, overlays, t.chanSendTrack);
           if (users === undefined || users.length === 0 || !shown()) return;
-          const text = songLinkText(song);
-          for (const user of users) props.socket.sendMessage(text, user.id);
-          const [only] = users;
-          say(
-            users.length === 1 && only !== undefined
-              ? t.chanSentTo(only.displayName)
-              : t.chanSentToCount(users.length),
-          );
+          const result = await shareTextToChats(props.chats, songLinkText(song), users);
+          const notice = textShareNotice(result);
+          if (shown()) snack(snacks, notice.text, { error: notice.failed });
         })(),
         'песни: другу',
       ),
