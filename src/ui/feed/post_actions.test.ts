@@ -11,11 +11,12 @@ import { UserPost } from '../../models/user_post';
 import { installPlatform, platform } from '../../platform/index';
 import { createNodePlatform } from '../../platform/node';
 import { BookmarksState } from './bookmarks_state';
+import { FeedSettingsState } from './feed_settings_state';
 import { PostActions, type PostListHolder } from './post_actions';
 
 // The actions on a list's posts against the stand-in service over real HTTP: each list change follows
 // the service's answer, a refusal puts back what the card showed, and a closed screen changes nothing;
-// the saved posts' page, whose removed posts stay removed.
+// the saved posts' page, whose removed posts stay removed; the feed's settings, kept as the service took them.
 
 let server: TestServer;
 let folder: string;
@@ -223,5 +224,39 @@ describe('the saved posts', () => {
     AppConfig.baseUrl = base;
     expect(state.posts).toHaveLength(3);
     expect(state.error).toBeDefined();
+  });
+});
+
+describe('the feed settings', () => {
+  it('read the four values, and keep each change only once the service took it', async () => {
+    const [me, friend] = await Promise.all([reader(), reader()]);
+    const settings = new FeedSettingsState(me.feed);
+    await settings.load();
+    expect(settings.loading).toBe(false);
+    expect(settings.defaultOf('post')).toBe('none');
+    expect(settings.tracks).toBe(0);
+
+    expect(await settings.saveVisibility('friends')).toBe(true);
+    expect(await me.feed.visibility()).toBe('friends');
+    // A word the service does not know is refused, and the page keeps what was.
+    await expect(settings.saveVisibility('everybody')).rejects.toThrow();
+    expect(settings.visibility).toBe('friends');
+
+    // A default travels with the others as they are; a kind never set stays unpublished.
+    expect(await settings.saveDefault('song', 'all')).toBe(true);
+    expect(await settings.saveDefault('post', 'friends2')).toBe(true);
+    expect(Object.fromEntries(await me.feed.defaults())).toEqual({ song: 'all', post: 'friends2' });
+    expect(settings.defaultOf('image')).toBe('none');
+
+    expect(await settings.saveViewers([friend.id])).toBe(true);
+    expect(settings.viewers).toBe(1);
+    expect(await settings.currentViewers()).toEqual([friend.id]);
+
+    const again = new FeedSettingsState(me.feed);
+    await again.load();
+    expect([again.visibility, again.viewers, again.defaultOf('post')]).toEqual(['friends', 1, 'friends2']);
+    again.close();
+    expect(await again.saveVisibility('all')).toBeUndefined();
+    expect(again.visibility).toBe('friends');
   });
 });
