@@ -218,10 +218,12 @@ export class FeedStore {
   private visibleOf(viewer: number, authors: readonly number[]): PostRow[] {
     if (authors.length === 0) return [];
     const rows = this.sql
-      .prepare<[string], PostRow>(
-        'SELECT * FROM feed_posts WHERE author_id IN (SELECT value FROM json_each(?)) ORDER BY created_at DESC, id DESC',
+      .prepare<[string, number], PostRow>(
+        `SELECT * FROM feed_posts WHERE author_id IN (SELECT value FROM json_each(?))
+           AND id NOT IN (SELECT post_id FROM feed_post_hidden_for WHERE user_id = ?)
+         ORDER BY created_at DESC, id DESC`,
       )
-      .all(JSON.stringify(authors));
+      .all(JSON.stringify(authors), viewer);
     const rule = this.visibility(viewer);
     return rows.filter((row) => rule.maySee(row));
   }
@@ -382,11 +384,28 @@ export class FeedStore {
     );
   }
 
+  /**
+   * The author hides the post from everyone but themselves; anyone else puts it out of their own
+   * feeds only. Whether it is hidden now, for the one who asked.
+   */
   toggleHidden(viewer: number, postId: number): boolean {
-    const post = this.ownPost(viewer, postId);
-    const hidden = post.is_hidden === 0;
-    this.sql.prepare('UPDATE feed_posts SET is_hidden = ? WHERE id = ?').run(hidden ? 1 : 0, post.id);
-    return hidden;
+    const row = this.row(postId);
+    if (row !== undefined && row.author_id === viewer) {
+      const hidden = row.is_hidden === 0;
+      this.sql.prepare('UPDATE feed_posts SET is_hidden = ? WHERE id = ?').run(hidden ? 1 : 0, row.id);
+      return hidden;
+    }
+    const post = this.visiblePost(viewer, postId);
+    return this.db.transaction(() => {
+      const shown = this.sql
+        .prepare('DELETE FROM feed_post_hidden_for WHERE user_id = ? AND post_id = ?')
+        .run(viewer, post.id).changes;
+      if (shown > 0) return false;
+      this.sql
+        .prepare('INSERT INTO feed_post_hidden_for (user_id, post_id, created_at) VALUES (?, ?, ?)')
+        .run(viewer, post.id, Date.now());
+      return true;
+    });
   }
 
   delete(viewer: number, postId: number): void {

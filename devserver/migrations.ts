@@ -883,4 +883,19 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Anyone may put a post out of their own sight; only its author hides it from everyone.
+  {
+    version: 22,
+    name: 'feed posts hidden by a reader for themselves',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE feed_post_hidden_for (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          post_id INTEGER NOT NULL REFERENCES feed_posts (id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (user_id, post_id)
+        );
+      `);
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { openChatWith, settledShot, signIn } from './app_pages';
+import { call, publish, someone, type Someone } from './feed_people';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
 // The feed of people one follows, in the built app against the stand-in service: B opens A's feed
@@ -9,35 +9,6 @@ import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixture
 // to C, who follows A without being a friend.
 
 test.setTimeout(150_000);
-
-type Someone = Account & Session;
-
-async function someone(request: APIRequestContext, stem: string): Promise<Someone> {
-  const made = await registerAccount(request, stem);
-  return { ...made, ...(await signInSession(request, made)) };
-}
-
-async function call(
-  request: APIRequestContext,
-  who: Session,
-  path: string,
-  data: unknown = {},
-): Promise<unknown> {
-  const reply = await request.post(path, { headers: { Authorization: `Bearer ${who.token}` }, data });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return reply.json();
-}
-
-/** A post published for the author by the stand-in, with real pictures and songs when asked. */
-async function publish(
-  request: APIRequestContext,
-  author: Account,
-  fields: Record<string, unknown>,
-): Promise<number> {
-  const reply = await request.post('/api/test/posts', { data: { username: author.username, ...fields } });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return ((await reply.json()) as { post: { id: number } }).post.id;
-}
 
 const SONG = 'Harbour Lights';
 const TEXTS = {
@@ -164,7 +135,7 @@ for (const [viewport, theme] of layouts) {
     await expect(feed(ben)).toBeVisible();
 
     // B reports the picture's post; the notice comes once the service took it.
-    await pictured.getByRole('button', { name: 'More' }).click();
+    await pictured.getByRole('button', { name: 'More', exact: true }).click();
     await ben.getByRole('button', { name: 'Report' }).click();
     const sheet = ben.getByRole('dialog', { name: 'Report the post' });
     await sheet.getByRole('radio', { name: 'Spam and intrusive advertising' }).check();
@@ -202,8 +173,13 @@ for (const [viewport, theme] of layouts) {
     await signIn(ann, a);
     await openFeed(ann);
     await expect(post(ann, TEXTS.oldest).getByRole('button', { name: 'Like', exact: true })).toHaveText('1');
-    // Her own posts have no menu.
-    await expect(post(ann, TEXTS.oldest).getByRole('button', { name: 'More' })).toHaveCount(0);
+    // Her own posts' menu deletes them and reports nothing.
+    await post(ann, TEXTS.oldest).getByRole('button', { name: 'More', exact: true }).click();
+    const own = ann.getByRole('dialog', { name: 'More' });
+    await expect(own.getByText('Delete for good')).toBeVisible();
+    await expect(own.getByText('Report')).toHaveCount(0);
+    await ann.keyboard.press('Escape');
+    await expect(own).toHaveCount(0);
 
     // C follows too, but is no friend: the friends' post never reaches C.
     const cleo = (await person({ viewport, theme })).page;

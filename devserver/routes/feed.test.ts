@@ -250,6 +250,69 @@ describe('likes', () => {
   });
 });
 
+describe('actions on one post', () => {
+  it('let only the author delete, and anyone hide a post for themselves alone', async () => {
+    const [author, reader, other] = await Promise.all([person(), person(), person()]);
+    const made = await publish(author, { text: 'mine' });
+    for (const who of [reader, other]) await post(who, `/quendle/feed/api/user/${author.id}/subscribe`);
+    const at = (id: number) => `/quendle/feed/api/posts/${made.id}/${id === 0 ? 'delete' : 'hide'}`;
+
+    const refused = await post(reader, at(0));
+    expect(refused.status).toBe(404);
+    expect((await page(other, 'offset=0')).ids).toContain(made.id);
+
+    // The reader's hiding is theirs: the other follower and the author still see the post.
+    expect((await post(reader, at(1))).body).toEqual({ ok: true, is_hidden: true });
+    expect((await page(reader, 'offset=0')).ids).not.toContain(made.id);
+    expect((await get(reader, `/quendle/feed/api/user/${author.id}/posts`)).body).toMatchObject({
+      posts: [],
+    });
+    expect((await page(other, 'offset=0')).ids).toContain(made.id);
+    expect((await post(reader, at(1))).body).toEqual({ ok: true, is_hidden: false });
+    expect((await page(reader, 'offset=0')).ids).toContain(made.id);
+
+    // The author's hiding keeps it from everyone else.
+    expect((await post(author, at(1))).body).toEqual({ ok: true, is_hidden: true });
+    expect((await page(other, 'offset=0')).ids).not.toContain(made.id);
+    expect((await page(author, 'offset=0')).ids).toContain(made.id);
+    expect((await post(author, at(1))).body).toEqual({ ok: true, is_hidden: false });
+
+    expect((await post(author, at(0))).body).toEqual({ ok: true });
+    for (const who of [author, reader, other])
+      expect((await page(who, 'offset=0')).ids).not.toContain(made.id);
+    expect((await post(reader, `/quendle/feed/api/posts/${made.id}/bookmark`)).status).toBe(404);
+  });
+
+  it('keep comments of readers who may see the post, and refuse blank ones', async () => {
+    const [author, reader, stranger] = await Promise.all([person(), person(), person()]);
+    const made = await publish(author, { text: 'say something', allow_view: 'friends' });
+    befriend(author, reader);
+    const at = `/quendle/feed/api/posts/${made.id}/comments`;
+    expect((await post(reader, at, { text: '   ' })).status).toBe(400);
+    expect((await post(stranger, at, { text: 'let me in' })).status).toBe(404);
+    const added = await post(reader, at, { text: '  nice  ' });
+    expect(added.body).toMatchObject({ ok: true, comment: { user_id: reader.id, text: 'nice' } });
+    const list = (await get(author, at)).body as { comments: { text: string }[] };
+    expect(list.comments.map((c) => c.text)).toEqual(['nice']);
+    expect((await get(stranger, at)).status).toBe(404);
+  });
+
+  it('save a post for the reader only, and list the saved ones newest saved first', async () => {
+    const [author, reader] = await Promise.all([person(), person()]);
+    const first = await publish(author, { text: 'one' });
+    const second = await publish(author, { text: 'two' });
+    const mark = (id: number) => post(reader, `/quendle/feed/api/posts/${id}/bookmark`);
+    expect((await mark(first.id)).body).toEqual({ ok: true, bookmarked: true });
+    expect((await mark(second.id)).body).toEqual({ ok: true, bookmarked: true });
+    const saved = async (who: Person) =>
+      ((await get(who, '/quendle/feed/api/bookmarks')).body as { posts: PostJson[] }).posts.map((p) => p.id);
+    expect(await saved(reader)).toEqual([second.id, first.id]);
+    expect(await saved(author)).toEqual([]);
+    expect((await mark(second.id)).body).toEqual({ ok: true, bookmarked: false });
+    expect(await saved(reader)).toEqual([first.id]);
+  });
+});
+
 describe('the feed tables', () => {
   it('come to a database of the version before them, keeping its accounts', () => {
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-feed-db-')), 'service.db');
@@ -264,7 +327,7 @@ describe('the feed tables', () => {
     const db = ServiceDb.open(file);
     expect(db.schemaVersion).toBe(serviceMigrations.length);
     expect(db.sql.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 1 });
-    for (const table of ['feed_posts', 'feed_follows', 'content_reports'])
+    for (const table of ['feed_posts', 'feed_follows', 'content_reports', 'feed_post_hidden_for'])
       expect(db.sql.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get()).toEqual({ n: 0 });
     db.close();
     fs.rmSync(path.dirname(file), { recursive: true, force: true });

@@ -240,6 +240,7 @@ const ALL_BUILDERS = [
   'isSwarmPostImage',
   'postImage',
   'songCover',
+  'songPage',
   'wizardPreview',
 ];
 
@@ -392,7 +393,14 @@ afterEach(() => {
 });
 
 /** Values set from outside rather than built from the base URL. */
-const SETTINGS = ['baseUrl', 'whatsAppShareBase', 'telegramShareBase', 'vkShareBase', 'shareTextPackage'];
+const SETTINGS = [
+  'baseUrl',
+  'whatsAppShareBase',
+  'telegramShareBase',
+  'vkShareBase',
+  'shareTextPackage',
+  'musicSiteHost',
+];
 
 describe('AppConfig', () => {
   it('has exactly the builders of the table', () => {
@@ -435,7 +443,7 @@ describe('AppConfig', () => {
   it('builds every address that takes arguments', () => {
     for (const [name, args, path] of WITH_ARGUMENTS) expect(call(name, args), name).toBe(BASE + path);
     const functions = ALL_BUILDERS.filter((n) => typeof member(n) === 'function');
-    const resolvers = ['isSwarmPostImage', 'postImage', 'songCover', 'wizardPreview'];
+    const resolvers = ['isSwarmPostImage', 'postImage', 'songCover', 'songPage', 'wizardPreview'];
     expect(WITH_ARGUMENTS.map(([n]) => n).sort()).toEqual(
       functions.filter((n) => !resolvers.includes(n)).sort(),
     );

@@ -625,6 +625,28 @@ export class AppConfig {
   /** The one other messenger app the host hands a text to (its package id). */
   static shareTextPackage = 'app.quendle.relay';
 
+  /**
+   * The music site whose song pages a song without a site of its own links to; empty for the service's
+   * own host.
+   */
+  static musicSiteHost = '';
+
+  /** The public page of a song, on its own site when that is a plain host name, else on the music site. */
+  static songPage(song: {
+    readonly id: number;
+    readonly slug: string;
+    readonly sourceDomain: string;
+  }): string {
+    const own = song.sourceDomain.trim().toLowerCase();
+    const host = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/.test(own)
+      ? own
+      : AppConfig.musicSiteHost !== ''
+        ? AppConfig.musicSiteHost
+        : hostOf(AppConfig.baseUrl);
+    const ref = song.slug !== '' ? song.slug : String(song.id);
+    return `https://${host}/songs/track/${encodeURIComponent(ref)}`;
+  }
+
   // Resolvers: pick a URL from a value the server sent
   /** Feed-post images whose name begins with "upost_" live in the blob swarm. */
   static readonly isSwarmPostImage = (name: string): boolean => name.startsWith('upost_');
@@ -634,4 +656,12 @@ export class AppConfig {
   static readonly songCover = (value: string): string => serviceAddress(value);
   /** A prompt wizard's preview: empty stays empty (no picture), else as `songCover`. */
   static readonly wizardPreview = (value: string): string => (value === '' ? '' : serviceAddress(value));
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return 'localhost';
+  }
 }

@@ -218,7 +218,11 @@ export class FeedApi {
    * Deletes a post; once the service confirmed it, the post's media kept in the blob swarm are forgotten
    * here, one after the other.
    */
-  async deletePost(postId: number, images: readonly string[], media: MediaCache): Promise<boolean> {
+  async deletePost(
+    postId: number,
+    images: readonly string[],
+    media: Pick<MediaCache, 'discard'>,
+  ): Promise<boolean> {
     const reply = await this.api.postJson(AppConfig.feedPostDelete(postId));
     const ok = readFlag(reply, 'ok');
     if (ok) {

@@ -1,18 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/app_config';
-import { setDebugSink } from '../core/debug';
+import { chatPeople, secretChat, type ChatPerson as Person } from './chat_people_testing';
 import { AttachmentActions } from '../data/attachment_actions';
-import { MessageDb } from '../data/message_db';
 import { l10n } from '../l10n/l10n';
-import { ChatUser } from '../models/chat_user';
 import { Message } from '../models/message';
-import type { FileStore } from '../platform/files/index';
-import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
 import {
   forwardMessages,
   forwardRefusal,
@@ -20,86 +14,17 @@ import {
   type ChatModes,
   type ForwardContext,
 } from './room_forwarding';
-import { RoomState, type RoomServices } from './room_state';
-import { openTestDevice } from './room_testing';
 
 // People with the real services of a device each, through the stand-in service. One forwards messages
 // of one chat to others; what the service's database then holds shows whether the target chat's own way
 // of sending was taken.
 
-interface Person {
-  readonly id: number;
-  readonly user: ChatUser;
-  readonly files: FileStore;
-  readonly services: RoomServices;
-  room(partner: Person): RoomState;
-}
-
-let server: TestServer;
-let base: string;
-let count = 0;
-const folders: string[] = [];
-const cleanups: (() => Promise<void> | void)[] = [];
-
-beforeAll(async () => {
-  setDebugSink(() => undefined);
-  server = await startTestServer();
-  base = server.url.replace(/\/$/, '');
+const people = chatPeople('forward', {
+  make: (prefix) => mkdtempSync(join(tmpdir(), prefix)),
+  remove: (folder) => rmSync(folder, { recursive: true, force: true }),
 });
-afterAll(() => server.close());
-
-beforeEach(() => {
-  const folder = mkdtempSync(join(tmpdir(), 'pellmar-forward-'));
-  folders.push(folder);
-  installPlatform(createNodePlatform({ folder, builtInServiceUrl: base }));
-  AppConfig.baseUrl = base;
-});
-
-afterEach(async () => {
-  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
-  AppConfig.baseUrl = base;
-  await MessageDb.close();
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-});
-
-async function person(name: string): Promise<Person> {
-  const username = `${name}${++count}`;
-  const { id } = await server.createUser(username, 'forward-password');
-  const folder = mkdtempSync(join(tmpdir(), `pellmar-${name}-`));
-  folders.push(folder);
-  const device = await openTestDevice(server, { id, username, password: 'forward-password' }, folder, name);
-  cleanups.push(() => device.close());
-  const { api, socket, outbox, e2ee, media, prefetch, lifecycle, files } = device;
-  const services: RoomServices = {
-    api,
-    socket,
-    outbox,
-    e2ee,
-    media,
-    prefetch,
-    copyToBlob: () => true,
-    lifecycle,
-    files,
-    timings: { ackMs: 400, deliveryWatchMs: 700 },
-  };
-  const user = new ChatUser({ id, username, creatorName: '', hasAvatar: false });
-  return {
-    id,
-    user,
-    files,
-    services,
-    room(partner) {
-      const room = new RoomState({
-        ...services,
-        myId: id,
-        partnerId: partner.id,
-        initialPartner: partner.user,
-      });
-      cleanups.push(() => room.dispose());
-      return room;
-    },
-  };
-}
+const person = (name: string): Promise<Person> => people.person(name);
+const storedFrom = (a: Person, b: Person) => people.storedFrom(a, b);
 
 function contextOf(who: Person): ForwardContext {
   return {
@@ -107,35 +32,6 @@ function contextOf(who: Person): ForwardContext {
     myId: who.id,
     actions: new AttachmentActions(who.services.media, undefined, who.files),
   };
-}
-
-/** Both sides agree to a secret chat; each side's room then seals its texts. */
-async function secretChat(a: Person, b: Person): Promise<void> {
-  const roomA = a.room(b);
-  const roomB = b.room(a);
-  expect(await roomA.startSecretChat()).toBeNull();
-  await roomB.loadSecretState();
-  expect(await roomB.acceptSecretChat()).toBeNull();
-  await roomA.loadSecretState();
-  expect(roomA.secretActive).toBe(true);
-}
-
-interface StoredRow {
-  text: string;
-  text_blob: string | null;
-  encrypted_text: string | null;
-  no_store: number;
-  image_file: string | null;
-}
-
-/** What the service's own database holds of the messages from one to the other. */
-function storedFrom(a: Person, b: Person): StoredRow[] {
-  return server.service.db.sql
-    .prepare<[number, number], StoredRow>(
-      `SELECT text, text_blob, encrypted_text, no_store, image_file FROM messages
-       WHERE sender_id = ? AND receiver_id = ? ORDER BY id`,
-    )
-    .all(a.id, b.id);
 }
 
 const normal: ChatModes = { noStore: false, secret: false };
@@ -226,7 +122,7 @@ describe('forwarding to other chats', () => {
     const failed = await forwardMessages(contextOf(ann), normal, open.user, [text(8, ben, ann, 'never')]);
     expect(failed.forwarded).toBe(0);
     expect(failed.failure).toMatch(new RegExp(`^${l10n().aaForwardFailed('')}`));
-    AppConfig.baseUrl = base;
+    AppConfig.baseUrl = people.base;
     expect(storedFrom(ann, open)).toEqual([]);
   });
 

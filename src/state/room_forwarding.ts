@@ -198,3 +198,72 @@ export function forwardSummaryText(summary: ForwardSummary, partnerName: string)
   if (lines.length === 0) lines.push(summary.failure ?? t.roomForwardFailed);
   return lines.join('\n');
 }
+
+/** What goes into one chat: files with a local copy, the first of which carries the text, else the text. */
+export interface ChatShare {
+  /** Their captions are set here: the text on the first that goes. */
+  readonly files: readonly Omit<ForwardedFile, 'caption'>[];
+  readonly text: string;
+}
+
+/** How sharing into one chat went. */
+export interface ChatShareOutcome {
+  /** The service took a file or the text for the chat. */
+  readonly reached: boolean;
+  /** At least one file reached the chat. */
+  readonly withFiles: boolean;
+  /** Something waits in the outbox for a link. */
+  readonly queued: boolean;
+}
+
+/**
+ * Shares files and a text into one chat through that chat's own sending, so that a secret chat seals the
+ * text and a no-store chat keeps it off the service. A file that fails is skipped and the next one
+ * carries the text; when no file went, the text goes alone. Only what the service took counts as reached.
+ */
+export async function shareIntoChat(
+  context: Pick<ForwardContext, 'services' | 'myId'>,
+  target: ChatUser,
+  share: ChatShare,
+): Promise<ChatShareOutcome> {
+  const room = new TargetRoom({
+    ...context.services,
+    myId: context.myId,
+    partnerId: target.id,
+    initialPartner: target,
+  });
+  let withFiles = false;
+  let queued = false;
+  try {
+    try {
+      await room.readModes();
+    } catch {
+      // Without the chat's modes nothing may go: a raw send could bypass its sealing.
+      return { reached: false, withFiles, queued };
+    }
+    for (const file of share.files) {
+      // A file already in the outbox carries the text there.
+      const caption = withFiles || queued ? '' : share.text;
+      try {
+        await room.deliver({ ...file, caption });
+        withFiles = true;
+      } catch (e) {
+        if (e instanceof QueuedForward || room.lastOutcome === 'queued') queued = true;
+      }
+    }
+    if (withFiles || queued) return { reached: withFiles, withFiles, queued };
+    if (share.text.trim() === '') return { reached: false, withFiles, queued };
+    try {
+      await room.confirm(() => room.sendText(share.text));
+      return { reached: true, withFiles, queued };
+    } catch (e) {
+      return {
+        reached: false,
+        withFiles,
+        queued: e instanceof QueuedForward || room.lastOutcome === 'queued',
+      };
+    }
+  } finally {
+    room.dispose();
+  }
+}

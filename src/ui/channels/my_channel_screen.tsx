@@ -13,6 +13,7 @@ import Check from '@mui/icons-material/Check';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Refresh from '@mui/icons-material/Refresh';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
@@ -21,7 +22,9 @@ import type { UserPost } from '../../models/user_post';
 import { userFeedPlace } from '../../state/app_settings';
 import { ChatWallpaper } from '../chat/chat_wallpaper';
 import { FeedPostRow, usePostRowActions, type FeedRowActions } from '../feed/feed_post_row';
+import { openBookmarks, openFeedSettings } from '../feed/feed_pages';
 import { FavouritesButton, FeedViewButton } from '../feed/feed_view_buttons';
+import { PostActions } from '../feed/post_actions';
 import { CARD_GUTTER_PX, PostColumn, PostColumnFrame } from '../feed/post_column';
 import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from '../feed/post_list_views';
 import { ChatBar } from '../widgets/pane_bar';
@@ -29,6 +32,7 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { PageLayout } from '../widgets/page_layout';
+import { usePageStack } from '../widgets/page_stack';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { rem } from '../widgets/text_size';
 import { useMounted } from '../widgets/use_mounted';
@@ -78,6 +82,7 @@ function BarActions({ state }: { readonly state: UserFeedState }): ReactNode {
   const t = l10n();
   const snacks = useSnackHost();
   const shown = useMounted();
+  const pages = usePageStack();
   const place = userFeedPlace(state.ownerId);
   const follow = (): void =>
     drop(
@@ -96,6 +101,35 @@ function BarActions({ state }: { readonly state: UserFeedState }): ReactNode {
     <>
       <FavouritesButton place={place} color="inherit" compact />
       <FeedViewButton place={place} color="inherit" compact />
+      {state.answered && state.isOwner && (
+        <>
+          <Tooltip title={t.chanSaved}>
+            <IconButton
+              color="inherit"
+              aria-label={t.chanSaved}
+              onClick={() => drop(openBookmarks(pages), 'лента человека: сохранённое')}
+            >
+              <BookmarkBorder />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={t.chanManage}>
+            <IconButton
+              color="inherit"
+              aria-label={t.chanManage}
+              onClick={() =>
+                drop(
+                  openFeedSettings(pages).then(() => {
+                    if (shown()) return state.load();
+                  }),
+                  'лента человека: настройки',
+                )
+              }
+            >
+              <SettingsOutlined />
+            </IconButton>
+          </Tooltip>
+        </>
+      )}
       {/* Whether one follows is known only once the service answered for the page. */}
       {state.answered && !state.isOwner && (
         <Tooltip title={followLabel}>
@@ -132,7 +166,13 @@ function PageBody({ state, user }: { readonly state: UserFeedState; readonly use
   useListenable(app);
   const place = userFeedPlace(state.ownerId);
   const [aspectVersion, redrawForAspects] = useReducer((n: number) => n + 1, 0);
-  const actions = usePostRowActions({ state, placeKey: place, opensAuthor: false }, redrawForAspects);
+  // The owner's own tools for their posts belong to the owner's page; a reader acts as in the feed.
+  const [readerActions] = useState(() => new PostActions(app.feed, () => app.media, state));
+  const posts = state.answered && !state.isOwner ? readerActions : undefined;
+  const actions = usePostRowActions(
+    { state, placeKey: place, opensAuthor: false, ...(posts === undefined ? {} : { posts }) },
+    redrawForAspects,
+  );
   const refresh = (): Promise<void> => state.load();
 
   let body: ReactNode;

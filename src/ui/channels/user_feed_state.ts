@@ -173,6 +173,15 @@ export class UserFeedState extends ChangeNotifier {
   }
 
   /** Flips the reader's like, shown as the service counted it. */
+  /** A new whole list from an action on one of its posts. */
+  setPosts(next: readonly UserPost[]): void {
+    this.set(() => (this._posts = next));
+  }
+
+  isGone(): boolean {
+    return this.gone;
+  }
+
   like(post: UserPost): Promise<void> {
     if (this.gone) return Promise.resolve();
     return this.likes.toggle(post);

@@ -28,6 +28,16 @@ import { PostMedia, PostPhoto } from './post_media';
 import { reportEntry, showPostMenu, type PostMenuEntry } from './post_menu';
 import { photoAddress, photoPages, postSubtitle } from './post_rules';
 import { PostSongs } from './post_songs';
+import type { PostActions } from './post_actions';
+import {
+  bookmarkPost,
+  chatsOf,
+  openPostComments,
+  postMenuEntries,
+  repostPost,
+  sharePost,
+  type PostHandlerKit,
+} from './post_handlers';
 
 /** What a list of posts does for its cards. */
 export interface PostListHost {
@@ -54,6 +64,20 @@ export interface FeedRowActions {
   readonly aspectKnown: () => void;
   /** Starts learning the shape of a media item whose shape is not known. */
   readonly ensureAspect: (name: string) => void;
+  /** The actions on the list's posts, where the list offers them. */
+  readonly posts?: PostActions;
+}
+
+function kitOf(actions: FeedRowActions): PostHandlerKit | undefined {
+  const posts = actions.posts;
+  if (posts === undefined) return undefined;
+  return {
+    app: actions.app,
+    overlays: actions.overlays,
+    snacks: actions.snacks,
+    shown: actions.shown,
+    posts,
+  };
 }
 
 /** The post's author as a user, for the avatar and the feed page; the rest of the user unknown. */
@@ -115,10 +139,25 @@ function openMedia(actions: FeedRowActions, post: UserPost, index: number): void
   );
 }
 
-/** The rows of the post's menu: a songs-only entry's and another person's post have the report. */
+/** The rows of the post's menu; without the list's actions, another person's post has the report. */
 function menuEntries(actions: FeedRowActions, post: UserPost): PostMenuEntry[] {
+  const kit = kitOf(actions);
+  if (kit !== undefined) return postMenuEntries(kit, post);
   if (post.isOwner) return [];
   return [reportEntry(actions.overlays, actions.app.api, post)];
+}
+
+/** The buttons of the list's actions on the card: songs-only entries have only the menu. */
+function actionButtons(actions: FeedRowActions, post: UserPost): Partial<PostCardProps> {
+  const kit = kitOf(actions);
+  if (kit === undefined) return {};
+  if (post.isTracks) return { onBookmark: () => bookmarkPost(kit, post) };
+  return {
+    onBookmark: () => bookmarkPost(kit, post),
+    onComments: () => openPostComments(kit, post),
+    onShare: () => sharePost(kit, post),
+    ...(post.isOwner ? {} : { onRepost: () => repostPost(kit, post) }),
+  };
 }
 
 function like(actions: FeedRowActions, post: UserPost): void {
@@ -182,6 +221,9 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
           songs={post.songs}
           player={actions.app.trackPlayer}
           api={actions.app.api}
+          toggleLike={(id) => actions.app.feed.toggleSongLike(id)}
+          chat={actions.app.chat}
+          chats={chatsOf(actions.app)}
           source={{ kind: 'feed', title: t.sectionFeed, catalog: 'own', ownerId: post.userId }}
         />
       ) : undefined,
@@ -202,6 +244,7 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
     createdAt: post.createdAt,
     selected: false,
     ...(tracks ? {} : { onLike: () => like(actions, post) }),
+    ...actionButtons(actions, post),
     ...(entries.length === 0 ? {} : { onMore: () => drop(showPostMenu(actions.overlays, entries), 'меню') }),
   };
 }
@@ -233,7 +276,7 @@ export const FeedPostRow = memo(function FeedPostRow({
  * shape within one frame cause one `redraw`; a shape measured on request causes one too.
  */
 export function usePostRowActions(
-  list: Pick<FeedRowActions, 'state' | 'placeKey' | 'opensAuthor' | 'folders'>,
+  list: Pick<FeedRowActions, 'state' | 'placeKey' | 'opensAuthor' | 'folders' | 'posts'>,
   redraw: () => void,
 ): FeedRowActions {
   const app = useAppStateObject();
@@ -242,7 +285,7 @@ export function usePostRowActions(
   const pages = usePageStack();
   const shown = useMounted();
   const pending = useRef(false);
-  const { state, placeKey, opensAuthor, folders } = list;
+  const { state, placeKey, opensAuthor, folders, posts } = list;
   return useMemo(() => {
     const aspectKnown = (): void => {
       if (pending.current || !shown()) return;
@@ -270,8 +313,9 @@ export function usePostRowActions(
       pages,
       shown,
       ...(folders === undefined ? {} : { folders }),
+      ...(posts === undefined ? {} : { posts }),
       aspectKnown,
       ensureAspect,
     };
-  }, [app, state, placeKey, opensAuthor, overlays, snacks, pages, shown, folders, redraw]);
+  }, [app, state, placeKey, opensAuthor, overlays, snacks, pages, shown, folders, posts, redraw]);
 }

@@ -2,11 +2,12 @@ import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactN
 import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import DynamicFeedOutlined from '@mui/icons-material/DynamicFeedOutlined';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
-import type { SectionsState } from '../../state/sections_state';
+import { AppSection, BOOKMARKS_FOLDER_ID, type SectionsState } from '../../state/sections_state';
 import { afterNextFrame } from '../../platform/ui/frame';
 import { listScrolling } from '../chat/bubbles/circle_bubble_state';
 import { ChatWallpaper } from '../chat/chat_wallpaper';
@@ -14,10 +15,13 @@ import { InlineVideo } from '../media/inline_video';
 import { wideMediaFocus } from '../media/wide_media';
 import { useAppStateObject } from '../widgets/app_scope';
 import { useListenable } from '../widgets/listenable';
+import { usePageStack } from '../widgets/page_stack';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useFolderMenuScope } from '../widgets/section_item_menu';
+import { openBookmarks } from './feed_pages';
 import { FeedPostRow, usePostRowActions, type FeedRowActions } from './feed_post_row';
 import { FEED_PLACE, FeedScreenState } from './feed_state';
+import { PostActions } from './post_actions';
 import { PostColumnFrame } from './post_column';
 import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from './post_list_views';
 import type { UserPost } from '../../models/user_post';
@@ -99,6 +103,10 @@ function FeedBody({
   const actions = useRowActions(state, sections, redrawForAspects);
   const visible = state.visible();
   const refresh = (): Promise<void> => state.load();
+  // Only what is loaded is filtered here; all saved posts are on their own page.
+  const savedFilter =
+    app.favouritesOnlyIn(FEED_PLACE) ||
+    (sections.section === AppSection.feed && sections.activeFolderId === BOOKMARKS_FOLDER_ID);
 
   let body: ReactNode;
   if (state.loading && state.posts.length === 0) {
@@ -119,10 +127,20 @@ function FeedBody({
         icon={<DynamicFeedOutlined sx={{ fontSize: 48 }} />}
         title={savedOnly ? t.feedSavedEmpty : searching ? t.commonNothingFound : t.feedEmpty}
         hint={savedOnly ? t.chanSavedEmptyHint : searching ? undefined : t.feedEmptyHint}
-      />
+      >
+        {savedFilter && <SavedPostsLink />}
+      </StateView>
     );
   } else {
-    body = <FeedList state={state} posts={visible} actions={actions} aspectVersion={aspectVersion} />;
+    body = (
+      <FeedList
+        state={state}
+        posts={visible}
+        actions={actions}
+        aspectVersion={aspectVersion}
+        savedFilter={savedFilter}
+      />
+    );
   }
   return (
     <PullToRefresh onRefresh={refresh} label={t.photosLoading}>
@@ -136,11 +154,13 @@ const FeedList = memo(function FeedList({
   posts,
   actions,
   aspectVersion,
+  savedFilter,
 }: {
   readonly state: FeedScreenState;
   readonly posts: readonly UserPost[];
   readonly actions: FeedRowActions;
   readonly aspectVersion: number;
+  readonly savedFilter: boolean;
 }): ReactNode {
   const t = l10n();
   const scroller = useRef<HTMLElement | null>(null);
@@ -181,14 +201,40 @@ const FeedList = memo(function FeedList({
         // A list too short to scroll asks for more as soon as its end is in view.
         endReached={() => drop(state.loadMore(), 'лента: страница')}
         increaseViewportBy={{ top: 600, bottom: 1200 }}
-        components={POST_LIST_COMPONENTS}
+        components={savedFilter ? SAVED_LIST_COMPONENTS : POST_LIST_COMPONENTS}
       />
     </PostColumnFrame>
   );
 });
 
+/** Opens the page of every saved post, of which the filtered feed shows only the loaded ones. */
+function SavedPostsLink(): ReactNode {
+  const pages = usePageStack();
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      startIcon={<BookmarkBorder />}
+      onClick={() => drop(openBookmarks(pages), 'лента: сохранённое')}
+    >
+      {l10n().chanSaved}
+    </Button>
+  );
+}
+
+const SAVED_LIST_COMPONENTS = {
+  ...POST_LIST_COMPONENTS,
+  Header: () => (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: '8px' }}>
+      <SavedPostsLink />
+    </Box>
+  ),
+};
+
 /** What the rows do, made once per screen so that rows redraw only when their post changes. */
 function useRowActions(state: FeedScreenState, sections: SectionsState, redraw: () => void): FeedRowActions {
+  const app = useAppStateObject();
   const folders = useFolderMenuScope(sections);
-  return usePostRowActions({ state, placeKey: FEED_PLACE, opensAuthor: true, folders }, redraw);
+  const [posts] = useState(() => new PostActions(app.feed, () => app.media, state));
+  return usePostRowActions({ state, placeKey: FEED_PLACE, opensAuthor: true, folders, posts }, redraw);
 }

@@ -296,6 +296,15 @@ export class FeedScreenState extends ChangeNotifier {
     if (next !== this._posts) this.set(() => (this._posts = next));
   }
 
+  /** A new whole list from an action on one of its posts. */
+  setPosts(next: readonly UserPost[]): void {
+    this.set(() => (this._posts = next));
+  }
+
+  isGone(): boolean {
+    return this.closed;
+  }
+
   /** Flips the reader's like, shown as the service counted it; fails with the service's failure. */
   like(post: UserPost): Promise<void> {
     if (this.closed) return Promise.resolve();

@@ -24,7 +24,8 @@ import { rem } from '../widgets/text_size';
 import type { PostCardProps } from './post_card_types';
 import { isDenseActions, mediaBoxRatio } from './post_rules';
 
-const LIKE_RED = '#e53935';
+/** The colour of a heart the reader has given. */
+export const LIKE_RED = '#e53935';
 /** Two taps within this long are a double tap. */
 const DOUBLE_TAP_MS = 300;
 const BURST_MS = 700;

@@ -1,0 +1,36 @@
+import type { APIRequestContext } from '@playwright/test';
+import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { expect } from './fixtures';
+
+// People of the feed's browser tests and what the stand-in does for them directly.
+
+export type Someone = Account & Session;
+
+/** A new account, signed in for calls of its own. */
+export async function someone(request: APIRequestContext, stem: string): Promise<Someone> {
+  const made = await registerAccount(request, stem);
+  return { ...made, ...(await signInSession(request, made)) };
+}
+
+/** A call to the service as the person; fails the test on a refusal. */
+export async function call(
+  request: APIRequestContext,
+  who: Session,
+  path: string,
+  data: unknown = {},
+): Promise<unknown> {
+  const reply = await request.post(path, { headers: { Authorization: `Bearer ${who.token}` }, data });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return reply.json();
+}
+
+/** A post published for the author by the stand-in, with real pictures and songs when asked. */
+export async function publish(
+  request: APIRequestContext,
+  author: Account,
+  fields: Record<string, unknown>,
+): Promise<number> {
+  const reply = await request.post('/api/test/posts', { data: { username: author.username, ...fields } });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return ((await reply.json()) as { post: { id: number } }).post.id;
+}

@@ -1,0 +1,141 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AppConfig } from '../core/app_config';
+import { chatPeople, secretChat, type ChatPerson as Person } from './chat_people_testing';
+import { l10n } from '../l10n/l10n';
+import { UserPost } from '../models/user_post';
+import {
+  postShareNotice,
+  sharePostToChats,
+  shareTextToChats,
+  textShareNotice,
+  type PostShareContext,
+} from './post_share';
+
+// People with the real services of a device each, through the stand-in service. One shares a feed post
+// into chats of each kind; what the service's database then holds shows whether each chat's own way of
+// sending was taken, and the counts say only what the service took.
+
+const people = chatPeople('post-share', {
+  make: (prefix) => mkdtempSync(join(tmpdir(), prefix)),
+  remove: (folder) => rmSync(folder, { recursive: true, force: true }),
+});
+const person = (name: string): Promise<Person> => people.person(name);
+const storedFrom = (a: Person, b: Person) => people.storedFrom(a, b);
+
+function contextOf(who: Person): PostShareContext {
+  return { services: who.services, myId: who.id, media: who.services.media };
+}
+
+function postOf(author: Person, fields: { text?: string; images?: string[] } = {}): UserPost {
+  return UserPost.fromJson({
+    id: 77,
+    user_id: author.id,
+    username: author.user.username,
+    creator_name: 'Ben Author',
+    text: fields.text ?? '',
+    images: fields.images ?? [],
+  });
+}
+
+/** Gives the person's device its own copy of a post's media under its name. */
+async function hold(who: Person, name: string): Promise<void> {
+  const path = `${who.files.folder('support')}/incoming/${name}`;
+  await who.files.write(
+    path,
+    new Uint8Array(256).map((_, i) => (i * 7) % 256),
+  );
+  expect(await who.services.media.adopt(name, path)).toBe(true);
+}
+
+describe('sharing a post into chats', () => {
+  it('sends the held media through each chat’s own sending: sealed in a secret chat, kept off the service in a no-store one', async () => {
+    const [ann, ben, sealed, kept, open] = await Promise.all([
+      person('ann'),
+      person('ben'),
+      person('sid'),
+      person('kim'),
+      person('ola'),
+    ]);
+    await secretChat(ann, sealed);
+    expect(await ann.room(kept).setNoStore(true)).toBeNull();
+
+    const textOnly = postOf(ben, { text: '  look at this  ' });
+    const result = await sharePostToChats(contextOf(ann), textOnly, [sealed.user, kept.user, open.user]);
+    expect(result).toMatchObject({ reached: 3, withMedia: 0, queued: 0 });
+    expect(postShareNotice(textOnly, result)).toEqual({ text: l10n().chanSentToCount(3), failed: false });
+    const [toSealed] = storedFrom(ann, sealed);
+    expect(toSealed?.text).toBe('');
+    expect(toSealed?.encrypted_text).not.toContain('look');
+    expect(storedFrom(ann, kept)).toMatchObject([{ text: '', no_store: 1 }]);
+    expect(storedFrom(ann, kept)[0]?.text_blob).not.toBeNull();
+    expect(storedFrom(ann, open)).toMatchObject([{ text: 'look at this', no_store: 0 }]);
+
+    // Of three media the device holds a picture and a video: the picture carries the text, the video
+    // goes as a video file, the missing one is left out.
+    await hold(ann, 'upost_7_a.png');
+    await hold(ann, 'upost_7_b.mp4');
+    const withMedia = postOf(ben, {
+      text: 'holiday',
+      images: ['upost_7_a.png', 'upost_7_b.mp4', 'upost_7_c.png'],
+    });
+    const second = await sharePostToChats(contextOf(ann), withMedia, [open.user]);
+    expect(second).toMatchObject({ reached: 1, withMedia: 1 });
+    const rows = storedFrom(ann, open).slice(1);
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toMatchObject({ text: 'holiday' });
+    expect(rows[0]?.image_file).toBeTruthy();
+    expect(rows[1]).toMatchObject({ text: '', image_file: null, attachment_name: 'upost_7_b.mp4' });
+  });
+
+  it('sends song links through each chat’s own sending too, naming the one friend who got them', async () => {
+    const [ann, sealed, open] = await Promise.all([person('ann'), person('sid'), person('ola')]);
+    await secretChat(ann, sealed);
+    const links = 'Gulls\nhttps://music.example/songs/track/gulls';
+    const one = await shareTextToChats(contextOf(ann), links, [sealed.user]);
+    expect(textShareNotice(one)).toEqual({ text: l10n().chanSentTo(sealed.user.displayName), failed: false });
+    const [toSealed] = storedFrom(ann, sealed);
+    expect(toSealed?.text).toBe('');
+    expect(toSealed?.encrypted_text).not.toContain('gulls');
+    const both = await shareTextToChats(contextOf(ann), links, [sealed.user, open.user]);
+    expect(textShareNotice(both)).toEqual({ text: l10n().chanSentToCount(2), failed: false });
+    expect(storedFrom(ann, open).map((r) => r.text)).toEqual([links]);
+  });
+
+  it('sends the text alone when no media is held, and names the author when the post has no text', async () => {
+    const [ann, ben, open] = await Promise.all([person('ann'), person('ben'), person('ola')]);
+    const notHeld = postOf(ben, { text: 'far away', images: ['upost_9_x.png'] });
+    const result = await sharePostToChats(contextOf(ann), notHeld, [open.user]);
+    expect(postShareNotice(notHeld, result)).toEqual({ text: l10n().pshTextOnly, failed: false });
+    const bare = postOf(ben);
+    await sharePostToChats(contextOf(ann), bare, [open.user]);
+    expect(storedFrom(ann, open).map((r) => r.text)).toEqual([
+      'far away',
+      l10n().pshFromFeed(bare.displayName),
+    ]);
+  });
+
+  it('counts nothing as sent while the link is down or the service cannot be reached', async () => {
+    const [ann, ben, open, other] = await Promise.all([
+      person('ann'),
+      person('ben'),
+      person('ola'),
+      person('oli'),
+    ]);
+    const post = postOf(ben, { text: 'later' });
+    ann.services.socket.disconnect();
+    const queued = await sharePostToChats(contextOf(ann), post, [open.user, other.user]);
+    expect(queued).toMatchObject({ reached: 0, queued: 2 });
+    expect(postShareNotice(post, queued)).toEqual({ text: l10n().grpOfflineQueued, failed: true });
+    expect(storedFrom(ann, open)).toEqual([]);
+
+    AppConfig.baseUrl = 'http://127.0.0.1:9';
+    const failed = await sharePostToChats(contextOf(ann), post, [open.user]);
+    AppConfig.baseUrl = people.base;
+    expect(failed).toMatchObject({ reached: 0, queued: 0 });
+    expect(postShareNotice(post, failed)).toEqual({ text: l10n().roomForwardFailed, failed: true });
+    expect(storedFrom(ann, open)).toEqual([]);
+  });
+});
