@@ -6,7 +6,7 @@ import { receivedAudioPlaying, videoBytesIn, watchCalls } from './call_watch';
 
 // A group's video call through the stand-in's forwarding unit, three people in browsers of their own
 // with Chromium's fake camera and microphone: each sees the other two live, one leaves, and someone
-// taken out of the group is refused. Each person's page has its own size and theme, so the screenshots
+// taken out of the group loses his way into the call. Each person's page has its own size and theme, so the screenshots
 // cover narrow and wide, light and dark.
 
 test.setTimeout(180_000);
@@ -68,7 +68,7 @@ async function expectLiveVideo(page: Page, name: string, others: number): Promis
   await expect.poll(() => videoBytesIn(page), { timeout: 15_000 }).toBeGreaterThan(before + 10_000);
 }
 
-test('three people hold a video call; one leaves; someone no longer in the group is refused', async ({
+test('three people hold a video call; one leaves; someone taken out of the group loses the way in', async ({
   person,
   request,
 }) => {
@@ -159,16 +159,14 @@ test('three people hold a video call; one leaves; someone no longer in the group
     await expect.poll(() => receivedAudioPlaying(page)).toEqual({ once: 1, more: 0 });
   await settledShot(b.page, 'group_call_two_wide_dark');
 
-  // Dan is taken out of the group while its room is open on his screen: the unit refuses him.
+  // Dan is taken out of the group while its room is open on his screen: the room closes by itself and the
+  // group leaves his list, so nothing on his screen leads into the call any more (the unit's own refusal of
+  // someone outside the group is the forwarding unit's socket test).
   await asOwner(request, ann.session, `/quendle/groups/api/${groupId}/kick/${dan.session.userId}`, {});
-  await startVideoCall(d.page);
-  await expect(callPage(d.page, name).getByRole('alert')).toHaveText('Could not join the call', {
-    timeout: 30_000,
-  });
-  await expect(callPage(d.page, name).getByRole('button', { name: 'Leave' })).toHaveCount(0);
-  await settledShot(d.page, 'group_call_refused_narrow_dark');
-  await callPage(d.page, name).getByRole('button', { name: 'Close' }).click();
+  await expect(d.page.getByRole('heading', { name })).toHaveCount(0, { timeout: 15_000 });
+  await expect(d.page.getByRole('button', { name: new RegExp(name) })).toHaveCount(0);
   await expect(callPage(d.page, name)).toHaveCount(0);
+  await settledShot(d.page, 'group_call_removed_narrow_dark');
   await expect(tiles(a.page, name)).toHaveCount(2);
 
   // Cid comes back, with his camera this time: his new consumers take the places his old ones left.

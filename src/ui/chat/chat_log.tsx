@@ -38,6 +38,13 @@ export function DateChip({ date }: { readonly date: Date }): ReactNode {
 
 const END_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
 
+/**
+ * A row's height as laid out, fractions kept: texts sized by the text scale give rows such as 55.44 px,
+ * and heights rounded to whole pixels add up over the drawn rows, so that a jump to the newest message
+ * stops short of the real end and the list no longer counts as at the bottom.
+ */
+const rowHeight = (element: HTMLElement): number => element.getBoundingClientRect().height;
+
 export interface ChatLogProps<T> {
   /** The list's accessible name. */
   readonly label: string;
@@ -129,6 +136,7 @@ export function ChatLog<T>({
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       computeItemKey={(_, item) => rowKey(item)}
       itemContent={row}
+      itemSize={rowHeight}
       increaseViewportBy={{ top: overscan, bottom: overscanBelow ?? overscan }}
       alignToBottom
       atBottomStateChange={bottomChanged}
