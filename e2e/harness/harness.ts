@@ -27,6 +27,11 @@ export interface Harness {
    * commit), and never ends it.
    */
   sqlAbandonTransaction(dbName: string, committed: number): Promise<void>;
+  /**
+   * Commits `rows` rows one commit each (batches and transactions by turns) on a database it keeps open, so
+   * that the page can go away right after the last commit; gives the journal mode they were written in.
+   */
+  sqlCommitAndHold(dbName: string, rows: number): Promise<string>;
   /** SQLite's integrity check of the file, the number of its rows and of those still as committed. */
   sqlIntegrity(dbName: string): Promise<{ check: string; rows: number; kept: number }>;
   /** Runs statements that exercise the worker's statement cache; gives what each check saw. */
@@ -184,6 +189,19 @@ window.harness = {
       await new Promise<never>(() => undefined);
     });
     await spilled;
+  },
+  sqlCommitAndHold: async (dbName, rows) => {
+    // Never closed: closing would copy the log into the file and remove it.
+    const db = await sql.open(dbName);
+    await db.exec('CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)');
+    const insert = 'INSERT INTO notes (text) VALUES (?)';
+    for (let i = 0; i < rows; i++) {
+      const text = `kept ${i}`;
+      if (i % 2 === 0) await db.batch([{ sql: insert, params: [text] }]);
+      else await db.transaction((tx) => tx.run(insert, [text]));
+    }
+    const [mode] = await db.query('PRAGMA journal_mode');
+    return String(mode?.['journal_mode']);
   },
   sqlIntegrity: (dbName) =>
     withDatabase(dbName, async (db) => {

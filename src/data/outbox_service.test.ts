@@ -640,6 +640,10 @@ function recordingSql(statements: string[]): SqlDatabaseFactory {
           statements.push('BEGIN');
           return db.transaction((tx) => work(recorded(tx))).finally(() => statements.push('END'));
         },
+        batch: (batch) => {
+          statements.push('BEGIN', ...batch.map((statement) => statement.sql));
+          return db.batch(batch).finally(() => statements.push('END'));
+        },
       };
     },
   };
