@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { CircleThumb } from '../core/circle_thumb';
 import { now, nowMs } from '../core/clock';
 import { drop } from '../core/debug';
+import { FrameFlush } from '../core/frame_batch';
 import type { Unsubscribe } from '../core/event_stream';
 import { IdSet } from '../core/id_set';
 import type { JsonMap } from '../core/json';
@@ -15,6 +16,7 @@ import { readMessage } from '../models/chat_events';
 import type { ChatUser } from '../models/chat_user';
 import { Conversation } from '../models/conversation';
 import type { Message } from '../models/message';
+import { ChatOrder } from './chat_order';
 
 /** A load within this time of the last successful one is skipped unless forced. */
 const RELOAD_AFTER_MS = 15_000;
@@ -26,15 +28,6 @@ const SYNCED_CHATS = 6;
 /** A stored newest message this much older than the list's last time means the history is behind. */
 const STALE_AFTER_SECONDS = 1;
 
-/**
- * A conversation of the list and a place at or before its own: between loads an entry only moves down
- * (another one went to the top above it) or to the top itself, so its search starts there.
- */
-interface Placed {
-  readonly entry: Conversation;
-  readonly from: number;
-}
-
 export interface LoadOptions {
   /** Skip the rule that a recent successful load is not repeated. */
   readonly force?: boolean;
@@ -44,21 +37,6 @@ function failureText(failure: unknown): string {
   if (failure instanceof ApiException) return failure.message;
   if (failure instanceof Error) return failure.message;
   return String(failure);
-}
-
-/** Socket events touch only ordinary chats; entries of encrypted chats change through loads. */
-function isOrdinaryChat(conversation: Conversation): boolean {
-  return conversation.privateChatId === undefined;
-}
-
-/**
- * The list with `entry` on top, and without the entry at `index` when one is given: one copy of the list
- * (the moves inside the copy are native, unlike spreading or filtering it).
- */
-function withOnTop(list: readonly Conversation[], entry: Conversation, index?: number): Conversation[] {
-  const next = [entry].concat(list);
-  if (index !== undefined) next.splice(index + 1, 1);
-  return next;
 }
 
 /** The newest stored message of a partner's chat, as stored; undefined when there is none. */
@@ -85,10 +63,8 @@ function historyIsBehind(conversation: Conversation, stored: JsonMap | undefined
  * locally so that an opened chat can show it before the server answers.
  */
 export class ChatsState extends ChangeNotifier {
-  private _conversations: readonly Conversation[] = [];
-  /** The one-to-one conversation of each partner in `_conversations`: the first entry of that partner. */
-  private _byPartner = new Map<number, Placed>();
-  /** The sum of the counters of `_conversations`; undefined until asked for after a new list. */
+  private readonly _order = new ChatOrder();
+  /** The sum of the counters of the list; undefined until asked for after a new list. */
   private _totalUnread: number | undefined = 0;
   private _online = IdSet.empty;
   private _loading = true;
@@ -96,6 +72,15 @@ export class ChatsState extends ChangeNotifier {
   private _lastLoadedAt: Date | undefined;
   /** The partner whose chat is open on screen. */
   activePartnerId: number | undefined;
+  /**
+   * Events change the list at once and are told with the next frame, all of them in one notification;
+   * incoming messages are acknowledged then, together, once stored.
+   */
+  private readonly _frame = new FrameFlush(() => this._endOfFrame());
+  /** Changed since the listeners were last told. */
+  private _unannounced = false;
+  /** Incoming messages of this frame: each one's id, and whether it is kept on this device. */
+  private _received: { readonly id: number; readonly kept: Promise<boolean> }[] = [];
 
   private readonly _subscriptions: Unsubscribe[];
   private _pollTimer: ReturnType<typeof setInterval> | undefined;
@@ -119,14 +104,14 @@ export class ChatsState extends ChangeNotifier {
       socket.delivered.listen((event) => this._applyDelivered(event.partnerId)),
       socket.presence.listen((event) => {
         this._online = event.online ? this._online.with(event.userId) : this._online.without(event.userId);
-        this.notifyListeners();
+        this._changed();
       }),
     ];
   }
 
   /** The chat list in display order; a new list after every change. */
   get conversations(): readonly Conversation[] {
-    return this._conversations;
+    return this._order.list;
   }
 
   /** Partners online now; a new set after every change (sets are immutable and share their parts). */
@@ -150,7 +135,7 @@ export class ChatsState extends ChangeNotifier {
   }
 
   get totalUnread(): number {
-    this._totalUnread ??= this._conversations.reduce((sum, conversation) => sum + conversation.unread, 0);
+    this._totalUnread ??= this._order.list.reduce((sum, conversation) => sum + conversation.unread, 0);
     return this._totalUnread;
   }
 
@@ -163,22 +148,22 @@ export class ChatsState extends ChangeNotifier {
     const lastLoadedAt = this._lastLoadedAt;
     if (
       options.force !== true &&
-      this._conversations.length > 0 &&
+      this._order.length > 0 &&
       lastLoadedAt !== undefined &&
       nowMs() - lastLoadedAt.getTime() < RELOAD_AFTER_MS
     ) {
       return;
     }
-    this._loading = this._conversations.length === 0;
+    this._loading = this._order.length === 0;
     this._error = undefined;
-    this.notifyListeners();
-    if (this._conversations.length === 0) {
+    this._notify();
+    if (this._order.length === 0) {
       const cached = await this.chatApi.cachedConversations();
       // Something that arrived meanwhile is newer than the cache.
-      if (cached.length > 0 && this._conversations.length === 0) {
+      if (cached.length > 0 && this._order.length === 0) {
         this._install(cached);
         this._loading = false;
-        this.notifyListeners();
+        this._notify();
       }
     }
     try {
@@ -193,7 +178,7 @@ export class ChatsState extends ChangeNotifier {
       this._error = failureText(failure);
     }
     this._loading = false;
-    this.notifyListeners();
+    this._notify();
   }
 
   /** Remembers the chat open on screen; opening one clears its unread counter. */
@@ -204,11 +189,9 @@ export class ChatsState extends ChangeNotifier {
 
   /** Puts an empty chat with the user at the top unless the list has one already. */
   ensureConversation(user: ChatUser): void {
-    if (this._byPartner.has(user.id)) return;
-    const entry = new Conversation({ user });
-    this._conversations = withOnTop(this._conversations, entry);
-    this._byPartner.set(user.id, { entry, from: 0 });
-    this.notifyListeners();
+    if (this._order.entryOf(user.id) !== undefined) return;
+    this._order.toTop(new Conversation({ user }));
+    this._notify();
   }
 
   startOnlinePolling(): void {
@@ -229,6 +212,9 @@ export class ChatsState extends ChangeNotifier {
   override dispose(): void {
     this.stopOnlinePolling();
     for (const unsubscribe of this._subscriptions) unsubscribe();
+    this._frame.dispose();
+    // What was kept is still acknowledged: the service would send it again otherwise.
+    this._acknowledgeReceived();
     super.dispose();
   }
 
@@ -251,12 +237,12 @@ export class ChatsState extends ChangeNotifier {
   }
 
   private async _refreshOnline(): Promise<void> {
-    if (this._conversations.length === 0) return;
-    const ids = [...new Set(this._conversations.map((c) => c.user.id))];
+    if (this._order.length === 0) return;
+    const ids = [...new Set(this._order.list.map((c) => c.user.id))];
     try {
       const presence = await this.chatApi.onlineUsers(ids);
       this._online = IdSet.of(presence.online);
-      this.notifyListeners();
+      this._notify();
     } catch {
       // a missed presence check is made good by the next poll
     }
@@ -264,7 +250,7 @@ export class ChatsState extends ChangeNotifier {
 
   /** Brings the local history of the top chats up to date where it lags behind the list. */
   private async _syncRecent(): Promise<void> {
-    const top = this._conversations.slice(0, SYNCED_CHATS);
+    const top = this._order.first(SYNCED_CHATS);
     if (top.length === 0) return;
     const stored = await Promise.all(top.map((c) => newestStored(c.user.id)));
     const behind = top.filter((c, i) => historyIsBehind(c, stored[i]));
@@ -285,12 +271,8 @@ export class ChatsState extends ChangeNotifier {
         ? MessageDb.putAll(MessageDb.chatKey(partnerId), [message.raw])
         : Promise.resolve(true);
     if (incoming) {
-      drop(
-        kept.then((stored) => {
-          if (stored) this.socket.ackDelivered([message.id]);
-        }),
-        'список чатов: доставлено',
-      );
+      this._received.push({ id: message.id, kept });
+      this._frame.request();
     }
     const circleFile = message.circleFile ?? '';
     if (circleFile !== '' && (message.circleThumb ?? '') === '' && message.id >= 0) {
@@ -302,18 +284,16 @@ export class ChatsState extends ChangeNotifier {
       );
     }
     const countsUnread = incoming && partnerId !== this.activePartnerId;
-    const placed = this._byPartner.get(partnerId);
-    if (placed === undefined) {
+    const found = this._order.entryOf(partnerId);
+    if (found === undefined) {
       // A chat the list does not know yet comes with the next load.
       drop(this.load(), 'список чатов: загрузка');
       return;
     }
-    const found = placed.entry;
     const entry = found.applyMessage(message, countsUnread);
-    this._conversations = withOnTop(this._conversations, entry, this._indexOf(placed));
-    this._byPartner.set(partnerId, { entry, from: 0 });
+    this._order.toTop(entry);
     if (this._totalUnread !== undefined) this._totalUnread += entry.unread - found.unread;
-    this.notifyListeners();
+    this._changed();
   }
 
   private _storeEdited(message: Message): void {
@@ -338,35 +318,50 @@ export class ChatsState extends ChangeNotifier {
     this._replace(partnerId, (c) => (c.unread !== 0 ? c.copyWith({ unread: 0 }) : undefined));
   }
 
-  /** Where the entry is now: at or after the place it was seen at, since places only grow between loads. */
-  private _indexOf(placed: Placed): number {
-    const list = this._conversations;
-    const index = list.indexOf(placed.entry, placed.from);
-    return index >= 0 ? index : list.indexOf(placed.entry);
-  }
-
-  /** Installs a list that came as a whole (a load), indexing its entries by partner. */
+  /** Installs a list that came as a whole (a load). */
   private _install(list: readonly Conversation[]): void {
-    this._conversations = list;
-    this._byPartner = new Map();
-    list.forEach((entry, from) => {
-      const id = entry.user.id;
-      if (isOrdinaryChat(entry) && !this._byPartner.has(id)) this._byPartner.set(id, { entry, from });
-    });
+    this._order.install(list);
     this._totalUnread = undefined;
   }
 
   /** Replaces the partner's conversation in place by what `change` gives; undefined changes nothing. */
   private _replace(partnerId: number, change: (c: Conversation) => Conversation | undefined): void {
-    const placed = this._byPartner.get(partnerId);
-    if (placed === undefined) return;
-    const current = placed.entry;
+    const current = this._order.entryOf(partnerId);
+    if (current === undefined) return;
     const next = change(current);
     if (next === undefined) return;
-    const index = this._indexOf(placed);
-    this._conversations = this._conversations.with(index, next);
-    this._byPartner.set(partnerId, { entry: next, from: index });
+    this._order.replace(partnerId, next);
     if (this._totalUnread !== undefined) this._totalUnread += next.unread - current.unread;
+    this._changed();
+  }
+
+  /** A change the listeners hear of with the next frame, together with the others until then. */
+  private _changed(): void {
+    this._unannounced = true;
+    this._frame.request();
+  }
+
+  private _notify(): void {
+    this._unannounced = false;
     this.notifyListeners();
+  }
+
+  private _endOfFrame(): void {
+    this._acknowledgeReceived();
+    if (this._unannounced) this._notify();
+  }
+
+  /** One acknowledgement for the incoming messages of the frame, once they are kept. */
+  private _acknowledgeReceived(): void {
+    const received = this._received;
+    if (received.length === 0) return;
+    this._received = [];
+    drop(
+      Promise.all(received.map((r) => r.kept)).then((kept) => {
+        const ids = received.filter((_, i) => kept[i] === true).map((r) => r.id);
+        if (ids.length > 0) this.socket.ackDelivered(ids);
+      }),
+      'список чатов: доставлено',
+    );
   }
 }

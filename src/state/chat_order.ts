@@ -1,0 +1,111 @@
+import type { Conversation } from '../models/conversation';
+
+interface Link {
+  entry: Conversation;
+  previous: Link | undefined;
+  next: Link | undefined;
+}
+
+/** Socket events touch only ordinary chats; entries of encrypted chats change through loads. */
+function isOrdinaryChat(conversation: Conversation): boolean {
+  return conversation.privateChatId === undefined;
+}
+
+/**
+ * The chat list in display order, changed without copying it: an entry that goes to the top, or is
+ * replaced, costs the same in a list of ten as in one of a hundred thousand. The list as one array is made
+ * when it is read after a change, so a burst of events between two reads costs one array, not one each.
+ */
+export class ChatOrder {
+  private head: Link | undefined;
+  private tail: Link | undefined;
+  private size = 0;
+  /** The one-to-one conversation of each partner: the first ordinary entry of that partner. */
+  private byPartner = new Map<number, Link>();
+  /** The list as last read; undefined once it changed since. */
+  private shown: readonly Conversation[] | undefined = [];
+
+  get length(): number {
+    return this.size;
+  }
+
+  /** The entries in display order; a new array after every change, the same one until the next. */
+  get list(): readonly Conversation[] {
+    if (this.shown !== undefined) return this.shown;
+    const list = new Array<Conversation>(this.size);
+    let i = 0;
+    for (let link = this.head; link !== undefined; link = link.next) list[i++] = link.entry;
+    this.shown = list;
+    return list;
+  }
+
+  /** The first `count` entries. */
+  first(count: number): Conversation[] {
+    const found: Conversation[] = [];
+    for (let link = this.head; link !== undefined && found.length < count; link = link.next) {
+      found.push(link.entry);
+    }
+    return found;
+  }
+
+  /** The partner's one-to-one conversation. */
+  entryOf(partnerId: number): Conversation | undefined {
+    return this.byPartner.get(partnerId)?.entry;
+  }
+
+  /** Puts a whole list in place of what was there (a load). */
+  install(list: readonly Conversation[]): void {
+    this.head = undefined;
+    this.tail = undefined;
+    this.size = 0;
+    this.byPartner = new Map();
+    for (const entry of list) this.append(entry);
+    this.shown = list;
+  }
+
+  /**
+   * The entry goes on top: in place of the partner's conversation, which leaves its place, or as a new
+   * entry when the partner has none (it then becomes the partner's conversation, if ordinary).
+   */
+  toTop(entry: Conversation): void {
+    const partnerId = entry.user.id;
+    const known = isOrdinaryChat(entry) ? this.byPartner.get(partnerId) : undefined;
+    if (known !== undefined) this.unlink(known);
+    const link: Link = { entry, previous: undefined, next: this.head };
+    if (this.head !== undefined) this.head.previous = link;
+    this.head = link;
+    this.tail ??= link;
+    this.size++;
+    if (isOrdinaryChat(entry)) this.byPartner.set(partnerId, link);
+    this.shown = undefined;
+  }
+
+  /** The partner's conversation becomes `entry` where it stands; false when the partner has none. */
+  replace(partnerId: number, entry: Conversation): boolean {
+    const link = this.byPartner.get(partnerId);
+    if (link === undefined) return false;
+    link.entry = entry;
+    this.shown = undefined;
+    return true;
+  }
+
+  private append(entry: Conversation): void {
+    const link: Link = { entry, previous: this.tail, next: undefined };
+    if (this.tail !== undefined) this.tail.next = link;
+    this.tail = link;
+    this.head ??= link;
+    this.size++;
+    const id = entry.user.id;
+    if (isOrdinaryChat(entry) && !this.byPartner.has(id)) this.byPartner.set(id, link);
+  }
+
+  private unlink(link: Link): void {
+    if (link.previous !== undefined) link.previous.next = link.next;
+    else this.head = link.next;
+    if (link.next !== undefined) link.next.previous = link.previous;
+    else this.tail = link.previous;
+    link.previous = undefined;
+    link.next = undefined;
+    this.size--;
+  }
+}
