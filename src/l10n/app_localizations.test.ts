@@ -37,10 +37,11 @@ function memberNames(catalogue: object): string[] {
 }
 
 describe('the member list', () => {
-  it('has 2,009 messages: 1,733 fixed, 268 with arguments, 8 plural', () => {
+  // The 2,009 of the first catalogue and the open chat's button to its newest messages.
+  it('has 2,010 messages: 1,734 fixed, 268 with arguments, 8 plural', () => {
     const kinds = shapes.map(([, shape]) => (typeof shape === 'string' ? shape : 'arguments'));
-    expect(kinds.length).toBe(2009);
-    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1733);
+    expect(kinds.length).toBe(2010);
+    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1734);
     expect(kinds.filter((kind) => kind === 'arguments').length).toBe(268);
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));
