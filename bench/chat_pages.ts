@@ -33,6 +33,32 @@ export interface Viewport {
 export const NARROW: Viewport = { width: 390, height: 844 };
 export const WIDE: Viewport = { width: 1280, height: 800 };
 
+/**
+ * Builds the benchmark pages the stand-in serves under /__harness/ (bench/page/raw_socket.html and
+ * outbox_drain.html) into the folder.
+ */
+export async function buildHarnessPages(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: pageRoot,
+    base: '/__harness/',
+    logLevel: 'error',
+    // As in the app: the wasm build of SQLite locates its own files at run time, and workers are modules.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2023',
+      rolldownOptions: {
+        input: ['raw_socket.html', 'outbox_drain.html'].map((name) =>
+          fileURLToPath(new URL(`./page/${name}`, import.meta.url)),
+        ),
+      },
+    },
+  });
+}
+
 export class ChatPages {
   private readonly closers: (() => Promise<void>)[] = [];
   private readonly errors: string[] = [];
@@ -47,18 +73,7 @@ export class ChatPages {
     const appDir = mkdtempSync(join(tmpdir(), 'bench-chat-app-'));
     const rawDir = mkdtempSync(join(tmpdir(), 'bench-chat-raw-'));
     await build({ root, logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true } });
-    await build({
-      configFile: false,
-      root: pageRoot,
-      base: '/__harness/',
-      logLevel: 'error',
-      build: {
-        outDir: rawDir,
-        emptyOutDir: true,
-        target: 'es2023',
-        rolldownOptions: { input: fileURLToPath(new URL('./page/raw_socket.html', import.meta.url)) },
-      },
-    });
+    await buildHarnessPages(rawDir);
     const server = await startTestServer({ staticDir: appDir, harnessDir: rawDir });
     return new ChatPages(server, [appDir, rawDir]);
   }
