@@ -37,6 +37,8 @@ export interface Harness {
   /** Runs statements that exercise the worker's statement cache; gives what each check saw. */
   sqlStatementChecks(dbName: string): Promise<Record<string, unknown>>;
   sqlDelete(dbName: string): Promise<void>;
+  /** The text of every message the user's message database keeps, in no order; read only. */
+  keptTexts(userId: number): Promise<string[]>;
   fileWrite(path: string, text: string): Promise<void>;
   fileWriteAt(path: string, offset: number, text: string): Promise<void>;
   fileAppend(path: string, text: string): Promise<void>;
@@ -265,6 +267,19 @@ window.harness = {
       };
     }),
   sqlDelete: (dbName) => sql.delete(dbName),
+  keptTexts: async (userId) => {
+    const db = await sql.open(MessageDb.fileName(userId));
+    try {
+      const rows = await db.query<{ raw: string }>('SELECT raw FROM messages');
+      return rows.map((row) => {
+        const message: unknown = JSON.parse(row.raw);
+        const text = typeof message === 'object' && message !== null && 'text' in message ? message.text : '';
+        return typeof text === 'string' ? text : '';
+      });
+    } finally {
+      await db.close();
+    }
+  },
   fileWrite: (path, text) => files.write(path, text),
   fileWriteAt: (path, offset, text) => files.writeAt(path, offset, encoder.encode(text)),
   fileAppend: (path, text) => files.append(path, text),
