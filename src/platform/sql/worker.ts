@@ -306,10 +306,11 @@ class Connection {
 
   /** The statements in one transaction; rolled back when one fails, whose error is thrown. */
   batch(statements: readonly SqlStatement[]): SqlRunResult[] {
-    this.db.exec('BEGIN');
+    // Prepared once and kept like any statement: a commit of one row parses nothing.
+    this.run('BEGIN', []);
     try {
       const results = statements.map(({ sql, params = [] }) => this.run(sql, params));
-      this.db.exec('COMMIT');
+      this.run('COMMIT', []);
       return results;
     } catch (error) {
       // A failed COMMIT (a full disk) leaves the transaction open; a failed statement never ends it.
