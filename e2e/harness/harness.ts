@@ -8,6 +8,7 @@ import { EventStream } from '../../src/core/event_stream';
 import { MessageDb } from '../../src/data/message_db';
 import { outboxEntry } from '../../src/data/outbox_entry';
 import { OutboxService, type OutboxChatApi, type OutboxGroupsApi } from '../../src/data/outbox_service';
+import { createWebFrameClock } from '../../src/platform/frames/web';
 
 /** What the browser tests call through page.evaluate. Every value crossing over is plain data. */
 export interface Harness {
@@ -37,6 +38,12 @@ export interface Harness {
   /** Runs statements that exercise the worker's statement cache; gives what each check saw. */
   sqlStatementChecks(dbName: string): Promise<Record<string, unknown>>;
   sqlDelete(dbName: string): Promise<void>;
+  /**
+   * The browser's frame clock: whether work asked for after a quiet spell ran before the asking task's
+   * next turn, how long work asked for right after it waited, and the times between the runs that served
+   * work asked for every 5 ms, twenty times.
+   */
+  frameClockRuns(): Promise<{ atOnce: boolean; nextWaitedMs: number; streamGapsMs: number[] }>;
   /** The text of every message the user's message database keeps, in no order; read only. */
   keptTexts(userId: number): Promise<string[]>;
   fileWrite(path: string, text: string): Promise<void>;
@@ -267,6 +274,34 @@ window.harness = {
       };
     }),
   sqlDelete: (dbName) => sql.delete(dbName),
+  frameClockRuns: async () => {
+    const clock = createWebFrameClock();
+    const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+    let atOnce = false;
+    clock.next(() => (atOnce = true));
+    await Promise.resolve();
+    const ranFirst = atOnce;
+    const askedAt = performance.now();
+    const nextWaitedMs = await new Promise<number>((resolve) =>
+      clock.next(() => resolve(performance.now() - askedAt)),
+    );
+    await sleep(200);
+    let pending = false;
+    const ranAt: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      if (!pending) {
+        pending = true;
+        clock.next(() => {
+          pending = false;
+          ranAt.push(performance.now());
+        });
+      }
+      await sleep(5);
+    }
+    await sleep(200);
+    const streamGapsMs = ranAt.slice(1).map((at, i) => at - (ranAt[i] ?? at));
+    return { atOnce: ranFirst, nextWaitedMs, streamGapsMs };
+  },
   keptTexts: async (userId) => {
     const db = await sql.open(MessageDb.fileName(userId));
     try {

@@ -7,12 +7,31 @@ import type { FrameClock } from './index';
 const LONGEST_WAIT_MS = 100;
 /** About one frame of a screen drawn 60 times a second. */
 const FRAME_MS = 16;
+/**
+ * While work keeps coming, its runs are this far apart at least: a stream of messages (a hundred a second)
+ * is drawn a few at a time, not one frame each, which the main thread could not keep up with.
+ */
+const STREAM_SPACING_MS = 48;
+
+/** Runs `run` with the next animation frame, or on a timer when none comes soon (a hidden page). */
+function inNextFrame(run: () => void): void {
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    run();
+  };
+  const frame = requestAnimationFrame(once);
+  const timer = setTimeout(once, LONGEST_WAIT_MS);
+}
 
 /**
- * The browser's animation frames. Work asked for after a frame's time without any runs at the end of the
- * task that asked (the first message after a quiet spell is drawn at once, not a frame later); work asked
- * for sooner waits for the next frame, together with what else comes until then. A hidden page, or one
- * whose frame is late, runs the work on a timer.
+ * The browser's animation frames. Work asked for after a quiet spell runs at the end of the task that
+ * asked (the first message after it is drawn at once, not a frame later); work asked for sooner after the
+ * last run waits until the spacing is over, for the frame then, together with what else comes until then.
+ * A hidden page, or one whose frame is late, runs the work on a timer.
  */
 export function createWebFrameClock(): FrameClock {
   let lastRunAt = Number.NEGATIVE_INFINITY;
@@ -26,20 +45,15 @@ export function createWebFrameClock(): FrameClock {
         setTimeout(ran, 0);
         return;
       }
-      if (performance.now() - lastRunAt >= FRAME_MS) {
+      const since = performance.now() - lastRunAt;
+      if (since >= STREAM_SPACING_MS) {
         queueMicrotask(ran);
         return;
       }
-      let done = false;
-      const once = (): void => {
-        if (done) return;
-        done = true;
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-        ran();
-      };
-      const frame = requestAnimationFrame(once);
-      const timer = setTimeout(once, LONGEST_WAIT_MS);
+      // The frame that comes once the spacing is over: the timer ends about a frame before it.
+      const wait = STREAM_SPACING_MS - since - FRAME_MS;
+      if (wait > 0) setTimeout(() => inNextFrame(ran), wait);
+      else inNextFrame(ran);
     },
   };
 }

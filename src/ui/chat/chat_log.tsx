@@ -196,22 +196,32 @@ export function ChatLog<T>({
     },
     [atBottomStateChange],
   );
+  // Both stay the same from one drawing to the next: the list hands its element over again, and the
+  // watching starts anew, each time it is given another function.
+  const attachList = useCallback(
+    (handle: VirtuosoHandle | null) => {
+      list.current = handle;
+      if (listRef) listRef.current = handle;
+    },
+    [listRef],
+  );
+  const attachScroller = useCallback(
+    (element: HTMLElement | Window | null) => {
+      // The list scrolls in its own element, never the window.
+      const next = element !== null && 'querySelector' in element ? element : null;
+      if (next === scrollerRef.current) return;
+      watch(scrollerRef.current, false);
+      watch(next, true);
+      scrollerRef.current = next;
+    },
+    [watch, scrollerRef],
+  );
   const overscan = firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX;
   return (
     <>
       <Virtuoso<T>
-        ref={(handle) => {
-          list.current = handle;
-          if (listRef) listRef.current = handle;
-        }}
-        scrollerRef={(element) => {
-          // The list scrolls in its own element, never the window.
-          const next = element !== null && 'querySelector' in element ? element : null;
-          if (next === scrollerRef.current) return;
-          watch(scrollerRef.current, false);
-          watch(next, true);
-          scrollerRef.current = next;
-        }}
+        ref={attachList}
+        scrollerRef={attachScroller}
         role="log"
         aria-label={label}
         style={{ height: '100%' }}
