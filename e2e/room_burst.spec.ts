@@ -1,10 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
-import { io } from 'socket.io-client';
-import { SOCKET_PATH } from '../src/data/socket_service';
 import { twoPeople, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
-import { sendTexts } from './conversations';
+import { connect, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { openHarness } from './harness_page';
 
@@ -22,18 +20,8 @@ const textOf = (round: number, i: number): string => `Burst ${round} line ${Stri
 
 /** Sends every text at once over one socket, each with a key of its own, and waits for every answer. */
 async function burst(from: Session, toUserId: number, texts: readonly string[]): Promise<void> {
-  const socket = io(baseURLOf(), {
-    path: SOCKET_PATH,
-    transports: ['websocket'],
-    query: { token: from.token },
-    reconnection: false,
-    forceNew: true,
-  });
+  const socket = await connect(baseURLOf(), from);
   try {
-    await new Promise<void>((resolve, reject) => {
-      socket.once('connect', resolve);
-      socket.once('connect_error', reject);
-    });
     const replies = await Promise.all(
       texts.map(
         (text) =>

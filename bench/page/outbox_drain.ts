@@ -2,10 +2,11 @@ import { io } from 'socket.io-client';
 import { AppConfig } from '../../src/core/app_config';
 import { setDebugSink } from '../../src/core/debug';
 import { outboxEntry } from '../../src/data/outbox_entry';
-import { OutboxService, type OutboxChatApi, type OutboxGroupsApi } from '../../src/data/outbox_service';
+import { OutboxService } from '../../src/data/outbox_service';
 import { SOCKET_PATH, SocketService } from '../../src/data/socket_service';
 import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
+import { textsOnlyChatApi, textsOnlyGroupsApi } from '../outbox_texts';
 
 // The outbox in the browser, on the stand-in that serves the page: texts queued while offline (SQLite in
 // its worker on the private file system, as in the app), drained once the link comes up; and the same
@@ -31,20 +32,8 @@ setDebugSink(() => undefined);
 
 const textOf = (round: number, i: number): string => `Queued message ${round}-${i} of the drain`;
 
-const noUpload = (): Promise<never> => Promise.reject(new Error('texts only'));
-const chatApi: OutboxChatApi = {
-  sendImage: noUpload,
-  sendFile: noUpload,
-  sendVoice: noUpload,
-  sendCircle: noUpload,
-  roomData: noUpload,
-};
-const groupsApi: OutboxGroupsApi = {
-  sendToGroup: noUpload,
-  sendGroupImage: noUpload,
-  sendGroupFile: noUpload,
-  sendGroupVoice: noUpload,
-};
+const chatApi = textsOnlyChatApi;
+const groupsApi = textsOnlyGroupsApi;
 
 window.outboxDrain = {
   async drain(token, ownerId, partnerId, count, round) {
