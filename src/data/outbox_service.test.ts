@@ -668,9 +668,7 @@ describe('removing what was sent', () => {
     expect(statements.filter((sql) => sql.includes('COUNT'))).toEqual([]);
     const removals = statements.filter((sql) => sql.startsWith('DELETE'));
     expect(removals.map((sql) => sql.split('?').length - 1)).toEqual([32, 8]);
-    // The queue is read a page at a time, and a send commits nothing of its own: every write goes with a
-    // removal.
-    expect(statements.filter((sql) => sql.startsWith('SELECT * FROM outbox WHERE failed'))).toHaveLength(2);
+    // A send commits nothing of its own: every write goes with a removal.
     let depth = 0;
     const loneWrites: string[] = [];
     for (const sql of statements) {

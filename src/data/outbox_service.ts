@@ -40,8 +40,6 @@ const maxAgeMs = 86_400_000;
  * acknowledged, and the few acknowledged ones it leaves behind are recognised when they are tried again.
  */
 const removalBatch = 32;
-/** Entries read from the queue at once while draining: one read serves many sends. */
-const readBatch = 64;
 
 /** What the outbox needs of the realtime link; `SocketService` provides it. */
 export interface OutboxLink {
@@ -440,25 +438,18 @@ export class OutboxService {
     const run = new DrainRun();
     // Entries before this id were dealt with in this drain (sent ones may still wait for their removal).
     let after = 0;
-    // The next entries of the queue, read together; only this drain changes their rows meanwhile.
-    let ahead: OutboxEntry[] = [];
     try {
       while (this.owner === owner) {
-        if (ahead.length === 0) {
-          this.wake = false;
-          const rows = await db.query(
-            'SELECT * FROM outbox WHERE failed = 0 AND owner_id = ? AND id > ? ORDER BY id LIMIT ?',
-            [owner, after, readBatch],
-          );
-          if (rows.length === 0) {
-            if (this.wake) continue;
-            break;
-          }
-          ahead = rows.map(fromRow).reverse();
+        this.wake = false;
+        const [row] = await db.query(
+          'SELECT * FROM outbox WHERE failed = 0 AND owner_id = ? AND id > ? ORDER BY id LIMIT 1',
+          [owner, after],
+        );
+        if (!row) {
+          if (this.wake) continue;
+          break;
         }
-        const next = ahead.pop();
-        if (next === undefined) continue;
-        let entry = next;
+        let entry = fromRow(row);
         after = entry.id;
         if (this.done.has(entry.id)) continue;
         if (entry.kind === 'text' && entry.target === 'private' && entry.client_msg_id === '') {
