@@ -2,7 +2,7 @@ import { AppConfig } from '../core/app_config';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { ChangeNotifier } from '../core/change_notifier';
 import { CircleThumb } from '../core/circle_thumb';
-import { now } from '../core/clock';
+import { now, nowMs } from '../core/clock';
 import { drop } from '../core/debug';
 import { FrameFlush } from '../core/frame_batch';
 import type { Unsubscribe } from '../core/event_stream';
@@ -152,6 +152,9 @@ export abstract class RoomLoading extends ChangeNotifier {
   /** A REST read mark is on its way; one asked for meanwhile goes after it. */
   private _readPosting = false;
   private _readAgain = false;
+  /** When the last REST read mark went out, and the wait for the next one asked for meanwhile. */
+  private _readPostedAt = Number.NEGATIVE_INFINITY;
+  private _readTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(params: RoomStateParams) {
     super();
@@ -477,25 +480,42 @@ export abstract class RoomLoading extends ChangeNotifier {
     this._postMarkRead();
   }
 
-  /** The REST read mark; one asked for while another is on its way goes once, after it. */
+  /**
+   * The REST read mark; one asked for while another is on its way, or sooner than the spacing after the
+   * last, goes once, when both are over.
+   */
   private _postMarkRead(): void {
-    if (this._readPosting) {
+    if (this._readPosting || this._readTimer !== null) {
       this._readAgain = true;
       return;
     }
+    const wait = this._readPostedAt + this.timings.readPostSpacingMs - nowMs();
+    if (wait > 0) {
+      this._readAgain = true;
+      this._readTimer = setTimeout(() => {
+        this._readTimer = null;
+        this._postAgain();
+      }, wait);
+      return;
+    }
     this._readPosting = true;
+    this._readPostedAt = nowMs();
     drop(
       this.api
         .markRead(this.partnerId)
         .catch(() => undefined)
         .finally(() => {
           this._readPosting = false;
-          if (!this._readAgain || this.isDisposed) return;
-          this._readAgain = false;
-          this._postMarkRead();
+          if (!this.isDisposed) this._postAgain();
         }),
       'room: прочитано',
     );
+  }
+
+  private _postAgain(): void {
+    if (!this._readAgain) return;
+    this._readAgain = false;
+    this._postMarkRead();
   }
 
   // ---- Incoming events ----
@@ -877,6 +897,18 @@ export abstract class RoomLoading extends ChangeNotifier {
   override dispose(): void {
     this._closed = true;
     this._frame.dispose();
+    // A read mark held back for its spacing goes now: the chat was read up to here.
+    if (this._readTimer !== null) {
+      clearTimeout(this._readTimer);
+      this._readTimer = null;
+      if (this._readAgain && !this._readPosting) {
+        this._readAgain = false;
+        drop(
+          this.api.markRead(this.partnerId).catch(() => undefined),
+          'room: прочитано',
+        );
+      }
+    }
     for (const tempId of [...this._waiters.keys()]) {
       if (!this._onTheWay.has(tempId)) this._tellSent(tempId, { kind: 'closed' });
     }

@@ -1,3 +1,4 @@
+import type { RoomTimings } from './room_services';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -87,7 +88,9 @@ async function scriptedServer(answer: Record<string, unknown>): Promise<void> {
 }
 
 /** `list`: the chat list of the home screen runs beside the chat, as in the app, storing what the link brings. */
-async function device(options: { files?: FileStore; list?: boolean } = {}): Promise<Device> {
+async function device(
+  options: { files?: FileStore; list?: boolean; timings?: Partial<RoomTimings> } = {},
+): Promise<Device> {
   const files = options.files ?? createNodeFileStore(join(folder, 'files'));
   const settings = createNodeSettingsStore(join(folder, 'settings.json'));
   const secure = createNodeSecureStore(join(folder, 'secure'));
@@ -121,6 +124,7 @@ async function device(options: { files?: FileStore; list?: boolean } = {}): Prom
     myId: ME,
     partnerId: PARTNER,
     initialPartner: new ChatUser({ id: PARTNER, username: 'ben', creatorName: '', hasAvatar: false }),
+    timings: options.timings,
   });
   rooms.push(room);
   return { room, socket, outbox, store, files };
@@ -376,7 +380,8 @@ describe('bursts', () => {
   }
 
   it('tells of the messages that come between two frames once, and marks the chat read once for them', async () => {
-    const { room, socket } = await device({ list: true });
+    const spacingMs = 200;
+    const { room, socket } = await device({ list: true, timings: { readPostSpacingMs: spacingMs } });
     const frames = manualFrames();
     let told = 0;
     room.addListener(() => told++);
@@ -407,8 +412,9 @@ describe('bursts', () => {
     expect(socketMarks.mock.calls).toEqual([[PARTNER]]);
     expect(restMarks.mock.calls).toEqual([[PARTNER]]);
 
-    // The next frames' messages mark the chat read again; their REST marks wait for the one on its way,
-    // and become one after it.
+    // The next frames' messages mark the chat read again; their REST marks wait for the one on its way
+    // and the spacing after it, and become one then.
+    const firstPostAt = performance.now();
     socket._handle('new_message', messageJson({ id: 6, text: 'later' }));
     await delivered();
     frames.draw();
@@ -419,7 +425,10 @@ describe('bursts', () => {
     expect(socketMarks.mock.calls).toHaveLength(3);
     expect(restMarks.mock.calls).toHaveLength(1);
     answer();
-    await vi.waitFor(() => expect(restMarks.mock.calls).toHaveLength(2));
+    await delivered();
+    expect(restMarks.mock.calls).toHaveLength(1);
+    await vi.waitFor(() => expect(restMarks.mock.calls).toHaveLength(2), { timeout: 2000 });
+    expect(performance.now() - firstPostAt).toBeGreaterThanOrEqual(spacingMs - 5);
     answer();
     await delivered();
     expect(restMarks.mock.calls).toHaveLength(2);
@@ -429,6 +438,29 @@ describe('bursts', () => {
     await delivered();
     expect(seen.map((m) => m.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(room.messages.map((m) => m.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    // Nothing is left waiting for a frame of this test's clock.
+    frames.draw();
+  });
+
+  it('sends a read mark held back for its spacing when the chat closes', async () => {
+    const { room, socket } = await device({ list: true, timings: { readPostSpacingMs: 60_000 } });
+    const frames = manualFrames();
+    room.addListener(() => undefined);
+    const restMarks = vi.spyOn(room.api, 'markRead').mockResolvedValue();
+    const socketMarks = vi.spyOn(socket, 'markRead');
+    for (const id of [1, 2]) {
+      socket._handle('new_message', messageJson({ id, text: `read ${id}` }));
+      await delivered();
+      frames.draw();
+      await delivered();
+    }
+    // The socket marks each frame; REST has marked the chat once at most within the spacing.
+    expect(socketMarks.mock.calls).toEqual([[PARTNER], [PARTNER]]);
+    const held = restMarks.mock.calls.length;
+    expect(held).toBeLessThanOrEqual(1);
+    room.dispose();
+    expect(restMarks.mock.calls).toHaveLength(held + 1);
+    expect(restMarks.mock.calls.at(-1)).toEqual([PARTNER]);
   });
 
   it('keeps the events of a frame that the chat closes in from reaching anyone', async () => {
