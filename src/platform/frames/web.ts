@@ -9,9 +9,10 @@ const LONGEST_WAIT_MS = 100;
 const FRAME_MS = 16;
 /**
  * While work keeps coming, its runs are this far apart at least: a stream of messages (a hundred a second)
- * is drawn a few at a time, not one frame each, which the main thread could not keep up with.
+ * is drawn ten times a second, several at a time, not one frame each, which the main thread could not
+ * keep up with; each drawing costs about as much however many messages it brings.
  */
-const STREAM_SPACING_MS = 48;
+const STREAM_SPACING_MS = 96;
 
 /** Runs `run` with the next animation frame, or on a timer when none comes soon (a hidden page). */
 function inNextFrame(run: () => void): void {

@@ -232,6 +232,9 @@ export function ChatLog<T>({
         itemContent={row}
         increaseViewportBy={{ top: overscan, bottom: overscanBelow ?? overscan }}
         alignToBottom
+        // Rows are measured as their size changes, before the frame is drawn, not in a frame after it: a
+        // stream of messages is then measured and drawn once a batch rather than twice.
+        skipAnimationFrameInResizeObserver
         atBottomThreshold={AT_END_PX}
         atBottomStateChange={bottomChanged}
         followOutput={(bottom) => (following.current || bottom || lastMine() ? 'auto' : false)}
