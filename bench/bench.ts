@@ -96,6 +96,20 @@ async function measureRounds(benchmark: Benchmark): Promise<Outcome> {
   return { subjectMs: subject, baselineMs: baseline, ratio: subject / baseline };
 }
 
+/**
+ * A time that has a fixed budget rather than a baseline of the same work (a main thread's time per message,
+ * say): the ratio is the time over the budget, and the report says what it compares with.
+ */
+export interface TimeBudget {
+  readonly name: string;
+  readonly description: string;
+  readonly budgetMs: number;
+  /** What it measured before the latest work on it, over the budget, where it is known. */
+  readonly before?: number;
+  /** The time, and the lines that show what it compares with and where it goes. */
+  measureTime(): Promise<{ readonly ms: number; readonly report: string }>;
+}
+
 /** A budget of bytes rather than a time: its ratio is what it measures over its budget, its goal 1. */
 export interface SizeBudget {
   readonly name: string;

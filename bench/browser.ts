@@ -1,15 +1,19 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../e2e/chromium';
 
 // Runs benchmark work in Debian's Chromium: builds the benchmark page (bench/page/) with Vite, serves it
 // from 127.0.0.1 (a secure context, as the private file system needs) and opens it in a headless browser.
+// The browser has a profile on disk, as a person's has: the private file system of an off-the-record
+// context (Playwright's default) lives in the browser process's memory and reaches it by a round trip per
+// write, which is not the storage the app meets.
 
 const pageRoot = fileURLToPath(new URL('./page/', import.meta.url));
 const outDir = fileURLToPath(new URL('../.tmp/bench-dist/', import.meta.url));
@@ -64,17 +68,35 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+/** A fresh profile folder on disk for one browser, removed by `close`. */
+export async function launchWithProfile(): Promise<{ context: BrowserContext; close(): Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  try {
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    });
+    return {
+      context,
+      async close() {
+        await context.close();
+        rmSync(profile, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(profile, { recursive: true, force: true });
+    throw error;
+  }
+}
+
 /** Builds and serves the benchmark page and opens it in a fresh headless Chromium profile. */
 export async function openBenchPage(): Promise<BrowserSession> {
   await buildPage();
   const server = await serve(outDir);
-  let browser: Browser | undefined;
+  let browser: Awaited<ReturnType<typeof launchWithProfile>> | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-    });
-    const page = await browser.newPage();
+    browser = await launchWithProfile();
+    const page = await browser.context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const { port } = server.address() as AddressInfo;

@@ -13,21 +13,39 @@ import { SocketService } from '../src/data/socket_service';
 import { installPlatform } from '../src/platform/index';
 import { createNodePlatform } from '../src/platform/node';
 import { ChatsState } from '../src/state/chats_state';
+import { MessageDb } from '../src/data/message_db';
+import { installFrameClock } from '../src/platform/frames/index';
 import { measure, timed, type Benchmark, type Sample } from './bench';
 
 // The chat list's per-event cost as the list grows: the same stream of incoming messages and presence
-// changes applied to a list of 10,000 conversations and to one of 100. The list comes from a small HTTP
-// server through the real chat client; events go through the socket service as the link delivers them.
-// The message database stays closed, so storage is on neither side. Half of the partners are online, so
-// the online set grows with the list too. Run alone (npx tsx bench/chats_state.bench.ts) it also prints
-// the time per event.
+// changes applied to lists of 100,000 and 10,000 conversations against one of 1,000. The list comes from a
+// small HTTP server through the real chat client; events go through the socket service one at a time, each
+// in a task of its own and drawn (its frame run) before the next comes, as from a real link. The message
+// database is open, so every incoming message is stored and its delivery acknowledged once kept; the
+// run ends when every one is. Half of the partners are online, so the online set grows with the list too.
+// Run alone (npx tsx bench/chats_state.bench.ts) it also prints the time per event.
 
 const ME = 1;
 const events = 4000;
-const large = 10_000;
-const small = 100;
+const sizes = { large: 100_000, middle: 10_000, small: 1000 } as const;
 
 setDebugSink(() => undefined);
+// A frame as soon as the event loop is free: each event is drawn before the next one comes, and no timer's
+// least delay is counted.
+installFrameClock({ next: (run) => setImmediate(run) });
+
+/** The link, counting the deliveries it acknowledges instead of sending them. */
+class CountingLink extends SocketService {
+  acknowledged = 0;
+
+  override ackDelivered(ids: readonly number[]): void {
+    this.acknowledged += ids.length;
+  }
+}
+
+const messageEvents = Array.from({ length: events }, (_, e) => e).filter((e) => e % 5 < 3).length;
+/** A turn of the event loop: what the last event asked for, its frame among it, has run. */
+const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 /** Partner ids in list order: 2, 3, … */
 const partnerAt = (position: number): number => position + 2;
@@ -56,10 +74,11 @@ const partnerOf = (event: number, size: number): number => partnerAt((event * 79
 const onlinePartnerOf = (event: number, size: number): number => partnerAt(((event * 7919) % size) & ~1);
 
 /**
- * The event stream: three incoming messages, then a partner going offline and (two events later) online
- * again, so that the online set ends as it started.
+ * The event stream, one event a turn: three incoming messages, then a partner going offline and (two
+ * events later) online again, so that the online set ends as it started. Done once every message is kept
+ * and acknowledged.
  */
-function feed(socket: SocketService, size: number): void {
+async function feed(socket: CountingLink, size: number): Promise<void> {
   for (let e = 0; e < events; e++) {
     const partner = partnerOf(e, size);
     switch (e % 5) {
@@ -78,7 +97,9 @@ function feed(socket: SocketService, size: number): void {
           created_at: '2026-12-21T09:15:02.123Z',
         });
     }
+    await turn();
   }
+  while (socket.acknowledged < messageEvents) await turn();
 }
 
 async function scriptedServer(size: number): Promise<http.Server> {
@@ -105,7 +126,8 @@ function side(size: number): { label: string; run(): Promise<Sample> } {
       const platform = createNodePlatform({ folder, builtInServiceUrl: AppConfig.baseUrl });
       installPlatform(platform);
       const client = new ApiClient(() => AppConfig.baseUrl, platform.http);
-      const socket = new SocketService();
+      const socket = new CountingLink();
+      await MessageDb.open(ME);
       const state = new ChatsState(new ChatApi(client), new MediaCache(client), ME, socket);
       try {
         await state.load({ force: true });
@@ -113,19 +135,16 @@ function side(size: number): { label: string; run(): Promise<Sample> } {
         const onlineBefore = state.online.size;
         let changes = 0;
         state.addListener(() => changes++);
-        const { ms } = await timed(async () => {
-          feed(socket, size);
-          // The streams hand each event on in a microtask of its own.
-          await new Promise((resolve) => setImmediate(resolve));
-        });
+        const { ms } = await timed(() => feed(socket, size));
         const top = state.conversations[0];
         return {
           ms,
-          digest: `${changes}:${top?.lastText}:${state.totalUnread}:${state.online.size - onlineBefore}`,
+          digest: `${changes}:${top?.lastText}:${state.totalUnread}:${state.online.size - onlineBefore}:${socket.acknowledged}`,
         };
       } finally {
         state.dispose();
         socket.dispose();
+        await MessageDb.close();
         await new Promise((resolve) => server.close(resolve));
         rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
       }
@@ -133,25 +152,33 @@ function side(size: number): { label: string; run(): Promise<Sample> } {
   };
 }
 
-const benchmark: Benchmark = {
-  name: 'chats_state',
-  description:
-    `${events} events (3 of 5 incoming messages, 2 of 5 presence changes) applied to the chat list at ` +
-    `${large.toLocaleString('en')} conversations against the same at ${small}; goal ≤ 4× (one copy of the list per message is the floor)`,
-  subject: side(large),
-  baseline: side(small),
-  goal: 4,
-};
+const baseline = side(sizes.small);
 
-export default benchmark;
+const growth = (size: number): Benchmark => ({
+  name: `chats_state_${size.toLocaleString('en').replace(/,/g, '_')}`,
+  description:
+    `${events} events apart (3 of 5 incoming messages, stored and acknowledged; 2 of 5 presence changes) ` +
+    `applied to the chat list at ${size.toLocaleString('en')} conversations against the same at ` +
+    `${sizes.small.toLocaleString('en')}`,
+  subject: side(size),
+  baseline,
+  goal: 2,
+  rounds: 3,
+});
+
+const benchmarks = [growth(sizes.large), growth(sizes.middle)];
+
+export default benchmarks;
 
 const runAlone = process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href;
 if (runAlone) {
-  const outcome = await measure(benchmark);
-  console.log(`${benchmark.name}: ${benchmark.description}`);
-  console.log(
-    `  ${benchmark.subject.label}: ${((outcome.subjectMs / events) * 1000).toFixed(2)} µs per event; ` +
-      `${benchmark.baseline.label}: ${((outcome.baselineMs / events) * 1000).toFixed(2)} µs per event; ` +
-      `ratio ${outcome.ratio.toFixed(2)}x`,
-  );
+  for (const benchmark of benchmarks) {
+    const outcome = await measure(benchmark);
+    console.log(`${benchmark.name}: ${benchmark.description}`);
+    console.log(
+      `  ${benchmark.subject.label}: ${((outcome.subjectMs / events) * 1000).toFixed(2)} µs per event; ` +
+        `${benchmark.baseline.label}: ${((outcome.baselineMs / events) * 1000).toFixed(2)} µs per event; ` +
+        `ratio ${outcome.ratio.toFixed(2)}x`,
+    );
+  }
 }

@@ -128,6 +128,13 @@ function loggedDatabase(db: SqlDatabase, log: StatementLog): SqlDatabase {
       log.add('COMMIT');
       return result;
     },
+    async batch(statements) {
+      log.add('BEGIN');
+      for (const { sql } of statements) log.add(sql);
+      const results = await db.batch(statements);
+      log.add('COMMIT');
+      return results;
+    },
     close: () => db.close(),
   };
 }

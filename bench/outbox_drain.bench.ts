@@ -6,11 +6,12 @@ import { startTestServer, type TestServer } from '../devserver/test_only/testing
 import { AppConfig } from '../src/core/app_config';
 import { setDebugSink } from '../src/core/debug';
 import { outboxEntry } from '../src/data/outbox_entry';
-import { OutboxService, type OutboxChatApi, type OutboxGroupsApi } from '../src/data/outbox_service';
+import { OutboxService } from '../src/data/outbox_service';
 import { SOCKET_PATH, SocketService } from '../src/data/socket_service';
 import { createNodeFileStore } from '../src/platform/files/node';
 import { createNodeSqlFactory } from '../src/platform/sql/node';
 import { timed, type Benchmark, type Sample } from './bench';
+import { textsOnlyChatApi, textsOnlyGroupsApi } from './outbox_texts';
 
 // A queue of texts written while offline, drained through the outbox once the link comes up, against a
 // bare socket.io client making the same acknowledged sends one after the other to the same stand-in
@@ -23,20 +24,8 @@ setDebugSink(() => undefined);
 
 const textOf = (i: number): string => `Queued message ${i} of the drain`;
 
-const noUpload = (): Promise<never> => Promise.reject(new Error('texts only'));
-const chatApi: OutboxChatApi = {
-  sendImage: noUpload,
-  sendFile: noUpload,
-  sendVoice: noUpload,
-  sendCircle: noUpload,
-  roomData: noUpload,
-};
-const groupsApi: OutboxGroupsApi = {
-  sendToGroup: noUpload,
-  sendGroupImage: noUpload,
-  sendGroupFile: noUpload,
-  sendGroupVoice: noUpload,
-};
+const chatApi = textsOnlyChatApi;
+const groupsApi = textsOnlyGroupsApi;
 
 interface Pair {
   readonly server: TestServer;

@@ -3,10 +3,10 @@ import { appendFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from '
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { measure, type Benchmark, type SizeBudget } from './bench';
+import { measure, type Benchmark, type SizeBudget, type TimeBudget } from './bench';
 
 // Runs every bench/*.bench.ts (or those whose names are given), prints each one's times and ratio (a size
-// budget's bytes over its budget), then a summary of every benchmark against its goal. Exits non-zero when a goal is missed or a bench fails,
+// budget's bytes over its budget, a time budget's time over its budget), then a summary of every benchmark against its goal. Exits non-zero when a goal is missed or a bench fails,
 // so that a miss cannot pass unseen.
 // Usage: npx tsx bench/run.ts [name ...]
 
@@ -53,8 +53,13 @@ function isSizeBudget(value: unknown): value is SizeBudget {
   return typeof value === 'object' && value !== null && 'budgetBytes' in value && 'measure' in value;
 }
 
-type Measured = Benchmark | SizeBudget;
-const isMeasured = (value: unknown): value is Measured => isBenchmark(value) || isSizeBudget(value);
+function isTimeBudget(value: unknown): value is TimeBudget {
+  return typeof value === 'object' && value !== null && 'budgetMs' in value && 'measureTime' in value;
+}
+
+type Measured = Benchmark | SizeBudget | TimeBudget;
+const isMeasured = (value: unknown): value is Measured =>
+  isBenchmark(value) || isSizeBudget(value) || isTimeBudget(value);
 
 /** A file's default export may be one benchmark or size budget, or a list of them, each with its goal. */
 function benchmarksOf(value: unknown): Measured[] | undefined {
@@ -71,6 +76,18 @@ async function measureSize(budget: SizeBudget): Promise<number> {
   const ratio = bytes / budget.budgetBytes;
   console.log(
     `  ${bytes.toLocaleString('en')} of ${budget.budgetBytes.toLocaleString('en')} bytes: ratio ${ratio.toFixed(2)}x  (goal ≤ 1.00×${ratio <= 1 ? '' : ': MISSED'})`,
+  );
+  return ratio;
+}
+
+/** A time budget's time over its budget, printed with what it compares with. */
+async function measureBudget(budget: TimeBudget): Promise<number> {
+  const { ms, report } = await budget.measureTime();
+  console.log(`${budget.name}: ${budget.description}`);
+  console.log(report);
+  const ratio = ms / budget.budgetMs;
+  console.log(
+    `  ${ms.toFixed(2)} ms of a budget of ${budget.budgetMs} ms: ratio ${ratio.toFixed(2)}x  (goal ≤ 1.00×${ratio <= 1 ? '' : ': MISSED'})`,
   );
   return ratio;
 }
@@ -127,9 +144,18 @@ async function runHere(file: string, results: Result[]): Promise<void> {
     const known = {
       file,
       name: benchmark.name,
-      goal: isSizeBudget(benchmark) ? 1 : benchmark.goal,
+      goal: isSizeBudget(benchmark) || isTimeBudget(benchmark) ? 1 : benchmark.goal,
       ...(benchmark.before === undefined ? {} : { before: benchmark.before }),
     };
+    if (isTimeBudget(benchmark)) {
+      try {
+        record({ ...known, ratio: await measureBudget(benchmark) }, results);
+      } catch (error) {
+        console.error(`${benchmark.name} failed:`, error);
+        record(known, results);
+      }
+      continue;
+    }
     if (isSizeBudget(benchmark)) {
       try {
         record({ ...known, ratio: await measureSize(benchmark) }, results);

@@ -10,7 +10,8 @@ import type { Session } from './accounts';
 
 const ACK_TIMEOUT_MS = 5000;
 
-function connect(baseURL: string, session: Session): Promise<Socket> {
+/** A socket of the session's own, connected; the caller closes it. */
+export function connect(baseURL: string, session: Session): Promise<Socket> {
   const socket = io(baseURL, {
     path: SOCKET_PATH,
     transports: ['websocket'],

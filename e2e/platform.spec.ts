@@ -153,3 +153,17 @@ test('a secure value round-trips and never reaches localStorage', async ({ page 
     expect(value).not.toContain(secret);
   }
 });
+
+test('the frame clock runs work after a quiet spell at once, and a stream of it a few times, not every frame', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const runs = await page.evaluate(() => window.harness.frameClockRuns());
+  expect(runs.atOnce).toBe(true);
+  // Asked right after a run: it waits out the spacing (48 ms less a frame at least), yet not for long.
+  expect(runs.nextWaitedMs).toBeGreaterThanOrEqual(30);
+  expect(runs.nextWaitedMs).toBeLessThan(500);
+  // Work asked for every 5 ms: runs a spacing apart, where every frame would have made one each 16 ms.
+  expect(runs.streamGapsMs.length).toBeGreaterThan(0);
+  expect(runs.streamGapsMs.filter((gap) => gap < 30)).toEqual([]);
+});

@@ -1,4 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { findChromium } from './chromium';
 import { openHarness } from './harness_page';
 
 // The SQLite worker's own behaviour in the browser: prepared statements kept and reused, values of every
@@ -44,7 +48,7 @@ test('statements give the same results however often they are prepared, failed o
   expect(result['ids']).toEqual([1, 2, 3, 4]);
 });
 
-test('a transaction cut off by the page going away is rolled back from its journal', async ({ page }) => {
+test('a transaction cut off by the page going away leaves nothing of itself', async ({ page }) => {
   await openHarness(page);
   // Far more than the small cache holds, so that changed pages are already in the file.
   await page.evaluate(() => window.harness.sqlAbandonTransaction('cutoff.db', 300));
@@ -56,3 +60,47 @@ test('a transaction cut off by the page going away is rolled back from its journ
     kept: 300,
   });
 });
+
+/** Ends the page's renderer, its SQLite worker with it, as a crash or the system killing it would. */
+async function kill(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const crashed = page.waitForEvent('crash');
+  // The renderer goes without answering.
+  void session.send('Page.crash').catch(() => undefined);
+  await crashed;
+}
+
+// The storage a person's browser has (a profile on disk, where the pool's files are real files) and the
+// one the other tests run in (an off-the-record context, whose files live in the browser's memory).
+for (const kind of ['a profile on disk', 'an off-the-record context'] as const) {
+  test(`every commit survives a page killed right after it, in ${kind}`, async ({ browser }, info) => {
+    const profile = mkdtempSync(join(tmpdir(), 'pellmar-killed-'));
+    let context: BrowserContext | undefined;
+    try {
+      const baseURL = info.project.use.baseURL;
+      context =
+        kind === 'a profile on disk'
+          ? await chromium.launchPersistentContext(profile, {
+              executablePath: findChromium(),
+              args: ['--disable-gpu', '--no-first-run'],
+              baseURL,
+            })
+          : await browser.newContext({ baseURL });
+      const page = await context.newPage();
+      await openHarness(page);
+      const mode = await page.evaluate(() => window.harness.sqlCommitAndHold('killed.db', 120));
+      expect(mode).toBe('wal');
+      await kill(page);
+      const again = await context.newPage();
+      await openHarness(again);
+      expect(await again.evaluate(() => window.harness.sqlIntegrity('killed.db'))).toEqual({
+        check: 'ok',
+        rows: 120,
+        kept: 120,
+      });
+    } finally {
+      await context?.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+}

@@ -11,6 +11,8 @@ import { TrayService } from './core/tray_service';
 import { PushService } from './data/push_service';
 import { setDeviceLocaleSource } from './l10n/l10n';
 import { rootElement } from './platform/dom';
+import { installFrameClock } from './platform/frames/index';
+import { createWebFrameClock } from './platform/frames/web';
 import { installPlatform } from './platform/index';
 import { installVideoFrames } from './platform/media/index';
 import { createWebPlatform } from './platform/web';
@@ -27,6 +29,8 @@ async function main(): Promise<void> {
 
   // The browser's own media engine decodes video; covers are drawn from it.
   installVideoFrames(web.videoFrames);
+  // What arrives between two frames is drawn with the next one.
+  installFrameClock(createWebFrameClock());
 
   const root = createRoot(rootElement());
   if (!(await TrayService.instance.ensureSingleInstance())) {

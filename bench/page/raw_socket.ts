@@ -10,6 +10,12 @@ export interface RawSocketPage {
   send(toUserId: number, text: string): void;
   /** Resolves with the text once a new message carrying it has arrived. */
   arrival(text: string): Promise<string>;
+  /**
+   * From now on waits for messages carrying every one of the texts; `allArrived` then resolves with their
+   * number.
+   */
+  expectAll(texts: readonly string[]): void;
+  allArrived?: Promise<number>;
 }
 
 declare global {
@@ -46,6 +52,11 @@ window.rawSocket = {
     socket.emit('send_message', { to_user_id: toUserId, text });
   },
   arrival: (text) => new Promise((resolve) => waiting.set(text, resolve)),
+  expectAll(texts) {
+    window.rawSocket.allArrived = Promise.all(
+      texts.map((text) => new Promise<string>((resolve) => waiting.set(text, resolve))),
+    ).then((arrived) => arrived.length);
+  },
 };
 
 const status = document.getElementById('status');

@@ -8,6 +8,7 @@ import { EventStream } from '../../src/core/event_stream';
 import { MessageDb } from '../../src/data/message_db';
 import { outboxEntry } from '../../src/data/outbox_entry';
 import { OutboxService, type OutboxChatApi, type OutboxGroupsApi } from '../../src/data/outbox_service';
+import { createWebFrameClock } from '../../src/platform/frames/web';
 
 /** What the browser tests call through page.evaluate. Every value crossing over is plain data. */
 export interface Harness {
@@ -27,11 +28,24 @@ export interface Harness {
    * commit), and never ends it.
    */
   sqlAbandonTransaction(dbName: string, committed: number): Promise<void>;
+  /**
+   * Commits `rows` rows one commit each (batches and transactions by turns) on a database it keeps open, so
+   * that the page can go away right after the last commit; gives the journal mode they were written in.
+   */
+  sqlCommitAndHold(dbName: string, rows: number): Promise<string>;
   /** SQLite's integrity check of the file, the number of its rows and of those still as committed. */
   sqlIntegrity(dbName: string): Promise<{ check: string; rows: number; kept: number }>;
   /** Runs statements that exercise the worker's statement cache; gives what each check saw. */
   sqlStatementChecks(dbName: string): Promise<Record<string, unknown>>;
   sqlDelete(dbName: string): Promise<void>;
+  /**
+   * The browser's frame clock: whether work asked for after a quiet spell ran before the asking task's
+   * next turn, how long work asked for right after it waited, and the times between the runs that served
+   * work asked for every 5 ms, twenty times.
+   */
+  frameClockRuns(): Promise<{ atOnce: boolean; nextWaitedMs: number; streamGapsMs: number[] }>;
+  /** The text of every message the user's message database keeps, in no order; read only. */
+  keptTexts(userId: number): Promise<string[]>;
   fileWrite(path: string, text: string): Promise<void>;
   fileWriteAt(path: string, offset: number, text: string): Promise<void>;
   fileAppend(path: string, text: string): Promise<void>;
@@ -195,6 +209,19 @@ window.harness = {
     });
     await spilled;
   },
+  sqlCommitAndHold: async (dbName, rows) => {
+    // Never closed: closing would copy the log into the file and remove it.
+    const db = await sql.open(dbName);
+    await db.exec('CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)');
+    const insert = 'INSERT INTO notes (text) VALUES (?)';
+    for (let i = 0; i < rows; i++) {
+      const text = `kept ${i}`;
+      if (i % 2 === 0) await db.batch([{ sql: insert, params: [text] }]);
+      else await db.transaction((tx) => tx.run(insert, [text]));
+    }
+    const [mode] = await db.query('PRAGMA journal_mode');
+    return String(mode?.['journal_mode']);
+  },
   sqlIntegrity: (dbName) =>
     withDatabase(dbName, async (db) => {
       const [check] = await db.query('PRAGMA integrity_check');
@@ -257,6 +284,47 @@ window.harness = {
       };
     }),
   sqlDelete: (dbName) => sql.delete(dbName),
+  frameClockRuns: async () => {
+    const clock = createWebFrameClock();
+    const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+    let atOnce = false;
+    clock.next(() => (atOnce = true));
+    await Promise.resolve();
+    const ranFirst = atOnce;
+    const askedAt = performance.now();
+    const nextWaitedMs = await new Promise<number>((resolve) =>
+      clock.next(() => resolve(performance.now() - askedAt)),
+    );
+    await sleep(200);
+    let pending = false;
+    const ranAt: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      if (!pending) {
+        pending = true;
+        clock.next(() => {
+          pending = false;
+          ranAt.push(performance.now());
+        });
+      }
+      await sleep(5);
+    }
+    await sleep(200);
+    const streamGapsMs = ranAt.slice(1).map((at, i) => at - (ranAt[i] ?? at));
+    return { atOnce: ranFirst, nextWaitedMs, streamGapsMs };
+  },
+  keptTexts: async (userId) => {
+    const db = await sql.open(MessageDb.fileName(userId));
+    try {
+      const rows = await db.query<{ raw: string }>('SELECT raw FROM messages');
+      return rows.map((row) => {
+        const message: unknown = JSON.parse(row.raw);
+        const text = typeof message === 'object' && message !== null && 'text' in message ? message.text : '';
+        return typeof text === 'string' ? text : '';
+      });
+    } finally {
+      await db.close();
+    }
+  },
   fileWrite: (path, text) => files.write(path, text),
   fileWriteAt: (path, offset, text) => files.writeAt(path, offset, encoder.encode(text)),
   fileAppend: (path, text) => files.append(path, text),

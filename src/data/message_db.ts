@@ -1,7 +1,7 @@
 import { debugLog, describeError, drop } from '../core/debug';
 import { isJsonMap, type JsonMap } from '../core/json';
 import { platform } from '../platform/index';
-import type { SqlDatabase, SqlDatabaseFactory, SqlValue } from '../platform/sql/index';
+import type { SqlDatabase, SqlDatabaseFactory, SqlStatement, SqlValue } from '../platform/sql/index';
 import { applySchema, type Schema } from './sql_schema';
 
 const createTable =
@@ -213,15 +213,14 @@ export class MessageDb {
   }
 
   private static async write(db: SqlDatabase, rows: readonly Row[]): Promise<boolean> {
+    const statements: SqlStatement[] = [];
+    for (let start = 0; start < rows.length; start += rowsPerInsert) {
+      const part = rows.slice(start, start + rowsPerInsert);
+      statements.push({ sql: insertSql(part.length), params: part.flat() });
+    }
     try {
-      await db.transaction(async (tx) => {
-        const chunks: Promise<unknown>[] = [];
-        for (let start = 0; start < rows.length; start += rowsPerInsert) {
-          const part = rows.slice(start, start + rowsPerInsert);
-          chunks.push(tx.run(insertSql(part.length), part.flat()));
-        }
-        await Promise.all(chunks);
-      });
+      // One call and one transaction however many rows.
+      await db.batch(statements);
       return true;
     } catch (e) {
       debugLog(`messages: не удалось сохранить: ${describeError(e)}`);

@@ -666,6 +666,10 @@ function recordingSql(statements: string[]): SqlDatabaseFactory {
           statements.push('BEGIN');
           return db.transaction((tx) => work(recorded(tx))).finally(() => statements.push('END'));
         },
+        batch: (batch) => {
+          statements.push('BEGIN', ...batch.map((statement) => statement.sql));
+          return db.batch(batch).finally(() => statements.push('END'));
+        },
       };
     },
   };
@@ -690,6 +694,16 @@ describe('removing what was sent', () => {
     expect(statements.filter((sql) => sql.includes('COUNT'))).toEqual([]);
     const removals = statements.filter((sql) => sql.startsWith('DELETE'));
     expect(removals.map((sql) => sql.split('?').length - 1)).toEqual([32, 8]);
+    // A send commits nothing of its own: every write goes with a removal.
+    let depth = 0;
+    const loneWrites: string[] = [];
+    for (const sql of statements) {
+      if (sql === 'BEGIN') depth++;
+      else if (sql === 'END') depth--;
+      else if (depth === 0 && /^(UPDATE|DELETE|INSERT)/.test(sql)) loneWrites.push(sql);
+    }
+    expect(loneWrites).toEqual([]);
+    expect(statements.filter((sql) => sql === 'BEGIN')).toHaveLength(2);
     expect(counts).toEqual(Array.from({ length: 40 }, (_, i) => 39 - i));
     expect(onDisk()).toEqual([]);
   });
@@ -748,6 +762,42 @@ describe('removing what was sent', () => {
     expect(link.texts).toEqual(['c']);
     expect(sent).toEqual([7, 7, 7]);
     expect(historyReads).toEqual([7]);
+    expect(onDisk()).toEqual([]);
+    answer(acked);
+  });
+});
+
+describe('answers across a crash', () => {
+  it('gives the answer the id of the entry it answers when the process died before their rows were written', async () => {
+    const first = makeOutbox();
+    await first.start(1);
+    await first.add({ ...text(7, 'asked'), client_msg_id: 'key-asked' });
+    await first.add({ ...text(7, 'answer'), reply_to_key: 'key-asked' });
+    const queuedAt = Date.now();
+    let answer: (ack: SendAck) => void = () => undefined;
+    link.answer = (body) =>
+      body === 'asked'
+        ? { ok: true, fatal: false, id: 42 }
+        : new Promise<SendAck>((resolve) => (answer = resolve));
+    link.connect();
+    await idle();
+    // The process dies while the answer waits: neither the removal nor the learned id reached the rows.
+    expect(onDisk().map((row) => [row['text'], row['reply_to_id'], row['reply_to_key']])).toEqual([
+      ['asked', null, ''],
+      ['answer', null, 'key-asked'],
+    ]);
+
+    history = () => Promise.resolve({ messages: [stored(42, 'asked', queuedAt + 10)] });
+    link = new RecordingLink();
+    link.answer = () => acked;
+    const second = makeOutbox();
+    await second.start(1);
+    link.connect();
+    await idle();
+    const replies = link.calls
+      .filter(([name]) => name === 'sendMessageAck')
+      .map((call) => [call[2], call[1]]);
+    expect(replies).toEqual([['answer', 42]]);
     expect(onDisk()).toEqual([]);
     answer(acked);
   });

@@ -8,7 +8,13 @@ import type { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { FileStoreError } from '../platform/files/index';
 import { platform } from '../platform/index';
-import type { SqlDatabase, SqlDatabaseFactory, SqlExecutor, SqlValue } from '../platform/sql/index';
+import type {
+  SqlDatabase,
+  SqlDatabaseFactory,
+  SqlExecutor,
+  SqlStatement,
+  SqlValue,
+} from '../platform/sql/index';
 import {
   fromRow,
   newClientMsgId,
@@ -346,6 +352,12 @@ export class OutboxService {
   private draining: Promise<void> | undefined;
   /** Entries sent (or refused for good) whose rows are still to be removed, with their owner. */
   private readonly done = new Map<number, number>();
+  /**
+   * The ids learned by entries sent so far, for the rows that answer them: written with the removal of the
+   * entries sent, so that a send waits on no commit of its own. Lost with a crash only together with the
+   * removal, and then the entry is found on the service when tried again and its id learned anew.
+   */
+  private answers: SqlStatement[] = [];
   /** Partners of the entries sent since the last removal, told on `sent` once their rows are gone. */
   private announce: number[] = [];
   /** Entries this process stored with a fresh key and has not sent yet: nothing of them is on the service. */
@@ -516,7 +528,7 @@ export class OutboxService {
         const attempt = await this.send(entry, run, owner);
         this.unsent.delete(entry.id);
         if (attempt.kind === 'sent') {
-          if (attempt.id !== undefined) await this.answered(db, owner, entry, attempt.id, run);
+          if (attempt.id !== undefined) this.answered(owner, entry, attempt.id, run);
           this.settledStream.emit({ entry, id: attempt.id, message: attempt.message });
           this.done.set(entry.id, owner);
           this.pending.set(this.pending.value - 1);
@@ -575,53 +587,42 @@ export class OutboxService {
   }
 
   /**
-   * The entries that answer one just sent learn its id, also in their rows: a drain that stops before
-   * them, or a restart, keeps the quote.
+   * The entries that answer one just sent learn its id: this drain at once, their rows with the next
+   * removal, so that a drain that stops before them, or a restart, keeps the quote.
    */
-  private async answered(
-    db: SqlDatabase,
-    owner: number,
-    entry: OutboxEntry,
-    id: number,
-    run: DrainRun,
-  ): Promise<void> {
+  private answered(owner: number, entry: OutboxEntry, id: number, run: DrainRun): void {
     if (entry.client_msg_id === '') return;
     run.ids.set(entry.client_msg_id, id);
-    try {
-      await db.run(
-        "UPDATE outbox SET reply_to_id = ?, reply_to_key = '' WHERE owner_id = ? AND reply_to_key = ?",
-        [id, owner, entry.client_msg_id],
-      );
-    } catch (e) {
-      // This drain still knows the id; only a restart before the answer would lose the quote.
-      debugLog(`Очередь: ответ не узнал номер: ${describeError(e)}`);
-    }
+    this.answers.push({
+      sql: "UPDATE outbox SET reply_to_id = ?, reply_to_key = '' WHERE owner_id = ? AND reply_to_key = ?",
+      params: [id, owner, entry.client_msg_id],
+    });
   }
 
   /**
-   * Removes the rows of the entries sent so far, in one transaction with the given change of another row,
-   * so that the queue's rows change together or not at all.
+   * Removes the rows of the entries sent so far and writes the ids their answers learned, in one
+   * transaction with the given change of another row, so that the queue's rows change together or not at
+   * all.
    */
   private async removeDone(
     db: SqlDatabase,
     change?: readonly [sql: string, params: readonly SqlValue[]],
   ): Promise<void> {
     const ids = [...this.done.keys()];
+    const answers = this.answers.length;
+    const statements: SqlStatement[] = this.answers.slice();
+    if (ids.length > 0) {
+      statements.push({
+        sql: `DELETE FROM outbox WHERE id IN (${ids.map(() => '?').join(', ')})`,
+        params: ids,
+      });
+    }
+    if (change) statements.push({ sql: change[0], params: change[1] });
     try {
-      if (ids.length === 0) {
-        if (change) await db.run(change[0], change[1]);
-        return;
-      }
-      const remove = `DELETE FROM outbox WHERE id IN (${ids.map(() => '?').join(', ')})`;
-      if (change) {
-        await db.transaction(async (tx) => {
-          await tx.run(remove, ids);
-          await tx.run(change[0], change[1]);
-        });
-      } else {
-        await db.run(remove, ids);
-      }
+      if (statements.length === 0) return;
+      await db.batch(statements);
       for (const id of ids) this.done.delete(id);
+      this.answers.splice(0, answers);
     } finally {
       // They got out either way; a row that stays is removed by the next drain and not shown meanwhile.
       const partners = this.announce;

@@ -56,6 +56,15 @@ function recordingDatabase(db: SqlDatabase, log: SqlLog): SqlDatabase {
       log.events.push(`commit ${number}`);
       return result;
     },
+    async batch(statements) {
+      const number = ++log.transactions;
+      for (const { sql, params = [] } of statements)
+        log.statements.push({ sql, params: [...params], transaction: number });
+      const results = await db.batch(statements);
+      log.committed.push(number);
+      log.events.push(`commit ${number}`);
+      return results;
+    },
     close: () => db.close(),
   };
 }

@@ -1814,6 +1814,8 @@ export interface AppLocalizations {
   readonly roomFriendRequestSent: string;
   readonly roomHistoryCleared: string;
   readonly roomMessageNotFound: string;
+  /** The button that brings the newest messages of the open chat into view. */
+  readonly roomToNewest: string;
   readonly roomMuted: string;
   readonly roomNobodyToForward: string;
   readonly roomNotesToSelf: string;

@@ -1999,6 +1999,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly roomFriendRequestSent = 'أُرسل طلب الصداقة';
   readonly roomHistoryCleared = 'مُسح السجلّ';
   readonly roomMessageNotFound = 'تعذّر العثور على هذه الرسالة في المحادثة';
+  readonly roomToNewest = 'إلى أحدث الرسائل';
   readonly roomMuted = 'إشعارات هذه المحادثة معطّلة';
   readonly roomNobodyToForward = 'لا أحد لإعادة التوجيه إليه بعد — لا محادثات أخرى';
   readonly roomNotesToSelf = 'ملاحظات لنفسي';

@@ -1991,6 +1991,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly roomFriendRequestSent = 'Заяўка ў сябры адпраўлена';
   readonly roomHistoryCleared = 'Гісторыя ачышчана';
   readonly roomMessageNotFound = 'Не ўдалося знайсці гэтае паведамленне ў чаце';
+  readonly roomToNewest = 'Да апошніх паведамленняў';
   readonly roomMuted = 'Апавяшчэнні гэтага чата выключаны';
   readonly roomNobodyToForward = 'Пакуль няма каму пераслаць — іншых чатаў няма';
   readonly roomNotesToSelf = 'Нататкі для сябе';

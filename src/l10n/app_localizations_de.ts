@@ -2007,6 +2007,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly roomFriendRequestSent = 'Die Freundschaftsanfrage wurde gesendet';
   readonly roomHistoryCleared = 'Der Verlauf ist geleert';
   readonly roomMessageNotFound = 'Diese Nachricht wurde im Chat nicht gefunden';
+  readonly roomToNewest = 'Zu den neuesten Nachrichten';
   readonly roomMuted = 'Hinweise für diesen Chat sind aus';
   readonly roomNobodyToForward = 'Noch niemand zum Weiterleiten — es gibt keine anderen Chats';
   readonly roomNotesToSelf = 'Notizen an mich';

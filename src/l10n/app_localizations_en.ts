@@ -1980,6 +1980,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly roomFriendRequestSent = 'The friend request was sent';
   readonly roomHistoryCleared = 'The history is cleared';
   readonly roomMessageNotFound = 'Could not find this message in the chat';
+  readonly roomToNewest = 'To the newest messages';
   readonly roomMuted = 'Notifications for this chat are off';
   readonly roomNobodyToForward = 'Nobody to forward to yet — there are no other chats';
   readonly roomNotesToSelf = 'Notes to self';

@@ -1985,6 +1985,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly roomFriendRequestSent = 'Solicitud de amistad enviada';
   readonly roomHistoryCleared = 'Historial vaciado';
   readonly roomMessageNotFound = 'No se ha encontrado este mensaje en el chat';
+  readonly roomToNewest = 'Ir a los mensajes más recientes';
   readonly roomMuted = 'Avisos de este chat desactivados';
   readonly roomNobodyToForward = 'Aún no hay a quién reenviar: no hay otros chats';
   readonly roomNotesToSelf = 'Notas para mí';

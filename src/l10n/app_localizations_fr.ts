@@ -2005,6 +2005,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly roomFriendRequestSent = "Demande d'ami envoyée";
   readonly roomHistoryCleared = 'Historique effacé';
   readonly roomMessageNotFound = 'Impossible de trouver ce message dans la discussion';
+  readonly roomToNewest = 'Aller aux messages les plus récents';
   readonly roomMuted = 'Notifications de cette discussion désactivées';
   readonly roomNobodyToForward =
     "Personne à qui transférer pour l'instant — il n'y a pas d'autres discussions";

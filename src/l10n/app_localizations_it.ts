@@ -1996,6 +1996,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly roomFriendRequestSent = 'La richiesta di amicizia è stata inviata';
   readonly roomHistoryCleared = 'La cronologia è stata svuotata';
   readonly roomMessageNotFound = 'Non è stato possibile trovare questo messaggio nella conversazione';
+  readonly roomToNewest = 'Vai ai messaggi più recenti';
   readonly roomMuted = 'Le notifiche di questa conversazione sono disattivate';
   readonly roomNobodyToForward = 'Ancora nessuno a cui inoltrare: non ci sono altre conversazioni';
   readonly roomNotesToSelf = 'Note per me';

@@ -1931,6 +1931,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly roomFriendRequestSent = '友だち申請を送りました';
   readonly roomHistoryCleared = '履歴を消去しました';
   readonly roomMessageNotFound = 'このメッセージはチャットに見つかりませんでした';
+  readonly roomToNewest = '最新のメッセージへ';
   readonly roomMuted = 'このチャットの通知をオフにしました';
   readonly roomNobodyToForward = 'まだ転送先がありません。ほかのチャットがありません';
   readonly roomNotesToSelf = '自分用メモ';

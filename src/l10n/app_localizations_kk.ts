@@ -1932,6 +1932,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly roomFriendRequestSent = 'Достыққа өтінім жіберілді';
   readonly roomHistoryCleared = 'Тарих тазаланды';
   readonly roomMessageNotFound = 'Бұл хабарды чаттан табу мүмкін болмады';
+  readonly roomToNewest = 'Ең соңғы хабарларға';
   readonly roomMuted = 'Бұл чаттың хабарландырулары өшірулі';
   readonly roomNobodyToForward = 'Әзірге жіберетін ешкім жоқ — басқа чат жоқ';
   readonly roomNotesToSelf = 'Өзіме арналған жазбалар';

@@ -1912,6 +1912,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly roomFriendRequestSent = '친구 요청을 보냈습니다';
   readonly roomHistoryCleared = '기록을 지웠습니다';
   readonly roomMessageNotFound = '대화에서 이 메시지를 찾지 못했습니다';
+  readonly roomToNewest = '최신 메시지로 이동';
   readonly roomMuted = '이 채팅의 알림을 껐습니다';
   readonly roomNobodyToForward = '아직 전달할 곳이 없습니다 — 다른 채팅이 없습니다';
   readonly roomNotesToSelf = '나에게 쓰는 메모';

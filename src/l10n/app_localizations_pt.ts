@@ -2002,6 +2002,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly roomFriendRequestSent = 'O pedido de amizade foi enviado';
   readonly roomHistoryCleared = 'O histórico foi limpo';
   readonly roomMessageNotFound = 'Não foi possível achar esta mensagem na conversa';
+  readonly roomToNewest = 'Ir para as mensagens mais recentes';
   readonly roomMuted = 'As notificações desta conversa estão desativadas';
   readonly roomNobodyToForward = 'Ainda não há para quem encaminhar — não há outras conversas';
   readonly roomNotesToSelf = 'Notas para mim';

@@ -2021,6 +2021,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly roomFriendRequestSent = 'Заявка в друзья отправлена';
   readonly roomHistoryCleared = 'История очищена';
   readonly roomMessageNotFound = 'Не удалось найти это сообщение в чате';
+  readonly roomToNewest = 'К последним сообщениям';
   readonly roomMuted = 'Уведомления этого чата выключены';
   readonly roomNobodyToForward = 'Пересылать пока некому — других чатов нет';
   readonly roomNotesToSelf = 'Заметки для себя';

@@ -1958,6 +1958,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly roomFriendRequestSent = 'Arkadaşlık isteği gönderildi';
   readonly roomHistoryCleared = 'Geçmiş temizlendi';
   readonly roomMessageNotFound = 'Bu mesaj yazışmada bulunamadı';
+  readonly roomToNewest = 'En yeni mesajlara git';
   readonly roomMuted = 'Bu sohbetin bildirimleri kapalı';
   readonly roomNobodyToForward = 'Henüz iletilecek kimse yok — başka sohbet yok';
   readonly roomNotesToSelf = 'Kendime notlar';

@@ -1993,6 +1993,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly roomFriendRequestSent = 'Заявку у друзі надіслано';
   readonly roomHistoryCleared = 'Історію очищено';
   readonly roomMessageNotFound = 'Не вдалося знайти це повідомлення в чаті';
+  readonly roomToNewest = 'До останніх повідомлень';
   readonly roomMuted = 'Сповіщення цього чату вимкнено';
   readonly roomNobodyToForward = 'Поки немає кому переслати — інших чатів немає';
   readonly roomNotesToSelf = 'Нотатки для себе';

@@ -1876,6 +1876,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly roomFriendRequestSent = '好友申请已发送';
   readonly roomHistoryCleared = '聊天记录已清空';
   readonly roomMessageNotFound = '在聊天中找不到这条消息';
+  readonly roomToNewest = '转到最新消息';
   readonly roomMuted = '这个聊天的通知已关闭';
   readonly roomNobodyToForward = '暂时没有可转发的对象——没有其他聊天';
   readonly roomNotesToSelf = '给自己的笔记';

@@ -1579,6 +1579,7 @@ export const messageShapes = {
   roomFriendRequestSent: 'fixed',
   roomHistoryCleared: 'fixed',
   roomMessageNotFound: 'fixed',
+  roomToNewest: 'fixed',
   roomMuted: 'fixed',
   roomNobodyToForward: 'fixed',
   roomNotesToSelf: 'fixed',

@@ -28,6 +28,7 @@ import { nextValue } from '../data/socket_testing';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
 import type { Conversation } from '../models/conversation';
+import { installFrameClock, timerFrames } from '../platform/frames/index';
 import { installPlatform, type Platform } from '../platform/index';
 import { createFakeLifecycle } from '../platform/lifecycle/node';
 import { installVideoFrames, noVideoFrames } from '../platform/media/index';
@@ -69,6 +70,7 @@ afterEach(async () => {
   for (const cleanup of cleanups.splice(0).reverse()) cleanup();
   vi.useRealTimers();
   installVideoFrames(noVideoFrames);
+  installFrameClock(timerFrames);
   await MessageDb.close();
   LocalCache.userId = 0;
   // Background work of a load (the cache write, the history sync) may still be finishing in the folder.
@@ -476,6 +478,41 @@ describe('live events', () => {
     expect(entryOf(state, a)).toMatchObject({ lastText: 'did you get it?', unread: 2 });
   });
 
+  it('tells of the events between two frames once, and acknowledges their messages together once kept', async () => {
+    const [me, a, b] = [await person('me'), await person('a'), await person('b')];
+    seed(a, me, 'old a', minutesAgo(3));
+    seed(b, me, 'old b', minutesAgo(2));
+    const [aLink, bLink] = [await link(a), await link(b)];
+    const { state, socket } = await loaded(me);
+    const due: (() => void)[] = [];
+    installFrameClock({ next: (run) => due.push(run) });
+    let told = 0;
+    state.addListener(() => told++);
+    const acks = vi.spyOn(socket, 'ackDelivered');
+
+    const sent: number[] = [];
+    for (const [from, text] of [
+      [aLink, 'one'],
+      [bLink, 'two'],
+      [aLink, 'three'],
+    ] as const) {
+      const ack = await from.sendMessageAck(undefined, text, me.id, { timeout: 4000 });
+      sent.push(ack.id ?? 0);
+    }
+    await until(async () => {
+      const stored = await MessageDb.read(MessageDb.chatKey(a.id));
+      return entryOf(state, a).lastText === 'three' && stored.some((m) => m['id'] === sent[2]);
+    });
+    expect(ids(state)).toEqual([a.id, b.id]);
+    expect([told, acks.mock.calls.length]).toEqual([0, 0]);
+
+    for (const run of due.splice(0)) run();
+    expect(told).toBe(1);
+    await until(() => acks.mock.calls.length > 0);
+    expect(acks.mock.calls).toEqual([[sent]]);
+    expect([entryOf(state, a).unread, entryOf(state, b).unread, state.totalUnread]).toEqual([3, 2, 5]);
+  });
+
   it('takes an own message from another device without counting or acknowledging it, then its marks', async () => {
     const [me, a, b] = [await person('me'), await person('a'), await person('b')];
     seed(me, a, 'to a', minutesAgo(3));
@@ -786,7 +823,7 @@ describe('storing before acknowledging', () => {
     await until(() => store.byId(lostId)?.delivered === 1);
   });
 
-  it('stores a burst of pending messages in one transaction, and a read at the first acknowledgement sees them all', async () => {
+  it('stores a burst of pending messages in one transaction, acknowledges them together, and a read then sees them all', async () => {
     const [me, pal] = [await person('me'), await person('pal')];
     const palLink = await link(pal);
     const sent: number[] = [];
@@ -803,13 +840,14 @@ describe('storing before acknowledging', () => {
       reads.push(MessageDb.read(MessageDb.chatKey(pal.id)).then((rows) => rows.map((m) => m['id'])));
     });
     await connect(socket, me);
-    await until(() => acks.acked.length === sent.length);
+    await until(() => acks.acked.flat().length === sent.length);
 
     const transactions = new Set(sent.flatMap((id) => writesOfMessage(log, id)));
     expect(transactions.size).toBe(1);
     expect(sent.map((id) => writesOfMessage(log, id).length)).toEqual(sent.map(() => 1));
-    expect(acks.stored).toEqual(sent.map(() => true));
-    expect(acks.acked).toEqual(sent.map((id) => [id]));
+    // The burst came in one frame: one acknowledgement names all of it, sent once all of it is kept.
+    expect(acks.stored).toEqual([true]);
+    expect(acks.acked).toEqual([sent]);
     expect(await Promise.all(reads)).toEqual([sent]);
   });
 

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { CircleThumb } from '../core/circle_thumb';
 import { now, nowMs } from '../core/clock';
 import { drop } from '../core/debug';
+import { FrameFlush } from '../core/frame_batch';
 import type { Unsubscribe } from '../core/event_stream';
 import { IdSet } from '../core/id_set';
 import type { JsonMap } from '../core/json';
@@ -17,6 +18,7 @@ import { readMessage } from '../models/chat_events';
 import type { ChatUser } from '../models/chat_user';
 import { Conversation } from '../models/conversation';
 import type { Message } from '../models/message';
+import { ChatOrder, isOrdinaryChat } from './chat_order';
 
 /** A load within this time of the last successful one is skipped unless forced. */
 const RELOAD_AFTER_MS = 15_000;
@@ -27,15 +29,6 @@ const RELOAD_EVERY_TICKS = 2;
 const SYNCED_CHATS = 6;
 /** A stored newest message this much older than the list's last time means the history is behind. */
 const STALE_AFTER_SECONDS = 1;
-
-/**
- * A conversation of the list and a place at or before its own: between loads an entry only moves down
- * (another one went to the top above it) or to the top itself, so its search starts there.
- */
-interface Placed {
-  readonly entry: Conversation;
-  readonly from: number;
-}
 
 export interface LoadOptions {
   /** Skip the rule that a recent successful load is not repeated. */
@@ -48,11 +41,6 @@ function failureText(failure: unknown): string {
   return String(failure);
 }
 
-/** The ordinary chat of a partner, as opposed to the entry of a secret chat with them. */
-function isOrdinaryChat(conversation: Conversation): boolean {
-  return conversation.privateChatId === undefined;
-}
-
 /**
  * The service never sees a secret chat's texts, so its list names none: an entry with a last message
  * (it has a sender) is previewed as encrypted, not as a chat without messages.
@@ -61,16 +49,6 @@ function withSecretPreview(conversation: Conversation): Conversation {
   if (isOrdinaryChat(conversation) || conversation.lastText !== '' || conversation.lastSenderId === undefined)
     return conversation;
   return conversation.copyWith({ lastText: l10n().msgEncrypted });
-}
-
-/**
- * The list with `entry` on top, and without the entry at `index` when one is given: one copy of the list
- * (the moves inside the copy are native, unlike spreading or filtering it).
- */
-function withOnTop(list: readonly Conversation[], entry: Conversation, index?: number): Conversation[] {
-  const next = [entry].concat(list);
-  if (index !== undefined) next.splice(index + 1, 1);
-  return next;
 }
 
 /** The newest stored message of a partner's chat, as stored; undefined when there is none. */
@@ -97,13 +75,9 @@ function historyIsBehind(conversation: Conversation, stored: JsonMap | undefined
  * locally so that an opened chat can show it before the server answers.
  */
 export class ChatsState extends ChangeNotifier {
-  private _conversations: readonly Conversation[] = [];
-  /** The one-to-one conversation of each partner in `_conversations`: the first entry of that partner. */
-  private _byPartner = new Map<number, Placed>();
+  private readonly _order = new ChatOrder();
+  /** The sum of the counters of the list; undefined until asked for after a new list. */
   private readonly _seenMessages = new RecentIds();
-  /** The entry of the secret chat with each partner who has one in `_conversations`. */
-  private _secretByPartner = new Map<number, Placed>();
-  /** The sum of the counters of `_conversations`; undefined until asked for after a new list. */
   private _totalUnread: number | undefined = 0;
   private _online = IdSet.empty;
   /** The realtime link went down and is not back: presence answers wait for it. */
@@ -113,6 +87,15 @@ export class ChatsState extends ChangeNotifier {
   private _lastLoadedAt: Date | undefined;
   /** The partner whose chat is open on screen. */
   activePartnerId: number | undefined;
+  /**
+   * Events change the list at once and are told with the next frame, all of them in one notification;
+   * incoming messages are acknowledged then, together, once stored.
+   */
+  private readonly _frame = new FrameFlush(() => this._endOfFrame());
+  /** Changed since the listeners were last told. */
+  private _unannounced = false;
+  /** Incoming messages of this frame: each one's id, and whether it is kept on this device. */
+  private _received: { readonly id: number; readonly kept: Promise<boolean> }[] = [];
 
   private readonly _subscriptions: Unsubscribe[];
   private _pollTimer: ReturnType<typeof setInterval> | undefined;
@@ -138,7 +121,7 @@ export class ChatsState extends ChangeNotifier {
       socket.delivered.listen((event) => this._applyDelivered(event.partnerId)),
       socket.presence.listen((event) => {
         this._online = event.online ? this._online.with(event.userId) : this._online.without(event.userId);
-        this.notifyListeners();
+        this._changed();
       }),
       // A secret chat offered, accepted or closed adds or takes away its entry: the service's list says.
       socket.secretChatChanged.listen(() => drop(this.load({ force: true }), 'список чатов: загрузка')),
@@ -147,7 +130,7 @@ export class ChatsState extends ChangeNotifier {
 
   /** The chat list in display order; a new list after every change. */
   get conversations(): readonly Conversation[] {
-    return this._conversations;
+    return this._order.list;
   }
 
   /** Partners online now; a new set after every change (sets are immutable and share their parts). */
@@ -171,7 +154,7 @@ export class ChatsState extends ChangeNotifier {
   }
 
   get totalUnread(): number {
-    this._totalUnread ??= this._conversations.reduce((sum, conversation) => sum + conversation.unread, 0);
+    this._totalUnread ??= this._order.list.reduce((sum, conversation) => sum + conversation.unread, 0);
     return this._totalUnread;
   }
 
@@ -184,22 +167,22 @@ export class ChatsState extends ChangeNotifier {
     const lastLoadedAt = this._lastLoadedAt;
     if (
       options.force !== true &&
-      this._conversations.length > 0 &&
+      this._order.length > 0 &&
       lastLoadedAt !== undefined &&
       nowMs() - lastLoadedAt.getTime() < RELOAD_AFTER_MS
     ) {
       return;
     }
-    this._loading = this._conversations.length === 0;
+    this._loading = this._order.length === 0;
     this._error = undefined;
-    this.notifyListeners();
-    if (this._conversations.length === 0) {
+    this._notify();
+    if (this._order.length === 0) {
       const cached = await this.chatApi.cachedConversations();
       // Something that arrived meanwhile is newer than the cache.
-      if (cached.length > 0 && this._conversations.length === 0) {
+      if (cached.length > 0 && this._order.length === 0) {
         this._install(cached);
         this._loading = false;
-        this.notifyListeners();
+        this._notify();
       }
     }
     try {
@@ -214,7 +197,7 @@ export class ChatsState extends ChangeNotifier {
       this._error = failureText(failure);
     }
     this._loading = false;
-    this.notifyListeners();
+    this._notify();
   }
 
   /** Remembers the chat open on screen; opening one clears its unread counter. */
@@ -225,11 +208,9 @@ export class ChatsState extends ChangeNotifier {
 
   /** Puts an empty chat with the user at the top unless the list has one already. */
   ensureConversation(user: ChatUser): void {
-    if (this._byPartner.has(user.id)) return;
-    const entry = new Conversation({ user });
-    this._conversations = withOnTop(this._conversations, entry);
-    this._byPartner.set(user.id, { entry, from: 0 });
-    this.notifyListeners();
+    if (this._order.entryOf(user.id) !== undefined) return;
+    this._order.toTop(new Conversation({ user }));
+    this._notify();
   }
 
   startOnlinePolling(): void {
@@ -250,6 +231,9 @@ export class ChatsState extends ChangeNotifier {
   override dispose(): void {
     this.stopOnlinePolling();
     for (const unsubscribe of this._subscriptions) unsubscribe();
+    this._frame.dispose();
+    // What was kept is still acknowledged: the service would send it again otherwise.
+    this._acknowledgeReceived();
     super.dispose();
   }
 
@@ -275,17 +259,17 @@ export class ChatsState extends ChangeNotifier {
   private _forgetOnline(): void {
     if (this._online.size === 0) return;
     this._online = IdSet.empty;
-    this.notifyListeners();
+    this._changed();
   }
 
   private async _refreshOnline(): Promise<void> {
-    if (this._conversations.length === 0) return;
-    const ids = [...new Set(this._conversations.map((c) => c.user.id))];
+    if (this._order.length === 0) return;
+    const ids = [...new Set(this._order.list.map((c) => c.user.id))];
     try {
       const presence = await this.chatApi.onlineUsers(ids);
       if (this._linkDown) return;
       this._online = IdSet.of(presence.online);
-      this.notifyListeners();
+      this._notify();
     } catch {
       // a missed presence check is made good by the next poll
     }
@@ -293,7 +277,7 @@ export class ChatsState extends ChangeNotifier {
 
   /** Brings the local history of the top chats up to date where it lags behind the list. */
   private async _syncRecent(): Promise<void> {
-    const top = this._conversations.slice(0, SYNCED_CHATS);
+    const top = this._order.first(SYNCED_CHATS);
     if (top.length === 0) return;
     const stored = await Promise.all(top.map((c) => newestStored(c.user.id)));
     const behind = top.filter((c, i) => historyIsBehind(c, stored[i]));
@@ -314,12 +298,8 @@ export class ChatsState extends ChangeNotifier {
         ? MessageDb.putAll(MessageDb.chatKey(partnerId), [message.raw])
         : Promise.resolve(true);
     if (incoming) {
-      drop(
-        kept.then((stored) => {
-          if (stored) this.socket.ackDelivered([message.id]);
-        }),
-        'список чатов: доставлено',
-      );
+      this._received.push({ id: message.id, kept });
+      this._frame.request();
     }
     // A copy the service sent again (it did not hear of the first one) is kept and acknowledged once more,
     // and counts once.
@@ -335,22 +315,18 @@ export class ChatsState extends ChangeNotifier {
     }
     const countsUnread = incoming && partnerId !== this.activePartnerId;
     // A text of the secret chat goes to that chat's entry, where the service's list counts it too.
-    const secret = this._secretByPartner.get(partnerId);
-    const inSecret =
-      message.privateChatId !== undefined && secret?.entry.privateChatId === message.privateChatId;
-    const index = inSecret ? this._secretByPartner : this._byPartner;
-    const placed = index.get(partnerId);
-    if (placed === undefined) {
+    const secret = this._order.entryOf(partnerId, true);
+    const inSecret = message.privateChatId !== undefined && secret?.privateChatId === message.privateChatId;
+    const found = this._order.entryOf(partnerId, inSecret);
+    if (found === undefined) {
       // A chat the list does not know yet comes with the next load.
       drop(this.load(), 'список чатов: загрузка');
       return;
     }
-    const found = placed.entry;
     const entry = found.applyMessage(message, countsUnread);
-    this._conversations = withOnTop(this._conversations, entry, this._indexOf(placed));
-    index.set(partnerId, { entry, from: 0 });
+    this._order.toTop(entry);
     if (this._totalUnread !== undefined) this._totalUnread += entry.unread - found.unread;
-    this.notifyListeners();
+    this._changed();
   }
 
   private _storeEdited(message: Message): void {
@@ -380,27 +356,12 @@ export class ChatsState extends ChangeNotifier {
 
   private _replaceBoth(partnerId: number, change: (c: Conversation) => Conversation | undefined): void {
     this._replace(partnerId, change);
-    this._replace(partnerId, change, this._secretByPartner);
+    this._replace(partnerId, change, true);
   }
 
-  /** Where the entry is now: at or after the place it was seen at, since places only grow between loads. */
-  private _indexOf(placed: Placed): number {
-    const list = this._conversations;
-    const index = list.indexOf(placed.entry, placed.from);
-    return index >= 0 ? index : list.indexOf(placed.entry);
-  }
-
-  /** Installs a list that came as a whole (a load), indexing its entries by partner. */
+  /** Installs a list that came as a whole (a load). */
   private _install(list: readonly Conversation[]): void {
-    const shown = list.map(withSecretPreview);
-    this._conversations = shown;
-    this._byPartner = new Map();
-    this._secretByPartner = new Map();
-    shown.forEach((entry, from) => {
-      const id = entry.user.id;
-      const index = isOrdinaryChat(entry) ? this._byPartner : this._secretByPartner;
-      if (!index.has(id)) index.set(id, { entry, from });
-    });
+    this._order.install(list.map(withSecretPreview));
     this._totalUnread = undefined;
   }
 
@@ -408,17 +369,44 @@ export class ChatsState extends ChangeNotifier {
   private _replace(
     partnerId: number,
     change: (c: Conversation) => Conversation | undefined,
-    entries: Map<number, Placed> = this._byPartner,
+    secret = false,
   ): void {
-    const placed = entries.get(partnerId);
-    if (placed === undefined) return;
-    const current = placed.entry;
+    const current = this._order.entryOf(partnerId, secret);
+    if (current === undefined) return;
     const next = change(current);
     if (next === undefined) return;
-    const index = this._indexOf(placed);
-    this._conversations = this._conversations.with(index, next);
-    entries.set(partnerId, { entry: next, from: index });
+    this._order.replace(partnerId, next, secret);
     if (this._totalUnread !== undefined) this._totalUnread += next.unread - current.unread;
+    this._changed();
+  }
+
+  /** A change the listeners hear of with the next frame, together with the others until then. */
+  private _changed(): void {
+    this._unannounced = true;
+    this._frame.request();
+  }
+
+  private _notify(): void {
+    this._unannounced = false;
     this.notifyListeners();
+  }
+
+  private _endOfFrame(): void {
+    this._acknowledgeReceived();
+    if (this._unannounced) this._notify();
+  }
+
+  /** One acknowledgement for the incoming messages of the frame, once they are kept. */
+  private _acknowledgeReceived(): void {
+    const received = this._received;
+    if (received.length === 0) return;
+    this._received = [];
+    drop(
+      Promise.all(received.map((r) => r.kept)).then((kept) => {
+        const ids = received.filter((_, i) => kept[i] === true).map((r) => r.id);
+        if (ids.length > 0) this.socket.ackDelivered(ids);
+      }),
+      'список чатов: доставлено',
+    );
   }
 }

@@ -2,8 +2,9 @@ import { AppConfig } from '../core/app_config';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { ChangeNotifier } from '../core/change_notifier';
 import { CircleThumb } from '../core/circle_thumb';
-import { now } from '../core/clock';
+import { now, nowMs } from '../core/clock';
 import { drop } from '../core/debug';
+import { FrameFlush } from '../core/frame_batch';
 import type { Unsubscribe } from '../core/event_stream';
 import type { JsonMap } from '../core/json';
 import type { PrivateChatStatus } from '../data/chat_api';
@@ -88,8 +89,6 @@ export abstract class RoomLoading extends ChangeNotifier {
   readonly textBlobs: TextBlobs;
   readonly outbox: RoomStateParams['outbox'];
   readonly copyToBlob: (bytes: number) => boolean;
-  /** The conversation as shown, oldest first; replaced as a whole on every change. */
-  messages: readonly Message[] = [];
   partner: ChatUser;
   /** A load runs while nothing is shown yet. */
   loading = true;
@@ -149,6 +148,30 @@ export abstract class RoomLoading extends ChangeNotifier {
   private readonly _sentIds = new Map<number, number>();
   private readonly _waiters = new Map<number, SendWaiter[]>();
   private readonly params: RoomStateParams;
+
+  private _messages: readonly Message[] = [];
+  /**
+   * `_messages` itself while nobody outside has seen it since it was copied: the events of one frame change
+   * it in place, so that a burst costs one copy of the list, not one per message.
+   */
+  private _draft: Message[] | undefined;
+  /** Where each id stands first in `_draft`; made when first needed. */
+  private _draftIds: Map<number, number> | undefined;
+  /**
+   * Events of the realtime link change the list at once and are told with the next frame, together: one
+   * notification, one read mark, however many messages came.
+   */
+  private readonly _frame = new FrameFlush(() => this._endOfFrame());
+  /** Changed since the listeners were last told. */
+  private _unannounced = false;
+  /** A message of the partner came while in the foreground: the chat is marked read with the frame. */
+  private _readDue = false;
+  /** A REST read mark is on its way; one asked for meanwhile goes after it. */
+  private _readPosting = false;
+  private _readAgain = false;
+  /** When the last REST read mark went out, and the wait for the next one asked for meanwhile. */
+  private _readPostedAt = Number.NEGATIVE_INFINITY;
+  private _readTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(params: RoomStateParams) {
     super();
@@ -213,8 +236,71 @@ export abstract class RoomLoading extends ChangeNotifier {
     return this._nextTempId--;
   }
 
+  /** The conversation as shown, oldest first; a new list after every change that was told. */
+  get messages(): readonly Message[] {
+    // Seen outside now: the next change copies it first.
+    this._draft = undefined;
+    return this._messages;
+  }
+
+  set messages(list: readonly Message[]) {
+    this._draft = undefined;
+    this._messages = list;
+  }
+
   protected notify(): void {
+    this._unannounced = false;
     this.notifyListeners();
+  }
+
+  /** A change the listeners hear of with the next frame, together with the others until then. */
+  private _changed(): void {
+    this._unannounced = true;
+    this._frame.request();
+  }
+
+  private _endOfFrame(): void {
+    if (this._readDue) {
+      this._readDue = false;
+      this.socket.markRead(this.partnerId);
+      this._postMarkRead();
+    }
+    if (this._unannounced) this.notify();
+  }
+
+  /** The list to change in place: a copy made once per frame, not seen outside until it is told. */
+  private _editable(): Message[] {
+    if (this._draft === undefined) {
+      this._draft = this._messages.slice();
+      this._messages = this._draft;
+      this._draftIds = undefined;
+    }
+    return this._draft;
+  }
+
+  /** Where the first message of `id` stands in the list; -1 when none has it. */
+  private _indexInDraft(id: number): number {
+    const list = this._draft;
+    // Without a copy of this frame yet, one look along the list costs no more than making the copy.
+    if (list === undefined) return this._messages.findIndex((m) => m.id === id);
+    if (this._draftIds === undefined) {
+      const ids = new Map<number, number>();
+      list.forEach((m, i) => {
+        if (!ids.has(m.id)) ids.set(m.id, i);
+      });
+      this._draftIds = ids;
+    }
+    return this._draftIds.get(id) ?? -1;
+  }
+
+  /** Sets the entry at `index` of the list to change, keeping the ids' places right. */
+  private _setInDraft(index: number, message: Message): void {
+    const list = this._editable();
+    const before = list[index];
+    list[index] = message;
+    if (this._draftIds === undefined || before?.id === message.id) return;
+    // Another id now stands here: the places are found again when next needed.
+    this._draftIds = undefined;
   }
 
   // ---- Subscriptions ----
@@ -251,7 +337,7 @@ export abstract class RoomLoading extends ChangeNotifier {
       }),
       socket.reactions.listen((event) => {
         if (this._changeLocal(event.messageId, (m) => m.copyWith({ reactions: event.reactions }))) {
-          this.notify();
+          this._changed();
         }
       }),
       socket.friendRequests.listen(() => drop(this._refreshFriendship(), 'room: дружба')),
@@ -427,8 +513,42 @@ export abstract class RoomLoading extends ChangeNotifier {
     this._postMarkRead();
   }
 
+  /**
+   * The REST read mark; one asked for while another is on its way, or sooner than the spacing after the
+   * last, goes once, when both are over.
+   */
   private _postMarkRead(): void {
-    this.api.markRead(this.partnerId).catch(() => undefined);
+    if (this._readPosting || this._readTimer !== null) {
+      this._readAgain = true;
+      return;
+    }
+    const wait = this._readPostedAt + this.timings.readPostSpacingMs - nowMs();
+    if (wait > 0) {
+      this._readAgain = true;
+      this._readTimer = setTimeout(() => {
+        this._readTimer = null;
+        this._postAgain();
+      }, wait);
+      return;
+    }
+    this._readPosting = true;
+    this._readPostedAt = nowMs();
+    drop(
+      this.api
+        .markRead(this.partnerId)
+        .catch(() => undefined)
+        .finally(() => {
+          this._readPosting = false;
+          if (!this.isDisposed) this._postAgain();
+        }),
+      'room: прочитано',
+    );
+  }
+
+  private _postAgain(): void {
+    if (!this._readAgain) return;
+    this._readAgain = false;
+    this._postMarkRead();
   }
 
   // ---- Incoming events ----
@@ -441,14 +561,13 @@ export abstract class RoomLoading extends ChangeNotifier {
     }
     if (message.senderId === this.myId && this._adoptEcho(message)) return;
     // The chat list stores every message the link brings, and acknowledges it once stored.
-    this._upsert(message, { store: false });
+    this._put(message);
     if (message.senderId === this.partnerId) {
       this._clearPartnerTyping();
-      if (this.inForeground) {
-        this.socket.markRead(this.partnerId);
-        this._postMarkRead();
-      }
+      if (this.inForeground) this._readDue = true;
     }
+    this._changed();
+    if (message.encrypted) drop(this._decryptInPlace(message), 'room: расшифровка');
   }
 
   /**
@@ -476,19 +595,28 @@ export abstract class RoomLoading extends ChangeNotifier {
 
   /** The own echo takes the place of the local message it stands for; false when none does. */
   private _adoptEcho(message: Message): boolean {
-    const index = ownEchoIndex(this.messages, message, this._held, this._keyOf);
-    const local = this.messages[index];
+    const index = ownEchoIndex(this._messages, message, this._held, this._keyOf);
+    const local = this._messages[index];
     if (local === undefined) return false;
     this._confirmDelivery(message);
     let replacement = message.copyWith({ localPath: localFileOf(local) });
     // The service never sees the plain text of an encrypted message; this device knows it.
     if (message.encrypted && local.text !== '') replacement = replacement.copyWith({ text: local.text });
-    const list = [...this.messages];
-    list[index] = replacement;
-    this.messages = withoutDuplicatesOf(list, message.id, index);
-    this.notify();
+    this._setInDraft(index, replacement);
+    this._dropOthersInDraft(message.id, index);
+    this._changed();
     this._tellSent(local.id, { kind: 'sent', id: message.id });
     return true;
+  }
+
+  /** Removes the entries of `id` other than the one at `keep` from the list to change. */
+  private _dropOthersInDraft(id: number, keep: number): void {
+    const list = this._editable();
+    if (!list.some((m, i) => i !== keep && m.id === id)) return;
+    const kept = withoutDuplicatesOf(list, id, keep);
+    list.length = 0;
+    for (const m of kept) list.push(m);
+    this._draftIds = undefined;
   }
 
   private _onEdited(message: Message): void {
@@ -497,10 +625,12 @@ export abstract class RoomLoading extends ChangeNotifier {
     // The chat list stores every change the link brings. A message the list does not hold goes to its
     // place by id, except one older than every loaded server message: the list's oldest message is the
     // cursor of the next older page, so putting it first would skip the messages between them.
-    const oldest = this.messages.find((m) => m.id >= 0);
-    const held = this.messages.some((m) => m.id === message.id);
+    const oldest = this._messages.find((m) => m.id >= 0);
+    const held = this._indexInDraft(message.id) >= 0;
     if (!held && (oldest === undefined || message.id < oldest.id)) return;
-    this._upsert(message, { inOrder: true, store: false });
+    this._put(message, { inOrder: true });
+    this._changed();
+    if (message.encrypted) drop(this._decryptInPlace(message), 'room: расшифровка');
   }
 
   /** Keeps the pinned bar in step with a changed message. */
@@ -524,7 +654,7 @@ export abstract class RoomLoading extends ChangeNotifier {
       this.notify();
     }
     if (!this._changeLocal(event.messageId, (m) => m.copyWith({ isDeleted: true }))) return;
-    this.notify();
+    this._changed();
     drop(MessageDb.remove(this.chatKey, event.messageId), 'room: удаление');
   }
 
@@ -572,7 +702,7 @@ export abstract class RoomLoading extends ChangeNotifier {
   private _onTyping(event: TypingEvent): void {
     if (event.userId !== this.partnerId) return;
     this.partnerTyping = event.typing;
-    this.notify();
+    this._changed();
     this._cancelTypingTimer();
     if (!event.typing) return;
     this._typingTimer = setTimeout(() => {
@@ -586,7 +716,7 @@ export abstract class RoomLoading extends ChangeNotifier {
     this._cancelTypingTimer();
     if (!this.partnerTyping) return;
     this.partnerTyping = false;
-    this.notify();
+    this._changed();
   }
 
   private _cancelTypingTimer(): void {
@@ -597,22 +727,24 @@ export abstract class RoomLoading extends ChangeNotifier {
   private _onReadBy(readerId: number): void {
     if (readerId !== this.partnerId) return;
     const mine = new Set<number>();
-    this.messages = this.messages.map((m) => {
-      if (m.senderId !== this.myId) return m;
+    const list = this._editable();
+    list.forEach((m, i) => {
+      if (m.senderId !== this.myId) return;
       mine.add(m.id);
-      return m.isRead ? m : m.copyWith({ isRead: true });
+      if (!m.isRead) list[i] = m.copyWith({ isRead: true });
     });
-    this.notify();
+    this._changed();
     this._persistFlags(mine, { read: true });
   }
 
   private _onDelivered(event: DeliveredEvent): void {
     if (event.partnerId !== this.partnerId) return;
     const ids = new Set(event.ids);
-    this.messages = this.messages.map((m) =>
-      ids.has(m.id) && !m.delivered ? m.copyWith({ delivered: true }) : m,
-    );
-    this.notify();
+    const list = this._editable();
+    list.forEach((m, i) => {
+      if (ids.has(m.id) && !m.delivered) list[i] = m.copyWith({ delivered: true });
+    });
+    this._changed();
     this._persistFlags(ids, { delivered: true });
   }
 
@@ -626,15 +758,16 @@ export abstract class RoomLoading extends ChangeNotifier {
   ): void {
     if (ids.size === 0) return;
     const maps: JsonMap[] = [];
-    this.messages = this.messages.map((m) => {
-      if (!ids.has(m.id) || m.raw === undefined) return m;
+    const list = this._editable();
+    list.forEach((m, i) => {
+      if (!ids.has(m.id) || m.raw === undefined) return;
       const raw: JsonMap = {
         ...m.raw,
         ...(flags.delivered === true || m.delivered ? { delivered: true } : {}),
         ...(flags.read === true || m.isRead ? { is_read: true } : {}),
       };
       maps.push(raw);
-      return withFields(m, { raw });
+      list[i] = withFields(m, { raw });
     });
     if (maps.length > 0) drop(MessageDb.putAll(this.chatKey, maps), 'room: отметки');
   }
@@ -649,17 +782,30 @@ export abstract class RoomLoading extends ChangeNotifier {
     message: Message,
     options: { readonly store?: boolean; readonly inOrder?: boolean } = {},
   ): void {
-    this._confirmDelivery(message);
-    const index = this.messages.findIndex((m) => m.id === message.id);
-    if (index >= 0) this.messages = this.messages.with(index, message);
-    else {
-      // New messages belong at the end; `inOrder` puts one before the first server message newer than it.
-      const before = options.inOrder === true ? this.messages.findIndex((m) => m.id > message.id) : -1;
-      this.messages = before < 0 ? [...this.messages, message] : this.messages.toSpliced(before, 0, message);
-    }
+    this._put(message, options);
     this.notify();
     if (options.store !== false) this._store(message.raw);
     if (message.encrypted) drop(this._decryptInPlace(message), 'room: расшифровка');
+  }
+
+  /** `_upsert` of the list alone: nothing stored, decrypted or told. */
+  private _put(message: Message, options: { readonly inOrder?: boolean } = {}): void {
+    this._confirmDelivery(message);
+    const index = this._indexInDraft(message.id);
+    if (index >= 0) {
+      this._setInDraft(index, message);
+      return;
+    }
+    const list = this._editable();
+    // New messages belong at the end; `inOrder` puts one before the first server message newer than it.
+    const before = options.inOrder === true ? list.findIndex((m) => m.id > message.id) : -1;
+    if (before < 0) {
+      this._draftIds?.set(message.id, list.length);
+      list.push(message);
+    } else {
+      list.splice(before, 0, message);
+      this._draftIds = undefined;
+    }
   }
 
   private async _decryptInPlace(message: Message): Promise<void> {
@@ -724,10 +870,10 @@ export abstract class RoomLoading extends ChangeNotifier {
 
   /** As `_updateLocal` but without notifying; true when an entry changed. */
   protected _changeLocal(id: number, change: (message: Message) => Message): boolean {
-    const index = this.messages.findIndex((m) => m.id === id);
-    const current = this.messages[index];
+    const index = this._indexInDraft(id);
+    const current = this._messages[index];
     if (current === undefined) return false;
-    this.messages = this.messages.with(index, change(current));
+    this._setInDraft(index, change(current));
     return true;
   }
 
@@ -871,6 +1017,19 @@ export abstract class RoomLoading extends ChangeNotifier {
    */
   override dispose(): void {
     this._closed = true;
+    this._frame.dispose();
+    // A read mark held back for its spacing goes now: the chat was read up to here.
+    if (this._readTimer !== null) {
+      clearTimeout(this._readTimer);
+      this._readTimer = null;
+      if (this._readAgain && !this._readPosting) {
+        this._readAgain = false;
+        drop(
+          this.api.markRead(this.partnerId).catch(() => undefined),
+          'room: прочитано',
+        );
+      }
+    }
     for (const tempId of [...this._waiters.keys()]) {
       if (!this._onTheWay.has(tempId)) this._tellSent(tempId, { kind: 'closed' });
     }

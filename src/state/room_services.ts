@@ -25,6 +25,11 @@ export interface RoomTimings {
   readonly typingClearMs: number;
   /** The own typing signal is sent again only after this long. */
   readonly typingResendMs: number;
+  /**
+   * A read mark over REST goes at most once in this long; the socket marks every frame's messages at once,
+   * REST only backs it up, and a stream of messages would otherwise post a mark for every frame.
+   */
+  readonly readPostSpacingMs: number;
 }
 
 export const ROOM_TIMINGS: RoomTimings = Object.freeze({
@@ -33,6 +38,7 @@ export const ROOM_TIMINGS: RoomTimings = Object.freeze({
   textBlobSaveMs: 3000,
   typingClearMs: 6000,
   typingResendMs: 3000,
+  readPostSpacingMs: 1000,
 });
 
 /** The application's services an open chat works with; the application state hands the same set to each. */

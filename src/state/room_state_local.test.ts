@@ -1,3 +1,4 @@
+import type { RoomTimings } from './room_services';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -25,6 +26,7 @@ import { Message, type MessageInit } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
+import { installFrameClock, timerFrames } from '../platform/frames/index';
 import { installPlatform } from '../platform/index';
 import { createFakeLifecycle } from '../platform/lifecycle/node';
 import { createNodePlatform } from '../platform/node';
@@ -66,6 +68,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.useRealTimers();
+  installFrameClock(timerFrames);
   for (const room of rooms.splice(0)) if (!room.isDisposed) room.dispose();
   for (const list of lists.splice(0)) list.dispose();
   if (scripted) await new Promise<void>((resolve) => scripted?.server.close(() => resolve()));
@@ -112,7 +115,7 @@ async function toldNoSecretChat(room: RoomState): Promise<void> {
 
 /** `list`: the chat list of the home screen runs beside the chat, as in the app, storing what the link brings. */
 async function device(
-  options: { files?: FileStore; list?: boolean; toldNoSecret?: boolean } = {},
+  options: { files?: FileStore; list?: boolean; toldNoSecret?: boolean; timings?: Partial<RoomTimings> } = {},
 ): Promise<Device> {
   const files = options.files ?? createNodeFileStore(join(folder, 'files'));
   const settings = createNodeSettingsStore(join(folder, 'settings.json'));
@@ -150,6 +153,7 @@ async function device(
       myId: ME,
       partnerId: PARTNER,
       initialPartner: new ChatUser({ id: PARTNER, username: 'ben', creatorName: '', hasAvatar: false }),
+      timings: options.timings,
     });
     rooms.push(made);
     return made;
@@ -416,6 +420,116 @@ describe('a chat opened without the service', () => {
     } finally {
       LocalCache.userId = 0;
     }
+  });
+});
+
+describe('bursts', () => {
+  /** Frames drawn when the test says: what is due before the next one waits until then. */
+  function manualFrames(): { draw(): void } {
+    const due: (() => void)[] = [];
+    installFrameClock({ next: (run) => due.push(run) });
+    return {
+      draw() {
+        for (const run of due.splice(0)) run();
+      },
+    };
+  }
+
+  it('tells of the messages that come between two frames once, and marks the chat read once for them', async () => {
+    const spacingMs = 200;
+    const { room, socket } = await device({ list: true, timings: { readPostSpacingMs: spacingMs } });
+    const frames = manualFrames();
+    let told = 0;
+    room.addListener(() => told++);
+    const socketMarks = vi.spyOn(socket, 'markRead');
+    let answer = (): void => undefined;
+    const restMarks = vi
+      .spyOn(room.api, 'markRead')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    // Each one in a task of its own, as the link's frames arrive.
+    for (let id = 1; id <= 5; id++) {
+      socket._handle('new_message', messageJson({ id, text: `burst ${id}` }));
+      await delivered();
+    }
+    socket._handle('message_edited', messageJson({ id: 3, text: 'burst 3, edited' }));
+    socket._handle('reaction_updated', { message_id: 4, reactions: [{ emoji: '🔥', user_id: ME }] });
+    await delivered();
+    expect([told, socketMarks.mock.calls.length, restMarks.mock.calls.length]).toEqual([0, 0, 0]);
+
+    frames.draw();
+    expect(told).toBe(1);
+    expect(room.messages.map((m) => [m.id, m.text, m.reactions.length])).toEqual([
+      [1, 'burst 1', 0],
+      [2, 'burst 2', 0],
+      [3, 'burst 3, edited', 0],
+      [4, 'burst 4', 1],
+      [5, 'burst 5', 0],
+    ]);
+    expect(socketMarks.mock.calls).toEqual([[PARTNER]]);
+    expect(restMarks.mock.calls).toEqual([[PARTNER]]);
+
+    // The next frames' messages mark the chat read again; their REST marks wait for the one on its way
+    // and the spacing after it, and become one then.
+    const firstPostAt = performance.now();
+    socket._handle('new_message', messageJson({ id: 6, text: 'later' }));
+    await delivered();
+    frames.draw();
+    socket._handle('new_message', messageJson({ id: 7, text: 'later still' }));
+    await delivered();
+    frames.draw();
+    expect(told).toBe(3);
+    expect(socketMarks.mock.calls).toHaveLength(3);
+    expect(restMarks.mock.calls).toHaveLength(1);
+    answer();
+    await delivered();
+    expect(restMarks.mock.calls).toHaveLength(1);
+    await vi.waitFor(() => expect(restMarks.mock.calls).toHaveLength(2), { timeout: 2000 });
+    expect(performance.now() - firstPostAt).toBeGreaterThanOrEqual(spacingMs - 5);
+    answer();
+    await delivered();
+    expect(restMarks.mock.calls).toHaveLength(2);
+    // A list seen between two frames is never changed after: each change of a frame is a new list.
+    const seen = room.messages;
+    socket._handle('new_message', messageJson({ id: 8, text: 'after it was seen' }));
+    await delivered();
+    expect(seen.map((m) => m.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(room.messages.map((m) => m.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    // Nothing is left waiting for a frame of this test's clock.
+    frames.draw();
+  });
+
+  it('sends a read mark held back for its spacing when the chat closes', async () => {
+    const { room, socket } = await device({ list: true, timings: { readPostSpacingMs: 60_000 } });
+    const frames = manualFrames();
+    room.addListener(() => undefined);
+    const restMarks = vi.spyOn(room.api, 'markRead').mockResolvedValue();
+    const socketMarks = vi.spyOn(socket, 'markRead');
+    for (const id of [1, 2]) {
+      socket._handle('new_message', messageJson({ id, text: `read ${id}` }));
+      await delivered();
+      frames.draw();
+      await delivered();
+    }
+    // The socket marks each frame; REST has marked the chat once at most within the spacing.
+    expect(socketMarks.mock.calls).toEqual([[PARTNER], [PARTNER]]);
+    const held = restMarks.mock.calls.length;
+    expect(held).toBeLessThanOrEqual(1);
+    room.dispose();
+    expect(restMarks.mock.calls).toHaveLength(held + 1);
+    expect(restMarks.mock.calls.at(-1)).toEqual([PARTNER]);
+  });
+
+  it('keeps the events of a frame that the chat closes in from reaching anyone', async () => {
+    const { room, socket } = await device();
+    const frames = manualFrames();
+    let told = 0;
+    room.addListener(() => told++);
+    const socketMarks = vi.spyOn(socket, 'markRead');
+    socket._handle('new_message', messageJson({ id: 1, text: 'just before closing' }));
+    await delivered();
+    room.dispose();
+    frames.draw();
+    expect([told, socketMarks.mock.calls.length]).toEqual([0, 0]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { SqlRow, SqlRunResult, SqlValue } from './index';
+import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from './index';
 
 /**
  * One open connection of a concrete SQLite build. It only runs statements; ordering, transactions and
@@ -8,6 +8,8 @@ export interface SqlEngine {
   exec(sql: string): Promise<void>;
   query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params: readonly SqlValue[]): Promise<SqlRunResult>;
+  /** The statements in one transaction, rolled back when one fails (the failure is thrown). */
+  batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]>;
   close(): Promise<void>;
 }
 

@@ -21,8 +21,20 @@ export interface SqlExecutor {
   setUserVersion(version: number): Promise<void>;
 }
 
+/** One statement of a batch, with the values of its parameters. */
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params?: readonly SqlValue[];
+}
+
 export interface SqlDatabase extends SqlExecutor {
   readonly name: string;
+  /**
+   * Runs the statements in order in one transaction, handed over at once (one message to the browser's
+   * worker, where a transaction of separate calls costs a round trip each): committed when every one
+   * succeeds, else rolled back and the first failure thrown. Gives each statement's result.
+   */
+  batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]>;
   /**
    * Runs `work` inside one transaction: committed when it resolves, rolled back when it throws.
    * Other calls on this database wait until the transaction ends. Inside `work` use only `tx`: a call on

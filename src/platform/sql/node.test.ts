@@ -122,6 +122,34 @@ describe('transactions', () => {
     });
     expect(await labels(db)).toEqual(['x', 'y', 'z']);
   });
+
+  it('runs a batch in one transaction: all of it with each result, or none of it and the first failure', async () => {
+    const db = await open();
+    const insert = 'INSERT INTO items (label) VALUES (?)';
+    const params = ['kept'];
+    const results = db.batch([
+      { sql: insert, params },
+      { sql: "UPDATE items SET label = label || '!' WHERE label = ?", params: ['kept'] },
+      { sql: insert, params: ['second'] },
+    ]);
+    // The values are taken when the call is made.
+    params[0] = 'changed';
+    expect(await results).toEqual([
+      { changes: 1, lastInsertRowid: 1 },
+      { changes: 1, lastInsertRowid: 1 },
+      { changes: 1, lastInsertRowid: 2 },
+    ]);
+    const failed = db.batch([
+      { sql: insert, params: ['lost'] },
+      { sql: insert, params: ['second'] },
+      { sql: insert, params: ['never run'] },
+    ]);
+    await expect(failed).rejects.toThrow(/UNIQUE/);
+    expect(await labels(db)).toEqual(['kept!', 'second']);
+    // Other callers wait for a batch as for a transaction, and the next one begins as usual.
+    const [, after] = await Promise.all([db.batch([{ sql: insert, params: ['third'] }]), labels(db)]);
+    expect(after).toEqual(['kept!', 'second', 'third']);
+  });
 });
 
 describe('user_version', () => {

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { access, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import type { SqlDatabaseFactory, SqlRow, SqlValue } from './index';
+import type { SqlDatabaseFactory, SqlRow, SqlRunResult, SqlStatement, SqlValue } from './index';
 import type { SqlEngine, SqlEngineHost, TransactionScope } from './engine';
 import { databaseFileNames } from './database_name';
 import { createQueuedSqlFactory } from './queued_database';
@@ -66,6 +66,18 @@ class BetterSqliteEngine implements SqlEngine {
     return new Promise((resolve) => {
       const info = this.prepare(sql).run(...params);
       resolve({ changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) });
+    });
+  }
+
+  batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
+    return new Promise((resolve) => {
+      const results = this.db.transaction(() =>
+        statements.map(({ sql, params = [] }) => {
+          const info = this.prepare(sql).run(...params);
+          return { changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) };
+        }),
+      )();
+      resolve(results);
     });
   }
 

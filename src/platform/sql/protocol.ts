@@ -1,4 +1,4 @@
-import type { SqlRunResult, SqlValue } from './index';
+import type { SqlRunResult, SqlStatement, SqlValue } from './index';
 
 /** What the page asks of the SQLite worker; `handle` names a database the worker opened. */
 export type SqlRequest =
@@ -16,6 +16,7 @@ export type SqlRequest =
       readonly sql: string;
       readonly params: readonly SqlValue[];
     }
+  | { readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqlStatement[] }
   | { readonly op: 'close'; readonly handle: number }
   | { readonly op: 'delete'; readonly name: string }
   | { readonly op: 'exists'; readonly name: string };
@@ -48,6 +49,7 @@ export interface SqlResults {
   exec: null;
   query: SqlRows;
   run: SqlRunResult;
+  batch: SqlRunResult[];
   close: null;
   delete: null;
   exists: boolean;

@@ -1,4 +1,12 @@
-import type { SqlDatabase, SqlDatabaseFactory, SqlExecutor, SqlRow, SqlRunResult, SqlValue } from './index';
+import type {
+  SqlDatabase,
+  SqlDatabaseFactory,
+  SqlExecutor,
+  SqlRow,
+  SqlRunResult,
+  SqlStatement,
+  SqlValue,
+} from './index';
 import type { SqlEngine, SqlEngineHost, TransactionScope } from './engine';
 import { checkDatabaseName } from './database_name';
 
@@ -130,6 +138,12 @@ export class QueuedDatabase implements SqlDatabase {
 
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     return this.enqueue(() => this.runTransaction(work));
+  }
+
+  batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
+    // Copied now, as single calls copy their parameters.
+    const bound = statements.map(({ sql, params = [] }) => ({ sql, params: [...params] }));
+    return this.enqueue(async () => (await this.engine.batch(bound)).map(runResult));
   }
 
   close(): Promise<void> {

@@ -1,4 +1,12 @@
-import type { SqlDatabase, SqlDatabaseFactory, SqlExecutor, SqlRow, SqlRunResult, SqlValue } from './index';
+import type {
+  SqlDatabase,
+  SqlDatabaseFactory,
+  SqlExecutor,
+  SqlRow,
+  SqlRunResult,
+  SqlStatement,
+  SqlValue,
+} from './index';
 import type { SqlEngine, SqlEngineHost } from './engine';
 import type { SqlOp, SqlReplyMessage, SqlRequestOf, SqlResults, SqlRows, SqlTexts } from './protocol';
 import { createQueuedSqlFactory } from './queued_database';
@@ -115,6 +123,10 @@ class WorkerEngine implements SqlEngine {
     return this.client.call({ op: 'run', handle: this.handle, sql, params });
   }
 
+  batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
+    return this.client.call({ op: 'batch', handle: this.handle, statements });
+  }
+
   async close(): Promise<void> {
     await this.client.call({ op: 'close', handle: this.handle });
   }
@@ -169,6 +181,10 @@ class ReleasingDatabase implements SqlDatabase {
 
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     return this.db.transaction(work);
+  }
+
+  batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
+    return this.db.batch(statements);
   }
 
   close(): Promise<void> {

@@ -8,7 +8,7 @@ import type {
   SqlTexts,
 } from './protocol';
 import { databaseFileNames } from './database_name';
-import type { SqlRow, SqlRunResult, SqlValue } from './index';
+import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from './index';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
@@ -19,7 +19,7 @@ type Db = InstanceType<Pool['OpfsSAHPoolDb']>;
  * so neither sees the other's files.
  */
 const poolDirectory = '/.sqlite-pool';
-// An open database holds its file and its journal, which stays between transactions; spare slots save
+// An open database holds its file and its log, which stays while it is open; spare slots save
 // growing the pool often.
 const initialCapacity = 12;
 const spareSlots = 3;
@@ -53,16 +53,24 @@ const keptTextBytes = 1024 * 1024;
 /**
  * Set on every connection. The file belongs to one tab (the app lets one instance run) and to one
  * connection in it, so the lock is taken once and kept: no locking per statement, and the page cache stays
- * valid from one transaction to the next. The pool's VFS has no WAL; of the rollback journals, TRUNCATE
- * keeps the journal's slot in the pool between transactions, and a transaction cut off half way is rolled
- * back from it at the next open (MEMORY or OFF would leave a half-written file). FULL syncs journal and
- * file before a commit returns, so a committed transaction stays committed. Deleted rows are overwritten
- * with zeros, free pages too, so that what the app deletes (the messages at sign-out) cannot be read
- * back from the file.
+ * valid from one transaction to the next. Taking the lock for good before the first access is also what
+ * lets the pool's VFS, which has no shared memory, keep a write-ahead log: its index lives in the
+ * connection's own memory. A commit then appends its pages to the log in one pass (the rollback journals
+ * wrote each page twice and rewrote or cut the journal on every commit); a transaction cut off half way has
+ * no commit record in the log and is ignored at the next open. NORMAL syncs the log when its pages are
+ * copied into the file, not on every commit: a commit is in the file system when it returns, so a page
+ * that is closed or killed right after keeps it (only the machine losing power before the next sync
+ * could). Deleted rows are overwritten with zeros, free pages too, so that what the app deletes (the
+ * messages at sign-out) cannot be read back from the file once the log is copied in, which closing does.
  */
 const connectionSettings =
-  'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL; ' +
+  'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; ' +
   'PRAGMA secure_delete = ON';
+/**
+ * Where the log cannot be had, the rollback journal as before: TRUNCATE keeps the journal's slot in the pool
+ * between transactions, and FULL syncs journal and file before a commit returns.
+ */
+const journalSettings = 'PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL';
 
 function bindings(params: readonly SqlValue[]): readonly SqlValue[] | undefined {
   // Binding an empty list to a statement without parameters is an error in this build.
@@ -296,6 +304,21 @@ class Connection {
     };
   }
 
+  /** The statements in one transaction; rolled back when one fails, whose error is thrown. */
+  batch(statements: readonly SqlStatement[]): SqlRunResult[] {
+    // Prepared once and kept like any statement: a commit of one row parses nothing.
+    this.run('BEGIN', []);
+    try {
+      const results = statements.map(({ sql, params = [] }) => this.run(sql, params));
+      this.run('COMMIT', []);
+      return results;
+    } catch (error) {
+      // A failed COMMIT (a full disk) leaves the transaction open; a failed statement never ends it.
+      if (this.sqlite3.capi.sqlite3_get_autocommit(this.db) === 0) this.db.exec('ROLLBACK');
+      throw error;
+    }
+  }
+
   close(): void {
     for (const statement of this.statements.values()) statement.finalize();
     this.statements.clear();
@@ -369,6 +392,12 @@ async function perform(request: SqlRequest): Promise<SqlResults[SqlRequest['op']
       const db = new pool.OpfsSAHPoolDb(`/${request.name}`);
       try {
         db.exec(connectionSettings);
+        if (db.selectValue('PRAGMA journal_mode') === 'wal') {
+          // A file written before the log: its rollback journal, empty or rolled back by now, is not needed.
+          pool.unlink(`/${request.name}-journal`);
+        } else {
+          db.exec(journalSettings);
+        }
       } catch (error) {
         db.close();
         throw error;
@@ -384,6 +413,8 @@ async function perform(request: SqlRequest): Promise<SqlResults[SqlRequest['op']
       return connection(request.handle).query(request.sql, request.params);
     case 'run':
       return connection(request.handle).run(request.sql, request.params);
+    case 'batch':
+      return connection(request.handle).batch(request.statements);
     case 'close':
       connection(request.handle).close();
       connections.delete(request.handle);

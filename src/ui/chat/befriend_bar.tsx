@@ -16,7 +16,7 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { befriendState } from './room_menus';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
-import { useListenable } from '../widgets/listenable';
+import { useListenableValue } from '../widgets/listenable';
 import { useMounted } from '../widgets/use_mounted';
 
 /*
@@ -58,7 +58,8 @@ function BlockDialog({
 
 /** The strip that lets the user befriend or block a partner who is not a friend. */
 export function BefriendBar({ room, user, saved }: BefriendBarProps): ReactNode {
-  useListenable(room);
+  // What the bar shows hangs on these alone: messages and marks that arrive do not draw it again.
+  useListenableValue(room, () => befriendState(room, saved));
   const theme = useTheme();
   const appState = useAppStateObject();
   const overlays = useOverlays();

@@ -1,7 +1,19 @@
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Virtuoso, type ListRange, type VirtuosoHandle } from 'react-virtuoso';
 import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { nowMs } from '../../core/clock';
 import { formatDateSeparator } from '../../core/formatting_dates';
+import { watchContentGrowth } from '../../platform/ui/content_growth';
 import { useChatColors } from '../theme/chat_colors';
 
 /** Index the list gives its oldest row at first; older pages count down from it, so they never shift the view. */
@@ -9,6 +21,11 @@ export const FIRST_INDEX = 1_000_000_000;
 /** Drawn beyond the view: little for the first frame, more once the chat is on screen. */
 const FIRST_OVERSCAN_PX = 300;
 const OVERSCAN_PX = 1400;
+/** The view counts as at the newest message this close to the end. */
+const AT_END_PX = 48;
+/** A scroll this soon after the person's own wheel, touch, pointer or key is theirs, not the list's. */
+const OWN_SCROLL_MS = 600;
+const INPUTS = ['wheel', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
 
 /** The day's label over its first message. */
 export function DateChip({ date }: { readonly date: Date }): ReactNode {
@@ -45,6 +62,12 @@ const END_SPACE = (): ReactNode => <Box sx={{ height: 8 }} />;
  */
 const rowHeight = (element: HTMLElement): number => element.getBoundingClientRect().height;
 
+/** What the owner of a log does with its following of new messages. */
+export interface ChatFollow {
+  /** The owner scrolls the view away itself (to a message): the log stops following until it is back. */
+  stop(): void;
+}
+
 export interface ChatLogProps<T> {
   /** The list's accessible name. */
   readonly label: string;
@@ -67,11 +90,19 @@ export interface ChatLogProps<T> {
   readonly listRef?: RefObject<VirtuosoHandle | null>;
   /** The element the list scrolls in, while there is one. */
   readonly scrollerRef: { current: HTMLElement | null };
+  /**
+   * The name of the button that brings the newest message into view, shown while the view is away from it;
+   * without a name there is no button.
+   */
+  readonly toNewestLabel?: string;
+  readonly followRef?: RefObject<ChatFollow | null>;
 }
 
 /**
  * A conversation's rows, newest at the bottom, drawn only around what is on screen; it scrolls in its
- * own element, whose every movement it reports.
+ * own element, whose every movement it reports. While the view is at the newest message it follows new
+ * ones, however many come and however their rows grow once drawn, until the person scrolls away; then a
+ * button (when named) brings the newest back.
  */
 export function ChatLog<T>({
   label,
@@ -88,62 +119,148 @@ export function ChatLog<T>({
   onScroll,
   listRef,
   scrollerRef,
+  toNewestLabel,
+  followRef,
 }: ChatLogProps<T>): ReactNode {
+  const list = useRef<VirtuosoHandle | null>(null);
+  /** Whether new messages are followed: true from the start, false once the person scrolled away. */
+  const following = useRef(true);
+  const [away, setAway] = useState(false);
+  /** When the person last touched, wheeled, pressed or keyed in the list. */
+  const ownInputAt = useRef(Number.NEGATIVE_INFINITY);
   const scrolled = useRef(onScroll);
   useEffect(() => {
     scrolled.current = onScroll;
   }, [onScroll]);
+  const toNewest = useCallback((): void => {
+    following.current = true;
+    setAway(false);
+    list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
+  }, []);
+  useImperativeHandle(
+    followRef,
+    () => ({
+      stop() {
+        following.current = false;
+        ownInputAt.current = nowMs();
+      },
+    }),
+    [],
+  );
   // One listener for the list's life, on whichever element it scrolls in.
-  const reportScroll = useCallback(() => scrolled.current?.(), []);
+  const reportScroll = useCallback(() => {
+    scrolled.current?.();
+    const element = scrollerRef.current;
+    if (element === null || nowMs() - ownInputAt.current > OWN_SCROLL_MS) return;
+    // The person's own scroll decides: at the end it follows again, away from it it stops.
+    const atEnd = element.scrollHeight - element.scrollTop - element.clientHeight <= AT_END_PX;
+    following.current = atEnd;
+    setAway(!atEnd);
+  }, [scrollerRef]);
+  const noteInput = useCallback(() => {
+    ownInputAt.current = nowMs();
+  }, []);
+  const stopGrowth = useRef<(() => void) | undefined>(undefined);
+  const watch = useCallback(
+    (element: HTMLElement | null, on: boolean) => {
+      if (element === null) return;
+      if (on) element.addEventListener('scroll', reportScroll, { passive: true });
+      else element.removeEventListener('scroll', reportScroll);
+      for (const input of INPUTS) {
+        if (on) element.addEventListener(input, noteInput, { passive: true });
+        else element.removeEventListener(input, noteInput);
+      }
+      stopGrowth.current?.();
+      // What comes while following is brought into view before the frame is drawn: the list itself
+      // scrolls to it only once it has measured it, a frame or two later.
+      stopGrowth.current = on
+        ? watchContentGrowth(element, () => {
+            if (following.current) element.scrollTop = element.scrollHeight;
+          })
+        : undefined;
+    },
+    [reportScroll, noteInput],
+  );
   useEffect(
     () => () => {
-      scrollerRef.current?.removeEventListener('scroll', reportScroll);
+      watch(scrollerRef.current, false);
       scrollerRef.current = null;
     },
-    [reportScroll, scrollerRef],
+    [watch, scrollerRef],
   );
-  const overscan = firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX;
-  // At the bottom, the bottom is kept when the rows grow in place: a picture that has just come takes its
-  // height only once it has loaded, and would otherwise be left half below the edge.
-  const atBottomNow = useRef(true);
   const bottomChanged = useCallback(
-    (bottom: boolean) => {
-      atBottomNow.current = bottom;
-      atBottomStateChange?.(bottom);
+    (atBottom: boolean) => {
+      atBottomStateChange?.(atBottom);
+      if (atBottom) {
+        following.current = true;
+        setAway(false);
+      } else if (!following.current) {
+        setAway(true);
+      } else if (nowMs() - ownInputAt.current > OWN_SCROLL_MS) {
+        // Rows drawn taller than guessed pushed the end down: the view goes on following it.
+        list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'auto' });
+      }
     },
     [atBottomStateChange],
   );
-  const keepBottom = useCallback(() => {
-    const scroller = scrollerRef.current;
-    if (scroller !== null && atBottomNow.current) scroller.scrollTop = scroller.scrollHeight;
-  }, [scrollerRef]);
+  // Both stay the same from one drawing to the next: the list hands its element over again, and the
+  // watching starts anew, each time it is given another function.
+  const attachList = useCallback(
+    (handle: VirtuosoHandle | null) => {
+      list.current = handle;
+      if (listRef) listRef.current = handle;
+    },
+    [listRef],
+  );
+  const attachScroller = useCallback(
+    (element: HTMLElement | Window | null) => {
+      // The list scrolls in its own element, never the window.
+      const next = element !== null && 'querySelector' in element ? element : null;
+      if (next === scrollerRef.current) return;
+      watch(scrollerRef.current, false);
+      watch(next, true);
+      scrollerRef.current = next;
+    },
+    [watch, scrollerRef],
+  );
+  const overscan = firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX;
   return (
-    <Virtuoso<T>
-      ref={listRef}
-      scrollerRef={(element) => {
-        // The list scrolls in its own element, never the window.
-        const next = element !== null && 'querySelector' in element ? element : null;
-        if (next === scrollerRef.current) return;
-        scrollerRef.current?.removeEventListener('scroll', reportScroll);
-        next?.addEventListener('scroll', reportScroll, { passive: true });
-        scrollerRef.current = next;
-      }}
-      role="log"
-      aria-label={label}
-      style={{ height: '100%' }}
-      data={rows}
-      firstItemIndex={firstIndex}
-      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-      computeItemKey={(_, item) => rowKey(item)}
-      itemContent={row}
-      itemSize={rowHeight}
-      increaseViewportBy={{ top: overscan, bottom: overscanBelow ?? overscan }}
-      alignToBottom
-      atBottomStateChange={bottomChanged}
-      totalListHeightChanged={keepBottom}
-      followOutput={(bottom) => (bottom || lastMine() ? 'auto' : false)}
-      rangeChanged={rangeChanged}
-      components={{ Header: header, Footer: END_SPACE }}
-    />
+    <>
+      <Virtuoso<T>
+        ref={attachList}
+        scrollerRef={attachScroller}
+        role="log"
+        aria-label={label}
+        style={{ height: '100%' }}
+        data={rows}
+        firstItemIndex={firstIndex}
+        initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+        computeItemKey={(_, item) => rowKey(item)}
+        itemContent={row}
+        itemSize={rowHeight}
+        increaseViewportBy={{ top: overscan, bottom: overscanBelow ?? overscan }}
+        alignToBottom
+        // Rows are measured as their size changes, before the frame is drawn, not in a frame after it: a
+        // stream of messages is then measured and drawn once a batch rather than twice.
+        skipAnimationFrameInResizeObserver
+        atBottomThreshold={AT_END_PX}
+        atBottomStateChange={bottomChanged}
+        followOutput={(bottom) => (following.current || bottom || lastMine() ? 'auto' : false)}
+        rangeChanged={rangeChanged}
+        components={{ Header: header, Footer: END_SPACE }}
+      />
+      {toNewestLabel !== undefined && away && rows.length > 0 ? (
+        <Fab
+          size="small"
+          color="default"
+          aria-label={toNewestLabel}
+          title={toNewestLabel}
+          onClick={toNewest}
+          sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}
+        >
+          <KeyboardArrowDown />
+        </Fab>
+      ) : null}
+    </>
   );
 }

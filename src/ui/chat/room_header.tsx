@@ -119,6 +119,26 @@ function ClearDialog({
   );
 }
 
+/** The line under the name: typing, presence or the chat's own note; it alone follows the typing mark. */
+function RoomCaption({
+  room,
+  saved,
+  online,
+  lastSeen,
+}: {
+  readonly room: RoomState;
+  readonly saved: boolean;
+  readonly online: boolean;
+  readonly lastSeen: Date | null;
+}): ReactNode {
+  useListenableValue(room, () => room.partnerTyping);
+  const chatColors = useChatColors();
+  const caption = headerCaption(room, saved, online, lastSeen);
+  return PlaceHeader.caption(caption.text, {
+    color: caption.typing ? argbToCss(chatColors.accent) : undefined,
+  });
+}
+
 /** The one-to-one chat's header with its icons, the music button and the call button with the chat's menu. */
 export const RoomHeader = memo(function RoomHeader({
   room,
@@ -133,7 +153,6 @@ export const RoomHeader = memo(function RoomHeader({
 }: RoomHeaderProps): ReactNode {
   // Only what the header shows: a message arriving in the chat does not draw it again.
   useListenableValue(room, () => room.partner);
-  useListenableValue(room, () => room.partnerTyping);
   useListenableValue(room, () => room.noStore);
   useListenableValue(room, () => room.secretActive);
   const offered = useListenableValue(room, () => room.secretPendingForMe);
@@ -147,13 +166,11 @@ export const RoomHeader = memo(function RoomHeader({
   const mounted = useMounted();
   // The mute state lives in the notification service, which tells nobody: redraw after changing it.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const chatColors = useChatColors();
   const wide = useMediaQuery('(min-width:720px)');
   const t = l10n();
   const saved = user.id === room.myId;
   const notifications = appState.notifications;
   const muted = chatMuted(notifications, user.id);
-  const caption = headerCaption(room, saved, online, lastSeen);
 
   // An offer of a secret chat is told as it arrives (or when the chat opens with one waiting): the lock
   // in the header alone would not show it.
@@ -242,9 +259,7 @@ export const RoomHeader = memo(function RoomHeader({
         <PlaceHeader
           leading={saved ? <SavedCircle /> : <UserAvatar user={room.partner} size={AVATAR_PX} />}
           title={headerTitle(room.partner, saved)}
-          subtitle={PlaceHeader.caption(caption.text, {
-            color: caption.typing ? argbToCss(chatColors.accent) : undefined,
-          })}
+          subtitle={<RoomCaption room={room} saved={saved} online={online} lastSeen={lastSeen} />}
           actions={actions}
           onTap={saved || onOpenProfile === undefined ? undefined : () => onOpenProfile(room.partner)}
         />

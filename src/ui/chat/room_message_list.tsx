@@ -19,7 +19,9 @@ import type { RoomState } from '../../state/room_state';
 import type { RoomMessageActions } from './room_selection_actions';
 import { MessageBubble } from './bubbles/message_bubble';
 import { FEED_BADGE_CLEARANCE_PX } from '../feed/feed_badge';
-import { ChatLog, DateChip, FIRST_INDEX } from './chat_log';
+import { ChatLog, DateChip, FIRST_INDEX, type ChatFollow } from './chat_log';
+import { l10n } from '../../l10n/l10n';
+import { useListenableValues } from '../widgets/listenable';
 import { roomRows, type RoomRow } from './room_rules';
 
 /**
@@ -134,8 +136,16 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
     ref,
   ) {
     const list = useRef<VirtuosoHandle>(null);
+    const follow = useRef<ChatFollow>(null);
     const scroller = useRef<HTMLElement | null>(null);
-    const rows = useMemo(() => roomRows(room.messages), [room.messages]);
+    // The list draws again for what it shows, on its own: the screen around it stays as it is.
+    const [messages] = useListenableValues(room, () => [
+      room.messages,
+      room.noStore,
+      room.secretActive,
+      room.noOlder,
+    ]);
+    const rows = useMemo(() => roomRows(messages), [messages]);
     const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
     const [atBottom, setAtBottom] = useState(true);
     const warming = useRef(false);
@@ -193,6 +203,8 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
             at = latestRows.current.findIndex((r) => r.message.id === id);
           }
           if (at < 0 || list.current === null) return false;
+          // The view leaves the newest messages on purpose: new ones no longer pull it back down.
+          follow.current?.stop();
           list.current.scrollToIndex({ index: at, align: 'center' });
           // The row's height is known only once drawn: place it again then, 30 % from the top.
           await new Promise<void>((resolve) => setTimeout(resolve, 60));
@@ -240,6 +252,8 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
     return (
       <ChatLog<RoomRow>
         listRef={list}
+        followRef={follow}
+        toNewestLabel={l10n().roomToNewest}
         scrollerRef={scroller}
         onScroll={onScroll}
         label={label}

@@ -32,7 +32,7 @@ import { RoomSearchBar } from './room_search_bar';
 import { useSnackHost, type SnackHost } from '../widgets/app_snack';
 import { Composer, type ComposerHandle } from './composer/composer';
 import { FeedBadge } from '../feed/feed_badge';
-import { useListenable } from '../widgets/listenable';
+import { useListenable, useListenableValues } from '../widgets/listenable';
 import { useIsNavigating } from '../widgets/page_stack';
 import { TextController } from '../widgets/text_controller';
 import { useMounted } from '../widgets/use_mounted';
@@ -121,7 +121,6 @@ export function RoomScreen({
   const t = l10n();
 
   const [room] = useState(() => openRoom(app, user));
-  useListenable(room);
   // The log's name and the feed badge follow a rename made while the chat is open.
   useListenable(ContactNames.revision);
 
@@ -154,6 +153,21 @@ export function RoomScreen({
   const [online, setOnline] = useState(false);
   const [lastSeen, setLastSeen] = useState<Date | null>(null);
   const [searching, setSearching] = useState(false);
+  // What the screen draws itself; the list, the header and the bars follow the rest on their own, so that
+  // a message that arrives draws its row, not the screen.
+  useListenableValues(room, () => [
+    room.loading,
+    room.error,
+    room.messages.length > 0,
+    room.partner,
+    room.isBlocked,
+    room.replyTo,
+    room.editing,
+    room.pinned,
+    room.sendError,
+    room.bigFileNotice,
+    searching ? room.messages : null,
+  ]);
   const [query, setQuery] = useState('');
   const [hitIndex, setHitIndex] = useState(0);
   const [searchController] = useState(() => new TextController());

@@ -15,6 +15,7 @@ import type { Message } from '../../models/message';
 import type { AppState } from '../../state/app_state';
 import { forwardMessages, forwardSummaryText, type ForwardContext } from '../../state/room_forwarding';
 import type { RoomState } from '../../state/room_state';
+import { useListenableValues } from '../widgets/listenable';
 import { ReportSheet } from '../widgets/report_sheet';
 import { pickForwardTarget } from './forward_target_sheet';
 import {
@@ -64,6 +65,8 @@ export function useRoomMessageActions(
 ): RoomMessageActions {
   const kit = useMessageActionsKit(area, 'room');
   const { app, overlays, mounted, clear, attachments, say, preparing } = kit;
+  // The selection's bar offers what its messages allow: it follows them while there is a selection.
+  useListenableValues(room, () => [room.noStore, kit.selected.size > 0 ? room.messages : null]);
   const t = l10n();
 
   /** Forwards the messages to a chat the user picks; the selection stays when none is picked. */

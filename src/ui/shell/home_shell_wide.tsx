@@ -25,7 +25,7 @@ import type { ServiceItem } from '../services/service_item';
 import { AppSearchField } from '../widgets/search_field';
 import { FEED_PLACE } from '../feed/feed_place';
 import { FavouritesButton, FeedViewButton } from '../feed/feed_view_buttons';
-import { useListenable } from '../widgets/listenable';
+import { useListenable, useListenableValue } from '../widgets/listenable';
 import { rem } from '../widgets/text_size';
 import { MiniPlayer } from '../music/mini_player';
 
@@ -195,6 +195,8 @@ function SectionButtons({
 }): ReactNode {
   const { sections, chats } = shell;
   const active = sections.section;
+  // The chats' badge alone follows the chat list: a message that arrives draws the count, not the shell.
+  const chatsUnread = useListenableValue(chats, () => chats.totalUnread);
   return DESTINATIONS.map((d) => {
     const isServices = d.section === AppSection.services;
     const selected = isServices
@@ -202,7 +204,7 @@ function SectionButtons({
       : !shell.holdsBack && active === d.section;
     const count =
       d.section === AppSection.chats
-        ? chats.totalUnread
+        ? chatsUnread
         : d.section === AppSection.groups
           ? sections.groupsUnread
           : isServices && !shell.showServicesStrip
@@ -544,7 +546,6 @@ export function HomeShellWide({
 }): ReactNode {
   useListenable(shell);
   useListenable(shell.sections);
-  useListenable(shell.chats);
   const appState = shell.appState;
   const sectionsOnTop = appState.topStrip === 'sections';
   // "Folders" in the top strip always means the strip, whatever the place setting says.

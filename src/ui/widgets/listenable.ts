@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../../core/change_notifier';
 
 /**
@@ -23,4 +23,29 @@ export function useListenableValue<T>(state: ChangeNotifier, read: () => T): T {
   );
   // Drawn outside a browser (markup checks), the value is read the same way.
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Several values read from a state at once: the calling view is drawn again only when one of them changes
+ * (each compared as `Object.is` does), not on every notification of the state.
+ */
+export function useListenableValues<const T extends readonly unknown[]>(
+  state: ChangeNotifier,
+  read: () => T,
+): T {
+  const last = useRef<T | undefined>(undefined);
+  const snapshot = useCallback((): T => {
+    const next = read();
+    const before = last.current;
+    if (
+      before !== undefined &&
+      before.length === next.length &&
+      before.every((v, i) => Object.is(v, next[i]))
+    ) {
+      return before;
+    }
+    last.current = next;
+    return next;
+  }, [read]);
+  return useListenableValue(state, snapshot);
 }

@@ -1,0 +1,60 @@
+import type { FrameClock } from './index';
+
+/**
+ * A page that is hidden draws no frames, so the browser never calls back for one: work waits at most this
+ * long for the frame, and runs on a timer while the page is hidden.
+ */
+const LONGEST_WAIT_MS = 100;
+/** About one frame of a screen drawn 60 times a second. */
+const FRAME_MS = 16;
+/**
+ * While work keeps coming, its runs are this far apart at least: a stream of messages (a hundred a second)
+ * is drawn a few at a time, about twenty times a second, not one frame each, which the main thread could
+ * not keep up with; each drawing costs about as much however many messages it brings.
+ */
+const STREAM_SPACING_MS = 48;
+
+/** Runs `run` with the next animation frame, or on a timer when none comes soon (a hidden page). */
+function inNextFrame(run: () => void): void {
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    run();
+  };
+  const frame = requestAnimationFrame(once);
+  const timer = setTimeout(once, LONGEST_WAIT_MS);
+}
+
+/**
+ * The browser's animation frames. Work asked for after a quiet spell runs at the end of the task that
+ * asked (the first message after it is drawn at once, not a frame later); work asked for sooner after the
+ * last run waits until the spacing is over, for the frame then, together with what else comes until then.
+ * A hidden page, or one whose frame is late, runs the work on a timer.
+ */
+export function createWebFrameClock(): FrameClock {
+  let lastRunAt = Number.NEGATIVE_INFINITY;
+  return {
+    next(run) {
+      const ran = (): void => {
+        lastRunAt = performance.now();
+        run();
+      };
+      if (document.visibilityState === 'hidden') {
+        setTimeout(ran, 0);
+        return;
+      }
+      const since = performance.now() - lastRunAt;
+      if (since >= STREAM_SPACING_MS) {
+        queueMicrotask(ran);
+        return;
+      }
+      // The frame that comes once the spacing is over: the timer ends about a frame before it.
+      const wait = STREAM_SPACING_MS - since - FRAME_MS;
+      if (wait > 0) setTimeout(() => inNextFrame(ran), wait);
+      else inNextFrame(ran);
+    },
+  };
+}

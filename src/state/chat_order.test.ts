@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { ChatUser } from '../models/chat_user';
+import { Conversation } from '../models/conversation';
+import { ChatOrder } from './chat_order';
+
+const user = (id: number): ChatUser =>
+  new ChatUser({ id, username: `u${id}`, creatorName: '', hasAvatar: false });
+const entry = (id: number, lastText = '', privateChatId?: number): Conversation =>
+  new Conversation({ user: user(id), lastText, privateChatId });
+const shown = (order: ChatOrder): string[] =>
+  order.list.map((c) => `${c.user.id}${c.privateChatId === undefined ? '' : 's'}${c.lastText}`);
+
+describe('ChatOrder', () => {
+  it('moves, replaces and adds entries in place of copying the list, a new list only when read after a change', () => {
+    const order = new ChatOrder();
+    // Partner 3 has a secret chat above the plain one: events go to the plain one only.
+    order.install([entry(1), entry(3, '', 77), entry(2), entry(3), entry(4)]);
+    const first = order.list;
+    expect(order.list).toBe(first);
+
+    const cases: [string, (o: ChatOrder) => void, string[]][] = [
+      ['the last one to the top', (o) => o.toTop(entry(4, '!')), ['4!', '1', '3s', '2', '3']],
+      ['the top one to the top', (o) => o.toTop(entry(4, '!!')), ['4!!', '1', '3s', '2', '3']],
+      ['a partner with a secret chat', (o) => o.toTop(entry(3, '?')), ['3?', '4!!', '1', '3s', '2']],
+      ['one in its place', (o) => o.replace(2, entry(2, 'read')), ['3?', '4!!', '1', '3s', '2read']],
+      ['a new partner on top', (o) => o.toTop(entry(9)), ['9', '3?', '4!!', '1', '3s', '2read']],
+      ['the new one moved again', (o) => o.toTop(entry(1, 'x')), ['1x', '9', '3?', '4!!', '3s', '2read']],
+    ];
+    for (const [, change, expected] of cases) {
+      const before = order.list;
+      change(order);
+      expect(shown(order)).toEqual(expected);
+      expect(order.list).not.toBe(before);
+      expect(order.length).toBe(expected.length);
+    }
+    expect(order.replace(42, entry(42))).toBe(false);
+    expect(order.entryOf(3)?.lastText).toBe('?');
+    expect(order.first(2).map((c) => c.user.id)).toEqual([1, 9]);
+    // A list once read is never changed afterwards.
+    expect(shown({ list: first } as ChatOrder)).toEqual(['1', '3s', '2', '3', '4']);
+  });
+
+  it('takes the first plain entry of a partner as the partner’s conversation after a load', () => {
+    const order = new ChatOrder();
+    order.install([entry(5, 'a'), entry(5, 'b')]);
+    order.toTop(entry(5, 'c'));
+    expect(shown(order)).toEqual(['5c', '5b']);
+    order.install([]);
+    expect([order.list, order.length, order.entryOf(5)]).toEqual([[], 0, undefined]);
+  });
+
+  it('keeps a partner’s secret chat apart from the plain one: its texts move and change only that entry', () => {
+    const order = new ChatOrder();
+    order.install([entry(1), entry(3), entry(3, '', 77)]);
+    order.toTop(entry(3, 'sealed', 77));
+    expect(shown(order)).toEqual(['3ssealed', '1', '3']);
+    expect(order.replace(3, entry(3, 'read', 77), true)).toBe(true);
+    expect(shown(order)).toEqual(['3sread', '1', '3']);
+    expect([order.entryOf(3)?.lastText, order.entryOf(3, true)?.lastText]).toEqual(['', 'read']);
+    expect(order.replace(1, entry(1, 'x', 5), true)).toBe(false);
+  });
+});
