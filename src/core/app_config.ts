@@ -622,6 +622,8 @@ export class AppConfig {
   static telegramShareBase = 'https://t.me/share/url';
   /** The VK page that shares a link with a title and a comment. */
   static vkShareBase = 'https://vk.com/share.php';
+  /** The host of song links for songs that name no site of their own. */
+  static musicSiteHost = 'music.pellmar.app';
   /** The one other messenger app the host hands a text to (its package id). */
   static shareTextPackage = 'app.quendle.relay';
 
