@@ -257,6 +257,7 @@ function SeekArea({
   return (
     <Box sx={{ px: '6px' }} onClick={(e) => e.stopPropagation()}>
       <Slider
+        data-seek=""
         size="small"
         min={0}
         max={duration}

@@ -1,0 +1,95 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { registerAccount, signInSession, type Account } from './accounts';
+import { baseURLOf, settledShot, signIn } from './app_pages';
+import { sendText } from './conversations';
+import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
+
+// The music section in the built app against the stand-in: A opens "AI music", plays a song from the
+// catalogue, seeks in its row, likes it and sends it to B; B sees the song's card in the chat and plays it.
+
+const SONGS = ['Paper Boats', 'Night Train'] as const;
+
+async function people(request: APIRequestContext): Promise<{ a: Account; b: Account }> {
+  const [a, b] = await Promise.all([registerAccount(request, 'singer'), registerAccount(request, 'hearer')]);
+  for (const title of SONGS) {
+    const made = await request.post('/api/test/songs', {
+      data: { username: a.username, title, seconds: 24, style: 'Test pop' },
+    });
+    expect(made.ok(), await made.text()).toBe(true);
+  }
+  const [sa, sb] = await Promise.all([signInSession(request, a), signInSession(request, b)]);
+  // A chat between them, so that B is among A's chat partners in the friend picker.
+  await sendText(baseURLOf(), sb, sa.userId, 'Any new songs?');
+  return { a, b };
+}
+
+const nav = (page: Page): Locator =>
+  page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Feed' }) });
+
+async function openMusic(page: Page, viewport: Viewport): Promise<Locator> {
+  await nav(page).getByRole('button', { name: 'Services' }).click();
+  await page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name: 'AI music' }).click();
+  if (viewport === NARROW) {
+    await page
+      .locator('[data-catalog-menu]')
+      .getByRole('button', { name: /^All files/ })
+      .click();
+  }
+  const row = page.getByRole('listitem', { name: 'Night Train' });
+  await expect(row).toBeVisible();
+  return row;
+}
+
+for (const viewport of [NARROW, WIDE]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${viewport.name} ${theme}: a song plays, seeks, is liked and sent to a friend who plays its card`, async ({
+      person,
+    }) => {
+      test.setTimeout(120_000);
+      const A = await person({ viewport, theme });
+      const B = await person({ viewport, theme });
+      const { a, b } = await people(A.page.request);
+      await signIn(A.page, a);
+      const row = await openMusic(A.page, viewport);
+      await expect(A.page.getByRole('listitem', { name: 'Paper Boats' })).toBeVisible();
+
+      await row.getByRole('button', { name: 'Play: Night Train' }).click();
+      await expect(row.getByRole('button', { name: 'Pause: Night Train' })).toBeVisible();
+      const seek = row.getByRole('slider', { name: 'Night Train' });
+      await expect(seek).toBeVisible();
+      const box = await row.locator('[data-seek]').boundingBox();
+      if (box === null) throw new Error('no seek bar');
+      await A.page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+      await expect
+        .poll(async () => Number(await seek.getAttribute('aria-valuenow')))
+        .toBeGreaterThan(24_000 * 0.5);
+
+      await row.getByRole('button', { name: 'Like' }).click();
+      await expect(row.getByRole('button', { name: 'Like' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(row.getByRole('button', { name: 'Like' })).toContainText('1');
+      await settledShot(A.page, `music-screen-${viewport.name}-${theme}-playing`);
+
+      await row.getByRole('button', { name: 'More: Night Train' }).click();
+      await A.page.getByRole('menuitem', { name: 'Send to a friend' }).click();
+      const picker = A.page.getByRole('dialog', { name: 'Send the track' });
+      await picker.getByRole('button', { name: b.username }).first().click();
+      await expect(A.page.getByText(`Sent to: ${b.username}`)).toBeVisible();
+
+      await signIn(B.page, b);
+      await nav(B.page)
+        .getByRole('button', { name: 'Chats' })
+        .click()
+        .catch(() => undefined);
+      await B.page
+        .getByRole('list', { name: 'Chats' })
+        .getByRole('button', { name: a.username, exact: true })
+        .first()
+        .click();
+      const card = B.page.locator('[data-track-card]');
+      await expect(card.getByText('Night Train')).toBeVisible();
+      await card.getByRole('button', { name: 'Play: Night Train' }).click();
+      await expect(card.getByRole('button', { name: 'Pause: Night Train' })).toBeVisible();
+      await settledShot(B.page, `music-card-${viewport.name}-${theme}`);
+    });
+  }
+}

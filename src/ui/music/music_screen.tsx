@@ -1,0 +1,371 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Collapse from '@mui/material/Collapse';
+import Divider from '@mui/material/Divider';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import MusicNote from '@mui/icons-material/MusicNote';
+import MusicOff from '@mui/icons-material/MusicOff';
+import WifiOff from '@mui/icons-material/WifiOff';
+import { drop } from '../../core/debug';
+import { l10n } from '../../l10n/l10n';
+import type { MusicCatalog, MusicTrack } from '../../models/music_track';
+import type { UserFile } from '../../models/user_file';
+import type { AppState } from '../../state/app_state_core';
+import type { MusicState } from '../../state/music_state';
+import { CatalogView } from '../catalog/catalog_view';
+import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
+import { useAppStateObject } from '../widgets/app_scope';
+import { useListenable } from '../widgets/listenable';
+import { useOverlays } from '../widgets/overlay_host';
+import { ExpandingSearchField } from '../widgets/search_field';
+import { TextController } from '../widgets/text_controller';
+import { withMiniPlayer } from './mini_player_scope';
+import { MusicTrackTile } from './music_track_tile';
+import { MusicTrackActions } from './track_actions';
+
+const AUDIO_ONLY = new Set(['audio'] as const);
+/** How near the list's end more tracks are asked for. */
+const LOAD_MORE_PX = 300;
+
+/** The title that names a catalogue. */
+export function catalogTitle(state: MusicState, catalog: MusicCatalog): string {
+  const t = l10n();
+  switch (catalog) {
+    case 'own':
+      return t.musicAllTracks;
+    case 'feed':
+      return t.musicFeed;
+    case 'likes':
+      return t.musicLikes;
+    case 'playlist':
+      return t.musicPlaylist;
+    case 'user':
+      return t.msMusicOf(state.userName);
+  }
+}
+
+/** One catalogue track's row wired to the catalogue state and the track actions. */
+export function CatalogTrackRow({
+  app,
+  state,
+  track,
+  onPlay,
+}: {
+  readonly app: AppState;
+  readonly state: MusicState;
+  readonly track: MusicTrack;
+  readonly onPlay: () => void;
+}): ReactNode {
+  const overlays = useOverlays();
+  const snacks = useSnackHost();
+  return (
+    <MusicTrackTile
+      track={track}
+      player={app.trackPlayer}
+      api={app.api}
+      mine={track.authorId === (app.user?.id ?? 0)}
+      onPlay={onPlay}
+      onLike={() => drop(state.toggleLike(track), 'музыка: лайк')}
+      onSave={() => drop(state.toggleSaved(track), 'музыка: плейлист')}
+      onAction={(action) =>
+        drop(
+          MusicTrackActions.run({ app, overlays, snacks }, track, action, (changed) =>
+            state.replaceTrack(changed),
+          ),
+          'музыка: действие',
+        )
+      }
+    />
+  );
+}
+
+/** A centred column: an icon, a text and an optional action. */
+export function MusicStub({
+  icon,
+  text,
+  action,
+}: {
+  readonly icon: ReactNode;
+  readonly text: string;
+  readonly action?: ReactNode;
+}): ReactNode {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        py: 6,
+        color: 'text.secondary',
+        textAlign: 'center',
+      }}
+    >
+      {icon}
+      <Typography sx={{ color: 'text.secondary' }}>{text}</Typography>
+      {action}
+    </Box>
+  );
+}
+
+/** The loaded tracks of a catalogue state, or its spinner, failure or empty stub. */
+export function MusicTrackList({
+  app,
+  state,
+  onRetry,
+  emptyText,
+}: {
+  readonly app: AppState;
+  readonly state: MusicState;
+  readonly onRetry: () => void;
+  readonly emptyText: string;
+}): ReactNode {
+  const t = l10n();
+  if (state.loading)
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+        <CircularProgress aria-label={t.musicAllTracks} />
+      </Box>
+    );
+  if (state.failed)
+    return (
+      <MusicStub
+        icon={<WifiOff />}
+        text={t.musicLoadFailed}
+        action={<Button onClick={onRetry}>{t.commonRetry}</Button>}
+      />
+    );
+  if (state.tracks.length === 0)
+    return <MusicStub icon={<MusicOff />} text={state.search !== '' ? t.commonNothingFound : emptyText} />;
+  return (
+    <Box component="ul" aria-label={catalogTitle(state, state.catalog)} sx={{ m: 0, px: '4px', py: '4px' }}>
+      {state.tracks.map((track) => (
+        <CatalogTrackRow
+          key={track.id}
+          app={app}
+          state={state}
+          track={track}
+          onPlay={() => drop(state.play(track), 'музыка: игра')}
+        />
+      ))}
+      {state.hasMore && (
+        <Box component="li" sx={{ listStyle: 'none', display: 'grid', placeItems: 'center', py: 1 }}>
+          <CircularProgress size={20} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Asks the state for more tracks when the list nears its end. */
+export function nearEnd(box: HTMLElement): boolean {
+  return box.scrollHeight - box.clientHeight - box.scrollTop < LOAD_MORE_PX;
+}
+
+function ForeignPane({
+  app,
+  state,
+  search,
+}: {
+  readonly app: AppState;
+  readonly state: MusicState;
+  readonly search: TextController;
+}): ReactNode {
+  const box = useRef<HTMLDivElement | null>(null);
+  // The list comes back at the offset of the last visit, and leaves its offset behind.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    element.scrollTop = state.scrollOffset;
+    return () => {
+      state.scrollOffset = element.scrollTop;
+    };
+  }, [state]);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: '4px' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <ExpandingSearchField
+            title={catalogTitle(state, state.catalog)}
+            controller={search}
+            onChanged={(text) => state.onSearchChanged(text)}
+            onClose={() => drop(state.clearSearch(), 'музыка: поиск')}
+          />
+        </Box>
+      </Box>
+      <Divider />
+      <Box
+        ref={box}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        onScroll={(e) => {
+          if (nearEnd(e.currentTarget)) drop(state.loadMore(), 'музыка: ещё');
+        }}
+      >
+        <MusicTrackList
+          app={app}
+          state={state}
+          onRetry={() => drop(state.openAlbum(), 'музыка: повтор')}
+          emptyText={l10n().musicNoTracks}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function MusicMenu({
+  state,
+  search,
+  onTool,
+}: {
+  readonly state: MusicState;
+  readonly search: TextController;
+  readonly onTool: (title: string) => void;
+}): ReactNode {
+  const t = l10n();
+  const app = useAppStateObject();
+  const [toolsOpen, setToolsOpen] = useState(false);
+  const tools = [
+    t.musicRingtones,
+    t.musicKaraoke,
+    t.musicMyVoices,
+    t.musicMyCharacters,
+    t.musicRightsTransfer,
+    t.musicTrash,
+  ];
+  const open = (catalog: MusicCatalog): void => {
+    search.clear();
+    drop(
+      (async () => {
+        await state.clearSearch();
+        await (catalog === 'own' ? state.openAlbum() : state.openCatalog(catalog));
+      })(),
+      'музыка: каталог',
+    );
+    app.catalog.showContent();
+  };
+  const entry = (catalog: MusicCatalog): ReactNode => (
+    <ListItemButton key={catalog} dense selected={state.catalog === catalog} onClick={() => open(catalog)}>
+      <ListItemText primary={catalogTitle(state, catalog)} />
+    </ListItemButton>
+  );
+  return (
+    <List dense aria-label={t.musicTitle} sx={{ py: 0 }}>
+      <ListItemButton dense aria-expanded={toolsOpen} onClick={() => setToolsOpen(!toolsOpen)}>
+        <ListItemText primary={t.musicMoreTools} />
+        {toolsOpen ? <ExpandLess /> : <ExpandMore />}
+      </ListItemButton>
+      <Collapse in={toolsOpen} unmountOnExit>
+        {tools.map((title) => (
+          <ListItemButton key={title} dense sx={{ pl: 4 }} onClick={() => onTool(title)}>
+            <ListItemText primary={title} />
+          </ListItemButton>
+        ))}
+      </Collapse>
+      <Divider />
+      {entry('feed')}
+      {entry('own')}
+      {entry('likes')}
+      {entry('playlist')}
+    </List>
+  );
+}
+
+function PlaceholderRow({ file }: { readonly file: UserFile }): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '8px', py: '6px' }}>
+      <MusicNote sx={{ color: 'text.secondary' }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 14 }}>
+          {file.name}
+        </Typography>
+        <LinearProgress sx={{ height: 2, mt: '4px' }} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The music section: the audio files of the person's catalogue drawn as their tracks, the stream,
+ * likes and playlist in a pane over them, and the tools. The catalogue state outlives the screen, so a
+ * second visit shows the catalogue, search and offset of the first.
+ */
+export function MusicScreen(): ReactNode {
+  const t = l10n();
+  const app = useAppStateObject();
+  const snacks = useSnackHost();
+  const state = app.musicSection;
+  useListenable(state);
+  const [search] = useState(() => {
+    const made = new TextController();
+    made.text = state.search;
+    return made;
+  });
+  useEffect(() => {
+    drop(state.start(), 'музыка: начало');
+  }, [state]);
+
+  const trackFor = (file: UserFile): MusicTrack | undefined =>
+    file.refId === 0 ? undefined : state.tracks.find((track) => track.id === file.refId);
+
+  const playFromCatalog = async (file: UserFile, files?: readonly UserFile[]): Promise<void> => {
+    const ids = files?.map((f) => f.refId).filter((id) => id > 0);
+    await state.playById(file.refId, ids);
+  };
+
+  const trackRow = (file: UserFile): ReactNode => {
+    const track = trackFor(file);
+    if (track === undefined) {
+      if (state.hasMore && !state.loadingMore) drop(state.loadMore(), 'музыка: ещё');
+      return <PlaceholderRow file={file} />;
+    }
+    return (
+      <Box component="ul" sx={{ m: 0, p: 0 }}>
+        <CatalogTrackRow
+          app={app}
+          state={state}
+          track={track}
+          onPlay={() => drop(playFromCatalog(file), 'музыка: игра')}
+        />
+      </Box>
+    );
+  };
+
+  return withMiniPlayer(
+    <CatalogView
+      catalogId="music"
+      title={t.musicAllTracks}
+      kinds={AUDIO_ONLY}
+      canUpload
+      layout="list"
+      rowBuilder={trackRow}
+      onOpen={(file, items) => drop(playFromCatalog(file, items), 'музыка: игра')}
+      menuHeader={
+        <MusicMenu
+          state={state}
+          search={search}
+          onTool={(title) => showPlainSnack(snacks, t.musicOnSiteOnly(title))}
+        />
+      }
+      pane={state.catalog !== 'own' ? <ForeignPane app={app} state={state} search={search} /> : undefined}
+      onFiltersChanged={() => {
+        if (state.catalog !== 'own') drop(state.openCatalog('own'), 'музыка: каталог');
+      }}
+    />,
+  );
+}
