@@ -19,7 +19,7 @@ import { MusicWizardState } from './music_wizard_state';
 let server: TestServer;
 let folder: string;
 let serial = 0;
-let made: MusicWizardState[] = [];
+const made: MusicWizardState[] = [];
 /** Status requests wait for this gate while it is set. */
 let statusGate: Promise<void> | undefined;
 
@@ -31,6 +31,8 @@ function gated(real: HttpTransport): HttpTransport {
       if (gate !== undefined) await gate;
       return reply;
     },
+    upload: (upload) => real.upload(upload),
+    download: (download) => real.download(download),
   };
 }
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import { drop } from '../core/debug';
-import type { JsonMap } from '../core/json';
+import { textOf, type JsonMap } from '../core/json';
 import type { MusicApi } from '../data/music_api';
 import { l10n } from '../l10n/l10n';
 import type {
@@ -74,14 +74,13 @@ export class MusicWizardState extends ChangeNotifier {
   }
 
   text(key: string): string {
-    const value = this.data[key];
-    return value === undefined || value === null ? '' : String(value);
+    return textOf(this.data[key]);
   }
 
   /** The label of a key's value, else the value, else empty. */
   label(key: string): string {
     const named = this.data[`${key}_label`];
-    return named !== undefined && named !== null ? String(named) : this.text(key);
+    return named !== undefined ? textOf(named) : this.text(key);
   }
 
   /** Whether Next may be pressed on the shown step. */
