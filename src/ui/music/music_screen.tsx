@@ -14,6 +14,9 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import MusicNote from '@mui/icons-material/MusicNote';
 import MusicOff from '@mui/icons-material/MusicOff';
 import WifiOff from '@mui/icons-material/WifiOff';
+import AddCircle from '@mui/icons-material/AddCircle';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import type { MusicCatalog, MusicTrack } from '../../models/music_track';
@@ -25,9 +28,11 @@ import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { useAppStateObject } from '../widgets/app_scope';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
+import { usePageStack } from '../widgets/page_stack';
 import { ExpandingSearchField } from '../widgets/search_field';
 import { TextController } from '../widgets/text_controller';
 import { withMiniPlayer } from './mini_player_scope';
+import { openMusicCreate } from './music_create_screen';
 import { MusicTrackTile } from './music_track_tile';
 import { MusicTrackActions } from './track_actions';
 
@@ -84,6 +89,18 @@ export function CatalogTrackRow({
         )
       }
     />
+  );
+}
+
+/** Opens the song wizard. */
+export function CreateSongButton({ onClick }: { readonly onClick: () => void }): ReactNode {
+  const t = l10n();
+  return (
+    <Tooltip title={t.shellNewSong}>
+      <IconButton aria-label={t.shellNewSong} onClick={onClick} color="primary">
+        <AddCircle />
+      </IconButton>
+    </Tooltip>
   );
 }
 
@@ -174,10 +191,12 @@ function ForeignPane({
   app,
   state,
   search,
+  onCreate,
 }: {
   readonly app: AppState;
   readonly state: MusicState;
   readonly search: TextController;
+  readonly onCreate: () => void;
 }): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
   // The list comes back at the offset of the last visit, and leaves its offset behind.
@@ -208,6 +227,7 @@ function ForeignPane({
             onClose={() => drop(state.clearSearch(), 'музыка: поиск')}
           />
         </Box>
+        <CreateSongButton onClick={onCreate} />
       </Box>
       <Divider />
       <Box
@@ -310,6 +330,7 @@ export function MusicScreen(): ReactNode {
   const app = useAppStateObject();
   const snacks = useSnackHost();
   const state = app.musicSection;
+  const stack = usePageStack();
   useListenable(state);
   const [search] = useState(() => {
     const made = new TextController();
@@ -319,6 +340,14 @@ export function MusicScreen(): ReactNode {
   useEffect(() => {
     drop(state.start(), 'музыка: начало');
   }, [state]);
+
+  const openWizard = (): void =>
+    drop(
+      (async () => {
+        if ((await openMusicCreate(stack, state.domain)) === true) await state.openAlbum();
+      })(),
+      'музыка: мастер',
+    );
 
   const trackFor = (file: UserFile): MusicTrack | undefined =>
     file.refId === 0 ? undefined : state.tracks.find((track) => track.id === file.refId);
@@ -362,7 +391,12 @@ export function MusicScreen(): ReactNode {
           onTool={(title) => showPlainSnack(snacks, t.musicOnSiteOnly(title))}
         />
       }
-      pane={state.catalog !== 'own' ? <ForeignPane app={app} state={state} search={search} /> : undefined}
+      actions={[<CreateSongButton key="create" onClick={openWizard} />]}
+      pane={
+        state.catalog !== 'own' ? (
+          <ForeignPane app={app} state={state} search={search} onCreate={openWizard} />
+        ) : undefined
+      }
       onFiltersChanged={() => {
         if (state.catalog !== 'own') drop(state.openCatalog('own'), 'музыка: каталог');
       }}
