@@ -93,3 +93,61 @@ for (const viewport of [NARROW, WIDE]) {
     });
   }
 }
+
+for (const viewport of [NARROW, WIDE]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${viewport.name} ${theme}: a song ordered with the wizard appears in the list, paid from the balance`, async ({
+      person,
+    }) => {
+      test.setTimeout(120_000);
+      const { page } = await person({ viewport, theme });
+      const { a } = await people(page.request);
+      const topped = await page.request.post('/api/test/balance', {
+        data: { username: a.username, balance: 200 },
+      });
+      expect(topped.ok()).toBe(true);
+      await signIn(page, a);
+      await openMusic(page, viewport);
+      await page.getByRole('button', { name: 'Create a song' }).first().click();
+      const next = page.getByRole('button', { name: 'Next' });
+
+      await expect(page.getByText('Step 1 of 7')).toBeVisible();
+      await expect(next).toBeDisabled();
+      await page
+        .getByRole('group', { name: 'What is the song about?' })
+        .getByRole('button', { name: 'Birthday' })
+        .click();
+      await settledShot(page, `music-wizard-${viewport.name}-${theme}-theme`);
+      await next.click();
+      await page.getByRole('textbox', { name: 'What should the song mention?' }).fill('Anna turns ten');
+      await next.click();
+      await page.getByRole('button', { name: 'English' }).click();
+      await next.click();
+      await page.getByRole('button', { name: 'Pop' }).click();
+      await next.click();
+      await page.getByRole('radio', { name: 'Studio' }).check();
+      await page.getByRole('group', { name: 'Voice' }).getByRole('button', { name: 'Female' }).click();
+      await next.click();
+      await page.getByRole('button', { name: 'Write them for me' }).click();
+      const lyrics = page.getByRole('textbox', { name: 'Verses and a chorus — you can edit them by hand' });
+      await expect(lyrics).toHaveValue(/Anna turns ten/);
+      await expect(page.getByRole('button', { name: 'Write them again' })).toBeVisible();
+      await settledShot(page, `music-wizard-${viewport.name}-${theme}-lyrics`);
+      await next.click();
+      await page.getByRole('textbox', { name: 'Song title' }).fill('Ten Candles');
+      await expect(page.getByText('Anna turns ten')).toBeVisible();
+      await expect(page.getByText('female', { exact: true })).toBeVisible();
+      await settledShot(page, `music-wizard-${viewport.name}-${theme}-summary`);
+      await page.getByRole('button', { name: 'Create the song (150 ₽)' }).click();
+      await expect(page.getByText(/Writing the music/)).toBeVisible();
+      await expect(page.getByText('Done! The track is in «All tracks».')).toBeVisible({ timeout: 30_000 });
+      await settledShot(page, `music-wizard-${viewport.name}-${theme}-done`);
+      await page.getByRole('button', { name: 'To the tracks' }).click();
+      await expect(page.getByRole('listitem', { name: 'Ten Candles' })).toBeVisible();
+      const balance = await page.request.get('/api/mobile/balance', {
+        headers: { authorization: `Bearer ${(await signInSession(page.request, a)).token}` },
+      });
+      expect(((await balance.json()) as { balance: number }).balance).toBe(50);
+    });
+  }
+}

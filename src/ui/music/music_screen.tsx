@@ -344,7 +344,9 @@ export function MusicScreen(): ReactNode {
   const openWizard = (): void =>
     drop(
       (async () => {
-        if ((await openMusicCreate(stack, state.domain)) === true) await state.openAlbum();
+        if ((await openMusicCreate(stack, state.domain)) !== true) return;
+        // The new song is a new audio file of the catalogue, and a new track of the album.
+        await Promise.all([app.catalog.refresh(), state.openAlbum()]);
       })(),
       'музыка: мастер',
     );
