@@ -398,7 +398,16 @@ function Body({
       </Centred>
     );
   return (
-    <Box sx={{ maxWidth: 720, mx: 'auto', display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Box
+      sx={{
+        width: '100%',
+        maxWidth: 720,
+        mx: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+      }}
+    >
       <LinearProgress
         variant="determinate"
         value={(wizard.step / WIZARD_STEPS) * 100}
