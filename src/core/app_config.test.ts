@@ -392,7 +392,7 @@ afterEach(() => {
 });
 
 /** Values set from outside rather than built from the base URL. */
-const SETTINGS = ['baseUrl', 'whatsAppShareBase', 'telegramShareBase', 'vkShareBase', 'shareTextPackage'];
+const SETTINGS = ['baseUrl', 'whatsAppShareBase', 'telegramShareBase', 'vkShareBase', 'shareTextPackage', 'musicSiteHost'];
 
 describe('AppConfig', () => {
   it('has exactly the builders of the table', () => {
