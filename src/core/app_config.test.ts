@@ -392,7 +392,14 @@ afterEach(() => {
 });
 
 /** Values set from outside rather than built from the base URL. */
-const SETTINGS = ['baseUrl', 'whatsAppShareBase', 'telegramShareBase', 'vkShareBase', 'shareTextPackage', 'musicSiteHost'];
+const SETTINGS = [
+  'baseUrl',
+  'whatsAppShareBase',
+  'telegramShareBase',
+  'vkShareBase',
+  'shareTextPackage',
+  'musicSiteHost',
+];
 
 describe('AppConfig', () => {
   it('has exactly the builders of the table', () => {
