@@ -68,3 +68,14 @@ export async function shownInOrder(log: Locator, texts: readonly string[]): Prom
   const bubbles = await log.locator('[data-message-id]').allInnerTexts();
   return bubbles.flatMap((bubble) => texts.filter((text) => bubble.includes(text)));
 }
+
+/** Tells the page it went to the background or came back, as the browser does when the tab changes. */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

@@ -21,6 +21,7 @@ interface Held {
   readonly listeners: number;
 }
 
+/** One reading of the chat's subscriptions and of what `trackHeld` counts. */
 async function held(page: Page): Promise<Held> {
   return page.evaluate(() => ({
     link: window.chatLinkListeners(),

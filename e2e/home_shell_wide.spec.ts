@@ -67,12 +67,16 @@ async function storePin(context: BrowserContext, pin: string): Promise<void> {
   const tab = await context.newPage();
   await tab.goto('/__harness/');
   await expect(tab.locator('#status')).toHaveText('ready');
+  const salt = '00112233445566778899aabbccddeeff';
   await tab.evaluate(
-    (hash) =>
-      (
+    async ([saltHex, hash]) => {
+      const store = (
         window as unknown as { harness: { secureWrite: (k: string, v: string) => Promise<void> } }
-      ).harness.secureWrite('pellmar_lock_pin', hash),
-    pinHashOf(pin),
+      ).harness;
+      await store.secureWrite('pellmar_lock_salt', saltHex);
+      await store.secureWrite('pellmar_lock_pin', hash);
+    },
+    [salt, await pinHashOf(pin, salt)] as const,
   );
   await tab.close();
 }

@@ -105,11 +105,20 @@ for (const [viewport, theme] of [
       const { context, page } = await person({ viewport, theme });
       opened = context;
       await signIn(page, service.url, ann.name);
+      // The chat has heard from the service whether a secret chat runs: without that word a text never
+      // goes out plain, so one written later without the service would fail rather than wait.
+      const secretStateTold = page.waitForResponse(
+        (reply) => reply.url().includes(`/chat/api/private-chat/status/${ben.id}`) && reply.ok(),
+      );
       await page
         .getByRole('list', { name: 'Chats' })
         .getByRole('button', { name: ben.name, exact: true })
         .first()
         .click();
+      await expect(page.getByRole('log', { name: ben.name }).getByText('See you at the lake')).toBeVisible({
+        timeout: 15_000,
+      });
+      await secretStateTold;
       await expect(header(page).getByText('online', { exact: true })).toBeVisible({ timeout: 15_000 });
       await expect.poll(() => appFilesKept(page), { timeout: 15_000 }).toBe(true);
 

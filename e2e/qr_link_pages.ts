@@ -10,6 +10,11 @@ import { writeQrVideo } from './qr_video';
 export async function browserFilming(text: string, name: string): Promise<Browser> {
   const file = test.info().outputPath(`${name}.y4m`);
   writeQrVideo(file, text);
+  return browserPlaying(file);
+}
+
+/** A Chromium whose fake camera plays the Y4M video `file` in a loop. */
+export async function browserPlaying(file: string): Promise<Browser> {
   const args = test.info().project.use.launchOptions?.args ?? [];
   return chromium.launch({
     executablePath: findChromium(),

@@ -229,35 +229,41 @@ const faults = [
   { name: 'a search whose worker cannot start', block: '**/proof_of_work_worker*' },
 ] as const;
 
-for (const fault of faults) {
-  test(`${fault.name} ends in the check text, sends nothing and leaves the form usable`, async ({
-    page,
-    pageErrors,
-  }) => {
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/api/mobile/register')) sent.push(request.url());
+test.describe('without the service worker', () => {
+  // The worker keeps the app's files once fetched, so a blocked file would come from its cache; these
+  // faults are those of a page that has to fetch them.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const fault of faults) {
+    test(`${fault.name} ends in the check text, sends nothing and leaves the form usable`, async ({
+      page,
+      pageErrors,
+    }) => {
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/mobile/register')) sent.push(request.url());
+      });
+      await page.route(fault.block, (route) => route.abort('connectionreset'));
+      await openRegistration(page);
+      await fillForm(page, {
+        username: 'anna_k',
+        email: 'anna@example.org',
+        password: 'secret1',
+        again: 'secret1',
+      });
+      await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+      await expect(page.getByRole('alert')).toHaveText(
+        'The check did not pass. Check your connection and try again.',
+      );
+      await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeEnabled();
+      await expect(page.getByRole('button', { name: 'By phone number' })).toBeEnabled();
+      expect(sent).toEqual([]);
+      // The browser reports each blocked load on the console; nothing else may appear there.
+      const others = pageErrors.filter((line) => !line.includes('ERR_CONNECTION_RESET'));
+      pageErrors.splice(0, pageErrors.length, ...others);
     });
-    await page.route(fault.block, (route) => route.abort('connectionreset'));
-    await openRegistration(page);
-    await fillForm(page, {
-      username: 'anna_k',
-      email: 'anna@example.org',
-      password: 'secret1',
-      again: 'secret1',
-    });
-    await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-    await expect(page.getByRole('alert')).toHaveText(
-      'The check did not pass. Check your connection and try again.',
-    );
-    await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeEnabled();
-    await expect(page.getByRole('button', { name: 'By phone number' })).toBeEnabled();
-    expect(sent).toEqual([]);
-    // The browser reports each blocked load on the console; nothing else may appear there.
-    const others = pageErrors.filter((line) => !line.includes('ERR_CONNECTION_RESET'));
-    pageErrors.splice(0, pageErrors.length, ...others);
-  });
-}
+  }
+});
 
 test('a registration that never gets an answer ends with the no-answer text and a usable form', async ({
   page,

@@ -1,16 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { twoPeople, type Account, type Session } from './accounts';
+import { twoPeople } from './accounts';
 import { settledShot } from './app_pages';
-import {
-  NARROW,
-  WIDE,
-  expect,
-  test,
-  type Person,
-  type PersonOptions,
-  type Theme,
-  type Viewport,
-} from './fixtures';
+import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { barAction, befriend, openHelp, picture, signedIn } from './remote_pages';
 
 // Remote assistance through the app's screens, for two people in browsers of their own. Both run the
 // whole app on e2e/harness/remote_app.html, whose native side obeys remote input through a recording
@@ -19,61 +10,6 @@ import {
 // takes the trackpad, and once Ann has let him control her device his click reaches her double.
 
 test.setTimeout(120_000);
-
-const auth = (session: Session): Record<string, string> => ({ Authorization: `Bearer ${session.token}` });
-
-async function befriend(request: APIRequestContext, a: Session, b: Session): Promise<void> {
-  for (const [from, to] of [
-    [a, b],
-    [b, a],
-  ] as const) {
-    const reply = await request.post('/friends/api/send-request', {
-      headers: auth(from),
-      data: { to_user_id: to.userId },
-    });
-    expect(reply.ok(), await reply.text()).toBe(true);
-  }
-}
-
-async function signedIn(
-  person: (options?: PersonOptions) => Promise<Person>,
-  account: Account,
-  viewport: Viewport,
-  theme: Theme,
-): Promise<Page> {
-  const { page } = await person({ viewport, theme });
-  await page.goto('/__harness/remote_app.html');
-  await page.getByRole('button', { name: 'By password' }).click();
-  await page.getByLabel('Username or email').fill(account.username);
-  await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(account.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-  return page;
-}
-
-/** Opens the Remote assistance service from the services section. */
-async function openHelp(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Services' }).first().click();
-  await page
-    .getByRole('navigation', { name: 'Services' })
-    .getByRole('button', { name: /Remote assistance/ })
-    .click();
-  await expect(page.getByRole('tab', { name: 'Help' })).toBeVisible();
-}
-
-/** Runs one of the viewer's bar actions: its own button on a wide bar, an item of a menu on a compact one. */
-async function barAction(viewer: Page, name: string, menu: string): Promise<void> {
-  const bar = viewer.locator('[data-action-row]');
-  if ((await bar.getAttribute('data-action-row')) === 'wide') {
-    await bar.getByRole('button', { name, exact: true }).click();
-    return;
-  }
-  await bar.getByRole('button', { name: menu, exact: true }).click();
-  await viewer.getByRole('menuitem', { name }).click();
-  await expect(viewer.getByRole('menu')).toHaveCount(0);
-}
-
-const picture = (page: Page): Locator => page.locator('[data-remote-picture="video"]');
 
 const cases: readonly (readonly [Viewport, Theme, Viewport, Theme, 'host stops' | 'viewer leaves'])[] = [
   [NARROW, 'light', WIDE, 'dark', 'host stops'],

@@ -257,31 +257,37 @@ test('a session that cannot be restored at start opens the form with the reason'
   dropRefusedResource(pageErrors, 503);
 });
 
-test('a start whose session code cannot be fetched ends on the sign-in page with the reason, not on the splash', async ({
-  page,
-  pageErrors,
-}) => {
-  const account = await anAccount(page.request);
-  await page.goto('/');
-  await openPasswordForm(page);
-  await page.getByLabel('Username or email').fill(account.username);
-  await passwordInput(page).fill(account.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+test.describe('without the service worker', () => {
+  // The worker keeps the app's files once fetched, and a session opens from them without the network
+  // (a test of its own); this is the start of a page that has to fetch the session's code.
+  test.use({ serviceWorkers: 'block' });
 
-  // The network goes between the page and the chunk a session needs.
-  await page.route('**/assets/session_services-*.js', (route) => route.abort('internetdisconnected'));
-  await page.reload();
-  await expect(page.getByRole('alert')).toContainText('Could not sign in: ');
-  await expect(page.getByLabel('Username or email')).toBeVisible();
-  // The browser reports the failed chunk itself.
-  const others = pageErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
-  pageErrors.splice(0, pageErrors.length, ...others);
+  test('a start whose session code cannot be fetched ends on the sign-in page with the reason, not on the splash', async ({
+    page,
+    pageErrors,
+  }) => {
+    const account = await anAccount(page.request);
+    await page.goto('/');
+    await openPasswordForm(page);
+    await page.getByLabel('Username or email').fill(account.username);
+    await passwordInput(page).fill(account.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
 
-  // With the network back, the next start is signed in again: the session was kept.
-  await page.unroute('**/assets/session_services-*.js');
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+    // The network goes between the page and the chunk a session needs.
+    await page.route('**/assets/session_services-*.js', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page.getByRole('alert')).toContainText('Could not sign in: ');
+    await expect(page.getByLabel('Username or email')).toBeVisible();
+    // The browser reports the failed chunk itself.
+    const others = pageErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
+    pageErrors.splice(0, pageErrors.length, ...others);
+
+    // With the network back, the next start is signed in again: the session was kept.
+    await page.unroute('**/assets/session_services-*.js');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();
+  });
 });
 
 test('the links of the consent line open the documents', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { setHidden } from './app_pages';
 
 // The app's one video session as a person meets it: a stored clip plays in the full-screen player from
 // its stream address, goes on in the mini player over other pages, comes back where it was, and is gone
@@ -11,8 +12,13 @@ async function settled(page: Page): Promise<void> {
   await expect.poll(async () => (await player.boundingBox())?.x).toBe(0);
 }
 
+/** The session's state, or undefined until a view has asked for the session (a moment after a first click). */
+function stateSoFar(page: Page) {
+  return page.evaluate(() => window.videoSessionHarness.state());
+}
+
 async function state(page: Page) {
-  const now = await page.evaluate(() => window.videoSessionHarness.state());
+  const now = await stateSoFar(page);
   if (now === undefined) throw new Error('No video session yet');
   return now;
 }
@@ -28,7 +34,9 @@ for (const theme of ['light', 'dark'] as const) {
 
     const player = page.getByRole('region', { name: 'Harbour at dusk' });
     await expect(player.locator('video')).toBeVisible();
-    await expect.poll(async () => (await state(page)).positionMs, { timeout: 15_000 }).toBeGreaterThan(500);
+    await expect
+      .poll(async () => (await stateSoFar(page))?.positionMs, { timeout: 15_000 })
+      .toBeGreaterThan(500);
     const opened = await state(page);
     expect(opened).toMatchObject({ name: 'harbour.mp4', hasPlayer: true, playing: true, error: undefined });
     expect(opened.durationMs).toBeGreaterThan(2900);
@@ -52,7 +60,7 @@ for (const theme of ['light', 'dark'] as const) {
       streamUrl: opened.streamUrl,
       elements: 1,
     });
-    await expect.poll(async () => (await state(page)).positionMs).toBeGreaterThan(minimised.positionMs);
+    await expect.poll(async () => (await stateSoFar(page))?.positionMs).toBeGreaterThan(minimised.positionMs);
     await screenshot(page, `video-session-mini-${theme}`);
 
     // Back to the full screen: the same stream, no restart.
@@ -70,7 +78,7 @@ for (const theme of ['light', 'dark'] as const) {
     // Leaving the page ends the video and its address.
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(player).toHaveCount(0);
-    await expect.poll(async () => (await state(page)).hasPlayer).toBe(false);
+    await expect.poll(async () => (await stateSoFar(page))?.hasPlayer).toBe(false);
     expect(await state(page)).toMatchObject({ name: undefined, elements: 0 });
   });
 }
@@ -80,7 +88,7 @@ test('minimised and closed from the mini player, the video stops and its address
   await page.goto('/__harness/video_session.html');
   await expect(page).toHaveTitle('ready', { timeout: 20_000 });
   await page.getByRole('button', { name: 'Play the clip' }).click();
-  await expect.poll(async () => (await state(page)).playing, { timeout: 15_000 }).toBe(true);
+  await expect.poll(async () => (await stateSoFar(page))?.playing, { timeout: 15_000 }).toBe(true);
   await page.getByRole('button', { name: 'Minimise to the corner' }).click();
   const mini = page.getByRole('dialog', { name: 'Harbour at dusk' });
   await mini.getByRole('button', { name: 'Close' }).click();
@@ -88,26 +96,15 @@ test('minimised and closed from the mini player, the video stops and its address
   expect(await state(page)).toMatchObject({ hasPlayer: false, minimized: false, elements: 0 });
 });
 
-/** Tells the page it went to the background or came back, as the browser does when the tab changes. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (h ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
-
 test('a video pauses when its page goes to the background and stays paused on return', async ({ page }) => {
   test.setTimeout(60_000);
   await page.goto('/__harness/video_session.html');
   await expect(page).toHaveTitle('ready', { timeout: 20_000 });
   await page.getByRole('button', { name: 'Play the clip' }).click();
-  await expect.poll(async () => (await state(page)).playing, { timeout: 15_000 }).toBe(true);
+  await expect.poll(async () => (await stateSoFar(page))?.playing, { timeout: 15_000 }).toBe(true);
 
   await setHidden(page, true);
-  await expect.poll(async () => (await state(page)).playing).toBe(false);
+  await expect.poll(async () => (await stateSoFar(page))?.playing).toBe(false);
   await setHidden(page, false);
   const pausedAt = (await state(page)).positionMs;
   await page.waitForTimeout(500);
@@ -142,7 +139,9 @@ test('with the store open, a clip that is not on the device streams from the ser
   await page.getByRole('button', { name: 'Play from the service' }).click();
   const player = page.getByRole('region', { name: 'Far away' });
   await expect(player.locator('video')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(async () => (await state(page)).positionMs, { timeout: 15_000 }).toBeGreaterThan(300);
+  await expect
+    .poll(async () => (await stateSoFar(page))?.positionMs, { timeout: 15_000 })
+    .toBeGreaterThan(300);
   expect(ranges[0]).toBe('bytes=0-1048575');
   expect(await state(page)).toMatchObject({ name: 'far.mp4', playing: true, error: undefined });
   await expect.poll(() => page.evaluate(() => window.videoSessionHarness.stored('far.mp4'))).toBe(true);

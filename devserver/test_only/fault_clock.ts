@@ -40,7 +40,9 @@ export function startClockSkipper(
       if (performance.now() - quietSince < QUIET_MS || vi.getTimerCount() === 0) continue;
       await options.settled?.();
       if (activity() !== last || busy()) continue;
-      await vi.advanceTimersToNextTimerAsync();
+      // Fired at once, in the turn that found the quiet: the async form picks its timer a turn later, when
+      // a request or a send may have started in between.
+      vi.advanceTimersToNextTimer();
       skips++;
       quietSince = performance.now();
     }

@@ -20,17 +20,27 @@ import { PellmarApp } from '../../src/ui/app/pellmar_app';
 
 // The whole app, as src/main.tsx starts it, on a device whose native side obeys remote input: its
 // "remote_input" channel is a recording double with one 1280 × 720 screen, permitted, whose calls the
-// test reads back through window.remoteInputs(). Its screen picture is Chromium's fake capture.
+// test reads back through window.remoteInputs(). Its screen picture is Chromium's fake capture. With
+// `?input=off` the input service starts switched off: asking for it only records the call, and the test
+// switches it on as the person would in the system's settings, with window.grantRemoteInput().
 
 declare global {
   interface Window {
     remoteInputs: () => { readonly method: string; readonly args: unknown }[];
+    grantRemoteInput: () => void;
+    remotePermissionAsks: () => number;
   }
 }
 
 const web = createWebPlatform();
 const double = createFakeHostChannels();
-double.handle('remote_input', 'permitted', () => ({ accessibility: true, screen: true }));
+let granted = new URLSearchParams(window.location.search).get('input') !== 'off';
+double.handle('remote_input', 'permitted', () => ({ accessibility: granted, screen: true }));
+double.handle('remote_input', 'requestPermission', () => null);
+window.grantRemoteInput = () => {
+  granted = true;
+};
+window.remotePermissionAsks = () => double.calls.filter((call) => call.method === 'requestPermission').length;
 double.handle('remote_input', 'screens', () => [{ name: 'Screen', width: 1280, height: 720, scale: 1 }]);
 for (const method of [
   'mouseMove',

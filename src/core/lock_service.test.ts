@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,9 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNodeSecureStore } from '../platform/secure/node';
 import type { SettingsStore } from '../platform/settings/index';
 import { createMemorySettingsStore } from '../platform/settings/node';
-import { FaceService } from './face_service';
-import { LockService, MAX_FAILED_ATTEMPTS, pinHashOf } from './lock_service';
+import {
+  LockService,
+  MAX_FAILED_ATTEMPTS,
+  PIN_ITERATIONS,
+  pinHashOf,
+  sameInConstantTime,
+} from './lock_service';
 import { TokenStorage } from './token_storage';
+import { installTestPlatform } from './lock_test_platform';
 
 let folder: string;
 let settings: SettingsStore;
@@ -16,8 +21,13 @@ let storage: TokenStorage;
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'pellmar-lock-'));
+  installTestPlatform(folder);
   settings = createMemorySettingsStore();
-  storage = new TokenStorage({ settings, secure: createNodeSecureStore(folder), builtInServiceUrl: '' });
+  storage = new TokenStorage({
+    settings,
+    secure: createNodeSecureStore(join(folder, 'lock')),
+    builtInServiceUrl: '',
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -41,53 +51,117 @@ function lockService(): {
   return { lock, changes, tooMany: () => tooMany, notified: () => notified };
 }
 
+/** A service loaded from what the previous one stored: the app after a reload. */
+async function restarted(): Promise<ReturnType<typeof lockService>> {
+  const next = lockService();
+  await next.lock.load();
+  return next;
+}
+
 describe('LockService', () => {
-  it('hashes the PIN with its domain tag, as typed', () => {
-    expect(pinHashOf('1234')).toBe(createHash('sha256').update('quillmesh-bark-w5:1234').digest('hex'));
-    expect(pinHashOf(' 1234')).not.toBe(pinHashOf('1234'));
+  it('keeps a salted PBKDF2 hash of the PIN as typed, never the PIN or a fast hash', async () => {
+    const { lock } = lockService();
+    await lock.setPin('1234');
+    const stored = (await storage.readLockPin()) ?? '';
+    const salt = (await storage.readLockSalt()) ?? '';
+    expect(salt).toMatch(/^[0-9a-f]{32}$/);
+    expect(stored).toBe(await pinHashOf('1234', salt));
+    expect(stored).toMatch(new RegExp(`^pbkdf2-sha256\\$${PIN_ITERATIONS}\\$[0-9a-f]{64}$`));
+    expect(PIN_ITERATIONS).toBeGreaterThanOrEqual(100_000);
+    expect(stored).not.toContain('1234');
+    // The salt belongs to the installation: another one hashes the same PIN differently.
+    expect(await pinHashOf('1234', 'ff'.repeat(16))).not.toBe(stored);
+
+    const table: [string, boolean][] = [
+      ['1234', true],
+      [' 1234', false],
+      ['1234 ', false],
+      ['123', false],
+      ['12345', false],
+      ['', false],
+    ];
+    for (const [pin, matches] of table) expect(await lock.pinMatches(pin), JSON.stringify(pin)).toBe(matches);
+    expect(lock.failedAttempts).toBe(0);
   });
 
-  it('loads unlocked without a PIN and tells the callback so', async () => {
-    const { lock, changes, notified } = lockService();
-    await lock.load();
-    expect(lock.hasPin).toBe(false);
+  it('compares hashes by every character', () => {
+    expect(sameInConstantTime('abc', 'abc')).toBe(true);
+    expect(sameInConstantTime('abc', 'abd')).toBe(false);
+    expect(sameInConstantTime('abc', 'ab')).toBe(false);
+    expect(sameInConstantTime('', '')).toBe(true);
+  });
+
+  it('changes the PIN: the old one stops working, the salt stays, the app stays unlocked', async () => {
+    const { lock } = lockService();
+    await lock.setPin('1111');
+    const salt = await storage.readLockSalt();
+    await lock.setPin('2222');
     expect(lock.locked).toBe(false);
-    expect(changes).toEqual([false]);
-    expect(notified()).toBe(1);
+    expect(await storage.readLockSalt()).toBe(salt);
+    expect(await lock.pinMatches('1111')).toBe(false);
+    expect(await lock.pinMatches('2222')).toBe(true);
+    const { lock: after } = await restarted();
+    expect(after.locked).toBe(true);
+    expect(await after.unlock('2222')).toBe(true);
   });
 
-  it('starts locked when a PIN is stored, with the stored settings', async () => {
-    await lockService().lock.setPin('2468');
+  it('loads unlocked without a PIN; locked with one, with the stored settings', async () => {
+    const first = lockService();
+    await first.lock.load();
+    expect(first.lock.hasPin).toBe(false);
+    expect(first.lock.locked).toBe(false);
+    expect(first.changes).toEqual([false]);
+    expect(first.notified()).toBe(1);
+    // Without a PIN nothing locks.
+    first.lock.lock();
+    expect(first.lock.locked).toBe(false);
+    expect(await first.lock.unlockWithBiometrics()).toBe(false);
+
+    await first.lock.setPin('2468');
     await storage.saveLockTimeout(5);
     await storage.saveLockBiometrics(true);
-    const { lock, changes } = lockService();
-    await lock.load();
+    const { lock, changes } = await restarted();
     expect(lock.locked).toBe(true);
     expect(lock.timeoutMinutes).toBe(5);
     expect(lock.biometricsEnabled).toBe(true);
     expect(changes).toEqual([true]);
-    expect(lock.unlock('2468')).toBe(true);
+    expect(await lock.unlock('2468')).toBe(true);
     expect(changes).toEqual([true, false]);
   });
 
-  it('calls the too-many callback from the tenth wrong PIN on', async () => {
+  it('does not take over a PIN hash of the old fast form', async () => {
+    await storage.saveLockPin('a'.repeat(64));
+    const { lock } = await restarted();
+    expect(lock.hasPin).toBe(false);
+    expect(lock.locked).toBe(false);
+    expect(await storage.readLockPin()).toBeUndefined();
+  });
+
+  it('keeps the wrong-PIN count across a restart and signs out at the tenth', async () => {
     await lockService().lock.setPin('2468');
-    const { lock, tooMany } = lockService();
-    await lock.load();
-    for (let i = 1; i < MAX_FAILED_ATTEMPTS; i++) expect(lock.unlock('0000')).toBe(false);
-    expect(lock.failedAttempts).toBe(9);
-    expect(tooMany()).toBe(0);
-    lock.unlock('0000');
-    expect(tooMany()).toBe(1);
-    lock.unlock('0000');
-    expect(tooMany()).toBe(2);
+    let current = await restarted();
+    for (let i = 1; i <= 6; i++) expect(await current.lock.unlock('0000')).toBe(false);
+    expect(current.lock.failedAttempts).toBe(6);
+    // A reload gives no attempts back.
+    current = await restarted();
+    expect(current.lock.failedAttempts).toBe(6);
+    for (let i = 7; i < MAX_FAILED_ATTEMPTS; i++) await current.lock.unlock('0000');
+    expect(current.lock.failedAttempts).toBe(9);
+    expect(current.tooMany()).toBe(0);
+    await current.lock.unlock('0000');
+    expect(current.tooMany()).toBe(1);
+    // A right PIN resets the count, also for the next start.
+    current = await restarted();
+    expect(current.lock.failedAttempts).toBe(10);
+    expect(await current.lock.unlock('2468')).toBe(true);
+    expect(current.lock.failedAttempts).toBe(0);
+    expect((await restarted()).lock.failedAttempts).toBe(0);
   });
 
   it('removes the PIN: unlocked, callback told, failures reset, hash deleted', async () => {
     await lockService().lock.setPin('2468');
-    const { lock, changes, notified } = lockService();
-    await lock.load();
-    lock.unlock('1111');
+    const { lock, changes, notified } = await restarted();
+    await lock.unlock('1111');
     const before = notified();
     await lock.removePin();
     expect(lock.hasPin).toBe(false);
@@ -96,13 +170,22 @@ describe('LockService', () => {
     expect(changes).toEqual([true, false]);
     expect(notified()).toBe(before + 1);
     expect(await storage.readLockPin()).toBeUndefined();
-    const again = lockService();
-    await again.lock.load();
-    expect(again.lock.locked).toBe(false);
+    expect((await restarted()).lock.locked).toBe(false);
+  });
+
+  it('opens a closed lock by a trusted factor, and changes nothing when open', async () => {
+    const { lock, notified } = lockService();
+    await lock.setPin('2468');
+    const before = notified();
+    lock.unlockByTrustedFactor();
+    expect(notified()).toBe(before);
+    lock.lock();
+    lock.unlockByTrustedFactor();
+    expect(lock.locked).toBe(false);
   });
 
   it('auto-locks after whole idle minutes, never with timeout 0', async () => {
-    vi.useFakeTimers({ now: 1_000_000 });
+    vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] });
     const { lock } = lockService();
     await lock.setPin('2468');
     await lock.setTimeout(1);
@@ -113,22 +196,5 @@ describe('LockService', () => {
     expect(lock.shouldAutoLock).toBe(true);
     await lock.setTimeout(0);
     expect(lock.shouldAutoLock).toBe(false);
-  });
-});
-
-describe('FaceService', () => {
-  it('reads the enrolled vectors, and none from anything unreadable', async () => {
-    const face = new FaceService(storage);
-    await face.enroll([Float32Array.from([0.6, 0.8])]);
-    const loaded = new FaceService(storage);
-    await loaded.load();
-    expect(loaded.enrolled).toBe(true);
-    expect(Array.from(loaded.vectors[0] ?? [])).toEqual([Math.fround(0.6), Math.fround(0.8)]);
-
-    for (const raw of ['not json', '{"a":1}', '[[1,"x"]]']) {
-      await storage.saveFaceVectorsRaw(raw);
-      await loaded.load();
-      expect(loaded.enrolled).toBe(false);
-    }
   });
 });

@@ -1,22 +1,59 @@
+import { l10n } from '../l10n/l10n';
+import { platform } from '../platform/index';
+import type { BiometricAuth } from '../platform/biometrics/index';
 import { nowMs } from './clock';
-import { Sha256Stream } from './blobs/sha256_stream';
 import { ChangeNotifier } from './change_notifier';
+import { debugLog, describeError, drop } from './debug';
+import { hexOf } from './hex';
 import type { TokenStorage } from './token_storage';
 
 /** Wrong PIN entries since the last unlock that sign the device out. */
 export const MAX_FAILED_ATTEMPTS = 10;
-const PIN_DOMAIN = 'quillmesh-bark-w5';
 const MINUTE_MS = 60_000;
+/** The stored form names its scheme and cost, so that a hash of another form is never taken for one. */
+const SCHEME = 'pbkdf2-sha256';
+export const PIN_ITERATIONS = 100_000;
+const SALT_BYTES = 16;
+const HASH_BITS = 256;
 const encoder = new TextEncoder();
 
-/** The stored form of a PIN: SHA-256 of the domain tag, ":" and the PIN as typed, in lower-case hex. */
-export function pinHashOf(pin: string): string {
-  return new Sha256Stream().update(encoder.encode(`${PIN_DOMAIN}:${pin}`)).hex();
+function fromHex(text: string): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(text.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = parseInt(text.slice(i * 2, i * 2 + 2), 16);
+  return out;
+}
+
+/** PBKDF2-SHA-256 of the PIN exactly as typed, with this installation's salt, in the stored form. */
+export async function pinHashOf(pin: string, saltHex: string, iterations = PIN_ITERATIONS): Promise<string> {
+  const key = await crypto.subtle.importKey('raw', encoder.encode(pin), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: fromHex(saltHex), iterations },
+    key,
+    HASH_BITS,
+  );
+  return `${SCHEME}$${iterations}$${hexOf(new Uint8Array(bits))}`;
+}
+
+/** Compares every character whatever the first difference, so the time says nothing of the PIN. */
+export function sameInConstantTime(a: string, b: string): boolean {
+  let diff = a.length ^ b.length;
+  const n = Math.max(a.length, b.length);
+  for (let i = 0; i < n; i++) diff |= (a.charCodeAt(i) || 0) ^ (b.charCodeAt(i) || 0);
+  return diff === 0;
+}
+
+/** The iteration count of a stored hash of our form; absent for anything else (an older form). */
+function iterationsOf(stored: string): number | undefined {
+  const parts = stored.split('$');
+  if (parts.length !== 3 || parts[0] !== SCHEME || !/^[0-9a-f]{64}$/.test(parts[2] ?? '')) return undefined;
+  const iterations = Number(parts[1]);
+  return Number.isInteger(iterations) && iterations >= PIN_ITERATIONS ? iterations : undefined;
 }
 
 /**
  * The privacy lock of this device: whether a PIN is set, whether the app is locked now, the auto-lock
- * timeout and the count of wrong PINs. Only the PIN's hash is kept. It locks the screens of this device
+ * timeout, the biometrics switch and the count of wrong PINs, which is stored so that a reload does not
+ * give attempts back. Only a slow salted hash of the PIN is kept. It locks the screens of this device
  * only; it encrypts nothing and does not reach the server.
  */
 export class LockService extends ChangeNotifier {
@@ -25,6 +62,7 @@ export class LockService extends ChangeNotifier {
   /** Called after a wrong PIN whenever the failures since the last unlock reach the limit. */
   onTooManyAttempts: (() => void) | undefined;
   private pinHash: string | undefined;
+  private salt: string | undefined;
   private _locked = false;
   private _timeoutMinutes = 0;
   private _biometricsEnabled = false;
@@ -33,6 +71,18 @@ export class LockService extends ChangeNotifier {
 
   constructor(private readonly storage: TokenStorage) {
     super();
+  }
+
+  static get biometricsMeans(): string {
+    return l10n().lkFingerOrFace;
+  }
+  private static _biometricsTitle: string | undefined;
+  static get biometricsTitle(): string {
+    return (LockService._biometricsTitle ??= l10n().lkBiometricsTitle);
+  }
+
+  private get authenticator(): BiometricAuth {
+    return platform().biometrics;
   }
 
   get hasPin(): boolean {
@@ -51,27 +101,46 @@ export class LockService extends ChangeNotifier {
     return this._failedAttempts;
   }
 
-  /** Reads the PIN hash, the timeout and the biometrics switch; a stored PIN starts the app locked. */
+  /**
+   * Reads the PIN hash, the timeout, the biometrics switch and the wrong-PIN count; a stored PIN starts
+   * the app locked. A hash of an older, fast form is not taken over: it is removed, and no PIN is set.
+   */
   async load(): Promise<void> {
-    this.pinHash = await this.storage.readLockPin();
+    const stored = await this.storage.readLockPin();
+    if (stored !== undefined && stored !== '' && iterationsOf(stored) === undefined) {
+      debugLog('блокировка: сохранённый PIN старого вида снят');
+      await this.storage.clearLockPin();
+      this.pinHash = undefined;
+    } else {
+      this.pinHash = stored;
+    }
+    this.salt = await this.storage.readLockSalt();
     this._timeoutMinutes = await this.storage.readLockTimeout();
     this._biometricsEnabled = await this.storage.readLockBiometrics();
+    this._failedAttempts = this.hasPin ? await this.storage.readLockFailures() : 0;
     this._locked = this.hasPin;
     this.onLockStateChanged?.(this._locked);
     this.notifyListeners();
   }
 
-  pinMatches(pin: string): boolean {
-    return this.hasPin && pinHashOf(pin) === this.pinHash;
+  /** Whether `pin`, exactly as typed, is the PIN. Counts nothing. */
+  async pinMatches(pin: string): Promise<boolean> {
+    const stored = this.pinHash;
+    const salt = this.salt;
+    if (stored === undefined || stored === '' || salt === undefined) return false;
+    const iterations = iterationsOf(stored);
+    if (iterations === undefined) return false;
+    return sameInConstantTime(await pinHashOf(pin, salt, iterations), stored);
   }
 
-  /** Checks a typed PIN: a match unlocks, anything else counts as a failure. */
-  unlock(pin: string): boolean {
-    if (this.pinMatches(pin)) {
+  /** Checks a submitted PIN: a match unlocks, anything else counts as a failure. */
+  async unlock(pin: string): Promise<boolean> {
+    if (await this.pinMatches(pin)) {
       this._completeUnlock();
       return true;
     }
     this._failedAttempts++;
+    this._saveFailures();
     this.notifyListeners();
     if (this._failedAttempts >= MAX_FAILED_ATTEMPTS) this.onTooManyAttempts?.();
     return false;
@@ -79,9 +148,16 @@ export class LockService extends ChangeNotifier {
 
   /** Sets a new PIN; the locked state stays as it is. */
   async setPin(pin: string): Promise<void> {
-    this.pinHash = pinHashOf(pin);
+    let salt = this.salt;
+    if (salt === undefined) {
+      salt = hexOf(crypto.getRandomValues(new Uint8Array(SALT_BYTES)));
+      await this.storage.saveLockSalt(salt);
+      this.salt = salt;
+    }
+    this.pinHash = await pinHashOf(pin, salt);
     this._failedAttempts = 0;
     const write = this.storage.saveLockPin(this.pinHash);
+    this._saveFailures();
     this.notifyListeners();
     await write;
   }
@@ -91,6 +167,7 @@ export class LockService extends ChangeNotifier {
     this._locked = false;
     this.onLockStateChanged?.(false);
     this._failedAttempts = 0;
+    this._saveFailures();
     await this.storage.clearLockPin();
     this.notifyListeners();
   }
@@ -125,14 +202,49 @@ export class LockService extends ChangeNotifier {
     return Math.floor((nowMs() - this.lastActivityMs) / MINUTE_MS) >= this._timeoutMinutes;
   }
 
+  async biometricsAvailable(): Promise<boolean> {
+    try {
+      if (!(await this.authenticator.isDeviceSupported())) return false;
+      if (await this.authenticator.canCheckBiometrics()) return true;
+      return (await this.authenticator.enrolledBiometrics()).length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  async unlockWithBiometrics(): Promise<boolean> {
+    if (!this.hasPin || !this._biometricsEnabled) return false;
+    try {
+      if (!(await this.authenticator.authenticate(l10n().lkUnlockReason))) return false;
+    } catch (e) {
+      debugLog(`блокировка: биометрия не прошла: ${describeError(e)}`);
+      return false;
+    }
+    this._completeUnlock();
+    return true;
+  }
+
+  async cancelBiometrics(): Promise<void> {
+    try {
+      await this.authenticator.stopAuthentication();
+    } catch {
+      // nothing was shown
+    }
+  }
+
   /** A recognised face opens the lock like the PIN. */
   unlockByTrustedFactor(): void {
     if (this._locked) this._completeUnlock();
   }
 
+  private _saveFailures(): void {
+    drop(this.storage.saveLockFailures(this._failedAttempts), 'счёт неверных PIN');
+  }
+
   private _completeUnlock(): void {
     this._locked = false;
     this._failedAttempts = 0;
+    this._saveFailures();
     this.lastActivityMs = nowMs();
     this.onLockStateChanged?.(false);
     this.notifyListeners();

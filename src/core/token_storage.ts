@@ -5,6 +5,8 @@ import type { SettingsStore } from '../platform/settings/index';
 const TOKEN = 'pellmar_token';
 const USER_ID = 'pellmar_user_id';
 const LOCK_PIN = 'pellmar_lock_pin';
+const LOCK_SALT = 'pellmar_lock_salt';
+const FACE_VECTORS = 'pellmar_face_vectors';
 
 const K = {
   serverUrl: 'pellmar_server_url',
@@ -33,6 +35,7 @@ const K = {
   notifyRingtone: 'pellmar_notify_ringtone',
   mediaLimitPrefix: 'pellmar_media_limit_',
   faceVectors: 'pellmar_face_vectors',
+  lockFailures: 'pellmar_lock_failures',
   lockBiometrics: 'pellmar_lock_biometrics',
   lockTimeout: 'pellmar_lock_timeout',
   listWidth: 'pellmar_list_width',
@@ -104,6 +107,22 @@ export class TokenStorage {
   }
   clearLockPin(): Promise<void> {
     return this._deleteSecret(LOCK_PIN);
+  }
+  /** The random salt of this installation's PIN hashes; made once, kept across PIN changes. */
+  readLockSalt(): Promise<string | undefined> {
+    return this._readSecret(LOCK_SALT);
+  }
+  saveLockSalt(salt: string): Promise<void> {
+    return this._writeSecret(LOCK_SALT, salt);
+  }
+  /** The enrolled face vectors as JSON: secrets of this device like the PIN. */
+  readFaceVectorsRaw(): Promise<string | undefined> {
+    return this._readSecret(FACE_VECTORS);
+  }
+  async saveFaceVectorsRaw(json: string): Promise<void> {
+    await this._writeSecret(FACE_VECTORS, json);
+    // Earlier builds kept them among the plain settings; none may stay there.
+    await this.prefs.remove(K.faceVectors);
   }
 
   // Shared shapes of the settings readers.
@@ -308,11 +327,12 @@ export class TokenStorage {
 
   // Lock and face unlock.
 
-  readFaceVectorsRaw(): Promise<string | undefined> {
-    return this.prefs.getString(K.faceVectors);
+  /** Wrong PINs since the last unlock, kept so that a reload does not give the attempts back. */
+  async readLockFailures(): Promise<number> {
+    return Math.max(0, (await this.prefs.getInt(K.lockFailures)) ?? 0);
   }
-  saveFaceVectorsRaw(json: string): Promise<void> {
-    return this.prefs.setString(K.faceVectors, json);
+  saveLockFailures(count: number): Promise<void> {
+    return this.prefs.setInt(K.lockFailures, count);
   }
   readLockBiometrics(): Promise<boolean> {
     return this.bool(K.lockBiometrics, false);

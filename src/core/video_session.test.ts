@@ -53,6 +53,8 @@ interface Rig {
   readonly get: (url: string) => Promise<Response>;
   readonly published: string[];
   readonly released: string[];
+  /** Resolves once every address released so far is let go: its stream closed and its file gone. */
+  readonly releasesDone: () => Promise<void>;
   readonly media: MediaCache;
 }
 
@@ -88,6 +90,7 @@ function rig(
   };
   const published: string[] = [];
   const released: string[] = [];
+  const releases: Promise<void>[] = [];
   const http = createNodeHttpTransport(files);
   const media = new MediaCache(client, { files, http });
   if (store !== undefined) media.wire({ store, deviceName: 'test', platform: 'web' });
@@ -100,7 +103,9 @@ function rig(
     },
     release: (url) => {
       released.push(url);
-      return real.release(url);
+      const done = real.release(url);
+      releases.push(done.catch(() => undefined));
+      return done;
     },
   };
   const playback = new FakeVideoPlayback({
@@ -113,7 +118,10 @@ function rig(
     ...options,
   });
   const session = new VideoSession({ players: playback, streams: wrap?.(counted) ?? counted });
-  return { session, playback, get, published, released, media };
+  const releasesDone = async (): Promise<void> => {
+    await Promise.all(releases);
+  };
+  return { session, playback, get, published, released, releasesDone, media };
 }
 
 const api = new ApiClient(() => 'http://127.0.0.1:9');
@@ -241,7 +249,7 @@ describe('opening and controlling a video', () => {
 
 describe('one video at a time', () => {
   it('opening another video closes the one playing: silenced, disposed, its address released', async () => {
-    const { session, playback, get, released } = rig();
+    const { session, playback, get, released, releasesDone } = rig();
     await session.open(await stored('first.mp4', 3000));
     const firstUrl = session.streamUrl!;
     await session.open(await stored('second.mp4', 2000));
@@ -250,7 +258,7 @@ describe('one video at a time', () => {
     expect(first!.volume).toBe(0);
     expect(second!.isDisposed).toBe(false);
     expect(released).toEqual([firstUrl]);
-    await settle();
+    await releasesDone();
     expect((await get(firstUrl)).status).toBe(404);
     expect(session).toMatchObject({ name: 'second.mp4', durationMs: 2000, playing: true });
   });
@@ -440,7 +448,7 @@ describe('a video that is not on the device', () => {
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     const client = new ApiClient(() => base);
     client.token = 'session-token';
-    const { session, get, media } = rig({}, undefined, client);
+    const { session, get, media, releasesDone } = rig({}, undefined, client);
     const progress: Array<number | undefined> = [];
     media.progress.addListener(() => progress.push(media.progress.value.get('far.mp4')));
     const outcome = await session.open({
@@ -463,7 +471,7 @@ describe('a video that is not on the device', () => {
 
     const url = session.streamUrl!;
     await session.close();
-    await settle();
+    await releasesDone();
     expect((await get(url)).status).toBe(404);
     expect(await files.list(`${files.folder('temporary')}/pellmar_stream`)).toEqual([]);
 
@@ -481,8 +489,11 @@ describe('a video that is not on the device', () => {
     client.token = 'session-token';
     const store = new BlobStore({ files, settings: createMemorySettingsStore() });
     await store.init();
-    const { session, media, released } = rig({}, undefined, client, store);
+    const { session, media, released, releasesDone } = rig({}, undefined, client, store);
     const progress: Array<number | undefined> = [];
+    // The store is asked to keep the file once the whole of it has arrived, after the open.
+    let keptNow: (keeping: Promise<unknown>) => void = () => undefined;
+    const kept = new Promise<Promise<unknown>>((resolve) => (keptNow = resolve));
     const outcome = await session.open({
       api: client,
       name: 'far.mp4',
@@ -490,7 +501,11 @@ describe('a video that is not on the device', () => {
       url: `${base}/chat/api/chat-file/far.mp4`,
       store,
       onProgress: (_name, fraction) => progress.push(fraction),
-      onKeep: (name, path) => media.adopt(name, path),
+      onKeep: (name, path) => {
+        const keeping = media.adopt(name, path);
+        keptNow(keeping);
+        return keeping;
+      },
     });
     expect(outcome).toBe('open');
     expect(session.durationMs).toBe(video.length);
@@ -502,14 +517,14 @@ describe('a video that is not on the device', () => {
     expect(seen.every((h) => h.authorization === 'Bearer session-token')).toBe(true);
     // Progress while it arrived, part by part.
     expect(progress.filter((f) => f !== undefined && f > 0 && f < 1).length).toBeGreaterThan(0);
-    await vi.waitFor(async () => expect(await store.find('far.mp4')).not.toBeNull());
+    await await kept;
+    expect(await store.find('far.mp4')).not.toBeNull();
     expect(sameBytes(await files.read((await store.find('far.mp4'))!), video)).toBe(true);
 
     await session.close();
     expect(released).toHaveLength(1);
-    await vi.waitFor(async () =>
-      expect(await files.list(`${files.folder('temporary')}/pellmar_stream`)).toEqual([]),
-    );
+    await releasesDone();
+    expect(await files.list(`${files.folder('temporary')}/pellmar_stream`)).toEqual([]);
     // Opened again, it plays from the store without asking the service.
     expect(
       await session.open({

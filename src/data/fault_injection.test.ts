@@ -47,7 +47,12 @@ import { SocketService, type SendAck } from './socket_service';
 const STREAM = 200;
 const BATCH = 10;
 const BATCH_GAP_MS = 25;
-const RUN_LIMIT_MS = 40_000;
+/**
+ * A run waits while texts still get through, however slowly a loaded machine moves them, and ends once
+ * none has moved for this long (or at the overall limit, which leaves time for the checks).
+ */
+const STALL_LIMIT_MS = 20_000;
+const RUN_LIMIT_MS = 180_000;
 
 interface Fault {
   readonly name: string;
@@ -250,7 +255,20 @@ describe('the outbox under faults', () => {
         const counts = stored();
         return texts.every((text) => live.has(text) && counts.has(text));
       };
-      while (!done() && performance.now() - started < RUN_LIMIT_MS) await delay(100);
+      // Progress: texts the partner has, texts stored, entries that left the queue.
+      const progress = (): number => received.size + stored().size - outbox.pending.value;
+      let last = progress();
+      let movedAt = performance.now();
+      while (!done() && performance.now() - started < RUN_LIMIT_MS) {
+        await delay(100);
+        const now = progress();
+        if (now !== last) {
+          last = now;
+          movedAt = performance.now();
+        } else if (performance.now() - movedAt > STALL_LIMIT_MS) {
+          break;
+        }
+      }
       // A little longer, so that anything still on its way (a late resend, a late echo) is counted too.
       await delay(500);
       const seconds = (performance.now() - started) / 1000;

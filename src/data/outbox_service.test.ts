@@ -900,27 +900,51 @@ describe('sending again without a duplicate', () => {
     expect(link.texts).toEqual(['first', 'again']);
   });
 
-  it('does not give up an entry while its history cannot be read, and adopts it once it can', async () => {
-    const outbox = makeOutbox();
-    const rejected = collect(outbox.rejected);
-    const sent = collect(outbox.sent);
-    history = () => Promise.reject(new ApiException('no network'));
-    link.isConnected = true;
-    await outbox.start(1);
-    await outbox.add(text(7, 'kept'));
-    await vi.advanceTimersByTimeAsync(3_600_000);
-    await idle();
-    expect(link.texts.length).toBeGreaterThan(8);
-    expect(rejected).toEqual([]);
-    expect(onDisk()).toMatchObject([{ text: 'kept', failed: 0 }]);
+  it.each([
+    // A second copy would be stored: the text is not sent again until its history tells whether it got out.
+    { service: 'keeps no keys', keyed: false },
+    // The service stores a key once, whatever arrives twice: the text goes again at every try.
+    { service: 'keeps keys', keyed: true },
+  ])(
+    'does not give up an entry while its history cannot be read, sends it again only when the service $service, and adopts it once it can',
+    async ({ keyed }) => {
+      const outbox = makeOutbox();
+      const rejected = collect(outbox.rejected);
+      const sent = collect(outbox.sent);
+      link.isConnected = true;
+      link.answer = (body, options) => {
+        if (body !== 'first') {
+          // No answer within the wait the try was given.
+          const limit = typeof options['timeout'] === 'number' ? options['timeout'] : 12_000;
+          return new Promise<SendAck>((resolve) => setTimeout(() => resolve(notAcked), limit));
+        }
+        link.messages.emit(
+          stored(50, body, Date.now(), keyed ? { client_msg_id: options['clientMsgId'] } : {}),
+        );
+        return acked;
+      };
+      await outbox.start(1);
+      await outbox.add(text(7, 'first'));
+      await idle();
+      history = () => Promise.reject(new ApiException('no network'));
+      await outbox.add(text(7, 'kept'));
+      await vi.advanceTimersByTimeAsync(3_600_000);
+      await idle();
+      const tries = link.texts.filter((body) => body === 'kept').length;
+      if (keyed) expect(tries).toBeGreaterThan(8);
+      else expect(tries).toBe(1);
+      expect(rejected).toEqual([]);
+      expect(onDisk()).toMatchObject([{ text: 'kept', failed: 0 }]);
 
-    history = () => Promise.resolve({ messages: [stored(80, 'kept', Date.now())] });
-    await vi.advanceTimersByTimeAsync(300_000);
-    await idle();
-    expect(sent).toEqual([7]);
-    expect(rejected).toEqual([]);
-    expect(onDisk()).toEqual([]);
-  });
+      history = () => Promise.resolve({ messages: [stored(80, 'kept', Date.now())] });
+      await vi.advanceTimersByTimeAsync(300_000);
+      await idle();
+      expect(sent).toEqual([7, 7]);
+      expect(link.texts.filter((body) => body === 'kept')).toHaveLength(tries);
+      expect(rejected).toEqual([]);
+      expect(onDisk()).toEqual([]);
+    },
+  );
 
   it('gives up at the 8th attempt when the history answers and holds no copy', async () => {
     const outbox = makeOutbox();

@@ -822,6 +822,9 @@ export class OutboxService {
     if (!this.unsent.has(entry.id) || entry.attempts > 0) {
       const stored = await this.findStored(entry, run, owner, false);
       if (typeof stored !== 'string') return sentAs(stored);
+      // Whether an earlier try got out is not known: a service that keeps no keys would store another
+      // copy, so the text waits until its history can be read.
+      if (stored === 'unknown' && !this.keysKept) return { kind: 'failed', unsure: true };
     }
     this.unsent.delete(entry.id);
     const sentAt = nowMs();

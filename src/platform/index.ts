@@ -1,6 +1,8 @@
 import type { AudioPlayback } from './audio/index';
 import type { CallMedia, Vibration } from './call_media/index';
 import type { MediaCapture } from './capture/index';
+import type { BiometricAuth } from './biometrics/index';
+import type { FaceModel } from './face/index';
 import type { FileStore } from './files/index';
 import type { HostChannels } from './host/index';
 import type { HttpTransport } from './http/index';
@@ -58,6 +60,10 @@ export interface Platform {
   readonly mediaSession: MediaSessionPort;
   /** The microphone and the cameras: voice notes, shots, video notes, QR scanning. */
   readonly capture: MediaCapture;
+  /** The system's biometric prompt; a browser has none. */
+  readonly biometrics: BiometricAuth;
+  /** The on-device face model of face unlock, loaded at its first use. */
+  readonly face: FaceModel;
   /** Microphone, cameras, screen, video renderers and the partners' sound of calls. */
   readonly callMedia: CallMedia;
   /** The vibration motor, where the device has one. */

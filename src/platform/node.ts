@@ -8,6 +8,8 @@ import {
   type RecordingVibration,
 } from './call_media/node';
 import { createFakeMediaCapture, type FakeMediaCapture } from './capture/node';
+import { noBiometrics } from './biometrics/index';
+import { lazyFaceModel } from './face/lazy';
 import { createNodeFileStore } from './files/node';
 import { createFakeHostChannels, type FakeHostChannels } from './host/fake';
 import { createNodeHttpTransport } from './http/node';
@@ -91,6 +93,8 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     audio: createNodeAudioPlayback(files, http, options.packageFolder ?? PUBLIC_FOLDER),
     mediaSession: createRecordingMediaSessionPort(),
     capture: createFakeMediaCapture(files),
+    biometrics: noBiometrics(),
+    face: lazyFaceModel(async () => (await import('./face/node')).createNodeFaceModel()),
     callMedia: createFakeCallMedia(),
     vibration: createRecordingVibration(),
     picker: createFakeFilePicker(files),

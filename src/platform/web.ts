@@ -3,6 +3,8 @@ import { createWebAudioPlayback } from './audio/web';
 import { createWebMediaSessionPort } from './media_session/web';
 import { createWebCallMedia, createWebVibration } from './call_media/web';
 import { lazyMediaCapture } from './capture/lazy';
+import { noBiometrics } from './biometrics/index';
+import { lazyFaceModel } from './face/lazy';
 import { createWebFileStore } from './files/web';
 import { createWebHostChannels } from './host/web';
 import { createWebHttpTransport } from './http/web';
@@ -62,6 +64,8 @@ export function createWebPlatform(): Platform {
     audio: createWebAudioPlayback(files),
     mediaSession: createWebMediaSessionPort(),
     capture: lazyMediaCapture(async () => (await import('./capture/web')).createWebMediaCapture(files)),
+    biometrics: noBiometrics(),
+    face: lazyFaceModel(async () => (await import('./face/web')).createWebFaceModel()),
     callMedia: createWebCallMedia(),
     vibration: createWebVibration(),
     picker: createWebFilePicker(files),

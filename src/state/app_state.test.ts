@@ -326,7 +326,11 @@ describe('sign-in and sign-out', () => {
     expect(state.lock.locked).toBe(true);
     await state.signIn(me.username, 'secret', base);
     expect(state.notifications?.appLocked).toBe(true);
-    for (let i = 0; i < 10; i++) state.lock.unlock('0000');
+    for (let i = 0; i < 9; i++) await state.lock.unlock('0000');
+    // The ninth leaves one attempt and the session; the tenth ends both.
+    expect(state.authStatus).toBe('signedIn');
+    expect(state.lock.failedAttempts).toBe(9);
+    await state.lock.unlock('0000');
     await vi.waitFor(() => expect(state.authStatus).toBe('signedOut'));
     expect(state.lock.hasPin).toBe(false);
     expect(await storage.readLockPin()).toBeUndefined();

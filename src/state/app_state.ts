@@ -5,22 +5,32 @@ import { BlobStore } from '../core/blobs/blob_store';
 import { MediaCache } from '../core/media_cache';
 import { CallService } from '../data/call_service';
 import { ChatApi } from '../data/chat_api';
+import { FeedApi } from '../data/feed_api';
 import { FileCatalog } from '../data/file_catalog';
 import { GroupsApi } from '../data/groups_api';
+import { ImagesApi } from '../data/images_api';
+import { MusicApi } from '../data/music_api';
+import { RemoteAccessApi } from '../data/remote_access_api';
 import { ProfileRepository } from '../data/profile_repository';
 import { RemoteControlService } from '../data/remote_control_service';
 import { SocketService } from '../data/socket_service';
 import { UserFilesApi } from '../data/user_files_api';
 import { provideSessionClasses } from './app_state_core';
+import { MusicState } from './music_state';
 
 provideSessionClasses({
   BlobStore,
   CallService,
   ChatApi,
+  FeedApi,
   FileCatalog,
   GroupsApi,
+  ImagesApi,
   MediaCache,
+  MusicApi,
+  MusicState,
   ProfileRepository,
+  RemoteAccessApi,
   RemoteControlService,
   SocketService,
   UserFilesApi,

@@ -26,19 +26,18 @@ import { ContactNamesApi } from '../data/contact_names_api';
 import type { ContactsRepository, ContactsSnapshot } from '../data/contacts_repository';
 import { ContactsService, type ContactCardTap } from '../data/contacts_service';
 import type { E2eeService } from '../data/e2ee_service';
-import { FeedApi } from '../data/feed_api';
+import type { FeedApi } from '../data/feed_api';
 import type { FileCatalog } from '../data/file_catalog';
 import type { GroupsApi } from '../data/groups_api';
-import { ImagesApi } from '../data/images_api';
+import type { ImagesApi } from '../data/images_api';
 import { KeepAliveService } from '../data/keep_alive_service';
-import { MusicApi } from '../data/music_api';
 import type { NotificationService } from '../data/notification_service';
 import { NotifySettings } from '../data/notify_settings';
 import type { OutboxService } from '../data/outbox_service';
 import type { PresenceReporter } from '../data/presence_reporter';
 import type { ProfileRepository } from '../data/profile_repository';
 import { PushService } from '../data/push_service';
-import { RemoteAccessApi } from '../data/remote_access_api';
+import type { RemoteAccessApi } from '../data/remote_access_api';
 import type { RemoteControlService } from '../data/remote_control_service';
 import { SeenStore } from '../data/seen_store';
 import { SmsService } from '../data/sms_service';
@@ -69,7 +68,7 @@ import {
   type ThemeMode,
   type TopStrip,
 } from './app_settings';
-import { MusicState } from './music_state';
+import type { MusicState } from './music_state';
 
 export const authStatuses = ['checking', 'signedOut', 'signedIn'] as const;
 export type AuthStatus = (typeof authStatuses)[number];
@@ -92,10 +91,15 @@ export type SessionClasses = Pick<
   | 'BlobStore'
   | 'CallService'
   | 'ChatApi'
+  | 'FeedApi'
   | 'FileCatalog'
   | 'GroupsApi'
+  | 'ImagesApi'
   | 'MediaCache'
+  | 'MusicApi'
+  | 'MusicState'
   | 'ProfileRepository'
+  | 'RemoteAccessApi'
   | 'RemoteControlService'
   | 'SocketService'
   | 'UserFilesApi'
@@ -291,7 +295,7 @@ export class AppState extends ChangeNotifier {
     return (this._groups ??= new (sessionClasses().GroupsApi)(this.api));
   }
   get feed(): FeedApi {
-    return (this._feed ??= new FeedApi(this.api));
+    return (this._feed ??= new (sessionClasses().FeedApi)(this.api));
   }
   get profile(): ProfileRepository {
     return (this._profile ??= new (sessionClasses().ProfileRepository)(this.api));
@@ -327,7 +331,7 @@ export class AppState extends ChangeNotifier {
     }));
   }
   get remoteAccess(): RemoteAccessApi {
-    return (this._remoteAccess ??= new RemoteAccessApi(this.api));
+    return (this._remoteAccess ??= new (sessionClasses().RemoteAccessApi)(this.api));
   }
   /** This device's copies of files; made on first use, which only a session makes. */
   get blobStore(): BlobStore {
@@ -393,7 +397,7 @@ export class AppState extends ChangeNotifier {
     ));
   }
   get images(): ImagesApi {
-    return (this._images ??= new ImagesApi(this.api));
+    return (this._images ??= new (sessionClasses().ImagesApi)(this.api));
   }
 
   get lock(): LockService {
@@ -436,7 +440,11 @@ export class AppState extends ChangeNotifier {
   /** The state of the music section. */
   get musicSection(): MusicState {
     this.musicUsed = true;
-    return (this._music ??= new MusicState(new MusicApi(this.api), this.trackPlayer));
+    if (this._music === undefined) {
+      const { MusicState, MusicApi } = sessionClasses();
+      this._music = new MusicState(new MusicApi(this.api), this.trackPlayer);
+    }
+    return this._music;
   }
 
   // ---- Session ----

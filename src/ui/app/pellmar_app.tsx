@@ -37,7 +37,7 @@ import { TopSlotFrame } from './top_slot';
 // set lock) sees is fetched when it is first needed, so that the first screen loads little.
 const loadHomeShell = () => import('../shell/home_shell');
 const loadSessionFrame = () => import('./session_frame');
-const loadLockGate = () => import('./lock_gate');
+const loadLockGate = () => import('../lock/lock_gate');
 const HomeShell = lazy(async () => ({ default: (await loadHomeShell()).HomeShell }));
 const SessionFrame = lazy(async () => ({ default: (await loadSessionFrame()).SessionFrame }));
 const LockGate = lazy(async () => ({ default: (await loadLockGate()).LockGate }));

@@ -21,6 +21,7 @@ import { showPlainSnack, type SnackHost } from '../widgets/app_snack';
 import type { CloseOverlay, Overlays } from '../widgets/overlay_host';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { joinedParts } from './line_parts';
+import { deviceTarget } from './remote_help_rules';
 import { remoteHostsOf } from './remote_hosts';
 import { RemoteScreen } from './remote_screen';
 
@@ -42,7 +43,7 @@ export interface ViewerPlace {
   readonly snacks: SnackHost;
   readonly stack: AppPageStack;
   readonly remote: RemoteControlService;
-  readonly socket: Pick<SocketService, 'requestRemoteHosts' | 'remoteHosts'>;
+  readonly socket: Pick<SocketService, 'requestRemoteHosts' | 'remoteHosts' | 'socketId'>;
   /** The signed-in user, or none. */
   readonly me: ChatUser | undefined;
   readonly mounted: () => boolean;
@@ -78,7 +79,7 @@ export const RemoteAssistStarter = {
       target = await chooseDevice(place.overlays, hosts);
       if (target === undefined && hosts.length > 1) return;
     } else {
-      target = hosts.find((host) => host.sid === device.sid || host.name === device.name)?.sid;
+      target = deviceTarget(hosts, device, place.socket.socketId);
       if (target === undefined) {
         showPlainSnack(place.snacks, t.rasDeviceOffline(device.name));
         return;

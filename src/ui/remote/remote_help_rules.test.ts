@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ChatUser } from '../../models/chat_user';
 import { RemoteHostDevice } from '../../models/remote_events';
 import { RemoteSessionEntry } from '../../models/remote_session_entry';
-import { friendsShown, ownDeviceSubtitle, sessionLength, sessionTitle } from './remote_help_rules';
+import {
+  deviceTarget,
+  friendsShown,
+  ownDeviceSubtitle,
+  sessionLength,
+  sessionTitle,
+} from './remote_help_rules';
 
 const user = (id: number, creatorName: string, username: string): ChatUser =>
   new ChatUser({ id, creatorName, username, hasAvatar: false });
@@ -50,5 +56,22 @@ describe('the remote help screen', () => {
     expect(ownDeviceSubtitle(device, '192.168.2.5')).toBe('Windows · 192.168.1.20');
     expect(ownDeviceSubtitle(device, '')).toBe('Windows · 192.168.1.20');
     expect(ownDeviceSubtitle(new RemoteHostDevice('s2', 'Box', '', '', ''), '10.0.0.1')).toBe('');
+  });
+
+  it('connects to the own device by its socket, by its name once it came back, and never to itself', () => {
+    const host = (sid: string, name: string): RemoteHostDevice =>
+      new RemoteHostDevice(sid, name, 'Android', '', '');
+    const hosts = [host('me', 'Phone'), host('s2', 'Phone'), host('s3', 'Desk')];
+    const target = (sid: string, name: string): string | undefined =>
+      deviceTarget(hosts, host(sid, name), 'me');
+    expect(target('s2', 'Phone')).toBe('s2');
+    // The same name as this device, listed first: the other one is meant.
+    expect(target('gone', 'Phone')).toBe('s2');
+    expect(target('gone', 'Desk')).toBe('s3');
+    expect(target('gone', 'Laptop')).toBeUndefined();
+    expect(target('me', 'Tablet')).toBeUndefined();
+    expect(deviceTarget([host('me', 'Phone')], host('gone', 'Phone'), 'me')).toBeUndefined();
+    // Without a socket of its own yet, nothing is left out.
+    expect(deviceTarget(hosts, host('gone', 'Phone'), undefined)).toBe('me');
   });
 });

@@ -57,3 +57,17 @@ export function friendsShown(
   // A stable sort: within each half the friend list's order stays.
   return found.sort((a, b) => Number(favourites.has(b.id)) - Number(favourites.has(a.id)));
 }
+
+/**
+ * The socket of an own device to connect to: the listed device with its socket, else one that came back
+ * under a new socket with its name. This device is never its own target: own devices of one kind share
+ * a name (two browsers are both "Phone"), and a name alone must not lead back to the asker.
+ */
+export function deviceTarget(
+  hosts: readonly RemoteHostDevice[],
+  device: RemoteHostDevice,
+  ownSid: string | undefined,
+): string | undefined {
+  const bySocket = hosts.find((host) => host.sid === device.sid && host.sid !== ownSid);
+  return (bySocket ?? hosts.find((host) => host.sid !== ownSid && host.name === device.name))?.sid;
+}

@@ -1,11 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { drop } from '../../core/debug';
+import { LockService } from '../../core/lock_service';
 import { l10n } from '../../l10n/l10n';
 import { failureText } from '../../state/room_loading';
 import { useAppState, useLockService } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
+import { openFaceEnroll } from '../lock/face_enroll_screen';
 import { useOverlays } from '../widgets/overlay_host';
+import { usePageStack } from '../widgets/page_stack';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';
 import {
@@ -42,6 +45,22 @@ export function PrivacySettingsScreen(): ReactNode {
   const [chatPrivacyBusy, setChatPrivacyBusy] = useState(false);
   // Absent until the server has answered; the switch shows on and cannot be turned meanwhile.
   const [discoverable, setDiscoverable] = useState<boolean>();
+  const [biometricsAvailable, setBiometricsAvailable] = useState(false);
+  // Face unlock's state lives in the face service, which does not notify: the page redraws itself.
+  const [, setFaceChanged] = useState(0);
+  const stack = usePageStack();
+  const face = appState.face;
+
+  // Asked again at every redraw of the lock rows, as the device may gain or lose biometrics.
+  useEffect(() => {
+    if (!lock.hasPin) return;
+    drop(
+      lock.biometricsAvailable().then((available) => {
+        if (mounted()) setBiometricsAvailable(available);
+      }),
+      'биометрия',
+    );
+  });
 
   useOnOpen(() => {
     drop(
@@ -63,13 +82,22 @@ export function PrivacySettingsScreen(): ReactNode {
     const pin = await askCurrentPin(overlays);
     if (pin === undefined) return;
     // A wrong PIN here counts toward the limit as on the lock screen; a right one resets the count.
-    if (lock.unlock(pin)) await lock.removePin();
+    if (await lock.unlock(pin)) await lock.removePin();
     else if (mounted()) snack(snacks, t.privPinWrong);
   };
 
   const chooseTimeout = async (): Promise<void> => {
     const minutes = await showSettingsChoice(overlays, t.privTimeout, lock.timeoutMinutes, timeoutChoices());
     if (minutes !== undefined) await lock.setTimeout(minutes);
+  };
+
+  const changeFace = async (on: boolean): Promise<void> => {
+    if (on) {
+      if ((await openFaceEnroll(stack)) === true && mounted()) setFaceChanged((n) => n + 1);
+      return;
+    }
+    await face.forget();
+    if (mounted()) setFaceChanged((n) => n + 1);
   };
 
   const chooseChatPrivacy = async (): Promise<void> => {
@@ -138,6 +166,20 @@ export function PrivacySettingsScreen(): ReactNode {
                 title={t.privTimeout}
                 value={timeoutLabel(lock.timeoutMinutes)}
                 onTap={() => run(chooseTimeout(), 'тайм-аут')}
+              />
+              {biometricsAvailable && (
+                <SettingsSwitchRow
+                  title={LockService.biometricsTitle}
+                  subtitle={t.privBiometricsHint(LockService.biometricsMeans)}
+                  value={lock.biometricsEnabled}
+                  onChanged={(on) => run(lock.setBiometrics(on), 'биометрия')}
+                />
+              )}
+              <SettingsSwitchRow
+                title={t.privFaceLogin}
+                subtitle={face.enrolled ? t.privFaceEnrolled(face.vectors.length) : t.privFaceHint}
+                value={face.enrolled}
+                onChanged={(on) => run(changeFace(on), 'вход по лицу')}
               />
               <SettingsNavRow title={t.privLockNow} onTap={() => lock.lock()} />
             </>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { l10n, setChosenLocale } from '../../l10n/l10n';
-import { wrongPinText } from './lock_gate';
+import { wrongPinText } from './lock_rules';
 
 describe('wrongPinText', () => {
   it.each([
