@@ -69,6 +69,23 @@ for (const viewport of [NARROW, WIDE]) {
       await expect(row.getByRole('button', { name: 'Like' })).toContainText('1');
       await settledShot(A.page, `music-screen-${viewport.name}-${theme}-playing`);
 
+      // Only A may hear "Paper Boats" from now on; B will not find it among A's music.
+      const boats = A.page.getByRole('listitem', { name: 'Paper Boats' });
+      await boats.getByRole('button', { name: 'More: Paper Boats' }).click();
+      await A.page.getByRole('menuitem', { name: /^Track settings/ }).click();
+      const sheet = A.page.getByRole('dialog', { name: 'Track settings' });
+      await sheet
+        .getByRole('group', { name: 'Who can listen' })
+        .getByRole('button', { name: 'Nobody' })
+        .click();
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await expect(sheet).toBeHidden();
+      await boats.getByRole('button', { name: 'More: Paper Boats' }).click();
+      await expect(A.page.getByRole('menuitem', { name: /^Track settings/ })).toContainText(
+        'Heard by: Nobody',
+      );
+      await A.page.keyboard.press('Escape');
+
       await row.getByRole('button', { name: 'More: Night Train' }).click();
       await A.page.getByRole('menuitem', { name: 'Send to a friend' }).click();
       const picker = A.page.getByRole('dialog', { name: 'Send the track' });
@@ -90,6 +107,22 @@ for (const viewport of [NARROW, WIDE]) {
       await card.getByRole('button', { name: 'Play: Night Train' }).click();
       await expect(card.getByRole('button', { name: 'Pause: Night Train' })).toBeVisible();
       await settledShot(B.page, `music-card-${viewport.name}-${theme}`);
+
+      // B looks through A's music from their chat: a page on a narrow screen, the detail pane on a wide one.
+      await B.page.getByRole('button', { name: 'More', exact: true }).click();
+      await B.page.getByRole('menuitem', { name: 'This person’s music' }).click();
+      const region = B.page.getByRole('region', { name: `Music: ${a.username}` });
+      const theirs = region.getByRole('list', { name: `Music: ${a.username}` });
+      await expect(theirs.getByRole('listitem', { name: 'Night Train' })).toBeVisible();
+      await expect(theirs.getByRole('listitem', { name: 'Paper Boats' })).toHaveCount(0);
+      await settledShot(B.page, `music-user-${viewport.name}-${theme}`);
+      const search = region.getByRole('searchbox', { name: 'Search' });
+      await search.fill('no such song');
+      await expect(B.page.getByText('Nothing found')).toBeVisible();
+      await search.fill('night');
+      await expect(theirs.getByRole('listitem', { name: 'Night Train' })).toBeVisible();
+      await B.page.getByRole('button', { name: 'Back' }).click();
+      await expect(card.getByText('Night Train')).toBeVisible();
     });
   }
 }

@@ -147,6 +147,43 @@ describe('the song wizard', () => {
     expect(wizard.status?.progress).toBe(100);
   });
 
+  it('keeps the summary on a refused start, and shows a failed song whose answers "edit and retry" keeps', async () => {
+    const notices: string[] = [];
+    const { wizard } = await wizardOf(500, notices);
+    await wizard.load();
+    wizard.data = { theme: 'love', language: 'en', style: 'pop', quality: 'standard' };
+    wizard.title = 'Kept title';
+    await wizard.go(7);
+
+    // The money went elsewhere after the options came: the service refuses, nothing else changes.
+    const username = `wizard${serial}`;
+    await server.request('/api/test/balance', { body: { username, balance: 10 } });
+    await wizard.start();
+    expect(notices).toHaveLength(1);
+    expect(wizard.taskId).toBe('');
+    expect(wizard.step).toBe(7);
+
+    await server.request('/api/test/balance', { body: { username, balance: 500 } });
+    const service = songWizardFor(server.service.db, server.dataDir);
+    service.failNext = 'The singer caught a cold';
+    try {
+      await wizard.start();
+      for (let i = 0; i < 100 && !wizard.failed; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await wizard.poll();
+      }
+    } finally {
+      service.failNext = '';
+    }
+    expect(wizard.failed).toBe(true);
+    expect(wizard.status?.error).toBe('The singer caught a cold');
+    wizard.editAndRetry();
+    expect(wizard.taskId).toBe('');
+    expect(wizard.step).toBe(7);
+    expect(wizard.data['theme']).toBe('love');
+    expect(wizard.title).toBe('Kept title');
+  });
+
   it('ends the lyrics wait with the error of a failing request, the field as it was', async () => {
     const notices: string[] = [];
     const { wizard } = await wizardOf(500, notices);

@@ -84,7 +84,11 @@ export function UserMusicScreen({
   return (
     <PageLayout bar={<UserMusicBar title={t.msMusicOf(name)} onBack={onBack} />}>
       {withMiniPlayer(
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        <Box
+          component="section"
+          aria-label={t.msMusicOf(name)}
+          sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: '6px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <AppSearchField
