@@ -5,9 +5,6 @@ const MyChannelScreen = lazy(async () => ({
   default: (await import('../channels/my_channel_screen')).MyChannelScreen,
 }));
 
-// Pages the list and the chats open whose content comes with later screens: each is a real page with
-// its title and its empty state.
-
 /** A person's feed page, loaded with its own chunk when first opened. */
 export function MyChannelPage({
   user,
