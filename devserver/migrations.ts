@@ -898,4 +898,30 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // The song wizard's unfinished runs: the answers so far, and the generation once one is ordered.
+  {
+    version: 23,
+    name: 'song wizard drafts',
+    up: (sql) => {
+      sql.exec(`
+        -- "wizard_data" is the app's answers as a JSON object; "status" is wizard, audio_generating,
+        -- completed or failed; a finished or cancelled run is no longer offered ("closed" = 1).
+        CREATE TABLE song_drafts (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          step INTEGER NOT NULL DEFAULT 1,
+          wizard_data TEXT NOT NULL DEFAULT '{}',
+          lyrics_text TEXT NOT NULL DEFAULT '',
+          status TEXT NOT NULL DEFAULT 'wizard',
+          task_id TEXT NOT NULL DEFAULT '',
+          error TEXT NOT NULL DEFAULT '',
+          song_id INTEGER NOT NULL DEFAULT 0,
+          started_at INTEGER NOT NULL DEFAULT 0,
+          closed INTEGER NOT NULL DEFAULT 0,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX song_drafts_user ON song_drafts (user_id, closed, id);
+      `);
+    },
+  },
 ];

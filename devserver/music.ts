@@ -135,7 +135,7 @@ export class MusicStore {
     return this.db.sql.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM songs').get()?.n ?? 0;
   }
 
-  private byId(id: number): SongRow {
+  byId(id: number): SongRow {
     const row = this.db.sql.prepare<[number], SongRow>('SELECT * FROM songs WHERE id = ?').get(id);
     if (!row) throw notFound();
     return row;
@@ -301,6 +301,35 @@ export class MusicStore {
         .run(userId, songId, Date.now());
       return true;
     });
+  }
+
+  /** Changes a song's title, style and levels; only its author may, anyone else finds no song. */
+  editSettings(
+    userId: number,
+    songId: number,
+    changes: { title: string; style: string; allowListen: SongAccess; allowDownload: SongAccess },
+  ): SongRow {
+    const row = this.listenable(userId, songId);
+    if (row.author_id !== userId) throw notFound();
+    const title = changes.title.trim();
+    if (title === '' || [...title].length > MAX_TITLE) {
+      throw new ApiError(400, `A song title has 1 to ${MAX_TITLE} characters`, 'bad_title');
+    }
+    this.db.sql
+      .prepare('UPDATE songs SET title = ?, style = ?, allow_listen = ?, allow_download = ? WHERE id = ?')
+      .run(
+        title,
+        changes.style.trim().slice(0, MAX_TITLE),
+        changes.allowListen,
+        changes.allowDownload,
+        row.id,
+      );
+    return this.byId(row.id);
+  }
+
+  /** Stores the words of a song. */
+  setLyrics(songId: number, lyrics: string): void {
+    this.db.sql.prepare('UPDATE songs SET lyrics = ? WHERE id = ?').run(lyrics, songId);
   }
 
   isLiked(userId: number, songId: number): boolean {

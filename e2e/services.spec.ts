@@ -57,7 +57,7 @@ const ENTRIES = [
   ['Balance', 'Balance', 'No transactions yet', 'balance_screen', false],
   ['My catalog', 'My catalog', 'No files yet', 'my_folder_screen', true],
   ['shop.example', 'shop.example', 'The library has no files yet', 'site_library_screen', false],
-  ['AI music', 'AI music', 'No tracks', 'music_screen', false],
+  ['AI music', 'AI music', 'No files yet', 'music_screen', true],
   ['Photos and AI', 'Photos and AI', 'No files yet', 'photos_screen', false],
   ['AI-assisted texts', 'AI-assisted texts', 'Empty', 'texts_screen', false],
   ['Remote assistance', 'Remote assistance', 'Who can connect to me', 'remote_service_screen', false],

@@ -21,6 +21,7 @@ import { phoneRoutes } from './phone';
 import { myFileRoutes } from './my_files';
 import { photoEditorRoutes } from './photo_editor';
 import { musicRoutes } from './music';
+import { songWizardRoutes } from './song_wizard';
 import { remoteAccessRoutes } from './remote_access';
 import { feedRoutes } from './feed';
 import { imageRoutes } from './images';
@@ -52,6 +53,7 @@ export const routePlugins: readonly RoutePlugin[] = [
   myFileRoutes,
   photoEditorRoutes,
   musicRoutes,
+  songWizardRoutes,
   remoteAccessRoutes,
   feedRoutes,
   imageRoutes,

@@ -6,7 +6,7 @@ import { sendMedia } from '../chat_media';
 import type { ServiceContext } from '../context';
 import type { ServiceDb } from '../db';
 import { ApiError, unauthorized } from '../errors';
-import { MusicStore, type MusicCatalogName, type SongRow } from '../music';
+import { isSongAccess, MusicStore, type MusicCatalogName, type SongAccess, type SongRow } from '../music';
 import { songCoverPng } from '../song_maker';
 import { idParam } from './chat_kit';
 
@@ -142,6 +142,34 @@ export function musicRoutes(app: FastifyInstance): void {
     const music = store();
     const song = music.listenable(me.id, idParam(request, 'songId'));
     return { ok: true, saved: music.toggleSave(me.id, song.id) };
+  });
+
+  app.get('/songs/lyrics/:songId', (request) => {
+    const me = requireUser(request);
+    const song = store().listenable(me.id, idParam(request, 'songId'));
+    return { ok: true, title: song.title, lyrics: song.lyrics };
+  });
+
+  app.post('/songs/:songId/edit', (request) => {
+    const me = requireUser(request);
+    const body = bodyObject(request.body);
+    const text = (key: string): string => {
+      const value = body[key];
+      if (typeof value !== 'string') throw new ApiError(400, `${key} must be a text`, 'bad_request');
+      return value;
+    };
+    const level = (key: string): SongAccess => {
+      const value = body[key];
+      if (!isSongAccess(value)) throw new ApiError(400, `${key} is not an access level`, 'bad_request');
+      return value;
+    };
+    store().editSettings(me.id, idParam(request, 'songId'), {
+      title: text('title'),
+      style: text('style'),
+      allowListen: level('allow_listen'),
+      allowDownload: level('allow_download'),
+    });
+    return { success: true };
   });
 
   app.get('/songs/track/:songId/play', (request, reply) => {

@@ -53,6 +53,7 @@ import { useListenable, useListenableValue } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
 import { PlaceHeader } from '../widgets/place_header';
 import { usePageStack } from '../widgets/page_stack';
+import { openUserMusic } from '../music/user_music_screen';
 import { useChatColors } from '../theme/chat_colors';
 import { useMounted } from '../widgets/use_mounted';
 import { UserAvatar } from '../widgets/user_avatar';
@@ -183,8 +184,11 @@ export const RoomHeader = memo(function RoomHeader({
     if (error !== null && mounted()) snack(snacks, error, { error: true });
   };
 
-  // The partner's music opens through the screen's handler; without one the chat offers no way to it.
-  const openMusic = onOpenMusic === undefined ? undefined : (): void => onOpenMusic(user);
+  // The partner's music: beside the chat through the screen's handler, else as a page of its own.
+  const openMusic = (): void => {
+    if (onOpenMusic !== undefined) onOpenMusic(user);
+    else drop(openUserMusic(stack, user), 'room: music');
+  };
 
   const clearHistory = async (deleteChat: boolean): Promise<void> => {
     const yes = await overlays.showDialog<boolean>(
@@ -222,7 +226,7 @@ export const RoomHeader = memo(function RoomHeader({
         onSearch();
         return;
       case 'music':
-        openMusic?.();
+        openMusic();
         return;
       case 'clear':
         return clearHistory(false);
@@ -265,7 +269,7 @@ export const RoomHeader = memo(function RoomHeader({
         />
       </Box>
       <Box sx={{ flex: 1 }} />
-      {wide && !saved && openMusic !== undefined ? (
+      {wide && !saved ? (
         <Tooltip title={t.msUserMusic}>
           <IconButton aria-label={t.msUserMusic} onClick={openMusic} sx={{ color: '#fff' }}>
             <LibraryMusicOutlined sx={{ fontSize: 21 }} />
@@ -275,7 +279,7 @@ export const RoomHeader = memo(function RoomHeader({
       <CallMenuButton<HeaderMenuValue>
         callTooltip={saved ? t.roomCallOwnDevices : t.roomAudioCall}
         onCall={() => drop(startCall(false), 'room: call')}
-        menuItems={headerMenuEntries(muted, { music: openMusic !== undefined }).map((entry) => ({
+        menuItems={headerMenuEntries(muted).map((entry) => ({
           value: entry.value,
           label: entry.label,
           icon: <entry.icon sx={{ fontSize: 22, color: entry.danger ? 'error.main' : 'text.primary' }} />,

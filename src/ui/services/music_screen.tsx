@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import { l10n } from '../../l10n/l10n';
-import { ServiceEmpty } from './service_empty';
-import type { ServiceBodyProps } from './service_pages';
-import { withMiniPlayer } from '../music/mini_player_scope';
+import { MusicScreen } from '../music/music_screen';
 
-/** The account's own tracks and playlists. */
-export default function MusicScreen({ item }: ServiceBodyProps): ReactNode {
-  const t = l10n();
-  return withMiniPlayer(
-    <ServiceEmpty item={item} caption={t.musicAllTracks} text={t.musicNoTracks} hint={t.svcMusicHint} />,
-  );
+/** The "AI music" service: the music section in place. */
+export default function MusicService(): ReactNode {
+  return <MusicScreen />;
 }

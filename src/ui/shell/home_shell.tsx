@@ -24,7 +24,8 @@ import { useAppState } from '../widgets/app_scope';
 import { HomeShellNarrow, type NarrowActions } from './home_shell_narrow';
 import { HomeShellWide, type WideActions } from './home_shell_wide';
 import { FeedSection } from './quiet_sections';
-import { MyChannelPage, UserMusicPage } from './pane_pages';
+import { MyChannelPage } from './pane_pages';
+import { UserMusicScreen } from '../music/user_music_screen';
 import { HomeShellState, WIDE_FROM_PX, type ShellHost } from './home_shell_state';
 import { ListResizer } from './list_resizer';
 import { ShellStatesContext } from './shell_states';
@@ -418,10 +419,10 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
     return <FeedSection query={shell.query} sections={shell.sections} />;
   if (shell.paneMusicUser !== undefined)
     return (
-      <UserMusicPage
+      <UserMusicScreen
         key={`user-music-${shell.paneMusicUser.id}`}
         user={shell.paneMusicUser}
-        onClose={() => shell.closeUserMusicPane()}
+        onBack={() => shell.closeUserMusicPane()}
       />
     );
   if (shell.paneUser !== undefined)

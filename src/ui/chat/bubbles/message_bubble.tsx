@@ -32,6 +32,7 @@ import { buildMessageSpans, type MarkupStyle } from './markdown_text';
 import { usePhoneMenuPlace } from './phone_menu';
 import { SwarmImage } from '../../media/swarm_image';
 import { trackRefIn } from './track_link_card';
+import { TrackLinkCard } from './track_link_card_view';
 import { useLocalFile } from '../../widgets/use_local_file';
 import { rem } from '../../widgets/text_size';
 import { WideMedia, useWideMediaFocused } from '../../media/wide_media';
@@ -512,6 +513,7 @@ function TextPart(
   const size = emojiOnlySize(message.text);
   const url = size === undefined ? firstUrl(message.text) : undefined;
   const keepOff = props.privateTexts === true || message.noStore || message.privateChatId !== undefined;
+  const songRef = url === undefined ? undefined : trackRefIn(url);
   const lineHeight = size === undefined ? 1.3 : 1.15;
   const style: MarkupStyle = { color: textColor, fontSize: size ?? 15, lineHeight };
   return (
@@ -530,8 +532,9 @@ function TextPart(
       >
         {buildMessageSpans(message.text, style, theme.palette.primary.main, place)}
       </Box>
-      {/* A song link gets the song's card in place of a web preview; the card comes with the music views. */}
-      {url !== undefined && trackRefIn(url) === undefined && props.showLinkPreview && (
+      {/* A song link gets the song's card in place of a web preview, also with previews switched off. */}
+      {songRef !== undefined && <TrackLinkCard songRef={songRef} />}
+      {url !== undefined && songRef === undefined && props.showLinkPreview && (
         <LinkPreviewCard
           url={url}
           titleColor={textColor}

@@ -5,6 +5,7 @@ describe('song links', () => {
   it.each([
     ['https://pellmar.example/songs/track/blue-sky_2', 'blue-sky_2'],
     ['listen: http://a.b/songs/track/42?t=10 now', '42'],
+    ['https://x.y/songs/track/abc_1-x?from=chat&t=3', 'abc_1-x'],
     ['first https://x.y/songs/track/one then https://x.y/songs/track/two', 'one'],
     ['https://x.y/a/songs/track/deeper', undefined], // the path must start with /songs/track/
     ['https://x.y/songs/track/', undefined],

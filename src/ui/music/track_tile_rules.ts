@@ -1,0 +1,59 @@
+import { l10n } from '../../l10n/l10n';
+import type { MusicTrack } from '../../models/music_track';
+import { musicLevelLabel, type MusicTrackAction } from './track_action_rules';
+
+/** A length or position as whole minutes (not limited to 59) and two-digit seconds: 1:05, 75:00. */
+export function timeText(ms: number): string {
+  const seconds = Math.max(0, Math.floor(ms / 1000));
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** The day, month and two-digit year in local time: 24.03.25. */
+export function trackDate(at: Date): string {
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${two(at.getDate())}.${two(at.getMonth() + 1)}.${two(at.getFullYear() % 100)}`;
+}
+
+/** The creator, the style and the date, the empty ones left out. */
+export function trackSubtitle(track: MusicTrack): string {
+  const parts = [
+    track.creatorName,
+    track.style,
+    track.createdAt === undefined ? '' : trackDate(track.createdAt),
+  ];
+  return parts.filter((p) => p !== '').join(' · ');
+}
+
+/** The cover's path on the service, empty for a track without one. */
+export function trackCoverPath(track: MusicTrack): string {
+  return track.asSong.cover;
+}
+
+/** One entry of a track row's menu. */
+export interface TrackMenuEntry<T> {
+  readonly value: T;
+  readonly text: string;
+  readonly secondary?: string;
+}
+
+/**
+ * The catalogue track's menu, in order. The ringtone and karaoke entries wait for their screens.
+ */
+export function musicTrackMenu(track: MusicTrack, mine: boolean): TrackMenuEntry<MusicTrackAction>[] {
+  const t = l10n();
+  const entries: TrackMenuEntry<MusicTrackAction>[] = [
+    { value: 'lyrics', text: t.mcLyrics },
+    { value: 'sendToFriend', text: t.chanSendToFriend },
+  ];
+  if (track.canDownload) {
+    entries.push({ value: 'download', text: t.rtDownload }, { value: 'share', text: t.mttForwardFile });
+  }
+  if (mine) {
+    entries.push({
+      value: 'settings',
+      text: t.msTrackSettings,
+      secondary: t.msHeardBy(musicLevelLabel(track.allowListen)),
+    });
+  }
+  return entries;
+}
