@@ -32,9 +32,7 @@ describe('track actions', () => {
       'https://songs.example/songs/track/blue-sky',
     );
     expect(songLinkOf(track({}))).toBe('https://music.example/songs/track/7');
-    expect(songMessageOf(track({ slug: 's1' }))).toBe(
-      'Track\nhttps://music.example/songs/track/s1',
-    );
+    expect(songMessageOf(track({ slug: 's1' }))).toBe('Track\nhttps://music.example/songs/track/s1');
   });
 
   it.each([
