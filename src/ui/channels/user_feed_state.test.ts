@@ -127,7 +127,7 @@ describe('a person’s feed page', () => {
     for (const page of [state, again, own]) page.dispose();
   });
 
-  it('shows the like only as the service counted it, and a like of two readers as two', async () => {
+  it('shows the like at once, then as the service counted it, and a like of two readers as two', async () => {
     const owner = await account();
     await publish(owner, { text: 'like me' });
     const first = pageOf(owner, await account()).state;
@@ -137,10 +137,8 @@ describe('a person’s feed page', () => {
     const post = first.posts[0];
     if (post === undefined) throw new Error('no post');
     const liking = first.like(post);
-    expect(first.likePending(post.id)).toBe(true);
-    expect(first.posts[0]?.likesCount).toBe(0);
+    expect(first.posts[0]).toMatchObject({ liked: true, likesCount: 1 });
     await liking;
-    expect(first.likePending(post.id)).toBe(false);
     expect(first.posts[0]).toMatchObject({ liked: true, likesCount: 1 });
     await second.like(second.posts[0] ?? post);
     expect(second.posts[0]).toMatchObject({ liked: true, likesCount: 2 });

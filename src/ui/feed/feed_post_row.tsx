@@ -99,7 +99,7 @@ function openAuthor(actions: FeedRowActions, post: UserPost): void {
   );
 }
 
-function openVideo(actions: FeedRowActions, name: string): void {
+export function openVideo(actions: Pick<FeedRowActions, 'pages'>, name: string): void {
   drop(
     (async () => {
       const { VideoPlayerScreen } = await import('../media/video_player_screen');
@@ -115,7 +115,7 @@ function openVideo(actions: FeedRowActions, name: string): void {
   );
 }
 
-function openMedia(actions: FeedRowActions, post: UserPost, index: number): void {
+export function openMedia(actions: Pick<FeedRowActions, 'pages'>, post: UserPost, index: number): void {
   const name = post.images[index];
   if (name === undefined) return;
   if (isVideoFile(name)) {
