@@ -127,28 +127,22 @@ async function chooseChannelVisibility(kit: PageKit): Promise<void> {
   const t = l10n();
   const value = await chooseVisibility(kit, t.chanWhoSeesChannel, kit.state.feedVisibility);
   if (value === undefined || !kit.shown()) return;
-  if (value === 'selected' && !((await chooseViewers(kit)) && kit.shown())) return;
-  const ok = await kit.state.setFeedVisibility(value);
-  if (ok === undefined) return;
-  if (!ok) sayError(kit, new Error(t.chanSaveFailed));
-  else say(kit, value === 'none' ? t.chanClosedOnlyYou : t.chanSeenBy(lowerLabel(value)));
-}
-
-/** The people a feed kept to "selected" is open to; whether the list was saved. */
-async function chooseViewers(kit: PageKit): Promise<boolean> {
-  const t = l10n();
-  const ids = await kit.state.viewers();
-  if (!kit.shown()) return false;
-  const users = await pickUsers(kit.app.chat, kit.overlays, t.chanWhoToOpenTo, {
-    multi: true,
-    preselected: new Set(ids),
+  const outcome = await kit.state.chooseFeedVisibility(value, async (chosen) => {
+    const users = await pickUsers(kit.app.chat, kit.overlays, t.chanWhoToOpenTo, {
+      multi: true,
+      preselected: new Set(chosen),
+    });
+    return users?.map((user) => user.id);
   });
-  if (users === undefined || !kit.shown()) return false;
-  const ok = await kit.state.saveViewers(users.map((user) => user.id));
-  if (ok === undefined) return false;
-  if (!ok) sayError(kit, new Error(t.chanListSaveFailed));
-  else say(kit, users.length === 0 ? t.chanListEmpty : t.chanSeenByPeople(users.length));
-  return ok;
+  if (outcome === undefined || !kit.shown()) return;
+  const viewers = outcome.viewers;
+  if (viewers !== undefined) {
+    if (!viewers.ok) sayError(kit, new Error(t.chanListSaveFailed));
+    else say(kit, viewers.count === 0 ? t.chanListEmpty : t.chanSeenByPeople(viewers.count));
+  }
+  if (outcome.feed === false) sayError(kit, new Error(t.chanSaveFailed));
+  else if (outcome.feed === true)
+    say(kit, value === 'none' ? t.chanClosedOnlyYou : t.chanSeenBy(lowerLabel(value)));
 }
 
 async function chooseMusicVisibility(kit: PageKit): Promise<void> {

@@ -42,6 +42,13 @@ export interface UserFeedDeps {
 /** How a change that waits for the service came out: none when the page went meanwhile. */
 export type Saved = boolean | undefined;
 
+/** How choosing who sees the feed went: the viewers' list when one was saved first, then the feed. */
+export interface FeedVisibilityOutcome {
+  readonly viewers?: { readonly ok: boolean; readonly count: number };
+  /** Whether the service took the feed's new value; absent when the list was refused first. */
+  readonly feed?: boolean;
+}
+
 /**
  * One person's feed page: their posts (cache first, then the service, then page after page by two
  * offsets), and what the service says of the page: whether it is the reader's own, whether the reader
@@ -432,6 +439,30 @@ export class UserFeedState extends ChangeNotifier {
     if (this.gone) return undefined;
     if (ok) this.set(() => (this._feedVisibility = value));
     return ok;
+  }
+
+  /**
+   * Who may open the feed. "selected" first saves the people picked (given those chosen so far; none
+   * when the picker was dismissed), and the feed keeps its value unless that list was saved.
+   */
+  async chooseFeedVisibility(
+    value: string,
+    pickViewers: (chosen: readonly number[]) => Promise<readonly number[] | undefined>,
+  ): Promise<FeedVisibilityOutcome | undefined> {
+    let viewers: FeedVisibilityOutcome['viewers'];
+    if (value === 'selected') {
+      const chosen = await this.viewers();
+      if (this.gone) return undefined;
+      const picked = await pickViewers(chosen);
+      if (picked === undefined || this.gone) return undefined;
+      const ok = await this.saveViewers(picked);
+      if (ok === undefined) return undefined;
+      viewers = { ok, count: picked.length };
+      if (!ok) return { viewers };
+    }
+    const feed = await this.setFeedVisibility(value);
+    if (feed === undefined) return undefined;
+    return { ...(viewers === undefined ? {} : { viewers }), feed };
   }
 
   /** The people chosen to see a feed kept to "selected"; nobody when the list cannot be read. */
