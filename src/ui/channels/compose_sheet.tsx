@@ -61,6 +61,11 @@ export function showComposeSheet(overlays: Overlays, inputs: ComposeInputs): Pro
 
 const THUMB = 88;
 
+/** Puts a text into the field with a collapsed caret. */
+function putText(controller: StickerTextController, text: string, caret: number): void {
+  controller.value = { text, selection: { base: caret, extent: caret } };
+}
+
 function ComposeSheet({
   inputs,
   onDone,
@@ -151,7 +156,7 @@ function ComposeSheet({
     else if (item.kind === 'format') {
       const { text: now, selection } = controller.value;
       const next = wrapValue(now, selection.base, selection.extent, item.value, item.closing);
-      controller.value = { text: next.text, selection: { base: next.caret, extent: next.caret } };
+      putText(controller, next.text, next.caret);
     } else controller.insertText(item.value);
   };
 

@@ -131,7 +131,8 @@ describe('the feed page’s paging and queue', () => {
   it('runs the player on from the page, then from the service with offsets of its own', async () => {
     const owner = await account();
     // Oldest first: 5 more ordinary posts beyond the first page, then 20 of which 5 are songs-only.
-    for (let i = 0; i < 5; i++) await publish(owner, { text: `old${i}`, songs: [{ title: `Old ${i}`, seconds: 1 }] });
+    for (let i = 0; i < 5; i++)
+      await publish(owner, { text: `old${i}`, songs: [{ title: `Old ${i}`, seconds: 1 }] });
     for (let i = 0; i < 20; i++)
       await publish(
         owner,
@@ -171,7 +172,10 @@ describe('the feed page’s paging and queue', () => {
 describe('the owner’s visibility controls', () => {
   it('publishes to friends, and songs to everyone, while the feed is closed; a refusal switches back', async () => {
     const owner = await account();
-    await server.request('/quendle/feed/api/visibility', { token: owner.token, body: { allow_view: 'none' } });
+    await server.request('/quendle/feed/api/visibility', {
+      token: owner.token,
+      body: { allow_view: 'none' },
+    });
     await publish(owner, { kind: 'tracks', allow_view: 'none', songs: [{ title: 'Quiet', seconds: 1 }] });
     await publish(owner, { text: 'draft', allow_view: 'none' });
     const { state, sent } = pageOf(owner, owner);

@@ -25,7 +25,14 @@ import { visibilityLabel } from '../feed/post_visibility';
 import type { AppPageStack } from '../widgets/page_stack';
 import { rem } from '../widgets/text_size';
 import { UserAvatar } from '../widgets/user_avatar';
-import { openPostMenu, openTracksMenu, setPublished, sharePost, sayError, type PageKit } from './my_channel_menus';
+import {
+  openPostMenu,
+  openTracksMenu,
+  setPublished,
+  sharePost,
+  sayError,
+  type PageKit,
+} from './my_channel_menus';
 
 /** What a card of the page reaches. */
 export interface CardTools extends PageKit {
@@ -97,7 +104,9 @@ function PublishSwitch({ tools, post }: { readonly tools: CardTools; readonly po
 /** Who an own ordinary post is kept to; nothing for everyone, unless it is hidden. */
 function VisibilityBadge({ post }: { readonly post: UserPost }): ReactNode {
   if (post.allowView === 'all')
-    return post.isHidden ? <VisibilityOffOutlined aria-label={l10n().chanPostHidden} sx={{ fontSize: 16 }} /> : null;
+    return post.isHidden ? (
+      <VisibilityOffOutlined aria-label={l10n().chanPostHidden} sx={{ fontSize: 16 }} />
+    ) : null;
   const Icon = post.allowView === 'none' ? LockOutlined : GroupOutlined;
   return (
     <Box

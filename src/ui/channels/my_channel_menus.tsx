@@ -44,9 +44,10 @@ export function lowerLabel(value: string): string {
 }
 
 /** The five values the page offers, each with its label and hint; "none" may read otherwise. */
-export function visibilityChoices(
-  none?: { readonly label: string; readonly hint: string },
-): SettingsChoice<string | undefined>[] {
+export function visibilityChoices(none?: {
+  readonly label: string;
+  readonly hint: string;
+}): SettingsChoice<string | undefined>[] {
   return offeredVisibility().map((value) =>
     value === 'none' && none !== undefined
       ? [value, none.label, none.hint]

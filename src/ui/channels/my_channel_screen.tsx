@@ -34,6 +34,7 @@ import Public from '@mui/icons-material/Public';
 import Refresh from '@mui/icons-material/Refresh';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { drop } from '../../core/debug';
+import type { FeedTrackPlayer } from '../../core/feed_track_player';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
@@ -87,7 +88,11 @@ interface PageTools extends PageKit {
   readonly inPane: boolean;
   readonly compose: () => void;
   readonly openMusic: () => void;
-  readonly list: RefObject<VirtuosoHandle | null>;
+}
+
+/** The page that last drew songs is the one the app's player runs on through. */
+function installExtender(player: FeedTrackPlayer, state: UserFeedState): void {
+  player.queueExtender = (queue) => state.extendQueue(queue);
 }
 
 /**
@@ -153,7 +158,7 @@ export function MyChannelScreen({
         'лента человека: музыка',
       );
     };
-    return { ...kit, user, pages, inPane, compose, openMusic, list };
+    return { ...kit, user, pages, inPane, compose, openMusic };
   }, [app, state, overlays, snacks, shown, user, pages, inPane, onOpenMusic]);
   useEffect(() => {
     if (!openComposer) return;
@@ -167,7 +172,7 @@ export function MyChannelScreen({
       <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
         <ChatWallpaper />
         <Box sx={{ position: 'relative', height: '100%' }}>
-          <PageBody tools={tools} />
+          <PageBody tools={tools} listRef={list} />
         </Box>
         {owner && (
           <Tooltip title={l10n().shellNewPost}>
@@ -325,7 +330,13 @@ function BarActions({ tools }: { readonly tools: PageTools }): ReactNode {
   );
 }
 
-function PageBody({ tools }: { readonly tools: PageTools }): ReactNode {
+function PageBody({
+  tools,
+  listRef,
+}: {
+  readonly tools: PageTools;
+  readonly listRef: RefObject<VirtuosoHandle | null>;
+}): ReactNode {
   const t = l10n();
   const { app, state } = tools;
   // The saved-only switch of the page's place redraws the list whoever flips it.
@@ -356,6 +367,7 @@ function PageBody({ tools }: { readonly tools: PageTools }): ReactNode {
     body = (
       <PostsList
         tools={tools}
+        listRef={listRef}
         posts={posts}
         savedOnly={savedOnly}
         actions={actions}
@@ -385,12 +397,14 @@ const PAGE_COMPONENTS = {
 
 const PostsList = memo(function PostsList({
   tools,
+  listRef,
   posts,
   savedOnly,
   actions,
   aspectVersion,
 }: {
   readonly tools: PageTools;
+  readonly listRef: RefObject<VirtuosoHandle | null>;
   readonly posts: readonly UserPost[];
   readonly savedOnly: boolean;
   readonly actions: FeedRowActions;
@@ -401,14 +415,13 @@ const PostsList = memo(function PostsList({
   useListenable(state);
   const withSongs = posts.some((post) => post.songs.length > 0);
   useEffect(() => {
-    // The page that last drew songs is the one the player runs on through.
-    if (withSongs) app.trackPlayer.queueExtender = (queue) => state.extendQueue(queue);
+    if (withSongs) installExtender(app.trackPlayer, state);
   }, [withSongs, posts, app, state]);
   const label = state.isOwner ? l10n().chatsMyChannel : l10n().fbFeedOf(user.displayName);
   return (
     <PostColumnFrame>
       <Virtuoso<UserPost, PageContext>
-        ref={tools.list}
+        ref={listRef}
         style={{ height: '100%' }}
         data={posts}
         context={{
@@ -503,7 +516,11 @@ function ProfileHeader({ tools }: { readonly tools: PageTools }): ReactNode {
                   onTap={() => drop(openBookmarks(pages), 'лента человека: сохранённое')}
                 />
               ) : (
-                <StatButton icon={<LibraryMusicOutlined />} label={t.chanDefaultMusic} onTap={tools.openMusic} />
+                <StatButton
+                  icon={<LibraryMusicOutlined />}
+                  label={t.chanDefaultMusic}
+                  onTap={tools.openMusic}
+                />
               )}
             </Box>
             {owner && (
@@ -564,7 +581,13 @@ function StatButton({
   );
 }
 
-function HintText({ children, ...rest }: { readonly children: ReactNode; readonly 'aria-hidden'?: boolean }): ReactNode {
+function HintText({
+  children,
+  ...rest
+}: {
+  readonly children: ReactNode;
+  readonly 'aria-hidden'?: boolean;
+}): ReactNode {
   return (
     <Typography
       {...rest}
