@@ -34,7 +34,7 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays, type CloseOverlay, type Overlays } from '../widgets/overlay_host';
-import { usePageStack } from '../widgets/page_stack';
+import type { AppPageStack } from '../widgets/page_stack';
 import { rem } from '../widgets/text_size';
 import { useLocalFile } from '../widgets/use_local_file';
 import { useMounted } from '../widgets/use_mounted';
@@ -48,6 +48,8 @@ export interface ComposeInputs {
   readonly allowView: string;
   /** For the visibility chooser, which the page shares. */
   readonly kit: PageKit;
+  /** The page stack of the page that opened the sheet, for the camera. */
+  readonly pages: AppPageStack;
 }
 
 /** Opens the new-post sheet; the published post, or none when it was closed otherwise. */
@@ -76,7 +78,7 @@ function ComposeSheet({
   const t = l10n();
   const app = useAppStateObject();
   const overlays = useOverlays();
-  const pages = usePageStack();
+  const pages = inputs.pages;
   const snacks = useSnackHost();
   const mounted = useMounted();
   const [controller] = useState(() => new StickerTextController());

@@ -136,6 +136,7 @@ export function MyChannelScreen({
             media: app.media,
             allowView: state.feedVisibility,
             kit,
+            pages,
           });
           if (post === undefined || !shown()) return;
           state.insertPublished(post);
