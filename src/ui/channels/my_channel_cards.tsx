@@ -7,18 +7,15 @@ import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { drop } from '../../core/debug';
-import { MediaAspect } from '../../core/media_ratios';
 import { argbToCss } from '../../core/theme';
-import { isVideoFile } from '../../core/video_stream_server';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import type { UserPost } from '../../models/user_post';
 import type { TrackSource } from '../../core/feed_track_player';
 import { showCommentsSheet } from '../feed/comments_sheet';
-import { openMedia, openVideo, type FeedRowActions } from '../feed/feed_post_row';
+import { postMediaProps, type FeedRowActions } from '../feed/feed_post_row';
 import { chatsOf } from '../feed/post_handlers';
 import type { PostCardProps } from '../feed/post_card_types';
-import { PostMedia } from '../feed/post_media';
 import { postSubtitle } from '../feed/post_rules';
 import { PostSongs } from '../feed/post_songs';
 import { visibilityLabel } from '../feed/post_visibility';
@@ -154,31 +151,13 @@ export function pageCardProps(
   return {
     placeKey: actions.placeKey,
     postId: post.id,
-    isVideoAt: (i) => isVideoFile(post.images[i] ?? ''),
     avatar: <UserAvatar user={tools.user} size={38} />,
     authorName: post.displayName,
     subtitle,
-    mediaCount: post.images.length,
-    mediaBuilder: (i, fit, width) => {
-      const name = post.images[i] ?? '';
-      return (
-        <PostMedia
-          name={name}
-          fit={fit}
-          width={width}
-          onTap={() => openVideo(tools, name)}
-          onAspectKnown={actions.aspectKnown}
-        />
-      );
-    },
-    aspectAt: (i) => {
-      const name = post.images[i];
-      if (name === undefined) return undefined;
-      const known = MediaAspect.of(name);
-      if (known === undefined) actions.ensureAspect(name);
-      return known;
-    },
-    onMediaTap: (i) => openMedia(tools, post, i),
+    ...postMediaProps(
+      { pages: tools.pages, aspectKnown: actions.aspectKnown, ensureAspect: actions.ensureAspect },
+      post,
+    ),
     text: post.text,
     extra:
       post.songs.length > 0 ? (
