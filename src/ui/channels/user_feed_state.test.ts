@@ -320,6 +320,46 @@ describe('the feed page’s paging and queue', () => {
   });
 });
 
+describe('the owner’s posts', () => {
+  const answer = (status: number, body: unknown): HttpResponse => ({
+    status,
+    headers: { 'content-type': 'application/json' },
+    body: new TextEncoder().encode(JSON.stringify(body)),
+  });
+
+  it('takes a refused like back exactly, and removes a post only once its deletion was confirmed', async () => {
+    const owner = await account();
+    await publish(owner, { text: 'keep' });
+    await publish(owner, { text: 'go' });
+    let refuse = true;
+    const { state } = rewritingPage(owner, owner, (request) => {
+      if (refuse && request.url.endsWith('/like')) return answer(409, { error: 'Busy' });
+      if (refuse && request.url.endsWith('/delete')) return answer(200, { ok: false });
+      return undefined;
+    });
+    await state.load();
+    const [go, keep] = state.posts;
+    if (go === undefined || keep === undefined) throw new Error('no posts');
+    const liking = state.like(keep);
+    expect(state.posts[1]).toMatchObject({ liked: true, likesCount: 1 });
+    await expect(liking).rejects.toThrow('Busy');
+    expect(state.posts[1]).toBe(keep);
+
+    expect(await state.deletePost(go)).toBe(false);
+    expect(state.posts.map((p) => p.text)).toEqual(['go', 'keep']);
+    refuse = false;
+    const deleting = state.deletePost(go);
+    expect(state.posts).toHaveLength(2);
+    expect(await deleting).toBe(true);
+    expect(state.posts.map((p) => p.text)).toEqual(['keep']);
+
+    // Hiding keeps the post on the owner's page, marked as hidden.
+    expect(await state.toggleHidden(keep)).toBe(true);
+    expect(state.posts[0]).toMatchObject({ text: 'keep', isHidden: true });
+    state.dispose();
+  });
+});
+
 describe('the owner’s visibility controls', () => {
   it('publishes to friends, and songs to everyone, while the feed is closed; a refusal switches back', async () => {
     const owner = await account();
