@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { openChatWith, settledShot, signIn } from './app_pages';
 import { call, publish, someone } from './feed_people';
-import { ALL_LOOKS, expect, test } from './fixtures';
+import { ALL_LOOKS, NARROW, expect, test } from './fixtures';
+import { watchLeaks, type LeakCounts } from './leak_counts';
 
 // A person's own feed page in the built app against the stand-in: A publishes a post with two
 // pictures from the new-post sheet beside A's songs; B opens A's feed from the chat's header chip,
@@ -118,3 +119,30 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await shot(ann, 'privacy');
   });
 }
+
+test('the own feed page with its new-post sheet, opened and closed twenty times, leaves nothing behind', async ({
+  person,
+  request,
+}) => {
+  const a = await someone(request, 'leak');
+  await publish(request, a, { kind: 'tracks', songs: [{ title: SONGS[0], seconds: 5 }] });
+  const { page } = await person({ viewport: NARROW });
+  const counts = await watchLeaks(page);
+  await signIn(page, a);
+  const rounds: LeakCounts[] = [];
+  for (let round = 0; round < 20; round++) {
+    await page.getByRole('button', { name: 'My channel' }).first().click();
+    await expect(card(page, SONGS[0])).toBeVisible();
+    await page.getByRole('button', { name: 'New post' }).click();
+    const sheet = page.getByRole('dialog', { name: 'New post' });
+    await sheet.getByRole('textbox', { name: "What's new?" }).fill(`Draft ${round}`);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByRole('heading', { name: 'My channel' })).toHaveCount(0);
+    await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
+    rounds.push(await counts());
+  }
+  // The first rounds may load what the app keeps for its whole life; later rounds add nothing.
+  expect(rounds.slice(2)).toEqual(rounds.slice(2).map(() => rounds[1]));
+});
