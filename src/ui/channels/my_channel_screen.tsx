@@ -41,7 +41,7 @@ import type { ChatUser } from '../../models/chat_user';
 import type { UserPost } from '../../models/user_post';
 import { afterNextFrame } from '../../platform/ui/frame';
 import { userFeedPlace } from '../../state/app_settings';
-import { ChatTopBar } from '../chat/chat_screen_frame';
+import { ChatTopBar, useListScrollReport } from '../chat/chat_screen_frame';
 import { ChatWallpaper } from '../chat/chat_wallpaper';
 import { usePostRowActions, type FeedRowActions } from '../feed/feed_post_row';
 import { openBookmarks, openFeedSettings } from '../feed/feed_pages';
@@ -419,10 +419,27 @@ const PostsList = memo(function PostsList({
     if (withSongs) installExtender(app.trackPlayer, state);
   }, [withSongs, posts, app, state]);
   const label = state.isOwner ? l10n().chatsMyChannel : l10n().fbFeedOf(user.displayName);
+  // Round notes and inline videos hold still while the list moves.
+  const scrolled = useListScrollReport();
+  const scroller = useRef<HTMLElement | null>(null);
+  useEffect(
+    () => () => {
+      scroller.current?.removeEventListener('scroll', scrolled);
+      scroller.current = null;
+    },
+    [scrolled],
+  );
   return (
     <PostColumnFrame>
       <Virtuoso<UserPost, PageContext>
         ref={listRef}
+        scrollerRef={(element) => {
+          const next = element instanceof HTMLElement ? element : null;
+          if (next === scroller.current) return;
+          scroller.current?.removeEventListener('scroll', scrolled);
+          next?.addEventListener('scroll', scrolled, { passive: true });
+          scroller.current = next;
+        }}
         style={{ height: '100%' }}
         data={posts}
         context={{
