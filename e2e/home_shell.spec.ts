@@ -405,6 +405,12 @@ test("the feed's floating button opens the person's own feed page to post on", a
   await signIn(page, me);
   await bar(page).getByRole('button', { name: 'Feed' }).click();
   await page.getByRole('button', { name: 'New post' }).click();
+  // The new-post sheet opens over the page at once; closed unpublished, it leaves the page as it was.
+  const sheet = page.getByRole('dialog', { name: 'New post' });
+  await expect(sheet.getByRole('textbox', { name: "What's new?" })).toBeFocused();
+  await expect(sheet.getByRole('button', { name: 'Publish' })).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'My channel' })).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Nothing here yet' })).toBeVisible();
   await settledShot(page, 'my_channel_narrow');

@@ -301,6 +301,9 @@ export function feedRoutes(app: FastifyInstance): void {
     const changed = app.service.db.sql
       .prepare('UPDATE songs SET allow_listen = ? WHERE author_id = ? AND allow_listen <> ?')
       .run(word, me, word).changes;
+    app.service.db.sql
+      .prepare(`UPDATE feed_posts SET allow_view = ? WHERE author_id = ? AND kind = 'tracks'`)
+      .run(word, me);
     return { ok: true, changed };
   });
 
@@ -312,6 +315,13 @@ export function feedRoutes(app: FastifyInstance): void {
     app.service.db.sql
       .prepare(
         'UPDATE songs SET allow_listen = ? WHERE author_id = ? AND id IN (SELECT value FROM json_each(?))',
+      )
+      .run(word, me, JSON.stringify(ids));
+    // A songs-only entry is as open as its songs: the entries holding them read the new word.
+    app.service.db.sql
+      .prepare(
+        `UPDATE feed_posts SET allow_view = ? WHERE author_id = ? AND kind = 'tracks'
+           AND id IN (SELECT post_id FROM feed_post_songs WHERE song_id IN (SELECT value FROM json_each(?)))`,
       )
       .run(word, me, JSON.stringify(ids));
     return { ok: true };

@@ -1,42 +1,73 @@
-import { memo, useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import Add from '@mui/icons-material/Add';
+import AddAPhotoOutlined from '@mui/icons-material/AddAPhotoOutlined';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import GroupOutlined from '@mui/icons-material/GroupOutlined';
+import LibraryMusicOutlined from '@mui/icons-material/LibraryMusicOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
+import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
+import Public from '@mui/icons-material/Public';
 import Refresh from '@mui/icons-material/Refresh';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import { drop } from '../../core/debug';
+import type { FeedTrackPlayer } from '../../core/feed_track_player';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import type { UserPost } from '../../models/user_post';
+import { afterNextFrame } from '../../platform/ui/frame';
 import { userFeedPlace } from '../../state/app_settings';
+import { ChatTopBar, useListScrollReport } from '../chat/chat_screen_frame';
 import { ChatWallpaper } from '../chat/chat_wallpaper';
-import { FeedPostRow, usePostRowActions, type FeedRowActions } from '../feed/feed_post_row';
+import { usePostRowActions, type FeedRowActions } from '../feed/feed_post_row';
 import { openBookmarks, openFeedSettings } from '../feed/feed_pages';
 import { FavouritesButton, FeedViewButton } from '../feed/feed_view_buttons';
-import { PostActions } from '../feed/post_actions';
+import { InstaPostCard } from '../feed/post_card';
 import { CARD_GUTTER_PX, PostColumn, PostColumnFrame } from '../feed/post_column';
 import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from '../feed/post_list_views';
-import { ChatBar } from '../widgets/pane_bar';
+import { describeFeed, visibilityLabel } from '../feed/post_visibility';
+import { withMiniPlayer } from '../music/mini_player_scope';
+import { useShellStates } from '../shell/shell_states';
 import { useAppStateObject } from '../widgets/app_scope';
-import { snack, useSnackHost } from '../widgets/app_snack';
+import { useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
+import { useOverlays } from '../widgets/overlay_host';
 import { PageLayout } from '../widgets/page_layout';
-import { usePageStack } from '../widgets/page_stack';
+import { FastPageRoute, usePageStack, type AppPageStack } from '../widgets/page_stack';
+import { PlaceHeader } from '../widgets/place_header';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { rem } from '../widgets/text_size';
 import { useMounted } from '../widgets/use_mounted';
 import { UserAvatar } from '../widgets/user_avatar';
+import { announceChannelsChanged } from './channel_pages';
+import { showComposeSheet } from './compose_sheet';
+import { pageCardProps } from './my_channel_cards';
+import { say, sayError, shareSelected, type PageKit } from './my_channel_menus';
+import { openPrivacy } from './my_channel_privacy';
 import { UserFeedState } from './user_feed_state';
 
 export interface MyChannelScreenProps {
@@ -44,19 +75,50 @@ export interface MyChannelScreenProps {
   readonly user: ChatUser;
   /** In the wide layout's detail pane, beside the list: no back arrow. */
   readonly inPane?: boolean;
+  /** From the home shell's new-post action: the new-post sheet opens right away. */
+  readonly openComposer?: boolean;
+  /** Shows the owner's music elsewhere (the shell's pane); a page of its own without it. */
+  readonly onOpenMusic?: (user: ChatUser) => void;
+}
+
+/** What the page's parts share: the state, the app's overlays and notices, and the page's ways out. */
+interface PageTools extends PageKit {
+  readonly user: ChatUser;
+  readonly pages: AppPageStack;
+  readonly inPane: boolean;
+  readonly compose: () => void;
+  readonly openMusic: () => void;
+}
+
+/** The page that last drew songs is the one the app's player runs on through. */
+function installExtender(player: FeedTrackPlayer, state: UserFeedState): void {
+  player.queueExtender = (queue) => state.extendQueue(queue);
 }
 
 /**
- * One person's feed page: their posts as cards under a header with their avatar and counts, and, for
- * anyone but the owner, a follow button. Whether the page is the reader's own is the service's word.
+ * One person's feed page: their posts as cards under a header with their avatar and counts. For the
+ * owner (the service's word, not a comparison of ids) it is the workshop: a new-post button, the
+ * privacy sheet, the feed settings and the controls on each own post; for anyone else a follow button
+ * and the way to the owner's music.
  */
-export function MyChannelScreen({ user, inPane = false }: MyChannelScreenProps): ReactNode {
+export function MyChannelScreen({
+  user,
+  inPane = false,
+  openComposer = false,
+  onOpenMusic,
+}: MyChannelScreenProps): ReactNode {
   const app = useAppStateObject();
+  const overlays = useOverlays();
+  const snacks = useSnackHost();
+  const pages = usePageStack();
+  const shown = useMounted();
+  const list = useRef<VirtuosoHandle>(null);
   const [state] = useState(
     () =>
       new UserFeedState(user.id, {
         feed: app.feed,
         prefetch: () => (app.authStatus === 'signedIn' ? app.blobPrefetch : undefined),
+        media: () => app.media,
       }),
   );
   useEffect(() => {
@@ -64,36 +126,146 @@ export function MyChannelScreen({ user, inPane = false }: MyChannelScreenProps):
     return () => state.close();
   }, [state]);
   useListenable(state);
-  const t = l10n();
-  const title = state.isOwner ? t.chatsMyChannel : user.displayName;
-  return (
-    <PageLayout bar={<ChatBar title={title} inPane={inPane} actions={<BarActions state={state} />} />}>
+  const tools = useMemo((): PageTools => {
+    const kit: PageKit = { app, state, overlays, snacks, shown };
+    const compose = (): void =>
+      drop(
+        (async () => {
+          const post = await showComposeSheet(overlays, {
+            feed: app.feed,
+            media: app.media,
+            allowView: state.feedVisibility,
+            kit,
+            pages,
+          });
+          if (post === undefined || !shown()) return;
+          state.insertPublished(post);
+          list.current?.scrollToIndex({ index: 0, behavior: 'smooth' });
+        })(),
+        'лента человека: новый пост',
+      );
+    const openMusic = (): void => {
+      if (onOpenMusic !== undefined) {
+        onOpenMusic(user);
+        return;
+      }
+      drop(
+        (async () => {
+          const { UserMusicPage } = await import('../shell/pane_pages');
+          await pages.push(
+            new FastPageRoute({ builder: () => <UserMusicPage user={user} onClose={() => pages.pop()} /> }),
+          );
+        })(),
+        'лента человека: музыка',
+      );
+    };
+    return { ...kit, user, pages, inPane, compose, openMusic };
+  }, [app, state, overlays, snacks, shown, user, pages, inPane, onOpenMusic]);
+  useEffect(() => {
+    if (!openComposer) return;
+    afterNextFrame(() => {
+      if (shown()) tools.compose();
+    });
+  }, [openComposer, shown, tools]);
+  const owner = state.isOwner && !state.closed;
+  return withMiniPlayer(
+    <PageLayout bar={state.selecting ? <SelectionBar tools={tools} /> : <TopBar tools={tools} />}>
       <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
         <ChatWallpaper />
         <Box sx={{ position: 'relative', height: '100%' }}>
-          <PageBody state={state} user={user} />
+          <PageBody tools={tools} listRef={list} />
         </Box>
+        {owner && (
+          <Tooltip title={l10n().shellNewPost}>
+            <Fab
+              color="primary"
+              aria-label={l10n().shellNewPost}
+              onClick={tools.compose}
+              sx={{ position: 'absolute', right: 16, bottom: 16 }}
+            >
+              <AddAPhotoOutlined />
+            </Fab>
+          </Tooltip>
+        )}
       </Box>
-    </PageLayout>
+    </PageLayout>,
   );
 }
 
-function BarActions({ state }: { readonly state: UserFeedState }): ReactNode {
+function TopBar({ tools }: { readonly tools: PageTools }): ReactNode {
   const t = l10n();
-  const snacks = useSnackHost();
-  const shown = useMounted();
-  const pages = usePageStack();
+  const { state, user } = tools;
+  const owner = state.isOwner;
+  const caption = owner
+    ? describeFeed(state.feedVisibility)
+    : state.isSubscribed
+      ? t.chanSubscribed
+      : t.chanFeedOfPosts;
+  return (
+    <ChatTopBar inPane={tools.inPane} wideInset>
+      <PlaceHeader
+        leading={<UserAvatar user={user} size={38} />}
+        title={owner ? t.chatsMyChannel : user.displayName}
+        subtitle={PlaceHeader.caption(caption)}
+      />
+      <BarActions tools={tools} />
+    </ChatTopBar>
+  );
+}
+
+/** While posts are picked: cancel, how many, and send them to friends. */
+function SelectionBar({ tools }: { readonly tools: PageTools }): ReactNode {
+  const t = l10n();
+  const { state } = tools;
+  return (
+    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
+      <Toolbar sx={{ gap: 0.5 }}>
+        <Tooltip title={t.chanClearSelection}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={t.chanClearSelection}
+            onClick={() => state.clearSelection()}
+          >
+            <Close />
+          </IconButton>
+        </Tooltip>
+        <Typography component="h1" sx={{ flex: 1, fontSize: 17 }}>
+          {t.chanSelected(state.selection.size)}
+        </Typography>
+        <Tooltip title={t.chanSendToFriends}>
+          <IconButton
+            color="inherit"
+            aria-label={t.chanSendToFriends}
+            onClick={() => drop(shareSelected(tools), 'лента человека: отправить')}
+          >
+            <PersonAddAlt />
+          </IconButton>
+        </Tooltip>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function BarActions({ tools }: { readonly tools: PageTools }): ReactNode {
+  const t = l10n();
+  const { state, pages, shown } = tools;
+  const sections = useShellStates()?.sections;
   const place = userFeedPlace(state.ownerId);
   const follow = (): void =>
     drop(
-      state.toggleSubscription().then(
-        (now) => {
-          if (now !== undefined && shown()) snack(snacks, now ? t.chanFeedAdded : t.chanUnsubscribed);
-        },
-        (e: unknown) => {
-          if (shown()) snack(snacks, e instanceof Error ? e.message : String(e), { error: true });
-        },
-      ),
+      (async () => {
+        try {
+          const now = await state.toggleSubscription();
+          if (now === undefined || !shown()) return;
+          say(tools, now ? t.chanFeedAdded : t.chanUnsubscribed);
+          // The followed feed joins, or leaves, the channel list at once.
+          if (sections !== undefined) await sections.loadChannels({ force: true });
+          else announceChannelsChanged();
+        } catch (e) {
+          sayError(tools, e);
+        }
+      })(),
       'лента человека: подписка',
     );
   const followLabel = state.isSubscribed ? t.chanUnsubscribe : t.chanSubscribe;
@@ -103,13 +275,13 @@ function BarActions({ state }: { readonly state: UserFeedState }): ReactNode {
       <FeedViewButton place={place} color="inherit" compact />
       {state.answered && state.isOwner && (
         <>
-          <Tooltip title={t.chanSaved}>
+          <Tooltip title={t.chanPrivacy}>
             <IconButton
               color="inherit"
-              aria-label={t.chanSaved}
-              onClick={() => drop(openBookmarks(pages), 'лента человека: сохранённое')}
+              aria-label={t.chanPrivacy}
+              onClick={() => drop(openPrivacy(tools), 'лента человека: приватность')}
             >
-              <BookmarkBorder />
+              {state.feedVisibility === 'none' ? <LockOutlined /> : <Public />}
             </IconButton>
           </Tooltip>
           <Tooltip title={t.chanManage}>
@@ -159,20 +331,20 @@ function BarActions({ state }: { readonly state: UserFeedState }): ReactNode {
   );
 }
 
-function PageBody({ state, user }: { readonly state: UserFeedState; readonly user: ChatUser }): ReactNode {
+function PageBody({
+  tools,
+  listRef,
+}: {
+  readonly tools: PageTools;
+  readonly listRef: RefObject<VirtuosoHandle | null>;
+}): ReactNode {
   const t = l10n();
-  const app = useAppStateObject();
+  const { app, state } = tools;
   // The saved-only switch of the page's place redraws the list whoever flips it.
   useListenable(app);
   const place = userFeedPlace(state.ownerId);
   const [aspectVersion, redrawForAspects] = useReducer((n: number) => n + 1, 0);
-  // The owner's own tools for their posts belong to the owner's page; a reader acts as in the feed.
-  const [readerActions] = useState(() => new PostActions(app.feed, () => app.media, state));
-  const posts = state.answered && !state.isOwner ? readerActions : undefined;
-  const actions = usePostRowActions(
-    { state, placeKey: place, opensAuthor: false, ...(posts === undefined ? {} : { posts }) },
-    redrawForAspects,
-  );
+  const actions = usePostRowActions({ state, placeKey: place, opensAuthor: false }, redrawForAspects);
   const refresh = (): Promise<void> => state.load();
 
   let body: ReactNode;
@@ -195,8 +367,8 @@ function PageBody({ state, user }: { readonly state: UserFeedState; readonly use
     const posts = savedOnly ? state.posts.filter((post) => post.bookmarked) : state.posts;
     body = (
       <PostsList
-        state={state}
-        user={user}
+        tools={tools}
+        listRef={listRef}
         posts={posts}
         savedOnly={savedOnly}
         actions={actions}
@@ -212,58 +384,79 @@ function PageBody({ state, user }: { readonly state: UserFeedState; readonly use
 }
 
 interface PageContext extends PostListContext {
-  readonly state: UserFeedState;
-  readonly user: ChatUser;
+  readonly tools: PageTools;
   readonly savedOnly: boolean;
 }
 
 const PAGE_COMPONENTS = {
   ...POST_LIST_COMPONENTS,
-  Header: ({ context }: { readonly context: PageContext }) => (
-    <ProfileHeader state={context.state} user={context.user} />
-  ),
+  Header: ({ context }: { readonly context: PageContext }) => <ProfileHeader tools={context.tools} />,
   EmptyPlaceholder: ({ context }: { readonly context: PageContext }) => (
-    <EmptyBlock savedOnly={context.savedOnly} own={context.state.isOwner} />
+    <EmptyBlock savedOnly={context.savedOnly} own={context.tools.state.isOwner} />
   ),
 };
 
 const PostsList = memo(function PostsList({
-  state,
-  user,
+  tools,
+  listRef,
   posts,
   savedOnly,
   actions,
   aspectVersion,
 }: {
-  readonly state: UserFeedState;
-  readonly user: ChatUser;
+  readonly tools: PageTools;
+  readonly listRef: RefObject<VirtuosoHandle | null>;
   readonly posts: readonly UserPost[];
   readonly savedOnly: boolean;
   readonly actions: FeedRowActions;
   readonly aspectVersion: number;
 }): ReactNode {
+  const { state, user, app } = tools;
   // The header's counts and follow caption change with the page's state, not only with its posts.
   useListenable(state);
+  const withSongs = posts.some((post) => post.songs.length > 0);
+  useEffect(() => {
+    if (withSongs) installExtender(app.trackPlayer, state);
+  }, [withSongs, posts, app, state]);
   const label = state.isOwner ? l10n().chatsMyChannel : l10n().fbFeedOf(user.displayName);
+  // Round notes and inline videos hold still while the list moves.
+  const scrolled = useListScrollReport();
+  const scroller = useRef<HTMLElement | null>(null);
+  useEffect(
+    () => () => {
+      scroller.current?.removeEventListener('scroll', scrolled);
+      scroller.current = null;
+    },
+    [scrolled],
+  );
   return (
     <PostColumnFrame>
       <Virtuoso<UserPost, PageContext>
+        ref={listRef}
+        scrollerRef={(element) => {
+          const next = element instanceof HTMLElement ? element : null;
+          if (next === scroller.current) return;
+          scroller.current?.removeEventListener('scroll', scrolled);
+          next?.addEventListener('scroll', scrolled, { passive: true });
+          scroller.current = next;
+        }}
         style={{ height: '100%' }}
         data={posts}
         context={{
           label,
           busy: state.loadingMore,
           more: state.hasMore && !savedOnly,
-          state,
-          user,
+          tools,
           savedOnly,
         }}
         computeItemKey={(_, post) => post.id}
         itemContent={(_, post) => (
-          <FeedPostRow
+          <PageCard
             post={post}
+            tools={tools}
             actions={actions}
-            likePending={state.likePending(post.id)}
+            selected={state.selection.has(post.id)}
+            selecting={state.selecting}
             aspectVersion={aspectVersion}
           />
         )}
@@ -277,18 +470,39 @@ const PostsList = memo(function PostsList({
   );
 });
 
-/** The owner's avatar and counts of what is loaded, over a soft wash of the primary colour. */
-function ProfileHeader({
-  state,
-  user,
+const PageCard = memo(function PageCard({
+  post,
+  tools,
+  actions,
+  selected,
+  selecting,
+  aspectVersion,
 }: {
-  readonly state: UserFeedState;
-  readonly user: ChatUser;
+  readonly post: UserPost;
+  readonly tools: PageTools;
+  readonly actions: FeedRowActions;
+  readonly selected: boolean;
+  readonly selecting: boolean;
+  /** Grows whenever media shapes became known, so that cards draw their boxes again. */
+  readonly aspectVersion: number;
 }): ReactNode {
+  void aspectVersion;
+  return (
+    <PostColumn>
+      <Box sx={{ opacity: post.isHidden ? 0.55 : 1 }}>
+        <InstaPostCard {...pageCardProps(tools, actions, post, selected, selecting)} />
+      </Box>
+    </PostColumn>
+  );
+});
+
+/** The owner's avatar and counts of what is loaded, over a soft wash of the primary colour. */
+function ProfileHeader({ tools }: { readonly tools: PageTools }): ReactNode {
   const t = l10n();
+  const { state, user, pages } = tools;
   const posts = state.posts.length;
   const likes = state.likesTotal;
-  const caption = state.isOwner ? undefined : state.isSubscribed ? t.chanSubscribed : t.chanFeedOfPosts;
+  const owner = state.isOwner;
   return (
     <PostColumn>
       <Box
@@ -309,22 +523,39 @@ function ProfileHeader({
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <UserAvatar user={user} size={72} />
-          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-evenly' }}>
-            <Stat value={posts} word={t.chanPostsWord(posts)} />
-            <Stat value={likes} word={t.chanLikesWord(likes)} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+              <Stat value={posts} word={t.chanPostsWord(posts)} />
+              <Stat value={likes} word={t.chanLikesWord(likes)} />
+              {owner ? (
+                <StatButton
+                  icon={<BookmarkBorder />}
+                  label={t.chanSaved}
+                  onTap={() => drop(openBookmarks(pages), 'лента человека: сохранённое')}
+                />
+              ) : (
+                <StatButton
+                  icon={<LibraryMusicOutlined />}
+                  label={t.chanDefaultMusic}
+                  onTap={tools.openMusic}
+                />
+              )}
+            </Box>
+            {owner && (
+              <Button
+                fullWidth
+                variant="outlined"
+                size="small"
+                startIcon={state.feedVisibility === 'none' ? <LockOutlined /> : <GroupOutlined />}
+                onClick={() => drop(openPrivacy(tools), 'лента человека: приватность')}
+                sx={{ mt: 1, textTransform: 'none', whiteSpace: 'nowrap', overflow: 'hidden' }}
+              >
+                {t.chanSeenByShort(visibilityLabel(state.feedVisibility))}
+              </Button>
+            )}
           </Box>
         </Box>
         <Typography sx={{ mt: 1, fontWeight: 600, fontSize: rem(15) }}>{user.displayName}</Typography>
-        {caption !== undefined && (
-          <Typography
-            sx={(theme) => ({
-              fontSize: rem(13),
-              color: argbToCss(theme.appColors.scheme.onSurfaceVariant),
-            })}
-          >
-            {caption}
-          </Typography>
-        )}
       </Box>
     </PostColumn>
   );
@@ -336,13 +567,52 @@ function Stat({ value, word }: { readonly value: number; readonly word: string }
       <Typography aria-hidden sx={{ fontWeight: 700, fontSize: rem(17) }}>
         {value}
       </Typography>
-      <Typography
-        aria-hidden
-        sx={(theme) => ({ fontSize: rem(12), color: argbToCss(theme.appColors.scheme.onSurfaceVariant) })}
-      >
-        {word}
-      </Typography>
+      <HintText aria-hidden>{word}</HintText>
     </Box>
+  );
+}
+
+function StatButton({
+  icon,
+  label,
+  onTap,
+}: {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly onTap: () => void;
+}): ReactNode {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={(theme) => ({
+        flexDirection: 'column',
+        borderRadius: '8px',
+        px: 1,
+        py: 0.5,
+        color: argbToCss(theme.appColors.scheme.primary),
+      })}
+    >
+      {icon}
+      <HintText>{label}</HintText>
+    </ButtonBase>
+  );
+}
+
+function HintText({
+  children,
+  ...rest
+}: {
+  readonly children: ReactNode;
+  readonly 'aria-hidden'?: boolean;
+}): ReactNode {
+  return (
+    <Typography
+      {...rest}
+      sx={(theme) => ({ fontSize: rem(12), color: argbToCss(theme.appColors.scheme.onSurfaceVariant) })}
+    >
+      {children}
+    </Typography>
   );
 }
 

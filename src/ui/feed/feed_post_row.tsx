@@ -99,7 +99,7 @@ function openAuthor(actions: FeedRowActions, post: UserPost): void {
   );
 }
 
-function openVideo(actions: FeedRowActions, name: string): void {
+export function openVideo(actions: Pick<FeedRowActions, 'pages'>, name: string): void {
   drop(
     (async () => {
       const { VideoPlayerScreen } = await import('../media/video_player_screen');
@@ -115,7 +115,7 @@ function openVideo(actions: FeedRowActions, name: string): void {
   );
 }
 
-function openMedia(actions: FeedRowActions, post: UserPost, index: number): void {
+export function openMedia(actions: Pick<FeedRowActions, 'pages'>, post: UserPost, index: number): void {
   const name = post.images[index];
   if (name === undefined) return;
   if (isVideoFile(name)) {
@@ -169,30 +169,13 @@ function like(actions: FeedRowActions, post: UserPost): void {
   );
 }
 
-/** The card's values for one post of the merged feed. */
-export function feedCardProps(actions: FeedRowActions, post: UserPost, likePending: boolean): PostCardProps {
-  const t = l10n();
-  const tracks = post.isTracks;
-  const author = authorOf(post);
-  const entries = menuEntries(actions, post);
-  const folders = actions.folders;
+/** The card's media of a post: their count, views, shapes (learnt on need) and taps. */
+export function postMediaProps(
+  actions: Pick<FeedRowActions, 'pages' | 'aspectKnown' | 'ensureAspect'>,
+  post: UserPost,
+): Pick<PostCardProps, 'isVideoAt' | 'mediaCount' | 'mediaBuilder' | 'aspectAt' | 'onMediaTap'> {
   return {
-    placeKey: actions.placeKey,
-    postId: post.id,
     isVideoAt: (i) => isVideoFile(post.images[i] ?? ''),
-    avatar: actions.opensAuthor ? (
-      <ButtonBase
-        aria-label={t.fbFeedOf(post.displayName)}
-        onClick={() => openAuthor(actions, post)}
-        sx={{ borderRadius: '50%' }}
-      >
-        <UserAvatar user={author} size={38} />
-      </ButtonBase>
-    ) : (
-      <UserAvatar user={author} size={38} />
-    ),
-    authorName: post.displayName,
-    subtitle: postSubtitle(post),
     mediaCount: post.images.length,
     mediaBuilder: (i, fit, width) => {
       const name = post.images[i] ?? '';
@@ -214,6 +197,33 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
       return known;
     },
     onMediaTap: (i) => openMedia(actions, post, i),
+  };
+}
+
+/** The card's values for one post of the merged feed. */
+export function feedCardProps(actions: FeedRowActions, post: UserPost, likePending: boolean): PostCardProps {
+  const t = l10n();
+  const tracks = post.isTracks;
+  const author = authorOf(post);
+  const entries = menuEntries(actions, post);
+  const folders = actions.folders;
+  return {
+    placeKey: actions.placeKey,
+    postId: post.id,
+    avatar: actions.opensAuthor ? (
+      <ButtonBase
+        aria-label={t.fbFeedOf(post.displayName)}
+        onClick={() => openAuthor(actions, post)}
+        sx={{ borderRadius: '50%' }}
+      >
+        <UserAvatar user={author} size={38} />
+      </ButtonBase>
+    ) : (
+      <UserAvatar user={author} size={38} />
+    ),
+    authorName: post.displayName,
+    subtitle: postSubtitle(post),
+    ...postMediaProps(actions, post),
     text: post.text,
     extra:
       post.songs.length > 0 ? (

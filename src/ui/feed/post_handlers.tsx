@@ -42,10 +42,6 @@ function failed(kit: PostHandlerKit, e: unknown): void {
   if (kit.shown()) snack(kit.snacks, e instanceof Error ? e.message : String(e), { error: true });
 }
 
-function say(kit: PostHandlerKit, text: string): void {
-  if (kit.shown()) snack(kit.snacks, text);
-}
-
 export function bookmarkPost(kit: PostHandlerKit, post: UserPost): void {
   const t = l10n();
   drop(
@@ -158,7 +154,14 @@ function deleteEntry(kit: PostHandlerKit, post: UserPost): PostMenuEntry {
   };
 }
 
-function copyLinksEntry(kit: PostHandlerKit, post: UserPost): PostMenuEntry {
+/** What a songs' menu row reaches: the app and the screen's overlays and notices. */
+export type SongsMenuKit = Pick<PostHandlerKit, 'app' | 'overlays' | 'snacks' | 'shown'>;
+
+function say(kit: SongsMenuKit, text: string): void {
+  if (kit.shown()) snack(kit.snacks, text);
+}
+
+export function copyLinksEntry(kit: SongsMenuKit, post: UserPost): PostMenuEntry {
   const t = l10n();
   const many = post.songs.length > 1;
   return {
@@ -173,7 +176,8 @@ function copyLinksEntry(kit: PostHandlerKit, post: UserPost): PostMenuEntry {
   };
 }
 
-function sendTracksEntry(kit: PostHandlerKit, post: UserPost): PostMenuEntry {
+/** Sends the songs' links to friends; the notice names only those the service took them for. */
+export function sendTracksEntry(kit: SongsMenuKit, post: UserPost): PostMenuEntry {
   const t = l10n();
   const many = post.songs.length > 1;
   return {

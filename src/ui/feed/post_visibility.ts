@@ -42,3 +42,9 @@ export function visibilityHint(word: string): string {
       return '';
   }
 }
+
+/** A feed's one-line description: closed, or who sees it. */
+export function describeFeed(word: string): string {
+  const t = l10n();
+  return word === 'none' ? t.chanClosed : t.chanSeenByShort(visibilityLabel(word).toLowerCase());
+}

@@ -285,7 +285,7 @@ function ShellView({
       const me = appState.user;
       if (me === undefined) return;
       drop(
-        tools.push(() => <MyChannelPage user={me} />),
+        tools.push(() => <MyChannelPage user={me} openComposer />),
         'моя лента',
       );
     },
@@ -448,7 +448,14 @@ function DetailPane({ shell }: { readonly shell: HomeShellState }): ReactNode {
       </Suspense>
     );
   if (shell.paneFeedUser !== undefined)
-    return <MyChannelPage key={`my-channel-${shell.paneFeedUser.id}`} user={shell.paneFeedUser} inPane />;
+    return (
+      <MyChannelPage
+        key={`my-channel-${shell.paneFeedUser.id}`}
+        user={shell.paneFeedUser}
+        inPane
+        onOpenMusic={(user) => shell.openUserMusicInPane(user)}
+      />
+    );
   if (shell.paneSmsThread !== undefined)
     return (
       <Suspense fallback={null}>

@@ -9,13 +9,24 @@ const MyChannelScreen = lazy(async () => ({
 export function MyChannelPage({
   user,
   inPane = false,
+  openComposer = false,
+  onOpenMusic,
 }: {
   readonly user: ChatUser;
   readonly inPane?: boolean;
+  /** The new-post sheet opens as soon as the page is shown. */
+  readonly openComposer?: boolean;
+  /** Shows the owner's music beside the list, in the wide layout. */
+  readonly onOpenMusic?: (user: ChatUser) => void;
 }): ReactNode {
   return (
     <Suspense fallback={null}>
-      <MyChannelScreen user={user} inPane={inPane} />
+      <MyChannelScreen
+        user={user}
+        inPane={inPane}
+        openComposer={openComposer}
+        {...(onOpenMusic === undefined ? {} : { onOpenMusic })}
+      />
     </Suspense>
   );
 }
