@@ -57,7 +57,7 @@ import { useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
 import { PageLayout } from '../widgets/page_layout';
-import { FastPageRoute, usePageStack, type AppPageStack } from '../widgets/page_stack';
+import { usePageStack, type AppPageStack } from '../widgets/page_stack';
 import { PlaceHeader } from '../widgets/place_header';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { rem } from '../widgets/text_size';
@@ -151,10 +151,8 @@ export function MyChannelScreen({
       }
       drop(
         (async () => {
-          const { UserMusicPage } = await import('../shell/pane_pages');
-          await pages.push(
-            new FastPageRoute({ builder: () => <UserMusicPage user={user} onClose={() => pages.pop()} /> }),
-          );
+          const { openUserMusic } = await import('../music/user_music_screen');
+          await openUserMusic(pages, user);
         })(),
         'лента человека: музыка',
       );
