@@ -110,8 +110,8 @@ for (const [viewport, theme] of [
       const { context, page } = await person({ viewport, theme });
       opened = context;
       await signIn(page, service.url, ann.name);
-      // The chat has heard from the service whether a secret chat runs: without that word a text never
-      // goes out plain, so one written later without the service would fail rather than wait.
+      // The chat has heard from the service that no secret chat runs: a text written later without the
+      // service goes by that word (a chat never told waits to ask; the test below).
       const secretStateTold = page.waitForResponse(
         (reply) => reply.url().includes(`/chat/api/private-chat/status/${ben.id}`) && reply.ok(),
       );
