@@ -93,21 +93,7 @@ async function person(name: string): Promise<Person> {
   folders.push(folder);
   const device = await openTestDevice(server, { id, username, password: 'room-password' }, folder, name);
   cleanups.push(() => device.close());
-  const {
-    token,
-    files,
-    sql,
-    client,
-    api,
-    socket,
-    outbox,
-    secretWay,
-    e2ee,
-    store,
-    media,
-    prefetch,
-    lifecycle,
-  } = device;
+  const { token, files, sql, client, api, socket, outbox, e2ee, store, media, prefetch, lifecycle } = device;
   const self: Person = {
     id,
     token,
@@ -146,7 +132,7 @@ async function person(name: string): Promise<Person> {
         sql,
         files,
         covers: CircleThumb,
-        secretWay,
+        secretWay: device.secretWay,
       });
       await again.start(id);
       cleanups.push(() => again.dispose());
