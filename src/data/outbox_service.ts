@@ -145,8 +145,8 @@ export interface OutboxOptions {
   /** Without it a queued round video has no cover, and its attempts fail. */
   readonly covers?: CircleCovers;
   /**
-   * Decides how a text written while its chat's secret state was unknown goes; without it such a text
-   * waits in the queue.
+   * Decides how a text written while its chat's secret state was unknown goes; without it such a text is
+   * never sent: each try fails, until it is given up and kept as failed.
    */
   readonly secretWay?: SecretWayOfTexts;
 }
