@@ -27,6 +27,8 @@ interface World {
   readonly dataDir: string;
   readonly ann: { readonly id: number; readonly name: string };
   readonly ben: { readonly id: number; readonly name: string; readonly token: string };
+  /** A third person, who writes to Ann too. */
+  readonly cal: { readonly id: number; readonly name: string; readonly token: string };
 }
 
 let world: World | undefined;
@@ -40,21 +42,24 @@ test.afterEach(async () => {
 async function startWorld(): Promise<World> {
   const dataDir = mkdtempSync(join(tmpdir(), 'pellmar-offline-'));
   const tag = Date.now().toString(36);
-  const [annName, benName] = [`offann_${tag}`, `offben_${tag}`];
-  const [annId, benId] = await createAccounts(dataDir, [
+  const [annName, benName, calName] = [`offann_${tag}`, `offben_${tag}`, `offcal_${tag}`];
+  const [annId, benId, calId] = await createAccounts(dataDir, [
     { username: annName, password: PASSWORD },
     { username: benName, password: PASSWORD },
+    { username: calName, password: PASSWORD },
   ]);
   const service = await startChildService(dataDir, {
     STATIC_DIR: join(process.cwd(), 'dist'),
     NEW_ACCOUNT_CHAT_PRIVACY: 'all',
   });
   const benToken = await signInOverHttp(service.url, benName, PASSWORD);
+  const calToken = await signInOverHttp(service.url, calName, PASSWORD);
   return {
     service,
     dataDir,
     ann: { id: annId ?? 0, name: annName },
     ben: { id: benId ?? 0, name: benName, token: benToken },
+    cal: { id: calId ?? 0, name: calName, token: calToken },
   };
 }
 
@@ -105,8 +110,8 @@ for (const [viewport, theme] of [
       const { context, page } = await person({ viewport, theme });
       opened = context;
       await signIn(page, service.url, ann.name);
-      // The chat has heard from the service whether a secret chat runs: without that word a text never
-      // goes out plain, so one written later without the service would fail rather than wait.
+      // The chat has heard from the service that no secret chat runs: a text written later without the
+      // service goes by that word (a chat never told waits to ask; the test below).
       const secretStateTold = page.waitForResponse(
         (reply) => reply.url().includes(`/chat/api/private-chat/status/${ben.id}`) && reply.ok(),
       );
@@ -169,3 +174,89 @@ for (const [viewport, theme] of [
     }
   });
 }
+
+test('a text written with the service stopped, in a chat never opened on this device, is kept across a reload and reaches the partner once the service is back', async ({
+  person,
+  pageErrors,
+}) => {
+  world = await startWorld();
+  const { service, ann, ben, cal } = world;
+  await sendText(service.url, { token: cal.token, userId: cal.id }, ann.id, 'Hello from Cal');
+  await sendText(service.url, { token: ben.token, userId: ben.id }, ann.id, 'Are you coming?');
+  const contexts: BrowserContext[] = [];
+  try {
+    const { context, page } = await person({ viewport: NARROW, theme: 'light' });
+    contexts.push(context);
+    // Nothing on this device has asked the service about a secret chat with Ben.
+    const secretAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/chat/api/private-chat/status/')) secretAsked.push(request.url());
+    });
+    await signIn(page, service.url, ann.name);
+    // Another chat opened: the chat screen's own files are kept on the device.
+    const chats = page.getByRole('list', { name: 'Chats' });
+    await chats.getByRole('button', { name: cal.name, exact: true }).first().click();
+    await expect(page.getByRole('log', { name: cal.name }).getByText('Hello from Cal')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole('button', { name: 'Back' }).click();
+    const row = chats.getByRole('button', { name: ben.name, exact: true });
+    await expect(row.first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => appFilesKept(page), { timeout: 15_000 }).toBe(true);
+    expect(secretAsked.filter((url) => url.endsWith(`/${ben.id}`))).toEqual([]);
+
+    await service.stop();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
+    await row.first().click();
+    const log = page.getByRole('log', { name: ben.name });
+    await expect(log).toBeVisible({ timeout: 15_000 });
+    const field = page.getByRole('textbox', { name: 'Message' });
+    await field.click();
+    await field.fill('Yes, written offline');
+    await field.press('Enter');
+    const written = log.getByText('Yes, written offline');
+    await expect(written).toBeVisible();
+    await expect(log.locator('[data-tick="sending"]')).toHaveCount(1);
+    await expect(log.getByText('Not sent — tap to try again')).toHaveCount(0);
+    await settledShot(page, 'offline_new_chat_waiting_narrow_light');
+
+    // The app opened again, still without the service: the text is there, still waiting.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
+    await row.first().click();
+    await expect(written).toBeVisible({ timeout: 15_000 });
+    await expect(log.locator('[data-tick="sending"]')).toHaveCount(1);
+    await settledShot(page, 'offline_new_chat_reloaded_narrow_light');
+
+    await service.restart('SIGTERM');
+    await expect
+      .poll(
+        () =>
+          storedTextCounts(world?.dataDir ?? '', ann.id, ben.id, 'Yes, written').get('Yes, written offline'),
+        {
+          timeout: 60_000,
+        },
+      )
+      .toBe(1);
+    await expect(log.locator('[data-tick="sending"]')).toHaveCount(0, { timeout: 15_000 });
+    await settledShot(page, 'offline_new_chat_sent_narrow_light');
+
+    // Ben sees it in his chat with Ann.
+    const benPerson = await person({ viewport: NARROW, theme: 'light' });
+    contexts.push(benPerson.context);
+    await signIn(benPerson.page, service.url, ben.name);
+    await benPerson.page
+      .getByRole('list', { name: 'Chats' })
+      .getByRole('button', { name: ann.name, exact: true })
+      .first()
+      .click();
+    await expect(
+      benPerson.page.getByRole('log', { name: ann.name }).getByText('Yes, written offline'),
+    ).toBeVisible({ timeout: 15_000 });
+  } finally {
+    for (const context of contexts) await context.close();
+    const refused = /^console: .*net::ERR_CONNECTION_REFUSED$/;
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refused.test(error)));
+  }
+});

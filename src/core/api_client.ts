@@ -23,6 +23,11 @@ export class ApiException extends Error {
   }
 }
 
+/** The service answered and said no (a status below 500): asking again will not change its answer. */
+export function isRefusal(failure: unknown): failure is ApiException {
+  return failure instanceof ApiException && failure.status !== undefined && failure.status < 500;
+}
+
 /** Fields and files of a multipart post. */
 export interface ApiForm {
   readonly fields?: Readonly<Record<string, string>>;

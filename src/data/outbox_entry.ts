@@ -52,6 +52,12 @@ export interface OutboxEntry {
    * that id in `reply_to_id` once the earlier entry got out. Empty otherwise.
    */
   readonly reply_to_key: string;
+  /**
+   * A text written while the service had never told this device whether a secret chat runs with the
+   * partner: it holds the plain text, and the queue asks the service how it goes (sealed, plain or kept
+   * off the service) before it sends it. Never sent as it stands.
+   */
+  readonly secret_unknown: boolean;
 }
 
 /** An entry that was given up or refused for good, with a reason ready to show. */
@@ -89,6 +95,7 @@ export function outboxEntry(
     failed: false,
     client_msg_id: '',
     reply_to_key: '',
+    secret_unknown: false,
     ...fields,
   };
 }
@@ -114,6 +121,7 @@ export const outboxRowColumns = [
   'failed',
   'client_msg_id',
   'reply_to_key',
+  'secret_unknown',
 ] as const;
 
 /**
@@ -141,6 +149,7 @@ export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number)
     0,
     entry.client_msg_id,
     entry.reply_to_key,
+    entry.secret_unknown ? 1 : 0,
   ];
 }
 
@@ -183,5 +192,6 @@ export function fromRow(row: SqlRow): OutboxEntry {
     failed: (intOf(row['failed']) ?? 0) !== 0,
     client_msg_id: textOf(row['client_msg_id']),
     reply_to_key: textOf(row['reply_to_key']),
+    secret_unknown: (intOf(row['secret_unknown']) ?? 0) !== 0,
   };
 }

@@ -1069,6 +1069,7 @@ describe('schema versions', () => {
     'owner_id',
     'client_msg_id',
     'reply_to_key',
+    'secret_unknown',
   ];
 
   /** A database as an older release left it. */
@@ -1116,7 +1117,7 @@ describe('schema versions', () => {
     );
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(7);
+    expect(userVersion()).toBe(8);
     expect(columns()).toEqual(upgradedColumns);
     expect(await outbox.forPartner(7)).toEqual(
       [
@@ -1187,7 +1188,7 @@ describe('schema versions', () => {
     let answer: (ack: SendAck) => void = () => undefined;
     link.answer = () => new Promise<SendAck>((resolve) => (answer = resolve));
     await outbox.start(5);
-    expect(userVersion()).toBe(7);
+    expect(userVersion()).toBe(8);
     expect(columns()).toEqual(upgradedColumns);
     expect((await outbox.forPartner(7)).map((e) => [e.text, e.client_msg_id])).toEqual([
       ['no key yet', aKey],
@@ -1234,7 +1235,7 @@ describe('schema versions', () => {
     const keys = (): unknown[] => onDisk().map((row) => row['client_msg_id']);
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(7);
+    expect(userVersion()).toBe(8);
     const given = keys();
     expect(given).toEqual([aKey, aKey, 'kept-key']);
     expect(new Set(given).size).toBe(3);
@@ -1247,10 +1248,29 @@ describe('schema versions', () => {
     await vi.waitFor(() => expect(uploadKeys).toEqual(given.slice(0, 2)));
   });
 
+  it('upgrades version 7: every entry from before goes as it was stored, with no question about its way', async () => {
+    stored(7, (db) =>
+      db
+        .prepare(
+          `INSERT INTO outbox (partner_id, kind, text, owner_id, client_msg_id, created_at)
+           VALUES (7, 'text', 'decided before', 5, 'key-7', 1)`,
+        )
+        .run(),
+    );
+    const outbox = makeOutbox();
+    await outbox.start(5);
+    expect(userVersion()).toBe(8);
+    expect(columns()).toEqual(upgradedColumns);
+    expect(await outbox.forPartner(7)).toMatchObject([{ text: 'decided before', secret_unknown: false }]);
+    link.answer = () => acked;
+    link.connect();
+    await vi.waitFor(() => expect(link.texts).toEqual(['decided before']));
+  });
+
   it('creates a new database with the same columns an upgraded one has', async () => {
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(7);
+    expect(userVersion()).toBe(8);
     expect([...columns()].sort()).toEqual([...upgradedColumns].sort());
   });
 
@@ -1259,20 +1279,20 @@ describe('schema versions', () => {
       db.prepare("INSERT INTO outbox (partner_id, kind, created_at) VALUES (7, 'text', 1)").run(),
     );
     const db = new Database(join(root, 'databases', outboxDatabaseName));
-    db.pragma('user_version = 8');
+    db.pragma('user_version = 9');
     db.close();
     const outbox = makeOutbox();
     link.isConnected = true;
     await outbox.start(5);
     await outbox.add(text(7, 'not stored'));
     expect(await outbox.forPartner(7)).toEqual([]);
-    expect(userVersion()).toBe(8);
+    expect(userVersion()).toBe(9);
     expect(onDisk()).toMatchObject([{ partner_id: 7, attempts: 0 }]);
     expect(onDisk()).toHaveLength(1);
     await vi.waitFor(
       () =>
         expect(diagnostics).toContain(
-          'Очередь отправки не открылась: NewerSchemaError: schema version 8 is newer than this app knows (7)',
+          'Очередь отправки не открылась: NewerSchemaError: schema version 9 is newer than this app knows (8)',
         ),
       { timeout: 2500 },
     );

@@ -1,4 +1,4 @@
-import { ApiException, type SendOptions } from '../core/api_client';
+import { isRefusal, type SendOptions } from '../core/api_client';
 import { ChangeNotifier } from '../core/change_notifier';
 import { nowMs } from '../core/clock';
 import { debugLog, describeError, drop } from '../core/debug';
@@ -25,6 +25,7 @@ import {
 } from './outbox_entry';
 import { AckWait } from './ack_wait';
 import { isEntryMessage, keyOf, OutboxLedger, clockSlackMs } from './outbox_ledger';
+import type { SecretWayOfTexts } from './outbox_secret_way';
 import { isMissingSentMessage } from './sent_message';
 import type { SendAck } from './socket_service';
 import { applySchema, type Schema } from './sql_schema';
@@ -143,6 +144,11 @@ export interface OutboxOptions {
   readonly files?: FileStore;
   /** Without it a queued round video has no cover, and its attempts fail. */
   readonly covers?: CircleCovers;
+  /**
+   * Decides how a text written while its chat's secret state was unknown goes; without it such a text is
+   * never sent: each try fails, until it is given up and kept as failed.
+   */
+  readonly secretWay?: SecretWayOfTexts;
 }
 
 const addedColumns = (
@@ -164,10 +170,11 @@ const replyKeyIndex = 'CREATE INDEX idx_outbox_reply_key ON outbox(owner_id, rep
  * Version 1 held the plain message fields, 2 added group targets, shapes, text blobs and cipher texts, 3 the
  * attempt count and the give-up flag, 4 the account that queued each entry, 5 the idempotency key of
  * each text and the index that finds a partner's entries, 6 the key of the queued entry an entry answers;
- * 7 gave every entry that had none a key of its own, uploads and group sends among them.
+ * 7 gave every entry that had none a key of its own, uploads and group sends among them; 8 marks the texts
+ * written while their chat's secret state was unknown.
  */
 export const outboxSchema: Schema = {
-  version: 7,
+  version: 8,
   create: async (tx) => {
     await tx.exec(`CREATE TABLE outbox (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -189,7 +196,8 @@ export const outboxSchema: Schema = {
       failed INTEGER NOT NULL DEFAULT 0,
       owner_id INTEGER NOT NULL DEFAULT 0,
       client_msg_id TEXT NOT NULL DEFAULT '',
-      reply_to_key TEXT NOT NULL DEFAULT ''
+      reply_to_key TEXT NOT NULL DEFAULT '',
+      secret_unknown INTEGER NOT NULL DEFAULT 0
     )`);
     await tx.exec(ownerIndex);
     await tx.exec(partnerIndex);
@@ -244,6 +252,11 @@ export const outboxSchema: Schema = {
       version: 7,
       up: (tx) =>
         tx.exec("UPDATE outbox SET client_msg_id = lower(hex(randomblob(16))) WHERE client_msg_id = ''"),
+    },
+    {
+      // Every entry from before was written with its way decided.
+      version: 8,
+      up: (tx) => addedColumns(tx, [['secret_unknown', 'INTEGER NOT NULL DEFAULT 0']]),
     },
   ],
 };
@@ -525,7 +538,7 @@ export class OutboxService {
         after = entry.id;
         if (this.done.has(entry.id)) continue;
         entry = withAnsweredId(entry, run);
-        const attempt = await this.send(entry, run, owner);
+        const attempt = await this.send(db, entry, run, owner);
         this.unsent.delete(entry.id);
         if (attempt.kind === 'sent') {
           if (attempt.id !== undefined) this.answered(owner, entry, attempt.id, run);
@@ -713,19 +726,46 @@ export class OutboxService {
     }
   }
 
-  private async send(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
+  private async send(db: SqlDatabase, entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     try {
       if (entry.kind !== 'text' && !(await this.fileExists(entry.path))) {
         debugLog(`Из очереди убран пропавший файл: ${entry.path}`);
         return { kind: 'gone', reason: l10n().fvReadFailed(displayName(entry)) };
       }
-      return entry.target === 'group'
-        ? await this.sendToGroup(entry)
-        : await this.sendPrivate(entry, run, owner);
+      if (entry.target === 'group') return await this.sendToGroup(entry);
+      if (!entry.secret_unknown) return await this.sendPrivate(entry, run, owner);
+      const settled = await this.settleWay(db, entry, owner);
+      return 'ready' in settled ? await this.sendPrivate(settled.ready, run, owner) : settled;
     } catch (e) {
       debugLog(`Отложенная отправка не удалась: ${describeError(e)}`);
       return failed;
     }
+  }
+
+  /**
+   * A text written while its chat's secret state was unknown: the service is asked how it goes, and its
+   * row takes that form (sealed, its plain text dropped) before anything is sent, so that a later try,
+   * also after a restart, sends the same. While the service cannot say, it waits; a chat that lets no
+   * text go ends it as failed, with the reason.
+   */
+  private async settleWay(
+    db: SqlDatabase,
+    entry: OutboxEntry,
+    owner: number,
+  ): Promise<{ readonly ready: OutboxEntry } | Attempt> {
+    const settled = (await this.options.secretWay?.settle(entry, owner)) ?? { kind: 'unknown' };
+    if (settled.kind === 'unknown') {
+      debugLog('Отложенная отправка ждёт: не известно, идёт ли секретный чат');
+      return failed;
+    }
+    if (settled.kind === 'refused') return { kind: 'gone', reason: settled.reason };
+    const ready = settled.entry;
+    await db.run(
+      `UPDATE outbox SET text = ?, text_blob = ?, encrypted_text = ?, iv = ?, private_chat_id = ?,
+       secret_unknown = 0 WHERE id = ?`,
+      [ready.text, ready.text_blob, ready.encrypted_text, ready.iv, ready.private_chat_id ?? null, entry.id],
+    );
+    return { ready };
   }
 
   private async sendPrivate(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
@@ -795,7 +835,7 @@ export class OutboxService {
       } catch (e) {
         debugLog(`Отложенная отправка: история не прочиталась: ${describeError(e)}`);
         // A refusal with a status is an answer: the chat holds nothing for this sender to find.
-        return e instanceof ApiException && e.status !== undefined && e.status < 500 ? 'none' : 'unknown';
+        return isRefusal(e) ? 'none' : 'unknown';
       }
     }
     // The page may have come after an echo that is the entry.

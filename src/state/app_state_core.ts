@@ -378,8 +378,13 @@ export class AppState extends ChangeNotifier {
     return this._media;
   }
   get outbox(): OutboxService {
-    const { OutboxService, CircleThumb } = session();
-    return (this._outbox ??= new OutboxService(this.chat, this.groups, this.socket, { covers: CircleThumb }));
+    if (this._outbox !== undefined) return this._outbox;
+    const { OutboxService, CircleThumb, SecretWayFromService, TextBlobs } = session();
+    const secretWay = new SecretWayFromService(this.chat, this.e2ee, new TextBlobs(this.media));
+    return (this._outbox = new OutboxService(this.chat, this.groups, this.socket, {
+      covers: CircleThumb,
+      secretWay,
+    }));
   }
   /** End-to-end encryption of secret chats; there only once signed in. */
   get e2ee(): E2eeService {

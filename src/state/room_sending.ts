@@ -1,5 +1,6 @@
 import { ApiException, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
+import { CHAT_TEXT_BLOB_PREFIX } from '../core/blobs/blob_access';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { CircleThumb } from '../core/circle_thumb';
 import { now, nowMs } from '../core/clock';
@@ -13,9 +14,6 @@ import { isVideoFile } from '../core/video_stream_server';
 import { blobNameFor, nextStampMicros, SERVER_FILE_LIMIT } from './room_files';
 import { failureText, RoomLoading } from './room_loading';
 import { sameContent, withFields } from './room_messages';
-
-/** The prefix of the text blobs of one-to-one no-store texts. */
-const TEXT_BLOB_PREFIX = 'chat_txt_';
 
 /** How an attachment travels. */
 type AttachmentWay = 'upload' | 'blob' | 'oversizeBlob';
@@ -111,14 +109,18 @@ export abstract class RoomSending extends RoomLoading {
 
   /**
    * Sends the text the way the chat's state says at this moment: sealed while the secret chat runs.
-   * While that state is not settled the text waits for it to be read anew, and fails when it still
-   * cannot go: no text goes out plain while a secret chat may run.
+   * While that state is not settled the text waits for it to be read anew. When the service has still
+   * never told this device the state (it cannot be reached), the text goes to the outbox as it is, which
+   * asks the service how it goes before sending it; when the state is known and lets no text go, it
+   * fails. No text goes out plain while a secret chat may run.
    */
   private _sendText(send: TextSend, readAnew = true): void {
     const way = this._settledTextWay();
     if (way === undefined) {
-      if (!readAnew) this._fail(send.tempId, this._secretRefusal());
-      else {
+      if (!readAnew) {
+        if (this._secretUnheard()) this._queueUndecided(send);
+        else this._fail(send.tempId, this._secretRefusal());
+      } else {
         // On its way already: what answers it waits for its id, also after the chat has closed.
         if (!send.queueOnly) this._onTheWay.add(send.tempId);
         this._afterSecretState(send.tempId, () => this._sendText(send, false));
@@ -184,6 +186,27 @@ export abstract class RoomSending extends RoomLoading {
     if (this.secretActive) return 'encrypted';
     if (!this._secretKnown || this.secretStatus !== null) return undefined;
     return this.noStore ? 'noStore' : 'plain';
+  }
+
+  /** The service has never told this device the secret chat's state, and has not refused to. */
+  private _secretUnheard(): boolean {
+    return !this._secretKnown && this._secretRefused === null;
+  }
+
+  /**
+   * A text whose way cannot be decided yet waits in the outbox with its plain text, marked so that the
+   * outbox asks the service how it goes (sealed, plain or no-store) before anything of it is sent.
+   */
+  private _queueUndecided(send: TextSend): void {
+    const { text, replyToId, replyToKey, tempId } = send;
+    const entry = this._textEntry({
+      text,
+      reply_to_id: replyToId,
+      reply_to_key: replyToKey ?? '',
+      secret_unknown: true,
+    });
+    this._keys.set(tempId, entry.client_msg_id);
+    if (this._queue(entry, tempId)) this.notify();
   }
 
   /** Why a text cannot go while the secret chat is as it is now. */
@@ -293,7 +316,7 @@ export abstract class RoomSending extends RoomLoading {
    */
   private async _sendNoStore(send: TextSend): Promise<void> {
     const { text, replyToId, replyToKey, tempId } = send;
-    const name = TextBlobs.newName(this.myId, TEXT_BLOB_PREFIX);
+    const name = TextBlobs.newName(this.myId, CHAT_TEXT_BLOB_PREFIX);
     const saved = await this._withinLimit(
       this.textBlobs.save(name, text),
       this.timings.textBlobSaveMs,

@@ -132,6 +132,7 @@ async function person(name: string): Promise<Person> {
         sql,
         files,
         covers: CircleThumb,
+        secretWay: device.secretWay,
       });
       await again.start(id);
       cleanups.push(() => again.dispose());
@@ -867,6 +868,90 @@ describe('a secret chat changing on the other side', () => {
     expect(roomA.messages.at(-1)).toMatchObject({ text: '', sendState: 'sent' });
     expect(storedBetween(a, b).map((r) => r.text)).toEqual(['plain before', '', '']);
   });
+});
+
+describe('a text written before the service ever told this device of a secret chat', () => {
+  /** Sets up the chat between the two as the case says, through rooms of their own. */
+  async function withSecretChat(
+    a: Person,
+    b: Person,
+    state: 'runs' | 'offered' | 'none' | 'noStore',
+  ): Promise<void> {
+    if (state === 'none') return;
+    const starter = a.room(b);
+    if (state === 'noStore') {
+      expect(await starter.setNoStore(true)).toBeNull();
+      return;
+    }
+    expect(await starter.startSecretChat()).toBeNull();
+    if (state === 'offered') return;
+    const accepter = b.room(a);
+    await accepter.loadSecretState();
+    expect(await accepter.acceptSecretChat()).toBeNull();
+    await starter.loadSecretState();
+    expect(starter.secretActive).toBe(true);
+  }
+
+  it.each([
+    ['a secret chat runs', 'runs', 'sealed'],
+    ['no secret chat runs', 'none', 'plain'],
+    ['none runs, and the chat keeps no texts on the service', 'noStore', 'noStore'],
+    ['a secret chat is only offered', 'offered', 'refused'],
+  ] as const)(
+    'waits in the outbox across a reload, and goes as the service then says: %s',
+    async (_case, state, way) => {
+      const a = await person('ann');
+      const b = await person('ben');
+      await withSecretChat(a, b, state);
+      // The app opened without the service: a chat never opened on this device, written to at once.
+      a.socket.disconnect();
+      AppConfig.baseUrl = 'http://127.0.0.1:9';
+      const first = a.room(b);
+      first.sendText('written before it knew');
+      await until(first, (r) => r.error === l10n().grpOfflineQueued);
+      expect(await a.outbox.forPartner(b.id)).toMatchObject([
+        { text: 'written before it knew', encrypted_text: '', secret_unknown: true },
+      ]);
+
+      // Reloaded, still offline: the text is shown waiting.
+      first.dispose();
+      const outbox = await a.reloadOutbox();
+      const roomA = a.room(b, quick, { outbox });
+      await roomA.load();
+      expect(roomA.messages.map((m) => [m.text, m.sendState])).toEqual([
+        ['written before it knew', 'sending'],
+      ]);
+      expect(storedBetween(a, b)).toEqual([]);
+
+      AppConfig.baseUrl = base;
+      const roomB = b.room(a);
+      await roomB.load();
+      await a.connect();
+      if (way === 'refused') {
+        await until(roomA, (r) => r.messages[0]?.sendState === 'failed');
+        expect(roomA.error).toBe(l10n().rsSecretNotStarted);
+        expect(await outbox.forPartner(b.id)).toMatchObject([{ failed: true, encrypted_text: '' }]);
+        expect(storedBetween(a, b)).toEqual([]);
+        return;
+      }
+      await until(roomB, (r) => r.messages.some(withText('written before it knew')));
+      await until(roomA, positive('written before it knew'));
+      const rows = storedBetween(a, b);
+      expect(rows).toHaveLength(1);
+      const [row] = rows;
+      if (way === 'sealed') {
+        expect(row?.text).toBe('');
+        expect(row?.encrypted_text).toMatch(/^[A-Za-z0-9+/]+=*$/);
+        expect(row?.encrypted_text).not.toContain('written');
+      } else if (way === 'noStore') {
+        expect(row).toMatchObject({ text: '', encrypted_text: null, no_store: 1 });
+        expect(row?.text_blob).toMatch(new RegExp(`^chat_txt_${a.id}_[0-9a-f]{8}\\.txt$`));
+      } else {
+        expect(row).toMatchObject({ text: 'written before it knew', encrypted_text: null, no_store: 0 });
+      }
+      expect(await outbox.forPartner(b.id)).toEqual([]);
+    },
+  );
 });
 
 describe('attachments', () => {

@@ -1,4 +1,4 @@
-import { ApiException } from '../core/api_client';
+import { ApiException, isRefusal } from '../core/api_client';
 import { nowMs } from '../core/clock';
 import { drop } from '../core/debug';
 import { MessageDb } from '../data/message_db';
@@ -170,8 +170,7 @@ export class RoomState extends RoomSending {
       this._applySecretStatus(status);
     } catch (e) {
       // The next load asks again. A refusal (not a missing answer) is kept as the reason to show.
-      const refused = e instanceof ApiException && e.status !== undefined && e.status < 500;
-      this._secretRefused = refused ? e.message : null;
+      this._secretRefused = isRefusal(e) ? e.message : null;
     }
   }
 

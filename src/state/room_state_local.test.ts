@@ -401,22 +401,33 @@ describe('incoming events', () => {
 });
 
 describe('a chat opened without the service', () => {
-  it('refuses a text when the service never told this device about a secret chat, and goes by what it last told', async () => {
+  it('keeps a text in the outbox, its way undecided, when the service never told this device about a secret chat, and goes by what it last told', async () => {
     LocalCache.userId = ME;
     try {
       const { room, outbox, open } = await device({ toldNoSecret: false });
       room.sendText('asked nothing yet');
-      await vi.waitFor(() => expect(room.messages[0]?.sendState).toBe('failed'));
-      expect(room.error).toBe(l10n().rsSecretStateUnknown);
-      expect(await outbox.forPartner(PARTNER)).toEqual([]);
+      await vi.waitFor(() => expect(room.error).toBe(l10n().grpOfflineQueued));
+      expect(room.messages.map((m) => [m.text, m.sendState])).toEqual([['asked nothing yet', 'sending']]);
+      expect(await outbox.forPartner(PARTNER)).toMatchObject([
+        { text: 'asked nothing yet', encrypted_text: '', secret_unknown: true, failed: false },
+      ]);
+
+      // The app opened again, still without the service: the text is there, waiting.
+      room.dispose();
+      const reopened = open();
+      await reopened.load();
+      expect(reopened.messages.map((m) => [m.text, m.sendState])).toEqual([['asked nothing yet', 'sending']]);
 
       // Once told (and the chat closed), the chat opened offline goes by that: plain, into the outbox.
-      await toldNoSecretChat(room);
-      room.dispose();
+      await toldNoSecretChat(reopened);
+      reopened.dispose();
       const later = open();
       later.sendText('offline, known plain');
       await vi.waitFor(() => expect(later.error).toBe(l10n().grpOfflineQueued));
-      expect(await outbox.forPartner(PARTNER)).toMatchObject([{ text: 'offline, known plain' }]);
+      expect(await outbox.forPartner(PARTNER)).toMatchObject([
+        { text: 'asked nothing yet', secret_unknown: true },
+        { text: 'offline, known plain', secret_unknown: false },
+      ]);
     } finally {
       LocalCache.userId = 0;
     }

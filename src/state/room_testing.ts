@@ -5,12 +5,14 @@ import { BlobPrefetch } from '../core/blobs/blob_prefetch';
 import { BlobRegistryApi } from '../core/blobs/blob_registry_api';
 import { BlobStore } from '../core/blobs/blob_store';
 import { BlobTransfer } from '../core/blobs/blob_transfer';
+import { TextBlobs } from '../core/blobs/text_blobs';
 import { CircleThumb } from '../core/circle_thumb';
 import { MediaCache } from '../core/media_cache';
 import { ChatApi } from '../data/chat_api';
 import { E2eeService, SecureKeyStore } from '../data/e2ee_service';
 import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
+import { SecretWayFromService } from '../data/outbox_secret_way';
 import { OutboxService } from '../data/outbox_service';
 import { E2EE_KEYPAIR_KEY, E2EE_PARTNER_KEYS_KEY } from '../data/secure_key_store';
 import { SocketService } from '../data/socket_service';
@@ -37,6 +39,8 @@ export interface TestDevice {
   readonly api: ChatApi;
   readonly socket: SocketService;
   readonly outbox: OutboxService;
+  /** How the outbox learns the way of a text written while its chat's secret state was unknown. */
+  readonly secretWay: SecretWayFromService;
   readonly e2ee: E2eeService;
   readonly store: BlobStore;
   readonly media: MediaCache;
@@ -74,7 +78,6 @@ export async function openTestDevice(
   const token = client.token;
   const api = new ChatApi(client);
   const socket = new SocketService();
-  const outbox = new OutboxService(api, new GroupsApi(client), socket, { sql, files, covers: CircleThumb });
   const e2ee = new E2eeService(
     new SecureKeyStore(E2EE_KEYPAIR_KEY, secure),
     new SecureKeyStore(E2EE_PARTNER_KEYS_KEY, secure),
@@ -90,6 +93,13 @@ export async function openTestDevice(
     deviceName,
     platform: 'android',
   });
+  const secretWay = new SecretWayFromService(api, e2ee, new TextBlobs(media, files));
+  const outbox = new OutboxService(api, new GroupsApi(client), socket, {
+    sql,
+    files,
+    covers: CircleThumb,
+    secretWay,
+  });
   const prefetch = new BlobPrefetch(client, media, socket, store);
   const lifecycle = createFakeLifecycle('resumed');
   if (MessageDb.userId === 0) await MessageDb.open(id, sql);
@@ -103,6 +113,7 @@ export async function openTestDevice(
     api,
     socket,
     outbox,
+    secretWay,
     e2ee,
     store,
     media,

@@ -6,6 +6,9 @@ export interface BlobServeRule {
   mayServe(name: string, userId: number | undefined): Promise<boolean>;
 }
 
+/** The prefix of the text blobs of one-to-one no-store texts. */
+export const CHAT_TEXT_BLOB_PREFIX = 'chat_txt_';
+
 /** The prefix of the text blobs of no-store channel posts. */
 export const CHANNEL_TEXT_BLOB_PREFIX = 'ch_txt_';
 const CHANNEL_TEXT_BLOB = /^ch_txt_[1-9][0-9]*_[0-9a-f]{8}\.txt$/;
