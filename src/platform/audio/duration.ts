@@ -201,6 +201,20 @@ function mp3DurationMs(bytes: Uint8Array): number | undefined {
   return frames >= 2 ? seconds * 1000 : undefined;
 }
 
+/**
+ * The first `count` layer III frames of an MP3 without ID3 tag (as an encoder writes it): the bytes up to
+ * the end of the last of them, all of it when it holds fewer.
+ */
+export function firstMp3Frames(bytes: Uint8Array, count: number): Uint8Array {
+  let at = 0;
+  for (let n = 0; n < count && at + 4 <= bytes.length; n++) {
+    const frame = mp3Frame(bytes, at);
+    if (frame === undefined) break;
+    at += frame.length;
+  }
+  return bytes.subarray(0, Math.min(at, bytes.length));
+}
+
 /** Length in milliseconds of a WAV, MP4 or MP3 sound file, or undefined when the bytes name none. */
 export function audioDurationMs(bytes: Uint8Array): number | undefined {
   if (bytes.length < 12) return undefined;
