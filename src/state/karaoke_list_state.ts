@@ -157,7 +157,7 @@ export class KaraokeListState extends ChangeNotifier {
 
   async delete(item: Karaoke): Promise<void> {
     if (!(await this._host.confirmDelete()) || this._closed) return;
-    let deleted = false;
+    let deleted: boolean;
     try {
       deleted = await this._api.deleteKaraoke(item.id);
     } catch (e) {

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/change_notifier';
 import type { MusicApi } from '../data/music_api';
 import { l10n } from '../l10n/l10n';
+import type { AudioPlayer } from '../platform/audio/index';
 import { Ringtone, RingtonesPage } from '../models/ringtone';
 import {
   affordable,
@@ -23,8 +24,32 @@ export class RingtonesState extends ChangeNotifier {
   playingId = 0;
   private _closed = false;
 
-  constructor(private readonly _api: MusicApi) {
+  constructor(
+    private readonly _api: MusicApi,
+    /** The one preview player of the screen: a new preview replaces the one that plays. */
+    private readonly _preview: AudioPlayer,
+  ) {
     super();
+  }
+
+  /**
+   * Starts the ringtone's preview, or stops it when it is the one started last. The mark stays after a
+   * preview ends by itself, until it is pressed again.
+   */
+  async toggle(id: number, url: string): Promise<void> {
+    if (this.playingId === id) {
+      this._preview.stop();
+      this.setPlaying(0);
+      return;
+    }
+    this.setPlaying(id);
+    try {
+      await this._preview.load({ url });
+      if (this._closed || this.playingId !== id) return;
+      await this._preview.play();
+    } catch {
+      // A preview that cannot be played leaves the mark: pressing it again stops nothing.
+    }
   }
 
   get api(): MusicApi {
@@ -54,16 +79,7 @@ export class RingtonesState extends ChangeNotifier {
     const { ringtones, cost, balance } = this.page;
     const renamed = ringtones.map((r) =>
       r.id === id
-        ? new Ringtone(
-            r.id,
-            title,
-            r.songId,
-            r.songTitle,
-            r.hasCover,
-            r.startMs,
-            r.endMs,
-            r.createdAt,
-          )
+        ? new Ringtone(r.id, title, r.songId, r.songTitle, r.hasCover, r.startMs, r.endMs, r.createdAt)
         : r,
     );
     this.page = new RingtonesPage(renamed, cost, balance);
@@ -83,6 +99,7 @@ export class RingtonesState extends ChangeNotifier {
 
   close(): void {
     this._closed = true;
+    this._preview.release();
   }
 }
 
@@ -162,7 +179,10 @@ export class RingtoneCutState extends ChangeNotifier {
     try {
       result = await this._api.createRingtone(this.songId, startMs, endMs, this.title.trim());
     } catch (e) {
-      result = { id: 0, error: e instanceof Error && e.message !== '' ? e.message : l10n().muaRingtoneFailed };
+      result = {
+        id: 0,
+        error: e instanceof Error && e.message !== '' ? e.message : l10n().muaRingtoneFailed,
+      };
     }
     if (this._closed) return { made: false, error: '' };
     if (result.id !== 0) return { made: true, error: '' };
