@@ -86,7 +86,10 @@ export class RingtoneStore {
     if (this.balances.balanceOf(userId) < RINGTONE_PRICE) {
       throw new ApiError(402, 'Not enough money on the balance', 'no_money');
     }
-    const cut = await cutMp3(await fs.promises.readFile(this.music.pathOf(song)), wanted);
+    const cut = await cutMp3(await fs.promises.readFile(this.music.pathOf(song)), {
+      ...wanted,
+      songMs: song.duration_ms,
+    });
     const storedName = `ringtone_${randomBytes(16).toString('hex')}.mp3`;
     await fs.promises.mkdir(this.dir, { recursive: true });
     const file = path.join(this.dir, storedName);

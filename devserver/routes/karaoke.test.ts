@@ -22,7 +22,7 @@ async function person(name: string): Promise<{ id: number; token: string }> {
 }
 
 async function bytes(pathname: string, token?: string): Promise<{ status: number; body: Buffer }> {
-  const reply = await fetch(`${server.url}${pathname}`, {
+  const reply = await fetch(new URL(pathname.replace(/^\//, ''), server.url), {
     headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
   });
   return { status: reply.status, body: Buffer.from(await reply.arrayBuffer()) };
@@ -44,7 +44,7 @@ describe('ringtones', () => {
       const id = (made.body as { ok: boolean; id: number }).id;
       expect(made.body).toMatchObject({ ok: true });
       const file = await bytes(`/ringtones/play/${id}`);
-      expect(file.body.toString().slice(0, 200) + file.status).toMatch(/200$/);
+      expect(file.status).toBe(200);
       const meta = await parseBuffer(file.body, { mimeType: 'audio/mpeg' }, { duration: true });
       expect(Math.abs((meta.format.duration ?? 0) - seconds)).toBeLessThanOrEqual(0.05);
       expect((await bytes(`/ringtones/download/${id}`)).status).toBe(401);
