@@ -34,15 +34,27 @@ describe('karaoke rules', () => {
     expect(odd.wordAt(5500, -1)).toBe(0);
   });
 
-  it('agrees with a plain scan on every position of a long timeline', () => {
-    const words = Array.from({ length: 300 }, (_, i) =>
-      w(`w${i}`, i * 0.5, i * 0.5 + (i % 3 === 0 ? 0.5 : 0.3)),
-    );
+  it.each([
+    ['even halves', (i: number) => [i * 0.5, i * 0.5 + (i % 3 === 0 ? 0.5 : 0.3)]],
+    // Tenths that are not exact in binary (1.1 s), starts between whole milliseconds, and words of no length.
+    [
+      'odd decimals',
+      (i: number) => [i * 0.1 + (i % 4 === 0 ? 0.0004 : 0), i * 0.1 + (i % 5 === 0 ? 0 : 0.07)],
+    ],
+  ] as const)('agrees with a plain scan on every position of a long timeline (%s)', (_name, bounds) => {
+    const words = Array.from({ length: 300 }, (_, i) => w(`w${i}`, ...bounds(i)));
     const finder = new KaraokeWordFinder(words);
     let active = -1;
     let expected = -1;
-    for (let ms = 0; ms < 160_000; ms += 37) {
-      const t = ms / 1000;
+    const last = (words.at(-1)?.end ?? 0) * 1000 + 500;
+    // Forward in small steps, then every millisecond around the words' bounds, then seeks back and forth.
+    const positions = [
+      ...Array.from({ length: Math.ceil(last / 37) }, (_, n) => n * 37),
+      ...Array.from({ length: 3000 }, (_, n) => n),
+      ...Array.from({ length: 400 }, (_, n) => (n * 7919) % last),
+    ];
+    for (const ms of positions) {
+      const t = Math.round(ms) / 1000;
       const hit = words.findIndex((x) => x.start <= t && t < x.end);
       if (hit >= 0) expected = hit;
       active = finder.wordAt(ms, active);

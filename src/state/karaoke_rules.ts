@@ -47,10 +47,20 @@ export function shownWord(word: KaraokeWord): string {
   return word.word.replace(/\n/g, ' ').trim();
 }
 
+/** The first whole millisecond m for which m / 1000 ≥ the given seconds. */
+function firstMsAtOrAfter(seconds: number): number {
+  if (!Number.isFinite(seconds)) return seconds > 0 ? Number.MAX_SAFE_INTEGER : Number.MIN_SAFE_INTEGER;
+  let ms = Math.round(seconds * 1000);
+  if (ms / 1000 < seconds) ms++;
+  else if ((ms - 1) / 1000 >= seconds) ms--;
+  return ms;
+}
+
 /**
  * Finds the word sung at a position, many times a second. Positions mostly move forward a little, so
- * the word last found and the next one are tried first; anything else is a binary search over the
- * starts. A timeline whose words overlap or are out of order is searched word by word, first match wins.
+ * the word last found, the gap after it and the next word are tried first; anything else is a binary
+ * search over the starts. A timeline whose words overlap or are out of order is searched word by word,
+ * first match wins. The bounds are kept as whole milliseconds, so a lookup compares integers only.
  */
 export class KaraokeWordFinder {
   private readonly starts: Float64Array;
@@ -58,8 +68,8 @@ export class KaraokeWordFinder {
   private readonly ordered: boolean;
 
   constructor(words: readonly KaraokeWord[]) {
-    this.starts = Float64Array.from(words, (w) => w.start);
-    this.ends = Float64Array.from(words, (w) => w.end);
+    this.starts = Float64Array.from(words, (w) => firstMsAtOrAfter(w.start));
+    this.ends = Float64Array.from(words, (w) => firstMsAtOrAfter(w.end));
     let ordered = true;
     for (let i = 1; i < words.length && ordered; i++) {
       ordered = (this.starts[i] ?? 0) >= (this.ends[i - 1] ?? 0);
@@ -73,25 +83,32 @@ export class KaraokeWordFinder {
    * the gaps and nothing is lit before the first word.
    */
   wordAt(positionMs: number, active: number): number {
-    const t = Math.round(positionMs) / 1000;
-    const found = this.ordered ? this.search(t, active) : this.scan(t);
+    const ms = Math.round(positionMs);
+    const found = this.ordered ? this.search(ms, active) : this.scan(ms);
     return found < 0 ? active : found;
   }
 
-  private covers(i: number, t: number): boolean {
-    return (this.starts[i] ?? Infinity) <= t && t < (this.ends[i] ?? -Infinity);
+  private covers(i: number, ms: number): boolean {
+    return (this.starts[i] ?? Infinity) <= ms && ms < (this.ends[i] ?? -Infinity);
   }
 
-  private search(t: number, hint: number): number {
-    if (hint >= 0 && this.covers(hint, t)) return hint;
-    if (hint >= -1 && this.covers(hint + 1, t)) return hint + 1;
-    // The last word starting at or before t is the only one that can cover it.
+  private search(ms: number, hint: number): number {
+    const count = this.starts.length;
+    if (hint >= 0 && hint < count && ms >= (this.starts[hint] ?? Infinity)) {
+      if (ms < (this.ends[hint] ?? -Infinity)) return hint;
+      // Past the word last found: in the gap before the next one no word can cover the position.
+      if (hint + 1 >= count || ms < (this.starts[hint + 1] ?? Infinity)) return -1;
+      if (ms < (this.ends[hint + 1] ?? -Infinity)) return hint + 1;
+    } else if (hint === -1 && ms < (this.starts[0] ?? Infinity)) {
+      return -1;
+    }
+    // The last word starting at or before the position is the only one that can cover it.
     let low = 0;
-    let high = this.starts.length - 1;
+    let high = count - 1;
     let last = -1;
     while (low <= high) {
       const mid = (low + high) >> 1;
-      if ((this.starts[mid] ?? 0) <= t) {
+      if ((this.starts[mid] ?? 0) <= ms) {
         last = mid;
         low = mid + 1;
       } else {
@@ -99,12 +116,12 @@ export class KaraokeWordFinder {
       }
     }
     // Words of no length share their start with the next one: step back to the first covering one.
-    while (last > 0 && this.starts[last - 1] === this.starts[last] && this.covers(last - 1, t)) last--;
-    return last >= 0 && this.covers(last, t) ? last : -1;
+    while (last > 0 && this.starts[last - 1] === this.starts[last] && this.covers(last - 1, ms)) last--;
+    return last >= 0 && this.covers(last, ms) ? last : -1;
   }
 
-  private scan(t: number): number {
-    for (let i = 0; i < this.starts.length; i++) if (this.covers(i, t)) return i;
+  private scan(ms: number): number {
+    for (let i = 0; i < this.starts.length; i++) if (this.covers(i, ms)) return i;
     return -1;
   }
 }
