@@ -164,7 +164,8 @@ export function KaraokePlayerScreen({ item }: { readonly item: Karaoke }): React
   const position = Math.max(0, Math.min(Math.round(state.positionMs), duration));
   return (
     <PageLayout bar={<PageBar title={title} />}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      {/* The page's main area is no flex box: the column takes its whole height, the words the rest. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         <Lyrics state={state} />
         <Divider />
         <Box
