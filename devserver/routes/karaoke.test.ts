@@ -73,9 +73,8 @@ describe('karaoke', () => {
     let status = '';
     for (let i = 0; i < 100 && status !== 'completed'; i++) {
       await new Promise((r) => setTimeout(r, 50));
-      status = (await server.request(`/karaoke/api/status/${task}`, { token: me.token })).body[
-        'status'
-      ] as string;
+      const reply = await server.request(`/karaoke/api/status/${task}`, { token: me.token });
+      status = (reply.body as { status: string }).status;
     }
     expect(status).toBe('completed');
     for (const stem of ['minus', 'vocals']) {
@@ -84,7 +83,7 @@ describe('karaoke', () => {
       expect(Math.abs((meta.format.duration ?? 0) - 6)).toBeLessThan(0.2);
     }
     const timeline = await server.request(`/karaoke/api/timeline/${id}`, { token: me.token });
-    const words = (timeline.body['alignment'] as { word: string }[]).map((w) => w.word);
+    const words = (timeline.body as { alignment: { word: string }[] }).alignment.map((w) => w.word);
     expect(words).toEqual(['[Verse]\n', 'Hello', 'world\n', 'Again']);
   });
 });

@@ -35,11 +35,14 @@ describe('karaoke rules', () => {
   });
 
   it.each([
-    ['even halves', (i: number) => [i * 0.5, i * 0.5 + (i % 3 === 0 ? 0.5 : 0.3)]],
+    ['even halves', (i: number): [number, number] => [i * 0.5, i * 0.5 + (i % 3 === 0 ? 0.5 : 0.3)]],
     // Tenths that are not exact in binary (1.1 s), starts between whole milliseconds, and words of no length.
     [
       'odd decimals',
-      (i: number) => [i * 0.1 + (i % 4 === 0 ? 0.0004 : 0), i * 0.1 + (i % 5 === 0 ? 0 : 0.07)],
+      (i: number): [number, number] => [
+        i * 0.1 + (i % 4 === 0 ? 0.0004 : 0),
+        i * 0.1 + (i % 5 === 0 ? 0 : 0.07),
+      ],
     ],
   ] as const)('agrees with a plain scan on every position of a long timeline (%s)', (_name, bounds) => {
     const words = Array.from({ length: 300 }, (_, i) => w(`w${i}`, ...bounds(i)));
