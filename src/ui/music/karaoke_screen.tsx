@@ -26,6 +26,7 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
+import { SectionEmpty } from '../widgets/section_empty';
 import { PageLayout } from '../widgets/page_layout';
 import { FastPageRoute, usePageStack, type AppPageStack } from '../widgets/page_stack';
 import { confirm, askToDelete } from '../widgets/yes_no_question';
@@ -162,21 +163,8 @@ export function KaraokeScreen({ song }: { readonly song?: MusicTrack }): ReactNo
         </Box>
       )}
       {items.length === 0 ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            p: 3,
-            gap: 1,
-          }}
-        >
-          <MicNoneOutlined sx={{ fontSize: 48, color: 'text.secondary' }} />
-          <Typography sx={{ color: 'text.secondary', textAlign: 'center', whiteSpace: 'pre-line' }}>
-            {t.kaEmpty}
-          </Typography>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <SectionEmpty icon={<MicNoneOutlined />} text={t.kaEmpty} />
         </Box>
       ) : (
         <List aria-label={t.kaTitle} sx={{ flex: 1, overflowY: 'auto', py: 0 }}>

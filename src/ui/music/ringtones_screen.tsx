@@ -9,7 +9,6 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Typography from '@mui/material/Typography';
 import MoreVert from '@mui/icons-material/MoreVert';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -29,6 +28,7 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
+import { SectionEmpty } from '../widgets/section_empty';
 import { PageLayout } from '../widgets/page_layout';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { askText } from '../widgets/text_prompt';
@@ -153,21 +153,8 @@ export function RingtonesScreen({ song }: { readonly song?: MusicTrack }): React
       <CircularProgress />
     </Box>
   ) : tones.length === 0 ? (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: 3,
-        gap: 1,
-      }}
-    >
-      <NotificationsActive sx={{ fontSize: 48, color: 'text.secondary' }} />
-      <Typography sx={{ color: 'text.secondary', textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {t.rtEmpty}
-      </Typography>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <SectionEmpty icon={<NotificationsActive />} text={t.rtEmpty} />
     </Box>
   ) : (
     <List aria-label={t.musicRingtones} sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
