@@ -924,4 +924,42 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Karaoke splits of songs into a backing track and vocals, and ringtones cut from songs.
+  {
+    version: 24,
+    name: 'karaoke splits and ringtones',
+    up: (sql) => {
+      sql.exec(`
+        -- "status" is pending, running, completed or failed; "timeline" is the sung words as JSON.
+        CREATE TABLE karaoke_items (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          song_id INTEGER NOT NULL,
+          song_title TEXT NOT NULL DEFAULT '',
+          status TEXT NOT NULL DEFAULT 'pending',
+          task_id TEXT NOT NULL,
+          error TEXT NOT NULL DEFAULT '',
+          minus_name TEXT NOT NULL DEFAULT '',
+          vocals_name TEXT NOT NULL DEFAULT '',
+          timeline TEXT NOT NULL DEFAULT '[]',
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX karaoke_items_user ON karaoke_items (user_id, id);
+        CREATE UNIQUE INDEX karaoke_items_task ON karaoke_items (task_id);
+        CREATE TABLE ringtones (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          song_id INTEGER NOT NULL,
+          song_title TEXT NOT NULL DEFAULT '',
+          title TEXT NOT NULL,
+          start_ms INTEGER NOT NULL,
+          end_ms INTEGER NOT NULL,
+          stored_name TEXT NOT NULL,
+          size INTEGER NOT NULL,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX ringtones_user ON ringtones (user_id, id);
+      `);
+    },
+  },
 ];

@@ -26,8 +26,18 @@ function frequency(semitonesFromA4: number): number {
   return 440 * 2 ** (semitonesFromA4 / 12);
 }
 
-/** Mono 16-bit samples of a song `seconds` long. */
-export function songSamples(seconds: number, seed: number): Int16Array {
+/** Which voices of a song sound: the melody stands for its singer, the bass for its band. */
+export interface SongVoices {
+  readonly melody: boolean;
+  readonly bass: boolean;
+}
+
+const BOTH: SongVoices = { melody: true, bass: true };
+
+/** Mono 16-bit samples of a song `seconds` long, or of some of its voices. */
+export function songSamples(seconds: number, seed: number, voices: SongVoices = BOTH): Int16Array {
+  const melodyGain = voices.melody ? 0.32 : 0;
+  const bassGain = voices.bass ? 0.18 : 0;
   const next = random(seed);
   const total = Math.max(1, Math.round(seconds * SONG_SAMPLE_RATE));
   const samples = new Int16Array(total);
@@ -48,8 +58,8 @@ export function songSamples(seconds: number, seed: number): Int16Array {
       // A quick attack and a decay give each note an edge a listener (and a seek test) can hear.
       const envelope = Math.min(1, into * 40) * Math.exp(-3 * into);
       const value =
-        0.32 * envelope * Math.sin(2 * Math.PI * melody * t) +
-        0.18 * Math.sin(2 * Math.PI * bass * t) * (0.6 + 0.4 * envelope);
+        melodyGain * envelope * Math.sin(2 * Math.PI * melody * t) +
+        bassGain * Math.sin(2 * Math.PI * bass * t) * (0.6 + 0.4 * envelope);
       samples[i] = Math.round(value * 32767);
     }
   }
@@ -62,10 +72,14 @@ export function songSamples(seconds: number, seed: number): Int16Array {
   return samples;
 }
 
-/** An MP3 file (MPEG-1 layer III, mono) of a song `seconds` long. */
-export function makeSongMp3(seconds: number, seed: number): Buffer {
-  const samples = songSamples(seconds, seed);
-  const encoder = new Mp3Encoder(1, SONG_SAMPLE_RATE, KBPS);
+/** An MP3 file (MPEG-1 layer III, mono) of a song `seconds` long, or of some of its voices. */
+export function makeSongMp3(seconds: number, seed: number, voices: SongVoices = BOTH): Buffer {
+  return encodeMp3(songSamples(seconds, seed, voices), SONG_SAMPLE_RATE);
+}
+
+/** Mono 16-bit samples as an MP3 file. */
+export function encodeMp3(samples: Int16Array, sampleRate: number): Buffer {
+  const encoder = new Mp3Encoder(1, sampleRate, KBPS);
   const parts: Buffer[] = [];
   // The encoder hands out signed bytes (a view it may reuse): copied, as the file's bytes.
   const bytesOf = (chunk: ArrayBufferView): Buffer =>

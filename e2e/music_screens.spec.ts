@@ -3,6 +3,7 @@ import { registerAccount, signInSession, type Account } from './accounts';
 import { baseURLOf, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
+import { nav, openMusic as openMusicAt } from './music_pages';
 
 // The music section in the built app against the stand-in: A opens "AI music", plays a song from the
 // catalogue, seeks in its row, likes it and sends it to B; B sees the song's card in the chat and plays it.
@@ -23,22 +24,8 @@ async function people(request: APIRequestContext): Promise<{ a: Account; b: Acco
   return { a, b };
 }
 
-const nav = (page: Page): Locator =>
-  page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Feed' }) });
-
-async function openMusic(page: Page, viewport: Viewport): Promise<Locator> {
-  await nav(page).getByRole('button', { name: 'Services' }).click();
-  await page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name: 'AI music' }).click();
-  if (viewport === NARROW) {
-    await page
-      .locator('[data-catalog-menu]')
-      .getByRole('button', { name: /^All files/ })
-      .click();
-  }
-  const row = page.getByRole('listitem', { name: 'Night Train' });
-  await expect(row).toBeVisible();
-  return row;
-}
+const openMusic = (page: Page, viewport: Viewport): Promise<Locator> =>
+  openMusicAt(page, viewport, 'Night Train');
 
 for (const viewport of [NARROW, WIDE]) {
   for (const theme of ['light', 'dark'] as const) {

@@ -67,6 +67,7 @@ class ReportingAudio implements AudioPlayer {
   pause(): void {
     this.state = 'ready';
   }
+  setVolume(): void {}
   setLooping(): void {
     // The bench never loops.
   }

@@ -20,6 +20,7 @@ import { reportRoutes } from './reports';
 import { phoneRoutes } from './phone';
 import { myFileRoutes } from './my_files';
 import { photoEditorRoutes } from './photo_editor';
+import { karaokeRoutes } from './karaoke';
 import { musicRoutes } from './music';
 import { songWizardRoutes } from './song_wizard';
 import { remoteAccessRoutes } from './remote_access';
@@ -54,6 +55,7 @@ export const routePlugins: readonly RoutePlugin[] = [
   photoEditorRoutes,
   musicRoutes,
   songWizardRoutes,
+  karaokeRoutes,
   remoteAccessRoutes,
   feedRoutes,
   imageRoutes,

@@ -75,7 +75,7 @@ export function trackJson(
  * The user of a media request: the bearer header, else the "token" query a media element has to use
  * since it cannot send headers.
  */
-function mediaUser(app: FastifyInstance, request: FastifyRequest): User {
+export function mediaUser(app: FastifyInstance, request: FastifyRequest): User {
   const query = bodyObject(request.query);
   const token =
     bearerToken(request.headers.authorization) ?? (typeof query['token'] === 'string' ? query['token'] : '');

@@ -7,7 +7,7 @@ import { makeSongFor } from '../../music_library';
 import { musicStoreFor, trackJson } from '../../routes/music';
 
 /**
- * POST /api/test/songs { username, title, seconds, style?, allow_listen?, source_domain? }: makes a real
+ * POST /api/test/songs { username, title, seconds, style?, allow_listen?, source_domain?, lyrics? }: makes a real
  * song of that length for the account and saves it into its file catalogue, as the song wizard would.
  * Registered only in test mode or with PELLMAR_TEST_ROUTES=1: it writes into anyone's account.
  */
@@ -33,6 +33,7 @@ export function testSongRoutes(app: FastifyInstance): void {
       sourceDomain: typeof body['source_domain'] === 'string' ? body['source_domain'] : '',
     });
     const store = musicStoreFor(db, dataDir);
+    if (typeof body['lyrics'] === 'string') store.setLyrics(row.id, body['lyrics']);
     return { ok: true, track: trackJson(store, found.id, row, new Map([[found.id, found]])) };
   });
 }

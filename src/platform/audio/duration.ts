@@ -177,17 +177,20 @@ function mp3Frame(
   return { samples, rate, length };
 }
 
+/** Where the frames begin: after an ID3v2 tag when there is one, else at the start. */
+function id3End(bytes: Uint8Array): number {
+  if (ascii(bytes, 0, 3) !== 'ID3' || bytes.length < 10) return 0;
+  const size =
+    (((bytes[6] ?? 0) & 0x7f) << 21) |
+    (((bytes[7] ?? 0) & 0x7f) << 14) |
+    (((bytes[8] ?? 0) & 0x7f) << 7) |
+    ((bytes[9] ?? 0) & 0x7f);
+  return 10 + size + ((bytes[5] ?? 0) & 0x10 ? 10 : 0);
+}
+
 /** The sum of the frames' lengths after an optional ID3v2 tag; undefined unless frames follow one another. */
 function mp3DurationMs(bytes: Uint8Array): number | undefined {
-  let at = 0;
-  if (ascii(bytes, 0, 3) === 'ID3' && bytes.length >= 10) {
-    const size =
-      (((bytes[6] ?? 0) & 0x7f) << 21) |
-      (((bytes[7] ?? 0) & 0x7f) << 14) |
-      (((bytes[8] ?? 0) & 0x7f) << 7) |
-      ((bytes[9] ?? 0) & 0x7f);
-    at = 10 + size + ((bytes[5] ?? 0) & 0x10 ? 10 : 0);
-  }
+  let at = id3End(bytes);
   let seconds = 0;
   let frames = 0;
   while (at + 4 <= bytes.length) {
@@ -199,6 +202,37 @@ function mp3DurationMs(bytes: Uint8Array): number | undefined {
   }
   // A lone sync pattern is no proof of an MP3; two frames in a row are.
   return frames >= 2 ? seconds * 1000 : undefined;
+}
+
+/** Where each layer III frame of an MP3 starts (after an ID3v2 tag), with the frames' sample rate and size. */
+export function mp3FrameStarts(bytes: Uint8Array): { starts: number[]; samples: number; rate: number } {
+  const starts: number[] = [];
+  let samples = 0;
+  let rate = 0;
+  let at = id3End(bytes);
+  while (at + 4 <= bytes.length) {
+    const frame = mp3Frame(bytes, at);
+    if (frame === undefined) break;
+    starts.push(at);
+    samples = frame.samples;
+    rate = frame.rate;
+    at += frame.length;
+  }
+  return { starts, samples, rate };
+}
+
+/**
+ * The first `count` layer III frames of an MP3 without ID3 tag (as an encoder writes it): the bytes up to
+ * the end of the last of them, all of it when it holds fewer.
+ */
+export function firstMp3Frames(bytes: Uint8Array, count: number): Uint8Array {
+  let at = 0;
+  for (let n = 0; n < count && at + 4 <= bytes.length; n++) {
+    const frame = mp3Frame(bytes, at);
+    if (frame === undefined) break;
+    at += frame.length;
+  }
+  return bytes.subarray(0, Math.min(at, bytes.length));
 }
 
 /** Length in milliseconds of a WAV, MP4 or MP3 sound file, or undefined when the bytes name none. */

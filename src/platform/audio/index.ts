@@ -24,6 +24,8 @@ export interface AudioPlayer {
   /** Starts or resumes playback of the loaded source. */
   play(): Promise<void>;
   pause(): void;
+  /** The loudness from 0 (silent) to 1 (as recorded, the start); works before a source is loaded. */
+  setVolume(volume: number): void;
   /** While on, playback starts over at the end instead of completing. */
   setLooping(on: boolean): void;
   /** Moves to a position (clamped to the source's length); playback neither starts nor stops. */

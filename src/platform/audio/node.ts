@@ -89,6 +89,13 @@ class NodeAudioPlayer implements AudioPlayer {
     this.events.sendPosition(this.base);
   }
 
+  /** The volume the player would play at; there is no sound output to apply it to. */
+  volume = 1;
+
+  setVolume(volume: number): void {
+    this.volume = Math.max(0, Math.min(1, volume));
+  }
+
   setLooping(on: boolean): void {
     this.looping = on;
   }

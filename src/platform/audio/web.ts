@@ -11,6 +11,14 @@ function assetUrl(path: string): string {
   return packageUrl(path).href;
 }
 
+let context: AudioContext | undefined;
+
+/** One audio graph for every player that sets its volume. */
+function sharedContext(): AudioContext {
+  context ??= new AudioContext();
+  return context;
+}
+
 /** A player over one media element; files of the file store are handed to it as object URLs. */
 class WebAudioPlayer implements AudioPlayer {
   private readonly events = new PlayerEvents();
@@ -20,6 +28,8 @@ class WebAudioPlayer implements AudioPlayer {
   /** The length read from the file, for recordings whose container leaves the element without one. */
   private fileLength: number | undefined;
   private loads = 0;
+  /** Made at the first volume below full; the element then sounds only through it. */
+  private gain: GainNode | undefined;
   /** Ends the wait of a load whose source goes before it was read. */
   private abandonWait: (() => void) | undefined;
 
@@ -90,6 +100,9 @@ class WebAudioPlayer implements AudioPlayer {
 
   async play(): Promise<void> {
     const state = this.events.state;
+    if (this.gain !== undefined && this.gain.context.state === 'suspended') {
+      await (this.gain.context as AudioContext).resume();
+    }
     if (state !== 'ready' && state !== 'completed' && state !== 'playing') {
       throw new AudioPlaybackError('Nothing is loaded');
     }
@@ -98,6 +111,18 @@ class WebAudioPlayer implements AudioPlayer {
 
   pause(): void {
     this.audio.pause();
+  }
+
+  setVolume(volume: number): void {
+    const value = Math.max(0, Math.min(1, volume));
+    // Through a gain node rather than the element's volume, which some browsers keep at full.
+    if (this.gain === undefined) {
+      if (value === 1) return;
+      const context = sharedContext();
+      this.gain = context.createGain();
+      context.createMediaElementSource(this.audio).connect(this.gain).connect(context.destination);
+    }
+    this.gain.gain.value = value;
   }
 
   setLooping(on: boolean): void {
@@ -141,6 +166,8 @@ class WebAudioPlayer implements AudioPlayer {
     this.events.state = 'idle';
     this.audio.pause();
     for (const unhook of this.unhook.splice(0)) unhook();
+    this.gain?.disconnect();
+    this.gain = undefined;
     this.dropSource();
   }
 

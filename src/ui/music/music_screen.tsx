@@ -23,7 +23,9 @@ import { useListenable } from '../widgets/listenable';
 import { usePageStack } from '../widgets/page_stack';
 import { ExpandingSearchField } from '../widgets/search_field';
 import { TextController } from '../widgets/text_controller';
+import { openKaraoke } from './karaoke_screen';
 import { withMiniPlayer } from './mini_player_scope';
+import { openRingtones } from './ringtones_screen';
 import { openMusicCreate } from './music_create_screen';
 import { CatalogTrackRow, CreateSongButton, MusicTrackList, catalogTitle, nearEnd } from './music_track_list';
 
@@ -97,7 +99,7 @@ function MusicMenu({
 }: {
   readonly state: MusicState;
   readonly search: TextController;
-  readonly onTool: (title: string) => void;
+  readonly onTool: (tool: number, title: string) => void;
 }): ReactNode {
   const t = l10n();
   const app = useAppStateObject();
@@ -133,8 +135,8 @@ function MusicMenu({
         {toolsOpen ? <ExpandLess /> : <ExpandMore />}
       </ListItemButton>
       <Collapse in={toolsOpen} unmountOnExit>
-        {tools.map((title) => (
-          <ListItemButton key={title} dense sx={{ pl: 4 }} onClick={() => onTool(title)}>
+        {tools.map((title, i) => (
+          <ListItemButton key={title} dense sx={{ pl: 4 }} onClick={() => onTool(i, title)}>
             <ListItemText primary={title} />
           </ListItemButton>
         ))}
@@ -232,7 +234,12 @@ export function MusicScreen(): ReactNode {
         <MusicMenu
           state={state}
           search={search}
-          onTool={(title) => showPlainSnack(snacks, t.musicOnSiteOnly(title))}
+          onTool={(tool, title) => {
+            // The first two tools have their pages here; the others live on the website.
+            if (tool === 0) drop(openRingtones(stack), 'музыка: рингтоны');
+            else if (tool === 1) drop(openKaraoke(stack), 'музыка: караоке');
+            else showPlainSnack(snacks, t.musicOnSiteOnly(title));
+          }}
         />
       }
       actions={[<CreateSongButton key="create" onClick={openWizard} />]}

@@ -17,6 +17,7 @@ import { useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
 import { MusicTrackTile } from './music_track_tile';
 import { MusicTrackActions } from './track_actions';
+import { usePageStack } from '../widgets/page_stack';
 
 // The parts both music screens build their track lists from.
 
@@ -54,6 +55,7 @@ export function CatalogTrackRow({
 }): ReactNode {
   const overlays = useOverlays();
   const snacks = useSnackHost();
+  const stack = usePageStack();
   return (
     <MusicTrackTile
       track={track}
@@ -65,7 +67,7 @@ export function CatalogTrackRow({
       onSave={() => drop(state.toggleSaved(track), 'музыка: плейлист')}
       onAction={(action) =>
         drop(
-          MusicTrackActions.run({ app, overlays, snacks }, track, action, (changed) =>
+          MusicTrackActions.run({ app, overlays, snacks, stack }, track, action, (changed) =>
             state.replaceTrack(changed),
           ),
           'музыка: действие',

@@ -6,6 +6,9 @@ import type { AppState } from '../../state/app_state_core';
 import { pickUsers } from '../catalog/user_picker';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import type { Overlays } from '../widgets/overlay_host';
+import type { AppPageStack } from '../widgets/page_stack';
+import { openKaraoke } from './karaoke_screen';
+import { openRingtones } from './ringtones_screen';
 import { showLyricsSheet } from './lyrics_sheet';
 import { fileNameOf, sendSongTo, type MusicTrackAction } from './track_action_rules';
 import { showTrackSettingsSheet } from './track_settings_sheet';
@@ -15,6 +18,7 @@ export interface TrackActionScope {
   readonly app: AppState;
   readonly overlays: Overlays;
   readonly snacks: SnackHost;
+  readonly stack: AppPageStack;
 }
 
 /** What the track menu's entries do. */
@@ -43,8 +47,10 @@ export const MusicTrackActions = {
         return;
       }
       case 'ringtone':
+        await openRingtones(scope.stack, track);
+        return;
       case 'karaoke':
-        // Their pages come with the ringtone and karaoke screens; the menu does not offer them yet.
+        await openKaraoke(scope.stack, track);
         return;
     }
   },

@@ -33,9 +33,11 @@ describe('track rows', () => {
 
   it('offers downloads only where allowed and the settings only to the author', () => {
     const values = (t: MusicTrack, mine: boolean) => musicTrackMenu(t, mine).map((e) => e.value);
-    expect(values(track({}), false)).toEqual(['lyrics', 'sendToFriend']);
+    expect(values(track({}), false)).toEqual(['lyrics', 'ringtone', 'karaoke', 'sendToFriend']);
     expect(values(track({ can_download: true }), true)).toEqual([
       'lyrics',
+      'ringtone',
+      'karaoke',
       'sendToFriend',
       'download',
       'share',

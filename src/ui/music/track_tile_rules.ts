@@ -36,13 +36,13 @@ export interface TrackMenuEntry<T> {
   readonly secondary?: string;
 }
 
-/**
- * The catalogue track's menu, in order. The ringtone and karaoke entries wait for their screens.
- */
+/** The catalogue track's menu, in order. */
 export function musicTrackMenu(track: MusicTrack, mine: boolean): TrackMenuEntry<MusicTrackAction>[] {
   const t = l10n();
   const entries: TrackMenuEntry<MusicTrackAction>[] = [
     { value: 'lyrics', text: t.mcLyrics },
+    { value: 'ringtone', text: t.mttRingtone },
+    { value: 'karaoke', text: t.mttKaraoke },
     { value: 'sendToFriend', text: t.chanSendToFriend },
   ];
   if (track.canDownload) {
