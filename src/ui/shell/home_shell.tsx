@@ -154,7 +154,15 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
 
   const shell = useShellState(host);
 
-  const services = servicesFor([], appState.smsEnabled);
+  // The sites with a media library come with the catalogue's first page; until then none are offered.
+  const catalog = appState.catalog;
+  useListenable(catalog);
+  useEffect(() => drop(catalog.load(), 'каталог: библиотеки сайтов'), [catalog]);
+  const libraryDomains = catalog.libraries.map((library) => library.domain).join('\n');
+  const services = useMemo(
+    () => servicesFor(libraryDomains === '' ? [] : libraryDomains.split('\n'), appState.smsEnabled),
+    [libraryDomains, appState.smsEnabled],
+  );
   const serviceHost = useMemo<ServiceHost | undefined>(
     () =>
       shell === undefined
@@ -166,9 +174,7 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
             onSms: () => shell.openSmsService(),
             show: (item) => shell.showService(item),
           },
-    // The list is rebuilt from the SMS switch alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shell, stack, snacks, appState.smsEnabled],
+    [shell, stack, snacks, services],
   );
 
   useEffect(() => {
