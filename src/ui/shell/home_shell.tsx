@@ -35,7 +35,7 @@ import { SectionEmpty } from '../widgets/section_empty';
 import { EntityPage } from './entity_sections';
 import { openServiceByKey, selectService, ServiceView, type ServiceHost } from '../services/service_pages';
 import { serviceLabel, serviceSubtitle, servicesFor, type ServiceItem } from '../services/service_item';
-import { ServicesList } from '../services/services_list';
+import { ServicesScreen } from '../services/services_screen';
 import { SettingsScreen } from '../settings/settings_screen';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
@@ -314,11 +314,11 @@ function ShellView({
           ),
     wide,
     servicesBody: () => (
-      <ServicesList
-        items={services}
+      <ServicesScreen
+        services={services}
         onSelected={(item) => selectService(item, serviceHost)}
-        subtitle={(item) => serviceSubtitle(item, appState.balance)}
-        badge={badge}
+        subtitleOf={(item) => serviceSubtitle(item, appState.balance)}
+        badgeOf={badge}
         activeKey={shell.activeServiceKey}
       />
     ),
