@@ -11,51 +11,55 @@ import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
+import AutoFixHighIcon from '@mui/icons-material/AutoFixHigh';
+import DriveFileMoveOutlinedIcon from '@mui/icons-material/DriveFileMoveOutlined';
+import ForwardIcon from '@mui/icons-material/Forward';
+import SellOutlinedIcon from '@mui/icons-material/SellOutlined';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CreateNewFolderOutlinedIcon from '@mui/icons-material/CreateNewFolderOutlined';
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
-import DriveFileRenameOutlineIcon from '@mui/icons-material/DriveFileRenameOutline';
 import FolderCopyOutlinedIcon from '@mui/icons-material/FolderCopyOutlined';
 import FolderOffOutlinedIcon from '@mui/icons-material/FolderOffOutlined';
 import FolderOutlinedIcon from '@mui/icons-material/FolderOutlined';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import LinkOffIcon from '@mui/icons-material/LinkOff';
 import MovieOutlinedIcon from '@mui/icons-material/MovieOutlined';
-import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import PhotoOutlinedIcon from '@mui/icons-material/PhotoOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useTheme } from '@mui/material/styles';
 import { drop } from '../../core/debug';
 import { formatBytes } from '../../core/formatting_numbers';
-import { mimeForName } from '../../core/mime';
 import { argbToCss } from '../../core/theme';
 import { SiteLibrary, NO_FOLDER } from '../../data/site_library';
-import { SiteLibraryApi, isWebAddress } from '../../data/site_library_api';
+import { SiteLibraryApi } from '../../data/site_library_api';
 import { l10n } from '../../l10n/l10n';
 import { ChatFolder } from '../../models/chat_folder';
 import { SITE_FILE_KINDS, isSiteSpherical, type SiteFile, type SiteFileKind } from '../../models/site_file';
-import { platform } from '../../platform/index';
-import { FileTile } from '../catalog/file_tile';
+import { FileTile, type FileTileBadge } from '../catalog/file_tile';
+import { FileTileImage } from '../catalog/file_tile_image';
+import { SelectionBar, type SelectionAction } from '../catalog/selection_bar';
+import { TaskProgress } from '../catalog/task_progress';
 import { BOTTOM_RIGHT, TOP_RIGHT } from '../catalog/file_tile_rules';
 import { UploadProgress } from '../catalog/upload_progress';
 import { useAppState } from '../widgets/app_scope';
-import { snack, useSnackHost } from '../widgets/app_snack';
-import { errorText } from '../widgets/folder_rules';
+import { useSnackHost } from '../widgets/app_snack';
 import { FolderStrip } from '../widgets/folder_strip';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { AppSearchField } from '../widgets/search_field';
 import { TextController } from '../widgets/text_controller';
-import { askText } from '../widgets/text_prompt';
 import { useMounted } from '../widgets/use_mounted';
-import { askToDelete } from '../widgets/yes_no_question';
+import { usePress } from '../widgets/use_press';
+import { SiteLibraryActions } from './site_library_actions';
 import type { ServiceBodyProps } from './service_pages';
 
 /** The view shown: the folder list (undefined), all files (-2), files in no folder (-1), or a folder. */
 const ALL_FILES = -2;
+
+const SPHERICAL_BADGE: FileTileBadge = { icon: ThreeSixtyIcon, alignment: BOTTOM_RIGHT };
 
 const KIND_ICONS: Readonly<Record<SiteFileKind, string>> = {
   photo: 'image',
@@ -91,13 +95,6 @@ function fallbackIcon(kind: SiteFileKind): SvgIconComponent {
   return PhotoOutlinedIcon;
 }
 
-/** Videos go through the site's bucket whatever their size; the site is told they are videos. */
-export function mediaKindForName(name: string): string {
-  const dot = name.lastIndexOf('.');
-  const ext = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-  return ext === 'mp4' || ext === 'mov' || ext === 'webm' ? 'video' : '';
-}
-
 interface BackSlot {
   serviceBackHandler: (() => boolean) | undefined;
 }
@@ -108,35 +105,6 @@ function lendBack(slot: BackSlot, back: () => boolean): () => void {
   return () => {
     if (slot.serviceBackHandler === back) slot.serviceBackHandler = undefined;
   };
-}
-
-/** A tile's picture: loaded from the site's address, with the kind's icon when there is none. */
-function TilePicture({ file }: { readonly file: SiteFile }): ReactNode {
-  const theme = useTheme();
-  const [failed, setFailed] = useState(false);
-  const url = file.previewUrl;
-  if (url === '' || failed || !isWebAddress(url)) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Box
-          component={fallbackIcon(file.kind)}
-          sx={{ fontSize: 32, color: argbToCss(theme.appColors.scheme.onSurfaceVariant) }}
-        />
-      </Box>
-    );
-  }
-  return (
-    <Box
-      component="img"
-      src={url}
-      alt=""
-      loading="lazy"
-      referrerPolicy="no-referrer"
-      draggable={false}
-      onError={() => setFailed(true)}
-      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-    />
-  );
 }
 
 /** The media library of one web site the user manages, talking to that site directly. */
@@ -156,14 +124,29 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
   const mounted = useMounted();
   const [opened, setOpened] = useState<number | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  const [progressText, setProgressText] = useState('');
+  const [selecting, setSelecting] = useState(false);
+  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [searchController] = useState(() => new TextController());
   useEffect(() => () => searchController.dispose(), [searchController]);
+
+  const endSelection = (): void => {
+    setSelecting(false);
+    setSelected(new Set());
+  };
+  const closeFolder = (): void => {
+    setOpened(undefined);
+    endSelection();
+    library.pickFolder(undefined);
+  };
 
   useEffect(() => {
     drop(library.load(), 'библиотека сайта');
     const back = (): boolean => {
       if (opened === undefined) return false;
       setOpened(undefined);
+      setSelecting(false);
+      setSelected(new Set());
       library.pickFolder(undefined);
       return true;
     };
@@ -171,115 +154,31 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
   }, [library, appState, opened]);
   useEffect(() => () => library.dispose(), [library]);
 
-  const fail = (e: unknown): void => {
-    if (mounted()) snack(snacks, errorText(e), { error: true });
-  };
-  const run = async (work: () => Promise<void>): Promise<void> => {
-    setBusy(true);
-    try {
-      await work();
-    } catch (e) {
-      fail(e);
-    } finally {
-      if (mounted()) setBusy(false);
-    }
-  };
+  const actions = new SiteLibraryActions({
+    library,
+    app: appState,
+    overlays,
+    snacks,
+    shown: mounted,
+    setBusy,
+    setProgress: setProgressText,
+    select: (file) => {
+      setSelecting(true);
+      setSelected((was) => new Set([...was, file.key]));
+    },
+    unselect: (keys) =>
+      setSelected((was) => {
+        const left = new Set([...was].filter((key) => !keys.includes(key)));
+        if (left.size === 0) setSelecting(false);
+        return left;
+      }),
+    endSelection,
+    resultFolder: () => (opened !== undefined && opened > 0 ? opened : undefined),
+  });
 
   const openFolder = (id: number): void => {
     setOpened(id);
     library.pickFolder(id === ALL_FILES ? undefined : id);
-  };
-  const closeFolder = (): void => {
-    setOpened(undefined);
-    library.pickFolder(undefined);
-  };
-
-  const createFolder = async (): Promise<void> => {
-    const title = await askText(overlays, { title: t.mfNewFolder });
-    if (title === undefined || title === '' || !mounted()) return;
-    await run(async () => {
-      await library.createFolder(title);
-    });
-  };
-
-  const pickAndUpload = async (): Promise<void> => {
-    const picked = await platform().picker.pick({ multiple: true });
-    if (picked.length === 0 || !mounted()) return;
-    const only = [...library.folderFilter];
-    const folderId = only.length === 1 && only[0] !== NO_FOLDER ? only[0] : undefined;
-    setBusy(true);
-    try {
-      for (const file of picked) {
-        if (file.path === '') continue;
-        await library.upload(
-          mimeForName(file.name),
-          folderId,
-          mediaKindForName(file.name),
-          file.name,
-          file.path,
-          file.size,
-        );
-      }
-    } catch (e) {
-      fail(e);
-    } finally {
-      if (mounted()) setBusy(false);
-    }
-  };
-
-  const fileMenu = async (file: SiteFile): Promise<void> => {
-    type Choice = 'open' | 'rename' | '360' | 'delete';
-    const rows: readonly [Choice, string, SvgIconComponent][] = [
-      ['open', t.fvOpen, OpenInNewIcon],
-      ['rename', t.commonRename, DriveFileRenameOutlineIcon],
-      ['360', isSiteSpherical(file.kind) ? t.libUnmark360 : t.libMark360, ThreeSixtyIcon],
-      ['delete', t.commonDelete, DeleteOutlinedIcon],
-    ];
-    const choice = await overlays.showSheet<Choice>(
-      (close) => (
-        <Box sx={{ pb: 1 }}>
-          <Box sx={{ px: 2, py: 1 }}>
-            <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{file.name}</Typography>
-            <Typography variant="body2" color="text.secondary">
-              {file.propertyTitle !== '' ? file.propertyTitle : t.libUnlinked}
-            </Typography>
-          </Box>
-          <Divider />
-          <List dense aria-label={file.name}>
-            {rows.map(([value, label, Icon]) => (
-              <ListItemButton key={value} onClick={() => close(value)}>
-                <ListItemIcon>
-                  <Icon color={value === 'delete' ? 'error' : undefined} />
-                </ListItemIcon>
-                <ListItemText primary={label} />
-              </ListItemButton>
-            ))}
-          </List>
-        </Box>
-      ),
-      { label: file.name },
-    );
-    if (choice === undefined || !mounted()) return;
-    switch (choice) {
-      case 'open':
-        if (isWebAddress(file.url)) await platform().urlOpener.open(file.url);
-        return;
-      case 'rename': {
-        const name = await askText(overlays, { title: t.commonRename, initial: file.name });
-        if (name === undefined || name === '' || !mounted()) return;
-        await run(() => library.rename(file, name));
-        return;
-      }
-      case '360':
-        await run(() => library.setSpherical(file, !isSiteSpherical(file.kind)));
-        return;
-      case 'delete': {
-        const yes = await askToDelete(overlays, { title: t.commonDelete, text: t.libDeleteWarning('1') });
-        if (!yes || !mounted()) return;
-        await run(() => library.remove([file]));
-        return;
-      }
-    }
   };
 
   if (listed === undefined) {
@@ -297,43 +196,46 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
   }
 
   if (opened === undefined) {
-    const row = (
-      key: string,
-      Icon: SvgIconComponent,
-      title: string,
-      count: number | undefined,
-      onTap: () => void,
-    ) => (
-      <ListItemButton key={key} onClick={onTap}>
-        <ListItemIcon>
-          <Icon />
-        </ListItemIcon>
-        <ListItemText primary={title} />
-        {count !== undefined && <Typography color="text.secondary">{count}</Typography>}
-      </ListItemButton>
-    );
     return (
-      <List aria-label={domain} sx={{ maxWidth: 720, mx: 'auto' }}>
-        {row('all', FolderCopyOutlinedIcon, t.mfAllFiles, library.total, () => openFolder(ALL_FILES))}
-        {row('none', FolderOffOutlinedIcon, t.catNoFolder, library.countIn(NO_FOLDER), () =>
-          openFolder(NO_FOLDER),
-        )}
-        <Divider />
-        {library.folders.map((f) =>
-          row(`f${f.id}`, FolderOutlinedIcon, f.title, library.countIn(f.id), () => openFolder(f.id)),
-        )}
-        <Divider sx={{ my: 1 }} />
-        <ListItemButton disabled={busy} onClick={() => drop(createFolder(), 'новая папка сайта')}>
-          <ListItemIcon>
-            <CreateNewFolderOutlinedIcon color="primary" />
-          </ListItemIcon>
-          <ListItemText primary={t.mfNewFolder} />
-        </ListItemButton>
-      </List>
+      <PullToRefresh onRefresh={() => library.refresh()} label={t.photosLoading}>
+        <List aria-label={domain} sx={{ maxWidth: 720, mx: 'auto' }}>
+          <FolderListRow
+            icon={FolderCopyOutlinedIcon}
+            title={t.mfAllFiles}
+            count={library.total}
+            onTap={() => openFolder(ALL_FILES)}
+          />
+          <FolderListRow
+            icon={FolderOffOutlinedIcon}
+            title={t.catNoFolder}
+            count={library.countIn(NO_FOLDER)}
+            onTap={() => openFolder(NO_FOLDER)}
+          />
+          <Divider />
+          {library.folders.map((f) => (
+            <FolderListRow
+              key={f.id}
+              icon={FolderOutlinedIcon}
+              title={f.title}
+              count={library.countIn(f.id)}
+              onTap={() => openFolder(f.id)}
+              onMenu={() => drop(actions.folderMenu(f), 'меню папки сайта')}
+            />
+          ))}
+          <Divider sx={{ my: 1 }} />
+          <ListItemButton disabled={busy} onClick={() => drop(actions.createFolder(), 'новая папка сайта')}>
+            <ListItemIcon>
+              <CreateNewFolderOutlinedIcon color="primary" />
+            </ListItemIcon>
+            <ListItemText primary={t.mfNewFolder} />
+          </ListItemButton>
+        </List>
+      </PullToRefresh>
     );
   }
 
   const visible = library.visible;
+  const selectedFiles = visible.filter((f) => selected.has(f.key));
   const title =
     opened === ALL_FILES
       ? t.mfAllFiles
@@ -343,6 +245,46 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
   const kindChips = SITE_FILE_KINDS.map(
     (kind, i) => new ChatFolder(i + 1, kindTitle(kind), KIND_ICONS[kind]),
   );
+  const tagChips = library.tags.map((tag, i) => new ChatFolder(i + 1, `${tag.name}  ${tag.count}`, 'sell'));
+  const toggle = (file: SiteFile): void =>
+    setSelected((was) => {
+      const next = new Set(was);
+      if (!next.delete(file.key)) next.add(file.key);
+      return next;
+    });
+  const enabled = selected.size > 0 && !busy;
+  const selectionActions: readonly SelectionAction[] = [
+    {
+      label: t.mfProcessWithAi,
+      icon: <AutoFixHighIcon />,
+      ...(enabled ? { onPressed: () => drop(actions.aiFiles(selectedFiles), 'ИИ сайта') } : {}),
+    },
+    {
+      label: t.msgForward,
+      icon: <ForwardIcon />,
+      ...(enabled
+        ? { onPressed: () => drop(actions.sendSelected(selectedFiles), 'пересылка файлов сайта') }
+        : {}),
+    },
+    {
+      label: t.libTags,
+      icon: <SellOutlinedIcon />,
+      ...(enabled ? { onPressed: () => drop(actions.tagDialog(selectedFiles), 'метки сайта') } : {}),
+    },
+    {
+      label: t.mfMoveTo,
+      icon: <DriveFileMoveOutlinedIcon />,
+      ...(enabled
+        ? { onPressed: () => drop(actions.moveDialog(selectedFiles), 'перенос файлов сайта') }
+        : {}),
+    },
+    {
+      label: t.commonDelete,
+      icon: <DeleteOutlinedIcon />,
+      destructive: true,
+      ...(enabled ? { onPressed: () => drop(actions.delete(selectedFiles), 'удаление файлов сайта') } : {}),
+    },
+  ];
   const uploads = library.uploads;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -373,7 +315,7 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
             <IconButton
               aria-label={t.libAddFiles}
               disabled={busy}
-              onClick={() => drop(pickAndUpload(), 'загрузка на сайт')}
+              onClick={() => drop(actions.pickAndUpload(), 'загрузка на сайт')}
               sx={(theme) => ({
                 bgcolor: argbToCss(theme.appColors.scheme.primary),
                 color: argbToCss(theme.appColors.scheme.onPrimary),
@@ -394,57 +336,113 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
         showBookmarks={false}
         showUnread={false}
       />
+      {tagChips.length > 0 && (
+        <FolderStrip
+          folders={tagChips}
+          selectedId={null}
+          selectedIds={
+            new Set(library.tags.flatMap((tag, i) => (library.tagFilter.has(tag.name) ? [i + 1] : [])))
+          }
+          onSelect={(id) => {
+            const tag = id === null ? undefined : library.tags[id - 1];
+            if (tag !== undefined) library.pickTag(tag.name);
+            else for (const chosen of [...library.tagFilter]) library.pickTag(chosen, { add: true });
+          }}
+          onFolderMenu={(chip) => {
+            const tag = library.tags[chip.id - 1];
+            if (tag !== undefined) library.pickTag(tag.name, { add: true });
+          }}
+          showBookmarks={false}
+          showUnread={false}
+        />
+      )}
       {uploads.size > 0 && <UploadProgress uploads={uploads} />}
+      {progressText !== '' && <TaskProgress text={progressText} />}
+      {selecting && (
+        <SelectionBar
+          count={selected.size}
+          actions={selectionActions}
+          {...(busy ? {} : { onClear: endSelection })}
+        />
+      )}
       {visible.length === 0 ? (
         <Typography sx={{ textAlign: 'center', p: 4 }} color="text.secondary">
           {library.query.trim() !== '' ? t.commonNothingFound : t.libEmpty}
         </Typography>
       ) : (
-        <Box
-          role="list"
-          aria-label={title}
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            display: 'grid',
-            gridTemplateColumns: 'repeat(auto-fill, minmax(min(150px, 45%), 1fr))',
-            gap: 1,
-            p: 1,
-            alignContent: 'start',
-          }}
-        >
-          {visible.map((file) => (
-            <Box key={file.key} role="listitem" sx={{ aspectRatio: '0.74', maxWidth: 220 }}>
-              <FileTile
-                preview={<TilePicture file={file} />}
-                title={file.name}
-                titleLines={2}
-                subtitle={[file.size > 0 ? formatBytes(file.size) : '', file.propertyTitle]
-                  .filter((p) => p !== '')
-                  .join(' · ')}
-                badges={[
-                  ...(file.propertyId === undefined
-                    ? [
-                        {
-                          icon: LinkOffIcon,
-                          color: 'var(--mui-palette-error-main, #d32f2f)',
-                          alignment: TOP_RIGHT,
-                        },
-                      ]
-                    : []),
-                  ...(isSiteSpherical(file.kind) ? [{ icon: ThreeSixtyIcon, alignment: BOTTOM_RIGHT }] : []),
-                ]}
-                onTap={() => {
-                  if (isWebAddress(file.url)) drop(platform().urlOpener.open(file.url), 'файл сайта');
-                }}
-                onLongPress={() => drop(fileMenu(file), 'меню файла сайта')}
-                onSecondaryTap={() => drop(fileMenu(file), 'меню файла сайта')}
-              />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <PullToRefresh onRefresh={() => library.refresh()} label={t.photosLoading}>
+            <Box
+              role="list"
+              aria-label={title}
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(auto-fill, minmax(min(150px, 45%), 1fr))',
+                gap: 1,
+                p: 1,
+                alignContent: 'start',
+              }}
+            >
+              {visible.map((file) => (
+                <Box key={file.key} role="listitem" sx={{ aspectRatio: '0.74', maxWidth: 220 }}>
+                  <FileTile
+                    preview={<FileTileImage url={file.previewUrl} icon={fallbackIcon(file.kind)} />}
+                    title={file.name}
+                    titleLines={2}
+                    subtitle={[file.size > 0 ? formatBytes(file.size) : '', file.propertyTitle]
+                      .filter((p) => p !== '')
+                      .join(' · ')}
+                    selectionMode={selecting}
+                    selected={selected.has(file.key)}
+                    badges={[
+                      ...(file.propertyId === undefined
+                        ? [
+                            {
+                              icon: LinkOffIcon,
+                              color: 'var(--mui-palette-error-main, #d32f2f)',
+                              alignment: TOP_RIGHT,
+                            },
+                          ]
+                        : []),
+                      ...(isSiteSpherical(file.kind) ? [SPHERICAL_BADGE] : []),
+                    ]}
+                    onTap={() => (selecting ? toggle(file) : drop(actions.open(file), 'файл сайта'))}
+                    onLongPress={() => drop(actions.fileMenu(file), 'меню файла сайта')}
+                    onSecondaryTap={() => drop(actions.fileMenu(file), 'меню файла сайта')}
+                  />
+                </Box>
+              ))}
             </Box>
-          ))}
+          </PullToRefresh>
         </Box>
       )}
     </Box>
+  );
+}
+
+/** A row of the folder list: a tap opens it; a long press or right click opens its menu, when it has one. */
+function FolderListRow({
+  icon: Icon,
+  title,
+  count,
+  onTap,
+  onMenu,
+}: {
+  readonly icon: SvgIconComponent;
+  readonly title: string;
+  readonly count: number;
+  readonly onTap: () => void;
+  readonly onMenu?: () => void;
+}): ReactNode {
+  const press = usePress({ onTap, onLongPress: () => onMenu?.() });
+  return (
+    <ListItemButton {...(onMenu === undefined ? { onClick: onTap } : press)}>
+      <ListItemIcon>
+        <Icon />
+      </ListItemIcon>
+      <ListItemText primary={title} />
+      <Typography color="text.secondary">{count}</Typography>
+    </ListItemButton>
   );
 }
 
