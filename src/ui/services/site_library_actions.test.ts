@@ -27,8 +27,7 @@ describe('what an upload and a send say of a file', () => {
   });
 
   it('photos, 360° photos and covers are pictures; videos and documents are not', () => {
-    expect(
-      ['photo', 'photo360', 'poster', 'video', 'video360', 'doc'].map((k) => isSitePhoto(k as never)),
-    ).toEqual([true, true, true, false, false, false]);
+    const kinds: readonly SiteFileKind[] = ['photo', 'photo360', 'poster', 'video', 'video360', 'doc'];
+    expect(kinds.map(isSitePhoto)).toEqual([true, true, true, false, false, false]);
   });
 });
