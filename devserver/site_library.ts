@@ -199,6 +199,21 @@ export async function startSiteLibrary(options: SiteOptions): Promise<StartedSit
     if (log.length > 2000) log.splice(0, log.length - 2000);
     done();
   });
+  // The app runs on another origin and talks to the site from the browser: the site answers any
+  // origin, since it is told who calls by the bearer token and keeps no cookies.
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.header('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') {
+      void reply
+        .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
+        .header('access-control-allow-headers', 'authorization, content-type')
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
+      return;
+    }
+    done();
+  });
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: MAX_FORM_BYTES },
