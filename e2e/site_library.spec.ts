@@ -163,18 +163,17 @@ test('the balance shows after an AI picture and after a top-up, on its page and 
   await page.getByRole('button', { name: 'Create for 5 ₽' }).click();
   await expect(page.getByRole('heading', { name: 'Done', level: 2 })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'To the gallery' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
 
-  // The charge is on the services' balance line, and on the page with its transaction.
-  await expect(
-    services(page).getByRole('button', { name: 'Balance', exact: true }),
-  ).toHaveAccessibleDescription('Balance: 7.50 ₽');
-  await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
+  // The charge is on the rail's balance button, and on the page with its transaction.
+  const rail = page.getByRole('group', { name: 'Services' });
+  await expect(rail.getByRole('button', { name: 'Balance · 7.50 ₽' })).toBeVisible();
+  await rail.getByRole('button', { name: 'Balance · 7.50 ₽' }).click();
   const card = page.getByRole('group', { name: 'Balance' });
   await expect(card).toContainText('7.50 ₽');
   const moves = page.getByRole('list', { name: 'Transactions' });
   await expect(moves.getByRole('listitem').first()).toContainText('\u22125 ₽');
   await expect(page.getByRole('group', { name: 'Over 30 days' })).toContainText('Spent');
+  await settledShot(page, 'balance_after_ai_wide_light');
 
   // Below the least amount nothing is asked; a top-up opens the payment page, whose confirmation
   // the page shows once it loads again.
@@ -189,12 +188,13 @@ test('the balance shows after an AI picture and after a top-up, on its page and 
   await expect(payment.getByRole('status')).toHaveText('Paid');
   await payment.close();
   await expect(page.getByRole('textbox', { name: 'Amount, ₽' })).toHaveValue('');
-  await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
+  // The page is not reloaded by itself; the balance chosen again loads the new sum, on the rail too.
+  await expect(card).toContainText('7.50 ₽');
+  await rail.getByRole('button', { name: 'Photos and AI' }).click();
+  await rail.getByRole('button', { name: /^Balance/ }).click();
   await expect(card).toContainText('107.50 ₽');
   await expect(moves.getByRole('listitem').first()).toContainText('+100 ₽');
-  await expect(
-    services(page).getByRole('button', { name: 'Balance', exact: true }),
-  ).toHaveAccessibleDescription('Balance: 107.50 ₽');
+  await expect(rail.getByRole('button', { name: 'Balance · 107.50 ₽' })).toBeVisible();
 });
 
 test('services go into folders of the user, kept across a reload', async ({ person }) => {
@@ -256,8 +256,12 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await expect(page.getByRole('listitem').filter({ hasText: 'beach.png' })).toBeVisible();
     await settledShot(page, `site_library_${viewport.name}_${theme}`);
 
-    if (viewport === NARROW) await openServices(page);
-    await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
+    if (viewport === NARROW) {
+      await openServices(page);
+      await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
+    } else {
+      await page.getByRole('group', { name: 'Services' }).getByRole('button', { name: /^Balance/ }).click();
+    }
     await expect(page.getByRole('group', { name: 'Balance' })).toContainText('1500.50 ₽');
     await settledShot(page, `balance_${viewport.name}_${theme}`);
   });

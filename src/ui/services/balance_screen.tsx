@@ -309,10 +309,8 @@ function Summary({ info }: { readonly info: BalanceInfo }): ReactNode {
         gap: 0.5,
       })}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        {icon}
-        <Typography sx={{ fontWeight: 600, fontSize: rem(15) }}>{value}</Typography>
-      </Box>
+      {icon ?? <Box sx={{ height: 20 }} />}
+      <Typography sx={{ fontWeight: 600, fontSize: rem(15), whiteSpace: 'nowrap' }}>{value}</Typography>
       <Typography variant="body2" color="text.secondary" noWrap>
         {label}
       </Typography>
