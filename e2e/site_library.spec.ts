@@ -247,7 +247,10 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await settledShot(page, `services_folders_${viewport.name}_${theme}`);
 
     await siteRow(page).click();
-    await page.getByRole('list', { name: /:\d+$/ }).getByRole('button', { name: /^All files/ }).click();
+    await page
+      .getByRole('list', { name: /:\d+$/ })
+      .getByRole('button', { name: /^All files/ })
+      .click();
     await upload(page, [
       { name: 'beach.png', mimeType: 'image/png', buffer: PNG },
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') },
@@ -260,7 +263,10 @@ for (const [viewport, theme] of ALL_LOOKS) {
       await openServices(page);
       await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
     } else {
-      await page.getByRole('group', { name: 'Services' }).getByRole('button', { name: /^Balance/ }).click();
+      await page
+        .getByRole('group', { name: 'Services' })
+        .getByRole('button', { name: /^Balance/ })
+        .click();
     }
     await expect(page.getByRole('group', { name: 'Balance' })).toContainText('1500.50 ₽');
     await settledShot(page, `balance_${viewport.name}_${theme}`);
