@@ -56,7 +56,8 @@ const strip = (page: Page) => page.getByRole('toolbar', { name: 'Services' });
 const ENTRIES = [
   ['Balance', 'Balance', 'No transactions yet', 'balance_screen', false],
   ['My catalog', 'My catalog', 'No files yet', 'my_folder_screen', true],
-  ['shop.example', 'shop.example', 'The library has no files yet', 'site_library_screen', false],
+  // A site the service does not list for this account is refused, and never asked.
+  ['shop.example', 'shop.example', 'The app does not open this site', 'site_library_screen', false],
   ['AI music', 'AI music', 'No tracks', 'music_screen', false],
   ['Photos and AI', 'Photos and AI', 'No files yet', 'photos_screen', false],
   ['AI-assisted texts', 'AI-assisted texts', 'Empty', 'texts_screen', false],
@@ -77,7 +78,8 @@ for (const viewport of [NARROW, WIDE]) {
         theme,
         query: { domains: 'shop.example', sms: '1', unseen: '3' },
       });
-      await expect(list(page).getByRole('button')).toHaveCount(9);
+      // Nine services and the button that makes a folder for them.
+      await expect(list(page).getByRole('button')).toHaveCount(10);
       await settledShot(page, `services-${viewport.name}-${theme}-list`);
 
       for (const [row, title, text, chunk, menuFirst] of ENTRIES) {

@@ -140,8 +140,10 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
     library.pickFolder(undefined);
   };
 
+  const isListed = listed !== undefined;
   useEffect(() => {
-    drop(library.load(), 'библиотека сайта');
+    // A site the service does not list for the user is never contacted.
+    if (isListed) drop(library.load(), 'библиотека сайта');
     const back = (): boolean => {
       if (opened === undefined) return false;
       setOpened(undefined);
@@ -151,7 +153,7 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
       return true;
     };
     return lendBack(appState, back);
-  }, [library, appState, opened]);
+  }, [library, appState, opened, isListed]);
   useEffect(() => () => library.dispose(), [library]);
 
   const actions = new SiteLibraryActions({
