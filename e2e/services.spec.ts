@@ -190,7 +190,7 @@ test('open by key: a listed key opens its page, SMS while the bridge is off and 
 
   expect(await open('library:a.example')).toBe(true);
   await expect(page.getByRole('heading', { name: 'a.example', level: 1 })).toBeVisible();
-  await expect(page.getByText('The library has no files yet')).toBeVisible();
+  await expect(page.getByText(/^The app does not open this site/)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
 });

@@ -74,6 +74,8 @@ function Kit(): ReactNode {
     const current = host.current;
     if (current === undefined) return;
     setStripShown(true);
+    // As the home shell does: choosing the balance refreshes the one the lists show.
+    if (item.key === 'balance') void appState.refreshBalance();
     selectService(item, current);
   };
   const badge = (item: ServiceItem): number => serviceBadge(item, unseen);
