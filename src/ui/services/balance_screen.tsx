@@ -10,7 +10,6 @@ import AddIcon from '@mui/icons-material/Add';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { nowMs } from '../../core/clock';
 import { drop } from '../../core/debug';
 import { formatStatementTime } from '../../core/formatting_dates';
@@ -31,6 +30,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { rem } from '../widgets/text_size';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
 import { summarise, summaryBar, topupAmount } from './balance_summary';
+import { RoundBadge, ServiceErrorBody } from './service_parts';
 import type { ServiceBodyProps } from './service_pages';
 
 const GREEN = '#2e7d32';
@@ -97,24 +97,7 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
       </Box>
     );
   } else if (info === undefined) {
-    body = (
-      <Box
-        role="alert"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 2,
-          p: 4,
-          textAlign: 'center',
-        }}
-      >
-        <Typography>{error ?? t.brLoadFailed}</Typography>
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => drop(load(), 'баланс')}>
-          {t.commonRetry}
-        </Button>
-      </Box>
-    );
+    body = <ServiceErrorBody text={error ?? t.brLoadFailed} onRetry={() => drop(load(), 'баланс')} />;
   } else {
     body = (
       <Box sx={{ maxWidth: 720, mx: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -347,20 +330,9 @@ function TransactionRow({ move }: { readonly move: BalanceTransaction }): ReactN
   const Icon = spent ? ArrowUpwardIcon : ArrowDownwardIcon;
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1 }}>
-      <Box
-        sx={(theme) => ({
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHigh),
-        })}
-      >
+      <RoundBadge background={(theme) => theme.appColors.scheme.surfaceContainerHigh}>
         <Icon fontSize="small" sx={{ color: colour }} />
-      </Box>
+      </RoundBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap>{move.title}</Typography>
         {move.date !== undefined && (

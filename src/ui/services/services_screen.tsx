@@ -32,6 +32,7 @@ import { usePress } from '../widgets/use_press';
 import { useMounted } from '../widgets/use_mounted';
 import { ServiceIcon } from './service_icon';
 import { badgeText, type ServiceItem } from './service_item';
+import { RoundBadge } from './service_parts';
 
 export interface ServicesScreenProps {
   /** In the shell's order. */
@@ -255,23 +256,14 @@ function FolderRow({
             textAlign: 'left',
           }}
         >
-          <Box
-            sx={(theme) => ({
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              flexShrink: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              bgcolor: argbToCss(
-                blend(theme.appColors.scheme.surfaceContainerHigh, theme.appColors.scheme.secondary, 0.25),
-              ),
-              color: argbToCss(theme.appColors.scheme.secondary),
-            })}
+          <RoundBadge
+            background={(theme) =>
+              blend(theme.appColors.scheme.surfaceContainerHigh, theme.appColors.scheme.secondary, 0.25)
+            }
+            foreground={(theme) => theme.appColors.scheme.secondary}
           >
             <FolderIcon />
-          </Box>
+          </RoundBadge>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography id={`${id}-name`} noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
               {folder.name}
@@ -348,21 +340,12 @@ function ServiceRow({
         };
       }}
     >
-      <Box
-        sx={(theme) => ({
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: argbToCss(theme.appColors.scheme.primary),
-          color: argbToCss(theme.appColors.scheme.onPrimary),
-        })}
+      <RoundBadge
+        background={(theme) => theme.appColors.scheme.primary}
+        foreground={(theme) => theme.appColors.scheme.onPrimary}
       >
         <ServiceIcon icon={item.icon} />
-      </Box>
+      </RoundBadge>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Typography id={`${id}-title`} noWrap sx={{ fontSize: rem(16), fontWeight: 500 }}>
           {item.title}

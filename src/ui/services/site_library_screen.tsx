@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -26,7 +25,6 @@ import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import LinkOffIcon from '@mui/icons-material/LinkOff';
 import MovieOutlinedIcon from '@mui/icons-material/MovieOutlined';
 import PhotoOutlinedIcon from '@mui/icons-material/PhotoOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { drop } from '../../core/debug';
@@ -54,6 +52,7 @@ import { TextController } from '../widgets/text_controller';
 import { useMounted } from '../widgets/use_mounted';
 import { usePress } from '../widgets/use_press';
 import { SiteLibraryActions } from './site_library_actions';
+import { ServiceErrorBody } from './service_parts';
 import type { ServiceBodyProps } from './service_pages';
 
 /** The view shown: the folder list (undefined), all files (-2), files in no folder (-1), or a folder. */
@@ -184,10 +183,18 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
   };
 
   if (listed === undefined) {
-    return <ErrorBox text={t.libSiteRefused} />;
+    return (
+      <ServiceErrorBody text={t.libSiteRefused} icon={<FolderOffOutlinedIcon sx={{ fontSize: 48 }} />} />
+    );
   }
   if (library.error !== undefined && !library.loaded) {
-    return <ErrorBox text={library.error} onRetry={() => drop(library.refresh(), 'библиотека сайта')} />;
+    return (
+      <ServiceErrorBody
+        text={library.error}
+        icon={<FolderOffOutlinedIcon sx={{ fontSize: 48 }} />}
+        onRetry={() => drop(library.refresh(), 'библиотека сайта')}
+      />
+    );
   }
   if (!library.loaded) {
     return (
@@ -445,30 +452,5 @@ function FolderListRow({
       <ListItemText primary={title} />
       <Typography color="text.secondary">{count}</Typography>
     </ListItemButton>
-  );
-}
-
-function ErrorBox({ text, onRetry }: { readonly text: string; readonly onRetry?: () => void }): ReactNode {
-  const t = l10n();
-  return (
-    <Box
-      role="alert"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 2,
-        p: 4,
-        textAlign: 'center',
-      }}
-    >
-      <FolderOffOutlinedIcon sx={{ fontSize: 48 }} />
-      <Typography>{text}</Typography>
-      {onRetry !== undefined && (
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry}>
-          {t.commonRetry}
-        </Button>
-      )}
-    </Box>
   );
 }
