@@ -29,6 +29,14 @@ export interface ServiceContext {
   readonly contactMatches: MatchLimiter;
   /** Salt of the contact hashes the app sends: the one set, else the one kept in the data folder. */
   readonly contactPepper: string;
+  /** Web sites with a media library the service lists for each user. */
+  readonly siteLibraries: readonly SiteLink[];
+}
+
+/** A site whose library the service lists: its host, and the token the site issued for a user's library. */
+export interface SiteLink {
+  readonly domain: string;
+  tokenFor(userId: number): string;
 }
 
 /** The socket.io room that reaches every connected device of one user. */

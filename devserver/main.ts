@@ -7,9 +7,11 @@ import { signInLimitsFromEnv } from './sign_in_limits';
 import { signUpLimitsFromEnv } from './registration';
 import { positiveSetting } from './sliding_window';
 import { startServer, type ServerOptions, type StartedServer } from './server';
+import { startSiteLibrary } from './site_library';
 
 type OptionalSetting =
   | 'harnessDir'
+  | 'siteLibraries'
   | 'log'
   | 'signInLimits'
   | 'contactPepper'
@@ -19,15 +21,22 @@ type OptionalSetting =
   | 'testMode';
 
 export type ServiceSettings = Required<Omit<ServerOptions, OptionalSetting>> &
-  Pick<ServerOptions, OptionalSetting>;
+  Pick<ServerOptions, OptionalSetting> & {
+    /** The port of the stand-in site with a media library; 0 (the default) picks a free one. */
+    readonly sitePort: number;
+  };
 
 /** Settings from the environment: PORT, HOST, DATA_DIR, STATIC_DIR, HARNESS_DIR, PELLMAR_TEST_ROUTES. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
   const port = env['PORT'] ? Number(env['PORT']) : 8080;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT is not a port number: ${env['PORT']}`);
+  const sitePort = env['SITE_PORT'] ? Number(env['SITE_PORT']) : 0;
+  if (!Number.isInteger(sitePort) || sitePort < 0 || sitePort > 65535)
+    throw new Error(`SITE_PORT is not a port number: ${env['SITE_PORT']}`);
   return {
     port,
+    sitePort,
     host: env['HOST'] || '127.0.0.1',
     dataDir: path.resolve(env['DATA_DIR'] || path.join(repoDir, '.data')),
     staticDir: path.resolve(env['STATIC_DIR'] || path.join(repoDir, 'dist')),
@@ -47,9 +56,33 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
   };
 }
 
-/** Starts the service for a person: demo accounts on the first start, and where to find everything. */
+/**
+ * Starts the service for a person, with the stand-in web site whose media library it lists for every
+ * user: demo accounts on the first start, and where to find everything.
+ */
 export async function launchService(settings: ServiceSettings): Promise<StartedServer> {
-  const server = await startServer(settings);
+  const site = await startSiteLibrary({
+    dataDir: settings.dataDir,
+    host: settings.host,
+    port: settings.sitePort,
+    testMode: settings.testMode === true,
+  });
+  let server: StartedServer;
+  try {
+    server = await startServer({ ...settings, siteLibraries: [site] });
+  } catch (error) {
+    await site.close();
+    throw error;
+  }
+  const started = server;
+  const closeService = (): Promise<void> => started.close();
+  server = {
+    ...started,
+    close: async () => {
+      await closeService();
+      await site.close();
+    },
+  };
   const demo = await ensureDemoAccounts(server.accounts, settings.dataDir, server.db);
   if (demo.created) {
     console.log('Demo accounts created (sign-in name / password):');
@@ -62,6 +95,7 @@ export async function launchService(settings: ServiceSettings): Promise<StartedS
   if (songs > 0) console.log(`${songs} demo songs made for alice`);
   console.log(`Data folder: ${settings.dataDir}`);
   console.log(`Pellmar stand-in service: ${server.url}`);
+  console.log(`Stand-in site with a media library: ${site.url}`);
   return server;
 }
 

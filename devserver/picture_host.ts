@@ -40,6 +40,7 @@ export function recordingTransport(inner: HttpTransport, sent: HttpRequest[]): H
       return inner.request(request);
     },
     upload: (upload) => inner.upload(upload),
+    putFile: (put) => inner.putFile(put),
     download: (download) => inner.download(download),
   };
 }

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyReply } from 'fastify';
 import { Accounts } from './accounts';
-import type { ServiceContext, ServiceIo } from './context';
+import type { ServiceContext, ServiceIo, SiteLink } from './context';
 import { ServiceDb } from './db';
 import { storedContactPepper } from './contact_discovery';
 import { installJsonHandling } from './http_errors';
@@ -47,6 +47,8 @@ export interface ServerOptions {
   matchHashesPerDay?: number;
   /** Who may write to a new account until its owner chooses ("friends" unless given). */
   newChatPrivacy?: string;
+  /** Sites with a media library listed for every user. */
+  siteLibraries?: readonly SiteLink[];
 }
 
 export interface StartedServer {
@@ -103,6 +105,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
       signUp: new SignUpLimiter({ ...DEFAULT_SIGN_UP_LIMITS, ...options.signUpLimits }),
       contactMatches: new MatchLimiter(options.matchHashesPerDay ?? DEFAULT_MATCH_HASHES_PER_DAY),
       contactPepper: options.contactPepper || storedContactPepper(options.dataDir),
+      siteLibraries: options.siteLibraries ?? [],
     };
     app.decorate('service', service);
     startSocketModules(service);

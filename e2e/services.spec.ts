@@ -56,7 +56,8 @@ const strip = (page: Page) => page.getByRole('toolbar', { name: 'Services' });
 const ENTRIES = [
   ['Balance', 'Balance', 'No transactions yet', 'balance_screen', false],
   ['My catalog', 'My catalog', 'No files yet', 'my_folder_screen', true],
-  ['shop.example', 'shop.example', 'The library has no files yet', 'site_library_screen', false],
+  // A site the service does not list for this account is refused, and never asked.
+  ['shop.example', 'shop.example', 'The app does not open this site', 'site_library_screen', false],
   ['AI music', 'AI music', 'No files yet', 'music_screen', true],
   ['Photos and AI', 'Photos and AI', 'No files yet', 'photos_screen', false],
   ['AI-assisted texts', 'AI-assisted texts', 'Empty', 'texts_screen', false],
@@ -77,7 +78,8 @@ for (const viewport of [NARROW, WIDE]) {
         theme,
         query: { domains: 'shop.example', sms: '1', unseen: '3' },
       });
-      await expect(list(page).getByRole('button')).toHaveCount(9);
+      // Nine services and the button that makes a folder for them.
+      await expect(list(page).getByRole('button')).toHaveCount(10);
       await settledShot(page, `services-${viewport.name}-${theme}-list`);
 
       for (const [row, title, text, chunk, menuFirst] of ENTRIES) {
@@ -188,7 +190,7 @@ test('open by key: a listed key opens its page, SMS while the bridge is off and 
 
   expect(await open('library:a.example')).toBe(true);
   await expect(page.getByRole('heading', { name: 'a.example', level: 1 })).toBeVisible();
-  await expect(page.getByText('The library has no files yet')).toBeVisible();
+  await expect(page.getByText(/^The app does not open this site/)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
 });

@@ -73,6 +73,7 @@ const counting: HttpTransport = {
   },
   upload: () => fixture.upload(),
   download: () => fixture.download(),
+  putFile: () => fixture.putFile(),
 };
 installPlatform({ ...platform(), http: counting });
 fixture.set(new URL(AppConfig.channelSeen).pathname, { ok: true });

@@ -105,6 +105,9 @@ class FeedTransport implements HttpTransport {
   upload(): Promise<HttpResponse> {
     return Promise.reject(new HttpTransportError('connectionError', 'offline'));
   }
+  putFile(): Promise<HttpResponse> {
+    return Promise.reject(new HttpTransportError('connectionError', 'offline'));
+  }
 
   async download(download: HttpDownload): Promise<HttpDownloadResult> {
     const name = download.url.slice(download.url.lastIndexOf('/') + 1);

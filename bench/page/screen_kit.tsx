@@ -52,6 +52,9 @@ export class FixtureTransport implements HttpTransport {
   upload(): Promise<HttpResponse> {
     return Promise.reject(new HttpTransportError('connectionError', 'offline'));
   }
+  putFile(): Promise<HttpResponse> {
+    return Promise.reject(new HttpTransportError('connectionError', 'offline'));
+  }
 
   download(): Promise<never> {
     return Promise.reject(new HttpTransportError('connectionError', 'offline'));

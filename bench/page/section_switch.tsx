@@ -77,6 +77,9 @@ class FixtureTransport implements HttpTransport {
   upload(): Promise<HttpResponse> {
     return Promise.reject(new Error('the fixture takes no uploads'));
   }
+  putFile(): Promise<HttpResponse> {
+    return Promise.reject(new Error('the fixture takes no uploads'));
+  }
 
   download(): Promise<never> {
     return Promise.reject(new Error('the fixture has no files'));

@@ -213,7 +213,7 @@ export function myFileRoutes(app: FastifyInstance): void {
         kinds: files.distinct(me, 'kind'),
         sources,
       },
-      libraries: [],
+      libraries: app.service.siteLibraries.map((site) => ({ domain: site.domain, token: site.tokenFor(me) })),
     };
   });
 

@@ -37,6 +37,7 @@ beforeAll(async () => {
     signUp: new SignUpLimiter(DEFAULT_SIGN_UP_LIMITS),
     contactMatches: new MatchLimiter(DEFAULT_MATCH_HASHES_PER_DAY),
     contactPepper: '',
+    siteLibraries: [],
   };
   app = Fastify();
   app.decorate('service', service);

@@ -12,6 +12,7 @@ export interface TestServerOptions {
   /** Tests make many accounts from one address: far more than a person's network may, by default. */
   signUpLimits?: ServerOptions['signUpLimits'];
   matchHashesPerDay?: number;
+  siteLibraries?: ServerOptions['siteLibraries'];
   /**
    * Who may write to a new account; "all" by default, so that tests of everything else need not make
    * their people friends first.

@@ -18,7 +18,7 @@ import { useListenable } from '../../src/ui/widgets/listenable';
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { createPageStack } from '../../src/ui/widgets/page_stack';
 import { servicesFor } from '../../src/ui/shell/services_strip';
-import { ServicesList } from '../../src/ui/services/services_list';
+import { ServicesScreen } from '../../src/ui/services/services_screen';
 import { selectService, type ServiceHost } from '../../src/ui/services/service_pages';
 import { mountStack } from './kit_page';
 
@@ -105,13 +105,13 @@ function Kit(): ReactNode {
         {outcome}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ServicesList
-          items={items}
+        <ServicesScreen
+          services={items}
           onSelected={(item) => {
             if (host.current !== undefined) selectService(item, host.current);
           }}
-          subtitle={() => ''}
-          badge={() => 0}
+          subtitleOf={() => ''}
+          badgeOf={() => 0}
           activeKey={null}
         />
       </Box>

@@ -15,7 +15,7 @@ import { useSnackHost } from '../../src/ui/widgets/app_snack';
 import { useListenable } from '../../src/ui/widgets/listenable';
 import { createPageStack } from '../../src/ui/widgets/page_stack';
 import { ServicesStrip, servicesFor } from '../../src/ui/shell/services_strip';
-import { ServicesList } from '../../src/ui/services/services_list';
+import { ServicesScreen } from '../../src/ui/services/services_screen';
 import {
   ServiceView,
   openServiceByKey,
@@ -74,6 +74,8 @@ function Kit(): ReactNode {
     const current = host.current;
     if (current === undefined) return;
     setStripShown(true);
+    // As the home shell does: choosing the balance refreshes the one the lists show.
+    if (item.key === 'balance') void appState.refreshBalance();
     selectService(item, current);
   };
   const badge = (item: ServiceItem): number => serviceBadge(item, unseen);
@@ -107,11 +109,11 @@ function Kit(): ReactNode {
       )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {shown === undefined ? (
-          <ServicesList
-            items={items}
+          <ServicesScreen
+            services={items}
             onSelected={choose}
-            subtitle={(item) => serviceSubtitle(item, appState.balance)}
-            badge={badge}
+            subtitleOf={(item) => serviceSubtitle(item, appState.balance)}
+            badgeOf={badge}
             activeKey={activeKey}
           />
         ) : (

@@ -55,9 +55,11 @@ function keyHeaders(options: SendOptions | undefined): Record<string, string> {
 const TIMEOUTS: HttpTimeouts = { connectMs: 15_000, sendMs: 120_000, receiveMs: 60_000 };
 
 /** A transport failure, or a reply the client refuses to treat as one (status 500 and above). */
-type Failure = { readonly kind: HttpFailureKind } | { readonly kind: 'badResponse'; readonly status: number };
+export type Failure =
+  { readonly kind: HttpFailureKind } | { readonly kind: 'badResponse'; readonly status: number };
 
-function humanError(failure: Failure): string {
+/** The text a person is shown for a failed exchange; other clients of outside hosts say it the same way. */
+export function humanError(failure: Failure): string {
   const t = l10n();
   switch (failure.kind) {
     case 'connectTimeout':

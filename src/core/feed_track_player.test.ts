@@ -65,6 +65,7 @@ beforeAll(async () => {
       return real.request(request);
     },
     upload: (upload) => real.upload(upload),
+    putFile: (put) => real.putFile(put),
     download: async (download) => {
       downloads.push(download.url);
       await downloadGate;

@@ -113,3 +113,14 @@ export function formatPresence(online: boolean, lastSeen: Date | null | undefine
   if (days > 6) return l10n().fmtSeenLongAgo;
   return l10n().fmtSeenDays(days);
 }
+
+let russianDayMonth: Intl.DateTimeFormat | undefined;
+
+/**
+ * "5 января 2026, 14:03": an account statement's date, written in Russian whatever the interface
+ * language, in local time.
+ */
+export function formatStatementTime(date: Date): string {
+  russianDayMonth ??= new Intl.DateTimeFormat('ru', { day: 'numeric', month: 'long', timeZone: 'UTC' });
+  return `${russianDayMonth.format(localDateAsUtc(date))} ${date.getFullYear()}, ${hoursMinutes(date)}`;
+}

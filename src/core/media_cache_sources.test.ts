@@ -65,6 +65,7 @@ beforeEach(async () => {
   http = {
     request: (request) => (note(request.url), real.request(request)),
     upload: (upload) => real.upload(upload),
+    putFile: (put) => real.putFile(put),
     download: (download) => (note(download.url), real.download(download)),
   };
   store = new BlobStore({ files, settings: createMemorySettingsStore() });

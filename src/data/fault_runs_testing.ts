@@ -23,6 +23,7 @@ export function trackedTransport(inner: HttpTransport): TrackedTransport {
     },
     request: (request) => track(() => inner.request(request)),
     upload: (upload) => track(() => inner.upload(upload)),
+    putFile: (put) => track(() => inner.putFile(put)),
     download: (download) => track(() => inner.download(download)),
   };
 }

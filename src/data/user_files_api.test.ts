@@ -48,6 +48,10 @@ function recording(inner: HttpTransport, log: Sent[]): HttpTransport {
       log.push({ method: 'POST', url: u.url, headers: lower(u.headers) });
       return inner.upload(u);
     },
+    putFile: (p) => {
+      log.push({ method: 'PUT', url: p.url, headers: lower(p.headers) });
+      return inner.putFile(p);
+    },
     download: (d) => {
       log.push({ method: 'GET', url: d.url, headers: lower(d.headers) });
       return inner.download(d);

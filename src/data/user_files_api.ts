@@ -28,12 +28,18 @@ import type { FileStore } from '../platform/files/index';
 import { platform } from '../platform/index';
 import { HttpTransportError, type HttpTimeouts, type HttpTransport } from '../platform/http/index';
 
-/** A web site with a media library that the service lists for the user. */
+/**
+ * A web site with a media library that the service lists for the user, and the token that site issued
+ * for the user's library (the app's own session token never goes to a site).
+ */
 export class SiteLibrary {
-  constructor(readonly domain: string) {}
+  constructor(
+    readonly domain: string,
+    readonly token = '',
+  ) {}
 
   static fromJson(map: JsonMap): SiteLibrary {
-    return new SiteLibrary(readText(map, 'domain'));
+    return new SiteLibrary(readText(map, 'domain'), readText(map, 'token'));
   }
 }
 

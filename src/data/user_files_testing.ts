@@ -94,5 +94,6 @@ export class PassingTransport implements HttpTransport {
     return this.inner.request(request);
   }
   upload: HttpTransport['upload'] = (upload) => this.inner.upload(upload);
+  putFile: HttpTransport['putFile'] = (put) => this.inner.putFile(put);
   download: HttpTransport['download'] = (download) => this.inner.download(download);
 }

@@ -1025,6 +1025,7 @@ export interface AppLocalizations {
   readonly libKindVideo360: string;
   readonly libMark360: string;
   readonly libSearchHint: string;
+  readonly libSiteRefused: string;
   readonly libTags: string;
   readonly libUnlinked: string;
   readonly libUnmark360: string;

@@ -1141,6 +1141,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly libKindVideo360 = 'فيديوهات 360';
   readonly libMark360 = 'وسم كـ 360';
   readonly libSearchHint = 'العقار أو الاسم أو عنوان الملف';
+  readonly libSiteRefused = 'لا يفتح التطبيق هذا الموقع: فهو ليس من مكتباتك أو أن عنوانه غير آمن';
   readonly libTags = 'الوسوم';
   readonly libUnlinked = 'غير مرتبط';
   readonly libUnmark360 = 'إزالة وسم 360';

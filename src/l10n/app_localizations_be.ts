@@ -1123,6 +1123,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly libKindVideo360 = 'Відэа 360';
   readonly libMark360 = 'Пазначыць як 360';
   readonly libSearchHint = "Аб'ект, назва або адрас файла";
+  readonly libSiteRefused =
+    'Праграма не адкрывае гэты сайт: яго няма сярод вашых бібліятэк або яго адрас не абаронены';
   readonly libTags = 'Тэгі';
   readonly libUnlinked = 'не прывязаны';
   readonly libUnmark360 = 'Зняць пазнаку 360';

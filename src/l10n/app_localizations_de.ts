@@ -1131,6 +1131,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly libKindVideo360 = '360°-Videos';
   readonly libMark360 = 'Als 360° markieren';
   readonly libSearchHint = 'Objekt, Name oder Dateiadresse';
+  readonly libSiteRefused =
+    'Die App öffnet diese Website nicht: Sie gehört nicht zu Ihren Bibliotheken, oder ihre Adresse ist nicht sicher';
   readonly libTags = 'Tags';
   readonly libUnlinked = 'nicht verknüpft';
   readonly libUnmark360 = '360°-Markierung entfernen';

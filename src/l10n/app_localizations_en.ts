@@ -1120,6 +1120,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly libKindVideo360 = '360 videos';
   readonly libMark360 = 'Mark as 360';
   readonly libSearchHint = 'Property, name or file address';
+  readonly libSiteRefused =
+    'The app does not open this site: it is not among your libraries, or its address is not secure';
   readonly libTags = 'Tags';
   readonly libUnlinked = 'not linked';
   readonly libUnmark360 = 'Remove 360 mark';

@@ -1119,6 +1119,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly libKindVideo360 = 'Vídeos 360';
   readonly libMark360 = 'Marcar como 360';
   readonly libSearchHint = 'Propiedad, nombre o dirección del archivo';
+  readonly libSiteRefused =
+    'La aplicación no abre este sitio: no está entre sus bibliotecas o su dirección no es segura';
   readonly libTags = 'Etiquetas';
   readonly libUnlinked = 'sin vincular';
   readonly libUnmark360 = 'Quitar la marca 360';

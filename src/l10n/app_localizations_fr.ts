@@ -1134,6 +1134,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly libKindVideo360 = 'Vidéos 360';
   readonly libMark360 = 'Marquer comme 360';
   readonly libSearchHint = 'Bien, nom ou adresse du fichier';
+  readonly libSiteRefused =
+    "L'application n'ouvre pas ce site : il ne fait pas partie de vos bibliothèques ou son adresse n'est pas sécurisée";
   readonly libTags = 'Étiquettes';
   readonly libUnlinked = 'non rattaché';
   readonly libUnmark360 = 'Retirer la marque 360';

@@ -1124,6 +1124,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly libKindVideo360 = 'Video a 360°';
   readonly libMark360 = 'Segna come 360°';
   readonly libSearchHint = 'Immobile, nome o indirizzo del file';
+  readonly libSiteRefused =
+    "L'app non apre questo sito: non è tra le tue librerie oppure il suo indirizzo non è sicuro";
   readonly libTags = 'Etichette';
   readonly libUnlinked = 'non collegato';
   readonly libUnmark360 = 'Togli il segno 360°';

@@ -1079,6 +1079,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly libKindVideo360 = '360動画';
   readonly libMark360 = '360として登録';
   readonly libSearchHint = '物件・名前・ファイルのアドレス';
+  readonly libSiteRefused =
+    'このサイトは開けません。ライブラリに含まれていないか、アドレスが安全ではありません';
   readonly libTags = 'タグ';
   readonly libUnlinked = '未リンク';
   readonly libUnmark360 = '360の登録を外す';

@@ -1080,6 +1080,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly libKindVideo360 = '360 бейнелер';
   readonly libMark360 = '360 деп белгілеу';
   readonly libSearchHint = 'Нысан, атау немесе файл мекенжайы';
+  readonly libSiteRefused =
+    'Қолданба бұл сайтты ашпайды: ол сіздің кітапханаларыңыздың арасында жоқ немесе оның мекенжайы қорғалмаған';
   readonly libTags = 'Тегтер';
   readonly libUnlinked = 'байланыстырылмаған';
   readonly libUnmark360 = '360 белгісін алу';

@@ -1071,6 +1071,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly libKindVideo360 = '360 영상';
   readonly libMark360 = '360으로 표시';
   readonly libSearchHint = '매물, 이름 또는 파일 주소';
+  readonly libSiteRefused = '이 사이트는 열 수 없습니다. 내 라이브러리에 없거나 주소가 안전하지 않습니다';
   readonly libTags = '태그';
   readonly libUnlinked = '연결 안 됨';
   readonly libUnmark360 = '360 표시 해제';

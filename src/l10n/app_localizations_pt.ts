@@ -1134,6 +1134,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly libKindVideo360 = 'Vídeos 360';
   readonly libMark360 = 'Marcar como 360';
   readonly libSearchHint = 'Imóvel, nome ou endereço do ficheiro';
+  readonly libSiteRefused =
+    'A aplicação não abre este site: não está entre as suas bibliotecas ou o seu endereço não é seguro';
   readonly libTags = 'Etiquetas';
   readonly libUnlinked = 'não associado';
   readonly libUnmark360 = 'Retirar a marca 360';

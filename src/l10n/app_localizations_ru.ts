@@ -1132,6 +1132,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly libKindVideo360 = 'Видео 360';
   readonly libMark360 = 'Отметить как 360';
   readonly libSearchHint = 'Объект, название или адрес файла';
+  readonly libSiteRefused =
+    'Приложение не открывает этот сайт: его нет среди ваших библиотек или его адрес не защищён';
   readonly libTags = 'Метки';
   readonly libUnlinked = 'не привязан';
   readonly libUnmark360 = 'Снять отметку 360';

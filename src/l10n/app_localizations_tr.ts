@@ -1101,6 +1101,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly libKindVideo360 = '360 videolar';
   readonly libMark360 = '360 olarak işaretle';
   readonly libSearchHint = 'Nesne, ad ya da dosya adresi';
+  readonly libSiteRefused =
+    'Uygulama bu siteyi açmıyor: kitaplıklarınız arasında değil ya da adresi güvenli değil';
   readonly libTags = 'Etiketler';
   readonly libUnlinked = 'bağlı değil';
   readonly libUnmark360 = '360 işaretini kaldır';

@@ -1125,6 +1125,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly libKindVideo360 = '360-відео';
   readonly libMark360 = 'Позначити як 360';
   readonly libSearchHint = "Об'єкт, назва або адреса файлу";
+  readonly libSiteRefused =
+    'Застосунок не відкриває цей сайт: його немає серед ваших бібліотек або його адреса не захищена';
   readonly libTags = 'Теги';
   readonly libUnlinked = "не прив'язано";
   readonly libUnmark360 = 'Зняти позначку 360';

@@ -1055,6 +1055,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly libKindVideo360 = '360 视频';
   readonly libMark360 = '标记为 360';
   readonly libSearchHint = '房源、名称或文件地址';
+  readonly libSiteRefused = '应用不会打开此网站：它不在你的资料库中，或其地址不安全';
   readonly libTags = '标签';
   readonly libUnlinked = '未关联';
   readonly libUnmark360 = '取消 360 标记';

@@ -880,6 +880,7 @@ export const messageShapes = {
   libKindVideo360: 'fixed',
   libMark360: 'fixed',
   libSearchHint: 'fixed',
+  libSiteRefused: 'fixed',
   libTags: 'fixed',
   libUnlinked: 'fixed',
   libUnmark360: 'fixed',

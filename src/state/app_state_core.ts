@@ -646,6 +646,11 @@ export class AppState extends ChangeNotifier {
     }
   }
 
+  /** Keeps a balance a screen loaded itself; listeners see it at their next redraw. */
+  noteBalance(balance: number): void {
+    this._balance = balance;
+  }
+
   async refreshBalance(): Promise<void> {
     try {
       const info = await this.balanceApi.load();

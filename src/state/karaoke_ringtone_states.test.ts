@@ -34,6 +34,7 @@ function watched(real: HttpTransport): HttpTransport {
     },
     upload: (upload) => real.upload(upload),
     download: (download) => real.download(download),
+    putFile: (put) => real.putFile(put),
   };
 }
 

@@ -56,6 +56,7 @@ function recording(real: HttpTransport): HttpTransport {
       return real.request(request);
     },
     upload: (upload) => real.upload(upload),
+    putFile: (put) => real.putFile(put),
     download: (download) => real.download(download),
   };
 }

@@ -33,6 +33,7 @@ function gated(real: HttpTransport): HttpTransport {
     },
     upload: (upload) => real.upload(upload),
     download: (download) => real.download(download),
+    putFile: (put) => real.putFile(put),
   };
 }
 

@@ -73,6 +73,18 @@ export interface MultipartUpload {
   readonly onProgress?: (sent: number, total: number) => void;
 }
 
+/** A PUT whose body is one file of the FileStore, read piece by piece while it is sent. */
+export interface FilePut {
+  readonly url: string;
+  /** Sent as given (a content-length among them is replaced by the file's own length). */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly path: string;
+  readonly timeouts?: HttpTimeouts;
+  readonly signal?: AbortSignal;
+  /** Bytes sent so far and the file's length. */
+  readonly onProgress?: (sent: number, total: number) => void;
+}
+
 export interface HttpDownload {
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
@@ -95,6 +107,8 @@ export interface HttpTransport {
   request(request: HttpRequest): Promise<HttpResponse>;
   /** Sends a multipart/form-data POST; the total is always known, so progress always carries it. */
   upload(upload: MultipartUpload): Promise<HttpResponse>;
+  /** Sends a file as the whole body of a PUT, without holding it in memory where the runtime allows. */
+  putFile(put: FilePut): Promise<HttpResponse>;
   /** Writes the body to the destination only for a 2xx reply. */
   download(download: HttpDownload): Promise<HttpDownloadResult>;
 }

@@ -64,6 +64,14 @@ export async function planMultipart(
   return { contentType: `multipart/form-data; boundary=${boundary}`, length, segments };
 }
 
+/** A body that is one file of the store and nothing else, measured now. */
+export async function planFileBody(path: string, files: FileStore | undefined): Promise<MultipartBody> {
+  const stat = await requireStore(files).stat(path);
+  if (stat === undefined || stat.isDirectory)
+    throw new FileStoreError('notFound', `No file to upload at ${path}`);
+  return { contentType: '', length: stat.size, segments: [{ kind: 'file', path, size: stat.size }] };
+}
+
 /** The body in pieces of at most CHUNK_BYTES, exactly `body.length` bytes in all. */
 export async function* multipartChunks(
   body: MultipartBody,

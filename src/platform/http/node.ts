@@ -13,9 +13,10 @@ import {
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
+  type FilePut,
   type MultipartUpload,
 } from './index';
-import { multipartChunks, planMultipart, requireStore } from './multipart';
+import { multipartChunks, planFileBody, planMultipart, requireStore, type MultipartBody } from './multipart';
 import { headersForHop, parseHttpUrl, redirectTarget } from './url_rules';
 
 /** HTTP for Node: node:http and node:https, which show when the socket connects and when bytes leave. */
@@ -23,6 +24,7 @@ export function createNodeHttpTransport(files?: FileStore): HttpTransport {
   return {
     request: (request) => runRequest(request),
     upload: (upload) => runUpload(upload, files),
+    putFile: (put) => runPutFile(put, files),
     download: (download) => runDownload(download, requireStore(files)),
   };
 }
@@ -316,15 +318,35 @@ async function runRequest(request: HttpRequest): Promise<HttpResponse> {
 async function runUpload(upload: MultipartUpload, files: FileStore | undefined): Promise<HttpResponse> {
   const url = parseHttpUrl(upload.url);
   const plan = await planMultipart(upload, files);
-  const exchange = new NodeExchange(upload);
+  const headers = { ...lowerCaseHeaders(upload.headers), 'content-type': plan.contentType };
+  return sendPlanned('POST', url, headers, plan, upload, files);
+}
+
+async function runPutFile(put: FilePut, files: FileStore | undefined): Promise<HttpResponse> {
+  const url = parseHttpUrl(put.url);
+  const plan = await planFileBody(put.path, files);
+  // The length written below is the file's own; one given by the caller would be sent twice.
+  const { 'content-length': _given, ...headers } = lowerCaseHeaders(put.headers);
+  return sendPlanned('PUT', url, headers, plan, put, files);
+}
+
+/** Streams a body laid out in advance; the exchange adds its length. */
+async function sendPlanned(
+  method: HttpMethod,
+  url: URL,
+  headers: HeaderMap,
+  plan: MultipartBody,
+  request: Pick<MultipartUpload, 'timeouts' | 'signal' | 'onProgress'>,
+  files: FileStore | undefined,
+): Promise<HttpResponse> {
+  const exchange = new NodeExchange(request);
   return exchange.run(async () => {
-    const headers = { ...lowerCaseHeaders(upload.headers), 'content-type': plan.contentType };
     const body: BodySource = {
       length: plan.length,
       open: () => multipartChunks(plan, files),
-      ...(upload.onProgress !== undefined ? { onSent: upload.onProgress } : {}),
+      ...(request.onProgress !== undefined ? { onSent: request.onProgress } : {}),
     };
-    const incoming = await exchange.send({ method: 'POST', url, headers, body });
+    const incoming = await exchange.send({ method, url, headers, body });
     const bytes = await collectBody(incoming.chunks, exchange.control);
     return { status: incoming.status, headers: incoming.headers, body: bytes };
   });

@@ -10,9 +10,10 @@ import {
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
+  type FilePut,
   type MultipartUpload,
 } from './index';
-import { multipartChunks, planMultipart, requireStore } from './multipart';
+import { multipartChunks, planFileBody, planMultipart, requireStore, type MultipartBody } from './multipart';
 import { parseHttpUrl } from './url_rules';
 
 /**
@@ -24,6 +25,7 @@ export function createWebHttpTransport(files?: FileStore): HttpTransport {
   return {
     request: (request) => runRequest(request),
     upload: (upload) => runUpload(upload, files),
+    putFile: (put) => runPutFile(put, files),
     download: (download) => runDownload(download, requireStore(files)),
   };
 }
@@ -140,11 +142,32 @@ async function runDownload(download: HttpDownload, files: FileStore): Promise<Ht
 }
 
 async function runUpload(upload: MultipartUpload, files: FileStore | undefined): Promise<HttpResponse> {
-  const url = parseHttpUrl(upload.url);
   const plan = await planMultipart(upload, files);
+  const headers = { ...lowerCaseHeaders(upload.headers), 'content-type': plan.contentType };
+  return sendPlanned('POST', upload.url, headers, plan, upload, files);
+}
+
+async function runPutFile(put: FilePut, files: FileStore | undefined): Promise<HttpResponse> {
+  const plan = await planFileBody(put.path, files);
+  return sendPlanned('PUT', put.url, lowerCaseHeaders(put.headers), plan, put, files);
+}
+
+/**
+ * Sends a body laid out in advance through XMLHttpRequest, the one browser API that reports bytes sent;
+ * the browser reads the file parts into a blob first.
+ */
+async function sendPlanned(
+  method: 'POST' | 'PUT',
+  target: string,
+  headers: Readonly<Record<string, string>>,
+  plan: MultipartBody,
+  upload: Pick<MultipartUpload, 'timeouts' | 'signal' | 'onProgress'>,
+  files: FileStore | undefined,
+): Promise<HttpResponse> {
+  const url = parseHttpUrl(target);
   const parts: Uint8Array<ArrayBuffer>[] = [];
   for await (const chunk of multipartChunks(plan, files)) parts.push(arrayBacked(chunk));
-  const blob = new Blob(parts, { type: plan.contentType });
+  const blob = new Blob(parts);
 
   let teardown = (): void => {};
   const control = new ExchangeControl(upload.timeouts, upload.signal, () => teardown());
@@ -161,13 +184,12 @@ async function runUpload(upload: MultipartUpload, files: FileStore | undefined):
         upload.onProgress?.(sent, plan.length);
       };
 
-      xhr.open('POST', url);
+      xhr.open(method, url);
       xhr.responseType = 'arraybuffer';
-      for (const [name, value] of Object.entries(lowerCaseHeaders(upload.headers))) {
+      for (const [name, value] of Object.entries(headers)) {
         // The browser sets the length from the body and refuses it from us.
         if (name !== 'content-length') xhr.setRequestHeader(name, value);
       }
-      xhr.setRequestHeader('content-type', plan.contentType);
 
       xhr.upload.onprogress = (event) => {
         control.enter('send');

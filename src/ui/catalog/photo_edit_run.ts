@@ -23,15 +23,19 @@ export interface PhotoEditRun {
   readonly onStep: (position: number, count: number) => void;
 }
 
+/** What a run over photos needs whatever keeps the results: the editor, the view's life, the steps. */
+export type PhotoEditLoop = Omit<PhotoEditRun, 'catalog'>;
+
 /**
- * Runs the tool on each photo in turn and saves the results into the folder. A photo that fails is
- * noted (the first reason is kept) and the next one follows. Undefined when the view closed meanwhile.
+ * Runs the tool on each photo in turn and hands each finished task to `save`, which answers how many
+ * results it kept. A photo that fails is noted (the first reason is kept) and the next one follows.
+ * Undefined when the view closed meanwhile.
  */
-export async function editPhotos(
-  run: PhotoEditRun,
-  photos: readonly UserFile[],
+export async function runPhotoEdits<P extends { readonly url: string }>(
+  run: PhotoEditLoop,
+  photos: readonly P[],
   choice: EditChoice,
-  folderId: number | undefined,
+  save: (photo: P, status: ImageTaskStatus) => Promise<number>,
 ): Promise<BatchOutcome | undefined> {
   let done = 0;
   let firstError: string | undefined;
@@ -41,13 +45,25 @@ export async function editPhotos(
     try {
       const task = await run.images.edit(photo.url, choice.prompt, choice.speed, choice.tool.key);
       const status = await run.images.awaitEdit(task, run.shown);
-      if (status?.status === 'completed') done += await saveResults(run, photo, choice, status, folderId);
+      if (status?.status === 'completed') done += await save(photo, status);
       else firstError ??= status !== undefined && status.error !== '' ? status.error : l10n().commonFailed;
     } catch (e) {
       firstError ??= errorText(e);
     }
   }
   return run.shown() ? { done, firstError } : undefined;
+}
+
+/** Runs the tool on catalogue photos and saves the results into the folder. */
+export function editPhotos(
+  run: PhotoEditRun,
+  photos: readonly UserFile[],
+  choice: EditChoice,
+  folderId: number | undefined,
+): Promise<BatchOutcome | undefined> {
+  return runPhotoEdits(run, photos, choice, (photo, status) =>
+    saveResults(run, photo, choice, status, folderId),
+  );
 }
 
 /** Saves a task's results next to the photo; a result the service refuses is skipped. */

@@ -216,6 +216,7 @@ function transport(
     },
     upload: (upload) => inner.upload(upload),
     download: (download) => inner.download(download),
+    putFile: (put) => inner.putFile(put),
   };
 }
 

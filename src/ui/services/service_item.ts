@@ -1,3 +1,4 @@
+import { amountText } from '../../data/balance_repository';
 import { l10n } from '../../l10n/l10n';
 
 /** What a service's icon shows; the views pick the glyph. */
@@ -90,9 +91,7 @@ export function serviceScreenOf(item: ServiceItem): ServiceScreen | undefined {
 }
 
 /** Roubles with two decimals when there is a fraction and none when whole: 120.50, 120. */
-export function balanceAmount(balance: number): string {
-  return Number.isInteger(balance) ? String(balance) : balance.toFixed(2);
-}
+export const balanceAmount = amountText;
 
 /** The chip text: the balance chip carries the amount once it is known. */
 export function serviceLabel(item: ServiceItem, balance: number | undefined): string {

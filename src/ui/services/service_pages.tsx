@@ -2,8 +2,9 @@
  * The services of the home shell, for the shell to mount:
  *
  * - `servicesFor(libraryDomains, smsEnabled)`: the current list (also exported by shell/services_strip).
- * - `ServicesStrip` (shell/services_strip) and `ServicesList` (services/services_list): the chip strip
- *   and the list screen; both take the list, the chosen-item handler and the highlighted key.
+ * - `ServicesStrip` (shell/services_strip) and `ServicesScreen` (services/services_screen): the chip
+ *   strip and the list with the user's folders; both take the list, the chosen-item handler and the
+ *   highlighted key.
  * - `selectService(item, host)`: what a tap on a chip or row does: "sms" calls `host.onSms`, a known
  *   service pushes its page on `host.stack`, any other key says "coming soon".
  * - `openServiceByKey(key, host)`: the same for a key, false when the current list has no such item;

@@ -35,7 +35,7 @@ import { openGroupRoomPage } from '../groups/group_pages_open';
 import { SectionEmpty } from '../widgets/section_empty';
 import { openServiceByKey, selectService, ServiceView, type ServiceHost } from '../services/service_pages';
 import { serviceLabel, serviceSubtitle, servicesFor, type ServiceItem } from '../services/service_item';
-import { ServicesList } from '../services/services_list';
+import { ServicesScreen } from '../services/services_screen';
 import { SettingsScreen } from '../settings/settings_screen';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
@@ -159,7 +159,15 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
 
   const shell = useShellState(host);
 
-  const services = servicesFor([], appState.smsEnabled);
+  // The sites with a media library come with the catalogue's first page; until then none are offered.
+  const catalog = appState.catalog;
+  useListenable(catalog);
+  useEffect(() => drop(catalog.load(), 'каталог: библиотеки сайтов'), [catalog]);
+  const libraryDomains = catalog.libraries.map((library) => library.domain).join('\n');
+  const services = useMemo(
+    () => servicesFor(libraryDomains === '' ? [] : libraryDomains.split('\n'), appState.smsEnabled),
+    [libraryDomains, appState.smsEnabled],
+  );
   const serviceHost = useMemo<ServiceHost | undefined>(
     () =>
       shell === undefined
@@ -171,9 +179,7 @@ export function HomeShell({ onOpenService }: HomeShellProps): ReactNode {
             onSms: () => shell.openSmsService(),
             show: (item) => shell.showService(item),
           },
-    // The list is rebuilt from the SMS switch alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shell, stack, snacks, appState.smsEnabled],
+    [shell, stack, snacks, services],
   );
 
   useEffect(() => {
@@ -317,11 +323,11 @@ function ShellView({
           ),
     wide,
     servicesBody: () => (
-      <ServicesList
-        items={services}
+      <ServicesScreen
+        services={services}
         onSelected={(item) => selectService(item, serviceHost)}
-        subtitle={(item) => serviceSubtitle(item, appState.balance)}
-        badge={badge}
+        subtitleOf={(item) => serviceSubtitle(item, appState.balance)}
+        badgeOf={badge}
         activeKey={shell.activeServiceKey}
       />
     ),

@@ -1,0 +1,274 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { registerAccount, type Account } from './accounts';
+import { baseURLOf, settledShot, signIn } from './app_pages';
+import { ALL_LOOKS, NARROW, WIDE, expect, test } from './fixtures';
+
+// The site library, the services list with its folders, and the balance, in the built app against the
+// stand-in service and the stand-in web site it lists for every user: browsing, uploads (one small
+// picture, one file large enough for the site's bucket), renaming and deleting, the balance after an
+// AI picture and after a top-up; and the app's own session never reaches the site.
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+const BIG_BYTES = 13 * 1024 * 1024;
+
+async function setBalance(request: APIRequestContext, account: Account, balance: number): Promise<void> {
+  const reply = await request.post('/api/test/balance', { data: { username: account.username, balance } });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+function bar(page: Page): Locator {
+  return page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Feed' }) });
+}
+
+const services = (page: Page) => page.getByRole('navigation', { name: 'Services' });
+
+/** The row of the stand-in site: titled by its host and port. */
+const siteRow = (page: Page) =>
+  services(page).getByRole('button', { name: /^(127\.0\.0\.1|localhost):\d+$/ });
+
+/** Every Authorization header the app sent to the service's own origin. */
+function watchSessionHeaders(page: Page, into: Set<string>): void {
+  const own = new URL(baseURLOf()).origin;
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== own) return;
+    const auth = request.headers()['authorization'];
+    if (auth !== undefined && auth !== '') into.add(auth);
+  });
+}
+
+async function openServices(page: Page): Promise<void> {
+  await bar(page).getByRole('button', { name: 'Services' }).click();
+  await expect(services(page)).toBeVisible();
+}
+
+async function upload(
+  page: Page,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add files' }).click();
+  await (await chooser).setFiles(files);
+}
+
+async function fileMenu(page: Page, name: string): Promise<Locator> {
+  await page.getByRole('listitem').filter({ hasText: name }).click({ button: 'right' });
+  const menu = page.getByRole('list', { name, exact: true });
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+test('A opens a site library from the services, uploads, renames and deletes; the site never sees the session', async ({
+  person,
+}) => {
+  test.setTimeout(120_000);
+  const { page } = await person({ viewport: NARROW });
+  const account = await registerAccount(page.request, 'sitelib');
+  const sessionHeaders = new Set<string>();
+  watchSessionHeaders(page, sessionHeaders);
+  await signIn(page, account);
+  await openServices(page);
+  const row = siteRow(page);
+  await expect(row).toBeVisible();
+  const domain = (await row.textContent())?.match(/(127\.0\.0\.1|localhost):\d+/)?.[0] ?? '';
+  expect(domain).not.toBe('');
+  await row.click();
+
+  // The folder list, then a folder of A's own, opened.
+  const folders = page.getByRole('list', { name: domain });
+  await expect(folders).toBeVisible();
+  await folders.getByRole('button', { name: 'New folder' }).click();
+  await page.getByRole('dialog').getByRole('textbox').fill('Trips');
+  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await expect(folders.getByRole('button', { name: /^Trips/ })).toBeVisible();
+  await folders.getByRole('button', { name: /^Trips/ }).click();
+  await expect(page.getByText('The library has no files yet')).toBeVisible();
+
+  // A picture in one request, and a file above 12 MiB through the site's bucket, its progress shown
+  // while the bucket holds the bytes.
+  let releaseBucket: () => void = () => undefined;
+  const bucketHeld = new Promise<void>((resolve) => {
+    releaseBucket = resolve;
+  });
+  let bucketAuthorization: string | undefined;
+  await page.route(/\/bucket\//, async (route) => {
+    bucketAuthorization = route.request().headers()['authorization'] ?? '';
+    await bucketHeld;
+    await route.continue();
+  });
+  await upload(page, [
+    { name: 'beach.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(BIG_BYTES, 7) },
+  ]);
+  await expect(page.getByRole('listitem').filter({ hasText: 'beach.png' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'report.pdf' })).toBeVisible();
+  await settledShot(page, 'site_library_uploading_narrow_light');
+  releaseBucket();
+  await expect(page.getByRole('listitem').filter({ hasText: 'report.pdf' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('progressbar', { name: 'report.pdf' })).toHaveCount(0);
+  expect(bucketAuthorization).toBe('');
+  await expect(page.getByRole('listitem').filter({ hasText: '13.0 MB' })).toBeVisible();
+
+  // Search narrows the grid; the kind strip too.
+  await page.getByRole('searchbox', { name: 'Property, name or file address' }).fill('beach');
+  await expect(page.getByRole('listitem').filter({ hasText: 'report.pdf' })).toHaveCount(0);
+  await page.getByRole('searchbox', { name: 'Property, name or file address' }).fill('');
+  await expect(page.getByRole('listitem').filter({ hasText: 'report.pdf' })).toBeVisible();
+
+  // Rename the picture, delete the large file.
+  await (await fileMenu(page, 'beach.png')).getByRole('button', { name: 'Rename' }).click();
+  const rename = page.getByRole('dialog');
+  await rename.getByRole('textbox').fill('sea.png');
+  await rename.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('listitem').filter({ hasText: 'sea.png' })).toBeVisible();
+  await (await fileMenu(page, 'report.pdf')).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('dialog')).toContainText('1 file(s)');
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('listitem').filter({ hasText: 'report.pdf' })).toHaveCount(0);
+
+  // Select mode: the bar counts and clears.
+  await (await fileMenu(page, 'sea.png')).getByRole('button', { name: 'Select' }).click();
+  const selection = page.getByRole('toolbar', { name: 'Selected: 1' });
+  await expect(selection).toBeVisible();
+  await expect(selection.getByRole('button', { name: 'Delete' })).toBeEnabled();
+  await settledShot(page, 'site_library_selection_narrow_light');
+  await selection.getByRole('button', { name: 'Clear selection' }).click();
+  await expect(selection).toHaveCount(0);
+
+  // The site saw its own token, and never the app's session.
+  const log = await page.request.get(`http://${domain}/test/log`);
+  expect(log.ok()).toBe(true);
+  const entries = ((await log.json()) as { entries: { path: string; authorization: string }[] }).entries;
+  expect(entries.some((e) => e.path.startsWith('/api/app/library') && e.authorization !== '')).toBe(true);
+  expect(sessionHeaders.size).toBeGreaterThan(0);
+  for (const entry of entries) expect(sessionHeaders.has(entry.authorization)).toBe(false);
+});
+
+test('the balance shows after an AI picture and after a top-up, on its page and on the services', async ({
+  person,
+}) => {
+  test.setTimeout(120_000);
+  const { page, context } = await person({ viewport: WIDE });
+  const account = await registerAccount(page.request, 'balance');
+  await setBalance(page.request, account, 12.5);
+  expect((await page.request.post('/api/test/images', { data: { task_ms: 500 } })).ok()).toBe(true);
+  await signIn(page, account);
+  await openServices(page);
+
+  await services(page).getByRole('button', { name: 'Photos and AI', exact: true }).click();
+  await page.getByRole('button', { name: 'Create or edit' }).click();
+  await page.getByRole('textbox', { name: 'What to draw' }).fill('a red fox in the snow');
+  await page.getByRole('button', { name: 'Create for 5 ₽' }).click();
+  await expect(page.getByRole('heading', { name: 'Done', level: 2 })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'To the gallery' }).click();
+
+  // The charge is on the rail's balance button, and on the page with its transaction.
+  const rail = page.getByRole('group', { name: 'Services' });
+  await expect(rail.getByRole('button', { name: 'Balance · 7.50 ₽' })).toBeVisible();
+  await rail.getByRole('button', { name: 'Balance · 7.50 ₽' }).click();
+  const card = page.getByRole('group', { name: 'Balance' });
+  await expect(card).toContainText('7.50 ₽');
+  const moves = page.getByRole('list', { name: 'Transactions' });
+  await expect(moves.getByRole('listitem').first()).toContainText('\u22125 ₽');
+  await expect(page.getByRole('group', { name: 'Over 30 days' })).toContainText('Spent');
+  await settledShot(page, 'balance_after_ai_wide_light');
+
+  // Below the least amount nothing is asked; a top-up opens the payment page, whose confirmation
+  // the page shows once it loads again.
+  await page.getByRole('textbox', { name: 'Amount, ₽' }).fill('10');
+  await page.getByRole('button', { name: 'Top up' }).click();
+  await expect(page.getByText('The minimum amount is 50 ₽')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Amount, ₽' }).fill('100');
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Top up' }).click();
+  const payment = await opened;
+  await payment.getByRole('button', { name: 'Pay 100 ₽' }).click();
+  await expect(payment.getByRole('status')).toHaveText('Paid');
+  await payment.close();
+  await expect(page.getByRole('textbox', { name: 'Amount, ₽' })).toHaveValue('');
+  // The page is not reloaded by itself; the balance chosen again loads the new sum, on the rail too.
+  await expect(card).toContainText('7.50 ₽');
+  await rail.getByRole('button', { name: 'Photos and AI' }).click();
+  await rail.getByRole('button', { name: /^Balance/ }).click();
+  await expect(card).toContainText('107.50 ₽');
+  await expect(moves.getByRole('listitem').first()).toContainText('+100 ₽');
+  await expect(rail.getByRole('button', { name: 'Balance · 107.50 ₽' })).toBeVisible();
+});
+
+test('services go into folders of the user, kept across a reload', async ({ person }) => {
+  const { page } = await person({ viewport: NARROW });
+  const account = await registerAccount(page.request, 'svcfolders');
+  await signIn(page, account);
+  await openServices(page);
+  await services(page).getByRole('button', { name: 'AI music', exact: true }).click({ button: 'right' });
+  await page.getByRole('button', { name: 'New folder…' }).click();
+  await page.getByRole('dialog').getByRole('textbox').fill('Fun');
+  await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
+  // The picker comes back with the new folder in it.
+  await page
+    .getByRole('list', { name: 'Which folder to put it in' })
+    .getByRole('button', { name: 'Fun' })
+    .click();
+  const folder = services(page).getByRole('group', { name: 'Fun' });
+  await expect(folder.getByRole('button', { name: 'AI music' })).toBeVisible();
+  await page.reload();
+  await openServices(page);
+  await expect(
+    services(page).getByRole('group', { name: 'Fun' }).getByRole('button', { name: 'AI music' }),
+  ).toBeVisible();
+  // Deleting the folder puts the service back among the others.
+  await services(page).getByRole('button', { name: 'Folder menu' }).click();
+  await page.getByRole('button', { name: /^Delete the folder/ }).click();
+  await expect(services(page).getByRole('group', { name: 'Fun' })).toHaveCount(0);
+  await expect(services(page).getByRole('button', { name: 'AI music' })).toBeVisible();
+});
+
+for (const [viewport, theme] of ALL_LOOKS) {
+  test(`${viewport.name} ${theme}: the services with a folder, a site library with files, and the balance`, async ({
+    person,
+  }) => {
+    test.setTimeout(90_000);
+    const { page } = await person({ viewport, theme });
+    const account = await registerAccount(page.request, 'sitelook');
+    await setBalance(page.request, account, 1500.5);
+    await signIn(page, account);
+    await openServices(page);
+    await services(page).getByRole('button', { name: 'Share', exact: true }).click({ button: 'right' });
+    await page.getByRole('button', { name: 'New folder…' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Helpers');
+    await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
+    await page
+      .getByRole('list', { name: 'Which folder to put it in' })
+      .getByRole('button', { name: 'Helpers' })
+      .click();
+    await expect(services(page).getByRole('group', { name: 'Helpers' })).toBeVisible();
+    await settledShot(page, `services_folders_${viewport.name}_${theme}`);
+
+    await siteRow(page).click();
+    await page
+      .getByRole('list', { name: /:\d+$/ })
+      .getByRole('button', { name: /^All files/ })
+      .click();
+    await upload(page, [
+      { name: 'beach.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') },
+    ]);
+    await expect(page.getByRole('listitem').filter({ hasText: 'notes.txt' })).toBeVisible();
+    await expect(page.getByRole('listitem').filter({ hasText: 'beach.png' })).toBeVisible();
+    await settledShot(page, `site_library_${viewport.name}_${theme}`);
+
+    if (viewport === NARROW) {
+      await openServices(page);
+      await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
+    } else {
+      await page
+        .getByRole('group', { name: 'Services' })
+        .getByRole('button', { name: /^Balance/ })
+        .click();
+    }
+    await expect(page.getByRole('group', { name: 'Balance' })).toContainText('1500.50 ₽');
+    await settledShot(page, `balance_${viewport.name}_${theme}`);
+  });
+}
