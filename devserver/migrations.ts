@@ -883,4 +883,27 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Steps 22 and 23 belong to changes made alongside this one; they stand here empty until those land.
+  { version: 22, name: 'reserved', up: () => undefined },
+  { version: 23, name: 'reserved', up: () => undefined },
+  // AI texts: each written text, kept until its owner deletes it.
+  {
+    version: 24,
+    name: 'generated texts',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE generated_texts (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          wizard TEXT NOT NULL,
+          title TEXT NOT NULL,
+          prompt TEXT NOT NULL,
+          body TEXT NOT NULL,
+          created_at INTEGER NOT NULL,
+          updated_at INTEGER NOT NULL
+        );
+        CREATE INDEX generated_texts_user ON generated_texts (user_id, id);
+      `);
+    },
+  },
 ];

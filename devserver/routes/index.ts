@@ -24,6 +24,7 @@ import { musicRoutes } from './music';
 import { remoteAccessRoutes } from './remote_access';
 import { feedRoutes } from './feed';
 import { imageRoutes } from './images';
+import { textRoutes } from './texts';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -55,4 +56,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   remoteAccessRoutes,
   feedRoutes,
   imageRoutes,
+  textRoutes,
 ];
