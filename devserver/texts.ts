@@ -160,7 +160,8 @@ export function composeText(
 /** The catalogue file that stands for a text: "<title>.txt", the title made a safe file name. */
 function fileName(title: string, id: number): string {
   const base = title
-    .replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ')
+    .replace(/[\\/:*?"<>|]+/g, ' ')
+    .replace(/\p{Cc}+/gu, ' ')
     .replace(/…$/, '')
     .trim()
     .slice(0, 60);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -22,7 +22,7 @@ import { useOverlays } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';
 import { usePageStack } from '../widgets/page_stack';
-import { useMounted } from '../widgets/use_mounted';
+import { useMounted, useOnOpen } from '../widgets/use_mounted';
 import { useNetworkImage } from '../widgets/use_network_image';
 import { _mix, filterFileName, kPhotoFilters, strengthLabel, svgMatrixValues } from './photo_filters';
 
@@ -65,11 +65,7 @@ export function PhotoFiltersScreen(): ReactNode {
     }
     setFile(picked);
   };
-  useEffect(() => {
-    drop(pick(true), 'фильтры: выбор фотографии');
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => drop(pick(true), 'фильтры: выбор фотографии'));
 
   /** Draws the photo through the filter, writes the PNG and files it in the catalogue; its path. */
   const save = async (): Promise<string | undefined> => {
@@ -175,7 +171,9 @@ export function PhotoFiltersScreen(): ReactNode {
                 max={1}
                 step={0.01}
                 value={intensity}
-                onChange={(_, value) => setIntensity(Array.isArray(value) ? (value[0] ?? 1) : value)}
+                onChange={(_, value: number | number[]) =>
+                  setIntensity(Array.isArray(value) ? (value[0] ?? 1) : value)
+                }
               />
               <Typography variant="body2" sx={{ minWidth: 48, textAlign: 'end' }}>
                 {strengthLabel(intensity)}

@@ -6,7 +6,6 @@ import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import AutoFixHigh from '@mui/icons-material/AutoFixHigh';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -60,9 +60,8 @@ export default function TextsScreen(): ReactNode {
   const [paneWizard, setPaneWizard] = useState<TextWizard>();
   const [paneText, setPaneText] = useState<GeneratedText>();
   const [wizardsOpen, setWizardsOpen] = useState(false);
-  // What the paging rule reads between renders.
-  const paging = useRef({ count: 0, hasMore: false, loadingMore: false });
-  paging.current = { count: texts.length, hasMore, loadingMore };
+  // Set while a further page loads, so that rows drawn meanwhile ask for no other.
+  const loadingNow = useRef(false);
 
   useOnOpen(() => {
     drop(
@@ -95,27 +94,28 @@ export default function TextsScreen(): ReactNode {
     );
   });
 
-  const loadMore = useCallback((): void => {
-    const now = paging.current;
-    if (!now.hasMore || now.loadingMore) return;
-    paging.current = { ...now, loadingMore: true };
+  const loadMore = (): void => {
+    if (!hasMore || loadingNow.current) return;
+    loadingNow.current = true;
     setLoadingMore(true);
+    const offset = texts.length;
     drop(
       (async () => {
         try {
-          const page = await api.list(now.count);
+          const page = await api.list(offset);
           if (!mounted()) return;
           setTexts((list) => [...list, ...page.texts]);
           setHasMore(page.hasMore);
         } catch {
           // Asked again when the next row without its text is drawn.
         } finally {
+          loadingNow.current = false;
           if (mounted()) setLoadingMore(false);
         }
       })(),
       'тексты: ещё',
     );
-  }, [api, mounted]);
+  };
 
   const removeText = (id: number): void => setTexts((list) => list.filter((x) => x.id !== id));
   const replace = (saved: GeneratedText): void => {
