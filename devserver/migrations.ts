@@ -883,12 +883,9 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
-  // Steps 22 and 23 belong to changes made alongside this one; they stand here empty until those land.
-  { version: 22, name: 'reserved', up: () => undefined },
-  { version: 23, name: 'reserved', up: () => undefined },
   // AI texts: each written text, kept until its owner deletes it.
   {
-    version: 24,
+    version: 22,
     name: 'generated texts',
     up: (sql) => {
       sql.exec(`
