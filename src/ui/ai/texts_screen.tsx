@@ -123,6 +123,12 @@ export default function TextsScreen(): ReactNode {
     setPaneText((shown) => (shown?.id === saved.id ? saved : shown));
   };
 
+  /** A text just written goes first, and the catalogue is read again so that its file gets a row. */
+  const written = (text: GeneratedText): void => {
+    setTexts((list) => [text, ...list]);
+    drop(app.catalog.refresh(), 'тексты: каталог');
+  };
+
   const open = (text: GeneratedText): void => {
     if (isWideCatalog(windowWidth())) {
       setPaneText(text);
@@ -159,7 +165,7 @@ export default function TextsScreen(): ReactNode {
         )
         .then((text) => {
           if (text === undefined || !mounted()) return;
-          setTexts((list) => [text, ...list]);
+          written(text);
           open(text);
         }),
       'тексты: написать',
@@ -300,7 +306,7 @@ export default function TextsScreen(): ReactNode {
         onDone={(text) => {
           setPaneWizard(undefined);
           if (text !== undefined) {
-            setTexts((list) => [text, ...list]);
+            written(text);
             setPaneText(text);
           }
         }}
