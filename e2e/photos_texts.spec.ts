@@ -79,6 +79,8 @@ async function editWith(page: Page, tool: string, shot?: (step: string) => Promi
   await form.getByRole('radio', { name: tool }).click();
   await expect(form.getByRole('radio', { name: tool })).toHaveAttribute('aria-checked', 'true');
   if (shot !== undefined) await shot('tool');
+  // The sheet shows what the account holds; the stand-in's tools are free.
+  await expect(form.getByText('20 ₽', { exact: true })).toBeVisible();
   await form.getByRole('button', { name: 'Process for 0 ₽' }).click();
   const sheet = page.getByRole('dialog', { name: tool });
   await expect(sheet.getByRole('status').filter({ hasText: 'Processing' })).toBeVisible();
@@ -199,6 +201,8 @@ for (const [viewport, theme] of [
         .click();
     const row = page.getByRole('button', { name: /^A picnic by the <b>river<\/b> this…/ });
     await expect(row).toBeVisible();
+    // Paid for: the balance shown beside the services fell by the price, without a reload.
+    await expect(page.getByRole('button', { name: 'Balance · 7.50 ₽' }).first()).toBeVisible();
     await shot('list');
     await row.click();
     await expect(body).toBeVisible();

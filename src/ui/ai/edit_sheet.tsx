@@ -34,7 +34,7 @@ function ResultPicture({ url, api }: { readonly url: string; readonly api: ApiCl
       component="img"
       src={picture}
       alt={l10n().commonDone}
-      sx={{ maxWidth: '100%', display: 'block', borderRadius: '12px' }}
+      sx={{ width: '100%', maxHeight: '40vh', objectFit: 'contain', display: 'block', borderRadius: '12px' }}
     />
   );
 }

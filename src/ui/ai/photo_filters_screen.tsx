@@ -159,7 +159,7 @@ export function PhotoFiltersScreen(): ReactNode {
               src={picture}
               alt={file.name}
               data-filter={selected.id}
-              sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', filter: `url(#${previewId})` }}
+              sx={{ width: '100%', height: '100%', objectFit: 'contain', filter: `url(#${previewId})` }}
             />
           </Box>
           {index !== 0 && (

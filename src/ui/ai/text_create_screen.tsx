@@ -70,6 +70,8 @@ export function TextCreateScreen({ wizard, embedded, onDone }: TextCreateScreenP
     setError(undefined);
     try {
       const text = await app.texts.generate(wizard.key, trimmed, values);
+      // The text was paid for: the balance shown around the app follows.
+      drop(app.refreshBalance(), 'баланс');
       if (!mounted()) return;
       setBusy(false);
       snack(snacks, t.commonDone);
