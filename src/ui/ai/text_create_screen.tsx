@@ -1,24 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { drop } from '../../core/debug';
 import { formatWholePrice } from '../../core/formatting';
 import type { TextPrices, TextWizard } from '../../data/texts_api';
+import { PaneFrame } from './pane_frame';
 import { l10n } from '../../l10n/l10n';
 import type { GeneratedText } from '../../models/generated_text';
 import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
-import { PageBar } from '../widgets/page_bar';
-import { PageLayout } from '../widgets/page_layout';
 import { usePageStack } from '../widgets/page_stack';
 import { SettingsCaption, SettingsGroup, SettingsNote } from '../widgets/settings_card';
 import { useMounted } from '../widgets/use_mounted';
@@ -170,35 +165,15 @@ export function TextCreateScreen({ wizard, embedded, onDone }: TextCreateScreenP
       </Box>
     </Box>
   );
-  if (embedded)
-    return (
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-          bgcolor: 'background.default',
-        }}
-      >
-        <AppBar position="static" color="default" elevation={0}>
-          <Toolbar variant="dense" sx={{ gap: 1 }}>
-            <IconButton
-              edge="start"
-              aria-label={t.txToList}
-              title={t.txToList}
-              onClick={() => close(undefined)}
-            >
-              <ArrowBack />
-            </IconButton>
-            <Typography component="h2" noWrap sx={{ flex: 1, minWidth: 0 }}>
-              {wizard.title}
-            </Typography>
-            {balance}
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
-      </Box>
-    );
-  return <PageLayout bar={<PageBar title={wizard.title} actions={balance} />}>{body}</PageLayout>;
+  return (
+    <PaneFrame
+      embedded={embedded}
+      title={wizard.title}
+      backLabel={t.txToList}
+      onBack={() => close(undefined)}
+      actions={balance}
+    >
+      {body}
+    </PaneFrame>
+  );
 }

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -8,12 +7,10 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import { drop } from '../../core/debug';
+import { PaneFrame } from './pane_frame';
 import { l10n } from '../../l10n/l10n';
 import type { GeneratedText } from '../../models/generated_text';
 import { writeClipboardText } from '../../platform/clipboard';
@@ -21,8 +18,6 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
 import { useOverlays } from '../widgets/overlay_host';
-import { PageBar } from '../widgets/page_bar';
-import { PageLayout } from '../widgets/page_layout';
 import { usePageStack } from '../widgets/page_stack';
 import { useMounted } from '../widgets/use_mounted';
 
@@ -160,30 +155,15 @@ export function TextViewScreen({
       )}
     </Box>
   );
-  if (embedded)
-    return (
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-          bgcolor: 'background.default',
-        }}
-      >
-        <AppBar position="static" color="default" elevation={0}>
-          <Toolbar variant="dense" sx={{ gap: 1 }}>
-            <IconButton edge="start" aria-label={t.txToList} title={t.txToList} onClick={() => onClose?.()}>
-              <ArrowBack />
-            </IconButton>
-            <Typography component="h2" noWrap sx={{ flex: 1, minWidth: 0 }}>
-              {title}
-            </Typography>
-            {actions}
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, minHeight: 0 }}>{content}</Box>
-      </Box>
-    );
-  return <PageLayout bar={<PageBar title={title} actions={actions} />}>{content}</PageLayout>;
+  return (
+    <PaneFrame
+      embedded={embedded}
+      title={title}
+      backLabel={t.txToList}
+      onBack={() => onClose?.()}
+      actions={actions}
+    >
+      {content}
+    </PaneFrame>
+  );
 }
