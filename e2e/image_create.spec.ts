@@ -76,6 +76,12 @@ for (const [viewport, theme] of [
     await page.getByRole('button', { name: /^Ready-made scenarios/ }).click();
     // Two groups: the first is open, the scenes are behind their header.
     await expect(page.getByRole('button', { name: /^Studio portrait/ })).toBeVisible();
+    // The editor's tools come after the scenarios and open above them, moving the groups down: a press
+    // on a header while they come in would lose its release to the row that slid under it.
+    await expect(page.getByRole('button', { name: /^PHOTO EDITING/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await page.getByRole('button', { name: /^SCENES/ }).click();
     await settledShot(page, `image-create-${viewport.name}-${theme}-scenarios`);
     await page.getByRole('button', { name: /^Country house/ }).click();
@@ -120,6 +126,12 @@ for (const [viewport, theme] of [
     await settledShot(page, `image-create-${viewport.name}-${theme}-done`);
     await page.getByRole('button', { name: 'To the gallery' }).click();
     await expect(page.getByRole('heading', { name: 'Photos and AI', level: 1 })).toBeVisible();
+    // The pane opened the catalogue's file list; on a wide window the first back press only closes it
+    // (nothing shows of that) and the photos page stays, the second one leaves.
+    if (viewport === WIDE) {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Photos and AI', level: 1 })).toBeVisible();
+    }
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await services(page).getByRole('button', { name: 'My catalog', exact: true }).click();
@@ -145,7 +157,7 @@ test('the balance after a run fell by its price', async ({ person, request }) =>
   await page.getByRole('button', { name: 'To the gallery' }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
-  await expect(page.getByText('7.50 ₽', { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByText('7.50 ₽', { exact: true })).toBeVisible();
 });
 
 for (const [viewport, theme] of [
@@ -176,6 +188,6 @@ for (const [viewport, theme] of [
     await settledShot(page, `image-create-${viewport.name}-${theme}-no-money`);
     await page.getByRole('button', { name: 'Top up' }).click();
     await expect(page.getByRole('heading', { name: 'Balance', level: 1 })).toBeVisible();
-    await expect(page.getByText('3 ₽', { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByText('3 ₽', { exact: true })).toBeVisible();
   });
 }
