@@ -108,6 +108,9 @@ export default function PhotosScreen(): ReactNode {
   const [wizards, setWizards] = useState<readonly PhotoWizard[]>([]);
   const [wizardsError, setWizardsError] = useState<string>();
   const [tools, setTools] = useState<readonly ImageTool[]>([]);
+  // The tools open above the scenario groups: the list waits for their answer (or its failure) so
+  // that the groups do not slide down under a press when the tools come in.
+  const [toolsAnswered, setToolsAnswered] = useState(false);
   const [wizardsOpen, setWizardsOpen] = useState(false);
 
   const load = useCallback(async (): Promise<void> => {
@@ -146,6 +149,7 @@ export default function PhotosScreen(): ReactNode {
     } catch {
       // Without tools the scenarios list offers none.
     }
+    if (mounted()) setToolsAnswered(true);
   }, [api, mounted, showWizards]);
 
   useOnOpen(() => {
@@ -244,7 +248,7 @@ export default function PhotosScreen(): ReactNode {
           {wizardsOpen ? <ExpandLess /> : <ExpandMore />}
         </ListItemButton>
         <Collapse in={wizardsOpen} unmountOnExit>
-          {wizards.length === 0 ? (
+          {wizards.length === 0 || !toolsAnswered ? (
             <ListItemText sx={{ px: 2, py: 1 }} primary={t.photosLoading} />
           ) : (
             <PhotoWizardList
