@@ -76,8 +76,8 @@ for (const [viewport, theme] of [
     await page.getByRole('button', { name: /^Ready-made scenarios/ }).click();
     // Two groups: the first is open, the scenes are behind their header.
     await expect(page.getByRole('button', { name: /^Studio portrait/ })).toBeVisible();
-    // The editor's tools come after the scenarios and open above them, moving the groups down: a press
-    // on a header while they come in would lose its release to the row that slid under it.
+    // The editor's tools come after the scenarios and open above them; the list shows once both are in,
+    // so the groups never slide under a press.
     await expect(page.getByRole('button', { name: /^PHOTO EDITING/ })).toHaveAttribute(
       'aria-expanded',
       'true',
