@@ -962,4 +962,24 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // AI texts: each written text, kept until its owner deletes it.
+  {
+    version: 25,
+    name: 'generated texts',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE generated_texts (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          wizard TEXT NOT NULL,
+          title TEXT NOT NULL,
+          prompt TEXT NOT NULL,
+          body TEXT NOT NULL,
+          created_at INTEGER NOT NULL,
+          updated_at INTEGER NOT NULL
+        );
+        CREATE INDEX generated_texts_user ON generated_texts (user_id, id);
+      `);
+    },
+  },
 ];

@@ -242,7 +242,7 @@ export class MyFiles {
       sourceDomain: string;
       contentType: string;
       /** Generated content saved into the catalogue names its origin and the item behind it. */
-      origin?: 'upload' | 'music' | 'image';
+      origin?: 'upload' | 'music' | 'image' | 'text';
       refId?: number;
     },
     data: Uint8Array,

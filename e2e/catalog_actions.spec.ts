@@ -303,10 +303,11 @@ test('wide dark: a photo processed by an editor tool comes back as a new file ne
   await expect(page.getByText('Only photos go to the AI — everything else stayed unselected')).toBeVisible();
   const tools = page.getByRole('dialog', { name: 'Process with AI' });
   await tools.getByRole('button', { name: 'Variations' }).click();
-  const form = page.getByRole('dialog', { name: 'Variations' });
-  await expect(form.getByText('Selected: 1')).toBeVisible();
+  // The tool sheet opens with the tool picked from the list already chosen.
+  const form = page.getByRole('dialog', { name: 'Process' });
+  await expect(form.getByRole('radio', { name: 'Variations' })).toHaveAttribute('aria-checked', 'true');
   await settledShot(page, 'catalog-actions-wide-dark-ai-tool');
-  await form.getByRole('button', { name: 'Process' }).click();
+  await form.getByRole('button', { name: 'Process for 0 ₽' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Processing 1 of 1' })).toBeVisible();
   await expect(page.getByText('Done, new files: 2')).toBeVisible();
   await expect(tile(page, 'beach — Variations 1.png')).toBeVisible();

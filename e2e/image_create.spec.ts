@@ -76,10 +76,19 @@ for (const [viewport, theme] of [
     await page.getByRole('button', { name: /^Ready-made scenarios/ }).click();
     // Two groups: the first is open, the scenes are behind their header.
     await expect(page.getByRole('button', { name: /^Studio portrait/ })).toBeVisible();
+    // The editor's tools come after the scenarios and open above them; the list shows once both are in,
+    // so the groups never slide under a press.
+    await expect(page.getByRole('button', { name: /^PHOTO EDITING/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await page.getByRole('button', { name: /^SCENES/ }).click();
     await settledShot(page, `image-create-${viewport.name}-${theme}-scenarios`);
     await page.getByRole('button', { name: /^Country house/ }).click();
-    await expect(page.getByRole('heading', { name: 'Country house', level: 1 })).toBeVisible();
+    // A wide window opens the scenario in the pane over the photos, a narrow one on a page of its own.
+    await expect(
+      page.getByRole('heading', { name: 'Country house', level: viewport === WIDE ? 2 : 1 }),
+    ).toBeVisible();
     // The scenario's own choices, priced before anything is picked.
     await expect(page.getByRole('combobox', { name: 'What to draw with' })).toHaveText('Nano Banana 2');
     await expect(page.getByRole('combobox', { name: 'Aspect ratio' })).toHaveText('16:9');
@@ -117,7 +126,13 @@ for (const [viewport, theme] of [
     await settledShot(page, `image-create-${viewport.name}-${theme}-done`);
     await page.getByRole('button', { name: 'To the gallery' }).click();
     await expect(page.getByRole('heading', { name: 'Photos and AI', level: 1 })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The pane opened the catalogue's file list; on a wide window the first back press only closes it
+    // (nothing shows of that) and the photos page stays, the second one leaves.
+    if (viewport === WIDE) {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Photos and AI', level: 1 })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await services(page).getByRole('button', { name: 'My catalog', exact: true }).click();
     if (viewport === NARROW)
@@ -140,9 +155,9 @@ test('the balance after a run fell by its price', async ({ person, request }) =>
   await page.getByRole('button', { name: 'Create for 5 ₽' }).click();
   await expect(page.getByRole('heading', { name: 'Done', level: 2 })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'To the gallery' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
-  await expect(page.getByText('7.50 ₽', { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByText('7.50 ₽', { exact: true })).toBeVisible();
 });
 
 for (const [viewport, theme] of [
@@ -173,6 +188,6 @@ for (const [viewport, theme] of [
     await settledShot(page, `image-create-${viewport.name}-${theme}-no-money`);
     await page.getByRole('button', { name: 'Top up' }).click();
     await expect(page.getByRole('heading', { name: 'Balance', level: 1 })).toBeVisible();
-    await expect(page.getByText('3 ₽', { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByText('3 ₽', { exact: true })).toBeVisible();
   });
 }

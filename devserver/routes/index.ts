@@ -26,6 +26,7 @@ import { songWizardRoutes } from './song_wizard';
 import { remoteAccessRoutes } from './remote_access';
 import { feedRoutes } from './feed';
 import { imageRoutes } from './images';
+import { textRoutes } from './texts';
 
 /** Adds one subsystem's REST routes; each runs in a scope of its own. */
 export type RoutePlugin = (app: FastifyInstance) => void;
@@ -59,4 +60,5 @@ export const routePlugins: readonly RoutePlugin[] = [
   remoteAccessRoutes,
   feedRoutes,
   imageRoutes,
+  textRoutes,
 ];

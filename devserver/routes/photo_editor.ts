@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
+import { balancesFor } from '../balance';
 import { bodyObject, textField } from '../body';
 import { isStoredName, sendMedia } from '../chat_media';
 import { ApiError } from '../errors';
@@ -63,10 +64,10 @@ export function photoEditorRoutes(app: FastifyInstance): void {
   const dir = (): string => path.join(app.service.dataDir, 'editor');
 
   app.get('/quendle/editor/api/tools', (request) => {
-    requireUser(request);
+    const me = requireUser(request).id;
     return {
       ok: true,
-      balance: 0,
+      balance: balancesFor(app.service.db).balanceOf(me),
       tools: TOOLS.map((tool) => ({
         key: tool.key,
         name: tool.name,

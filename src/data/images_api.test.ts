@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { solidPng } from '../../devserver/png';
 import { ApiException } from '../core/api_client';
 import type { UserFile } from '../models/user_file';
-import type { HttpRequest, HttpTransport } from '../platform/http/index';
+import { HttpTransportError, type HttpRequest, type HttpTransport } from '../platform/http/index';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { FileCatalog } from './file_catalog';
 import { EDIT_POLL_MS, ImagesApi, ImageTaskStatus } from './images_api';
@@ -16,11 +16,17 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The real transport, counting the status polls it has answered. */
+/** The real transport, counting the status polls it has answered; it can lose the next few polls. */
 class Polls extends PassingTransport {
   answered = 0;
+  /** How many of the next status polls fail as a dropped connection, never reaching the service. */
+  lost = 0;
   override async request(request: HttpRequest): ReturnType<HttpTransport['request']> {
     try {
+      if (request.url.includes('/editor/api/status/') && this.lost > 0) {
+        this.lost--;
+        throw new HttpTransportError('connectionError', 'connection lost');
+      }
       return await this.inner.request(request);
     } finally {
       if (request.url.includes('/editor/api/status/')) this.answered++;
@@ -111,16 +117,36 @@ describe('ImagesApi editor tasks', () => {
     expect(status?.error).toBe('The image could not be read');
   });
 
-  it('keeps polling past failed requests and stops when told, without a further request', async () => {
+  it('keeps polling past lost requests, ends on a refusal, and stops when told without a further request', async () => {
     const me = await person();
+    const cat = await photo(me.catalog, 'lost.png');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    let checks = 0;
-    // No such task: every poll is refused, and the wait goes on until the check says stop.
-    const status = await waited(
+    // Two polls lost on the way: the wait goes on and the third finds the task done.
+    const task = await me.images.edit(cat.url, '', 'fast', 'upscale');
+    me.polls.lost = 2;
+    const done = await waited(
       me.polls,
-      me.images.awaitEdit('missing', () => ++checks <= 3),
+      me.images.awaitEdit(task, () => true),
     );
-    expect(status).toBeUndefined();
+    expect([done?.status, done?.files.length, me.polls.answered]).toEqual(['completed', 1, 3]);
+
+    // A task the service does not know: the first answer ends the wait with its reason.
+    me.polls.answered = 0;
+    const refused = await waited(
+      me.polls,
+      me.images.awaitEdit('missing', () => true),
+    );
+    expect([refused?.failed, refused?.error, me.polls.answered]).toEqual([true, 'No such task', 1]);
+
+    // Told to stop: no request after that.
+    me.polls.answered = 0;
+    me.polls.lost = 1_000;
+    let checks = 0;
+    const stopped = await waited(
+      me.polls,
+      me.images.awaitEdit(task, () => ++checks <= 3),
+    );
+    expect(stopped).toBeUndefined();
     expect(checks).toBe(4);
     expect(me.polls.answered).toBe(3);
   });

@@ -116,6 +116,25 @@ export class ImageTool {
   }
 }
 
+/**
+ * Whether a failed status request means the task will never be told: the service refuses it (an
+ * unknown task, no right to it). A lost connection, a server fault or an expired sign-in may pass.
+ */
+export function refusedForGood(e: unknown): e is ApiException {
+  return (
+    e instanceof ApiException &&
+    e.status !== undefined &&
+    e.status >= 400 &&
+    e.status < 500 &&
+    e.status !== 401
+  );
+}
+
+/** The status a polled task ends with when the service refuses to tell it. */
+export function refusedStatus(e: ApiException): ImageTaskStatus {
+  return new ImageTaskStatus('failed', 0, [], e.message);
+}
+
 /** The editor's tools with the balance they are paid from. */
 export interface ImageTools {
   readonly balance: number;
@@ -259,7 +278,8 @@ export class ImagesApi {
 
   /**
    * Waits for an editor task, asking every few seconds while `keepGoing` holds: the finished status,
-   * or undefined when the caller stopped or the task ran too long. A failed poll is just retried.
+   * or undefined when the caller stopped or the task ran too long. A poll the service refuses ends the
+   * wait with a failed status carrying its reason; any other failed poll is retried.
    */
   async awaitEdit(taskId: string, keepGoing: () => boolean): Promise<ImageTaskStatus | undefined> {
     for (let waited = 0; waited < EDIT_WAIT_MS;) {
@@ -269,7 +289,8 @@ export class ImagesApi {
       try {
         const status = await this.editStatus(taskId);
         if (status.finished) return status;
-      } catch {
+      } catch (e) {
+        if (refusedForGood(e)) return refusedStatus(e);
         // The next poll asks again.
       }
     }

@@ -18,6 +18,7 @@ import type { NetworkInterfaces } from './network/index';
 import type { MediaSessionPort } from './media_session/index';
 import type { FilePicker } from './pick/index';
 import type { FramePictures } from './pictures/index';
+import type { ColourFilter } from './colour_filter/index';
 import type { Notifier } from './notify/index';
 import type { PushChannel } from './push/index';
 import type { PeerConnectionFactory } from './rtc/index';
@@ -74,6 +75,8 @@ export interface Platform {
   readonly videoFrames: VideoFrames;
   /** Decoding pictures and composing new ones, for the remote screen's fallback frames. */
   readonly framePictures: FramePictures;
+  /** Pictures drawn through a colour matrix and saved as PNG, for the photo filters. */
+  readonly colourFilter: ColourFilter;
   /** The device's network interfaces and their addresses. */
   readonly network: NetworkInterfaces;
   /** Long computations in a worker of their own, away from the UI thread. */

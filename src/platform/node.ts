@@ -25,6 +25,7 @@ import { createNodeNetworkInterfaces } from './network/node';
 import { createRecordingMediaSessionPort, type RecordingMediaSessionPort } from './media_session/node';
 import { createFakeFilePicker, type FakeFilePicker } from './pick/node';
 import { createNodeFramePictures } from './pictures/node';
+import { createNodeColourFilter } from './colour_filter/node';
 import { createRecordingNotifier, type RecordingNotifier } from './notify/node';
 import { createFakePushChannel, type FakePushChannel } from './push/node';
 import { createNodePeerConnectionFactory } from './rtc/node';
@@ -100,6 +101,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     picker: createFakeFilePicker(files),
     videoFrames: createNodeVideoFrames(),
     framePictures: createNodeFramePictures(),
+    colourFilter: createNodeColourFilter(),
     network: createNodeNetworkInterfaces(),
     systemBars: createRecordingSystemBars(),
     workers: createNodeWorkerRunner(),

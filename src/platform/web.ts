@@ -19,6 +19,7 @@ import { createWebVideoFrames } from './media/web';
 import { createWebNetworkInterfaces } from './network/web';
 import { createWebFilePicker } from './pick/web';
 import { createWebFramePictures } from './pictures/web';
+import { createWebColourFilter } from './colour_filter/web';
 import { createWebNotifier } from './notify/web';
 import { createWebPushChannel } from './push/web';
 import { createWebPeerConnectionFactory } from './rtc/web';
@@ -71,6 +72,7 @@ export function createWebPlatform(): Platform {
     picker: createWebFilePicker(files),
     videoFrames: createWebVideoFrames(files),
     framePictures: createWebFramePictures(),
+    colourFilter: createWebColourFilter(),
     network: createWebNetworkInterfaces(),
     systemBars: createWebSystemBars(),
     workers: createWebWorkerRunner(),

@@ -32,3 +32,8 @@ export function watchScreenSize(onSize: (size: ScreenSize) => void): () => void 
   changed();
   return () => window.removeEventListener('resize', changed);
 }
+
+/** The window's width in CSS pixels, for choices between a side pane and a page of its own. */
+export function windowWidth(): number {
+  return window.innerWidth;
+}

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,11 +10,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import FolderOpen from '@mui/icons-material/FolderOpen';
@@ -32,6 +29,7 @@ import {
   type PhotoWizardField,
   type PhotoWizardSlot,
 } from '../../data/images_api';
+import { PaneFrame } from './pane_frame';
 import { l10n } from '../../l10n/l10n';
 import { kImageModels, GPT_IMAGE_MODEL, type ImageModel } from '../../models/generated_image';
 import type { UserFile } from '../../models/user_file';
@@ -42,8 +40,6 @@ import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
-import { PageBar } from '../widgets/page_bar';
-import { PageLayout } from '../widgets/page_layout';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { SettingsCaption, SettingsGroup, SettingsNote } from '../widgets/settings_card';
 import { useLocalFile } from '../widgets/use_local_file';
@@ -698,29 +694,17 @@ export function ImageCreateScreen({
   const body = (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>{view === 'form' ? formView : waitingView}</Box>
   );
-  if (embedded)
-    return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <AppBar position="static" color="default" elevation={0}>
-          <Toolbar variant="dense" sx={{ gap: 1 }}>
-            <IconButton
-              edge="start"
-              aria-label={t.icToImages}
-              title={t.icToImages}
-              onClick={() => close(false)}
-            >
-              <ArrowBack />
-            </IconButton>
-            <Typography component="h2" noWrap sx={{ flex: 1, minWidth: 0 }}>
-              {title}
-            </Typography>
-            {balance}
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
-      </Box>
-    );
-  return <PageLayout bar={<PageBar title={title} actions={balance} />}>{body}</PageLayout>;
+  return (
+    <PaneFrame
+      embedded={embedded}
+      title={title}
+      backLabel={t.icToImages}
+      onBack={() => close(false)}
+      actions={balance}
+    >
+      {body}
+    </PaneFrame>
+  );
 }
 
 function ResultPicture({ name }: { readonly name: string }): ReactNode {

@@ -1,7 +1,12 @@
-import { ApiException } from '../../core/api_client';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
-import { ImageTaskStatus, type GenerateRequest, type ImagesApi } from '../../data/images_api';
+import {
+  ImageTaskStatus,
+  refusedForGood,
+  refusedStatus,
+  type GenerateRequest,
+  type ImagesApi,
+} from '../../data/images_api';
 import { l10n } from '../../l10n/l10n';
 
 /** How often a running task is asked after. */
@@ -101,14 +106,8 @@ export class ImageTaskRun extends ChangeNotifier {
       if (this.isDisposed || this.taskId !== taskId) return;
       // The service refusing to tell (an unknown task, no right to it) will not change by asking again:
       // the run ends failed. A lost connection is asked again.
-      if (
-        e instanceof ApiException &&
-        e.status !== undefined &&
-        e.status >= 400 &&
-        e.status < 500 &&
-        e.status !== 401
-      ) {
-        this.status = new ImageTaskStatus('failed', 0, [], e.message);
+      if (refusedForGood(e)) {
+        this.status = refusedStatus(e);
         this.notifyListeners();
       } else this.schedule();
       return;

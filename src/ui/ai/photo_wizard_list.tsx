@@ -6,30 +6,15 @@ import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import AutoFixHigh from '@mui/icons-material/AutoFixHigh';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import HouseSiding from '@mui/icons-material/HouseSiding';
-import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
-import Title from '@mui/icons-material/Title';
+import { photoWizardIcon } from './photo_wizard_icon';
 import { formatWholePrice } from '../../core/formatting';
 import type { ImageTool, PhotoWizard } from '../../data/images_api';
 import { l10n } from '../../l10n/l10n';
 
-/** The icon of a wizard's icon name; anything unknown draws the sparkles. */
-export function photoWizardIcon(name: string): ReactNode {
-  switch (name) {
-    case 'photo_camera':
-      return <PhotoCameraOutlined />;
-    case 'house_siding':
-      return <HouseSiding />;
-    case 'title':
-      return <Title />;
-    default:
-      return <AutoAwesome />;
-  }
-}
+export { photoWizardIcon } from './photo_wizard_icon';
 
 function Row({
   icon,

@@ -18,6 +18,8 @@ import {
   photosForAi,
   renameWanted,
   resultName,
+  resultNames,
+  resultSearch,
   uploadAccept,
 } from './catalog_actions_rules';
 import { CatalogViewModel } from './catalog_view_model';
@@ -97,6 +99,33 @@ describe('catalogue file actions', () => {
     ['odd.', 'Upscale', 1, 1, 'odd — Upscale.jpg'],
   ])('names result %#: %s with %s (%i of %i) as %s', (name, tool, k, m, expected) => {
     expect(resultName(file(name, { kind: 'photo' }), tool, k, m)).toBe(expected);
+  });
+
+  it('gives every result a name of its own, never one a file or an earlier result already has', () => {
+    const beach = file('beach.jpg', { kind: 'photo' });
+    const taken = new Set<string>();
+    // The same photo twice through one tool: the second run does not take the first run's name.
+    expect(resultNames(beach, 'Upscale', 1, taken)).toEqual(['beach — Upscale.jpg']);
+    expect(resultNames(beach, 'Upscale', 1, taken)).toEqual(['beach — Upscale 2.jpg']);
+    // Two results of one task are 1 and 2 while free, else the next free numbers.
+    expect(resultNames(beach, 'Variations', 2, new Set())).toEqual([
+      'beach — Variations 1.jpg',
+      'beach — Variations 2.jpg',
+    ]);
+    expect(resultNames(beach, 'Upscale', 2, taken)).toEqual([
+      'beach — Upscale 1.jpg',
+      'beach — Upscale 3.jpg',
+    ]);
+    // Names are compared without case, as the person reads them.
+    expect(resultNames(beach, 'Upscale', 1, new Set(['beach — upscale.jpg']))).toEqual([
+      'beach — Upscale 2.jpg',
+    ]);
+    // No extension takes "jpg"; a name that is only an extension gives the tool's name alone.
+    expect(resultNames(file('photo', { kind: 'photo' }), 'Upscale', 1, new Set())).toEqual([
+      'photo — Upscale.jpg',
+    ]);
+    expect(resultNames(file('.jpg', { kind: 'photo' }), 'Upscale', 1, new Set())).toEqual(['Upscale.jpg']);
+    expect(resultSearch(beach, 'Upscale')).toBe('beach — Upscale');
   });
 
   it.each([

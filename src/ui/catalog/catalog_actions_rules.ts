@@ -129,15 +129,58 @@ export function photosForAi(files: readonly UserFile[]): {
   return { photos, skipped: photos.length < files.length };
 }
 
-/**
- * The name of the k-th of m results of a tool on a photo: "holiday — Upscale 2.png"; the number only
- * when there are several; the photo's extension, else "jpg".
- */
-export function resultName(photo: UserFile, toolName: string, k: number, m: number): string {
+/** The parts a result's name is made of: the photo's name without its extension, and the extension. */
+function resultParts(photo: UserFile): { readonly base: string; readonly ext: string } {
   const dot = photo.name.lastIndexOf('.');
   const base = dot >= 0 ? photo.name.slice(0, dot) : photo.name;
-  const ext = photo.extension === '' ? 'jpg' : photo.extension;
-  return `${base} — ${toolName}${m > 1 ? ` ${k}` : ''}.${ext}`;
+  return { base, ext: photo.extension === '' ? 'jpg' : photo.extension };
+}
+
+function joinName(base: string, label: string, number: number | undefined, ext: string): string {
+  const head = base.trim() === '' ? label : `${base} — ${label}`;
+  return `${head}${number === undefined ? '' : ` ${number}`}.${ext}`;
+}
+
+/**
+ * The name of the k-th of m results of a tool on a photo: "holiday — Upscale 2.png"; the number only
+ * when there are several; the photo's extension, else "jpg". A photo named only by its extension
+ * (".jpg") gives "Upscale.jpg".
+ */
+export function resultName(photo: UserFile, toolName: string, k: number, m: number): string {
+  const { base, ext } = resultParts(photo);
+  return joinName(base, toolName, m > 1 ? k : undefined, ext);
+}
+
+/** The search that finds the names earlier results of this tool on this photo took. */
+export function resultSearch(photo: UserFile, toolName: string): string {
+  const { base } = resultParts(photo);
+  return base.trim() === '' ? toolName : `${base} — ${toolName}`;
+}
+
+/**
+ * The names for the `m` results of one task, none of them among `taken` (compared without case) nor
+ * repeated: the usual names while they are free, else the next free numbers — a second run of one
+ * tool on "beach.jpg" saves "beach — Upscale 2.jpg" beside the first run's "beach — Upscale.jpg", so
+ * no result hides an earlier one. The names given are added to `taken`.
+ */
+export function resultNames(photo: UserFile, toolName: string, m: number, taken: Set<string>): string[] {
+  const { base, ext } = resultParts(photo);
+  const free = (name: string): boolean => !taken.has(name.toLowerCase());
+  const names: string[] = [];
+  const plain = joinName(base, toolName, undefined, ext);
+  // A single result keeps its plain name while it is free; its first numbered name is then 2.
+  let number = m > 1 ? 1 : free(plain) ? 0 : 2;
+  for (let k = 1; k <= m; k++) {
+    let name = plain;
+    if (number > 0) {
+      while (!free(joinName(base, toolName, number, ext))) number++;
+      name = joinName(base, toolName, number, ext);
+      number++;
+    }
+    taken.add(name.toLowerCase());
+    names.push(name);
+  }
+  return names;
 }
 
 /** What a run over several files did: how many the service took and the first refusal's text. */

@@ -51,7 +51,8 @@ import { errorText } from '../widgets/folder_rules';
 import type { Overlays } from '../widgets/overlay_host';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { editPhotos } from './photo_edit_run';
-import { pickImageTool, pickPhotoAi } from './photo_ai_pickers';
+import { pickImageTool } from '../ai/image_tool_picker';
+import { pickPhotoAi } from '../ai/photo_wizard_picker';
 import { openImageCreate } from '../ai/open_image_create';
 import type { PhotoWizard } from '../../data/images_api';
 import { askText } from '../widgets/text_prompt';
@@ -454,7 +455,10 @@ class CatalogFileActions implements CatalogActions {
       await this.runWizard(picked.wizard, photos);
       return;
     }
-    const choice = await pickImageTool(this.scope.overlays, { count: photos.length, initial: picked.tool });
+    const choice = await pickImageTool(this.scope.overlays, this.app.images, {
+      count: photos.length,
+      initial: picked.tool,
+    });
     if (choice === undefined || !this.shown()) return;
     const folderId = this.model.uploadFolderId;
     this.model.setBusy(true);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -88,7 +88,8 @@ export function CatalogHeader(props: CatalogHeaderProps): ReactNode {
   const m = controller.model;
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
-  useEffect(() => (box === null ? undefined : watchElementWidth(box, setWidth)), [box]);
+  // Measured before the first paint, so the header never shows in a row and then turns into a column.
+  useLayoutEffect(() => (box === null ? undefined : watchElementWidth(box, setWidth)), [box]);
   const quota = quotaLine(controller.catalog.quota);
   const column = width > 0 && headerIsColumn(width);
 
@@ -100,17 +101,19 @@ export function CatalogHeader(props: CatalogHeaderProps): ReactNode {
       onClose={() => controller.search('')}
     />
   );
-  const quotaText =
-    quota === '' ? null : (
-      <Typography
-        variant="caption"
-        component="div"
-        data-quota
-        sx={{ color: argbToCss(s.onSurfaceVariant), lineHeight: 1.05, mt: 0.5 }}
-      >
-        {quota}
-      </Typography>
-    );
+  // The line keeps its place while the quota is on its way, so what is under the header does not
+  // slide down under a press when it comes.
+  const quotaText = (
+    <Typography
+      variant="caption"
+      component="div"
+      data-quota
+      aria-hidden={quota === '' ? true : undefined}
+      sx={{ color: argbToCss(s.onSurfaceVariant), lineHeight: 1.05, mt: 0.5 }}
+    >
+      {quota === '' ? '\u00a0' : quota}
+    </Typography>
+  );
   const buttons = controller.ownsMenu ? (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: column ? 0 : 0.25, flex: 'none' }}>
       {props.actions.map((action, i) => (

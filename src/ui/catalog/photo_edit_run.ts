@@ -3,7 +3,7 @@ import type { FileCatalog } from '../../data/file_catalog';
 import type { ImagesApi, ImageTaskStatus } from '../../data/images_api';
 import { l10n } from '../../l10n/l10n';
 import type { UserFile } from '../../models/user_file';
-import { resultName, type BatchOutcome } from './catalog_actions_rules';
+import { resultNames, resultSearch, type BatchOutcome } from './catalog_actions_rules';
 import { errorText } from '../widgets/folder_rules';
 
 /** An editor tool as the run needs it: what to send, and the name the results carry. */
@@ -16,7 +16,7 @@ export interface EditChoice {
 /** What a run over photos works with. */
 export interface PhotoEditRun {
   readonly images: Pick<ImagesApi, 'edit' | 'awaitEdit'>;
-  readonly catalog: Pick<FileCatalog, 'addFromUrl'>;
+  readonly catalog: Pick<FileCatalog, 'addFromUrl' | 'page'>;
   /** False once the view has closed: the run then stops before the next photo. */
   readonly shown: () => boolean;
   /** Told before each photo, counted from 1. */
@@ -35,17 +35,19 @@ export async function runPhotoEdits<P extends { readonly url: string }>(
   run: PhotoEditLoop,
   photos: readonly P[],
   choice: EditChoice,
-  save: (photo: P, status: ImageTaskStatus) => Promise<number>,
+  save: (photo: P, status: ImageTaskStatus, given: Set<string>) => Promise<number>,
 ): Promise<BatchOutcome | undefined> {
   let done = 0;
   let firstError: string | undefined;
+  // The names this run has given, so that two photos of one name never save results under one name.
+  const given = new Set<string>();
   for (const [index, photo] of photos.entries()) {
     if (!run.shown()) return undefined;
     run.onStep(index + 1, photos.length);
     try {
       const task = await run.images.edit(photo.url, choice.prompt, choice.speed, choice.tool.key);
       const status = await run.images.awaitEdit(task, run.shown);
-      if (status?.status === 'completed') done += await save(photo, status);
+      if (status?.status === 'completed') done += await save(photo, status, given);
       else firstError ??= status !== undefined && status.error !== '' ? status.error : l10n().commonFailed;
     } catch (e) {
       firstError ??= errorText(e);
@@ -61,22 +63,52 @@ export function editPhotos(
   choice: EditChoice,
   folderId: number | undefined,
 ): Promise<BatchOutcome | undefined> {
-  return runPhotoEdits(run, photos, choice, (photo, status) =>
-    saveResults(run, photo, choice, status, folderId),
+  return runPhotoEdits(run, photos, choice, (photo, status, given) =>
+    saveResults(run, photo, choice, status, folderId, given),
   );
 }
 
-/** Saves a task's results next to the photo; a result the service refuses is skipped. */
-async function saveResults(
-  run: PhotoEditRun,
+/**
+ * The names already in the catalogue that a result of this tool on this photo could take; a catalogue
+ * that cannot be asked leaves only the names this run gave.
+ */
+async function takenNames(
+  catalog: Pick<FileCatalog, 'page'>,
+  photo: UserFile,
+  toolName: string,
+  given: ReadonlySet<string>,
+): Promise<Set<string>> {
+  const taken = new Set(given);
+  try {
+    const page = await catalog.page({
+      folderIds: new Set(),
+      kinds: new Set(),
+      search: resultSearch(photo, toolName),
+      sort: 'newest',
+      sources: new Set(),
+    });
+    for (const file of page.files) taken.add(file.name.toLowerCase());
+  } catch (e) {
+    if (!(e instanceof ApiException)) throw e;
+  }
+  return taken;
+}
+
+/** Saves a task's results next to the photo under names no other file has; a refused one is skipped. */
+export async function saveResults(
+  run: Pick<PhotoEditRun, 'catalog'>,
   photo: UserFile,
   choice: EditChoice,
   status: ImageTaskStatus,
   folderId: number | undefined,
+  given: Set<string>,
 ): Promise<number> {
+  const taken = await takenNames(run.catalog, photo, choice.tool.name, given);
+  const names = resultNames(photo, choice.tool.name, status.files.length, taken);
   let count = 0;
   for (const [index, url] of status.files.entries()) {
-    const name = resultName(photo, choice.tool.name, index + 1, status.files.length);
+    const name = names[index] ?? '';
+    given.add(name.toLowerCase());
     try {
       await run.catalog.addFromUrl(name, folderId, url);
       count++;

@@ -41,8 +41,8 @@ const BODIES: Record<ServiceScreen, Body> = {
   myfolder: lazy(() => import('./my_folder_screen')),
   library: lazy(() => import('./site_library_screen')),
   music: lazy(() => import('./music_screen')),
-  photos: lazy(() => import('./photos_screen')),
-  texts: lazy(() => import('./texts_screen')),
+  photos: lazy(() => import('../ai/photos_screen')),
+  texts: lazy(() => import('../ai/texts_screen')),
   remote: lazy(() => import('../remote/remote_service_screen')),
   share: lazy(() => import('./share_screen')),
 };

@@ -38,7 +38,8 @@ import { isSiteSpherical, type SiteFile, type SiteFileKind, type SiteFolder } fr
 import { platform } from '../../platform/index';
 import type { AppState } from '../../state/app_state_core';
 import { sendFileToChats } from '../catalog/file_share';
-import { pickImageTool, pickPhotoAi } from '../catalog/photo_ai_pickers';
+import { pickImageTool } from '../ai/image_tool_picker';
+import { pickPhotoAi } from '../ai/photo_wizard_picker';
 import { runPhotoEdits, type EditChoice } from '../catalog/photo_edit_run';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
@@ -382,7 +383,7 @@ export class SiteLibraryActions {
       snack(snacks, t.libWizardInCatalog);
       return;
     }
-    const choice = await pickImageTool(overlays, { count: photos.length, initial: picked.tool });
+    const choice = await pickImageTool(overlays, app.images, { count: photos.length, initial: picked.tool });
     if (choice === undefined || !shown()) return;
     const folderId = this.scope.resultFolder();
     this.scope.setBusy(true);

@@ -1,0 +1,148 @@
+import { ChangeNotifier } from '../../core/change_notifier';
+import { drop } from '../../core/debug';
+import {
+  EDIT_POLL_MS,
+  EDIT_WAIT_MS,
+  ImageTaskStatus,
+  refusedForGood,
+  refusedStatus,
+  type ImagesApi,
+} from '../../data/images_api';
+import type { FileCatalog } from '../../data/file_catalog';
+import { l10n } from '../../l10n/l10n';
+import type { UserFile } from '../../models/user_file';
+import { saveResults, type EditChoice } from '../catalog/photo_edit_run';
+import { errorText } from '../widgets/folder_rules';
+import { PENDING } from './image_task_run';
+
+/** What the edit sheet works with. */
+export interface EditTaskDeps {
+  readonly images: Pick<ImagesApi, 'edit' | 'editStatus'>;
+  readonly catalog: Pick<FileCatalog, 'addFromUrl' | 'page'>;
+  /** Asked once the job was accepted: it has been charged. */
+  readonly onCharged: () => void;
+}
+
+/**
+ * One editor job of the edit sheet: submitting it, asking after it every few seconds (one request at
+ * a time), and saving its results into the catalogue next to the photo. Asking ends with a finished
+ * status, with a refusal of the service (shown as the failure), after the longest wait, or on dispose.
+ */
+export class EditTaskRun extends ChangeNotifier {
+  taskId: string | undefined;
+  status: ImageTaskStatus | undefined;
+  /** The text of a refused or failed submission. */
+  error: string | undefined;
+  /** The results are being saved into the catalogue. */
+  saving = false;
+  /** How many results the catalogue took. */
+  saved = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private waited = 0;
+
+  constructor(
+    private readonly deps: EditTaskDeps,
+    readonly photo: UserFile,
+    readonly choice: EditChoice,
+  ) {
+    super();
+  }
+
+  /** The address the editor reads the photo from. */
+  get imageUrl(): string {
+    return this.photo.url;
+  }
+
+  get polling(): boolean {
+    return this.timer !== undefined;
+  }
+
+  async start(): Promise<void> {
+    if (this.taskId !== undefined || this.isDisposed) return;
+    try {
+      const taskId = await this.deps.images.edit(
+        this.imageUrl,
+        this.choice.prompt,
+        this.choice.speed,
+        this.choice.tool.key,
+      );
+      if (this.isDisposed) return;
+      this.taskId = taskId;
+      this.status = PENDING;
+      this.schedule();
+      this.deps.onCharged();
+    } catch (e) {
+      if (this.isDisposed) return;
+      this.error = errorText(e);
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+
+  private stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private schedule(): void {
+    this.stop();
+    if (this.waited >= EDIT_WAIT_MS) {
+      this.status = new ImageTaskStatus('failed', this.status?.progress ?? 0, [], l10n().commonFailed);
+      return;
+    }
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.waited += EDIT_POLL_MS;
+      drop(this.poll(), 'ИИ: статус правки');
+    }, EDIT_POLL_MS);
+  }
+
+  private async poll(): Promise<void> {
+    const taskId = this.taskId;
+    if (taskId === undefined) return;
+    let status: ImageTaskStatus;
+    try {
+      status = await this.deps.images.editStatus(taskId);
+    } catch (e) {
+      if (this.isDisposed) return;
+      if (refusedForGood(e)) this.status = refusedStatus(e);
+      else this.schedule();
+      this.notifyListeners();
+      return;
+    }
+    if (this.isDisposed) return;
+    this.status =
+      status.status === 'completed' && status.files.length === 0
+        ? new ImageTaskStatus('failed', status.progress, [], status.error)
+        : status;
+    if (!this.status.finished) this.schedule();
+    this.notifyListeners();
+    if (this.status.status === 'completed') await this.save(this.status);
+  }
+
+  private async save(status: ImageTaskStatus): Promise<void> {
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      const saved = await saveResults(
+        { catalog: this.deps.catalog },
+        this.photo,
+        this.choice,
+        status,
+        this.photo.folderId,
+        new Set(),
+      );
+      if (this.isDisposed) return;
+      this.saved = saved;
+    } finally {
+      if (!this.isDisposed) {
+        this.saving = false;
+        this.notifyListeners();
+      }
+    }
+  }
+}
