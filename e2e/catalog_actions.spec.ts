@@ -58,7 +58,7 @@ const grid = (page: Page) => page.getByRole('list', { name: 'My catalog' });
 
 async function openCatalog(page: Page, account: Account): Promise<void> {
   await signIn(page, account);
-  await page.getByRole('button', { name: 'Services' }).first().click();
+  await page.getByRole('button', { name: 'Services', exact: true }).first().click();
   await page
     .getByRole('navigation', { name: 'Services' })
     .getByRole('button', { name: /My catalog/ })

@@ -55,7 +55,7 @@ const narrow = (page: Page): boolean => (page.viewportSize()?.width ?? 0) < WIDE
 const sideMenu = (page: Page): Locator => page.locator('[data-catalog-menu]').first();
 
 async function openService(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Services' }).first().click();
+  await page.getByRole('button', { name: 'Services', exact: true }).first().click();
   await page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name }).click();
 }
 

@@ -44,7 +44,7 @@ export async function signedIn(
 
 /** Opens the Remote assistance service from the services section. */
 export async function openHelp(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Services' }).first().click();
+  await page.getByRole('button', { name: 'Services', exact: true }).first().click();
   await page
     .getByRole('navigation', { name: 'Services' })
     .getByRole('button', { name: /Remote assistance/ })
