@@ -188,6 +188,9 @@ for (const [viewport, theme] of [
     await settledShot(page, `image-create-${viewport.name}-${theme}-no-money`);
     await page.getByRole('button', { name: 'Top up' }).click();
     await expect(page.getByRole('heading', { name: 'Balance', level: 1 })).toBeVisible();
-    await expect(page.getByRole('main').getByText('3 ₽', { exact: true })).toBeVisible();
+    // The balance itself, not the month's summary beside it.
+    await expect(
+      page.getByRole('main').getByRole('group', { name: 'Balance' }).getByText('3 ₽', { exact: true }),
+    ).toBeVisible();
   });
 }
