@@ -59,8 +59,9 @@ const ENTRIES = [
   // A site the service does not list for this account is refused, and never asked.
   ['shop.example', 'shop.example', 'The app does not open this site', 'site_library_screen', false],
   ['AI music', 'AI music', 'No files yet', 'music_screen', true],
-  ['Photos and AI', 'Photos and AI', 'No files yet', 'photos_screen', false],
-  ['AI-assisted texts', 'AI-assisted texts', 'Empty', 'texts_screen', false],
+  // The creative services open on their menus over the catalogue.
+  ['Photos and AI', 'Photos and AI', 'Create or edit', 'photos_screen', false],
+  ['AI-assisted texts', 'AI-assisted texts', 'My texts', 'texts_screen', false],
   ['Remote assistance', 'Remote assistance', 'Who can connect to me', 'remote_service_screen', false],
   ['Share', 'Share', 'Who is not on Pellmar yet', 'share_screen', false],
 ] as const;
@@ -113,11 +114,11 @@ for (const viewport of [NARROW, WIDE]) {
             .getByRole('button', { name: /^All files/ })
             .click();
           await expect(catalogMenu(page)).toHaveCount(0);
-          await page.getByRole('button', { name: 'Back' }).click();
+          await page.getByRole('button', { name: 'Back', exact: true }).click();
           await expect(catalogMenu(page).getByRole('button', { name: /^All files/ })).toBeVisible();
           await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
         }
-        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
         await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
         await expect(page.getByRole('heading', { name: title, level: 1 })).toHaveCount(0);
       }
@@ -172,7 +173,7 @@ test('the strip: chips open services, SMS switches the section and is marked, th
   await strip(page).getByRole('button', { name: 'Collapse the services' }).click();
   await expect(strip(page)).toHaveCount(0);
   await list(page).getByRole('button', { name: 'AI music' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(strip(page)).toBeVisible();
 });
 
@@ -191,7 +192,7 @@ test('open by key: a listed key opens its page, SMS while the bridge is off and 
   expect(await open('library:a.example')).toBe(true);
   await expect(page.getByRole('heading', { name: 'a.example', level: 1 })).toBeVisible();
   await expect(page.getByText(/^The app does not open this site/)).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
 });
 
