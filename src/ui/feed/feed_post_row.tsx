@@ -19,7 +19,7 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { useMounted } from '../widgets/use_mounted';
 import { UserAvatar } from '../widgets/user_avatar';
 import { afterNextFrame } from '../../platform/ui/frame';
-import { ensurePostAspect } from './post_aspect';
+import { ensurePostAspect } from './post_media_shape';
 import { InstaImageViewer } from './insta_image_viewer';
 import { InstaPostCard } from './post_card';
 import type { PostCardProps } from './post_card_types';

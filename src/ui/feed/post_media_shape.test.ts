@@ -10,7 +10,7 @@ import { MediaAspect } from '../../core/media_ratios';
 import { installPlatform, platform } from '../../platform/index';
 import { createNodePlatform } from '../../platform/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
-import { ASPECT_RETRY_MS, ensurePostAspect, forgetAspectFailures, type AspectHost } from './post_aspect';
+import { ASPECT_RETRY_MS, ensurePostAspect, forgetAspectFailures, type AspectHost } from './post_media_shape';
 
 // Learning a post picture's shape once: from the device's copy of a swarm picture, retried no sooner
 // than 5 s after a failure, never twice at once.
