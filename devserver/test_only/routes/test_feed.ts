@@ -45,17 +45,17 @@ export function testFeedRoutes(app: FastifyInstance): void {
     const feed = feedStoreFor(app.service.db, app.service.dataDir, app.service.accounts);
     const images: string[] = [];
     for (const picture of Array.isArray(body['pictures']) ? (body['pictures'] as unknown[]) : []) {
-      const spec = bodyObject(picture);
-      const png = solidPng(side(spec['width']), side(spec['height']), colour(spec['rgb']));
+      const asked = bodyObject(picture);
+      const png = solidPng(side(asked['width']), side(asked['height']), colour(asked['rgb']));
       images.push((await feed.addMedia(found.id, 'picture.png', png)).name);
     }
     const songIds: number[] = [];
     for (const song of Array.isArray(body['songs']) ? (body['songs'] as unknown[]) : []) {
-      const spec = bodyObject(song);
+      const asked = bodyObject(song);
       const row = await makeSongFor(db, dataDir, found.id, {
-        title: typeof spec['title'] === 'string' ? spec['title'] : '',
-        seconds: typeof spec['seconds'] === 'number' ? spec['seconds'] : 0,
-        style: typeof spec['style'] === 'string' ? spec['style'] : '',
+        title: typeof asked['title'] === 'string' ? asked['title'] : '',
+        seconds: typeof asked['seconds'] === 'number' ? asked['seconds'] : 0,
+        style: typeof asked['style'] === 'string' ? asked['style'] : '',
       });
       songIds.push(row.id);
     }

@@ -54,8 +54,8 @@ export function faceApiModel(
     };
     for (const name of FACE_NETS) {
       const files = await readNet(name);
-      const specs = (files.manifest as WeightGroup[]).flatMap((group) => group.weights);
-      nets[name].loadFromWeightMap(api.tf.io.decodeWeights(files.weights, specs));
+      const weightEntries = (files.manifest as WeightGroup[]).flatMap((group) => group.weights);
+      nets[name].loadFromWeightMap(api.tf.io.decodeWeights(files.weights, weightEntries));
     }
     return api;
   };
