@@ -188,6 +188,25 @@ test('a chat closed while its history is still on its way ends that work quietly
   // The fixture fails the test on any console error or unhandled rejection of the closed screens.
 });
 
+test('a message pinned by the partner while the chat is open at its end keeps the newest message whole in view', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  const texts = Array.from({ length: 60 }, (_, i) => `Line ${String(i + 1).padStart(2, '0')}`);
+  const ids = await sendTexts(baseURLOf(), benSession, annSession.userId, texts);
+  const page = await personAt(person, NARROW, 'light');
+  await signIn(page, ann);
+  const chat = await openChat(page, ben);
+  const newest = chat.getByText('Line 60', { exact: true });
+  await expect(newest).toBeInViewport({ ratio: 1 });
+
+  // The pinned bar shown above the list makes it shorter: the view stays at the end.
+  await pinOnService(benSession, ids[4] ?? 0);
+  await expect(page.getByRole('button', { name: 'Pinned message: Line 05' })).toBeVisible();
+  await expect(newest).toBeInViewport({ ratio: 1 });
+});
+
 test('the pinned bar goes to a pinned message pages back, and a right click on it unpins it', async ({
   person,
   request,
