@@ -45,7 +45,8 @@ test('the dark theme chosen in the appearance turns the whole app dark and survi
   await expect(appearance.getByRole('button', { name: 'Theme', exact: true })).toHaveAccessibleDescription(
     /Dark$/,
   );
-  expect(await luminance(body(page))).toBeLessThan(0.2);
+  // The body's colour eases into the new theme.
+  await expect.poll(() => luminance(body(page))).toBeLessThan(0.2);
   await settledShot(page, 'settings_appearance_dark_chosen');
 
   // The palette too applies at once: the bar takes the green scheme's colour.
@@ -63,7 +64,8 @@ test('the dark theme chosen in the appearance turns the whole app dark and survi
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-  expect(await luminance(body(page))).toBeLessThan(0.2);
+  // The body's colour eases into the new theme.
+  await expect.poll(() => luminance(body(page))).toBeLessThan(0.2);
   await settledShot(page, 'settings_dark_after_reload');
   await openSettings(page);
   await openRow(page, 'Appearance');
