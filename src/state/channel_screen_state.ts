@@ -6,6 +6,7 @@ import { TextBlobs } from '../core/blobs/text_blobs';
 import { ChangeNotifier } from '../core/change_notifier';
 import { drop } from '../core/debug';
 import { isVideoFile } from '../core/video_stream_server';
+import { baseName, mimeTypeOf } from '../data/file_parts';
 import type { GroupsApi } from '../data/groups_api';
 import { SeenStore } from '../data/seen_store';
 import { l10n } from '../l10n/l10n';
@@ -19,12 +20,9 @@ export const CHANNEL_PAGE_SIZE = 20;
 /** Seen posts go out this long after the last newly noted one. */
 export const SEEN_QUIET_MS = 1000;
 
-const IMAGE_ENDINGS = ['.jpg', '.jpeg', '.png', '.webp', '.gif', '.heic'];
-
 /** True for a file name that is sent as a picture whatever the picker said. */
 export function looksLikeImage(name: string): boolean {
-  const lower = name.toLowerCase();
-  return IMAGE_ENDINGS.some((end) => lower.endsWith(end));
+  return mimeTypeOf(name).startsWith('image/');
 }
 
 export type ChannelApi = Pick<
@@ -66,10 +64,6 @@ export interface ChannelScreenParams {
   readonly notices: ChannelNotices;
   /** Where text blobs are read back; the platform's file store unless given. */
   readonly files?: FileStore;
-}
-
-function lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function present(names: readonly (string | undefined)[]): string[] {
@@ -337,7 +331,7 @@ export class ChannelScreenState extends ChangeNotifier {
     options: { readonly caption?: string; readonly name?: string } = {},
   ): Promise<void> {
     if (this.sending) return;
-    const name = options.name ?? lastSegment(path);
+    const name = options.name ?? baseName(path);
     const image = asImage || looksLikeImage(name);
     this.sending = true;
     this.redraw();
