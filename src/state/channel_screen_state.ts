@@ -262,7 +262,7 @@ export class ChannelScreenState extends ChangeNotifier {
       this.params.notices.plain(ok ? t.chanAdded : t.chanAddFailed);
       if (ok) drop(this.params.reloadChannels(), 'каналы');
     } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
+      this.fail(e);
     }
     if (!this.isOpen) return;
     this.subscribing = false;
@@ -284,13 +284,34 @@ export class ChannelScreenState extends ChangeNotifier {
       drop(this.params.reloadChannels(), 'каналы');
       return true;
     } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
+      this.fail(e);
       return false;
     }
   }
 
   private putOnTop(post: ChannelPost): void {
     this.setPosts([post, ...this._posts.filter((p) => p.id !== post.id)]);
+  }
+
+  private fail(e: unknown): void {
+    if (this.isOpen) this.params.notices.error(failureText(e));
+  }
+
+  /** One post out at a time: the made post goes on top, a failure is told; none made, nothing shown. */
+  private async send(make: () => Promise<ChannelPost | undefined>): Promise<void> {
+    this.sending = true;
+    this.redraw();
+    try {
+      const post = await make();
+      if (post !== undefined && this.isOpen) this.putOnTop(post);
+    } catch (e) {
+      this.fail(e);
+    } finally {
+      if (this.isOpen) {
+        this.sending = false;
+        this.redraw();
+      }
+    }
   }
 
   /**
@@ -300,28 +321,18 @@ export class ChannelScreenState extends ChangeNotifier {
   async publish(raw: string): Promise<void> {
     const text = raw.trim();
     if (text === '' || this.sending) return;
-    this.sending = true;
-    this.redraw();
-    try {
+    await this.send(async () => {
       let blob: string | undefined;
       if (this.noStore) {
         blob = TextBlobs.newName(this.params.myId, CHANNEL_TEXT_BLOB_PREFIX);
         if (!(await this.textBlobs.save(blob, text))) {
           if (this.isOpen) this.params.notices.error(l10n().noStoreUnavailable);
-          return;
+          return undefined;
         }
       }
-      if (!this.isOpen) return;
-      const post = await this.api.post(this.channel.id, text, blob);
-      if (this.isOpen) this.putOnTop(post);
-    } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
-    } finally {
-      if (this.isOpen) {
-        this.sending = false;
-        this.redraw();
-      }
-    }
+      if (!this.isOpen) return undefined;
+      return this.api.post(this.channel.id, text, blob);
+    });
   }
 
   /** A post with one file: a picture when asked or named like one, otherwise a file (videos get a cover). */
@@ -333,11 +344,9 @@ export class ChannelScreenState extends ChangeNotifier {
     if (this.sending) return;
     const name = options.name ?? baseName(path);
     const image = asImage || looksLikeImage(name);
-    this.sending = true;
-    this.redraw();
-    try {
+    await this.send(async () => {
       const cover = isVideoFile(name) ? await this.params.makeCover(path) : null;
-      const post = await this.api.postMedia(
+      return this.api.postMedia(
         this.channel.id,
         image,
         name,
@@ -345,15 +354,7 @@ export class ChannelScreenState extends ChangeNotifier {
         options.caption ?? '',
         cover ?? undefined,
       );
-      if (this.isOpen) this.putOnTop(post);
-    } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
-    } finally {
-      if (this.isOpen) {
-        this.sending = false;
-        this.redraw();
-      }
-    }
+    });
   }
 
   /** Stickers go out whatever else is being sent. */
@@ -362,7 +363,7 @@ export class ChannelScreenState extends ChangeNotifier {
       const post = await this.api.postSticker(this.channel.id, sticker);
       if (this.isOpen) this.putOnTop(post);
     } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
+      this.fail(e);
     }
   }
 
@@ -392,7 +393,7 @@ export class ChannelScreenState extends ChangeNotifier {
       const reactions = await this.api.reactToPost(post.id, emoji);
       if (this.isOpen) this.change(post.id, (p) => p.copyWith({ reactions }));
     } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
+      this.fail(e);
     }
   }
 
@@ -410,7 +411,7 @@ export class ChannelScreenState extends ChangeNotifier {
     } catch (e) {
       if (!this.isOpen) return;
       this.change(post.id, (p) => p.copyWith({ bookmarked: before }));
-      this.params.notices.error(failureText(e));
+      this.fail(e);
     }
   }
 
