@@ -285,15 +285,6 @@ export class UserFeedState extends ChangeNotifier {
 
   // ---- The reader's marks ----
 
-  /** A new whole list from an action on one of its posts. */
-  setPosts(next: readonly UserPost[]): void {
-    this.set(() => (this._posts = next));
-  }
-
-  isGone(): boolean {
-    return this.gone;
-  }
-
   /**
    * Flips the reader's like at once; the service's count then replaces it. A refusal puts the post back
    * as the card showed it and fails with the service's failure.
