@@ -44,11 +44,6 @@ interface PostRow {
   bookmarked: number;
 }
 
-/**
- * Posts of channels: the stream with its pages, publishing texts, media and stickers, seen marks in
- * batches, one reaction per reader, bookmarks and comments. Only the owner and administrators publish;
- * readers of a private channel must follow it; a blocked reader reads nothing.
- */
 /** The channel when the user may read it: a blocked reader reads nothing, a private one needs following. */
 function readableChannel(app: FastifyInstance, me: number, channelId: number): ChannelRow {
   const row = new ChannelStore(app.service.db).channel(me, channelId);
@@ -86,6 +81,11 @@ export function readableChannelFile(
   return { contentType: row.content_type, data: row.data };
 }
 
+/**
+ * Posts of channels: the stream with its pages, publishing texts, media and stickers, seen marks in
+ * batches, one reaction per reader, bookmarks and comments. Only the owner and administrators publish;
+ * readers of a private channel must follow it; a blocked reader reads nothing.
+ */
 export function channelPostRoutes(app: FastifyInstance): void {
   const sql = () => app.service.db.sql;
   const access = (): GroupAccess => new GroupAccess(app.service.db);

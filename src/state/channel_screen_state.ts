@@ -6,6 +6,7 @@ import { TextBlobs } from '../core/blobs/text_blobs';
 import { ChangeNotifier } from '../core/change_notifier';
 import { drop } from '../core/debug';
 import { isVideoFile } from '../core/video_stream_server';
+import { baseName, mimeTypeOf } from '../data/file_parts';
 import type { GroupsApi } from '../data/groups_api';
 import { SeenStore } from '../data/seen_store';
 import { l10n } from '../l10n/l10n';
@@ -19,12 +20,9 @@ export const CHANNEL_PAGE_SIZE = 20;
 /** Seen posts go out this long after the last newly noted one. */
 export const SEEN_QUIET_MS = 1000;
 
-const IMAGE_ENDINGS = ['.jpg', '.jpeg', '.png', '.webp', '.gif', '.heic'];
-
 /** True for a file name that is sent as a picture whatever the picker said. */
 export function looksLikeImage(name: string): boolean {
-  const lower = name.toLowerCase();
-  return IMAGE_ENDINGS.some((end) => lower.endsWith(end));
+  return mimeTypeOf(name).startsWith('image/');
 }
 
 export type ChannelApi = Pick<
@@ -66,10 +64,6 @@ export interface ChannelScreenParams {
   readonly notices: ChannelNotices;
   /** Where text blobs are read back; the platform's file store unless given. */
   readonly files?: FileStore;
-}
-
-function lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function present(names: readonly (string | undefined)[]): string[] {
@@ -268,7 +262,7 @@ export class ChannelScreenState extends ChangeNotifier {
       this.params.notices.plain(ok ? t.chanAdded : t.chanAddFailed);
       if (ok) drop(this.params.reloadChannels(), 'каналы');
     } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
+      this.fail(e);
     }
     if (!this.isOpen) return;
     this.subscribing = false;
@@ -290,13 +284,34 @@ export class ChannelScreenState extends ChangeNotifier {
       drop(this.params.reloadChannels(), 'каналы');
       return true;
     } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
+      this.fail(e);
       return false;
     }
   }
 
   private putOnTop(post: ChannelPost): void {
     this.setPosts([post, ...this._posts.filter((p) => p.id !== post.id)]);
+  }
+
+  private fail(e: unknown): void {
+    if (this.isOpen) this.params.notices.error(failureText(e));
+  }
+
+  /** One post out at a time: the made post goes on top, a failure is told; none made, nothing shown. */
+  private async send(make: () => Promise<ChannelPost | undefined>): Promise<void> {
+    this.sending = true;
+    this.redraw();
+    try {
+      const post = await make();
+      if (post !== undefined && this.isOpen) this.putOnTop(post);
+    } catch (e) {
+      this.fail(e);
+    } finally {
+      if (this.isOpen) {
+        this.sending = false;
+        this.redraw();
+      }
+    }
   }
 
   /**
@@ -306,28 +321,18 @@ export class ChannelScreenState extends ChangeNotifier {
   async publish(raw: string): Promise<void> {
     const text = raw.trim();
     if (text === '' || this.sending) return;
-    this.sending = true;
-    this.redraw();
-    try {
+    await this.send(async () => {
       let blob: string | undefined;
       if (this.noStore) {
         blob = TextBlobs.newName(this.params.myId, CHANNEL_TEXT_BLOB_PREFIX);
         if (!(await this.textBlobs.save(blob, text))) {
           if (this.isOpen) this.params.notices.error(l10n().noStoreUnavailable);
-          return;
+          return undefined;
         }
       }
-      if (!this.isOpen) return;
-      const post = await this.api.post(this.channel.id, text, blob);
-      if (this.isOpen) this.putOnTop(post);
-    } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
-    } finally {
-      if (this.isOpen) {
-        this.sending = false;
-        this.redraw();
-      }
-    }
+      if (!this.isOpen) return undefined;
+      return this.api.post(this.channel.id, text, blob);
+    });
   }
 
   /** A post with one file: a picture when asked or named like one, otherwise a file (videos get a cover). */
@@ -337,13 +342,11 @@ export class ChannelScreenState extends ChangeNotifier {
     options: { readonly caption?: string; readonly name?: string } = {},
   ): Promise<void> {
     if (this.sending) return;
-    const name = options.name ?? lastSegment(path);
+    const name = options.name ?? baseName(path);
     const image = asImage || looksLikeImage(name);
-    this.sending = true;
-    this.redraw();
-    try {
+    await this.send(async () => {
       const cover = isVideoFile(name) ? await this.params.makeCover(path) : null;
-      const post = await this.api.postMedia(
+      return this.api.postMedia(
         this.channel.id,
         image,
         name,
@@ -351,15 +354,7 @@ export class ChannelScreenState extends ChangeNotifier {
         options.caption ?? '',
         cover ?? undefined,
       );
-      if (this.isOpen) this.putOnTop(post);
-    } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
-    } finally {
-      if (this.isOpen) {
-        this.sending = false;
-        this.redraw();
-      }
-    }
+    });
   }
 
   /** Stickers go out whatever else is being sent. */
@@ -368,7 +363,7 @@ export class ChannelScreenState extends ChangeNotifier {
       const post = await this.api.postSticker(this.channel.id, sticker);
       if (this.isOpen) this.putOnTop(post);
     } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
+      this.fail(e);
     }
   }
 
@@ -398,7 +393,7 @@ export class ChannelScreenState extends ChangeNotifier {
       const reactions = await this.api.reactToPost(post.id, emoji);
       if (this.isOpen) this.change(post.id, (p) => p.copyWith({ reactions }));
     } catch (e) {
-      if (this.isOpen) this.params.notices.error(failureText(e));
+      this.fail(e);
     }
   }
 
@@ -416,7 +411,7 @@ export class ChannelScreenState extends ChangeNotifier {
     } catch (e) {
       if (!this.isOpen) return;
       this.change(post.id, (p) => p.copyWith({ bookmarked: before }));
-      this.params.notices.error(failureText(e));
+      this.fail(e);
     }
   }
 

@@ -94,7 +94,6 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
       }),
   );
   useListenable(state);
-  useListenable(app);
   useEffect(() => {
     drop(state.open(), 'канал: открытие');
     return () => state.dispose();

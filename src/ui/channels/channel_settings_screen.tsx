@@ -28,7 +28,7 @@ import type { Channel } from '../../models/channel';
 import type { GroupMember } from '../../models/group_member';
 import { writeClipboardText } from '../../platform/clipboard';
 import { platform } from '../../platform/index';
-import { AdminRow, Field } from '../groups/group_settings_screen';
+import { AdminRow, Field, SaveAction } from '../groups/group_settings_screen';
 import { Lines, pickBlocked, pickMember, showQr } from '../groups/group_sheets';
 import { IconRow } from '../groups/icon_row';
 import { useAppStateObject } from '../widgets/app_scope';
@@ -121,20 +121,7 @@ export function ChannelSettingsScreen({ channel }: { readonly channel: Channel }
     />
   );
 
-  const saveButton = (
-    <Tooltip title={t.commonSave}>
-      <span>
-        <IconButton
-          color="inherit"
-          aria-label={t.commonSave}
-          disabled={state.saving}
-          onClick={() => run(state.saveMain(), 'сохранение')}
-        >
-          {state.saving ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <CheckIcon />}
-        </IconButton>
-      </span>
-    </Tooltip>
-  );
+  const saveButton = <SaveAction saving={state.saving} onSave={() => run(state.saveMain(), 'сохранение')} />;
 
   return (
     <PageLayout bar={<PageBar title={t.chsTitle} actions={saveButton} />}>

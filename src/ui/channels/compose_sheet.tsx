@@ -23,7 +23,7 @@ import { l10n } from '../../l10n/l10n';
 import type { UserPost } from '../../models/user_post';
 import { platform } from '../../platform/index';
 import { showAttachSheet } from '../chat/composer/attach_sheet';
-import { wrapValue } from '../chat/composer/composer';
+import { wrapSelected } from '../chat/composer/composer';
 import type { PickedItem } from '../chat/composer/picked_item';
 import { StickerPanel } from '../chat/composer/sticker_panel';
 import { StickerTextController } from '../chat/composer/sticker_text_controller';
@@ -62,11 +62,6 @@ export function showComposeSheet(overlays: Overlays, inputs: ComposeInputs): Pro
 }
 
 const THUMB = 88;
-
-/** Puts a text into the field with a collapsed caret. */
-function putText(controller: StickerTextController, text: string, caret: number): void {
-  controller.value = { text, selection: { base: caret, extent: caret } };
-}
 
 function ComposeSheet({
   inputs,
@@ -155,11 +150,8 @@ function ComposeSheet({
   const onPicked = (item: PickedItem): void => {
     if (item.value === '') return;
     if (item.kind === 'sticker') controller.insertSticker(item.value);
-    else if (item.kind === 'format') {
-      const { text: now, selection } = controller.value;
-      const next = wrapValue(now, selection.base, selection.extent, item.value, item.closing);
-      putText(controller, next.text, next.caret);
-    } else controller.insertText(item.value);
+    else if (item.kind === 'format') wrapSelected(controller, item.value, item.closing);
+    else controller.insertText(item.value);
   };
 
   return (

@@ -54,7 +54,7 @@ import { withMiniPlayer } from '../music/mini_player_scope';
 import { useShellStates } from '../shell/shell_states';
 import { useAppStateObject } from '../widgets/app_scope';
 import { useSnackHost } from '../widgets/app_snack';
-import { useListenable } from '../widgets/listenable';
+import { useListenable, useListenableValue } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
 import { PageLayout } from '../widgets/page_layout';
 import { usePageStack, type AppPageStack } from '../widgets/page_stack';
@@ -338,9 +338,9 @@ function PageBody({
 }): ReactNode {
   const t = l10n();
   const { app, state } = tools;
-  // The saved-only switch of the page's place redraws the list whoever flips it.
-  useListenable(app);
   const place = userFeedPlace(state.ownerId);
+  // The saved-only switch of the page's place redraws the list whoever flips it.
+  const savedOnly = useListenableValue(app, () => app.favouritesOnlyIn(place));
   const [aspectVersion, redrawForAspects] = useReducer((n: number) => n + 1, 0);
   const actions = usePostRowActions({ state, placeKey: place, opensAuthor: false }, redrawForAspects);
   const refresh = (): Promise<void> => state.load();
@@ -361,7 +361,6 @@ function PageBody({
       <StateView icon={<LockOutlined sx={{ fontSize: 56 }} />} title={t.chanClosed} hint={t.chanClosedHint} />
     );
   } else {
-    const savedOnly = app.favouritesOnlyIn(place);
     const posts = savedOnly ? state.posts.filter((post) => post.bookmarked) : state.posts;
     body = (
       <PostsList

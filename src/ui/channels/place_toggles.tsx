@@ -6,13 +6,11 @@ import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import { useAppState } from '../widgets/app_scope';
-import { useListenable } from '../widgets/listenable';
 import { PlaceHeader } from '../widgets/place_header';
 
 /** The place's two switches in a header: bookmarked posts only, and cards or chat view. */
 export function PlaceToggles({ placeKey }: { readonly placeKey: string }): ReactNode {
   const app = useAppState();
-  useListenable(app);
   const t = l10n();
   const saved = app.favouritesOnlyIn(placeKey);
   const chat = app.chatViewIn(placeKey);

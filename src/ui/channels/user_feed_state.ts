@@ -90,9 +90,8 @@ export class UserFeedState extends ChangeNotifier {
       fetch: (offsets) => deps.feed.channel(ownerId, offsets),
       append: (posts, hasMore) =>
         this.set(() => {
-          // Paging by scrolling may have brought some of them already: a post is listed once.
-          const held = new Set(this._posts.map((post) => post.id));
-          this._posts = [...this._posts, ...posts.filter((post) => !held.has(post.id))];
+          // Paging by scrolling may have brought some of them already.
+          this._posts = withPage(this._posts, posts);
           this._hasMore = hasMore;
         }),
     });
@@ -239,9 +238,8 @@ export class UserFeedState extends ChangeNotifier {
     this.set(() => (this._loadingMore = true));
     try {
       const page = await this.deps.feed.channel(this.ownerId, offsetsAfter(this._posts));
-      const held = new Set(this._posts.map((post) => post.id));
       this.set(() => {
-        this._posts = [...this._posts, ...page.posts.filter((post) => !held.has(post.id))];
+        this._posts = withPage(this._posts, page.posts);
         this._hasMore = page.hasMore && page.posts.length > 0;
       });
       this.prefetch(page.posts);
@@ -284,15 +282,6 @@ export class UserFeedState extends ChangeNotifier {
   }
 
   // ---- The reader's marks ----
-
-  /** A new whole list from an action on one of its posts. */
-  setPosts(next: readonly UserPost[]): void {
-    this.set(() => (this._posts = next));
-  }
-
-  isGone(): boolean {
-    return this.gone;
-  }
 
   /**
    * Flips the reader's like at once; the service's count then replaces it. A refusal puts the post back
@@ -519,6 +508,12 @@ export class UserFeedState extends ChangeNotifier {
     this.close();
     super.dispose();
   }
+}
+
+/** The list with the page's posts after it, each post listed once. */
+function withPage(posts: readonly UserPost[], page: readonly UserPost[]): readonly UserPost[] {
+  const held = new Set(posts.map((post) => post.id));
+  return [...posts, ...page.filter((post) => !held.has(post.id))];
 }
 
 function messageOf(error: unknown): string {

@@ -116,20 +116,7 @@ export function GroupSettingsScreen({ group }: { readonly group: ChatGroup }): R
     if (mounted()) run(state.load(), 'загрузка');
   };
 
-  const saveButton = (
-    <Tooltip title={t.commonSave}>
-      <span>
-        <IconButton
-          color="inherit"
-          aria-label={t.commonSave}
-          disabled={state.saving}
-          onClick={() => run(state.saveMain(), 'сохранение')}
-        >
-          {state.saving ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <CheckIcon />}
-        </IconButton>
-      </span>
-    </Tooltip>
-  );
+  const saveButton = <SaveAction saving={state.saving} onSave={() => run(state.saveMain(), 'сохранение')} />;
 
   return (
     <PageLayout bar={<PageBar title={t.grpSettingsTitle} actions={saveButton} />}>
@@ -316,6 +303,26 @@ export function GroupSettingsScreen({ group }: { readonly group: ChatGroup }): R
         )}
       </Box>
     </PageLayout>
+  );
+}
+
+/** The bar's save button; a spinner in its place while the save is on its way. */
+export function SaveAction({
+  saving,
+  onSave,
+}: {
+  readonly saving: boolean;
+  readonly onSave: () => void;
+}): ReactNode {
+  const t = l10n();
+  return (
+    <Tooltip title={t.commonSave}>
+      <span>
+        <IconButton color="inherit" aria-label={t.commonSave} disabled={saving} onClick={onSave}>
+          {saving ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <CheckIcon />}
+        </IconButton>
+      </span>
+    </Tooltip>
   );
 }
 

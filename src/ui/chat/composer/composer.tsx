@@ -152,6 +152,13 @@ function putText(controller: StickerTextController, text: string, caret: number)
   controller.value = { text, selection: { base: caret, extent: caret } };
 }
 
+/** Wraps the field's selection (its end without one) in the marks, as `wrapValue` does. */
+export function wrapSelected(controller: StickerTextController, left: string, right: string): void {
+  const { text, selection } = controller.value;
+  const next = wrapValue(text, selection.base, selection.extent, left, right);
+  putText(controller, next.text, next.caret);
+}
+
 /** The press on the round button being followed, with the facts fixed when it began. */
 interface Press {
   readonly pointerId: number;
@@ -297,9 +304,7 @@ export const Composer = memo(function Composer(props: ComposerProps): ReactNode 
   };
 
   const wrapSelection = (left: string, right: string, focus = true): void => {
-    const { text, selection } = controller.value;
-    const next = wrapValue(text, selection.base, selection.extent, left, right);
-    putText(controller, next.text, next.caret);
+    wrapSelected(controller, left, right);
     if (focus) focusField();
   };
 
