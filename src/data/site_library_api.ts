@@ -1,7 +1,16 @@
 import { humanError } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { Sha256Stream } from '../core/blobs/sha256_stream';
-import { isJsonMap, parseJson, readList, readMap, readText, textOf, type JsonMap } from '../core/json';
+import {
+  isJsonMap,
+  parseJson,
+  readList,
+  readMap,
+  readMapList,
+  readText,
+  textOf,
+  type JsonMap,
+} from '../core/json';
 import { l10n } from '../l10n/l10n';
 import { SiteFile, SiteFolder, SiteTag } from '../models/site_file';
 import type { FileStore } from '../platform/files/index';
@@ -194,11 +203,10 @@ export class SiteLibraryApi {
 
   async list(): Promise<SiteListing> {
     const reply = await this.send('GET', ROOT);
-    const maps = (key: string): JsonMap[] => readList(reply, key).filter(isJsonMap);
     return {
-      files: maps('files').map((m) => SiteFile.fromJson(m)),
-      folders: maps('folders').map((m) => SiteFolder.fromJson(m)),
-      tags: maps('tags').map((m) => SiteTag.fromJson(m)),
+      files: readMapList(reply, 'files').map((m) => SiteFile.fromJson(m)),
+      folders: readMapList(reply, 'folders').map((m) => SiteFolder.fromJson(m)),
+      tags: readMapList(reply, 'tags').map((m) => SiteTag.fromJson(m)),
     };
   }
 
