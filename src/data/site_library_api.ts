@@ -39,7 +39,7 @@ export interface SiteListing {
 }
 
 /** Where downloaded copies of site files are kept, in the app's temporary folder. */
-export const SITE_CACHE_FOLDER = 'pellmar_sitelibrary';
+const SITE_CACHE_FOLDER = 'pellmar_sitelibrary';
 /** Files above this many bytes go through the site's bucket; this size and below in one form. */
 export const SITE_DIRECT_UPLOAD_MAX_BYTES = 12 * 1024 * 1024;
 
@@ -59,7 +59,7 @@ function hostOf(url: string): string | undefined {
 }
 
 /** Whether the app itself talks to a service on this machine (a developer's or a test's stand-in). */
-export function serviceIsLoopback(): boolean {
+function serviceIsLoopback(): boolean {
   const host = hostOf(AppConfig.baseUrl);
   return host !== undefined && LOOPBACK_HOSTS.test(host);
 }
@@ -95,7 +95,7 @@ function sha256Hex(text: string): string {
 }
 
 /** The name left after every run of characters outside A-Z, a-z, 0-9, ".", "_" and "-" became one "_". */
-export function sanitisedName(name: string): string {
+function sanitisedName(name: string): string {
   return name.replace(/[^A-Za-z0-9._-]+/g, '_');
 }
 

@@ -6,10 +6,10 @@ import { LocalCache } from '../core/local_cache';
 import { GeneratedText } from '../models/generated_text';
 
 /** The cache entries of the wizards and of the newest page of texts. */
-export const TEXT_WIZARDS_CACHE = 'text_wizards';
+const TEXT_WIZARDS_CACHE = 'text_wizards';
 export const TEXTS_CACHE = 'texts';
 /** Texts per page of the list. */
-export const TEXTS_PAGE = 30;
+const TEXTS_PAGE = 30;
 /** The group of a wizard that names none. */
 export const DEFAULT_TEXT_GROUP = 'Общие';
 /** The key of the free-form wizard. */
