@@ -8,7 +8,7 @@ export const TEXT_PRICE = 12.5;
 /** The longest prompt the writer takes. */
 export const MAX_PROMPT = 4000;
 /** The longest body a saved text may have. */
-export const MAX_BODY = 100_000;
+const MAX_BODY = 100_000;
 
 interface WizardField {
   readonly key: string;
@@ -132,11 +132,7 @@ export function titleOf(prompt: string): string {
  * Writes a short text about the prompt: it names the subject, picks up its longer words, and follows the
  * wizard's tone and length. The same order writes the same text, a different prompt a different one.
  */
-export function composeText(
-  wizardKey: string,
-  prompt: string,
-  fields: Readonly<Record<string, string>>,
-): string {
+function composeText(wizardKey: string, prompt: string, fields: Readonly<Record<string, string>>): string {
   const subject = prompt
     .replace(/\s+/g, ' ')
     .trim()

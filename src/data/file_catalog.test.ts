@@ -1,13 +1,12 @@
 import { createServer } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { UserFile } from '../models/user_file';
 import type { HttpRequest, HttpTransport } from '../platform/http/index';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { CatalogFeed, FileCatalog } from './file_catalog';
 import { UserFilesApi } from './user_files_api';
-import { filesAccount, filesTestBed, PassingTransport } from './user_files_testing';
+import { failureOf, filesAccount, filesTestBed, PassingTransport } from './user_files_testing';
 
 const bed = filesTestBed();
 let seq = 0;
@@ -102,16 +101,6 @@ async function settled(feed: CatalogFeed): Promise<void> {
   for (let i = 0; i < 200 && (feed.loading || feed.loadingMore); i++) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-}
-
-async function failureOf(call: Promise<unknown>): Promise<ApiException> {
-  try {
-    await call;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiException);
-    return error as ApiException;
-  }
-  throw new Error('the call did not fail');
 }
 
 describe('FileCatalog', () => {

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { solidPng } from '../../devserver/png';
-import { ApiException } from '../core/api_client';
 import type { UserFile } from '../models/user_file';
 import { HttpTransportError, type HttpRequest, type HttpTransport } from '../platform/http/index';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { FileCatalog } from './file_catalog';
 import { EDIT_POLL_MS, ImagesApi, ImageTaskStatus } from './images_api';
 import { UserFilesApi } from './user_files_api';
-import { filesAccount, filesTestBed, PassingTransport } from './user_files_testing';
+import { failureOf, filesAccount, filesTestBed, PassingTransport } from './user_files_testing';
 
 const bed = filesTestBed();
 let seq = 0;
@@ -63,16 +62,6 @@ async function waited<T>(polls: Polls, run: Promise<T>): Promise<T> {
       await new Promise<void>((resolve) => setImmediate(resolve));
   }
   return result;
-}
-
-async function failureOf(call: Promise<unknown>): Promise<ApiException> {
-  try {
-    await call;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiException);
-    return error as ApiException;
-  }
-  throw new Error('the call did not fail');
 }
 
 describe('ImagesApi editor tasks', () => {

@@ -13,7 +13,7 @@ function byCodeUnits(a: string, b: string): number {
 }
 
 /** Newest first by the site's `updatedAt` text (an empty one last), then by key. */
-export function sortSiteFiles(files: readonly SiteFile[]): SiteFile[] {
+function sortSiteFiles(files: readonly SiteFile[]): SiteFile[] {
   return [...files].sort((a, b) => {
     if (a.updatedAt !== b.updatedAt) {
       if (a.updatedAt === '') return 1;
@@ -28,7 +28,7 @@ export function sortSiteFiles(files: readonly SiteFile[]): SiteFile[] {
  * Whether a file passes the filters: its kind among the kinds, any of its tags among the tags, its folder
  * (-1 for none) among the folders, and the search text (trimmed, lower case) in its name, property or key.
  */
-export function matchesSiteFilter(
+function matchesSiteFilter(
   file: SiteFile,
   kinds: ReadonlySet<SiteFileKind>,
   query: string,

@@ -1,7 +1,16 @@
 import { humanError } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { Sha256Stream } from '../core/blobs/sha256_stream';
-import { isJsonMap, parseJson, readList, readMap, readText, textOf, type JsonMap } from '../core/json';
+import {
+  isJsonMap,
+  parseJson,
+  readList,
+  readMap,
+  readMapList,
+  readText,
+  textOf,
+  type JsonMap,
+} from '../core/json';
 import { l10n } from '../l10n/l10n';
 import { SiteFile, SiteFolder, SiteTag } from '../models/site_file';
 import type { FileStore } from '../platform/files/index';
@@ -30,7 +39,7 @@ export interface SiteListing {
 }
 
 /** Where downloaded copies of site files are kept, in the app's temporary folder. */
-export const SITE_CACHE_FOLDER = 'pellmar_sitelibrary';
+const SITE_CACHE_FOLDER = 'pellmar_sitelibrary';
 /** Files above this many bytes go through the site's bucket; this size and below in one form. */
 export const SITE_DIRECT_UPLOAD_MAX_BYTES = 12 * 1024 * 1024;
 
@@ -50,7 +59,7 @@ function hostOf(url: string): string | undefined {
 }
 
 /** Whether the app itself talks to a service on this machine (a developer's or a test's stand-in). */
-export function serviceIsLoopback(): boolean {
+function serviceIsLoopback(): boolean {
   const host = hostOf(AppConfig.baseUrl);
   return host !== undefined && LOOPBACK_HOSTS.test(host);
 }
@@ -86,7 +95,7 @@ function sha256Hex(text: string): string {
 }
 
 /** The name left after every run of characters outside A-Z, a-z, 0-9, ".", "_" and "-" became one "_". */
-export function sanitisedName(name: string): string {
+function sanitisedName(name: string): string {
   return name.replace(/[^A-Za-z0-9._-]+/g, '_');
 }
 
@@ -194,11 +203,10 @@ export class SiteLibraryApi {
 
   async list(): Promise<SiteListing> {
     const reply = await this.send('GET', ROOT);
-    const maps = (key: string): JsonMap[] => readList(reply, key).filter(isJsonMap);
     return {
-      files: maps('files').map((m) => SiteFile.fromJson(m)),
-      folders: maps('folders').map((m) => SiteFolder.fromJson(m)),
-      tags: maps('tags').map((m) => SiteTag.fromJson(m)),
+      files: readMapList(reply, 'files').map((m) => SiteFile.fromJson(m)),
+      folders: readMapList(reply, 'folders').map((m) => SiteFolder.fromJson(m)),
+      tags: readMapList(reply, 'tags').map((m) => SiteTag.fromJson(m)),
     };
   }
 

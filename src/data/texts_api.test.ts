@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { balancesFor } from '../../devserver/balance';
-import { ApiException } from '../core/api_client';
 import { LocalCache } from '../core/local_cache';
 import { GeneratedText } from '../models/generated_text';
 import { TEXTS_CACHE, TextsApi, TextWizard } from './texts_api';
-import { filesAccount, filesTestBed } from './user_files_testing';
+import { failureOf, filesAccount, filesTestBed } from './user_files_testing';
 
 // The AI texts client against the stand-in: the wizards and the price with the balance, writing, the
 // pages of texts and what of them is kept for the next start, edits and deletion; then the readers of
@@ -16,16 +15,6 @@ async function writer(balance: number): Promise<TextsApi> {
   const { id, client } = await filesAccount(bed, 'textsapi');
   balancesFor(bed.service.service.db).setBalance(id, balance, 'test');
   return new TextsApi(client);
-}
-
-async function failureOf(call: Promise<unknown>): Promise<ApiException> {
-  try {
-    await call;
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiException);
-    return error as ApiException;
-  }
-  throw new Error('the call did not fail');
 }
 
 describe('TextsApi against the stand-in', () => {

@@ -1,15 +1,15 @@
 import type { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { drop } from '../core/debug';
-import { isJsonMap, readDecimal, readFlag, readList, readText, textOf, type JsonMap } from '../core/json';
+import { isJsonMap, readDecimal, readFlag, readMapList, readText, textOf, type JsonMap } from '../core/json';
 import { LocalCache } from '../core/local_cache';
 import { GeneratedText } from '../models/generated_text';
 
 /** The cache entries of the wizards and of the newest page of texts. */
-export const TEXT_WIZARDS_CACHE = 'text_wizards';
+const TEXT_WIZARDS_CACHE = 'text_wizards';
 export const TEXTS_CACHE = 'texts';
 /** Texts per page of the list. */
-export const TEXTS_PAGE = 30;
+const TEXTS_PAGE = 30;
 /** The group of a wizard that names none. */
 export const DEFAULT_TEXT_GROUP = 'Общие';
 /** The key of the free-form wizard. */
@@ -32,12 +32,10 @@ export class TextWizardField {
   }
 
   static fromJson(map: JsonMap): TextWizardField {
-    const options = readList(map, 'options')
-      .filter(isJsonMap)
-      .map((item) => {
-        const value = readText(item, 'value');
-        return { value, label: readText(item, 'label', value) };
-      });
+    const options = readMapList(map, 'options').map((item) => {
+      const value = readText(item, 'value');
+      return { value, label: readText(item, 'label', value) };
+    });
     return new TextWizardField(readText(map, 'key'), readText(map, 'title'), options);
   }
 
@@ -72,9 +70,7 @@ export class TextWizard {
       readText(map, 'icon'),
       readText(map, 'group', DEFAULT_TEXT_GROUP),
       readText(map, 'hint'),
-      readList(map, 'fields')
-        .filter(isJsonMap)
-        .map((item) => TextWizardField.fromJson(item)),
+      readMapList(map, 'fields').map((item) => TextWizardField.fromJson(item)),
     );
   }
 
@@ -116,9 +112,8 @@ export class TextsApi {
 
   /** The writer's wizards; a non-empty list is kept for the next start, an empty one leaves the last. */
   async wizards(): Promise<TextWizard[]> {
-    const items = readList(await this.api.getJson(AppConfig.textsWizards), 'wizards')
-      .filter(isJsonMap)
-      .map((item) => ({ ...item }));
+    const reply = await this.api.getJson(AppConfig.textsWizards);
+    const items = readMapList(reply, 'wizards').map((item) => ({ ...item }));
     if (items.length > 0) drop(LocalCache.write(TEXT_WIZARDS_CACHE, items), 'тексты: кэш сценариев');
     return items.map((item) => TextWizard.fromJson(item));
   }
@@ -137,9 +132,7 @@ export class TextsApi {
     const reply = await this.api.getJson(
       `${AppConfig.textsList}?offset=${textOf(offset)}&limit=${textOf(TEXTS_PAGE)}`,
     );
-    const items = readList(reply, 'texts')
-      .filter(isJsonMap)
-      .map((item) => ({ ...item }));
+    const items = readMapList(reply, 'texts').map((item) => ({ ...item }));
     if (offset === 0) drop(LocalCache.write(TEXTS_CACHE, items), 'тексты: кэш');
     return { hasMore: readFlag(reply, 'has_more'), texts: items.map((item) => GeneratedText.fromJson(item)) };
   }

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
-import { ApiClient } from '../core/api_client';
+import { ApiClient, ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { LocalCache } from '../core/local_cache';
 import { setChosenLocale } from '../l10n/l10n';
@@ -96,4 +96,15 @@ export class PassingTransport implements HttpTransport {
   upload: HttpTransport['upload'] = (upload) => this.inner.upload(upload);
   putFile: HttpTransport['putFile'] = (put) => this.inner.putFile(put);
   download: HttpTransport['download'] = (download) => this.inner.download(download);
+}
+
+/** The service's refusal a call ends with; a call that succeeds or fails otherwise fails the test. */
+export async function failureOf(call: Promise<unknown>): Promise<ApiException> {
+  try {
+    await call;
+  } catch (error) {
+    expect(error).toBeInstanceOf(ApiException);
+    return error as ApiException;
+  }
+  throw new Error('the call did not fail');
 }

@@ -43,7 +43,7 @@ export function toolsForOwnFile(tools: readonly ImageTool[]): ImageTool[] {
   return tools.filter((tool) => !NOT_FOR_OWN_FILES.has(tool.key));
 }
 
-export function speedLabel(speed: string): string {
+function speedLabel(speed: string): string {
   const t = l10n();
   switch (speed) {
     case 'draft':
@@ -58,7 +58,7 @@ export function speedLabel(speed: string): string {
 }
 
 /** The main button's price: the speed's price times the number of files, in whole roubles. */
-export function jobPrice(tool: ImageTool, speed: string, count: number): string {
+function jobPrice(tool: ImageTool, speed: string, count: number): string {
   return formatWholePrice(tool.priceFor(speed) * count);
 }
 

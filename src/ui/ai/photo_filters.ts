@@ -1,21 +1,9 @@
 import { l10n } from '../../l10n/l10n';
 import type { ColourMatrix } from '../../platform/colour_filter/index';
 
-/** The filters' ids in the order of the strip. */
-export const PHOTO_FILTER_IDS = [
-  'original',
-  'clear',
-  'warm',
-  'cold',
-  'portrait',
-  'film',
-  'faded',
-  'vivid',
-  'bw',
-  'sepia',
-  'night',
-] as const;
-export type PhotoFilterId = (typeof PHOTO_FILTER_IDS)[number];
+/** The filters' ids; `kPhotoFilters` holds them in the order of the strip. */
+export type PhotoFilterId =
+  'original' | 'clear' | 'warm' | 'cold' | 'portrait' | 'film' | 'faded' | 'vivid' | 'bw' | 'sepia' | 'night';
 
 /** One local colour filter: a 4×5 colour matrix, offsets in colour units of 0..255. */
 export class PhotoFilter {

@@ -39,7 +39,7 @@ import { PhotoWizardList } from './photo_wizard_list';
 const PHOTOS: ReadonlySet<'photo'> = new Set(['photo'] as const);
 
 /** Whether a generation is done with: completed with its picture. Anything else shows in the strip. */
-export function imageFinished(image: GeneratedImage): boolean {
+function imageFinished(image: GeneratedImage): boolean {
   return image.status === 'completed' && image.filename !== '';
 }
 

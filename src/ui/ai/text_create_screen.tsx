@@ -20,7 +20,7 @@ import { useMounted } from '../widgets/use_mounted';
 import { canAffordText, initialValues, writeButtonLabel } from './text_rules';
 
 /** The longest prompt the writer takes. */
-export const MAX_TEXT_PROMPT = 4000;
+const MAX_TEXT_PROMPT = 4000;
 
 export interface TextCreateScreenProps {
   readonly wizard: TextWizard;

@@ -95,7 +95,8 @@ export default function TextsScreen(): ReactNode {
   });
 
   const loadMore = (): void => {
-    if (!hasMore || loadingNow.current) return;
+    // A row drawn just before the screen closed asks from a timer that may fire after it.
+    if (!hasMore || loadingNow.current || !mounted()) return;
     loadingNow.current = true;
     setLoadingMore(true);
     const offset = texts.length;

@@ -90,12 +90,9 @@ export function serviceScreenOf(item: ServiceItem): ServiceScreen | undefined {
   return SCREEN_KEYS.has(item.key) ? (item.key as ServiceScreen) : undefined;
 }
 
-/** Roubles with two decimals when there is a fraction and none when whole: 120.50, 120. */
-export const balanceAmount = amountText;
-
 /** The chip text: the balance chip carries the amount once it is known. */
 export function serviceLabel(item: ServiceItem, balance: number | undefined): string {
-  if (item.key === 'balance' && balance !== undefined) return `${item.title} · ${balanceAmount(balance)} ₽`;
+  if (item.key === 'balance' && balance !== undefined) return `${item.title} · ${amountText(balance)} ₽`;
   return item.title;
 }
 
@@ -105,7 +102,7 @@ export function serviceSubtitle(item: ServiceItem, balance: number | undefined):
   if (item.libraryDomain !== '') return t.svcLibraryHint(item.libraryDomain);
   switch (item.key) {
     case 'balance':
-      return balance === undefined ? t.svcBalanceHint : t.svcBalanceAmount(balanceAmount(balance));
+      return balance === undefined ? t.svcBalanceHint : t.svcBalanceAmount(amountText(balance));
     case 'myfolder':
       return t.svcMyFolderHint;
     case 'sms':

@@ -14,8 +14,6 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CreateNewFolderOutlinedIcon from '@mui/icons-material/CreateNewFolderOutlined';
-import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import FolderIcon from '@mui/icons-material/Folder';
 import FolderOffOutlinedIcon from '@mui/icons-material/FolderOffOutlined';
 import FolderOutlinedIcon from '@mui/icons-material/FolderOutlined';
@@ -32,7 +30,7 @@ import { usePress } from '../widgets/use_press';
 import { useMounted } from '../widgets/use_mounted';
 import { ServiceIcon } from './service_icon';
 import { badgeText, type ServiceItem } from './service_item';
-import { RoundBadge } from './service_parts';
+import { askFolderAction, RoundBadge } from './service_parts';
 
 export interface ServicesScreenProps {
   /** In the shell's order. */
@@ -106,25 +104,11 @@ export function ServicesScreen({
   };
 
   const folderMenu = async (folder: ServiceFolder): Promise<void> => {
-    const choice = await overlays.showSheet<'rename' | 'delete'>(
-      (close) => (
-        <List aria-label={folder.name}>
-          <ListItemButton onClick={() => close('rename')}>
-            <ListItemIcon>
-              <EditOutlinedIcon />
-            </ListItemIcon>
-            <ListItemText primary={t.commonRename} />
-          </ListItemButton>
-          <ListItemButton onClick={() => close('delete')}>
-            <ListItemIcon>
-              <DeleteOutlinedIcon color="error" />
-            </ListItemIcon>
-            <ListItemText primary={t.folderDelete} secondary={t.svcFolderDeleteHint} />
-          </ListItemButton>
-        </List>
-      ),
-      { label: folder.name },
-    );
+    const choice = await askFolderAction(overlays, {
+      name: folder.name,
+      deleteLabel: t.folderDelete,
+      deleteHint: t.svcFolderDeleteHint,
+    });
     if (choice === undefined || !mounted()) return;
     if (choice === 'delete') {
       save(latest.current.filter((f) => f.name !== folder.name));

@@ -43,6 +43,7 @@ import { pickPhotoAi } from '../ai/photo_wizard_picker';
 import { runPhotoEdits, type EditChoice } from '../catalog/photo_edit_run';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
+import { askFolderAction } from './service_parts';
 import type { CloseOverlay, Overlays } from '../widgets/overlay_host';
 import { askText } from '../widgets/text_prompt';
 import { askToDelete } from '../widgets/yes_no_question';
@@ -341,25 +342,11 @@ export class SiteLibraryActions {
 
   readonly folderMenu = async (folder: SiteFolder): Promise<void> => {
     const t = l10n();
-    const choice = await this.scope.overlays.showSheet<'rename' | 'delete'>(
-      (close) => (
-        <List aria-label={folder.title}>
-          <ListItemButton onClick={() => close('rename')}>
-            <ListItemIcon>
-              <DriveFileRenameOutlineIcon />
-            </ListItemIcon>
-            <ListItemText primary={t.commonRename} />
-          </ListItemButton>
-          <ListItemButton onClick={() => close('delete')}>
-            <ListItemIcon>
-              <DeleteOutlinedIcon color="error" />
-            </ListItemIcon>
-            <ListItemText primary={t.commonDelete} secondary={t.libFolderDeleteHint} />
-          </ListItemButton>
-        </List>
-      ),
-      { label: folder.title },
-    );
+    const choice = await askFolderAction(this.scope.overlays, {
+      name: folder.title,
+      deleteLabel: t.commonDelete,
+      deleteHint: t.libFolderDeleteHint,
+    });
     if (choice === undefined || !this.scope.shown()) return;
     if (choice === 'delete') {
       await this.run(() => this.scope.library.deleteFolder(folder));
