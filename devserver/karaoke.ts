@@ -5,6 +5,7 @@ import { balancesFor, type AccountBalances } from './balance';
 import type { ServiceDb } from './db';
 import { ApiError } from './errors';
 import type { MusicStore, SongRow } from './music';
+import { newestPage } from './newest_page';
 import { makeSongMp3 } from './song_maker';
 
 /** What splitting a song costs. */
@@ -102,12 +103,7 @@ export class KaraokeStore {
   }
 
   list(userId: number, offset: number, limit: number): { rows: KaraokeRow[]; hasMore: boolean } {
-    const rows = this.db.sql
-      .prepare<[number, number, number], KaraokeRow>(
-        'SELECT * FROM karaoke_items WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
-      )
-      .all(userId, limit + 1, offset);
-    return { rows: rows.slice(0, limit), hasMore: rows.length > limit };
+    return newestPage<KaraokeRow>(this.db, 'karaoke_items', userId, offset, limit);
   }
 
   balanceOf(userId: number): number {
@@ -124,11 +120,15 @@ export class KaraokeStore {
   }
 
   own(userId: number, id: number): KaraokeRow {
-    const row = this.db.sql
-      .prepare<[number, number], KaraokeRow>('SELECT * FROM karaoke_items WHERE id = ? AND user_id = ?')
-      .get(id, userId);
+    const row = this.mine(userId, id);
     if (row === undefined) throw notFound();
     return row;
+  }
+
+  private mine(userId: number, id: number): KaraokeRow | undefined {
+    return this.db.sql
+      .prepare<[number, number], KaraokeRow>('SELECT * FROM karaoke_items WHERE id = ? AND user_id = ?')
+      .get(id, userId);
   }
 
   byTask(userId: number, taskId: string): KaraokeRow {
@@ -166,9 +166,7 @@ export class KaraokeStore {
 
   /** Deletes the user's item and its stems; false when there is none. */
   async delete(userId: number, id: number): Promise<boolean> {
-    const row = this.db.sql
-      .prepare<[number, number], KaraokeRow>('SELECT * FROM karaoke_items WHERE id = ? AND user_id = ?')
-      .get(id, userId);
+    const row = this.mine(userId, id);
     if (row === undefined) return false;
     this.db.sql.prepare('DELETE FROM karaoke_items WHERE id = ?').run(row.id);
     for (const name of [row.minus_name, row.vocals_name]) {

@@ -3,6 +3,7 @@ import { balancesFor, type AccountBalances } from './balance';
 import type { ServiceDb } from './db';
 import { ApiError } from './errors';
 import { makeSongFor } from './music_library';
+import { perDatabase } from './per_database';
 import { musicStoreFor } from './routes/music';
 
 /** What a song costs, and a second writing of its lyrics. */
@@ -287,10 +288,5 @@ const wizards = new WeakMap<ServiceDb, SongWizard>();
 
 /** The song wizard of the running service with this database. */
 export function songWizardFor(db: ServiceDb, dataDir: string): SongWizard {
-  let found = wizards.get(db);
-  if (found === undefined) {
-    found = new SongWizard(db, dataDir);
-    wizards.set(db, found);
-  }
-  return found;
+  return perDatabase(wizards, db, () => new SongWizard(db, dataDir));
 }

@@ -53,6 +53,8 @@ for (const viewport of [NARROW, WIDE]) {
       await trackMenu(page, 'Karaoke (backing track)');
       const ask = page.getByRole('dialog', { name: 'Make a backing track?' });
       await expect(ask).toContainText(SONG);
+      // Asked from the song's menu, the question still names the price the list is loaded with.
+      await expect(ask).toContainText('50 ₽ will be charged');
       await ask.getByRole('button', { name: 'Make it' }).click();
       await expect(page.getByRole('status').filter({ hasText: /Splitting|split/ })).toBeVisible();
       await settledShot(page, `karaoke-list-${viewport.name}-${theme}-working`);
@@ -88,6 +90,7 @@ for (const viewport of [NARROW, WIDE]) {
 
       await trackMenu(page, 'Ringtone');
       const sheet = page.getByRole('dialog', { name: `A ringtone from «${SONG}»` });
+      await expect(sheet).toContainText('Costs 10 ₽, your balance is 450 ₽');
       const length = sheet.getByRole('slider', { name: /^Length/ });
       await length.focus();
       await page.keyboard.press('Home');

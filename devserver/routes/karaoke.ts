@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { bodyObject } from '../body';
 import { sendMedia } from '../chat_media';
 import type { ServiceDb } from '../db';
 import { ApiError } from '../errors';
 import { KARAOKE_PRICE, KaraokeStore, type KaraokeRow, type KaraokeStem } from '../karaoke';
+import { perDatabase } from '../per_database';
 import { RINGTONE_PRICE, RingtoneStore, type RingtoneRow } from '../ringtones';
 import { idParam } from './chat_kit';
 import { mediaUser, musicStoreFor } from './music';
@@ -16,21 +17,11 @@ const ringtones = new WeakMap<ServiceDb, RingtoneStore>();
 
 /** The karaoke splits of the running service with this database and data folder. */
 export function karaokeStoreFor(db: ServiceDb, dataDir: string): KaraokeStore {
-  let store = karaokes.get(db);
-  if (store === undefined) {
-    store = new KaraokeStore(db, musicStoreFor(db, dataDir), dataDir);
-    karaokes.set(db, store);
-  }
-  return store;
+  return perDatabase(karaokes, db, () => new KaraokeStore(db, musicStoreFor(db, dataDir), dataDir));
 }
 
 export function ringtoneStoreFor(db: ServiceDb, dataDir: string): RingtoneStore {
-  let store = ringtones.get(db);
-  if (store === undefined) {
-    store = new RingtoneStore(db, musicStoreFor(db, dataDir), dataDir);
-    ringtones.set(db, store);
-  }
-  return store;
+  return perDatabase(ringtones, db, () => new RingtoneStore(db, musicStoreFor(db, dataDir), dataDir));
 }
 
 /** A refusal as the app reads it: not ok, with the reason to show. */
@@ -48,6 +39,16 @@ function pageNumber(value: unknown, fallback: number, max: number): number {
   return Math.max(1, Math.min(max, Number(value)));
 }
 
+/** A stored time as the lists show it: "2025-03-24 18:05" (UTC). */
+function listTime(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+/** Sends an MP3 of ours, in whole or the asked range. */
+function sendMp3(reply: FastifyReply, file: string, range: string | undefined): FastifyReply {
+  return sendMedia(reply, file, { name: '', messageId: 0, contentType: 'audio/mpeg', size: 0 }, range);
+}
+
 function karaokeJson(row: KaraokeRow): Record<string, unknown> {
   return {
     id: row.id,
@@ -55,7 +56,7 @@ function karaokeJson(row: KaraokeRow): Record<string, unknown> {
     song_title: row.song_title,
     status: row.status,
     error: row.error,
-    created_at: new Date(row.created_at).toISOString().slice(0, 16).replace('T', ' '),
+    created_at: listTime(row.created_at),
   };
 }
 
@@ -68,7 +69,7 @@ function ringtoneJson(row: RingtoneRow): Record<string, unknown> {
     has_cover: true,
     start_ms: row.start_ms,
     end_ms: row.end_ms,
-    created_at: new Date(row.created_at).toISOString().slice(0, 16).replace('T', ' '),
+    created_at: listTime(row.created_at),
   };
 }
 
@@ -139,17 +140,11 @@ export function karaokeRoutes(app: FastifyInstance): void {
     return { ok: true, alignment: JSON.parse(row.timeline) as unknown };
   });
 
-  const stem = (kind: KaraokeStem) => (request: FastifyRequest, reply: Parameters<typeof sendMedia>[0]) => {
+  const stem = (kind: KaraokeStem) => (request: FastifyRequest, reply: FastifyReply) => {
     const me = mediaUser(app, request);
     const store = karaoke();
     const row = store.own(me.id, idParam(request, 'id'));
-    const file = store.stemPath(row, kind);
-    return sendMedia(
-      reply,
-      file,
-      { name: '', messageId: 0, contentType: 'audio/mpeg', size: 0 },
-      request.headers.range,
-    );
+    return sendMp3(reply, store.stemPath(row, kind), request.headers.range);
   };
   app.get('/karaoke/play/minus/:id', stem('minus'));
   app.get('/karaoke/play/vocals/:id', stem('vocals'));
@@ -203,12 +198,7 @@ export function karaokeRoutes(app: FastifyInstance): void {
     const me = mediaUser(app, request);
     const store = tones();
     const row = store.own(me.id, idParam(request, 'id'));
-    return sendMedia(
-      reply,
-      store.pathOf(row),
-      { name: '', messageId: 0, contentType: 'audio/mpeg', size: 0 },
-      request.headers.range,
-    );
+    return sendMp3(reply, store.pathOf(row), request.headers.range);
   });
 
   // A preview is played by a plain media element that sends no session: the address holds only the
@@ -217,11 +207,6 @@ export function karaokeRoutes(app: FastifyInstance): void {
     const store = tones();
     const row = store.find(idParam(request, 'id'));
     if (row === undefined) throw new ApiError(404, 'No such ringtone', 'ringtone_not_found');
-    return sendMedia(
-      reply,
-      store.pathOf(row),
-      { name: '', messageId: 0, contentType: 'audio/mpeg', size: 0 },
-      request.headers.range,
-    );
+    return sendMp3(reply, store.pathOf(row), request.headers.range);
   });
 }

@@ -7,6 +7,7 @@ import type { ServiceContext } from '../context';
 import type { ServiceDb } from '../db';
 import { ApiError, unauthorized } from '../errors';
 import { isSongAccess, MusicStore, type MusicCatalogName, type SongAccess, type SongRow } from '../music';
+import { perDatabase } from '../per_database';
 import { songCoverPng } from '../song_maker';
 import { idParam } from './chat_kit';
 
@@ -14,17 +15,11 @@ const DEFAULT_PAGE = 30;
 const MAX_PAGE = 100;
 const MAX_SEARCH = 200;
 
-// Keyed by the database: it is the one object a running service and its test handle share.
 const stores = new WeakMap<ServiceDb, MusicStore>();
 
 /** The music store of the running service with this database and data folder. */
 export function musicStoreFor(db: ServiceDb, dataDir: string): MusicStore {
-  let store = stores.get(db);
-  if (!store) {
-    store = new MusicStore(db, dataDir);
-    stores.set(db, store);
-  }
-  return store;
+  return perDatabase(stores, db, () => new MusicStore(db, dataDir));
 }
 
 function musicStore(service: ServiceContext): MusicStore {

@@ -1,3 +1,4 @@
+import { formatDuration } from '../core/formatting_numbers';
 import { l10n } from '../l10n/l10n';
 
 /** The length of a ringtone in whole seconds, and the length a cut starts with. */
@@ -53,6 +54,5 @@ export function ringtoneFileName(title: string, id: number): string {
 
 /** Whole minutes, a colon and two-digit seconds, from milliseconds rounded to whole seconds: 1:15. */
 export function cutTime(ms: number): string {
-  const seconds = Math.max(0, Math.round(ms / 1000));
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  return formatDuration(Math.max(0, Math.round(ms / 1000)));
 }

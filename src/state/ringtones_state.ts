@@ -52,6 +52,10 @@ export class RingtonesState extends ChangeNotifier {
     }
   }
 
+  get closed(): boolean {
+    return this._closed;
+  }
+
   get api(): MusicApi {
     return this._api;
   }

@@ -30,6 +30,7 @@ class WebAudioPlayer implements AudioPlayer {
   private loads = 0;
   /** Made at the first volume below full; the element then sounds only through it. */
   private gain: GainNode | undefined;
+  private source: MediaElementAudioSourceNode | undefined;
   /** Ends the wait of a load whose source goes before it was read. */
   private abandonWait: (() => void) | undefined;
 
@@ -120,7 +121,8 @@ class WebAudioPlayer implements AudioPlayer {
       if (value === 1) return;
       const context = sharedContext();
       this.gain = context.createGain();
-      context.createMediaElementSource(this.audio).connect(this.gain).connect(context.destination);
+      this.source = context.createMediaElementSource(this.audio);
+      this.source.connect(this.gain).connect(context.destination);
     }
     this.gain.gain.value = value;
   }
@@ -166,8 +168,10 @@ class WebAudioPlayer implements AudioPlayer {
     this.events.state = 'idle';
     this.audio.pause();
     for (const unhook of this.unhook.splice(0)) unhook();
+    // Both nodes leave the shared graph, so that nothing in it keeps them or the element.
+    this.source?.disconnect();
     this.gain?.disconnect();
-    this.gain = undefined;
+    this.source = this.gain = undefined;
     this.dropSource();
   }
 

@@ -128,11 +128,20 @@ export function KaraokeScreen({ song }: { readonly song?: MusicTrack }): ReactNo
   );
   useListenable(state);
   useEffect(() => {
-    drop(state.load(), 'караоке: список');
+    const loaded = state.load();
+    drop(loaded, 'караоке: список');
+    // The split is asked for once the list holds its price and the balance.
     const start =
       song === undefined
         ? undefined
-        : setTimeout(() => drop(state.start(song.id, song.title), 'караоке: начать'), 0);
+        : setTimeout(
+            () =>
+              drop(
+                loaded.then(() => (state.closed ? undefined : state.start(song.id, song.title))),
+                'караоке: начать',
+              ),
+            0,
+          );
     return () => {
       clearTimeout(start);
       state.close();

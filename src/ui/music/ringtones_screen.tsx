@@ -98,7 +98,8 @@ export function RingtonesScreen({ song }: { readonly song?: MusicTrack }): React
   const [state] = useState(() => new RingtonesState(new MusicApi(app.api), platform().audio.createPlayer()));
   useListenable(state);
   useEffect(() => {
-    drop(state.load(), 'рингтоны: список');
+    const loaded = state.load();
+    drop(loaded, 'рингтоны: список');
     const cutFor = song;
     const opening =
       cutFor === undefined
@@ -107,6 +108,9 @@ export function RingtonesScreen({ song }: { readonly song?: MusicTrack }): React
             () =>
               drop(
                 (async () => {
+                  // The sheet shows the list's price and balance, so it waits for them.
+                  await loaded;
+                  if (state.closed) return;
                   const made = await showRingtoneCutSheet(overlays, snacks, state.api, cutFor, state.page);
                   if (made === true) await state.load();
                 })(),

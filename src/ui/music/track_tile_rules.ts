@@ -1,11 +1,11 @@
+import { formatDuration } from '../../core/formatting_numbers';
 import { l10n } from '../../l10n/l10n';
 import type { MusicTrack } from '../../models/music_track';
 import { musicLevelLabel, type MusicTrackAction } from './track_action_rules';
 
 /** A length or position as whole minutes (not limited to 59) and two-digit seconds: 1:05, 75:00. */
 export function timeText(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  return formatDuration(Math.max(0, Math.floor(ms / 1000)));
 }
 
 /** The day, month and two-digit year in local time: 24.03.25. */
