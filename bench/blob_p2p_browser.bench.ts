@@ -2,11 +2,11 @@ import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { findChromium } from '../e2e/chromium';
 import type { Benchmark, Sample } from './bench';
 import type { TransferSample } from './page/blob_p2p';
+import { buildBenchPage } from './served_page';
 
 // A blob fetched by one Chromium context from another through the app's blob transfer (holder query over
 // the service, WebRTC link, piece map, verified 256 KiB pieces written to the private file system), against
@@ -34,20 +34,7 @@ let opened: Promise<Pair> | undefined;
 let round = 0;
 
 async function open(): Promise<Pair> {
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./page/', import.meta.url)),
-    base: '/',
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2023',
-      rolldownOptions: { input: fileURLToPath(new URL(`./page/${html}`, import.meta.url)) },
-    },
-  });
+  await buildBenchPage(html, outDir);
   const server = await startTestServer({ staticDir: outDir });
   // Two devices of one user: each is served by the other without any conversation.
   await server.createUser('benchowner', 'bench-pw');

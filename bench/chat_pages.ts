@@ -8,6 +8,7 @@ import { TestDevice } from '../devserver/test_only/test_devices';
 import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { skipFirstRun } from '../e2e/first_run';
 import { launchWithProfile } from './browser';
+import { buildBenchPage } from './served_page';
 
 // The app and bare socket.io pages in Chromium against the stand-in, for the benchmarks of the chat's
 // incoming and outgoing paths: the built app, a page with a raw socket.io client (bench/page/raw_socket),
@@ -16,7 +17,6 @@ import { launchWithProfile } from './browser';
 // browser lets it).
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const pageRoot = fileURLToPath(new URL('./page/', import.meta.url));
 
 export interface Person {
   readonly id: number;
@@ -37,26 +37,8 @@ export const WIDE: Viewport = { width: 1280, height: 800 };
  * Builds the benchmark pages the stand-in serves under /__harness/ (bench/page/raw_socket.html and
  * outbox_drain.html) into the folder.
  */
-export async function buildHarnessPages(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: pageRoot,
-    base: '/__harness/',
-    logLevel: 'error',
-    // As in the app: the wasm build of SQLite locates its own files at run time, and workers are modules.
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2023',
-      rolldownOptions: {
-        input: ['raw_socket.html', 'outbox_drain.html'].map((name) =>
-          fileURLToPath(new URL(`./page/${name}`, import.meta.url)),
-        ),
-      },
-    },
-  });
+export function buildHarnessPages(outDir: string): Promise<void> {
+  return buildBenchPage(['raw_socket.html', 'outbox_drain.html'], outDir, '/__harness/');
 }
 
 export class ChatPages {

@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import type { CDPSession, Page } from '@playwright/test';
 import type { TestDevice } from '../devserver/test_only/test_devices';
-import type { Benchmark, Sample, TimeBudget } from './bench';
+import { median, type Benchmark, type Sample, type TimeBudget } from './bench';
 import { armBubble, ChatPages, mainThreadMs, measuredSession, WIDE, type Person } from './chat_pages';
 
 // The incoming path of the app in Chromium against the stand-in. A burst: 100 texts sent back to back by
@@ -211,7 +211,6 @@ const pace: TimeBudget = {
         app.push(appMs / PACE_TEXTS);
         raw.push(rawMs / PACE_TEXTS);
       }
-      const median = (values: number[]): number => [...values].sort((a, b) => a - b)[1] ?? Number.NaN;
       const perText = median(app);
       return {
         ms: perText,

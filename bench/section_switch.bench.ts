@@ -1,11 +1,11 @@
 import { rmSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { findChromium } from '../e2e/chromium';
 import { measure, type Benchmark, type Sample } from './bench';
 import type { PageSample, SwitchKind } from './page/section_switch';
+import { buildBenchPage } from './served_page';
 
 // Switching the section list of the home shell with 2,000 conversations: the real chat and group lists
 // (src/ui/shell/section_bodies.tsx) in Chromium, over a chat list and groups loaded from a fixture inside the page. A
@@ -21,7 +21,6 @@ const folderEvery = 4;
 /** Round trips per timed run: two switches each. */
 const cycles = 2;
 
-const pageRoot = fileURLToPath(new URL('./page/', import.meta.url));
 const outDir = fileURLToPath(new URL('../.tmp/bench-section-switch/', import.meta.url));
 
 let server: TestServer | undefined;
@@ -31,20 +30,7 @@ let opened: Promise<Page> | undefined;
 const errors: string[] = [];
 
 async function openPage(): Promise<Page> {
-  await build({
-    configFile: false,
-    root: pageRoot,
-    base: '/',
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2023',
-      rolldownOptions: { input: fileURLToPath(new URL('./page/section_switch.html', import.meta.url)) },
-    },
-  });
+  await buildBenchPage('section_switch.html', outDir);
   server = await startTestServer({ staticDir: outDir });
   browser = await chromium.launch({
     executablePath: findChromium(),

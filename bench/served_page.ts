@@ -18,12 +18,20 @@ export interface ServedPage {
   close(): Promise<void>;
 }
 
-/** Builds one page of bench/page/ into the folder, as the app is built. */
-export async function buildBenchPage(html: string, outDir: string): Promise<void> {
+/**
+ * Builds pages of bench/page/ (one, or several into one folder) into the folder, as the app is built,
+ * for serving under `base`.
+ */
+export async function buildBenchPage(
+  html: string | readonly string[],
+  outDir: string,
+  base = '/',
+): Promise<void> {
+  const pages = typeof html === 'string' ? [html] : html;
   await build({
     configFile: false,
     root: pageRoot,
-    base: '/',
+    base,
     logLevel: 'error',
     // As in the app: the wasm build of SQLite locates its own files at run time, and workers are modules.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -32,7 +40,9 @@ export async function buildBenchPage(html: string, outDir: string): Promise<void
       outDir,
       emptyOutDir: true,
       target: 'es2023',
-      rolldownOptions: { input: fileURLToPath(new URL(`./page/${html}`, import.meta.url)) },
+      rolldownOptions: {
+        input: pages.map((name) => fileURLToPath(new URL(`./page/${name}`, import.meta.url))),
+      },
     },
   });
 }

@@ -21,20 +21,14 @@ function runDue(): void {
  * Runs `work` before the next frame, in one task with everything else asked for that frame, in the order
  * asked: what several states change between two frames reaches the screen together, drawn once.
  */
-export function beforeNextFrame(work: () => void): void {
+function beforeNextFrame(work: () => void): void {
   due.push(work);
   if (due.length === 1) frameClock().next(runDue);
 }
 
-/** Resolves once the work asked for the next frame so far has run. */
-export function nextFrameDone(): Promise<void> {
-  return new Promise((resolve) => beforeNextFrame(resolve));
-}
-
 /**
  * A state's changes gathered until the next frame: `request` asks for `flush` once however often it is
- * called, `runNow` runs it at once when asked (for something that must see the changes first), and after
- * `dispose` it never runs.
+ * called, and after `dispose` it never runs.
  */
 export class FrameFlush {
   private asked = false;
@@ -42,19 +36,10 @@ export class FrameFlush {
 
   constructor(private readonly flush: () => void) {}
 
-  /** Whether a flush is asked for and has not run yet. */
-  get pending(): boolean {
-    return this.asked;
-  }
-
   request(): void {
     if (this.asked || this.disposed) return;
     this.asked = true;
     beforeNextFrame(() => this.run());
-  }
-
-  runNow(): void {
-    this.run();
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import { platform } from '../platform/index';
 import type { SettingsStore } from '../platform/settings/index';
-import { isJsonMap, textOf, type JsonMap } from './json';
+import { isJsonMap, parseJson, textOf, type JsonMap } from './json';
 
 /** The one setting without the app's prefix: the user's service folders live on this device only. */
 export const SERVICE_FOLDERS_KEY = 'service_folders';
@@ -31,8 +31,8 @@ export const ServiceFolders = {
   async read(store: SettingsStore = platform().settings): Promise<ServiceFolder[]> {
     try {
       const text = await store.getString(SERVICE_FOLDERS_KEY);
-      if (text === undefined || text === '') return [];
-      const list: unknown = JSON.parse(text);
+      if (text === undefined) return [];
+      const list = parseJson(text);
       if (!Array.isArray(list)) return [];
       return list.filter(isJsonMap).map((m) => ServiceFolder.fromJson(m));
     } catch {

@@ -76,8 +76,8 @@ function historyIsBehind(conversation: Conversation, stored: JsonMap | undefined
  */
 export class ChatsState extends ChangeNotifier {
   private readonly _order = new ChatOrder();
-  /** The sum of the counters of the list; undefined until asked for after a new list. */
   private readonly _seenMessages = new RecentIds();
+  /** The sum of the counters of the list; undefined until asked for after a new list. */
   private _totalUnread: number | undefined = 0;
   private _online = IdSet.empty;
   /** The realtime link went down and is not back: presence answers wait for it. */

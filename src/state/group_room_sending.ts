@@ -1,4 +1,4 @@
-import { ApiException, type SendOptions } from '../core/api_client';
+import { isRefusal, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { nowMs } from '../core/clock';
@@ -11,12 +11,6 @@ import type { Message } from '../models/message';
 import { GroupRoomEvents } from './group_room_events';
 import { GROUP_TEXT_BLOB_PREFIX, failureText } from './group_room_loading';
 import type { GroupRoomNotice } from './group_room_services';
-
-/** A temporary failure is worth another try later: no answer, no status, or the server's own fault. */
-function isTemporary(failure: unknown): boolean {
-  if (!(failure instanceof ApiException)) return true;
-  return failure.status === undefined || failure.status >= 500;
-}
 
 /** Which media field of a message an attachment of this kind fills. */
 type AttachmentKind = 'image' | 'file' | 'voice' | 'sticker';
@@ -112,7 +106,7 @@ export class GroupRoomSending extends GroupRoomEvents {
       socket.notifyGroupMessage(this.groupId, sent.groupMessageJson(this.groupId));
       return;
     } catch (e) {
-      if (!isTemporary(e)) {
+      if (isRefusal(e)) {
         giveBack(e);
         return;
       }
@@ -207,7 +201,7 @@ export class GroupRoomSending extends GroupRoomEvents {
           this.notice(failureText(e), true);
         return;
       }
-      if (attachment.entry !== undefined && isTemporary(e)) {
+      if (attachment.entry !== undefined && !isRefusal(e)) {
         const queued = await outbox.add({ ...attachment.entry(), client_msg_id: key });
         if (queued) {
           this.notice(l10n().grpOfflineQueued, false);

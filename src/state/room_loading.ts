@@ -523,7 +523,8 @@ export abstract class RoomLoading extends ChangeNotifier {
       return;
     }
     const wait = this._readPostedAt + this.timings.readPostSpacingMs - nowMs();
-    if (wait > 0) {
+    // Once the chat closes, a mark still due goes at once: nothing is left to space it from.
+    if (wait > 0 && !this._closed) {
       this._readAgain = true;
       this._readTimer = setTimeout(() => {
         this._readTimer = null;
@@ -539,7 +540,7 @@ export abstract class RoomLoading extends ChangeNotifier {
         .catch(() => undefined)
         .finally(() => {
           this._readPosting = false;
-          if (!this.isDisposed) this._postAgain();
+          this._postAgain();
         }),
       'room: прочитано',
     );
@@ -1018,18 +1019,13 @@ export abstract class RoomLoading extends ChangeNotifier {
   override dispose(): void {
     this._closed = true;
     this._frame.dispose();
-    // A read mark held back for its spacing goes now: the chat was read up to here.
+    // A read mark held back for its spacing goes now, or after the one on its way: the chat was read up
+    // to here.
     if (this._readTimer !== null) {
       clearTimeout(this._readTimer);
       this._readTimer = null;
-      if (this._readAgain && !this._readPosting) {
-        this._readAgain = false;
-        drop(
-          this.api.markRead(this.partnerId).catch(() => undefined),
-          'room: прочитано',
-        );
-      }
     }
+    this._postAgain();
     for (const tempId of [...this._waiters.keys()]) {
       if (!this._onTheWay.has(tempId)) this._tellSent(tempId, { kind: 'closed' });
     }

@@ -1,4 +1,4 @@
-import { ApiException, type SendOptions } from '../core/api_client';
+import { isRefusal, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { CHAT_TEXT_BLOB_PREFIX } from '../core/blobs/blob_access';
 import { TextBlobs } from '../core/blobs/text_blobs';
@@ -57,15 +57,6 @@ function fileFields(kind: BlobKind, path: string): LocalFields {
     case 'circle':
       return { circleFile: path };
   }
-}
-
-/**
- * An upload failure that sending again may cure: no answer, or a server fault. A refusal with a status
- * below 500 is final.
- */
-function isTemporary(failure: unknown): boolean {
-  if (!(failure instanceof ApiException)) return true;
-  return failure.status === undefined || failure.status >= 500;
 }
 
 /**
@@ -663,7 +654,7 @@ export abstract class RoomSending extends RoomLoading {
       this._replaceLocal(tempId, message.copyWith({ localPath: path, previewThumb }));
       this.socket.notifyAttachmentMessage(message, this.partnerId);
     } catch (e) {
-      if (isTemporary(e)) {
+      if (!isRefusal(e)) {
         this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'sending' }));
         this._queue(entry, tempId);
       } else {

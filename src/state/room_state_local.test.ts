@@ -530,6 +530,27 @@ describe('bursts', () => {
     expect(restMarks.mock.calls.at(-1)).toEqual([PARTNER]);
   });
 
+  it('sends a read mark asked for while another was on its way once that one ends, also when the chat closed meanwhile', async () => {
+    const { room, socket } = await device({ list: true, timings: { readPostSpacingMs: 0 } });
+    const frames = manualFrames();
+    room.addListener(() => undefined);
+    let answer = (): void => undefined;
+    const restMarks = vi
+      .spyOn(room.api, 'markRead')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    for (const id of [1, 2]) {
+      socket._handle('new_message', messageJson({ id, text: `read ${id}` }));
+      await delivered();
+      frames.draw();
+    }
+    expect(restMarks.mock.calls).toHaveLength(1);
+    room.dispose();
+    expect(restMarks.mock.calls).toHaveLength(1);
+    answer();
+    await vi.waitFor(() => expect(restMarks.mock.calls).toHaveLength(2));
+    expect(restMarks.mock.calls.at(-1)).toEqual([PARTNER]);
+  });
+
   it('keeps the events of a frame that the chat closes in from reaching anyone', async () => {
     const { room, socket } = await device();
     const frames = manualFrames();
