@@ -24,6 +24,7 @@ import type { PostCardProps } from './post_card_types';
 import { PostColumn, PostColumnFrame } from './post_column';
 import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from './post_list_views';
 import { PostMedia } from './post_media';
+import { failureText } from '../../state/room_loading';
 
 /**
  * The reader's saved posts as cards, read from the service each time; a card's flag takes its post off
@@ -99,7 +100,7 @@ async function removeSaved(
     const done = await state.remove(post);
     if (done === true && shown()) snack(snacks, l10n().bmRemoved);
   } catch (e) {
-    if (shown()) snack(snacks, e instanceof Error ? e.message : String(e), { error: true });
+    if (shown()) snack(snacks, failureText(e), { error: true });
   }
 }
 

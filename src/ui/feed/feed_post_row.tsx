@@ -38,6 +38,7 @@ import {
   sharePost,
   type PostHandlerKit,
 } from './post_handlers';
+import { failureText } from '../../state/room_loading';
 
 /** What a list of posts does for its cards. */
 export interface PostListHost {
@@ -163,7 +164,7 @@ function actionButtons(actions: FeedRowActions, post: UserPost): Partial<PostCar
 function like(actions: FeedRowActions, post: UserPost): void {
   drop(
     actions.state.like(post).catch((e: unknown) => {
-      if (actions.shown()) snack(actions.snacks, e instanceof Error ? e.message : String(e), { error: true });
+      if (actions.shown()) snack(actions.snacks, failureText(e), { error: true });
     }),
     'лента: лайк',
   );
