@@ -22,7 +22,7 @@ export interface PostShareResult {
 }
 
 /** The text that goes with the post: its own, else a line naming where it is from. */
-export function postShareText(post: UserPost): string {
+function postShareText(post: UserPost): string {
   const own = post.text.trim();
   return own !== '' ? own : l10n().pshFromFeed(post.displayName);
 }
