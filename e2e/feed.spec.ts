@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { openChatWith, settledShot, signIn } from './app_pages';
-import { call, publish, someone, type Someone } from './feed_people';
-import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { befriend, call, publish, someone, type Someone } from './feed_people';
+import { ALL_LOOKS, NARROW, expect, test } from './fixtures';
 
 // The feed of people one follows, in the built app against the stand-in service: B opens A's feed
 // page from their chat, follows A there and sees A's posts newest first in the feed section, with a picture and a song among them; B likes one and A's count
@@ -26,8 +26,7 @@ async function setting(
     someone(request, 'ben'),
     someone(request, 'cleo'),
   ]);
-  await call(request, a, '/friends/api/send-request', { to_user_id: b.userId });
-  await call(request, b, '/friends/api/send-request', { to_user_id: a.userId });
+  await befriend(request, a, b);
   expect(await call(request, c, `/quendle/feed/api/user/${a.userId}/subscribe`)).toEqual({
     ok: true,
     subscribed: true,
@@ -58,14 +57,7 @@ async function shownTexts(page: Page): Promise<string[]> {
   return texts.map((text) => Object.values(TEXTS).find((t) => text.includes(t)) ?? text);
 }
 
-const layouts: readonly [Viewport, Theme][] = [
-  [NARROW, 'light'],
-  [NARROW, 'dark'],
-  [WIDE, 'light'],
-  [WIDE, 'dark'],
-];
-
-for (const [viewport, theme] of layouts) {
+for (const [viewport, theme] of ALL_LOOKS) {
   const shot = (page: Page, name: string): Promise<void> =>
     settledShot(page, `feed-${viewport.name}-${theme}-${name}`);
 

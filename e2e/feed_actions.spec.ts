@@ -1,8 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Account } from './accounts';
 import { openChatWith, settledShot, signIn } from './app_pages';
-import { call, publish, someone, type Someone } from './feed_people';
-import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { befriend, call, publish, someone } from './feed_people';
+import { ALL_LOOKS, expect, test, type Viewport } from './fixtures';
 
 // People acting on the feed, in the built app against the stand-in service: B comments on A's post and
 // A sees the count rise; B shares the post into the chat with C, who finds it there; B saves it, finds
@@ -10,11 +10,6 @@ import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixture
 // leaves B's feed; A keeps the feed to friends and D, a stranger who follows, sees nothing of it.
 
 test.setTimeout(180_000);
-
-async function befriend(request: APIRequestContext, one: Someone, other: Someone): Promise<void> {
-  await call(request, one, '/friends/api/send-request', { to_user_id: other.userId });
-  await call(request, other, '/friends/api/send-request', { to_user_id: one.userId });
-}
 
 const SHARED = 'Sunset over the harbour';
 const OLDER = 'A quiet morning walk';
@@ -36,14 +31,7 @@ async function backToList(page: Page, viewport: Viewport): Promise<void> {
   if (viewport.name === 'narrow') await page.getByRole('button', { name: 'Back' }).first().click();
 }
 
-const layouts: readonly [Viewport, Theme][] = [
-  [NARROW, 'light'],
-  [NARROW, 'dark'],
-  [WIDE, 'light'],
-  [WIDE, 'dark'],
-];
-
-for (const [viewport, theme] of layouts) {
+for (const [viewport, theme] of ALL_LOOKS) {
   const shot = (page: Page, name: string): Promise<void> =>
     settledShot(page, `feed-actions-${viewport.name}-${theme}-${name}`);
 

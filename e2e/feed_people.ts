@@ -24,6 +24,12 @@ export async function call(
   return reply.json();
 }
 
+/** Makes the two friends: each asks the other, so the second ask accepts the first. */
+export async function befriend(request: APIRequestContext, one: Someone, other: Someone): Promise<void> {
+  await call(request, one, '/friends/api/send-request', { to_user_id: other.userId });
+  await call(request, other, '/friends/api/send-request', { to_user_id: one.userId });
+}
+
 /** A post published for the author by the stand-in, with real pictures and songs when asked. */
 export async function publish(
   request: APIRequestContext,

@@ -22,7 +22,7 @@ export interface PostShareResult {
 }
 
 /** The text that goes with the post: its own, else a line naming where it is from. */
-export function postShareText(post: UserPost): string {
+function postShareText(post: UserPost): string {
   const own = post.text.trim();
   return own !== '' ? own : l10n().pshFromFeed(post.displayName);
 }
@@ -48,6 +48,27 @@ export async function sharePostToChats(
   recipients: readonly ChatUser[],
 ): Promise<PostShareResult> {
   const share: ChatShare = { files: await heldMedia(post, context.media), text: postShareText(post) };
+  return shareToEach(context, share, recipients);
+}
+
+/**
+ * Sends a text (song links, say) into each recipient's chat through that chat's own sending, so that a
+ * secret chat seals it and a no-store chat keeps it off the service.
+ */
+export function shareTextToChats(
+  context: Pick<PostShareContext, 'services' | 'myId'>,
+  text: string,
+  recipients: readonly ChatUser[],
+): Promise<PostShareResult> {
+  return shareToEach(context, { files: [], text }, recipients);
+}
+
+/** Shares the same into each recipient's chat, one after the other, counting how each went. */
+async function shareToEach(
+  context: Pick<PostShareContext, 'services' | 'myId'>,
+  share: ChatShare,
+  recipients: readonly ChatUser[],
+): Promise<PostShareResult> {
   let reached = 0;
   let withMedia = 0;
   let queued = 0;
@@ -58,25 +79,6 @@ export async function sharePostToChats(
     if (outcome.queued) queued++;
   }
   return { recipients, reached, withMedia, queued };
-}
-
-/**
- * Sends a text (song links, say) into each recipient's chat through that chat's own sending, so that a
- * secret chat seals it and a no-store chat keeps it off the service.
- */
-export async function shareTextToChats(
-  context: Pick<PostShareContext, 'services' | 'myId'>,
-  text: string,
-  recipients: readonly ChatUser[],
-): Promise<PostShareResult> {
-  let reached = 0;
-  let queued = 0;
-  for (const recipient of recipients) {
-    const outcome = await shareIntoChat(context, recipient, { files: [], text });
-    if (outcome.reached) reached++;
-    if (outcome.queued) queued++;
-  }
-  return { recipients, reached, withMedia: 0, queued };
 }
 
 /** The notice after sending a text: to whom it went, by name when one person was asked. */

@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import Button from '@mui/material/Button';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
@@ -7,7 +7,6 @@ import { MediaAspect } from '../../core/media_ratios';
 import { isVideoFile } from '../../core/video_stream_server';
 import { l10n } from '../../l10n/l10n';
 import type { UserPost } from '../../models/user_post';
-import { afterNextFrame } from '../../platform/ui/frame';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -18,12 +17,13 @@ import { useListenable } from '../widgets/listenable';
 import { useMounted } from '../widgets/use_mounted';
 import { BookmarksState } from './bookmarks_state';
 import { BOOKMARKS_PLACE } from './feed_place';
-import { authorOf } from './feed_post_row';
+import { authorOf, useFrameRedraw } from './feed_post_row';
 import { InstaPostCard } from './post_card';
 import type { PostCardProps } from './post_card_types';
 import { PostColumn, PostColumnFrame } from './post_column';
 import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from './post_list_views';
 import { PostMedia } from './post_media';
+import { failureText } from '../../state/room_loading';
 
 /**
  * The reader's saved posts as cards, read from the service each time; a card's flag takes its post off
@@ -50,15 +50,7 @@ function BookmarksBody({ state }: { readonly state: BookmarksState }): ReactNode
   const snacks = useSnackHost();
   const shown = useMounted();
   const [aspectVersion, redraw] = useReducer((n: number) => n + 1, 0);
-  const scheduled = useRef(false);
-  const aspectKnown = (): void => {
-    if (scheduled.current || !shown()) return;
-    scheduled.current = true;
-    afterNextFrame(() => {
-      scheduled.current = false;
-      if (shown()) redraw();
-    });
-  };
+  const aspectKnown = useFrameRedraw(redraw, shown);
   const remove = (post: UserPost): void => drop(removeSaved(state, post, snacks, shown), 'закладки: убрать');
   const refresh = (): Promise<void> => state.load();
   let body: ReactNode;
@@ -99,7 +91,7 @@ async function removeSaved(
     const done = await state.remove(post);
     if (done === true && shown()) snack(snacks, l10n().bmRemoved);
   } catch (e) {
-    if (shown()) snack(snacks, e instanceof Error ? e.message : String(e), { error: true });
+    if (shown()) snack(snacks, failureText(e), { error: true });
   }
 }
 

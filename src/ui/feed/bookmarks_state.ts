@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import type { FeedApi } from '../../data/feed_api';
 import { l10n } from '../../l10n/l10n';
 import type { UserPost } from '../../models/user_post';
+import { failureText } from '../../state/room_loading';
 
 /**
  * The reader's saved posts, the first page as the service lists them each time the screen loads, and
@@ -48,7 +49,7 @@ export class BookmarksState extends ChangeNotifier {
       });
     } catch (e) {
       this.set(() => {
-        this._error = e instanceof Error ? e.message : String(e);
+        this._error = failureText(e);
         this._loading = false;
       });
     }

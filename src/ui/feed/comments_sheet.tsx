@@ -22,6 +22,7 @@ import { ReportSheet } from '../widgets/report_sheet';
 import { rem } from '../widgets/text_size';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
 import { usePress } from '../widgets/use_press';
+import { failureText } from '../../state/room_loading';
 
 /** What the sheet is given: how to read and add the comments, and where they are, for a report. */
 export interface CommentsSheetArgs {
@@ -78,7 +79,7 @@ function CommentsSheet({
         },
         (e: unknown) => {
           if (!shown()) return;
-          setLoadError(e instanceof Error ? e.message : String(e));
+          setLoadError(failureText(e));
           setLoading(false);
         },
       ),
@@ -102,7 +103,7 @@ function CommentsSheet({
         if (element !== null) element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
       });
     } catch (e) {
-      if (shown()) snack(snacks, e instanceof Error ? e.message : String(e), { error: true });
+      if (shown()) snack(snacks, failureText(e), { error: true });
     } finally {
       sendingNow.current = false;
       if (shown()) setSending(false);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
@@ -38,6 +38,7 @@ import {
   sharePost,
   type PostHandlerKit,
 } from './post_handlers';
+import { failureText } from '../../state/room_loading';
 
 /** What a list of posts does for its cards. */
 export interface PostListHost {
@@ -163,7 +164,7 @@ function actionButtons(actions: FeedRowActions, post: UserPost): Partial<PostCar
 function like(actions: FeedRowActions, post: UserPost): void {
   drop(
     actions.state.like(post).catch((e: unknown) => {
-      if (actions.shown()) snack(actions.snacks, e instanceof Error ? e.message : String(e), { error: true });
+      if (actions.shown()) snack(actions.snacks, failureText(e), { error: true });
     }),
     'лента: лайк',
   );
@@ -294,17 +295,9 @@ export function usePostRowActions(
   const snacks = useSnackHost();
   const pages = usePageStack();
   const shown = useMounted();
-  const pending = useRef(false);
+  const aspectKnown = useFrameRedraw(redraw, shown);
   const { state, placeKey, opensAuthor, folders, posts } = list;
   return useMemo(() => {
-    const aspectKnown = (): void => {
-      if (pending.current || !shown()) return;
-      pending.current = true;
-      afterNextFrame(() => {
-        pending.current = false;
-        if (shown()) redraw();
-      });
-    };
     const ensureAspect = (name: string): void => {
       drop(
         ensurePostAspect(name, { api: app.api, media: app.media, shown }).then((measured) => {
@@ -327,5 +320,31 @@ export function usePostRowActions(
       aspectKnown,
       ensureAspect,
     };
-  }, [app, state, placeKey, opensAuthor, overlays, snacks, pages, shown, folders, posts, redraw]);
+  }, [
+    app,
+    state,
+    placeKey,
+    opensAuthor,
+    overlays,
+    snacks,
+    pages,
+    shown,
+    folders,
+    posts,
+    aspectKnown,
+    redraw,
+  ]);
+}
+
+/** For media views that learn a shape: any number of calls within one frame cause one `redraw`. */
+export function useFrameRedraw(redraw: () => void, shown: () => boolean): () => void {
+  const pending = useRef(false);
+  return useCallback(() => {
+    if (pending.current || !shown()) return;
+    pending.current = true;
+    afterNextFrame(() => {
+      pending.current = false;
+      if (shown()) redraw();
+    });
+  }, [redraw, shown]);
 }

@@ -32,6 +32,7 @@ import { rem } from '../widgets/text_size';
 import type { AppState } from '../../state/app_state';
 import { DEFAULT_KINDS, FeedSettingsState, type DefaultKind } from './feed_settings_state';
 import { OFFERED_VISIBILITY, visibilityHint, visibilityLabel } from './post_visibility';
+import { failureText } from '../../state/room_loading';
 
 /** Who sees the reader's own feed and its music, and what new posts, songs and images start as. */
 export function FeedSettingsScreen(): ReactNode {
@@ -43,7 +44,7 @@ export function FeedSettingsScreen(): ReactNode {
     state.reopen();
     drop(
       state.load().catch((e: unknown) => {
-        if (!state.isGone) snack(snacks, e instanceof Error ? e.message : String(e), { error: true });
+        if (!state.isGone) snack(snacks, failureText(e), { error: true });
       }),
       'настройки ленты: загрузка',
     );
@@ -267,7 +268,7 @@ async function chooseMusic(kit: Kit): Promise<void> {
     const changed = await kit.state.saveMusic(choice);
     if (changed !== undefined) say(kit, t.fsTracksChanged(changed, visibilityLabel(choice).toLowerCase()));
   } catch (e) {
-    say(kit, e instanceof Error ? e.message : String(e), true);
+    say(kit, failureText(e), true);
   }
 }
 

@@ -13,6 +13,7 @@ import {
 } from '../../state/sections_state';
 import { ConfirmedLikes, replacedPost } from './confirmed_likes';
 import { matchesSearch } from './post_rules';
+import { failureText } from '../../state/room_loading';
 
 export { FEED_PLACE } from './feed_place';
 
@@ -158,7 +159,7 @@ export class FeedScreenState extends ChangeNotifier {
       this.prefetchPage(page.posts);
     } catch (e) {
       this.set(() => {
-        this._error = this._posts.length === 0 ? messageOf(e) : undefined;
+        this._error = this._posts.length === 0 ? failureText(e) : undefined;
         this._loading = false;
       });
     }
@@ -332,8 +333,4 @@ export class FeedScreenState extends ChangeNotifier {
     this.close();
     super.dispose();
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -5,7 +5,7 @@ import type { PostComment } from '../../models/post_comment';
 import type { UserPost } from '../../models/user_post';
 
 /** Comments a card shows under its post. */
-export const COMMENTS_PREVIEW = 5;
+const COMMENTS_PREVIEW = 5;
 
 /** The list of posts a screen holds, as the actions on its posts change it. */
 export interface PostListHolder {

@@ -23,6 +23,7 @@ import { showCommentsSheet } from './comments_sheet';
 import type { PostActions } from './post_actions';
 import { reportEntry, showPostMenu, type PostMenuEntry } from './post_menu';
 import { trackLinks } from './post_song_rules';
+import { failureText } from '../../state/room_loading';
 
 /** What the handlers of a card's buttons reach: the app, the screen's overlays and notices, its posts. */
 export interface PostHandlerKit {
@@ -39,7 +40,7 @@ export function chatsOf(app: AppState): PostShareContext {
 }
 
 function failed(kit: PostHandlerKit, e: unknown): void {
-  if (kit.shown()) snack(kit.snacks, e instanceof Error ? e.message : String(e), { error: true });
+  if (kit.shown()) snack(kit.snacks, failureText(e), { error: true });
 }
 
 export function bookmarkPost(kit: PostHandlerKit, post: UserPost): void {

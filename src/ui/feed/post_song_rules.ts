@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/app_config';
+import { ChangeNotifier } from '../../core/change_notifier';
 import { l10n } from '../../l10n/l10n';
 import type { PostSong } from '../../models/post_song';
 import type { MusicMarks } from '../../data/music_api';
@@ -37,12 +38,9 @@ export interface SongLike {
  * The ids of the songs in the reader's playlist, shared by every songs block of the process and read
  * once; a failed read is tried again by the next block that asks.
  */
-export class PlaylistMarks {
+export class PlaylistMarks extends ChangeNotifier {
   private ids: ReadonlySet<number> = new Set();
   private state: 'idle' | 'loading' | 'loaded' = 'idle';
-  private readonly listeners = new Set<() => void>();
-  /** Grows with every change, for views that redraw on it. */
-  version = 0;
 
   has(id: number): boolean {
     return this.ids.has(id);
@@ -56,7 +54,7 @@ export class PlaylistMarks {
       const marks = await read();
       this.ids = marks.saved;
       this.state = 'loaded';
-      this.changed();
+      this.notifyListeners();
     } catch {
       this.state = 'idle';
     }
@@ -67,17 +65,7 @@ export class PlaylistMarks {
     if (saved) next.add(id);
     else next.delete(id);
     this.ids = next;
-    this.changed();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -75,10 +75,7 @@ interface SongsKit extends PostSongsProps {
 export function PostSongs(props: PostSongsProps): ReactNode {
   const { songs, player, api } = props;
   useListenable(player);
-  useSyncExternalStore(
-    (listener) => playlistMarks.subscribe(listener),
-    () => playlistMarks.version,
-  );
+  useListenable(playlistMarks);
   const [likes, setLikes] = useState<ReadonlyMap<number, SongLike>>(new Map());
   const inFlight = useRef(new Set<number>());
   const shown = useMounted();
