@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/app_config';
+import type { MusicMarks } from '../../data/music_api';
 import { PostSong } from '../../models/post_song';
 import { PlaylistMarks, madeAtSong, songFileName, trackLinks } from './post_song_rules';
 
@@ -57,7 +58,7 @@ describe('the playlist marks', () => {
   it('are read once, and read again after a failed read', async () => {
     const marks = new PlaylistMarks();
     let reads = 0;
-    await marks.ensure(() => {
+    await marks.ensure('ann', () => {
       reads++;
       return Promise.reject(new Error('offline'));
     });
@@ -65,9 +66,22 @@ describe('the playlist marks', () => {
       reads++;
       return Promise.resolve({ liked: new Set<number>(), saved: new Set([4]) });
     };
-    await Promise.all([marks.ensure(read), marks.ensure(read)]);
-    await marks.ensure(read);
+    await Promise.all([marks.ensure('ann', read), marks.ensure('ann', read)]);
+    await marks.ensure('ann', read);
     expect(reads).toBe(2);
     expect(marks.has(4)).toBe(true);
+  });
+
+  it("are another reader's own: the last one's are forgotten, and a read of theirs still on its way is not kept", async () => {
+    const marks = new PlaylistMarks();
+    await marks.ensure('ann', () => Promise.resolve({ liked: new Set<number>(), saved: new Set([4]) }));
+    let answerAnn: (marks: MusicMarks) => void = () => undefined;
+    const annAgain = marks.ensure('ann-2', () => new Promise<MusicMarks>((resolve) => (answerAnn = resolve)));
+    expect(marks.has(4)).toBe(false);
+    await marks.ensure('ben', () => Promise.resolve({ liked: new Set<number>(), saved: new Set([7]) }));
+    answerAnn({ liked: new Set<number>(), saved: new Set([4]) });
+    await annAgain;
+    expect(marks.has(7)).toBe(true);
+    expect(marks.has(4)).toBe(false);
   });
 });

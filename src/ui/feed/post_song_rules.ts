@@ -36,27 +36,40 @@ export interface SongLike {
 
 /**
  * The ids of the songs in the reader's playlist, shared by every songs block of the process and read
- * once; a failed read is tried again by the next block that asks.
+ * once a reader (a signed-in session); a failed read is tried again by the next block that asks.
  */
 export class PlaylistMarks extends ChangeNotifier {
   private ids: ReadonlySet<number> = new Set();
   private state: 'idle' | 'loading' | 'loaded' = 'idle';
+  private reader: string | undefined;
 
   has(id: number): boolean {
     return this.ids.has(id);
   }
 
-  /** Reads the marks unless they were read or are being read. */
-  async ensure(read: () => Promise<MusicMarks>): Promise<void> {
+  /**
+   * Reads the reader's marks unless they were read or are being read. Another reader's marks are
+   * forgotten first, and a read of theirs still on its way is not kept.
+   */
+  async ensure(reader: string, read: () => Promise<MusicMarks>): Promise<void> {
+    if (reader !== this.reader) {
+      this.reader = reader;
+      this.state = 'idle';
+      if (this.ids.size > 0) {
+        this.ids = new Set();
+        this.notifyListeners();
+      }
+    }
     if (this.state !== 'idle') return;
     this.state = 'loading';
     try {
       const marks = await read();
+      if (reader !== this.reader) return;
       this.ids = marks.saved;
       this.state = 'loaded';
       this.notifyListeners();
     } catch {
-      this.state = 'idle';
+      if (reader === this.reader) this.state = 'idle';
     }
   }
 

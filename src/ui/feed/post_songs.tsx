@@ -84,7 +84,7 @@ export function PostSongs(props: PostSongsProps): ReactNode {
   const t = l10n();
   useEffect(() => {
     drop(
-      playlistMarks.ensure(() => new MusicApi(api).myMarks()),
+      playlistMarks.ensure(api.token ?? '', () => new MusicApi(api).myMarks()),
       'песни: отметки',
     );
   }, [api]);
