@@ -84,6 +84,15 @@ async function openServices(page: Page): Promise<void> {
   await expect(services(page)).toBeVisible();
 }
 
+/** The stand-in site's library from the services list, on its "All files". */
+async function openAllFiles(page: Page): Promise<void> {
+  await siteRow(page).click();
+  await page
+    .getByRole('list', { name: /:\d+$/ })
+    .getByRole('button', { name: /^All files/ })
+    .click();
+}
+
 async function upload(
   page: Page,
   files: { name: string; mimeType: string; buffer: Buffer }[],
@@ -286,11 +295,7 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await expect(services(page).getByRole('group', { name: 'Helpers' })).toBeVisible();
     await settledShot(page, `services_folders_${viewport.name}_${theme}`);
 
-    await siteRow(page).click();
-    await page
-      .getByRole('list', { name: /:\d+$/ })
-      .getByRole('button', { name: /^All files/ })
-      .click();
+    await openAllFiles(page);
     await upload(page, [
       { name: 'beach.png', mimeType: 'image/png', buffer: picture('a beach at noon', 1200, 900) },
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') },
@@ -331,11 +336,7 @@ test('narrow at pixel ratio 2: a tile decodes its picture at 1.5 times its width
   const account = await registerAccount(page.request, 'sitetiles');
   await signIn(page, account);
   await openServices(page);
-  await siteRow(page).click();
-  await page
-    .getByRole('list', { name: /:\d+$/ })
-    .getByRole('button', { name: /^All files/ })
-    .click();
+  await openAllFiles(page);
   await upload(page, [
     { name: 'harbour.png', mimeType: 'image/png', buffer: picture('a harbour at dusk', 1600, 1200) },
   ]);
