@@ -37,6 +37,8 @@ export interface ServiceContext {
 export interface SiteLink {
   readonly domain: string;
   tokenFor(userId: number): string;
+  /** The bytes behind one of the site's public media addresses; undefined for any other address. */
+  mediaAt(url: string): Promise<Buffer | undefined>;
 }
 
 /** The socket.io room that reaches every connected device of one user. */

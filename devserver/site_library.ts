@@ -28,6 +28,8 @@ export interface StartedSite {
   readonly log: readonly SiteLogEntry[];
   /** The token of one user's library on this site. */
   tokenFor(userId: number): string;
+  /** The bytes behind one of this site's public media addresses; undefined for any other address. */
+  mediaAt(url: string): Promise<Buffer | undefined>;
   close(): Promise<void>;
 }
 
@@ -77,6 +79,8 @@ interface Slot {
 const MAX_FORM_BYTES = 13 * 1024 * 1024;
 const MAX_BUCKET_BYTES = 256 * 1024 * 1024;
 const KINDS = new Set(['photo', 'photo360', 'video', 'video360', 'poster', 'doc']);
+const MEDIA_USER = /^\d{1,12}$/;
+const MEDIA_NAME = /^[0-9a-f]{24}(\.[a-z0-9]{1,10})?$/;
 const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp']);
 const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'webm', 'm4v']);
 
@@ -444,7 +448,7 @@ export async function startSiteLibrary(options: SiteOptions): Promise<StartedSit
   // The site's media are public, as a web site's pictures are.
   app.get('/media/:user/:name', async (request, reply) => {
     const { user, name } = request.params as { user: string; name: string };
-    if (!/^\d{1,12}$/.test(user) || !/^[0-9a-f]{24}(\.[a-z0-9]{1,10})?$/.test(name)) {
+    if (!MEDIA_USER.test(user) || !MEDIA_NAME.test(name)) {
       throw new ApiError(404, 'Not found', 'not_found');
     }
     const file = path.join(libraries.mediaDir(Number(user)), name);
@@ -465,5 +469,24 @@ export async function startSiteLibrary(options: SiteOptions): Promise<StartedSit
   const port = typeof address === 'object' && address !== null ? address.port : 0;
   const domain = `${host}:${port}`;
   origin = `http://${domain}`;
-  return { domain, url: origin, log, tokenFor, close: () => app.close() };
+  /** What GET /media answers for the address, read straight from the library's folder. */
+  async function mediaAt(url: string): Promise<Buffer | undefined> {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return undefined;
+    }
+    const [, media, user, name, ...rest] = parsed.pathname.split('/');
+    if (parsed.origin !== origin || media !== 'media' || rest.length > 0) return undefined;
+    if (user === undefined || name === undefined || !MEDIA_USER.test(user) || !MEDIA_NAME.test(name))
+      return undefined;
+    try {
+      return await fs.promises.readFile(path.join(libraries.mediaDir(Number(user)), name));
+    } catch {
+      return undefined;
+    }
+  }
+
+  return { domain, url: origin, log, tokenFor, mediaAt, close: () => app.close() };
 }

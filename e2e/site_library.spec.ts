@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { drawPicture } from '../devserver/image_maker';
 import { registerAccount, type Account } from './accounts';
 import { baseURLOf, settledShot, signIn } from './app_pages';
 import { ALL_LOOKS, NARROW, WIDE, expect, test } from './fixtures';
@@ -6,13 +7,52 @@ import { ALL_LOOKS, NARROW, WIDE, expect, test } from './fixtures';
 // The site library, the services list with its folders, and the balance, in the built app against the
 // stand-in service and the stand-in web site it lists for every user: browsing, uploads (one small
 // picture, one file large enough for the site's bucket), renaming and deleting, the balance after an
-// AI picture and after a top-up; and the app's own session never reaches the site.
+// AI picture and after a top-up; and the app's own session never reaches the site. Tile pictures are
+// decoded no wider than their tiles need; two pictures go through an AI tool and come back as files.
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
 const BIG_BYTES = 13 * 1024 * 1024;
+
+/** A drawn picture of that size: a gradient with shapes, different for every prompt. */
+function picture(prompt: string, width: number, height: number): Buffer {
+  return drawPicture({ prompt, model: 'test', quality: 'low', variant: 0, refs: [] }, width, height);
+}
+
+/**
+ * The tile's picture is drawn, decoded as wide as the tile × the device's pixel ratio × 1.5 (64 to
+ * 2048), its aspect kept; answers that width.
+ */
+async function expectDecodedAtTileWidth(
+  tile: Locator,
+  source: { width: number; height: number },
+): Promise<number> {
+  const canvas = tile.locator('canvas');
+  await expect(canvas).not.toHaveAttribute('width', '0', { timeout: 15_000 });
+  const seen = await canvas.evaluate((element: HTMLCanvasElement) => {
+    const centre = element
+      .getContext('2d')
+      ?.getImageData(Math.floor(element.width / 2), Math.floor(element.height / 2), 1, 1).data;
+    return {
+      // The picture's box takes the whole width of the tile's preview.
+      offered: element.parentElement?.parentElement?.clientWidth ?? 0,
+      ratio: window.devicePixelRatio,
+      width: element.width,
+      height: element.height,
+      decode: element.dataset['decodeWidth'],
+      opaque: centre?.[3] === 255,
+    };
+  });
+  const expected = Math.min(2048, Math.max(64, Math.round(seen.offered * seen.ratio * 1.5)));
+  expect(seen.offered).toBeGreaterThan(0);
+  expect(seen.width).toBe(expected);
+  expect(seen.decode).toBe(String(expected));
+  expect(Math.abs(seen.height - (expected * source.height) / source.width)).toBeLessThanOrEqual(1);
+  expect(seen.opaque).toBe(true);
+  return expected;
+}
 
 async function setBalance(request: APIRequestContext, account: Account, balance: number): Promise<void> {
   const reply = await request.post('/api/test/balance', { data: { username: account.username, balance } });
@@ -42,6 +82,15 @@ function watchSessionHeaders(page: Page, into: Set<string>): void {
 async function openServices(page: Page): Promise<void> {
   await bar(page).getByRole('button', { name: 'Services' }).click();
   await expect(services(page)).toBeVisible();
+}
+
+/** The stand-in site's library from the services list, on its "All files". */
+async function openAllFiles(page: Page): Promise<void> {
+  await siteRow(page).click();
+  await page
+    .getByRole('list', { name: /:\d+$/ })
+    .getByRole('button', { name: /^All files/ })
+    .click();
 }
 
 async function upload(
@@ -246,17 +295,16 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await expect(services(page).getByRole('group', { name: 'Helpers' })).toBeVisible();
     await settledShot(page, `services_folders_${viewport.name}_${theme}`);
 
-    await siteRow(page).click();
-    await page
-      .getByRole('list', { name: /:\d+$/ })
-      .getByRole('button', { name: /^All files/ })
-      .click();
+    await openAllFiles(page);
     await upload(page, [
-      { name: 'beach.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'beach.png', mimeType: 'image/png', buffer: picture('a beach at noon', 1200, 900) },
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') },
     ]);
     await expect(page.getByRole('listitem').filter({ hasText: 'notes.txt' })).toBeVisible();
-    await expect(page.getByRole('listitem').filter({ hasText: 'beach.png' })).toBeVisible();
+    const beach = page.getByRole('listitem').filter({ hasText: 'beach.png' });
+    await expect(beach).toBeVisible();
+    // Smaller than the picture itself: it is not kept in memory at its full 1200 pixels.
+    expect(await expectDecodedAtTileWidth(beach, { width: 1200, height: 900 })).toBeLessThan(1200);
     await settledShot(page, `site_library_${viewport.name}_${theme}`);
 
     if (viewport === NARROW) {
@@ -272,3 +320,96 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await settledShot(page, `balance_${viewport.name}_${theme}`);
   });
 }
+
+test('narrow at pixel ratio 2: a tile decodes its picture at 1.5 times its width in device pixels', async ({
+  person,
+}) => {
+  test.setTimeout(90_000);
+  const { page } = await person({ viewport: NARROW });
+  const screen = await page.context().newCDPSession(page);
+  await screen.send('Emulation.setDeviceMetricsOverride', {
+    width: NARROW.width,
+    height: NARROW.height,
+    deviceScaleFactor: 2,
+    mobile: false,
+  });
+  const account = await registerAccount(page.request, 'sitetiles');
+  await signIn(page, account);
+  await openServices(page);
+  await openAllFiles(page);
+  await upload(page, [
+    { name: 'harbour.png', mimeType: 'image/png', buffer: picture('a harbour at dusk', 1600, 1200) },
+  ]);
+  const tile = page.getByRole('listitem').filter({ hasText: 'harbour.png' });
+  await expect(tile).toBeVisible();
+  expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2);
+  // Two tiles a row on a narrow screen: some 180 wide, so about 540 device pixels, not 1600.
+  const width = await expectDecodedAtTileWidth(tile, { width: 1600, height: 1200 });
+  expect(width).toBeGreaterThan(400);
+  expect(width).toBeLessThan(700);
+  await settledShot(page, 'site_library_tile_ratio2_narrow_light');
+  await screen.detach();
+});
+
+test('wide: two pictures selected in a site folder go through an AI tool, and the results arrive in that folder', async ({
+  person,
+}) => {
+  test.setTimeout(120_000);
+  const { page } = await person({ viewport: WIDE, theme: 'dark' });
+  const account = await registerAccount(page.request, 'siteai');
+  await signIn(page, account);
+  await openServices(page);
+  const row = siteRow(page);
+  const domain = (await row.textContent())?.match(/(127\.0\.0\.1|localhost):\d+/)?.[0] ?? '';
+  await row.click();
+  const folders = page.getByRole('list', { name: domain });
+  await folders.getByRole('button', { name: 'New folder' }).click();
+  await page.getByRole('dialog').getByRole('textbox').fill('Walks');
+  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await folders.getByRole('button', { name: /^Walks/ }).click();
+  await upload(page, [
+    { name: 'sea.png', mimeType: 'image/png', buffer: picture('the sea', 160, 120) },
+    { name: 'hill.png', mimeType: 'image/png', buffer: picture('a green hill', 120, 160) },
+    { name: 'route.txt', mimeType: 'text/plain', buffer: Buffer.from('north, then east') },
+  ]);
+  const tile = (name: string) => page.getByRole('listitem').filter({ hasText: name });
+  await expect(tile('route.txt')).toBeVisible();
+  await expect(tile('sea.png')).toBeVisible();
+  await expect(tile('hill.png')).toBeVisible();
+
+  // Both pictures selected, one from its menu and one by a tap; the text is left out.
+  await (await fileMenu(page, 'sea.png')).getByRole('button', { name: 'Select' }).click();
+  await tile('hill.png').click();
+  const selection = page.getByRole('toolbar', { name: 'Selected: 2' });
+  await expect(selection).toBeVisible();
+  await selection.getByRole('button', { name: 'Process with AI' }).click();
+  await page
+    .getByRole('dialog', { name: 'Process with AI' })
+    .getByRole('button', { name: 'Variations' })
+    .click();
+  const form = page.getByRole('dialog', { name: 'Process' });
+  await expect(form.getByRole('radio', { name: 'Variations' })).toHaveAttribute('aria-checked', 'true');
+  await settledShot(page, 'site_library_ai_tool_wide_dark');
+  await form.getByRole('button', { name: 'Process for 0 ₽' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Processing 1 of 2' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Processing 2 of 2' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Done, new files: 4')).toBeVisible({ timeout: 20_000 });
+
+  // Two variations of each, pictures of the folder in their sources' shapes; the selection is over.
+  await expect(selection).toHaveCount(0);
+  for (const [source, size] of [
+    ['sea', { width: 160, height: 120 }],
+    ['hill', { width: 120, height: 160 }],
+  ] as const) {
+    for (const n of [1, 2]) {
+      await expect(tile(`${source} — Variations ${n}.png`)).toBeVisible();
+      await expectDecodedAtTileWidth(tile(`${source} — Variations ${n}.png`), size);
+    }
+  }
+  await expect(page.getByRole('listitem')).toHaveCount(7);
+  await settledShot(page, 'site_library_ai_done_wide_dark');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(folders.getByRole('button', { name: /^Walks/ })).toContainText('7');
+});

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -22,6 +22,16 @@ interface EditTask {
   readonly owner: number;
   readonly images: readonly string[];
   readonly error: string;
+}
+
+/** Who may read one result: its owner with the session, anyone with its key. */
+interface ResultAccess {
+  readonly owner: number;
+  readonly key: string;
+}
+
+function sameKey(given: string, kept: string): boolean {
+  return timingSafeEqual(Buffer.from(given, 'hex'), Buffer.from(kept, 'hex'));
 }
 
 function originOf(request: FastifyRequest): string {
@@ -60,7 +70,7 @@ function results(
  */
 export function photoEditorRoutes(app: FastifyInstance): void {
   const tasks = new Map<string, EditTask>();
-  const owners = new Map<string, number>();
+  const readers = new Map<string, ResultAccess>();
   const dir = (): string => path.join(app.service.dataDir, 'editor');
 
   app.get('/quendle/editor/api/tools', (request) => {
@@ -100,6 +110,15 @@ export function photoEditorRoutes(app: FastifyInstance): void {
       } catch {
         picture = undefined;
       }
+    } else {
+      // A public picture of a site the service lists, as the editor would fetch it from the web.
+      for (const site of app.service.siteLibraries) {
+        const bytes = await site.mediaAt(imageUrl);
+        if (bytes !== undefined) {
+          picture = readPicture(bytes);
+          break;
+        }
+      }
     }
     if (picture === undefined) {
       tasks.set(id, unreadable);
@@ -110,8 +129,9 @@ export function photoEditorRoutes(app: FastifyInstance): void {
     for (const png of results(tool.key, picture, prompt)) {
       const name = `ed_${randomBytes(16).toString('hex')}.png`;
       await fs.promises.writeFile(path.join(dir(), name), png, { flag: 'wx' });
-      owners.set(name, me);
-      urls.push(`${originOf(request)}/quendle/editor/api/result/${name}`);
+      const key = randomBytes(16).toString('hex');
+      readers.set(name, { owner: me, key });
+      urls.push(`${originOf(request)}/quendle/editor/api/result/${name}?key=${key}`);
     }
     tasks.set(id, { owner: me, images: urls, error: '' });
     return { ok: true, task_id: id };
@@ -127,11 +147,16 @@ export function photoEditorRoutes(app: FastifyInstance): void {
       : { status: 'failed', progress: 100, error: task.error };
   });
 
+  // The owner reads a result with the session; whoever holds the address with its key reads it
+  // without one, as the app does when it hands the result on to a site library.
   app.get('/quendle/editor/api/result/:name', (request, reply) => {
-    const me = requireUser(request).id;
     const { name } = request.params as { name: string };
-    if (!isStoredName(name) || owners.get(name) !== me)
+    const access = readers.get(name);
+    const key = (request.query as Record<string, string | undefined>)['key'] ?? '';
+    const byKey = access !== undefined && /^[0-9a-f]{32}$/.test(key) && sameKey(key, access.key);
+    if (!byKey && requireUser(request).id !== access?.owner)
       throw new ApiError(404, 'No such result', 'not_found');
+    if (!isStoredName(name)) throw new ApiError(404, 'No such result', 'not_found');
     const file = path.join(dir(), name);
     return sendMedia(
       reply,

@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readPicture } from '../../devserver/image_maker';
+import { solidPng } from '../../devserver/png';
 import { startSiteLibrary, type StartedSite } from '../../devserver/site_library';
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import { ApiClient } from '../core/api_client';
@@ -13,6 +15,7 @@ import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
+import { ImagesApi } from './images_api';
 import { SiteLibrary } from './site_library';
 import { SiteLibraryApi, isWebAddress, siteBaseUrl, siteCopyName } from './site_library_api';
 import { UserFilesApi } from './user_files_api';
@@ -169,6 +172,35 @@ describe('the site library client and state against the stand-in site', () => {
     expect(site.log.filter((e) => e.path.startsWith('/media/')).length).toBe(fetches);
     expect(siteCopyName('a.example', 'x/1.jpg')).not.toBe(siteCopyName('b.example', 'x/1.jpg'));
     expect(siteCopyName('a.example', 'x 1.jpg')).not.toBe(siteCopyName('a.example', 'x/1.jpg'));
+  });
+
+  it('has a site photo edited by the service and keeps the result, fetched without the session, as a new file', async () => {
+    const { api, sessionToken } = await openLibrary();
+    const library = new SiteLibrary(api);
+    const source = solidPng(3, 2, [10, 120, 200]);
+    const path = `${files.folder('temporary')}/sea.png`;
+    await files.write(path, source);
+    await library.upload('image/png', undefined, '', 'sea.png', path, source.length);
+    const client = new ApiClient(undefined, createNodeHttpTransport(files));
+    client.token = sessionToken;
+    const images = new ImagesApi(client);
+
+    const status = await images.editStatus(await images.edit(library.files[0]!.url, '', 'fast', 'upscale'));
+    expect([status.status, status.files.length]).toEqual(['completed', 1]);
+    const result = status.files[0]!;
+    // The address alone, without its key, is the owner's only.
+    expect((await fetch(result.replace(/\?.*$/, ''))).status).toBe(401);
+    expect((await fetch(result.replace(/key=[0-9a-f]/, 'key=g'))).status).toBe(401);
+    await api.addFromUrl(undefined, 'sea — Upscale.png', result);
+    await library.refresh();
+    const added = library.files.find((f) => f.name === 'sea — Upscale.png');
+    const picture = readPicture(new Uint8Array(await (await fetch(added!.url)).arrayBuffer()));
+    expect([picture?.width, picture?.height]).toEqual([6, 4]);
+
+    // A picture of no listed site is not read.
+    const elsewhere = `http://127.0.0.1:9/media/1/${'0'.repeat(24)}.png`;
+    const refused = await images.editStatus(await images.edit(elsewhere, '', 'fast', 'upscale'));
+    expect([refused.status, refused.error]).toEqual(['failed', 'The image could not be read']);
   });
 
   it('refuses a token the site did not issue', async () => {

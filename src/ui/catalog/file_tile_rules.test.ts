@@ -9,6 +9,7 @@ import {
   badgeOffsets,
   coverMarkPx,
   fileIconOf,
+  tileDecodeWidth,
 } from './file_tile_rules';
 
 function file(fields: Record<string, unknown>): UserFile {
@@ -33,6 +34,23 @@ describe('file tiles', () => {
     [{ kind: 'audio', origin: 'image', ref_id: 42 }, ''],
   ])('gives %o the cover path %j', (fields, path) => {
     expect(audioCoverPath(file(fields))).toBe(path);
+  });
+
+  it.each([
+    ['150 wide at ratio 2', 150, 2, 450],
+    ['1000 wide at ratio 3', 1000, 3, 2048],
+    ['20 wide at ratio 1', 20, 1, 64],
+    ['unbounded', undefined, 2, 2048],
+    ['infinite', Infinity, 2, 2048],
+    ['not a number', NaN, 2, 2048],
+    ['0 wide', 0, 2, 2048],
+    ['negative', -10, 2, 2048],
+    ['a fraction, rounded', 100.3, 1.25, 188],
+    ['just below the cap', 1365, 1, 2048],
+    ['at the floor', 42.667, 1, 64],
+    ['with an unknown ratio taken as 1', 150, NaN, 225],
+  ])('decodes a tile %s (%s at %s) %i pixels wide', (_label, width, ratio, decoded) => {
+    expect(tileDecodeWidth(width, ratio)).toBe(decoded);
   });
 
   it.each([

@@ -30,6 +30,22 @@ export function badgeOffsets(alignment: TileAlignment): BadgeOffsets {
   return { ...vertical, ...horizontal };
 }
 
+/** The narrowest and widest a tile's picture is decoded at, in device pixels. */
+export const TILE_DECODE_MIN_PX = 64;
+export const TILE_DECODE_MAX_PX = 2048;
+
+/**
+ * How wide a tile's picture is decoded, in device pixels: half as wide again as the tile on the screen,
+ * so that it stays sharp without holding the full picture in memory. A width the layout does not bound
+ * (undefined, infinite, not above 0) takes the widest.
+ */
+export function tileDecodeWidth(offered: number | undefined, pixelRatio: number): number {
+  if (offered === undefined || !Number.isFinite(offered) || !(offered > 0)) return TILE_DECODE_MAX_PX;
+  const ratio = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
+  const width = Math.round(offered * ratio * 1.5);
+  return Math.min(TILE_DECODE_MAX_PX, Math.max(TILE_DECODE_MIN_PX, width));
+}
+
 /** The song cover's path for a music file with its song; "" for every other file. */
 export function audioCoverPath(file: UserFile): string {
   return file.origin === 'music' && file.refId > 0 ? `/songs/track/${file.refId}/cover` : '';
