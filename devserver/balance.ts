@@ -1,5 +1,6 @@
 import type { ServiceDb } from './db';
 import { ApiError } from './errors';
+import { perDatabase } from './per_database';
 
 /** One movement of money on an account: positive in, negative out. */
 export interface BalanceMove {
@@ -85,10 +86,5 @@ const balances = new WeakMap<ServiceDb, AccountBalances>();
 
 /** The balances of the running service with this database. */
 export function balancesFor(db: ServiceDb): AccountBalances {
-  let found = balances.get(db);
-  if (!found) {
-    found = new AccountBalances(db);
-    balances.set(db, found);
-  }
-  return found;
+  return perDatabase(balances, db, () => new AccountBalances(db));
 }

@@ -9,6 +9,8 @@ import { ApiError } from './errors';
 import { drawPicture, pictureSize } from './image_maker';
 import { GPT_IMAGE, GPT_RESOLUTIONS, MAX_COUNT, MIDJOURNEY, MODELS, priceOf } from './image_offer';
 import { myFilesFor } from './routes/my_files';
+import { newestPage } from './newest_page';
+import { perDatabase } from './per_database';
 
 /** A generation as the route read it from the request. */
 export interface GenerateInput {
@@ -189,14 +191,10 @@ export class ImageTasks {
     offset: number,
     limit: number,
   ): { images: Record<string, unknown>[]; hasMore: boolean } {
-    const rows = this.db.sql
-      .prepare<[number, number, number], ImageTaskRow>(
-        'SELECT * FROM generated_images WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
-      )
-      .all(userId, limit + 1, offset);
+    const { rows, hasMore } = newestPage<ImageTaskRow>(this.db, 'generated_images', userId, offset, limit);
     return {
-      hasMore: rows.length > limit,
-      images: rows.slice(0, limit).map((row) => {
+      hasMore,
+      images: rows.map((row) => {
         const files = filenamesOf(row);
         return {
           id: row.id,
@@ -330,10 +328,5 @@ const stores = new WeakMap<ServiceDb, ImageTasks>();
 
 /** The image tasks of the running service with this database and data folder. */
 export function imageTasksFor(db: ServiceDb, dataDir: string): ImageTasks {
-  let store = stores.get(db);
-  if (!store) {
-    store = new ImageTasks(db, dataDir);
-    stores.set(db, store);
-  }
-  return store;
+  return perDatabase(stores, db, () => new ImageTasks(db, dataDir));
 }

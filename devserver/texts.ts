@@ -2,6 +2,8 @@ import { balancesFor } from './balance';
 import type { ServiceDb } from './db';
 import { ApiError } from './errors';
 import { myFilesFor } from './routes/my_files';
+import { newestPage } from './newest_page';
+import { perDatabase } from './per_database';
 
 /** What one text costs, in roubles. */
 export const TEXT_PRICE = 12.5;
@@ -235,12 +237,8 @@ export class TextStore {
   }
 
   list(userId: number, offset: number, limit: number): { texts: TextRow[]; hasMore: boolean } {
-    const rows = this.db.sql
-      .prepare<[number, number, number], TextRow>(
-        'SELECT * FROM generated_texts WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?',
-      )
-      .all(userId, limit + 1, offset);
-    return { texts: rows.slice(0, limit), hasMore: rows.length > limit };
+    const { rows, hasMore } = newestPage<TextRow>(this.db, 'generated_texts', userId, offset, limit);
+    return { texts: rows, hasMore };
   }
 
   text(userId: number, id: number): TextRow {
@@ -279,10 +277,5 @@ export class TextStore {
 const stores = new WeakMap<ServiceDb, TextStore>();
 
 export function textStoreFor(db: ServiceDb, dataDir: string): TextStore {
-  let found = stores.get(db);
-  if (!found) {
-    found = new TextStore(db, dataDir);
-    stores.set(db, found);
-  }
-  return found;
+  return perDatabase(stores, db, () => new TextStore(db, dataDir));
 }

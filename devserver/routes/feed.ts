@@ -14,6 +14,7 @@ import { uploadGate, readBoundedBody } from '../upload_body';
 import { HARD_BODY_LIMIT, MAX_FILE_BYTES, idParam, requireUserById } from './chat_kit';
 import { musicStoreFor } from './music';
 import { uploadForm } from '../group_uploads';
+import { perDatabase } from '../per_database';
 
 const PAGE_LIMIT = 20;
 const MAX_PAGE = 100;
@@ -24,12 +25,7 @@ const stores = new WeakMap<ServiceDb, FeedStore>();
 
 /** The feed store of the running service with this database, data folder and accounts. */
 export function feedStoreFor(db: ServiceDb, dataDir: string, accounts: Accounts): FeedStore {
-  let store = stores.get(db);
-  if (!store) {
-    store = new FeedStore(db, dataDir, accounts, musicStoreFor(db, dataDir));
-    stores.set(db, store);
-  }
-  return store;
+  return perDatabase(stores, db, () => new FeedStore(db, dataDir, accounts, musicStoreFor(db, dataDir)));
 }
 
 function feedStoreOf(service: ServiceContext): FeedStore {

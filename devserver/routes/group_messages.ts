@@ -17,6 +17,7 @@ import { stickerByUrl } from '../stickers';
 import { sendKeyOf } from '../send_keys';
 import { readBoundedBody } from '../upload_body';
 import { HARD_BODY_LIMIT, chatRest, checkDeclaredLength, formInt, idParam, readForm } from './chat_kit';
+import { perDatabase } from '../per_database';
 
 const MAX_TEXT_LENGTH = 65_536;
 const MAX_NAME_LENGTH = 255;
@@ -34,12 +35,7 @@ export interface GroupSendSwitches {
 const switchesByDb = new WeakMap<ServiceDb, GroupSendSwitches>();
 
 export function groupSendSwitches(db: ServiceDb): GroupSendSwitches {
-  let switches = switchesByDb.get(db);
-  if (!switches) {
-    switches = { failNext: 0, failStatus: 502, omitMessage: false };
-    switchesByDb.set(db, switches);
-  }
-  return switches;
+  return perDatabase(switchesByDb, db, () => ({ failNext: 0, failStatus: 502, omitMessage: false }));
 }
 
 function caption(value: string | undefined): string {

@@ -23,6 +23,7 @@ import {
 } from '../my_files';
 import { readBoundedBody } from '../upload_body';
 import { idParam } from './chat_kit';
+import { perDatabase } from '../per_database';
 
 const DEFAULT_PAGE = 60;
 const MAX_PAGE = 200;
@@ -36,12 +37,7 @@ const stores = new WeakMap<ServiceDb, MyFiles>();
 
 /** The file catalogue of the running service with this database and data folder. */
 export function myFilesFor(db: ServiceDb, dataDir: string): MyFiles {
-  let store = stores.get(db);
-  if (!store) {
-    store = new MyFiles(db, dataDir);
-    stores.set(db, store);
-  }
-  return store;
+  return perDatabase(stores, db, () => new MyFiles(db, dataDir));
 }
 
 function myFiles(service: ServiceContext): MyFiles {
