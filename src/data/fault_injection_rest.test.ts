@@ -137,6 +137,15 @@ describe('sends over REST under faults', () => {
       partnerLink.connection.listen(moved);
       senderLink.messages.listen(moved);
 
+      const fakeClock = (): void => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        cleanups.defer(() => {
+          vi.useRealTimers();
+        });
+      };
+      // A link takes its timers when it connects: where transports are cut, its reconnection delays must
+      // be on the fake clock too, or the run waits them out in real time, longer the busier the machine.
+      if (fault.cutEveryMs !== undefined) fakeClock();
       AppConfig.baseUrl = direct;
       const partnerUp = connected(partnerLink);
       partnerLink.connect(partner.token ?? '');
@@ -153,10 +162,7 @@ describe('sends over REST under faults', () => {
       outbox.sent.listen(moved);
       const rejected: string[] = [];
       outbox.rejected.listen((rejection) => rejected.push(`${rejection.entry.text}: ${rejection.reason}`));
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      cleanups.defer(() => {
-        vi.useRealTimers();
-      });
+      if (fault.cutEveryMs === undefined) fakeClock();
       let posting = false;
       const skipper = startClockSkipper(() => activity + proxy.traffic, {
         busy: () => senderHttp.running > 0 || posting,

@@ -35,6 +35,7 @@ import { createNodeSqlFactory } from './sql/node';
 import { createRecordingSystemBars, type RecordingSystemBars } from './system_bars/node';
 import { createRecordingWakeLock, type RecordingWakeLock } from './wake/node';
 import { createNodeWorkerRunner } from './workers/node';
+import { WorkWatch } from './node_work';
 
 export interface NodePlatformOptions {
   /** Folder that holds every store of this platform (a fresh temporary folder in tests). */
@@ -63,6 +64,11 @@ export interface NodePlatform extends Platform {
   readonly vibration: RecordingVibration;
   readonly picker: FakeFilePicker;
   readonly mediaSession: RecordingMediaSessionPort;
+  /**
+   * Settles once no request, file or settings call of this platform is under way, nor began over a turn
+   * of the event loop: a test waits for it before it removes the platform's folder.
+   */
+  settled(): Promise<void>;
 }
 
 /**
@@ -70,15 +76,16 @@ export interface NodePlatform extends Platform {
  * so it is the scriptable fake host.
  */
 export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
-  const files = createNodeFileStore(join(options.folder, 'files'));
+  const work = new WorkWatch();
+  const files = work.watch(createNodeFileStore(join(options.folder, 'files')));
   const host = createFakeHostChannels();
   const notifier = createRecordingNotifier();
   const locale = createFakeDeviceLocale();
-  const http = createNodeHttpTransport(files);
+  const http = work.watch(createNodeHttpTransport(files));
   return {
-    settings: createNodeSettingsStore(join(options.folder, 'settings.json')),
-    secure: createNodeSecureStore(join(options.folder, 'secure')),
-    sql: createNodeSqlFactory(join(options.folder, 'databases')),
+    settings: work.watch(createNodeSettingsStore(join(options.folder, 'settings.json'))),
+    secure: work.watch(createNodeSecureStore(join(options.folder, 'secure'))),
+    sql: work.watch(createNodeSqlFactory(join(options.folder, 'databases'))),
     files,
     http,
     rtc: createNodePeerConnectionFactory({ hostAddresses: ['127.0.0.1'] }),
@@ -109,5 +116,6 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     urlOpener: createRecordingUrlOpener(),
     buildSettings: createNodeBuildSettings(),
     builtInServiceUrl: options.builtInServiceUrl.replace(/\/+$/, ''),
+    settled: () => work.settled(),
   };
 }

@@ -40,8 +40,11 @@ interface ChannelWatch {
   slicesSent: number;
   /** Text messages received, as sent by the other side. */
   readonly received: string[];
-  /** Given each binary message before it is sent; may change it, or return null to close the connection. */
-  tamper: ((bytes: Uint8Array, sent: number) => Uint8Array | null) | undefined;
+  /**
+   * Given each binary message before it is sent; may change it, hold it back (`'withheld'`: the sender
+   * goes on as if it had gone out), or return null to close the connection.
+   */
+  tamper: ((bytes: Uint8Array, sent: number) => Uint8Array | null | 'withheld') | undefined;
   /** Given each text message before it is sent; may change it. */
   tamperText?: ((text: string) => string) | undefined;
 }
@@ -60,7 +63,7 @@ function watchedFactory(watch: ChannelWatch): PeerConnectionFactory {
         void pc.close();
         throw new Error('cut off');
       }
-      channel.send(changed);
+      if (changed !== 'withheld') channel.send(changed);
     });
   });
 }
@@ -388,13 +391,19 @@ describe('BlobTransfer over WebRTC', () => {
     const hash = await BlobStore.sha256Hex(bytes);
     const phone = await swarm.device('phone', user('ann'));
     await phone.hold('chat_1_long.mp4', bytes);
-    // The phone goes away after five whole pieces (16 slices each).
-    phone.watch.tamper = (slice, sent) => {
-      if (sent === 5 * 16) void phone.close();
-      return slice;
-    };
+    // The phone sends five whole pieces (16 slices each) and nothing after them, and goes away once the
+    // laptop has written the five. Closing it at once, with its channel's queue still full, would leave
+    // to the machine's speed how many of them arrive.
+    phone.watch.tamper = (slice, sent) => (sent < 5 * 16 ? slice : 'withheld');
     const laptop = await swarm.device('laptop', user('ann'));
-    expect(await laptop.transfer.fetch('chat_1_long.mp4')).toBeNull();
+    let written = 0;
+    const cut = laptop.transfer.fetch('chat_1_long.mp4', {
+      onChunk: () => {
+        if (++written === 5) void phone.close();
+      },
+    });
+    expect(await cut).toBeNull();
+    expect(written).toBe(5);
     expect(await laptop.store.find('chat_1_long.mp4')).toBeNull();
 
     const tablet = await swarm.device('tablet', user('ann'));
@@ -402,11 +411,8 @@ describe('BlobTransfer over WebRTC', () => {
     const chunks: Uint8Array[] = [];
     const file = await laptop.transfer.fetch('chat_1_long.mp4', { onChunk: (chunk) => chunks.push(chunk) });
     expect(await BlobStore.sha256Hex(await laptop.files.read(file ?? ''))).toBe(hash);
-    // Only the pieces that had not reached the laptop's disk (the last ones in flight may have been lost).
-    const asked = requestedPieces(tablet.watch);
-    expect(asked.length).toBeGreaterThanOrEqual(3);
-    expect(asked.length).toBeLessThanOrEqual(4);
-    expect(asked).toEqual([0, 1, 2, 3, 4, 5, 6, 7].slice(8 - asked.length));
+    // Only the pieces that had not reached the laptop's disk.
+    expect(requestedPieces(tablet.watch)).toEqual([5, 6, 7]);
     // The pieces on disk reach the caller too, all eight in order.
     expect(chunks.map((chunk) => chunk.length)).toEqual(Array(8).fill(PIECE_BYTES));
   });

@@ -45,7 +45,8 @@ afterEach(async () => {
   await ContactNames.clear();
   await MessageDb.close();
   LocalCache.userId = 0;
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Lists the test left loading still cache what they get into the folder.
+  await platform.settled();
   rmSync(folder, { recursive: true, force: true });
 });
 
