@@ -1,6 +1,6 @@
 import { MPEGDecoder } from 'mpg123-decoder';
 import { firstMp3Frames, mp3FrameStarts } from '../src/platform/audio/duration';
-import { encodeMp3 } from './song_maker';
+import { encodeMp3Parallel, warmMp3Encoders } from './mp3_parallel';
 
 /** The shortest and the longest ringtone, in milliseconds. */
 export const MIN_CUT_MS = 5000;
@@ -21,6 +21,12 @@ export interface CutRequest {
 
 let shared: MPEGDecoder | undefined;
 let queue: Promise<unknown> = Promise.resolve();
+
+/** Readies the decoder and the encoder threads ahead of the first cut. */
+export function warmRingtoneCutter(): void {
+  shared ??= new MPEGDecoder();
+  warmMp3Encoders();
+}
 
 /** One decoder for the service, used by one cut at a time (it keeps state between frames). */
 async function decode(mp3: Uint8Array): Promise<{ samples: Float32Array[]; sampleRate: number }> {
@@ -70,6 +76,6 @@ export async function cutMp3(song: Uint8Array, cut: CutRequest): Promise<{ bytes
   // The encoder pads the end out to whole frames; the frames past the cut's length hold only that
   // padding and the faded tail, and would make the file read as longer than asked.
   const kept = Math.max(1, Math.round(length / perFrame));
-  const bytes = Buffer.from(firstMp3Frames(encodeMp3(out, sampleRate), kept));
+  const bytes = Buffer.from(firstMp3Frames(await encodeMp3Parallel(out, sampleRate), kept));
   return { bytes, endMs: Math.round(endMs) };
 }

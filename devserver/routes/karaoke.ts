@@ -6,6 +6,7 @@ import type { ServiceDb } from '../db';
 import { ApiError } from '../errors';
 import { KARAOKE_PRICE, KaraokeStore, type KaraokeRow, type KaraokeStem } from '../karaoke';
 import { perDatabase } from '../per_database';
+import { warmRingtoneCutter } from '../ringtone_cutter';
 import { RINGTONE_PRICE, RingtoneStore, type RingtoneRow } from '../ringtones';
 import { idParam } from './chat_kit';
 import { mediaUser, musicStoreFor } from './music';
@@ -21,7 +22,11 @@ export function karaokeStoreFor(db: ServiceDb, dataDir: string): KaraokeStore {
 }
 
 export function ringtoneStoreFor(db: ServiceDb, dataDir: string): RingtoneStore {
-  return perDatabase(ringtones, db, () => new RingtoneStore(db, musicStoreFor(db, dataDir), dataDir));
+  return perDatabase(ringtones, db, () => {
+    // The ringtones list is open before a cut is asked for: the encoder threads load meanwhile.
+    warmRingtoneCutter();
+    return new RingtoneStore(db, musicStoreFor(db, dataDir), dataDir);
+  });
 }
 
 /** A refusal as the app reads it: not ok, with the reason to show. */
