@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/app_config';
 import { UserFile } from '../models/user_file';
 import type { HttpRequest, HttpTransport } from '../platform/http/index';
@@ -30,16 +30,26 @@ const serviceUrl = (): string => bed.service.url.replace(/\/$/, '');
  */
 class Wire extends PassingTransport {
   readonly sent: HttpRequest[] = [];
-  private readonly holds: { match: (r: HttpRequest) => boolean; gate: Promise<void>; reached: () => void }[] =
-    [];
+  private readonly holds: {
+    match: (r: HttpRequest) => boolean;
+    answer: boolean;
+    gate: Promise<void>;
+    reached: () => void;
+  }[] = [];
 
-  /** Holds the next request that matches; `reached` settles when it has been made. */
-  hold(match: (r: HttpRequest) => boolean): { reached: Promise<void>; release: () => void } {
+  /**
+   * Holds the next request that matches (or, with `answer`, its answer, the service having answered);
+   * `reached` settles when it has been made.
+   */
+  hold(
+    match: (r: HttpRequest) => boolean,
+    options: { readonly answer?: boolean } = {},
+  ): { reached: Promise<void>; release: () => void } {
     let release = (): void => undefined;
     let reached = (): void => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const arrived = new Promise<void>((resolve) => (reached = resolve));
-    this.holds.push({ match, gate, reached });
+    this.holds.push({ match, answer: options.answer === true, gate, reached });
     return { reached: arrived, release };
   }
 
@@ -47,11 +57,16 @@ class Wire extends PassingTransport {
     this.sent.push(request);
     const i = this.holds.findIndex((h) => h.match(request));
     const held = i >= 0 ? this.holds.splice(i, 1)[0] : undefined;
-    if (held !== undefined) {
+    if (held === undefined) return this.inner.request(request);
+    if (!held.answer) {
       held.reached();
       await held.gate;
+      return this.inner.request(request);
     }
-    return this.inner.request(request);
+    const answer = await this.inner.request(request);
+    held.reached();
+    await held.gate;
+    return answer;
   }
   /** Addresses of downloads, in order. */
   readonly downloads: string[] = [];
@@ -227,6 +242,22 @@ describe('FileCatalog', () => {
     await late.catalog.remove(lone);
     expect(late.catalog.quota.used).toBe(0);
     feed.dispose();
+  });
+
+  it('keeps a folder made while an older list was on its way, and reads the list again after it', async () => {
+    const me = await person();
+    await me.catalog.load();
+    // The service answers the read before the folder exists; the answer arrives after it was made.
+    const held = me.wire.hold((r) => r.url.includes('/my-files/api/list'), { answer: true });
+    const refresh = me.catalog.refresh();
+    await held.reached;
+    await me.catalog.createFolder('Trips');
+    held.release();
+    await refresh;
+    expect(me.catalog.folders.map((f) => f.title)).toEqual(['Trips']);
+    await vi.waitFor(() => expect(me.wire.lists()).toHaveLength(3));
+    await me.catalog.load();
+    expect(me.catalog.folders.map((f) => f.title)).toEqual(['Trips']);
   });
 
   it('keeps folders in step with the service: create, rename, delete and reorder', async () => {

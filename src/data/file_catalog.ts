@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../core/change_notifier';
-import { debugLog, describeError } from '../core/debug';
+import { debugLog, describeError, drop } from '../core/debug';
 import { FilesQuota, UserFolder, type UserFile, type UserFileKind } from '../models/user_file';
 import type { FileStore } from '../platform/files/index';
 import { platform } from '../platform/index';
@@ -66,6 +66,8 @@ export class FileCatalog extends ChangeNotifier {
   /** A page (kept or fresh) has been applied. */
   loaded = false;
   private _generation = 0;
+  /** Counts the folder changes made here, so that a list read before one does not take it back. */
+  private _folderChanges = 0;
   private _pending: Promise<void> | undefined;
   private readonly filesOption: FileStore | undefined;
 
@@ -99,26 +101,35 @@ export class FileCatalog extends ChangeNotifier {
 
   /** `_load` always waits before it finishes, so `_pending` is set before it is cleared. */
   private async _load(g: number): Promise<void> {
+    let older = false;
     try {
       if (!this.loaded) {
+        const changes = this._folderChanges;
         const cached = await this.api.cachedPage();
         if (cached !== undefined && this._generation === g) {
-          this._apply(cached);
+          this._apply(cached, changes === this._folderChanges);
           this.notifyListeners();
         }
       }
+      const changes = this._folderChanges;
       const page = await this.api.list(1);
-      if (this._generation === g) this._apply(page);
+      if (this._generation === g) {
+        older = changes !== this._folderChanges;
+        this._apply(page, !older);
+      }
     } catch (e) {
       debugLog(`каталог: не удалось загрузить папки и квоту: ${describeError(e)}`);
     } finally {
       if (this._generation === g) this._pending = undefined;
       this.notifyListeners();
     }
+    // A folder changed here while the list was on its way: the folders shown are newer than the ones
+    // it brought, and the list is read once more for the service's own.
+    if (older) drop(this.refresh(), 'каталог: папки после изменения');
   }
 
-  private _apply(page: FilesPage): void {
-    this.folders = page.folders;
+  private _apply(page: FilesPage, withFolders = true): void {
+    if (withFolders) this.folders = page.folders;
     this.sites = page.sites;
     this.libraries = page.libraries;
     this.quota = page.quota;
@@ -193,6 +204,7 @@ export class FileCatalog extends ChangeNotifier {
   async createFolder(title: string): Promise<UserFolder> {
     const folder = await this.api.createFolder(title);
     this.folders = [...this.folders, folder];
+    this._folderChanges++;
     this.notifyListeners();
     return folder;
   }
@@ -200,12 +212,14 @@ export class FileCatalog extends ChangeNotifier {
   async renameFolder(folder: UserFolder, title: string): Promise<void> {
     await this.api.renameFolder(folder.id, title);
     this.folders = this.folders.map((f) => (f.id === folder.id ? f.copyWith({ title }) : f));
+    this._folderChanges++;
     this.notifyListeners();
   }
 
   async deleteFolder(folder: UserFolder): Promise<void> {
     await this.api.deleteFolder(folder.id);
     this.folders = this.folders.filter((f) => f.id !== folder.id);
+    this._folderChanges++;
     this.notifyListeners();
   }
 
@@ -216,6 +230,7 @@ export class FileCatalog extends ChangeNotifier {
   async reorderFolders(ordered: readonly UserFolder[]): Promise<void> {
     const next = ordered.map((f, position) => new UserFolder(f.id, f.title, position, f.count));
     this.folders = next;
+    this._folderChanges++;
     this.notifyListeners();
     for (const folder of next) await this.api.setFolderOrder(folder.id, folder.sortOrder);
   }
