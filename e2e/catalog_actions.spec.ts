@@ -207,6 +207,9 @@ test('wide: a Shift range carried onto a side-menu folder, two deleted with one 
   await dragOnto(page, tile(page, 'c.txt'), trips, 'Selected: 4');
   await expect(page.getByText('Moved to “Trips”')).toBeVisible();
   await expect(page.getByRole('toolbar', { name: /^Selected/ })).toHaveCount(0);
+  // Each of the four moves tells of itself, one snack after another; the delete's notice below comes
+  // after them.
+  await expect(page.getByText('Moved to “Trips”')).toHaveCount(0, { timeout: 15_000 });
   await trips.click();
   await expect.poll(async () => (await tileNames(page)).sort()).toEqual(['b.txt', 'c.txt', 'd.txt', 'e.txt']);
 
