@@ -24,10 +24,10 @@ import {
   useVideoSession,
 } from '../widgets/app_scope';
 import type { OpenService } from '../shell/home_shell';
+import { LockGate } from '../lock/lock_gate';
 import { LoginScreen } from '../sign_in/login_screen';
 import { AppTheme } from '../theme/app_theme';
 import { languageFontRules, loadLocaleLook, useLocaleLook } from '../theme/locale_look';
-import { useListenable } from '../widgets/listenable';
 import { OverlayHost } from '../widgets/overlay_host';
 import { PageStackHost } from '../widgets/page_stack';
 import { TextEditShortcuts } from './text_edit_shortcuts';
@@ -37,10 +37,8 @@ import { TopSlotFrame } from './top_slot';
 // set lock) sees is fetched when it is first needed, so that the first screen loads little.
 const loadHomeShell = () => import('../shell/home_shell');
 const loadSessionFrame = () => import('./session_frame');
-const loadLockGate = () => import('../lock/lock_gate');
 const HomeShell = lazy(async () => ({ default: (await loadHomeShell()).HomeShell }));
 const SessionFrame = lazy(async () => ({ default: (await loadSessionFrame()).SessionFrame }));
-const LockGate = lazy(async () => ({ default: (await loadLockGate()).LockGate }));
 // Only a signed-in device can show its screen; the bar comes with the session's code.
 const RemoteHostBar = lazy(() => import('../remote/remote_host_bar'));
 const VideoMiniPlayer = lazy(async () => ({
@@ -51,7 +49,6 @@ const VideoMiniPlayer = lazy(async () => ({
 export function preloadSignedIn(): void {
   drop(loadHomeShell(), 'загрузка экрана');
   drop(loadSessionFrame(), 'загрузка экрана');
-  drop(loadLockGate(), 'загрузка экрана');
 }
 
 // A language change fetches the language's direction styles and font together with its texts.
@@ -112,27 +109,18 @@ function FirstScreen(): ReactNode {
 }
 
 /**
- * The first screen inside the lock gate and, while signed in, the call and remote-request overlays. Signed
- * out without a PIN there is nothing to gate or overlay, so the sign-in screen stands alone.
+ * The first screen and, while signed in, the call and remote-request overlays around it. Signed out
+ * there is nothing to overlay, so the sign-in screen stands alone.
  */
-function GatedFirstScreen(): ReactNode {
+function SessionFirstScreen(): ReactNode {
   const appState = useAppState();
-  const lock = appState.lock;
-  useListenable(lock);
-  const signedIn = appState.authStatus === 'signedIn';
-  if (!signedIn && !lock.hasPin) return <FirstScreen />;
-  if (signedIn) preloadSignedIn();
+  if (appState.authStatus !== 'signedIn') return <FirstScreen />;
+  preloadSignedIn();
   return (
     <Suspense fallback={<_SplashScreen />}>
-      <LockGate lock={lock}>
-        {signedIn ? (
-          <SessionFrame appState={appState}>
-            <FirstScreen />
-          </SessionFrame>
-        ) : (
-          <FirstScreen />
-        )}
-      </LockGate>
+      <SessionFrame appState={appState}>
+        <FirstScreen />
+      </SessionFrame>
     </Suspense>
   );
 }
@@ -234,7 +222,7 @@ function AppShell(): ReactNode {
   useNavigationBar(dark);
   useKeepAwake();
   const stack = rootPageStack();
-  const home = useMemo(() => <GatedFirstScreen />, []);
+  const home = useMemo(() => <SessionFirstScreen />, []);
   // Signing out (or being signed out) leaves no page of the session over the sign-in screen.
   const signedOut = appState.authStatus === 'signedOut';
   useEffect(() => {
@@ -249,11 +237,14 @@ function AppShell(): ReactNode {
           <AppGlobalStyles textScale={appState.textScale} />
           <Box lang={locale.toString()} dir={direction} sx={{ height: '100%' }}>
             <RootContentProvider value={home}>
-              <OverlayHost pages={stack}>
-                <TopSlotFrame>
-                  <PageStackHost stack={stack} wrapPage={wrapPage} />
-                </TopSlotFrame>
-              </OverlayHost>
+              {/* The lock gate lies around every page, sheet and dialog, and has them out of the page while locked. */}
+              <LockGate lock={appState.lock}>
+                <OverlayHost pages={stack}>
+                  <TopSlotFrame>
+                    <PageStackHost stack={stack} wrapPage={wrapPage} />
+                  </TopSlotFrame>
+                </OverlayHost>
+              </LockGate>
             </RootContentProvider>
           </Box>
         </ThemeProvider>
