@@ -277,7 +277,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanHideMusicHint = 'يُزيل الموسيقى من المسارات. ولن يسمعها سواك.';
   readonly chanHidePost = 'إخفاء المنشور';
   readonly chanHidePostHint = 'يُزيله من المسار دون تغيير من يُتاح لهم. ويمكن التراجع.';
-  readonly chanLikesWord = (_count: number): string => 'علامة';
+  readonly chanLikesWord = (_count: number): string => {
+    const form = pluralForm(this.localeName, _count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `علامة`
+      : form === 'one'
+        ? `علامة`
+        : form === 'two'
+          ? `علامتان`
+          : form === 'few'
+            ? `علامات`
+            : form === 'many'
+              ? `علامةً`
+              : `علامة`;
+  };
   readonly chanLinkCopied = 'نُسخ الرابط';
   readonly chanLinksCopied = 'نُسخت الروابط';
   readonly chanListEmpty = 'القائمة فارغة — لن يرى القناة أحد';
@@ -307,7 +320,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanPostHidden = 'أُخفي المنشور';
   readonly chanPostSeenBy = (text1: string): string => `يرى المنشور: ${text1}`;
   readonly chanPostVisibleAgain = 'عاد المنشور ظاهرًا';
-  readonly chanPostsWord = (_count: number): string => 'منشور';
+  readonly chanPostsWord = (_count: number): string => {
+    const form = pluralForm(this.localeName, _count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `منشور`
+      : form === 'one'
+        ? `منشور`
+        : form === 'two'
+          ? `منشوران`
+          : form === 'few'
+            ? `منشورات`
+            : form === 'many'
+              ? `منشورًا`
+              : `منشور`;
+  };
   readonly chanPrivacy = 'خصوصية المسار';
   readonly chanPublish = 'نشر';
   readonly chanPublished = 'نُشر';
@@ -937,7 +963,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpMakeAdminNobody = 'لا أحد لتعيينه: لا يصبح مشرفًا إلا المشارك';
   readonly grpMemberNo = (int1: number): string => `المشارك ${int(int1)}`;
   readonly grpMembers = 'المشاركون';
-  readonly grpMembersCount = (int1: number): string => `${int(int1)} مشارك`;
+  readonly grpMembersCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `لا مشاركين`
+      : form === 'one'
+        ? `مشارك واحد`
+        : form === 'two'
+          ? `مشاركان`
+          : form === 'few'
+            ? `${int(int1)} مشاركين`
+            : form === 'many'
+              ? `${int(int1)} مشاركًا`
+              : `${int(int1)} مشارك`;
+  };
   readonly grpMuted = 'إشعارات المجموعة معطّلة';
   readonly grpName = 'اسم المجموعة';
   readonly grpNoMessages = 'لا رسائل بعد';
@@ -981,7 +1020,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpYouAreBlocked = 'أنت محظور في هذه المجموعة';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} مشارك`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `لا مشاركين`
+      : form === 'one'
+        ? `مشارك واحد`
+        : form === 'two'
+          ? `مشاركان`
+          : form === 'few'
+            ? `${int(int1)} مشاركين`
+            : form === 'many'
+              ? `${int(int1)} مشاركًا`
+              : `${int(int1)} مشارك`;
+  };
   readonly gsNoGroups = 'لا مجموعات بعد';
   readonly gsOtherGroups = 'مجموعات أخرى';
 
@@ -1020,8 +1072,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly icToImages = 'إلى الصور';
   readonly icTool = 'بماذا نرسم';
   readonly icTryAgain = 'المحاولة مجددًا';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `يرسم هذا النموذج ${int(int1)} نسخ دفعةً واحدة — تدفع مرة وتختار الأفضل`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `يرسم هذا النموذج ${int(int1)} نسخة دفعةً واحدة — تدفع مرة وتختار الأفضل`
+      : form === 'one'
+        ? `يرسم هذا النموذج نسخة واحدة دفعةً واحدة — تدفع مرة وتختار الأفضل`
+        : form === 'two'
+          ? `يرسم هذا النموذج نسختين دفعةً واحدة — تدفع مرة وتختار الأفضل`
+          : form === 'few'
+            ? `يرسم هذا النموذج ${int(int1)} نسخ دفعةً واحدة — تدفع مرة وتختار الأفضل`
+            : form === 'many'
+              ? `يرسم هذا النموذج ${int(int1)} نسخةً دفعةً واحدة — تدفع مرة وتختار الأفضل`
+              : `يرسم هذا النموذج ${int(int1)} نسخة دفعةً واحدة — تدفع مرة وتختار الأفضل`;
+  };
   readonly icWhatToAttach = 'ماذا نرفق';
   readonly icWhatToDraw = 'ماذا نرسم';
   readonly icWhatToDrawHint = 'صِفه بالكلمات: ماذا، وأين، وبأي أسلوب';
@@ -1558,7 +1622,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly phoneChangeNumber = 'تغيير الرقم';
   readonly phoneCodeByMessage = 'أُرسل الرمز رسالةً من Quendle — افتح المحادثة على جهاز سجّلت الدخول منه.';
   readonly phoneCodeExpired = 'انتهت صلاحية الرمز';
-  readonly phoneCodeValidFor = (int1: number): string => `الرمز صالح ${int(int1)} ثانية أخرى`;
+  readonly phoneCodeValidFor = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `الرمز صالح ${int(int1)} ثانية أخرى`
+      : form === 'one'
+        ? `الرمز صالح ثانية واحدة أخرى`
+        : form === 'two'
+          ? `الرمز صالح ثانيتين أخريين`
+          : form === 'few'
+            ? `الرمز صالح ${int(int1)} ثوانٍ أخرى`
+            : form === 'many'
+              ? `الرمز صالح ${int(int1)} ثانيةً أخرى`
+              : `الرمز صالح ${int(int1)} ثانية أخرى`;
+  };
   readonly phoneConfirm = 'تأكيد';
   readonly phoneConfirmHeading = 'أكّد رقم هاتفك';
   readonly phoneConfirmTitle = 'تأكيد الرقم';
@@ -1602,7 +1679,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly photosToolsUnavailable = 'أدوات التحرير غير متاحة الآن';
   readonly photosWhatToDo = 'ماذا نفعل';
   readonly photosWhatToDoHint = 'صِف النتيجة التي تريدها';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} سيناريو`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `لا سيناريوهات`
+      : form === 'one'
+        ? `سيناريو واحد`
+        : form === 'two'
+          ? `سيناريوهان`
+          : form === 'few'
+            ? `${int(int1)} سيناريوهات`
+            : form === 'many'
+              ? `${int(int1)} سيناريو`
+              : `${int(int1)} سيناريو`;
+  };
   readonly photosWizardsFailed = 'لم تُحمَّل السيناريوهات';
   readonly photosWizardsReady = 'سيناريوهات جاهزة';
 
@@ -1771,7 +1861,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly qrCodeNotFound = 'لم يُعثر على الرمز';
   readonly qrCodeStale = 'الرمز قديم — حدّث رمز QR على الجهاز الذي يُربط';
   readonly qrCodeUsed = 'استُخدم هذا الرمز بالفعل';
-  readonly qrCodeValidFor = (int1: number): string => `الرمز صالح ${int(int1)} ثانية أخرى`;
+  readonly qrCodeValidFor = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `الرمز صالح ${int(int1)} ثانية أخرى`
+      : form === 'one'
+        ? `الرمز صالح ثانية واحدة أخرى`
+        : form === 'two'
+          ? `الرمز صالح ثانيتين أخريين`
+          : form === 'few'
+            ? `الرمز صالح ${int(int1)} ثوانٍ أخرى`
+            : form === 'many'
+              ? `الرمز صالح ${int(int1)} ثانيةً أخرى`
+              : `الرمز صالح ${int(int1)} ثانية أخرى`;
+  };
   readonly qrConnect = 'ربط';
   readonly qrConnectFailed = (text1: string): string => `تعذّر الاتصال: ${text1}`;
   readonly qrDeviceLinked = 'رُبط الجهاز';
@@ -1981,14 +2084,40 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly roomClearHistoryTitle = 'هل نمسح السجلّ؟';
   readonly roomClearSelection = 'إلغاء التحديد';
   readonly roomCopied = 'نُسخ';
-  readonly roomCopiedMany = (int1: number): string => `نُسخت ${int(int1)} رسالة`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `نُسخت ${int(int1)} رسالة`
+      : form === 'one'
+        ? `نُسخت رسالة واحدة`
+        : form === 'two'
+          ? `نُسخت رسالتان`
+          : form === 'few'
+            ? `نُسخت ${int(int1)} رسائل`
+            : form === 'many'
+              ? `نُسخت ${int(int1)} رسالةً`
+              : `نُسخت ${int(int1)} رسالة`;
+  };
   readonly roomCopy = 'نسخ';
   readonly roomDeleteChat = 'حذف المحادثة';
   readonly roomDeleteChatBody =
     'ستُحذف الرسائل والمرفقات لديكما معًا، وستختفي المحادثة من القائمة. ولا يمكن التراجع.';
   readonly roomDeleteChatTitle = 'هل نحذف المحادثة؟';
   readonly roomDeleteForAllBody = 'ستختفي عند الطرف الآخر أيضًا مع المرفقات. ولا يمكن التراجع.';
-  readonly roomDeleteManyTitle = (int1: number): string => `هل نحذف ${int(int1)} رسالة عند الجميع؟`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `هل نحذف ${int(int1)} رسالة عند الجميع؟`
+      : form === 'one'
+        ? `هل نحذف رسالة واحدة عند الجميع؟`
+        : form === 'two'
+          ? `هل نحذف رسالتين عند الجميع؟`
+          : form === 'few'
+            ? `هل نحذف ${int(int1)} رسائل عند الجميع؟`
+            : form === 'many'
+              ? `هل نحذف ${int(int1)} رسالةً عند الجميع؟`
+              : `هل نحذف ${int(int1)} رسالة عند الجميع؟`;
+  };
   readonly roomDeleteOneTitle = 'هل نحذف الرسالة عند الجميع؟';
   readonly roomDeletedAccount = 'حساب محذوف';
   readonly roomEmpty = 'لا رسائل بعد.\nاكتب أنت أولًا.';

@@ -289,8 +289,12 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanListSaveFailed = 'Не ўдалося захаваць спіс';
   readonly chanManage = 'Кіраваць стужкай';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · усяго ${int(int2)}`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Кола «${text1}» стане адразу ва ўсіх ${int(int2)} трэкаў — і ў дадатку, і на сайце. Ранейшыя налады асобных трэкаў будуць страчаны.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Кола «${text1}» стане адразу ва ўсіх ${int(int2)} трэка — і ў дадатку, і на сайце. Ранейшыя налады асобных трэкаў будуць страчаны.`
+      : `Кола «${text1}» стане адразу ва ўсіх ${int(int2)} трэкаў — і ў дадатку, і на сайце. Ранейшыя налады асобных трэкаў будуць страчаны.`;
+  };
   readonly chanMusicCircleFailed = 'Не ўдалося змяніць кола слухачоў';
   readonly chanMusicMixed = (int1: number): string => `У трэкаў розныя колы · усяго ${int(int1)}`;
   readonly chanMusicPublishedTo = (text1: string): string => `Музыка апублікавана: ${text1}`;
@@ -959,7 +963,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpYouAreBlocked = 'Вас заблакіравалі ў гэтай групе';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} удзельнікаў`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} удзельнік`
+      : form === 'few'
+        ? `${int(int1)} удзельнікі`
+        : `${int(int1)} удзельнікаў`;
+  };
   readonly gsNoGroups = 'Груп пакуль няма';
   readonly gsOtherGroups = 'Іншыя групы';
 
@@ -999,8 +1010,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly icToImages = 'Да выяў';
   readonly icTool = 'Чым маляваць';
   readonly icTryAgain = 'Паспрабаваць яшчэ раз';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Гэтая мадэль малюе ${int(int1)} варыянты за раз — плаціце адзін раз, выбіраеце лепшы`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Гэтая мадэль малюе ${int(int1)} варыянт за раз — плаціце адзін раз, выбіраеце лепшы`
+      : form === 'few'
+        ? `Гэтая мадэль малюе ${int(int1)} варыянты за раз — плаціце адзін раз, выбіраеце лепшы`
+        : `Гэтая мадэль малюе ${int(int1)} варыянтаў за раз — плаціце адзін раз, выбіраеце лепшы`;
+  };
   readonly icWhatToAttach = 'Што прыкласці';
   readonly icWhatToDraw = 'Што намаляваць';
   readonly icWhatToDrawHint = 'Апішыце словамі: што, дзе, у якім стылі';
@@ -1578,7 +1595,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Апрацаваць за ${text1} ₽`;
   readonly photosProcessing = 'Апрацоўваю. Звычайна гэта займае хвіліну-дзве';
   readonly photosSentTo = (text1: string): string => `Адпраўлена ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Адпраўлена ${int(int1)} суразмоўцам`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Адпраўлена ${int(int1)} суразмоўцу` : `Адпраўлена ${int(int1)} суразмоўцам`;
+  };
   readonly photosSpeedDraft = 'чарнавік';
   readonly photosSpeedFast = 'хутка';
   readonly photosSpeedTurbo = 'найхутчэй';
@@ -1587,7 +1607,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly photosToolsUnavailable = 'Інструменты апрацоўкі зараз недаступныя';
   readonly photosWhatToDo = 'Што зрабіць';
   readonly photosWhatToDoHint = 'Апішыце, які вынік вы хочаце';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} сцэнарыяў`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} сцэнарый`
+      : form === 'few'
+        ? `${int(int1)} сцэнарыі`
+        : `${int(int1)} сцэнарыяў`;
+  };
   readonly photosWizardsFailed = 'Сцэнарыі не загрузіліся';
   readonly photosWizardsReady = 'Гатовыя сцэнарыі';
 
@@ -1974,14 +2001,28 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Ачысціць гісторыю?';
   readonly roomClearSelection = 'Зняць вылучэнне';
   readonly roomCopied = 'Скапіявана';
-  readonly roomCopiedMany = (int1: number): string => `Скапіявана ${int(int1)} паведамленняў`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Скапіявана ${int(int1)} паведамленне`
+      : form === 'few'
+        ? `Скапіявана ${int(int1)} паведамленні`
+        : `Скапіявана ${int(int1)} паведамленняў`;
+  };
   readonly roomCopy = 'Скапіяваць';
   readonly roomDeleteChat = 'Выдаліць чат';
   readonly roomDeleteChatBody =
     'Паведамленні і ўкладанні будуць выдалены ў вас абодвух, а чат знікне са спіса. Адмяніць гэта нельга.';
   readonly roomDeleteChatTitle = 'Выдаліць чат?';
   readonly roomDeleteForAllBody = 'Яны знікнуць і ў суразмоўцы, разам з укладаннямі. Адмяніць гэта нельга.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Выдаліць ${int(int1)} паведамленняў ва ўсіх?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Выдаліць ${int(int1)} паведамленне ва ўсіх?`
+      : form === 'few'
+        ? `Выдаліць ${int(int1)} паведамленні ва ўсіх?`
+        : `Выдаліць ${int(int1)} паведамленняў ва ўсіх?`;
+  };
   readonly roomDeleteOneTitle = 'Выдаліць паведамленне ва ўсіх?';
   readonly roomDeletedAccount = 'Выдалены ўліковы запіс';
   readonly roomEmpty = 'Паведамленняў пакуль няма.\nНапішыце першым.';

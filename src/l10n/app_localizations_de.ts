@@ -300,8 +300,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanListSaveFailed = 'Die Liste ließ sich nicht speichern';
   readonly chanManage = 'Feed verwalten';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · insgesamt ${int(int2)}`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Der Kreis «${text1}» gilt sofort für alle ${int(int2)} Titel — in der App und auf der Website. Bisherige Einstellungen einzelner Titel gehen verloren.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Der Kreis «${text1}» gilt sofort für den ${int(int2)} Titel — in der App und auf der Website. Bisherige Einstellungen einzelner Titel gehen verloren.`
+      : `Der Kreis «${text1}» gilt sofort für alle ${int(int2)} Titel — in der App und auf der Website. Bisherige Einstellungen einzelner Titel gehen verloren.`;
+  };
   readonly chanMusicCircleFailed = 'Der Kreis der Hörer ließ sich nicht ändern';
   readonly chanMusicMixed = (int1: number): string =>
     `Titel haben verschiedene Kreise · insgesamt ${int(int1)}`;
@@ -965,7 +969,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly grpYouAreBlocked = 'Sie sind in dieser Gruppe gesperrt';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} Mitglieder`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} Mitglied` : `${int(int1)} Mitglieder`;
+  };
   readonly gsNoGroups = 'Noch keine Gruppen';
   readonly gsOtherGroups = 'Andere Gruppen';
 
@@ -1005,8 +1012,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly icToImages = 'Zu den Bildern';
   readonly icTool = 'Womit gezeichnet wird';
   readonly icTryAgain = 'Erneut versuchen';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Dieses Modell zeichnet ${int(int1)} Varianten auf einmal — Sie zahlen einmal und wählen die beste`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Dieses Modell zeichnet ${int(int1)} Variante auf einmal — Sie zahlen einmal und wählen die beste`
+      : `Dieses Modell zeichnet ${int(int1)} Varianten auf einmal — Sie zahlen einmal und wählen die beste`;
+  };
   readonly icWhatToAttach = 'Was angehängt wird';
   readonly icWhatToDraw = 'Was gezeichnet wird';
   readonly icWhatToDrawHint = 'Beschreiben Sie es in Worten: was, wo, in welchem Stil';
@@ -1594,7 +1605,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly photosToolsUnavailable = 'Die Bearbeitungswerkzeuge sind gerade nicht verfügbar';
   readonly photosWhatToDo = 'Was zu tun ist';
   readonly photosWhatToDoHint = 'Beschreiben Sie das gewünschte Ergebnis';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} Vorlagen`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} Vorlage` : `${int(int1)} Vorlagen`;
+  };
   readonly photosWizardsFailed = 'Die Vorlagen wurden nicht geladen';
   readonly photosWizardsReady = 'Fertige Vorlagen';
 
@@ -1988,7 +2002,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Verlauf leeren?';
   readonly roomClearSelection = 'Auswahl aufheben';
   readonly roomCopied = 'Kopiert';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} Nachrichten kopiert`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} Nachricht kopiert` : `${int(int1)} Nachrichten kopiert`;
+  };
   readonly roomCopy = 'Kopieren';
   readonly roomDeleteChat = 'Chat löschen';
   readonly roomDeleteChatBody =
@@ -1996,7 +2013,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Chat löschen?';
   readonly roomDeleteForAllBody =
     'Sie verschwinden auch beim Gesprächspartner, samt Anhängen. Das lässt sich nicht rückgängig machen.';
-  readonly roomDeleteManyTitle = (int1: number): string => `${int(int1)} Nachrichten für alle löschen?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `${int(int1)} Nachricht für alle löschen?`
+      : `${int(int1)} Nachrichten für alle löschen?`;
+  };
   readonly roomDeleteOneTitle = 'Nachricht für alle löschen?';
   readonly roomDeletedAccount = 'Gelöschtes Konto';
   readonly roomEmpty = 'Noch keine Nachrichten.\nSchreiben Sie zuerst.';

@@ -297,8 +297,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanListSaveFailed = 'Could not save the list';
   readonly chanManage = 'Manage the feed';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} in total`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `The «${text1}» circle will apply to all ${int(int2)} tracks at once — in the app and on the website. The individual settings of separate tracks will be lost.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `The «${text1}» circle will apply to the ${int(int2)} track at once — in the app and on the website. The individual settings of separate tracks will be lost.`
+      : `The «${text1}» circle will apply to all ${int(int2)} tracks at once — in the app and on the website. The individual settings of separate tracks will be lost.`;
+  };
   readonly chanMusicCircleFailed = 'Could not change the circle of listeners';
   readonly chanMusicMixed = (int1: number): string =>
     `The tracks have different circles · ${int(int1)} in total`;
@@ -957,7 +961,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpYouAreBlocked = 'You are blocked in this group';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} members`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} member` : `${int(int1)} members`;
+  };
   readonly gsNoGroups = 'No groups yet';
   readonly gsOtherGroups = 'Other groups';
 
@@ -997,8 +1004,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly icToImages = 'To the images';
   readonly icTool = 'What to draw with';
   readonly icTryAgain = 'Try again';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `This model draws ${int(int1)} variants at a time — you pay once and pick the best`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `This model draws ${int(int1)} variant at a time — you pay once and pick the best`
+      : `This model draws ${int(int1)} variants at a time — you pay once and pick the best`;
+  };
   readonly icWhatToAttach = 'What to attach';
   readonly icWhatToDraw = 'What to draw';
   readonly icWhatToDrawHint = 'Describe it in words: what, where, in which style';
@@ -1570,7 +1581,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Process for ${text1} ₽`;
   readonly photosProcessing = 'Processing. This usually takes a minute or two';
   readonly photosSentTo = (text1: string): string => `Sent to ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Sent to ${int(int1)} chats`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Sent to ${int(int1)} chat` : `Sent to ${int(int1)} chats`;
+  };
   readonly photosSpeedDraft = 'draft';
   readonly photosSpeedFast = 'fast';
   readonly photosSpeedTurbo = 'fastest';
@@ -1579,7 +1593,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly photosToolsUnavailable = 'The editing tools are unavailable right now';
   readonly photosWhatToDo = 'What to do';
   readonly photosWhatToDoHint = 'Describe the result you want';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} scenarios`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} scenario` : `${int(int1)} scenarios`;
+  };
   readonly photosWizardsFailed = 'The scenarios did not load';
   readonly photosWizardsReady = 'Ready-made scenarios';
 
@@ -1962,7 +1979,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Clear the history?';
   readonly roomClearSelection = 'Clear the selection';
   readonly roomCopied = 'Copied';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} messages copied`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} message copied` : `${int(int1)} messages copied`;
+  };
   readonly roomCopy = 'Copy';
   readonly roomDeleteChat = 'Delete the chat';
   readonly roomDeleteChatBody =
@@ -1970,7 +1990,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Delete the chat?';
   readonly roomDeleteForAllBody =
     'They will disappear for the other person too, together with the attachments. This cannot be undone.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Delete ${int(int1)} messages for everyone?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Delete ${int(int1)} message for everyone?`
+      : `Delete ${int(int1)} messages for everyone?`;
+  };
   readonly roomDeleteOneTitle = 'Delete the message for everyone?';
   readonly roomDeletedAccount = 'Deleted account';
   readonly roomEmpty = 'No messages yet.\nBe the first to write.';

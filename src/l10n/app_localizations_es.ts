@@ -297,8 +297,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanListSaveFailed = 'No se pudo guardar la lista';
   readonly chanManage = 'Gestionar el muro';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} en total`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `El círculo «${text1}» se aplicará de golpe a las ${int(int2)} pistas, tanto en la aplicación como en el sitio. Se perderán los ajustes propios de cada pista.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `El círculo «${text1}» se aplicará de golpe a la ${int(int2)} pista, tanto en la aplicación como en el sitio. Se perderán los ajustes propios de cada pista.`
+      : `El círculo «${text1}» se aplicará de golpe a las ${int(int2)} pistas, tanto en la aplicación como en el sitio. Se perderán los ajustes propios de cada pista.`;
+  };
   readonly chanMusicCircleFailed = 'No se pudo cambiar el círculo de oyentes';
   readonly chanMusicMixed = (int1: number): string =>
     `Las pistas tienen círculos distintos · ${int(int1)} en total`;
@@ -996,8 +1000,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly icToImages = 'A las imágenes';
   readonly icTool = 'Con qué dibujar';
   readonly icTryAgain = 'Volver a intentarlo';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Este modelo dibuja ${int(int1)} variantes de una vez: pagas una vez y eliges la mejor`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Este modelo dibuja ${int(int1)} variante de una vez: pagas una vez y eliges la mejor`
+      : `Este modelo dibuja ${int(int1)} variantes de una vez: pagas una vez y eliges la mejor`;
+  };
   readonly icWhatToAttach = 'Qué adjuntar';
   readonly icWhatToDraw = 'Qué dibujar';
   readonly icWhatToDrawHint = 'Descríbelo con palabras: qué, dónde, en qué estilo';
@@ -1573,7 +1581,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Procesar por ${text1} ₽`;
   readonly photosProcessing = 'Procesando. Suele tardar uno o dos minutos';
   readonly photosSentTo = (text1: string): string => `Enviado a ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Enviado a ${int(int1)} chats`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Enviado a ${int(int1)} chat` : `Enviado a ${int(int1)} chats`;
+  };
   readonly photosSpeedDraft = 'borrador';
   readonly photosSpeedFast = 'rápida';
   readonly photosSpeedTurbo = 'la más rápida';
@@ -1582,7 +1593,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly photosToolsUnavailable = 'Las herramientas de edición no están disponibles ahora';
   readonly photosWhatToDo = 'Qué hacer';
   readonly photosWhatToDoHint = 'Describe el resultado que quieres';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} guiones`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} guion` : `${int(int1)} guiones`;
+  };
   readonly photosWizardsFailed = 'Los guiones no se cargaron';
   readonly photosWizardsReady = 'Guiones listos';
 
@@ -1967,7 +1981,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly roomClearHistoryTitle = '¿Vaciar el historial?';
   readonly roomClearSelection = 'Quitar la selección';
   readonly roomCopied = 'Copiado';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} mensajes copiados`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} mensaje copiado` : `${int(int1)} mensajes copiados`;
+  };
   readonly roomCopy = 'Copiar';
   readonly roomDeleteChat = 'Eliminar el chat';
   readonly roomDeleteChatBody =
@@ -1975,7 +1992,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly roomDeleteChatTitle = '¿Eliminar el chat?';
   readonly roomDeleteForAllBody =
     'También desaparecerán para la otra persona, junto con los adjuntos. No se puede deshacer.';
-  readonly roomDeleteManyTitle = (int1: number): string => `¿Eliminar ${int(int1)} mensajes para todos?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `¿Eliminar ${int(int1)} mensaje para todos?`
+      : `¿Eliminar ${int(int1)} mensajes para todos?`;
+  };
   readonly roomDeleteOneTitle = '¿Eliminar el mensaje para todos?';
   readonly roomDeletedAccount = 'Cuenta eliminada';
   readonly roomEmpty = 'Todavía no hay mensajes.\nEscribe tú primero.';

@@ -296,8 +296,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanListSaveFailed = "Impossible d'enregistrer la liste";
   readonly chanManage = 'Gérer le fil';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} au total`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Le cercle « ${text1} » s'appliquera d'un coup aux ${int(int2)} titres — dans l'application comme sur le site. Les réglages propres à chaque titre seront perdus.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Le cercle « ${text1} » s'appliquera d'un coup au ${int(int2)} titre — dans l'application comme sur le site. Les réglages propres à chaque titre seront perdus.`
+      : `Le cercle « ${text1} » s'appliquera d'un coup aux ${int(int2)} titres — dans l'application comme sur le site. Les réglages propres à chaque titre seront perdus.`;
+  };
   readonly chanMusicCircleFailed = "Impossible de changer le cercle d'auditeurs";
   readonly chanMusicMixed = (int1: number): string =>
     `Les titres ont des cercles différents · ${int(int1)} au total`;
@@ -969,7 +973,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpYouAreBlocked = 'Vous êtes bloqué dans ce groupe';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} participants`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} participant` : `${int(int1)} participants`;
+  };
   readonly gsNoGroups = "Aucun groupe pour l'instant";
   readonly gsOtherGroups = 'Autres groupes';
 
@@ -1009,8 +1016,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly icToImages = 'Vers les images';
   readonly icTool = 'Avec quoi dessiner';
   readonly icTryAgain = 'Réessayer';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Ce modèle dessine ${int(int1)} variantes d'un coup — vous payez une fois et choisissez la meilleure`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Ce modèle dessine ${int(int1)} variante d'un coup — vous payez une fois et choisissez la meilleure`
+      : `Ce modèle dessine ${int(int1)} variantes d'un coup — vous payez une fois et choisissez la meilleure`;
+  };
   readonly icWhatToAttach = 'Quoi joindre';
   readonly icWhatToDraw = 'Quoi dessiner';
   readonly icWhatToDrawHint = 'Décrivez-le en mots : quoi, où, dans quel style';
@@ -1589,7 +1600,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Traiter pour ${text1} ₽`;
   readonly photosProcessing = "Traitement en cours. D'ordinaire cela prend une minute ou deux";
   readonly photosSentTo = (text1: string): string => `Envoyé à ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Envoyé à ${int(int1)} correspondants`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Envoyé à ${int(int1)} correspondant` : `Envoyé à ${int(int1)} correspondants`;
+  };
   readonly photosSpeedDraft = 'brouillon';
   readonly photosSpeedFast = 'rapide';
   readonly photosSpeedTurbo = 'le plus rapide';
@@ -1598,7 +1612,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly photosToolsUnavailable = "Les outils de retouche sont indisponibles pour l'instant";
   readonly photosWhatToDo = 'Que faire';
   readonly photosWhatToDoHint = 'Décrivez le résultat voulu';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} scénarios`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} scénario` : `${int(int1)} scénarios`;
+  };
   readonly photosWizardsFailed = "Les scénarios n'ont pas été chargés";
   readonly photosWizardsReady = "Scénarios prêts à l'emploi";
 
@@ -1987,7 +2004,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly roomClearHistoryTitle = "Effacer l'historique ?";
   readonly roomClearSelection = 'Effacer la sélection';
   readonly roomCopied = 'Copié';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} messages copiés`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} message copié` : `${int(int1)} messages copiés`;
+  };
   readonly roomCopy = 'Copier';
   readonly roomDeleteChat = 'Supprimer la discussion';
   readonly roomDeleteChatBody =
@@ -1995,7 +2015,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Supprimer la discussion ?';
   readonly roomDeleteForAllBody =
     'Ils disparaîtront aussi chez le correspondant, pièces jointes comprises. Action irréversible.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Supprimer ${int(int1)} messages pour tous ?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Supprimer ${int(int1)} message pour tous ?`
+      : `Supprimer ${int(int1)} messages pour tous ?`;
+  };
   readonly roomDeleteOneTitle = 'Supprimer le message pour tous ?';
   readonly roomDeletedAccount = 'Compte supprimé';
   readonly roomEmpty = "Aucun message pour l'instant.\nÉcrivez le premier.";

@@ -299,8 +299,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanListSaveFailed = "Non è stato possibile salvare l'elenco";
   readonly chanManage = 'Gestisci il flusso';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} in tutto`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `La cerchia «${text1}» verrà applicata in un colpo solo a tutti i ${int(int2)} brani, sia nell'applicazione sia sul sito. Le impostazioni dei singoli brani andranno perse.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `La cerchia «${text1}» verrà applicata in un colpo solo al ${int(int2)} brano, sia nell'applicazione sia sul sito. Le impostazioni dei singoli brani andranno perse.`
+      : `La cerchia «${text1}» verrà applicata in un colpo solo a tutti i ${int(int2)} brani, sia nell'applicazione sia sul sito. Le impostazioni dei singoli brani andranno perse.`;
+  };
   readonly chanMusicCircleFailed = 'Impossibile cambiare la cerchia degli ascoltatori';
   readonly chanMusicMixed = (int1: number): string => `I brani hanno cerchie diverse · ${int(int1)} in tutto`;
   readonly chanMusicPublishedTo = (text1: string): string => `Musica pubblicata: ${text1}`;
@@ -961,7 +965,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpYouAreBlocked = 'Sei bloccato in questo gruppo';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} partecipanti`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} partecipante` : `${int(int1)} partecipanti`;
+  };
   readonly gsNoGroups = 'Ancora nessun gruppo';
   readonly gsOtherGroups = 'Altri gruppi';
 
@@ -1001,8 +1008,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly icToImages = 'Alle immagini';
   readonly icTool = 'Con cosa disegnare';
   readonly icTryAgain = 'Riprova';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Questo modello disegna ${int(int1)} varianti alla volta: paghi una volta e scegli la migliore`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Questo modello disegna ${int(int1)} variante alla volta: paghi una volta e scegli la migliore`
+      : `Questo modello disegna ${int(int1)} varianti alla volta: paghi una volta e scegli la migliore`;
+  };
   readonly icWhatToAttach = 'Cosa allegare';
   readonly icWhatToDraw = 'Cosa disegnare';
   readonly icWhatToDrawHint = 'Descrivilo a parole: cosa, dove, in quale stile';
@@ -1579,7 +1590,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Elabora per ${text1} ₽`;
   readonly photosProcessing = 'Elaborazione in corso. Di solito ci vogliono un paio di minuti';
   readonly photosSentTo = (text1: string): string => `Inviato a ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Inviato a ${int(int1)} contatti`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Inviato a ${int(int1)} contatto` : `Inviato a ${int(int1)} contatti`;
+  };
   readonly photosSpeedDraft = 'bozza';
   readonly photosSpeedFast = 'veloce';
   readonly photosSpeedTurbo = 'velocissima';
@@ -1588,7 +1602,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly photosToolsUnavailable = 'Gli strumenti di modifica non sono disponibili al momento';
   readonly photosWhatToDo = 'Cosa fare';
   readonly photosWhatToDoHint = 'Descrivi il risultato che vuoi';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} scenari`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} scenario` : `${int(int1)} scenari`;
+  };
   readonly photosWizardsFailed = 'Gli scenari non si sono caricati';
   readonly photosWizardsReady = 'Scenari pronti';
 
@@ -1978,7 +1995,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Svuotare la cronologia?';
   readonly roomClearSelection = 'Annulla la selezione';
   readonly roomCopied = 'Copiato';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} messaggi copiati`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} messaggio copiato` : `${int(int1)} messaggi copiati`;
+  };
   readonly roomCopy = 'Copia';
   readonly roomDeleteChat = 'Elimina la chat';
   readonly roomDeleteChatBody =
@@ -1986,7 +2006,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Eliminare la conversazione?';
   readonly roomDeleteForAllBody =
     "Spariranno anche per l'interlocutore, insieme agli allegati. Non si può annullare.";
-  readonly roomDeleteManyTitle = (int1: number): string => `Eliminare ${int(int1)} messaggi per tutti?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Eliminare ${int(int1)} messaggio per tutti?`
+      : `Eliminare ${int(int1)} messaggi per tutti?`;
+  };
   readonly roomDeleteOneTitle = 'Eliminare il messaggio per tutti?';
   readonly roomDeletedAccount = 'Account eliminato';
   readonly roomEmpty = 'Ancora nessun messaggio.\nScrivi tu per primo.';

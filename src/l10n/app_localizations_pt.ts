@@ -296,8 +296,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanListSaveFailed = 'Não foi possível guardar a lista';
   readonly chanManage = 'Gerir o mural';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} no total`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `O círculo «${text1}» passará de uma vez a todas as ${int(int2)} faixas — tanto na aplicação como no sítio. As definições próprias de cada faixa perdem-se.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `O círculo «${text1}» passará de uma vez à ${int(int2)} faixa — tanto na aplicação como no sítio. As definições próprias de cada faixa perdem-se.`
+      : `O círculo «${text1}» passará de uma vez a todas as ${int(int2)} faixas — tanto na aplicação como no sítio. As definições próprias de cada faixa perdem-se.`;
+  };
   readonly chanMusicCircleFailed = 'Não foi possível mudar o círculo de ouvintes';
   readonly chanMusicMixed = (int1: number): string =>
     `As faixas têm círculos diferentes · ${int(int1)} no total`;
@@ -973,7 +977,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpYouAreBlocked = 'Está bloqueado neste grupo';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} participantes`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} participante` : `${int(int1)} participantes`;
+  };
   readonly gsNoGroups = 'Ainda não há grupos';
   readonly gsOtherGroups = 'Outros grupos';
 
@@ -1013,8 +1020,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly icToImages = 'Para as imagens';
   readonly icTool = 'Com que desenhar';
   readonly icTryAgain = 'Tentar de novo';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Este modelo desenha ${int(int1)} variantes de uma vez — paga uma vez e escolhe a melhor`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Este modelo desenha ${int(int1)} variante de uma vez — paga uma vez e escolhe a melhor`
+      : `Este modelo desenha ${int(int1)} variantes de uma vez — paga uma vez e escolhe a melhor`;
+  };
   readonly icWhatToAttach = 'O que anexar';
   readonly icWhatToDraw = 'O que desenhar';
   readonly icWhatToDrawHint = 'Descreva por palavras: o quê, onde, em que estilo';
@@ -1590,7 +1601,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Tratar por ${text1} ₽`;
   readonly photosProcessing = 'A tratar. Costuma levar um ou dois minutos';
   readonly photosSentTo = (text1: string): string => `Enviado a ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Enviado a ${int(int1)} contactos`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Enviado a ${int(int1)} contacto` : `Enviado a ${int(int1)} contactos`;
+  };
   readonly photosSpeedDraft = 'rascunho';
   readonly photosSpeedFast = 'rápida';
   readonly photosSpeedTurbo = 'a mais rápida';
@@ -1599,7 +1613,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly photosToolsUnavailable = 'As ferramentas de edição estão indisponíveis agora';
   readonly photosWhatToDo = 'O que fazer';
   readonly photosWhatToDoHint = 'Descreva o resultado que quer';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} guiões`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} guião` : `${int(int1)} guiões`;
+  };
   readonly photosWizardsFailed = 'Os guiões não carregaram';
   readonly photosWizardsReady = 'Guiões prontos';
 
@@ -1984,7 +2001,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Limpar o histórico?';
   readonly roomClearSelection = 'Limpar a seleção';
   readonly roomCopied = 'Copiado';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} mensagens copiadas`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} mensagem copiada` : `${int(int1)} mensagens copiadas`;
+  };
   readonly roomCopy = 'Copiar';
   readonly roomDeleteChat = 'Eliminar a conversa';
   readonly roomDeleteChatBody =
@@ -1992,7 +2012,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Excluir a conversa?';
   readonly roomDeleteForAllBody =
     'Vão sumir também para a outra pessoa, junto com os anexos. Não é possível desfazer.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Excluir ${int(int1)} mensagens para todos?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Excluir ${int(int1)} mensagem para todos?`
+      : `Excluir ${int(int1)} mensagens para todos?`;
+  };
   readonly roomDeleteOneTitle = 'Excluir a mensagem para todos?';
   readonly roomDeletedAccount = 'Conta eliminada';
   readonly roomEmpty = 'Ainda não há mensagens.\nEscreva primeiro.';

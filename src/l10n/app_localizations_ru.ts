@@ -292,8 +292,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanListSaveFailed = 'Не удалось сохранить список';
   readonly chanManage = 'Управлять лентой';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · всего ${int(int2)}`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Круг «${text1}» встанет сразу у всех ${int(int2)} треков — и в приложении, и на сайте. Прежние настройки отдельных треков будут потеряны.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Круг «${text1}» встанет сразу у всех ${int(int2)} трека — и в приложении, и на сайте. Прежние настройки отдельных треков будут потеряны.`
+      : `Круг «${text1}» встанет сразу у всех ${int(int2)} треков — и в приложении, и на сайте. Прежние настройки отдельных треков будут потеряны.`;
+  };
   readonly chanMusicCircleFailed = 'Не удалось изменить круг слушателей';
   readonly chanMusicMixed = (int1: number): string => `У треков разные круги · всего ${int(int1)}`;
   readonly chanMusicPublishedTo = (text1: string): string => `Музыка опубликована: ${text1}`;

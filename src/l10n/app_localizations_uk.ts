@@ -292,8 +292,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanListSaveFailed = 'Не вдалося зберегти список';
   readonly chanManage = 'Керувати стрічкою';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · усього ${int(int2)}`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Коло «${text1}» стане одразу в усіх ${int(int2)} треків — і в застосунку, і на сайті. Попередні налаштування окремих треків буде втрачено.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Коло «${text1}» стане одразу в усіх ${int(int2)} треку — і в застосунку, і на сайті. Попередні налаштування окремих треків буде втрачено.`
+      : `Коло «${text1}» стане одразу в усіх ${int(int2)} треків — і в застосунку, і на сайті. Попередні налаштування окремих треків буде втрачено.`;
+  };
   readonly chanMusicCircleFailed = 'Не вдалося змінити коло слухачів';
   readonly chanMusicMixed = (int1: number): string => `У треків різні кола · усього ${int(int1)}`;
   readonly chanMusicPublishedTo = (text1: string): string => `Музику опубліковано: ${text1}`;
@@ -962,7 +966,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpYouAreBlocked = 'Вас заблоковано в цій групі';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} учасників`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} учасник`
+      : form === 'few'
+        ? `${int(int1)} учасники`
+        : `${int(int1)} учасників`;
+  };
   readonly gsNoGroups = 'Груп поки немає';
   readonly gsOtherGroups = 'Інші групи';
 
@@ -1002,8 +1013,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly icToImages = 'До зображень';
   readonly icTool = 'Чим малювати';
   readonly icTryAgain = 'Спробувати ще раз';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Ця модель малює ${int(int1)} варіанти за раз — платите один раз, вибираєте найкращий`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Ця модель малює ${int(int1)} варіант за раз — платите один раз, вибираєте найкращий`
+      : form === 'few'
+        ? `Ця модель малює ${int(int1)} варіанти за раз — платите один раз, вибираєте найкращий`
+        : `Ця модель малює ${int(int1)} варіантів за раз — платите один раз, вибираєте найкращий`;
+  };
   readonly icWhatToAttach = 'Що прикріпити';
   readonly icWhatToDraw = 'Що намалювати';
   readonly icWhatToDrawHint = 'Опишіть словами: що, де, в якому стилі';
@@ -1580,7 +1597,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Обробити за ${text1} ₽`;
   readonly photosProcessing = 'Обробляю. Зазвичай це займає хвилину-дві';
   readonly photosSentTo = (text1: string): string => `Надіслано ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Надіслано ${int(int1)} співрозмовникам`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Надіслано ${int(int1)} співрозмовнику`
+      : `Надіслано ${int(int1)} співрозмовникам`;
+  };
   readonly photosSpeedDraft = 'чернетка';
   readonly photosSpeedFast = 'швидко';
   readonly photosSpeedTurbo = 'найшвидше';
@@ -1589,7 +1611,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly photosToolsUnavailable = 'Інструменти обробки зараз недоступні';
   readonly photosWhatToDo = 'Що зробити';
   readonly photosWhatToDoHint = 'Опишіть, який результат вам потрібен';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} сценаріїв`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} сценарій`
+      : form === 'few'
+        ? `${int(int1)} сценарії`
+        : `${int(int1)} сценаріїв`;
+  };
   readonly photosWizardsFailed = 'Сценарії не завантажилися';
   readonly photosWizardsReady = 'Готові сценарії';
 
@@ -1975,7 +2004,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Очистити історію?';
   readonly roomClearSelection = 'Зняти виділення';
   readonly roomCopied = 'Скопійовано';
-  readonly roomCopiedMany = (int1: number): string => `Скопійовано ${int(int1)} повідомлень`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Скопійовано ${int(int1)} повідомлення`
+      : form === 'few'
+        ? `Скопійовано ${int(int1)} повідомлення`
+        : `Скопійовано ${int(int1)} повідомлень`;
+  };
   readonly roomCopy = 'Копіювати';
   readonly roomDeleteChat = 'Видалити чат';
   readonly roomDeleteChatBody =
@@ -1983,7 +2019,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Видалити чат?';
   readonly roomDeleteForAllBody =
     'Вони зникнуть і в співрозмовника разом із вкладеннями. Скасувати це не можна.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Видалити ${int(int1)} повідомлень в усіх?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Видалити ${int(int1)} повідомлення в усіх?`
+      : form === 'few'
+        ? `Видалити ${int(int1)} повідомлення в усіх?`
+        : `Видалити ${int(int1)} повідомлень в усіх?`;
+  };
   readonly roomDeleteOneTitle = 'Видалити повідомлення в усіх?';
   readonly roomDeletedAccount = 'Видалений обліковий запис';
   readonly roomEmpty = 'Повідомлень поки немає.\nНапишіть першим.';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
 import { english, everyText, textWith } from './catalogue_testing';
 import { keysLeftInEnglish, markerArguments, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { languageTable, type LanguageRow } from './language_table_testing';
+import { countTextKeys, languageTable, type LanguageRow } from './language_table_testing';
 import { builtInCatalogues, catalogueLoaders } from './languages';
 import { messageShapes } from './message_shapes';
 import { sentenceMarks } from './sentence_marks';
@@ -105,6 +105,31 @@ const openingMark = /^(\p{Extended_Pictographic}\uFE0F? |[−+]| · )/u;
 
 const count = (text: string, piece: string): number => text.split(piece).length - 1;
 
+// The counts every count text is read with: each plural category of every language has one among them.
+const countsTried = [0, 1, 2, 3, 5, 11, 21, 22, 101];
+
+function checkCountTexts(row: LanguageRow): void {
+  const { catalogue } = row;
+  const rules = new Intl.PluralRules(catalogue.localeName, { type: 'cardinal' });
+
+  it('gives forms for every count text', () => {
+    expect(row.countTexts.map(([key]) => key).sort()).toEqual([...countTextKeys].sort());
+  });
+
+  it.each(row.countTexts)('%s takes the form of its count’s plural category', (key, forms) => {
+    const shape = messageShapes[key];
+    const kinds = shape === 'plural' ? (['int'] as const) : shape === 'fixed' ? [] : shape;
+    for (const count of countsTried) {
+      const category = rules.select(count);
+      const args = kinds.map((kind) => (kind === 'int' ? count : row.sampleName));
+      const expected = forms[category]?.replace(/\{(\d)\}/g, (_, place: string) =>
+        String(args[Number(place) - 1]),
+      );
+      expect(textWith(catalogue, key, args), `${key}(${count}), ${category}`).toBe(expected);
+    }
+  });
+}
+
 function checkTypography(row: LanguageRow): void {
   const texts = everyText(row.catalogue, row.sampleName);
   const englishTexts = new Map(everyText(english, row.sampleName));
@@ -181,5 +206,6 @@ function checkTypography(row: LanguageRow): void {
 describe.each(languageTable)('the $name catalogue', (row) => {
   describe('against the English one', () => checkAgainstEnglish(row));
   describe('settled texts', () => checkSettledTexts(row));
+  describe('count texts', () => checkCountTexts(row));
   describe('typography over every text', () => checkTypography(row));
 });

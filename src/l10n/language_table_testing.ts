@@ -40,6 +40,33 @@ import { messageShapes } from './message_shapes';
 
 export type Argument = string | number;
 
+/** The texts that count something: each takes the form its language's plural rules give the count. */
+export const countTextKeys: readonly MessageKey[] = [
+  'chanLikesWord',
+  'chanMusicApplyAllBody',
+  'chanPostsWord',
+  'chanSeenByPeople',
+  'chanSentToCount',
+  'chanSubscribers',
+  'chanTracksCount',
+  'fsFeedSeenByPeople',
+  'fsPeopleCount',
+  'grpMembersCount',
+  'gsMembers',
+  'icVariantsPerRun',
+  'pccCommentsCount',
+  'phoneCodeValidFor',
+  'photosSentToMany',
+  'photosWizardsCount',
+  'privTimeoutMin',
+  'qrCodeValidFor',
+  'roomCopiedMany',
+  'roomDeleteManyTitle',
+];
+
+/** A count text's forms by plural category, {1}, {2}, … standing for its arguments. */
+export type CountForms = Readonly<Partial<Record<Intl.LDMLPluralRule, string>>>;
+
 /** One language's row of the table. */
 export interface LanguageRow {
   readonly code: LanguageCode;
@@ -67,6 +94,8 @@ export interface LanguageRow {
   readonly consentLine: readonly (readonly [MessageKey, string])[];
   /** A file name, and the upload label for it. */
   readonly uploadLabels: readonly (readonly [string, string])[];
+  /** Each count text's forms by the plural category of its count. */
+  readonly countTexts: readonly (readonly [MessageKey, CountForms])[];
   /** French sets guillemets off from what they quote with a space; the other languages do not. */
   readonly spacedGuillemets: boolean;
   /** The mark that asks a question. */
@@ -94,6 +123,7 @@ interface LanguageFile {
   readonly coreTerms: readonly (readonly string[])[];
   readonly consentLine: readonly (readonly string[])[];
   readonly uploadLabels: readonly (readonly string[])[];
+  readonly countTexts: Readonly<Record<string, Readonly<Record<string, string>>>>;
   readonly spacedGuillemets?: boolean;
   readonly questionMark?: string;
   readonly endsUnlikeEnglish: readonly string[];
@@ -127,6 +157,14 @@ function argumentsOf(code: string, value: unknown): readonly Argument[] {
   return fault(code, `${JSON.stringify(value)} is not an argument list`);
 }
 
+const pluralCategories: readonly string[] = ['zero', 'one', 'two', 'few', 'many', 'other'];
+
+function formsOf(code: string, value: Readonly<Record<string, string>>): CountForms {
+  for (const category of Object.keys(value))
+    if (!pluralCategories.includes(category)) fault(code, `${category} is not a plural category`);
+  return value;
+}
+
 function rowOf(code: LanguageCode, catalogueClass: CatalogueClass, file: LanguageFile): LanguageRow {
   return {
     code,
@@ -155,6 +193,10 @@ function rowOf(code: LanguageCode, catalogueClass: CatalogueClass, file: Languag
     coreTerms: file.coreTerms.map(([key, term]) => [keyOf(code, key), textOf(code, term)]),
     consentLine: file.consentLine.map(([key, line]) => [keyOf(code, key), textOf(code, line)]),
     uploadLabels: file.uploadLabels.map(([name, label]) => [textOf(code, name), textOf(code, label)]),
+    countTexts: Object.entries(file.countTexts).map(([key, forms]) => [
+      keyOf(code, key),
+      formsOf(code, forms),
+    ]),
     spacedGuillemets: file.spacedGuillemets ?? false,
     questionMark: file.questionMark ?? '?',
     endsUnlikeEnglish: file.endsUnlikeEnglish.map((key) => keyOf(code, key)),
