@@ -60,7 +60,9 @@ for (const [annView, annTheme, benView, benTheme, end] of cases) {
     await expect
       .poll(() => picture(benPage).evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 20_000 })
       .toBeGreaterThan(0);
-    await expect(annPage.locator('[data-remote-host-bar]')).toContainText(`${ben.username} sees your screen`);
+    await expect(annPage.locator('[data-remote-host-bar]')).toContainText(
+      `${ben.username} can see your screen`,
+    );
 
     // He zooms in and back; the badge tells the zoom.
     await barAction(benPage, 'Zoom in', 'More');

@@ -2007,7 +2007,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly roomFriendRequestSent = 'The friend request was sent';
   readonly roomHistoryCleared = 'The history is cleared';
   readonly roomMessageNotFound = 'Could not find this message in the chat';
-  readonly roomToNewest = 'To the newest messages';
+  readonly roomToNewest = 'Go to the latest messages';
   readonly roomMuted = 'Notifications for this chat are off';
   readonly roomNobodyToForward = 'Nobody to forward to yet — there are no other chats';
   readonly roomNotesToSelf = 'Notes to self';
@@ -2058,8 +2058,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     `${text1} wants to record everything they see on your screen to a file. The recording will be kept by them.`;
   readonly rqRecordTitle = 'Recording the screen share';
   readonly rqRemoteHelp = (text1: string): string => `Remote assistance: ${text1}`;
-  readonly rqSharingNow = (text1: string): string => `${text1} sees your screen`;
-  readonly rqStopSharing = 'Stop showing';
+  readonly rqSharingNow = (text1: string): string => `${text1} can see your screen`;
+  readonly rqStopSharing = 'Stop sharing';
   readonly rqUserNo = (int1: number): string => `User ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (username ${text2})`;
 
@@ -2100,7 +2100,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Screen ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Could not accept the secret chat';
   readonly rsSecretCreateFailed = 'Could not create the secret chat';
-  readonly rsSecretNoCaption = 'A caption would not be encrypted: in a secret chat send the file without one';
+  readonly rsSecretNoCaption = 'Captions are not encrypted: in a secret chat, send the file without one';
   readonly rsSecretNoEdit = 'Messages cannot be edited in a secret chat';
   readonly rsSecretNoPeerKey = 'The other person has no encryption key yet';
   readonly rsSecretNotReady = "The secret chat is not ready: the other person's key is missing";
@@ -2110,7 +2110,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rsServerRejectedMode = 'The server rejected the mode switch';
   readonly rsSessionEnded = 'The session has ended';
   readonly rsSessionFailed = 'The session did not happen';
-  readonly rsSharedScreen = 'The shared screen';
+  readonly rsSharedScreen = 'Shared screen';
   readonly rsSlowMode = 'Slow mode: frames go through the server';
   readonly rsStopRecording = 'Stop recording';
   readonly rsStorageNotReadyForMode = 'The copy storage is not ready — the mode cannot be turned on';
