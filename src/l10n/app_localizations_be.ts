@@ -1110,7 +1110,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly legalOpenOnSite = 'Адкрыць на сайце';
   readonly legalReport = 'Паведаміць пра парушэнне';
   readonly legalReportHint =
-    'Скарга на канкрэтнае паведамленне або запіс падаецца доўгім націскам на яго — так мадэратар бачыць, пра што гаворка. Па email — пра ўсё астатняе';
+    'Скарга на канкрэтнае паведамленне або запіс падаецца доўгім націскам на яго — так мадэратар бачыць, пра што гаворка. Па пошце — пра ўсё астатняе';
   readonly legalReportSubject = (text1: string): string => `Скарга на матэрыял у праграме ${text1}`;
   readonly legalReportsCaption = 'Парушэнні і ваш уліковы запіс';
   readonly legalWriteHolder = 'Напісаць праваўладальніку';
@@ -1630,7 +1630,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `pr`: errors of the profile requests
   readonly prAccountDeleteFailed = 'Не ўдалося выдаліць уліковы запіс';
   readonly prDataFailed = 'Не ўдалося захаваць даныя';
-  readonly prEmailFailed = 'Не ўдалося змяніць email';
+  readonly prEmailFailed = 'Не ўдалося змяніць адрас пошты';
   readonly prLoginFailed = 'Не ўдалося змяніць лагін';
   readonly prNameFailed = 'Не ўдалося змяніць імя';
   readonly prPasswordFailed = 'Не ўдалося змяніць пароль';
@@ -1731,11 +1731,11 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly profLastNameHelper = 'Бачыце толькі вы';
   readonly profLastNameSaved = 'Прозвішча захавана';
   readonly profLoginChanged = 'Лагін зменены';
-  readonly profMailCaption = 'Email';
+  readonly profMailCaption = 'Пошта';
   readonly profMailSent = 'На новы адрас адпраўлены ліст';
   readonly profNameChanged = 'Імя зменена';
   readonly profNameSaved = 'Імя захавана';
-  readonly profNewEmail = 'Новы email';
+  readonly profNewEmail = 'Новы адрас пошты';
   readonly profNewEmailHelper = 'Пакіньце пустым, калі не хочаце мяняць';
   readonly profNewNumber = 'Новы нумар';
   readonly profNewNumberHelper = 'Мы патэлефануем на яго — адказваць не трэба';
@@ -1879,9 +1879,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly regByPhone = 'Па нумары тэлефона';
   readonly regCheckFailed = 'Праверка не прайшла. Праверце злучэнне і паспрабуйце яшчэ раз.';
   readonly regCheckMail = 'Праверце пошту';
-  readonly regConfirmEmailTitle = 'Пацвердзіце email';
+  readonly regConfirmEmailTitle = 'Пацвердзіце пошту';
   readonly regConsentAction = 'Рэгіструючыся';
-  readonly regEmail = 'Email';
+  readonly regEmail = 'Эл. пошта';
   readonly regEmailHelper = 'Туды прыйдзе ліст для пацвярджэння';
   readonly regEmailInvalid = 'Праверце адрас пошты';
   readonly regEmailRequired = 'Увядзіце адрас пошты';

@@ -520,7 +520,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `cmp`: composer
   readonly cmpAttachment = 'Anhang';
-  readonly cmpCaption = 'Beschriftung des Anhangs';
+  readonly cmpCaption = 'Bildunterschrift des Anhangs';
   readonly cmpEditing = 'Bearbeitung';
   readonly cmpMessageHint = 'Nachricht';
   readonly cmpPause = 'Pause';
@@ -879,7 +879,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly gmInvite = 'Einladen';
   readonly gmKick = 'Aus der Gruppe entfernen';
   readonly gmKickBody =
-    'Die Person verliert den Zugang zum Gespräch der Gruppe. Mit einer neuen Einladung können Sie sie zurückholen.';
+    'Die Person verliert den Zugriff auf das Gespräch der Gruppe. Mit einer neuen Einladung können Sie sie zurückholen.';
   readonly gmKickFailed = 'Das Mitglied ließ sich nicht entfernen';
   readonly gmKickShort = 'Entfernen';
   readonly gmKickTitle = (text1: string): string => `${text1} entfernen?`;
@@ -1873,7 +1873,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly regByPhone = 'Per Telefonnummer';
   readonly regCheckFailed =
     'Die Prüfung ist fehlgeschlagen. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
-  readonly regCheckMail = 'Sehen Sie in Ihr Postfach';
+  readonly regCheckMail = 'Sehen Sie in Ihrem E-Mail-Postfach nach';
   readonly regConfirmEmailTitle = 'Bestätigen Sie Ihre E-Mail';
   readonly regConsentAction = 'Indem Sie sich registrieren';
   readonly regEmail = 'E-Mail';

@@ -118,7 +118,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly apprTopStripNoneHint = 'Rubriques et dossiers se trouvent dans le panneau latéral à gauche.';
   readonly apprTopStripSections = 'Rubriques';
   readonly apprTopStripSectionsHint =
-    "Discussions, groupes, chaînes et services en bande en haut de la fenêtre. Il n'y a alors plus de panneau latéral : les paramètres et le verrou passent au bout droit de la bande, les dossiers au-dessus de la liste.";
+    "Discussions, groupes, chaînes et services en bande en haut de la fenêtre. Il n'y a alors plus de panneau latéral : les réglages et le verrou passent au bout droit de la bande, les dossiers au-dessus de la liste.";
   readonly apprVideoPlay = 'Lire les vidéos dans le fil';
   readonly apprVideoPlayOff = "Le fil montre une image fixe, lecture d'un appui";
   readonly apprVideoPlayOn =
@@ -336,8 +336,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanRestoringText = 'Restauration du texte…';
   readonly chanSaveFailed = 'Enregistrement impossible';
   readonly chanSaved = 'Favoris';
-  readonly chanSavedEmpty = "Rien de mis de côté pour l'instant";
-  readonly chanSavedEmptyHere = "Rien de mis de côté dans cette chaîne pour l'instant";
+  readonly chanSavedEmpty = "Aucun favori pour l'instant";
+  readonly chanSavedEmptyHere = "Aucun favori de cette chaîne pour l'instant";
   readonly chanSavedEmptyHint =
     'Mettez des publications de côté avec la case de la carte — elles se réuniront ici.';
   readonly chanSavedEmptyHintPosts =
@@ -533,7 +533,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cnIncomingCalls = 'Appels entrants';
   readonly cnIncomingCallsDescription = 'Un appel avec sonnerie et fenêtre en plein écran';
   readonly cnOpenAppChannel = "Appel pendant que l'application est ouverte";
-  readonly cnOpenAppChannelDescription = "Une ligne dans le volet pendant qu'un appel entrant sonne";
+  readonly cnOpenAppChannelDescription =
+    "Une ligne dans le volet des notifications pendant qu'un appel entrant sonne";
 
   // `co`: call overlay
   readonly coTapToReturn = (text1: string): string => `${text1} · appuyez pour revenir`;
@@ -737,7 +738,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly feedReposted = 'Publication reprise dans votre fil';
   readonly feedRepostedNoImage =
     "La publication a été reprise, mais la photo n'a pas encore pu être récupérée — elle arrivera dès qu'il y aura une connexion avec ceux qui la détiennent";
-  readonly feedSavedEmpty = "Rien de mis de côté pour l'instant";
+  readonly feedSavedEmpty = "Aucun favori pour l'instant";
 
   // `fmt`: time and presence formatting
   readonly fmtSeenDays = (int1: number): string => `vu(e) il y a ${int(int1)} j`;
@@ -1077,7 +1078,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // `kp`: karaoke player
   readonly kpBacking = 'Instrumental';
   readonly kpNoLyrics = "Cette chanson n'a pas de paroles — vous pouvez chanter de mémoire.";
-  readonly kpTracksFailed = "Impossible d'obtenir les pistes";
+  readonly kpTracksFailed = "Impossible d'obtenir les titres";
 
   // `lang`: language picker
   readonly langSystem = 'Langue du système';
@@ -1099,7 +1100,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "L'application n'est pas destinée aux moins de 16 ans : elle comporte une messagerie privée et des rubriques au contenu publié par d'autres personnes";
   readonly legalAppAndVersion = 'Application et version';
   readonly legalDeleteAccountNote =
-    'Vous pouvez supprimer votre compte dans « Paramètres » : la fiche du profil en haut → « Supprimer le compte ». La connexion se fermera sur tous les appareils et le numéro de téléphone sera libéré.';
+    'Vous pouvez supprimer votre compte dans « Réglages » : la fiche du profil en haut → « Supprimer le compte ». La connexion se fermera sur tous les appareils et le numéro de téléphone sera libéré.';
   readonly legalDocOpenFailed = (text1: string): string => `Impossible d'ouvrir le document : ${text1}`;
   readonly legalDocsCaption = 'Documents';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
@@ -1498,7 +1499,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly notifSamsungNote =
     "Sur Samsung, cela peut ne pas suffire : ouvrez Paramètres → Batterie → Limites d'activité en arrière-plan et retirez Pellmar des listes « Applications en veille » et « Applications en veille profonde ».";
   readonly notifServiceDown = 'Le service de notifications ne fonctionne pas — reconnectez-vous';
-  readonly notifShadeLine = 'Ligne dans le volet';
+  readonly notifShadeLine = 'Ligne dans le volet des notifications';
   readonly notifShadeLineHint =
     "Masquer « Pellmar » du volet. Cela ne coupe pas le fonctionnement en arrière-plan — dans les réglages qui s'ouvriront, désactivez l'affichage des notifications";
   readonly notifShow = 'Afficher les notifications';
@@ -1710,7 +1711,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profDateRemoved = 'Date retirée';
   readonly profDeleteAccount = 'Supprimer le compte';
   readonly profDeleteAccountHint =
-    'Cela libère le numéro de téléphone. Vos échanges restent chez vos correspondants, mais vous serez marqué comme supprimé';
+    'Cela libère le numéro de téléphone. Vos discussions restent chez vos correspondants, mais vous serez marqué comme supprimé';
   readonly profDeleteBody =
     "L'accès se fermera sur tous les appareils. Le numéro de téléphone sera libéré : on pourra le rattacher à un autre compte.\n\nLes échanges restent chez vos correspondants : ils appartiennent à deux personnes. Votre nom y sera marqué comme supprimé.\n\nLa suppression ne peut pas être annulée.";
   readonly profDeleteNote =
@@ -1729,7 +1730,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profLastNameHelper = 'Visible par vous seul';
   readonly profLastNameSaved = 'Nom de famille enregistré';
   readonly profLoginChanged = "Nom d'utilisateur modifié";
-  readonly profMailCaption = 'Courriel';
+  readonly profMailCaption = 'E-mail';
   readonly profMailSent = 'Un e-mail a été envoyé à la nouvelle adresse';
   readonly profNameChanged = 'Nom modifié';
   readonly profNameSaved = 'Nom enregistré';
@@ -1801,7 +1802,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly qrRejectedOnOther = "La connexion a été refusée sur l'autre appareil";
   readonly qrScan = 'Scanner';
   readonly qrScanWithSignedIn =
-    'Scannez ce code avec un appareil où vous êtes déjà connecté : Paramètres → Appareils → Connecter un appareil.';
+    'Scannez ce code avec un appareil où vous êtes déjà connecté : Réglages → Appareils → Connecter un appareil.';
   readonly qrShowCode = 'Afficher le QR';
   readonly qrShowToNewDevice =
     'Montrez ce code au nouvel appareil : sur son écran de connexion — « Connexion par QR-code » → « Scanner ».';
@@ -2285,7 +2286,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Les SMS ne sont PAS stockés sur le serveur : ils circulent directement entre vos appareils, et tant que le téléphone est hors ligne, on ne les voit pas ailleurs.';
   readonly settingsStorage = 'Données et stockage';
   readonly settingsStorageHint = "Téléchargement des pièces jointes, dossier, limites d'espace";
-  readonly settingsTitle = 'Paramètres';
+  readonly settingsTitle = 'Réglages';
   readonly settingsUpdateAvailable = (text1: string): string => `Version ${text1} disponible`;
   readonly settingsUpdateLatest = 'Vous avez la dernière version';
   readonly settingsVersion = (text1: string): string => `Version ${text1}`;

@@ -529,7 +529,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly cnIncomingCalls = 'Chiamate in arrivo';
   readonly cnIncomingCallsDescription = 'Una chiamata con suoneria e finestra a schermo intero';
   readonly cnOpenAppChannel = "Chiamata con l'app aperta";
-  readonly cnOpenAppChannelDescription = 'Una riga nella tendina mentre squilla una chiamata in arrivo';
+  readonly cnOpenAppChannelDescription =
+    'Una riga nella tendina delle notifiche mentre squilla una chiamata in arrivo';
 
   // `co`: call overlay
   readonly coTapToReturn = (text1: string): string => `${text1} · tocca per tornare`;
@@ -1488,7 +1489,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly notifSamsungNote =
     'Su Samsung può non bastare: apri Impostazioni → Batteria → Limiti di utilizzo in background e togli Pellmar dagli elenchi «App inattive» e «App in sospensione profonda».';
   readonly notifServiceDown = 'Il servizio delle notifiche non è attivo: rientra';
-  readonly notifShadeLine = 'Riga nella tendina';
+  readonly notifShadeLine = 'Riga nella tendina delle notifiche';
   readonly notifShadeLineHint =
     'Nascondere «Pellmar» dalla tendina. Il funzionamento in secondo piano non si spegne: nelle impostazioni che si apriranno, disattiva la comparsa delle notifiche';
   readonly notifShow = 'Mostrare le notifiche';

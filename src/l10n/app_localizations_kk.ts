@@ -132,7 +132,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   // `as`: attach sheet of the composer
   readonly asAddCount = (int1: number): string => `Қосу (${int(int1)})`;
   readonly asCamera = 'Камера';
-  readonly asCaptionHint = 'Қолтаңба…';
+  readonly asCaptionHint = 'Сипаттама…';
   readonly asClearSelection = 'Таңдауды алып тастау';
   readonly asCompress = 'Медианы сығу';
   readonly asCompressOff = 'Түпнұсқалар жіберіледі: бір минут бейне — 150 МБ дейін';
@@ -486,7 +486,7 @@ export class AppLocalizationsKk implements AppLocalizations {
 
   // `cmp`: composer
   readonly cmpAttachment = 'Тіркеме';
-  readonly cmpCaption = 'Тіркеме қолтаңбасы';
+  readonly cmpCaption = 'Тіркеме сипаттамасы';
   readonly cmpEditing = 'Өңдеу';
   readonly cmpMessageHint = 'Хабар';
   readonly cmpPause = 'Кідірту';
@@ -500,7 +500,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly cnIncomingCalls = 'Кіріс қоңыраулар';
   readonly cnIncomingCallsDescription = 'Рингтоны және толық экранды терезесі бар қоңырау';
   readonly cnOpenAppChannel = 'Қолданба ашық кездегі қоңырау';
-  readonly cnOpenAppChannelDescription = 'Кіріс қоңырау шырылдап тұрғанда пердедегі жол';
+  readonly cnOpenAppChannelDescription = 'Кіріс қоңырау шырылдап тұрғанда хабарландыру пердесіндегі жол';
 
   // `co`: call overlay
   readonly coTapToReturn = (text1: string): string => `${text1} · оралу үшін басыңыз`;
@@ -1825,7 +1825,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     'Бұл ауыстырғыш сұрақсыз қатынауды ЖОЙМАЙДЫ: сервер алдымен төмендегі тізімді тексереді. Бұл әдейі жасалған — әйтпесе «ешкім мазаламасын» деп басылған ауыстырғыш сіз жоқта сенім артқан қатынауды үнсіз жауып тастар еді.';
   readonly remoteAcceptRequestsOff = 'Сервер сұраушыларды сізді мазаламай қайтарады';
   readonly remoteAcceptRequestsOn = 'Досыңыз экраныңызды көруді сұрай алады — сіз сұрақты көресіз';
-  readonly remoteAccessCaption = 'Осы құрылғыға қатынау';
+  readonly remoteAccessCaption = 'Осы құрылғыға қолжетімділік';
   readonly remoteAddSheetHint = 'Олар осы құрылғыға бірден қосыла алады';
   readonly remoteAddSheetTitle = 'Кім сұрақсыз қатынай алады';
   readonly remoteAndroidCaption = 'Android рұқсаттары';
@@ -1839,7 +1839,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly remoteLimitsNote =
     'Қолданба сіздің сеансыңызда жұмыс істейді, сондықтан жүйеге кірместен бұрын компьютерге қосылу мүмкін емес — құпиясөз енгізілмейінше бағдарламалар әлі жоқ.\n\nWindows-тың құқық көтеру терезелерін («Осы қолданбаға өзгеріс енгізуге рұқсат берілсін бе?» деген қараңғы экран) жүйе кәдімгі жұмыс үстелінен бөлек салады, сондықтан қашықтағы меңзер оған жетпейді: оларды сізге басуға тура келеді.';
   readonly remoteListFailed = 'Тізім оқылмады';
-  readonly remoteNobodyToAdd = 'Қосатын ешкім жоқ: әзірге досыңыз жоқ немесе олардың бәрінде қатынау бар';
+  readonly remoteNobodyToAdd =
+    'Қосатын ешкім жоқ: әзірге досыңыз жоқ немесе олардың бәрінде қолжетімділік бар';
   readonly remoteNotGranted = 'Берілмеген';
   readonly remoteNotSaved = (text1: string): string => `Сақталмады: ${text1}`;
   readonly remoteNoteAndroid =
@@ -1858,9 +1859,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly remoteRevoke = 'Қайтарып алу';
   readonly remoteRevokeBody = (text1: string): string =>
     `${text1} бұдан былай сұрақсыз қосыла алмайды. Кәдімгі көмек сұраулары қалады.`;
-  readonly remoteRevokeTitle = 'Қатынау қайтарып алынсын ба?';
+  readonly remoteRevokeTitle = 'Қолжетімділік қайтарып алынсын ба?';
   readonly remoteSystemPermission = 'Жүйелік рұқсат';
-  readonly remoteTrustedAdd = 'Досқа қатынау беру';
+  readonly remoteTrustedAdd = 'Досқа қолжетімділік беру';
   readonly remoteTrustedAddHint = 'Ол сұрақсыз қосыла алады';
   readonly remoteTrustedCaption = 'Сұрақсыз қатынау';
   readonly remoteTrustedEmpty = 'Ешкімге ашық емес — әр сұрау бойынша сұрақ қойылады';
@@ -2026,7 +2027,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Экран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Құпия чатты қабылдау мүмкін болмады';
   readonly rsSecretCreateFailed = 'Құпия чат жасау мүмкін болмады';
-  readonly rsSecretNoCaption = 'Қолтаңба шифрланбайды: құпия чатта файлды қолтаңбасыз жіберіңіз';
+  readonly rsSecretNoCaption = 'Сипаттама шифрланбайды: құпия чатта файлды сипаттамасыз жіберіңіз';
   readonly rsSecretNoEdit = 'Құпия чатта хабарларды өңдеуге болмайды';
   readonly rsSecretNoPeerKey = 'Әңгімелесушіде әзірге шифрлау кілті жоқ';
   readonly rsSecretNotReady = 'Құпия чат дайын емес: әңгімелесушінің кілті жоқ';

@@ -591,7 +591,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // `cs`: call screen
   readonly csAccept = '받기';
   readonly csBluetooth = '블루투스 헤드셋';
-  readonly csCalling = '거는 중…';
+  readonly csCalling = '전화 거는 중…';
   readonly csCallingVideo = '영상 통화 거는 중…';
   readonly csConnecting = '연결 중…';
   readonly csDecline = '거절';
@@ -1521,8 +1521,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly photosWhatToDo = '무엇을 할까요';
   readonly photosWhatToDoHint = '원하는 결과를 설명하세요';
   readonly photosWizardsCount = (int1: number): string => `방식 ${int(int1)}가지`;
-  readonly photosWizardsFailed = '방식을 불러오지 못했습니다';
-  readonly photosWizardsReady = '준비된 방식';
+  readonly photosWizardsFailed = '시나리오를 불러오지 못했습니다';
+  readonly photosWizardsReady = '준비된 시나리오';
 
   // `pm`: phone number menu
   readonly pmAddToContacts = '연락처에 추가';

@@ -1037,7 +1037,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ipComments = 'Comentários';
   readonly ipLike = 'Gosto';
   readonly ipPhoto = 'Foto';
-  readonly ipRepost = 'Trazer para mim';
+  readonly ipRepost = 'Republicar no meu mural';
   readonly ipShowAllComments = (int1: number): string => `Mostrar os ${int(int1)}`;
   readonly ipSortIntoFolders = 'Distribuir por pastas';
   readonly ipUnbookmark = 'Retirar o marcador';
@@ -1632,7 +1632,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // `pr`: errors of the profile requests
   readonly prAccountDeleteFailed = 'Não foi possível eliminar a conta';
   readonly prDataFailed = 'Não foi possível guardar os dados';
-  readonly prEmailFailed = 'Não foi possível alterar o correio';
+  readonly prEmailFailed = 'Não foi possível alterar o e-mail';
   readonly prLoginFailed = 'Não foi possível alterar o nome de utilizador';
   readonly prNameFailed = 'Não foi possível alterar o nome';
   readonly prPasswordFailed = 'Não foi possível alterar a palavra-passe';

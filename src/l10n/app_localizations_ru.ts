@@ -1626,7 +1626,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // `pr`: errors of the profile requests
   readonly prAccountDeleteFailed = 'Не удалось удалить аккаунт';
   readonly prDataFailed = 'Не удалось сохранить данные';
-  readonly prEmailFailed = 'Не удалось изменить email';
+  readonly prEmailFailed = 'Не удалось изменить адрес почты';
   readonly prLoginFailed = 'Не удалось изменить логин';
   readonly prNameFailed = 'Не удалось изменить имя';
   readonly prPasswordFailed = 'Не удалось изменить пароль';
@@ -1730,7 +1730,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly profMailSent = 'Письмо отправлено на новый адрес';
   readonly profNameChanged = 'Имя изменено';
   readonly profNameSaved = 'Имя сохранено';
-  readonly profNewEmail = 'Новый email';
+  readonly profNewEmail = 'Новый адрес почты';
   readonly profNewEmailHelper = 'Оставьте пустым, если не хотите менять';
   readonly profNewNumber = 'Новый номер';
   readonly profNewNumberHelper = 'Мы на него позвоним — отвечать не нужно';
@@ -1875,7 +1875,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly regCheckMail = 'Проверьте почту';
   readonly regConfirmEmailTitle = 'Подтвердите почту';
   readonly regConsentAction = 'Регистрируясь';
-  readonly regEmail = 'Email';
+  readonly regEmail = 'Эл. почта';
   readonly regEmailHelper = 'Туда придёт письмо для подтверждения';
   readonly regEmailInvalid = 'Проверьте адрес почты';
   readonly regEmailRequired = 'Введите адрес почты';

@@ -991,7 +991,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly ipComments = 'Yorumlar';
   readonly ipLike = 'Beğen';
   readonly ipPhoto = 'Fotoğraf';
-  readonly ipRepost = 'Kendine aktar';
+  readonly ipRepost = 'Akışımda paylaş';
   readonly ipShowAllComments = (int1: number): string => `Tümünü göster (${int(int1)})`;
   readonly ipSortIntoFolders = 'Klasörlere ayır';
   readonly ipUnbookmark = 'Yer iminden kaldır';
@@ -1671,7 +1671,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly profLastNameHelper = 'Yalnızca size görünür';
   readonly profLastNameSaved = 'Soyadı kaydedildi';
   readonly profLoginChanged = 'Kullanıcı adı değiştirildi';
-  readonly profMailCaption = 'Posta';
+  readonly profMailCaption = 'E-posta';
   readonly profMailSent = 'Yeni adrese bir e-posta gönderildi';
   readonly profNameChanged = 'Ad değiştirildi';
   readonly profNameSaved = 'Ad kaydedildi';

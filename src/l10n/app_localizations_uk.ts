@@ -1074,7 +1074,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `kp`: karaoke player
   readonly kpBacking = 'Мінусовка';
   readonly kpNoLyrics = "У цієї пісні немає тексту — можна співати з пам'яті.";
-  readonly kpTracksFailed = 'Не вдалося отримати доріжки';
+  readonly kpTracksFailed = 'Не вдалося отримати треки';
 
   // `lang`: language picker
   readonly langSystem = 'Мова системи';
@@ -1634,7 +1634,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `pr`: errors of the profile requests
   readonly prAccountDeleteFailed = 'Не вдалося видалити обліковий запис';
   readonly prDataFailed = 'Не вдалося зберегти дані';
-  readonly prEmailFailed = 'Не вдалося змінити email';
+  readonly prEmailFailed = 'Не вдалося змінити адресу пошти';
   readonly prLoginFailed = 'Не вдалося змінити логін';
   readonly prNameFailed = "Не вдалося змінити ім'я";
   readonly prPasswordFailed = 'Не вдалося змінити пароль';
@@ -1735,11 +1735,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly profLastNameHelper = 'Видно лише вам';
   readonly profLastNameSaved = 'Прізвище збережено';
   readonly profLoginChanged = 'Логін змінено';
-  readonly profMailCaption = 'Email';
+  readonly profMailCaption = 'Пошта';
   readonly profMailSent = 'Лист надіслано на нову адресу';
   readonly profNameChanged = "Ім'я змінено";
   readonly profNameSaved = "Ім'я збережено";
-  readonly profNewEmail = 'Новий email';
+  readonly profNewEmail = 'Нова адреса пошти';
   readonly profNewEmailHelper = 'Залиште порожнім, якщо не хочете змінювати';
   readonly profNewNumber = 'Новий номер';
   readonly profNewNumberHelper = 'Ми зателефонуємо на нього — відповідати не потрібно';
@@ -1883,9 +1883,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly regByPhone = 'За номером телефону';
   readonly regCheckFailed = "Перевірка не пройшла. Перевірте з'єднання і спробуйте ще раз.";
   readonly regCheckMail = 'Перевірте пошту';
-  readonly regConfirmEmailTitle = 'Підтвердьте email';
+  readonly regConfirmEmailTitle = 'Підтвердьте пошту';
   readonly regConsentAction = 'Реєструючись';
-  readonly regEmail = 'Email';
+  readonly regEmail = 'Ел. пошта';
   readonly regEmailHelper = 'Туди надійде лист для підтвердження';
   readonly regEmailInvalid = 'Перевірте адресу пошти';
   readonly regEmailRequired = 'Введіть адресу пошти';

@@ -948,7 +948,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly ipComments = '评论';
   readonly ipLike = '点赞';
   readonly ipPhoto = '照片';
-  readonly ipRepost = '转到自己这里';
+  readonly ipRepost = '转发到我的动态';
   readonly ipShowAllComments = (int1: number): string => `查看全部 ${int(int1)} 条`;
   readonly ipSortIntoFolders = '整理到文件夹';
   readonly ipUnbookmark = '移除书签';
@@ -988,7 +988,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `kp`: karaoke player
   readonly kpBacking = '伴奏';
   readonly kpNoLyrics = '这首歌没有歌词——可以凭记忆演唱。';
-  readonly kpTracksFailed = '无法获取音轨';
+  readonly kpTracksFailed = '无法获取曲目';
 
   // `lang`: language picker
   readonly langSystem = '系统语言';
