@@ -118,7 +118,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly apprTopStripNoneHint = 'Rubriques et dossiers se trouvent dans le panneau latéral à gauche.';
   readonly apprTopStripSections = 'Rubriques';
   readonly apprTopStripSectionsHint =
-    "Discussions, groupes, chaînes et services en bande en haut de la fenêtre. Il n'y a alors plus de panneau latéral : les réglages et le verrou passent au bout droit de la bande, les dossiers au-dessus de la liste.";
+    "Discussions, groupes, chaînes et services en bande en haut de la fenêtre. Il n'y a alors plus de panneau latéral : les paramètres et le verrou passent au bout droit de la bande, les dossiers au-dessus de la liste.";
   readonly apprVideoPlay = 'Lire les vidéos dans le fil';
   readonly apprVideoPlayOff = "Le fil montre une image fixe, lecture d'un appui";
   readonly apprVideoPlayOn =
@@ -1100,7 +1100,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "L'application n'est pas destinée aux moins de 16 ans : elle comporte une messagerie privée et des rubriques au contenu publié par d'autres personnes";
   readonly legalAppAndVersion = 'Application et version';
   readonly legalDeleteAccountNote =
-    'Vous pouvez supprimer votre compte dans « Réglages » : la fiche du profil en haut → « Supprimer le compte ». La connexion se fermera sur tous les appareils et le numéro de téléphone sera libéré.';
+    'Vous pouvez supprimer votre compte dans « Paramètres » : la fiche du profil en haut → « Supprimer le compte ». La connexion se fermera sur tous les appareils et le numéro de téléphone sera libéré.';
   readonly legalDocOpenFailed = (text1: string): string => `Impossible d'ouvrir le document : ${text1}`;
   readonly legalDocsCaption = 'Documents';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
@@ -1802,7 +1802,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly qrRejectedOnOther = "La connexion a été refusée sur l'autre appareil";
   readonly qrScan = 'Scanner';
   readonly qrScanWithSignedIn =
-    'Scannez ce code avec un appareil où vous êtes déjà connecté : Réglages → Appareils → Connecter un appareil.';
+    'Scannez ce code avec un appareil où vous êtes déjà connecté : Paramètres → Appareils → Connecter un appareil.';
   readonly qrShowCode = 'Afficher le QR';
   readonly qrShowToNewDevice =
     'Montrez ce code au nouvel appareil : sur son écran de connexion — « Connexion par QR-code » → « Scanner ».';
@@ -2286,7 +2286,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Les SMS ne sont PAS stockés sur le serveur : ils circulent directement entre vos appareils, et tant que le téléphone est hors ligne, on ne les voit pas ailleurs.';
   readonly settingsStorage = 'Données et stockage';
   readonly settingsStorageHint = "Téléchargement des pièces jointes, dossier, limites d'espace";
-  readonly settingsTitle = 'Réglages';
+  readonly settingsTitle = 'Paramètres';
   readonly settingsUpdateAvailable = (text1: string): string => `Version ${text1} disponible`;
   readonly settingsUpdateLatest = 'Vous avez la dernière version';
   readonly settingsVersion = (text1: string): string => `Version ${text1}`;
