@@ -1002,7 +1002,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly icQualityNormal = 'normal';
   readonly icQualitySimple = 'einfach';
   readonly icResolution = 'Auflösung';
-  readonly icSamples = 'Vorlagen';
+  readonly icSamples = 'Vorlagebilder';
   readonly icSamplesHint = 'Bilder als Grundlage: ein Gesicht, ein Gegenstand, ein Stil';
   readonly icSending = 'Wird gesendet…';
   readonly icSpeedQuick = 'schnell';

@@ -969,7 +969,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly iaCreateStartFailed = 'No se pudo iniciar la creación';
   readonly iaEditStartFailed = 'No se pudo iniciar el procesamiento';
   readonly iaImageRejected = 'No se ha aceptado la imagen';
-  readonly iaSampleRejected = 'No se ha aceptado la muestra';
+  readonly iaSampleRejected = 'No se ha aceptado la imagen de referencia';
 
   // `ic`: AI image creation screen
   readonly icAspect = 'Proporción';
@@ -991,7 +991,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly icQualityNormal = 'normal';
   readonly icQualitySimple = 'sencilla';
   readonly icResolution = 'Resolución';
-  readonly icSamples = 'Muestras';
+  readonly icSamples = 'Imágenes de referencia';
   readonly icSamplesHint = 'Imágenes de partida: una cara, un objeto, un estilo';
   readonly icSending = 'Enviando…';
   readonly icSpeedQuick = 'rápida';
