@@ -106,7 +106,7 @@ for (const [annView, annTheme, benView, benTheme, end] of cases) {
 
     if (end === 'host stops') {
       // Ann stops showing her screen: Ben's page says the session has ended.
-      await annPage.getByRole('button', { name: 'Stop showing' }).click();
+      await annPage.getByRole('button', { name: 'Stop sharing' }).click();
       await expect(viewer.getByRole('status')).toHaveText('The session has ended');
       await expect(annPage.locator('[data-remote-host-bar]')).toHaveCount(0);
       await benShot('viewer-ended');

@@ -2471,7 +2471,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} belegt`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notizen, Dateien und Anrufe auf die eigenen Geräte';
+  readonly stvHint = 'Notizen, Dateien und Anrufe an mich';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Guthaben ${text1} ₽`;

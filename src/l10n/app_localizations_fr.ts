@@ -1159,7 +1159,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly lkUnlockReason = 'Déverrouillage de Pellmar';
 
   // `ls`: login screen
-  readonly lsByPassword = 'Par mot de passe';
+  readonly lsByPassword = 'Mot de passe';
   readonly lsByQr = 'Par QR-code';
   readonly lsContinue = 'Continuer';
   readonly lsEnterLoginAndPassword = "Saisissez votre nom d'utilisateur et votre mot de passe";
@@ -2473,7 +2473,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} occupés`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notes, fichiers et appels vers vos propres appareils';
+  readonly stvHint = 'Notes, fichiers, appels à vos appareils';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Solde ${text1} ₽`;

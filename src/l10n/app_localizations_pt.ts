@@ -1158,8 +1158,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lkUnlockReason = 'Desbloqueio do Pellmar';
 
   // `ls`: login screen
-  readonly lsByPassword = 'Com palavra-passe';
-  readonly lsByQr = 'Com código QR';
+  readonly lsByPassword = 'Palavra-passe';
+  readonly lsByQr = 'Código QR';
   readonly lsContinue = 'Continuar';
   readonly lsEnterLoginAndPassword = 'Introduza o nome de utilizador e a palavra-passe';
   readonly lsFillMyNumber = 'Preencher o meu número';
@@ -2461,7 +2461,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} ocupados`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notas, ficheiros e chamadas para os seus próprios aparelhos';
+  readonly stvHint = 'Notas, ficheiros e chamadas a si mesmo';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Saldo: ${text1} ₽`;

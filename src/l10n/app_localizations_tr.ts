@@ -2390,7 +2390,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} dolu`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notlar, dosyalar ve kendi cihazlarınıza arama';
+  readonly stvHint = 'Notlar, dosyalar ve kendinize arama';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Bakiye ${text1} ₽`;
