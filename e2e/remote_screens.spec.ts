@@ -60,7 +60,9 @@ for (const [annView, annTheme, benView, benTheme, end] of cases) {
     await expect
       .poll(() => picture(benPage).evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 20_000 })
       .toBeGreaterThan(0);
-    await expect(annPage.locator('[data-remote-host-bar]')).toContainText(`${ben.username} sees your screen`);
+    await expect(annPage.locator('[data-remote-host-bar]')).toContainText(
+      `${ben.username} can see your screen`,
+    );
 
     // He zooms in and back; the badge tells the zoom.
     await barAction(benPage, 'Zoom in', 'More');
@@ -104,7 +106,7 @@ for (const [annView, annTheme, benView, benTheme, end] of cases) {
 
     if (end === 'host stops') {
       // Ann stops showing her screen: Ben's page says the session has ended.
-      await annPage.getByRole('button', { name: 'Stop showing' }).click();
+      await annPage.getByRole('button', { name: 'Stop sharing' }).click();
       await expect(viewer.getByRole('status')).toHaveText('The session has ended');
       await expect(annPage.locator('[data-remote-host-bar]')).toHaveCount(0);
       await benShot('viewer-ended');
