@@ -134,6 +134,11 @@ export class CallService {
   onIncomingCall: ((partnerId: number, video: boolean) => void) | undefined;
   /** Called when the ringing call is accepted or any call is torn down: the incoming notice goes. */
   onIncomingCallHandled: (() => void) | undefined;
+  /**
+   * Whether a refusal of the service that names no one answers another request of this device rather
+   * than its call; none: every such refusal is the call's.
+   */
+  answersOtherRequest: ((event: CallEndedEvent) => boolean) | undefined;
 
   readonly localRenderer: VideoRenderer;
   readonly remoteRenderer: VideoRenderer;
@@ -675,13 +680,17 @@ export class CallService {
   }
 
   /**
-   * Only the partner ends the call: an end that names someone else, or no one (a refusal of another
-   * feature travels the same way), is not about this call. The service names the partner in its own
-   * refusals of a call.
+   * An end that names someone ends the call only when it is the partner's. The service's own refusal
+   * names no one and ends the call in progress, unless it answers something else this device asked
+   * for (its request to see another's screen, refused the same way).
    */
   private _onEnded(event: CallEndedEvent): void {
     if (this._stage === 'idle') return;
-    if (event.fromUserId === undefined || event.fromUserId !== this._partnerId) return;
+    if (event.fromUserId === undefined) {
+      if (this.answersOtherRequest?.(event) === true) return;
+    } else if (event.fromUserId !== this._partnerId) {
+      return;
+    }
     this._teardown(event.message ?? reasonText(event.reason), { notifyPeer: false });
   }
 

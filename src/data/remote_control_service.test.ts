@@ -558,9 +558,18 @@ describe('the ends of a session', () => {
 
   it('tells a viewer why the service refused, and registers the device again on every start', async () => {
     const viewer = await device('ben', ben);
+    // The same refusals reach the call service, heard after the session: the one that ended the
+    // request still answers it, and a later one with no request waiting answers nothing.
+    const answered: boolean[] = [];
+    const listening = viewer.socket.callEnded.listen((event) =>
+      answered.push(viewer.remote.answersOwnRequest(event)),
+    );
     viewer.remote.requestAccess(cy);
     await until(viewer.remote, () => viewer.remote.stage === 'failed');
     expect(viewer.remote.error).toBe(l10n().rcDeviceOffline);
+    viewer.socket._handle('call_error', { reason: 'offline' });
+    await vi.waitFor(() => expect(answered).toEqual([true, false]));
+    listening();
 
     viewer.remote.stop();
     await silentHost('cy', cy);

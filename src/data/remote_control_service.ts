@@ -45,6 +45,8 @@ import { RemoteSessionLog } from './remote_session_log';
 import type { SocketService } from './socket_service';
 
 const LINK_CHECK_MS = 3000;
+/** The reasons the service refuses a request for a screen with. */
+const REFUSAL_REASONS: ReadonlySet<string> = new Set(['waking', 'offline', 'screen_request_disabled', 'no_electron']);
 
 /**
  * Why the host lets this session in: its own account's other device, a person on the unattended list
@@ -125,6 +127,8 @@ export class RemoteControlService {
   private trust: HostTrust | undefined;
   /** The host's user is being asked whether the peer may control this device. */
   private controlAsked = false;
+  /** The service's refusal this device's request took last. */
+  private lastRefusal: CallEndedEvent | undefined;
   /** Grows with every session and teardown, so that a step that awaited can tell its session is gone. */
   private session = 0;
 
@@ -907,8 +911,18 @@ export class RemoteControlService {
     if (this._peerId !== undefined && from === this._peerId) this._teardown(false);
   }
 
+  /**
+   * Whether a refusal of the service answers this device's own request for a screen: the request it
+   * waits on, or the one the refusal already ended (listeners of the refusal hear it in any order).
+   */
+  answersOwnRequest(event: CallEndedEvent): boolean {
+    if (event === this.lastRefusal) return true;
+    return this._role === 'viewer' && this._stage === 'requesting' && REFUSAL_REASONS.has(event.reason);
+  }
+
   private _onServerError(event: CallEndedEvent): void {
-    if (this._role !== 'viewer' || this._stage !== 'requesting') return;
+    if (!this.answersOwnRequest(event)) return;
+    this.lastRefusal = event;
     const t = l10n();
     switch (event.reason) {
       case 'waking':

@@ -219,6 +219,13 @@ describe('incoming events', () => {
       [{ fromUserId: undefined, reason: 'error', message: '5' }],
     ],
     [
+      'an error that names a user',
+      'call_error',
+      { from_user_id: 3, reason: 'offline' },
+      'callEnded',
+      [{ fromUserId: undefined, reason: 'offline', message: undefined }],
+    ],
+    [
       'an offer whose sdp is text',
       'call_incoming',
       { from_user_id: 3, sdp: '{"type":"offer"}' },

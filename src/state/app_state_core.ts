@@ -798,6 +798,7 @@ export class AppState extends ChangeNotifier {
     calls.onIncomingCall = (callerId, video) =>
       drop(this._onIncomingCall(callerId, video), 'входящий звонок');
     calls.onIncomingCallHandled = () => drop(notifications.hideIncomingCall(), 'входящий звонок');
+    calls.answersOtherRequest = (event) => this.remote.answersOwnRequest(event);
     this.tapsSubscription?.();
     this.tapsSubscription = notifications.taps.listen((payload) => this.tapsController.emit(payload));
     drop(notifications.start(), 'уведомления');
