@@ -46,7 +46,12 @@ import type { SocketService } from './socket_service';
 
 const LINK_CHECK_MS = 3000;
 /** The reasons the service refuses a request for a screen with. */
-const REFUSAL_REASONS: ReadonlySet<string> = new Set(['waking', 'offline', 'screen_request_disabled', 'no_electron']);
+const REFUSAL_REASONS: ReadonlySet<string> = new Set([
+  'waking',
+  'offline',
+  'screen_request_disabled',
+  'no_electron',
+]);
 
 /**
  * Why the host lets this session in: its own account's other device, a person on the unattended list
