@@ -415,6 +415,20 @@ describe('media', () => {
     expect(await b.calls.enableVideo()).toBeUndefined();
   });
 
+  it.each([
+    [1, false, 'user'],
+    [2, true, 'environment'],
+  ] as const)('with %i camera(s) offers to switch: %s', async (cameras, offered, facing) => {
+    base.callMedia.cameras = cameras;
+    const { a } = await activeCall(false);
+    // Until a camera is open the device does not say how many it has.
+    expect(a.calls.canSwitchCamera).toBe(true);
+    expect(await a.calls.enableVideo()).toBeUndefined();
+    await until(() => expect(a.calls.canSwitchCamera).toBe(offered));
+    await a.calls.switchCamera();
+    expect(base.callMedia.cameraFacing).toBe(facing);
+  });
+
   it('resolves offers made at once: the caller’s wins, the callee answers it and offers again', async () => {
     const { a, b, relay } = await activeCall(false);
     relay.hold();

@@ -180,6 +180,8 @@ export class CallService {
   private readonly _ringer: CallRinger;
   private readonly _sound: CallSound;
   private _proximityOn = false;
+  /** The device's cameras, counted when a camera was last opened; none before. */
+  private _cameras: number | undefined;
   private _renderersReady = false;
   private _screenStream: MediaStreamHandle | undefined;
   private _savedCameraTrack: MediaTrack | null = null;
@@ -259,6 +261,11 @@ export class CallService {
   get qualityAuto(): boolean {
     return this._qualityAuto;
   }
+  /** Whether there is another camera to switch to; until the cameras are counted, there may be. */
+  get canSwitchCamera(): boolean {
+    return this._cameras === undefined || this._cameras > 1;
+  }
+
   get localVideoReady(): boolean {
     return this.localRenderer.source !== undefined;
   }
@@ -419,6 +426,7 @@ export class CallService {
       local.addTrack(track);
       peer.addTrack(track, local);
       this.localRenderer.setSource(local);
+      drop(this._countCameras(), 'звонок: камеры');
       this._video = true;
       this._cameraOff = false;
       this._audioOutput = 'speaker';
@@ -430,6 +438,18 @@ export class CallService {
     } catch (e) {
       debugLog(`звонок: камера не включилась: ${describeError(e)}`);
       return failureSays(e, REFUSAL_WORDS) ? t.callNoCameraAccess : t.callCameraOnFailed;
+    }
+  }
+
+  /** Counts the cameras once one is open (the device names them only then); the screen redraws. */
+  private async _countCameras(): Promise<void> {
+    try {
+      const cameras = await platform().callMedia.cameraCount();
+      if (cameras === this._cameras) return;
+      this._cameras = cameras;
+      this._notify();
+    } catch (e) {
+      debugLog(`звонок: камеры не сосчитаны: ${describeError(e)}`);
     }
   }
 
@@ -771,6 +791,7 @@ export class CallService {
     this._localStream = stream;
     this.localRenderer.setSource(stream);
     for (const track of stream.getTracks()) peer.addTrack(track, stream);
+    if (stream.getVideoTracks().length > 0) drop(this._countCameras(), 'звонок: камеры');
     this._audioOutput = video ? 'speaker' : 'earpiece';
     await this._applyAudioRoute();
     this._ensureCurrent(peer);

@@ -158,6 +158,8 @@ export class GroupCallService {
   private receiveMid = 0;
   /** Consumers are made one at a time: each renegotiation describes every section. */
   private consuming: Promise<void> = Promise.resolve();
+  /** The device's cameras, counted when a camera was opened; none before. */
+  private cameras: number | undefined;
   /** The camera of a call joined with voice only is being opened and sent. */
   private cameraStarting: Promise<void> | undefined;
   /** Producers announced while the join was still making its connections; received once they are there. */
@@ -192,6 +194,10 @@ export class GroupCallService {
   }
   get micMuted(): boolean {
     return this._micMuted;
+  }
+  /** Whether there is another camera to switch to; until the cameras are counted, there may be. */
+  get canSwitchCamera(): boolean {
+    return this.cameras === undefined || this.cameras > 1;
   }
   get cameraOff(): boolean {
     return this._cameraOff;
@@ -447,6 +453,19 @@ export class GroupCallService {
     this.localStream = stream;
     this.localRenderer.setSource(stream);
     this._cameraOff = !videoWanted;
+    if (videoWanted) drop(this._countCameras(), 'group call: cameras');
+  }
+
+  /** Counts the cameras once one is open (the device names them only then). */
+  private async _countCameras(): Promise<void> {
+    try {
+      const cameras = await this.media.cameraCount();
+      if (cameras === this.cameras || this.disposed) return;
+      this.cameras = cameras;
+      this._changed();
+    } catch (failure) {
+      debugLog(`групповой звонок: камеры не сосчитаны: ${describeError(failure)}`);
+    }
   }
 
   private async _setupSendTransport(live: () => void): Promise<void> {
@@ -661,6 +680,7 @@ export class GroupCallService {
       // Turned off again while the camera was opening: it joins the call dark.
       track.enabled = !this._cameraOff;
       this.localRenderer.setSource(local);
+      drop(this._countCameras(), 'group call: cameras');
       pc.addTransceiver(track, { direction: 'sendonly', streams: [local] });
       await this._negotiateSend(pc, params, live);
       this._changed();
