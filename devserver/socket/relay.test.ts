@@ -677,12 +677,8 @@ describe('remote session relay', () => {
     host.send('screen_share_stop', { to_user_id: alice });
     expect(await viewer.next('screen_share_stopped')).toEqual({ from_user_id: bob });
 
-    // Only the chosen host took part; events without a target reached both of bob's devices.
-    expect(await otherHost.received(viewer)).toEqual([
-      'remote_control_enable',
-      'remote_control_cmd',
-      'vnc_start',
-    ]);
+    // Only the chosen host took part, also in what named no device.
+    expect(await otherHost.received(viewer)).toEqual([]);
   });
 
   it('refuses a request to a user without a connected device or without a host', async () => {

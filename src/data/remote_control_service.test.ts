@@ -177,7 +177,7 @@ describe('the service before any session', () => {
     expect((await hosts).map((host) => host.name)).toEqual(['ann phone']);
   });
 
-  it('brings help invitations, answered ones and recording requests to its streams', async () => {
+  it('brings help invitations and answered ones to its streams; a recording request needs a session', async () => {
     const { remote } = await device('ann', ann);
     // Starting again registers again but does not listen twice.
     remote.start('ann phone', ann);
@@ -187,14 +187,14 @@ describe('the service before any session', () => {
     const other = await link('ben');
     const annsOtherDevice = await link('ann');
 
+    other.requestRecording(ann);
     other.inviteToHelp(ann);
     await nextValue(remote.helpInvites);
-    other.requestRecording(ann);
-    await nextValue(remote.recordRequests);
     annsOtherDevice.finishHelpInvite(ben);
     await nextValue(remote.invitesDone);
     expect(invites.values).toEqual([ben]);
-    expect(records.values).toEqual([ben]);
+    // Sent before the invitation, outside any session: the service kept it from this device.
+    expect(records.values).toEqual([]);
     expect(done.values).toEqual([ben]);
 
     // Answered on this device: the user's other devices learn it.
