@@ -499,7 +499,7 @@ describe('commands on the host', () => {
 });
 
 describe('the ends of a session', () => {
-  it('logs a session of 5 s and more, with the name it had, and a host session under no earlier name', async () => {
+  it('logs a session of 5 s and more with the name it had, a try that never connected as one, and the invited helper by name', async () => {
     // Both ends run in this process and share the signed-in user's log.
     LocalCache.userId = ann;
     const host = await device('ann', ann);
@@ -515,20 +515,22 @@ describe('the ends of a session', () => {
     host.remote.stop();
     await vi.waitFor(async () => expect(await RemoteSessionLog.read()).toHaveLength(1));
 
-    // A name left from a request that was refused is not the invited person's.
+    // A name left from a request that was refused is not the invited person's: the invitation named him.
     host.remote.partnerName = 'Someone earlier';
-    host.remote.inviteToHelp(ben);
+    host.remote.inviteToHelp(ben, 'Ben');
     viewer.remote.requestAccess(ann);
     await until(host.remote, () => host.remote.stage === 'active');
+    expect(host.remote.partnerName).toBe('Ben');
     micros += 6_000_000;
     viewer.remote.stop();
     await vi.waitFor(async () => expect(await RemoteSessionLog.read()).toHaveLength(3));
     const entries = await RemoteSessionLog.read();
-    expect(entries.map((e) => [e.role, e.partnerId, e.partnerName, e.seconds, e.own])).toEqual(
+    expect(entries.map((e) => [e.role, e.partnerId, e.partnerName, e.seconds, e.own, e.connected])).toEqual(
       expect.arrayContaining([
-        ['helped', cy, 'Cy', 5, false],
-        ['hosted', ben, '', 6, false],
-        ['helped', ann, '', 6, false],
+        // Cy's tablet never answered.
+        ['helped', cy, 'Cy', 5, false, false],
+        ['hosted', ben, 'Ben', 6, false, true],
+        ['helped', ann, '', 6, false, true],
       ]),
     );
   });

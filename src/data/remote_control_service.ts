@@ -66,6 +66,8 @@ export interface RemoteControlOptions {
   readonly unattendedViewers?: () => Promise<readonly number[]>;
   readonly input?: RemoteInput;
   readonly overlay?: RemoteOverlay;
+  /** The name a person is shown by here, for the host's bar and log when nobody named the viewer. */
+  readonly nameOf?: (userId: number) => Promise<string>;
 }
 
 function descriptionOf(sdp: JsonMap, type: SessionDescription['type']): SessionDescription {
@@ -124,6 +126,10 @@ export class RemoteControlService {
   private remoteDescriptionSet = false;
   private invitedUserId: number | undefined;
   private invitedAt: number | undefined;
+  /** The name the invited person was shown by when invited. */
+  private invitedName = '';
+  /** The session's picture got through at some point: it happened, whatever its end. */
+  private reached = false;
   private linkTimer: (() => void) | undefined;
   private subscriptions: Unsubscribe[] = [];
   private localStream: MediaStreamHandle | undefined;
@@ -316,6 +322,7 @@ export class RemoteControlService {
     this.targetSid = hostSid;
     this.requestId = Math.trunc(this.clock()).toString(36);
     this.startedAt = this.clock();
+    this.reached = false;
     this._error = undefined;
     this._controlGranted = false;
     this._screens = [];
@@ -424,12 +431,14 @@ export class RemoteControlService {
     this._stage = 'connecting';
     this._peerId = event.fromUserId;
     this.startedAt = this.clock();
+    this.reached = false;
     this.requesterSid = event.requesterSid === '' ? undefined : event.requesterSid;
     this._controlGranted = false;
     this._error = undefined;
     this.trust = trust;
     this.controlAsked = false;
     this._notify();
+    if (this.partnerName === '') drop(this._learnPartnerName(session, event.fromUserId), 'имя зрителя');
     const failure = await this._startCapture(session);
     if (failure === undefined) return undefined;
     this.decline(event);
@@ -478,9 +487,11 @@ export class RemoteControlService {
     this._teardown(true);
   }
 
-  inviteToHelp(userId: number): void {
+  /** Invites the person to look at this screen; their name (as shown here) goes into the bar and the log. */
+  inviteToHelp(userId: number, name = ''): void {
     this.invitedUserId = userId;
     this.invitedAt = this.clock();
+    this.invitedName = name;
     this.socket.inviteToHelp(userId);
   }
 
@@ -512,15 +523,30 @@ export class RemoteControlService {
         return;
       case 'invited':
         // Spent now, even when the start fails below.
+        this.partnerName = this.invitedName;
         this.invitedUserId = undefined;
         this.invitedAt = undefined;
-        this.partnerName = '';
+        this.invitedName = '';
         drop(this.accept(event, 'invited'), 'сеанс приглашённого');
         return;
       case 'refuse':
         debugLog(`удалённый доступ: запрос от ${event.fromUserId} отклонён`);
         this.decline(event);
         return;
+    }
+  }
+
+  /** Names the viewer of a session nobody named, as this app shows that person. */
+  private async _learnPartnerName(session: number, userId: number): Promise<void> {
+    const nameOf = this.options.nameOf;
+    if (nameOf === undefined) return;
+    try {
+      const name = await nameOf(userId);
+      if (session !== this.session || this.partnerName !== '' || name === '') return;
+      this.partnerName = name;
+      this._notify();
+    } catch (e) {
+      debugLog(`удалённый доступ: имя ${userId} не узнать: ${describeError(e)}`);
     }
   }
 
@@ -701,6 +727,7 @@ export class RemoteControlService {
     pc.on('connectionstatechange', (state) => {
       if (pc !== this.peerConnection) return;
       if (state === 'connected') {
+        this.reached = true;
         this._stage = 'active';
         this._takeControl();
         this._watchLink();
@@ -722,6 +749,7 @@ export class RemoteControlService {
     const renderer = (this._renderer ??= media.createRenderer());
     drop(renderer.initialize(), 'картинка экрана');
     renderer.setSource(event.streams[0] ?? media.createStream([event.track]), event.track.id);
+    this.reached = true;
     this._stage = 'active';
     this._takeControl();
     this._notify();
@@ -1136,6 +1164,7 @@ export class RemoteControlService {
       Math.trunc((this.clock() - startedAt) / 1_000_000),
       this._controlGranted,
       this._myUserId !== 0 && this._myUserId === peer,
+      this.reached,
     );
     drop(RemoteSessionLog.add(entry), 'журнал сеансов');
   }

@@ -328,6 +328,7 @@ export class AppState extends ChangeNotifier {
     return (this._remote ??= new (sessionClasses().RemoteControlService)(this.socket, {
       // The host checks an unattended start against the list it reads itself.
       unattendedViewers: async () => (await this.remoteAccess.list()).map((viewer) => viewer.userId),
+      nameOf: async (userId) => (await this.resolveUser(userId)).displayName,
     }));
   }
   get remoteAccess(): RemoteAccessApi {
