@@ -222,6 +222,8 @@ describe('a remote session between two devices', () => {
     expect(host.remote.role).toBe('host');
     expect(viewer.remote.renderer?.source?.getTracks().map((t) => t.kind)).toEqual(['video']);
     expect([viewer.remote.remoteWidth, viewer.remote.remoteHeight]).toEqual([1280, 720]);
+    // A host with an input side offers control.
+    expect(viewer.remote.controllable).toBe(true);
     expect(node.callMedia.screenRequests).toEqual([{ frameRate: { ideal: 15, max: 30 } }]);
 
     // The viewer asked as soon as the picture came; the host's user is asked, once.
@@ -389,10 +391,17 @@ describe('the host lets a request in', () => {
     await vi.waitFor(() => expect(errors.values).toEqual([l10n().rcVisibleNoControl]));
     // The picture has the capture's size, since the host lists no screens.
     expect([viewer.remote.remoteWidth, viewer.remote.remoteHeight]).toEqual([1280, 720]);
+    // Its offer said so: the viewer knows control cannot happen, and asks nobody for it.
+    expect(viewer.remote.controllable).toBe(false);
+    const asked = vi.spyOn(viewer.socket, 'enableRemoteControl');
     viewer.remote.askForControl();
     await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(asked).not.toHaveBeenCalled();
     expect(asks.values).toEqual([]);
     expect(viewer.remote.controlGranted).toBe(false);
+    // The next session, with a host that can be controlled, starts out controllable again.
+    viewer.remote.stop();
+    expect(viewer.remote.controllable).toBe(true);
   });
 
   it('starts an unattended session with control only for a viewer on its own copy of the list', async () => {

@@ -4,7 +4,7 @@ import { debugLog, describeError, drop } from '../core/debug';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
 import { readIntOrNull, roundHalfAwayFromZero, type JsonMap } from '../core/json';
 import { fileStamp } from '../core/local_time';
-import { RemoteInput } from '../core/remote_input';
+import { RemoteInput, type RemoteInputReadiness } from '../core/remote_input';
 import { RemoteOverlay } from '../core/remote_overlay';
 import { l10n } from '../l10n/l10n';
 import type { CallEndedEvent } from '../models/call_events';
@@ -112,6 +112,7 @@ export class RemoteControlService {
   private _renderer: VideoRenderer | undefined;
   private _myUserId = 0;
   private _link: RemoteLink = 'unknown';
+  private _controllable = true;
   /** Display name of the other side, written into the log; the caller sets it before asking. */
   partnerName = '';
   /** The chosen host device's system; "android" (any case) is a phone. */
@@ -221,6 +222,13 @@ export class RemoteControlService {
   get link(): RemoteLink {
     return this._link;
   }
+  /**
+   * Viewer: whether the host can be controlled at all. False once its offer said it cannot (it has no
+   * input side, as a browser): control is then neither asked for nor offered.
+   */
+  get controllable(): boolean {
+    return this._controllable;
+  }
 
   get changes(): EventSource<void> {
     return this.changesStream;
@@ -323,6 +331,7 @@ export class RemoteControlService {
     this.requestId = Math.trunc(this.clock()).toString(36);
     this.startedAt = this.clock();
     this.reached = false;
+    this._controllable = true;
     this._error = undefined;
     this._controlGranted = false;
     this._screens = [];
@@ -332,7 +341,9 @@ export class RemoteControlService {
   }
 
   askForControl(): void {
-    if (this._role === 'viewer' && this._peerId !== undefined) this.socket.enableRemoteControl(this._peerId);
+    // A host that cannot be controlled is not asked in vain.
+    if (this._role !== 'viewer' || this._peerId === undefined || !this._controllable) return;
+    this.socket.enableRemoteControl(this._peerId);
   }
 
   /** Sends one input command; without control only a clipboard question goes. */
@@ -619,6 +630,8 @@ export class RemoteControlService {
       await this._applyBitrate(0);
       const offer = await pc.createOffer();
       await pc.setLocalDescription(offer);
+      // Known before the offer: a host that cannot be controlled says so in it.
+      const readiness = await this._inputReadiness();
       const peer = this._peerId;
       if (session !== this.session || peer === undefined) return l10n().rcNobodyToConnect;
       this.socket.sendScreenShareOffer(
@@ -627,10 +640,11 @@ export class RemoteControlService {
         this._remoteWidth,
         { type: offer.type, sdp: offer.sdp },
         peer,
+        readiness === 'unsupported',
       );
       this._notify();
       this._startCursorReports();
-      drop(this._warnIfInputBlocked(), 'проверка удалённого ввода');
+      drop(this._warnIfInputBlocked(readiness), 'проверка удалённого ввода');
       return undefined;
     } catch (e) {
       debugLog(`удалённый доступ: показ экрана не начался: ${describeError(e)}`);
@@ -675,15 +689,17 @@ export class RemoteControlService {
     }
   }
 
-  /** Tells the host's user when the screen is seen but taps will not work. */
-  private async _warnIfInputBlocked(): Promise<void> {
-    let readiness;
+  private async _inputReadiness(): Promise<RemoteInputReadiness> {
     try {
-      readiness = await this.input.readiness();
+      return await this.input.readiness();
     } catch (e) {
       debugLog(`удалённый доступ: готовность ввода не узнать: ${describeError(e)}`);
-      readiness = 'unsupported' as const;
+      return 'unsupported';
     }
+  }
+
+  /** Tells the host's user when the screen is seen but taps will not work. */
+  private async _warnIfInputBlocked(readiness: RemoteInputReadiness): Promise<void> {
     if (readiness === 'ready') return;
     if (readiness === 'needsPermission' && !this.inputPermissionAsked) {
       this.inputPermissionAsked = true;
@@ -769,6 +785,7 @@ export class RemoteControlService {
     if (event.targetSid !== undefined && event.targetSid !== this.socket.socketId) return;
     this._remoteWidth = event.screenW;
     this._remoteHeight = event.screenH;
+    this._controllable = !event.viewOnly;
     this._stage = 'connecting';
     this._notify();
     const pc = this._createPeer();
@@ -1134,6 +1151,7 @@ export class RemoteControlService {
     this.remoteDescriptionSet = false;
     this.trust = undefined;
     this.controlAsked = false;
+    this._controllable = true;
     this._notify();
     if (notifyPeer && peer !== undefined) this.socket.stopScreenShare(peer);
     stopStream(this.localStream);
