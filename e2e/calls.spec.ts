@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { twoPeople, type Account } from './accounts';
+import { befriend, twoPeople, type Account } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { receivedAudioPlaying, videoBytesIn, watchCalls } from './call_watch';
 import { sendText } from './conversations';
@@ -54,6 +54,7 @@ test('Ann calls Ben with video from the chat: he answers, she shares her screen,
   request,
 }) => {
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['callann', 'callben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Call me when you can');
   const annPage = await signedInPerson(person, ann, NARROW, 'light');
   const benPage = await signedInPerson(person, ben, WIDE, 'dark');
@@ -123,6 +124,7 @@ test('Ben declines a voice call, and a call rings out when his tab closes while 
   request,
 }) => {
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['ringann', 'ringben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
   const annPerson = await person({ viewport: WIDE, theme: 'light' });
   await watchCalls(annPerson.context);
