@@ -189,3 +189,37 @@ test('a call to a friend who is not online ends at once with the service’s rea
     await expect(page.getByRole('log', { name: cy.username })).toBeVisible();
   }
 });
+
+test('a call whose partner’s device goes ends with “The connection was lost”, said in full', async ({
+  person,
+  request,
+}) => {
+  const { ann, annSession, ben, benSession } = await twoPeople(request, ['lostann', 'lostben']);
+  await befriend(request, annSession, benSession);
+  await sendText(baseURLOf(), benSession, annSession.userId, 'Call me');
+  const annPage = await signedIn(person, ann, WIDE, 'dark');
+  const benPerson = await person({ viewport: NARROW, theme: 'light' });
+  await signIn(benPerson.page, ben);
+  await openChatWith(annPage, ben);
+  await annPage.getByRole('button', { name: 'Voice call' }).click();
+  await benPerson.page.getByRole('button', { name: 'Accept' }).click();
+  const annCall = annPage.getByRole('main', { name: ben.username });
+  await expect(annCall.getByText(/^\d+:\d\d$/)).toBeVisible();
+
+  // Ben's browser is gone without a word: Ann's connection fails (as the browser finds it), and the
+  // call gives it its 15 s to come back before it ends.
+  await annPage.evaluate(() => {
+    for (const pc of window.__peers ?? []) {
+      pc.addEventListener('connectionstatechange', () => {
+        if (pc.connectionState === 'failed') document.body.dataset['callFailed'] = 'yes';
+      });
+    }
+  });
+  await benPerson.context.close();
+  await expect(annPage.locator('body[data-call-failed="yes"]')).toHaveCount(1, { timeout: 60_000 });
+  await expect(annCall.getByText(/^\d+:\d\d$/)).toBeVisible();
+  await annPage.clock.fastForward(16_000);
+  await expect(annCall).toHaveCount(0);
+  await expect(annPage.getByText('The connection was lost', { exact: true })).toBeVisible();
+  await settledShot(annPage, 'friends-call-lost-wide-dark');
+});
