@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { decode as decodeJpeg } from 'jpeg-js';
 import { befriend, registerAccount, signInSession, twoPeople, type Account } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
@@ -24,6 +24,18 @@ function sending(page: Page, kind: 'audio' | 'video'): Promise<boolean[]> {
         .map((sender) => sender.track?.enabled === true),
     kind,
   );
+}
+
+/**
+ * Presses a control of a call's page. In an active video call the controls hide a while after the
+ * call's last change; a tap on the picture brings them back, as it does for a person.
+ */
+async function press(call: Locator, name: string): Promise<void> {
+  const button = call.getByRole('button', { name, exact: true });
+  await expect(async () => {
+    if ((await button.count()) === 0) await call.click({ position: { x: 40, y: 300 } });
+    await button.click({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** The mean brightness (0 to 255) of a small JPEG picture. */
@@ -111,12 +123,12 @@ for (const [annView, annTheme, benView, benTheme] of looks) {
 
     // Her camera off: the track sends nothing and her preview goes; on again, both come back.
     const camera = annCall.getByRole('button', { name: 'Camera' });
-    await camera.click();
+    await press(annCall, 'Camera');
     await expect(camera).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => sending(annPage, 'video')).toEqual([false]);
     await expect(annPage.locator('[data-call-video="local"]')).toHaveCount(0);
     await annShot('camera-off');
-    await camera.click();
+    await press(annCall, 'Camera');
     await expect(camera).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(() => sending(annPage, 'video')).toEqual([true]);
     await expect(annPage.locator('[data-call-video="local"]')).toBeVisible();
@@ -124,10 +136,10 @@ for (const [annView, annTheme, benView, benTheme] of looks) {
     await expect.poll(() => videoBytesIn(benPage), { timeout: 10_000 }).toBeGreaterThan(bytes + 10_000);
 
     // Muted and unmuted: the button says which, and so does her microphone's track.
-    await annCall.getByRole('button', { name: 'Microphone' }).click();
+    await press(annCall, 'Microphone');
     await expect(annCall.getByRole('button', { name: 'Mic off' })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => sending(annPage, 'audio')).toEqual([false]);
-    await annCall.getByRole('button', { name: 'Mic off' }).click();
+    await press(annCall, 'Mic off');
     await expect(annCall.getByRole('button', { name: 'Microphone' })).toHaveAttribute(
       'aria-pressed',
       'false',
@@ -135,7 +147,7 @@ for (const [annView, annTheme, benView, benTheme] of looks) {
     await expect.poll(() => sending(annPage, 'audio')).toEqual([true]);
 
     // She leaves the call's page for the chat; the call goes on behind the bar, which brings it back.
-    await annCall.getByRole('button', { name: 'Back' }).click();
+    await press(annCall, 'Back');
     await expect(annCall).toHaveCount(0);
     const bar = annPage.getByRole('button', { name: /· tap to return$/ });
     await expect(bar).toBeVisible();
@@ -147,7 +159,7 @@ for (const [annView, annTheme, benView, benTheme] of looks) {
     await expect(bar).toHaveCount(0);
 
     // Ben hangs up: both pages close, and a plain hang-up is no failure to speak of.
-    await benCall.getByRole('button', { name: 'Hang up' }).click();
+    await press(benCall, 'Hang up');
     await expect(benCall).toHaveCount(0);
     await expect(annCall).toHaveCount(0);
     for (const page of [annPage, benPage]) {
