@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { decode as decodeJpeg } from 'jpeg-js';
-import { befriend, registerAccount, signInSession, twoPeople, type Account } from './accounts';
+import { befriend, registerAccount, signInSession, twoPeople } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
-import { videoBytesIn, watchCalls } from './call_watch';
+import { remoteWidth, signedInForCalls, videoBytesIn } from './call_watch';
 import { sendText } from './conversations';
-import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
+import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
 // One-to-one calls between friends as they meet them in the app's own page, with the shipped privacy
 // (people befriend before they write) and Chromium's fake camera and microphone: a video call whose
@@ -47,28 +47,6 @@ function brightness(jpeg: Buffer): number {
   return sum / (data.length / 4);
 }
 
-/** The width of the partner's picture as the page decodes it; 0 before the first frame. */
-function remoteWidth(page: Page): Promise<number> {
-  return page
-    .locator('[data-call-video="remote"]')
-    .evaluate((video: HTMLVideoElement) => video.videoWidth)
-    .catch(() => 0);
-}
-
-async function signedIn(
-  person: (o: { viewport: Viewport; theme: Theme }) => Promise<Person>,
-  account: Account,
-  viewport: Viewport,
-  theme: Theme,
-): Promise<Page> {
-  const { context, page } = await person({ viewport, theme });
-  await watchCalls(context);
-  // The clock runs as usual until a test stops it.
-  await page.clock.install();
-  await signIn(page, account);
-  return page;
-}
-
 const looks: readonly (readonly [Viewport, Theme, Viewport, Theme])[] = [
   [NARROW, 'light', WIDE, 'dark'],
   [WIDE, 'light', NARROW, 'dark'],
@@ -82,8 +60,8 @@ for (const [annView, annTheme, benView, benTheme] of looks) {
     const { ann, annSession, ben, benSession } = await twoPeople(request, ['vidann', 'vidben']);
     await befriend(request, annSession, benSession);
     await sendText(baseURLOf(), benSession, annSession.userId, 'Call me with video');
-    const annPage = await signedIn(person, ann, annView, annTheme);
-    const benPage = await signedIn(person, ben, benView, benTheme);
+    const annPage = await signedInForCalls(person, ann, annView, annTheme, { clock: true });
+    const benPage = await signedInForCalls(person, ben, benView, benTheme, { clock: true });
     const annShot = (name: string): Promise<void> =>
       settledShot(annPage, `friends-call-${name}-${annView.name}-${annTheme}`);
     await openChatWith(annPage, ben);
@@ -187,7 +165,7 @@ test('a call to a friend who is not online ends at once with the service’s rea
     [NARROW, 'dark'],
     [WIDE, 'light'],
   ] as const) {
-    const page = await signedIn(person, ann, viewport, theme);
+    const page = await signedInForCalls(person, ann, viewport, theme, { clock: true });
     await openChatWith(page, cy);
     await page.getByRole('button', { name: 'Voice call' }).click();
     const call = page.getByRole('main', { name: cy.username });
@@ -209,7 +187,7 @@ test('a call whose partner’s device goes ends with “The connection was lost�
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['lostann', 'lostben']);
   await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Call me');
-  const annPage = await signedIn(person, ann, WIDE, 'dark');
+  const annPage = await signedInForCalls(person, ann, WIDE, 'dark', { clock: true });
   const benPerson = await person({ viewport: NARROW, theme: 'light' });
   await signIn(benPerson.page, ben);
   await openChatWith(annPage, ben);
