@@ -150,7 +150,10 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
       <TextEditShortcuts>
         <MiniPlayerOverlay>
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {children ?? <Box />}
+            {/* The page takes what the bar below it leaves: a page of full height does not push it out of sight. */}
+            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              {children ?? <Box />}
+            </Box>
             {appState.authStatus === 'signedIn' && (
               <Suspense fallback={null}>
                 <RemoteHostBar appState={appState} />
