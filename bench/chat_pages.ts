@@ -114,14 +114,25 @@ export class ChatPages {
     return { page, context };
   }
 
-  /** Signs in by password as a person does and opens the chat with the other from the list. */
-  async appPage(me: Person, other: Person, viewport: Viewport = NARROW): Promise<Page> {
+  /**
+   * Signs in by password as a person does, until the home shell shows; `init` runs in the page before
+   * the app's own scripts.
+   */
+  async signedInPage(me: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
     const { page } = await this.page(viewport);
+    if (init !== undefined) await page.addInitScript({ content: init });
     await page.goto(this.server.url);
     await page.getByRole('button', { name: 'By password' }).click();
     await page.getByLabel('Username or email').fill(me.username);
     await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(me.password);
     await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Feed' }).first().waitFor();
+    return page;
+  }
+
+  /** Signs in by password as a person does and opens the chat with the other from the list. */
+  async appPage(me: Person, other: Person, viewport: Viewport = NARROW): Promise<Page> {
+    const page = await this.signedInPage(me, viewport);
     await page
       .getByRole('list', { name: 'Chats' })
       .getByRole('button', { name: other.username, exact: true })
