@@ -2,6 +2,7 @@
 // a session, and every test, takes the state from here; only the start-up path takes app_state_core
 // alone, so that the sign-in screen does not carry the session's code (it comes with the session).
 import { BlobStore } from '../core/blobs/blob_store';
+import { FeedTrackPlayer } from '../core/feed_track_player';
 import { MediaCache } from '../core/media_cache';
 import { CallService } from '../data/call_service';
 import { ChatApi } from '../data/chat_api';
@@ -23,6 +24,7 @@ provideSessionClasses({
   CallService,
   ChatApi,
   FeedApi,
+  FeedTrackPlayer,
   FileCatalog,
   GroupsApi,
   ImagesApi,

@@ -11,7 +11,7 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog, describeError, drop } from '../core/debug';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
 import { FaceService } from '../core/face_service';
-import { FeedTrackPlayer } from '../core/feed_track_player';
+import type { FeedTrackPlayer } from '../core/feed_track_player';
 import { LocalCache } from '../core/local_cache';
 import { LockService } from '../core/lock_service';
 import type { MediaCache } from '../core/media_cache';
@@ -92,6 +92,7 @@ export type SessionClasses = Pick<
   | 'CallService'
   | 'ChatApi'
   | 'FeedApi'
+  | 'FeedTrackPlayer'
   | 'FileCatalog'
   | 'GroupsApi'
   | 'ImagesApi'
@@ -440,7 +441,7 @@ export class AppState extends ChangeNotifier {
   }
 
   private get tracks(): FeedTrackPlayer {
-    return (this._tracks ??= new FeedTrackPlayer(this.api, this.media));
+    return (this._tracks ??= new (sessionClasses().FeedTrackPlayer)(this.api, this.media));
   }
 
   /** The state of the music section. */

@@ -7,6 +7,7 @@ export { BlobStore } from '../core/blobs/blob_store';
 export { BlobTransfer, conversationServeRule } from '../core/blobs/blob_transfer';
 export { TextBlobs } from '../core/blobs/text_blobs';
 export { CircleThumb } from '../core/circle_thumb';
+export { FeedTrackPlayer } from '../core/feed_track_player';
 export { MediaCache } from '../core/media_cache';
 export { MediaLimits } from '../core/media_limits';
 export { MediaAspect } from '../core/media_ratios';

@@ -1,6 +1,5 @@
 import type { FileStore } from '../files/index';
 import type { Release } from '../listeners';
-import { audioDurationMs } from './duration';
 import { audioTypeOf, PlayerEvents } from './events';
 import { AudioPlaybackError, type AudioPlayback, type AudioPlayer, type AudioSource } from './index';
 import { packageUrl } from '../package/web';
@@ -108,8 +107,13 @@ class WebAudioPlayer implements AudioPlayer {
       await this.metadata();
       if (load !== this.loads) throw new AudioPlaybackError('The load was replaced');
       if ('path' in source && this.elementLength() === undefined) {
-        // A recording whose container leaves the element without a length: it is read from the file.
-        const length = audioDurationMs(await this.files.read(source.path));
+        // A recording whose container leaves the element without a length: it is read from the file,
+        // by code fetched then (the first screen plays none).
+        const [{ audioDurationMs }, bytes] = await Promise.all([
+          import('./duration'),
+          this.files.read(source.path),
+        ]);
+        const length = audioDurationMs(bytes);
         if (load !== this.loads) throw new AudioPlaybackError('The load was replaced');
         this.fileLength = length;
       }
