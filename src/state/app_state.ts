@@ -5,6 +5,7 @@ import { BlobStore } from '../core/blobs/blob_store';
 import { FeedTrackPlayer } from '../core/feed_track_player';
 import { MediaCache } from '../core/media_cache';
 import { CallService } from '../data/call_service';
+import { BalanceRepository } from '../data/balance_repository';
 import { ChatApi } from '../data/chat_api';
 import { FeedApi } from '../data/feed_api';
 import { FileCatalog } from '../data/file_catalog';
@@ -14,12 +15,15 @@ import { MusicApi } from '../data/music_api';
 import { RemoteAccessApi } from '../data/remote_access_api';
 import { ProfileRepository } from '../data/profile_repository';
 import { RemoteControlService } from '../data/remote_control_service';
+import { SmsService } from '../data/sms_service';
 import { SocketService } from '../data/socket_service';
+import { TextsApi } from '../data/texts_api';
 import { UserFilesApi } from '../data/user_files_api';
 import { provideSessionClasses } from './app_state_core';
 import { MusicState } from './music_state';
 
 provideSessionClasses({
+  BalanceRepository,
   BlobStore,
   CallService,
   ChatApi,
@@ -34,7 +38,9 @@ provideSessionClasses({
   ProfileRepository,
   RemoteAccessApi,
   RemoteControlService,
+  SmsService,
   SocketService,
+  TextsApi,
   UserFilesApi,
 });
 

@@ -19,7 +19,7 @@ import type { MediaLimits } from '../core/media_limits';
 import { AppPalette } from '../core/theme';
 import { TokenStorage } from '../core/token_storage';
 import { AuthRepository, type AuthResult } from '../data/auth_repository';
-import { BalanceRepository } from '../data/balance_repository';
+import type { BalanceRepository } from '../data/balance_repository';
 import type { CallService } from '../data/call_service';
 import type { ChatApi } from '../data/chat_api';
 import { ContactNamesApi } from '../data/contact_names_api';
@@ -40,9 +40,8 @@ import { PushService } from '../data/push_service';
 import type { RemoteAccessApi } from '../data/remote_access_api';
 import type { RemoteControlService } from '../data/remote_control_service';
 import { SeenStore } from '../data/seen_store';
-import { SmsService } from '../data/sms_service';
 import type { SocketService } from '../data/socket_service';
-import { TextsApi } from '../data/texts_api';
+import type { TextsApi } from '../data/texts_api';
 import type { UserFilesApi } from '../data/user_files_api';
 import {
   deviceLocale,
@@ -88,6 +87,7 @@ type SessionServices = typeof import('./session_services');
 /** The classes behind the services a session talks through; the sign-in screen never builds them. */
 export type SessionClasses = Pick<
   SessionServices,
+  | 'BalanceRepository'
   | 'BlobStore'
   | 'CallService'
   | 'ChatApi'
@@ -102,7 +102,9 @@ export type SessionClasses = Pick<
   | 'ProfileRepository'
   | 'RemoteAccessApi'
   | 'RemoteControlService'
+  | 'SmsService'
   | 'SocketService'
+  | 'TextsApi'
   | 'UserFilesApi'
 >;
 
@@ -302,7 +304,7 @@ export class AppState extends ChangeNotifier {
     return (this._profile ??= new (sessionClasses().ProfileRepository)(this.api));
   }
   get texts(): TextsApi {
-    return (this._texts ??= new TextsApi(this.api));
+    return (this._texts ??= new (sessionClasses().TextsApi)(this.api));
   }
   get userFiles(): UserFilesApi {
     return (this._userFiles ??= new (sessionClasses().UserFilesApi)(this.api));
@@ -311,7 +313,7 @@ export class AppState extends ChangeNotifier {
     return (this._catalog ??= new (sessionClasses().FileCatalog)(this.userFiles));
   }
   get balanceApi(): BalanceRepository {
-    return (this._balanceApi ??= new BalanceRepository(this.api));
+    return (this._balanceApi ??= new (sessionClasses().BalanceRepository)(this.api));
   }
   get contacts(): ContactsRepository {
     return (this._contacts ??= new (session().ContactsRepository)(this.api));
@@ -673,7 +675,7 @@ export class AppState extends ChangeNotifier {
 
   /** Switches the SMS bridge; none on success, else the message to show. */
   async setSmsEnabled(on: boolean): Promise<string | undefined> {
-    if (on && !(await SmsService.requestPermission())) return l10n().appSmsNoAccess;
+    if (on && !(await sessionClasses().SmsService.requestPermission())) return l10n().appSmsNoAccess;
     this._smsEnabled = on;
     this.notifyListeners();
     await this.profile.setSmsEnabled(on);

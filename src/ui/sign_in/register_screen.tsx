@@ -26,9 +26,9 @@ import {
   BusySubmitButton,
   FILLED_BUTTON_SX,
   SignInErrorBox,
-  SignInPageBar,
   SignInPageBody,
 } from './sign_in_parts';
+import { SignInPageBar } from './sign_in_page_bar';
 import { rem } from '../widgets/text_size';
 import { registrationDelayMs, registrationFields, validateRegistration } from './sign_in_rules';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';

@@ -4,14 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import { LanguageButton } from '../widgets/language_picker';
-import { PageBar } from '../widgets/page_bar';
 import { rem } from '../widgets/text_size';
-
-/** The app bar of the pages opened from the sign-in screen: back, the title, the compact language button. */
-export function SignInPageBar({ title }: { readonly title: string }): ReactNode {
-  return <PageBar title={title} actions={<LanguageButton compact />} />;
-}
 
 /** The scrolling column below the bar: centred, at most 420 px wide, clear of the device's insets. */
 export function SignInPageBody({ children }: { readonly children?: ReactNode }): ReactNode {
