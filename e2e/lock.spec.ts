@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { SAMPLE_FACES, type SampleFace } from '../src/platform/face/sample_faces_node';
+import { SAMPLE_FACES, type SampleFace } from '../src/testing/platform/face/sample_faces_node';
 import { registerAccount } from './accounts';
 import { setHidden, settledShot, signIn } from './app_pages';
 import { writeFaceVideo } from './face_video';

@@ -19,7 +19,7 @@ import { drop } from '../../src/core/debug';
 import { RemoteControlService } from '../../src/data/remote_control_service';
 import { REMOTE_SCREEN_MEDIA } from '../../src/data/remote_screen_capture';
 import { SocketService } from '../../src/data/socket_service';
-import { createFakeHostChannels, type HostCall } from '../../src/platform/host/fake';
+import { createFakeHostChannels, type HostCall } from '../../src/testing/platform/host/fake';
 import type { HostChannels } from '../../src/platform/host/index';
 import { installPlatform, platform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';

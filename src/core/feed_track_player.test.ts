@@ -13,9 +13,9 @@ import { installPlatform } from '../platform/index';
 import {
   createRecordingMediaSessionPort,
   type RecordingMediaSessionPort,
-} from '../platform/media_session/node';
+} from '../testing/platform/media_session/node';
 import type { MediaControl } from '../platform/media_session/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { ApiClient } from './api_client';
 import { AppConfig } from './app_config';

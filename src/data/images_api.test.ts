@@ -6,7 +6,7 @@ import { createNodeHttpTransport } from '../platform/http/node';
 import { FileCatalog } from './file_catalog';
 import { EDIT_POLL_MS, ImagesApi, ImageTaskStatus } from './images_api';
 import { UserFilesApi } from './user_files_api';
-import { failureOf, filesAccount, filesTestBed, PassingTransport } from './user_files_testing';
+import { failureOf, filesAccount, filesTestBed, PassingTransport } from '../testing/data/user_files_testing';
 
 const bed = filesTestBed();
 let seq = 0;

@@ -20,8 +20,8 @@ import {
   type HttpTransport,
 } from '../platform/http/index';
 import { installPlatform } from '../platform/index';
-import { createRecordingMediaSessionPort } from '../platform/media_session/node';
-import { createNodePlatform } from '../platform/node';
+import { createRecordingMediaSessionPort } from '../testing/platform/media_session/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { MusicState, SEARCH_DEBOUNCE_MS } from './music_state';
 

@@ -3,7 +3,7 @@ import { solidPng } from '../../../devserver/png';
 import { FileCatalog } from '../../data/file_catalog';
 import { EDIT_POLL_MS, ImagesApi } from '../../data/images_api';
 import { UserFilesApi } from '../../data/user_files_api';
-import { filesAccount, filesTestBed, PassingTransport } from '../../data/user_files_testing';
+import { filesAccount, filesTestBed, PassingTransport } from '../../testing/data/user_files_testing';
 import type { UserFile } from '../../models/user_file';
 import { HttpTransportError, type HttpRequest, type HttpTransport } from '../../platform/http/index';
 import { createNodeHttpTransport } from '../../platform/http/node';

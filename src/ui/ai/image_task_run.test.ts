@@ -4,7 +4,7 @@ import { imageTasksFor } from '../../../devserver/image_tasks';
 import { solidPng } from '../../../devserver/png';
 import { BalanceRepository } from '../../data/balance_repository';
 import { ImagesApi, type GenerateRequest } from '../../data/images_api';
-import { filesAccount, filesTestBed } from '../../data/user_files_testing';
+import { filesAccount, filesTestBed } from '../../testing/data/user_files_testing';
 import { IMAGE_POLL_MS, ImageTaskRun } from './image_task_run';
 
 const bed = filesTestBed();

@@ -6,7 +6,7 @@ import { UserFilesApi } from '../../data/user_files_api';
 import { UserFile } from '../../models/user_file';
 import type { HttpRequest, HttpTransport } from '../../platform/http/index';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import { filesAccount, filesTestBed, PassingTransport } from '../../data/user_files_testing';
+import { filesAccount, filesTestBed, PassingTransport } from '../../testing/data/user_files_testing';
 import { editPhotos, type EditChoice, type PhotoEditRun } from './photo_edit_run';
 
 const bed = filesTestBed();
