@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
-import { inflateSync } from 'node:zlib';
-import { decodePng, type RgbaImage } from '../src/platform/images/png_decode';
+import { decodePng, type RgbaImage } from '../src/platform/images/png_reader';
 import { encodePng } from './png';
 
 /** What a picture is drawn from: everything that was asked, so that two asks give two pictures. */
@@ -40,7 +39,7 @@ type Rgb = readonly [number, number, number];
 function meanColour(bytes: Uint8Array): Rgb | undefined {
   let image: RgbaImage;
   try {
-    image = decodePng(bytes, (data) => inflateSync(data));
+    image = decodePng(bytes);
   } catch {
     return undefined;
   }
@@ -134,7 +133,7 @@ export function pictureSize(aspect: string, side: string): { width: number; heig
 /** The picture of a readable PNG file; undefined for anything else. */
 export function readPicture(bytes: Uint8Array): RgbaImage | undefined {
   try {
-    return decodePng(bytes, (data) => inflateSync(data));
+    return decodePng(bytes);
   } catch {
     return undefined;
   }

@@ -1,11 +1,10 @@
-import { deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pngChunk } from '../../../devserver/png';
-import { decodePng } from './png_decode';
+import { decodePng } from './png_reader';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const inflate = (data: Uint8Array): Uint8Array => inflateSync(data);
 
 function header(width: number, height: number, depth: number, colourType: number, interlace = 0): Buffer {
   const h = Buffer.alloc(13);
@@ -139,7 +138,7 @@ describe('PNG reader', () => {
     ];
     expect(
       cases.map(([name, file]) => {
-        const image = decodePng(file, inflate);
+        const image = decodePng(file);
         return [name, pixels(image.rgba), image.width * image.height];
       }),
     ).toEqual(cases.map(([name, , expected]) => [name, expected, expected.length]));
@@ -168,7 +167,7 @@ describe('PNG reader', () => {
     expect(
       cases.map(([name, file]) => {
         try {
-          decodePng(file, inflate);
+          decodePng(file);
           return [name, 'read'];
         } catch (error) {
           return [name, error instanceof Error ? 'refused' : 'threw something else'];
@@ -192,7 +191,7 @@ describe('PNG reader', () => {
             pngChunk('IDAT', deflateSync(body)),
           ]);
           try {
-            const image = decodePng(file, inflate);
+            const image = decodePng(file);
             return image.rgba.length === width * height * 4;
           } catch (error) {
             return error instanceof Error;
