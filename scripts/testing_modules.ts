@@ -5,7 +5,7 @@
  * dynamic imports and `new URL(..., import.meta.url)`. Such a module is a test double (it belongs in
  * src/testing/) or code nothing uses. Tests, test pages and the stand-in's test mode do not count as
  * reaching a module; the platform's Node implementations (node.ts, *_node.ts, node_*.ts under
- * src/platform/), which tests and the stand-in assemble, are not listed.
+ * src/platform/), which tests and the stand-in assemble, count as shipped, with what they import.
  *
  *   npx tsx scripts/testing_modules.ts [--check]
  *
@@ -34,7 +34,10 @@ function rootModules(): string[] {
     ...pages.map((match) => match[1] ?? ''),
   ];
 }
-const roots = rootModules();
+const roots = [
+  ...rootModules(),
+  ...listFiles('src/platform').filter((file) => nodeImplementation.test(file)),
+];
 const testing = (path: string): boolean =>
   /\.test\.tsx?$/.test(path) || path.startsWith('src/testing/') || path.startsWith('devserver/test_only/');
 
@@ -73,10 +76,16 @@ function importsOf(file: string): string[] {
 }
 
 const reached = new Set<string>();
+const shippedTesting = new Set<string>();
 const queue = roots.filter(isFile);
 while (queue.length > 0) {
   const file = queue.pop() ?? '';
-  if (reached.has(file) || testing(file)) continue;
+  if (reached.has(file)) continue;
+  if (testing(file)) {
+    // Only shipped code or a root leads here.
+    if (file.startsWith('src/testing/')) shippedTesting.add(file);
+    continue;
+  }
   reached.add(file);
   queue.push(...importsOf(file));
 }
@@ -92,13 +101,10 @@ function listFiles(dir: string): string[] {
   return found;
 }
 
-const unreached = listFiles('src').filter(
-  (file) => !reached.has(file) && !file.startsWith('src/testing/') && !nodeImplementation.test(file),
-);
-const shippedTesting = [...reached].filter((file) => file.startsWith('src/testing/'));
+const unreached = listFiles('src').filter((file) => !reached.has(file) && !file.startsWith('src/testing/'));
 for (const file of unreached) console.log(`not shipped: ${file}`);
 for (const file of shippedTesting) console.log(`testing module shipped: ${file}`);
 console.log(
   `${reached.size} modules shipped, ${unreached.length} under src/ not shipped outside src/testing/`,
 );
-if (process.argv.includes('--check') && (unreached.length > 0 || shippedTesting.length > 0)) process.exit(1);
+if (process.argv.includes('--check') && (unreached.length > 0 || shippedTesting.size > 0)) process.exit(1);
