@@ -1,2 +1,2 @@
 export { openFaceEnroll } from './face_enroll_screen';
-export { loadLockGate } from './loaders';
+export { LockGate } from './lock_gate';

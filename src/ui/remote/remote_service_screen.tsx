@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -79,6 +79,18 @@ export default function RemoteServiceScreen(_: ServiceBodyProps): ReactNode {
     const entries = await RemoteSessionLog.read();
     if (mounted()) setHistory(entries);
   };
+
+  // A session that ends while the screen is open is in the log at once.
+  useEffect(
+    () =>
+      RemoteSessionLog.changes.listen(() =>
+        drop(
+          RemoteSessionLog.read().then((entries) => mounted() && setHistory(entries)),
+          'помощь: журнал',
+        ),
+      ),
+    [mounted],
+  );
 
   useOnOpen(() => {
     drop(loadFriends(), 'помощь: друзья');
