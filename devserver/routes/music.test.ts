@@ -190,7 +190,10 @@ describe('the play address', () => {
   it('takes an MP3 put into the catalogue as the uploader own track, heard by nobody else', async () => {
     const me = await person();
     const other = await person();
-    const upload = async (name: string, data: Uint8Array): Promise<{ origin: string; ref_id: number }> => {
+    const upload = async (
+      name: string,
+      data: Uint8Array<ArrayBuffer>,
+    ): Promise<{ origin: string; ref_id: number }> => {
       const form = new FormData();
       form.append('file', new Blob([data]), name);
       const reply = await fetch(new URL('my-files/api/upload', server.url), {
@@ -201,7 +204,7 @@ describe('the play address', () => {
       expect(reply.status).toBe(200);
       return ((await reply.json()) as { file: { origin: string; ref_id: number } }).file;
     };
-    const mp3 = makeSongMp3(3, 7);
+    const mp3 = new Uint8Array(makeSongMp3(3, 7));
     const file = await upload('Road Trip.mp3', mp3);
     expect(file.origin).toBe('music');
     const [track] = (await page(me, '/quendle/music/api/tracks')).tracks;

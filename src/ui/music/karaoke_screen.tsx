@@ -137,7 +137,10 @@ export function KaraokeScreen({ song }: { readonly song?: MusicTrack }): ReactNo
         : setTimeout(
             () =>
               drop(
-                loaded.then(() => (state.closed ? undefined : state.start(song.id, song.title))),
+                loaded
+                  .then(() => (state.closed ? undefined : state.start(song.id, song.title)))
+                  // A split started is paid for.
+                  .then(() => app.refreshBalance()),
                 'караоке: начать',
               ),
             0,
@@ -146,7 +149,7 @@ export function KaraokeScreen({ song }: { readonly song?: MusicTrack }): ReactNo
       clearTimeout(start);
       state.close();
     };
-  }, [state, song]);
+  }, [state, song, app]);
   const items = state.page.karaokes;
   const body = state.loading ? (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

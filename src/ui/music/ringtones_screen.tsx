@@ -112,7 +112,10 @@ export function RingtonesScreen({ song }: { readonly song?: MusicTrack }): React
                   await loaded;
                   if (state.closed) return;
                   const made = await showRingtoneCutSheet(overlays, snacks, state.api, cutFor, state.page);
-                  if (made === true) await state.load();
+                  if (made !== true) return;
+                  // The cut is paid for: the list and the app's balance are read again.
+                  drop(app.refreshBalance(), 'баланс');
+                  await state.load();
                 })(),
                 'рингтоны: нарезка',
               ),
@@ -122,7 +125,7 @@ export function RingtonesScreen({ song }: { readonly song?: MusicTrack }): React
       clearTimeout(opening);
       state.close();
     };
-  }, [state, song, overlays, snacks]);
+  }, [state, song, overlays, snacks, app]);
 
   const toggle = (tone: Ringtone): Promise<void> => state.toggle(tone.id, AppConfig.ringtonePlay(tone.id));
 
