@@ -173,7 +173,13 @@ function RefThumb({ item, onRemove }: { readonly item: ImageRef; readonly onRemo
 }
 
 /** A grid of option previews: one column per 150 px of its width, at least two and at most six. */
-function PreviewGrid({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
+function PreviewGrid({
+  label,
+  children,
+}: {
+  readonly label: string;
+  readonly children: ReactNode;
+}): ReactNode {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => (box === null ? undefined : watchElementWidth(box, setWidth)), [box]);
