@@ -32,6 +32,7 @@ import { FastPageRoute, usePageStack, type AppPageStack } from '../widgets/page_
 import { confirm, askToDelete } from '../widgets/yes_no_question';
 import { openKaraokePlayer } from './karaoke_player_screen';
 import { withMiniPlayer } from './mini_player_scope';
+import { madeAt } from './track_tile_rules';
 
 /** Opens the karaoke list as a page; with a song, it starts that song's split at once. */
 export function openKaraoke(stack: AppPageStack, song?: MusicTrack): Promise<unknown> {
@@ -51,7 +52,7 @@ function Row({
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const title = item.songTitle !== '' ? item.songTitle : t.commonUntitled;
   const subtitle = item.ready
-    ? item.createdAt
+    ? madeAt(item.createdAt)
     : item.working
       ? t.kaSplittingShort
       : item.error !== ''

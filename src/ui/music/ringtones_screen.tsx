@@ -35,6 +35,7 @@ import { askText } from '../widgets/text_prompt';
 import { askToDelete } from '../widgets/yes_no_question';
 import { withMiniPlayer } from './mini_player_scope';
 import { showRingtoneCutSheet } from './ringtone_cut_sheet';
+import { madeAt } from './track_tile_rules';
 
 /** Opens the ringtones as a page; with a song, the cut sheet for it opens at once. */
 export function openRingtones(stack: AppPageStack, song?: MusicTrack): Promise<unknown> {
@@ -82,7 +83,7 @@ function Row({
       </ListItemIcon>
       <ListItemText
         primary={tone.title}
-        secondary={t.rtMeta(tone.songTitle, tone.seconds, tone.createdAt)}
+        secondary={t.rtMeta(tone.songTitle, tone.seconds, madeAt(tone.createdAt))}
         slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
       />
     </ListItem>
