@@ -315,7 +315,7 @@ test('wide dark: a photo processed by an editor tool comes back as a new file ne
   const form = page.getByRole('dialog', { name: 'Process' });
   await expect(form.getByRole('radio', { name: 'Variations' })).toHaveAttribute('aria-checked', 'true');
   await settledShot(page, 'catalog-actions-wide-dark-ai-tool');
-  await form.getByRole('button', { name: 'Process for 10 ₽' }).click();
+  await form.getByRole('button', { name: 'Process for 5 ₽' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Processing 1 of 1' })).toBeVisible();
   await expect(page.getByText('Done, new files: 2')).toBeVisible();
   await expect(tile(page, 'beach — Variations 1.png')).toBeVisible();

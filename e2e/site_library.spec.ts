@@ -367,7 +367,7 @@ test('wide: two pictures selected in a site folder go through an AI tool, and th
   test.setTimeout(120_000);
   const { page } = await person({ viewport: WIDE, theme: 'dark' });
   const account = await registerAccount(page.request, 'siteai');
-  // The editor's jobs are paid when they are sent: 10 ₽ a photo.
+  // The editor's jobs are paid when they are sent: 5 ₽ a photo at the first speed.
   await setBalance(page.request, account, 25);
   await signIn(page, account);
   await openServices(page);
@@ -402,7 +402,7 @@ test('wide: two pictures selected in a site folder go through an AI tool, and th
   const form = page.getByRole('dialog', { name: 'Process' });
   await expect(form.getByRole('radio', { name: 'Variations' })).toHaveAttribute('aria-checked', 'true');
   await settledShot(page, 'site_library_ai_tool_wide_dark');
-  await form.getByRole('button', { name: 'Process for 20 ₽' }).click();
+  await form.getByRole('button', { name: 'Process for 10 ₽' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Processing 1 of 2' })).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Processing 2 of 2' })).toBeVisible({
     timeout: 20_000,
