@@ -136,7 +136,7 @@ for (const [viewport, theme] of [
     const saved = await download;
     expect(saved.suggestedFilename()).toMatch(/^pellmar_filter_\d+\.png$/);
     await expect(page.getByText('Saved: Downloads')).toBeVisible();
-    const picture = readPicture(await readFile((await saved.path())!));
+    const picture = readPicture(await readFile(await saved.path()));
     expect(picture && [picture.width, picture.height]).toEqual([96, 64]);
     // Each band grey: (40, 120, 200) is 105 on every channel, (220, 140, 60) is 155.
     const at = (x: number) => Array.from(picture!.rgba.subarray(x * 4, x * 4 + 3));

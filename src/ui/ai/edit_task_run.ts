@@ -10,8 +10,7 @@ import {
 } from '../../data/images_api';
 import type { FileCatalog } from '../../data/file_catalog';
 import { l10n } from '../../l10n/l10n';
-import type { NamedPhoto } from '../catalog/catalog_actions_rules';
-import { saveResults, type EditChoice } from '../catalog/photo_edit_run';
+import { saveResults, type EditChoice, type NamedPhoto } from '../catalog';
 import { errorText } from '../widgets/folder_rules';
 import { PENDING } from './image_task_run';
 

@@ -36,7 +36,7 @@ import { kImageModels, GPT_IMAGE_MODEL, type ImageModel } from '../../models/gen
 import type { UserFile } from '../../models/user_file';
 import { platform } from '../../platform/index';
 import { watchElementWidth } from '../../platform/ui/element_width';
-import { pickFromMyFolder } from '../catalog/my_folder_picker';
+import { pickFromMyFolder } from '../catalog';
 import { useAppState, useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
@@ -66,6 +66,8 @@ import {
 } from './image_create_rules';
 import { ImageTaskRun } from './image_task_run';
 import { WizardOptionPreview } from './wizard_option_preview';
+import { loadServicePage } from '../navigation/feature_pages';
+import { serviceByKey, servicesFor } from '../navigation/service_item';
 
 export interface ImageCreateScreenProps {
   readonly wizard?: PhotoWizard;
@@ -285,7 +287,7 @@ export function ImageCreateScreen({
   /** The balance service, where money is put in: in the shell when it shows services, else as a page. */
   const openBalance = async (): Promise<void> => {
     if (app.openService?.('balance') === true) return;
-    const { ServicePage, serviceByKey, servicesFor } = await import('../services/service_pages');
+    const ServicePage = await loadServicePage();
     const item = serviceByKey(servicesFor([], false), 'balance');
     if (item === undefined || !mounted()) return;
     await stack.push(new FastPageRoute({ builder: () => <ServicePage item={item} screen="balance" /> }));

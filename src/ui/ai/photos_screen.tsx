@@ -22,8 +22,7 @@ import type { GeneratedImage } from '../../models/generated_image';
 import { nameExtension } from '../../models/user_file';
 import { platform } from '../../platform/index';
 import { windowWidth } from '../../platform/ui/screen_size';
-import { CatalogView } from '../catalog/catalog_view';
-import { isWideCatalog } from '../catalog/catalog_view_rules';
+import { CatalogView, isWideCatalog } from '../catalog';
 import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
@@ -33,9 +32,9 @@ import { useMounted, useOnOpen } from '../widgets/use_mounted';
 import { showEditSheet } from './edit_sheet';
 import type { EditedPhoto } from './edit_task_run';
 import { ImageCreateScreen } from './image_create_screen';
-import { pickImageTool, toolsForOwnFile } from './image_tool_picker';
-import { openImageCreate } from './open_image_create';
-import { PhotoWizardList } from './photo_wizard_list';
+import { pickImageTool, toolsForOwnFile } from '../widgets/image_tool_picker';
+import { openImageCreate } from '../navigation/open_image_create';
+import { PhotoWizardList } from '../widgets/photo_wizard_list';
 
 const PHOTOS: ReadonlySet<'photo'> = new Set(['photo'] as const);
 

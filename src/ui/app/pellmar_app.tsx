@@ -23,8 +23,11 @@ import {
   useAppState,
   useVideoSession,
 } from '../widgets/app_scope';
-import type { OpenService } from '../shell/home_shell';
-import { LoginScreen } from '../sign_in/login_screen';
+import { loadLockGate } from '../lock';
+import { loadVideoMiniPlayer } from '../media';
+import { loadRemoteHostBar } from '../remote';
+import { loadHomeShell, type OpenService } from '../shell';
+import { LoginScreen } from '../sign_in';
 import { AppTheme } from '../theme/app_theme';
 import { languageFontRules, loadLocaleLook, useLocaleLook } from '../theme/locale_look';
 import { useListenable } from '../widgets/listenable';
@@ -35,17 +38,13 @@ import { TopSlotFrame } from './top_slot';
 
 // The sign-in screen is the first screen and comes with the entry; what only a signed-in person (or a
 // set lock) sees is fetched when it is first needed, so that the first screen loads little.
-const loadHomeShell = () => import('../shell/home_shell');
 const loadSessionFrame = () => import('./session_frame');
-const loadLockGate = () => import('../lock/lock_gate');
-const HomeShell = lazy(async () => ({ default: (await loadHomeShell()).HomeShell }));
+const HomeShell = lazy(async () => ({ default: await loadHomeShell() }));
 const SessionFrame = lazy(async () => ({ default: (await loadSessionFrame()).SessionFrame }));
-const LockGate = lazy(async () => ({ default: (await loadLockGate()).LockGate }));
+const LockGate = lazy(async () => ({ default: await loadLockGate() }));
 // Only a signed-in device can show its screen; the bar comes with the session's code.
-const RemoteHostBar = lazy(() => import('../remote/remote_host_bar'));
-const VideoMiniPlayer = lazy(async () => ({
-  default: (await import('../media/video_mini_player')).VideoMiniPlayer,
-}));
+const RemoteHostBar = lazy(loadRemoteHostBar);
+const VideoMiniPlayer = lazy(async () => ({ default: await loadVideoMiniPlayer() }));
 
 /** Starts fetching every chunk of the signed-in screen at once, so they do not wait for one another. */
 export function preloadSignedIn(): void {

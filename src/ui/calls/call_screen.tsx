@@ -22,7 +22,7 @@ import type { AudioOutput, CallService } from '../../data/call_service';
 import { KeepAliveService } from '../../data/keep_alive_service';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import { RemoteAssistStarter } from '../remote/remote_assist_starter';
+import { RemoteAssistStarter } from '../remote';
 import { useAppStateObject, useCallService } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';

@@ -29,7 +29,7 @@ import type { ChatUser } from '../../models/chat_user';
 import type { RemoteHostDevice } from '../../models/remote_events';
 import type { RemoteSessionEntry } from '../../models/remote_session_entry';
 import { LocalAddress } from '../../remote_core/local_network';
-import type { ServiceBodyProps } from '../services/service_pages';
+import type { ServiceBodyProps } from '../navigation/service_item';
 import { useAppState } from '../widgets/app_scope';
 import { useSnackHost } from '../widgets/app_snack';
 import { useOverlays, type CloseOverlay } from '../widgets/overlay_host';

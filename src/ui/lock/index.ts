@@ -1,0 +1,2 @@
+export { openFaceEnroll } from './face_enroll_screen';
+export { loadLockGate } from './loaders';
