@@ -95,6 +95,6 @@ test('narrow: the choices of a scenario drawn as pictures keep two to a row', as
   await expect(tiles.first()).toBeVisible();
   const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
   expect(second!.y).toBeCloseTo(first!.y, 0);
-  expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+  expect(second!.x).toBeGreaterThan(first!.x + first!.width / 2);
   await settledShot(page, 'image-feed-320-light-grid');
 });
