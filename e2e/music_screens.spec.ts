@@ -47,7 +47,7 @@ for (const viewport of [NARROW, WIDE]) {
       // The mini player comes in above the list a frame after the player is made, and moves the rows
       // down: the seek bar is measured once it is there.
       await expect(
-        A.page.locator('[data-mini-player]').filter({ visible: true }).getByRole('slider'),
+        A.page.locator('[data-mini-player]').filter({ visible: true }).locator('[data-progress]'),
       ).toBeVisible();
       const box = await row.locator('[data-seek]').boundingBox();
       if (box === null) throw new Error('no seek bar');
