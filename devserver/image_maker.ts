@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import jpeg from 'jpeg-js';
 import { decodePng, type RgbaImage } from '../src/platform/images/png_reader';
 import { encodePng } from './png';
 
@@ -130,9 +131,21 @@ export function pictureSize(aspect: string, side: string): { width: number; heig
     : { width: Math.max(1, Math.round((longest * w) / h)), height: longest };
 }
 
-/** The picture of a readable PNG file; undefined for anything else. */
+/** The largest photo the stand-in's editor reads, in megapixels. */
+const MAX_PHOTO_MEGAPIXELS = 40;
+
+/** The picture of a readable PNG or JPEG file (a phone's photos are mostly JPEG); undefined for anything else. */
 export function readPicture(bytes: Uint8Array): RgbaImage | undefined {
   try {
+    if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
+      const photo = jpeg.decode(bytes, {
+        useTArray: true,
+        formatAsRGBA: true,
+        maxResolutionInMP: MAX_PHOTO_MEGAPIXELS,
+        maxMemoryUsageInMB: 512,
+      });
+      return { width: photo.width, height: photo.height, rgba: new Uint8Array(photo.data) };
+    }
     return decodePng(bytes);
   } catch {
     return undefined;

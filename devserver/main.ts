@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { ensureDemoAccounts } from './demo';
 import { ensureDemoSongs } from './music_library';
 import { repoDir } from './paths';
+import { warmRingtoneCutter } from './ringtone_cutter';
 import { signInLimitsFromEnv } from './sign_in_limits';
 import { signUpLimitsFromEnv } from './registration';
 import { positiveSetting } from './sliding_window';
@@ -61,6 +62,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
  * user: demo accounts on the first start, and where to find everything.
  */
 export async function launchService(settings: ServiceSettings): Promise<StartedServer> {
+  // A ringtone cut right after the start is as quick as any later one: the decoder and the encoder
+  // threads get ready alongside the rest of the start, which waits for them.
+  const cutterReady = warmRingtoneCutter().catch((error: unknown) => {
+    console.error('The ringtone cutter could not get ready ahead of time:', error);
+  });
   const site = await startSiteLibrary({
     dataDir: settings.dataDir,
     host: settings.host,
@@ -93,6 +99,7 @@ export async function launchService(settings: ServiceSettings): Promise<StartedS
   }
   const songs = await ensureDemoSongs(server.db, server.accounts, settings.dataDir);
   if (songs > 0) console.log(`${songs} demo songs made for alice`);
+  await cutterReady;
   console.log(`Data folder: ${settings.dataDir}`);
   console.log(`Pellmar stand-in service: ${server.url}`);
   console.log(`Stand-in site with a media library: ${site.url}`);
