@@ -63,7 +63,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
  */
 export async function launchService(settings: ServiceSettings): Promise<StartedServer> {
   // A ringtone cut right after the start is as quick as any later one: the decoder and the encoder
-  // threads get ready alongside the rest of the start, which waits for them.
+  // threads get ready alongside the site's start, and the service listens only once they are, so that
+  // nobody reaches a service that is still getting ready.
   const cutterReady = warmRingtoneCutter().catch((error: unknown) => {
     console.error('The ringtone cutter could not get ready ahead of time:', error);
   });
@@ -73,6 +74,7 @@ export async function launchService(settings: ServiceSettings): Promise<StartedS
     port: settings.sitePort,
     testMode: settings.testMode === true,
   });
+  await cutterReady;
   let server: StartedServer;
   try {
     server = await startServer({ ...settings, siteLibraries: [site] });
@@ -99,7 +101,6 @@ export async function launchService(settings: ServiceSettings): Promise<StartedS
   }
   const songs = await ensureDemoSongs(server.db, server.accounts, settings.dataDir);
   if (songs > 0) console.log(`${songs} demo songs made for alice`);
-  await cutterReady;
   console.log(`Data folder: ${settings.dataDir}`);
   console.log(`Pellmar stand-in service: ${server.url}`);
   console.log(`Stand-in site with a media library: ${site.url}`);
