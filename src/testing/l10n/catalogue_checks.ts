@@ -1,4 +1,4 @@
-import type { AppLocalizations, MessageKey } from './app_localizations';
+import type { AppLocalizations, MessageKey } from '../../l10n/app_localizations';
 import { messageShapes, type ArgumentKind, type MessageShape } from './message_shapes';
 
 // Checks that run over a whole language catalogue against the English one: which arguments each text

@@ -1,5 +1,5 @@
-import type { AppLocalizations, MessageKey } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
+import type { AppLocalizations, MessageKey } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { messageShapes } from './message_shapes';
 
 // Helpers of the language tests: a text read with given arguments, and every text of a catalogue.

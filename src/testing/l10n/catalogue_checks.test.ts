@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { countsByCategory, keysLeftInEnglish, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { int, plural } from './message_format';
+import { int, plural } from '../../l10n/message_format';
 
 const english = new AppLocalizationsEn();
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations, MessageKey } from './app_localizations';
+import type { AppLocalizations, MessageKey } from '../../l10n/app_localizations';
 
 /** The kind of one argument: a text, an integer, or a number with a fraction. */
 export type ArgumentKind = 'text' | 'int' | 'real';
