@@ -205,6 +205,48 @@ describe('open chats under faults', () => {
   );
 
   it(
+    "the sender's chat on a link losing one packet in ten shows every text once, as sent",
+    async () => {
+      const s = await scene({ proxy: { loseEvery: 10 }, faulty: 'sender' });
+      const prefix = 'lossy-';
+      const texts = Array.from({ length: 200 }, (_, i) => `${prefix}${i}`);
+      const room = openRoom(s.sender, s.partner.id);
+      await room.load();
+      s.partner.socket.messages.listen((m) => s.partner.socket.ackDelivered([m.id]));
+      let activity = 0;
+      room.addListener(() => activity++);
+      s.sender.outbox.sent.listen(() => activity++);
+      fakeClock(s, () => activity);
+      for (let i = 0; i < texts.length; i += 10) {
+        for (const text of texts.slice(i, i + 10)) room.sendText(text);
+        await delay(20);
+      }
+      const settled = (): boolean => {
+        const { counts, notSent } = shown(room, prefix);
+        return (
+          notSent.length === 0 &&
+          texts.every((t) => counts.get(t) === 1) &&
+          s.sender.outbox.pending.value === 0
+        );
+      };
+      await until(settled);
+      await delay(300);
+      const { counts, notSent } = shown(room, prefix);
+      expect([s.proxy?.lost.up ?? 0, s.proxy?.lost.down ?? 0].every((n) => n > 0)).toBe(true);
+      expect(tally(texts, storedTexts(s.dataDir, 'messages', s.sender.id, prefix))).toEqual({
+        lost: [],
+        duplicated: [],
+      });
+      expect({ ...tally(texts, counts), notSent: notSent.slice(0, 5) }).toEqual({
+        lost: [],
+        duplicated: [],
+        notSent: [],
+      });
+    },
+    RUN_LIMIT_MS + 20_000,
+  );
+
+  it(
     "the receiver's open chat on a lossy link gets every text once without being opened again",
     async () => {
       const s = await scene({ proxy: { loseEvery: 10 }, faulty: 'partner' });
