@@ -1021,6 +1021,129 @@ describe('sending again without a duplicate', () => {
   });
 });
 
+describe('texts of a chat one behind the other', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: Date.UTC(2025, 0, 1) });
+  });
+
+  /**
+   * The link answers each text when the test says; the first text's echo tells (or not) that the service
+   * keeps keys.
+   */
+  function heldAnswers(keyed: boolean): { answer(body: string, ack?: SendAck): void; waiting(): string[] } {
+    const held = new Map<string, (ack: SendAck) => void>();
+    let id = 100;
+    link.answer = (body, options) => {
+      if (body === 'first') {
+        link.messages.emit(
+          stored(99, body, Date.now(), keyed ? { client_msg_id: options['clientMsgId'] } : {}),
+        );
+        return acked;
+      }
+      // Unanswered, the link gives up after the wait the try was given, as the real one does.
+      const limit = typeof options['timeout'] === 'number' ? options['timeout'] : 12_000;
+      return new Promise<SendAck>((resolve) => {
+        const timer = setTimeout(() => {
+          held.delete(body);
+          resolve(notAcked);
+        }, limit);
+        held.set(body, (ack) => {
+          clearTimeout(timer);
+          resolve(ack);
+        });
+      });
+    };
+    return {
+      answer(body, ack = { ok: true, fatal: false, id: ++id }) {
+        const give = held.get(body);
+        held.delete(body);
+        give?.(ack);
+      },
+      waiting: () => [...held.keys()],
+    };
+  }
+
+  it.each([
+    // A repeat would be stored once: the texts go out in their order without waiting for each answer.
+    { service: 'keeps keys', keyed: true, first: ['t0', 't1', 't2', 't3', 't4'] },
+    // A text not answered could not be sent again safely: each waits for the answer to the one before.
+    { service: 'keeps no keys', keyed: false, first: ['t0'] },
+  ])('go out before the answers when the service $service', async ({ keyed, first }) => {
+    const outbox = makeOutbox();
+    const sent = collect(outbox.sent);
+    const settled = collect(outbox.settled);
+    const answers = heldAnswers(keyed);
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(text(7, 'first'));
+    await idle();
+    link.isConnected = false;
+    const bodies = ['t0', 't1', 't2', 't3', 't4'];
+    for (const body of bodies) await outbox.add(text(7, body));
+    link.connect();
+    await idle();
+    expect(answers.waiting()).toEqual(first);
+    for (const body of bodies) {
+      answers.answer(body);
+      await idle();
+    }
+    expect(link.texts).toEqual(['first', ...bodies]);
+    expect(sent).toEqual([7, 7, 7, 7, 7, 7]);
+    expect(onDisk()).toEqual([]);
+    // Told a batch at a time: the texts answered together come in one notification.
+    expect(settled.flat().map((one) => one.entry.text)).toEqual(['first', ...bodies]);
+    if (keyed) expect(settled.length).toBeLessThan(bodies.length);
+  });
+
+  it('takes the answers of the texts sent after one that fails, and sends only that one again', async () => {
+    const outbox = makeOutbox();
+    const answers = heldAnswers(true);
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(text(7, 'first'));
+    await idle();
+    link.isConnected = false;
+    for (const body of ['a', 'b', 'c', 'd']) await outbox.add(text(7, body));
+    link.connect();
+    await idle();
+    expect(answers.waiting()).toEqual(['a', 'b', 'c', 'd']);
+    for (const body of ['a', 'c', 'd']) answers.answer(body);
+    await idle();
+    // No answer to "b", however often it is asked again under its key, until the link's limit.
+    await vi.advanceTimersByTimeAsync(13_000);
+    await idle();
+    expect(onDisk().map((row) => [row['text'], row['attempts']])).toEqual([['b', 1]]);
+    const triedBefore = link.texts.length;
+    link.answer = () => acked;
+    await vi.advanceTimersByTimeAsync(15_000);
+    await idle();
+    expect(link.texts.slice(triedBefore)).toEqual(['b']);
+    expect(onDisk()).toEqual([]);
+  });
+
+  it("waits for an answered text's id before it sends the answer to it", async () => {
+    const outbox = makeOutbox();
+    const answers = heldAnswers(true);
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(text(7, 'first'));
+    await idle();
+    link.isConnected = false;
+    await outbox.add({ ...text(7, 'question'), client_msg_id: 'key-question' });
+    await outbox.add({ ...text(7, 'answer'), reply_to_key: 'key-question' });
+    link.connect();
+    await idle();
+    expect(answers.waiting()).toEqual(['question']);
+    answers.answer('question', { ok: true, fatal: false, id: 77 });
+    await idle();
+    expect(answers.waiting()).toEqual(['answer']);
+    expect(link.calls.at(-1)?.[1]).toBe(77);
+    answers.answer('answer');
+    await idle();
+    expect(onDisk()).toEqual([]);
+  });
+});
+
 describe('schema versions', () => {
   const v1 = `CREATE TABLE outbox (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
