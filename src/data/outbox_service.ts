@@ -649,19 +649,23 @@ export class OutboxService {
     );
   }
 
-  /** The conversation's oldest entry after `after` that is not given up. */
-  private async nextEntry(
+  /**
+   * The conversation's oldest entries after `after` that are not given up, at most `limit`. Only this
+   * drain sends or changes them, so those read ahead stay as they are until it takes them.
+   */
+  private async nextEntries(
     db: SqlDatabase,
     owner: number,
     lane: Lane,
     after: number,
-  ): Promise<OutboxEntry | undefined> {
-    const [row] = await db.query(
+    limit: number,
+  ): Promise<OutboxEntry[]> {
+    const rows = await db.query(
       `SELECT * FROM outbox WHERE failed = 0 AND owner_id = ? AND partner_id = ? AND target = ? AND id > ?
-       ORDER BY id LIMIT 1`,
-      [owner, lane.partner, lane.target, after],
+       ORDER BY id LIMIT ?`,
+      [owner, lane.partner, lane.target, after, limit],
     );
-    return row === undefined ? undefined : fromRow(row);
+    return rows.map(fromRow);
   }
 
   /**
@@ -675,26 +679,28 @@ export class OutboxService {
     const window: InFlight[] = [];
     // Entries up to this id were dealt with in this drain (sent ones may still wait for their removal).
     let after = 0;
-    // Read already but not sent yet: it waits until the ones on their way have been answered.
-    let next: OutboxEntry | undefined;
+    // Read already but not sent yet, oldest first: they wait until the ones on their way have been answered.
+    let ahead: OutboxEntry[] = [];
     try {
       while (this.owner === owner) {
         while (window.length < pipelineDepth) {
-          if (next === undefined) {
+          if (ahead.length === 0) {
             lane.wake = false;
-            next = await this.nextEntry(db, owner, lane, after);
-            if (next === undefined) break;
-            after = next.id;
-            if (this.done.has(next.id)) {
-              next = undefined;
-              continue;
-            }
+            // While texts overlap, the next ones are read together; otherwise one at a time.
+            const limit = window.length > 0 || this.keysKept ? pipelineDepth - window.length : 1;
+            ahead = await this.nextEntries(db, owner, lane, after, limit);
+            const last = ahead.at(-1);
+            if (last === undefined) break;
+            after = last.id;
+            ahead = ahead.filter((entry) => !this.done.has(entry.id));
+            continue;
           }
-          const entry: OutboxEntry = next;
+          const entry = ahead[0];
+          if (entry === undefined) break;
           // An answer to a text still on its way waits for that text's id.
           const answersFlight = window.some((f) => f.entry.client_msg_id === entry.reply_to_key);
           if (window.length > 0 && (!this.mayOverlap(entry) || answersFlight)) break;
-          next = undefined;
+          ahead.shift();
           const ready = withAnsweredId(entry, run);
           window.push({ entry: ready, attempt: this.send(db, ready, run, owner) });
           if (!this.mayOverlap(ready)) break;
@@ -711,7 +717,7 @@ export class OutboxService {
           // Flushed while it failed: once more from the head, now.
           lane.again = false;
           after = 0;
-          next = undefined;
+          ahead = [];
           continue;
         }
         retry = true;
@@ -764,7 +770,8 @@ export class OutboxService {
       this.pending.set(this.pending.value - 1);
       this.announce.push(entry.partner_id);
       lane.backoffMs = firstBackoffMs;
-      if (this.done.size >= removalBatch) await this.removeDone(db);
+      // The removal runs beside the sends that follow; the drain waits for it before it ends.
+      if (this.done.size >= removalBatch) drop(this.removeDone(db), 'очередь отправки');
       return true;
     }
     if (attempt.kind === 'gone') {

@@ -247,6 +247,44 @@ describe('open chats under faults', () => {
   );
 
   it(
+    "the sender's chat shows every text written while the link was down once, as sent, once it is back",
+    async () => {
+      const s = await scene({});
+      const prefix = 'offline-';
+      const texts = Array.from({ length: 200 }, (_, i) => `${prefix}${i}`);
+      const room = openRoom(s.sender, s.partner.id);
+      await room.load();
+      s.sender.socket.disconnect();
+      for (const text of texts) room.sendText(text);
+      await until(() => s.sender.outbox.pending.value === texts.length);
+      await s.sender.connect();
+      const settled = (): boolean => {
+        const { counts, notSent } = shown(room, prefix);
+        return (
+          notSent.length === 0 &&
+          texts.every((t) => counts.get(t) === 1) &&
+          s.sender.outbox.pending.value === 0
+        );
+      };
+      await until(settled);
+      await delay(300);
+      const { counts, notSent } = shown(room, prefix);
+      expect(tally(texts, storedTexts(s.dataDir, 'messages', s.sender.id, prefix))).toEqual({
+        lost: [],
+        duplicated: [],
+      });
+      expect({ ...tally(texts, counts), notSent: notSent.slice(0, 5) }).toEqual({
+        lost: [],
+        duplicated: [],
+        notSent: [],
+      });
+      // In the order written.
+      expect(room.messages.filter((m) => m.text.startsWith(prefix)).map((m) => m.text)).toEqual(texts);
+    },
+    RUN_LIMIT_MS + 20_000,
+  );
+
+  it(
     "the receiver's open chat on a lossy link gets every text once without being opened again",
     async () => {
       const s = await scene({ proxy: { loseEvery: 10 }, faulty: 'partner' });

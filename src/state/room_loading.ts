@@ -146,6 +146,8 @@ export abstract class RoomLoading extends ChangeNotifier {
   protected readonly _keyOf = (localId: number): string | undefined => this._keys.get(localId);
   /** The server ids local messages got, by temporary id. */
   private readonly _sentIds = new Map<number, number>();
+  /** The temporary ids of local messages, by the server id each got. */
+  private readonly _localIds = new Map<number, number>();
   private readonly _waiters = new Map<number, SendWaiter[]>();
   private readonly params: RoomStateParams;
 
@@ -432,11 +434,19 @@ export abstract class RoomLoading extends ChangeNotifier {
         return marked;
       });
     const result = [...page, ...liveAfter(current, page), ...kept];
+    // An entry still queued may be shown already: by its local message, by the service's copy (the page's,
+    // or one the link brought), or by a local one that has its id since. It gets no placeholder then.
+    const shownKeys = new Set<string>();
+    for (const m of result) {
+      const key = m.clientMsgId ?? this._keys.get(m.id < 0 ? m.id : (this._localIds.get(m.id) ?? 0));
+      if (key !== undefined) shownKeys.add(key);
+    }
     const at = now();
     for (const entry of entries) {
       // An encrypted entry has no text to show.
       if (entry.kind === 'text' && entry.text === '') continue;
       const keyed = entry.client_msg_id !== '';
+      if (keyed && shownKeys.has(entry.client_msg_id)) continue;
       if (
         kept.some(
           (m) => (keyed && this._queuedKeys.get(m.id) === entry.client_msg_id) || entryMatches(entry, m),
@@ -618,9 +628,13 @@ export abstract class RoomLoading extends ChangeNotifier {
       replacement = found.copyWith({ localPath: localFileOf(local) });
       if (found.encrypted && local.text !== '') replacement = replacement.copyWith({ text: local.text });
     }
-    if (typeof found === 'number' && this._indexInDraft(id) >= 0) {
-      // The service's copy is here already, not taken for this one: the local one goes.
-      this._editable().splice(index, 1);
+    const copyAt = typeof found === 'number' ? this._indexInDraft(id) : -1;
+    if (copyAt >= 0) {
+      // The service's copy is here already, not taken for this one: it goes where the local one was.
+      const list = this._editable();
+      const copy = list[copyAt];
+      if (copy !== undefined) list[index] = copy;
+      list.splice(copyAt, 1);
       this._draftIds = undefined;
     } else {
       this._setInDraft(index, replacement);
@@ -870,6 +884,11 @@ export abstract class RoomLoading extends ChangeNotifier {
     return message.id >= 0 ? message.id : this._sentIds.get(message.id);
   }
 
+  /** The temporary id the message of this server id was shown under while it was sent from here. */
+  localIdOf(id: number): number | undefined {
+    return this._localIds.get(id);
+  }
+
   /** Calls `waiter` with each outcome of the send of the local message `tempId` until it is done. */
   protected _whenSent(tempId: number, waiter: SendWaiter): void {
     const known = this._sentIds.get(tempId);
@@ -886,7 +905,10 @@ export abstract class RoomLoading extends ChangeNotifier {
    */
   protected _tellSent(tempId: number, outcome: SendOutcome): void {
     this._onTheWay.delete(tempId);
-    if (outcome.kind === 'sent') this._sentIds.set(tempId, outcome.id);
+    if (outcome.kind === 'sent') {
+      this._sentIds.set(tempId, outcome.id);
+      this._localIds.set(outcome.id, tempId);
+    }
     const waiters = this._waiters.get(tempId);
     if (waiters === undefined) return;
     this._waiters.delete(tempId);

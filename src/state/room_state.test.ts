@@ -636,7 +636,7 @@ describe('loading', () => {
     ]);
 
     await a.connect();
-    // The reconnection and the outbox's "sent" each reload; the echoes take the local messages' places.
+    // The reconnection reloads; the echoes (or what the outbox settled) take the local messages' places.
     await until(room, (r) => r.messages.length === 2 && r.messages.every((m) => m.id > 0));
     expect(room.messages.map((m) => m.text)).toEqual(['queued earlier', 'typed offline']);
     expect(storedBetween(a, b)).toHaveLength(2);
