@@ -119,10 +119,11 @@ test('a post published while its reply is lost shows once on the author’s page
     await settledShot(followerPage, 'lost_reply_post_follower_wide_dark');
 
     // The service holds it once, whatever asked again.
-    const page = (await call(request, follower, `/quendle/feed/api/user/${author.userId}/posts`)) as {
-      posts: { text: string }[];
-    };
-    expect(page.posts.filter((p) => p.text === TEXT)).toHaveLength(1);
+    const reply = await request.get(`/quendle/feed/api/user/${author.userId}/posts`, {
+      headers: { Authorization: `Bearer ${follower.token}` },
+    });
+    const { posts } = (await reply.json()) as { posts: { text: string }[] };
+    expect(posts.filter((p) => p.text === TEXT)).toHaveLength(1);
   } finally {
     await proxy.close();
   }
