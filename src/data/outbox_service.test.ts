@@ -1063,6 +1063,18 @@ describe('texts of a chat one behind the other', () => {
     };
   }
 
+  /** The first text has gone (and told whether keys are kept); these are queued while the link is down, then it comes up. */
+  async function queuedAfterFirst(outbox: OutboxService, entries: readonly OutboxEntry[]): Promise<void> {
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(text(7, 'first'));
+    await idle();
+    link.isConnected = false;
+    for (const entry of entries) await outbox.add(entry);
+    link.connect();
+    await idle();
+  }
+
   it.each([
     // A repeat would be stored once: the texts go out in their order without waiting for each answer.
     { service: 'keeps keys', keyed: true, first: ['t0', 't1', 't2', 't3', 't4'] },
@@ -1073,15 +1085,11 @@ describe('texts of a chat one behind the other', () => {
     const sent = collect(outbox.sent);
     const settled = collect(outbox.settled);
     const answers = heldAnswers(keyed);
-    link.isConnected = true;
-    await outbox.start(1);
-    await outbox.add(text(7, 'first'));
-    await idle();
-    link.isConnected = false;
     const bodies = ['t0', 't1', 't2', 't3', 't4'];
-    for (const body of bodies) await outbox.add(text(7, body));
-    link.connect();
-    await idle();
+    await queuedAfterFirst(
+      outbox,
+      bodies.map((body) => text(7, body)),
+    );
     expect(answers.waiting()).toEqual(first);
     for (const body of bodies) {
       answers.answer(body);
@@ -1098,14 +1106,10 @@ describe('texts of a chat one behind the other', () => {
   it('takes the answers of the texts sent after one that fails, and sends only that one again', async () => {
     const outbox = makeOutbox();
     const answers = heldAnswers(true);
-    link.isConnected = true;
-    await outbox.start(1);
-    await outbox.add(text(7, 'first'));
-    await idle();
-    link.isConnected = false;
-    for (const body of ['a', 'b', 'c', 'd']) await outbox.add(text(7, body));
-    link.connect();
-    await idle();
+    await queuedAfterFirst(
+      outbox,
+      ['a', 'b', 'c', 'd'].map((body) => text(7, body)),
+    );
     expect(answers.waiting()).toEqual(['a', 'b', 'c', 'd']);
     for (const body of ['a', 'c', 'd']) answers.answer(body);
     await idle();
@@ -1124,15 +1128,10 @@ describe('texts of a chat one behind the other', () => {
   it("waits for an answered text's id before it sends the answer to it", async () => {
     const outbox = makeOutbox();
     const answers = heldAnswers(true);
-    link.isConnected = true;
-    await outbox.start(1);
-    await outbox.add(text(7, 'first'));
-    await idle();
-    link.isConnected = false;
-    await outbox.add({ ...text(7, 'question'), client_msg_id: 'key-question' });
-    await outbox.add({ ...text(7, 'answer'), reply_to_key: 'key-question' });
-    link.connect();
-    await idle();
+    await queuedAfterFirst(outbox, [
+      { ...text(7, 'question'), client_msg_id: 'key-question' },
+      { ...text(7, 'answer'), reply_to_key: 'key-question' },
+    ]);
     expect(answers.waiting()).toEqual(['question']);
     answers.answer('question', { ok: true, fatal: false, id: 77 });
     await idle();

@@ -650,9 +650,21 @@ export abstract class RoomLoading extends ChangeNotifier {
   private _adoptEcho(message: Message): boolean {
     const index = ownEchoIndex(this._messages, message, this._held, this._keyOf);
     const local = this._messages[index];
-    if (local === undefined) return false;
-    this._confirmDelivery(message);
-    return this._confirmSent(local.id, message, false);
+    if (local !== undefined) {
+      this._confirmDelivery(message);
+      return this._confirmSent(local.id, message, false);
+    }
+    // A local message that took this id from its acknowledgement before the echo came: the echo takes
+    // its place with what only this device knows (the local file, the plain text of a sealed one).
+    if (!this._localIds.has(message.id)) return false;
+    const at = this._indexInDraft(message.id);
+    const shown = this._messages[at];
+    if (shown === undefined) return false;
+    let replacement = message.copyWith({ localPath: localFileOf(shown) });
+    if (message.encrypted && shown.text !== '') replacement = replacement.copyWith({ text: shown.text });
+    this._setInDraft(at, replacement);
+    this._changed();
+    return true;
   }
 
   /** Removes the entries of `id` other than the one at `keep` from the list to change. */

@@ -774,9 +774,17 @@ describe('a secret chat changing on the other side', () => {
     // And Ann's of the acceptance.
     await until(roomA, (r) => r.secretActive);
 
+    // The sender's own sealed text never shows blank, whether its acknowledgement or its echo comes first.
+    const blank: string[] = [];
+    const watchBlank = (): void => {
+      for (const m of roomA.messages) if (m.encrypted && m.text === '') blank.push(`${m.id}`);
+    };
+    roomA.addListener(watchBlank);
     roomA.sendText('sealed at once');
     await until(roomB, (r) => r.messages.some(withText('sealed at once')));
     await until(roomA, positive('sealed at once'));
+    roomA.removeListener(watchBlank);
+    expect(blank).toEqual([]);
     // The sender reads her own text, here and when the chat is opened again.
     const again = a.room(b);
     await again.load();
