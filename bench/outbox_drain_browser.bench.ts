@@ -186,31 +186,6 @@ const benchmark: Benchmark = {
         return { opened: window.benchLinkOpens.slice(before).at(-1) ?? Number.NaN, sent: at };
       }, opensBefore);
       if (Number.isNaN(sent) || Number.isNaN(opened)) {
-        if (process.env['BENCH_DEBUG']) {
-          await s.app.screenshot({ path: '.tmp/drain-stuck.png' });
-          const geometry = await s.app.evaluate(() => {
-            const scrollers = [...document.querySelectorAll('[role="log"] *')].filter(
-              (e) => e instanceof HTMLElement && e.scrollHeight > e.clientHeight + 10,
-            ) as HTMLElement[];
-            return scrollers.map((e) => [e.scrollTop, e.scrollHeight, e.clientHeight]);
-          });
-          console.log('geometry', JSON.stringify(geometry));
-          await s.app.evaluate(() => {
-            for (const e of document.querySelectorAll('[role="log"] *')) {
-              if (e instanceof HTMLElement && e.scrollHeight > e.clientHeight + 10)
-                e.scrollTop = e.scrollHeight;
-            }
-          });
-          await new Promise((resolve) => setTimeout(resolve, 1000));
-          const after = await s.app
-            .getByRole('log')
-            .locator('[data-message-id]')
-            .evaluateAll((bubbles) =>
-              bubbles.map((b) => `${b.getAttribute('data-message-id')}: ${b.textContent}`),
-            );
-          console.log('after scrolling down', after.slice(-4).join(' | '));
-          await s.app.screenshot({ path: '.tmp/drain-stuck-2.png' });
-        }
         const shown = await s.app
           .getByRole('log')
           .locator('[data-message-id]')
