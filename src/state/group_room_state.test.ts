@@ -694,8 +694,9 @@ describe('sending', () => {
     cleanups.push(() => back.stop());
     AppConfig.baseUrl = proxy.url.replace(/\/$/, '');
     await room.sendText('was it stored?');
-    // The service has it; only its answer never came.
-    expect([proxy.lostReplies.length, storedRows().map((r) => r.text)]).toEqual([1, ['was it stored?']]);
+    // The service has it; only its answer never came, to the first try nor to those asked again at once.
+    expect(proxy.lostReplies.length).toBeGreaterThan(1);
+    expect(storedRows().map((r) => r.text)).toEqual(['was it stored?']);
     expect(room.messages.map((m) => [m.text, m.sendState])).toEqual([['was it stored?', 'sending']]);
     online();
     await ann.device.outbox.flush();

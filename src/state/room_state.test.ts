@@ -636,7 +636,7 @@ describe('loading', () => {
     ]);
 
     await a.connect();
-    // The reconnection and the outbox's "sent" each reload; the echoes take the local messages' places.
+    // The reconnection reloads; the echoes (or what the outbox settled) take the local messages' places.
     await until(room, (r) => r.messages.length === 2 && r.messages.every((m) => m.id > 0));
     expect(room.messages.map((m) => m.text)).toEqual(['queued earlier', 'typed offline']);
     expect(storedBetween(a, b)).toHaveLength(2);
@@ -774,9 +774,17 @@ describe('a secret chat changing on the other side', () => {
     // And Ann's of the acceptance.
     await until(roomA, (r) => r.secretActive);
 
+    // The sender's own sealed text never shows blank, whether its acknowledgement or its echo comes first.
+    const blank: string[] = [];
+    const watchBlank = (): void => {
+      for (const m of roomA.messages) if (m.encrypted && m.text === '') blank.push(`${m.id}`);
+    };
+    roomA.addListener(watchBlank);
     roomA.sendText('sealed at once');
     await until(roomB, (r) => r.messages.some(withText('sealed at once')));
     await until(roomA, positive('sealed at once'));
+    roomA.removeListener(watchBlank);
+    expect(blank).toEqual([]);
     // The sender reads her own text, here and when the chat is opened again.
     const again = a.room(b);
     await again.load();

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../core/action_keys';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
 import {
@@ -47,6 +48,8 @@ export class EditTaskRun extends ChangeNotifier {
   saved = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private waited = 0;
+  /** A paid start tried again goes under the same key, so that it is charged once. */
+  private readonly startKey = new ActionKey();
 
   constructor(
     private readonly deps: EditTaskDeps,
@@ -68,11 +71,14 @@ export class EditTaskRun extends ChangeNotifier {
   async start(): Promise<void> {
     if (this.taskId !== undefined || this.isDisposed) return;
     try {
-      const taskId = await this.deps.images.edit(
-        this.imageUrl,
-        this.choice.prompt,
-        this.choice.speed,
-        this.choice.tool.key,
+      const taskId = await this.startKey.run('edit', (key) =>
+        this.deps.images.edit(
+          this.imageUrl,
+          this.choice.prompt,
+          this.choice.speed,
+          this.choice.tool.key,
+          key,
+        ),
       );
       if (this.isDisposed) return;
       this.taskId = taskId;

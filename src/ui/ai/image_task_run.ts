@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/app_config';
+import { ActionKey } from '../../core/action_keys';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
 import type { MediaCache } from '../../core/media_cache';
@@ -39,6 +40,8 @@ export class ImageTaskRun extends ChangeNotifier {
   /** The first result is being posted to the feed. */
   publishing = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** A paid start tried again unchanged goes under the same key, so that it is charged once. */
+  private readonly startKey = new ActionKey();
 
   constructor(
     private readonly api: ImagesApi,
@@ -66,7 +69,9 @@ export class ImageTaskRun extends ChangeNotifier {
     this.sending = true;
     this.notifyListeners();
     try {
-      const taskId = await this.api.generate(request);
+      const taskId = await this.startKey.run(JSON.stringify(request), (key) =>
+        this.api.generate(request, key),
+      );
       if (this.isDisposed) return;
       this.taskId = taskId;
       this.status = PENDING;

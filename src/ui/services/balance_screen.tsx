@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { ActionKey } from '../../core/action_keys';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -43,6 +44,8 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
   const mounted = useMounted();
   const [info, setInfo] = useState<BalanceInfo | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  // A top-up tried again for the same sum goes under the key of its first try.
+  const [topupKey] = useState(() => new ActionKey());
   const [error, setError] = useState<string | undefined>(undefined);
   const [toppingUp, setToppingUp] = useState(false);
   const [amount, setAmount] = useState('');
@@ -89,7 +92,7 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
     }
     setToppingUp(true);
     try {
-      const url = await appState.balanceApi.topup(sum);
+      const url = await topupKey.run(String(sum), (key) => appState.balanceApi.topup(sum, key));
       const opened = await platform().urlOpener.open(url);
       if (!mounted()) return;
       if (!opened) {
