@@ -239,13 +239,19 @@ describe('the outbox under faults', () => {
         })();
       }
 
+      // Texts keep being written over several cut periods, so that the cuts fall inside the stream however
+      // fast it drains.
+      const batchGapMs =
+        fault.cutEveryMs === undefined
+          ? BATCH_GAP_MS
+          : Math.max(BATCH_GAP_MS, (fault.cutEveryMs * 8) / (STREAM / BATCH));
       const started = performance.now();
       await outbox.start(senderId);
       for (let batch = 0; batch < STREAM / BATCH; batch++) {
         for (let i = batch * BATCH; i < (batch + 1) * BATCH; i++) {
           await outbox.add(outboxEntry({ partner_id: partnerId, kind: 'text', text: texts[i] }));
         }
-        await delay(BATCH_GAP_MS);
+        await delay(batchGapMs);
       }
 
       const stored = (): Map<string, number> => storedTextCounts(dataDir, senderId, partnerId, prefix);
