@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { twoPeople, type Account } from './accounts';
+import { twoFriends, type Account } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { receivedAudioPlaying, videoBytesIn, watchCalls } from './call_watch';
 import { sendText } from './conversations';
@@ -53,7 +53,7 @@ test('Ann calls Ben with video from the chat: he answers, she shares her screen,
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['callann', 'callben']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['callann', 'callben']);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Call me when you can');
   const annPage = await signedInPerson(person, ann, NARROW, 'light');
   const benPage = await signedInPerson(person, ben, WIDE, 'dark');
@@ -122,7 +122,7 @@ test('Ben declines a voice call, and a call rings out when his tab closes while 
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['ringann', 'ringben']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['ringann', 'ringben']);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
   const annPerson = await person({ viewport: WIDE, theme: 'light' });
   await watchCalls(annPerson.context);

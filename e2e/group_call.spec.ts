@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriendAll, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
 import { settledShot, signIn } from './app_pages';
 import { receivedAudioPlaying, videoBytesIn, watchCalls } from './call_watch';
@@ -80,6 +80,10 @@ test('three people hold a video call; one leaves; someone taken out of the group
   );
   const [ann, ben, cid, dan] = people;
   if (ann === undefined || ben === undefined || cid === undefined || dan === undefined) throw new Error();
+  await befriendAll(
+    request,
+    people.map((p) => p.session),
+  );
   const name = `Callers ${Date.now() % 100000}`;
   const created = (await asOwner(request, ann.session, '/quendle/groups/api/create', { name })) as {
     group: { id: number };

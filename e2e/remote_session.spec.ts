@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Session } from './accounts';
+import { befriend, openToEveryone, registerAccount, signInSession, type Session } from './accounts';
 import { settledShot } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
@@ -17,6 +17,12 @@ function people(request: APIRequestContext): Promise<Session[]> {
     const sessions: Session[] = [];
     for (const stem of ['ann', 'ben', 'cy'])
       sessions.push(await signInSession(request, await registerAccount(request, stem)));
+    const [ann, ben] = sessions;
+    if (ann === undefined || ben === undefined) throw new Error('three people');
+    // Ann and Ben are friends; Ben takes messages from anyone, so that what the stranger sends him does
+    // reach his browser, which is what has to ignore it.
+    await befriend(request, ann, ben);
+    await openToEveryone(request, ben);
     return sessions;
   })());
 }

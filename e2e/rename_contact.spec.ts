@@ -1,5 +1,5 @@
 import type { Locator, Page, Worker } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type PersonOptions, type Viewport } from './fixtures';
 import { baseURLOf, settledShot, signIn } from './app_pages';
@@ -59,6 +59,7 @@ async function scene(
     registerAccount(page.request, 'bee'),
   ]);
   const [a, b] = await Promise.all([signInSession(page.request, me), signInSession(page.request, bee)]);
+  await befriend(page.request, a, b);
   await sendText(baseURLOf(), b, a.userId, 'Hi, it is me');
   await signIn(page, me);
   await expect(chatRow(page, bee.username)).toBeVisible();
