@@ -1,5 +1,5 @@
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
@@ -11,8 +11,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: false,
-  // Five at once keep the suite near eight minutes on a fifteen-core machine without starving the pages.
-  workers: Number(process.env.E2E_WORKERS ?? 5),
+  // One worker (one browser, its pages and their people) for every two cores: each test's pages, the
+  // service they share and the browser's own processes keep the other core busy.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.floor(availableParallelism() / 2))),
   // No second try: a test that fails once has found something. A run with --retries=1 still ends with the
   // list of the tests that passed only on their retry, to tell a flaky test from a broken one.
   retries: 0,

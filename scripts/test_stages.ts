@@ -1,9 +1,10 @@
 // npm test: every check of the project, the time each took printed at the end.
 //
-// The checks that need nothing of each other (lint, formatting, types, unit tests, the two builds) run
-// side by side, each one's output held back and printed whole when it ends, so that the lines of two
-// never mix. The browser tests need both builds and the whole machine: they run alone after them, only
-// once everything before has passed, with their output as it comes.
+// The checks run in three rounds. The first holds those that need nothing of each other and not the
+// whole machine (lint, formatting, types, the two builds): they run side by side, each one's output held
+// back and printed whole when it ends, so that the lines of two never mix. The unit tests and then the
+// browser tests each want every core: each runs alone, with its output as it comes. A round starts only
+// once everything before it has passed.
 import { spawn } from 'node:child_process';
 import { repoDir } from '../devserver/paths';
 
@@ -16,21 +17,25 @@ interface Outcome {
   readonly name: string;
   readonly ok: boolean;
   readonly seconds: number;
+  /** The wall time of a round of stages run side by side, not a stage of its own. */
+  readonly round?: boolean;
 }
 
-const SIDE_BY_SIDE: readonly Stage[] = [
-  // Typed lint rules are slow; ESLint's threads each lint a share of the files.
-  { name: 'lint', command: ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'] },
-  { name: 'format', command: ['prettier', '--check', '.'] },
-  { name: 'types', command: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
-  { name: 'unit tests', command: ['vitest', 'run'] },
-  { name: 'app build', command: ['vite', 'build'] },
-  { name: 'test pages build', command: ['vite', 'build', '--config', 'e2e/harness/vite.config.ts'] },
+const ROUNDS: readonly (readonly Stage[])[] = [
+  [
+    // Typed lint rules are slow: two threads each lint half the files, each with a program of its own
+    // (about 2.5 GB each: more threads would take the memory that the checks beside them need).
+    { name: 'lint', command: ['eslint', '.', '--max-warnings', '0', '--concurrency', '2'] },
+    { name: 'format', command: ['prettier', '--check', '.'] },
+    { name: 'types', command: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
+    { name: 'app build', command: ['vite', 'build'] },
+    { name: 'test pages build', command: ['vite', 'build', '--config', 'e2e/harness/vite.config.ts'] },
+  ],
+  [{ name: 'unit tests', command: ['vitest', 'run'] }],
+  [{ name: 'browser tests', command: ['playwright', 'test'] }],
 ];
 
-const BROWSER: Stage = { name: 'browser tests', command: ['playwright', 'test'] };
-
-/** Runs one stage from the project's own tools; its output is held back unless `live`. */
+/** Runs one stage with the project's own tool; its output is held back unless `live`. */
 function run(stage: Stage, live: boolean): Promise<Outcome> {
   const started = performance.now();
   const [tool, ...args] = stage.command;
@@ -40,11 +45,11 @@ function run(stage: Stage, live: boolean): Promise<Outcome> {
       cwd: repoDir,
       stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       // Colours as on a terminal, also when held back.
-      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : (process.env['FORCE_COLOR'] ?? '0') },
+      env: process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
     });
     child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk));
-    const end = (ok: boolean, note = ''): void => {
+    const end = (ok: boolean, note: string): void => {
       const seconds = (performance.now() - started) / 1000;
       if (!live) {
         process.stdout.write(`\n── ${stage.name} (${stage.command.join(' ')}) ──\n`);
@@ -66,23 +71,32 @@ function clock(seconds: number): string {
 }
 
 const started = performance.now();
-const outcomes = await Promise.all(SIDE_BY_SIDE.map((stage) => run(stage, false)));
-const firstDone = performance.now();
-if (outcomes.every((o) => o.ok)) {
-  process.stdout.write(`\n── ${BROWSER.name} (${BROWSER.command.join(' ')}) ──\n`);
-  outcomes.push(await run(BROWSER, true));
-} else {
-  outcomes.push({ name: `${BROWSER.name} (not run: a check before failed)`, ok: false, seconds: 0 });
+const outcomes: Outcome[] = [];
+for (const round of ROUNDS) {
+  if (outcomes.some((o) => !o.ok)) {
+    outcomes.push(...round.map((stage) => ({ name: `${stage.name} (not run)`, ok: false, seconds: 0 })));
+    continue;
+  }
+  const [only] = round;
+  const alone = round.length === 1 && only !== undefined;
+  if (alone) process.stdout.write(`\n── ${only.name} (${only.command.join(' ')}) ──\n`);
+  const roundStarted = performance.now();
+  outcomes.push(...(await Promise.all(round.map((stage) => run(stage, alone)))));
+  if (!alone) {
+    const seconds = (performance.now() - roundStarted) / 1000;
+    outcomes.push({ name: 'the checks above, side by side', ok: true, seconds, round: true });
+  }
 }
 const total = (performance.now() - started) / 1000;
 
-const width = Math.max(...outcomes.map((o) => o.name.length));
+const width = Math.max(...outcomes.map((o) => o.name.length + (o.round === true ? 0 : 2)));
+const row = (name: string, seconds: number, ok = true): string =>
+  `  ${name.padEnd(width)}  ${clock(seconds)}${ok ? '' : '  FAILED'}`;
 const lines = [
   '',
   'Stage times:',
-  ...outcomes.map((o) => `  ${o.name.padEnd(width)}  ${clock(o.seconds)}${o.ok ? '' : '  FAILED'}`),
-  `  ${'side by side, in all'.padEnd(width)}  ${clock((firstDone - started) / 1000)}`,
-  `  ${'npm test, in all'.padEnd(width)}  ${clock(total)}`,
+  ...outcomes.map((o) => row(o.round === true ? o.name : `  ${o.name}`, o.seconds, o.ok)),
+  row('npm test, in all', total),
 ];
 process.stdout.write(`${lines.join('\n')}\n`);
 process.exit(outcomes.every((o) => o.ok) ? 0 : 1);
