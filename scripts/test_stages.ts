@@ -1,10 +1,9 @@
 // npm test: every check of the project, the time each took printed at the end.
 //
-// The checks run in three rounds. The first holds those that need nothing of each other and not the
-// whole machine (lint, formatting, types, the two builds): they run side by side, each one's output held
-// back and printed whole when it ends, so that the lines of two never mix. The unit tests and then the
-// browser tests each want every core: each runs alone, with its output as it comes. A round starts only
-// once everything before it has passed.
+// The checks run in two rounds. The first holds those that need nothing of each other (lint,
+// formatting, types, the unit tests, the two builds): they run side by side, each one's output held back
+// and printed whole when it ends, so that the lines of two never mix. The browser tests need both builds
+// and the whole machine: they run alone once everything before has passed, with their output as it comes.
 import { spawn } from 'node:child_process';
 import { repoDir } from '../devserver/paths';
 
@@ -24,14 +23,14 @@ interface Outcome {
 const ROUNDS: readonly (readonly Stage[])[] = [
   [
     // Typed lint rules are slow: two threads each lint half the files, each with a program of its own
-    // (about 2.5 GB each: more threads would take the memory that the checks beside them need).
+    // (about 2.5 GB each: more threads would take the memory the unit tests beside them need).
     { name: 'lint', command: ['eslint', '.', '--max-warnings', '0', '--concurrency', '2'] },
     { name: 'format', command: ['prettier', '--check', '.'] },
     { name: 'types', command: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
     { name: 'app build', command: ['vite', 'build'] },
     { name: 'test pages build', command: ['vite', 'build', '--config', 'e2e/harness/vite.config.ts'] },
+    { name: 'unit tests', command: ['vitest', 'run'] },
   ],
-  [{ name: 'unit tests', command: ['vitest', 'run'] }],
   [{ name: 'browser tests', command: ['playwright', 'test'] }],
 ];
 
