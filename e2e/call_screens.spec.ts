@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page, Worker } from '@playwright/test';
-import { befriend, registerAccount, signInSession, twoFriends, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, twoPeople, type Account, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Person } from './fixtures';
@@ -126,7 +126,8 @@ test('Ben takes a voice call from Ann in another chat; she goes elsewhere and ba
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoFriends(request, ['barann', 'barben']);
+  const { ann, annSession, ben, benSession } = await twoPeople(request, ['barann', 'barben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Call me when you can');
   const cleo = await thirdPerson(() => person(), annSession, benSession);
   const annPerson = await person({ viewport: NARROW, theme: 'light' });
@@ -231,7 +232,8 @@ test('a tapped videocallto: link places a video call, callto: a voice one, and n
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoFriends(request, ['linkann', 'linkben']);
+  const { ann, annSession, ben, benSession } = await twoPeople(request, ['linkann', 'linkben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
   const annPerson = await person({ viewport: WIDE, theme: 'light' });
   const benPerson = await person({ viewport: NARROW, theme: 'dark' });
@@ -349,7 +351,8 @@ test('a call comes over an open sheet and leaves it as it was; an end while its 
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoFriends(request, ['sheetann', 'sheetben']);
+  const { ann, annSession, ben, benSession } = await twoPeople(request, ['sheetann', 'sheetben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
   const annPage = (await person({ viewport: WIDE, theme: 'light' })).page;
   const benPerson = await person({ viewport: NARROW, theme: 'dark' });

@@ -24,8 +24,8 @@ import { writeClipboardText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share_text';
 import type { ChannelScreenState } from '../../state/channel_screen_state';
 import { failureText } from '../../state/room_loading';
-import { showMessageActions, useActionAnchor, type MessageAction } from '../chat/message_action_bar';
-import { SwarmImage } from '../media/swarm_image';
+import { showMessageActions, useActionAnchor, type MessageAction } from '../chat';
+import { SwarmImage, loadVideoPlayerScreen, loadMediaGalleryScreen, loadFileViewerScreen } from '../media';
 import { useAppState } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';
@@ -114,7 +114,7 @@ export function usePostInputs(
     const name = media[index];
     if (name === undefined) return;
     if (index > 0 || (post.imageFile === undefined && attachmentIsVideo(post))) {
-      const { VideoPlayerScreen } = await import('../media/video_player_screen');
+      const VideoPlayerScreen = await loadVideoPlayerScreen();
       const file = post.attachmentFile ?? name;
       await stack.push(
         new FastPageRoute({
@@ -130,7 +130,7 @@ export function usePostInputs(
       return;
     }
     const { names, start } = galleryNames(state.posts, name);
-    const { MediaGalleryScreen } = await import('../media/media_gallery_screen');
+    const MediaGalleryScreen = await loadMediaGalleryScreen();
     await stack.push(
       new FastPageRoute({
         builder: () => (
@@ -149,7 +149,7 @@ export function usePostInputs(
     try {
       const path = await app.media.fetch(AppConfig.chatFile(file), file);
       if (!state.isOpen) return;
-      const { FileViewerScreen } = await import('../media/file_viewer_screen');
+      const FileViewerScreen = await loadFileViewerScreen();
       await stack.push(
         new FastPageRoute({
           builder: () => <FileViewerScreen path={path} name={post.attachmentName ?? file} />,

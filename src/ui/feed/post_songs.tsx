@@ -30,7 +30,7 @@ import { shareTextToChats, textShareNotice, type PostShareContext } from '../../
 import { l10n } from '../../l10n/l10n';
 import type { PostSong } from '../../models/post_song';
 import { platform } from '../../platform/index';
-import { pickUsers, type ConversationSource } from '../catalog/user_picker';
+import { pickUsers, type ConversationSource } from '../catalog';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
