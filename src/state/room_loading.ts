@@ -360,10 +360,10 @@ export abstract class RoomLoading extends ChangeNotifier {
     }
     try {
       const changesBefore = this._noStoreChanges;
-      const heldBefore = new Set(this.messages.map((m) => m.id));
+      const heldNewest = Math.max(0, ...this.messages.map((m) => m.id));
       const data = await this.api.roomData(this.partnerId);
       this.partner = data.partner;
-      const merged = await this._withPending(data.messages, heldBefore);
+      const merged = await this._withPending(data.messages, heldNewest);
       this.messages = merged.list;
       this._settleMerged(merged);
       this.isBlocked = data.isBlocked;
@@ -411,10 +411,10 @@ export abstract class RoomLoading extends ChangeNotifier {
 
   /**
    * The page followed by what is still on its way: messages that arrived live after the page was made
-   * (`heldBefore`: the ids the chat held when it asked for the page), local messages the page does not
-   * yet hold, and a placeholder for each pending outbox entry that no local message stands for.
+   * (`heldNewest`: the newest id the chat held when it asked for the page), local messages the page does
+   * not yet hold, and a placeholder for each pending outbox entry that no local message stands for.
    */
-  protected async _withPending(page: readonly Message[], heldBefore?: ReadonlySet<number>): Promise<Merged> {
+  protected async _withPending(page: readonly Message[], heldNewest?: number): Promise<Merged> {
     const entries = await this.outbox.forPartner(this.partnerId);
     const current = this.messages;
     const given = entries.filter((e) => e.failed);
@@ -427,7 +427,7 @@ export abstract class RoomLoading extends ChangeNotifier {
         if (marked !== m) givenUp.push(m.id);
         return marked;
       });
-    const result = [...page, ...liveAfter(current, page, heldBefore), ...kept];
+    const result = [...page, ...liveAfter(current, page, heldNewest), ...kept];
     const at = now();
     for (const entry of entries) {
       // An encrypted entry has no text to show.
