@@ -191,35 +191,6 @@ describe('one-to-one messages', () => {
     expect([...notifier.active.keys()]).toEqual([2]);
   });
 
-  it('announces what comes while it is still being readied once it is ready, save muted chats', async () => {
-    // The facility takes its time to initialise, as a browser's service worker does at start-up.
-    let ready: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (ready = resolve));
-    const slow = {
-      ...notifier,
-      initialize: async (...args: Parameters<typeof notifier.initialize>) => {
-        await gate;
-        return notifier.initialize(...args);
-      },
-    };
-    await store.setStringList(MUTED_PARTNERS_KEY, ['3']);
-    const early = new NotificationService(ME, settings, socket, { notifier: slow, settingsStore: store });
-    const starting = early.start();
-    await receive({ sender_id: 2, sender_name: 'Bob', text: 'right after the start' });
-    await receive({ sender_id: 3, text: 'muted' });
-    await receiveInGroup(12, { sender_id: 5, sender_name: 'Eve' });
-    expect(shown()).toEqual([]);
-    ready();
-    await starting;
-    await vi.waitFor(() =>
-      expect(shown().map((n) => [n.title, n.body])).toEqual([
-        ['Bob', 'right after the start'],
-        [t.nsGroupAuthor('Eve'), 'hello all'],
-      ]),
-    );
-    await early.dispose();
-  });
-
   it('shows a copy the service sends again only once, one-to-one and in a group', async () => {
     await service.start();
     await receive({ id: 7, sender_id: 2, text: 'once' });

@@ -97,8 +97,6 @@ export class NotificationService {
   private readonly mutedGroups = new Set<number>();
   /** The first reading of the mute lists, until it has ended. */
   private mutedLoading: Promise<void> | undefined;
-  /** The mute lists read and the facility readied, by the last `start`. */
-  private readying: Promise<void> | undefined;
   private mutedLoaded = false;
 
   /** The text of the last initialisation or display failure; cleared by a successful start. */
@@ -141,28 +139,19 @@ export class NotificationService {
   }
 
   async start(): Promise<void> {
+    await this.loadMuted();
     if (this.disposed) return;
-    // Heard from the first moment: what comes while the mute lists and the facility are being readied
-    // is announced once they are (see `showSafely`), not lost. Before initialising, so that the tap that
-    // opened the app is heard too.
     if (!this._started && !this.subscribed) {
       this.subscribed = true;
       this.subscriptions.push(
         this.socket.messages.listen((message) => this.onMessage(message)),
         this.socket.groupMessages.listen((event) => this.onGroupMessage(event)),
+        // Before initialising, so that the tap that opened the app is heard too.
         this.notifier.onTap((tap) => {
           if (tap.payload !== undefined && tap.payload !== '') this.tapsController.emit(tap.payload);
         }),
       );
     }
-    const readying = this.ready();
-    this.readying = readying;
-    await readying;
-  }
-
-  private async ready(): Promise<void> {
-    await this.loadMuted();
-    if (this.disposed) return;
     try {
       await this.notifier.initialize(notifierOptions);
       this.permitted = await this.notifier.requestPermission();
@@ -190,42 +179,35 @@ export class NotificationService {
     if (!this.seenMessages.firstTime(message.id)) return;
     const sender = message.senderId;
     if (sender === this.myId || message.kind === 'call' || sender === this.activePartner) return;
+    if (this.mutedPartners.has(sender)) return;
     const name = senderTitle(message);
-    void this.showSafely(
-      {
-        body: message.previewText,
-        category: 'private',
-        id: sender,
-        payload: Payload.chat(sender),
-        title: name !== '' ? name : l10n().nsNewMessage,
-      },
-      () => !this.mutedPartners.has(sender),
-    );
+    void this.showSafely({
+      body: message.previewText,
+      category: 'private',
+      id: sender,
+      payload: Payload.chat(sender),
+      title: name !== '' ? name : l10n().nsNewMessage,
+    });
   }
 
   private onGroupMessage(event: GroupMessageEvent): void {
     const { groupId, message } = event;
     if (!this.seenMessages.firstTime(message.id)) return;
-    if (message.senderId === this.myId || groupId === this.activeGroup) return;
+    if (message.senderId === this.myId || groupId === this.activeGroup || this.mutedGroups.has(groupId))
+      return;
     const t = l10n();
     const name = senderTitle(message);
-    void this.showSafely(
-      {
-        body: message.previewText,
-        category: 'groups',
-        id: groupId + NotificationId.groupOffset,
-        payload: Payload.group(groupId),
-        title: t.nsGroupAuthor(name !== '' ? name : t.gcParticipant),
-      },
-      () => !this.mutedGroups.has(groupId),
-    );
+    void this.showSafely({
+      body: message.previewText,
+      category: 'groups',
+      id: groupId + NotificationId.groupOffset,
+      payload: Payload.group(groupId),
+      title: t.nsGroupAuthor(name !== '' ? name : t.gcParticipant),
+    });
   }
 
-  /** Shows the notification once the service is ready, if `wanted` still holds then. */
-  private async showSafely(request: ShowRequest, wanted: () => boolean = () => true): Promise<void> {
+  private async showSafely(request: ShowRequest): Promise<void> {
     try {
-      await this.readying;
-      if (!wanted()) return;
       await this.show(request);
     } catch (e) {
       this.lastError = errorText(e);
