@@ -205,6 +205,8 @@ test('rows without an id do nothing, one answer takes every row of its id, and l
   held = new Promise<void>((resolve) => (release = resolve));
   const answered = page.waitForResponse((r) => r.url().includes('/friends/api/respond/'));
   await requestRow(page, ann).getByRole('button', { name: 'Reject' }).click();
+  // The answer is on its way (held on the road) when the screen is left.
+  await expect.poll(() => answers.length, { message: 'the answer was sent' }).toBe(2);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(chatsPane(page)).toBeVisible();
   release();
