@@ -130,9 +130,12 @@ export class ChatPages {
     return page;
   }
 
-  /** Signs in by password as a person does and opens the chat with the other from the list. */
-  async appPage(me: Person, other: Person, viewport: Viewport = NARROW): Promise<Page> {
-    const page = await this.signedInPage(me, viewport);
+  /**
+   * Signs in by password as a person does and opens the chat with the other from the list; `initScript`
+   * runs in the page before any of the app does.
+   */
+  async appPage(me: Person, other: Person, viewport: Viewport = NARROW, initScript?: string): Promise<Page> {
+    const page = await this.signedInPage(me, viewport, initScript);
     await page
       .getByRole('list', { name: 'Chats' })
       .getByRole('button', { name: other.username, exact: true })

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account } from './accounts';
+import { befriend, registerAccount, signInSession, type Account } from './accounts';
 import { baseURLOf, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
@@ -20,6 +20,7 @@ async function people(request: APIRequestContext): Promise<{ a: Account; b: Acco
   }
   const [sa, sb] = await Promise.all([signInSession(request, a), signInSession(request, b)]);
   // A chat between them, so that B is among A's chat partners in the friend picker.
+  await befriend(request, sa, sb);
   await sendText(baseURLOf(), sb, sa.userId, 'Any new songs?');
   return { a, b };
 }
@@ -44,6 +45,11 @@ for (const viewport of [NARROW, WIDE]) {
       await expect(row.getByRole('button', { name: 'Pause: Night Train' })).toBeVisible();
       const seek = row.getByRole('slider', { name: 'Night Train' });
       await expect(seek).toBeVisible();
+      // The mini player comes in above the list a frame after the player is made, and moves the rows
+      // down: the seek bar is measured once it is there.
+      await expect(
+        A.page.locator('[data-mini-player]').filter({ visible: true }).locator('[data-progress]'),
+      ).toBeVisible();
       const box = await row.locator('[data-seek]').boundingBox();
       if (box === null) throw new Error('no seek bar');
       await A.page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);

@@ -282,7 +282,11 @@ export class FeedTrackPlayer extends ChangeNotifier {
       // The sound first: the audio player is told to play before anything else runs on the UI thread,
       // where the media element takes its first steps. The loading state is drawn only when the start
       // takes long enough to be seen; the media session follows in parallel, and the copy of a streamed
-      // song waits until it is heard.
+      // song waits until it is heard. The session is made ready while the song's file is looked up, so
+      // that its stop reaches a start still looking.
+      const native = this._ensureNative();
+      // Its failure is the start's, met where it is awaited below.
+      native.catch(() => undefined);
       const source = await this._sourceFor(song);
       if (!current()) return;
       this._audioOwner = generation;
@@ -291,7 +295,7 @@ export class FeedTrackPlayer extends ChangeNotifier {
         if (current() && this._loading) this.notifyListeners();
       }, LOADING_DRAW_DELAY_MS);
       try {
-        await this._ensureNative();
+        await native;
         if (current()) {
           this._publishQueue();
           this._publishNowPlaying();
@@ -377,7 +381,11 @@ export class FeedTrackPlayer extends ChangeNotifier {
       }),
       onSeek: (positionMs) => (this._disposed ? Promise.resolve() : this.seek(positionMs)),
       onStop: alive(() => {
+        // A start still looking for the song's file gives up, as it does for the bar's stop; the song
+        // stays shown, ready to be started again.
+        this._generation++;
         this._audio.stop();
+        this._loading = false;
         this._playing = false;
         this._currentId = undefined;
         this._position = 0;
