@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
-import type { OverlayEntry, OverlayStack } from '../../platform/ui/overlay_stack';
-import { allowsClose, type CloseReason, type OverlayDismiss } from './overlay_dismiss';
+import { allowsClose, type CloseReason, type OverlayDismiss, type OverlayViewProps } from './overlay_dismiss';
 
 // The dialog of the overlay host, fetched when the first dialog opens.
 
@@ -12,12 +11,7 @@ export interface DialogOptions {
   readonly layer?: boolean;
 }
 
-export interface DialogViewProps {
-  readonly stack: OverlayStack<ReactNode, DialogOptions>;
-  readonly entry: OverlayEntry<ReactNode, DialogOptions>;
-  /** Kept, but out of sight under a full-screen page. */
-  readonly covered: boolean;
-}
+export type DialogViewProps = OverlayViewProps<DialogOptions>;
 
 export default function DialogView({ stack, entry, covered }: DialogViewProps): ReactNode {
   const layer = entry.options.layer === true;

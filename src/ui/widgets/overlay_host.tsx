@@ -14,7 +14,7 @@ import {
 import { OverlayStack, type OverlayEntry, type OverlayKind } from '../../platform/ui/overlay_stack';
 import type { PageEntry } from '../../platform/ui/page_stack';
 import { SnackHostProvider } from './app_snack';
-import { closesOnBack, type OverlayDismiss } from './overlay_dismiss';
+import { closesOnBack, type OverlayDismiss, type OverlayViewProps } from './overlay_dismiss';
 import { useBackHold, useOptionalPagePlace, type AppPageRoute, type AppPageStack } from './page_stack';
 
 export interface OverlayOptions {
@@ -193,12 +193,7 @@ export function OverlayHost({ pages, children }: OverlayHostProps): ReactNode {
   );
 }
 
-interface EntryProps {
-  readonly stack: Stack;
-  readonly entry: OverlayEntry<ReactNode, HostOptions>;
-  /** Kept, but out of sight under a full-screen page. */
-  readonly covered: boolean;
-}
+type EntryProps = OverlayViewProps<HostOptions>;
 
 // Sheets and dialogs come in a chunk of their own, fetched when the first opens: the first screen
 // opens none until asked.

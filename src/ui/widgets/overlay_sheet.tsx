@@ -2,8 +2,13 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, ty
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { argbToCss } from '../../core/theme';
-import type { OverlayEntry, OverlayStack } from '../../platform/ui/overlay_stack';
-import { allowsClose, closesOnOutside, type CloseReason, type OverlayDismiss } from './overlay_dismiss';
+import {
+  allowsClose,
+  closesOnOutside,
+  type CloseReason,
+  type OverlayDismiss,
+  type OverlayViewProps,
+} from './overlay_dismiss';
 
 // The bottom sheet of the overlay host, fetched when the first sheet opens: the first screen opens
 // none until asked.
@@ -16,12 +21,7 @@ export interface SheetOptions {
   readonly dismiss?: OverlayDismiss;
 }
 
-export interface SheetViewProps {
-  readonly stack: OverlayStack<ReactNode, SheetOptions>;
-  readonly entry: OverlayEntry<ReactNode, SheetOptions>;
-  /** Kept, but out of sight under a full-screen page. */
-  readonly covered: boolean;
-}
+export type SheetViewProps = OverlayViewProps<SheetOptions>;
 
 /** How far (px) a pointer moves before a drag counts as a swipe. */
 const DRAG_SLOP_PX = 8;
