@@ -172,7 +172,9 @@ describe('a post kept from a reader', () => {
     const feeds = (await get(stranger, '/quendle/feed/api/subscriptions')).body as {
       feeds: { user_id: number; posts_count: number }[];
     };
-    expect(feeds.feeds).toEqual([expect.objectContaining({ user_id: author.id, posts_count: 1 })]);
+    expect(feeds.feeds).toEqual([
+      expect.objectContaining({ id: author.id, user_id: author.id, closed: false, posts_count: 1 }),
+    ]);
     const friendFeeds = (await get(friend, '/quendle/feed/api/subscriptions')).body as typeof feeds;
     expect(friendFeeds.feeds).toEqual([expect.objectContaining({ posts_count: 2 })]);
 
@@ -200,6 +202,9 @@ describe('a post kept from a reader', () => {
     expect((await post(author, '/quendle/feed/api/visibility', { allow_view: 'none' })).status).toBe(200);
     const closed = (await get(friend, `/quendle/feed/api/user/${author.id}/posts`)).body as typeof userPage;
     expect(closed).toMatchObject({ posts: [], closed: true });
+    expect((await get(friend, '/quendle/feed/api/subscriptions')).body).toMatchObject({
+      feeds: [{ id: author.id, closed: true, posts_count: 0 }],
+    });
     expect((await page(friend, 'offset=0')).ids).toEqual([]);
   });
 });

@@ -108,8 +108,10 @@ function screen(
   d: TestDevice,
   channel: Channel,
   options: { readonly api?: ChannelApi; readonly noStoreChanged?: (on: boolean, id: number) => void } = {},
-): { state: ChannelScreenState; notices: Notices } {
+): { state: ChannelScreenState; notices: Notices; scrolling: { value: boolean }; refreshes: number[] } {
   const notices: Notices = { plain: [], error: [] };
+  const scrolling = { value: false };
+  const refreshes: number[] = [];
   const state = new ChannelScreenState({
     channel,
     myId: d.id,
@@ -122,9 +124,11 @@ function screen(
     noStoreChanged: options.noStoreChanged ?? (() => undefined),
     makeCover: () => Promise.resolve(null),
     notices: { plain: (t) => notices.plain.push(t), error: (t) => notices.error.push(t) },
+    scrolling,
+    refreshPlayback: () => refreshes.push(refreshes.length),
   });
   cleanups.push(() => state.dispose());
-  return { state, notices };
+  return { state, notices, scrolling, refreshes };
 }
 
 describe('channel stream', () => {
@@ -145,6 +149,39 @@ describe('channel stream', () => {
     expect(pages).toEqual(older ? [undefined, { beforeId: state.posts.at(-1)?.id }] : [undefined]);
     expect(state.noMore).toBe(true);
     expect(state.posts).toHaveLength(count);
+  });
+
+  it('scrolling to within 200 px of the end fetches the older page; the list scrolls until 100 ms of quiet', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 25);
+    const d = await device(reader);
+    const { api, calls } = watched(new GroupsApi(d.client));
+    const { state, scrolling, refreshes } = screen(d, await channelRecord(reader, id), { api });
+    await state.open();
+    const older = (): number => calls.filter((c) => c.name === 'channelPosts').length - 1;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Rows: where the stream stands, how far it could go, whether the older page is asked for.
+    for (const [offset, maxOffset, asks] of [
+      [0, 5000, false],
+      [4799, 5000, false],
+      [4800, 5000, true],
+    ] as const) {
+      const before = older();
+      state.onScroll({ offset, maxOffset });
+      expect([offset, older() - before]).toEqual([offset, asks ? 1 : 0]);
+    }
+    expect(scrolling.value).toBe(true);
+    expect(refreshes).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(scrolling.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([scrolling.value, refreshes.length]).toEqual([false, 4]);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(state.posts).toHaveLength(25));
+    // Closing the screen while it scrolls puts the flag down.
+    state.onScroll({ offset: 10, maxOffset: 9000 });
+    state.dispose();
+    expect(scrolling.value).toBe(false);
   });
 
   it('the header count is the service’s fresh one, not the record the list had', async () => {

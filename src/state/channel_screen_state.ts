@@ -19,6 +19,16 @@ import { failureText } from './room_loading';
 export const CHANNEL_PAGE_SIZE = 20;
 /** Seen posts go out this long after the last newly noted one. */
 export const SEEN_QUIET_MS = 1000;
+/** Older posts are fetched once the stream is scrolled this close to its end. */
+export const OLDER_AHEAD_PX = 200;
+/** Scrolling counts as over this long after the stream last moved. */
+export const SCROLL_IDLE_MS = 100;
+
+/** Where the stream is scrolled and how far it could go. */
+export interface StreamScroll {
+  readonly offset: number;
+  readonly maxOffset: number;
+}
 
 /** True for a file name that is sent as a picture whatever the picker said. */
 export function looksLikeImage(name: string): boolean {
@@ -62,6 +72,10 @@ export interface ChannelScreenParams {
   /** A cover picture of a video file, or null. */
   readonly makeCover: (path: string) => Promise<string | null>;
   readonly notices: ChannelNotices;
+  /** The app-wide "a list is scrolling" flag. */
+  readonly scrolling: { value: boolean };
+  /** Asks the inline videos and the wide-media mode which one plays and which one is grown. */
+  readonly refreshPlayback: () => void;
   /** Where text blobs are read back; the platform's file store unless given. */
   readonly files?: FileStore;
 }
@@ -92,6 +106,7 @@ export class ChannelScreenState extends ChangeNotifier {
   readonly textBlobs: TextBlobs;
   private readonly seenPending = new Set<number>();
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollIdle: ReturnType<typeof setTimeout> | undefined;
   private loadSerial = 0;
 
   constructor(private readonly params: ChannelScreenParams) {
@@ -218,6 +233,23 @@ export class ChannelScreenState extends ChangeNotifier {
     if (!this.isOpen) return;
     this.loadingOlder = false;
     this.redraw();
+  }
+
+  /**
+   * The stream moved: near its end the older posts come; lists count as scrolling until it has been
+   * still for a moment, and the videos and the grown medium are chosen again now and when it stops.
+   */
+  onScroll(at: StreamScroll): void {
+    if (!this.isOpen) return;
+    if (at.offset >= at.maxOffset - OLDER_AHEAD_PX) drop(this.loadOlder(), 'канал: старые');
+    this.params.scrolling.value = true;
+    this.params.refreshPlayback();
+    if (this.scrollIdle !== undefined) clearTimeout(this.scrollIdle);
+    this.scrollIdle = setTimeout(() => {
+      this.scrollIdle = undefined;
+      this.params.scrolling.value = false;
+      this.params.refreshPlayback();
+    }, SCROLL_IDLE_MS);
   }
 
   /** Fills in the texts of no-store posts, one after another, from this device or a peer. */
@@ -415,10 +447,13 @@ export class ChannelScreenState extends ChangeNotifier {
     }
   }
 
-  /** A batch still waiting is not sent: the screen is gone. */
+  /** A batch still waiting is not sent: the screen is gone. Lists no longer scroll. */
   override dispose(): void {
     if (this.seenTimer !== undefined) clearTimeout(this.seenTimer);
     this.seenTimer = undefined;
+    if (this.scrollIdle !== undefined) clearTimeout(this.scrollIdle);
+    this.scrollIdle = undefined;
+    this.params.scrolling.value = false;
     this.seenPending.clear();
     super.dispose();
   }

@@ -43,7 +43,7 @@ import { UserAvatar } from '../widgets/user_avatar';
 import { confirm } from '../widgets/yes_no_question';
 import { useMounted } from '../widgets/use_mounted';
 import { announceChannelGone, type ChannelSettingsResult } from './channel_pages';
-import { ChannelAvatar } from './channel_screen';
+import { ChannelAvatar } from './channel_avatar';
 import {
   channelLink,
   ChannelSettingsState,

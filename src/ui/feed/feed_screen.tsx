@@ -190,14 +190,7 @@ const FeedList = memo(function FeedList({
         data={posts}
         context={{ label: t.sectionFeed, busy: state.loadingMore, more: state.showsMoreRow }}
         computeItemKey={(_, post) => post.id}
-        itemContent={(_, post) => (
-          <FeedPostRow
-            post={post}
-            actions={actions}
-            likePending={state.likePending(post.id)}
-            aspectVersion={aspectVersion}
-          />
-        )}
+        itemContent={(_, post) => <FeedPostRow post={post} actions={actions} aspectVersion={aspectVersion} />}
         // A list too short to scroll asks for more as soon as its end is in view.
         endReached={() => drop(state.loadMore(), 'лента: страница')}
         increaseViewportBy={{ top: 600, bottom: 1200 }}

@@ -37,13 +37,13 @@ export function PostMedia({ name, onTap, onAspectKnown, fit, width }: PostMediaP
       onTap={onTap}
       fill
       width={width}
-      onAspect={(ratio) => learn(name, ratio, onAspectKnown)}
+      onAspect={(ratio) => learnAspect(name, ratio, onAspectKnown)}
     />
   );
 }
 
 /** A shape reported by a media view: remembered and told to the host when it was not known yet. */
-function learn(name: string, ratio: number, onAspectKnown: (() => void) | undefined): void {
+export function learnAspect(name: string, ratio: number, onAspectKnown: (() => void) | undefined): void {
   if (!(ratio > 0) || MediaAspect.of(name) !== undefined) return;
   MediaAspect.remember(name, ratio);
   onAspectKnown?.();
@@ -63,7 +63,7 @@ export function PostPhoto({
   readonly onAspectKnown?: () => void;
 }): ReactNode {
   const loaded = (width: number, height: number): void => {
-    if (height > 0) learn(name, width / height, onAspectKnown);
+    if (height > 0) learnAspect(name, width / height, onAspectKnown);
   };
   if (mediaKindOf(name) === 'swarm') {
     return (

@@ -8,6 +8,7 @@ import { drop } from '../../core/debug';
 import type { DeviceContact } from '../../data/contacts_repository';
 import { useAppState } from '../widgets/app_scope';
 import { ChatsScreen } from '../chats/chats_screen';
+import { SavedTile } from '../chats/saved_tile';
 import { useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
 import { ChannelsScreen } from '../channels/channels_screen';
@@ -113,6 +114,9 @@ function SectionBodyOf({
           onOpenChannel={onOpenChannel}
           selectedId={selectedChannelId}
           onCloseSearch={onCloseSearch}
+          wide={wide}
+          onOpenFeed={onOpenMyChannel}
+          savedRow={<SavedTile onOpen={wide === true ? onOpenChat : undefined} />}
         />
       );
     case AppSection.feed:
