@@ -14,6 +14,7 @@ import { Channel } from '../models/channel';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform } from '../platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
+import { solidPng } from '../../devserver/png';
 import { ChannelScreenState, looksLikeImage, SEEN_QUIET_MS, type ChannelApi } from './channel_screen_state';
 import { openTestDevice, type TestDevice } from './room_testing';
 
@@ -344,6 +345,33 @@ describe('channel publishing', () => {
     await state.publishSticker('/stickers/cat.webp');
     await first;
     expect(state.posts.map((p) => p.text).sort()).toEqual(['', 'first']);
+  });
+
+  it('files picked together all go, one after another in the order given', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 0);
+    const d = await device(owner);
+    const { state } = screen(d, await channelRecord(owner, id));
+    const paths: string[] = [];
+    for (const name of ['one.png', 'two.png', 'three.pdf']) {
+      const path = `${d.files.folder('support')}/picked/${name}`;
+      await d.files.write(
+        path,
+        name.endsWith('.png') ? solidPng(4, 3) : new TextEncoder().encode('%PDF-1.4'),
+      );
+      paths.push(path);
+    }
+    await Promise.all([
+      state.publishMedia(paths[0] ?? '', true, { caption: 'first' }),
+      state.publishMedia(paths[1] ?? '', true),
+      state.publishMedia(paths[2] ?? '', false, { name: 'three.pdf' }),
+    ]);
+    expect(state.posts.map((p) => [p.text, p.imageFile !== undefined, p.attachmentName ?? ''])).toEqual([
+      ['', false, 'three.pdf'],
+      ['', true, 'two.png'],
+      ['first', true, 'one.png'],
+    ]);
+    expect(state.sending).toBe(false);
   });
 });
 

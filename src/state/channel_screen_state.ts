@@ -108,6 +108,8 @@ export class ChannelScreenState extends ChangeNotifier {
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollIdle: ReturnType<typeof setTimeout> | undefined;
   private loadSerial = 0;
+  /** The media publication last queued: the next waits for it. */
+  private mediaTurn: Promise<void> = Promise.resolve();
 
   constructor(private readonly params: ChannelScreenParams) {
     super();
@@ -367,13 +369,27 @@ export class ChannelScreenState extends ChangeNotifier {
     });
   }
 
-  /** A post with one file: a picture when asked or named like one, otherwise a file (videos get a cover). */
+  /**
+   * A post with one file: a picture when asked or named like one, otherwise a file (videos get a cover).
+   * Files picked together go one after another, each once the one before it is out, so none is lost.
+   */
   async publishMedia(
     path: string,
     asImage: boolean,
     options: { readonly caption?: string; readonly name?: string } = {},
   ): Promise<void> {
-    if (this.sending) return;
+    const turn = this.mediaTurn.then(() =>
+      this.isOpen ? this.sendMedia(path, asImage, options) : undefined,
+    );
+    this.mediaTurn = turn.catch(() => undefined);
+    await turn;
+  }
+
+  private async sendMedia(
+    path: string,
+    asImage: boolean,
+    options: { readonly caption?: string; readonly name?: string },
+  ): Promise<void> {
     const name = options.name ?? baseName(path);
     const image = asImage || looksLikeImage(name);
     await this.send(async () => {

@@ -463,11 +463,16 @@ export function PostActionsRow({
 /** The reaction chips, in the given order; a tap reacts when the host lets it. */
 export function PostReactions({ card }: { readonly card: PostCardProps }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '4px', px: '12px', py: '4px' }}>
+    <Box
+      role="group"
+      aria-label={l10n().mabReactions}
+      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '4px', px: '12px', py: '4px' }}
+    >
       {card.reactions.map((reaction) => (
         <ButtonBase
           key={reaction.emoji}
           disabled={card.onReact === undefined}
+          aria-label={`${reaction.emoji} ${reaction.count}`}
           aria-pressed={reaction.mine}
           onClick={() => card.onReact?.(reaction.emoji)}
           sx={(theme) => {

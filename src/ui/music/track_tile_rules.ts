@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { formatDuration } from '../../core/formatting_numbers';
 import { l10n } from '../../l10n/l10n';
 import type { MusicTrack } from '../../models/music_track';
@@ -34,6 +35,8 @@ export interface TrackMenuEntry<T> {
   readonly value: T;
   readonly text: string;
   readonly secondary?: string;
+  /** Drawn before the text. */
+  readonly icon?: ReactNode;
 }
 
 /** The catalogue track's menu, in order. */
