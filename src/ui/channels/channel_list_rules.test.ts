@@ -103,7 +103,8 @@ describe('the channels list', () => {
 
   it.each([
     [{ creator_name: 'Ann', username: 'ann' }, 'Ann'],
-    [{ creator_name: '', username: 'ann' }, ''],
+    [{ creator_name: '', username: 'ann' }, 'ann'],
+    [{ creator_name: '  ', username: 'ann' }, 'ann'],
     [{ username: 'ann' }, 'ann'],
     [{ creator_name: 7 }, '7'],
     [{}, ''],

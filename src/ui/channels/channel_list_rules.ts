@@ -21,10 +21,13 @@ function textOf(value: unknown): string {
   return '';
 }
 
-/** The feed's title: its `creator_name` whenever the entry has one (even empty), else its user name. */
+/**
+ * The feed's title: its `creator_name`, else its user name. A blank creator name counts as none: the
+ * service sends the key for everyone, also for people who never set a name, whose rows would be blank.
+ */
 export function feedTitle(entry: JsonMap): string {
-  if ('creator_name' in entry) return textOf(entry['creator_name']);
-  return textOf(entry['username']);
+  const name = textOf(entry['creator_name']);
+  return name.trim() !== '' ? name : textOf(entry['username']);
 }
 
 /** The id of the feed's owner; 0 when the entry has none. */

@@ -78,6 +78,14 @@ export function CardHeader({
   );
 }
 
+const PAGE_SX = {
+  flex: '0 0 100%',
+  height: '100%',
+  scrollSnapAlign: 'start',
+  display: 'block',
+  position: 'relative',
+} as const;
+
 /** What a pager of a post's media is told and tells. */
 export interface MediaPagerProps {
   readonly card: PostCardProps;
@@ -143,25 +151,25 @@ export function MediaPager({ card, page, onPage, pageView, onDoubleTap, jump }: 
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      {Array.from({ length: count }, (_, index) => (
-        <ButtonBase
-          key={index}
-          disableRipple
-          aria-label={
-            count > 1 ? t.photosNofM(index + 1, count) : card.isVideoAt(index) ? t.commonVideo : t.ipPhoto
-          }
-          onClick={() => tap(index)}
-          sx={{
-            flex: '0 0 100%',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            display: 'block',
-            position: 'relative',
-          }}
-        >
-          {pageView(index)}
-        </ButtonBase>
-      ))}
+      {Array.from({ length: count }, (_, index) =>
+        // A video page is the video's own card, which takes its taps itself.
+        card.isVideoAt(index) ? (
+          <Box key={index} data-media-page={index} sx={PAGE_SX}>
+            {pageView(index)}
+          </Box>
+        ) : (
+          <ButtonBase
+            key={index}
+            disableRipple
+            data-media-page={index}
+            aria-label={count > 1 ? t.photosNofM(index + 1, count) : t.ipPhoto}
+            onClick={() => tap(index)}
+            sx={PAGE_SX}
+          >
+            {pageView(index)}
+          </ButtonBase>
+        ),
+      )}
     </Box>
   );
 }

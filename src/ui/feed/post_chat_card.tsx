@@ -232,6 +232,8 @@ function Thumbs({
       {Array.from({ length: count }, (_, i) => (
         <ButtonBase
           key={i}
+          component="div"
+          data-thumb={i}
           aria-label={t.photosNofM(i + 1, count)}
           aria-current={i === shown || undefined}
           onClick={(event) => {
@@ -249,7 +251,10 @@ function Thumbs({
             border: i === shown ? `2px solid ${argbToCss(theme.appColors.scheme.primary)}` : 'none',
           })}
         >
-          {card.mediaBuilder(i, 'cover', 40)}
+          {/* A thumbnail only shows its item: a video's own controls play no part in it. */}
+          <Box inert sx={{ width: '100%', height: '100%', pointerEvents: 'none' }}>
+            {card.mediaBuilder(i, 'cover', 40)}
+          </Box>
         </ButtonBase>
       ))}
     </Box>

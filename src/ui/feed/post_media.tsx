@@ -42,10 +42,16 @@ export function PostMedia({ name, onTap, onAspectKnown, fit, width }: PostMediaP
   );
 }
 
-/** A shape reported by a media view: remembered and told to the host when it was not known yet. */
+/**
+ * A shape reported by a media view: remembered when it was not known yet, and told to the host, whose
+ * box may have been drawn before it was known. A video view measures its own cover into `MediaAspect`
+ * before it reports, so a shape already remembered the same is told too; a different one is kept.
+ */
 export function learnAspect(name: string, ratio: number, onAspectKnown: (() => void) | undefined): void {
-  if (!(ratio > 0) || MediaAspect.of(name) !== undefined) return;
-  MediaAspect.remember(name, ratio);
+  if (!(ratio > 0)) return;
+  const known = MediaAspect.of(name);
+  if (known === undefined) MediaAspect.remember(name, ratio);
+  else if (Math.abs(known - ratio) >= 0.01) return;
   onAspectKnown?.();
 }
 
