@@ -228,8 +228,15 @@ for (const looks of RUNS) {
     });
     await playingShot(ben, 'b', looks.b, 'channel');
 
-    // B comments under his own name, and reports A's comment with a long press.
+    // A photo opens in the photo viewer among the channel's photos.
     const photo = articles(stream).filter({ has: ben.locator('[data-media-box="1.60"]') });
+    await photo.getByRole('button', { name: 'Photo', exact: true }).click();
+    const viewer = ben.getByRole('dialog', { name: /of 2$/ });
+    await expect(viewer.locator('img')).toHaveCount(2);
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(viewer).toHaveCount(0);
+
+    // B comments under his own name, and reports A's comment with a long press.
     await photo.getByRole('button', { name: 'Comments' }).click();
     const comments = ben.getByRole('dialog', { name: 'Comments' });
     await expect(comments.getByText(A_COMMENT)).toBeVisible();

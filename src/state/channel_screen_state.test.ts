@@ -185,7 +185,7 @@ describe('channel stream', () => {
     expect(scrolling.value).toBe(false);
   });
 
-  it('the header count is the service’s fresh one, not the record the list had', async () => {
+  it('the header count is the service’s fresh one, not the record the list had, and again after actions', async () => {
     const [owner, reader, late] = [
       await groupPerson(server, 'own'),
       await groupPerson(server, 'read'),
@@ -199,6 +199,19 @@ describe('channel stream', () => {
     expect(state.subscribersCount).toBe(2);
     await state.open();
     await vi.waitFor(() => expect(state.subscribersCount).toBe(3));
+
+    // Someone joins and comments while the owner has the channel open: publishing reads the count again,
+    // and the owner's own comments read the stream again, with what the others did meanwhile.
+    const later = await groupPerson(server, 'later');
+    await rest(later, `/quendle/channels/api/${id}/subscribe`, {});
+    await state.publish('news');
+    await vi.waitFor(() => expect(state.subscribersCount).toBe(4));
+    const first = state.posts.find((p) => p.text === 'post 0');
+    await rest(reader, `/quendle/channels/api/post/${first?.id ?? 0}/comments`, { text: 'nice' });
+    expect(state.posts.find((p) => p.text === 'post 0')?.commentsCount).toBe(0);
+    state.commented(0);
+    state.commented(1);
+    await vi.waitFor(() => expect(state.posts.find((p) => p.text === 'post 0')?.commentsCount).toBe(1));
   });
 
   it('shows the cached first page while the network is down, and a refresh keeps it', async () => {

@@ -323,8 +323,18 @@ export class ChannelScreenState extends ChangeNotifier {
     }
   }
 
+  /** A post just published goes on top, and the header's count is read again from the service. */
   private putOnTop(post: ChannelPost): void {
     this.setPosts([post, ...this._posts.filter((p) => p.id !== post.id)]);
+    drop(this.refreshCount(), 'канал: подписчики');
+  }
+
+  /**
+   * Comments were written under a post: the stream is read again, so that its counts (and what others
+   * did meanwhile) are the service's.
+   */
+  commented(added: number): void {
+    if (added > 0 && this.isOpen) drop(this.load(), 'канал: после комментариев');
   }
 
   private fail(e: unknown): void {

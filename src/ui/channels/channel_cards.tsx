@@ -324,6 +324,8 @@ function openComments(kit: ChannelCardKit, post: ChannelPost): void {
       send: (text) => groups.addChannelComment(post.id, text),
       target: ReportTarget.channelComment,
       api: kit.app.api,
+    }).then((added) => {
+      if (kit.shown()) kit.state.commented(added);
     }),
     'канал: комментарии',
   );
