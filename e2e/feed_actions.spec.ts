@@ -175,7 +175,8 @@ for (const [viewport, theme] of ALL_LOOKS) {
       .getByRole('button', { name: 'Delete' })
       .click();
     await expect(annCard).toHaveCount(0);
-    await backToList(ann, viewport);
+    // The feed page stands over the feed in either layout.
+    await ann.getByRole('button', { name: 'Back' }).first().click();
     await ben.reload();
     await openFeed(ben);
     await expect(card(ben, OLDER)).toBeVisible();
