@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, isAbsolute, join, relative, sep } from 'node:path';
 
 // Globals that belong to one runtime: only the platform layer may touch them.
 const runtimeGlobals = [
@@ -40,19 +42,100 @@ const nodeModules = [
 ];
 const nodeImports = nodeModules.flatMap((m) => [m, `node:${m}`, `${m}/*`, `node:${m}/*`]);
 
-// src/ui/widgets/ and src/ui/theme/ hold what two or more features share; a feature folder next to them
-// (chat/, shell/, calls/ …) is never theirs to import, statically or on demand.
-const sharedViewsMessage =
-  'widgets/ and theme/ import no feature folder: move the shared piece down to widgets/, or keep this view in its feature.';
-const sharedViewsZone = {
-  regex: String.raw`^\.\./(?!widgets/|theme/|\.\./)|^\.\./\.\./ui/(?!widgets/|theme/)`,
-  message: sharedViewsMessage,
+// The screens' folders under src/ui/: the shared leaves, which import no feature, and the features in
+// layers from the top down. A feature imports only features of the layers below its own, each through its
+// entry module (index.ts), never another feature's internal files; so no two features import each other,
+// and none imports the shell or app/.
+const sharedFolders = new Set(['widgets', 'theme', 'navigation']);
+const featureLayers = [
+  ['app'],
+  ['shell'],
+  ['channels'],
+  ['groups'],
+  ['chats'],
+  ['calls', 'chat', 'services', 'settings', 'sms'],
+  ['ai', 'feed', 'music', 'profile'],
+  ['catalog', 'sign_in'],
+  ['legal', 'lock', 'media', 'remote'],
+];
+const layerOf = new Map(featureLayers.flatMap((layer, index) => layer.map((name) => [name, index])));
+const uiRoot = join(import.meta.dirname, 'src', 'ui');
+
+/** The folder under src/ui/ a path lies in and the path inside it; null outside src/ui/. */
+function uiPlace(path) {
+  const parts = relative(uiRoot, path).split(sep);
+  if (parts[0] === '..' || parts[0] === '' || isAbsolute(parts[0] ?? '')) return null;
+  return { folder: parts[0], inside: parts.slice(1).join('/') };
+}
+
+/** The file a relative specifier names (the folder itself for a folder). */
+function resolved(importer, specifier) {
+  const base = join(dirname(importer), specifier);
+  for (const ending of ['', '.ts', '.tsx']) {
+    if (existsSync(base + ending) && statSync(base + ending).isFile()) return base + ending;
+  }
+  return base;
+}
+
+const isEntry = (inside) => inside === '' || /^index(\.tsx?)?$/.test(inside);
+
+const featureImports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const from = uiPlace(context.filename);
+    if (from === null || from.inside === '') return {};
+    const check = (node) => {
+      const specifier = node.source?.type === 'Literal' ? node.source.value : undefined;
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const to = uiPlace(resolved(context.filename, specifier));
+      if (to === null || to.folder === from.folder || sharedFolders.has(to.folder)) return;
+      const report = (message) => context.report({ node: node.source, message });
+      if (sharedFolders.has(from.folder)) {
+        report(
+          `${from.folder}/ is shared and imports no feature folder (${to.folder}/): move the shared piece down, or keep this view in its feature.`,
+        );
+        return;
+      }
+      const own = layerOf.get(from.folder);
+      const theirs = layerOf.get(to.folder);
+      if (own === undefined || theirs === undefined) {
+        report(
+          `${own === undefined ? from.folder : to.folder}/ has no place in featureLayers (eslint.config.js).`,
+        );
+        return;
+      }
+      if (theirs <= own) {
+        report(
+          to.folder === 'shell' || to.folder === 'app'
+            ? `A feature imports no ${to.folder}/ file: what features need of the shell lives in navigation/.`
+            : `${from.folder}/ imports only features of the layers below its own, and ${to.folder}/ is not one (featureLayers in eslint.config.js): move the shared piece down, or open it through navigation/.`,
+        );
+        return;
+      }
+      if (!isEntry(to.inside)) {
+        report(
+          `Open ${to.folder}/ through its entry module (src/ui/${to.folder}/index.ts), not its file ${to.inside}.`,
+        );
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
 };
-const sharedViewsOnDemand = {
-  // The selector's pattern may hold no slash: \x2F stands for one.
-  selector: String.raw`ImportExpression[source.value=/^\.\.\x2F(?!widgets\x2F|theme\x2F|\.\.\x2F)|^\.\.\x2F\.\.\x2Fui\x2F(?!widgets\x2F|theme\x2F)/]`,
-  message: sharedViewsMessage,
-};
+const screensPlugin = { rules: { 'feature-imports': featureImports } };
+
+// A feature's entry only passes its modules on: the build counts on that to leave out what no importer
+// uses of it.
+const entryOnlyPassesOn = [
+  {
+    selector: 'Program > :not(ExportNamedDeclaration[source], ExportAllDeclaration)',
+    message: 'A feature entry holds only re-exports: loaders of its screens go in loaders.ts.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -126,20 +209,15 @@ export default tseslint.config(
     },
   },
   {
-    // The shared views know no feature: from widgets/ (and the theme under it) the way up leads only to
-    // widgets/, theme/ or out of ui/.
-    files: ['src/ui/widgets/**/*.{ts,tsx}', 'src/ui/theme/**/*.ts'],
-    ignores: ['src/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nodeImports.filter((p) => !p.includes('*')),
-          patterns: [{ group: nodeImports.filter((p) => p.includes('*')) }, sharedViewsZone],
-        },
-      ],
-      'no-restricted-syntax': ['error', sharedViewsOnDemand],
-    },
+    // The screens' folders import one another one way: features downwards through entries, the shared
+    // leaves no feature (statically or on demand, tests too).
+    files: ['src/ui/**/*.{ts,tsx}'],
+    plugins: { screens: screensPlugin },
+    rules: { 'screens/feature-imports': 'error' },
+  },
+  {
+    files: ['src/ui/*/index.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...entryOnlyPassesOn] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/main.tsx'],
@@ -154,13 +232,6 @@ export default tseslint.config(
     // Tests run under Node and may set up temporary folders and servers themselves.
     files: ['src/**/*.test.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
-  },
-  {
-    files: ['src/ui/widgets/**/*.test.ts', 'src/ui/theme/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [sharedViewsZone] }],
-      'no-restricted-syntax': ['error', sharedViewsOnDemand],
-    },
   },
   {
     // The one place diagnostics reach the console.

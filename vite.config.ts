@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 import { SERVICE_PREFIXES } from './devserver/service_paths.ts';
 import { latinBasicFonts } from './scripts/latin_basic_fonts.ts';
 
+/** The entry module of a screens' feature folder (src/ui/<feature>/index.ts). */
+const featureEntry = /\/src\/ui\/[a-z_]+\/index\.ts$/;
+
 const serviceUrl = process.env.PELLMAR_DEV_SERVICE ?? 'http://127.0.0.1:8080';
 
 /**
@@ -114,6 +117,10 @@ export default defineConfig({
     rolldownOptions: {
       // The service worker is an entry of its own, served at the root so that its scope is the whole app.
       input: { index: 'index.html', sw: 'src/service_worker.ts' },
+      // A feature's entry only passes its modules on: what no importer uses of it stays out of the
+      // importer's chunk, so that opening a feature through its entry costs what importing the module
+      // itself did.
+      treeshake: { moduleSideEffects: (id) => (featureEntry.test(id) ? false : undefined) },
       output: {
         entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
         // A chunk of one library is named after it, not after the file its package starts from.

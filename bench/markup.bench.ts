@@ -1,10 +1,10 @@
-import type { PhoneMenuPlace } from '../src/ui/chat/bubbles/phone_menu';
+import type { PhoneMenuPlace } from '../src/ui/widgets/phone_menu';
 import { timed, type Benchmark, type Sample } from './bench';
 
 // The views are built by React as the app ships it: the development build checks and records every
 // element it makes, which would be measured in place of the markup.
 process.env['NODE_ENV'] = 'production';
-const { buildMessageSpans } = await import('../src/ui/chat/bubbles/markdown_text');
+const { buildMessageSpans } = await import('../src/ui/widgets/markdown_text');
 
 // Message markup: the runs of a text (parsed and built as views) against a plain split of the same text
 // at spaces, the least any look at every character costs. Typical chat texts one by one, the same texts

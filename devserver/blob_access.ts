@@ -22,10 +22,14 @@ export const GROUP_MESSAGE_BLOB_COLUMNS = [
 
 const inGroupColumns = GROUP_MESSAGE_BLOB_COLUMNS.map((c) => `g.${c}`).join(', ');
 
-/** A channel post's text blob in a channel @asker may read: public or followed, and not blocked there. */
+/**
+ * A channel post that names the blob (its text blob, picture, file or cover) in a channel @asker may
+ * read: public or followed, and not blocked there. Its media are fetched by the channel's readers and
+ * nobody else, from the service as from the devices that hold them.
+ */
 const READABLE_CHANNEL_POST = `
   FROM channel_posts p JOIN channels ch ON ch.id = p.channel_id
- WHERE p.text_blob = @name
+ WHERE @name IN (p.text_blob, p.image_file, p.attachment_file, p.circle_thumb)
    AND (ch.is_public = 1 OR EXISTS (
          SELECT 1 FROM channel_subscribers s WHERE s.channel_id = p.channel_id AND s.user_id = @asker))
    AND NOT EXISTS (SELECT 1 FROM channel_blocks b WHERE b.channel_id = p.channel_id AND b.user_id = @asker)`;
@@ -103,7 +107,7 @@ export class BlobAccess {
     if (inGroup !== undefined) return true;
     const posts = sql
       .prepare<[number, string], VisiblePost>(
-        `SELECT p.author_id, p.allow_view, p.is_hidden FROM feed_post_media m
+        `SELECT p.author_id, p.allow_view, p.is_hidden, p.repost_of FROM feed_post_media m
            JOIN feed_posts p ON p.id = m.post_id
           WHERE p.author_id = ? AND m.name = ?`,
       )
@@ -153,11 +157,12 @@ export class BlobAccess {
     return (
       sql.prepare<[string]>('SELECT 1 FROM chat_media WHERE name = ?').get(fileName) !== undefined ||
       sql.prepare<[string]>('SELECT 1 FROM group_message_media WHERE name = ?').get(fileName) !== undefined ||
-      sql.prepare<[string]>('SELECT 1 FROM feed_media WHERE name = ?').get(fileName) !== undefined
+      sql.prepare<[string]>('SELECT 1 FROM feed_media WHERE name = ?').get(fileName) !== undefined ||
+      sql.prepare<[string]>('SELECT 1 FROM channel_post_files WHERE name = ?').get(fileName) !== undefined
     );
   }
 
-  /** The author of the first post naming the text blob in a channel the asker may read. */
+  /** The author of the first post naming the blob in a channel the asker may read. */
   channelOrigin(asker: number, fileName: string): number | undefined {
     const row = this.db.sql
       .prepare<{ asker: number; name: string }, { author: number }>(

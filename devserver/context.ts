@@ -36,7 +36,10 @@ export interface ServiceContext {
 /** A site whose library the service lists: its host, and the token the site issued for a user's library. */
 export interface SiteLink {
   readonly domain: string;
-  tokenFor(userId: number): string;
+  /** A token of the user's library for one of the user's sessions; it ends with that session. */
+  tokenFor(userId: number, sessionId: number): string;
+  /** Lets the site ask whether a session lives; the service calls it once, when it starts. */
+  bindSessions(live: (userId: number, sessionId: number) => boolean): void;
   /** The bytes behind one of the site's public media addresses; undefined for any other address. */
   mediaAt(url: string): Promise<Buffer | undefined>;
 }

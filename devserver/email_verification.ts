@@ -62,12 +62,7 @@ export class EmailVerification {
    * its address and signs in with it. A link sent earlier for another new address stops working.
    */
   sendChangeLink(user: User, email: string, baseUrl: string, now: number = Date.now()): void {
-    this.db.sql
-      .prepare<[number, number, string | null]>(
-        `UPDATE email_verifications SET used_at = ?
-         WHERE user_id = ? AND used_at IS NULL AND email IS NOT ?`,
-      )
-      .run(now, user.id, user.email);
+    this.endChangeLinks(user, now);
     this.mailLink(user, email, baseUrl, now, {
       subject: 'Confirm your new email address',
       text: (link) =>
@@ -76,6 +71,40 @@ export class EmailVerification {
         'Until then your account keeps its current address. The link works for 24 hours. ' +
         'If you did not ask for this, ignore this email.',
     });
+  }
+
+  /**
+   * A change to an address that another account has confirmed: no link is made, and the owner of the
+   * address is told what was tried. An earlier change link of the asker stops working, as with any new
+   * change, so that the asker's side of it looks the same.
+   */
+  sendChangeTakenNotice(asker: User, owner: User, now: number = Date.now()): void {
+    this.endChangeLinks(asker, now);
+    const email = owner.email;
+    if (email === null) return;
+    this.outbox.send(
+      {
+        to: email,
+        subject: 'Someone tried to use your email address',
+        text:
+          `Hello ${owner.username},\n\n` +
+          'another Pellmar account just asked to make this address its own. It already belongs to your ' +
+          `account ${owner.username}, so nothing was changed and the address stays yours.\n\n` +
+          'You need not do anything.',
+        link: '',
+      },
+      now,
+    );
+  }
+
+  /** The links mailed earlier for another new address of the user stop working. */
+  private endChangeLinks(user: User, now: number): void {
+    this.db.sql
+      .prepare<[number, number, string | null]>(
+        `UPDATE email_verifications SET used_at = ?
+         WHERE user_id = ? AND used_at IS NULL AND email IS NOT ?`,
+      )
+      .run(now, user.id, user.email);
   }
 
   private mailLink(user: User, email: string, baseUrl: string, now: number, mail: Mail): void {

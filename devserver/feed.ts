@@ -359,7 +359,10 @@ export class FeedStore {
 
   // ---- Reposts, hiding, deleting, visibility ----
 
-  /** A copy of the post in the reader's own feed; the original's new repost count. */
+  /**
+   * A copy of the post in the reader's own feed; the original's new repost count. The copy keeps the
+   * reposter's default word, and the feed rule narrows it to whom the original admits as well.
+   */
   repost(viewer: number, postId: number): number {
     const original = this.visiblePost(viewer, postId);
     if (original.kind === TRACKS_KIND)
@@ -408,8 +411,15 @@ export class FeedStore {
     });
   }
 
+  /** Deletes the post with its reposts (and theirs): a copy has no audience once its original is gone. */
   delete(viewer: number, postId: number): void {
-    this.sql.prepare('DELETE FROM feed_posts WHERE id = ?').run(this.ownPost(viewer, postId).id);
+    this.sql
+      .prepare(
+        `WITH RECURSIVE copies (id) AS (
+           SELECT ? UNION ALL SELECT p.id FROM feed_posts p JOIN copies c ON p.repost_of = c.id)
+         DELETE FROM feed_posts WHERE id IN (SELECT id FROM copies)`,
+      )
+      .run(this.ownPost(viewer, postId).id);
   }
 
   setPostVisibility(viewer: number, postId: number, word: VisibilityWord): void {
@@ -579,10 +589,13 @@ export class FeedStore {
     return posts.some((post) => rule.maySee(post)) ? row : undefined;
   }
 
-  /** Checks that every name is media the author may put into a post. */
+  /**
+   * Checks that every name is the author's own upload: a photo the author may only see (a friend's, in
+   * a post kept to friends) never goes into a post of theirs, whose audience may be wider.
+   */
   requirePostable(author: number, names: readonly string[]): void {
     for (const name of names) {
-      if (this.readableMedia(author, name) === undefined)
+      if (this.mediaRow(name)?.owner_id !== author)
         throw new ApiError(400, 'A photo of the post was not uploaded', 'bad_images');
     }
   }

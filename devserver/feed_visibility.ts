@@ -19,6 +19,8 @@ export interface VisiblePost {
   readonly author_id: number;
   readonly allow_view: string;
   readonly is_hidden: number;
+  /** The post this one copies: a repost reaches only who may see the original as well. */
+  readonly repost_of: number | null;
 }
 
 /**
@@ -95,11 +97,13 @@ function isChosenViewer(db: ServiceDb, owner: number, viewer: number): boolean {
  * The one rule of who may see a post, asked for every read of a post or of what it holds (lists, a
  * user's page, counts, a direct id, its media and songs). The author always sees their own posts;
  * anyone else only when neither has blocked the other, the post is not hidden, and both the author's
- * feed and the post itself admit the reader. A post that fails it is never sent, and reads like one
- * that does not exist.
+ * feed and the post itself admit the reader. A repost is narrowed to its original's audience: it is
+ * seen only by whom the original's rule also lets in, its own author included, as that rule stands at
+ * the time of reading. A post that fails it is never sent, and reads like one that does not exist.
  */
 export class FeedVisibility {
   private readonly standings = new Map<number, Standing>();
+  private readonly originals = new Map<number, boolean>();
 
   constructor(
     private readonly db: ServiceDb,
@@ -124,7 +128,25 @@ export class FeedVisibility {
 
   maySee(post: VisiblePost): boolean {
     const standing = this.standing(post.author_id);
-    if (standing.self) return true;
-    return post.is_hidden === 0 && this.mayOpenFeed(post.author_id) && standing.admits(post.allow_view);
+    const admitted =
+      standing.self ||
+      (post.is_hidden === 0 && this.mayOpenFeed(post.author_id) && standing.admits(post.allow_view));
+    return admitted && (post.repost_of === null || this.maySeeOriginal(post.repost_of));
+  }
+
+  /** Whether the reader may see the post with this id; a post that is gone admits nobody. */
+  private maySeeOriginal(id: number): boolean {
+    let known = this.originals.get(id);
+    if (known === undefined) {
+      const original = this.db.sql
+        .prepare<[number], VisiblePost>(
+          'SELECT author_id, allow_view, is_hidden, repost_of FROM feed_posts WHERE id = ?',
+        )
+        .get(id);
+      // An original always comes before its copies, so the chain ends.
+      known = original !== undefined && this.maySee(original);
+      this.originals.set(id, known);
+    }
+    return known;
   }
 }

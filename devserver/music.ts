@@ -208,7 +208,7 @@ export class MusicStore {
       rows: page,
       hasMore: query.offset + page.length < filtered.length,
       domains: own ? distinct(visible.map((r) => r.source_domain)) : [],
-      allDomains: own ? this.allDomains() : [],
+      allDomains: own ? this.listenableDomains(viewerId) : [],
     };
   }
 
@@ -246,13 +246,19 @@ export class MusicStore {
     }
   }
 
-  private allDomains(): string[] {
+  /**
+   * The sites of every song the viewer may listen to: a site named only by songs kept from the viewer
+   * (someone's private or friends-only songs) is never told.
+   */
+  private listenableDomains(viewerId: number): string[] {
+    const songs = this.db.sql.prepare<[string], SongRow>('SELECT * FROM songs WHERE source_domain = ?');
     return this.db.sql
       .prepare<[], { d: string }>(
         "SELECT DISTINCT source_domain AS d FROM songs WHERE source_domain <> '' ORDER BY source_domain",
       )
       .all()
-      .map((r) => r.d);
+      .map((r) => r.d)
+      .filter((domain) => songs.all(domain).some((row) => this.mayListen(viewerId, row)));
   }
 
   likesCount(songId: number): number {

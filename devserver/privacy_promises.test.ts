@@ -1,7 +1,15 @@
 import { createHash, randomBytes } from 'node:crypto';
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { io, type Socket } from 'socket.io-client';
+import { buildRemoteSdp, RemoteMediaSection, SdpBuildError } from '../src/data/sfu/sdp_builder';
+import type { JsonMap } from '../src/core/json';
 import { solidPng } from './png';
+import { GROUP_SOCKET_PATH } from './sfu/index';
+import { SITE_TOKEN_PERIOD_MS, startSiteLibrary, type StartedSite } from './site_library';
 import { TestDevices, type Payload, type TestDevice } from './test_only/test_devices';
 import { startTestServer, type JsonReply, type TestServer } from './test_only/testing';
 
@@ -18,6 +26,8 @@ const LIMITS = {
 };
 
 let server: TestServer;
+/** The web site whose media library the service lists for everyone. */
+let site: StartedSite;
 /** The salt of the contact hashes, known to the test as the app learns it from the service. */
 const PEPPER = 'promises-salt';
 const devices = new TestDevices(() => server);
@@ -26,8 +36,10 @@ beforeAll(async () => {
   // Sign-ups here need no work and no wait: the proof of work has tests of its own.
   vi.stubEnv('REGISTER_PREFIX', '');
   vi.stubEnv('REGISTER_MIN_SECONDS', '0');
+  site = await startSiteLibrary({ dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'promises-site-')) });
   try {
     server = await startTestServer({
+      siteLibraries: [site],
       contactPepper: PEPPER,
       newChatPrivacy: 'friends',
       signUpLimits: { challenges: LIMITS.challenges, signUps: LIMITS.signUps },
@@ -42,7 +54,10 @@ afterEach(() => {
   devices.closeAll();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await site.close();
+});
 
 // ---- People, their devices and their requests ----
 
@@ -279,6 +294,83 @@ function contactHashOf(value: string): string {
 function randomHashes(count: number): string[] {
   return Array.from({ length: count }, () => randomBytes(32).toString('hex'));
 }
+
+/** A photo its owner uploaded for the feed; its stored name. */
+async function feedPhoto(who: Person): Promise<string> {
+  const reply = await sendForm(who, '/quendle/feed/api/upload-blob', {}, picture('image'));
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { filename: string }).filename;
+}
+
+/** The texts of the author's posts, as the reader's feed page of the author lists them. */
+async function feedTexts(reader: Person, author: Person): Promise<string[]> {
+  const reply = await get(reader, `/quendle/feed/api/user/${author.id}/posts`);
+  return (reply.body as { posts: { text: string }[] }).posts.map((p) => p.text);
+}
+
+async function newPost(
+  author: Person,
+  text: string,
+  allowView: string,
+  images: string[] = [],
+): Promise<number> {
+  const reply = await post(author, '/quendle/feed/api/posts', { text, images, allow_view: allowView });
+  expect(reply.status).toBe(200);
+  return (reply.body as { post: { id: number } }).post.id;
+}
+
+async function repost(who: Person, postId: number): Promise<void> {
+  expect((await post(who, `/quendle/feed/api/posts/${postId}/repost`)).body).toMatchObject({ ok: true });
+}
+
+/** What the service's blob registry says the asker's devices should fetch of these names. */
+async function needed(who: Person, names: string[]): Promise<string[]> {
+  const reply = await post(who, '/chat/api/blobs/needed', { items: names });
+  return (reply.body as { needed: { file_name: string }[] }).needed.map((n) => n.file_name);
+}
+
+/** The token the service lists for the person's library on the stand-in site. */
+async function libraryToken(who: Person): Promise<string> {
+  const reply = await get(who, '/my-files/api/list');
+  const libraries = (reply.body as { libraries: { domain: string; token: string }[] }).libraries;
+  return libraries.find((library) => library.domain === site.domain)?.token ?? '';
+}
+
+/** The status the site answers a look into the library with this token. */
+async function openLibrary(token: string): Promise<number> {
+  const reply = await fetch(`${site.url}/api/app/library`, { headers: { authorization: `Bearer ${token}` } });
+  return reply.status;
+}
+
+/** The group-call unit's answer to a member who asks for a receiving transport, as the app gets it. */
+async function groupCallTransport(who: Person): Promise<{ transport: JsonMap; capabilities: JsonMap }> {
+  const group = (await post(who, '/quendle/groups/api/create', { name: 'Call' })).body as {
+    group: { id: number };
+  };
+  const socket: Socket = io(server.url, {
+    path: GROUP_SOCKET_PATH,
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+    query: { token: who.token },
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', resolve);
+      socket.once('connect_error', reject);
+    });
+    const ask = (event: string, payload: unknown) =>
+      socket.timeout(5000).emitWithAck(event, payload) as Promise<JsonMap>;
+    const joined = await ask('joinRoom', { groupId: group.group.id, displayName: 'Caller' });
+    const made = await ask('createRecvTransport', {});
+    expect(made).toMatchObject({ ok: true });
+    return { transport: made['params'] as JsonMap, capabilities: joined['rtpCapabilities'] as JsonMap };
+  } finally {
+    socket.disconnect();
+  }
+}
+
+const POISON = '\r\na=candidate:evil 1 udp 1 203.0.113.9 9 typ host\r\nm=video 9 UDP/TLS/RTP/SAVPF 96';
 
 // ---- The promises ----
 
@@ -916,6 +1008,360 @@ const promises: Promised[] = [
       },
       allowed: async () => {
         expect((await signIn('+79007654321', owner.password)).status).toBe(200);
+      },
+    };
+  })(),
+  (() => {
+    const text = `only for my friends ${randomBytes(3).toString('hex')}`;
+    const people = once(async () => {
+      // Bob keeps the default word "all"; Carol is his friend only; Dave is a friend of both.
+      const [alice, bob, ivan, carol, dave] = [
+        await person(),
+        await person(),
+        await person(),
+        await person(),
+        await person(),
+      ];
+      await befriend(alice, bob);
+      await befriend(bob, carol);
+      await befriend(alice, dave);
+      await befriend(bob, dave);
+      const photo = await feedPhoto(alice);
+      await repost(bob, await newPost(alice, text, 'friends', [photo]));
+      return { alice, bob, ivan, carol, dave, photo };
+    });
+    return {
+      promise:
+        "A repost reaches only whom the original admits, and a post's photo goes only where the post goes and into its owner's posts only",
+      forbidden: async () => {
+        const { alice, bob, ivan, carol, photo } = await people();
+        // Neither a stranger nor a friend of the reposter alone reads her text or sees her photo.
+        for (const reader of [ivan, carol]) {
+          for (const author of [alice, bob]) expect(await feedTexts(reader, author)).not.toContain(text);
+          expect((await get(reader, `/quendle/feed/api/post-image/${photo}`)).status).toBe(404);
+          expect(await needed(reader, [photo])).toEqual([]);
+        }
+        // Her photo goes into nobody else's post, however open: a friend is refused as a stranger is.
+        for (const who of [bob, ivan]) {
+          const reply = await post(who, '/quendle/feed/api/posts', {
+            text: 'look at this',
+            images: [photo],
+            allow_view: 'all',
+          });
+          expect(reply).toMatchObject({ status: 400, body: { code: 'bad_images' } });
+        }
+        expect(await feedTexts(ivan, bob)).toEqual([]);
+      },
+      allowed: async () => {
+        const { alice, bob, dave, photo } = await people();
+        expect(await feedTexts(bob, alice)).toContain(text);
+        // A friend of both reads the copy on the reposter's page, with its photo.
+        expect(await feedTexts(dave, bob)).toContain(text);
+        for (const reader of [bob, dave]) {
+          expect((await get(reader, `/quendle/feed/api/post-image/${photo}`)).status).toBe(200);
+          expect(await needed(reader, [photo])).toEqual([photo]);
+        }
+        await newPost(bob, 'my own picture', 'all', [await feedPhoto(bob)]);
+      },
+    };
+  })(),
+  (() => {
+    const text = `changing ${randomBytes(3).toString('hex')}`;
+    const people = once(async () => {
+      const [alice, bob, ivan] = [await person(), await person(), await person()];
+      await befriend(alice, bob);
+      return { alice, bob, ivan };
+    });
+    return {
+      promise: 'A repost follows its original as it stands: narrowed with it, and gone with it',
+      forbidden: async () => {
+        const { alice, bob, ivan } = await people();
+        const id = await newPost(alice, text, 'all');
+        await repost(bob, id);
+        expect(await feedTexts(ivan, bob)).toContain(text);
+        await post(alice, `/quendle/feed/api/posts/${id}/visibility`, { allow_view: 'friends' });
+        expect(await feedTexts(ivan, bob)).not.toContain(text);
+        await post(alice, `/quendle/feed/api/posts/${id}/delete`);
+        expect(await feedTexts(bob, bob)).not.toContain(text);
+      },
+      allowed: async () => {
+        const { alice, bob, ivan } = await people();
+        const id = await newPost(alice, `${text} later`, 'friends');
+        await repost(bob, id);
+        await post(alice, `/quendle/feed/api/posts/${id}/visibility`, { allow_view: 'all' });
+        expect(await feedTexts(ivan, bob)).toContain(`${text} later`);
+      },
+    };
+  })(),
+  (() => {
+    const people = once(async () => {
+      const [owner, other] = [await person(), await person()];
+      await post(undefined, '/api/test/balance', { username: owner.username, balance: 100 });
+      const made = await post(undefined, '/api/test/songs', {
+        username: owner.username,
+        title: 'Kept to myself',
+        seconds: 12,
+        allow_listen: 'none',
+      });
+      const songId = (made.body as { track: { id: number } }).track.id;
+      const ids: number[] = [];
+      for (let i = 0; i < 2; i++) {
+        const cut = await post(owner, '/ringtones/api/create', {
+          song_id: songId,
+          start_ms: 0,
+          end_ms: 5000,
+        });
+        ids.push((cut.body as { id: number }).id);
+      }
+      return { owner, other, ids };
+    });
+    const play = (id: number, token?: string, query?: string) =>
+      rawRequest({ pathname: `/ringtones/play/${id}${query === undefined ? '' : `?token=${query}`}`, token });
+    return {
+      promise: "A ringtone plays for its owner's session only, under an id nobody can count to",
+      forbidden: async () => {
+        const { other, ids } = await people();
+        for (const id of ids) {
+          expect([id, (await play(id)).status]).toEqual([id, 401]);
+          expect((await play(id, other.token)).status).toBe(404);
+          expect((await play(id, undefined, other.token)).status).toBe(404);
+          expect((await rawRequest({ pathname: `/ringtones/download/${id}` })).status).toBe(401);
+          expect(id).toBeGreaterThan(2 ** 20);
+        }
+        for (let id = 1; id <= 5; id++) expect((await play(id)).status).toBe(401);
+        expect(Math.abs((ids[0] ?? 0) - (ids[1] ?? 0))).toBeGreaterThan(1);
+      },
+      allowed: async () => {
+        const { owner, ids } = await people();
+        for (const id of ids) {
+          for (const reply of [await play(id, owner.token), await play(id, undefined, owner.token)]) {
+            expect([reply.status, reply.headers['content-type']]).toEqual([200, 'audio/mpeg']);
+          }
+        }
+      },
+    };
+  })(),
+  (() => {
+    const tag = randomBytes(3).toString('hex');
+    const sites = {
+      all: `open-${tag}.example`,
+      friends: `friends-${tag}.example`,
+      none: `closed-${tag}.example`,
+    };
+    const people = once(async () => {
+      const [owner, friend, stranger] = [await person(), await person(), await person()];
+      await befriend(owner, friend);
+      for (const [level, domain] of Object.entries(sites)) {
+        const made = await post(undefined, '/api/test/songs', {
+          username: owner.username,
+          title: `Made on ${domain}`,
+          seconds: 2,
+          allow_listen: level,
+          source_domain: domain,
+        });
+        expect(made.status).toBe(200);
+      }
+      return { owner, friend, stranger };
+    });
+    const domainsOffered = async (who: Person): Promise<string[]> =>
+      ((await get(who, '/quendle/music/api/tracks')).body as { all_domains: string[] }).all_domains.filter(
+        (domain) => domain.endsWith(`${tag}.example`),
+      );
+    return {
+      promise: 'The music catalogue names only the sites of songs the asker may listen to',
+      forbidden: async () => {
+        const { stranger } = await people();
+        expect(await domainsOffered(stranger)).toEqual([sites.all]);
+      },
+      allowed: async () => {
+        const { owner, friend } = await people();
+        expect(await domainsOffered(friend)).toEqual([sites.friends, sites.all].sort());
+        expect(await domainsOffered(owner)).toEqual(Object.values(sites).sort());
+      },
+    };
+  })(),
+  (() => {
+    let owner: Person;
+    return {
+      promise: "A site library token ends with its session and expires; it opens its owner's library only",
+      forbidden: async () => {
+        owner = await person();
+        const laptop = { ...owner, token: await server.login(owner.username, owner.password) };
+        const token = await libraryToken(laptop);
+        expect(await openLibrary(token)).toBe(200);
+        expect((await post(laptop, '/api/mobile/logout')).status).toBe(200);
+        expect(await openLibrary(token)).toBe(401);
+        // Another person's id in a token of one's own is no token of theirs.
+        const other = await person();
+        const own = await libraryToken(owner);
+        expect(await openLibrary(own.replace(/^site_\d+_/, `site_${other.id}_`))).toBe(401);
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(Date.now() + 2 * SITE_TOKEN_PERIOD_MS);
+        expect(await openLibrary(own)).toBe(401);
+        vi.useRealTimers();
+      },
+      allowed: async () => {
+        const token = await libraryToken(owner);
+        expect(await openLibrary(token)).toBe(200);
+        // Lists within a period carry the same token, so an open library is not opened anew.
+        expect(await libraryToken(owner)).toBe(token);
+      },
+    };
+  })(),
+  (() => {
+    const taken = uniqueAddress('held');
+    const free = uniqueAddress('loose');
+    let asker: Person;
+    return {
+      promise: 'The e-mail change answers alike for a taken address and a free one; only the mail says which',
+      forbidden: async () => {
+        const holder = await person({}, { email: taken });
+        asker = await person({}, { email: uniqueAddress('asker') });
+        expect((await post(asker, '/profile/update/email', { email: taken })).body).toEqual({
+          success: true,
+          pending_email: taken,
+        });
+        expect(await mailsTo(taken)).toEqual([
+          expect.objectContaining({
+            subject: 'Someone tried to use your email address',
+            text: expect.stringContaining(holder.username) as unknown,
+            link: '',
+          }),
+        ]);
+        expect((await signIn(taken, holder.password)).body).toMatchObject({
+          user: { username: holder.username },
+        });
+      },
+      allowed: async () => {
+        expect((await post(asker, '/profile/update/email', { email: free })).body).toEqual({
+          success: true,
+          pending_email: free,
+        });
+        const link = (await mailsTo(free)).at(-1)?.link ?? '';
+        expect(link).toMatch(/verify-email\?token=/);
+        expect(await follow(link)).toBe(200);
+        expect((await get(asker, '/api/mobile/me')).body).toMatchObject({ user: { email: free } });
+      },
+    };
+  })(),
+  (() => {
+    let manager: Person, reader: Person, stranger: Person, blocked: Person, name: string;
+    const setUp = once(async () => {
+      [manager, reader, stranger, blocked] = [await person(), await person(), await person(), await person()];
+      const made = (await post(manager, '/quendle/channels/api/create', { name: 'Inner', is_public: false }))
+        .body as { channel: { id: number } };
+      const channel = `/quendle/channels/api/${made.channel.id}`;
+      const slug = `inner_${randomBytes(3).toString('hex')}`;
+      await post(manager, `${channel}/slug`, { slug });
+      for (const who of [reader, blocked]) {
+        expect((await post(who, `${channel}/subscribe`, { slug })).status).toBe(200);
+      }
+      const sent = await sendForm(manager, `${channel}/post-media`, { text: 'inside' }, picture('image'));
+      name = ((await sent.json()) as { post: { image_file: string } }).post.image_file;
+      await post(manager, `${channel}/block-user`, { user_id: blocked.id });
+    });
+    const fetchAs = (who: Person | undefined, pathname: string) =>
+      rawRequest({ pathname, token: who?.token });
+    const addresses = () => [`/chat/api/chat-image/${name}`, `/quendle/channels/api/file/${name}`];
+    return {
+      promise: "A channel post's media go to the channel's readers only, from the service and from devices",
+      forbidden: async () => {
+        await setUp();
+        expect(name).toMatch(/^ch\d+_[0-9a-f]{32}_image\.png$/);
+        const holder = await blobHolder(manager, deviceId(), name);
+        for (const pathname of addresses()) expect((await fetchAs(undefined, pathname)).status).toBe(401);
+        for (const who of [stranger, blocked]) {
+          for (const pathname of addresses()) {
+            expect([pathname, (await fetchAs(who, pathname)).status]).not.toEqual([pathname, 200]);
+          }
+          expect(await needed(who, [name])).toEqual([]);
+          const asker = await connect(who);
+          expect(await peersOf(asker, name)).toEqual([]);
+          asker.socket.emit('blob_request', {
+            request_id: 'c1',
+            file_name: name,
+            to_device: 'x',
+            sdp: offer,
+          });
+        }
+        expect(await heard(holder)).not.toContain('blob_incoming');
+      },
+      allowed: async () => {
+        await setUp();
+        const id = deviceId();
+        const holder = await blobHolder(manager, id, name);
+        for (const pathname of addresses()) expect((await fetchAs(reader, pathname)).status).toBe(200);
+        expect(await needed(reader, [name])).toEqual([name]);
+        const asker = await connect(reader);
+        expect(await peersOf(asker, name)).toEqual([expect.objectContaining({ device_id: id, mine: false })]);
+        asker.socket.emit('blob_request', { request_id: 'c2', file_name: name, to_device: id, sdp: offer });
+        expect(await holder.next('blob_incoming')).toMatchObject({ request_id: 'c2' });
+      },
+    };
+  })(),
+  (() => {
+    const setUp = once(async () => groupCallTransport(await person()));
+    /** A consumer of the unit's own first codec, as the unit describes what it forwards. */
+    const consumer = (capabilities: JsonMap): JsonMap => {
+      const codec = (capabilities['codecs'] as JsonMap[])[0] ?? {};
+      return {
+        codecs: [
+          {
+            mimeType: codec['mimeType'],
+            payloadType: codec['preferredPayloadType'],
+            clockRate: codec['clockRate'],
+            channels: codec['channels'],
+            parameters: codec['parameters'],
+            rtcpFeedback: codec['rtcpFeedback'],
+          },
+        ],
+        encodings: [{ ssrc: 4242 }],
+        rtcp: { cname: 'unit-cname' },
+      };
+    };
+    const build = (transport: JsonMap, rtp: JsonMap) =>
+      buildRemoteSdp([new RemoteMediaSection('r0', 'audio', 'sendonly', rtp)], transport);
+    return {
+      promise:
+        "The group call's SDP holds the call server's values as values: a line break in one is refused",
+      forbidden: async () => {
+        const { transport, capabilities } = await setUp();
+        const rtp = consumer(capabilities);
+        const ice = transport['iceParameters'] as JsonMap;
+        const candidates = transport['iceCandidates'] as JsonMap[];
+        const dtls = transport['dtlsParameters'] as { fingerprints: JsonMap[] };
+        const codec = (rtp['codecs'] as JsonMap[])[0] ?? {};
+        const poisoned: [string, JsonMap, JsonMap][] = [
+          ['ICE fragment', { ...transport, iceParameters: { ...ice, usernameFragment: `u${POISON}` } }, rtp],
+          [
+            'candidate address',
+            { ...transport, iceCandidates: [{ ...candidates[0], ip: `10.0.0.1${POISON}` }] },
+            rtp,
+          ],
+          [
+            'fingerprint',
+            {
+              ...transport,
+              dtlsParameters: { ...dtls, fingerprints: [{ ...dtls.fingerprints[0], value: `AB${POISON}` }] },
+            },
+            rtp,
+          ],
+          ['codec rate', transport, { ...rtp, codecs: [{ ...codec, clockRate: `48000${POISON}` }] }],
+          ['cname', transport, { ...rtp, rtcp: { cname: `c${POISON}` } }],
+        ];
+        for (const [what, t, r] of poisoned) expect(() => build(t, r), what).toThrow(SdpBuildError);
+      },
+      allowed: async () => {
+        const { transport, capabilities } = await setUp();
+        const sdp = build(transport, consumer(capabilities));
+        const candidates = transport['iceCandidates'] as JsonMap[];
+        expect(sdp.split('\n').filter((line) => line.startsWith('m='))).toHaveLength(1);
+        expect(sdp.split('\n').filter((line) => line.startsWith('a=candidate:'))).toHaveLength(
+          candidates.length,
+        );
+        expect(sdp).toContain(
+          `a=ice-ufrag:${String((transport['iceParameters'] as JsonMap)['usernameFragment'])}\n`,
+        );
       },
     };
   })(),

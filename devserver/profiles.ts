@@ -139,18 +139,24 @@ export class Profiles {
 
   /**
    * Checks a new address for the account: the account keeps its current one, and signs in with it, until
-   * the link mailed to the new one is followed. Gives the new address as it will be stored.
+   * the link mailed to the new one is followed. Gives the new address as it will be stored, and the
+   * account that confirmed it already, if one did: the caller answers alike either way, and only the
+   * mail to the address tells what happened.
    */
-  checkNewEmail(user: User, email: unknown): string {
+  checkNewEmail(
+    user: User,
+    email: unknown,
+  ): { readonly email: string; readonly holderId: number | undefined } {
     const normalized = typeof email === 'string' ? normalizeEmail(email) : null;
     if (normalized === null) throw new ProfileRefusal('Check the email address', 'invalid_email');
     if (normalized === user.email) throw new ProfileRefusal('This is already your address', 'same_email');
     // An address someone only gave at sign-up is not theirs yet: whoever confirms it first gets it.
     const holder = this.db.sql
-      .prepare<[string, number]>('SELECT 1 FROM users WHERE email = ? AND email_verified = 1 AND id <> ?')
+      .prepare<[string, number], { id: number }>(
+        'SELECT id FROM users WHERE email = ? AND email_verified = 1 AND id <> ?',
+      )
       .get(normalized, user.id);
-    if (holder) throw new ProfileRefusal('This e-mail address is already in use', 'email_taken');
-    return normalized;
+    return { email: normalized, holderId: holder?.id };
   }
 
   /** A username is unique in any case; a deleted account keeps its name, which signs its old messages. */

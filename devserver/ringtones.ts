@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { balancesFor, type AccountBalances } from './balance';
@@ -10,6 +10,8 @@ import { cutMp3, MAX_CUT_MS, MIN_CUT_MS } from './ringtone_cutter';
 /** What cutting a ringtone costs. */
 export const RINGTONE_PRICE = 10;
 const MAX_TITLE = 200;
+/** Ringtone ids are drawn from this range, so that nobody learns another's by counting. */
+const ID_RANGE = 2 ** 48;
 
 export interface RingtoneRow {
   id: number;
@@ -59,7 +61,9 @@ export class RingtoneStore {
 
   list(userId: number): RingtoneRow[] {
     return this.db.sql
-      .prepare<[number], RingtoneRow>('SELECT * FROM ringtones WHERE user_id = ? ORDER BY id DESC')
+      .prepare<[number], RingtoneRow>(
+        'SELECT * FROM ringtones WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+      )
       .all(userId);
   }
 
@@ -97,12 +101,14 @@ export class RingtoneStore {
     try {
       const id = this.db.transaction(() => {
         this.balances.charge(userId, RINGTONE_PRICE, 'Ringtone');
-        const result = this.db.sql
+        const id = this.freeId();
+        this.db.sql
           .prepare(
-            `INSERT INTO ringtones (user_id, song_id, song_title, title, start_ms, end_ms, stored_name, size,
-               created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            `INSERT INTO ringtones (id, user_id, song_id, song_title, title, start_ms, end_ms, stored_name,
+               size, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           )
           .run(
+            id,
             userId,
             song.id,
             song.title,
@@ -113,7 +119,7 @@ export class RingtoneStore {
             cut.bytes.length,
             Date.now(),
           );
-        return Number(result.lastInsertRowid);
+        return id;
       });
       return this.own(userId, id);
     } catch (error) {
@@ -147,6 +153,15 @@ export class RingtoneStore {
 
   find(id: number): RingtoneRow | undefined {
     return this.db.sql.prepare<[number], RingtoneRow>('SELECT * FROM ringtones WHERE id = ?').get(id);
+  }
+
+  /** A random id no ringtone has. */
+  private freeId(): number {
+    const taken = this.db.sql.prepare<[number]>('SELECT 1 FROM ringtones WHERE id = ?');
+    for (;;) {
+      const id = randomInt(1, ID_RANGE);
+      if (taken.get(id) === undefined) return id;
+    }
   }
 
   pathOf(row: RingtoneRow): string {

@@ -107,6 +107,9 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
       contactPepper: options.contactPepper || storedContactPepper(options.dataDir),
       siteLibraries: options.siteLibraries ?? [],
     };
+    for (const site of service.siteLibraries) {
+      site.bindSessions((userId, sessionId) => accounts.sessionOf(userId, sessionId) !== undefined);
+    }
     app.decorate('service', service);
     startSocketModules(service);
 

@@ -10,7 +10,9 @@ import { MultipartError, DEFAULT_MULTIPART_LIMITS, multipartBoundary, parseMulti
 /**
  * A stand-in web site with a media library per user, on a loopback port of its own: what the app talks
  * to directly when it opens a site library. The service lists it for every user with a token this site
- * issued for that user's library (`tokenFor`); the site never learns the service's own session tokens.
+ * issued for that user's library and that session (`tokenFor`); the site never learns the service's
+ * own session tokens. A token expires, and ends with the session it was issued for: the site asks the
+ * service whether that session still lives (`bindSessions`).
  */
 
 /** What the site remembers of each request, for tests to read back. */
@@ -26,12 +28,23 @@ export interface StartedSite {
   readonly domain: string;
   readonly url: string;
   readonly log: readonly SiteLogEntry[];
-  /** The token of one user's library on this site. */
-  tokenFor(userId: number): string;
+  /** The token of one user's library on this site, for one of the user's sessions with the service. */
+  tokenFor(userId: number, sessionId: number): string;
+  /** How the site learns whether a session it issued a token for still lives; until told, none does. */
+  bindSessions(live: SessionCheck): void;
   /** The bytes behind one of this site's public media addresses; undefined for any other address. */
   mediaAt(url: string): Promise<Buffer | undefined>;
   close(): Promise<void>;
 }
+
+/** Whether the user's session with the service still lives. */
+export type SessionCheck = (userId: number, sessionId: number) => boolean;
+
+/**
+ * Tokens are made for whole periods of this length and work until the end of the next one, so that a
+ * user's lists within a period all carry the same token: from 6 to 12 hours.
+ */
+export const SITE_TOKEN_PERIOD_MS = 6 * 60 * 60_000;
 
 export interface SiteOptions {
   readonly dataDir: string;
@@ -186,7 +199,13 @@ export async function startSiteLibrary(options: SiteOptions): Promise<StartedSit
     fs.writeFileSync(secretFile, randomBytes(32).toString('hex'), { mode: 0o600 });
   const secret = Buffer.from(fs.readFileSync(secretFile, 'utf8').trim(), 'hex');
   const sign = (text: string): string => createHmac('sha256', secret).update(text).digest('hex');
-  const tokenFor = (userId: number): string => `site_${userId}_${sign(`library:${userId}`)}`;
+  const signed = (userId: number, sessionId: number, expires: number): string =>
+    sign(`library:${userId}:${sessionId}:${expires}`);
+  const tokenFor = (userId: number, sessionId: number): string => {
+    const expires = (Math.floor(Date.now() / SITE_TOKEN_PERIOD_MS) + 2) * SITE_TOKEN_PERIOD_MS;
+    return `site_${userId}_${sessionId}_${expires}_${signed(userId, sessionId, expires)}`;
+  };
+  let sessionLives: SessionCheck = () => false;
 
   const libraries = new Libraries(dir);
   const slots = new Map<string, Slot>();
@@ -236,13 +255,20 @@ export async function startSiteLibrary(options: SiteOptions): Promise<StartedSit
     return reply.code(500).send({ error: 'Internal error', code: 'internal' });
   });
 
-  /** The user whose library the token opens; anything else is refused. */
+  /** The user whose library the token opens: signed here, not expired, its session alive; else a 401. */
   function owner(request: FastifyRequest): number {
-    const match = /^Bearer site_(\d{1,12})_([0-9a-f]{64})$/.exec(request.headers.authorization ?? '');
+    const match = /^Bearer site_(\d{1,12})_(\d{1,15})_(\d{1,15})_([0-9a-f]{64})$/.exec(
+      request.headers.authorization ?? '',
+    );
     if (match !== null) {
-      const userId = Number(match[1]);
-      const expected = Buffer.from(sign(`library:${userId}`), 'hex');
-      if (timingSafeEqual(expected, Buffer.from(match[2] ?? '', 'hex'))) return userId;
+      const [userId, sessionId, expires] = [Number(match[1]), Number(match[2]), Number(match[3])];
+      const expected = Buffer.from(signed(userId, sessionId, expires), 'hex');
+      if (
+        timingSafeEqual(expected, Buffer.from(match[4] ?? '', 'hex')) &&
+        Date.now() < expires &&
+        sessionLives(userId, sessionId)
+      )
+        return userId;
     }
     throw new ApiError(401, 'This library does not know that token', 'unauthorized');
   }
@@ -488,5 +514,15 @@ export async function startSiteLibrary(options: SiteOptions): Promise<StartedSit
     }
   }
 
-  return { domain, url: origin, log, tokenFor, mediaAt, close: () => app.close() };
+  return {
+    domain,
+    url: origin,
+    log,
+    tokenFor,
+    bindSessions: (live) => {
+      sessionLives = live;
+    },
+    mediaAt,
+    close: () => app.close(),
+  };
 }

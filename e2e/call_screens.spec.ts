@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page, Worker } from '@playwright/test';
-import { registerAccount, signInSession, twoPeople, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, twoPeople, type Account, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Person } from './fixtures';
@@ -115,6 +115,8 @@ async function thirdPerson(person: () => Promise<Person>, ann: Session, ben: Ses
   const { page } = await person();
   const cleo = await registerAccount(page.request, 'cleo');
   const session = await signInSession(page.request, cleo);
+  await befriend(page.request, session, ann);
+  await befriend(page.request, session, ben);
   await sendText(baseURLOf(), session, ann.userId, 'Ann, lunch?');
   await sendText(baseURLOf(), session, ben.userId, 'Ben, lunch?');
   return cleo;
@@ -125,6 +127,7 @@ test('Ben takes a voice call from Ann in another chat; she goes elsewhere and ba
   request,
 }) => {
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['barann', 'barben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Call me when you can');
   const cleo = await thirdPerson(() => person(), annSession, benSession);
   const annPerson = await person({ viewport: NARROW, theme: 'light' });
@@ -230,6 +233,7 @@ test('a tapped videocallto: link places a video call, callto: a voice one, and n
   request,
 }) => {
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['linkann', 'linkben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
   const annPerson = await person({ viewport: WIDE, theme: 'light' });
   const benPerson = await person({ viewport: NARROW, theme: 'dark' });
@@ -348,6 +352,7 @@ test('a call comes over an open sheet and leaves it as it was; an end while its 
   request,
 }) => {
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['sheetann', 'sheetben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
   const annPage = (await person({ viewport: WIDE, theme: 'light' })).page;
   const benPerson = await person({ viewport: NARROW, theme: 'dark' });

@@ -1,4 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import type { Account } from './accounts';
+import { signIn } from './app_pages';
+import type { Person, Theme, Viewport } from './fixtures';
 
 // What a page's calls do, read the way the browser reports it: every peer connection the page made and
 // every media element it started, kept by a start-up script.
@@ -79,4 +82,30 @@ export function videoBytesIn(page: Page): Promise<number> {
     }
     return bytes;
   });
+}
+
+/** The width of the call partner's picture as the page decodes it; 0 before the first frame. */
+export function remoteWidth(page: Page): Promise<number> {
+  return page
+    .locator('[data-call-video="remote"]')
+    .evaluate((video: HTMLVideoElement) => video.videoWidth)
+    .catch(() => 0);
+}
+
+/**
+ * A person signed in on a browser of their own whose calls are watched; with `clock`, its clock runs
+ * as usual until a test stops or moves it.
+ */
+export async function signedInForCalls(
+  person: (o: { viewport: Viewport; theme: Theme }) => Promise<Person>,
+  account: Account,
+  viewport: Viewport,
+  theme: Theme,
+  options: { readonly clock?: boolean } = {},
+): Promise<Page> {
+  const { context, page } = await person({ viewport, theme });
+  await watchCalls(context);
+  if (options.clock === true) await page.clock.install();
+  await signIn(page, account);
+  return page;
 }

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { twoPeople, type Account } from './accounts';
+import { befriend, twoPeople } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
-import { receivedAudioPlaying, videoBytesIn, watchCalls } from './call_watch';
+import { receivedAudioPlaying, remoteWidth, signedInForCalls, videoBytesIn, watchCalls } from './call_watch';
 import { sendText } from './conversations';
-import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
+import { NARROW, WIDE, expect, test } from './fixtures';
 
 // One-to-one calls between two people, each in a browser of their own with Chromium's fake camera and
 // microphone: placed from the chat, answered, shared screens, hung up, declined and rung out.
@@ -29,34 +29,15 @@ async function peerReading(page: Page): Promise<PeerReading> {
   return { videoBytesIn: await videoBytesIn(page), videoSent };
 }
 
-/** The width of the partner's picture as the page decodes it; 0 before the first frame. */
-function remoteWidth(page: Page): Promise<number> {
-  return page
-    .locator('[data-call-video="remote"]')
-    .evaluate((video: HTMLVideoElement) => video.videoWidth)
-    .catch(() => 0);
-}
-
-async function signedInPerson(
-  person: (o: { viewport: Viewport; theme: Theme }) => Promise<Person>,
-  account: Account,
-  viewport: Viewport,
-  theme: Theme,
-): Promise<Page> {
-  const { context, page } = await person({ viewport, theme });
-  await watchCalls(context);
-  await signIn(page, account);
-  return page;
-}
-
 test('Ann calls Ben with video from the chat: he answers, she shares her screen, and her hang-up ends it for both', async ({
   person,
   request,
 }) => {
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['callann', 'callben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Call me when you can');
-  const annPage = await signedInPerson(person, ann, NARROW, 'light');
-  const benPage = await signedInPerson(person, ben, WIDE, 'dark');
+  const annPage = await signedInForCalls(person, ann, NARROW, 'light');
+  const benPage = await signedInForCalls(person, ben, WIDE, 'dark');
   await openChatWith(annPage, ben);
 
   await annPage.getByRole('button', { name: 'More' }).click();
@@ -123,6 +104,7 @@ test('Ben declines a voice call, and a call rings out when his tab closes while 
   request,
 }) => {
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['ringann', 'ringben']);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Ring me');
   const annPerson = await person({ viewport: WIDE, theme: 'light' });
   await watchCalls(annPerson.context);
@@ -139,7 +121,7 @@ test('Ben declines a voice call, and a call rings out when his tab closes while 
   };
   heard(annPage);
   await signIn(annPage, ann);
-  const benPage = await signedInPerson(person, ben, NARROW, 'dark');
+  const benPage = await signedInForCalls(person, ben, NARROW, 'dark');
   heard(benPage);
   await openChatWith(annPage, ben);
 

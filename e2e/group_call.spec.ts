@@ -1,13 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
 import { settledShot, signIn } from './app_pages';
 import { receivedAudioPlaying, videoBytesIn, watchCalls } from './call_watch';
 
 // A group's video call through the stand-in's forwarding unit, three people in browsers of their own
-// with Chromium's fake camera and microphone: each sees the other two live, one leaves, and someone
-// taken out of the group loses his way into the call. Each person's page has its own size and theme, so the screenshots
-// cover narrow and wide, light and dark.
+// with Chromium's fake camera and microphone: each sees the other two live (one who joined by voice
+// turns his camera on), one leaves, and someone taken out of the group loses his way into the call.
+// Each person's page has its own size and theme, so the screenshots cover narrow and wide, light and
+// dark.
 
 test.setTimeout(180_000);
 
@@ -86,6 +87,7 @@ test('three people hold a video call; one leaves; someone taken out of the group
   };
   const groupId = created.group.id;
   for (const other of [ben, cid, dan]) {
+    await befriend(request, ann.session, other.session);
     await asOwner(request, ann.session, `/quendle/groups/api/${groupId}/invite`, {
       user_id: other.session.userId,
     });
@@ -131,10 +133,17 @@ test('three people hold a video call; one leaves; someone taken out of the group
   for (const page of [a.page, b.page, c.page]) {
     await expect.poll(() => receivedAudioPlaying(page), { timeout: 15_000 }).toEqual({ once: 2, more: 0 });
   }
-  await expect(callPage(c.page, name).getByRole('button', { name: 'Camera' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  const cidCamera = callPage(c.page, name).getByRole('button', { name: 'Camera' });
+  await expect(cidCamera).toHaveAttribute('aria-pressed', 'true');
+  // He turns his camera on: it is opened and sent, and both others see him live.
+  await cidCamera.click();
+  await expect(cidCamera).toHaveAttribute('aria-pressed', 'false');
+  await expect(tiles(c.page, name).filter({ hasText: 'You' }).locator('video')).toHaveCount(1);
+  await expectLiveVideo(a.page, name, 2);
+  await expectLiveVideo(b.page, name, 2);
+  await settledShot(c.page, 'group_call_camera_on_wide_light');
+  // The fake device has one camera: there is nothing to switch to.
+  await expect(callPage(c.page, name).getByRole('button', { name: 'Switch' })).toBeDisabled();
 
   // Ann mutes herself: the mark shows on her own tile.
   await callPage(a.page, name).getByRole('button', { name: 'Microphone' }).click();

@@ -1,7 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, WebSocket } from '@playwright/test';
 import { SAMPLE_FACES, type SampleFace } from '../src/platform/face/sample_faces_node';
-import { registerAccount } from './accounts';
-import { setHidden, settledShot, signIn } from './app_pages';
+import { befriend, registerAccount, twoPeople } from './accounts';
+import { baseURLOf, chatLog, openChatWith, setHidden, settledShot, signIn, writeAndSend } from './app_pages';
+import { sendTexts } from './conversations';
 import { writeFaceVideo } from './face_video';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { browserPlaying, pageIn } from './qr_link_pages';
@@ -44,7 +45,7 @@ async function setPinOnPrivacyPage(page: Page): Promise<void> {
 const lockScreen = (page: Page) => page.getByRole('main').filter({ hasText: 'The app is locked' });
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Lock code' });
 
-test('a PIN locks the app when it is left and after a reload; wrong PINs count across the reload', async ({
+test('a PIN locks the app when it is left and after a reload; every wrong entry counts, across a reload and a cleared storage', async ({
   person,
 }) => {
   test.setTimeout(120_000);
@@ -59,21 +60,22 @@ test('a PIN locks the app when it is left and after a reload; wrong PINs count a
   await expect(codeField(page)).toBeFocused();
   await shotsInEveryLook(page, 'lock_screen');
 
-  // A wrong PIN is judged when submitted, by Enter; each submission counts once.
+  // A typed entry as long as the PIN is judged at once: nothing needs pressing for a wrong one to count.
   await codeField(page).pressSequentially('1357');
-  await codeField(page).press('Enter');
   await expect(page.getByRole('alert')).toHaveText('Wrong PIN (1 of 10)');
   await expect(codeField(page)).toHaveValue('');
-  await codeField(page).fill('0000');
+  // Enter on the emptied field is no guess; a shorter entry counts when it is submitted.
+  await codeField(page).press('Enter');
+  await codeField(page).fill('13');
   await lockScreen(page).getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('alert')).toHaveText('Wrong PIN (2 of 10)');
   await shotsInEveryLook(page, 'lock_screen_wrong_pin');
 
-  // A reload keeps the lock and the count.
+  // Neither a reload nor clearing the page's storage gives an attempt back.
+  await page.evaluate(() => localStorage.clear());
   await page.reload();
   await expect(lockScreen(page)).toBeVisible();
   await codeField(page).fill('9999');
-  await codeField(page).press('Enter');
   await expect(page.getByRole('alert')).toHaveText('Wrong PIN (3 of 10)');
 
   // The keypad: the right PIN opens at its last digit, and the app is where it was.
@@ -96,8 +98,98 @@ test('a PIN locks the app when it is left and after a reload; wrong PINs count a
   // The count began again at the right PIN.
   await topPage(page).getByRole('button', { name: 'Lock now' }).click();
   await codeField(page).fill('1111');
-  await codeField(page).press('Enter');
   await expect(page.getByRole('alert')).toHaveText('Wrong PIN (1 of 10)');
+});
+
+/** Everything of the page a reader of it could take: its rendered text and every text node it holds. */
+function pageText(page: Page): Promise<string> {
+  return page.evaluate(() => `${document.body.innerText}\n${document.documentElement.textContent ?? ''}`);
+}
+
+/** Starts recording every text that enters the page; `takenText` gives what entered since. */
+async function watchText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const watcher = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') seen.push(record.target.textContent ?? '');
+        for (const node of record.addedNodes) seen.push(node.textContent ?? '');
+      }
+    });
+    watcher.observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+    (window as unknown as { takenText: () => string }).takenText = () => {
+      for (const record of watcher.takeRecords()) {
+        for (const node of record.addedNodes) seen.push(node.textContent ?? '');
+      }
+      watcher.disconnect();
+      return seen.join('\n');
+    };
+  });
+}
+
+/** Resolves when the page's realtime link tells the service it has kept an incoming message. */
+function deliveryAcknowledged(sockets: readonly WebSocket[]): Promise<unknown> {
+  return Promise.any(
+    sockets.map((socket) =>
+      socket.waitForEvent('framesent', {
+        predicate: (frame) => String(frame.payload).includes('"ack_delivered"'),
+        timeout: 20_000,
+      }),
+    ),
+  );
+}
+
+test('while locked the page holds nothing of the chat, and a message arriving then stays out of it', async ({
+  person,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  const { ann, annSession, ben, benSession } = await twoPeople(request, ['lockann', 'lockben']);
+  await befriend(request, annSession, benSession);
+  const [before, during] = ['lantern orchard before', 'quiet meadow while locked'];
+  await sendTexts(baseURLOf(), benSession, annSession.userId, [before]);
+
+  const { page } = await person({ viewport: NARROW, theme: 'light' });
+  const sockets: WebSocket[] = [];
+  page.on('websocket', (socket) => sockets.push(socket));
+  await signIn(page, ann);
+  await setPinOnPrivacyPage(page);
+  await page.reload();
+  await codeField(page).fill(PIN);
+  await expect(lockScreen(page)).toHaveCount(0);
+  const log = await openChatWith(page, ben);
+  await expect(log.getByText(before)).toBeVisible();
+
+  const other = await person({ viewport: WIDE, theme: 'dark' });
+  await signIn(other.page, ben);
+  await openChatWith(other.page, ann);
+
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect(lockScreen(page)).toBeVisible();
+  const shown = await pageText(page);
+  for (const word of [before, ben.username]) expect(shown).not.toContain(word);
+  expect(shown).toContain('The app is locked');
+
+  // The other person writes meanwhile: the message is kept (and acknowledged) behind the lock only.
+  await watchText(page);
+  const kept = deliveryAcknowledged(sockets.filter((socket) => !socket.isClosed()));
+  await writeAndSend(other.page, during);
+  await kept;
+  for (const text of [
+    await pageText(page),
+    await page.evaluate(() => (window as unknown as { takenText: () => string }).takenText()),
+  ]) {
+    for (const word of [before, during, ben.username]) expect(text).not.toContain(word);
+  }
+  await shotsInEveryLook(page, 'lock_screen_over_chat');
+
+  // Opened again, the chat is where it was, with the message that came meanwhile.
+  await page.setViewportSize({ width: NARROW.width, height: NARROW.height });
+  await codeField(page).fill(PIN);
+  await expect(lockScreen(page)).toHaveCount(0);
+  await expect(chatLog(page, ben).getByText(during)).toBeVisible();
+  await expect(chatLog(page, ben).getByText(before)).toBeVisible();
 });
 
 async function privacyTimeout(page: Page, choice: string): Promise<void> {

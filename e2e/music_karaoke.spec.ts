@@ -108,7 +108,12 @@ for (const viewport of [NARROW, WIDE]) {
       const tones = page.getByRole('list', { name: 'Ringtones' });
       const tone = tones.getByRole('listitem').filter({ hasText: 'Morning call' });
       await expect(tone).toContainText(SONG);
+      // The preview's player sends no headers: its address carries the session, and the sound comes.
+      const preview = page.waitForResponse((reply) =>
+        new URL(reply.url()).pathname.startsWith('/ringtones/play/'),
+      );
       await tone.getByRole('button', { name: 'Play: Morning call' }).click();
+      expect([200, 206]).toContain((await preview).status());
       await expect(tone.getByRole('button', { name: 'Stop: Morning call' })).toBeVisible();
       await settledShot(page, `ringtones-${viewport.name}-${theme}`);
       await tone.getByRole('button', { name: 'Stop: Morning call' }).click();

@@ -86,7 +86,7 @@ for (const [hostView, hostTheme, otherView, otherTheme] of cases) {
     await barAction(benPage, 'Stop recording', 'More');
     await expect(benPage.getByText(/^The recording was saved: /)).toBeVisible();
 
-    await host.getByRole('button', { name: 'Stop showing' }).click();
+    await host.getByRole('button', { name: 'Stop sharing', exact: true }).click();
     await expect(benPage.locator('[data-remote-screen]').getByRole('status')).toHaveText(
       'The session has ended',
     );

@@ -7,7 +7,8 @@ import { barAction, befriend, openHelp, picture, signedIn } from './remote_pages
 // whole app on e2e/harness/remote_app.html, whose native side obeys remote input through a recording
 // double. Ann invites Ben to help from the help screen, past the warning against fraud; Ben accepts
 // the invitation that comes up over his app, watches Ann's screen (Chromium's fake capture), zooms,
-// takes the trackpad, and once Ann has let him control her device his click reaches her double.
+// and once Ann has let him control her device his clicks reach her double at the points they mean,
+// directly and through the trackpad.
 
 test.setTimeout(120_000);
 
@@ -60,7 +61,9 @@ for (const [annView, annTheme, benView, benTheme, end] of cases) {
     await expect
       .poll(() => picture(benPage).evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 20_000 })
       .toBeGreaterThan(0);
-    await expect(annPage.locator('[data-remote-host-bar]')).toContainText(`${ben.username} sees your screen`);
+    await expect(annPage.locator('[data-remote-host-bar]')).toContainText(
+      `${ben.username} can see your screen`,
+    );
 
     // He zooms in and back; the badge tells the zoom.
     await barAction(benPage, 'Zoom in', 'More');
@@ -80,6 +83,32 @@ for (const [annView, annTheme, benView, benTheme, end] of cases) {
     expect(await annPage.evaluate(() => window.remoteInputs())).toEqual([]);
     await annShot('sharing');
 
+    // In control mode a click acts where it lands: a quarter across and halfway down the picture, which
+    // the video shows whole and centred, is that point of Ann's 1280 × 720 screen.
+    const shown = await picture(benPage).evaluate((v: HTMLVideoElement) => {
+      const scale = Math.min(v.clientWidth / v.videoWidth, v.clientHeight / v.videoHeight);
+      const [width, height] = [v.videoWidth * scale, v.videoHeight * scale];
+      return { left: (v.clientWidth - width) / 2, top: (v.clientHeight - height) / 2, width, height };
+    });
+    const video = await picture(benPage).boundingBox();
+    if (video === null) throw new Error('no picture');
+    await benPage.mouse.click(
+      video.x + shown.left + shown.width * 0.25,
+      video.y + shown.top + shown.height * 0.5,
+    );
+    // The mouse on its way there moved her pointer too.
+    await expect
+      .poll(() => annPage.evaluate(() => window.remoteInputs().map((call) => call.method)))
+      .toContain('mouseClick');
+    const tap = (await annPage.evaluate(() => window.remoteInputs())).find(
+      (call) => call.method === 'mouseClick',
+    );
+    const at = tap?.args as { x: number; y: number; button: string };
+    // One CSS pixel of the shown picture is a few of the host's: the tap lands within that of the point.
+    expect(Math.abs(at.x - 320)).toBeLessThanOrEqual(Math.ceil(1280 / shown.width));
+    expect(Math.abs(at.y - 360)).toBeLessThanOrEqual(Math.ceil(720 / shown.height));
+    expect(at.button).toBe('left');
+
     // The trackpad: its cursor starts in the middle, and a click clicks there on Ann's 1280 × 720 screen.
     if ((await viewer.locator('[data-action-row]').getAttribute('data-action-row')) === 'wide') {
       await viewer.getByRole('button', { name: 'Trackpad — move the cursor with your finger' }).click();
@@ -94,17 +123,19 @@ for (const [annView, annTheme, benView, benTheme, end] of cases) {
     if (box === null) throw new Error('no picture');
     await benPage.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.7);
     await expect
-      .poll(() => annPage.evaluate(() => window.remoteInputs().map((call) => call.method)))
-      .toContain('mouseClick');
-    const click = (await annPage.evaluate(() => window.remoteInputs())).find(
-      (call) => call.method === 'mouseClick',
-    );
+      .poll(() =>
+        annPage.evaluate(() => window.remoteInputs().filter((c) => c.method === 'mouseClick').length),
+      )
+      .toBe(2);
+    const click = (await annPage.evaluate(() => window.remoteInputs()))
+      .filter((call) => call.method === 'mouseClick')
+      .at(-1);
     const args = click?.args as { x: number; y: number; button: string };
     expect([args.x, args.y, args.button]).toEqual([640, 360, 'left']);
 
     if (end === 'host stops') {
       // Ann stops showing her screen: Ben's page says the session has ended.
-      await annPage.getByRole('button', { name: 'Stop showing' }).click();
+      await annPage.getByRole('button', { name: 'Stop sharing' }).click();
       await expect(viewer.getByRole('status')).toHaveText('The session has ended');
       await expect(annPage.locator('[data-remote-host-bar]')).toHaveCount(0);
       await benShot('viewer-ended');

@@ -45,7 +45,7 @@ async function drawnAmong(log: Locator, texts: readonly string[]): Promise<strin
   return bubbles.flatMap((bubble) => bubble.split('\n').filter((line) => wanted.has(line.trim())));
 }
 
-const toNewest = (page: Page): Locator => page.getByRole('button', { name: 'To the newest messages' });
+const toNewest = (page: Page): Locator => page.getByRole('button', { name: 'Go to the latest messages' });
 
 for (const [viewport, theme] of [
   [NARROW, 'light'],

@@ -103,9 +103,10 @@ export function blobRoutes(app: FastifyInstance): void {
   });
 
   // A name counts as needed when it is the file of a message of the asker's (a one-to-one message they
-  // sent or received, or a message of a group they are in), or a photo or video of a feed post the asker
-  // may see: those are the files their devices should keep and fetch. Names of other people's chats and
-  // of posts kept from the asker are not told.
+  // sent or received, or a message of a group they are in), a photo or video of a feed post the asker
+  // may see, or a file of a post in a channel the asker may read: those are the files their devices
+  // should keep and fetch. Names of other people's chats, posts and channels kept from the asker are not
+  // told.
   app.post('/chat/api/blobs/needed', (request) => {
     const me = requireUser(request).id;
     const body = bodyObject(request.body);
@@ -122,8 +123,15 @@ export function blobRoutes(app: FastifyInstance): void {
          JOIN chat_group_members m ON m.group_id = g.group_id AND m.user_id = ?
         WHERE f.name = ?`,
     );
+    const access = new BlobAccess(app.service.db);
+    const posted = sql().prepare<[string], { size: number }>(
+      'SELECT length(data) AS size FROM channel_post_files WHERE name = ?',
+    );
+    const inChannel = (name: string, asker: number) =>
+      access.channelOrigin(asker, name) === undefined ? undefined : posted.get(name);
     const lookup = {
-      get: (name: string, asker: number) => direct.get(name, asker, asker) ?? grouped.get(asker, name),
+      get: (name: string, asker: number) =>
+        direct.get(name, asker, asker) ?? grouped.get(asker, name) ?? inChannel(name, asker),
     };
     const seen = new Set<string>();
     const needed: { file_name: string; size: number }[] = [];

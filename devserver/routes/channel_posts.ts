@@ -266,7 +266,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
     if (file === undefined || file.data.length === 0)
       throw new ApiError(400, 'The form has no file', 'no_file');
     const thumb = form.files.get('thumb');
-    const stem = `ch${channelId}_${randomBytes(6).toString('hex')}`;
+    const stem = `ch${channelId}_${randomBytes(16).toString('hex')}`;
     const original = (form.fields.get('original_name') ?? file.fileName).slice(0, 255);
     // The stored name keeps a plain extension of the sent name, so that readers can tell a video by it.
     const ext = /\.([A-Za-z0-9]{1,8})$/.exec(original)?.[1]?.toLowerCase();

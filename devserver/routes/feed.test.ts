@@ -114,6 +114,7 @@ describe('the visibility rule', () => {
             author_id: author.id,
             allow_view: word,
             is_hidden: hidden,
+            repost_of: null,
           }),
         )
         .map(([name]) => name);

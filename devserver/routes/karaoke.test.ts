@@ -29,7 +29,7 @@ async function bytes(pathname: string, token?: string): Promise<{ status: number
 }
 
 describe('ringtones', () => {
-  it('cuts the asked length (the end held to the song), previews without a session', async () => {
+  it('cuts the asked length (the end held to the song), previewed with the session as the query', async () => {
     const me = await person('ringer');
     const song = await makeSongFor(server.service.db, server.dataDir, me.id, { title: 'Long', seconds: 40 });
     for (const [start, end, seconds] of [
@@ -43,8 +43,10 @@ describe('ringtones', () => {
       });
       const id = (made.body as { ok: boolean; id: number }).id;
       expect(made.body).toMatchObject({ ok: true });
-      const file = await bytes(`/ringtones/play/${id}`);
+      // A media element sends no headers: the preview's address carries the session.
+      const file = await bytes(`/ringtones/play/${id}?token=${encodeURIComponent(me.token)}`);
       expect(file.status).toBe(200);
+      expect((await bytes(`/ringtones/play/${id}`)).status).toBe(401);
       const meta = await parseBuffer(file.body, { mimeType: 'audio/mpeg' }, { duration: true });
       expect(Math.abs((meta.format.duration ?? 0) - seconds)).toBeLessThanOrEqual(0.05);
       expect((await bytes(`/ringtones/download/${id}`)).status).toBe(401);

@@ -206,12 +206,11 @@ export function karaokeRoutes(app: FastifyInstance): void {
     return sendMp3(reply, store.pathOf(row), request.headers.range);
   });
 
-  // A preview is played by a plain media element that sends no session: the address holds only the
-  // sound, without the ringtone's name, its song or its owner.
+  // A preview is played by a plain media element, which carries the session as the address's query.
   app.get('/ringtones/play/:id', (request, reply) => {
+    const me = mediaUser(app, request);
     const store = tones();
-    const row = store.find(idParam(request, 'id'));
-    if (row === undefined) throw new ApiError(404, 'No such ringtone', 'ringtone_not_found');
+    const row = store.own(me.id, idParam(request, 'id'));
     return sendMp3(reply, store.pathOf(row), request.headers.range);
   });
 }

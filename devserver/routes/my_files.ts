@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth';
+import { requireSession, requireUser } from '../auth';
 import { bodyObject, integerField, textField, type JsonObject } from '../body';
 import { sendMedia } from '../chat_media';
 import type { ServiceContext } from '../context';
@@ -185,7 +185,8 @@ export function myFileRoutes(app: FastifyInstance): void {
   }
 
   app.get('/my-files/api/list', (request) => {
-    const me = requireUser(request).id;
+    const { user, session } = requireSession(request);
+    const me = user.id;
     const files = store();
     const query = readFileQuery(request.query);
     const page = files.page(me, query);
@@ -209,7 +210,10 @@ export function myFileRoutes(app: FastifyInstance): void {
         kinds: files.distinct(me, 'kind'),
         sources,
       },
-      libraries: app.service.siteLibraries.map((site) => ({ domain: site.domain, token: site.tokenFor(me) })),
+      libraries: app.service.siteLibraries.map((site) => ({
+        domain: site.domain,
+        token: site.tokenFor(me, session.id),
+      })),
     };
   });
 

@@ -136,14 +136,20 @@ export function profileRoutes(app: FastifyInstance): void {
     return checked;
   });
 
-  /** The account keeps its address, and signs in with it, until the link mailed to the new one is followed. */
+  /**
+   * The account keeps its address, and signs in with it, until the link mailed to the new one is
+   * followed. An address another account has confirmed is answered as a free one: the mail to it tells
+   * its owner what was tried, so the answer tells nobody whether the address has an account.
+   */
   app.post('/profile/update/email', (request) => {
     const me = requireUser(request);
     const email = bodyObject(request.body)['email'];
     return answered('success', () => {
       const next = profiles().checkNewEmail(me, email);
-      verification().sendChangeLink(me, next, ownBaseUrl(request));
-      return { pending_email: next };
+      const holder = next.holderId === undefined ? undefined : app.service.accounts.userById(next.holderId);
+      if (holder === undefined) verification().sendChangeLink(me, next.email, ownBaseUrl(request));
+      else verification().sendChangeTakenNotice(me, holder);
+      return { pending_email: next.email };
     });
   });
 

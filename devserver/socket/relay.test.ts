@@ -209,7 +209,7 @@ describe('call relay', () => {
     third.send('call_offer', { to_user_id: bob, sdp: offer, video: false });
     expect(await third.next('call_busy')).toEqual({ user_id: bob });
     third.send('call_offer', { to_user_id: dave, sdp: offer, video: false });
-    expect(await third.next('call_error')).toEqual({ from_user_id: dave, reason: 'offline' });
+    expect(await third.next('call_error')).toEqual({ reason: 'offline' });
     expect(await callee.received(third)).toEqual(['call_incoming']);
     caller.send('call_end', { to_user_id: bob });
     await callee.next('call_cancelled');
@@ -252,15 +252,15 @@ describe('call relay', () => {
     await callee.next('call_ended');
   });
 
-  it('names the person called in its refusals: blocked, oneself', async () => {
+  it('refuses a call to a blocker or to oneself in words of its own, naming no one', async () => {
     const [caller, callee] = [await Device.of('dave'), await Device.of('carol')];
     const blocks = new Blocks(server.service.db);
     blocks.block(carol, dave);
     try {
       caller.send('call_offer', { to_user_id: carol, sdp: offer, video: false });
-      expect(await caller.next('call_error')).toEqual({ from_user_id: carol, reason: 'error' });
+      expect(await caller.next('call_error')).toEqual({ reason: 'error' });
       caller.send('call_offer', { to_user_id: dave, sdp: offer, video: false });
-      expect(await caller.next('call_error')).toEqual({ from_user_id: dave, reason: 'error' });
+      expect(await caller.next('call_error')).toEqual({ reason: 'error' });
       expect(await callee.received(caller)).toEqual([]);
     } finally {
       blocks.unblock(carol, dave);
@@ -677,12 +677,8 @@ describe('remote session relay', () => {
     host.send('screen_share_stop', { to_user_id: alice });
     expect(await viewer.next('screen_share_stopped')).toEqual({ from_user_id: bob });
 
-    // Only the chosen host took part; events without a target reached both of bob's devices.
-    expect(await otherHost.received(viewer)).toEqual([
-      'remote_control_enable',
-      'remote_control_cmd',
-      'vnc_start',
-    ]);
+    // Only the chosen host took part, also in what named no device.
+    expect(await otherHost.received(viewer)).toEqual([]);
   });
 
   it('refuses a request to a user without a connected device or without a host', async () => {

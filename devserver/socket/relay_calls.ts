@@ -118,9 +118,9 @@ export class CallRelay {
     const me = socket.data.userId;
     const to = intField(p, 'to_user_id');
     if (to === undefined || payloadMap(p['sdp']) === undefined) return;
-    // A refusal names the person called, so that the caller's app tells it from refusals of other features.
+    // The service's own refusals name no one: the caller's app ends the call it has in progress.
     if (to === me || !mayReach(this.service, me, to)) {
-      socket.emit('call_error', { from_user_id: to, reason: 'error' });
+      socket.emit('call_error', { reason: 'error' });
       return;
     }
     const out = relayed(p, ['to_user_id'], { from_user_id: me });
@@ -130,7 +130,7 @@ export class CallRelay {
       return;
     }
     if (!isOnline(this.service, to)) {
-      socket.emit('call_error', { from_user_id: to, reason: 'offline' });
+      socket.emit('call_error', { reason: 'offline' });
       return;
     }
     if (this.isBusy(to, me)) {

@@ -49,6 +49,34 @@ async function received(device: TestDevice): Promise<string[]> {
   return device.names();
 }
 
+const offerSdp = { type: 'offer', sdp: 'v=0' };
+
+/** The viewer asks the host user for the screen and the host device accepts it with its offer. */
+async function session(viewer: TestDevice, hostDevice: TestDevice, reqId = 'r'): Promise<void> {
+  viewer.socket.emit('screen_share_request', { to_user_id: hostDevice.userId, req_id: reqId });
+  await hostDevice.next('screen_share_request', (p) => p['req_id'] === reqId);
+  hostDevice.socket.emit('screen_share_offer', {
+    to_user_id: viewer.userId,
+    sdp: offerSdp,
+    view_only: false,
+    target_sid: viewer.socket.id,
+  });
+  await viewer.next('screen_share_offer');
+}
+
+/** What a viewer's device sends a host during a session, and what it means to the host. */
+const viewerEvents: readonly (readonly [string, Record<string, unknown>])[] = [
+  ['remote_control_cmd', { cmd: { type: 'mouseClick', x: 0.5, y: 0.5 } }],
+  ['remote_control_enable', {}],
+  ['vnc_start', { fps: 10, quality: 50 }],
+  ['screen_share_answer', { sdp: { type: 'answer', sdp: 'v=0' } }],
+  ['screen_share_ice', { candidate: { candidate: 'c' } }],
+  ['screen_share_pointer', { x: 0.1, y: 0.2 }],
+  ['screen_share_draw', { action: 'start', x: 0.1, y: 0.2 }],
+  ['screen_share_switch', { screen_idx: 1 }],
+  ['screen_record_request', {}],
+];
+
 describe('remote relay: reach and device lists', () => {
   it("lists a user's hosts only to that user, never to a stranger", async () => {
     const [owner, stranger] = [await person(), await person()];
@@ -102,9 +130,10 @@ describe('remote relay: reach and device lists', () => {
     const [owner, helper] = [await person(), await person()];
     const phone = await host(owner);
     const viewer = await devices.connect(helper.id);
+    await session(viewer, phone);
     viewer.socket.emit('remote_control_enable', { to_user_id: owner.id });
     expect(await phone.next('remote_control_enable')).toEqual({ from_user_id: helper.id });
-    expect(await received(viewer)).toEqual([]);
+    expect(await received(viewer)).toEqual(['screen_share_offer']);
 
     phone.socket.emit('remote_control_enabled', { to_user_id: helper.id, target_sid: viewer.socket.id });
     expect(await viewer.next('remote_control_enabled')).toEqual({
@@ -114,11 +143,92 @@ describe('remote relay: reach and device lists', () => {
   });
 });
 
+describe('remote relay: only within a session', () => {
+  it('carries nothing between friends without a session asked for and accepted, nor after it ended', async () => {
+    const [owner, helper, friend] = [await person(), await person(), await person()];
+    const phone = await host(owner);
+    const viewer = await devices.connect(helper.id);
+    const other = await devices.connect(friend.id);
+    const all = (from: TestDevice): void => {
+      for (const [event, payload] of viewerEvents)
+        from.socket.emit(event, { to_user_id: owner.id, ...payload });
+      // Nor may anyone offer a screen nobody asked for, or send its frames.
+      from.socket.emit('screen_share_offer', { to_user_id: owner.id, sdp: offerSdp });
+      from.socket.emit('vnc_frame', { to_user_id: owner.id, frame: new Uint8Array([2, 0, 1]) });
+    };
+
+    // No session at all: nothing reaches the host.
+    all(viewer);
+    expect(await received(phone)).toEqual([]);
+    // Asked for but not yet accepted: only the request itself.
+    viewer.socket.emit('screen_share_request', { to_user_id: owner.id, req_id: 'w' });
+    await phone.next('screen_share_request');
+    all(viewer);
+    expect(await received(phone)).toEqual(['screen_share_request']);
+
+    // Accepted: the viewer's events pass, every one; a friend's still do not.
+    phone.socket.emit('screen_share_offer', {
+      to_user_id: helper.id,
+      sdp: offerSdp,
+      target_sid: viewer.socket.id,
+    });
+    await viewer.next('screen_share_offer');
+    phone.events.length = 0;
+    all(other);
+    for (const [event, payload] of viewerEvents)
+      viewer.socket.emit(event, { to_user_id: owner.id, ...payload });
+    expect(await received(phone)).toEqual(viewerEvents.map(([event]) => event));
+    expect(phone.events.every(([, payload]) => payload['from_user_id'] === helper.id)).toBe(true);
+
+    // The host ends it: the viewer hears so, and nothing more of the viewer's gets through.
+    phone.socket.emit('screen_share_stop', { to_user_id: helper.id });
+    expect(await viewer.next('screen_share_stopped')).toEqual({ from_user_id: owner.id });
+    phone.events.length = 0;
+    all(viewer);
+    expect(await received(phone)).toEqual([]);
+  });
+
+  it("takes an invited person's request to the inviting device, and keeps the session between those two", async () => {
+    const [owner, helper] = [await person(), await person()];
+    const inviting = await host(owner, 'Laptop');
+    const idle = await host(owner, 'Tablet');
+    const viewer = await devices.connect(helper.id);
+    inviting.socket.emit('screen_share_invite', { to_user_id: helper.id });
+    expect(await viewer.next('screen_share_invite')).toEqual({ from_user_id: owner.id });
+
+    viewer.socket.emit('screen_share_request', { to_user_id: owner.id, req_id: 'i' });
+    expect(await inviting.next('screen_share_request')).toEqual({
+      req_id: 'i',
+      target_sid: inviting.socket.id,
+      requester_sid: viewer.socket.id,
+      from_user_id: helper.id,
+    });
+    // The other device of the same user, which invited nobody, neither hears nor answers it.
+    idle.socket.emit('screen_share_decline', { to_user_id: helper.id, req_id: 'i' });
+    idle.socket.emit('screen_share_offer', { to_user_id: helper.id, sdp: offerSdp });
+    inviting.socket.emit('screen_share_offer', {
+      to_user_id: helper.id,
+      sdp: offerSdp,
+      target_sid: viewer.socket.id,
+    });
+    await viewer.next('screen_share_offer');
+    viewer.socket.emit('screen_share_answer', { to_user_id: owner.id, sdp: { type: 'answer', sdp: 'v=0' } });
+    await inviting.next('screen_share_answer');
+    expect(await received(viewer)).toEqual(['screen_share_invite', 'screen_share_offer']);
+    expect(await received(idle)).toEqual([]);
+
+    // The invitation was used up: the next request goes to every device of the user.
+    viewer.socket.emit('screen_share_request', { to_user_id: owner.id, req_id: 'j' });
+    expect(await idle.next('screen_share_request')).toMatchObject({ req_id: 'j' });
+  });
+});
+
 describe('remote relay: fallback frames', () => {
   it('carries a frame of a whole large screen in one event', async () => {
     const [owner, helper] = [await person(), await person()];
     const phone = await host(owner);
     const viewer = await devices.connect(helper.id);
+    await session(viewer, phone);
     // A 4K screen's JPEG at high quality runs to a few megabytes.
     const frame = new Uint8Array(4 * 1024 * 1024).map((_, i) => i % 251);
     phone.socket.emit('vnc_frame', { to_user_id: helper.id, frame, target_sid: viewer.socket.id });

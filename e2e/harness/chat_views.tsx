@@ -25,13 +25,14 @@ import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { AppScope } from '../../src/ui/widgets/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { CallMenuButton } from '../../src/ui/widgets/call_menu_button';
-import { ChatWallpaper } from '../../src/ui/chat/chat_wallpaper';
+import { ChatWallpaper } from '../../src/ui/widgets/chat_wallpaper';
 import { MessageSkeleton } from '../../src/ui/chat/message_skeleton';
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../src/ui/widgets/page_stack';
-import { showPhoneMenu, usePhoneMenuPlace } from '../../src/ui/chat/bubbles/phone_menu';
+import { showPhoneMenu, usePhoneMenuPlace } from '../../src/ui/widgets/phone_menu';
 import { PinnedReorderableList } from '../../src/ui/widgets/pinned_reorderable_list';
 import { SavedTile } from '../../src/ui/chats/saved_tile';
+import { installShellPages } from '../../src/ui/shell/feature_pages';
 import { SelectionBar } from '../../src/ui/catalog/selection_bar';
 import {
   STICKER_PLACEHOLDER,
@@ -232,6 +233,8 @@ async function start(): Promise<void> {
     const me = appState.user;
     if (query.get('session') === '1' && me !== undefined) appState.completeSignIn(new AuthResult(me));
   }
+  // What the shell lends the views in the app: the chat a phone number's menu opens.
+  installShellPages();
   createRoot(rootElement()).render(
     <StrictMode>
       <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>

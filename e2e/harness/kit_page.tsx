@@ -8,6 +8,7 @@ import { installPlatform } from '../../src/platform/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { AppState } from '../../src/state/app_state';
+import { installShellPages } from '../../src/ui/shell/feature_pages';
 import { AppScope } from '../../src/ui/widgets/app_scope';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { OverlayHost } from '../../src/ui/widgets/overlay_host';
@@ -32,6 +33,8 @@ export function mountKit(Kit: ComponentType, options: KitPageOptions): void {
 
 /** The same, for a page that keeps its stack to push pages on it itself. */
 export function mountStack(stack: AppPageStack, options: KitPageOptions): void {
+  // What the shell lends the screens in the app: the pages they open of the features above them.
+  installShellPages();
   createRoot(rootElement()).render(
     <StrictMode>
       <ThemeProvider theme={options.dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>

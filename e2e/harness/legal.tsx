@@ -18,7 +18,7 @@ import type { UrlOpener } from '../../src/platform/url_opener/index';
 import { createWebPlatform } from '../../src/platform/web';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { FastRouteObserver } from '../../src/platform/ui/navigation_flag';
-import { pushLegalScreen } from '../../src/ui/settings/legal_routes';
+import { pushLegalScreen } from '../../src/ui/legal/legal_routes';
 import { AppTheme } from '../../src/ui/theme/app_theme';
 import { LegalConsentLine } from '../../src/ui/sign_in/legal_consent_line';
 import { PageStackHost, createPageStack, usePageStack } from '../../src/ui/widgets/page_stack';

@@ -8,9 +8,9 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../src/core/theme';
 import { useChatColors } from '../../src/ui/theme/chat_colors';
-import { LinkPreviewCard, firstUrl } from '../../src/ui/chat/bubbles/link_preview';
-import { buildMessageSpans, buildPreviewSpans } from '../../src/ui/chat/bubbles/markdown_text';
-import { usePhoneMenuPlace } from '../../src/ui/chat/bubbles/phone_menu';
+import { LinkPreviewCard, firstUrl } from '../../src/ui/widgets/link_preview';
+import { buildMessageSpans, buildPreviewSpans } from '../../src/ui/widgets/markdown_text';
+import { usePhoneMenuPlace } from '../../src/ui/widgets/phone_menu';
 import { signedInPage, mountKit } from './kit_page';
 
 // Message texts drawn from their markup, one-line previews and link preview cards, signed in with the

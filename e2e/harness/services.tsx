@@ -28,7 +28,7 @@ import {
   serviceLabel,
   serviceSubtitle,
   type ServiceItem,
-} from '../../src/ui/services/service_item';
+} from '../../src/ui/navigation/service_item';
 import { mountStack } from './kit_page';
 
 // The services of the home shell on their own: ?theme=dark|light&domains=a.example,b.example&sms=1&unseen=N.

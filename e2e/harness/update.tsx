@@ -18,7 +18,7 @@ import { AppState } from '../../src/state/app_state';
 import { mountKit } from './kit_page';
 import { useSnackHost } from '../../src/ui/widgets/app_snack';
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
-import { showUpdateFlow } from '../../src/ui/shell/update_dialog';
+import { showUpdateFlow } from '../../src/ui/widgets/update_dialog';
 import { useMounted } from '../../src/ui/widgets/use_mounted';
 
 // The update offer and its download on a page of their own:

@@ -103,6 +103,15 @@ function originOf(url: string): string | undefined {
 }
 
 /**
+ * A service address for a player that sends no headers (a plain media element): the session token goes
+ * with it as its query, when there is one.
+ */
+export function withSessionQuery(url: string, token: string | undefined): string {
+  if (token === undefined || token === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
+}
+
+/**
  * The one REST client. Never retries; every failure reaches the caller once as ApiException.
  * The session token goes only to the service's own origin, so an absolute URL of another host taken
  * from a reply or a message never learns it.

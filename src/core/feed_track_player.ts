@@ -4,7 +4,7 @@ import type { PostSong } from '../models/post_song';
 import type { AudioPlayer, AudioSource } from '../platform/audio/index';
 import { platform } from '../platform/index';
 import type { Release } from '../platform/listeners';
-import type { ApiClient } from './api_client';
+import { withSessionQuery, type ApiClient } from './api_client';
 import { AppConfig } from './app_config';
 import { ChangeNotifier } from './change_notifier';
 import { debugLog, describeError, drop } from './debug';
@@ -36,8 +36,7 @@ export function songBlobName(song: PostSong): string {
 
 /** Where a song streams from: its play address, with the session token as a query when there is one. */
 export function songStreamUrl(songId: number, token: string | undefined): string {
-  const url = AppConfig.songPlay(songId);
-  return token !== undefined && token !== '' ? `${url}?token=${encodeURIComponent(token)}` : url;
+  return withSessionQuery(AppConfig.songPlay(songId), token);
 }
 
 export interface FeedTrackPlayerOptions {

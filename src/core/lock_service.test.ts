@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SecureStore } from '../platform/secure/index';
 import { createNodeSecureStore } from '../platform/secure/node';
 import type { SettingsStore } from '../platform/settings/index';
 import { createMemorySettingsStore } from '../platform/settings/node';
@@ -17,17 +18,15 @@ import { installTestPlatform } from './lock_test_platform';
 
 let folder: string;
 let settings: SettingsStore;
+let secure: SecureStore;
 let storage: TokenStorage;
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'pellmar-lock-'));
   installTestPlatform(folder);
   settings = createMemorySettingsStore();
-  storage = new TokenStorage({
-    settings,
-    secure: createNodeSecureStore(join(folder, 'lock')),
-    builtInServiceUrl: '',
-  });
+  secure = createNodeSecureStore(join(folder, 'lock'));
+  storage = new TokenStorage({ settings, secure, builtInServiceUrl: '' });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -62,13 +61,19 @@ describe('LockService', () => {
   it('keeps a salted PBKDF2 hash of the PIN as typed, never the PIN or a fast hash', async () => {
     const { lock } = lockService();
     await lock.setPin('1234');
-    const stored = (await storage.readLockPin()) ?? '';
+    const record = await storage.readLockRecord();
+    expect(record).toMatchObject({ length: 4, failures: 0 });
+    expect(lock.pinLength).toBe(4);
+    const stored = record?.hash ?? '';
     const salt = (await storage.readLockSalt()) ?? '';
     expect(salt).toMatch(/^[0-9a-f]{32}$/);
     expect(stored).toBe(await pinHashOf('1234', salt));
     expect(stored).toMatch(new RegExp(`^pbkdf2-sha256\\$${PIN_ITERATIONS}\\$[0-9a-f]{64}$`));
     expect(PIN_ITERATIONS).toBeGreaterThanOrEqual(100_000);
     expect(stored).not.toContain('1234');
+    expect(await secure.read('pellmar_lock_pin')).not.toContain('1234');
+    // Nothing of the PIN lies among the plain settings.
+    expect(await settings.keys()).toEqual([]);
     // The salt belongs to the installation: another one hashes the same PIN differently.
     expect(await pinHashOf('1234', 'ff'.repeat(16))).not.toBe(stored);
 
@@ -130,11 +135,27 @@ describe('LockService', () => {
   });
 
   it('does not take over a PIN hash of the old fast form', async () => {
-    await storage.saveLockPin('a'.repeat(64));
+    await secure.write('pellmar_lock_pin', 'a'.repeat(64));
     const { lock } = await restarted();
     expect(lock.hasPin).toBe(false);
     expect(lock.locked).toBe(false);
-    expect(await storage.readLockPin()).toBeUndefined();
+    expect(await storage.readLockRecord()).toBeUndefined();
+  });
+
+  it('takes over a bare hash of an earlier build with its count, and learns its length at the next unlock', async () => {
+    const salt = 'ab'.repeat(16);
+    await storage.saveLockSalt(salt);
+    await secure.write('pellmar_lock_pin', await pinHashOf('246810', salt));
+    await settings.setInt('pellmar_lock_failures', 3);
+    const { lock } = await restarted();
+    expect([lock.locked, lock.failedAttempts, lock.pinLength]).toEqual([true, 3, undefined]);
+    expect(await lock.unlock('0000')).toBe(false);
+    expect(await lock.unlock('246810')).toBe(true);
+    await vi.waitFor(async () =>
+      expect(await storage.readLockRecord()).toMatchObject({ length: 6, failures: 0 }),
+    );
+    expect(await settings.getInt('pellmar_lock_failures')).toBeUndefined();
+    expect((await restarted()).lock.pinLength).toBe(6);
   });
 
   it('keeps the wrong-PIN count across a restart and signs out at the tenth', async () => {
@@ -142,10 +163,20 @@ describe('LockService', () => {
     let current = await restarted();
     for (let i = 1; i <= 6; i++) expect(await current.lock.unlock('0000')).toBe(false);
     expect(current.lock.failedAttempts).toBe(6);
-    // A reload gives no attempts back.
+    // Neither a reload nor clearing every plain setting gives attempts back.
     current = await restarted();
     expect(current.lock.failedAttempts).toBe(6);
-    for (let i = 7; i < MAX_FAILED_ATTEMPTS; i++) await current.lock.unlock('0000');
+    for (const key of await settings.keys()) await settings.remove(key);
+    current = await restarted();
+    expect(current.lock.failedAttempts).toBe(6);
+    // A second tab's wrong entries count for this one too.
+    const tab = await restarted();
+    await tab.lock.unlock('0000');
+    await current.lock.unlock('0000');
+    expect(current.lock.failedAttempts).toBe(8);
+    current = await restarted();
+    expect(current.lock.failedAttempts).toBe(8);
+    for (let i = 9; i < MAX_FAILED_ATTEMPTS; i++) await current.lock.unlock('0000');
     expect(current.lock.failedAttempts).toBe(9);
     expect(current.tooMany()).toBe(0);
     await current.lock.unlock('0000');
@@ -169,7 +200,8 @@ describe('LockService', () => {
     expect(lock.failedAttempts).toBe(0);
     expect(changes).toEqual([true, false]);
     expect(notified()).toBe(before + 1);
-    expect(await storage.readLockPin()).toBeUndefined();
+    expect(await storage.readLockRecord()).toBeUndefined();
+    expect(lock.pinLength).toBeUndefined();
     expect((await restarted()).lock.locked).toBe(false);
   });
 

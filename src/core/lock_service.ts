@@ -5,7 +5,7 @@ import { nowMs } from './clock';
 import { ChangeNotifier } from './change_notifier';
 import { debugLog, describeError, drop } from './debug';
 import { hexOf } from './hex';
-import type { TokenStorage } from './token_storage';
+import type { LockRecord, TokenStorage } from './token_storage';
 
 /** Wrong PIN entries since the last unlock that sign the device out. */
 export const MAX_FAILED_ATTEMPTS = 10;
@@ -50,11 +50,17 @@ function iterationsOf(stored: string): number | undefined {
   return Number.isInteger(iterations) && iterations >= PIN_ITERATIONS ? iterations : undefined;
 }
 
+/** How many characters a PIN has, as a person types them. */
+export function pinLengthOf(pin: string): number {
+  return [...pin].length;
+}
+
 /**
  * The privacy lock of this device: whether a PIN is set, whether the app is locked now, the auto-lock
- * timeout, the biometrics switch and the count of wrong PINs, which is stored so that a reload does not
- * give attempts back. Only a slow salted hash of the PIN is kept. It locks the screens of this device
- * only; it encrypts nothing and does not reach the server.
+ * timeout, the biometrics switch and the count of wrong PINs. Only a slow salted hash of the PIN is
+ * kept, sealed in the secure store with the PIN's length and the count, so that neither a reload nor
+ * clearing the plain settings gives attempts back. It locks the screens of this device only; it
+ * encrypts nothing and does not reach the server.
  */
 export class LockService extends ChangeNotifier {
   /** Called with the new locked value whenever the lock closes or opens, and with the has-PIN value at load. */
@@ -62,6 +68,7 @@ export class LockService extends ChangeNotifier {
   /** Called after a wrong PIN whenever the failures since the last unlock reach the limit. */
   onTooManyAttempts: (() => void) | undefined;
   private pinHash: string | undefined;
+  private _pinLength: number | undefined;
   private salt: string | undefined;
   private _locked = false;
   private _timeoutMinutes = 0;
@@ -100,24 +107,31 @@ export class LockService extends ChangeNotifier {
   get failedAttempts(): number {
     return this._failedAttempts;
   }
+  /**
+   * The set PIN's length in characters, so that a typed entry can be judged once it is as long; absent
+   * without a PIN, and for a PIN set by an earlier build until it is next entered.
+   */
+  get pinLength(): number | undefined {
+    return this.hasPin ? this._pinLength : undefined;
+  }
 
   /**
-   * Reads the PIN hash, the timeout, the biometrics switch and the wrong-PIN count; a stored PIN starts
-   * the app locked. A hash of an older, fast form is not taken over: it is removed, and no PIN is set.
+   * Reads the PIN's record, the timeout and the biometrics switch; a stored PIN starts the app locked.
+   * A hash of an older, fast form is not taken over: it is removed, and no PIN is set.
    */
   async load(): Promise<void> {
-    const stored = await this.storage.readLockPin();
-    if (stored !== undefined && stored !== '' && iterationsOf(stored) === undefined) {
+    let record = await this.storage.readLockRecord();
+    if (record !== undefined && iterationsOf(record.hash) === undefined) {
       debugLog('блокировка: сохранённый PIN старого вида снят');
       await this.storage.clearLockPin();
-      this.pinHash = undefined;
-    } else {
-      this.pinHash = stored;
+      record = undefined;
     }
+    this.pinHash = record?.hash;
+    this._pinLength = record?.length;
     this.salt = await this.storage.readLockSalt();
     this._timeoutMinutes = await this.storage.readLockTimeout();
     this._biometricsEnabled = await this.storage.readLockBiometrics();
-    this._failedAttempts = this.hasPin ? await this.storage.readLockFailures() : 0;
+    this._failedAttempts = record?.failures ?? 0;
     this._locked = this.hasPin;
     this.onLockStateChanged?.(this._locked);
     this.notifyListeners();
@@ -133,14 +147,24 @@ export class LockService extends ChangeNotifier {
     return sameInConstantTime(await pinHashOf(pin, salt, iterations), stored);
   }
 
-  /** Checks a submitted PIN: a match unlocks, anything else counts as a failure. */
+  /**
+   * Checks a PIN entered by the user: a match unlocks, anything else counts as a failure. The attempt is
+   * counted in the stored record before the check, so that one cut short (by a reload) counts as well,
+   * and on top of what the record says, so that other tabs' attempts count too.
+   */
   async unlock(pin: string): Promise<boolean> {
+    let counted = this._failedAttempts + 1;
+    if (this.hasPin) {
+      counted = Math.max(counted, (await this._storedFailures()) + 1);
+      await this._saveRecord({ failures: counted });
+    }
     if (await this.pinMatches(pin)) {
-      this._completeUnlock();
+      // A PIN of an earlier build learns its length the first time it is entered.
+      this._pinLength ??= pinLengthOf(pin);
+      await this._completeUnlock();
       return true;
     }
-    this._failedAttempts++;
-    this._saveFailures();
+    this._failedAttempts = counted;
     this.notifyListeners();
     if (this._failedAttempts >= MAX_FAILED_ATTEMPTS) this.onTooManyAttempts?.();
     return false;
@@ -154,20 +178,21 @@ export class LockService extends ChangeNotifier {
       await this.storage.saveLockSalt(salt);
       this.salt = salt;
     }
-    this.pinHash = await pinHashOf(pin, salt);
+    const hash = await pinHashOf(pin, salt);
+    this.pinHash = hash;
+    this._pinLength = pinLengthOf(pin);
     this._failedAttempts = 0;
-    const write = this.storage.saveLockPin(this.pinHash);
-    this._saveFailures();
+    const write = this.storage.saveLockRecord({ hash, length: this._pinLength, failures: 0 });
     this.notifyListeners();
     await write;
   }
 
   async removePin(): Promise<void> {
     this.pinHash = undefined;
+    this._pinLength = undefined;
     this._locked = false;
     this.onLockStateChanged?.(false);
     this._failedAttempts = 0;
-    this._saveFailures();
     await this.storage.clearLockPin();
     this.notifyListeners();
   }
@@ -220,7 +245,7 @@ export class LockService extends ChangeNotifier {
       debugLog(`блокировка: биометрия не прошла: ${describeError(e)}`);
       return false;
     }
-    this._completeUnlock();
+    await this._completeUnlock();
     return true;
   }
 
@@ -234,19 +259,39 @@ export class LockService extends ChangeNotifier {
 
   /** A recognised face opens the lock like the PIN. */
   unlockByTrustedFactor(): void {
-    if (this._locked) this._completeUnlock();
+    if (this._locked) drop(this._completeUnlock(), 'блокировка');
   }
 
-  private _saveFailures(): void {
-    drop(this.storage.saveLockFailures(this._failedAttempts), 'счёт неверных PIN');
+  /** The wrong entries the stored record counts; 0 when it cannot be read. */
+  private async _storedFailures(): Promise<number> {
+    try {
+      return (await this.storage.readLockRecord())?.failures ?? 0;
+    } catch {
+      return 0;
+    }
   }
 
-  private _completeUnlock(): void {
+  /** Writes the PIN's record with this count of wrong entries; nothing without a PIN. */
+  private async _saveRecord({ failures }: { failures: number }): Promise<void> {
+    const hash = this.pinHash;
+    if (hash === undefined || hash === '') return;
+    const record: LockRecord = { hash, length: this._pinLength, failures };
+    try {
+      await this.storage.saveLockRecord(record);
+    } catch (e) {
+      // The count still holds in memory for this run.
+      debugLog(`блокировка: запись не сохранилась: ${describeError(e)}`);
+    }
+  }
+
+  /** Opens the lock at once; the promise is the write of the count set back to 0. */
+  private _completeUnlock(): Promise<void> {
     this._locked = false;
     this._failedAttempts = 0;
-    this._saveFailures();
+    const write = this._saveRecord({ failures: 0 });
     this.lastActivityMs = nowMs();
     this.onLockStateChanged?.(false);
     this.notifyListeners();
+    return write;
   }
 }

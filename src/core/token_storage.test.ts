@@ -181,7 +181,8 @@ describe('TokenStorage', () => {
     await storage.saveTheme('dark');
     await storage.saveServerUrl('myserver');
     await storage.saveSession('secret-token', 12);
-    await storage.saveLockPin('pin-hash');
+    const record = { hash: 'pin-hash', length: 4, failures: 2 };
+    await storage.saveLockRecord(record);
     expect(await storage.readToken()).toBe('secret-token');
     const before = await settings.keys();
     for (const key of before) expect(await settings.getString(key).catch(() => '')).not.toBe('secret-token');
@@ -189,11 +190,11 @@ describe('TokenStorage', () => {
 
     await storage.clearSession();
     expect(await storage.readToken()).toBeUndefined();
-    expect(await storage.readLockPin()).toBe('pin-hash');
+    expect(await storage.readLockRecord()).toEqual(record);
     expect(await settings.keys()).toEqual(before);
     expect(await storage.readTheme()).toBe('dark');
     await storage.clearLockPin();
-    expect(await storage.readLockPin()).toBeUndefined();
+    expect(await storage.readLockRecord()).toBeUndefined();
   });
 
   it('lets any number of instances see the same values', async () => {

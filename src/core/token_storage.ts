@@ -1,4 +1,5 @@
 import { platform } from '../platform/index';
+import { asMap, parseJson, readIntOrNull, readTextOrNull } from './json';
 import type { SecureStore } from '../platform/secure/index';
 import type { SettingsStore } from '../platform/settings/index';
 
@@ -51,6 +52,18 @@ const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.m
 /** 0 means "no width chosen"; anything else stays within the range. */
 const width = (v: number, lo: number, hi: number): number => (v <= 0 ? 0 : clamp(v, lo, hi));
 
+/**
+ * What the lock keeps of the PIN, sealed together in the secure store: its slow hash, its length (so
+ * that a typed entry is judged once it is as long), and the wrong entries since the last unlock (so that
+ * neither a reload nor clearing the plain settings gives attempts back). A PIN kept by an earlier build
+ * has no length yet.
+ */
+export interface LockRecord {
+  readonly hash: string;
+  readonly length: number | undefined;
+  readonly failures: number;
+}
+
 export interface TokenStorageStores {
   readonly settings: SettingsStore;
   readonly secure: SecureStore;
@@ -99,14 +112,34 @@ export class TokenStorage {
     await this._deleteSecret(TOKEN);
     await this._deleteSecret(USER_ID);
   }
-  saveLockPin(pinHash: string): Promise<void> {
-    return this._writeSecret(LOCK_PIN, pinHash);
+  async saveLockRecord(record: LockRecord): Promise<void> {
+    const { hash, length, failures } = record;
+    await this._writeSecret(LOCK_PIN, JSON.stringify({ hash, length, failures }));
+    // Earlier builds counted the wrong entries among the plain settings; none may stay there.
+    await this.prefs.remove(K.lockFailures);
   }
-  readLockPin(): Promise<string | undefined> {
-    return this._readSecret(LOCK_PIN);
+  /**
+   * The lock's record; a bare hash (an earlier build's) has no length and takes the wrong entries that
+   * build counted among the plain settings.
+   */
+  async readLockRecord(): Promise<LockRecord | undefined> {
+    const stored = await this._readSecret(LOCK_PIN);
+    if (stored === undefined || stored === '') return undefined;
+    const map = asMap(parseJson(stored));
+    if (map === undefined) {
+      const failures = Math.max(0, (await this.prefs.getInt(K.lockFailures)) ?? 0);
+      return { hash: stored, length: undefined, failures };
+    }
+    const length = readIntOrNull(map, 'length');
+    return {
+      hash: readTextOrNull(map, 'hash') ?? '',
+      length: length !== undefined && length > 0 ? length : undefined,
+      failures: Math.max(0, readIntOrNull(map, 'failures') ?? 0),
+    };
   }
-  clearLockPin(): Promise<void> {
-    return this._deleteSecret(LOCK_PIN);
+  async clearLockPin(): Promise<void> {
+    await this._deleteSecret(LOCK_PIN);
+    await this.prefs.remove(K.lockFailures);
   }
   /** The random salt of this installation's PIN hashes; made once, kept across PIN changes. */
   readLockSalt(): Promise<string | undefined> {
@@ -327,13 +360,6 @@ export class TokenStorage {
 
   // Lock and face unlock.
 
-  /** Wrong PINs since the last unlock, kept so that a reload does not give the attempts back. */
-  async readLockFailures(): Promise<number> {
-    return Math.max(0, (await this.prefs.getInt(K.lockFailures)) ?? 0);
-  }
-  saveLockFailures(count: number): Promise<void> {
-    return this.prefs.setInt(K.lockFailures, count);
-  }
   readLockBiometrics(): Promise<boolean> {
     return this.bool(K.lockBiometrics, false);
   }

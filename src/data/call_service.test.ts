@@ -287,8 +287,10 @@ describe('ends of a call', () => {
   it.each([
     ['call_busy', { user_id: BOB }, 'The person is busy with another call'],
     ['call_rejected', { from_user_id: BOB }, 'The call was declined'],
-    ['call_error', { from_user_id: BOB, reason: 'offline' }, 'The person is offline'],
-    ['call_error', { from_user_id: BOB }, 'The call has ended'],
+    // The service's own refusals name no one.
+    ['call_error', { reason: 'offline' }, 'The person is offline'],
+    ['call_error', {}, 'The call has ended'],
+    ['call_error', { reason: 'error', message: 'Not allowed' }, 'Not allowed'],
     ['call_ended', { from_user_id: BOB, message: 'Blocked' }, 'Blocked'],
   ])('ends an outgoing call on %s %j with its text', async (event, payload, text) => {
     const a = person(ALICE);
@@ -315,14 +317,18 @@ describe('ends of a call', () => {
     expect(base.vibration.pulses.length).toBe(pulses);
   });
 
-  it('leaves a running call alone for ends that are not its partner’s: other users, other features', async () => {
+  it('leaves a running call alone for ends that are not its partner’s: other users, other requests', async () => {
     const { a, b } = await activeCall(false);
+    // Bob's device waits on its own request to see someone's screen: a refusal naming no one answers that.
+    const answered: string[] = [];
+    b.calls.answersOtherRequest = (event) => {
+      answered.push(event.reason);
+      return event.reason === 'offline';
+    };
     for (const [event, payload] of [
       ['call_ended', { from_user_id: CAROL }],
       ['call_busy', { user_id: CAROL }],
-      // A refusal of remote help travels the same way and names no one.
-      ['call_error', { reason: 'offline' }],
-      ['call_error', {}],
+      ['call_error', { from_user_id: BOB, reason: 'offline' }],
       ['call_accepted', { from_user_id: CAROL, sdp: { type: 'answer', sdp: 'v=0' } }],
     ] as const) {
       b.line.receive(event, payload);
@@ -330,6 +336,12 @@ describe('ends of a call', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect([a.calls.stage, b.calls.stage]).toEqual(['active', 'active']);
     expect(rtc.records.map((r) => r.peer.connectionState)).toEqual(['connected', 'connected']);
+    expect(answered).toEqual(['offline']);
+    // Any other refusal is the call's.
+    b.line.receive('call_error', { reason: 'error' });
+    await settle();
+    expect(b.calls.stage).toBe('idle');
+    expect(b.calls.endReason).toBe('The call has ended');
   });
 
   it('keeps no microphone on when the call ends while the devices are still being opened', async () => {
@@ -401,6 +413,20 @@ describe('media', () => {
     expect(b.calls.video).toBe(true);
     expect(b.calls.cameraOff).toBe(false);
     expect(await b.calls.enableVideo()).toBeUndefined();
+  });
+
+  it.each([
+    [1, false, 'user'],
+    [2, true, 'environment'],
+  ] as const)('with %i camera(s) offers to switch: %s', async (cameras, offered, facing) => {
+    base.callMedia.cameras = cameras;
+    const { a } = await activeCall(false);
+    // Until a camera is open the device does not say how many it has.
+    expect(a.calls.canSwitchCamera).toBe(true);
+    expect(await a.calls.enableVideo()).toBeUndefined();
+    await until(() => expect(a.calls.canSwitchCamera).toBe(offered));
+    await a.calls.switchCamera();
+    expect(base.callMedia.cameraFacing).toBe(facing);
   });
 
   it('resolves offers made at once: the caller’s wins, the callee answers it and offers again', async () => {

@@ -134,6 +134,11 @@ export class CallService {
   onIncomingCall: ((partnerId: number, video: boolean) => void) | undefined;
   /** Called when the ringing call is accepted or any call is torn down: the incoming notice goes. */
   onIncomingCallHandled: (() => void) | undefined;
+  /**
+   * Whether a refusal of the service that names no one answers another request of this device rather
+   * than its call; none: every such refusal is the call's.
+   */
+  answersOtherRequest: ((event: CallEndedEvent) => boolean) | undefined;
 
   readonly localRenderer: VideoRenderer;
   readonly remoteRenderer: VideoRenderer;
@@ -175,6 +180,8 @@ export class CallService {
   private readonly _ringer: CallRinger;
   private readonly _sound: CallSound;
   private _proximityOn = false;
+  /** The device's cameras, counted when a camera was last opened; none before. */
+  private _cameras: number | undefined;
   private _renderersReady = false;
   private _screenStream: MediaStreamHandle | undefined;
   private _savedCameraTrack: MediaTrack | null = null;
@@ -254,6 +261,11 @@ export class CallService {
   get qualityAuto(): boolean {
     return this._qualityAuto;
   }
+  /** Whether there is another camera to switch to; until the cameras are counted, there may be. */
+  get canSwitchCamera(): boolean {
+    return this._cameras === undefined || this._cameras > 1;
+  }
+
   get localVideoReady(): boolean {
     return this.localRenderer.source !== undefined;
   }
@@ -414,6 +426,7 @@ export class CallService {
       local.addTrack(track);
       peer.addTrack(track, local);
       this.localRenderer.setSource(local);
+      drop(this._countCameras(), 'звонок: камеры');
       this._video = true;
       this._cameraOff = false;
       this._audioOutput = 'speaker';
@@ -425,6 +438,18 @@ export class CallService {
     } catch (e) {
       debugLog(`звонок: камера не включилась: ${describeError(e)}`);
       return failureSays(e, REFUSAL_WORDS) ? t.callNoCameraAccess : t.callCameraOnFailed;
+    }
+  }
+
+  /** Counts the cameras once one is open (the device names them only then); the screen redraws. */
+  private async _countCameras(): Promise<void> {
+    try {
+      const cameras = await platform().callMedia.cameraCount();
+      if (cameras === this._cameras) return;
+      this._cameras = cameras;
+      this._notify();
+    } catch (e) {
+      debugLog(`звонок: камеры не сосчитаны: ${describeError(e)}`);
     }
   }
 
@@ -675,13 +700,17 @@ export class CallService {
   }
 
   /**
-   * Only the partner ends the call: an end that names someone else, or no one (a refusal of another
-   * feature travels the same way), is not about this call. The service names the partner in its own
-   * refusals of a call.
+   * An end that names someone ends the call only when it is the partner's. The service's own refusal
+   * names no one and ends the call in progress, unless it answers something else this device asked
+   * for (its request to see another's screen, refused the same way).
    */
   private _onEnded(event: CallEndedEvent): void {
     if (this._stage === 'idle') return;
-    if (event.fromUserId === undefined || event.fromUserId !== this._partnerId) return;
+    if (event.fromUserId === undefined) {
+      if (this.answersOtherRequest?.(event) === true) return;
+    } else if (event.fromUserId !== this._partnerId) {
+      return;
+    }
     this._teardown(event.message ?? reasonText(event.reason), { notifyPeer: false });
   }
 
@@ -762,6 +791,7 @@ export class CallService {
     this._localStream = stream;
     this.localRenderer.setSource(stream);
     for (const track of stream.getTracks()) peer.addTrack(track, stream);
+    if (stream.getVideoTracks().length > 0) drop(this._countCameras(), 'звонок: камеры');
     this._audioOutput = video ? 'speaker' : 'earpiece';
     await this._applyAudioRoute();
     this._ensureCurrent(peer);

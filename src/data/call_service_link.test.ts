@@ -9,6 +9,7 @@ import { setChosenLocale } from '../l10n/l10n';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../platform/node';
 import { CallService } from './call_service';
+import { RemoteControlService } from './remote_control_service';
 import { SocketService } from './socket_service';
 import { nextValue } from './socket_testing';
 
@@ -57,7 +58,7 @@ async function signedIn(name: string): Promise<{ socket: SocketService; calls: C
 }
 
 describe('calls over the stand-in service', () => {
-  it('connects a video call, keeps it through another feature’s refusal, and ends it on a hang-up', async () => {
+  it('connects a video call, keeps it through the refusal of a request for a screen, and ends it on a hang-up', async () => {
     const ann = await signedIn('ann');
     const ben = await signedIn('ben');
     const ringing = nextValue(ben.calls.incomingCalls);
@@ -74,10 +75,17 @@ describe('calls over the stand-in service', () => {
       { timeout: 8000 },
     );
 
-    // Asking a device that is not there for remote help is refused with no one named.
+    // Asking a device that is not there for its screen is refused with no one named: that refusal
+    // answers the request, wired to the calls as the app wires them, and the call goes on.
+    const remote = new RemoteControlService(ann.socket);
+    open.unshift(remote);
+    remote.start('ann laptop', idOf('ann'));
+    ann.calls.answersOtherRequest = (event) => remote.answersOwnRequest(event);
     const refused = nextValue(ann.socket.callEnded);
-    ann.socket.requestScreenShare('rq-1', 'no-such-socket', idOf('ben'));
+    expect(remote.requestAccess(idOf('ben'), 'no-such-socket')).toBeUndefined();
     expect((await refused).reason).toBe('offline');
+    await vi.waitFor(() => expect(remote.stage).toBe('failed'));
+    expect(remote.error).toBe('The device is offline');
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect([ann.calls.stage, ben.calls.stage]).toEqual(['active', 'active']);
 

@@ -231,17 +231,25 @@ describe('e-mail', () => {
     expect(await me(ann)).toMatchObject({ email: address });
   });
 
+  it('takes an address another account holds as it takes a free one, and changes nothing', async () => {
+    const other = await person({ email: `holder${seq + 1}@example.com` });
+    const ann = await person({ email: `own${seq + 1}@example.com` });
+    const [own, taken] = [(await me(ann))['email'] as string, (await me(other))['email'] as string];
+    // The answer tells nobody that the address has an account; only the mail to it says so.
+    await ann.repo.updateEmail(taken.toUpperCase());
+    expect(await me(ann)).toMatchObject({ email: own });
+    expect(await me(other)).toMatchObject({ email: taken });
+    expect(await signInStatus(taken, `${other.name}-pw`)).toBe(200);
+  });
+
   it.each([
     ['no-at-sign.example.com', 'Check the email address'],
     ['ann@nodot', 'Check the email address'],
-    ['TAKEN', 'This e-mail address is already in use'],
     ['OWN', 'This is already your address'],
   ])('refuses %s', async (input, reason) => {
-    const other = await person({ email: `holder${seq + 1}@example.com` });
     const ann = await person({ email: `own${seq + 1}@example.com` });
     const own = (await me(ann))['email'] as string;
-    const taken = (await me(other))['email'] as string;
-    const address = input === 'TAKEN' ? taken.toUpperCase() : input === 'OWN' ? own : input;
+    const address = input === 'OWN' ? own : input;
     expect(await failure(ann.repo.updateEmail(address))).toBe(reason);
     expect(await me(ann)).toMatchObject({ email: own });
     expect(await signInStatus(ann.name, `${ann.name}-pw`)).toBe(200);

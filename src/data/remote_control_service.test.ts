@@ -177,7 +177,7 @@ describe('the service before any session', () => {
     expect((await hosts).map((host) => host.name)).toEqual(['ann phone']);
   });
 
-  it('brings help invitations, answered ones and recording requests to its streams', async () => {
+  it('brings help invitations and answered ones to its streams; a recording request needs a session', async () => {
     const { remote } = await device('ann', ann);
     // Starting again registers again but does not listen twice.
     remote.start('ann phone', ann);
@@ -187,14 +187,14 @@ describe('the service before any session', () => {
     const other = await link('ben');
     const annsOtherDevice = await link('ann');
 
+    other.requestRecording(ann);
     other.inviteToHelp(ann);
     await nextValue(remote.helpInvites);
-    other.requestRecording(ann);
-    await nextValue(remote.recordRequests);
     annsOtherDevice.finishHelpInvite(ben);
     await nextValue(remote.invitesDone);
     expect(invites.values).toEqual([ben]);
-    expect(records.values).toEqual([ben]);
+    // Sent before the invitation, outside any session: the service kept it from this device.
+    expect(records.values).toEqual([]);
     expect(done.values).toEqual([ben]);
 
     // Answered on this device: the user's other devices learn it.
@@ -222,6 +222,8 @@ describe('a remote session between two devices', () => {
     expect(host.remote.role).toBe('host');
     expect(viewer.remote.renderer?.source?.getTracks().map((t) => t.kind)).toEqual(['video']);
     expect([viewer.remote.remoteWidth, viewer.remote.remoteHeight]).toEqual([1280, 720]);
+    // A host with an input side offers control.
+    expect(viewer.remote.controllable).toBe(true);
     expect(node.callMedia.screenRequests).toEqual([{ frameRate: { ideal: 15, max: 30 } }]);
 
     // The viewer asked as soon as the picture came; the host's user is asked, once.
@@ -389,10 +391,17 @@ describe('the host lets a request in', () => {
     await vi.waitFor(() => expect(errors.values).toEqual([l10n().rcVisibleNoControl]));
     // The picture has the capture's size, since the host lists no screens.
     expect([viewer.remote.remoteWidth, viewer.remote.remoteHeight]).toEqual([1280, 720]);
+    // Its offer said so: the viewer knows control cannot happen, and asks nobody for it.
+    expect(viewer.remote.controllable).toBe(false);
+    const asked = vi.spyOn(viewer.socket, 'enableRemoteControl');
     viewer.remote.askForControl();
     await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(asked).not.toHaveBeenCalled();
     expect(asks.values).toEqual([]);
     expect(viewer.remote.controlGranted).toBe(false);
+    // The next session, with a host that can be controlled, starts out controllable again.
+    viewer.remote.stop();
+    expect(viewer.remote.controllable).toBe(true);
   });
 
   it('starts an unattended session with control only for a viewer on its own copy of the list', async () => {
@@ -499,7 +508,7 @@ describe('commands on the host', () => {
 });
 
 describe('the ends of a session', () => {
-  it('logs a session of 5 s and more, with the name it had, and a host session under no earlier name', async () => {
+  it('logs a session of 5 s and more with the name it had, a try that never connected as one, and the invited helper by name', async () => {
     // Both ends run in this process and share the signed-in user's log.
     LocalCache.userId = ann;
     const host = await device('ann', ann);
@@ -515,20 +524,22 @@ describe('the ends of a session', () => {
     host.remote.stop();
     await vi.waitFor(async () => expect(await RemoteSessionLog.read()).toHaveLength(1));
 
-    // A name left from a request that was refused is not the invited person's.
+    // A name left from a request that was refused is not the invited person's: the invitation named him.
     host.remote.partnerName = 'Someone earlier';
-    host.remote.inviteToHelp(ben);
+    host.remote.inviteToHelp(ben, 'Ben');
     viewer.remote.requestAccess(ann);
     await until(host.remote, () => host.remote.stage === 'active');
+    expect(host.remote.partnerName).toBe('Ben');
     micros += 6_000_000;
     viewer.remote.stop();
     await vi.waitFor(async () => expect(await RemoteSessionLog.read()).toHaveLength(3));
     const entries = await RemoteSessionLog.read();
-    expect(entries.map((e) => [e.role, e.partnerId, e.partnerName, e.seconds, e.own])).toEqual(
+    expect(entries.map((e) => [e.role, e.partnerId, e.partnerName, e.seconds, e.own, e.connected])).toEqual(
       expect.arrayContaining([
-        ['helped', cy, 'Cy', 5, false],
-        ['hosted', ben, '', 6, false],
-        ['helped', ann, '', 6, false],
+        // Cy's tablet never answered.
+        ['helped', cy, 'Cy', 5, false, false],
+        ['hosted', ben, 'Ben', 6, false, true],
+        ['helped', ann, '', 6, false, true],
       ]),
     );
   });
@@ -558,9 +569,18 @@ describe('the ends of a session', () => {
 
   it('tells a viewer why the service refused, and registers the device again on every start', async () => {
     const viewer = await device('ben', ben);
+    // The same refusals reach the call service, heard after the session: the one that ended the
+    // request still answers it, and a later one with no request waiting answers nothing.
+    const answered: boolean[] = [];
+    const listening = viewer.socket.callEnded.listen((event) =>
+      answered.push(viewer.remote.answersOwnRequest(event)),
+    );
     viewer.remote.requestAccess(cy);
     await until(viewer.remote, () => viewer.remote.stage === 'failed');
     expect(viewer.remote.error).toBe(l10n().rcDeviceOffline);
+    viewer.socket._handle('call_error', { reason: 'offline' });
+    await vi.waitFor(() => expect(answered).toEqual([true, false]));
+    listening();
 
     viewer.remote.stop();
     await silentHost('cy', cy);

@@ -4,7 +4,7 @@ import { debugLog, describeError, drop } from '../core/debug';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
 import { readIntOrNull, roundHalfAwayFromZero, type JsonMap } from '../core/json';
 import { fileStamp } from '../core/local_time';
-import { RemoteInput } from '../core/remote_input';
+import { RemoteInput, type RemoteInputReadiness } from '../core/remote_input';
 import { RemoteOverlay } from '../core/remote_overlay';
 import { l10n } from '../l10n/l10n';
 import type { CallEndedEvent } from '../models/call_events';
@@ -45,6 +45,13 @@ import { RemoteSessionLog } from './remote_session_log';
 import type { SocketService } from './socket_service';
 
 const LINK_CHECK_MS = 3000;
+/** The reasons the service refuses a request for a screen with. */
+const REFUSAL_REASONS: ReadonlySet<string> = new Set([
+  'waking',
+  'offline',
+  'screen_request_disabled',
+  'no_electron',
+]);
 
 /**
  * Why the host lets this session in: its own account's other device, a person on the unattended list
@@ -59,6 +66,8 @@ export interface RemoteControlOptions {
   readonly unattendedViewers?: () => Promise<readonly number[]>;
   readonly input?: RemoteInput;
   readonly overlay?: RemoteOverlay;
+  /** The name a person is shown by here, for the host's bar and log when nobody named the viewer. */
+  readonly nameOf?: (userId: number) => Promise<string>;
 }
 
 function descriptionOf(sdp: JsonMap, type: SessionDescription['type']): SessionDescription {
@@ -103,6 +112,7 @@ export class RemoteControlService {
   private _renderer: VideoRenderer | undefined;
   private _myUserId = 0;
   private _link: RemoteLink = 'unknown';
+  private _controllable = true;
   /** Display name of the other side, written into the log; the caller sets it before asking. */
   partnerName = '';
   /** The chosen host device's system; "android" (any case) is a phone. */
@@ -117,6 +127,10 @@ export class RemoteControlService {
   private remoteDescriptionSet = false;
   private invitedUserId: number | undefined;
   private invitedAt: number | undefined;
+  /** The name the invited person was shown by when invited. */
+  private invitedName = '';
+  /** The session's picture got through at some point: it happened, whatever its end. */
+  private reached = false;
   private linkTimer: (() => void) | undefined;
   private subscriptions: Unsubscribe[] = [];
   private localStream: MediaStreamHandle | undefined;
@@ -125,6 +139,8 @@ export class RemoteControlService {
   private trust: HostTrust | undefined;
   /** The host's user is being asked whether the peer may control this device. */
   private controlAsked = false;
+  /** The service's refusal this device's request took last. */
+  private lastRefusal: CallEndedEvent | undefined;
   /** Grows with every session and teardown, so that a step that awaited can tell its session is gone. */
   private session = 0;
 
@@ -205,6 +221,13 @@ export class RemoteControlService {
   }
   get link(): RemoteLink {
     return this._link;
+  }
+  /**
+   * Viewer: whether the host can be controlled at all. False once its offer said it cannot (it has no
+   * input side, as a browser): control is then neither asked for nor offered.
+   */
+  get controllable(): boolean {
+    return this._controllable;
   }
 
   get changes(): EventSource<void> {
@@ -307,6 +330,8 @@ export class RemoteControlService {
     this.targetSid = hostSid;
     this.requestId = Math.trunc(this.clock()).toString(36);
     this.startedAt = this.clock();
+    this.reached = false;
+    this._controllable = true;
     this._error = undefined;
     this._controlGranted = false;
     this._screens = [];
@@ -316,7 +341,9 @@ export class RemoteControlService {
   }
 
   askForControl(): void {
-    if (this._role === 'viewer' && this._peerId !== undefined) this.socket.enableRemoteControl(this._peerId);
+    // A host that cannot be controlled is not asked in vain.
+    if (this._role !== 'viewer' || this._peerId === undefined || !this._controllable) return;
+    this.socket.enableRemoteControl(this._peerId);
   }
 
   /** Sends one input command; without control only a clipboard question goes. */
@@ -415,12 +442,14 @@ export class RemoteControlService {
     this._stage = 'connecting';
     this._peerId = event.fromUserId;
     this.startedAt = this.clock();
+    this.reached = false;
     this.requesterSid = event.requesterSid === '' ? undefined : event.requesterSid;
     this._controlGranted = false;
     this._error = undefined;
     this.trust = trust;
     this.controlAsked = false;
     this._notify();
+    if (this.partnerName === '') drop(this._learnPartnerName(session, event.fromUserId), 'имя зрителя');
     const failure = await this._startCapture(session);
     if (failure === undefined) return undefined;
     this.decline(event);
@@ -469,9 +498,11 @@ export class RemoteControlService {
     this._teardown(true);
   }
 
-  inviteToHelp(userId: number): void {
+  /** Invites the person to look at this screen; their name (as shown here) goes into the bar and the log. */
+  inviteToHelp(userId: number, name = ''): void {
     this.invitedUserId = userId;
     this.invitedAt = this.clock();
+    this.invitedName = name;
     this.socket.inviteToHelp(userId);
   }
 
@@ -503,15 +534,30 @@ export class RemoteControlService {
         return;
       case 'invited':
         // Spent now, even when the start fails below.
+        this.partnerName = this.invitedName;
         this.invitedUserId = undefined;
         this.invitedAt = undefined;
-        this.partnerName = '';
+        this.invitedName = '';
         drop(this.accept(event, 'invited'), 'сеанс приглашённого');
         return;
       case 'refuse':
         debugLog(`удалённый доступ: запрос от ${event.fromUserId} отклонён`);
         this.decline(event);
         return;
+    }
+  }
+
+  /** Names the viewer of a session nobody named, as this app shows that person. */
+  private async _learnPartnerName(session: number, userId: number): Promise<void> {
+    const nameOf = this.options.nameOf;
+    if (nameOf === undefined) return;
+    try {
+      const name = await nameOf(userId);
+      if (session !== this.session || this.partnerName !== '' || name === '') return;
+      this.partnerName = name;
+      this._notify();
+    } catch (e) {
+      debugLog(`удалённый доступ: имя ${userId} не узнать: ${describeError(e)}`);
     }
   }
 
@@ -584,6 +630,8 @@ export class RemoteControlService {
       await this._applyBitrate(0);
       const offer = await pc.createOffer();
       await pc.setLocalDescription(offer);
+      // Known before the offer: a host that cannot be controlled says so in it.
+      const readiness = await this._inputReadiness();
       const peer = this._peerId;
       if (session !== this.session || peer === undefined) return l10n().rcNobodyToConnect;
       this.socket.sendScreenShareOffer(
@@ -592,10 +640,11 @@ export class RemoteControlService {
         this._remoteWidth,
         { type: offer.type, sdp: offer.sdp },
         peer,
+        readiness === 'unsupported',
       );
       this._notify();
       this._startCursorReports();
-      drop(this._warnIfInputBlocked(), 'проверка удалённого ввода');
+      drop(this._warnIfInputBlocked(readiness), 'проверка удалённого ввода');
       return undefined;
     } catch (e) {
       debugLog(`удалённый доступ: показ экрана не начался: ${describeError(e)}`);
@@ -640,15 +689,17 @@ export class RemoteControlService {
     }
   }
 
-  /** Tells the host's user when the screen is seen but taps will not work. */
-  private async _warnIfInputBlocked(): Promise<void> {
-    let readiness;
+  private async _inputReadiness(): Promise<RemoteInputReadiness> {
     try {
-      readiness = await this.input.readiness();
+      return await this.input.readiness();
     } catch (e) {
       debugLog(`удалённый доступ: готовность ввода не узнать: ${describeError(e)}`);
-      readiness = 'unsupported' as const;
+      return 'unsupported';
     }
+  }
+
+  /** Tells the host's user when the screen is seen but taps will not work. */
+  private async _warnIfInputBlocked(readiness: RemoteInputReadiness): Promise<void> {
     if (readiness === 'ready') return;
     if (readiness === 'needsPermission' && !this.inputPermissionAsked) {
       this.inputPermissionAsked = true;
@@ -692,6 +743,7 @@ export class RemoteControlService {
     pc.on('connectionstatechange', (state) => {
       if (pc !== this.peerConnection) return;
       if (state === 'connected') {
+        this.reached = true;
         this._stage = 'active';
         this._takeControl();
         this._watchLink();
@@ -713,6 +765,7 @@ export class RemoteControlService {
     const renderer = (this._renderer ??= media.createRenderer());
     drop(renderer.initialize(), 'картинка экрана');
     renderer.setSource(event.streams[0] ?? media.createStream([event.track]), event.track.id);
+    this.reached = true;
     this._stage = 'active';
     this._takeControl();
     this._notify();
@@ -732,6 +785,7 @@ export class RemoteControlService {
     if (event.targetSid !== undefined && event.targetSid !== this.socket.socketId) return;
     this._remoteWidth = event.screenW;
     this._remoteHeight = event.screenH;
+    this._controllable = !event.viewOnly;
     this._stage = 'connecting';
     this._notify();
     const pc = this._createPeer();
@@ -907,8 +961,18 @@ export class RemoteControlService {
     if (this._peerId !== undefined && from === this._peerId) this._teardown(false);
   }
 
+  /**
+   * Whether a refusal of the service answers this device's own request for a screen: the request it
+   * waits on, or the one the refusal already ended (listeners of the refusal hear it in any order).
+   */
+  answersOwnRequest(event: CallEndedEvent): boolean {
+    if (event === this.lastRefusal) return true;
+    return this._role === 'viewer' && this._stage === 'requesting' && REFUSAL_REASONS.has(event.reason);
+  }
+
   private _onServerError(event: CallEndedEvent): void {
-    if (this._role !== 'viewer' || this._stage !== 'requesting') return;
+    if (!this.answersOwnRequest(event)) return;
+    this.lastRefusal = event;
     const t = l10n();
     switch (event.reason) {
       case 'waking':
@@ -1087,6 +1151,7 @@ export class RemoteControlService {
     this.remoteDescriptionSet = false;
     this.trust = undefined;
     this.controlAsked = false;
+    this._controllable = true;
     this._notify();
     if (notifyPeer && peer !== undefined) this.socket.stopScreenShare(peer);
     stopStream(this.localStream);
@@ -1117,6 +1182,7 @@ export class RemoteControlService {
       Math.trunc((this.clock() - startedAt) / 1_000_000),
       this._controlGranted,
       this._myUserId !== 0 && this._myUserId === peer,
+      this.reached,
     );
     drop(RemoteSessionLog.add(entry), 'журнал сеансов');
   }

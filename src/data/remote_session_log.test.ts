@@ -72,6 +72,23 @@ describe('the remote session log', () => {
     });
   });
 
+  it('tells a try that never connected apart, and says whenever it was written or cleared', async () => {
+    let changes = 0;
+    const stop = RemoteSessionLog.changes.listen(() => changes++);
+    const when = new Date(2026, 0, 4, 12, 0, 0);
+    await RemoteSessionLog.add(new RemoteSessionEntry('helped', 3, 'Ann', when, 9, false, false, false));
+    expect(changes).toBe(1);
+    const [tried] = await RemoteSessionLog.read();
+    expect(tried?.connected).toBe(false);
+    expect(tried?.toJson()).toMatchObject({ connected: false });
+    // Only a failed try carries the key; every entry without it happened.
+    expect(entry(9, when).toJson()).not.toHaveProperty('connected');
+    expect(RemoteSessionEntry.fromJson(entry(9, when).toJson())?.connected).toBe(true);
+    await RemoteSessionLog.clear();
+    expect(changes).toBe(2);
+    stop();
+  });
+
   it('acts empty and drops writes while nobody is signed in', async () => {
     LocalCache.userId = 0;
     await RemoteSessionLog.add(entry(60, new Date()));

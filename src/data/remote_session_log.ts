@@ -1,3 +1,4 @@
+import { EventStream, type EventSource } from '../core/event_stream';
 import { LocalCache } from '../core/local_cache';
 import { RemoteSessionEntry } from '../models/remote_session_entry';
 
@@ -6,8 +7,15 @@ const KEPT = 50;
 /** Shorter sessions were slips, not help: they are not kept. */
 export const SHORTEST_LOGGED_SECONDS = 5;
 
+const changed = new EventStream<void>();
+
 /** This device's history of finished remote sessions, newest first, for the signed-in user. */
 export const RemoteSessionLog = {
+  /** The log was written or cleared: a screen that shows it reads it again. */
+  get changes(): EventSource<void> {
+    return changed;
+  },
+
   async read(): Promise<RemoteSessionEntry[]> {
     const entries = (await LocalCache.read(NAME)).flatMap((item) => {
       const entry = RemoteSessionEntry.fromJson(item);
@@ -24,9 +32,11 @@ export const RemoteSessionLog = {
       NAME,
       kept.map((item) => item.toJson()),
     );
+    changed.emit();
   },
 
-  clear(): Promise<void> {
-    return LocalCache.remove(NAME);
+  async clear(): Promise<void> {
+    await LocalCache.remove(NAME);
+    changed.emit();
   },
 };

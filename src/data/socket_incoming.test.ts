@@ -219,6 +219,13 @@ describe('incoming events', () => {
       [{ fromUserId: undefined, reason: 'error', message: '5' }],
     ],
     [
+      'an error that names a user',
+      'call_error',
+      { from_user_id: 3, reason: 'offline' },
+      'callEnded',
+      [{ fromUserId: undefined, reason: 'offline', message: undefined }],
+    ],
+    [
       'an offer whose sdp is text',
       'call_incoming',
       { from_user_id: 3, sdp: '{"type":"offer"}' },
@@ -374,7 +381,14 @@ describe('incoming events', () => {
       'screen_share_offer',
       { from_user_id: 3, sdp, screen_w: 1079.5, view_only: true },
       'screenShareOffers',
-      [{ fromUserId: 3, sdp, targetSid: undefined, screenW: 1080, screenH: 0 }],
+      [{ fromUserId: 3, sdp, targetSid: undefined, screenW: 1080, screenH: 0, viewOnly: true }],
+    ],
+    [
+      'an offer whose view-only is a text',
+      'screen_share_offer',
+      { from_user_id: 3, sdp, view_only: 'true' },
+      'screenShareOffers',
+      [{ fromUserId: 3, sdp, targetSid: undefined, screenW: 0, screenH: 0, viewOnly: false }],
     ],
     ['an offer without sdp', 'screen_share_offer', { from_user_id: 3 }, 'screenShareOffers', []],
     [
@@ -657,6 +671,7 @@ const valid: Record<StreamName, (v: unknown) => boolean> = {
     targetSid: isTextOrNone,
     screenW: isInt,
     screenH: isInt,
+    viewOnly: isFlag,
   }),
   screenShareAnswers: record({ fromUserId: isInt, sdp: isMap }),
   screenShareIce: record({ fromUserId: isInt, candidate: isMap }),

@@ -123,7 +123,7 @@ const callHandlers = {
   call_cancelled: callEnd('cancelled'),
   call_busy: (payload, s) =>
     s.callEnded.emit(CallEndedEvent.busy(copyPlainMap(payload) ?? {}, l10n().callPeerBusy)),
-  call_error: callEnd('error'),
+  call_error: (payload, s) => s.callEnded.emit(CallEndedEvent.serviceError(copyPlainMap(payload) ?? {})),
 } satisfies Record<string, Handler>;
 
 const blobHandlers = {

@@ -659,6 +659,10 @@ describe('streams', () => {
       requesterSid: caller.socketId,
       targetSid: phone.socketId,
     });
+    // The phone accepts with its offer: the session's events pass from now on.
+    const offered = nextValue(caller.screenShareOffers);
+    phone.sendScreenShareOffer(caller.socketId, 2400, 1080, { type: 'offer', sdp: 'v=0' }, alice.id);
+    expect(await offered).toMatchObject({ fromUserId: bob.id, viewOnly: false });
     const command = nextValue(phone.remoteCommands);
     caller.sendRemoteCommand(
       new RemoteCommand({ type: 'keyPress', key: 'Enter', modifiers: ['Control'] }),

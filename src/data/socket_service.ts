@@ -791,17 +791,19 @@ export class SocketService {
     this.emit('screen_share_decline', { to_user_id: toUserId, req_id: reqId });
   }
 
+  /** `viewOnly`: the host cannot be controlled (it has no input side), so the viewer is offered no control. */
   sendScreenShareOffer(
     targetSid: string | undefined,
     screenH: number,
     screenW: number,
     offer: WireObject,
     toUserId: number,
+    viewOnly = false,
   ): void {
     this.emit('screen_share_offer', {
       to_user_id: toUserId,
       sdp: offer,
-      view_only: false,
+      view_only: viewOnly,
       screen_w: screenW,
       screen_h: screenH,
       ...given('target_sid', targetSid),

@@ -72,7 +72,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'تشغيل الرسائل المرئية في تدفق الرسائل';
   readonly apprCirclesPlayOff = 'يعرض التدفق لقطة ثابتة؛ الحركة والصوت بالضغط';
-  readonly apprCirclesPlayOn = 'تتحرك الدوائر من تلقاء نفسها حين يتوقف التمرير';
+  readonly apprCirclesPlayOn = 'تتحرك الرسائل المرئية من تلقاء نفسها حين يتوقف التمرير';
   readonly apprColour = 'اللون';
   readonly apprColourBlue = 'أزرق';
   readonly apprColourBlueHint = 'ألوان باردة وفقاعات زرقاء';
@@ -277,7 +277,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanHideMusicHint = 'يُزيل الموسيقى من المسارات. ولن يسمعها سواك.';
   readonly chanHidePost = 'إخفاء المنشور';
   readonly chanHidePostHint = 'يُزيله من المسار دون تغيير من يُتاح لهم. ويمكن التراجع.';
-  readonly chanLikesWord = (_count: number): string => 'علامة';
+  readonly chanLikesWord = (_count: number): string => {
+    const form = pluralForm(this.localeName, _count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `علامة`
+      : form === 'one'
+        ? `علامة`
+        : form === 'two'
+          ? `علامتان`
+          : form === 'few'
+            ? `علامات`
+            : form === 'many'
+              ? `علامةً`
+              : `علامة`;
+  };
   readonly chanLinkCopied = 'نُسخ الرابط';
   readonly chanLinksCopied = 'نُسخت الروابط';
   readonly chanListEmpty = 'القائمة فارغة — لن يرى القناة أحد';
@@ -289,7 +302,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanMusicCircleFailed = 'تعذّر تغيير دائرة المستمعين';
   readonly chanMusicMixed = (int1: number): string => `للمقاطع دوائر مختلفة · المجموع ${int(int1)}`;
   readonly chanMusicPublishedTo = (text1: string): string => `نُشرت الموسيقى: ${text1}`;
-  readonly chanMusicUnpublished = 'سُحبت الموسيقى من النشر';
+  readonly chanMusicUnpublished = 'الموسيقى غير منشورة';
   readonly chanMyFeedPost = 'منشوري في المسار';
   readonly chanNoPosts = 'لا منشورات في القناة بعد';
   readonly chanNoStoreExplain =
@@ -307,7 +320,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanPostHidden = 'أُخفي المنشور';
   readonly chanPostSeenBy = (text1: string): string => `يرى المنشور: ${text1}`;
   readonly chanPostVisibleAgain = 'عاد المنشور ظاهرًا';
-  readonly chanPostsWord = (_count: number): string => 'منشور';
+  readonly chanPostsWord = (_count: number): string => {
+    const form = pluralForm(this.localeName, _count, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `منشور`
+      : form === 'one'
+        ? `منشور`
+        : form === 'two'
+          ? `منشوران`
+          : form === 'few'
+            ? `منشورات`
+            : form === 'many'
+              ? `منشورًا`
+              : `منشور`;
+  };
   readonly chanPrivacy = 'خصوصية المسار';
   readonly chanPublish = 'نشر';
   readonly chanPublished = 'نُشر';
@@ -474,7 +500,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chsNewOwner = (text1: string): string => `مالك القناة هو ${text1}`;
   readonly chsNoStore = 'عدم حفظ النص على الخادم';
   readonly chsNoStoreOff = 'يُحفظ نص المنشورات على الخادم';
-  readonly chsNoStoreOn = 'يعيش النص نسخًا على أجهزة المشتركين. ومن يأتي لاحقًا لن يرى المنشورات الأقدم';
+  readonly chsNoStoreOn = 'يُحفظ النص نسخًا على أجهزة المشتركين. ومن يأتي لاحقًا لن يرى المنشورات الأقدم';
   readonly chsNoStoreSnackOff = 'يُحفظ نص المنشورات على الخادم';
   readonly chsNoStoreSnackOn = 'لا يُحفظ نص المنشورات على الخادم';
   readonly chsNowAdmin = (text1: string): string => `${text1} مشرف`;
@@ -759,7 +785,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly folderDeleteBody = 'تبقى المحادثات نفسها في مكانها — يُحذف المجلد فقط.';
   readonly folderDeleteTitle = (text1: string): string => `حذف المجلد «${text1}»؟`;
   readonly folderNew = 'مجلد جديد';
-  readonly folderOrderFailed = 'لم يُحفظ الترتيب — حاول مجددًا';
+  readonly folderOrderFailed = 'تعذّر حفظ الترتيب — حاول مجددًا';
   readonly folderRenameFailed = 'تعذّرت إعادة تسمية المجلد';
   readonly folderRenameTitle = 'إعادة تسمية المجلد';
 
@@ -886,8 +912,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly gcsYou = 'أنت';
 
   // `gi`: AI image model choices
-  readonly giFastHint = 'الأسرع والأرخص. لا يقبل صور العيّنات';
-  readonly giFluxHint = 'يفهم الأوصاف المعقّدة وصور العيّنات. خيار افتراضي معقول';
+  readonly giFastHint = 'الأسرع والأرخص. لا يقبل صورًا مرجعية';
+  readonly giFluxHint = 'يفهم الأوصاف المعقّدة والصور المرجعية. خيار افتراضي معقول';
   readonly giGptHint = 'نص أنيق داخل الصورة؛ ويمكن طلب عدة صور دفعةً واحدة';
   readonly giMidjourneyHint = 'يرسم أربع نسخ في كل مرة؛ وتُحدَّد نسبة الأبعاد في الوصف (--ar)';
   readonly giSize = 'الحجم';
@@ -937,7 +963,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpMakeAdminNobody = 'لا أحد لتعيينه: لا يصبح مشرفًا إلا المشارك';
   readonly grpMemberNo = (int1: number): string => `المشارك ${int(int1)}`;
   readonly grpMembers = 'المشاركون';
-  readonly grpMembersCount = (int1: number): string => `${int(int1)} مشارك`;
+  readonly grpMembersCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `لا مشاركين`
+      : form === 'one'
+        ? `مشارك واحد`
+        : form === 'two'
+          ? `مشاركان`
+          : form === 'few'
+            ? `${int(int1)} مشاركين`
+            : form === 'many'
+              ? `${int(int1)} مشاركًا`
+              : `${int(int1)} مشارك`;
+  };
   readonly grpMuted = 'إشعارات المجموعة معطّلة';
   readonly grpName = 'اسم المجموعة';
   readonly grpNoMessages = 'لا رسائل بعد';
@@ -948,7 +987,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'تبقى الرسائل التي أُرسلت على الخادم كما هي — يسري الوضع على الجديدة. ومن ينضم إلى المجموعة لاحقًا لن يحصل على المحادثة الأقدم إلا من المشاركين.';
   readonly grpNoStoreOff = 'يُحفظ نص الرسائل على الخادم';
   readonly grpNoStoreOffLong = 'عدم حفظ رسائل المجموعة على الخادم';
-  readonly grpNoStoreOn = 'يعيش النص نسخًا على أجهزة المشاركين. ولن يرى المشارك الجديد الرسائل الأقدم';
+  readonly grpNoStoreOn = 'يُحفظ النص نسخًا على أجهزة المشاركين. ولن يرى المشارك الجديد الرسائل الأقدم';
   readonly grpNoStoreOnShort = 'لا تُحفظ رسائل المجموعة على الخادم';
   readonly grpNoStoreSnackNewOff = 'عادت رسائل المجموعة الجديدة تُحفظ على الخادم';
   readonly grpNoStoreSnackNewOn = 'لا تُحفظ رسائل المجموعة الجديدة على الخادم';
@@ -981,7 +1020,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpYouAreBlocked = 'أنت محظور في هذه المجموعة';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} مشارك`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `لا مشاركين`
+      : form === 'one'
+        ? `مشارك واحد`
+        : form === 'two'
+          ? `مشاركان`
+          : form === 'few'
+            ? `${int(int1)} مشاركين`
+            : form === 'many'
+              ? `${int(int1)} مشاركًا`
+              : `${int(int1)} مشارك`;
+  };
   readonly gsNoGroups = 'لا مجموعات بعد';
   readonly gsOtherGroups = 'مجموعات أخرى';
 
@@ -989,7 +1041,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly iaCreateStartFailed = 'تعذّر بدء الإنشاء';
   readonly iaEditStartFailed = 'تعذّر بدء المعالجة';
   readonly iaImageRejected = 'لم تُقبل الصورة';
-  readonly iaSampleRejected = 'لم تُقبل العيّنة';
+  readonly iaSampleRejected = 'لم تُقبل الصورة المرجعية';
 
   // `ic`: AI image creation screen
   readonly icAspect = 'نسبة الأبعاد';
@@ -1010,7 +1062,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly icQualityNormal = 'عادية';
   readonly icQualitySimple = 'بسيطة';
   readonly icResolution = 'الدقة';
-  readonly icSamples = 'العيّنات';
+  readonly icSamples = 'الصور المرجعية';
   readonly icSamplesHint = 'صور يُبنى عليها: وجه، غرض، أسلوب';
   readonly icSending = 'جارٍ الإرسال…';
   readonly icSpeedQuick = 'سريعة';
@@ -1020,8 +1072,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly icToImages = 'إلى الصور';
   readonly icTool = 'بماذا نرسم';
   readonly icTryAgain = 'المحاولة مجددًا';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `يرسم هذا النموذج ${int(int1)} نسخ دفعةً واحدة — تدفع مرة وتختار الأفضل`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `يرسم هذا النموذج ${int(int1)} نسخة دفعةً واحدة — تدفع مرة وتختار الأفضل`
+      : form === 'one'
+        ? `يرسم هذا النموذج نسخة واحدة دفعةً واحدة — تدفع مرة وتختار الأفضل`
+        : form === 'two'
+          ? `يرسم هذا النموذج نسختين دفعةً واحدة — تدفع مرة وتختار الأفضل`
+          : form === 'few'
+            ? `يرسم هذا النموذج ${int(int1)} نسخ دفعةً واحدة — تدفع مرة وتختار الأفضل`
+            : form === 'many'
+              ? `يرسم هذا النموذج ${int(int1)} نسخةً دفعةً واحدة — تدفع مرة وتختار الأفضل`
+              : `يرسم هذا النموذج ${int(int1)} نسخة دفعةً واحدة — تدفع مرة وتختار الأفضل`;
+  };
   readonly icWhatToAttach = 'ماذا نرفق';
   readonly icWhatToDraw = 'ماذا نرسم';
   readonly icWhatToDrawHint = 'صِفه بالكلمات: ماذا، وأين، وبأي أسلوب';
@@ -1503,7 +1567,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly nsChannelName = 'الرسائل';
   readonly nsGroupAuthor = (text1: string): string => `مجموعة · ${text1}`;
   readonly nsNewMessage = 'رسالة جديدة';
-  readonly nsNotStarted = 'لم تبدأ الإشعارات — أعد تشغيل التطبيق';
+  readonly nsNotStarted = 'تعذّر تشغيل الإشعارات — أعد تشغيل التطبيق';
   readonly nsShowFailed = 'تعذّر إظهار الإشعار';
   readonly nsSystemDenied = 'حظر النظام الإشعارات. اسمح بها في إعدادات الجهاز';
   readonly nsTestBody = 'اختبار الإشعارات — كل شيء يعمل';
@@ -1558,7 +1622,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly phoneChangeNumber = 'تغيير الرقم';
   readonly phoneCodeByMessage = 'أُرسل الرمز رسالةً من Quendle — افتح المحادثة على جهاز سجّلت الدخول منه.';
   readonly phoneCodeExpired = 'انتهت صلاحية الرمز';
-  readonly phoneCodeValidFor = (int1: number): string => `الرمز صالح ${int(int1)} ثانية أخرى`;
+  readonly phoneCodeValidFor = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `الرمز صالح ${int(int1)} ثانية أخرى`
+      : form === 'one'
+        ? `الرمز صالح ثانية واحدة أخرى`
+        : form === 'two'
+          ? `الرمز صالح ثانيتين أخريين`
+          : form === 'few'
+            ? `الرمز صالح ${int(int1)} ثوانٍ أخرى`
+            : form === 'many'
+              ? `الرمز صالح ${int(int1)} ثانيةً أخرى`
+              : `الرمز صالح ${int(int1)} ثانية أخرى`;
+  };
   readonly phoneConfirm = 'تأكيد';
   readonly phoneConfirmHeading = 'أكّد رقم هاتفك';
   readonly phoneConfirmTitle = 'تأكيد الرقم';
@@ -1602,8 +1679,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly photosToolsUnavailable = 'أدوات التحرير غير متاحة الآن';
   readonly photosWhatToDo = 'ماذا نفعل';
   readonly photosWhatToDoHint = 'صِف النتيجة التي تريدها';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} سيناريو`;
-  readonly photosWizardsFailed = 'لم تُحمَّل السيناريوهات';
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `لا سيناريوهات`
+      : form === 'one'
+        ? `سيناريو واحد`
+        : form === 'two'
+          ? `سيناريوهان`
+          : form === 'few'
+            ? `${int(int1)} سيناريوهات`
+            : form === 'many'
+              ? `${int(int1)} سيناريو`
+              : `${int(int1)} سيناريو`;
+  };
+  readonly photosWizardsFailed = 'تعذّر تحميل السيناريوهات';
   readonly photosWizardsReady = 'سيناريوهات جاهزة';
 
   // `pm`: phone number menu
@@ -1659,7 +1749,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'يمكن أن يكون الرمز بأي طول ومن أي محارف — أرقام أو حروف أو علامات. وكلما طال صَعُب تخمينه.\n\nيحمي محادثاتك من أيدي الآخرين على هذا الجهاز. لكنه لا يشفّر الملفات على القرص.';
   readonly privPinMismatch = 'الرمزان غير متطابقين';
   readonly privPinNew = 'رمز PIN الجديد';
-  readonly privPinRepeat = 'مرة أخرى';
+  readonly privPinRepeat = 'أعد إدخال رمز PIN';
   readonly privPinSet = 'عُيّن رمز PIN';
   readonly privPinWrong = 'رمز PIN خاطئ';
   readonly privServerNote = 'يُحفظ هذان الإعدادان على الخادم ويسريان على كل أجهزتك دفعةً واحدة.';
@@ -1771,7 +1861,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly qrCodeNotFound = 'لم يُعثر على الرمز';
   readonly qrCodeStale = 'الرمز قديم — حدّث رمز QR على الجهاز الذي يُربط';
   readonly qrCodeUsed = 'استُخدم هذا الرمز بالفعل';
-  readonly qrCodeValidFor = (int1: number): string => `الرمز صالح ${int(int1)} ثانية أخرى`;
+  readonly qrCodeValidFor = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `الرمز صالح ${int(int1)} ثانية أخرى`
+      : form === 'one'
+        ? `الرمز صالح ثانية واحدة أخرى`
+        : form === 'two'
+          ? `الرمز صالح ثانيتين أخريين`
+          : form === 'few'
+            ? `الرمز صالح ${int(int1)} ثوانٍ أخرى`
+            : form === 'many'
+              ? `الرمز صالح ${int(int1)} ثانيةً أخرى`
+              : `الرمز صالح ${int(int1)} ثانية أخرى`;
+  };
   readonly qrConnect = 'ربط';
   readonly qrConnectFailed = (text1: string): string => `تعذّر الاتصال: ${text1}`;
   readonly qrDeviceLinked = 'رُبط الجهاز';
@@ -1781,7 +1884,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly qrLinkTitle = 'هل نربط الجهاز؟';
   readonly qrLinkedNamed = (text1: string): string => `تم الربط: ${text1}`;
   readonly qrLoginTitle = 'الدخول برمز QR';
-  readonly qrMyCode = 'رمزي';
+  readonly qrMyCode = 'رمز QR الخاص بي';
   readonly qrNewCode = 'إظهار رمز جديد';
   readonly qrPlatform = (text1: string): string => `المنصّة: ${text1}`;
   readonly qrReject = 'رفض';
@@ -1829,11 +1932,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rcDeviceAsleep = 'الجهاز نائم — نوقظه. حاول مجددًا بعد ثوانٍ.';
   readonly rcDeviceOffline = 'الجهاز غير متصل';
   readonly rcMyDevice = 'جهازي';
-  readonly rcNoConnection = 'لم يُنشأ الاتصال';
+  readonly rcNoConnection = 'تعذّر إنشاء الاتصال';
   readonly rcNoScreenImage = 'تعذّر الحصول على صورة الشاشة';
   readonly rcNoSession = 'لا جلسة جارية';
   readonly rcNobodyToConnect = 'لا أحد للاتصال به';
-  readonly rcNothingToRecord = 'لا شيء لتسجيله: لم تبدأ الصورة بعد';
+  readonly rcNothingToRecord = 'لا شيء لتسجيله: لم تصل الصورة بعد';
   readonly rcPeerClosedRequests = 'أغلق الطرف الآخر طلبات المساعدة عن بُعد';
   readonly rcPeerRefused = 'رفض الطرف الآخر أو لم يستطع عرض شاشته';
   readonly rcRecordingDenied = 'لم يسمح النظام بتسجيل الشاشة';
@@ -1850,7 +1953,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `في التطبيق: ${stop(text1)} في دفتر العناوين: ${stop(text2)}\nاترك الحقل فارغًا للعودة إلى اسم الدفتر.`;
-  readonly rcdNameForMe = 'اسم خاص بي';
+  readonly rcdNameForMe = 'اسم لا يراه سواي';
   readonly rcdOnlyYouSee = 'لا يرى هذا الاسم سواك — على كل أجهزتك. ولا يظهر للطرف الآخر.';
   readonly rcdServerName = (text1: string): string =>
     `في التطبيق: ${stop(text1)}\nاترك الحقل فارغًا للعودة إلى هذا الاسم.`;
@@ -1877,7 +1980,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly regPassword = 'كلمة المرور';
   readonly regPasswordHelper = '6 محارف على الأقل';
   readonly regPasswordMismatch = 'كلمتا المرور غير متطابقتين';
-  readonly regPasswordRepeat = 'كلمة المرور مرة أخرى';
+  readonly regPasswordRepeat = 'أعد إدخال كلمة المرور';
   readonly regPasswordTooShort = 'يجب ألّا تقلّ كلمة المرور عن 6 محارف';
   readonly regPickLogin = 'اختر اسم مستخدم';
   readonly regResend = 'إرسال الرسالة مجددًا';
@@ -1906,7 +2009,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly remoteLimitsCaption = 'ما لا يتيحه هذا';
   readonly remoteLimitsNote =
     'يعمل التطبيق داخل جلستك، لذا لا يمكن الاتصال بالحاسوب قبل تسجيل دخولك — فما دامت كلمة المرور لم تُدخل، لا توجد برامج بعد.\n\nأما نوافذ رفع الصلاحيات في Windows (الشاشة الداكنة التي تسأل «هل تريد السماح لهذا التطبيق بإجراء تغييرات؟») فيرسمها النظام بمعزل عن سطح المكتب المعتاد، ولا يصل إليها المؤشر البعيد: عليك أنت الضغط فيها.';
-  readonly remoteListFailed = 'لم تُقرأ القائمة';
+  readonly remoteListFailed = 'تعذّر تحميل القائمة';
   readonly remoteNobodyToAdd = 'لا أحد لإضافته: ليس لديك أصدقاء بعد، أو لديهم كلهم وصول بالفعل';
   readonly remoteNotGranted = 'غير ممنوح';
   readonly remoteNotSaved = (text1: string): string => `لم يُحفظ: ${text1}`;
@@ -1914,7 +2017,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'لا يسمح Android للتطبيقات العادية بالضغط على الشاشة بدلًا من الشخص — والطريق الوحيد المسموح هو خدمة إمكانية الوصول، ولا يفعّلها سواك. ولا يقرأ التطبيق محتوى شاشاتك: إنما يرسل الضغطات فقط.';
   readonly remoteNoteAndroidNeedService = 'يجب تفعيل خدمة Pellmar في «إمكانية الوصول»';
   readonly remoteNoteReady = 'سيستطيع الصديق التحكّم بهذا الجهاز بموافقتك';
-  readonly remoteNoteUnsupported = 'لا يستطيع هذا الجهاز تسليم التحكّم به';
+  readonly remoteNoteUnsupported = 'لا يمكن التحكّم بهذا الجهاز عن بُعد';
   readonly remoteOpenAppPage = 'فتح صفحة التطبيق';
   readonly remoteOpenAppPageHint = 'هناك يُرفع منع «إعداد مقيَّد»';
   readonly remoteOpenFailed = 'تعذّر الفتح. الإعدادات ← التطبيقات ← Pellmar';
@@ -1931,7 +2034,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly remoteTrustedAdd = 'منح صديق الوصول';
   readonly remoteTrustedAddHint = 'سيستطيع الاتصال دون سؤال';
   readonly remoteTrustedCaption = 'الوصول دون سؤال';
-  readonly remoteTrustedEmpty = 'مغلق أمام الجميع — سيُسأل عن كل طلب';
+  readonly remoteTrustedEmpty = 'لا أحد يملك الوصول — ستُسأل عن كل طلب';
   readonly remoteTrustedNote =
     'يتصل هؤلاء الأشخاص بالجهاز فورًا: لا سؤال على الشاشة، ويُسلَّم التحكّم دون موافقة منفصلة. هكذا يُصلح حاسوب لا يجلس إليه أحد — وللسبب نفسه فالسطر هنا كمفتاح سيارة سلّمته.';
   readonly remoteTrustedSince = 'الوصول دون سؤال';
@@ -1981,14 +2084,40 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly roomClearHistoryTitle = 'هل نمسح السجلّ؟';
   readonly roomClearSelection = 'إلغاء التحديد';
   readonly roomCopied = 'نُسخ';
-  readonly roomCopiedMany = (int1: number): string => `نُسخت ${int(int1)} رسالة`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `نُسخت ${int(int1)} رسالة`
+      : form === 'one'
+        ? `نُسخت رسالة واحدة`
+        : form === 'two'
+          ? `نُسخت رسالتان`
+          : form === 'few'
+            ? `نُسخت ${int(int1)} رسائل`
+            : form === 'many'
+              ? `نُسخت ${int(int1)} رسالةً`
+              : `نُسخت ${int(int1)} رسالة`;
+  };
   readonly roomCopy = 'نسخ';
   readonly roomDeleteChat = 'حذف المحادثة';
   readonly roomDeleteChatBody =
     'ستُحذف الرسائل والمرفقات لديكما معًا، وستختفي المحادثة من القائمة. ولا يمكن التراجع.';
   readonly roomDeleteChatTitle = 'هل نحذف المحادثة؟';
   readonly roomDeleteForAllBody = 'ستختفي عند الطرف الآخر أيضًا مع المرفقات. ولا يمكن التراجع.';
-  readonly roomDeleteManyTitle = (int1: number): string => `هل نحذف ${int(int1)} رسالة عند الجميع؟`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ZERO | ONE | TWO | FEW | MANY);
+    return form === 'zero'
+      ? `هل نحذف ${int(int1)} رسالة عند الجميع؟`
+      : form === 'one'
+        ? `هل نحذف رسالة واحدة عند الجميع؟`
+        : form === 'two'
+          ? `هل نحذف رسالتين عند الجميع؟`
+          : form === 'few'
+            ? `هل نحذف ${int(int1)} رسائل عند الجميع؟`
+            : form === 'many'
+              ? `هل نحذف ${int(int1)} رسالةً عند الجميع؟`
+              : `هل نحذف ${int(int1)} رسالة عند الجميع؟`;
+  };
   readonly roomDeleteOneTitle = 'هل نحذف الرسالة عند الجميع؟';
   readonly roomDeletedAccount = 'حساب محذوف';
   readonly roomEmpty = 'لا رسائل بعد.\nاكتب أنت أولًا.';
@@ -2051,7 +2180,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rqRecordTitle = 'تسجيل عرض الشاشة';
   readonly rqRemoteHelp = (text1: string): string => `المساعدة عن بُعد: ${text1}`;
   readonly rqSharingNow = (text1: string): string => `${text1} يرى شاشتك`;
-  readonly rqStopSharing = 'إيقاف العرض';
+  readonly rqStopSharing = 'إيقاف عرض الشاشة';
   readonly rqUserNo = (int1: number): string => `المستخدم ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (اسم المستخدم ${text2})`;
 
@@ -2144,7 +2273,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rvClearLogBody =
     'ستُحذف سجلات الجلسات السابقة من هذا الجهاز. ولن يكون هناك ما تُستعاد منه — فهي ليست على الخادم.';
   readonly rvClearLogTitle = 'هل نمسح السجلّ؟';
-  readonly rvFriendListFailed = 'لم تُقرأ قائمة الأصدقاء';
+  readonly rvFriendListFailed = 'تعذّر تحميل قائمة الأصدقاء';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} س ${int(int2)} د`;
   readonly rvLogLocalNote =
     'يُحفظ السجلّ على هذا الجهاز فقط ولا يذهب إلى الخادم. لذلك لا يُظهر الهاتف ما جرى على الحاسوب.';
@@ -2313,9 +2442,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly smsNoFriends = 'قائمة أصدقائك فارغة — أضف أصدقاء على الموقع';
   readonly smsNoMessages = 'لا رسائل بعد';
   readonly smsNoNumber = 'بلا رقم';
-  readonly smsNoOlderFound = 'لم يُعثر على رسائل أقدم جديدة';
+  readonly smsNoOlderFound = 'لم يُعثر على رسائل أقدم';
   readonly smsNoPhoneOnline =
-    'لا شيء تُرسل منه الرسالة: لا هاتف متصل الآن. فرسالة SMS تنطلق من هاتف، لا من هذا الجهاز.';
+    'لا يمكن إرسال الرسالة: لا هاتف متصل الآن. فرسالة SMS تنطلق من هاتف، لا من هذا الجهاز.';
   readonly smsNotCheckedYet = 'لم يُتحقّق من الاتصال بالأجهزة بعد';
   readonly smsOlder = 'رسائل SMS أقدم';
   readonly smsOneTimeCode = 'رمز التأكيد';
@@ -2366,7 +2495,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly stNotSent = 'لم تُرسل';
   readonly stPhoneNoAnswer = 'لم يردّ الهاتف';
   readonly stPhoneOffline = 'الهاتف غير متصل';
-  readonly stPhoneRefused = 'رفض الهاتف';
+  readonly stPhoneRefused = 'رفض الهاتف الطلب';
   readonly stSendFailed = (text1: string): string => `تعذّر الإرسال: ${text1}`;
   readonly stStrangeAnswer = 'ردّ الهاتف بشيء غير مفهوم';
 
@@ -2378,11 +2507,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly storClearBody =
     'ستُحذف الرسائل الصوتية والملفات من هذا الجهاز. تبقى نسخها لدى بقية المشاركين في المحادثة، وستُجلب الملفات مجددًا عند فتحها.\n\nلكن إن كانت نسخة هذا الجهاز هي الأخيرة، فسيضيع المرفق إلى الأبد.';
   readonly storClearNote =
-    'نسخك جزء من ضمان المحادثة: ما دام الملف عند شخص واحد على الأقل فهو حيّ للجميع. والحذف يمسّ هذا الجهاز وحده.';
+    'نسخك جزء من ضمان المحادثة: ما دام الملف عند شخص واحد على الأقل فهو محفوظ للجميع. والحذف يمسّ هذا الجهاز وحده.';
   readonly storClearTitle = 'هل نحذف المرفقات المحفوظة؟';
   readonly storCopiesCaption = 'نسخ الملفات المرسلة';
   readonly storCopiesNote =
-    'تشغل النسخة مساحة لكنها تصمد أمام كل شيء: احذف الصورة من المعرض أو امسح الهاتف ويظل الملف يصل إلى من لم يجلبه بعد. أما الرابط المباشر فلا يشغل شيئًا لكنه يعيش ما عاش الأصل فقط.';
+    'تشغل النسخة مساحة لكنها تصمد أمام كل شيء: احذف الصورة من المعرض أو امسح الهاتف ويظل الملف يصل إلى من لم يجلبه بعد. أما الرابط المباشر فلا يشغل شيئًا لكنه لا يدوم إلا ما دام الأصل موجودًا.';
   readonly storCopyLarge = 'نسخ الملفات فوق 50 م.ب';
   readonly storCopyLargeOff = 'رابط إلى الأصل';
   readonly storCopyLargeOn = 'نسختك الخاصة في المخزن — نسخة ثانية من كل مقطع';
@@ -2555,7 +2684,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly visFriendsHint = 'من أنت صديق لهم على الموقع.';
   readonly visNone = 'لا أحد';
   readonly visNoneHint = 'لا يرى القناة سواك. ولا تذهب المنشورات إلى أي مكان.';
-  readonly visSelected = 'أشخاص محدّدين';
+  readonly visSelected = 'أشخاص محدَّدون';
   readonly visSelectedHint = 'من تحدّدهم بنفسك فقط.';
 
   // `vp`: video player
@@ -2565,7 +2694,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly vpLastVideo = 'هذا آخر فيديو';
   readonly vpMinimise = 'تصغير إلى الزاوية';
   readonly vpOpenFailed = (text1: string): string => `تعذّر فتح الفيديو:\n${text1}`;
-  readonly vpPlayerFailed = 'لم يبدأ المشغّل';
+  readonly vpPlayerFailed = 'تعذّر بدء المشغّل';
   readonly vpSoundOff = 'كتم الصوت';
   readonly vpSoundOn = 'تشغيل الصوت';
   readonly vpSpeed = 'السرعة';

@@ -53,7 +53,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `ap`: explanations of Android permissions and system switches
   readonly apAccessibility = 'Спецыяльныя магчымасці';
   readonly apAccessibilityWhy = 'Без гэтага сябар убачыць экран, але не зможа нічога націснуць';
-  readonly apBattery = 'Неабмежаваны расход батарэі';
+  readonly apBattery = 'Выкарыстанне батарэі без абмежаванняў';
   readonly apBatteryWhy = 'Без гэтага тэлефон засынае і перастае адказваць на просьбы пра дапамогу';
   readonly apNotifications = 'Апавяшчэнні';
   readonly apNotificationsWhy =
@@ -116,7 +116,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly apprTopStripNoneHint = 'І раздзелы, і папкі жывуць у бакавой панэлі злева.';
   readonly apprTopStripSections = 'Раздзелы';
   readonly apprTopStripSectionsHint =
-    'Чаты, групы, каналы і сэрвісы — палоскай уверсе акна. Бакавой панэлі тады няма зусім: налады і замок пераходзяць у правы канец палоскі, папкі — над спіс чатаў.';
+    'Чаты, групы, каналы і сэрвісы — палоскай уверсе акна. Бакавой панэлі тады няма зусім: налады і замок пераходзяць у правы канец палоскі, папкі — над спісам чатаў.';
   readonly apprVideoPlay = 'Прайграваць відэа ў стужцы';
   readonly apprVideoPlayOff = 'Стужка паказвае нерухомы кадр, прайграванне — па націску';
   readonly apprVideoPlayOn = 'Спампаваны ролік прайграецца сам, без гуку; гук — кнопкай у куце';
@@ -134,7 +134,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly asAddCount = (int1: number): string => `Дадаць (${int(int1)})`;
   readonly asCamera = 'Камера';
   readonly asCaptionHint = 'Подпіс…';
-  readonly asClearSelection = 'Зняць выбар';
+  readonly asClearSelection = 'Зняць вылучэнне';
   readonly asCompress = 'Сціскаць медыя';
   readonly asCompressOff = 'Ідуць арыгіналы: хвіліна відэа — да 150 МБ';
   readonly asCompressOn = 'Здымкі да 1280 кропак, відэа каля 720 — хутчэй і лягчэй';
@@ -251,7 +251,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanApplyToAll = 'Ужыць да ўсіх';
   readonly chanBookmarked = 'Дададзена ў закладкі';
   readonly chanChangeFailed = 'Не ўдалося змяніць';
-  readonly chanClearSelection = 'Скасаваць выбар';
+  readonly chanClearSelection = 'Зняць вылучэнне';
   readonly chanClosed = 'Канал закрыты';
   readonly chanClosedHint = 'Уладальнік яшчэ не адкрыў яго для вас.';
   readonly chanClosedOnlyYou = 'Канал закрыты — яго бачыце толькі вы';
@@ -289,8 +289,12 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanListSaveFailed = 'Не ўдалося захаваць спіс';
   readonly chanManage = 'Кіраваць стужкай';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · усяго ${int(int2)}`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Кола «${text1}» стане адразу ва ўсіх ${int(int2)} трэкаў — і ў дадатку, і на сайце. Ранейшыя налады асобных трэкаў будуць страчаны.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Кола «${text1}» стане адразу ва ўсіх ${int(int2)} трэка — і ў дадатку, і на сайце. Ранейшыя налады асобных трэкаў будуць страчаны.`
+      : `Кола «${text1}» стане адразу ва ўсіх ${int(int2)} трэкаў — і ў дадатку, і на сайце. Ранейшыя налады асобных трэкаў будуць страчаны.`;
+  };
   readonly chanMusicCircleFailed = 'Не ўдалося змяніць кола слухачоў';
   readonly chanMusicMixed = (int1: number): string => `У трэкаў розныя колы · усяго ${int(int1)}`;
   readonly chanMusicPublishedTo = (text1: string): string => `Музыка апублікавана: ${text1}`;
@@ -305,7 +309,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanNoStoreOn = 'Запісы не захоўваюцца на серверы';
   readonly chanNoStoreSnackOff = 'Новыя запісы зноў захоўваюцца на серверы';
   readonly chanNoStoreSnackOn = 'Новыя запісы не захоўваюцца на серверы';
-  readonly chanNoStoreWho = 'Уключае ўладальнік канала або адміністратар';
+  readonly chanNoStoreWho = 'Пераключае ўладальнік канала або адміністратар';
   readonly chanOwnerMusic = 'Музыка';
   readonly chanPhotoFailed = (text1: string): string => `Здымак не пайшоў: ${text1}`;
   readonly chanPlace = (text1: string): string => `Канал «${text1}»`;
@@ -459,7 +463,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chsNoStore = 'Не захоўваць тэкст на серверы';
   readonly chsNoStoreOff = 'Тэкст запісаў захоўваецца на серверы';
   readonly chsNoStoreOn =
-    'Тэкст жыве копіямі на прыладах падпісчыкаў. Хто прыйдзе пазней, ранейшых запісаў не ўбачыць';
+    'Тэкст захоўваецца копіямі на прыладах падпісчыкаў. Хто прыйдзе пазней, ранейшых запісаў не ўбачыць';
   readonly chsNoStoreSnackOff = 'Тэкст запісаў захоўваецца на серверы';
   readonly chsNoStoreSnackOn = 'Тэкст запісаў не захоўваецца на серверы';
   readonly chsNowAdmin = (text1: string): string => `${text1} — адміністратар`;
@@ -610,8 +614,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly crShapeSquare = 'Квадрат';
   readonly crShapeStar = 'Зорка';
   readonly crSwipeLeftToCancel = '‹ Улева — адмена';
-  readonly crYouCancelled = 'Вы скасавалі';
-  readonly crYouDeclined = 'Вы адхілілі';
+  readonly crYouCancelled = 'Скасаваны вамі';
+  readonly crYouDeclined = 'Адхілены вамі';
 
   // `crp`: contact matching and invitations
   readonly crpCheckFailed = (text1: string): string => `Не ўдалося зверыць кантакты: ${text1}`;
@@ -872,7 +876,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly gmAddFailed = 'Не ўдалося дадаць удзельніка';
   readonly gmAdded = (text1: string): string => `${text1} дададзены ў групу`;
   readonly gmAllFriendsInGroup = 'Усе вашы сябры ўжо ў групе';
-  readonly gmBlockHint = 'Ён не зможа ўступіць у групу або чытаць яе';
+  readonly gmBlockHint = 'Ён не зможа ні ўступіць у групу, ні чытаць яе';
   readonly gmInvite = 'Запрасіць';
   readonly gmKick = 'Выключыць з групы';
   readonly gmKickBody = 'Ён страціць доступ да ліставання групы. Вярнуць яго можна новым запрашэннем.';
@@ -925,13 +929,13 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpNoStoreOff = 'Тэкст паведамленняў захоўваецца на серверы';
   readonly grpNoStoreOffLong = 'Не захоўваць паведамленні групы на серверы';
   readonly grpNoStoreOn =
-    'Тэкст жыве копіямі на прыладах удзельнікаў. Новы ўдзельнік не ўбачыць ранейшых паведамленняў';
+    'Тэкст захоўваецца копіямі на прыладах удзельнікаў. Новы ўдзельнік не ўбачыць ранейшых паведамленняў';
   readonly grpNoStoreOnShort = 'Паведамленні групы не захоўваюцца на серверы';
   readonly grpNoStoreSnackNewOff = 'Новыя паведамленні групы зноў захоўваюцца на серверы';
   readonly grpNoStoreSnackNewOn = 'Новыя паведамленні групы не захоўваюцца на серверы';
   readonly grpNoStoreSnackOff = 'Тэкст паведамленняў захоўваецца на серверы';
   readonly grpNoStoreSnackOn = 'Тэкст паведамленняў не захоўваецца на серверы';
-  readonly grpNoStoreWho = 'Уключае ўладальнік або адміністратар';
+  readonly grpNoStoreWho = 'Пераключае ўладальнік або адміністратар';
   readonly grpOfflineQueued = "Няма сувязі — адпраўлю, як толькі яна з'явіцца";
   readonly grpPlace = (text1: string): string => `Група «${text1}»`;
   readonly grpPublic = 'Публічная група';
@@ -940,7 +944,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpPublicSnackOff = 'Група прыватная';
   readonly grpPublicSnackOn = 'Група публічная';
   readonly grpQr = 'QR-код групы';
-  readonly grpRemovedNotice = 'Вас выдалілі з групы';
+  readonly grpRemovedNotice = 'Вас выключылі з групы';
   readonly grpRoleChangeFailed = 'Не ўдалося змяніць ролю';
   readonly grpSettingsTitle = 'Налады групы';
   readonly grpSlug = 'Адрас групы';
@@ -959,7 +963,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpYouAreBlocked = 'Вас заблакіравалі ў гэтай групе';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} удзельнікаў`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} удзельнік`
+      : form === 'few'
+        ? `${int(int1)} удзельнікі`
+        : `${int(int1)} удзельнікаў`;
+  };
   readonly gsNoGroups = 'Груп пакуль няма';
   readonly gsOtherGroups = 'Іншыя групы';
 
@@ -999,8 +1010,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly icToImages = 'Да выяў';
   readonly icTool = 'Чым маляваць';
   readonly icTryAgain = 'Паспрабаваць яшчэ раз';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Гэтая мадэль малюе ${int(int1)} варыянты за раз — плаціце адзін раз, выбіраеце лепшы`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Гэтая мадэль малюе ${int(int1)} варыянт за раз — плаціце адзін раз, выбіраеце лепшы`
+      : form === 'few'
+        ? `Гэтая мадэль малюе ${int(int1)} варыянты за раз — плаціце адзін раз, выбіраеце лепшы`
+        : `Гэтая мадэль малюе ${int(int1)} варыянтаў за раз — плаціце адзін раз, выбіраеце лепшы`;
+  };
   readonly icWhatToAttach = 'Што прыкласці';
   readonly icWhatToDraw = 'Што намаляваць';
   readonly icWhatToDrawHint = 'Апішыце словамі: што, дзе, у якім стылі';
@@ -1093,7 +1110,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly legalOpenOnSite = 'Адкрыць на сайце';
   readonly legalReport = 'Паведаміць пра парушэнне';
   readonly legalReportHint =
-    'Скарга на канкрэтнае паведамленне або запіс падаецца доўгім націскам на яго — так мадэратар бачыць, пра што гаворка. Па email — пра ўсё астатняе';
+    'Скарга на канкрэтнае паведамленне або запіс падаецца доўгім націскам на яго — так мадэратар бачыць, пра што гаворка. Па пошце — пра ўсё астатняе';
   readonly legalReportSubject = (text1: string): string => `Скарга на матэрыял у праграме ${text1}`;
   readonly legalReportsCaption = 'Парушэнні і ваш уліковы запіс';
   readonly legalWriteHolder = 'Напісаць праваўладальніку';
@@ -1128,7 +1145,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly libTags = 'Тэгі';
   readonly libUnlinked = 'не прывязаны';
   readonly libUnmark360 = 'Зняць пазнаку 360';
-  readonly libWizardInCatalog = 'Сцэнарыі жывуць у «Маім каталогу» — тут толькі апрацоўка фота';
+  readonly libWizardInCatalog = 'Сцэнарыі знаходзяцца ў «Маім каталогу» — тут толькі апрацоўка фота';
 
   // `lk`: lock service (biometrics)
   readonly lkBiometricsTitle = 'Сістэмная біяметрыя';
@@ -1185,7 +1202,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `mc`: song creation wizard; attachment download errors
   readonly mcAboutWhat = 'Пра што песня?';
   readonly mcCreateForPrice = (text1: string): string => `Стварыць песню (${text1} ₽)`;
-  readonly mcDone = 'Гатова! Трэк у «Усе трэкі».';
+  readonly mcDone = 'Гатова! Трэк у раздзеле «Усе трэкі».';
   readonly mcDownloadCancelled = 'Спампоўка скасавана';
   readonly mcDownloadFailed = 'Не ўдалося спампаваць укладанне';
   readonly mcEditAndRetry = 'Выправіць і паўтарыць';
@@ -1242,7 +1259,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly mctYourPosts = 'Вашы запісы: здымкі і навіны';
 
   // `md`: markup toolbar
-  readonly mdBold = 'Тоўсты';
+  readonly mdBold = 'Тлусты';
   readonly mdCode = 'Код';
   readonly mdCodeBlock = 'Блок кода';
   readonly mdHeading = 'Загаловак';
@@ -1518,7 +1535,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Іншы здымак';
   readonly pfBw = 'Ч/б';
-  readonly pfClear = 'Ачысціць';
+  readonly pfClear = 'Ясны';
   readonly pfCold = 'Халодны';
   readonly pfFaded = 'Выцвілы';
   readonly pfFilm = 'Плёнка';
@@ -1578,7 +1595,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Апрацаваць за ${text1} ₽`;
   readonly photosProcessing = 'Апрацоўваю. Звычайна гэта займае хвіліну-дзве';
   readonly photosSentTo = (text1: string): string => `Адпраўлена ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Адпраўлена ${int(int1)} суразмоўцам`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Адпраўлена ${int(int1)} суразмоўцу` : `Адпраўлена ${int(int1)} суразмоўцам`;
+  };
   readonly photosSpeedDraft = 'чарнавік';
   readonly photosSpeedFast = 'хутка';
   readonly photosSpeedTurbo = 'найхутчэй';
@@ -1587,7 +1607,14 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly photosToolsUnavailable = 'Інструменты апрацоўкі зараз недаступныя';
   readonly photosWhatToDo = 'Што зрабіць';
   readonly photosWhatToDoHint = 'Апішыце, які вынік вы хочаце';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} сцэнарыяў`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} сцэнарый`
+      : form === 'few'
+        ? `${int(int1)} сцэнарыі`
+        : `${int(int1)} сцэнарыяў`;
+  };
   readonly photosWizardsFailed = 'Сцэнарыі не загрузіліся';
   readonly photosWizardsReady = 'Гатовыя сцэнарыі';
 
@@ -1603,7 +1630,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `pr`: errors of the profile requests
   readonly prAccountDeleteFailed = 'Не ўдалося выдаліць уліковы запіс';
   readonly prDataFailed = 'Не ўдалося захаваць даныя';
-  readonly prEmailFailed = 'Не ўдалося змяніць email';
+  readonly prEmailFailed = 'Не ўдалося змяніць адрас пошты';
   readonly prLoginFailed = 'Не ўдалося змяніць лагін';
   readonly prNameFailed = 'Не ўдалося змяніць імя';
   readonly prPasswordFailed = 'Не ўдалося змяніць пароль';
@@ -1627,7 +1654,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly privFaceLoginShort = 'Уваход па твары';
   readonly privHideActivity = 'Схаваць маю актыўнасць';
   readonly privHideActivityHint =
-    'Іншыя не ўбачаць ні «у сетцы», ні часу вашага апошняга візіту. Іхнія вы па-ранейшаму будзеце бачыць.';
+    'Іншыя не ўбачаць ні «у сетцы», ні часу вашага апошняга візіту. Іхнія статусы вы па-ранейшаму будзеце бачыць.';
   readonly privLockCaption = 'Замок на гэтай прыладзе';
   readonly privLockNote =
     'Замок закрывае праграму на гэтай прыладзе. Ён не шыфруе файлы на дыску і не дзейнічае на іншых вашых прыладах.';
@@ -1704,11 +1731,11 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly profLastNameHelper = 'Бачыце толькі вы';
   readonly profLastNameSaved = 'Прозвішча захавана';
   readonly profLoginChanged = 'Лагін зменены';
-  readonly profMailCaption = 'Email';
+  readonly profMailCaption = 'Пошта';
   readonly profMailSent = 'На новы адрас адпраўлены ліст';
   readonly profNameChanged = 'Імя зменена';
   readonly profNameSaved = 'Імя захавана';
-  readonly profNewEmail = 'Новы email';
+  readonly profNewEmail = 'Новы адрас пошты';
   readonly profNewEmailHelper = 'Пакіньце пустым, калі не хочаце мяняць';
   readonly profNewNumber = 'Новы нумар';
   readonly profNewNumberHelper = 'Мы патэлефануем на яго — адказваць не трэба';
@@ -1825,7 +1852,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rcNoSession = 'Сеанс не ідзе';
   readonly rcNobodyToConnect = 'Няма да каго падключыцца';
   readonly rcNothingToRecord = 'Няма чаго запісваць: карцінка яшчэ не пайшла';
-  readonly rcPeerClosedRequests = 'Суразмоўца закрыў просьбы пра аддаленую дапамогу';
+  readonly rcPeerClosedRequests = 'Суразмоўца не прымае просьбаў пра аддаленую дапамогу';
   readonly rcPeerRefused = 'Суразмоўца адмовіўся або не змог паказаць экран';
   readonly rcRecordingDenied = 'Сістэма не дазволіла запіс экрана';
   readonly rcRecordingFileName = (text1: string): string => `Аддаленая дапамога ${text1}`;
@@ -1852,9 +1879,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly regByPhone = 'Па нумары тэлефона';
   readonly regCheckFailed = 'Праверка не прайшла. Праверце злучэнне і паспрабуйце яшчэ раз.';
   readonly regCheckMail = 'Праверце пошту';
-  readonly regConfirmEmailTitle = 'Пацвердзіце email';
+  readonly regConfirmEmailTitle = 'Пацвердзіце пошту';
   readonly regConsentAction = 'Рэгіструючыся';
-  readonly regEmail = 'Email';
+  readonly regEmail = 'Эл. пошта';
   readonly regEmailHelper = 'Туды прыйдзе ліст для пацвярджэння';
   readonly regEmailInvalid = 'Праверце адрас пошты';
   readonly regEmailRequired = 'Увядзіце адрас пошты';
@@ -1886,11 +1913,11 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Сервер адмаўляе тым, хто просіць, не турбуючы вас';
   readonly remoteAcceptRequestsOn = 'Сябар зможа папрасіць паглядзець ваш экран — вы ўбачыце пытанне';
   readonly remoteAccessCaption = 'Доступ да гэтай прылады';
-  readonly remoteAddSheetHint = 'Яны адразу змогуць падключацца да гэтай прылады';
-  readonly remoteAddSheetTitle = 'Каму доступ без пытання';
+  readonly remoteAddSheetHint = 'Ён адразу зможа падключацца да гэтай прылады';
+  readonly remoteAddSheetTitle = 'Каму доступ без пытанняў';
   readonly remoteAndroidCaption = 'Дазволы Android';
   readonly remoteAndroidNote =
-    'Кожны радок вядзе проста ў той раздзел налад, дзе гэта ўключаецца. Дазволы ляжаць у РОЗНЫХ раздзелах, і знайсці іх усе самому амаль немагчыма.';
+    'Кожны радок вядзе проста ў той раздзел налад, дзе гэта ўключаецца. Дазволы знаходзяцца ў РОЗНЫХ раздзелах, і знайсці іх усе самому амаль немагчыма.';
   readonly remoteFailed = (text1: string): string => `Не атрымалася: ${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `Спіс сяброў: ${text1}`;
   readonly remoteGranted = 'Дадзены';
@@ -1898,12 +1925,12 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteLimitsCaption = 'Чаго гэта не дае';
   readonly remoteLimitsNote =
     "Праграма працуе ў вашым сеансе, таму падключыцца да камп'ютара да ўваходу ў сістэму нельга — пакуль не ўведзены пароль, праграм яшчэ няма.\n\nВокны павышэння правоў Windows (цёмны экран з пытаннем «Дазволіць гэтай праграме ўносіць змены») сістэма малюе асобна ад звычайнага працоўнага стала, і аддалены курсор туды не трапляе: націснуць у іх давядзецца вам.";
-  readonly remoteListFailed = 'Спіс не прачытаўся';
+  readonly remoteListFailed = 'Не ўдалося прачытаць спіс';
   readonly remoteNobodyToAdd = 'Няма каго дадаць: у вас пакуль няма сяброў, або ва ўсіх ужо ёсць доступ';
   readonly remoteNotGranted = 'Не дадзены';
   readonly remoteNotSaved = (text1: string): string => `Не захавалася: ${text1}`;
   readonly remoteNoteAndroid =
-    'Android не дазваляе звычайным праграмам націскаць на экран за чалавека — адзіны дазволены шлях — праз службу спецыяльных магчымасцей, і ўключыць яе можаце толькі вы. Праграма не чытае змесціва вашых экранаў: яна толькі перадае націскі.';
+    'Android не дазваляе звычайным праграмам націскаць на экран за чалавека — адзіны дазволены шлях — служба спецыяльных магчымасцей, і ўключыць яе можаце толькі вы. Праграма не чытае змесціва вашых экранаў: яна толькі перадае націскі.';
   readonly remoteNoteAndroidNeedService = 'Трэба ўключыць службу Pellmar у «Спецыяльных магчымасцях»';
   readonly remoteNoteReady = 'Сябар зможа кіраваць гэтай прыладай з вашай згоды';
   readonly remoteNoteUnsupported = 'Гэтая прылада не можа перадаць кіраванне сабой';
@@ -1921,7 +1948,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteRevokeTitle = 'Адклікаць доступ?';
   readonly remoteSystemPermission = 'Сістэмны дазвол';
   readonly remoteTrustedAdd = 'Даць сябру доступ';
-  readonly remoteTrustedAddHint = 'Ён зможа падключацца без пытання';
+  readonly remoteTrustedAddHint = 'Ён зможа падключацца без пытанняў';
   readonly remoteTrustedCaption = 'Доступ без пытанняў';
   readonly remoteTrustedEmpty = 'Не адкрыта нікому — пра кожную просьбу будзе пытанне';
   readonly remoteTrustedNote =
@@ -1974,20 +2001,34 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Ачысціць гісторыю?';
   readonly roomClearSelection = 'Зняць вылучэнне';
   readonly roomCopied = 'Скапіявана';
-  readonly roomCopiedMany = (int1: number): string => `Скапіявана ${int(int1)} паведамленняў`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Скапіявана ${int(int1)} паведамленне`
+      : form === 'few'
+        ? `Скапіявана ${int(int1)} паведамленні`
+        : `Скапіявана ${int(int1)} паведамленняў`;
+  };
   readonly roomCopy = 'Скапіяваць';
   readonly roomDeleteChat = 'Выдаліць чат';
   readonly roomDeleteChatBody =
     'Паведамленні і ўкладанні будуць выдалены ў вас абодвух, а чат знікне са спіса. Адмяніць гэта нельга.';
   readonly roomDeleteChatTitle = 'Выдаліць чат?';
   readonly roomDeleteForAllBody = 'Яны знікнуць і ў суразмоўцы, разам з укладаннямі. Адмяніць гэта нельга.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Выдаліць ${int(int1)} паведамленняў ва ўсіх?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Выдаліць ${int(int1)} паведамленне ва ўсіх?`
+      : form === 'few'
+        ? `Выдаліць ${int(int1)} паведамленні ва ўсіх?`
+        : `Выдаліць ${int(int1)} паведамленняў ва ўсіх?`;
+  };
   readonly roomDeleteOneTitle = 'Выдаліць паведамленне ва ўсіх?';
   readonly roomDeletedAccount = 'Выдалены ўліковы запіс';
   readonly roomEmpty = 'Паведамленняў пакуль няма.\nНапішыце першым.';
   readonly roomFilesNotReady = 'Не ўдалося атрымаць файлы — паспрабуйце спачатку іх адкрыць';
   readonly roomForwardFailed = 'Не ўдалося пераслаць';
-  readonly roomForwardTo = 'Пераслаць у';
+  readonly roomForwardTo = 'Каму пераслаць';
   readonly roomForwarded = (text1: string, int2: number): string => `Пераслана ${text1}: ${int(int2)}`;
   readonly roomFriendRequestPending = 'Заяўка адпраўлена — чакаем адказу';
   readonly roomFriendRequestSent = 'Заяўка ў сябры адпраўлена';
@@ -2096,7 +2137,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rsServerRejectedMode = 'Сервер адхіліў пераключэнне рэжыму';
   readonly rsSessionEnded = 'Сеанс завершаны';
   readonly rsSessionFailed = 'Сеанс не адбыўся';
-  readonly rsSharedScreen = 'Агульны экран';
+  readonly rsSharedScreen = 'Паказаны экран';
   readonly rsSlowMode = 'Павольны рэжым: кадры ідуць праз сервер';
   readonly rsStopRecording = 'Спыніць запіс';
   readonly rsStorageNotReadyForMode = 'Сховішча копій не гатовае — рэжым нельга ўключыць';
@@ -2138,7 +2179,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rvClearLogBody =
     'Запісы пра мінулыя сеансы будуць выдалены з гэтай прылады. Аднавіць іх не будзе адкуль — на серверы іх няма.';
   readonly rvClearLogTitle = 'Ачысціць журнал?';
-  readonly rvFriendListFailed = 'Спіс сяброў не прачытаўся';
+  readonly rvFriendListFailed = 'Не ўдалося прачытаць спіс сяброў';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} г ${int(int2)} хв`;
   readonly rvLogLocalNote =
     "Журнал захоўваецца толькі на гэтай прыладзе і не ідзе на сервер. Таму тэлефон не паказвае, што адбывалася на камп'ютары.";
@@ -2270,7 +2311,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly shellOpenSite = (text1: string): string => `${text1} — адкрыць сайт`;
   readonly shellPickChat = 'Выберыце чат, каб пачаць пісаць';
   readonly shellSearchClose = 'Закрыць пошук';
-  readonly shellSendTo = 'Адправіць у';
+  readonly shellSendTo = 'Каму адправіць';
   readonly shellServiceSoon = (text1: string): string => `${text1} — хутка`;
   readonly shellServicesClose = 'Закрыць сэрвісы';
   readonly shellUpdating = (text1: string): string => `Абнаўляю да ${text1} — праграма перазапусціцца`;
@@ -2309,7 +2350,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly smsNoFriends = 'Спіс сяброў пусты — дадайце сяброў на сайце';
   readonly smsNoMessages = 'Паведамленняў пакуль няма';
   readonly smsNoNumber = 'Без нумара';
-  readonly smsNoOlderFound = 'Новых старых паведамленняў не знойдзена';
+  readonly smsNoOlderFound = 'Больш старых паведамленняў не знойдзена';
   readonly smsNoPhoneOnline =
     'Няма з чаго адправіць SMS: зараз ніводны тэлефон не ў сетцы. SMS адпраўляецца з тэлефона, а не з гэтай прылады.';
   readonly smsNotCheckedYet = 'Сувязь з прыладамі яшчэ не правяралася';
@@ -2376,7 +2417,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly storClearBody =
     'Галасавыя і файлы будуць выдалены з гэтай прылады. У астатніх удзельнікаў ліставання іх копіі застануцца, і файлы падцягнуцца назад пры адкрыцці.\n\nАле калі копія на гэтай прыладзе была апошняй, укладанне будзе страчана назаўсёды.';
   readonly storClearNote =
-    'Вашы копіі — частка страхоўкі ліставання: пакуль файл ёсць хоць у аднаго, ён жывы для ўсіх. Выдаленне датычыцца толькі гэтай прылады.';
+    'Вашы копіі — частка страхоўкі ліставання: пакуль файл ёсць хоць у аднаго, ён даступны ўсім. Выдаленне датычыцца толькі гэтай прылады.';
   readonly storClearTitle = 'Выдаліць захаваныя ўкладанні?';
   readonly storCopiesCaption = 'Копіі адпраўленых файлаў';
   readonly storCopiesNote =
@@ -2385,7 +2426,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly storCopyLargeOff = 'Спасылка на арыгінал';
   readonly storCopyLargeOn = 'Уласная копія ў сховішчы — другая копія кожнага роліка';
   readonly storCopyMedium = 'Капіяваць файлы да 50 МБ';
-  readonly storCopyMediumOff = 'Спасылка на арыгінал — не займае другі раз месца на дыску';
+  readonly storCopyMediumOff = 'Спасылка на арыгінал — не займае лішняга месца на дыску';
   readonly storCopyMediumOn = 'Уласная копія ў сховішчы';
   readonly storCopySmall = 'Капіяваць файлы да 5 МБ';
   readonly storCopySmallOff = 'Спасылка на файл там, дзе ён ляжыць на вашай прыладзе';

@@ -255,7 +255,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `chan`: channels and the own feed page
   readonly chanAddFailed = 'Der Kanal ließ sich nicht hinzufügen';
   readonly chanAddPhotos = 'Fotos hinzufügen';
-  readonly chanAddToMine = 'Zu meinen hinzufügen';
+  readonly chanAddToMine = 'Zu meinen Kanälen hinzufügen';
   readonly chanAdded = 'Der Kanal wurde zu «Kanäle» hinzugefügt';
   readonly chanApplyToAll = 'Auf alle anwenden';
   readonly chanBookmarked = 'Zu den Lesezeichen hinzugefügt';
@@ -300,8 +300,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanListSaveFailed = 'Die Liste ließ sich nicht speichern';
   readonly chanManage = 'Feed verwalten';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · insgesamt ${int(int2)}`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Der Kreis «${text1}» gilt sofort für alle ${int(int2)} Titel — in der App und auf der Website. Bisherige Einstellungen einzelner Titel gehen verloren.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Der Kreis «${text1}» gilt sofort für den ${int(int2)} Titel — in der App und auf der Website. Bisherige Einstellungen einzelner Titel gehen verloren.`
+      : `Der Kreis «${text1}» gilt sofort für alle ${int(int2)} Titel — in der App und auf der Website. Bisherige Einstellungen einzelner Titel gehen verloren.`;
+  };
   readonly chanMusicCircleFailed = 'Der Kreis der Hörer ließ sich nicht ändern';
   readonly chanMusicMixed = (int1: number): string =>
     `Titel haben verschiedene Kreise · insgesamt ${int(int1)}`;
@@ -479,7 +483,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsReactionsOn = (text1: string): string => `Unter den Beiträgen stehen Reaktionen: ${text1}`;
   readonly chsReactionsPick = 'Markieren Sie die Reaktionen, die im Kanal verwendet werden können';
   readonly chsReactionsSaved = 'Die Auswahl der Reaktionen wurde gespeichert';
-  readonly chsReactionsSnackOff = 'Reaktionen sind entfernt';
+  readonly chsReactionsSnackOff = 'Reaktionen wurden entfernt';
   readonly chsReactionsSnackOn = 'Reaktionen werden angezeigt';
   readonly chsRemoveAdmin = 'Administratorrechte entziehen';
   readonly chsRoleAdmin = 'Administrator';
@@ -516,7 +520,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `cmp`: composer
   readonly cmpAttachment = 'Anhang';
-  readonly cmpCaption = 'Beschriftung des Anhangs';
+  readonly cmpCaption = 'Bildunterschrift des Anhangs';
   readonly cmpEditing = 'Bearbeitung';
   readonly cmpMessageHint = 'Nachricht';
   readonly cmpPause = 'Pause';
@@ -875,7 +879,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly gmInvite = 'Einladen';
   readonly gmKick = 'Aus der Gruppe entfernen';
   readonly gmKickBody =
-    'Die Person verliert den Zugang zum Gespräch der Gruppe. Mit einer neuen Einladung können Sie sie zurückholen.';
+    'Die Person verliert den Zugriff auf das Gespräch der Gruppe. Mit einer neuen Einladung können Sie sie zurückholen.';
   readonly gmKickFailed = 'Das Mitglied ließ sich nicht entfernen';
   readonly gmKickShort = 'Entfernen';
   readonly gmKickTitle = (text1: string): string => `${text1} entfernen?`;
@@ -965,7 +969,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly grpYouAreBlocked = 'Sie sind in dieser Gruppe gesperrt';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} Mitglieder`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} Mitglied` : `${int(int1)} Mitglieder`;
+  };
   readonly gsNoGroups = 'Noch keine Gruppen';
   readonly gsOtherGroups = 'Andere Gruppen';
 
@@ -995,7 +1002,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly icQualityNormal = 'normal';
   readonly icQualitySimple = 'einfach';
   readonly icResolution = 'Auflösung';
-  readonly icSamples = 'Vorlagen';
+  readonly icSamples = 'Vorlagebilder';
   readonly icSamplesHint = 'Bilder als Grundlage: ein Gesicht, ein Gegenstand, ein Stil';
   readonly icSending = 'Wird gesendet…';
   readonly icSpeedQuick = 'schnell';
@@ -1005,12 +1012,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly icToImages = 'Zu den Bildern';
   readonly icTool = 'Womit gezeichnet wird';
   readonly icTryAgain = 'Erneut versuchen';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Dieses Modell zeichnet ${int(int1)} Varianten auf einmal — Sie zahlen einmal und wählen die beste`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Dieses Modell zeichnet ${int(int1)} Variante auf einmal — Sie zahlen einmal und wählen die beste`
+      : `Dieses Modell zeichnet ${int(int1)} Varianten auf einmal — Sie zahlen einmal und wählen die beste`;
+  };
   readonly icWhatToAttach = 'Was angehängt wird';
   readonly icWhatToDraw = 'Was gezeichnet wird';
   readonly icWhatToDrawHint = 'Beschreiben Sie es in Worten: was, wo, in welchem Stil';
-  readonly icWhatToGet = 'Was Sie erhalten';
+  readonly icWhatToGet = 'Was Sie bekommen möchten';
   readonly icWishesHint = 'Optional: was sonst noch zu beachten ist';
 
   // `ip`: actions on a feed post
@@ -1594,7 +1605,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly photosToolsUnavailable = 'Die Bearbeitungswerkzeuge sind gerade nicht verfügbar';
   readonly photosWhatToDo = 'Was zu tun ist';
   readonly photosWhatToDoHint = 'Beschreiben Sie das gewünschte Ergebnis';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} Vorlagen`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} Vorlage` : `${int(int1)} Vorlagen`;
+  };
   readonly photosWizardsFailed = 'Die Vorlagen wurden nicht geladen';
   readonly photosWizardsReady = 'Fertige Vorlagen';
 
@@ -1652,7 +1666,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Der Code darf beliebig lang sein und aus beliebigen Zeichen bestehen — Ziffern, Buchstaben, Sonderzeichen. Je länger, desto schwerer zu erraten.\n\nEr schützt Ihre Chats vor fremden Händen auf diesem Gerät. Die Dateien auf der Festplatte verschlüsselt er nicht.';
   readonly privPinMismatch = 'Die Codes stimmen nicht überein';
   readonly privPinNew = 'Neue PIN';
-  readonly privPinRepeat = 'Wiederholen';
+  readonly privPinRepeat = 'PIN wiederholen';
   readonly privPinSet = 'PIN festgelegt';
   readonly privPinWrong = 'Falsche PIN';
   readonly privServerNote =
@@ -1848,7 +1862,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `Im Messenger: ${withStop(text1)} Im Adressbuch: ${withStop(text2)}\nLeeres Feld — zurück zum Namen aus dem Adressbuch.`;
-  readonly rcdNameForMe = 'Eigener Name';
+  readonly rcdNameForMe = 'Name nur für mich';
   readonly rcdOnlyYouSee =
     'Diesen Namen sehen nur Sie — auf allen Ihren Geräten. Der Person selbst wird er nicht gezeigt.';
   readonly rcdServerName = (text1: string): string =>
@@ -1859,7 +1873,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly regByPhone = 'Per Telefonnummer';
   readonly regCheckFailed =
     'Die Prüfung ist fehlgeschlagen. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
-  readonly regCheckMail = 'Sehen Sie in Ihr Postfach';
+  readonly regCheckMail = 'Sehen Sie in Ihrem E-Mail-Postfach nach';
   readonly regConfirmEmailTitle = 'Bestätigen Sie Ihre E-Mail';
   readonly regConsentAction = 'Indem Sie sich registrieren';
   readonly regEmail = 'E-Mail';
@@ -1910,7 +1924,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly remoteLimitsCaption = 'Was das nicht ermöglicht';
   readonly remoteLimitsNote =
     'Die App läuft in Ihrer Sitzung, deshalb kann man sich mit dem Computer nicht verbinden, bevor Sie sich angemeldet haben — solange das Passwort nicht eingegeben ist, gibt es noch keine Programme.\n\nDie Windows-Fenster zur Rechteerhöhung (der dunkle Bildschirm mit der Frage „Möchten Sie zulassen, dass diese App Änderungen vornimmt?“) zeichnet das System getrennt vom normalen Desktop, und der entfernte Zeiger gelangt nicht dorthin: Dort müssen Sie selbst klicken.';
-  readonly remoteListFailed = 'Die Liste wurde nicht gelesen';
+  readonly remoteListFailed = 'Die Liste ließ sich nicht laden';
   readonly remoteNobodyToAdd =
     'Niemand zum Hinzufügen: Sie haben noch keine Freunde, oder alle haben bereits Zugriff';
   readonly remoteNotGranted = 'Nicht erteilt';
@@ -1988,7 +2002,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Verlauf leeren?';
   readonly roomClearSelection = 'Auswahl aufheben';
   readonly roomCopied = 'Kopiert';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} Nachrichten kopiert`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} Nachricht kopiert` : `${int(int1)} Nachrichten kopiert`;
+  };
   readonly roomCopy = 'Kopieren';
   readonly roomDeleteChat = 'Chat löschen';
   readonly roomDeleteChatBody =
@@ -1996,7 +2013,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Chat löschen?';
   readonly roomDeleteForAllBody =
     'Sie verschwinden auch beim Gesprächspartner, samt Anhängen. Das lässt sich nicht rückgängig machen.';
-  readonly roomDeleteManyTitle = (int1: number): string => `${int(int1)} Nachrichten für alle löschen?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `${int(int1)} Nachricht für alle löschen?`
+      : `${int(int1)} Nachrichten für alle löschen?`;
+  };
   readonly roomDeleteOneTitle = 'Nachricht für alle löschen?';
   readonly roomDeletedAccount = 'Gelöschtes Konto';
   readonly roomEmpty = 'Noch keine Nachrichten.\nSchreiben Sie zuerst.';
@@ -2064,7 +2086,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rqRecordTitle = 'Aufzeichnung der Bildschirmfreigabe';
   readonly rqRemoteHelp = (text1: string): string => `Fernhilfe: ${text1}`;
   readonly rqSharingNow = (text1: string): string => `${text1} sieht Ihren Bildschirm`;
-  readonly rqStopSharing = 'Zeigen beenden';
+  readonly rqStopSharing = 'Freigabe beenden';
   readonly rqUserNo = (int1: number): string => `Nutzer ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (Benutzername ${text2})`;
 
@@ -2119,7 +2141,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rsServerRejectedMode = 'Der Server hat den Moduswechsel abgelehnt';
   readonly rsSessionEnded = 'Die Sitzung ist beendet';
   readonly rsSessionFailed = 'Die Sitzung kam nicht zustande';
-  readonly rsSharedScreen = 'Der geteilte Bildschirm';
+  readonly rsSharedScreen = 'Geteilter Bildschirm';
   readonly rsSlowMode = 'Langsamer Modus: Die Bilder gehen über den Server';
   readonly rsStopRecording = 'Aufzeichnung beenden';
   readonly rsStorageNotReadyForMode =
@@ -2136,7 +2158,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `rt`: ringtones screen
   readonly rtCut = 'Klingelton schneiden';
-  readonly rtCutting = 'Ich schneide…';
+  readonly rtCutting = 'Wird geschnitten…';
   readonly rtDefaultName = (int1: number): string => `Klingelton ${int(int1)}`;
   readonly rtDeleteTitle = (text1: string): string => `«${text1}» löschen?`;
   readonly rtDownload = 'Herunterladen';
@@ -2164,7 +2186,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rvClearLogBody =
     'Die Einträge vergangener Sitzungen werden von diesem Gerät gelöscht. Wiederherstellen lassen sie sich nirgendwoher — auf dem Server liegen sie nicht.';
   readonly rvClearLogTitle = 'Protokoll leeren?';
-  readonly rvFriendListFailed = 'Die Freundesliste wurde nicht gelesen';
+  readonly rvFriendListFailed = 'Die Freundesliste ließ sich nicht laden';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} Std. ${int(int2)} Min.`;
   readonly rvLogLocalNote =
     'Das Protokoll liegt nur auf diesem Gerät und geht nicht an den Server. Deshalb zeigt das Telefon nicht, was auf dem Computer geschah.';
@@ -2337,7 +2359,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly smsNoFriends = 'Ihre Freundesliste ist leer — fügen Sie Freunde auf der Website hinzu';
   readonly smsNoMessages = 'Noch keine Nachrichten';
   readonly smsNoNumber = 'Ohne Nummer';
-  readonly smsNoOlderFound = 'Keine neuen älteren Nachrichten gefunden';
+  readonly smsNoOlderFound = 'Keine weiteren älteren Nachrichten gefunden';
   readonly smsNoPhoneOnline =
     'Es gibt nichts, wovon die SMS gesendet werden kann: Gerade ist kein Telefon online. Eine SMS geht von einem Telefon aus, nicht von diesem Gerät.';
   readonly smsNotCheckedYet = 'Die Verbindung zu den Geräten wurde noch nicht geprüft';
@@ -2405,11 +2427,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly storClearBody =
     'Sprachnachrichten und Dateien werden von diesem Gerät gelöscht. Bei den übrigen Chatteilnehmern bleiben ihre Kopien, und die Dateien werden beim Öffnen wieder geholt.\n\nWar die Kopie auf diesem Gerät aber die letzte, geht der Anhang für immer verloren.';
   readonly storClearNote =
-    'Ihre Kopien sind Teil der Absicherung des Chats: Solange mindestens eine Person die Datei hat, lebt sie für alle. Das Löschen betrifft nur dieses Gerät.';
+    'Ihre Kopien sind Teil der Absicherung des Chats: Solange mindestens eine Person die Datei hat, bleibt sie für alle erhalten. Das Löschen betrifft nur dieses Gerät.';
   readonly storClearTitle = 'Gespeicherte Anhänge löschen?';
   readonly storCopiesCaption = 'Kopien gesendeter Dateien';
   readonly storCopiesNote =
-    'Eine Kopie belegt Platz, übersteht aber alles: Löschen Sie das Foto aus der Galerie oder setzen Sie das Telefon zurück — die Datei erreicht trotzdem jeden, der sie noch nicht abgeholt hat. Ein direkter Link belegt nichts, lebt aber genau so lange wie das Original.';
+    'Eine Kopie belegt Platz, übersteht aber alles: Löschen Sie das Foto aus der Galerie oder setzen Sie das Telefon zurück — die Datei erreicht trotzdem jeden, der sie noch nicht abgeholt hat. Ein direkter Link belegt nichts, besteht aber nur so lange wie das Original.';
   readonly storCopyLarge = 'Dateien über 50 MB kopieren';
   readonly storCopyLargeOff = 'Ein Link auf das Original';
   readonly storCopyLargeOn = 'Eine eigene Kopie im Speicher — eine zweite Kopie jedes Videos';
@@ -2425,7 +2447,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly storDlAlwaysHint =
     'Sobald er ankommt — auch bei minimierter App. Solange das System die App entladen hat, wartet das Laden auf den nächsten Start.';
   readonly storDlCaption = 'Laden von Fotos und Dateien';
-  readonly storDlManual = 'Nur per Tippen';
+  readonly storDlManual = 'Nur beim Antippen';
   readonly storDlManualHint =
     'Nichts wird im Voraus geladen. Spart Datenvolumen, aber der Anhang verschwindet, wenn alle anderen ihn löschen.';
   readonly storDlOnOpen = 'Beim Öffnen des Chats';
@@ -2475,7 +2497,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `tc`: AI text creation
   readonly tcHowItShouldBe = 'Wie der Text sein soll';
-  readonly tcWhatToWrite = 'Was geschrieben wird';
+  readonly tcWhatToWrite = 'Was geschrieben werden soll';
   readonly tcWriteForPrice = (text1: string): string => `Für ${text1} ₽ schreiben`;
   readonly tcWriting = 'Ich schreibe…';
 
@@ -2529,7 +2551,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly upDetailsTab = 'Details';
   readonly upFriendshipOnSite = 'Freundschaften werden auf der Website verwaltet';
   readonly upHelp = 'Hilfe';
-  readonly upIsFriend = 'In Ihren Freunden';
+  readonly upIsFriend = 'In Ihrer Freundesliste';
   readonly upLastSeen = (text1: string): string => `zuletzt ${text1}`;
   readonly upLoadFailed = 'Das Profil ließ sich nicht laden';
   readonly upNameFromBook = 'Der Name aus Ihrem Adressbuch. Tippen, um einen eigenen Namen zu vergeben';

@@ -297,8 +297,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanListSaveFailed = 'Could not save the list';
   readonly chanManage = 'Manage the feed';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} in total`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `The «${text1}» circle will apply to all ${int(int2)} tracks at once — in the app and on the website. The individual settings of separate tracks will be lost.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `The «${text1}» circle will apply to the ${int(int2)} track at once — in the app and on the website. The individual settings of separate tracks will be lost.`
+      : `The «${text1}» circle will apply to all ${int(int2)} tracks at once — in the app and on the website. The individual settings of separate tracks will be lost.`;
+  };
   readonly chanMusicCircleFailed = 'Could not change the circle of listeners';
   readonly chanMusicMixed = (int1: number): string =>
     `The tracks have different circles · ${int(int1)} in total`;
@@ -957,7 +961,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpYouAreBlocked = 'You are blocked in this group';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} members`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} member` : `${int(int1)} members`;
+  };
   readonly gsNoGroups = 'No groups yet';
   readonly gsOtherGroups = 'Other groups';
 
@@ -997,8 +1004,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly icToImages = 'To the images';
   readonly icTool = 'What to draw with';
   readonly icTryAgain = 'Try again';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `This model draws ${int(int1)} variants at a time — you pay once and pick the best`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `This model draws ${int(int1)} variant at a time — you pay once and pick the best`
+      : `This model draws ${int(int1)} variants at a time — you pay once and pick the best`;
+  };
   readonly icWhatToAttach = 'What to attach';
   readonly icWhatToDraw = 'What to draw';
   readonly icWhatToDrawHint = 'Describe it in words: what, where, in which style';
@@ -1570,7 +1581,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Process for ${text1} ₽`;
   readonly photosProcessing = 'Processing. This usually takes a minute or two';
   readonly photosSentTo = (text1: string): string => `Sent to ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Sent to ${int(int1)} chats`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Sent to ${int(int1)} chat` : `Sent to ${int(int1)} chats`;
+  };
   readonly photosSpeedDraft = 'draft';
   readonly photosSpeedFast = 'fast';
   readonly photosSpeedTurbo = 'fastest';
@@ -1579,7 +1593,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly photosToolsUnavailable = 'The editing tools are unavailable right now';
   readonly photosWhatToDo = 'What to do';
   readonly photosWhatToDoHint = 'Describe the result you want';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} scenarios`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} scenario` : `${int(int1)} scenarios`;
+  };
   readonly photosWizardsFailed = 'The scenarios did not load';
   readonly photosWizardsReady = 'Ready-made scenarios';
 
@@ -1962,7 +1979,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Clear the history?';
   readonly roomClearSelection = 'Clear the selection';
   readonly roomCopied = 'Copied';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} messages copied`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} message copied` : `${int(int1)} messages copied`;
+  };
   readonly roomCopy = 'Copy';
   readonly roomDeleteChat = 'Delete the chat';
   readonly roomDeleteChatBody =
@@ -1970,7 +1990,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Delete the chat?';
   readonly roomDeleteForAllBody =
     'They will disappear for the other person too, together with the attachments. This cannot be undone.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Delete ${int(int1)} messages for everyone?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Delete ${int(int1)} message for everyone?`
+      : `Delete ${int(int1)} messages for everyone?`;
+  };
   readonly roomDeleteOneTitle = 'Delete the message for everyone?';
   readonly roomDeletedAccount = 'Deleted account';
   readonly roomEmpty = 'No messages yet.\nBe the first to write.';
@@ -1982,7 +2007,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly roomFriendRequestSent = 'The friend request was sent';
   readonly roomHistoryCleared = 'The history is cleared';
   readonly roomMessageNotFound = 'Could not find this message in the chat';
-  readonly roomToNewest = 'To the newest messages';
+  readonly roomToNewest = 'Go to the latest messages';
   readonly roomMuted = 'Notifications for this chat are off';
   readonly roomNobodyToForward = 'Nobody to forward to yet — there are no other chats';
   readonly roomNotesToSelf = 'Notes to self';
@@ -2033,8 +2058,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     `${text1} wants to record everything they see on your screen to a file. The recording will be kept by them.`;
   readonly rqRecordTitle = 'Recording the screen share';
   readonly rqRemoteHelp = (text1: string): string => `Remote assistance: ${text1}`;
-  readonly rqSharingNow = (text1: string): string => `${text1} sees your screen`;
-  readonly rqStopSharing = 'Stop showing';
+  readonly rqSharingNow = (text1: string): string => `${text1} can see your screen`;
+  readonly rqStopSharing = 'Stop sharing';
   readonly rqUserNo = (int1: number): string => `User ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (username ${text2})`;
 
@@ -2075,7 +2100,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Screen ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Could not accept the secret chat';
   readonly rsSecretCreateFailed = 'Could not create the secret chat';
-  readonly rsSecretNoCaption = 'A caption would not be encrypted: in a secret chat send the file without one';
+  readonly rsSecretNoCaption = 'Captions are not encrypted: in a secret chat, send the file without one';
   readonly rsSecretNoEdit = 'Messages cannot be edited in a secret chat';
   readonly rsSecretNoPeerKey = 'The other person has no encryption key yet';
   readonly rsSecretNotReady = "The secret chat is not ready: the other person's key is missing";
@@ -2085,7 +2110,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rsServerRejectedMode = 'The server rejected the mode switch';
   readonly rsSessionEnded = 'The session has ended';
   readonly rsSessionFailed = 'The session did not happen';
-  readonly rsSharedScreen = 'The shared screen';
+  readonly rsSharedScreen = 'Shared screen';
   readonly rsSlowMode = 'Slow mode: frames go through the server';
   readonly rsStopRecording = 'Stop recording';
   readonly rsStorageNotReadyForMode = 'The copy storage is not ready — the mode cannot be turned on';

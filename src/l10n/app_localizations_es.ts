@@ -15,18 +15,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly aaForwardFailed = (text1: string): string => `No se pudo reenviar: ${text1}`;
   readonly aaForwarded = 'Reenviado';
   readonly aaSaveAttachment = 'Guardar el adjunto';
-  readonly aaSaveCancelled = 'Se canceló el guardado';
+  readonly aaSaveCancelled = 'Se ha cancelado el guardado';
   readonly aaSaveFailed = (text1: string): string => `No se pudo guardar: ${text1}`;
   readonly aaSavedTo = (text1: string): string => `Guardado en: ${text1}`;
 
   // `ac`: error texts of the REST client
-  readonly acCancelled = 'Se canceló la petición';
+  readonly acCancelled = 'Se ha cancelado la petición';
   readonly acCertificate = 'Hay un problema con el certificado del servidor.';
   readonly acFileTooBig = 'El archivo es demasiado grande para el servidor.';
   readonly acNoAnswer = 'El servidor no responde. Comprueba la conexión.';
   readonly acNoConnectionCheck =
     'No hay conexión con el servidor. Comprueba internet y la dirección del servidor.';
-  readonly acRejected = 'El servidor rechazó la petición';
+  readonly acRejected = 'El servidor ha rechazado la petición';
   readonly acRestarting = 'El servidor se está reiniciando. Vuelve a intentarlo en un minuto';
   readonly acServerError = (int1: number): string => `Error del servidor (${int(int1)})`;
   readonly acServerFault = 'Error del servidor. Ya lo sabemos';
@@ -59,7 +59,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly apBatteryWhy = 'Sin él, el teléfono se duerme y deja de responder a las peticiones de ayuda';
   readonly apNotifications = 'Notificaciones';
   readonly apNotificationsWhy =
-    'Sin ellas, Android corta la muestra de pantalla a los pocos segundos: el aviso del servicio tiene que estar visible';
+    'Sin ellas, Android corta la muestra de pantalla a los pocos segundos: el aviso del servicio tiene que estar a la vista';
   readonly apOverlay = 'Mostrar sobre otras aplicaciones';
   readonly apOverlayWhy =
     'Sin él, el teléfono no mostrará la pregunta de grabar la pantalla hasta que abras tú la aplicación';
@@ -101,7 +101,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly apprServicesStripOn = 'Sí: la barra de servicios se abre con el botón «Servicios»';
   readonly apprTextSizeCaption = 'Tamaño del texto';
   readonly apprTextSizePercent = (int1: number): string => `${int(int1)} % del tamaño normal`;
-  readonly apprTextSizeReset = 'Volver al normal';
+  readonly apprTextSizeReset = 'Volver al tamaño normal';
   readonly apprTextSizeSample = 'Así se verá el texto de los mensajes.';
   readonly apprTheme = 'Tema';
   readonly apprThemeCaption = 'Tema y color';
@@ -116,7 +116,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly apprTopStripFoldersHint =
     'Una franja de pestañas encima de la lista, como en el teléfono. Las secciones se quedan a la izquierda.';
   readonly apprTopStripNone = 'Nada';
-  readonly apprTopStripNoneHint = 'Secciones y carpetas viven en el panel lateral de la izquierda.';
+  readonly apprTopStripNoneHint = 'Las secciones y las carpetas están en el panel lateral de la izquierda.';
   readonly apprTopStripSections = 'Secciones';
   readonly apprTopStripSectionsHint =
     'Chats, grupos, canales y servicios como franja en la parte superior de la ventana. Entonces no hay panel lateral: los ajustes y el bloqueo pasan al extremo derecho de la franja y las carpetas, encima de la lista.';
@@ -130,10 +130,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Una foto o un clip en el centro de la pantalla se estira a todo el ancho del chat';
 
   // `ar`: errors of the sign-in requests
-  readonly arNoConfirmRequest = 'El servidor no emitió una solicitud de confirmación';
-  readonly arNoLinkCode = 'El servidor no emitió un código de vinculación';
-  readonly arNoToken = 'El servidor no emitió un token de sesión';
-  readonly arNumberNotConfirmed = 'El servidor no confirmó el número';
+  readonly arNoConfirmRequest = 'El servidor no ha emitido una solicitud de confirmación';
+  readonly arNoLinkCode = 'El servidor no ha emitido un código de vinculación';
+  readonly arNoToken = 'El servidor no ha emitido un token de sesión';
+  readonly arNumberNotConfirmed = 'El servidor no ha confirmado el número';
 
   // `as`: attach sheet of the composer
   readonly asAddCount = (int1: number): string => `Añadir (${int(int1)})`;
@@ -161,7 +161,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `bal`: balance screen and top-up
   readonly balAmount = 'Importe, ₽';
   readonly balCopyNumber = 'Copiar el número';
-  readonly balLast30Days = 'En 30 días';
+  readonly balLast30Days = 'En los últimos 30 días';
   readonly balMinHelper = (int1: number): string => `No menos de ${int(int1)} ₽`;
   readonly balMinTopup = (int1: number): string => `Importe mínimo: ${int(int1)} ₽`;
   readonly balNoOperations = 'Aún no hay movimientos';
@@ -192,7 +192,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly callAlreadyEnded = 'La llamada ya ha terminado';
   readonly callAlreadyRunning = 'Ya hay una llamada en curso';
   readonly callAndroidNoBackground =
-    'Android no permitió el modo en segundo plano: compartir la pantalla no está disponible';
+    'Android no ha permitido el modo en segundo plano: compartir la pantalla no está disponible';
   readonly callCameraAllowInSettings = 'Permite la cámara en los ajustes del sistema.';
   readonly callCameraFellBackToVoice = 'La cámara no está disponible: llamada solo con voz.';
   readonly callCameraOnFailed = 'No se pudo encender la cámara';
@@ -201,7 +201,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly callCameraUnavailable = 'La cámara no está disponible';
   readonly callCancelled = 'Llamada cancelada';
   readonly callConnectFailed = 'No se pudo establecer la conexión';
-  readonly callConnectionLost = 'Se perdió la conexión';
+  readonly callConnectionLost = 'Se ha perdido la conexión';
   readonly callDeclined = 'Llamada rechazada';
   readonly callEnded = 'La llamada ha terminado';
   readonly callMake = 'Llamar';
@@ -217,7 +217,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly callQualityHigh = 'Alta';
   readonly callQualityLow = 'Económica';
   readonly callQualityNormal = 'Normal';
-  readonly callScreenCancelled = 'Se canceló compartir la pantalla';
+  readonly callScreenCancelled = 'Se ha cancelado la muestra de pantalla';
   readonly callScreenOnlyInCall = 'Compartir la pantalla solo está disponible durante una llamada';
   readonly callStartFailed = 'No se pudo iniciar la llamada';
   readonly callStartFailedWith = (text1: string): string => `No se pudo iniciar la llamada: ${text1}`;
@@ -297,8 +297,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanListSaveFailed = 'No se pudo guardar la lista';
   readonly chanManage = 'Gestionar el muro';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} en total`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `El círculo «${text1}» se aplicará de golpe a las ${int(int2)} pistas, tanto en la aplicación como en el sitio. Se perderán los ajustes propios de cada pista.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `El círculo «${text1}» se aplicará de golpe a la ${int(int2)} pista, tanto en la aplicación como en el sitio. Se perderán los ajustes propios de cada pista.`
+      : `El círculo «${text1}» se aplicará de golpe a las ${int(int2)} pistas, tanto en la aplicación como en el sitio. Se perderán los ajustes propios de cada pista.`;
+  };
   readonly chanMusicCircleFailed = 'No se pudo cambiar el círculo de oyentes';
   readonly chanMusicMixed = (int1: number): string =>
     `Las pistas tienen círculos distintos · ${int(int1)} en total`;
@@ -364,7 +368,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     return form === 'one' ? `${int(int1)} suscriptor` : `${int(int1)} suscriptores`;
   };
   readonly chanTextCopied = 'Texto copiado';
-  readonly chanTextNotRestored = 'No se recuperó el texto: no hay en línea ningún suscriptor con una copia';
+  readonly chanTextNotRestored =
+    'No se ha recuperado el texto: no hay en línea ningún suscriptor con una copia';
   readonly chanTrackPageHint = 'La página de la pista: se puede abrir en cualquier sitio';
   readonly chanTracksChanged = (int1: number): string => `Pistas modificadas: ${int(int1)}`;
   readonly chanTracksCount = (count: number): string => {
@@ -453,7 +458,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chsNoStore = 'No guardar el texto en el servidor';
   readonly chsNoStoreOff = 'El texto de las publicaciones se guarda en el servidor';
   readonly chsNoStoreOn =
-    'El texto vive como copias en los dispositivos de los suscriptores. Quien llegue más tarde no verá las publicaciones anteriores';
+    'El texto se guarda como copias en los dispositivos de los suscriptores. Quien llegue más tarde no verá las publicaciones anteriores';
   readonly chsNoStoreSnackOff = 'El texto de las publicaciones se guarda en el servidor';
   readonly chsNoStoreSnackOn = 'El texto de las publicaciones no se guarda en el servidor';
   readonly chsNowAdmin = (text1: string): string => `${text1} es administrador`;
@@ -510,7 +515,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `cmp`: composer
   readonly cmpAttachment = 'Adjunto';
   readonly cmpCaption = 'Pie del adjunto';
-  readonly cmpEditing = 'Corrección';
+  readonly cmpEditing = 'Edición';
   readonly cmpMessageHint = 'Mensaje';
   readonly cmpPause = 'Pausa';
   readonly cmpPickDoc = 'Elegir un documento';
@@ -623,7 +628,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly csAccept = 'Aceptar';
   readonly csBluetooth = 'Auriculares Bluetooth';
   readonly csCalling = 'Llamando…';
-  readonly csCallingVideo = 'Videollamando…';
+  readonly csCallingVideo = 'Videollamada: llamando…';
   readonly csConnecting = 'Conectando…';
   readonly csDecline = 'Rechazar';
   readonly csEarpiece = 'Auricular del teléfono';
@@ -689,7 +694,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // `fa`: errors of the feed REST client
   readonly faForwardFailed = 'No se pudo reenviar';
-  readonly faPhotoRejected = 'El servidor no aceptó la foto';
+  readonly faPhotoRejected = 'El servidor no ha aceptado la foto';
   readonly faPublishFailed = 'No se pudo publicar';
   readonly faSaveFailed = 'No se pudo guardar para más tarde';
   readonly faSendFailed = 'No se pudo enviar';
@@ -704,7 +709,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly feCounting = 'Calculando…';
   readonly feDetails = 'Detalles';
   readonly feFrameError = (text1: string): string => `No se ha podido tomar la imagen: ${text1}`;
-  readonly feFrameFailed = 'No se capturó el fotograma: vuelve a intentarlo';
+  readonly feFrameFailed = 'No se ha capturado el fotograma: vuelve a intentarlo';
   readonly feFrameUnreadable = 'No se pudo leer el fotograma: vuelve a intentarlo';
   readonly feNoCameraApi =
     'El acceso por rostro no funciona en este sistema: la aplicación no tiene acceso a la cámara a través de la interfaz del sistema. Usa la biometría del sistema o el código de bloqueo.';
@@ -725,7 +730,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly feedRepostTitle = '¿Traer a tu muro?';
   readonly feedReposted = 'Publicación traída a tu muro';
   readonly feedRepostedNoImage =
-    'La publicación se ha traído, pero aún no se pudo obtener la foto: llegará cuando haya conexión con quienes la tienen';
+    'La publicación se ha traído, pero aún no se ha podido obtener la foto: llegará cuando haya conexión con quienes la tienen';
   readonly feedSavedEmpty = 'Aún no hay nada guardado';
 
   // `fmt`: time and presence formatting
@@ -743,7 +748,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly folderDeleteBody = 'Los chats se quedan donde están: solo se elimina la carpeta.';
   readonly folderDeleteTitle = (text1: string): string => `¿Eliminar la carpeta «${text1}»?`;
   readonly folderNew = 'Nueva carpeta';
-  readonly folderOrderFailed = 'No se guardó el orden: vuelve a intentarlo';
+  readonly folderOrderFailed = 'No se ha guardado el orden: vuelve a intentarlo';
   readonly folderRenameFailed = 'No se pudo cambiar el nombre de la carpeta';
   readonly folderRenameTitle = 'Cambiar el nombre de la carpeta';
 
@@ -816,7 +821,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly fwCameraUnavailable = (text1: string): string => `Cámara no disponible: ${text1}`;
   readonly fwFaceNotEnrolled = 'El rostro no está configurado';
   readonly fwFaceUnreadable = 'No se pudo leer el rostro del fotograma';
-  readonly fwFrameFailed = 'No se capturó el fotograma: volviendo a intentarlo';
+  readonly fwFrameFailed = 'No se ha capturado el fotograma: volviendo a intentarlo';
   readonly fwNoAnswer = 'sin respuesta';
   readonly fwNotRecognised = (text1: string, real2: number): string =>
     `No reconocido: cercanía ${text1}, hacen falta ${real(real2)}`;
@@ -833,13 +838,13 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // `gc`: group call service
   readonly gcAlreadyRunning = 'Ya hay una llamada en curso';
-  readonly gcConnectionLost = 'Se perdió la conexión con el servidor de llamadas';
+  readonly gcConnectionLost = 'Se ha perdido la conexión con el servidor de llamadas';
   readonly gcJoinFailed = 'No se pudo entrar en la llamada';
-  readonly gcJoinRefused = 'El servidor rechazó la entrada';
+  readonly gcJoinRefused = 'El servidor ha rechazado la entrada';
   readonly gcNoConnection = 'No hay conexión con el servidor de llamadas';
   readonly gcNoMicOrCamera = 'No hay acceso al micrófono ni a la cámara';
   readonly gcParticipant = 'Participante';
-  readonly gcServerNoAnswer = 'El servidor no respondió';
+  readonly gcServerNoAnswer = 'El servidor no ha respondido';
   readonly gcServerSilent = 'El servidor de llamadas no responde';
   readonly gcServerUnavailable = 'El servidor de llamadas no está disponible';
 
@@ -922,7 +927,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly grpNoStoreOff = 'El texto de los mensajes se guarda en el servidor';
   readonly grpNoStoreOffLong = 'No guardar los mensajes del grupo en el servidor';
   readonly grpNoStoreOn =
-    'El texto vive como copias en los dispositivos de los participantes. Un participante nuevo no verá los mensajes anteriores';
+    'El texto se guarda como copias en los dispositivos de los participantes. Un participante nuevo no verá los mensajes anteriores';
   readonly grpNoStoreOnShort = 'Los mensajes del grupo no se guardan en el servidor';
   readonly grpNoStoreSnackNewOff = 'Los mensajes nuevos del grupo vuelven a guardarse en el servidor';
   readonly grpNoStoreSnackNewOn = 'Los mensajes nuevos del grupo no se guardan en el servidor';
@@ -963,8 +968,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `ia`: errors of the AI image requests
   readonly iaCreateStartFailed = 'No se pudo iniciar la creación';
   readonly iaEditStartFailed = 'No se pudo iniciar el procesamiento';
-  readonly iaImageRejected = 'No se aceptó la imagen';
-  readonly iaSampleRejected = 'No se aceptó la muestra';
+  readonly iaImageRejected = 'No se ha aceptado la imagen';
+  readonly iaSampleRejected = 'No se ha aceptado la imagen de referencia';
 
   // `ic`: AI image creation screen
   readonly icAspect = 'Proporción';
@@ -986,7 +991,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly icQualityNormal = 'normal';
   readonly icQualitySimple = 'sencilla';
   readonly icResolution = 'Resolución';
-  readonly icSamples = 'Muestras';
+  readonly icSamples = 'Imágenes de referencia';
   readonly icSamplesHint = 'Imágenes de partida: una cara, un objeto, un estilo';
   readonly icSending = 'Enviando…';
   readonly icSpeedQuick = 'rápida';
@@ -996,8 +1001,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly icToImages = 'A las imágenes';
   readonly icTool = 'Con qué dibujar';
   readonly icTryAgain = 'Volver a intentarlo';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Este modelo dibuja ${int(int1)} variantes de una vez: pagas una vez y eliges la mejor`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Este modelo dibuja ${int(int1)} variante de una vez: pagas una vez y eliges la mejor`
+      : `Este modelo dibuja ${int(int1)} variantes de una vez: pagas una vez y eliges la mejor`;
+  };
   readonly icWhatToAttach = 'Qué adjuntar';
   readonly icWhatToDraw = 'Qué dibujar';
   readonly icWhatToDrawHint = 'Descríbelo con palabras: qué, dónde, en qué estilo';
@@ -1029,15 +1038,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly isVk = 'VKontakte';
 
   // `ka`: karaoke screen
-  readonly kaAlreadyReady = 'El karaoke de esta pista ya está hecho';
+  readonly kaAlreadyReady = 'El karaoke de esta pista ya está listo';
   readonly kaCheckFailed = 'No se pudo comprobar la pista';
   readonly kaDeleteTitle = '¿Eliminar el karaoke?';
   readonly kaEmpty = 'Todavía no hay karaoke.\nAbre una pista en la sección «Música» y elige «Karaoke».';
-  readonly kaMake = 'Hacerlo';
+  readonly kaMake = 'Crear';
   readonly kaMakeBody = (text1: string): string => `La pista «${text1}» se separará en música sin voz y voz.`;
   readonly kaMakeBodyPaid = (text1: string, text2: string): string =>
     `La pista «${text1}» se separará en música sin voz y voz. Se descontarán ${text2} ₽.`;
-  readonly kaMakeTitle = '¿Hacer una base instrumental?';
+  readonly kaMakeTitle = '¿Crear una base instrumental?';
   readonly kaNotEnoughBalance = (text1: string): string =>
     `El saldo no llega: la separación cuesta ${text1} ₽`;
   readonly kaReady = 'La base instrumental está lista';
@@ -1174,7 +1183,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mbSendingPercent = (int1: number): string => `Enviando ${int(int1)}%`;
   readonly mbSendingShort = 'enviando…';
   readonly mbTextNotRestored =
-    'No se recuperó el texto: los dispositivos de los participantes no están conectados';
+    'No se ha recuperado el texto: los dispositivos de los participantes no están conectados';
   readonly mbTextOnDevicesOnly = 'El texto solo se guarda en los dispositivos de los participantes';
   readonly mbTranscoding = 'convirtiendo…';
   readonly mbTranscodingCap = 'Convirtiendo…';
@@ -1183,7 +1192,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mcAboutWhat = '¿De qué trata la canción?';
   readonly mcCreateForPrice = (text1: string): string => `Crear la canción (${text1} ₽)`;
   readonly mcDone = '¡Listo! La pista está en «Todas las pistas».';
-  readonly mcDownloadCancelled = 'Se canceló la descarga';
+  readonly mcDownloadCancelled = 'Se ha cancelado la descarga';
   readonly mcDownloadFailed = 'No se pudo descargar el adjunto';
   readonly mcEditAndRetry = 'Corregir y volver a intentarlo';
   readonly mcFailed = 'La generación ha fallado';
@@ -1208,7 +1217,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mcServerError = (int1: number): string => `Error en el servidor (${int(int1)})`;
   readonly mcServerRefused = (int1: number): string =>
     `El servidor no ha entregado el archivo (${int(int1)})`;
-  readonly mcServerTimeout = 'El servidor no respondió a tiempo';
+  readonly mcServerTimeout = 'El servidor no ha respondido a tiempo';
   readonly mcSessionExpired = 'La sesión ha caducado';
   readonly mcSessionExpiredSignIn = 'La sesión ha caducado: vuelve a iniciar sesión';
   readonly mcSongTitle = 'Título de la canción';
@@ -1422,7 +1431,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noStoreOn = 'Los mensajes no se guardan en el servidor';
   readonly noStoreSnackOff = 'Los mensajes nuevos vuelven a guardarse en el servidor';
   readonly noStoreSnackOn = 'Los mensajes nuevos no se guardarán en el servidor';
-  readonly noStoreUnavailable = 'No disponible: el almacén de copias no se inició en este dispositivo';
+  readonly noStoreUnavailable = 'No disponible: el almacén de copias no se ha iniciado en este dispositivo';
 
   // `notif`: notification settings
   readonly notifAll = 'Activar todas las notificaciones';
@@ -1456,7 +1465,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly notifOverlayDenied =
     'Denegado: mientras usas el teléfono, una llamada entrante se muestra como franja arriba en lugar de la pantalla de llamada';
   readonly notifPowerSaving = 'Ahorro de batería';
-  readonly notifPowerSavingOff = 'Las restricciones están quitadas: la aplicación no se duerme';
+  readonly notifPowerSavingOff = 'Se han quitado las restricciones: la aplicación no se duerme';
   readonly notifPowerSavingOn = 'Puede bloquear las notificaciones';
   readonly notifPrivateChats = 'Chats privados';
   readonly notifPrivateChatsHint =
@@ -1480,7 +1489,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly notifSystemDeniedHint = 'El permiso se concede en los ajustes del dispositivo';
   readonly notifTest = 'Probar las notificaciones';
   readonly notifTestHint = 'Mostrar un aviso de prueba y ver qué responde el sistema';
-  readonly notifTestOk = 'Se mostró el aviso: las notificaciones funcionan';
+  readonly notifTestOk = 'Se ha mostrado el aviso: las notificaciones funcionan';
   readonly notifVibration = 'Vibración';
   readonly notifVibrationHint = 'El teléfono vibra mientras suena una llamada entrante';
 
@@ -1490,7 +1499,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly nsChannelName = 'Mensajes';
   readonly nsGroupAuthor = (text1: string): string => `Grupo · ${text1}`;
   readonly nsNewMessage = 'Nuevo mensaje';
-  readonly nsNotStarted = 'Las notificaciones no se iniciaron: reinicia la aplicación';
+  readonly nsNotStarted = 'Las notificaciones no se han iniciado: reinicia la aplicación';
   readonly nsShowFailed = 'No se pudo mostrar el aviso';
   readonly nsSystemDenied =
     'El sistema ha bloqueado las notificaciones. Permítelas en los ajustes del dispositivo';
@@ -1502,7 +1511,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // `ob`: outbox failures
   readonly obNoMoreTries = 'No se pudo enviar el mensaje: no quedan intentos';
-  readonly obNotSentInDay = 'El mensaje no salió en todo un día';
+  readonly obNotSentInDay = 'El mensaje no ha salido en todo un día';
 
   // `pcc`: post card in a chat
   readonly pccCommentsCount = (count: number): string => {
@@ -1554,7 +1563,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly phonePasswordNote =
     'La contraseña es opcional: puedes entrar con el número de teléfono. Si quieres una, ponla más tarde en los ajustes.';
   readonly phonePickLoginNote =
-    'Solo falta elegir un nombre de usuario: con él te encontrarán en el mensajero.';
+    'Solo falta elegir un nombre de usuario: con él te encontrarán en la mensajería.';
   readonly phoneYourName = 'Cómo te llamas';
 
   // `photos`: AI photos screen and image tool picker
@@ -1573,7 +1582,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Procesar por ${text1} ₽`;
   readonly photosProcessing = 'Procesando. Suele tardar uno o dos minutos';
   readonly photosSentTo = (text1: string): string => `Enviado a ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Enviado a ${int(int1)} chats`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Enviado a ${int(int1)} chat` : `Enviado a ${int(int1)} chats`;
+  };
   readonly photosSpeedDraft = 'borrador';
   readonly photosSpeedFast = 'rápida';
   readonly photosSpeedTurbo = 'la más rápida';
@@ -1582,8 +1594,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly photosToolsUnavailable = 'Las herramientas de edición no están disponibles ahora';
   readonly photosWhatToDo = 'Qué hacer';
   readonly photosWhatToDoHint = 'Describe el resultado que quieres';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} guiones`;
-  readonly photosWizardsFailed = 'Los guiones no se cargaron';
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} guion` : `${int(int1)} guiones`;
+  };
+  readonly photosWizardsFailed = 'Los guiones no se han cargado';
   readonly photosWizardsReady = 'Guiones listos';
 
   // `pm`: phone number menu
@@ -1640,7 +1655,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'El código puede tener cualquier longitud y contener cualquier carácter: cifras, letras, signos. Cuanto más largo, más difícil de adivinar.\n\nProtege tus conversaciones de manos ajenas en este dispositivo. No cifra los archivos del disco.';
   readonly privPinMismatch = 'Los códigos no coinciden';
   readonly privPinNew = 'PIN nuevo';
-  readonly privPinRepeat = 'Otra vez';
+  readonly privPinRepeat = 'Repite el PIN';
   readonly privPinSet = 'PIN establecido';
   readonly privPinWrong = 'PIN incorrecto';
   readonly privServerNote =
@@ -1695,7 +1710,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profLastNameSaved = 'Apellidos guardados';
   readonly profLoginChanged = 'Nombre de usuario cambiado';
   readonly profMailCaption = 'Correo';
-  readonly profMailSent = 'Se envió un correo a la dirección nueva';
+  readonly profMailSent = 'Se ha enviado un correo a la dirección nueva';
   readonly profNameChanged = 'Nombre cambiado';
   readonly profNameSaved = 'Nombre guardado';
   readonly profNewEmail = 'Correo nuevo';
@@ -1736,7 +1751,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Publicación del muro: ${text1}`;
   readonly pshSendPost = 'Enviar la publicación';
-  readonly pshTextOnly = 'Se envió el texto: las fotos no están en tu propia copia';
+  readonly pshTextOnly = 'Se ha enviado el texto: las fotos no están en tu propia copia';
 
   // `qr`: device linking by QR code
   readonly qrAddress = (text1: string): string => `Dirección: ${text1}`;
@@ -1764,7 +1779,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly qrNewCode = 'Mostrar un código nuevo';
   readonly qrPlatform = (text1: string): string => `Plataforma: ${text1}`;
   readonly qrReject = 'Rechazar';
-  readonly qrRejectedOnOther = 'La vinculación se rechazó en el otro dispositivo';
+  readonly qrRejectedOnOther = 'La vinculación se ha rechazado en el otro dispositivo';
   readonly qrScan = 'Escanear';
   readonly qrScanWithSignedIn =
     'Escanea este código con un dispositivo en el que ya hayas iniciado sesión: Ajustes → Dispositivos → Vincular dispositivo.';
@@ -1806,24 +1821,25 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // `rc`: remote control service messages
   readonly rcAcceptScreenFailed = 'No se pudo aceptar la pantalla';
-  readonly rcAndroidNoBackground = 'Android no permitió el modo en segundo plano para compartir la pantalla';
+  readonly rcAndroidNoBackground =
+    'Android no ha permitido el modo en segundo plano para compartir la pantalla';
   readonly rcBrowserOnly = 'Al otro lado solo hay un navegador: no se puede controlar';
   readonly rcDeviceAsleep =
     'El dispositivo está dormido: lo estamos despertando. Vuelve a intentarlo en unos segundos.';
   readonly rcDeviceOffline = 'El dispositivo no está conectado';
   readonly rcMyDevice = 'Mi dispositivo';
-  readonly rcNoConnection = 'No se estableció la conexión';
+  readonly rcNoConnection = 'No se ha establecido la conexión';
   readonly rcNoScreenImage = 'No se pudo obtener la imagen de la pantalla';
   readonly rcNoSession = 'No hay ninguna sesión en curso';
   readonly rcNobodyToConnect = 'No hay nadie a quien conectarse';
   readonly rcNothingToRecord = 'No hay nada que grabar: la imagen aún no ha empezado';
   readonly rcPeerClosedRequests = 'La otra persona ha cerrado las peticiones de asistencia remota';
-  readonly rcPeerRefused = 'La otra persona se negó o no pudo compartir su pantalla';
-  readonly rcRecordingDenied = 'El sistema no permitió grabar la pantalla';
+  readonly rcPeerRefused = 'La otra persona se ha negado o no ha podido compartir su pantalla';
+  readonly rcRecordingDenied = 'El sistema no ha permitido grabar la pantalla';
   readonly rcRecordingFileName = (text1: string): string => `Asistencia remota ${text1}`;
-  readonly rcRecordingNotAllowed = 'La otra persona no permitió la grabación';
+  readonly rcRecordingNotAllowed = 'La otra persona no ha permitido la grabación';
   readonly rcRecordingStartFailed = 'No se pudo iniciar la grabación';
-  readonly rcScreenShareCancelled = 'Se canceló la muestra de pantalla en el dispositivo';
+  readonly rcScreenShareCancelled = 'Se ha cancelado la muestra de pantalla en el dispositivo';
   readonly rcScreenShareFailed = 'No se pudo iniciar la muestra de pantalla';
   readonly rcSessionBusy = 'Ya hay una sesión en curso';
   readonly rcVisibleNoControl = 'la pantalla se ve, pero este dispositivo no se puede controlar';
@@ -1833,7 +1849,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `En la mensajería: ${withStop(text1)} En la agenda: ${withStop(text2)}\nCampo vacío: volver al nombre de la agenda.`;
-  readonly rcdNameForMe = 'Nombre para mí';
+  readonly rcdNameForMe = 'Nombre solo para mí';
   readonly rcdOnlyYouSee =
     'Este nombre solo lo ves tú, en todos tus dispositivos. A la otra persona no se le muestra.';
   readonly rcdServerName = (text1: string): string =>
@@ -1842,7 +1858,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Volver al inicio de sesión';
   readonly regByPhone = 'Con número de teléfono';
-  readonly regCheckFailed = 'La comprobación no se superó. Comprueba la conexión y vuelve a intentarlo.';
+  readonly regCheckFailed = 'La comprobación no se ha superado. Comprueba la conexión y vuelve a intentarlo.';
   readonly regCheckMail = 'Revisa tu correo';
   readonly regConfirmEmailTitle = 'Confirma tu correo';
   readonly regConsentAction = 'Al registrarte';
@@ -1855,7 +1871,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly regLoginChars = 'El nombre de usuario puede contener letras latinas, cifras, guion y guion bajo';
   readonly regLoginHelper = 'Letras latinas, cifras, guion y guion bajo';
   readonly regLoginTooShort = 'El nombre de usuario debe tener al menos 3 caracteres';
-  readonly regMailResent = 'Se volvió a enviar el correo';
+  readonly regMailResent = 'Se ha vuelto a enviar el correo';
   readonly regMailSentTo = (text1: string): string =>
     `Se envió un correo con un enlace a ${text1}.\nSigue el enlace para confirmar la dirección: hasta entonces el acceso a la cuenta está cerrado.`;
   readonly regPassword = 'Contraseña';
@@ -1870,7 +1886,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     '¿No ha llegado el correo? Revisa la carpeta «Spam»: a veces el primer mensaje acaba allí.';
   readonly regSubmit = 'Registrarse';
   readonly regTitle = 'Registro';
-  readonly regWhyNote = 'El registro te da acceso a todas las partes del servicio, no solo al mensajero.';
+  readonly regWhyNote = 'El registro te da acceso a todas las partes del servicio, no solo a la mensajería.';
 
   // `remote`: remote control settings
   readonly remoteAcceptRequests = 'Aceptar peticiones de ayuda';
@@ -1888,10 +1904,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly remoteFriendsFailed = (text1: string): string => `Lista de amigos: ${text1}`;
   readonly remoteGranted = 'Concedido';
   readonly remoteKeep = 'Mantener';
-  readonly remoteLimitsCaption = 'Lo que esto no da';
+  readonly remoteLimitsCaption = 'Lo que esto no permite';
   readonly remoteLimitsNote =
     'La aplicación se ejecuta en tu sesión, así que no se puede conectar al ordenador antes de que inicies sesión: mientras no se escriba la contraseña, aún no hay programas.\n\nLas ventanas de elevación de permisos de Windows (la pantalla oscura con la pregunta «¿Quieres permitir que esta aplicación haga cambios?») las dibuja el sistema aparte del escritorio normal, y el cursor remoto no llega hasta allí: ahí tendrás que pulsar tú.';
-  readonly remoteListFailed = 'No se leyó la lista';
+  readonly remoteListFailed = 'No se ha cargado la lista';
   readonly remoteNobodyToAdd = 'No hay a quién añadir: aún no tienes amigos o todos tienen ya acceso';
   readonly remoteNotGranted = 'No concedido';
   readonly remoteNotSaved = (text1: string): string => `No se guardó: ${text1}`;
@@ -1916,7 +1932,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly remoteTrustedAdd = 'Dar acceso a un amigo';
   readonly remoteTrustedAddHint = 'Podrá conectarse sin preguntar';
   readonly remoteTrustedCaption = 'Acceso sin preguntas';
-  readonly remoteTrustedEmpty = 'Abierto a nadie: se preguntará por cada petición';
+  readonly remoteTrustedEmpty = 'Nadie tiene acceso: se preguntará en cada petición';
   readonly remoteTrustedNote =
     'Estas personas se conectan al dispositivo DE INMEDIATO: no aparece ninguna pregunta en la pantalla y el control se cede sin consentimiento aparte. Así se arregla un ordenador ante el que no hay nadie, y por eso mismo una fila aquí equivale a entregar la llave del coche.';
   readonly remoteTrustedSince = 'Acceso sin preguntas';
@@ -1967,7 +1983,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly roomClearHistoryTitle = '¿Vaciar el historial?';
   readonly roomClearSelection = 'Quitar la selección';
   readonly roomCopied = 'Copiado';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} mensajes copiados`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} mensaje copiado` : `${int(int1)} mensajes copiados`;
+  };
   readonly roomCopy = 'Copiar';
   readonly roomDeleteChat = 'Eliminar el chat';
   readonly roomDeleteChatBody =
@@ -1975,7 +1994,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly roomDeleteChatTitle = '¿Eliminar el chat?';
   readonly roomDeleteForAllBody =
     'También desaparecerán para la otra persona, junto con los adjuntos. No se puede deshacer.';
-  readonly roomDeleteManyTitle = (int1: number): string => `¿Eliminar ${int(int1)} mensajes para todos?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `¿Eliminar ${int(int1)} mensaje para todos?`
+      : `¿Eliminar ${int(int1)} mensajes para todos?`;
+  };
   readonly roomDeleteOneTitle = '¿Eliminar el mensaje para todos?';
   readonly roomDeletedAccount = 'Cuenta eliminada';
   readonly roomEmpty = 'Todavía no hay mensajes.\nEscribe tú primero.';
@@ -2039,7 +2063,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rqRecordTitle = 'Grabación de la muestra de pantalla';
   readonly rqRemoteHelp = (text1: string): string => `Asistencia remota: ${text1}`;
   readonly rqSharingNow = (text1: string): string => `${text1} ve tu pantalla`;
-  readonly rqStopSharing = 'Dejar de mostrar';
+  readonly rqStopSharing = 'Dejar de compartir';
   readonly rqUserNo = (int1: number): string => `Usuario ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (usuario ${text2})`;
 
@@ -2049,7 +2073,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'El archivo es grande: irá directamente a la otra persona, sin pasar por el servidor. Mantén la aplicación conectada hasta que lo reciba.';
   readonly rsConnecting = 'Conectando…';
   readonly rsCopyNotStored =
-    'La copia no llegó al almacén: el adjunto no se envió. Comprueba el espacio libre del dispositivo y vuelve a intentarlo.';
+    'La copia no ha llegado al almacén: el adjunto no se ha enviado. Comprueba el espacio libre del dispositivo y vuelve a intentarlo.';
   readonly rsDecryptFailed = '🔒 No se pudo descifrar';
   readonly rsEncryptFailed = 'No se pudo cifrar el mensaje';
   readonly rsEndSession = 'Terminar la sesión';
@@ -2059,7 +2083,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rsGiveClipboard = 'Darle mi portapapeles';
   readonly rsHideKeyboard = 'Ocultar el teclado';
   readonly rsKeyboard = 'Teclado';
-  readonly rsMessageRejected = 'No se aceptó el mensaje';
+  readonly rsMessageRejected = 'No se ha aceptado el mensaje';
   readonly rsMode = 'Modo';
   readonly rsModeControl = 'Control: pulsa directamente en el sitio';
   readonly rsModeControlShort = 'Control';
@@ -2069,9 +2093,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rsPathDirect = 'Directamente por internet, sin pasar por nuestro servidor';
   readonly rsPathLan = 'Directamente por la red local: la vía más rápida';
   readonly rsPathRelay =
-    'A través de nuestro repetidor: no se encontró una vía directa. Es más lento: si los dispositivos están cerca, ponlos en la misma red';
-  readonly rsQualityLow = 'Calidad: económica (0.4 Mbit/s)';
-  readonly rsQualityNormal = 'Calidad: normal (1.5 Mbit/s)';
+    'A través de nuestro repetidor: no se ha encontrado una vía directa. Es más lento: si los dispositivos están cerca, ponlos en la misma red';
+  readonly rsQualityLow = 'Calidad: económica (0,4 Mbit/s)';
+  readonly rsQualityNormal = 'Calidad: normal (1,5 Mbit/s)';
   readonly rsQualityUnlimited = 'Calidad: sin límite';
   readonly rsRecordSession = 'Grabar la sesión';
   readonly rsRecordingNow = 'Grabando la sesión';
@@ -2084,19 +2108,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rsSecretNoEdit = 'En un chat secreto no se pueden editar los mensajes';
   readonly rsSecretNoPeerKey = 'La otra persona aún no tiene clave de cifrado';
   readonly rsSecretNotReady = 'El chat secreto no está listo: falta la clave de la otra persona';
-  readonly rsSecretNotStarted = 'El chat secreto aún no ha empezado: el mensaje no se envió';
+  readonly rsSecretNotStarted = 'El chat secreto aún no ha empezado: el mensaje no se ha enviado';
   readonly rsSecretOfferPending = 'La otra persona ya te ha propuesto un chat secreto: acéptalo';
-  readonly rsSecretStateUnknown = 'No se pudo comprobar si el chat es secreto: el mensaje no se envió';
-  readonly rsServerRejectedMode = 'El servidor rechazó el cambio de modo';
+  readonly rsSecretStateUnknown = 'No se pudo comprobar si el chat es secreto: el mensaje no se ha enviado';
+  readonly rsServerRejectedMode = 'El servidor ha rechazado el cambio de modo';
   readonly rsSessionEnded = 'La sesión ha terminado';
-  readonly rsSessionFailed = 'La sesión no se llegó a iniciar';
-  readonly rsSharedScreen = 'La pantalla compartida';
+  readonly rsSessionFailed = 'La sesión no ha llegado a iniciarse';
+  readonly rsSharedScreen = 'Pantalla compartida';
   readonly rsSlowMode = 'Modo lento: los fotogramas pasan por el servidor';
   readonly rsStopRecording = 'Detener la grabación';
   readonly rsStorageNotReadyForMode = 'El almacén de copias no está listo: no se puede activar el modo';
-  readonly rsStorageUnavailable = 'El almacén no está disponible: el mensaje no se envió';
+  readonly rsStorageUnavailable = 'El almacén no está disponible: el mensaje no se ha enviado';
   readonly rsTakeControl = 'Tomar el mando';
-  readonly rsTextCopyFailed = 'No se pudo guardar una copia del texto: el mensaje no se envió';
+  readonly rsTextCopyFailed = 'No se pudo guardar una copia del texto: el mensaje no se ha enviado';
   readonly rsWaitingConsent = 'Esperando a que la otra persona acepte…';
   readonly rsWaitingRecordConsent = 'Esperando a que la otra persona permita la grabación';
   readonly rsWholeScreen = 'Mostrar toda la pantalla';
@@ -2133,7 +2157,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rvClearLogBody =
     'Los registros de las sesiones pasadas se eliminarán de este dispositivo. No habrá de dónde recuperarlos: no están en el servidor.';
   readonly rvClearLogTitle = '¿Vaciar el registro?';
-  readonly rvFriendListFailed = 'No se leyó la lista de amigos';
+  readonly rvFriendListFailed = 'No se ha cargado la lista de amigos';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;
   readonly rvLogLocalNote =
     'El registro solo se guarda en este dispositivo y no va al servidor. Por eso el teléfono no muestra lo que pasó en el ordenador.';
@@ -2206,7 +2230,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly settingsAppearanceHint = 'Tema, color, tamaño del texto, carpetas, historial';
   readonly settingsCheckUpdates = 'Buscar actualizaciones';
   readonly settingsDevices = 'Dispositivos';
-  readonly settingsDevicesHint = 'Dónde más está abierta la cuenta, vincular con QR';
+  readonly settingsDevicesHint = 'En qué otros dispositivos está abierta la cuenta; vincular con QR';
   readonly settingsLanguage = 'Idioma';
   readonly settingsLanguageHint = 'El idioma de todos los textos de la aplicación';
   readonly settingsLegal = 'Información legal';
@@ -2357,13 +2381,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ssvComputer = 'Ordenador';
 
   // `st`: SMS transfer between devices
-  readonly stConnectionClosed = 'Se cerró la conexión con el teléfono';
+  readonly stConnectionClosed = 'Se ha cerrado la conexión con el teléfono';
   readonly stNotSent = 'No enviado';
-  readonly stPhoneNoAnswer = 'El teléfono no respondió';
+  readonly stPhoneNoAnswer = 'El teléfono no ha respondido';
   readonly stPhoneOffline = 'El teléfono no está conectado';
-  readonly stPhoneRefused = 'El teléfono se negó';
+  readonly stPhoneRefused = 'El teléfono ha rechazado la petición';
   readonly stSendFailed = (text1: string): string => `No se pudo enviar: ${text1}`;
-  readonly stStrangeAnswer = 'El teléfono respondió algo confuso';
+  readonly stStrangeAnswer = 'El teléfono ha dado una respuesta confusa';
 
   // `stor`: storage settings
   readonly storAuto = 'Automático';
@@ -2374,11 +2398,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly storClearBody =
     'Los mensajes de voz y los archivos se borrarán de este dispositivo. Los demás participantes conservan sus copias, y los archivos se recuperarán al abrirlos.\n\nPero si la copia de este dispositivo era la última, el adjunto se perderá para siempre.';
   readonly storClearNote =
-    'Tus copias forman parte del seguro del chat: mientras al menos una persona tenga el archivo, sigue vivo para todos. Borrar solo afecta a este dispositivo.';
+    'Tus copias forman parte del seguro del chat: mientras al menos una persona tenga el archivo, se conserva para todos. Borrar solo afecta a este dispositivo.';
   readonly storClearTitle = '¿Borrar los adjuntos guardados?';
   readonly storCopiesCaption = 'Copias de los archivos enviados';
   readonly storCopiesNote =
-    'Una copia ocupa espacio pero sobrevive a todo: borra la foto de la galería o restablece el teléfono y el archivo seguirá llegando a quien aún no lo haya recibido. Un enlace directo no ocupa nada, pero vive exactamente lo mismo que el original.';
+    'Una copia ocupa espacio pero sobrevive a todo: borra la foto de la galería o restablece el teléfono y el archivo seguirá llegando a quien aún no lo haya recibido. Un enlace directo no ocupa nada, pero dura exactamente lo mismo que el original.';
   readonly storCopyLarge = 'Copiar archivos de más de 50 MB';
   readonly storCopyLargeOff = 'Un enlace al original';
   readonly storCopyLargeOn = 'Copia propia en el almacenamiento: una segunda copia de cada clip';
@@ -2467,12 +2491,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly txWriteText = 'Escribir un texto';
 
   // `ud`: update dialog
-  readonly udDownloadCancelled = 'Se canceló la descarga de la actualización';
+  readonly udDownloadCancelled = 'Se ha cancelado la descarga de la actualización';
   readonly udDownloadFailed = (text1: string): string => `No se pudo descargar la actualización: ${text1}`;
   readonly udDownloadSize = (text1: string): string => `Descarga: ${text1}`;
   readonly udDownloading = 'Descargando la actualización';
   readonly udLater = 'Más tarde';
-  readonly udLinkBroke = 'se cortó la conexión';
+  readonly udLinkBroke = 'se ha cortado la conexión';
   readonly udNewVersion = 'Ha salido una versión nueva de Pellmar.';
   readonly udNoConnection = 'no hay conexión con el servidor';
   readonly udServerAnswered = (text1: string): string => `el servidor respondió ${text1}`;
@@ -2499,7 +2523,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly upDetailsTab = 'Datos';
   readonly upFriendshipOnSite = 'La amistad se gestiona en el sitio';
   readonly upHelp = 'Ayudar';
-  readonly upIsFriend = 'En tus amigos';
+  readonly upIsFriend = 'En tu lista de amigos';
   readonly upLastSeen = (text1: string): string => `últ. vez ${text1}`;
   readonly upLoadFailed = 'No se pudo cargar el perfil';
   readonly upNameFromBook = 'El nombre de tu agenda. Pulsa para llamarle a tu manera';
@@ -2567,7 +2591,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly vpLastVideo = 'Es el último vídeo';
   readonly vpMinimise = 'Minimizar a la esquina';
   readonly vpOpenFailed = (text1: string): string => `No se ha podido abrir el vídeo:\n${text1}`;
-  readonly vpPlayerFailed = 'El reproductor no se inició';
+  readonly vpPlayerFailed = 'El reproductor no se ha iniciado';
   readonly vpSoundOff = 'Quitar el sonido';
   readonly vpSoundOn = 'Activar el sonido';
   readonly vpSpeed = 'Velocidad';

@@ -59,7 +59,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly apNotifications = 'Notifications';
   readonly apNotificationsWhy =
     "Sans elles, Android coupe le partage d'écran après quelques secondes : la notification du service doit rester visible";
-  readonly apOverlay = 'Par-dessus les autres applications';
+  readonly apOverlay = 'Affichage par-dessus les autres applications';
   readonly apOverlayWhy =
     "Sans elle, le téléphone n'affichera la question sur l'enregistrement de l'écran que lorsque vous ouvrirez vous-même l'application";
 
@@ -70,7 +70,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Lire les messages vidéo dans le fil';
-  readonly apprCirclesPlayOff = "Le fil montre une image fixe ; mouvement et son d'un appui";
+  readonly apprCirclesPlayOff = 'Le fil montre une image fixe ; mouvement et son sur appui';
   readonly apprCirclesPlayOn = "Les messages vidéo s'animent d'eux-mêmes dès que le défilement s'arrête";
   readonly apprColour = 'Couleur';
   readonly apprColourBlue = 'Bleu';
@@ -80,7 +80,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly apprColourHint = "S'applique au thème clair comme au thème sombre";
   readonly apprColourSheet = 'Palette de couleurs';
   readonly apprFeedCaption = 'Fil des messages';
-  readonly apprFoldersDragHint = "L'ordre des dossiers se change en les faisant glisser là où ils sont";
+  readonly apprFoldersDragHint = "L'ordre des dossiers se change en les faisant glisser directement";
   readonly apprFoldersNote =
     "Par défaut, le téléphone affiche une bande de dossiers en haut et l'ordinateur rien du tout : là, rubriques et dossiers tiennent dans le panneau latéral.";
   readonly apprFoldersPlace = 'Où afficher les dossiers';
@@ -120,7 +120,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly apprTopStripSectionsHint =
     "Discussions, groupes, chaînes et services en bande en haut de la fenêtre. Il n'y a alors plus de panneau latéral : les paramètres et le verrou passent au bout droit de la bande, les dossiers au-dessus de la liste.";
   readonly apprVideoPlay = 'Lire les vidéos dans le fil';
-  readonly apprVideoPlayOff = "Le fil montre une image fixe, lecture d'un appui";
+  readonly apprVideoPlayOff = 'Le fil montre une image fixe, lecture sur appui';
   readonly apprVideoPlayOn =
     "Une vidéo téléchargée se lit d'elle-même, sans le son ; le son par le bouton du coin";
   readonly apprWideMedia = 'Médias en pleine largeur';
@@ -296,13 +296,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanListSaveFailed = "Impossible d'enregistrer la liste";
   readonly chanManage = 'Gérer le fil';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} au total`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Le cercle « ${text1} » s'appliquera d'un coup aux ${int(int2)} titres — dans l'application comme sur le site. Les réglages propres à chaque titre seront perdus.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Le cercle « ${text1} » s'appliquera d'un coup au ${int(int2)} titre — dans l'application comme sur le site. Les réglages propres à chaque titre seront perdus.`
+      : `Le cercle « ${text1} » s'appliquera d'un coup aux ${int(int2)} titres — dans l'application comme sur le site. Les réglages propres à chaque titre seront perdus.`;
+  };
   readonly chanMusicCircleFailed = "Impossible de changer le cercle d'auditeurs";
   readonly chanMusicMixed = (int1: number): string =>
     `Les titres ont des cercles différents · ${int(int1)} au total`;
   readonly chanMusicPublishedTo = (text1: string): string => `Musique publiée : ${text1}`;
-  readonly chanMusicUnpublished = 'Musique retirée de la publication';
+  readonly chanMusicUnpublished = 'Musique non publiée';
   readonly chanMyFeedPost = 'Ma publication dans le fil';
   readonly chanNoPosts = "La chaîne n'a encore aucune publication";
   readonly chanNoStoreExplain =
@@ -313,7 +317,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanNoStoreOn = 'Les publications ne sont pas conservées sur le serveur';
   readonly chanNoStoreSnackOff = 'Les nouvelles publications sont de nouveau conservées sur le serveur';
   readonly chanNoStoreSnackOn = 'Les nouvelles publications ne sont pas conservées sur le serveur';
-  readonly chanNoStoreWho = "S'active par le propriétaire de la chaîne ou un administrateur";
+  readonly chanNoStoreWho = 'Modifiable par le propriétaire de la chaîne ou un administrateur';
   readonly chanOwnerMusic = 'Musique';
   readonly chanPhotoFailed = (text1: string): string => `L'image n'est pas partie : ${text1}`;
   readonly chanPlace = (text1: string): string => `Chaîne « ${text1} »`;
@@ -332,12 +336,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanRestoringText = 'Restauration du texte…';
   readonly chanSaveFailed = 'Enregistrement impossible';
   readonly chanSaved = 'Favoris';
-  readonly chanSavedEmpty = "Rien de mis de côté pour l'instant";
-  readonly chanSavedEmptyHere = "Rien de mis de côté dans cette chaîne pour l'instant";
+  readonly chanSavedEmpty = "Aucun favori pour l'instant";
+  readonly chanSavedEmptyHere = "Aucun favori de cette chaîne pour l'instant";
   readonly chanSavedEmptyHint =
-    'Mettez des publications de côté avec la case de la carte — elles se réuniront ici.';
+    "Mettez des publications de côté avec le marque-page de la carte — elles s'afficheront ici.";
   readonly chanSavedEmptyHintPosts =
-    'Mettez des publications de côté avec la case de la carte — elles se réuniront ici.';
+    "Mettez des publications de côté avec le marque-page de la carte — elles s'afficheront ici.";
   readonly chanSeenAtOnce = (text1: string): string => `Voient aussitôt : ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Voient la chaîne : ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -458,7 +462,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chsNoStore = 'Ne pas conserver le texte sur le serveur';
   readonly chsNoStoreOff = 'Le texte des publications est conservé sur le serveur';
   readonly chsNoStoreOn =
-    'Le texte existe en copies sur les appareils des abonnés. Ceux qui arrivent plus tard ne verront pas les anciennes publications';
+    'Le texte est conservé en copies sur les appareils des abonnés. Ceux qui arrivent plus tard ne verront pas les anciennes publications';
   readonly chsNoStoreSnackOff = 'Le texte des publications est conservé sur le serveur';
   readonly chsNoStoreSnackOn = "Le texte des publications n'est pas conservé sur le serveur";
   readonly chsNowAdmin = (text1: string): string => `${text1} est administrateur`;
@@ -529,7 +533,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cnIncomingCalls = 'Appels entrants';
   readonly cnIncomingCallsDescription = 'Un appel avec sonnerie et fenêtre en plein écran';
   readonly cnOpenAppChannel = "Appel pendant que l'application est ouverte";
-  readonly cnOpenAppChannelDescription = "Une ligne dans le volet pendant qu'un appel entrant sonne";
+  readonly cnOpenAppChannelDescription =
+    "Une ligne dans le volet des notifications pendant qu'un appel entrant sonne";
 
   // `co`: call overlay
   readonly coTapToReturn = (text1: string): string => `${text1} · appuyez pour revenir`;
@@ -586,7 +591,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly contactsSearchHint = 'Rechercher par nom ou par numéro';
   readonly contactsToday = (text1: string, text2: string): string => `aujourd'hui à ${text1}:${text2}`;
   readonly contactsWhyAccess =
-    "Avec l'accès à vos contacts, l'application montrera lesquelles de vos connaissances sont déjà ici et qui peut être invité. Ce ne sont pas les numéros et les adresses qui partent vers le serveur, mais leurs empreintes irréversibles — on ne peut pas en retrouver qui figure dans votre carnet d'adresses.";
+    "Avec l'accès à vos contacts, l'application montrera lesquelles de vos connaissances sont déjà ici et qui peut être invité. Ce ne sont pas les numéros et les adresses qui partent vers le serveur, mais leurs empreintes irréversibles — elles ne permettent pas de savoir qui figure dans votre carnet d'adresses.";
 
   // `cp`: name of an image pasted from the clipboard
   readonly cpPasteName = (
@@ -657,13 +662,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cshWriteComment = 'Écrire un commentaire…';
 
   // `cu`: who may write to the user
-  readonly cuAllHint = 'Toute personne qui vous a trouvé par la recherche ou par un lien pourra écrire.';
+  readonly cuAllHint = 'Toute personne qui vous a trouvé par la recherche ou par un lien pourra vous écrire.';
   readonly cuAuth = 'Toute personne connectée';
   readonly cuAuthHint = "Pourra écrire n'importe quel utilisateur de Pellmar.";
   readonly cuFriends = 'Amis seulement';
   readonly cuFriends2 = 'Amis et leurs amis';
-  readonly cuFriends2Hint = 'Vos amis et les amis de vos amis pourront écrire.';
-  readonly cuFriendsHint = 'Seules les personnes que vous avez ajoutées en amis pourront écrire.';
+  readonly cuFriends2Hint = 'Vos amis et les amis de vos amis pourront vous écrire.';
+  readonly cuFriendsHint = 'Seules les personnes que vous avez ajoutées en amis pourront vous écrire.';
   readonly cuNoneHint =
     'Personne ne vous enverra de nouveaux messages. Les discussions déjà commencées restent.';
 
@@ -675,7 +680,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly devListFailed = "Impossible d'obtenir la liste";
   readonly devNone = 'Aucune session active';
   readonly devNote =
-    "Le jeton d'un appareil n'expire pas de lui-même. Téléphone perdu — révoquez ici sa session et les discussions qui s'y trouvent se fermeront.";
+    "Le jeton d'un appareil n'expire pas de lui-même. Si vous perdez le téléphone, révoquez ici sa session : les discussions qui s'y trouvent se fermeront.";
   readonly devRevoke = 'Révoquer';
   readonly devRevokeFailed = 'Impossible de révoquer la session';
   readonly devRevoked = 'Session révoquée';
@@ -733,7 +738,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly feedReposted = 'Publication reprise dans votre fil';
   readonly feedRepostedNoImage =
     "La publication a été reprise, mais la photo n'a pas encore pu être récupérée — elle arrivera dès qu'il y aura une connexion avec ceux qui la détiennent";
-  readonly feedSavedEmpty = "Rien de mis de côté pour l'instant";
+  readonly feedSavedEmpty = "Aucun favori pour l'instant";
 
   // `fmt`: time and presence formatting
   readonly fmtSeenDays = (int1: number): string => `vu(e) il y a ${int(int1)} j`;
@@ -930,17 +935,17 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Le texte des messages n'existe que sur les appareils des participants — les vôtres et ceux des membres du groupe. Le serveur ne l'a pas : il transmet le message et l'oublie aussitôt.\n\nLes participants reconstituent l'historique directement les uns chez les autres — comme pour les photos et les fichiers.\n\nChaque participant peut supprimer un message, et il disparaît entièrement — chez tout le monde, texte compris.";
   readonly grpNoStoreNoRights = "Impossible de changer le mode — il faut des droits d'administrateur";
   readonly grpNoStoreNote =
-    "Les messages déjà envoyés restent sur le serveur tels quels — le mode s'applique aux nouveaux. Qui rejoindra le groupe plus tard ne recevra l'ancienne discussion que des participants.";
+    "Les messages déjà envoyés restent sur le serveur tels quels — le mode s'applique aux nouveaux. Ceux qui rejoindront le groupe plus tard ne recevront l'ancienne discussion que par les participants.";
   readonly grpNoStoreOff = 'Le texte des messages est conservé sur le serveur';
   readonly grpNoStoreOffLong = 'Ne pas conserver les messages du groupe sur le serveur';
   readonly grpNoStoreOn =
-    'Le texte existe en copies sur les appareils des participants. Un nouveau participant ne verra pas les anciens messages';
+    'Le texte est conservé en copies sur les appareils des participants. Un nouveau participant ne verra pas les anciens messages';
   readonly grpNoStoreOnShort = 'Les messages du groupe ne sont pas conservés sur le serveur';
   readonly grpNoStoreSnackNewOff = 'Les nouveaux messages du groupe sont de nouveau conservés sur le serveur';
   readonly grpNoStoreSnackNewOn = 'Les nouveaux messages du groupe ne sont pas conservés sur le serveur';
   readonly grpNoStoreSnackOff = 'Le texte des messages est conservé sur le serveur';
   readonly grpNoStoreSnackOn = "Le texte des messages n'est pas conservé sur le serveur";
-  readonly grpNoStoreWho = "S'active par le propriétaire ou un administrateur";
+  readonly grpNoStoreWho = 'Modifiable par le propriétaire ou un administrateur';
   readonly grpOfflineQueued = "Pas de connexion — j'enverrai dès qu'elle reviendra";
   readonly grpPlace = (text1: string): string => `Groupe « ${text1} »`;
   readonly grpPublic = 'Groupe public';
@@ -969,7 +974,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpYouAreBlocked = 'Vous êtes bloqué dans ce groupe';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} participants`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} participant` : `${int(int1)} participants`;
+  };
   readonly gsNoGroups = "Aucun groupe pour l'instant";
   readonly gsOtherGroups = 'Autres groupes';
 
@@ -1009,12 +1017,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly icToImages = 'Vers les images';
   readonly icTool = 'Avec quoi dessiner';
   readonly icTryAgain = 'Réessayer';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Ce modèle dessine ${int(int1)} variantes d'un coup — vous payez une fois et choisissez la meilleure`;
-  readonly icWhatToAttach = 'Quoi joindre';
-  readonly icWhatToDraw = 'Quoi dessiner';
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Ce modèle dessine ${int(int1)} variante d'un coup — vous payez une fois et choisissez la meilleure`
+      : `Ce modèle dessine ${int(int1)} variantes d'un coup — vous payez une fois et choisissez la meilleure`;
+  };
+  readonly icWhatToAttach = "Ce qu'il faut joindre";
+  readonly icWhatToDraw = "Ce qu'il faut dessiner";
   readonly icWhatToDrawHint = 'Décrivez-le en mots : quoi, où, dans quel style';
-  readonly icWhatToGet = 'Quoi obtenir';
+  readonly icWhatToGet = 'Ce que vous voulez obtenir';
   readonly icWishesHint = 'Facultatif : autre chose à prendre en compte';
 
   // `ip`: actions on a feed post
@@ -1066,7 +1078,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // `kp`: karaoke player
   readonly kpBacking = 'Instrumental';
   readonly kpNoLyrics = "Cette chanson n'a pas de paroles — vous pouvez chanter de mémoire.";
-  readonly kpTracksFailed = "Impossible d'obtenir les pistes";
+  readonly kpTracksFailed = "Impossible d'obtenir les titres";
 
   // `lang`: language picker
   readonly langSystem = 'Langue du système';
@@ -1099,7 +1111,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly legalLegalese = (text1: string, text2: string, text3: string): string =>
     `© ${text1}\nNIF ${text2}, OGRN ${text3}`;
   readonly legalLicences = 'Licences open source';
-  readonly legalLicencesHint = "Les bibliothèques dont l'application est faite";
+  readonly legalLicencesHint = "Les bibliothèques avec lesquelles l'application est construite";
   readonly legalMailSubject = (text1: string): string => `Demande depuis l'application ${text1}`;
   readonly legalOpenOnSite = 'Ouvrir sur le site';
   readonly legalReport = 'Signaler une infraction';
@@ -1279,7 +1291,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Tout ce que vous déposez ici sera aussi disponible dans les autres projets où vous vous connectez avec Pellmar';
   readonly mfFileName = 'Nom du fichier';
   readonly mfFolderDeleteAsk = (text1: string): string => `Supprimer le dossier « ${text1} » ?`;
-  readonly mfFolderDeleteWarn = 'Les fichiers resteront — ils reviennent dans la liste commune';
+  readonly mfFolderDeleteWarn = 'Les fichiers restent — ils reviennent dans la liste commune';
   readonly mfFolderDeleted = 'Dossier supprimé';
   readonly mfFolderName = 'Nom du dossier';
   readonly mfFrom = (text1: string): string => `Téléversé depuis ${text1}`;
@@ -1422,7 +1434,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly musicTrash = 'Corbeille';
 
   // `na`: background audio notification
-  readonly naChannelDescription = 'Ce qui joue en ce moment : pause, avance, boutons du casque';
+  readonly naChannelDescription = 'Lecture en cours : pause, avance, boutons du casque';
   readonly naChannelName = 'Musique';
 
   // `no`: no-store chat mode
@@ -1487,7 +1499,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly notifSamsungNote =
     "Sur Samsung, cela peut ne pas suffire : ouvrez Paramètres → Batterie → Limites d'activité en arrière-plan et retirez Pellmar des listes « Applications en veille » et « Applications en veille profonde ».";
   readonly notifServiceDown = 'Le service de notifications ne fonctionne pas — reconnectez-vous';
-  readonly notifShadeLine = 'Ligne dans le volet';
+  readonly notifShadeLine = 'Ligne dans le volet des notifications';
   readonly notifShadeLineHint =
     "Masquer « Pellmar » du volet. Cela ne coupe pas le fonctionnement en arrière-plan — dans les réglages qui s'ouvriront, désactivez l'affichage des notifications";
   readonly notifShow = 'Afficher les notifications';
@@ -1517,7 +1529,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // `ob`: outbox failures
   readonly obNoMoreTries = "Le message n'a pas pu être envoyé — plus aucune tentative";
-  readonly obNotSentInDay = "Le message n'est pas parti en une journée";
+  readonly obNotSentInDay = "Le message n'est pas parti de toute une journée";
 
   // `pcc`: post card in a chat
   readonly pccCommentsCount = (count: number): string => {
@@ -1589,16 +1601,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Traiter pour ${text1} ₽`;
   readonly photosProcessing = "Traitement en cours. D'ordinaire cela prend une minute ou deux";
   readonly photosSentTo = (text1: string): string => `Envoyé à ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Envoyé à ${int(int1)} correspondants`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Envoyé à ${int(int1)} correspondant` : `Envoyé à ${int(int1)} correspondants`;
+  };
   readonly photosSpeedDraft = 'brouillon';
   readonly photosSpeedFast = 'rapide';
   readonly photosSpeedTurbo = 'le plus rapide';
   readonly photosTitle = 'Photos';
   readonly photosToGallery = 'Vers la galerie';
   readonly photosToolsUnavailable = "Les outils de retouche sont indisponibles pour l'instant";
-  readonly photosWhatToDo = 'Que faire';
+  readonly photosWhatToDo = "Ce qu'il faut faire";
   readonly photosWhatToDoHint = 'Décrivez le résultat voulu';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} scénarios`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} scénario` : `${int(int1)} scénarios`;
+  };
   readonly photosWizardsFailed = "Les scénarios n'ont pas été chargés";
   readonly photosWizardsReady = "Scénarios prêts à l'emploi";
 
@@ -1656,7 +1674,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Le code peut avoir n'importe quelle longueur et contenir n'importe quels caractères — chiffres, lettres, signes. Plus il est long, plus il est difficile à deviner.\n\nIl protège vos conversations des mains d'autrui sur cet appareil. Il ne chiffre pas les fichiers sur le disque.";
   readonly privPinMismatch = 'Les codes ne correspondent pas';
   readonly privPinNew = 'Nouveau code PIN';
-  readonly privPinRepeat = 'Encore une fois';
+  readonly privPinRepeat = 'Répéter le code PIN';
   readonly privPinSet = 'Code PIN défini';
   readonly privPinWrong = 'Code PIN erroné';
   readonly privServerNote =
@@ -1693,7 +1711,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profDateRemoved = 'Date retirée';
   readonly profDeleteAccount = 'Supprimer le compte';
   readonly profDeleteAccountHint =
-    'Cela libère le numéro de téléphone. Vos échanges restent chez vos correspondants, mais vous serez marqué comme supprimé';
+    'Cela libère le numéro de téléphone. Vos discussions restent chez vos correspondants, mais vous serez marqué comme supprimé';
   readonly profDeleteBody =
     "L'accès se fermera sur tous les appareils. Le numéro de téléphone sera libéré : on pourra le rattacher à un autre compte.\n\nLes échanges restent chez vos correspondants : ils appartiennent à deux personnes. Votre nom y sera marqué comme supprimé.\n\nLa suppression ne peut pas être annulée.";
   readonly profDeleteNote =
@@ -1702,7 +1720,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profDisplayName = 'Nom affiché';
   readonly profDisplayNameHelper = "C'est ce que les autres voient dans les discussions";
   readonly profEmailNote =
-    "La nouvelle adresse compte une fois le lien de l'e-mail suivi — d'ici là, l'adresse actuelle reste et sert à la connexion.";
+    "La nouvelle adresse sera prise en compte une fois que vous aurez suivi le lien de l'e-mail — d'ici là, l'adresse actuelle reste valable et sert à la connexion.";
   readonly profEnterAddress = 'Saisissez une adresse';
   readonly profEnterCurrentPassword = 'Saisissez le mot de passe actuel';
   readonly profFirstName = 'Prénom';
@@ -1712,7 +1730,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profLastNameHelper = 'Visible par vous seul';
   readonly profLastNameSaved = 'Nom de famille enregistré';
   readonly profLoginChanged = "Nom d'utilisateur modifié";
-  readonly profMailCaption = 'Courriel';
+  readonly profMailCaption = 'E-mail';
   readonly profMailSent = 'Un e-mail a été envoyé à la nouvelle adresse';
   readonly profNameChanged = 'Nom modifié';
   readonly profNameSaved = 'Nom enregistré';
@@ -1733,7 +1751,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profPhotoDeleted = 'Photo supprimée';
   readonly profPhotoFormats = "jpg, png, webp ou gif, jusqu'à 5 Mo";
   readonly profPhotoHistory = 'Historique des photos';
-  readonly profPhotoHistoryHint = 'Photos précédentes — remettre ou supprimer';
+  readonly profPhotoHistoryHint = 'Photos précédentes — rétablir ou supprimer';
   readonly profPhotoUpdated = 'Photo mise à jour';
   readonly profPickDate = 'Choisir une date';
   readonly profPickImage = 'Choisir une image';
@@ -1834,7 +1852,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rcNoScreenImage = "Impossible d'obtenir l'image de l'écran";
   readonly rcNoSession = 'Aucune séance en cours';
   readonly rcNobodyToConnect = 'Personne à qui se connecter';
-  readonly rcNothingToRecord = "Rien à enregistrer : l'image n'a pas encore commencé";
+  readonly rcNothingToRecord = "Rien à enregistrer : l'image n'est pas encore arrivée";
   readonly rcPeerClosedRequests = "Le correspondant a fermé les demandes d'assistance à distance";
   readonly rcPeerRefused = "Le correspondant a refusé ou n'a pas pu partager son écran";
   readonly rcRecordingDenied = "Le système n'a pas autorisé l'enregistrement de l'écran";
@@ -1851,7 +1869,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `Dans la messagerie : ${withStop(text1)} Dans le carnet d'adresses : ${withStop(text2)}\nChamp vide — revenir au nom du carnet.`;
-  readonly rcdNameForMe = 'Nom pour moi';
+  readonly rcdNameForMe = 'Nom visible par moi seul';
   readonly rcdOnlyYouSee =
     "Vous seul voyez ce nom — sur tous vos appareils. Il n'est pas montré au correspondant.";
   readonly rcdServerName = (text1: string): string =>
@@ -1880,7 +1898,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly regPassword = 'Mot de passe';
   readonly regPasswordHelper = 'Au moins 6 caractères';
   readonly regPasswordMismatch = 'Les mots de passe ne correspondent pas';
-  readonly regPasswordRepeat = 'Mot de passe, encore une fois';
+  readonly regPasswordRepeat = 'Confirmer le mot de passe';
   readonly regPasswordTooShort = 'Le mot de passe doit comporter au moins 6 caractères';
   readonly regPickLogin = "Choisissez un nom d'utilisateur";
   readonly regResend = "Renvoyer l'e-mail";
@@ -1902,7 +1920,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly remoteAddSheetTitle = 'Qui a accès sans question';
   readonly remoteAndroidCaption = 'Autorisations Android';
   readonly remoteAndroidNote =
-    "Chaque ligne mène directement à la section des réglages où elle s'active. Les autorisations se trouvent dans des sections DIFFÉRENTES, et les trouver toutes seul est presque impossible.";
+    "Chaque ligne mène directement à la section des réglages où elle s'active. Les autorisations se trouvent dans des sections DIFFÉRENTES, et les trouver toutes par vous-même est presque impossible.";
   readonly remoteFailed = (text1: string): string => `Cela n'a pas fonctionné : ${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `Liste d'amis : ${text1}`;
   readonly remoteGranted = 'Accordée';
@@ -1910,7 +1928,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly remoteLimitsCaption = 'Ce que cela ne permet pas';
   readonly remoteLimitsNote =
     "L'application s'exécute dans votre session ; on ne peut donc pas se connecter à l'ordinateur avant votre ouverture de session — tant que le mot de passe n'est pas saisi, aucun programme n'existe encore.\n\nLes fenêtres d'élévation de privilèges de Windows (l'écran sombre demandant « Voulez-vous autoriser cette application à apporter des modifications ? ») sont dessinées par le système à part du bureau ordinaire, et le curseur distant n'y accède pas : c'est à vous d'y cliquer.";
-  readonly remoteListFailed = "La liste n'a pas été lue";
+  readonly remoteListFailed = 'Impossible de charger la liste';
   readonly remoteNobodyToAdd = "Personne à ajouter : vous n'avez pas encore d'amis, ou tous ont déjà l'accès";
   readonly remoteNotGranted = 'Non accordée';
   readonly remoteNotSaved = (text1: string): string => `Non enregistré : ${text1}`;
@@ -1924,7 +1942,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly remoteOpenFailed = "Impossible d'ouvrir. Paramètres → Applications → Pellmar";
   readonly remoteReadFailed = (text1: string): string => `Lecture impossible : ${text1}`;
   readonly remoteReading = 'Lecture…';
-  readonly remoteRestrictedCaption = "L'interrupteur ne s'enfonce pas ?";
+  readonly remoteRestrictedCaption = "L'interrupteur ne s'active pas ?";
   readonly remoteRestrictedNote =
     "Android 13 et plus récent interdit d'activer l'« Accessibilité » pour les applications installées hors magasin. L'interrupteur est visible mais ne s'enfonce pas, et le système écrit « Paramètre restreint » sans expliquer quoi faire.\n\nPellmar s'installe par un fichier depuis notre site, il tombe donc toujours sous cette règle. L'interdiction se lève dans un menu caché :\n  1. appuyez sur la ligne ci-dessus — la page de l'application s'ouvre ;\n  2. en haut à droite, appuyez sur les trois points (⋮) ;\n  3. choisissez « Autoriser les paramètres restreints » ;\n  4. revenez et activez l'« Accessibilité ».\n\nSi ce point n'existe pas dans le menu, c'est qu'il n'y avait pas d'interdiction : activez le service normalement.";
   readonly remoteRevoke = 'Révoquer';
@@ -1935,7 +1953,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly remoteTrustedAdd = 'Donner accès à un ami';
   readonly remoteTrustedAddHint = 'Cette personne pourra se connecter sans question';
   readonly remoteTrustedCaption = 'Accès sans question';
-  readonly remoteTrustedEmpty = "Ouvert à personne — chaque demande fera l'objet d'une question";
+  readonly remoteTrustedEmpty = "Personne n'a d'accès — chaque demande fera l'objet d'une question";
   readonly remoteTrustedNote =
     "Ces personnes se connectent à l'appareil IMMÉDIATEMENT : aucune question ne s'affiche à l'écran et le pilotage est cédé sans accord distinct. C'est ainsi qu'on dépanne un ordinateur devant lequel personne n'est assis — et pour la même raison, une ligne ici équivaut à une clé de voiture remise.";
   readonly remoteTrustedSince = 'Accès sans question';
@@ -1987,7 +2005,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly roomClearHistoryTitle = "Effacer l'historique ?";
   readonly roomClearSelection = 'Effacer la sélection';
   readonly roomCopied = 'Copié';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} messages copiés`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} message copié` : `${int(int1)} messages copiés`;
+  };
   readonly roomCopy = 'Copier';
   readonly roomDeleteChat = 'Supprimer la discussion';
   readonly roomDeleteChatBody =
@@ -1995,7 +2016,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Supprimer la discussion ?';
   readonly roomDeleteForAllBody =
     'Ils disparaîtront aussi chez le correspondant, pièces jointes comprises. Action irréversible.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Supprimer ${int(int1)} messages pour tous ?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Supprimer ${int(int1)} message pour tous ?`
+      : `Supprimer ${int(int1)} messages pour tous ?`;
+  };
   readonly roomDeleteOneTitle = 'Supprimer le message pour tous ?';
   readonly roomDeletedAccount = 'Compte supprimé';
   readonly roomEmpty = "Aucun message pour l'instant.\nÉcrivez le premier.";
@@ -2092,8 +2118,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rsPathLan = 'Directement par le réseau local — la voie la plus rapide';
   readonly rsPathRelay =
     "Par notre relais : aucune voie directe n'a été trouvée. C'est plus lent — si les appareils sont proches, mettez-les sur le même réseau";
-  readonly rsQualityLow = 'Qualité : économique (0.4 Mbit/s)';
-  readonly rsQualityNormal = 'Qualité : normale (1.5 Mbit/s)';
+  readonly rsQualityLow = 'Qualité : économique (0,4 Mbit/s)';
+  readonly rsQualityNormal = 'Qualité : normale (1,5 Mbit/s)';
   readonly rsQualityUnlimited = 'Qualité : illimitée';
   readonly rsRecordSession = 'Enregistrer la séance';
   readonly rsRecordingNow = 'Enregistrement de la séance';
@@ -2115,7 +2141,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rsServerRejectedMode = 'Le serveur a refusé le changement de mode';
   readonly rsSessionEnded = 'La séance est terminée';
   readonly rsSessionFailed = "La séance n'a pas eu lieu";
-  readonly rsSharedScreen = "L'écran partagé";
+  readonly rsSharedScreen = 'Écran partagé';
   readonly rsSlowMode = 'Mode lent : les images passent par le serveur';
   readonly rsStopRecording = "Arrêter l'enregistrement";
   readonly rsStorageNotReadyForMode = "Le stockage n'est pas prêt — le mode ne peut pas être activé";
@@ -2123,7 +2149,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rsTakeControl = 'Prendre la main';
   readonly rsTextCopyFailed = "Impossible d'enregistrer une copie du texte — le message n'a pas été envoyé";
   readonly rsWaitingConsent = "En attente de l'accord du correspondant…";
-  readonly rsWaitingRecordConsent = "En attente de l'autorisation d'enregistrer du correspondant";
+  readonly rsWaitingRecordConsent = "En attente de l'accord du correspondant pour l'enregistrement";
   readonly rsWholeScreen = "Afficher l'écran entier";
   readonly rsZoomIn = 'Agrandir';
   readonly rsZoomOut = 'Réduire';
@@ -2158,7 +2184,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rvClearLogBody =
     "Les traces des séances passées seront supprimées de cet appareil. Il n'y aura nulle part où les récupérer — elles ne sont pas sur le serveur.";
   readonly rvClearLogTitle = 'Effacer le journal ?';
-  readonly rvFriendListFailed = "La liste d'amis n'a pas été lue";
+  readonly rvFriendListFailed = "Impossible de charger la liste d'amis";
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;
   readonly rvLogLocalNote =
     "Le journal n'est conservé que sur cet appareil et ne part pas vers le serveur. C'est pourquoi le téléphone ne montre pas ce qui s'est passé sur l'ordinateur.";
@@ -2231,7 +2257,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly settingsAppearanceHint = 'Thème, couleur, taille du texte, dossiers, fil';
   readonly settingsCheckUpdates = 'Rechercher des mises à jour';
   readonly settingsDevices = 'Appareils';
-  readonly settingsDevicesHint = 'Où le compte est aussi ouvert, connexion par QR';
+  readonly settingsDevicesHint = 'Autres appareils où le compte est ouvert, connexion par QR-code';
   readonly settingsLanguage = 'Langue';
   readonly settingsLanguageHint = "La langue de tous les libellés de l'application";
   readonly settingsLegal = 'Informations légales';
@@ -2301,7 +2327,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // `sim`: chat-list item menu
   readonly simFolders = 'Dossiers';
   readonly simNoFolders =
-    "Il n'y a pas encore de dossiers — créez-en un avec le bouton de l'en-tête, vous pourrez ensuite classer depuis ici.";
+    "Il n'y a pas encore de dossiers — créez-en un avec le bouton de l'en-tête, vous pourrez ensuite y classer vos éléments depuis ici.";
   readonly simPinHint = (text1: string): string => `${text1} restera en tête de liste`;
   readonly simRename = 'Comment le nommer';
   readonly simRenameHint = 'Vous seul voyez ce nom';
@@ -2333,9 +2359,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly smsNoFriends = "Votre liste d'amis est vide — ajoutez des amis sur le site";
   readonly smsNoMessages = "Aucun message pour l'instant";
   readonly smsNoNumber = 'Sans numéro';
-  readonly smsNoOlderFound = "Aucun nouveau message plus ancien n'a été trouvé";
+  readonly smsNoOlderFound = "Aucun autre message plus ancien n'a été trouvé";
   readonly smsNoPhoneOnline =
-    "Rien pour envoyer le SMS : aucun téléphone n'est en ligne pour l'instant. Un SMS part d'un téléphone, pas de cet appareil.";
+    "Impossible d'envoyer le SMS : aucun téléphone n'est en ligne pour l'instant. Un SMS part d'un téléphone, pas de cet appareil.";
   readonly smsNotCheckedYet = "La liaison avec les appareils n'a pas encore été vérifiée";
   readonly smsOlder = 'SMS plus anciens';
   readonly smsOneTimeCode = 'Code de confirmation';
@@ -2388,9 +2414,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly stNotSent = 'Non envoyé';
   readonly stPhoneNoAnswer = "Le téléphone n'a pas répondu";
   readonly stPhoneOffline = "Le téléphone n'est pas en ligne";
-  readonly stPhoneRefused = 'Le téléphone a refusé';
+  readonly stPhoneRefused = 'Le téléphone a refusé la demande';
   readonly stSendFailed = (text1: string): string => `Impossible d'envoyer : ${text1}`;
-  readonly stStrangeAnswer = 'Le téléphone a répondu quelque chose de confus';
+  readonly stStrangeAnswer = 'La réponse du téléphone est incompréhensible';
 
   // `stor`: storage settings
   readonly storAuto = 'Automatique';
@@ -2401,11 +2427,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly storClearBody =
     "Les messages vocaux et les fichiers seront supprimés de cet appareil. Les autres participants gardent leurs copies, et les fichiers seront récupérés à l'ouverture.\n\nMais si la copie de cet appareil était la dernière, la pièce jointe sera perdue à jamais.";
   readonly storClearNote =
-    "Vos copies font partie de l'assurance de la discussion : tant qu'au moins une personne a le fichier, il vit pour tous. La suppression ne touche que cet appareil.";
+    "Vos copies font partie de l'assurance de la discussion : tant qu'au moins une personne a le fichier, il reste disponible pour tous. La suppression ne touche que cet appareil.";
   readonly storClearTitle = 'Supprimer les pièces jointes enregistrées ?';
   readonly storCopiesCaption = 'Copies des fichiers envoyés';
   readonly storCopiesNote =
-    "Une copie prend de la place mais survit à tout : supprimez la photo de la galerie ou réinitialisez le téléphone, le fichier parviendra quand même à qui ne l'a pas encore récupéré. Un lien direct ne prend rien, mais vit exactement aussi longtemps que l'original.";
+    "Une copie prend de la place mais survit à tout : supprimez la photo de la galerie ou réinitialisez le téléphone, le fichier parviendra quand même à qui ne l'a pas encore récupéré. Un lien direct ne prend rien, mais ne dure qu'aussi longtemps que l'original.";
   readonly storCopyLarge = 'Copier les fichiers de plus de 50 Mo';
   readonly storCopyLargeOff = "Un lien vers l'original";
   readonly storCopyLargeOn = 'Votre propre copie dans le stockage — un second exemplaire de chaque vidéo';
@@ -2421,7 +2447,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly storDlAlwaysHint =
     "Dès l'arrivée — y compris quand l'application est réduite. Tant que le système l'a déchargée, le téléchargement attend le prochain démarrage.";
   readonly storDlCaption = 'Téléchargement des photos et des fichiers';
-  readonly storDlManual = "Seulement d'un appui";
+  readonly storDlManual = 'Seulement sur appui';
   readonly storDlManualHint =
     "Rien n'est téléchargé à l'avance. Économise les données, mais la pièce jointe disparaît si tous les autres la suppriment.";
   readonly storDlOnOpen = "À l'ouverture de la discussion";
@@ -2443,11 +2469,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly storPathCopied =
     "Chemin copié : le dossier de l'application ne peut pas être ouvert dans le système";
   readonly storUnlimited = 'Illimité';
-  readonly storUnlimitedHint = "Rien n'est supprimé de soi-même";
+  readonly storUnlimitedHint = "Rien n'est supprimé automatiquement";
   readonly storUsed = (text1: string): string => `${text1} occupés`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notes, fichiers et appel à soi-même';
+  readonly stvHint = 'Notes, fichiers, appels à vos appareils';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Solde ${text1} ₽`;
@@ -2473,7 +2499,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // `tc`: AI text creation
   readonly tcHowItShouldBe = 'Comment doit être le texte';
-  readonly tcWhatToWrite = 'Quoi écrire';
+  readonly tcWhatToWrite = "Ce qu'il faut écrire";
   readonly tcWriteForPrice = (text1: string): string => `Écrire pour ${text1} ₽`;
   readonly tcWriting = "J'écris…";
 

@@ -102,7 +102,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly apprServicesStripOn = 'Sì: la barra dei servizi si apre con il pulsante «Servizi»';
   readonly apprTextSizeCaption = 'Dimensione del testo';
   readonly apprTextSizePercent = (int1: number): string => `${int(int1)} % della dimensione normale`;
-  readonly apprTextSizeReset = 'Torna alla normale';
+  readonly apprTextSizeReset = 'Torna alla dimensione normale';
   readonly apprTextSizeSample = 'Ecco come apparirà il testo dei messaggi.';
   readonly apprTheme = 'Tema';
   readonly apprThemeCaption = 'Tema e colore';
@@ -255,7 +255,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   // `chan`: channels and the own feed page
   readonly chanAddFailed = 'Non è stato possibile aggiungere il canale';
   readonly chanAddPhotos = 'Aggiungi foto';
-  readonly chanAddToMine = 'Aggiungi ai miei';
+  readonly chanAddToMine = 'Aggiungi ai miei canali';
   readonly chanAdded = 'Il canale è stato aggiunto a «Canali»';
   readonly chanApplyToAll = 'Applica a tutti';
   readonly chanBookmarked = 'Aggiunto ai segnalibri';
@@ -299,8 +299,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanListSaveFailed = "Non è stato possibile salvare l'elenco";
   readonly chanManage = 'Gestisci il flusso';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} in tutto`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `La cerchia «${text1}» verrà applicata in un colpo solo a tutti i ${int(int2)} brani, sia nell'applicazione sia sul sito. Le impostazioni dei singoli brani andranno perse.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `La cerchia «${text1}» verrà applicata in un colpo solo al ${int(int2)} brano, sia nell'applicazione sia sul sito. Le impostazioni dei singoli brani andranno perse.`
+      : `La cerchia «${text1}» verrà applicata in un colpo solo a tutti i ${int(int2)} brani, sia nell'applicazione sia sul sito. Le impostazioni dei singoli brani andranno perse.`;
+  };
   readonly chanMusicCircleFailed = 'Impossibile cambiare la cerchia degli ascoltatori';
   readonly chanMusicMixed = (int1: number): string => `I brani hanno cerchie diverse · ${int(int1)} in tutto`;
   readonly chanMusicPublishedTo = (text1: string): string => `Musica pubblicata: ${text1}`;
@@ -336,9 +340,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanSaved = 'Preferiti';
   readonly chanSavedEmpty = 'Ancora niente nei preferiti';
   readonly chanSavedEmptyHere = 'Ancora niente nei preferiti da questo canale';
-  readonly chanSavedEmptyHint = 'Salva le pubblicazioni con la spunta sulla scheda: si raccoglieranno qui.';
+  readonly chanSavedEmptyHint =
+    'Salva le pubblicazioni con il segnalibro sulla scheda: si raccoglieranno qui.';
   readonly chanSavedEmptyHintPosts =
-    'Metti da parte le pubblicazioni con la spunta sulla scheda: si raccoglieranno qui.';
+    'Metti da parte le pubblicazioni con il segnalibro sulla scheda: si raccoglieranno qui.';
   readonly chanSeenAtOnce = (text1: string): string => `Lo vedono subito: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Vedono il canale: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -455,7 +460,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chsNoStore = 'Non conservare il testo sul server';
   readonly chsNoStoreOff = 'Il testo delle pubblicazioni viene conservato sul server';
   readonly chsNoStoreOn =
-    'Il testo vive come copie sui dispositivi degli iscritti. Chi arriva dopo non vedrà le pubblicazioni vecchie';
+    'Il testo è conservato in copie sui dispositivi degli iscritti. Chi arriva dopo non vedrà le pubblicazioni vecchie';
   readonly chsNoStoreSnackOff = 'Il testo delle pubblicazioni viene conservato sul server';
   readonly chsNoStoreSnackOn = 'Il testo delle pubblicazioni non viene conservato sul server';
   readonly chsNowAdmin = (text1: string): string => `${text1} è amministratore`;
@@ -525,7 +530,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly cnIncomingCalls = 'Chiamate in arrivo';
   readonly cnIncomingCallsDescription = 'Una chiamata con suoneria e finestra a schermo intero';
   readonly cnOpenAppChannel = "Chiamata con l'app aperta";
-  readonly cnOpenAppChannelDescription = 'Una riga nella tendina mentre squilla una chiamata in arrivo';
+  readonly cnOpenAppChannelDescription =
+    'Una riga nella tendina delle notifiche mentre squilla una chiamata in arrivo';
 
   // `co`: call overlay
   readonly coTapToReturn = (text1: string): string => `${text1} · tocca per tornare`;
@@ -583,7 +589,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly contactsSearchHint = 'Cerca per nome o numero';
   readonly contactsToday = (text1: string, text2: string): string => `oggi alle ${text1}:${text2}`;
   readonly contactsWhyAccess =
-    "Con l'accesso ai contatti l'app mostrerà quali dei tuoi conoscenti sono già qui e chi si può invitare. Al server non vanno i numeri e gli indirizzi, ma i loro hash irreversibili: non si possono ritrasformare in chi è scritto nella tua rubrica.";
+    "Con l'accesso ai contatti l'app mostrerà quali dei tuoi conoscenti sono già qui e chi si può invitare. Al server non vanno i numeri e gli indirizzi, ma i loro hash irreversibili: da essi non si può risalire a chi hai in rubrica.";
 
   // `cp`: name of an image pasted from the clipboard
   readonly cpPasteName = (
@@ -927,7 +933,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpNoStoreOff = 'Il testo dei messaggi viene conservato sul server';
   readonly grpNoStoreOffLong = 'Non conservare i messaggi del gruppo sul server';
   readonly grpNoStoreOn =
-    'Il testo vive come copie sui dispositivi dei partecipanti. Un nuovo partecipante non vedrà i messaggi precedenti';
+    'Il testo è conservato in copie sui dispositivi dei partecipanti. Un nuovo partecipante non vedrà i messaggi precedenti';
   readonly grpNoStoreOnShort = 'I messaggi del gruppo non vengono conservati sul server';
   readonly grpNoStoreSnackNewOff = 'I nuovi messaggi del gruppo vengono di nuovo conservati sul server';
   readonly grpNoStoreSnackNewOn = 'I nuovi messaggi del gruppo non vengono conservati sul server';
@@ -949,7 +955,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpSlugHelper = "È l'indirizzo con cui si entra nel gruppo e lo si condivide";
   readonly grpTransfer = 'Cedi la proprietà';
   readonly grpTransferBody =
-    'Resterai amministratore, ma il proprietario diventerà questa persona. Restituirtela potrà solo il nuovo proprietario.';
+    'Resterai amministratore, ma il proprietario diventerà questa persona. Solo il nuovo proprietario potrà restituirti la proprietà.';
   readonly grpTransferFailed = 'Non è stato possibile cedere la proprietà';
   readonly grpTransferTitle = (text1: string): string => `Cedere la proprietà a ${text1}?`;
   readonly grpTransferred = 'Proprietà ceduta';
@@ -961,7 +967,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpYouAreBlocked = 'Sei bloccato in questo gruppo';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} partecipanti`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} partecipante` : `${int(int1)} partecipanti`;
+  };
   readonly gsNoGroups = 'Ancora nessun gruppo';
   readonly gsOtherGroups = 'Altri gruppi';
 
@@ -969,7 +978,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly iaCreateStartFailed = 'Non è stato possibile avviare la creazione';
   readonly iaEditStartFailed = "Non è stato possibile avviare l'elaborazione";
   readonly iaImageRejected = "L'immagine non è stata accettata";
-  readonly iaSampleRejected = 'Il campione non è stato accettato';
+  readonly iaSampleRejected = "L'immagine di riferimento non è stata accettata";
 
   // `ic`: AI image creation screen
   readonly icAspect = 'Proporzioni';
@@ -991,7 +1000,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly icQualityNormal = 'normale';
   readonly icQualitySimple = 'semplice';
   readonly icResolution = 'Risoluzione';
-  readonly icSamples = 'Campioni';
+  readonly icSamples = 'Immagini di riferimento';
   readonly icSamplesHint = 'Immagini da cui partire: un volto, un oggetto, uno stile';
   readonly icSending = 'Invio…';
   readonly icSpeedQuick = 'rapida';
@@ -1001,12 +1010,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly icToImages = 'Alle immagini';
   readonly icTool = 'Con cosa disegnare';
   readonly icTryAgain = 'Riprova';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Questo modello disegna ${int(int1)} varianti alla volta: paghi una volta e scegli la migliore`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Questo modello disegna ${int(int1)} variante alla volta: paghi una volta e scegli la migliore`
+      : `Questo modello disegna ${int(int1)} varianti alla volta: paghi una volta e scegli la migliore`;
+  };
   readonly icWhatToAttach = 'Cosa allegare';
   readonly icWhatToDraw = 'Cosa disegnare';
   readonly icWhatToDrawHint = 'Descrivilo a parole: cosa, dove, in quale stile';
-  readonly icWhatToGet = 'Cosa ottenere';
+  readonly icWhatToGet = 'Cosa vuoi ottenere';
   readonly icWishesHint = "Facoltativo: qualcos'altro da tenere presente";
 
   // `ip`: actions on a feed post
@@ -1192,7 +1205,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mcDownloadFailed = "Non è stato possibile scaricare l'allegato";
   readonly mcEditAndRetry = 'Modifica e riprova';
   readonly mcFailed = 'La generazione non è riuscita';
-  readonly mcFileLost = 'Il file è perso: non ne resta una copia a nessuno';
+  readonly mcFileLost = 'Il file è perso: nessuno ne ha più una copia';
   readonly mcFileNotOnServer = 'Il file non è sul server';
   readonly mcFileOffline = 'Il file non è disponibile ora: il dispositivo non è in rete';
   readonly mcFileUnavailable = (int1: number): string => `File non disponibile (${int(int1)})`;
@@ -1411,7 +1424,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly musicTrash = 'Cestino';
 
   // `na`: background audio notification
-  readonly naChannelDescription = 'Cosa sta suonando: pausa, avanzamento, pulsanti delle cuffie';
+  readonly naChannelDescription = 'Brano in riproduzione: pausa, avanzamento, pulsanti delle cuffie';
   readonly naChannelName = 'Musica';
 
   // `no`: no-store chat mode
@@ -1477,7 +1490,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly notifSamsungNote =
     'Su Samsung può non bastare: apri Impostazioni → Batteria → Limiti di utilizzo in background e togli Pellmar dagli elenchi «App inattive» e «App in sospensione profonda».';
   readonly notifServiceDown = 'Il servizio delle notifiche non è attivo: rientra';
-  readonly notifShadeLine = 'Riga nella tendina';
+  readonly notifShadeLine = 'Riga nella tendina delle notifiche';
   readonly notifShadeLineHint =
     'Nascondere «Pellmar» dalla tendina. Il funzionamento in secondo piano non si spegne: nelle impostazioni che si apriranno, disattiva la comparsa delle notifiche';
   readonly notifShow = 'Mostrare le notifiche';
@@ -1579,7 +1592,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Elabora per ${text1} ₽`;
   readonly photosProcessing = 'Elaborazione in corso. Di solito ci vogliono un paio di minuti';
   readonly photosSentTo = (text1: string): string => `Inviato a ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Inviato a ${int(int1)} contatti`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Inviato a ${int(int1)} contatto` : `Inviato a ${int(int1)} contatti`;
+  };
   readonly photosSpeedDraft = 'bozza';
   readonly photosSpeedFast = 'veloce';
   readonly photosSpeedTurbo = 'velocissima';
@@ -1588,7 +1604,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly photosToolsUnavailable = 'Gli strumenti di modifica non sono disponibili al momento';
   readonly photosWhatToDo = 'Cosa fare';
   readonly photosWhatToDoHint = 'Descrivi il risultato che vuoi';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} scenari`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} scenario` : `${int(int1)} scenari`;
+  };
   readonly photosWizardsFailed = 'Gli scenari non si sono caricati';
   readonly photosWizardsReady = 'Scenari pronti';
 
@@ -1646,11 +1665,11 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Il codice può avere qualsiasi lunghezza ed essere composto da qualsiasi carattere: cifre, lettere, segni. Più è lungo, più è difficile indovinarlo.\n\nProtegge le conversazioni da mani altrui su questo dispositivo. Non cifra i file sul disco.';
   readonly privPinMismatch = 'I codici non coincidono';
   readonly privPinNew = 'Nuovo PIN';
-  readonly privPinRepeat = 'Ancora una volta';
+  readonly privPinRepeat = 'Ripeti il PIN';
   readonly privPinSet = 'PIN impostato';
   readonly privPinWrong = 'PIN errato';
   readonly privServerNote =
-    'Queste due impostazioni sono conservate sul server e valgono subito per tutti i tuoi dispositivi.';
+    'Queste due impostazioni sono conservate sul server e valgono per tutti i tuoi dispositivi insieme.';
   readonly privTimeout = 'Bloccare in caso di inattività';
   readonly privTimeoutHour = "Dopo un'ora";
   readonly privTimeoutHourShort = 'Dopo 1 h';
@@ -1824,7 +1843,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rcNoScreenImage = "Non è stato possibile ottenere l'immagine dello schermo";
   readonly rcNoSession = 'Nessuna sessione in corso';
   readonly rcNobodyToConnect = "Non c'è nessuno a cui collegarsi";
-  readonly rcNothingToRecord = "Non c'è niente da registrare: l'immagine non è ancora partita";
+  readonly rcNothingToRecord = "Non c'è niente da registrare: l'immagine non è ancora arrivata";
   readonly rcPeerClosedRequests = "L'altra persona ha chiuso le richieste di assistenza remota";
   readonly rcPeerRefused = "L'altra persona ha rifiutato o non è riuscita a condividere lo schermo";
   readonly rcRecordingDenied = 'Il sistema non ha consentito la registrazione dello schermo';
@@ -1841,7 +1860,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `Nel messenger: ${withStop(text1)} In rubrica: ${withStop(text2)}\nCampo vuoto: torna al nome della rubrica.`;
-  readonly rcdNameForMe = 'Nome per me';
+  readonly rcdNameForMe = 'Nome visibile solo a me';
   readonly rcdOnlyYouSee =
     "Questo nome lo vedi solo tu, su tutti i tuoi dispositivi. All'altra persona non viene mostrato.";
   readonly rcdServerName = (text1: string): string =>
@@ -1892,15 +1911,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly remoteAddSheetTitle = "Chi ottiene l'accesso senza domande";
   readonly remoteAndroidCaption = 'Permessi di Android';
   readonly remoteAndroidNote =
-    'Ogni riga porta direttamente alla sezione delle impostazioni in cui si attiva. I permessi stanno in sezioni DIVERSE, e trovarli tutti da soli è quasi impossibile.';
+    'Ogni riga porta direttamente alla sezione delle impostazioni in cui si attiva. I permessi stanno in sezioni DIVERSE, e trovarli tutti da solo è quasi impossibile.';
   readonly remoteFailed = (text1: string): string => `Non ha funzionato: ${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `Elenco amici: ${text1}`;
   readonly remoteGranted = 'Concesso';
   readonly remoteKeep = 'Mantieni';
-  readonly remoteLimitsCaption = 'Cosa non consente';
+  readonly remoteLimitsCaption = 'Cosa non consente di fare';
   readonly remoteLimitsNote =
     "L'app funziona nella tua sessione, quindi non ci si può collegare al computer prima che tu abbia effettuato l'accesso: finché la password non è stata inserita, i programmi non esistono ancora.\n\nLe finestre di elevazione dei privilegi di Windows (lo schermo scuro con la domanda «Vuoi consentire a questa app di apportare modifiche?») il sistema le disegna separatamente dal desktop normale, e il cursore remoto non ci arriva: lì dovrai fare clic tu.";
-  readonly remoteListFailed = "L'elenco non è stato letto";
+  readonly remoteListFailed = "Non è stato possibile caricare l'elenco";
   readonly remoteNobodyToAdd =
     "Nessuno da aggiungere: non hai ancora amici, oppure hanno già tutti l'accesso";
   readonly remoteNotGranted = 'Non concesso';
@@ -1909,13 +1928,13 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Android non consente alle app normali di toccare lo schermo al posto di una persona: l'unica strada ammessa è il servizio di accessibilità, e puoi attivarlo solo tu. L'app non legge il contenuto dei tuoi schermi: invia soltanto i tocchi.";
   readonly remoteNoteAndroidNeedService = 'Bisogna attivare il servizio Pellmar in «Accessibilità»';
   readonly remoteNoteReady = 'Un amico potrà comandare questo dispositivo con il tuo consenso';
-  readonly remoteNoteUnsupported = 'Questo dispositivo non può cedere il comando di sé';
+  readonly remoteNoteUnsupported = 'Questo dispositivo non può essere comandato a distanza';
   readonly remoteOpenAppPage = "Aprire la pagina dell'app";
   readonly remoteOpenAppPageHint = 'È lì che si toglie il blocco «Impostazione limitata»';
   readonly remoteOpenFailed = 'Impossibile aprire. Impostazioni → App → Pellmar';
   readonly remoteReadFailed = (text1: string): string => `Impossibile leggere: ${text1}`;
   readonly remoteReading = 'Lettura…';
-  readonly remoteRestrictedCaption = "L'interruttore non si preme?";
+  readonly remoteRestrictedCaption = "L'interruttore non si attiva?";
   readonly remoteRestrictedNote =
     "Android 13 e versioni successive vietano di attivare l'«Accessibilità» per le app installate al di fuori di uno store. L'interruttore si vede ma non si preme, e il sistema scrive «Impostazione limitata» senza spiegare cosa fare.\n\nPellmar si installa come file dal nostro sito, quindi ricade sempre sotto questa regola. Il divieto si toglie in un menu nascosto:\n  1. tocca la riga qui sopra: si aprirà la pagina dell'app;\n  2. in alto a destra tocca i tre puntini (⋮);\n  3. scegli «Consenti impostazioni limitate»;\n  4. torna indietro e attiva l'«Accessibilità».\n\nSe quella voce non c'è nel menu, il divieto non c'era: attiva il servizio come al solito.";
   readonly remoteRevoke = 'Revoca';
@@ -1926,7 +1945,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly remoteTrustedAdd = "Dai l'accesso a un amico";
   readonly remoteTrustedAddHint = 'Potrà collegarsi senza domande';
   readonly remoteTrustedCaption = 'Accesso senza domande';
-  readonly remoteTrustedEmpty = 'Aperto a nessuno: per ogni richiesta verrà chiesto a te';
+  readonly remoteTrustedEmpty = 'Nessuno ha accesso: ogni richiesta ti verrà sottoposta';
   readonly remoteTrustedNote =
     "Queste persone si collegano al dispositivo SUBITO: sullo schermo non compare nessuna domanda e il comando passa senza un consenso a parte. Così si sistema un computer a cui non siede nessuno, e per lo stesso motivo una riga qui equivale a una chiave dell'auto consegnata.";
   readonly remoteTrustedSince = 'Accesso senza domande';
@@ -1978,7 +1997,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Svuotare la cronologia?';
   readonly roomClearSelection = 'Annulla la selezione';
   readonly roomCopied = 'Copiato';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} messaggi copiati`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} messaggio copiato` : `${int(int1)} messaggi copiati`;
+  };
   readonly roomCopy = 'Copia';
   readonly roomDeleteChat = 'Elimina la chat';
   readonly roomDeleteChatBody =
@@ -1986,7 +2008,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Eliminare la conversazione?';
   readonly roomDeleteForAllBody =
     "Spariranno anche per l'interlocutore, insieme agli allegati. Non si può annullare.";
-  readonly roomDeleteManyTitle = (int1: number): string => `Eliminare ${int(int1)} messaggi per tutti?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Eliminare ${int(int1)} messaggio per tutti?`
+      : `Eliminare ${int(int1)} messaggi per tutti?`;
+  };
   readonly roomDeleteOneTitle = 'Eliminare il messaggio per tutti?';
   readonly roomDeletedAccount = 'Account eliminato';
   readonly roomEmpty = 'Ancora nessun messaggio.\nScrivi tu per primo.';
@@ -2051,7 +2078,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rqRecordTitle = 'Registrazione della condivisione dello schermo';
   readonly rqRemoteHelp = (text1: string): string => `Assistenza remota: ${text1}`;
   readonly rqSharingNow = (text1: string): string => `${text1} vede il tuo schermo`;
-  readonly rqStopSharing = 'Smetti di mostrare';
+  readonly rqStopSharing = 'Interrompi la condivisione';
   readonly rqUserNo = (int1: number): string => `Utente ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (nome utente ${text2})`;
 
@@ -2068,7 +2095,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsEraseDrawing = 'Cancella il disegno';
   readonly rsExitFullscreen = 'Esci dallo schermo intero';
   readonly rsFullscreen = 'Schermo intero';
-  readonly rsGiveClipboard = 'Dagli i miei appunti';
+  readonly rsGiveClipboard = 'Condividi i miei appunti';
   readonly rsHideKeyboard = 'Nascondi la tastiera';
   readonly rsKeyboard = 'Tastiera';
   readonly rsMessageRejected = 'Il messaggio non è stato accettato';
@@ -2103,7 +2130,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsServerRejectedMode = 'Il server ha rifiutato il cambio di modalità';
   readonly rsSessionEnded = 'La sessione è terminata';
   readonly rsSessionFailed = 'La sessione non ha avuto luogo';
-  readonly rsSharedScreen = 'Lo schermo condiviso';
+  readonly rsSharedScreen = 'Schermo condiviso';
   readonly rsSlowMode = 'Modalità lenta: le immagini passano dal server';
   readonly rsStopRecording = 'Ferma la registrazione';
   readonly rsStorageNotReadyForMode = "L'archivio non è pronto: la modalità non si può attivare";
@@ -2147,7 +2174,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rvClearLogBody =
     'I dati delle sessioni passate verranno eliminati da questo dispositivo. Non ci sarà da dove recuperarli: non sono sul server.';
   readonly rvClearLogTitle = 'Svuotare il registro?';
-  readonly rvFriendListFailed = "L'elenco degli amici non è stato letto";
+  readonly rvFriendListFailed = "Non è stato possibile caricare l'elenco degli amici";
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;
   readonly rvLogLocalNote =
     'Il registro è conservato solo su questo dispositivo e non va al server. Per questo il telefono non mostra cosa è successo sul computer.';
@@ -2323,7 +2350,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly smsNoNumber = 'Nessun numero';
   readonly smsNoOlderFound = 'Non sono stati trovati altri messaggi più vecchi';
   readonly smsNoPhoneOnline =
-    "Non c'è da dove inviare l'SMS: al momento nessun telefono è in rete. Un SMS parte da un telefono, non da questo dispositivo.";
+    "Non si può inviare l'SMS: al momento nessun telefono è in rete. Un SMS parte da un telefono, non da questo dispositivo.";
   readonly smsNotCheckedYet = 'Il collegamento con i dispositivi non è ancora stato verificato';
   readonly smsOlder = 'SMS più vecchi';
   readonly smsOneTimeCode = 'Codice di conferma';
@@ -2375,7 +2402,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly stNotSent = 'Non inviato';
   readonly stPhoneNoAnswer = 'Il telefono non ha risposto';
   readonly stPhoneOffline = 'Il telefono non è in rete';
-  readonly stPhoneRefused = 'Il telefono ha rifiutato';
+  readonly stPhoneRefused = 'Il telefono ha rifiutato la richiesta';
   readonly stSendFailed = (text1: string): string => `Non è stato possibile inviare: ${text1}`;
   readonly stStrangeAnswer = 'Il telefono ha risposto qualcosa di poco chiaro';
 
@@ -2388,11 +2415,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly storClearBody =
     "I messaggi vocali e i file verranno eliminati da questo dispositivo. Gli altri partecipanti conservano le loro copie, e i file verranno recuperati all'apertura.\n\nMa se la copia su questo dispositivo era l'ultima, l'allegato andrà perduto per sempre.";
   readonly storClearNote =
-    "Le tue copie fanno parte dell'assicurazione della conversazione: finché almeno una persona ha il file, è vivo per tutti. L'eliminazione riguarda solo questo dispositivo.";
+    "Le tue copie fanno parte dell'assicurazione della conversazione: finché almeno una persona ha il file, resta disponibile per tutti. L'eliminazione riguarda solo questo dispositivo.";
   readonly storClearTitle = 'Eliminare gli allegati salvati?';
   readonly storCopiesCaption = 'Copie dei file inviati';
   readonly storCopiesNote =
-    "Una copia occupa spazio ma sopravvive a tutto: elimina la foto dalla galleria o azzera il telefono e il file arriva comunque a chi non l'ha ancora ricevuto. Un collegamento diretto non occupa nulla ma vive esattamente quanto l'originale.";
+    "Una copia occupa spazio ma sopravvive a tutto: elimina la foto dalla galleria o azzera il telefono e il file arriva comunque a chi non l'ha ancora ricevuto. Un collegamento diretto non occupa nulla ma dura esattamente quanto l'originale.";
   readonly storCopyLarge = 'Copiare i file oltre 50 MB';
   readonly storCopyLargeOff = "Un collegamento all'originale";
   readonly storCopyLargeOn = "Una tua copia nell'archivio: una seconda copia di ogni clip";
@@ -2429,11 +2456,11 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Partono gli originali: una foto della fotocamera 4–6 MB, un minuto di video fino a 150 MB';
   readonly storPathCopied = "Percorso copiato: la cartella dell'app non si può aprire nel sistema";
   readonly storUnlimited = 'Senza limiti';
-  readonly storUnlimitedHint = 'Nulla viene eliminato da sé';
+  readonly storUnlimitedHint = 'Nulla viene eliminato automaticamente';
   readonly storUsed = (text1: string): string => `Occupati ${text1}`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Note, file e chiamate a me';
+  readonly stvHint = 'Note, file e chiamate ai tuoi dispositivi';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Saldo ${text1} ₽`;
@@ -2517,7 +2544,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly upIsFriend = 'Tra i tuoi amici';
   readonly upLastSeen = (text1: string): string => `ultimo accesso ${text1}`;
   readonly upLoadFailed = 'Non è stato possibile caricare il profilo';
-  readonly upNameFromBook = 'Il nome dalla tua rubrica. Tocca per chiamarlo a modo tuo';
+  readonly upNameFromBook = 'Il nome dalla tua rubrica. Tocca per dargli un nome a modo tuo';
   readonly upNotFriend = 'Non è un amico';
   readonly upOnPellmarSince = 'Su Pellmar dal';
   readonly upOnline = 'in rete';

@@ -254,7 +254,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   // `chan`: channels and the own feed page
   readonly chanAddFailed = 'チャンネルを追加できませんでした';
   readonly chanAddPhotos = '写真を追加';
-  readonly chanAddToMine = '自分の一覧に追加';
+  readonly chanAddToMine = '自分のチャンネル一覧に追加';
   readonly chanAdded = 'チャンネルを「チャンネル」に追加しました';
   readonly chanApplyToAll = 'すべてに適用';
   readonly chanBookmarked = 'しおりに追加しました';
@@ -328,8 +328,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanSaved = 'お気に入り';
   readonly chanSavedEmpty = 'お気に入りはまだありません';
   readonly chanSavedEmptyHere = 'このチャンネルからのお気に入りはまだありません';
-  readonly chanSavedEmptyHint = 'カードの旗で投稿を保存すると、ここに集まります。';
-  readonly chanSavedEmptyHintPosts = 'カードの旗で投稿を保存すると、ここに集まります。';
+  readonly chanSavedEmptyHint = 'カードのしおりで投稿を保存すると、ここに集まります。';
+  readonly chanSavedEmptyHintPosts = 'カードのしおりで投稿を保存すると、ここに集まります。';
   readonly chanSeenAtOnce = (text1: string): string => `すぐに見えるのは: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `チャンネルを見られるのは: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => `チャンネルを見られるのは ${int(count)} 人`;
@@ -629,13 +629,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly cshWriteComment = 'コメントを書く…';
 
   // `cu`: who may write to the user
-  readonly cuAllHint = '検索やリンクであなたを見つけた人なら誰でも送れます。';
+  readonly cuAllHint = '検索やリンクであなたを見つけた人なら誰でもメッセージを送れます。';
   readonly cuAuth = 'ログインしている人全員';
   readonly cuAuthHint = 'Pellmar の利用者なら誰でも送れます。';
   readonly cuFriends = '友だちだけ';
   readonly cuFriends2 = '友だちと友だちの友だち';
-  readonly cuFriends2Hint = 'あなたの友だちと、その友だちが送れます。';
-  readonly cuFriendsHint = 'あなたが友だちに追加した人だけが送れます。';
+  readonly cuFriends2Hint = 'あなたの友だちと、その友だちがメッセージを送れます。';
+  readonly cuFriendsHint = 'あなたが友だちに追加した人だけがメッセージを送れます。';
   readonly cuNoneHint = '誰からも新しいメッセージは届きません。すでに始まっているやり取りは残ります。';
 
   // `dev`: devices settings
@@ -724,7 +724,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly folderRenameTitle = 'フォルダの名前を変更';
 
   // `fr`: first-run permission prompts
-  readonly frAsk = '尋ねる';
+  readonly frAsk = '許可を求める';
   readonly frCallsBody =
     'これからシステムが、マイク・カメラ・通知について尋ねます。これらがないと、着信が聞こえないか、そもそも誰も知らせてくれません。\n\n許可が要るのは通話中だけです。かけても、かかってきてもいない間は、マイクもカメラも動きません。';
   readonly frCallsTitle = '通話を受けられるように';
@@ -925,7 +925,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly iaCreateStartFailed = '作成を始められませんでした';
   readonly iaEditStartFailed = '加工を始められませんでした';
   readonly iaImageRejected = '画像は受け付けられませんでした';
-  readonly iaSampleRejected = '見本は受け付けられませんでした';
+  readonly iaSampleRejected = '参考画像は受け付けられませんでした';
 
   // `ic`: AI image creation screen
   readonly icAspect = '縦横比';
@@ -947,7 +947,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly icQualityNormal = '標準';
   readonly icQualitySimple = '簡素';
   readonly icResolution = '解像度';
-  readonly icSamples = '見本';
+  readonly icSamples = '参考画像';
   readonly icSamplesHint = 'もとにする画像: 顔、物、作風';
   readonly icSending = '送信中…';
   readonly icSpeedQuick = '速い';
@@ -962,7 +962,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly icWhatToAttach = '添付するもの';
   readonly icWhatToDraw = '描くもの';
   readonly icWhatToDrawHint = '言葉で説明してください: 何を、どこに、どんな作風で';
-  readonly icWhatToGet = '得たいもの';
+  readonly icWhatToGet = 'ほしい仕上がり';
   readonly icWishesHint = '任意: ほかに考えてほしいこと';
 
   // `ip`: actions on a feed post
@@ -1144,7 +1144,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly mcDone = 'できました。曲は「すべての曲」にあります。';
   readonly mcDownloadCancelled = 'ダウンロードをキャンセルしました';
   readonly mcDownloadFailed = '添付をダウンロードできませんでした';
-  readonly mcEditAndRetry = '直してもう一度';
+  readonly mcEditAndRetry = '直して再試行';
   readonly mcFailed = '生成に失敗しました';
   readonly mcFileLost = 'ファイルは失われました。控えを持つ人がもういません';
   readonly mcFileNotOnServer = 'ファイルはサーバーにありません';
@@ -1529,7 +1529,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly photosTitle = '写真';
   readonly photosToGallery = 'ギャラリーへ';
   readonly photosToolsUnavailable = '今は編集ツールを使えません';
-  readonly photosWhatToDo = 'すること';
+  readonly photosWhatToDo = 'してほしいこと';
   readonly photosWhatToDoHint = 'ほしい仕上がりを説明してください';
   readonly photosWizardsCount = (int1: number): string => `${int(int1)} 件の手順`;
   readonly photosWizardsFailed = '手順を読み込めませんでした';
@@ -1589,7 +1589,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'コードの長さに制限はなく、数字・文字・記号のどれでも使えます。長いほど推測されにくくなります。\n\nこの端末上のやり取りを他人の手から守ります。ディスク上のファイルは暗号化しません。';
   readonly privPinMismatch = 'コードが一致しません';
   readonly privPinNew = '新しい PIN';
-  readonly privPinRepeat = 'もう一度入力';
+  readonly privPinRepeat = 'PIN をもう一度入力';
   readonly privPinSet = 'PIN を設定しました';
   readonly privPinWrong = 'PIN が違います';
   readonly privServerNote = 'この二つの設定はサーバーに保存され、すべての端末に一度に適用されます。';
@@ -1760,7 +1760,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rcNoScreenImage = '画面の映像を取得できませんでした';
   readonly rcNoSession = '進行中のセッションはありません';
   readonly rcNobodyToConnect = '接続できる相手がいません';
-  readonly rcNothingToRecord = '収録するものがありません。映像がまだ始まっていません';
+  readonly rcNothingToRecord = '収録するものがありません。映像がまだ届いていません';
   readonly rcPeerClosedRequests = '相手は遠隔サポートの依頼を受け付けていません';
   readonly rcPeerRefused = '相手が画面共有を断ったか、共有できませんでした';
   readonly rcRecordingDenied = 'システムが画面の収録を許可しませんでした';
@@ -1837,7 +1837,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly remoteLimitsCaption = 'できないこと';
   readonly remoteLimitsNote =
     'アプリはあなたのセッションの中で動くため、あなたがログインする前にパソコンへ接続することはできません。パスワードが入力されるまで、プログラムはまだ存在しないからです。\n\nWindows の権限昇格の画面（「このアプリがデバイスに変更を加えることを許可しますか？」と尋ねる暗い画面）は、システムが通常のデスクトップとは別に描いており、遠隔のカーソルはそこに届きません。そこはあなた自身がクリックする必要があります。';
-  readonly remoteListFailed = '一覧を読み取れませんでした';
+  readonly remoteListFailed = '一覧を読み込めませんでした';
   readonly remoteNobodyToAdd =
     '追加できる人がいません：まだ友だちがいないか、全員がすでにアクセスを持っています';
   readonly remoteNotGranted = '未許可';
@@ -1846,13 +1846,13 @@ export class AppLocalizationsJa implements AppLocalizations {
     'Android では、ふつうのアプリが人の代わりに画面をタップすることは認められていません。唯一許されている方法はユーザー補助のサービスで、オンにできるのはあなただけです。アプリは画面の内容を読みません。送るのはタップだけです。';
   readonly remoteNoteAndroidNeedService = '「ユーザー補助」で Pellmar のサービスを有効にする必要があります';
   readonly remoteNoteReady = 'あなたの同意があれば、友だちがこの端末を操作できます';
-  readonly remoteNoteUnsupported = 'この端末は自分の操作を渡せません';
+  readonly remoteNoteUnsupported = 'この端末は遠隔操作に対応していません';
   readonly remoteOpenAppPage = 'アプリのページを開く';
   readonly remoteOpenAppPageHint = 'そこで「制限された設定」を解除します';
   readonly remoteOpenFailed = '開けませんでした。設定 → アプリ → Pellmar';
   readonly remoteReadFailed = (text1: string): string => `読み取れませんでした：${text1}`;
   readonly remoteReading = '読み取っています…';
-  readonly remoteRestrictedCaption = 'スイッチが押せませんか？';
+  readonly remoteRestrictedCaption = 'スイッチがオンになりませんか？';
   readonly remoteRestrictedNote =
     'Android 13 以降では、ストア以外からインストールしたアプリで「ユーザー補助」を有効にできません。スイッチは見えていても押せず、システムは「制限された設定」とだけ表示し、どうすればよいかは説明しません。\n\nPellmar は当社サイトからファイルでインストールするため、必ずこの制限に当たります。制限は隠れたメニューから解除します：\n  1. 上の行をタップするとアプリのページが開きます；\n  2. 右上の点 3 つ（⋮）をタップ；\n  3. 「制限された設定を許可」を選択；\n  4. 戻って「ユーザー補助」を有効にします。\n\nメニューにその項目がなければ、そもそも制限はかかっていません。ふつうにサービスを有効にしてください。';
   readonly remoteRevoke = '取り消す';
@@ -1863,7 +1863,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly remoteTrustedAdd = '友だちにアクセスを与える';
   readonly remoteTrustedAddHint = '確認なしで接続できるようになります';
   readonly remoteTrustedCaption = '確認なしのアクセス';
-  readonly remoteTrustedEmpty = '誰にも開いていません。依頼のたびに確認します';
+  readonly remoteTrustedEmpty = '確認なしでアクセスできる人はいません。依頼のたびに確認します';
   readonly remoteTrustedNote =
     'この人たちは端末に「すぐに」接続します。画面に確認は出ず、操作も別の同意なしに渡されます。誰も前に座っていないパソコンを直すにはこれが必要です。同じ理由で、ここにある一行は車の鍵を渡すのと同じことです。';
   readonly remoteTrustedSince = '確認なしのアクセス';
@@ -1985,7 +1985,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rqRecordTitle = '画面共有の収録';
   readonly rqRemoteHelp = (text1: string): string => `遠隔サポート: ${text1}`;
   readonly rqSharingNow = (text1: string): string => `${text1} があなたの画面を見ています`;
-  readonly rqStopSharing = '表示を停止';
+  readonly rqStopSharing = '画面共有を停止';
   readonly rqUserNo = (int1: number): string => `利用者 ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1}（ユーザー名 ${text2}）`;
 
@@ -2080,7 +2080,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rvClearLogBody =
     '過去のセッションの記録がこの端末から削除されます。サーバーにはないため、復元する手段はありません。';
   readonly rvClearLogTitle = '記録を消去しますか？';
-  readonly rvFriendListFailed = '友だちの一覧を読み取れませんでした';
+  readonly rvFriendListFailed = '友だちの一覧を読み込めませんでした';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} 時間 ${int(int2)} 分`;
   readonly rvLogLocalNote =
     '記録はこの端末にだけ保存され、サーバーには送られません。そのため、パソコンで起きたことはスマートフォンには表示されません。';
@@ -2307,7 +2307,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly stNotSent = '未送信';
   readonly stPhoneNoAnswer = 'スマートフォンが応答しませんでした';
   readonly stPhoneOffline = 'スマートフォンはつながっていません';
-  readonly stPhoneRefused = 'スマートフォンが拒否しました';
+  readonly stPhoneRefused = 'スマートフォンが要求を拒否しました';
   readonly stSendFailed = (text1: string): string => `送れませんでした: ${text1}`;
   readonly stStrangeAnswer = 'スマートフォンから不明な応答がありました';
 
@@ -2319,20 +2319,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly storClearBody =
     '音声メッセージとファイルがこの端末から削除されます。やり取りの相手側にはコピーが残り、開いたときに再び取得されます。\n\nただし、この端末のコピーが最後の 1 つだった場合、添付は永久に失われます。';
   readonly storClearNote =
-    'あなたの控えはチャットの保険の一部です。誰か一人でもファイルを持っていれば、全員にとって生きています。削除が及ぶのはこの端末だけです。';
+    'あなたの控えはチャットの保険の一部です。誰か一人でもファイルを持っていれば、全員が引き続き受け取れます。削除が及ぶのはこの端末だけです。';
   readonly storClearTitle = '保存した添付を削除しますか？';
   readonly storCopiesCaption = '送信したファイルの控え';
   readonly storCopiesNote =
     '控えは容量を使いますが、何があっても残ります。ギャラリーから写真を消しても、スマートフォンを初期化しても、まだ取得していない人にファイルは届きます。直接リンクは容量を使いませんが、元のファイルがある間だけ有効です。';
   readonly storCopyLarge = '50 MB を超えるファイルの控え';
   readonly storCopyLargeOff = '元のファイルへのリンク';
-  readonly storCopyLargeOn = '保管庫に自分の控え。動画ごとに控えがもう 1 つできます';
+  readonly storCopyLargeOn = '保管庫に自分の控えを保存します。動画ごとに控えがもう 1 つできます';
   readonly storCopyMedium = '50 MB までのファイルの控え';
   readonly storCopyMediumOff = '元のファイルへのリンク。ディスクに 2 つ目の場所を取りません';
-  readonly storCopyMediumOn = '保管庫に自分の控え';
+  readonly storCopyMediumOn = '保管庫に自分の控えを保存します';
   readonly storCopySmall = '5 MB までのファイルの控え';
   readonly storCopySmallOff = '端末上のファイルのある場所へのリンク';
-  readonly storCopySmallOn = '保管庫に自分の控え。元のファイルを消しても残ります';
+  readonly storCopySmallOn = '保管庫に自分の控えを保存します。元のファイルを消しても残ります';
   readonly storCounting = '計算しています…';
   readonly storDetecting = '調べています…';
   readonly storDlAlways = '自動';
@@ -2389,7 +2389,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // `tc`: AI text creation
   readonly tcHowItShouldBe = 'どんな文章にするか';
-  readonly tcWhatToWrite = '書くこと';
+  readonly tcWhatToWrite = '書いてほしいこと';
   readonly tcWriteForPrice = (text1: string): string => `${text1} ₽ で書く`;
   readonly tcWriting = '書いています…';
 

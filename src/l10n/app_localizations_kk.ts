@@ -132,7 +132,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   // `as`: attach sheet of the composer
   readonly asAddCount = (int1: number): string => `Қосу (${int(int1)})`;
   readonly asCamera = 'Камера';
-  readonly asCaptionHint = 'Қолтаңба…';
+  readonly asCaptionHint = 'Сипаттама…';
   readonly asClearSelection = 'Таңдауды алып тастау';
   readonly asCompress = 'Медианы сығу';
   readonly asCompressOff = 'Түпнұсқалар жіберіледі: бір минут бейне — 150 МБ дейін';
@@ -249,7 +249,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanApplyToAll = 'Барлығына қолдану';
   readonly chanBookmarked = 'Бетбелгілерге қосылды';
   readonly chanChangeFailed = 'Өзгерту мүмкін болмады';
-  readonly chanClearSelection = 'Таңдауды болдырмау';
+  readonly chanClearSelection = 'Таңдауды алып тастау';
   readonly chanClosed = 'Арна жабық';
   readonly chanClosedHint = 'Иесі оны сізге әлі ашпаған.';
   readonly chanClosedOnlyYou = 'Арна жабық — оны тек сіз көресіз';
@@ -361,7 +361,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanUnsubscribeShort = 'Бас тарту';
   readonly chanUnsubscribed = 'Сіз жазылымнан бас тарттыңыз';
   readonly chanUploadPercent = (int1: number): string => `Жүктеу ${int(int1)} %`;
-  readonly chanUploading = 'Жүктеп жатырмын…';
+  readonly chanUploading = 'Жүктеп салып жатырмын…';
   readonly chanVideoFailed = (text1: string): string => `Бейне жіберілмеді: ${text1}`;
   readonly chanVoiceRecording = (text1: string): string => `Дауыстық жазба · ${text1}`;
   readonly chanWhatsNew = 'Не жаңалық?';
@@ -463,7 +463,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chsSavingSnackOn = 'Файлдарды сақтауға болады';
   readonly chsSlug = 'Арна мекенжайы';
   readonly chsSlugHelper = 'Арна осы мекенжай бойынша ашылады және бөлісіледі';
-  readonly chsSlugReset = 'Мекенжай тасталды';
+  readonly chsSlugReset = 'Мекенжай қалпына келтірілді';
   readonly chsSlugSave = 'Мекенжайды сақтау';
   readonly chsSlugSaved = 'Мекенжай сақталды';
   readonly chsSlugTaken = 'Бұл мекенжай бос емес';
@@ -486,7 +486,7 @@ export class AppLocalizationsKk implements AppLocalizations {
 
   // `cmp`: composer
   readonly cmpAttachment = 'Тіркеме';
-  readonly cmpCaption = 'Тіркеме қолтаңбасы';
+  readonly cmpCaption = 'Тіркеме сипаттамасы';
   readonly cmpEditing = 'Өңдеу';
   readonly cmpMessageHint = 'Хабар';
   readonly cmpPause = 'Кідірту';
@@ -500,7 +500,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly cnIncomingCalls = 'Кіріс қоңыраулар';
   readonly cnIncomingCallsDescription = 'Рингтоны және толық экранды терезесі бар қоңырау';
   readonly cnOpenAppChannel = 'Қолданба ашық кездегі қоңырау';
-  readonly cnOpenAppChannelDescription = 'Кіріс қоңырау шырылдап тұрғанда пердедегі жол';
+  readonly cnOpenAppChannelDescription = 'Кіріс қоңырау шырылдап тұрғанда хабарландыру пердесіндегі жол';
 
   // `co`: call overlay
   readonly coTapToReturn = (text1: string): string => `${text1} · оралу үшін басыңыз`;
@@ -1051,7 +1051,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly legalOpenOnSite = 'Сайтта ашу';
   readonly legalReport = 'Бұзушылық туралы хабарлау';
   readonly legalReportHint =
-    'Нақты хабарға не жазбаға шағым оны ұзақ басу арқылы жіберіледі — сонда модератор не туралы екенін көреді. Электрондық пошта арқылы — қалғанының бәрі';
+    'Нақты хабарға не жазбаға шағым оны ұзақ басу арқылы жіберіледі — сонда модератор не туралы екенін көреді. Электрондық пошта арқылы — қалған барлық мәселе бойынша';
   readonly legalReportSubject = (text1: string): string => `${text1} қолданбасындағы материалға шағым`;
   readonly legalReportsCaption = 'Бұзушылықтар және тіркелгіңіз';
   readonly legalWriteHolder = 'Құқық иесіне жазу';
@@ -1727,7 +1727,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly qsHint =
     'Камераны кодқа бағыттаңыз. Оның мәтіні енгізу өрісіне түседі — жіберу-жібермеу өз еркіңізде.';
   readonly qsTitle = 'QR-кодты сканерлеу';
-  readonly qsTorch = 'Қалта шам';
+  readonly qsTorch = 'Қалта шамы';
 
   // `ra`: content report request
   readonly raNotAccepted = 'Шағым қабылданбады';
@@ -1765,7 +1765,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rcNoSession = 'Ешқандай сеанс жүріп жатқан жоқ';
   readonly rcNobodyToConnect = 'Қосылатын ешкім жоқ';
   readonly rcNothingToRecord = 'Жазатын ештеңе жоқ: сурет әлі басталған жоқ';
-  readonly rcPeerClosedRequests = 'Әңгімелесуші қашықтан көмек сұрауларын жапқан';
+  readonly rcPeerClosedRequests = 'Әңгімелесуші қашықтан көмек сұрауларын қабылдамайды';
   readonly rcPeerRefused = 'Әңгімелесуші бас тартты немесе экранын көрсете алмады';
   readonly rcRecordingDenied = 'Жүйе экранды жазуға рұқсат бермеді';
   readonly rcRecordingFileName = (text1: string): string => `Қашықтан көмек ${text1}`;
@@ -1825,8 +1825,8 @@ export class AppLocalizationsKk implements AppLocalizations {
     'Бұл ауыстырғыш сұрақсыз қатынауды ЖОЙМАЙДЫ: сервер алдымен төмендегі тізімді тексереді. Бұл әдейі жасалған — әйтпесе «ешкім мазаламасын» деп басылған ауыстырғыш сіз жоқта сенім артқан қатынауды үнсіз жауып тастар еді.';
   readonly remoteAcceptRequestsOff = 'Сервер сұраушыларды сізді мазаламай қайтарады';
   readonly remoteAcceptRequestsOn = 'Досыңыз экраныңызды көруді сұрай алады — сіз сұрақты көресіз';
-  readonly remoteAccessCaption = 'Осы құрылғыға қатынау';
-  readonly remoteAddSheetHint = 'Олар осы құрылғыға бірден қосыла алады';
+  readonly remoteAccessCaption = 'Осы құрылғыға қолжетімділік';
+  readonly remoteAddSheetHint = 'Ол осы құрылғыға бірден қосыла алады';
   readonly remoteAddSheetTitle = 'Кім сұрақсыз қатынай алады';
   readonly remoteAndroidCaption = 'Android рұқсаттары';
   readonly remoteAndroidNote =
@@ -1838,8 +1838,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly remoteLimitsCaption = 'Бұл не бермейді';
   readonly remoteLimitsNote =
     'Қолданба сіздің сеансыңызда жұмыс істейді, сондықтан жүйеге кірместен бұрын компьютерге қосылу мүмкін емес — құпиясөз енгізілмейінше бағдарламалар әлі жоқ.\n\nWindows-тың құқық көтеру терезелерін («Осы қолданбаға өзгеріс енгізуге рұқсат берілсін бе?» деген қараңғы экран) жүйе кәдімгі жұмыс үстелінен бөлек салады, сондықтан қашықтағы меңзер оған жетпейді: оларды сізге басуға тура келеді.';
-  readonly remoteListFailed = 'Тізім оқылмады';
-  readonly remoteNobodyToAdd = 'Қосатын ешкім жоқ: әзірге досыңыз жоқ немесе олардың бәрінде қатынау бар';
+  readonly remoteListFailed = 'Тізімді оқу мүмкін болмады';
+  readonly remoteNobodyToAdd =
+    'Қосатын ешкім жоқ: әзірге досыңыз жоқ немесе олардың бәрінде қолжетімділік бар';
   readonly remoteNotGranted = 'Берілмеген';
   readonly remoteNotSaved = (text1: string): string => `Сақталмады: ${text1}`;
   readonly remoteNoteAndroid =
@@ -1858,9 +1859,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly remoteRevoke = 'Қайтарып алу';
   readonly remoteRevokeBody = (text1: string): string =>
     `${text1} бұдан былай сұрақсыз қосыла алмайды. Кәдімгі көмек сұраулары қалады.`;
-  readonly remoteRevokeTitle = 'Қатынау қайтарып алынсын ба?';
+  readonly remoteRevokeTitle = 'Қолжетімділік қайтарып алынсын ба?';
   readonly remoteSystemPermission = 'Жүйелік рұқсат';
-  readonly remoteTrustedAdd = 'Досқа қатынау беру';
+  readonly remoteTrustedAdd = 'Досқа қолжетімділік беру';
   readonly remoteTrustedAddHint = 'Ол сұрақсыз қосыла алады';
   readonly remoteTrustedCaption = 'Сұрақсыз қатынау';
   readonly remoteTrustedEmpty = 'Ешкімге ашық емес — әр сұрау бойынша сұрақ қойылады';
@@ -2026,7 +2027,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Экран ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Құпия чатты қабылдау мүмкін болмады';
   readonly rsSecretCreateFailed = 'Құпия чат жасау мүмкін болмады';
-  readonly rsSecretNoCaption = 'Қолтаңба шифрланбайды: құпия чатта файлды қолтаңбасыз жіберіңіз';
+  readonly rsSecretNoCaption = 'Сипаттама шифрланбайды: құпия чатта файлды сипаттамасыз жіберіңіз';
   readonly rsSecretNoEdit = 'Құпия чатта хабарларды өңдеуге болмайды';
   readonly rsSecretNoPeerKey = 'Әңгімелесушіде әзірге шифрлау кілті жоқ';
   readonly rsSecretNotReady = 'Құпия чат дайын емес: әңгімелесушінің кілті жоқ';
@@ -2036,15 +2037,15 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rsServerRejectedMode = 'Сервер режимді ауыстыруды қабылдамады';
   readonly rsSessionEnded = 'Сеанс аяқталды';
   readonly rsSessionFailed = 'Сеанс өтпеді';
-  readonly rsSharedScreen = 'Ортақ экран';
+  readonly rsSharedScreen = 'Көрсетілген экран';
   readonly rsSlowMode = 'Баяу режим: кадрлар сервер арқылы өтеді';
   readonly rsStopRecording = 'Жазуды тоқтату';
   readonly rsStorageNotReadyForMode = 'Көшірмелер қоймасы дайын емес — режимді қосу мүмкін емес';
   readonly rsStorageUnavailable = 'Қойма қолжетімсіз — хабар жіберілмеді';
   readonly rsTakeControl = 'Басқаруды алу';
   readonly rsTextCopyFailed = 'Мәтіннің көшірмесін сақтау мүмкін болмады — хабар жіберілмеді';
-  readonly rsWaitingConsent = 'Әңгімелесушінің келісімін күтудеміз…';
-  readonly rsWaitingRecordConsent = 'Әңгімелесушінің жазуға рұқсатын күтудеміз';
+  readonly rsWaitingConsent = 'Әңгімелесушінің келісімін күтіп отырмыз…';
+  readonly rsWaitingRecordConsent = 'Әңгімелесушінің жазуға рұқсатын күтіп отырмыз';
   readonly rsWholeScreen = 'Бүкіл экранды көрсету';
   readonly rsZoomIn = 'Үлкейту';
   readonly rsZoomOut = 'Кішірейту';
@@ -2078,7 +2079,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly rvClearLogBody =
     'Өткен сеанстардың жазбалары осы құрылғыдан жойылады. Оларды қалпына келтіретін жер болмайды — олар серверде жоқ.';
   readonly rvClearLogTitle = 'Журнал тазалансын ба?';
-  readonly rvFriendListFailed = 'Достар тізімі оқылмады';
+  readonly rvFriendListFailed = 'Достар тізімін оқу мүмкін болмады';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} сағ ${int(int2)} мин`;
   readonly rvLogLocalNote =
     'Журнал тек осы құрылғыда сақталады және серверге кетпейді. Сондықтан телефон компьютерде не болғанын көрсетпейді.';
@@ -2252,9 +2253,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly smsNoFriends = 'Достар тізіміңіз бос — достарды сайтта қосыңыз';
   readonly smsNoMessages = 'Әзірге хабар жоқ';
   readonly smsNoNumber = 'Нөмір жоқ';
-  readonly smsNoOlderFound = 'Ескірек хабарлардан жаңа ештеңе табылмады';
+  readonly smsNoOlderFound = 'Ескірек хабарлар табылмады';
   readonly smsNoPhoneOnline =
-    'SMS жіберетін ештеңе жоқ: қазір желіде бірде-бір телефон жоқ. SMS осы құрылғыдан емес, телефоннан кетеді.';
+    'SMS жіберетін телефон табылмады: қазір желіде бірде-бір телефон жоқ. SMS осы құрылғыдан емес, телефоннан кетеді.';
   readonly smsNotCheckedYet = 'Құрылғылармен байланыс әлі тексерілген жоқ';
   readonly smsOlder = 'Ескірек SMS';
   readonly smsOneTimeCode = 'Растау коды';
@@ -2280,7 +2281,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly smsThisDevice = (text1: string): string => `${text1} (осы құрылғы)`;
   readonly smsWeek = 'апта';
   readonly smsWhatThread = 'Хат алмасу';
-  readonly smsWhoToShareWith = 'SMS-пен кіммен бөлісу';
+  readonly smsWhoToShareWith = 'SMS-ті кіммен бөлісу';
 
   // `smst`: SMS devices state
   readonly smstAskedFetched = (int1: number, int2: number): string =>
@@ -2328,7 +2329,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly storCopyLargeOff = 'Түпнұсқаға сілтеме';
   readonly storCopyLargeOn = 'Қоймадағы өз көшірмеңіз — әр роликтің екінші данасы';
   readonly storCopyMedium = '50 МБ дейінгі файлдарды көшіру';
-  readonly storCopyMediumOff = 'Түпнұсқаға сілтеме — дискіде екінші орын алмайды';
+  readonly storCopyMediumOff = 'Түпнұсқаға сілтеме — дискіде артық орын алмайды';
   readonly storCopyMediumOn = 'Қоймадағы өз көшірмеңіз';
   readonly storCopySmall = '5 МБ дейінгі файлдарды көшіру';
   readonly storCopySmallOff = 'Құрылғыңызда файл жатқан жерге сілтеме';
@@ -2518,7 +2519,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly vpSpeed = 'Жылдамдық';
 
   // `vv`: remote screen view
-  readonly vvWaitingFrame = 'Бірінші кадрды күтудеміз…';
+  readonly vvWaitingFrame = 'Бірінші кадрды күтіп отырмын…';
 
   // `wm`: wide media toggle
   readonly wmFullWidth = 'Толық енімен';

@@ -246,7 +246,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // `chan`: channels and the own feed page
   readonly chanAddFailed = '채널을 추가하지 못했습니다';
   readonly chanAddPhotos = '사진 추가';
-  readonly chanAddToMine = '내 목록에 추가';
+  readonly chanAddToMine = '내 채널에 추가';
   readonly chanAdded = '채널을 「채널」에 추가했습니다';
   readonly chanApplyToAll = '모두에 적용';
   readonly chanBookmarked = '북마크에 추가했습니다';
@@ -290,7 +290,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanMusicCircleFailed = '듣는 사람의 범위를 바꾸지 못했습니다';
   readonly chanMusicMixed = (int1: number): string => `트랙마다 범위가 다릅니다 · 모두 ${int(int1)}개`;
   readonly chanMusicPublishedTo = (text1: string): string => `음악을 공개했습니다: ${text1}`;
-  readonly chanMusicUnpublished = '음악을 비공개로 돌렸습니다';
+  readonly chanMusicUnpublished = '음악이 비공개 상태입니다';
   readonly chanMyFeedPost = '피드의 내 게시물';
   readonly chanNoPosts = '채널에 아직 게시물이 없습니다';
   readonly chanNoStoreExplain =
@@ -319,8 +319,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanSaved = '즐겨찾기';
   readonly chanSavedEmpty = '아직 즐겨찾기가 없습니다';
   readonly chanSavedEmptyHere = '이 채널에서 즐겨찾기한 것이 아직 없습니다';
-  readonly chanSavedEmptyHint = '카드의 표시로 게시물을 담아 두세요 — 여기에 모입니다.';
-  readonly chanSavedEmptyHintPosts = '카드의 표시로 게시물을 담아 두세요 — 여기에 모입니다.';
+  readonly chanSavedEmptyHint = '카드의 북마크로 게시물을 담아 두세요 — 여기에 모입니다.';
+  readonly chanSavedEmptyHintPosts = '카드의 북마크로 게시물을 담아 두세요 — 여기에 모입니다.';
   readonly chanSeenAtOnce = (text1: string): string => `바로 보는 사람: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `채널을 보는 사람: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => `채널을 보는 사람 ${int(count)}명`;
@@ -591,7 +591,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // `cs`: call screen
   readonly csAccept = '받기';
   readonly csBluetooth = '블루투스 헤드셋';
-  readonly csCalling = '거는 중…';
+  readonly csCalling = '전화 거는 중…';
   readonly csCallingVideo = '영상 통화 거는 중…';
   readonly csConnecting = '연결 중…';
   readonly csDecline = '거절';
@@ -621,7 +621,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly cshWriteComment = '댓글 쓰기…';
 
   // `cu`: who may write to the user
-  readonly cuAllHint = '검색이나 링크로 나를 찾은 사람은 누구나 메시지를 보낼 수 있습니다.';
+  readonly cuAllHint = '검색이나 링크로 당신을 찾은 사람은 누구나 메시지를 보낼 수 있습니다.';
   readonly cuAuth = '로그인한 모든 사람';
   readonly cuAuthHint = 'Pellmar 사용자면 누구나 쓸 수 있습니다.';
   readonly cuFriends = '친구만';
@@ -916,7 +916,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly iaCreateStartFailed = '생성을 시작하지 못했습니다';
   readonly iaEditStartFailed = '처리를 시작하지 못했습니다';
   readonly iaImageRejected = '이미지를 받아들이지 않았습니다';
-  readonly iaSampleRejected = '샘플을 받아들이지 않았습니다';
+  readonly iaSampleRejected = '참고 이미지를 받아들이지 않았습니다';
 
   // `ic`: AI image creation screen
   readonly icAspect = '비율';
@@ -925,7 +925,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly icDrawing =
     '그리는 중입니다. 보통 1분이 채 안 걸립니다.\n화면을 닫아도 됩니다 — 이미지는 갤러리에 나타납니다';
   readonly icFromGallery = '갤러리에서 고르기';
-  readonly icFromMyFolder = '‘내 카탈로그’에서';
+  readonly icFromMyFolder = '「내 카탈로그」에서';
   readonly icHowManyVariants = '몇 가지 안을 받을까요';
   readonly icHowToDraw = '무엇으로 어떻게 그릴까요';
   readonly icNoChargeOnFailure = '실패한 시도에는 요금이 부과되지 않습니다';
@@ -938,7 +938,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly icQualityNormal = '보통';
   readonly icQualitySimple = '단순';
   readonly icResolution = '해상도';
-  readonly icSamples = '샘플';
+  readonly icSamples = '참고 이미지';
   readonly icSamplesHint = '바탕으로 삼을 그림: 얼굴, 물건, 스타일';
   readonly icSending = '보내는 중…';
   readonly icSpeedQuick = '빠름';
@@ -1178,7 +1178,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly mcWrite = '쓰기';
   readonly mcWriteAgain = '다시 쓰기';
   readonly mcWriteForMe = '대신 써 주기';
-  readonly mcWritingLyrics = '가사를 쓰는 중 — 1분까지 걸립니다';
+  readonly mcWritingLyrics = '가사를 쓰는 중입니다 — 최대 1분 걸립니다';
   readonly mcWritingMusic =
     '음악을 만드는 중 — 몇 분 걸립니다.\n화면을 닫아도 됩니다: 작업은 서버에서 진행되고, 완성된 트랙은 「모든 트랙」에 나타납니다.';
 
@@ -1309,7 +1309,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly msgSaveAs = '다른 이름으로 저장…';
   readonly msgSaveAsHint = '기기의 폴더를 고르세요';
   readonly msgSaveHint = '바로 「다운로드」로';
-  readonly msgSaveToMyFolder = '‘내 카탈로그’로';
+  readonly msgSaveToMyFolder = '「내 카탈로그」로';
   readonly msgSaveToMyFolderHint = '파일이 모든 프로젝트에서 보입니다';
   readonly msgShareHint = '다른 앱으로 보내기';
   readonly msgSticker = '🙂 스티커';
@@ -1521,8 +1521,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly photosWhatToDo = '무엇을 할까요';
   readonly photosWhatToDoHint = '원하는 결과를 설명하세요';
   readonly photosWizardsCount = (int1: number): string => `방식 ${int(int1)}가지`;
-  readonly photosWizardsFailed = '방식을 불러오지 못했습니다';
-  readonly photosWizardsReady = '준비된 방식';
+  readonly photosWizardsFailed = '시나리오를 불러오지 못했습니다';
+  readonly photosWizardsReady = '준비된 시나리오';
 
   // `pm`: phone number menu
   readonly pmAddToContacts = '연락처에 추가';
@@ -1578,7 +1578,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '코드 길이에는 제한이 없고 숫자, 문자, 기호 무엇이든 쓸 수 있습니다. 길수록 알아내기 어렵습니다.\n\n이 기기에서 대화를 다른 사람의 손으로부터 지켜 줍니다. 디스크의 파일을 암호화하지는 않습니다.';
   readonly privPinMismatch = '코드가 일치하지 않습니다';
   readonly privPinNew = '새 PIN';
-  readonly privPinRepeat = '한 번 더';
+  readonly privPinRepeat = 'PIN 다시 입력';
   readonly privPinSet = 'PIN을 설정했습니다';
   readonly privPinWrong = 'PIN이 틀렸습니다';
   readonly privServerNote = '이 두 설정은 서버에 저장되며 모든 기기에 한꺼번에 적용됩니다.';
@@ -1687,7 +1687,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly qrConnectFailed = (text1: string): string => `연결하지 못했습니다: ${text1}`;
   readonly qrDeviceLinked = '기기를 연결했습니다';
   readonly qrDeviceLinkedNamed = (text1: string): string => `기기를 연결했습니다: ${text1}`;
-  readonly qrFullAccessWarning = '이 기기는 당신의 대화에 완전히 접근하게 됩니다. 내 기기만 연결하세요.';
+  readonly qrFullAccessWarning = '이 기기는 당신의 대화에 완전히 접근하게 됩니다. 당신의 기기만 연결하세요.';
   readonly qrLinkFailed = (text1: string): string => `연결하지 못했습니다: ${text1}`;
   readonly qrLinkTitle = '기기를 연결할까요?';
   readonly qrLinkedNamed = (text1: string): string => `연결됨: ${text1}`;
@@ -1740,11 +1740,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rcDeviceAsleep = '기기가 잠들어 있습니다 — 깨우는 중입니다. 몇 초 뒤에 다시 시도하세요.';
   readonly rcDeviceOffline = '기기가 접속해 있지 않습니다';
   readonly rcMyDevice = '내 기기';
-  readonly rcNoConnection = '연결되지 않았습니다';
+  readonly rcNoConnection = '연결하지 못했습니다';
   readonly rcNoScreenImage = '화면 이미지를 받지 못했습니다';
   readonly rcNoSession = '진행 중인 세션이 없습니다';
   readonly rcNobodyToConnect = '연결할 상대가 없습니다';
-  readonly rcNothingToRecord = '녹화할 것이 없습니다: 화면이 아직 시작되지 않았습니다';
+  readonly rcNothingToRecord = '녹화할 것이 없습니다: 화면이 아직 들어오지 않았습니다';
   readonly rcPeerClosedRequests = '상대가 원격 지원 요청을 닫아 두었습니다';
   readonly rcPeerRefused = '상대가 화면 공유를 거부했거나 공유하지 못했습니다';
   readonly rcRecordingDenied = '시스템이 화면 녹화를 허용하지 않았습니다';
@@ -1818,7 +1818,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly remoteLimitsCaption = '이것으로 할 수 없는 것';
   readonly remoteLimitsNote =
     '앱은 사용자의 세션 안에서 동작하므로, 시스템에 로그인하기 전에는 컴퓨터에 연결할 수 없습니다. 비밀번호를 입력하기 전에는 프로그램 자체가 아직 없습니다.\n\nWindows의 권한 상승 창(「이 앱이 디바이스를 변경하도록 허용하시겠습니까?」라고 묻는 어두운 화면)은 시스템이 일반 바탕화면과 별도로 그리며, 원격 커서는 그곳에 닿지 않습니다. 거기서는 사용자가 직접 눌러야 합니다.';
-  readonly remoteListFailed = '목록을 읽지 못했습니다';
+  readonly remoteListFailed = '목록을 불러오지 못했습니다';
   readonly remoteNobodyToAdd = '추가할 사람이 없습니다: 아직 친구가 없거나 모두 이미 접근할 수 있습니다';
   readonly remoteNotGranted = '허용되지 않음';
   readonly remoteNotSaved = (text1: string): string => `저장되지 않았습니다: ${text1}`;
@@ -1826,7 +1826,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     'Android는 일반 앱이 사람 대신 화면을 누르는 것을 허용하지 않습니다 — 허용된 유일한 방법은 접근성 서비스이며, 그것은 당신만 켤 수 있습니다. 앱은 화면의 내용을 읽지 않습니다: 누르는 동작만 보냅니다.';
   readonly remoteNoteAndroidNeedService = '「접근성」에서 Pellmar 서비스를 켜야 합니다';
   readonly remoteNoteReady = '당신이 동의하면 친구가 이 기기를 조작할 수 있습니다';
-  readonly remoteNoteUnsupported = '이 기기는 조작 권한을 넘길 수 없습니다';
+  readonly remoteNoteUnsupported = '이 기기는 원격으로 조작할 수 없습니다';
   readonly remoteOpenAppPage = '앱 페이지 열기';
   readonly remoteOpenAppPageHint = '거기서 「제한된 설정」을 해제합니다';
   readonly remoteOpenFailed = '열 수 없습니다. 설정 → 앱 → Pellmar';
@@ -1843,7 +1843,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly remoteTrustedAdd = '친구에게 접근 주기';
   readonly remoteTrustedAddHint = '확인 없이 연결할 수 있게 됩니다';
   readonly remoteTrustedCaption = '확인 없는 접근';
-  readonly remoteTrustedEmpty = '아무에게도 열려 있지 않습니다 — 모든 요청마다 묻습니다';
+  readonly remoteTrustedEmpty = '확인 없이 접근할 수 있는 사람이 없습니다 — 요청마다 묻습니다';
   readonly remoteTrustedNote =
     '이 사람들은 기기에 바로 연결합니다: 화면에 질문이 뜨지 않고 조작 권한도 따로 동의하지 않아도 넘어갑니다. 아무도 앉아 있지 않은 컴퓨터를 고칠 때 쓰는 방법이며, 같은 이유로 여기의 한 줄은 자동차 열쇠를 건넨 것과 같습니다.';
   readonly remoteTrustedSince = '확인 없는 접근';
@@ -1884,7 +1884,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly roomBlockFailed = '차단하지 못했습니다';
   readonly roomBlockTitle = '차단할까요?';
   readonly roomBlocked = '차단됨';
-  readonly roomCallOwnDevices = '내 기기로 전화 걸기';
+  readonly roomCallOwnDevices = '내 기기에 전화 걸기';
   readonly roomCannotWrite = '이 사람에게는 메시지를 보낼 수 없습니다';
   readonly roomChatListFailed = (text1: string): string => `대화 목록을 가져오지 못했습니다: ${text1}`;
   readonly roomClear = '지우기';
@@ -1964,7 +1964,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rqRecordTitle = '화면 공유 녹화';
   readonly rqRemoteHelp = (text1: string): string => `원격 지원: ${text1}`;
   readonly rqSharingNow = (text1: string): string => `${text1} 님이 내 화면을 보고 있습니다`;
-  readonly rqStopSharing = '표시 중지';
+  readonly rqStopSharing = '화면 공유 중지';
   readonly rqUserNo = (int1: number): string => `사용자 ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (사용자 이름 ${text2})`;
 
@@ -2057,7 +2057,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rvClearLogBody =
     '지난 세션의 기록이 이 기기에서 삭제됩니다. 서버에 없으므로 복원할 곳이 없습니다.';
   readonly rvClearLogTitle = '기록을 지울까요?';
-  readonly rvFriendListFailed = '친구 목록을 읽지 못했습니다';
+  readonly rvFriendListFailed = '친구 목록을 불러오지 못했습니다';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)}시간 ${int(int2)}분`;
   readonly rvLogLocalNote =
     '기록은 이 기기에만 보관되며 서버로 가지 않습니다. 그래서 휴대폰에는 컴퓨터에서 있었던 일이 보이지 않습니다.';
@@ -2067,7 +2067,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '내 기기는 화면에 질문 없이 바로 들여보내 줍니다: 계정이 같으니 물어볼 사람이 없습니다. 바로 그것이 목적입니다 — 아무도 앉아 있지 않은 컴퓨터에 닿는 것.';
   readonly rvNoSessionsYet =
     '아직 세션이 없었습니다.\n\n여기에 모든 연결이 남습니다 — 당신이 도왔을 때도, 도움을 받았을 때도요.';
-  readonly rvNobodyToCall = '아직 부를 사람이 없습니다 — 먼저 친구를 추가하세요';
+  readonly rvNobodyToCall = '아직 전화할 사람이 없습니다 — 먼저 친구를 추가하세요';
   readonly rvNothingForQuery = (text1: string): string => `「${text1}」로는 아무도 찾지 못했습니다`;
   readonly rvOnYourNetwork = '같은 네트워크에 있음';
   readonly rvPartnerNo = (int1: number): string => `상대 #${int(int1)}`;
@@ -2223,12 +2223,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly smsMin5 = '5분';
   readonly smsNeedPermission = '메시지 접근 권한이 필요합니다';
   readonly smsNeedPermissionWhy =
-    '이 권한이 없으면 앱이 이 휴대전화의 SMS를 읽을 수 없습니다. 읽은 것은 당신에게만 남습니다: 메시지는 서버로 가지 않고 다른 내 기기로 바로 갑니다.';
+    '이 권한이 없으면 앱이 이 휴대전화의 SMS를 읽을 수 없습니다. 읽은 것은 당신에게만 남습니다: 메시지는 서버로 가지 않고 당신의 다른 기기로 바로 갑니다.';
   readonly smsNever = '안 함';
   readonly smsNoFriends = '친구 목록이 비어 있습니다 — 웹사이트에서 친구를 추가하세요';
   readonly smsNoMessages = '아직 메시지가 없습니다';
   readonly smsNoNumber = '번호 없음';
-  readonly smsNoOlderFound = '더 오래된 새 메시지를 찾지 못했습니다';
+  readonly smsNoOlderFound = '더 오래된 메시지를 찾지 못했습니다';
   readonly smsNoPhoneOnline =
     'SMS를 보낼 기기가 없습니다: 지금 접속한 휴대전화가 없습니다. SMS는 이 기기가 아니라 휴대전화에서 나갑니다.';
   readonly smsNotCheckedYet = '기기와의 연결을 아직 확인하지 않았습니다';
@@ -2283,7 +2283,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly stNotSent = '전송되지 않음';
   readonly stPhoneNoAnswer = '휴대전화가 응답하지 않았습니다';
   readonly stPhoneOffline = '휴대전화가 접속해 있지 않습니다';
-  readonly stPhoneRefused = '휴대전화가 거부했습니다';
+  readonly stPhoneRefused = '휴대전화가 요청을 거부했습니다';
   readonly stSendFailed = (text1: string): string => `보내지 못했습니다: ${text1}`;
   readonly stStrangeAnswer = '휴대전화가 알 수 없는 응답을 보냈습니다';
 
@@ -2295,20 +2295,20 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly storClearBody =
     '음성 메시지와 파일이 이 기기에서 삭제됩니다. 대화의 다른 참여자에게는 사본이 남아 있어, 열면 다시 받아 옵니다.\n\n다만 이 기기의 사본이 마지막 하나였다면 첨부는 영원히 사라집니다.';
   readonly storClearNote =
-    '내 사본은 대화의 보험입니다: 한 사람이라도 파일을 가지고 있으면 모두에게 살아 있습니다. 삭제는 이 기기에만 영향을 줍니다.';
+    '내 사본은 대화의 보험입니다: 한 사람이라도 파일을 가지고 있으면 모두에게 남아 있습니다. 삭제는 이 기기에만 영향을 줍니다.';
   readonly storClearTitle = '저장된 첨부를 삭제할까요?';
   readonly storCopiesCaption = '보낸 파일의 사본';
   readonly storCopiesNote =
-    '사본은 공간을 차지하지만 무슨 일이 있어도 남습니다: 갤러리에서 사진을 지우거나 휴대전화를 초기화해도 아직 받지 않은 사람에게 파일이 갑니다. 직접 링크는 공간을 차지하지 않지만 원본이 있는 동안만 살아 있습니다.';
+    '사본은 공간을 차지하지만 무슨 일이 있어도 남습니다: 갤러리에서 사진을 지우거나 휴대전화를 초기화해도 아직 받지 않은 사람에게 파일이 갑니다. 직접 링크는 공간을 차지하지 않지만 원본이 있는 동안만 유효합니다.';
   readonly storCopyLarge = '50 MB 넘는 파일 복사';
   readonly storCopyLargeOff = '원본으로 가는 링크';
-  readonly storCopyLargeOn = '저장소에 내 사본 — 모든 영상의 두 번째 사본';
+  readonly storCopyLargeOn = '저장소에 내 사본을 둡니다 — 모든 영상의 사본이 하나 더 생깁니다';
   readonly storCopyMedium = '50 MB까지의 파일 복사';
   readonly storCopyMediumOff = '원본으로 가는 링크 — 디스크 공간을 두 번 차지하지 않습니다';
-  readonly storCopyMediumOn = '저장소에 내 사본';
+  readonly storCopyMediumOn = '저장소에 내 사본을 둡니다';
   readonly storCopySmall = '5 MB까지의 파일 복사';
   readonly storCopySmallOff = '기기에서 파일이 있는 곳으로 가는 링크';
-  readonly storCopySmallOn = '저장소에 내 사본 — 원본을 지워도 남습니다';
+  readonly storCopySmallOn = '저장소에 내 사본을 둡니다 — 원본을 지워도 남습니다';
   readonly storCounting = '계산하는 중…';
   readonly storDetecting = '알아보는 중…';
   readonly storDlAlways = '자동으로';
@@ -2339,7 +2339,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} 사용 중`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = '메모, 파일, 내 기기로 전화';
+  readonly stvHint = '메모, 파일, 내 기기에 전화';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `잔액 ${text1} ₽`;

@@ -19,7 +19,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly aaForwardFailed = (text1: string): string => `Não foi possível reencaminhar: ${text1}`;
   readonly aaForwarded = 'Reencaminhado';
   readonly aaSaveAttachment = 'Guardar o anexo';
-  readonly aaSaveCancelled = 'A gravação foi cancelada';
+  readonly aaSaveCancelled = 'O anexo não foi guardado: a operação foi cancelada';
   readonly aaSaveFailed = (text1: string): string => `Não foi possível guardar: ${text1}`;
   readonly aaSavedTo = (text1: string): string => `Guardado: ${text1}`;
 
@@ -73,7 +73,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Reproduzir videomensagens no mural';
   readonly apprCirclesPlayOff = 'O mural mostra uma imagem parada; movimento e som ao tocar';
-  readonly apprCirclesPlayOn = 'Os círculos ganham vida sozinhos quando a rolagem para';
+  readonly apprCirclesPlayOn = 'As videomensagens começam a tocar sozinhas quando a rolagem para';
   readonly apprColour = 'Cor';
   readonly apprColourBlue = 'Azul';
   readonly apprColourBlueHint = 'Esquema frio, balões azuis';
@@ -252,7 +252,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // `chan`: channels and the own feed page
   readonly chanAddFailed = 'Não foi possível adicionar o canal';
   readonly chanAddPhotos = 'Adicionar fotografias';
-  readonly chanAddToMine = 'Adicionar aos meus';
+  readonly chanAddToMine = 'Adicionar aos meus canais';
   readonly chanAdded = 'O canal foi adicionado a «Canais»';
   readonly chanApplyToAll = 'Aplicar a todas';
   readonly chanBookmarked = 'Adicionado aos marcadores';
@@ -296,8 +296,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanListSaveFailed = 'Não foi possível guardar a lista';
   readonly chanManage = 'Gerir o mural';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · ${int(int2)} no total`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `O círculo «${text1}» passará de uma vez a todas as ${int(int2)} faixas — tanto na aplicação como no sítio. As definições próprias de cada faixa perdem-se.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `O círculo «${text1}» passará de uma vez à ${int(int2)} faixa — tanto na aplicação como no sítio. As definições próprias de cada faixa perdem-se.`
+      : `O círculo «${text1}» passará de uma vez a todas as ${int(int2)} faixas — tanto na aplicação como no sítio. As definições próprias de cada faixa perdem-se.`;
+  };
   readonly chanMusicCircleFailed = 'Não foi possível mudar o círculo de ouvintes';
   readonly chanMusicMixed = (int1: number): string =>
     `As faixas têm círculos diferentes · ${int(int1)} no total`;
@@ -313,7 +317,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanNoStoreOn = 'As publicações não são guardadas no servidor';
   readonly chanNoStoreSnackOff = 'As novas publicações voltam a ser guardadas no servidor';
   readonly chanNoStoreSnackOn = 'As novas publicações não são guardadas no servidor';
-  readonly chanNoStoreWho = 'Muda-o o proprietário do canal ou um administrador';
+  readonly chanNoStoreWho = 'Pode ser mudado pelo proprietário do canal ou por um administrador';
   readonly chanOwnerMusic = 'Música';
   readonly chanPhotoFailed = (text1: string): string => `A imagem não seguiu: ${text1}`;
   readonly chanPlace = (text1: string): string => `Canal «${text1}»`;
@@ -334,8 +338,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanSaved = 'Favoritos';
   readonly chanSavedEmpty = 'Ainda não há nada guardado';
   readonly chanSavedEmptyHere = 'Ainda não guardou nada deste canal';
-  readonly chanSavedEmptyHint = 'Guarde publicações com a bandeira no cartão — vão juntar-se aqui.';
-  readonly chanSavedEmptyHintPosts = 'Guarde publicações com a bandeira no cartão — vão juntar-se aqui.';
+  readonly chanSavedEmptyHint = 'Guarde publicações com o marcador no cartão — vão aparecer aqui.';
+  readonly chanSavedEmptyHintPosts = 'Guarde publicações com o marcador no cartão — vão aparecer aqui.';
   readonly chanSeenAtOnce = (text1: string): string => `Veem de imediato: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Veem o canal: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -464,7 +468,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chsNoStore = 'Não guardar o texto no servidor';
   readonly chsNoStoreOff = 'O texto das publicações é guardado no servidor';
   readonly chsNoStoreOn =
-    'O texto vive em cópias nos aparelhos dos subscritores. Quem chegar depois não verá as publicações antigas';
+    'O texto fica guardado em cópias nos aparelhos dos subscritores. Quem chegar depois não verá as publicações antigas';
   readonly chsNoStoreSnackOff = 'O texto das publicações é guardado no servidor';
   readonly chsNoStoreSnackOn = 'O texto das publicações não é guardado no servidor';
   readonly chsNowAdmin = (text1: string): string => `${text1} é administrador`;
@@ -591,7 +595,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly contactsSearchHint = 'Pesquisar por nome ou número';
   readonly contactsToday = (text1: string, text2: string): string => `hoje às ${text1}:${text2}`;
   readonly contactsWhyAccess =
-    'Com acesso aos seus contatos o aplicativo mostra quais dos seus conhecidos já estão aqui e quem pode ser convidado. Para o servidor não vão os números e endereços, e sim os seus hashes irreversíveis — não dá para voltar deles a quem está na sua agenda.';
+    'Com acesso aos seus contatos o aplicativo mostra quais dos seus conhecidos já estão aqui e quem pode ser convidado. Para o servidor não vão os números e endereços, e sim os seus hashes irreversíveis — eles não permitem descobrir quem está na sua agenda.';
 
   // `cp`: name of an image pasted from the clipboard
   readonly cpPasteName = (
@@ -679,7 +683,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly devListFailed = 'Não foi possível obter a lista';
   readonly devNone = 'Nenhuma sessão ativa';
   readonly devNote =
-    'O token de um dispositivo não expira sozinho. Perdeu o telefone — revogue a sessão dele aqui e as conversas nele serão fechadas.';
+    'O token de um dispositivo não expira sozinho. Se perder o telefone, revogue a sessão dele aqui e as conversas nele serão fechadas.';
   readonly devRevoke = 'Revogar';
   readonly devRevokeFailed = 'Não foi possível revogar a sessão';
   readonly devRevoked = 'Sessão revogada';
@@ -862,7 +866,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly gcServerUnavailable = 'O servidor de chamadas está indisponível';
 
   // `gcs`: group call screen
-  readonly gcsConnecting = 'A ligar…';
+  readonly gcsConnecting = 'A conectar…';
   readonly gcsInCall = (int1: number): string => `Na chamada: ${int(int1)}`;
   readonly gcsInvalidSession = 'A sessão não é válida';
   readonly gcsLeave = 'Sair';
@@ -939,13 +943,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpNoStoreOff = 'O texto das mensagens é guardado no servidor';
   readonly grpNoStoreOffLong = 'Não guardar as mensagens do grupo no servidor';
   readonly grpNoStoreOn =
-    'O texto vive em cópias nos aparelhos dos participantes. Um participante novo não verá as mensagens antigas';
+    'O texto fica guardado em cópias nos aparelhos dos participantes. Um participante novo não verá as mensagens antigas';
   readonly grpNoStoreOnShort = 'As mensagens do grupo não são guardadas no servidor';
   readonly grpNoStoreSnackNewOff = 'As novas mensagens do grupo voltam a ser guardadas no servidor';
   readonly grpNoStoreSnackNewOn = 'As novas mensagens do grupo não são guardadas no servidor';
   readonly grpNoStoreSnackOff = 'O texto das mensagens é guardado no servidor';
   readonly grpNoStoreSnackOn = 'O texto das mensagens não é guardado no servidor';
-  readonly grpNoStoreWho = 'Muda-o o proprietário ou um administrador';
+  readonly grpNoStoreWho = 'Pode ser mudado pelo proprietário ou por um administrador';
   readonly grpOfflineQueued = 'Sem ligação — envio assim que ela voltar';
   readonly grpPlace = (text1: string): string => `Grupo «${text1}»`;
   readonly grpPublic = 'Grupo público';
@@ -973,7 +977,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpYouAreBlocked = 'Está bloqueado neste grupo';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} participantes`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} participante` : `${int(int1)} participantes`;
+  };
   readonly gsNoGroups = 'Ainda não há grupos';
   readonly gsOtherGroups = 'Outros grupos';
 
@@ -981,7 +988,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly iaCreateStartFailed = 'Não foi possível iniciar a criação';
   readonly iaEditStartFailed = 'Não foi possível iniciar o tratamento';
   readonly iaImageRejected = 'A imagem não foi aceite';
-  readonly iaSampleRejected = 'A amostra não foi aceite';
+  readonly iaSampleRejected = 'A imagem de referência não foi aceite';
 
   // `ic`: AI image creation screen
   readonly icAspect = 'Proporção';
@@ -1003,7 +1010,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly icQualityNormal = 'normal';
   readonly icQualitySimple = 'simples';
   readonly icResolution = 'Resolução';
-  readonly icSamples = 'Amostras';
+  readonly icSamples = 'Imagens de referência';
   readonly icSamplesHint = 'Imagens de partida: um rosto, um objeto, um estilo';
   readonly icSending = 'A enviar…';
   readonly icSpeedQuick = 'rápida';
@@ -1013,12 +1020,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly icToImages = 'Para as imagens';
   readonly icTool = 'Com que desenhar';
   readonly icTryAgain = 'Tentar de novo';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Este modelo desenha ${int(int1)} variantes de uma vez — paga uma vez e escolhe a melhor`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Este modelo desenha ${int(int1)} variante de uma vez — paga uma vez e escolhe a melhor`
+      : `Este modelo desenha ${int(int1)} variantes de uma vez — paga uma vez e escolhe a melhor`;
+  };
   readonly icWhatToAttach = 'O que anexar';
   readonly icWhatToDraw = 'O que desenhar';
   readonly icWhatToDrawHint = 'Descreva por palavras: o quê, onde, em que estilo';
-  readonly icWhatToGet = 'O que obter';
+  readonly icWhatToGet = 'O que quer obter';
   readonly icWishesHint = 'Opcional: mais alguma coisa a ter em conta';
 
   // `ip`: actions on a feed post
@@ -1026,7 +1037,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ipComments = 'Comentários';
   readonly ipLike = 'Gosto';
   readonly ipPhoto = 'Foto';
-  readonly ipRepost = 'Trazer para mim';
+  readonly ipRepost = 'Republicar no meu mural';
   readonly ipShowAllComments = (int1: number): string => `Mostrar os ${int(int1)}`;
   readonly ipSortIntoFolders = 'Distribuir por pastas';
   readonly ipUnbookmark = 'Retirar o marcador';
@@ -1050,12 +1061,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly kaCheckFailed = 'Não foi possível verificar a faixa';
   readonly kaDeleteTitle = 'Eliminar o karaoke?';
   readonly kaEmpty = 'Ainda não há karaoke.\nAbra uma faixa na secção «Música» e escolha «Karaoke».';
-  readonly kaMake = 'Fazer';
+  readonly kaMake = 'Criar';
   readonly kaMakeBody = (text1: string): string =>
     `A faixa «${text1}» será separada em música sem voz e voz.`;
   readonly kaMakeBodyPaid = (text1: string, text2: string): string =>
     `A faixa «${text1}» será separada em música sem voz e voz. Serão debitados ${text2} ₽.`;
-  readonly kaMakeTitle = 'Fazer um instrumental?';
+  readonly kaMakeTitle = 'Criar um instrumental?';
   readonly kaNotEnoughBalance = (text1: string): string => `O saldo não chega: a separação custa ${text1} ₽`;
   readonly kaReady = 'O instrumental está pronto';
   readonly kaSing = 'Cantar';
@@ -1100,7 +1111,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly legalLegalese = (text1: string, text2: string, text3: string): string =>
     `© ${text1}\nCNPJ ${text2}, OGRN ${text3}`;
   readonly legalLicences = 'Licenças de código aberto';
-  readonly legalLicencesHint = 'As bibliotecas de que o aplicativo é feito';
+  readonly legalLicencesHint = 'As bibliotecas com que o aplicativo foi construído';
   readonly legalMailSubject = (text1: string): string => `Contato pelo aplicativo ${text1}`;
   readonly legalOpenOnSite = 'Abrir no site';
   readonly legalReport = 'Denunciar uma violação';
@@ -1202,7 +1213,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mcDownloadFailed = 'Não foi possível transferir o anexo';
   readonly mcEditAndRetry = 'Corrigir e tentar de novo';
   readonly mcFailed = 'A geração falhou';
-  readonly mcFileLost = 'O ficheiro perdeu-se — ninguém tem já uma cópia';
+  readonly mcFileLost = 'O ficheiro perdeu-se — já ninguém tem uma cópia';
   readonly mcFileNotOnServer = 'O ficheiro não está no servidor';
   readonly mcFileOffline = 'O ficheiro não está disponível agora — o aparelho não está em linha';
   readonly mcFileUnavailable = (int1: number): string => `Ficheiro indisponível (${int(int1)})`;
@@ -1571,7 +1582,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly phonePasswordNote =
     'Definir uma senha é opcional: você pode entrar pelo número de telefone. Se quiser uma, defina-a depois nas configurações.';
   readonly phonePickLoginNote =
-    'Só falta escolher um nome de usuário — é por ele que vão encontrar você no mensageiro.';
+    'Só falta escolher um nome de usuário — é por ele que vão encontrar você no aplicativo.';
   readonly phoneYourName = 'Como você se chama';
 
   // `photos`: AI photos screen and image tool picker
@@ -1590,7 +1601,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Tratar por ${text1} ₽`;
   readonly photosProcessing = 'A tratar. Costuma levar um ou dois minutos';
   readonly photosSentTo = (text1: string): string => `Enviado a ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Enviado a ${int(int1)} contactos`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `Enviado a ${int(int1)} contacto` : `Enviado a ${int(int1)} contactos`;
+  };
   readonly photosSpeedDraft = 'rascunho';
   readonly photosSpeedFast = 'rápida';
   readonly photosSpeedTurbo = 'a mais rápida';
@@ -1599,7 +1613,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly photosToolsUnavailable = 'As ferramentas de edição estão indisponíveis agora';
   readonly photosWhatToDo = 'O que fazer';
   readonly photosWhatToDoHint = 'Descreva o resultado que quer';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} guiões`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} guião` : `${int(int1)} guiões`;
+  };
   readonly photosWizardsFailed = 'Os guiões não carregaram';
   readonly photosWizardsReady = 'Guiões prontos';
 
@@ -1615,7 +1632,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // `pr`: errors of the profile requests
   readonly prAccountDeleteFailed = 'Não foi possível eliminar a conta';
   readonly prDataFailed = 'Não foi possível guardar os dados';
-  readonly prEmailFailed = 'Não foi possível alterar o correio';
+  readonly prEmailFailed = 'Não foi possível alterar o e-mail';
   readonly prLoginFailed = 'Não foi possível alterar o nome de utilizador';
   readonly prNameFailed = 'Não foi possível alterar o nome';
   readonly prPasswordFailed = 'Não foi possível alterar a palavra-passe';
@@ -1657,7 +1674,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O código pode ter qualquer tamanho e conter quaisquer caracteres — números, letras, sinais. Quanto mais longo, mais difícil de adivinhar.\n\nEle protege suas conversas de mãos alheias neste dispositivo. Ele não criptografa os arquivos do disco.';
   readonly privPinMismatch = 'Os códigos não coincidem';
   readonly privPinNew = 'Novo PIN';
-  readonly privPinRepeat = 'De novo';
+  readonly privPinRepeat = 'Repita o PIN';
   readonly privPinSet = 'PIN definido';
   readonly privPinWrong = 'PIN errado';
   readonly privServerNote =
@@ -1831,8 +1848,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rcNoConnection = 'A ligação não foi estabelecida';
   readonly rcNoScreenImage = 'Não foi possível obter a imagem do ecrã';
   readonly rcNoSession = 'Não há nenhuma sessão em curso';
-  readonly rcNobodyToConnect = 'Não há a quem ligar';
-  readonly rcNothingToRecord = 'Não há nada para gravar: a imagem ainda não começou';
+  readonly rcNobodyToConnect = 'Não há ninguém com quem estabelecer ligação';
+  readonly rcNothingToRecord = 'Não há nada para gravar: a imagem ainda não chegou';
   readonly rcPeerClosedRequests = 'A outra pessoa fechou os pedidos de ajuda remota';
   readonly rcPeerRefused = 'A outra pessoa recusou ou não conseguiu partilhar o ecrã';
   readonly rcRecordingDenied = 'O sistema não permitiu a gravação do ecrã';
@@ -1849,7 +1866,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `No mensageiro: ${withStop(text1)} No livro de endereços: ${withStop(text2)}\nCampo vazio — voltar ao nome do livro de endereços.`;
-  readonly rcdNameForMe = 'Nome para mim';
+  readonly rcdNameForMe = 'Nome só para mim';
   readonly rcdOnlyYouSee =
     'Só você vê este nome — em todos os seus aparelhos. Não é mostrado à outra pessoa.';
   readonly rcdServerName = (text1: string): string =>
@@ -1886,7 +1903,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Não chegou o e-mail? Veja a pasta «Spam» — a primeira mensagem às vezes vai parar lá.';
   readonly regSubmit = 'Cadastrar';
   readonly regTitle = 'Cadastro';
-  readonly regWhyNote = 'O cadastro dá acesso a todas as partes do serviço — não só ao mensageiro.';
+  readonly regWhyNote = 'O cadastro dá acesso a todas as partes do serviço — não só às mensagens.';
 
   // `remote`: remote control settings
   readonly remoteAcceptRequests = 'Aceitar pedidos de ajuda';
@@ -1904,10 +1921,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly remoteFriendsFailed = (text1: string): string => `Lista de amigos: ${text1}`;
   readonly remoteGranted = 'Concedida';
   readonly remoteKeep = 'Manter';
-  readonly remoteLimitsCaption = 'O que isto não dá';
+  readonly remoteLimitsCaption = 'O que isto não permite';
   readonly remoteLimitsNote =
     'O aplicativo roda na sua sessão, portanto não é possível se conectar ao computador antes de você entrar no sistema: enquanto a senha não for digitada, ainda não há programas.\n\nAs janelas de elevação de privilégios do Windows (a tela escura com a pergunta «Deseja permitir que este aplicativo faça alterações?») o sistema desenha separadamente da área de trabalho comum, e o cursor remoto não chega até lá: nelas você mesmo terá de clicar.';
-  readonly remoteListFailed = 'A lista não foi lida';
+  readonly remoteListFailed = 'Não foi possível carregar a lista';
   readonly remoteNobodyToAdd = 'Ninguém para adicionar: você ainda não tem amigos, ou todos já têm acesso';
   readonly remoteNotGranted = 'Não concedida';
   readonly remoteNotSaved = (text1: string): string => `Não foi salvo: ${text1}`;
@@ -1915,13 +1932,13 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O Android não deixa aplicativos comuns tocarem na tela por uma pessoa — o único caminho permitido é o serviço de acessibilidade, e só você pode ativá-lo. O aplicativo não lê o conteúdo das suas telas: só envia toques.';
   readonly remoteNoteAndroidNeedService = 'É preciso ativar o serviço Pellmar em «Acessibilidade»';
   readonly remoteNoteReady = 'Um amigo poderá controlar este dispositivo com o seu consentimento';
-  readonly remoteNoteUnsupported = 'Este dispositivo não pode ceder o controle de si mesmo';
+  readonly remoteNoteUnsupported = 'Este dispositivo não pode ser controlado à distância';
   readonly remoteOpenAppPage = 'Abrir a página do aplicativo';
   readonly remoteOpenAppPageHint = 'É lá que se retira o bloqueio «Configuração restrita»';
   readonly remoteOpenFailed = 'Não foi possível abrir. Configurações → Aplicativos → Pellmar';
   readonly remoteReadFailed = (text1: string): string => `Não foi possível ler: ${text1}`;
   readonly remoteReading = 'Lendo…';
-  readonly remoteRestrictedCaption = 'O interruptor não vira?';
+  readonly remoteRestrictedCaption = 'O interruptor não liga?';
   readonly remoteRestrictedNote =
     'O Android 13 e versões mais novas proíbem ativar a «Acessibilidade» para aplicativos instalados fora de uma loja. O botão aparece, mas não aciona, e o sistema escreve «Configuração restrita» sem explicar o que fazer.\n\nO Pellmar é instalado por arquivo do nosso site, então sempre cai nessa regra. A proibição é retirada em um menu oculto:\n  1. toque na linha acima — a página do aplicativo abrirá;\n  2. no canto superior direito, toque nos três pontos (⋮);\n  3. escolha «Permitir configurações restritas»;\n  4. volte e ative a «Acessibilidade».\n\nSe esse item não existir no menu, é porque não havia proibição: ative o serviço normalmente.';
   readonly remoteRevoke = 'Revogar';
@@ -1932,7 +1949,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly remoteTrustedAdd = 'Dar acesso a um amigo';
   readonly remoteTrustedAddHint = 'Poderá se conectar sem perguntar';
   readonly remoteTrustedCaption = 'Acesso sem perguntas';
-  readonly remoteTrustedEmpty = 'Aberto para ninguém — cada pedido será perguntado';
+  readonly remoteTrustedEmpty = 'Ninguém tem acesso — você será consultado a cada pedido';
   readonly remoteTrustedNote =
     'Estas pessoas se conectam ao dispositivo NA HORA: não há pergunta na tela e o controle é passado sem consentimento à parte. É assim que se conserta um computador sem ninguém à frente — e pela mesma razão uma linha aqui equivale a entregar a chave do carro.';
   readonly remoteTrustedSince = 'Acesso sem perguntas';
@@ -1984,7 +2001,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Limpar o histórico?';
   readonly roomClearSelection = 'Limpar a seleção';
   readonly roomCopied = 'Copiado';
-  readonly roomCopiedMany = (int1: number): string => `${int(int1)} mensagens copiadas`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one' ? `${int(int1)} mensagem copiada` : `${int(int1)} mensagens copiadas`;
+  };
   readonly roomCopy = 'Copiar';
   readonly roomDeleteChat = 'Eliminar a conversa';
   readonly roomDeleteChatBody =
@@ -1992,7 +2012,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Excluir a conversa?';
   readonly roomDeleteForAllBody =
     'Vão sumir também para a outra pessoa, junto com os anexos. Não é possível desfazer.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Excluir ${int(int1)} mensagens para todos?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Excluir ${int(int1)} mensagem para todos?`
+      : `Excluir ${int(int1)} mensagens para todos?`;
+  };
   readonly roomDeleteOneTitle = 'Excluir a mensagem para todos?';
   readonly roomDeletedAccount = 'Conta eliminada';
   readonly roomEmpty = 'Ainda não há mensagens.\nEscreva primeiro.';
@@ -2043,7 +2068,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Denúncias como esta são tratadas num dia. Se houver perigo de vida, ligue para a polícia — a aplicação não a substitui.';
 
   // `rq`: remote request overlay and user numbers
-  readonly rqControlBody = 'Poderá tocar e digitar nesta tela até a sessão terminar.';
+  readonly rqControlBody = 'Poderá tocar e escrever neste ecrã até a sessão terminar.';
   readonly rqControlTitle = (text1: string): string => `${text1} pede para controlar este dispositivo`;
   readonly rqForbid = 'Proibir';
   readonly rqHelpBodyShort =
@@ -2055,8 +2080,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     `${text1} quer gravar num ficheiro tudo o que vê no seu ecrã. A gravação ficará com essa pessoa.`;
   readonly rqRecordTitle = 'Gravação da partilha de ecrã';
   readonly rqRemoteHelp = (text1: string): string => `Ajuda remota: ${text1}`;
-  readonly rqSharingNow = (text1: string): string => `${text1} vê a sua tela`;
-  readonly rqStopSharing = 'Parar de mostrar';
+  readonly rqSharingNow = (text1: string): string => `${text1} vê o seu ecrã`;
+  readonly rqStopSharing = 'Parar a partilha';
   readonly rqUserNo = (int1: number): string => `Utilizador ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (utilizador ${text2})`;
 
@@ -2109,7 +2134,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rsServerRejectedMode = 'O servidor recusou a mudança de modo';
   readonly rsSessionEnded = 'A sessão terminou';
   readonly rsSessionFailed = 'A sessão não se realizou';
-  readonly rsSharedScreen = 'A tela compartilhada';
+  readonly rsSharedScreen = 'Ecrã partilhado';
   readonly rsSlowMode = 'Modo lento: as imagens passam pelo servidor';
   readonly rsStopRecording = 'Parar a gravação';
   readonly rsStorageNotReadyForMode = 'O arquivo de cópias não está pronto — não é possível ligar o modo';
@@ -2151,7 +2176,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rvClearLogBody =
     'Os registos das sessões passadas serão eliminados deste aparelho. Não haverá de onde os recuperar — não estão no servidor.';
   readonly rvClearLogTitle = 'Limpar o registo?';
-  readonly rvFriendListFailed = 'A lista de amigos não foi lida';
+  readonly rvFriendListFailed = 'Não foi possível carregar a lista de amigos';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;
   readonly rvLogLocalNote =
     'O registo fica só neste aparelho e não vai para o servidor. Por isso o telefone não mostra o que aconteceu no computador.';
@@ -2161,7 +2186,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O seu próprio aparelho deixa-o entrar de imediato, sem pergunta no ecrã: a conta é a mesma, não há a quem perguntar. É esse o objetivo — chegar a um computador sem ninguém à frente.';
   readonly rvNoSessionsYet =
     'Ainda não houve sessões.\n\nAqui ficarão todas as ligações — tanto quando ajudou como quando o ajudaram.';
-  readonly rvNobodyToCall = 'Ainda não há a quem chamar — adicione primeiro alguns amigos';
+  readonly rvNobodyToCall = 'Ainda não há a quem ligar — adicione primeiro alguns amigos';
   readonly rvNothingForQuery = (text1: string): string => `Não se encontrou ninguém para «${text1}»`;
   readonly rvOnYourNetwork = 'na sua rede';
   readonly rvPartnerNo = (int1: number): string => `Interlocutor n.º ${int(int1)}`;
@@ -2224,7 +2249,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly settingsAppearanceHint = 'Tema, cor, tamanho do texto, pastas, feed';
   readonly settingsCheckUpdates = 'Verificar atualizações';
   readonly settingsDevices = 'Dispositivos';
-  readonly settingsDevicesHint = 'Onde mais a conta está aberta, conectar por QR';
+  readonly settingsDevicesHint = 'Em que outros dispositivos a conta está aberta; conectar por QR';
   readonly settingsLanguage = 'Idioma';
   readonly settingsLanguageHint = 'O idioma de todos os textos do aplicativo';
   readonly settingsLegal = 'Informações legais';
@@ -2294,7 +2319,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly simNoFolders =
     'Ainda não há pastas — crie uma com o botão do cabeçalho e depois poderá distribuir por pastas a partir daqui.';
   readonly simPinHint = (text1: string): string => `${text1} fica no início da lista`;
-  readonly simRename = 'Como chamar';
+  readonly simRename = 'Como lhe chamar';
   readonly simRenameHint = 'Só você vê o nome';
 
   // `sms`: SMS screens
@@ -2326,7 +2351,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly smsNoNumber = 'Sem número';
   readonly smsNoOlderFound = 'Não se encontraram mais SMS antigas';
   readonly smsNoPhoneOnline =
-    'Não há de onde enviar a SMS: nenhum telefone está em linha agora. Uma SMS sai de um telefone, não deste aparelho.';
+    'Não é possível enviar a SMS: nenhum telefone está em linha agora. Uma SMS sai de um telefone, não deste aparelho.';
   readonly smsNotCheckedYet = 'A ligação com os aparelhos ainda não foi verificada';
   readonly smsOlder = 'SMS antigas';
   readonly smsOneTimeCode = 'Código de confirmação';
@@ -2378,7 +2403,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly stNotSent = 'Não enviada';
   readonly stPhoneNoAnswer = 'O telefone não respondeu';
   readonly stPhoneOffline = 'O telefone não está em linha';
-  readonly stPhoneRefused = 'O telefone recusou';
+  readonly stPhoneRefused = 'O telefone recusou o pedido';
   readonly stSendFailed = (text1: string): string => `Não foi possível enviar: ${text1}`;
   readonly stStrangeAnswer = 'O telefone deu uma resposta estranha';
 
@@ -2391,11 +2416,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly storClearBody =
     'As mensagens de voz e os arquivos serão excluídos deste dispositivo. Os demais participantes ficam com suas cópias, e os arquivos serão trazidos de volta ao abri-los.\n\nMas se a cópia deste dispositivo era a última, o anexo será perdido para sempre.';
   readonly storClearNote =
-    'As suas cópias fazem parte do seguro da conversa: enquanto pelo menos uma pessoa tiver o arquivo, ele está vivo para todos. Excluir afeta só este dispositivo.';
+    'As suas cópias fazem parte do seguro da conversa: enquanto pelo menos uma pessoa tiver o arquivo, ele continua disponível para todos. Excluir afeta só este dispositivo.';
   readonly storClearTitle = 'Excluir os anexos salvos?';
   readonly storCopiesCaption = 'Cópias dos arquivos enviados';
   readonly storCopiesNote =
-    'Uma cópia ocupa espaço mas sobrevive a tudo: exclua a foto da galeria ou apague o telefone e o arquivo ainda chega a quem ainda não o baixou. Um link direto não ocupa nada, mas vive exatamente enquanto viver o original.';
+    'Uma cópia ocupa espaço mas sobrevive a tudo: exclua a foto da galeria ou apague o telefone e o arquivo ainda chega a quem ainda não o baixou. Um link direto não ocupa nada, mas só dura enquanto existir o original.';
   readonly storCopyLarge = 'Copiar arquivos acima de 50 MB';
   readonly storCopyLargeOff = 'Um link para o original';
   readonly storCopyLargeOn = 'Uma cópia própria no armazenamento — uma segunda cópia de cada clipe';
@@ -2432,11 +2457,11 @@ export class AppLocalizationsPt implements AppLocalizations {
     'São enviados os originais: uma foto da câmera tem 4–6 MB, um minuto de vídeo até 150 MB';
   readonly storPathCopied = 'Caminho copiado: a pasta do aplicativo não pode ser aberta no sistema';
   readonly storUnlimited = 'Sem limite';
-  readonly storUnlimitedHint = 'Nada é excluído sozinho';
+  readonly storUnlimitedHint = 'Nada é excluído automaticamente';
   readonly storUsed = (text1: string): string => `${text1} ocupados`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notas, ficheiros e chamadas';
+  readonly stvHint = 'Notas, ficheiros e chamadas a si mesmo';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Saldo: ${text1} ₽`;
@@ -2517,7 +2542,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly upDetailsTab = 'Dados';
   readonly upFriendshipOnSite = 'A amizade gere-se no sítio';
   readonly upHelp = 'Ajudar';
-  readonly upIsFriend = 'Nos seus amigos';
+  readonly upIsFriend = 'Na sua lista de amigos';
   readonly upLastSeen = (text1: string): string => `visto ${text1}`;
   readonly upLoadFailed = 'Não foi possível carregar o perfil';
   readonly upNameFromBook = 'O nome do seu livro de endereços. Toque para chamar esta pessoa à sua maneira';

@@ -56,7 +56,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // `ap`: explanations of Android permissions and system switches
   readonly apAccessibility = 'Специальные возможности';
   readonly apAccessibilityWhy = 'Без этого друг увидит экран, но ничего не сможет нажать';
-  readonly apBattery = 'Работа без ограничений батареи';
+  readonly apBattery = 'Использование батареи без ограничений';
   readonly apBatteryWhy = 'Без этого телефон засыпает и перестаёт отвечать на просьбы о помощи';
   readonly apNotifications = 'Уведомления';
   readonly apNotificationsWhy =
@@ -140,7 +140,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly asClearSelection = 'Снять выделение';
   readonly asCompress = 'Сжимать медиа';
   readonly asCompressOff = 'Уходят оригиналы: минута видео — до 150 МБ';
-  readonly asCompressOn = 'Фото до 1280 px, видео около 720 — быстрее и легче';
+  readonly asCompressOn = 'Фото до 1280 px, видео около 720 px — быстрее и легче';
   readonly asDocuments = 'Документы';
   readonly asFile = 'Файл';
   readonly asGallery = 'Галерея';
@@ -254,7 +254,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanApplyToAll = 'Применить ко всем';
   readonly chanBookmarked = 'Добавлено в закладки';
   readonly chanChangeFailed = 'Не удалось изменить';
-  readonly chanClearSelection = 'Отменить выделение';
+  readonly chanClearSelection = 'Снять выделение';
   readonly chanClosed = 'Канал закрыт';
   readonly chanClosedHint = 'Владелец пока не открыл его для вас.';
   readonly chanClosedOnlyYou = 'Канал закрыт — его видите только вы';
@@ -292,8 +292,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanListSaveFailed = 'Не удалось сохранить список';
   readonly chanManage = 'Управлять лентой';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · всего ${int(int2)}`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Круг «${text1}» встанет сразу у всех ${int(int2)} треков — и в приложении, и на сайте. Прежние настройки отдельных треков будут потеряны.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Круг «${text1}» встанет сразу у всех ${int(int2)} трека — и в приложении, и на сайте. Прежние настройки отдельных треков будут потеряны.`
+      : `Круг «${text1}» встанет сразу у всех ${int(int2)} треков — и в приложении, и на сайте. Прежние настройки отдельных треков будут потеряны.`;
+  };
   readonly chanMusicCircleFailed = 'Не удалось изменить круг слушателей';
   readonly chanMusicMixed = (int1: number): string => `У треков разные круги · всего ${int(int1)}`;
   readonly chanMusicPublishedTo = (text1: string): string => `Музыка опубликована: ${text1}`;
@@ -458,7 +462,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chsNoStore = 'Не хранить текст на сервере';
   readonly chsNoStoreOff = 'Текст записей хранится на сервере';
   readonly chsNoStoreOn =
-    'Текст живёт копиями на устройствах подписчиков. Кто придёт позже, не увидит прежних записей';
+    'Текст хранится копиями на устройствах подписчиков. Кто придёт позже, не увидит прежних записей';
   readonly chsNoStoreSnackOff = 'Текст записей хранится на сервере';
   readonly chsNoStoreSnackOn = 'Текст записей не хранится на сервере';
   readonly chsNowAdmin = (text1: string): string => `${text1} — администратор`;
@@ -609,8 +613,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly crShapeSquare = 'Квадрат';
   readonly crShapeStar = 'Звезда';
   readonly crSwipeLeftToCancel = '‹ Влево — отмена';
-  readonly crYouCancelled = 'Вы отменили';
-  readonly crYouDeclined = 'Вы отклонили';
+  readonly crYouCancelled = 'Отменён вами';
+  readonly crYouDeclined = 'Отклонён вами';
 
   // `crp`: contact matching and invitations
   readonly crpCheckFailed = (text1: string): string => `Не удалось сверить контакты: ${text1}`;
@@ -749,7 +753,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly folderRenameTitle = 'Переименовать папку';
 
   // `fr`: first-run permission prompts
-  readonly frAsk = 'Разрешить';
+  readonly frAsk = 'Запросить';
   readonly frCallsBody =
     'Сейчас система спросит про микрофон, камеру и уведомления. Без них звонок либо не будет слышно, либо о нём никто не сообщит.\n\nРазрешения нужны только во время звонка: пока вы не звоните и вам не звонят, микрофон и камера не включаются.';
   readonly frCallsTitle = 'Чтобы звонки доходили';
@@ -924,7 +928,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly grpNoStoreOff = 'Текст сообщений хранится на сервере';
   readonly grpNoStoreOffLong = 'Не хранить сообщения группы на сервере';
   readonly grpNoStoreOn =
-    'Текст живёт копиями на устройствах участников. Новый участник не увидит прежних сообщений';
+    'Текст хранится копиями на устройствах участников. Новый участник не увидит прежних сообщений';
   readonly grpNoStoreOnShort = 'Сообщения группы не хранятся на сервере';
   readonly grpNoStoreSnackNewOff = 'Новые сообщения группы снова хранятся на сервере';
   readonly grpNoStoreSnackNewOn = 'Новые сообщения группы не хранятся на сервере';
@@ -1137,7 +1141,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly libTags = 'Метки';
   readonly libUnlinked = 'не привязан';
   readonly libUnmark360 = 'Снять отметку 360';
-  readonly libWizardInCatalog = 'Мастера живут в «Моём каталоге» — здесь только обработка фото';
+  readonly libWizardInCatalog = 'Мастера — в «Моём каталоге», здесь только обработка фото';
 
   // `lk`: lock service (biometrics)
   readonly lkBiometricsTitle = 'Системная биометрия';
@@ -1546,7 +1550,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly phoneCallComingManual =
     'Сейчас поступит звонок. Отвечать не нужно: введите последние четыре цифры номера, с которого он пришёл. Если всё же возьмёте трубку, робот продиктует те же цифры.';
   readonly phoneCallExplain =
-    'Мы позвоним на этот номер. Отвечать не нужно — код — это последние четыре цифры номера, с которого поступит звонок.';
+    'Мы позвоним на этот номер. Отвечать не нужно: код — это последние четыре цифры номера, с которого поступит звонок.';
   readonly phoneChangeNumber = 'Изменить номер';
   readonly phoneCodeByMessage =
     'Код отправлен сообщением от Quendle — откройте чат на устройстве, где вы уже вошли.';
@@ -1622,7 +1626,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // `pr`: errors of the profile requests
   readonly prAccountDeleteFailed = 'Не удалось удалить аккаунт';
   readonly prDataFailed = 'Не удалось сохранить данные';
-  readonly prEmailFailed = 'Не удалось изменить email';
+  readonly prEmailFailed = 'Не удалось изменить адрес почты';
   readonly prLoginFailed = 'Не удалось изменить логин';
   readonly prNameFailed = 'Не удалось изменить имя';
   readonly prPasswordFailed = 'Не удалось изменить пароль';
@@ -1712,7 +1716,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly profDisplayName = 'Отображаемое имя';
   readonly profDisplayNameHelper = 'Его видят в чатах';
   readonly profEmailNote =
-    'Новый адрес начнёт действовать после перехода по ссылке из письма — до этого остаётся текущий, и вход по нему.';
+    'Новый адрес начнёт действовать после перехода по ссылке из письма — до тех пор действует текущий, и входить нужно по нему.';
   readonly profEnterAddress = 'Введите адрес';
   readonly profEnterCurrentPassword = 'Введите текущий пароль';
   readonly profFirstName = 'Имя';
@@ -1726,7 +1730,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly profMailSent = 'Письмо отправлено на новый адрес';
   readonly profNameChanged = 'Имя изменено';
   readonly profNameSaved = 'Имя сохранено';
-  readonly profNewEmail = 'Новый email';
+  readonly profNewEmail = 'Новый адрес почты';
   readonly profNewEmailHelper = 'Оставьте пустым, если не хотите менять';
   readonly profNewNumber = 'Новый номер';
   readonly profNewNumberHelper = 'Мы на него позвоним — отвечать не нужно';
@@ -1842,7 +1846,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rcNoSession = 'Сеанс не идёт';
   readonly rcNobodyToConnect = 'Подключаться не к кому';
   readonly rcNothingToRecord = 'Записывать нечего: картинка ещё не пошла';
-  readonly rcPeerClosedRequests = 'Собеседник закрыл просьбы об удалённой помощи';
+  readonly rcPeerClosedRequests = 'Собеседник не принимает просьбы об удалённой помощи';
   readonly rcPeerRefused = 'Собеседник отказался или не смог показать экран';
   readonly rcRecordingDenied = 'Система не разрешила запись экрана';
   readonly rcRecordingFileName = (text1: string): string => `Удалённая помощь ${text1}`;
@@ -1871,7 +1875,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly regCheckMail = 'Проверьте почту';
   readonly regConfirmEmailTitle = 'Подтвердите почту';
   readonly regConsentAction = 'Регистрируясь';
-  readonly regEmail = 'Email';
+  readonly regEmail = 'Эл. почта';
   readonly regEmailHelper = 'Туда придёт письмо для подтверждения';
   readonly regEmailInvalid = 'Проверьте адрес почты';
   readonly regEmailRequired = 'Введите адрес почты';
@@ -1907,7 +1911,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteAddSheetTitle = 'Кому дать доступ без вопросов';
   readonly remoteAndroidCaption = 'Разрешения Android';
   readonly remoteAndroidNote =
-    'Каждая строка ведёт прямо в раздел настроек, где это включается. Разрешения живут в РАЗНЫХ разделах, и найти их все самостоятельно почти невозможно.';
+    'Каждая строка ведёт прямо в раздел настроек, где это включается. Разрешения находятся в РАЗНЫХ разделах, и найти их все самостоятельно почти невозможно.';
   readonly remoteFailed = (text1: string): string => `Не получилось: ${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `Список друзей: ${text1}`;
   readonly remoteGranted = 'Выдано';
@@ -1915,7 +1919,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteLimitsCaption = 'Чего это не даёт';
   readonly remoteLimitsNote =
     'Приложение работает в вашем сеансе, поэтому подключиться к компьютеру до входа в систему нельзя — пока не введён пароль, программ ещё нет.\n\nОкна повышения прав Windows (тёмный экран с вопросом «Разрешить этому приложению вносить изменения») система рисует отдельно от обычного рабочего стола, и удалённый курсор туда не попадает: нажать в них придётся вам.';
-  readonly remoteListFailed = 'Список не прочитался';
+  readonly remoteListFailed = 'Не удалось прочитать список';
   readonly remoteNobodyToAdd = 'Добавить некого: друзей пока нет или у всех уже есть доступ';
   readonly remoteNotGranted = 'Не выдано';
   readonly remoteNotSaved = (text1: string): string => `Не сохранилось: ${text1}`;
@@ -1938,7 +1942,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteRevokeTitle = 'Отозвать доступ?';
   readonly remoteSystemPermission = 'Системное разрешение';
   readonly remoteTrustedAdd = 'Дать доступ другу';
-  readonly remoteTrustedAddHint = 'Он сможет подключаться без вопроса';
+  readonly remoteTrustedAddHint = 'Он сможет подключаться без вопросов';
   readonly remoteTrustedCaption = 'Доступ без вопросов';
   readonly remoteTrustedEmpty = 'Не открыто никому — о каждом запросе будет вопрос';
   readonly remoteTrustedNote =
@@ -2126,7 +2130,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rsServerRejectedMode = 'Сервер отклонил смену режима';
   readonly rsSessionEnded = 'Сеанс завершён';
   readonly rsSessionFailed = 'Сеанс не состоялся';
-  readonly rsSharedScreen = 'Общий экран';
+  readonly rsSharedScreen = 'Показываемый экран';
   readonly rsSlowMode = 'Медленный режим: кадры идут через сервер';
   readonly rsStopRecording = 'Остановить запись';
   readonly rsStorageNotReadyForMode = 'Хранилище копий не готово — режим не включить';
@@ -2168,7 +2172,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rvClearLogBody =
     'Записи о прошлых сеансах удалятся с этого устройства. Восстановить их будет неоткуда — на сервере их нет.';
   readonly rvClearLogTitle = 'Очистить журнал?';
-  readonly rvFriendListFailed = 'Список друзей не прочитался';
+  readonly rvFriendListFailed = 'Не удалось прочитать список друзей';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} ч ${int(int2)} мин`;
   readonly rvLogLocalNote =
     'Журнал хранится только на этом устройстве и на сервер не уходит. Поэтому телефон не показывает, что происходило на компьютере.';
@@ -2415,7 +2419,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly storCopyLargeOff = 'Ссылка на оригинал';
   readonly storCopyLargeOn = 'Своя копия в хранилище — вторая копия каждого ролика';
   readonly storCopyMedium = 'Копировать файлы до 50 МБ';
-  readonly storCopyMediumOff = 'Ссылка на оригинал — не занимает второго места на диске';
+  readonly storCopyMediumOff = 'Ссылка на оригинал — не занимает лишнего места на диске';
   readonly storCopyMediumOn = 'Своя копия в хранилище';
   readonly storCopySmall = 'Копировать файлы до 5 МБ';
   readonly storCopySmallOff = 'Ссылка на файл там, где он лежит на вашем устройстве';
@@ -2424,7 +2428,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly storDetecting = 'Определяю…';
   readonly storDlAlways = 'Автоматически';
   readonly storDlAlwaysHint =
-    'Сразу, как придёт, — в том числе когда приложение свёрнуто. Пока система его выгрузила, скачивание ждёт следующего запуска.';
+    'Сразу, как придёт, — в том числе когда приложение свёрнуто. Если система выгрузила его из памяти, скачивание ждёт следующего запуска.';
   readonly storDlCaption = 'Скачивание фото и файлов';
   readonly storDlManual = 'Только по нажатию';
   readonly storDlManualHint =

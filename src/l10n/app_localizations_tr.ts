@@ -222,7 +222,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // `cat`: file catalogue view: sorting, folders, file kinds
   readonly catFolderOrder = 'Klasör sırası';
   readonly catFoldersByCount = 'Dosya sayısına göre';
-  readonly catFoldersManual = 'Benim sıram';
+  readonly catFoldersManual = 'Kendi sıralamam';
   readonly catNoFolder = 'Klasörsüz';
   readonly catSort = 'Sırala';
   readonly catSortKind = 'Türe göre';
@@ -249,7 +249,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // `chan`: channels and the own feed page
   readonly chanAddFailed = 'Kanal eklenemedi';
   readonly chanAddPhotos = 'Fotoğraf ekle';
-  readonly chanAddToMine = 'Benimkilere ekle';
+  readonly chanAddToMine = 'Kanallarıma ekle';
   readonly chanAdded = 'Kanal «Kanallar»a eklendi';
   readonly chanApplyToAll = 'Hepsine uygula';
   readonly chanBookmarked = 'Yer imlerine eklendi';
@@ -297,7 +297,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanMusicCircleFailed = 'Dinleyici çevresi değiştirilemedi';
   readonly chanMusicMixed = (int1: number): string => `Parçaların çevreleri farklı · toplam ${int(int1)}`;
   readonly chanMusicPublishedTo = (text1: string): string => `Müzik yayımlandı: ${text1}`;
-  readonly chanMusicUnpublished = 'Müzik yayımdan kaldırıldı';
+  readonly chanMusicUnpublished = 'Müzik yayımlanmamış';
   readonly chanMyFeedPost = 'Akıştaki gönderim';
   readonly chanNoPosts = 'Kanalda henüz gönderi yok';
   readonly chanNoStoreExplain =
@@ -329,8 +329,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanSaved = 'Favoriler';
   readonly chanSavedEmpty = 'Henüz kaydedilmiş bir şey yok';
   readonly chanSavedEmptyHere = 'Bu kanaldan henüz kaydedilmiş bir şey yok';
-  readonly chanSavedEmptyHint = 'Gönderileri karttaki işaretle kaydedin — burada toplanacaklar.';
-  readonly chanSavedEmptyHintPosts = 'Gönderileri karttaki işaretle kaydedin — burada toplanacaklar.';
+  readonly chanSavedEmptyHint = 'Gönderileri karttaki yer imi düğmesiyle kaydedin — burada toplanacaklar.';
+  readonly chanSavedEmptyHintPosts =
+    'Gönderileri karttaki yer imi düğmesiyle kaydedin — burada toplanacaklar.';
   readonly chanSeenAtOnce = (text1: string): string => `Hemen görenler: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Kanalı görenler: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -444,7 +445,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chsNoStore = 'Metni sunucuda saklama';
   readonly chsNoStoreOff = 'Gönderilerin metni sunucuda saklanır';
   readonly chsNoStoreOn =
-    'Metin abonelerin cihazlarında kopyalar olarak yaşar. Sonradan gelen eski gönderileri görmez';
+    'Metin, abonelerin cihazlarında kopyalar olarak saklanır. Sonradan gelen eski gönderileri görmez';
   readonly chsNoStoreSnackOff = 'Gönderilerin metni sunucuda saklanıyor';
   readonly chsNoStoreSnackOn = 'Gönderilerin metni sunucuda saklanmıyor';
   readonly chsNowAdmin = (text1: string): string => `${text1} — yönetici`;
@@ -641,13 +642,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly cshWriteComment = 'Yorum yaz…';
 
   // `cu`: who may write to the user
-  readonly cuAllHint = 'Sizi aramada ya da bir bağlantıyla bulan herkes yazabilecek.';
+  readonly cuAllHint = 'Sizi aramada ya da bir bağlantıyla bulan herkes size yazabilecek.';
   readonly cuAuth = 'Giriş yapmış herkes';
   readonly cuAuthHint = "Pellmar'ın her kullanıcısı yazabilir.";
   readonly cuFriends = 'Yalnızca arkadaşlar';
   readonly cuFriends2 = 'Arkadaşlar ve onların arkadaşları';
-  readonly cuFriends2Hint = 'Arkadaşlarınız ve arkadaşlarınızın arkadaşları yazabilecek.';
-  readonly cuFriendsHint = 'Yalnızca arkadaş olarak eklediğiniz kişiler yazabilecek.';
+  readonly cuFriends2Hint = 'Arkadaşlarınız ve arkadaşlarınızın arkadaşları size yazabilecek.';
+  readonly cuFriendsHint = 'Yalnızca arkadaş olarak eklediğiniz kişiler size yazabilecek.';
   readonly cuNoneHint = 'Kimseden yeni ileti gelmeyecek. Başlamış yazışmalar kalır.';
 
   // `dev`: devices settings
@@ -731,7 +732,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly folderDeleteBody = 'Sohbetlerin kendisi yerinde kalır — yalnızca klasör silinir.';
   readonly folderDeleteTitle = (text1: string): string => `«${text1}» klasörü silinsin mi?`;
   readonly folderNew = 'Yeni klasör';
-  readonly folderOrderFailed = 'Sıra kaydedilmedi — yeniden deneyin';
+  readonly folderOrderFailed = 'Sıra kaydedilemedi — yeniden deneyin';
   readonly folderRenameFailed = 'Klasör yeniden adlandırılamadı';
   readonly folderRenameTitle = 'Klasörü yeniden adlandır';
 
@@ -904,7 +905,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly grpNoStoreOff = 'İletilerin metni sunucuda saklanır';
   readonly grpNoStoreOffLong = 'Grup iletilerini sunucuda saklama';
   readonly grpNoStoreOn =
-    'Metin katılımcıların cihazlarında kopyalar olarak yaşar. Yeni katılımcı eski iletileri görmez';
+    'Metin, katılımcıların cihazlarında kopyalar olarak saklanır. Yeni katılımcı eski iletileri görmez';
   readonly grpNoStoreOnShort = 'Grup iletileri sunucuda saklanmaz';
   readonly grpNoStoreSnackNewOff = 'Yeni grup iletileri yine sunucuda saklanıyor';
   readonly grpNoStoreSnackNewOn = 'Yeni grup iletileri sunucuda saklanmıyor';
@@ -991,7 +992,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly ipComments = 'Yorumlar';
   readonly ipLike = 'Beğen';
   readonly ipPhoto = 'Fotoğraf';
-  readonly ipRepost = 'Kendine aktar';
+  readonly ipRepost = 'Akışımda paylaş';
   readonly ipShowAllComments = (int1: number): string => `Tümünü göster (${int(int1)})`;
   readonly ipSortIntoFolders = 'Klasörlere ayır';
   readonly ipUnbookmark = 'Yer iminden kaldır';
@@ -1022,7 +1023,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly kaMakeTitle = 'Enstrümantal yapılsın mı?';
   readonly kaNotEnoughBalance = (text1: string): string => `Bakiye yetmiyor: ayırma ${text1} ₽`;
   readonly kaReady = 'Enstrümantal hazır';
-  readonly kaSing = 'Söyle';
+  readonly kaSing = 'Şarkı söyle';
   readonly kaSplitFailed = 'Parça ayrılamadı';
   readonly kaSplitting =
     'Parçayı enstrümantal ve vokale ayırıyorum — bu birkaç dakika sürer. Ekranı kapatabilirsiniz.';
@@ -1100,7 +1101,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly libKindVideo = 'Videolar';
   readonly libKindVideo360 = '360 videolar';
   readonly libMark360 = '360 olarak işaretle';
-  readonly libSearchHint = 'Nesne, ad ya da dosya adresi';
+  readonly libSearchHint = 'Mülk, ad ya da dosya adresi';
   readonly libSiteRefused =
     'Uygulama bu siteyi açmıyor: kitaplıklarınız arasında değil ya da adresi güvenli değil';
   readonly libTags = 'Etiketler';
@@ -1470,7 +1471,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly nsChannelName = 'İletiler';
   readonly nsGroupAuthor = (text1: string): string => `Grup · ${text1}`;
   readonly nsNewMessage = 'Yeni ileti';
-  readonly nsNotStarted = 'Bildirimler başlamadı — uygulamayı yeniden başlatın';
+  readonly nsNotStarted = 'Bildirimler başlatılamadı — uygulamayı yeniden başlatın';
   readonly nsShowFailed = 'Bildirim gösterilemedi';
   readonly nsSystemDenied = 'Sistem bildirimleri engelledi. Cihaz ayarlarından izin verin';
   readonly nsTestBody = 'Bildirim denemesi — her şey çalışıyor';
@@ -1492,7 +1493,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // `pf`: photo filters
   readonly pfAnotherPhoto = 'Başka fotoğraf';
   readonly pfBw = 'S/B';
-  readonly pfClear = 'Temizle';
+  readonly pfClear = 'Net';
   readonly pfCold = 'Soğuk';
   readonly pfFaded = 'Soluk';
   readonly pfFilm = 'Film';
@@ -1563,7 +1564,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly photosWhatToDo = 'Ne yapılsın';
   readonly photosWhatToDoHint = 'İstediğiniz sonucu anlatın';
   readonly photosWizardsCount = (int1: number): string => `${int(int1)} senaryo`;
-  readonly photosWizardsFailed = 'Senaryolar yüklenmedi';
+  readonly photosWizardsFailed = 'Senaryolar yüklenemedi';
   readonly photosWizardsReady = 'Hazır senaryolar';
 
   // `pm`: phone number menu
@@ -1620,7 +1621,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Kod istediğiniz uzunlukta ve istediğiniz karakterlerden olabilir — rakamlar, harfler, işaretler. Ne kadar uzunsa tahmin etmek o kadar zordur.\n\nBu cihazda yazışmalarınızı yabancı ellerden korur. Diskteki dosyaları şifrelemez.';
   readonly privPinMismatch = 'Kodlar eşleşmiyor';
   readonly privPinNew = 'Yeni PIN';
-  readonly privPinRepeat = 'Yeniden';
+  readonly privPinRepeat = "PIN'i yeniden girin";
   readonly privPinSet = 'PIN belirlendi';
   readonly privPinWrong = 'PIN yanlış';
   readonly privServerNote = 'Bu iki ayar sunucuda saklanır ve bütün cihazlarınıza birden uygulanır.';
@@ -1671,7 +1672,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly profLastNameHelper = 'Yalnızca size görünür';
   readonly profLastNameSaved = 'Soyadı kaydedildi';
   readonly profLoginChanged = 'Kullanıcı adı değiştirildi';
-  readonly profMailCaption = 'Posta';
+  readonly profMailCaption = 'E-posta';
   readonly profMailSent = 'Yeni adrese bir e-posta gönderildi';
   readonly profNameChanged = 'Ad değiştirildi';
   readonly profNameSaved = 'Ad kaydedildi';
@@ -1751,7 +1752,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly qrWrongSide = "Bu QR'ı zaten bağlı bir cihaz gösteriyor — onu yenisi taramalı";
 
   // `qs`: QR scanner
-  readonly qsHint = 'Kamerayı koda tutun. Metni giriş alanına düşer — göndermek size kalmış.';
+  readonly qsHint = 'Kamerayı koda tutun. Kodun metni giriş alanına düşer — göndermek size kalmış.';
   readonly qsTitle = 'QR kod tarama';
   readonly qsTorch = 'Işık';
 
@@ -1786,11 +1787,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rcDeviceAsleep = 'Cihaz uyuyor — uyandırıyoruz. Birkaç saniye sonra yineleyin.';
   readonly rcDeviceOffline = 'Cihaz çevrimdışı';
   readonly rcMyDevice = 'Cihazım';
-  readonly rcNoConnection = 'Bağlantı kurulmadı';
+  readonly rcNoConnection = 'Bağlantı kurulamadı';
   readonly rcNoScreenImage = 'Ekran görüntüsü alınamadı';
   readonly rcNoSession = 'Süren oturum yok';
   readonly rcNobodyToConnect = 'Bağlanılacak kimse yok';
-  readonly rcNothingToRecord = 'Kaydedilecek bir şey yok: görüntü henüz başlamadı';
+  readonly rcNothingToRecord = 'Kaydedilecek bir şey yok: görüntü henüz gelmedi';
   readonly rcPeerClosedRequests = 'Karşı taraf uzaktan yardım isteklerini kapattı';
   readonly rcPeerRefused = 'Karşı taraf reddetti ya da ekranını gösteremedi';
   readonly rcRecordingDenied = 'Sistem ekran kaydına izin vermedi';
@@ -1807,7 +1808,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // `rcd`: rename contact dialog
   readonly rcdBothNames = (text1: string, text2: string): string =>
     `Uygulamada: ${withStop(text1)} Rehberde: ${withStop(text2)}\nAlanı boş bırakırsanız rehberdeki ada dönülür.`;
-  readonly rcdNameForMe = 'Benim için ad';
+  readonly rcdNameForMe = 'Yalnızca benim göreceğim ad';
   readonly rcdOnlyYouSee = 'Bu adı yalnızca siz görürsünüz — bütün cihazlarınızda. Karşı tarafa gösterilmez.';
   readonly rcdServerName = (text1: string): string =>
     `Uygulamada: ${withStop(text1)}\nAlanı boş bırakırsanız bu ada dönülür.`;
@@ -1815,7 +1816,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Girişe dön';
   readonly regByPhone = 'Telefon numarasıyla';
-  readonly regCheckFailed = 'Denetim geçilemedi. Bağlantınızı denetleyip yeniden deneyin.';
+  readonly regCheckFailed = 'Doğrulama başarısız oldu. Bağlantınızı denetleyip yeniden deneyin.';
   readonly regCheckMail = 'E-postanızı denetleyin';
   readonly regConfirmEmailTitle = 'E-postanızı onaylayın';
   readonly regConsentAction = 'Kaydolarak';
@@ -1834,7 +1835,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly regPassword = 'Parola';
   readonly regPasswordHelper = 'En az 6 karakter';
   readonly regPasswordMismatch = 'Parolalar eşleşmiyor';
-  readonly regPasswordRepeat = 'Parola yeniden';
+  readonly regPasswordRepeat = 'Parolayı yeniden girin';
   readonly regPasswordTooShort = 'Parola en az 6 karakter olmalı';
   readonly regPickLogin = 'Bir kullanıcı adı belirleyin';
   readonly regResend = 'E-postayı yeniden gönder';
@@ -1865,7 +1866,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly remoteLimitsCaption = 'Bunun sağlamadıkları';
   readonly remoteLimitsNote =
     "Uygulama sizin oturumunuzda çalışır, bu yüzden siz oturum açmadan bilgisayara bağlanılamaz: parola girilmediği sürece programlar henüz yoktur.\n\nWindows'un yetki yükseltme pencerelerini («Bu uygulamanın değişiklik yapmasına izin verilsin mi?» diyen koyu ekran) sistem sıradan masaüstünden ayrı çizer ve uzaktaki imleç oraya ulaşmaz: onlara sizin basmanız gerekir.";
-  readonly remoteListFailed = 'Liste okunamadı';
+  readonly remoteListFailed = 'Liste yüklenemedi';
   readonly remoteNobodyToAdd = 'Eklenecek kimse yok: henüz arkadaşınız yok ya da hepsinin zaten erişimi var';
   readonly remoteNotGranted = 'Verilmedi';
   readonly remoteNotSaved = (text1: string): string => `Kaydedilmedi: ${text1}`;
@@ -1873,13 +1874,13 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Android sıradan uygulamaların bir kişi adına ekrana dokunmasına izin vermez — izin verilen tek yol erişilebilirlik hizmetidir ve onu yalnızca siz açabilirsiniz. Uygulama ekranlarınızın içeriğini okumaz: yalnızca dokunuşları gönderir.';
   readonly remoteNoteAndroidNeedService = '«Erişilebilirlik» bölümünde Pellmar hizmetini açmak gerekir';
   readonly remoteNoteReady = 'Bir arkadaşınız onayınızla bu cihazı yönetebilecek';
-  readonly remoteNoteUnsupported = 'Bu cihaz kendi denetimini devredemez';
+  readonly remoteNoteUnsupported = 'Bu cihaz uzaktan yönetilemez';
   readonly remoteOpenAppPage = 'Uygulama sayfasını aç';
   readonly remoteOpenAppPageHint = '«Kısıtlanmış ayar» engeli orada kaldırılır';
   readonly remoteOpenFailed = 'Açılamadı. Ayarlar → Uygulamalar → Pellmar';
   readonly remoteReadFailed = (text1: string): string => `Okunamadı: ${text1}`;
   readonly remoteReading = 'Okunuyor…';
-  readonly remoteRestrictedCaption = 'Anahtar basılmıyor mu?';
+  readonly remoteRestrictedCaption = 'Anahtar açılmıyor mu?';
   readonly remoteRestrictedNote =
     'Android 13 ve üzeri, mağaza dışından kurulan uygulamalar için «Erişilebilirlik» açılmasını yasaklar. Anahtar görünür ama basılmaz, sistem ise ne yapılacağını açıklamadan «Kısıtlanmış ayar» yazar.\n\nPellmar sitemizden dosyayla kurulur, bu yüzden hep bu kuralın kapsamına girer. Yasak gizli bir menüden kaldırılır:\n  1. yukarıdaki satıra dokunun — uygulama sayfası açılır;\n  2. sağ üstte üç noktaya (⋮) dokunun;\n  3. «Kısıtlanmış ayarlara izin ver» seçin;\n  4. geri dönüp «Erişilebilirlik»i açın.\n\nMenüde böyle bir madde yoksa yasak da yoktu: hizmeti her zamanki gibi açın.';
   readonly remoteRevoke = 'Geri al';
@@ -1931,7 +1932,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly roomBlockFailed = 'Engellenemedi';
   readonly roomBlockTitle = 'Engellensin mi?';
   readonly roomBlocked = 'Engellendi';
-  readonly roomCallOwnDevices = 'Kendi cihazlarınızı arayın';
+  readonly roomCallOwnDevices = 'Kendi cihazlarımı ara';
   readonly roomCannotWrite = 'Bu kişiye yazamazsınız';
   readonly roomChatListFailed = (text1: string): string => `Yazışma listesi alınamadı: ${text1}`;
   readonly roomClear = 'Temizle';
@@ -2012,7 +2013,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rqRecordTitle = 'Ekran gösteriminin kaydı';
   readonly rqRemoteHelp = (text1: string): string => `Uzaktan yardım: ${text1}`;
   readonly rqSharingNow = (text1: string): string => `${text1} ekranınızı görüyor`;
-  readonly rqStopSharing = 'Göstermeyi durdur';
+  readonly rqStopSharing = 'Ekran gösterimini durdur';
   readonly rqUserNo = (int1: number): string => `Kullanıcı ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1} (kullanıcı adı ${text2})`;
 
@@ -2104,7 +2105,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rvClearLogBody =
     'Geçmiş oturumların kayıtları bu cihazdan silinecek. Geri getirilecekleri bir yer olmayacak — sunucuda yoklar.';
   readonly rvClearLogTitle = 'Kayıt temizlensin mi?';
-  readonly rvFriendListFailed = 'Arkadaş listesi okunamadı';
+  readonly rvFriendListFailed = 'Arkadaş listesi yüklenemedi';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} sa ${int(int2)} dk`;
   readonly rvLogLocalNote =
     'Kayıt yalnızca bu cihazda tutulur ve sunucuya gitmez. Bu yüzden telefon, bilgisayarda olanları göstermez.';
@@ -2114,7 +2115,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Kendi cihazınız, ekranında soru çıkmadan sizi hemen içeri alır: hesap aynıdır, soracak kimse yoktur. Bütün amaç da budur — başında kimsenin oturmadığı bir bilgisayara ulaşmak.';
   readonly rvNoSessionsYet =
     'Henüz oturum olmadı.\n\nBurada bütün bağlantılar olacak — hem siz yardım ettiğinizde hem size yardım edildiğinde.';
-  readonly rvNobodyToCall = 'Henüz çağrılacak kimse yok — önce arkadaş ekleyin';
+  readonly rvNobodyToCall = 'Henüz aranacak kimse yok — önce arkadaş ekleyin';
   readonly rvNothingForQuery = (text1: string): string => `«${text1}» aramasında kimse bulunamadı`;
   readonly rvOnYourNetwork = 'ağınızda';
   readonly rvPartnerNo = (int1: number): string => `Karşı taraf #${int(int1)}`;
@@ -2277,9 +2278,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly smsNoFriends = 'Arkadaş listeniz boş — arkadaşları sitede ekleyin';
   readonly smsNoMessages = 'Henüz ileti yok';
   readonly smsNoNumber = 'Numara yok';
-  readonly smsNoOlderFound = 'Yeni eski ileti bulunamadı';
+  readonly smsNoOlderFound = 'Daha eski ileti bulunamadı';
   readonly smsNoPhoneOnline =
-    "SMS'i gönderecek bir şey yok: şu anda hiçbir telefon çevrimiçi değil. SMS bu cihazdan değil, bir telefondan gider.";
+    'SMS gönderilemiyor: şu anda hiçbir telefon çevrimiçi değil. SMS bu cihazdan değil, bir telefondan gider.';
   readonly smsNotCheckedYet = 'Cihazlarla bağlantı henüz denetlenmedi';
   readonly smsOlder = "Eski SMS'ler";
   readonly smsOneTimeCode = 'Onay kodu';
@@ -2331,7 +2332,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly stNotSent = 'Gönderilmedi';
   readonly stPhoneNoAnswer = 'Telefon yanıt vermedi';
   readonly stPhoneOffline = 'Telefon çevrimdışı';
-  readonly stPhoneRefused = 'Telefon reddetti';
+  readonly stPhoneRefused = 'Telefon isteği reddetti';
   readonly stSendFailed = (text1: string): string => `Gönderilemedi: ${text1}`;
   readonly stStrangeAnswer = 'Telefon anlaşılmaz bir yanıt verdi';
 
@@ -2344,11 +2345,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly storClearBody =
     'Sesli mesajlar ve dosyalar bu cihazdan silinecek. Yazışmanın diğer katılımcılarında kopyaları kalır ve dosyalar açıldığında geri çekilir.\n\nAma bu cihazdaki kopya sonuncuysa, ek sonsuza dek kaybolur.';
   readonly storClearNote =
-    'Kopyalarınız yazışmanın sigortasının bir parçasıdır: dosya en az bir kişide olduğu sürece herkes için yaşar. Silme yalnızca bu cihazı etkiler.';
+    'Kopyalarınız yazışmanın sigortasının bir parçasıdır: dosya en az bir kişide olduğu sürece herkes için korunur. Silme yalnızca bu cihazı etkiler.';
   readonly storClearTitle = 'Kayıtlı ekler silinsin mi?';
   readonly storCopiesCaption = 'Gönderilen dosyaların kopyaları';
   readonly storCopiesNote =
-    'Kopya yer kaplar ama her şeye dayanır: fotoğrafı galeriden silin ya da telefonu sıfırlayın, dosya yine de henüz almamış olana ulaşır. Doğrudan bağlantı yer kaplamaz ama tam olarak orijinal yaşadığı sürece yaşar.';
+    'Kopya yer kaplar ama her şeye dayanır: fotoğrafı galeriden silin ya da telefonu sıfırlayın, dosya yine de henüz almamış olana ulaşır. Doğrudan bağlantı yer kaplamaz ama yalnızca orijinal durduğu sürece işe yarar.';
   readonly storCopyLarge = "50 MB'tan büyük dosyaları kopyala";
   readonly storCopyLargeOff = 'Orijinale bağlantı';
   readonly storCopyLargeOn = 'Depoda kendi kopyanız — her videonun ikinci bir kopyası';
@@ -2360,7 +2361,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly storCopySmallOn = 'Depoda kendi kopyanız — orijinal silinse de kalır';
   readonly storCounting = 'Hesaplanıyor…';
   readonly storDetecting = 'Belirleniyor…';
-  readonly storDlAlways = 'Kendiliğinden';
+  readonly storDlAlways = 'Otomatik olarak';
   readonly storDlAlwaysHint =
     'Gelir gelmez — uygulama küçültülmüşken de. Sistem onu bellekten çıkarmışsa indirme bir sonraki açılışı bekler.';
   readonly storDlCaption = 'Fotoğraf ve dosya indirme';
@@ -2469,7 +2470,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly upDetailsTab = 'Bilgiler';
   readonly upFriendshipOnSite = 'Arkadaşlık sitede yönetilir';
   readonly upHelp = 'Yardım et';
-  readonly upIsFriend = 'Arkadaşlarınızda';
+  readonly upIsFriend = 'Arkadaş listenizde';
   readonly upLastSeen = (text1: string): string => `son görülme ${text1}`;
   readonly upLoadFailed = 'Profil yüklenemedi';
   readonly upNameFromBook = 'Rehberinizdeki ad. Kendi bildiğiniz gibi adlandırmak için dokunun';
@@ -2536,7 +2537,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly vpLastVideo = 'Bu son video';
   readonly vpMinimise = 'Köşeye küçült';
   readonly vpOpenFailed = (text1: string): string => `Video açılamadı:\n${text1}`;
-  readonly vpPlayerFailed = 'Oynatıcı başlamadı';
+  readonly vpPlayerFailed = 'Oynatıcı başlatılamadı';
   readonly vpSoundOff = 'Sesi kapat';
   readonly vpSoundOn = 'Sesi aç';
   readonly vpSpeed = 'Hız';

@@ -254,7 +254,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanApplyToAll = 'Застосувати до всіх';
   readonly chanBookmarked = 'Додано в закладки';
   readonly chanChangeFailed = 'Не вдалося змінити';
-  readonly chanClearSelection = 'Скасувати вибір';
+  readonly chanClearSelection = 'Зняти виділення';
   readonly chanClosed = 'Канал закритий';
   readonly chanClosedHint = 'Власник поки не відкрив його для вас.';
   readonly chanClosedOnlyYou = 'Канал закритий — його бачите лише ви';
@@ -292,8 +292,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanListSaveFailed = 'Не вдалося зберегти список';
   readonly chanManage = 'Керувати стрічкою';
   readonly chanMusicAll = (text1: string, int2: number): string => `${text1} · усього ${int(int2)}`;
-  readonly chanMusicApplyAllBody = (text1: string, int2: number): string =>
-    `Коло «${text1}» стане одразу в усіх ${int(int2)} треків — і в застосунку, і на сайті. Попередні налаштування окремих треків буде втрачено.`;
+  readonly chanMusicApplyAllBody = (text1: string, int2: number): string => {
+    const form = pluralForm(this.localeName, int2, ONE);
+    return form === 'one'
+      ? `Коло «${text1}» стане одразу в усіх ${int(int2)} треку — і в застосунку, і на сайті. Попередні налаштування окремих треків буде втрачено.`
+      : `Коло «${text1}» стане одразу в усіх ${int(int2)} треків — і в застосунку, і на сайті. Попередні налаштування окремих треків буде втрачено.`;
+  };
   readonly chanMusicCircleFailed = 'Не вдалося змінити коло слухачів';
   readonly chanMusicMixed = (int1: number): string => `У треків різні кола · усього ${int(int1)}`;
   readonly chanMusicPublishedTo = (text1: string): string => `Музику опубліковано: ${text1}`;
@@ -327,7 +331,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanRestoringText = 'Відновлюю текст…';
   readonly chanSaveFailed = 'Не вдалося зберегти';
   readonly chanSaved = 'Збережено';
-  readonly chanSavedEmpty = 'Збережених поки немає';
+  readonly chanSavedEmpty = 'Збереженого поки немає';
   readonly chanSavedEmptyHere = 'З цього каналу поки нічого не збережено';
   readonly chanSavedEmptyHint = 'Зберігайте записи прапорцем на картці — вони зберуться тут.';
   readonly chanSavedEmptyHintPosts = 'Зберігайте записи прапорцем на картці — вони зберуться тут.';
@@ -344,7 +348,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanSeenByShort = (text1: string): string => `Бачать: ${text1}`;
   readonly chanSelected = (int1: number): string => `Вибрано: ${int(int1)}`;
   readonly chanSendLinksHint = 'Посилання в чат — там вони стануть програвачем';
-  readonly chanSendPostHint = 'У чат, з текстом і світлинами';
+  readonly chanSendPostHint = 'У чат, з текстом і фото';
   readonly chanSendToFriend = 'Надіслати другові';
   readonly chanSendToFriends = 'Надіслати друзям';
   readonly chanSendTrack = 'Надіслати трек';
@@ -462,7 +466,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chsNoStore = 'Не зберігати текст на сервері';
   readonly chsNoStoreOff = 'Текст записів зберігається на сервері';
   readonly chsNoStoreOn =
-    'Текст живе копіями на пристроях підписників. Хто прийде пізніше, не побачить старіших записів';
+    'Текст зберігається копіями на пристроях підписників. Хто прийде пізніше, не побачить старіших записів';
   readonly chsNoStoreSnackOff = 'Текст записів зберігається на сервері';
   readonly chsNoStoreSnackOn = 'Текст записів не зберігається на сервері';
   readonly chsNowAdmin = (text1: string): string => `${text1} — адміністратор`;
@@ -613,8 +617,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly crShapeSquare = 'Квадрат';
   readonly crShapeStar = 'Зірка';
   readonly crSwipeLeftToCancel = '‹ Ліворуч — скасування';
-  readonly crYouCancelled = 'Ви скасували';
-  readonly crYouDeclined = 'Ви відхилили';
+  readonly crYouCancelled = 'Скасовано вами';
+  readonly crYouDeclined = 'Відхилено вами';
 
   // `crp`: contact matching and invitations
   readonly crpCheckFailed = (text1: string): string => `Не вдалося звірити контакти: ${text1}`;
@@ -675,7 +679,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly devListFailed = 'Не вдалося отримати список';
   readonly devNone = 'Немає активних сеансів';
   readonly devNote =
-    'Токен пристрою сам по собі не спливає. Загубили телефон — завершіть його сеанс тут, і листування на ньому закриються.';
+    'Токен пристрою сам не втрачає чинності. Загубили телефон — завершіть його сеанс тут, і листування на ньому закриються.';
   readonly devRevoke = 'Завершити';
   readonly devRevokeFailed = 'Не вдалося завершити сеанс';
   readonly devRevoked = 'Сеанс завершено';
@@ -726,12 +730,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly feedPlaceAuthor = (text1: string): string => `Стрічка, автор @${text1}`;
   readonly feedPlacePost = (text1: string): string => `Стрічка, запис @${text1}`;
   readonly feedRepost = 'Поширити';
-  readonly feedRepostBody = "Запис з'явиться у вашій стрічці — з тим самим текстом, світлинами й треками.";
+  readonly feedRepostBody = "Запис з'явиться у вашій стрічці — з тим самим текстом, фото й треками.";
   readonly feedRepostTitle = 'Поширити у свою стрічку?';
   readonly feedReposted = 'Запис поширено у вашу стрічку';
   readonly feedRepostedNoImage =
     "Запис поширено, але фото поки не вдалося отримати — воно надійде, щойно з'явиться зв'язок із тими, у кого воно є";
-  readonly feedSavedEmpty = 'Збережених поки немає';
+  readonly feedSavedEmpty = 'Збереженого поки немає';
 
   // `fmt`: time and presence formatting
   readonly fmtSeenDays = (int1: number): string => `був(ла) ${int(int1)} дн тому`;
@@ -878,7 +882,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly gmBlockHint = 'Не зможе ні вступити до групи, ні читати її';
   readonly gmInvite = 'Запросити';
   readonly gmKick = 'Виключити з групи';
-  readonly gmKickBody = 'Втратить доступ до листування групи. Повернути можна новим запрошенням.';
+  readonly gmKickBody =
+    'Учасник втратить доступ до листування групи. Повернути його можна новим запрошенням.';
   readonly gmKickFailed = 'Не вдалося виключити учасника';
   readonly gmKickShort = 'Виключити';
   readonly gmKickTitle = (text1: string): string => `Виключити ${text1}?`;
@@ -928,7 +933,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpNoStoreOff = 'Текст повідомлень зберігається на сервері';
   readonly grpNoStoreOffLong = 'Не зберігати повідомлення групи на сервері';
   readonly grpNoStoreOn =
-    'Текст живе копіями на пристроях учасників. Новий учасник не побачить старіших повідомлень';
+    'Текст зберігається копіями на пристроях учасників. Новий учасник не побачить старіших повідомлень';
   readonly grpNoStoreOnShort = 'Повідомлення групи не зберігаються на сервері';
   readonly grpNoStoreSnackNewOff = 'Нові повідомлення групи знову зберігаються на сервері';
   readonly grpNoStoreSnackNewOn = 'Нові повідомлення групи не зберігаються на сервері';
@@ -943,7 +948,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpPublicSnackOff = 'Група приватна';
   readonly grpPublicSnackOn = 'Група публічна';
   readonly grpQr = 'QR-код групи';
-  readonly grpRemovedNotice = 'Вас вилучили з групи';
+  readonly grpRemovedNotice = 'Вас виключили з групи';
   readonly grpRoleChangeFailed = 'Не вдалося змінити роль';
   readonly grpSettingsTitle = 'Налаштування групи';
   readonly grpSlug = 'Адреса групи';
@@ -962,7 +967,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpYouAreBlocked = 'Вас заблоковано в цій групі';
 
   // `gs`: groups list
-  readonly gsMembers = (int1: number): string => `${int(int1)} учасників`;
+  readonly gsMembers = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} учасник`
+      : form === 'few'
+        ? `${int(int1)} учасники`
+        : `${int(int1)} учасників`;
+  };
   readonly gsNoGroups = 'Груп поки немає';
   readonly gsOtherGroups = 'Інші групи';
 
@@ -979,7 +991,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly icDrawing =
     "Малюю. Зазвичай це менше хвилини.\nЕкран можна закрити — зображення з'явиться в галереї";
   readonly icFromGallery = 'Вибрати з галереї';
-  readonly icFromMyFolder = 'З моєї теки';
+  readonly icFromMyFolder = 'З «Мого каталогу»';
   readonly icHowManyVariants = 'Скільки варіантів';
   readonly icHowToDraw = 'Чим і як малювати';
   readonly icNoChargeOnFailure = 'Невдала спроба не оплачується';
@@ -1002,8 +1014,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly icToImages = 'До зображень';
   readonly icTool = 'Чим малювати';
   readonly icTryAgain = 'Спробувати ще раз';
-  readonly icVariantsPerRun = (int1: number): string =>
-    `Ця модель малює ${int(int1)} варіанти за раз — платите один раз, вибираєте найкращий`;
+  readonly icVariantsPerRun = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Ця модель малює ${int(int1)} варіант за раз — платите один раз, вибираєте найкращий`
+      : form === 'few'
+        ? `Ця модель малює ${int(int1)} варіанти за раз — платите один раз, вибираєте найкращий`
+        : `Ця модель малює ${int(int1)} варіантів за раз — платите один раз, вибираєте найкращий`;
+  };
   readonly icWhatToAttach = 'Що прикріпити';
   readonly icWhatToDraw = 'Що намалювати';
   readonly icWhatToDrawHint = 'Опишіть словами: що, де, в якому стилі';
@@ -1057,7 +1075,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `kp`: karaoke player
   readonly kpBacking = 'Мінусовка';
   readonly kpNoLyrics = "У цієї пісні немає тексту — можна співати з пам'яті.";
-  readonly kpTracksFailed = 'Не вдалося отримати доріжки';
+  readonly kpTracksFailed = 'Не вдалося отримати треки';
 
   // `lang`: language picker
   readonly langSystem = 'Мова системи';
@@ -1187,7 +1205,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `mc`: song creation wizard; attachment download errors
   readonly mcAboutWhat = 'Про що пісня?';
   readonly mcCreateForPrice = (text1: string): string => `Створити пісню (${text1} ₽)`;
-  readonly mcDone = 'Готово! Трек — в «Усі треки».';
+  readonly mcDone = 'Готово! Трек у розділі «Усі треки».';
   readonly mcDownloadCancelled = 'Завантаження скасовано';
   readonly mcDownloadFailed = 'Не вдалося завантажити вкладення';
   readonly mcEditAndRetry = 'Змінити й спробувати ще раз';
@@ -1241,7 +1259,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // `mct`: own channel tile
   readonly mctClosed = 'Лише ви — канал закритий';
-  readonly mctYourPosts = 'Ваші записи: світлини й новини';
+  readonly mctYourPosts = 'Ваші записи: фото й новини';
 
   // `md`: markup toolbar
   readonly mdBold = 'Жирний';
@@ -1391,7 +1409,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly musicFeed = 'Потік треків';
   readonly musicHideEmptyDomains = 'Приховати порожні домени';
   readonly musicKaraoke = 'Караоке (мінусовки)';
-  readonly musicLikes = 'Мої позначки';
+  readonly musicLikes = 'Вподобане';
   readonly musicLoadFailed = 'Не вдалося завантажити';
   readonly musicMoreTools = 'Інші інструменти';
   readonly musicMyCharacters = 'Мої персонажі';
@@ -1580,7 +1598,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly photosProcessForPrice = (text1: string): string => `Обробити за ${text1} ₽`;
   readonly photosProcessing = 'Обробляю. Зазвичай це займає хвилину-дві';
   readonly photosSentTo = (text1: string): string => `Надіслано ${text1}`;
-  readonly photosSentToMany = (int1: number): string => `Надіслано ${int(int1)} співрозмовникам`;
+  readonly photosSentToMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE);
+    return form === 'one'
+      ? `Надіслано ${int(int1)} співрозмовнику`
+      : `Надіслано ${int(int1)} співрозмовникам`;
+  };
   readonly photosSpeedDraft = 'чернетка';
   readonly photosSpeedFast = 'швидко';
   readonly photosSpeedTurbo = 'найшвидше';
@@ -1589,7 +1612,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly photosToolsUnavailable = 'Інструменти обробки зараз недоступні';
   readonly photosWhatToDo = 'Що зробити';
   readonly photosWhatToDoHint = 'Опишіть, який результат вам потрібен';
-  readonly photosWizardsCount = (int1: number): string => `${int(int1)} сценаріїв`;
+  readonly photosWizardsCount = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `${int(int1)} сценарій`
+      : form === 'few'
+        ? `${int(int1)} сценарії`
+        : `${int(int1)} сценаріїв`;
+  };
   readonly photosWizardsFailed = 'Сценарії не завантажилися';
   readonly photosWizardsReady = 'Готові сценарії';
 
@@ -1605,7 +1635,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `pr`: errors of the profile requests
   readonly prAccountDeleteFailed = 'Не вдалося видалити обліковий запис';
   readonly prDataFailed = 'Не вдалося зберегти дані';
-  readonly prEmailFailed = 'Не вдалося змінити email';
+  readonly prEmailFailed = 'Не вдалося змінити адресу пошти';
   readonly prLoginFailed = 'Не вдалося змінити логін';
   readonly prNameFailed = "Не вдалося змінити ім'я";
   readonly prPasswordFailed = 'Не вдалося змінити пароль';
@@ -1629,7 +1659,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly privFaceLoginShort = 'Вхід за обличчям';
   readonly privHideActivity = 'Приховати мою активність';
   readonly privHideActivityHint =
-    'Інші не бачитимуть ні «у мережі», ні часу останнього візиту. Їхні ви бачитимете й далі.';
+    'Інші не бачитимуть ні «у мережі», ні часу вашого останнього візиту. Їхні статуси ви й далі бачитимете.';
   readonly privLockCaption = 'Блокування на цьому пристрої';
   readonly privLockNote =
     'Блокування закриває застосунок на цьому пристрої. Воно не шифрує файли на диску і не поширюється на інші ваші пристрої.';
@@ -1696,7 +1726,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly profDisplayName = "Ім'я для показу";
   readonly profDisplayNameHelper = 'Так вас бачать у чатах';
   readonly profEmailNote =
-    'Нова адреса почне діяти після переходу за посиланням із листа — доти лишається поточна, і вхід з нею.';
+    'Нова адреса почне діяти після переходу за посиланням із листа — до того діє поточна, і входити потрібно з нею.';
   readonly profEnterAddress = 'Введіть адресу';
   readonly profEnterCurrentPassword = 'Введіть поточний пароль';
   readonly profFirstName = "Ім'я";
@@ -1706,11 +1736,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly profLastNameHelper = 'Видно лише вам';
   readonly profLastNameSaved = 'Прізвище збережено';
   readonly profLoginChanged = 'Логін змінено';
-  readonly profMailCaption = 'Email';
+  readonly profMailCaption = 'Пошта';
   readonly profMailSent = 'Лист надіслано на нову адресу';
   readonly profNameChanged = "Ім'я змінено";
   readonly profNameSaved = "Ім'я збережено";
-  readonly profNewEmail = 'Новий email';
+  readonly profNewEmail = 'Нова адреса пошти';
   readonly profNewEmailHelper = 'Залиште порожнім, якщо не хочете змінювати';
   readonly profNewNumber = 'Новий номер';
   readonly profNewNumberHelper = 'Ми зателефонуємо на нього — відповідати не потрібно';
@@ -1748,7 +1778,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Запис зі стрічки: ${text1}`;
   readonly pshSendPost = 'Надіслати запис';
-  readonly pshTextOnly = 'Надіслано текст: світлин немає у вашій власній копії';
+  readonly pshTextOnly = 'Надіслано текст: фото немає у вашій власній копії';
 
   // `qr`: device linking by QR code
   readonly qrAddress = (text1: string): string => `Адреса: ${text1}`;
@@ -1827,7 +1857,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rcNoSession = 'Сеанс не запущено';
   readonly rcNobodyToConnect = 'Немає до кого підключитися';
   readonly rcNothingToRecord = "Немає чого записувати: зображення ще не з'явилося";
-  readonly rcPeerClosedRequests = 'Співрозмовник закрив прохання про віддалену допомогу';
+  readonly rcPeerClosedRequests = 'Співрозмовник не приймає прохань про віддалену допомогу';
   readonly rcPeerRefused = 'Співрозмовник відмовився або не зміг показати свій екран';
   readonly rcRecordingDenied = 'Система не дозволила запис екрана';
   readonly rcRecordingFileName = (text1: string): string => `Віддалена допомога ${text1}`;
@@ -1854,9 +1884,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly regByPhone = 'За номером телефону';
   readonly regCheckFailed = "Перевірка не пройшла. Перевірте з'єднання і спробуйте ще раз.";
   readonly regCheckMail = 'Перевірте пошту';
-  readonly regConfirmEmailTitle = 'Підтвердьте email';
+  readonly regConfirmEmailTitle = 'Підтвердьте пошту';
   readonly regConsentAction = 'Реєструючись';
-  readonly regEmail = 'Email';
+  readonly regEmail = 'Ел. пошта';
   readonly regEmailHelper = 'Туди надійде лист для підтвердження';
   readonly regEmailInvalid = 'Перевірте адресу пошти';
   readonly regEmailRequired = 'Введіть адресу пошти';
@@ -1888,11 +1918,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Сервер відмовляє тим, хто просить, не турбуючи вас';
   readonly remoteAcceptRequestsOn = 'Друг зможе попросити подивитися ваш екран — ви побачите запитання';
   readonly remoteAccessCaption = 'Доступ до цього пристрою';
-  readonly remoteAddSheetHint = 'Вони зможуть одразу підключатися до цього пристрою';
+  readonly remoteAddSheetHint = 'Він зможе одразу підключатися до цього пристрою';
   readonly remoteAddSheetTitle = 'Кому доступ без запитання';
   readonly remoteAndroidCaption = 'Дозволи Android';
   readonly remoteAndroidNote =
-    'Кожен рядок веде прямо в розділ налаштувань, де це вмикається. Дозволи лежать у РІЗНИХ розділах, і знайти їх усі самостійно майже неможливо.';
+    'Кожен рядок веде прямо в розділ налаштувань, де це вмикається. Дозволи містяться в РІЗНИХ розділах, і знайти їх усі самостійно майже неможливо.';
   readonly remoteFailed = (text1: string): string => `Не вийшло: ${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `Список друзів: ${text1}`;
   readonly remoteGranted = 'Надано';
@@ -1900,7 +1930,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly remoteLimitsCaption = 'Чого це не дає';
   readonly remoteLimitsNote =
     "Застосунок працює у вашому сеансі, тому підключитися до комп'ютера до входу в систему не можна — доки не введено пароль, програм ще немає.\n\nВікна підвищення прав Windows (темний екран із запитанням «Дозволити цьому застосунку вносити зміни») система малює окремо від звичайного робочого столу, і віддалений курсор туди не потрапляє: натиснути в них доведеться вам.";
-  readonly remoteListFailed = 'Список не прочитано';
+  readonly remoteListFailed = 'Не вдалося прочитати список';
   readonly remoteNobodyToAdd = 'Немає кого додати: у вас ще немає друзів, або доступ уже є в усіх';
   readonly remoteNotGranted = 'Не надано';
   readonly remoteNotSaved = (text1: string): string => `Не збереглося: ${text1}`;
@@ -1975,7 +2005,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly roomClearHistoryTitle = 'Очистити історію?';
   readonly roomClearSelection = 'Зняти виділення';
   readonly roomCopied = 'Скопійовано';
-  readonly roomCopiedMany = (int1: number): string => `Скопійовано ${int(int1)} повідомлень`;
+  readonly roomCopiedMany = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Скопійовано ${int(int1)} повідомлення`
+      : form === 'few'
+        ? `Скопійовано ${int(int1)} повідомлення`
+        : `Скопійовано ${int(int1)} повідомлень`;
+  };
   readonly roomCopy = 'Копіювати';
   readonly roomDeleteChat = 'Видалити чат';
   readonly roomDeleteChatBody =
@@ -1983,7 +2020,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly roomDeleteChatTitle = 'Видалити чат?';
   readonly roomDeleteForAllBody =
     'Вони зникнуть і в співрозмовника разом із вкладеннями. Скасувати це не можна.';
-  readonly roomDeleteManyTitle = (int1: number): string => `Видалити ${int(int1)} повідомлень в усіх?`;
+  readonly roomDeleteManyTitle = (int1: number): string => {
+    const form = pluralForm(this.localeName, int1, ONE | FEW);
+    return form === 'one'
+      ? `Видалити ${int(int1)} повідомлення в усіх?`
+      : form === 'few'
+        ? `Видалити ${int(int1)} повідомлення в усіх?`
+        : `Видалити ${int(int1)} повідомлень в усіх?`;
+  };
   readonly roomDeleteOneTitle = 'Видалити повідомлення в усіх?';
   readonly roomDeletedAccount = 'Видалений обліковий запис';
   readonly roomEmpty = 'Повідомлень поки немає.\nНапишіть першим.';
@@ -2008,7 +2052,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly roomPinnedOne = 'Закріплене повідомлення';
   readonly roomPlaceWith = (text1: string): string => `Листування з ${text1}`;
   readonly roomPreparing = 'Готуємо…';
-  readonly roomPreparingFile = 'Готуємо файл…';
+  readonly roomPreparingFile = 'Готую файл…';
   readonly roomSavedTitle = 'Збережене';
   readonly roomSearchHint = 'Пошук у чаті';
   readonly roomSearchNext = 'Наступне';
@@ -2098,7 +2142,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rsServerRejectedMode = 'Сервер відхилив перемикання режиму';
   readonly rsSessionEnded = 'Сеанс завершено';
   readonly rsSessionFailed = 'Сеанс не відбувся';
-  readonly rsSharedScreen = 'Спільний екран';
+  readonly rsSharedScreen = 'Показаний екран';
   readonly rsSlowMode = 'Повільний режим: кадри йдуть через сервер';
   readonly rsStopRecording = 'Зупинити запис';
   readonly rsStorageNotReadyForMode = 'Сховище копій не готове — режим не можна увімкнути';
@@ -2140,7 +2184,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rvClearLogBody =
     'Записи минулих сеансів буде видалено з цього пристрою. Відновити їх не буде звідки — на сервері їх немає.';
   readonly rvClearLogTitle = 'Очистити журнал?';
-  readonly rvFriendListFailed = 'Список друзів не прочитано';
+  readonly rvFriendListFailed = 'Не вдалося прочитати список друзів';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} год ${int(int2)} хв`;
   readonly rvLogLocalNote =
     "Журнал зберігається лише на цьому пристрої і не йде на сервер. Тому телефон не показує, що відбувалося на комп'ютері.";
@@ -2311,7 +2355,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly smsNoFriends = 'Ваш список друзів порожній — додайте друзів на сайті';
   readonly smsNoMessages = 'Повідомлень поки немає';
   readonly smsNoNumber = 'Без номера';
-  readonly smsNoOlderFound = 'Нових старіших повідомлень не знайдено';
+  readonly smsNoOlderFound = 'Старіших повідомлень більше не знайдено';
   readonly smsNoPhoneOnline =
     'Немає з чого надіслати SMS: жодного телефона зараз немає в мережі. SMS надсилається з телефона, а не з цього пристрою.';
   readonly smsNotCheckedYet = "Зв'язок із пристроями ще не перевірено";
@@ -2378,7 +2422,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly storClearBody =
     'Голосові та файли буде видалено з цього пристрою. У решти учасників листування їхні копії залишаться, і файли підтягнуться назад при відкритті.\n\nАле якщо копія на цьому пристрої була останньою, вкладення буде втрачено назавжди.';
   readonly storClearNote =
-    'Ваші копії — частина страховки листування: поки файл є хоч в однієї людини, він живий для всіх. Видалення стосується лише цього пристрою.';
+    'Ваші копії — частина страховки листування: поки файл є хоч в однієї людини, він доступний усім. Видалення стосується лише цього пристрою.';
   readonly storClearTitle = 'Видалити збережені вкладення?';
   readonly storCopiesCaption = 'Копії надісланих файлів';
   readonly storCopiesNote =

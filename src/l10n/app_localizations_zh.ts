@@ -101,7 +101,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly apprServicesStripOn = '是：服务栏由“服务”按钮打开';
   readonly apprTextSizeCaption = '文字大小';
   readonly apprTextSizePercent = (int1: number): string => `正常大小的 ${int(int1)} %`;
-  readonly apprTextSizeReset = '恢复正常';
+  readonly apprTextSizeReset = '恢复默认大小';
   readonly apprTextSizeSample = '消息文字会是这个样子。';
   readonly apprTheme = '主题';
   readonly apprThemeCaption = '主题和颜色';
@@ -290,7 +290,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanMusicCircleFailed = '无法更改听众圈子';
   readonly chanMusicMixed = (int1: number): string => `各曲目的圈子不同 · 共 ${int(int1)} 首`;
   readonly chanMusicPublishedTo = (text1: string): string => `音乐已发布：${text1}`;
-  readonly chanMusicUnpublished = '音乐已撤回发布';
+  readonly chanMusicUnpublished = '音乐未发布';
   readonly chanMyFeedPost = '我在动态中的内容';
   readonly chanNoPosts = '频道里暂时还没有内容';
   readonly chanNoStoreExplain =
@@ -319,8 +319,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanSaved = '收藏';
   readonly chanSavedEmpty = '收藏里还没有内容';
   readonly chanSavedEmptyHere = '还没有收藏这个频道的内容';
-  readonly chanSavedEmptyHint = '点卡片上的标记收藏内容——它们会汇集在这里。';
-  readonly chanSavedEmptyHintPosts = '点卡片上的标记收藏内容——它们会汇集在这里。';
+  readonly chanSavedEmptyHint = '点卡片上的书签收藏内容——它们会汇集在这里。';
+  readonly chanSavedEmptyHintPosts = '点卡片上的书签收藏内容——它们会汇集在这里。';
   readonly chanSeenAtOnce = (text1: string): string => `立即可见：${text1}`;
   readonly chanSeenBy = (text1: string): string => `能看到频道：${text1}`;
   readonly chanSeenByPeople = (count: number): string => `有 ${int(count)} 人能看到频道`;
@@ -422,7 +422,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chsNewOwner = (text1: string): string => `频道所有者是 ${text1}`;
   readonly chsNoStore = '不在服务器上保存文本';
   readonly chsNoStoreOff = '内容文本保存在服务器上';
-  readonly chsNoStoreOn = '文本以副本形式存在于关注者的设备上。后来的人看不到之前的内容';
+  readonly chsNoStoreOn = '文本以副本形式保存在关注者的设备上。后来的人看不到之前的内容';
   readonly chsNoStoreSnackOff = '内容文本保存在服务器上';
   readonly chsNoStoreSnackOn = '内容文本不保存在服务器上';
   readonly chsNowAdmin = (text1: string): string => `${text1} 是管理员`;
@@ -863,7 +863,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     '已经发送的消息仍按原样留在服务器上——该模式只对新消息生效。之后加入群组的人只能从成员那里获得之前的对话。';
   readonly grpNoStoreOff = '消息文本保存在服务器上';
   readonly grpNoStoreOffLong = '不在服务器上保存群组消息';
-  readonly grpNoStoreOn = '文本以副本形式存在于成员的设备上。新成员看不到之前的消息';
+  readonly grpNoStoreOn = '文本以副本形式保存在成员的设备上。新成员看不到之前的消息';
   readonly grpNoStoreOnShort = '群组消息不保存在服务器上';
   readonly grpNoStoreSnackNewOff = '新的群组消息重新保存在服务器上';
   readonly grpNoStoreSnackNewOn = '新的群组消息不保存在服务器上';
@@ -904,7 +904,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly iaCreateStartFailed = '无法开始生成';
   readonly iaEditStartFailed = '无法开始处理';
   readonly iaImageRejected = '图片未被接受';
-  readonly iaSampleRejected = '样图未被接受';
+  readonly iaSampleRejected = '参考图片未被接受';
 
   // `ic`: AI image creation screen
   readonly icAspect = '画面比例';
@@ -925,7 +925,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly icQualityNormal = '普通';
   readonly icQualitySimple = '简单';
   readonly icResolution = '分辨率';
-  readonly icSamples = '样图';
+  readonly icSamples = '参考图片';
   readonly icSamplesHint = '作为基础的图片：人脸、物品、风格';
   readonly icSending = '发送中…';
   readonly icSpeedQuick = '快速';
@@ -948,7 +948,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly ipComments = '评论';
   readonly ipLike = '点赞';
   readonly ipPhoto = '照片';
-  readonly ipRepost = '转到自己这里';
+  readonly ipRepost = '转发到我的动态';
   readonly ipShowAllComments = (int1: number): string => `查看全部 ${int(int1)} 条`;
   readonly ipSortIntoFolders = '整理到文件夹';
   readonly ipUnbookmark = '移除书签';
@@ -988,7 +988,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `kp`: karaoke player
   readonly kpBacking = '伴奏';
   readonly kpNoLyrics = '这首歌没有歌词——可以凭记忆演唱。';
-  readonly kpTracksFailed = '无法获取音轨';
+  readonly kpTracksFailed = '无法获取曲目';
 
   // `lang`: language picker
   readonly langSystem = '系统语言';
@@ -1411,7 +1411,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly nsChannelName = '消息';
   readonly nsGroupAuthor = (text1: string): string => `群组 · ${text1}`;
   readonly nsNewMessage = '新消息';
-  readonly nsNotStarted = '通知没有启动——请重启应用';
+  readonly nsNotStarted = '通知无法启动——请重启应用';
   readonly nsShowFailed = '无法显示通知';
   readonly nsSystemDenied = '系统已禁止通知。请在设备设置中允许';
   readonly nsTestBody = '通知测试——一切正常';
@@ -1496,7 +1496,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly photosWhatToDo = '要做什么';
   readonly photosWhatToDoHint = '描述你想要的效果';
   readonly photosWizardsCount = (int1: number): string => `${int(int1)} 个方案`;
-  readonly photosWizardsFailed = '方案没有加载出来';
+  readonly photosWizardsFailed = '无法加载方案';
   readonly photosWizardsReady = '现成方案';
 
   // `pm`: phone number menu
@@ -1550,7 +1550,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     '密码长度不限，可使用任意字符——数字、字母、符号。越长越难被猜到。\n\n它保护本设备上的聊天不被他人查看，但不会加密磁盘上的文件。';
   readonly privPinMismatch = '两次输入的密码不一致';
   readonly privPinNew = '新 PIN 码';
-  readonly privPinRepeat = '再输入一次';
+  readonly privPinRepeat = '再次输入 PIN 码';
   readonly privPinSet = 'PIN 码已设置';
   readonly privPinWrong = 'PIN 码错误';
   readonly privServerNote = '这两项设置保存在服务器上，同时适用于你的所有设备。';
@@ -1570,7 +1570,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly profBirthday = '生日';
   readonly profBirthdayHint = '未设置——好友的聊天列表里不会出现提醒';
   readonly profBirthdaySaved = '生日已保存';
-  readonly profCall = '通话';
+  readonly profCall = '打电话';
   readonly profChangeNumber = '更换号码';
   readonly profChangeNumberHint = '我们会拨打新号码——确认是你的号码后，它将替换旧号码';
   readonly profChangePassword = '修改密码';
@@ -1713,7 +1713,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rcNoScreenImage = '无法获取屏幕画面';
   readonly rcNoSession = '没有正在进行的会话';
   readonly rcNobodyToConnect = '没有可以连接的对象';
-  readonly rcNothingToRecord = '没有可录制的内容：画面还没有开始';
+  readonly rcNothingToRecord = '没有可录制的内容：画面还没有传来';
   readonly rcPeerClosedRequests = '对方已关闭远程协助请求';
   readonly rcPeerRefused = '对方拒绝了或无法共享屏幕';
   readonly rcRecordingDenied = '系统不允许录屏';
@@ -1782,10 +1782,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly remoteFriendsFailed = (text1: string): string => `好友列表：${text1}`;
   readonly remoteGranted = '已授予';
   readonly remoteKeep = '保留';
-  readonly remoteLimitsCaption = '这无法做到什么';
+  readonly remoteLimitsCaption = '这项功能做不到的事';
   readonly remoteLimitsNote =
     '应用运行在你的会话中，因此在你登录系统之前无法连接到这台电脑——密码尚未输入时，程序还不存在。\n\nWindows 的提权窗口（询问「是否允许此应用更改你的设备？」的深色画面）由系统单独绘制，与普通桌面分开，远程光标到不了那里：那里得由你自己点。';
-  readonly remoteListFailed = '名单没有读取成功';
+  readonly remoteListFailed = '无法加载名单';
   readonly remoteNobodyToAdd = '没有可添加的人：你还没有好友，或者他们都已经有访问权限了';
   readonly remoteNotGranted = '未授予';
   readonly remoteNotSaved = (text1: string): string => `未保存：${text1}`;
@@ -1793,7 +1793,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     'Android 不允许普通应用代替人点击屏幕——唯一允许的途径是无障碍服务，而且只有你本人能开启它。应用不会读取你屏幕上的内容：它只发送点击。';
   readonly remoteNoteAndroidNeedService = '需要在「无障碍」中开启 Pellmar 服务';
   readonly remoteNoteReady = '经你同意，好友可以操控这台设备';
-  readonly remoteNoteUnsupported = '这台设备无法交出对自身的操控';
+  readonly remoteNoteUnsupported = '这台设备不支持远程操控';
   readonly remoteOpenAppPage = '打开应用页面';
   readonly remoteOpenAppPageHint = '「受限设置」的限制就是在那里解除的';
   readonly remoteOpenFailed = '无法打开。设置 → 应用 → Pellmar';
@@ -1926,7 +1926,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rqRecordTitle = '录制屏幕共享';
   readonly rqRemoteHelp = (text1: string): string => `远程协助：${text1}`;
   readonly rqSharingNow = (text1: string): string => `${text1} 正在查看你的屏幕`;
-  readonly rqStopSharing = '停止显示';
+  readonly rqStopSharing = '停止共享屏幕';
   readonly rqUserNo = (int1: number): string => `用户 ${int(int1)}`;
   readonly rqWhoWithLogin = (text1: string, text2: string): string => `${text1}（账号 ${text2}）`;
 
@@ -2015,7 +2015,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rvClearLog = '清空记录';
   readonly rvClearLogBody = '以往会话的记录将从本设备删除。之后无处恢复——服务器上没有这些记录。';
   readonly rvClearLogTitle = '清空记录？';
-  readonly rvFriendListFailed = '好友列表没有读取成功';
+  readonly rvFriendListFailed = '无法加载好友列表';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} 小时 ${int(int2)} 分`;
   readonly rvLogLocalNote = '记录只保存在本设备上，不会上传到服务器。所以手机上看不到电脑上发生过什么。';
   readonly rvMinutes = (int1: number): string => `${int(int1)} 分`;
@@ -2085,14 +2085,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settingsAppearanceHint = '主题、颜色、文字大小、文件夹、动态';
   readonly settingsCheckUpdates = '检查更新';
   readonly settingsDevices = '设备';
-  readonly settingsDevicesHint = '账号还在哪里登录着，扫码连接';
+  readonly settingsDevicesHint = '账号在哪些设备上登录，扫码连接设备';
   readonly settingsLanguage = '语言';
   readonly settingsLanguageHint = '应用中所有文字的语言';
   readonly settingsLegal = '法律信息';
   readonly settingsLegalHint = '用户协议、隐私政策、权利人、许可证';
   readonly settingsLogout = '退出账号';
-  readonly settingsLogoutBody = '本设备的会话将被吊销。你的聊天仍保留在服务器上。';
-  readonly settingsLogoutHint = '本设备的会话将被吊销';
+  readonly settingsLogoutBody = '本设备上的会话将结束。你的聊天仍保留在服务器上。';
+  readonly settingsLogoutHint = '本设备上的会话将结束';
   readonly settingsLogoutTitle = '退出账号？';
   readonly settingsNotifications = '通知与声音';
   readonly settingsNotifyDenied = '已在设备设置中禁止';
@@ -2180,7 +2180,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly smsNoFriends = '你的好友列表是空的——请在网站上添加好友';
   readonly smsNoMessages = '暂时还没有消息';
   readonly smsNoNumber = '没有号码';
-  readonly smsNoOlderFound = '没有找到更早的新消息';
+  readonly smsNoOlderFound = '没有找到更早的消息';
   readonly smsNoPhoneOnline =
     '没有可以用来发送短信的手机：目前没有手机在线。短信是从手机发出的，而不是从这台设备。';
   readonly smsNotCheckedYet = '尚未检查与设备的连接';
@@ -2233,7 +2233,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly stNotSent = '未发送';
   readonly stPhoneNoAnswer = '手机没有响应';
   readonly stPhoneOffline = '手机不在线';
-  readonly stPhoneRefused = '手机拒绝了';
+  readonly stPhoneRefused = '手机拒绝了请求';
   readonly stSendFailed = (text1: string): string => `无法发送：${text1}`;
   readonly stStrangeAnswer = '手机返回了无法识别的响应';
 
@@ -2245,7 +2245,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly storClearBody =
     '语音和文件将从本设备删除。聊天中其他人的副本仍在，打开时文件会重新拉取。\n\n但如果本设备上的副本是最后一份，附件将永久丢失。';
   readonly storClearNote =
-    '你的副本是聊天的保险：只要还有一个人持有文件，它对所有人就都还在。删除只影响本设备。';
+    '你的副本是聊天的保险：只要还有一个人持有文件，它就会为所有人保留。删除只影响本设备。';
   readonly storClearTitle = '删除已保存的附件？';
   readonly storCopiesCaption = '已发送文件的副本';
   readonly storCopiesNote =
@@ -2264,7 +2264,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly storDlAlways = '自动';
   readonly storDlAlwaysHint = '一到达就下载——包括应用最小化时。系统把应用卸载后，下载会等到下次启动。';
   readonly storDlCaption = '下载照片和文件';
-  readonly storDlManual = '仅点击时';
+  readonly storDlManual = '仅在点击时下载';
   readonly storDlManualHint = '不提前下载任何内容。节省流量，但如果其他人都删除了，附件就会消失。';
   readonly storDlOnOpen = '打开聊天时';
   readonly storDlOnOpenHint = '后台收到的内容会等你打开聊天时再下载。';
@@ -2427,7 +2427,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly vpLastVideo = '这是最后一个视频';
   readonly vpMinimise = '缩小到角落';
   readonly vpOpenFailed = (text1: string): string => `无法打开视频：\n${text1}`;
-  readonly vpPlayerFailed = '播放器没有启动';
+  readonly vpPlayerFailed = '播放器无法启动';
   readonly vpSoundOff = '关闭声音';
   readonly vpSoundOn = '打开声音';
   readonly vpSpeed = '速度';

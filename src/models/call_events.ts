@@ -81,6 +81,15 @@ export class CallEndedEvent {
     );
   }
 
+  /**
+   * The service's own refusal: it names no one, whatever the payload carries, and so ends whatever
+   * this device has in progress that the refusal answers.
+   */
+  static serviceError(map: JsonMap): CallEndedEvent {
+    const read = CallEndedEvent.fromJson(map, 'error');
+    return new CallEndedEvent(undefined, read.reason, read.message);
+  }
+
   /** The partner is busy in another call; the sender is named by `user_id` here. */
   static busy(map: JsonMap, busyText: string): CallEndedEvent {
     return new CallEndedEvent(readIntOrNull(map, 'user_id'), 'busy', busyText);

@@ -52,6 +52,8 @@ export class ScreenShareOfferEvent {
     readonly targetSid: string | undefined,
     readonly screenW: number,
     readonly screenH: number,
+    /** The host said it cannot be controlled; true only for the JSON value true. */
+    readonly viewOnly = false,
   ) {
     Object.freeze(this);
   }
@@ -66,6 +68,7 @@ export class ScreenShareOfferEvent {
       optionalText(map, 'target_sid'),
       readRoundedInt(map, 'screen_w') ?? 0,
       readRoundedInt(map, 'screen_h') ?? 0,
+      map['view_only'] === true,
     );
   }
 }

@@ -16,6 +16,8 @@ export class RemoteSessionEntry {
     readonly control: boolean,
     /** The partner was this user's own account. */
     readonly own: boolean,
+    /** The picture got through; false for a try that never connected. */
+    readonly connected = true,
   ) {
     Object.freeze(this);
   }
@@ -34,6 +36,8 @@ export class RemoteSessionEntry {
       typeof seconds === 'number' && Number.isFinite(seconds) ? Math.round(seconds) : 0,
       value['control'] === true,
       value['own'] === true,
+      // Entries written before tries were told apart were all sessions that happened.
+      value['connected'] !== false,
     );
   }
 
@@ -46,6 +50,8 @@ export class RemoteSessionEntry {
       seconds: this.seconds,
       control: this.control,
       own: this.own,
+      // Only a try that never connected says so.
+      ...(this.connected ? {} : { connected: false }),
     };
   }
 }

@@ -333,7 +333,7 @@ describe('sign-in and sign-out', () => {
     await state.lock.unlock('0000');
     await vi.waitFor(() => expect(state.authStatus).toBe('signedOut'));
     expect(state.lock.hasPin).toBe(false);
-    expect(await storage.readLockPin()).toBeUndefined();
+    expect(await storage.readLockRecord()).toBeUndefined();
   });
 });
 

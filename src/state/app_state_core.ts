@@ -328,6 +328,7 @@ export class AppState extends ChangeNotifier {
     return (this._remote ??= new (sessionClasses().RemoteControlService)(this.socket, {
       // The host checks an unattended start against the list it reads itself.
       unattendedViewers: async () => (await this.remoteAccess.list()).map((viewer) => viewer.userId),
+      nameOf: async (userId) => (await this.resolveUser(userId)).displayName,
     }));
   }
   get remoteAccess(): RemoteAccessApi {
@@ -798,6 +799,7 @@ export class AppState extends ChangeNotifier {
     calls.onIncomingCall = (callerId, video) =>
       drop(this._onIncomingCall(callerId, video), 'входящий звонок');
     calls.onIncomingCallHandled = () => drop(notifications.hideIncomingCall(), 'входящий звонок');
+    calls.answersOtherRequest = (event) => this.remote.answersOwnRequest(event);
     this.tapsSubscription?.();
     this.tapsSubscription = notifications.taps.listen((payload) => this.tapsController.emit(payload));
     drop(notifications.start(), 'уведомления');

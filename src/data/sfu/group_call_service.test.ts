@@ -93,9 +93,26 @@ describe('a call of three through the forwarding unit', () => {
         'video and sound packets arrive through the unit',
       );
 
-      // Muting stops what the fake microphone sends; the producers stay.
+      // Cid turns his camera on: it is opened, sent and received by both others.
       c.toggleCamera();
       expect(c.cameraOff).toBe(false);
+      await until(() => c._producers.has('video'), 'his camera is produced');
+      await until(
+        () =>
+          a.peers.get(cid.id)?.videoStream !== undefined && b.peers.get(cid.id)?.videoStream !== undefined,
+        'both receive his camera',
+      );
+      const cidSeen = [a, b].map((each) =>
+        countPackets(each.peers.get(cid.id)?.videoStream?.getVideoTracks()[0]),
+      );
+      await until(() => cidSeen.every((seen) => seen() > 20), 'his picture arrives at both');
+      expect(c.localRenderer.source?.getVideoTracks()).toHaveLength(1);
+      // Off and on again, the same camera is muted and unmuted; nothing more is produced.
+      c.toggleCamera();
+      c.toggleCamera();
+      expect(c.cameraOff).toBe(false);
+      expect([...c._producers.keys()]).toEqual(['audio', 'video']);
+      // Muting stops what the fake microphone sends; the producers stay.
       a.toggleMic();
       expect(a.micMuted).toBe(true);
       expect(a._producers.size).toBe(2);

@@ -103,10 +103,9 @@ export interface GroupCallDeps {
 const unifiedPlan = { iceServers: [] } as const;
 
 const VOICE_MEDIA: UserMediaConstraints = { audio: true, video: false };
-const VIDEO_MEDIA: UserMediaConstraints = {
-  audio: true,
-  video: { width: { ideal: 640 }, height: { ideal: 480 }, facingMode: 'user' },
-};
+const CAMERA = { width: { ideal: 640 }, height: { ideal: 480 }, facingMode: 'user' } as const;
+const VIDEO_MEDIA: UserMediaConstraints = { audio: true, video: CAMERA };
+const CAMERA_MEDIA: UserMediaConstraints = { audio: false, video: CAMERA };
 
 function localTimeZone(): string {
   try {
@@ -159,6 +158,10 @@ export class GroupCallService {
   private receiveMid = 0;
   /** Consumers are made one at a time: each renegotiation describes every section. */
   private consuming: Promise<void> = Promise.resolve();
+  /** The device's cameras, counted when a camera was opened; none before. */
+  private cameras: number | undefined;
+  /** The camera of a call joined with voice only is being opened and sent. */
+  private cameraStarting: Promise<void> | undefined;
   /** Producers announced while the join was still making its connections; received once they are there. */
   private pending: _Announced[] = [];
   /** Changes on every join and leave; a step of an older join finds it changed and stops. */
@@ -191,6 +194,10 @@ export class GroupCallService {
   }
   get micMuted(): boolean {
     return this._micMuted;
+  }
+  /** Whether there is another camera to switch to; until the cameras are counted, there may be. */
+  get canSwitchCamera(): boolean {
+    return this.cameras === undefined || this.cameras > 1;
   }
   get cameraOff(): boolean {
     return this._cameraOff;
@@ -446,6 +453,19 @@ export class GroupCallService {
     this.localStream = stream;
     this.localRenderer.setSource(stream);
     this._cameraOff = !videoWanted;
+    if (videoWanted) drop(this._countCameras(), 'group call: cameras');
+  }
+
+  /** Counts the cameras once one is open (the device names them only then). */
+  private async _countCameras(): Promise<void> {
+    try {
+      const cameras = await this.media.cameraCount();
+      if (cameras === this.cameras || this.disposed) return;
+      this.cameras = cameras;
+      this._changed();
+    } catch (failure) {
+      debugLog(`групповой звонок: камеры не сосчитаны: ${describeError(failure)}`);
+    }
   }
 
   private async _setupSendTransport(live: () => void): Promise<void> {
@@ -466,6 +486,14 @@ export class GroupCallService {
     if (stream !== undefined && video !== undefined) {
       pc.addTransceiver(video, { direction: 'sendonly', streams: [stream] });
     }
+    await this._negotiateSend(pc, params, live);
+  }
+
+  /**
+   * Offers what the send connection carries, answers itself with the unit's side of it, and produces
+   * each kind not produced yet. Run once at the join and again for a camera turned on later.
+   */
+  private async _negotiateSend(pc: PeerConnection, params: JsonMap, live: () => void): Promise<void> {
     const offer = await pc.createOffer();
     await pc.setLocalDescription(offer);
     live();
@@ -492,6 +520,7 @@ export class GroupCallService {
     await pc.setRemoteDescription({ type: 'answer', sdp: buildRemoteSdp(sections, params) });
     live();
     for (const { kind, rtpParameters } of produce) {
+      if (this.producers.has(kind)) continue;
       const produced = await this._emitWithAck('produce', { kind, rtpParameters, appData: { type: kind } });
       live();
       // A refused kind stays unsent; the call goes on without it.
@@ -608,10 +637,63 @@ export class GroupCallService {
     this._changed();
   }
 
+  /**
+   * Turns the camera off or on. A call joined with voice only has no camera yet: turning it on opens
+   * the camera, adds it to the send connection and produces it, so that the others receive it.
+   */
   toggleCamera(): void {
     this._cameraOff = !this._cameraOff;
     for (const track of this.localStream?.getVideoTracks() ?? []) track.enabled = !this._cameraOff;
     this._changed();
+    if (
+      !this._cameraOff &&
+      this._stage === 'active' &&
+      this.localStream?.getVideoTracks().length === 0 &&
+      this.cameraStarting === undefined
+    ) {
+      this.cameraStarting = this._startCamera().finally(() => {
+        this.cameraStarting = undefined;
+      });
+      drop(this.cameraStarting, 'group call: camera');
+    }
+  }
+
+  private async _startCamera(): Promise<void> {
+    const session = this.session;
+    const live = (): void => {
+      if (this.session !== session || this.disposed) throw new _Abandoned();
+    };
+    let stream: MediaStreamHandle | undefined;
+    try {
+      stream = await this.media.getUserMedia(CAMERA_MEDIA);
+      live();
+      const track = stream.getVideoTracks()[0];
+      const local = this.localStream;
+      const pc = this.sendPc;
+      const params = this.sendDescription;
+      if (track === undefined || local === undefined || pc === undefined || params === undefined) {
+        throw new Error('no camera to send');
+      }
+      stream.dispose();
+      stream = undefined;
+      local.addTrack(track);
+      // Turned off again while the camera was opening: it joins the call dark.
+      track.enabled = !this._cameraOff;
+      this.localRenderer.setSource(local);
+      drop(this._countCameras(), 'group call: cameras');
+      pc.addTransceiver(track, { direction: 'sendonly', streams: [local] });
+      await this._negotiateSend(pc, params, live);
+      this._changed();
+    } catch (failure) {
+      for (const track of stream?.getTracks() ?? []) track.stop();
+      stream?.dispose();
+      if (failure instanceof _Abandoned || this.session !== session || this.disposed) return;
+      debugLog(`групповой звонок: камера не включилась: ${describeError(failure)}`);
+      if (this.localStream?.getVideoTracks().length === 0) {
+        this._cameraOff = true;
+        this._changed();
+      }
+    }
   }
 
   async switchCamera(): Promise<void> {

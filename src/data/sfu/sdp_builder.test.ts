@@ -392,3 +392,127 @@ describe('the builder on arbitrary records', () => {
     );
   });
 });
+
+/** Every path to a text or number inside a record, with the value there. */
+function leaves(value: unknown, at: readonly (string | number)[] = []): (readonly (string | number)[])[] {
+  if (typeof value === 'string' || typeof value === 'number') return [at];
+  if (Array.isArray(value)) return value.flatMap((item, i) => leaves(item, [...at, i]));
+  if (typeof value === 'object' && value !== null)
+    return Object.entries(value).flatMap(([key, item]) => leaves(item, [...at, key]));
+  return [];
+}
+
+/** A deep copy of `record` with the value at `path` replaced. */
+function withLeaf(record: JsonMap, path: readonly (string | number)[], value: string): JsonMap {
+  const copy = structuredClone(record) as Record<string | number, unknown>;
+  let place = copy;
+  for (const key of path.slice(0, -1)) place = place[key] as Record<string | number, unknown>;
+  place[path.at(-1) ?? ''] = value;
+  return copy;
+}
+
+/** Whether the text holds a control character (C0, DEL or C1). */
+const hasControl = (text: string): boolean =>
+  [...text].some((c) => {
+    const code = c.charCodeAt(0);
+    return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+  });
+
+describe('the builder on values with control characters', () => {
+  // A consumer of each kind with every member set.
+  const consumers: JsonMap[] = [
+    opusConsumer,
+    {
+      codecs: [
+        {
+          mimeType: 'video/VP8',
+          payloadType: 101,
+          clockRate: 90000,
+          parameters: { 'x-google-start-bitrate': 1000 },
+          rtcpFeedback: [
+            { type: 'nack', parameter: 'pli' },
+            { type: 'ccm', parameter: 'fir' },
+          ],
+        },
+      ],
+      headerExtensions: [{ uri: 'urn:ietf:params:rtp-hdrext:sdes:mid', id: 4 }],
+      encodings: [{ ssrc: 5678 }],
+      rtcp: { cname: 'video-cname', reducedSize: true },
+    },
+  ];
+  const build = (parts: { transport: JsonMap; consumer: JsonMap; mid: string }): string =>
+    buildRemoteSdp(
+      [
+        new RemoteMediaSection('a0', 'audio', 'recvonly', opusConsumer),
+        new RemoteMediaSection(parts.mid, 'video', 'sendonly', parts.consumer),
+      ],
+      parts.transport,
+    );
+  type Place = { readonly in: 'transport' | 'consumer' | 'mid'; readonly path: readonly (string | number)[] };
+  const places = (consumer: JsonMap): Place[] => [
+    ...leaves(transport).map((path): Place => ({ in: 'transport', path })),
+    ...leaves(consumer).map((path): Place => ({ in: 'consumer', path })),
+    { in: 'mid', path: [] },
+  ];
+  const control = fc
+    .oneof(fc.integer({ min: 0, max: 0x1f }), fc.integer({ min: 0x7f, max: 0x9f }))
+    .map((code) => String.fromCharCode(code));
+
+  it('refuses a control character in every value it writes, and writes every value it takes', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...consumers).chain((consumer) =>
+          fc.record({
+            consumer: fc.constant(consumer),
+            place: fc.constantFrom(...places(consumer)),
+            before: fc.string({ maxLength: 6 }),
+            control,
+            after: fc.oneof(
+              fc.constant('\na=candidate:x 1 udp 1 6.6.6.6 1 typ host\nm=audio 9'),
+              fc.string(),
+            ),
+          }),
+        ),
+        ({ consumer, place, before, control: character, after }) => {
+          const parts = (value: string) => ({
+            transport: place.in === 'transport' ? withLeaf(transport, place.path, value) : transport,
+            consumer: place.in === 'consumer' ? withLeaf(consumer, place.path, value) : consumer,
+            mid: place.in === 'mid' ? value : 'r1',
+          });
+          const plain = build(parts('zq9'));
+          const written = plain !== build(parts('zq8'));
+          let poisoned: string | undefined;
+          try {
+            poisoned = build(parts(`${before}${character}${after}`));
+          } catch (error) {
+            expect(error).toBeInstanceOf(SdpBuildError);
+          }
+          if (written) expect(poisoned, JSON.stringify(place)).toBeUndefined();
+          else expect(poisoned).toBe(plain);
+        },
+      ),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('writes exactly its own lines and sections for values without them', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...places(opusConsumer)),
+        fc.string({ minLength: 1 }).filter((text) => !hasControl(text)),
+        (place, value) => {
+          const parts = {
+            transport: place.in === 'transport' ? withLeaf(transport, place.path, value) : transport,
+            consumer: place.in === 'consumer' ? withLeaf(opusConsumer, place.path, value) : opusConsumer,
+            mid: place.in === 'mid' ? value : 'r1',
+          };
+          const baseline = build({ transport, consumer: opusConsumer, mid: 'r1' }).split('\n');
+          const lines = build(parts).split('\n');
+          expect(lines).toHaveLength(baseline.length);
+          expect(lines.filter((line) => line.startsWith('m=')).length).toBe(2);
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+});

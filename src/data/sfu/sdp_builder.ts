@@ -67,9 +67,21 @@ function isKind(type: unknown): type is MediaKind {
   return type === 'audio' || type === 'video';
 }
 
+// A line break (or any other control character) in a value would end its line early and start lines
+// of the value's own, even media sections: such a value is refused, never written.
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** `text` when it holds no control character; fails otherwise. */
+function sdpSafe(text: string): string {
+  if (CONTROL.test(text))
+    throw new SdpBuildError(`a value holds a control character: ${JSON.stringify(text)}`);
+  return text;
+}
+
 /** A value as SDP text: missing members are written "null", as the forwarding unit's records may lack them. */
 function sdpText(value: unknown): string {
-  return value === undefined || value === null ? 'null' : textOf(value);
+  return value === undefined || value === null ? 'null' : sdpSafe(textOf(value));
 }
 
 const INTEGER = /^[+-]?\d+$/;
@@ -295,7 +307,7 @@ function codecLines(kind: MediaKind, codec: JsonMap): string {
   if (parameters !== undefined) {
     const entries = Object.entries(parameters);
     if (entries.length > 0) {
-      text += `a=fmtp:${pt} ${entries.map(([key, value]) => `${key}=${sdpText(value)}`).join(';')}\n`;
+      text += `a=fmtp:${pt} ${entries.map(([key, value]) => `${sdpSafe(key)}=${sdpText(value)}`).join(';')}\n`;
     }
   }
   for (const fb of readMapList(codec, 'rtcpFeedback')) {
@@ -303,7 +315,7 @@ function codecLines(kind: MediaKind, codec: JsonMap): string {
     const suffix =
       parameter === undefined || parameter === null || textOf(parameter) === ''
         ? ''
-        : ` ${textOf(parameter)}`;
+        : ` ${sdpSafe(textOf(parameter))}`;
     text += `a=rtcp-fb:${pt} ${sdpText(fb['type'])}${suffix}\n`;
   }
   return text;
@@ -355,14 +367,15 @@ export class RemoteMediaSection {
   ): string {
     const parameters = this.rtpParameters;
     const codecs = readMapList(parameters, 'codecs');
+    const mid = sdpSafe(this.mid);
     let text =
       `m=${this.kind} 7 UDP/TLS/RTP/SAVPF ${codecs.map((c) => sdpText(c['payloadType'])).join(' ')}\n` +
       'c=IN IP4 127.0.0.1\n' +
       'a=rtcp:9 IN IP4 0.0.0.0\n' +
       `a=ice-ufrag:${sdpText(usernameFragment)}\n` +
       `a=ice-pwd:${sdpText(password)}\n` +
-      `a=setup:${setup}\n` +
-      `a=mid:${this.mid}\n` +
+      `a=setup:${sdpSafe(setup)}\n` +
+      `a=mid:${mid}\n` +
       `a=${direction}\n` +
       'a=rtcp-mux\n' +
       'a=rtcp-rsize\n';
@@ -378,9 +391,9 @@ export class RemoteMediaSection {
     const ssrc = encoding?.['ssrc'];
     if (direction === 'sendonly' && ssrc !== undefined && ssrc !== null) {
       const cname = asMap(parameters['rtcp'])?.['cname'];
-      if (cname !== undefined && cname !== null) text += `a=ssrc:${sdpText(ssrc)} cname:${textOf(cname)}\n`;
+      if (cname !== undefined && cname !== null) text += `a=ssrc:${sdpText(ssrc)} cname:${sdpText(cname)}\n`;
       // A received track's stream id and track id are both its mid.
-      text += `a=ssrc:${sdpText(ssrc)} msid:${this.mid} ${this.mid}\n`;
+      text += `a=ssrc:${sdpText(ssrc)} msid:${mid} ${mid}\n`;
     }
     return text;
   }
@@ -437,7 +450,7 @@ export function _sessionHead(transport: JsonMap, bundled: readonly string[]): st
     't=0 0\n' +
     'a=ice-lite\n' +
     `a=fingerprint:${sdpText(fingerprint['algorithm'])} ${sdpText(fingerprint['value'])}\n` +
-    `a=group:BUNDLE ${bundled.join(' ')}\n` +
+    `a=group:BUNDLE ${bundled.map(sdpSafe).join(' ')}\n` +
     'a=msid-semantic: WMS *\n'
   );
 }

@@ -58,6 +58,8 @@ export interface CallMedia {
   getDisplayMedia(video: VideoConstraints): Promise<MediaStreamHandle>;
   /** The outputs of sound; fails when the device list cannot be read. */
   audioOutputs(): Promise<readonly AudioOutputDevice[]>;
+  /** How many cameras the device has; fails when the device list cannot be read. */
+  cameraCount(): Promise<number>;
   /** Moves a camera track to the device's other camera, in place; nothing happens without one. */
   switchCamera(track: MediaTrack, holders: readonly MediaStreamHandle[]): Promise<void>;
   /** A stream of our own holding these tracks (a received track shown or played apart from its peer's others). */

@@ -81,6 +81,8 @@ export interface FakeCallMedia extends CallMedia {
   screenSettings: TrackSettings;
   /** The outputs of sound; a list that cannot be read when none. */
   outputs: readonly AudioOutputDevice[] | undefined;
+  /** How many cameras the device has: a front and a back one unless a test says otherwise. */
+  cameras: number;
   /** Captures wait until the returned function is called. */
   holdCaptures(): () => void;
   /** Every request for microphone and camera, in order. */
@@ -118,6 +120,7 @@ export function createFakeCallMedia(): FakeCallMedia {
     screenEmpty: false,
     screenSettings: { width: 1280, height: 720, frameRate: 15 },
     outputs: [{ deviceId: 'default', label: 'Speakers' }],
+    cameras: 2,
     holdCaptures() {
       let release = (): void => undefined;
       held = new Promise<void>((resolve) => (release = resolve));
@@ -172,8 +175,9 @@ export function createFakeCallMedia(): FakeCallMedia {
       const outputs = media.outputs;
       return outputs === undefined ? Promise.reject(refusal('NotReadableError')) : Promise.resolve(outputs);
     },
+    cameraCount: () => Promise.resolve(media.cameras),
     switchCamera(track) {
-      if (track.kind === 'video') facing = facing === 'user' ? 'environment' : 'user';
+      if (track.kind === 'video' && media.cameras > 1) facing = facing === 'user' ? 'environment' : 'user';
       return Promise.resolve();
     },
     createStream: (tracks) => nodeStream(new MediaStream(tracks.map(weriftTrack))),

@@ -139,6 +139,10 @@ export function createWebCallMedia(): CallMedia {
         .filter((device) => device.kind === 'audiooutput')
         .map((device) => ({ deviceId: device.deviceId, label: device.label }));
     },
+    async cameraCount(): Promise<number> {
+      return (await mediaDevices().enumerateDevices()).filter((device) => device.kind === 'videoinput')
+        .length;
+    },
     async switchCamera(track: MediaTrack, holders: readonly MediaStreamHandle[]): Promise<void> {
       if (!(track instanceof WebMediaTrack) || track.kind !== 'video') return;
       const cameras = (await mediaDevices().enumerateDevices()).filter((d) => d.kind === 'videoinput');

@@ -14,6 +14,13 @@ export const SAMPLE_FACES = {
 
 export type SampleFace = (typeof SAMPLE_FACES)[keyof typeof SAMPLE_FACES];
 
+/** Where a face is in a sample picture: the picture's number and the centre of the face. */
+export interface FacePlace {
+  readonly picture: number;
+  readonly x: number;
+  readonly y: number;
+}
+
 const decoded = new Map<number, { width: number; height: number; data: Uint8Array }>();
 
 function picture(index: number): { width: number; height: number; data: Uint8Array } {
@@ -35,7 +42,7 @@ export interface FrameChange {
 
 /** A camera frame of `width` × `height` around `face`, as a person holding still before the camera. */
 export function sampleFaceFrame(
-  face: SampleFace,
+  face: FacePlace,
   change: FrameChange = {},
   width = 640,
   height = 480,

@@ -14,7 +14,7 @@ import { useListenable } from '../widgets/listenable';
 import type { Overlays } from '../widgets/overlay_host';
 import { useNetworkImage } from '../widgets/use_network_image';
 import { EditTaskRun } from './edit_task_run';
-import type { ImageEditChoice } from './image_tool_picker';
+import type { ImageEditChoice } from '../widgets/image_tool_picker';
 import { progressShare } from './image_create_rules';
 
 /** What the edit sheet needs of the app. */

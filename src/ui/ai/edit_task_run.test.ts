@@ -7,7 +7,7 @@ import { filesAccount, filesTestBed, PassingTransport } from '../../data/user_fi
 import type { UserFile } from '../../models/user_file';
 import { HttpTransportError, type HttpRequest, type HttpTransport } from '../../platform/http/index';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import type { EditChoice } from '../catalog/photo_edit_run';
+import type { EditChoice } from '../catalog';
 import { EditTaskRun } from './edit_task_run';
 
 const bed = filesTestBed();

@@ -11,7 +11,7 @@ import {
 import type { FileCatalog } from '../../data/file_catalog';
 import { l10n } from '../../l10n/l10n';
 import type { UserFile } from '../../models/user_file';
-import { saveResults, type EditChoice } from '../catalog/photo_edit_run';
+import { saveResults, type EditChoice } from '../catalog';
 import { errorText } from '../widgets/folder_rules';
 import { PENDING } from './image_task_run';
 

@@ -34,7 +34,7 @@ import { l10n } from '../../l10n/l10n';
 import { kImageModels, GPT_IMAGE_MODEL, type ImageModel } from '../../models/generated_image';
 import type { UserFile } from '../../models/user_file';
 import { platform } from '../../platform/index';
-import { pickFromMyFolder } from '../catalog/my_folder_picker';
+import { pickFromMyFolder } from '../catalog';
 import { useAppState, useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
@@ -63,6 +63,8 @@ import {
 } from './image_create_rules';
 import { ImageTaskRun } from './image_task_run';
 import { WizardOptionPreview } from './wizard_option_preview';
+import { loadServicePage } from '../navigation/feature_pages';
+import { serviceByKey, servicesFor } from '../navigation/service_item';
 
 export interface ImageCreateScreenProps {
   readonly wizard?: PhotoWizard;
@@ -255,7 +257,7 @@ export function ImageCreateScreen({
   /** The balance service, where money is put in: in the shell when it shows services, else as a page. */
   const openBalance = async (): Promise<void> => {
     if (app.openService?.('balance') === true) return;
-    const { ServicePage, serviceByKey, servicesFor } = await import('../services/service_pages');
+    const ServicePage = await loadServicePage();
     const item = serviceByKey(servicesFor([], false), 'balance');
     if (item === undefined || !mounted()) return;
     await stack.push(new FastPageRoute({ builder: () => <ServicePage item={item} screen="balance" /> }));

@@ -14,7 +14,7 @@ import { l10n } from '../../l10n/l10n';
 import type { UserFile } from '../../models/user_file';
 import { platform } from '../../platform/index';
 import type { ColourMatrix } from '../../platform/colour_filter/index';
-import { pickFromMyFolder } from '../catalog/my_folder_picker';
+import { pickFromMyFolder } from '../catalog';
 import { useApiClient, useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';

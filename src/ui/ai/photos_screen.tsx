@@ -21,9 +21,7 @@ import { l10n } from '../../l10n/l10n';
 import type { GeneratedImage } from '../../models/generated_image';
 import type { UserFile } from '../../models/user_file';
 import { windowWidth } from '../../platform/ui/screen_size';
-import { pickFromMyFolder } from '../catalog/my_folder_picker';
-import { CatalogView } from '../catalog/catalog_view';
-import { isWideCatalog } from '../catalog/catalog_view_rules';
+import { pickFromMyFolder, CatalogView, isWideCatalog } from '../catalog';
 import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
@@ -32,9 +30,9 @@ import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
 import { showEditSheet } from './edit_sheet';
 import { ImageCreateScreen } from './image_create_screen';
-import { pickImageTool, toolsForOwnFile } from './image_tool_picker';
-import { openImageCreate } from './open_image_create';
-import { PhotoWizardList } from './photo_wizard_list';
+import { pickImageTool, toolsForOwnFile } from '../widgets/image_tool_picker';
+import { openImageCreate } from '../navigation/open_image_create';
+import { PhotoWizardList } from '../widgets/photo_wizard_list';
 
 const PHOTOS: ReadonlySet<'photo'> = new Set(['photo'] as const);
 

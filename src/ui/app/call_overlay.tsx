@@ -5,7 +5,7 @@ import CallIcon from '@mui/icons-material/Call';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import type { AppState } from '../../state/app_state';
-import { callScreens } from '../calls/call_pages';
+import { callScreens } from '../calls';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { CallOverlayState } from './call_overlay_state';

@@ -11,7 +11,7 @@ import { l10n, setChosenLocale } from '../../l10n/l10n';
 import { ChatUser } from '../../models/chat_user';
 import { installPlatform } from '../../platform/index';
 import { createNodePlatform } from '../../platform/node';
-import { CallScreens } from '../calls/call_screens';
+import { CallScreens } from '../calls';
 import { CallOverlayState } from './call_overlay_state';
 
 // The call overlay's decisions against the real call service on scripted links: which offers and calls

@@ -5,9 +5,8 @@ import type { EventSource, Unsubscribe } from '../../core/event_stream';
 import type { CallService } from '../../data/call_service';
 import type { ChatUser } from '../../models/chat_user';
 import { placeholderUser } from '../../state/app_state_core';
-import { callLinkOf } from '../calls/call_links';
-import type { CallScreens } from '../calls/call_screens';
-import { callBarStatus } from '../calls/call_status';
+import { callLinkOf, callBarStatus } from '../calls';
+import type { CallScreens } from '../calls';
 
 /** The bar's time moves on once a second. */
 const TICK_MS = 1000;

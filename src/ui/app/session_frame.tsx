@@ -3,7 +3,7 @@ import { drop } from '../../core/debug';
 import { keepLoadedAppFiles } from '../../platform/service_worker/client';
 import type { AppState } from '../../state/app_state';
 import { CallOverlay } from './call_overlay';
-import { RemoteRequestOverlay } from '../remote/remote_request_overlay';
+import { RemoteRequestOverlay } from '../remote';
 import { emojiFontFaces } from '../theme/script_fonts';
 
 export interface SessionFrameProps {

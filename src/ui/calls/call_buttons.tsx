@@ -14,7 +14,10 @@ export interface RoundButtonProps {
   readonly large?: boolean;
   /** A colour of its own (red, green); else the page's light round. */
   readonly color?: string;
-  /** Drawn lighter: the microphone muted, the camera off, another audio output, the screen shared. */
+  /**
+   * Drawn lighter: the microphone muted, the camera off, another audio output, the screen shared. A
+   * button given it is a toggle and says whether it is pressed; one without it is a plain button.
+   */
   readonly toggled?: boolean;
   readonly disabled?: boolean;
 }
@@ -26,11 +29,11 @@ export function RoundButton({
   onClick,
   large = false,
   color,
-  toggled = false,
+  toggled,
   disabled = false,
 }: RoundButtonProps): ReactNode {
   const size = large ? 64 : 52;
-  const background = color ?? (toggled ? 'rgba(255,255,255,0.42)' : 'rgba(255,255,255,0.14)');
+  const background = color ?? (toggled === true ? 'rgba(255,255,255,0.42)' : 'rgba(255,255,255,0.14)');
   return (
     <Box
       sx={{
@@ -46,6 +49,7 @@ export function RoundButton({
       <Box sx={{ height: 64, display: 'flex', alignItems: 'center' }}>
         <IconButton
           aria-label={label}
+          {...(toggled === undefined ? {} : { 'aria-pressed': toggled })}
           disabled={disabled}
           onClick={(event: MouseEvent) => {
             // A button's tap is not a tap on the page, which shows or hides the controls.

@@ -22,9 +22,9 @@ import type { AudioOutput, CallService } from '../../data/call_service';
 import { KeepAliveService } from '../../data/keep_alive_service';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import { RemoteAssistStarter } from '../remote/remote_assist_starter';
+import { RemoteAssistStarter } from '../remote';
 import { useAppStateObject, useCallService } from '../widgets/app_scope';
-import { snack, useSnackHost } from '../widgets/app_snack';
+import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
 import { useBackHold, usePageRoute, usePageStack } from '../widgets/page_stack';
 import { useMounted } from '../widgets/use_mounted';
@@ -108,6 +108,8 @@ function controlButtonProps(
       return {
         label: t.csSwitch,
         icon: <Cameraswitch />,
+        // With one camera there is nothing to switch to.
+        disabled: !calls.canSwitchCamera,
         onClick: () => drop(calls.switchCamera(), 'звонок: камера'),
       };
     case 'audioOutput':
@@ -237,12 +239,15 @@ export function CallScreen({ partner: given }: CallScreenProps): ReactNode {
     else stack.remove(route);
   }, [stack, route]);
 
-  /** The call is over: the page goes, and why it ended is said over the page below. */
+  /**
+   * The call is over: the page goes, and why it ended is said over the page below, word for word
+   * (a lost connection is the reason the person needs to hear, not noise to drop).
+   */
   const close = useCallback((): void => {
     if (closing.current) return;
     const reason = calls.endReason;
     leave();
-    if (reason !== undefined && reason !== '') snack(snacks, reason);
+    if (reason !== undefined && reason.trim() !== '') showPlainSnack(snacks, reason);
   }, [calls, leave, snacks]);
 
   const armHide = useCallback((): void => {
@@ -257,7 +262,7 @@ export function CallScreen({ partner: given }: CallScreenProps): ReactNode {
     const notice = calls.notice;
     if (notice === undefined) return;
     calls.clearNotice();
-    snack(snacks, notice);
+    showPlainSnack(snacks, notice);
   }, [calls, snacks]);
 
   // The partner's name, when the page was given only an id.
@@ -335,7 +340,7 @@ export function CallScreen({ partner: given }: CallScreenProps): ReactNode {
 
   const showText = async (work: Promise<string | undefined>): Promise<void> => {
     const text = await work;
-    if (text !== undefined && mounted()) snack(snacks, text, { error: true });
+    if (text !== undefined && mounted()) showPlainSnack(snacks, text);
   };
 
   const actions: ControlActions = {

@@ -17,7 +17,7 @@ import { drop } from '../../core/debug';
 import { formatConversationTime } from '../../core/formatting_dates';
 import { l10n } from '../../l10n/l10n';
 import type { CallRecord } from '../../models/call_record';
-import { useOpenUserProfile } from '../profile/open_user_profile';
+import { useOpenUserProfile } from '../profile';
 import { useCallService, useChatApi } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';

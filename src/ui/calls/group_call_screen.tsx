@@ -58,6 +58,7 @@ function ControlButton({
   pressed,
   light,
   danger,
+  disabled = false,
   onClick,
 }: {
   readonly icon: SvgIconComponent;
@@ -65,15 +66,26 @@ function ControlButton({
   readonly pressed?: boolean;
   readonly light?: boolean;
   readonly danger?: boolean;
+  readonly disabled?: boolean;
   readonly onClick: () => void;
 }): ReactNode {
   const background = danger === true ? '#E53935' : light === true ? BUTTON_LIGHT : BUTTON_DARK;
   const colour = light === true && danger !== true ? '#101418' : '#FFFFFF';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, minWidth: 64 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 0.75,
+        minWidth: 64,
+        opacity: disabled ? 0.35 : 1,
+      }}
+    >
       <IconButton
         aria-label={label}
         {...(pressed === undefined ? {} : { 'aria-pressed': pressed })}
+        disabled={disabled}
         onClick={onClick}
         sx={{
           width: 56,
@@ -81,6 +93,7 @@ function ControlButton({
           bgcolor: background,
           color: colour,
           '&:hover': { bgcolor: background, filter: 'brightness(1.1)' },
+          '&.Mui-disabled': { bgcolor: background, color: colour },
         }}
       >
         <Icon />
@@ -240,6 +253,8 @@ export function GroupCallScreen({ group, video }: GroupCallScreenProps): ReactNo
             <ControlButton
               icon={Cameraswitch}
               label={t.csSwitch}
+              // With one camera there is nothing to switch to.
+              disabled={!service.canSwitchCamera}
               onClick={() => drop(service.switchCamera(), 'group call: switch camera')}
             />
             <ControlButton icon={CallEnd} label={t.gcsLeave} danger onClick={leave} />

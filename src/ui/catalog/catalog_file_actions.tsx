@@ -51,11 +51,12 @@ import { errorText } from '../widgets/folder_rules';
 import type { Overlays } from '../widgets/overlay_host';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { editPhotos } from './photo_edit_run';
-import { pickImageTool } from '../ai/image_tool_picker';
-import { pickPhotoAi } from '../ai/photo_wizard_picker';
-import { openImageCreate } from '../ai/open_image_create';
+import { pickImageTool } from '../widgets/image_tool_picker';
+import { pickPhotoAi } from '../widgets/photo_wizard_picker';
+import { openImageCreate } from '../navigation/open_image_create';
 import type { PhotoWizard } from '../../data/images_api';
 import { askText } from '../widgets/text_prompt';
+import { loadVideoPlayerScreen, loadFileViewerScreen } from '../media';
 
 /** What the actions on catalogue files are run with: the screen's pieces and whether it is still shown. */
 export interface CatalogActionScope {
@@ -281,7 +282,7 @@ class CatalogFileActions implements CatalogActions {
       const path = await this.catalog.download(file);
       if (!this.shown()) return;
       if (file.kind === 'video') {
-        const { VideoPlayerScreen } = await import('../media/video_player_screen');
+        const VideoPlayerScreen = await loadVideoPlayerScreen();
         if (!this.shown()) return;
         const url = file.url !== '' ? file.url : AppConfig.myFileRaw(file.storedName);
         await this.scope.stack.push(
@@ -293,7 +294,7 @@ class CatalogFileActions implements CatalogActions {
         );
         return;
       }
-      const { FileViewerScreen } = await import('../media/file_viewer_screen');
+      const FileViewerScreen = await loadFileViewerScreen();
       if (!this.shown()) return;
       await this.scope.stack.push(
         new FastPageRoute({ builder: () => <FileViewerScreen path={path} name={file.name} /> }),

@@ -34,14 +34,7 @@ import type { UserFile } from '../../models/user_file';
 import { leaseObjectUrl } from '../../platform/files/object_url';
 import { watchElementWidth } from '../../platform/ui/element_width';
 import { useApiClient } from '../widgets/app_scope';
-import {
-  IDENTITY,
-  clamp,
-  toggleZoom,
-  zoomAround,
-  type Point,
-  type ViewMatrix,
-} from '../media/file_viewer_rules';
+import { IDENTITY, clamp, toggleZoom, zoomAround, type Point, type ViewMatrix } from '../media';
 import { CatalogAudioCover } from './catalog_audio_cover';
 import { CatalogFileIcon } from './catalog_file_icon';
 import {

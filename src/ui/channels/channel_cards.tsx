@@ -26,15 +26,23 @@ import { shareText } from '../../platform/share_text';
 import type { AppState } from '../../state/app_state';
 import type { ChannelScreenState } from '../../state/channel_screen_state';
 import { failureText } from '../../state/room_loading';
-import { VideoAttachment } from '../chat/bubbles/video_attachment';
-import { showMessageActions, useActionAnchor, type MessageAction } from '../chat/message_action_bar';
-import { SwarmPdfPreview } from '../media/pdf_preview';
-import { SwarmImage } from '../media/swarm_image';
-import { showCommentsSheet } from '../feed/comments_sheet';
-import { InstaImageViewer } from '../feed/insta_image_viewer';
-import type { PostCardProps } from '../feed/post_card_types';
-import { useCardWidth } from '../feed/post_column';
-import { learnAspect, PostMediaStub, type MediaFit } from '../feed/post_media';
+import { showMessageActions, useActionAnchor, type MessageAction } from '../chat';
+import {
+  InstaImageViewer,
+  learnAspect,
+  PostMediaStub,
+  showCommentsSheet,
+  useCardWidth,
+  type MediaFit,
+  type PostCardProps,
+} from '../feed';
+import {
+  loadFileViewerScreen,
+  loadVideoPlayerScreen,
+  SwarmImage,
+  SwarmPdfPreview,
+  VideoAttachment,
+} from '../media';
 import { useAppState } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost, type SnackHost } from '../widgets/app_snack';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
@@ -186,7 +194,7 @@ function openVideo(kit: ChannelCardKit, post: ChannelPost): void {
   if (file === undefined || file === '') return;
   drop(
     (async () => {
-      const { VideoPlayerScreen } = await import('../media/video_player_screen');
+      const VideoPlayerScreen = await loadVideoPlayerScreen();
       await kit.pages.push(
         new FastPageRoute({
           builder: () => (
@@ -248,7 +256,7 @@ async function openAttachment(kit: ChannelCardKit, post: ChannelPost): Promise<v
   try {
     const path = await kit.app.media.fetch(AppConfig.chatFile(file), file);
     if (!kit.shown()) return;
-    const { FileViewerScreen } = await import('../media/file_viewer_screen');
+    const FileViewerScreen = await loadFileViewerScreen();
     await kit.pages.push(
       new FastPageRoute({
         builder: () => <FileViewerScreen path={path} name={post.attachmentName ?? file} />,

@@ -17,9 +17,8 @@ import { l10n } from '../../l10n/l10n';
 import type { Channel } from '../../models/channel';
 import type { ChannelPost } from '../../models/channel_post';
 import { ChannelScreenState } from '../../state/channel_screen_state';
-import { ChatScreenFrame, ChatTopBar } from '../chat/chat_screen_frame';
-import { Composer, type ComposerHandle } from '../chat/composer/composer';
-import { withMiniPlayer } from '../music/mini_player_scope';
+import { ChatScreenFrame, ChatTopBar, Composer, type ComposerHandle } from '../chat';
+import { withMiniPlayer } from '../music';
 import { useAppState } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
@@ -30,13 +29,15 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SectionEmpty } from '../widgets/section_empty';
 import { announceChannelsChanged, channelsGone, type ChannelSettingsResult } from './channel_pages';
 import { afterNextFrame } from '../../platform/ui/frame';
-import { listScrolling } from '../chat/bubbles/circle_bubble_state';
-import { InlineVideo } from '../media/inline_video';
-import { WideMedia } from '../media/wide_media';
-import { useFrameRedraw } from '../feed/feed_post_row';
-import { InstaPostCard } from '../feed/post_card';
-import { PostColumn, PostColumnFrame } from '../feed/post_column';
-import { POST_LIST_COMPONENTS, type PostListContext } from '../feed/post_list_views';
+import { InlineVideo, listScrolling, WideMedia } from '../media';
+import {
+  InstaPostCard,
+  POST_LIST_COMPONENTS,
+  PostColumn,
+  PostColumnFrame,
+  useFrameRedraw,
+  type PostListContext,
+} from '../feed';
 import { usePress } from '../widgets/use_press';
 import { useMounted } from '../widgets/use_mounted';
 import { ChannelAvatar } from './channel_avatar';

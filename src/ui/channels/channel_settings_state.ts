@@ -4,8 +4,8 @@ import { l10n } from '../../l10n/l10n';
 import type { Channel } from '../../models/channel';
 import type { GroupMember } from '../../models/group_member';
 import { failureText } from '../../state/room_loading';
-import { adminsOf, plainOf, slugForServer } from '../groups/group_roles';
-import type { GroupNotices } from '../groups/group_settings_state';
+import { adminsOf, plainOf, slugForServer } from '../groups';
+import type { GroupNotices } from '../groups';
 import { TextController } from '../widgets/text_controller';
 
 /** At most this many reactions are offered under posts. */

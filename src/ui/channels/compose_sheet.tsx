@@ -22,14 +22,17 @@ import type { FeedApi } from '../../data/feed_api';
 import { l10n } from '../../l10n/l10n';
 import type { UserPost } from '../../models/user_post';
 import { platform } from '../../platform/index';
-import { showAttachSheet } from '../chat/composer/attach_sheet';
-import { wrapSelected } from '../chat/composer/composer';
-import type { PickedItem } from '../chat/composer/picked_item';
-import { StickerPanel } from '../chat/composer/sticker_panel';
-import { StickerTextController } from '../chat/composer/sticker_text_controller';
-import { StickerTextField, type StickerTextFieldHandle } from '../chat/composer/sticker_text_field';
-import { CameraShotScreen } from '../media/camera_shot_screen';
-import { visibilityLabel } from '../feed/post_visibility';
+import {
+  showAttachSheet,
+  wrapSelected,
+  StickerPanel,
+  StickerTextController,
+  StickerTextField,
+  type StickerTextFieldHandle,
+} from '../chat';
+import type { PickedItem } from '../chat';
+import { CameraShotScreen } from '../media';
+import { visibilityLabel } from '../feed';
 import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';

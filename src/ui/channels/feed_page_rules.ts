@@ -1,6 +1,6 @@
 import type { PostSong } from '../../models/post_song';
 import { TRACKS_KIND, type UserPost } from '../../models/user_post';
-import { OFFERED_VISIBILITY } from '../feed/post_visibility';
+import { OFFERED_VISIBILITY } from '../feed';
 
 /** Songs queued before the tapped one, and after it. */
 export const QUEUE_BEFORE = 10;

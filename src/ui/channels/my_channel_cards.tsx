@@ -12,13 +12,16 @@ import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import type { UserPost } from '../../models/user_post';
 import type { TrackSource } from '../../core/feed_track_player';
-import { showCommentsSheet } from '../feed/comments_sheet';
-import { postMediaProps, type FeedRowActions } from '../feed/feed_post_row';
-import { chatsOf } from '../feed/post_handlers';
-import type { PostCardProps } from '../feed/post_card_types';
-import { postSubtitle } from '../feed/post_rules';
-import { PostSongs } from '../feed/post_songs';
-import { visibilityLabel } from '../feed/post_visibility';
+import {
+  showCommentsSheet,
+  postMediaProps,
+  type FeedRowActions,
+  chatsOf,
+  postSubtitle,
+  PostSongs,
+  visibilityLabel,
+} from '../feed';
+import type { PostCardProps } from '../feed';
 import type { AppPageStack } from '../widgets/page_stack';
 import { rem } from '../widgets/text_size';
 import { UserAvatar } from '../widgets/user_avatar';

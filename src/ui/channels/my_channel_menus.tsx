@@ -10,10 +10,16 @@ import type { UserPost } from '../../models/user_post';
 import { writeClipboardText } from '../../platform/clipboard';
 import type { AppState } from '../../state/app_state';
 import { postShareNotice, sharePostToChats } from '../../state/post_share';
-import { pickUsers } from '../catalog/user_picker';
-import { chatsOf, copyLinksEntry, sendTracksEntry } from '../feed/post_handlers';
-import { showPostMenu, type PostMenuEntry } from '../feed/post_menu';
-import { visibilityHint, visibilityLabel } from '../feed/post_visibility';
+import { pickUsers } from '../catalog';
+import {
+  chatsOf,
+  copyLinksEntry,
+  sendTracksEntry,
+  showPostMenu,
+  type PostMenuEntry,
+  visibilityHint,
+  visibilityLabel,
+} from '../feed';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import type { Overlays } from '../widgets/overlay_host';
 import { showSettingsChoice, type SettingsChoice } from '../widgets/settings_card';

@@ -41,17 +41,28 @@ import type { ChatUser } from '../../models/chat_user';
 import type { UserPost } from '../../models/user_post';
 import { afterNextFrame } from '../../platform/ui/frame';
 import { userFeedPlace } from '../../state/app_settings';
-import { ChatTopBar, useListScrollReport } from '../chat/chat_screen_frame';
-import { ChatWallpaper } from '../chat/chat_wallpaper';
-import { usePostRowActions, type FeedRowActions } from '../feed/feed_post_row';
-import { openBookmarks, openFeedSettings } from '../feed/feed_pages';
-import { FavouritesButton, FeedViewButton } from '../feed/feed_view_buttons';
-import { InstaPostCard } from '../feed/post_card';
-import { CARD_GUTTER_PX, PostColumn, PostColumnFrame } from '../feed/post_column';
-import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from '../feed/post_list_views';
-import { describeFeed, visibilityLabel } from '../feed/post_visibility';
-import { withMiniPlayer } from '../music/mini_player_scope';
-import { useShellStates } from '../shell/shell_states';
+import { ChatTopBar, useListScrollReport } from '../chat';
+import { ChatWallpaper } from '../widgets/chat_wallpaper';
+import {
+  usePostRowActions,
+  type FeedRowActions,
+  openBookmarks,
+  openFeedSettings,
+  FavouritesButton,
+  FeedViewButton,
+  InstaPostCard,
+  CARD_GUTTER_PX,
+  PostColumn,
+  PostColumnFrame,
+  POST_LIST_COMPONENTS,
+  Spinner,
+  StateView,
+  type PostListContext,
+  describeFeed,
+  visibilityLabel,
+} from '../feed';
+import { openUserMusic, withMiniPlayer } from '../music';
+import { useShellStates } from '../navigation/shell_states';
 import { useAppStateObject } from '../widgets/app_scope';
 import { useSnackHost } from '../widgets/app_snack';
 import { useListenable, useListenableValue } from '../widgets/listenable';
@@ -149,13 +160,7 @@ export function MyChannelScreen({
         onOpenMusic(user);
         return;
       }
-      drop(
-        (async () => {
-          const { openUserMusic } = await import('../music/user_music_screen');
-          await openUserMusic(pages, user);
-        })(),
-        'лента человека: музыка',
-      );
+      drop(openUserMusic(pages, user), 'лента человека: музыка');
     };
     return { ...kit, user, pages, inPane, compose, openMusic };
   }, [app, state, overlays, snacks, shown, user, pages, inPane, onOpenMusic]);

@@ -11,7 +11,7 @@ import { LocalCache } from '../../core/local_cache';
 import { FeedApi } from '../../data/feed_api';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../platform/http/index';
 import { PostSong } from '../../models/post_song';
-import { visibilityLabel } from '../feed/post_visibility';
+import { visibilityLabel } from '../feed';
 import { markedChoice, offeredVisibility, queueWindow } from './feed_page_rules';
 import { installPlatform, platform } from '../../platform/index';
 import { createNodePlatform } from '../../platform/node';

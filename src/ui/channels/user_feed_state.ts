@@ -6,7 +6,7 @@ import { offsetsAfter, type FeedApi } from '../../data/feed_api';
 import type { ChatUser } from '../../models/chat_user';
 import type { PostSong } from '../../models/post_song';
 import type { UserPost } from '../../models/user_post';
-import { replacedPost } from '../feed/post_list_change';
+import { replacedPost } from '../feed';
 import { FeedPageQueue } from './feed_page_queue';
 import { publishTarget, type DefaultKind } from './feed_page_rules';
 

@@ -11,7 +11,7 @@ import { watchKeyboardInset } from '../../platform/ui/keyboard_inset';
 import { useChatColors } from '../theme/chat_colors';
 import { ChatDropZone } from './composer/chat_drop_zone';
 import type { ComposerHandle } from './composer/composer';
-import { ChatWallpaper } from './chat_wallpaper';
+import { ChatWallpaper } from '../widgets/chat_wallpaper';
 import { CircleBubble } from './bubbles/circle_bubble';
 import { ScrollIdleReporter } from './list_scrolling';
 import { MessageSkeleton } from './message_skeleton';

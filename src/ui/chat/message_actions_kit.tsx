@@ -15,7 +15,7 @@ import type { Message } from '../../models/message';
 import type { ShareOrigin } from '../../platform/file_export';
 import type { AppState } from '../../state/app_state';
 import { useAppState } from '../widgets/app_scope';
-import type { VideoRef } from '../media/video_player_screen';
+import type { VideoRef } from '../media';
 import { useSnackHost, type SnackHost, type SnackMessage } from '../widgets/app_snack';
 import type { PressPosition } from './bubbles/message_bubble';
 import { showMessageActions, useActionAnchor, type MessageAction } from './message_action_bar';
@@ -25,6 +25,7 @@ import { FastPageRoute, useBackHold, usePageStack } from '../widgets/page_stack'
 import { useMounted } from '../widgets/use_mounted';
 import { copyTexts } from './room_copy';
 import { toggledSelection } from './room_selection';
+import { loadMediaGalleryScreen } from '../media';
 
 /** The preparing notice stays this long unless the work ends sooner. */
 const PREPARING_MS = 10_000;
@@ -246,7 +247,7 @@ export function useMessageActionsKit(area: RefObject<HTMLElement | null>, tag: s
       if (items.length === 0) return;
       drop(
         (async () => {
-          const { MediaGalleryScreen } = await import('../media/media_gallery_screen');
+          const MediaGalleryScreen = await loadMediaGalleryScreen();
           if (!mounted()) return;
           await stack.push(
             new FastPageRoute({ builder: () => <MediaGalleryScreen items={items} initialIndex={start} /> }),

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/app_config';
 import { Message } from '../../models/message';
 import type { MediaItem } from '../../models/media_item';
-import type { VideoRef } from '../media/video_player_screen';
+import type { VideoRef } from '../media';
 
 export type { MediaItem };
 

@@ -53,7 +53,7 @@ import { useListenable, useListenableValue } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
 import { PlaceHeader } from '../widgets/place_header';
 import { usePageStack } from '../widgets/page_stack';
-import { openUserMusic } from '../music/user_music_screen';
+import { openUserMusic } from '../music';
 import { useChatColors } from '../theme/chat_colors';
 import { useMounted } from '../widgets/use_mounted';
 import { UserAvatar } from '../widgets/user_avatar';

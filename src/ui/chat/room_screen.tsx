@@ -13,7 +13,7 @@ import type { AppState } from '../../state/app_state';
 import { RoomState } from '../../state/room_state';
 import { useAppState } from '../widgets/app_scope';
 import { BefriendBar } from './befriend_bar';
-import { useOpenUserProfile } from '../profile/open_user_profile';
+import { useOpenUserProfile } from '../profile';
 import { RoomHeader } from './room_header';
 import { headerTitle } from './room_menus';
 import {
@@ -25,18 +25,18 @@ import {
 } from './chat_screen_frame';
 import { RoomMessageList, type RoomMessageListHandle } from './room_message_list';
 import { RoomPinnedBar } from './room_pinned_bar';
-import { roomServicesOf } from './room_services_of';
+import { roomServicesOf } from '../../state/room_services_of';
 import { useRoomMessageActions } from './room_selection_actions';
 import { searchHits, sharedSends, steppedHit } from './room_rules';
 import { RoomSearchBar } from './room_search_bar';
 import { useSnackHost, type SnackHost } from '../widgets/app_snack';
 import { Composer, type ComposerHandle } from './composer/composer';
-import { FeedBadge } from '../feed/feed_badge';
+import { FeedBadge } from '../feed';
 import { useListenable, useListenableValues } from '../widgets/listenable';
 import { useIsNavigating } from '../widgets/page_stack';
 import { TextController } from '../widgets/text_controller';
 import { useMounted } from '../widgets/use_mounted';
-import { withMiniPlayer } from '../music/mini_player_scope';
+import { withMiniPlayer } from '../music';
 
 export interface RoomScreenProps {
   /** The partner of the one-to-one chat; oneself for the saved-messages chat. */

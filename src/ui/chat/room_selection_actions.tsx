@@ -28,7 +28,7 @@ import {
 import { roomActionsFor, type RoomActionKind } from './room_actions';
 import { galleryItemsOf, videoPlaylistOf } from './room_gallery';
 import { RoomSelectionBar } from './room_selection_bar';
-import { roomServicesOf } from './room_services_of';
+import { roomServicesOf } from '../../state/room_services_of';
 import { deleteSelection, gatherShare, selectedMessages, selectionOffer } from './room_selection';
 
 const ICONS: Record<RoomActionKind, typeof SvgIcon> = {

@@ -15,7 +15,7 @@ import type { DeviceContact } from '../../data/contacts_repository';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import type { Conversation } from '../../models/conversation';
-import { badgeText } from '../services/service_item';
+import { badgeText } from '../navigation/service_item';
 import { useChatColors } from '../theme/chat_colors';
 import { FolderDraggable, primaryContainer } from '../widgets/folder_draggable';
 import { InitialCircle } from '../widgets/initial_circle';
@@ -23,7 +23,7 @@ import { useListenable } from '../widgets/listenable';
 import { PersonRow } from '../widgets/person_row';
 import { rem } from '../widgets/text_size';
 import { UserAvatar } from '../widgets/user_avatar';
-import { previewLine } from '../shell/section_row';
+import { previewLine } from '../navigation/section_row';
 
 const AVATAR = 52;
 

@@ -35,7 +35,7 @@ import {
   FriendRequestsTile,
   TailCaption,
 } from './chats_parts';
-import { FeedBadge } from '../feed/feed_badge';
+import { FeedBadge } from '../feed';
 import { useListenable } from '../widgets/listenable';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { PullToRefresh } from '../widgets/pull_to_refresh';

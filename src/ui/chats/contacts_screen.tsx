@@ -35,7 +35,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { AppBarSearchField } from '../widgets/search_field';
 import { rem } from '../widgets/text_size';
 import { UserAvatar } from '../widgets/user_avatar';
-import { withMiniPlayer } from '../music/mini_player_scope';
+import { withMiniPlayer } from '../music';
 
 const AVATAR = 44;
 

@@ -12,6 +12,7 @@ import { useAppState } from '../widgets/app_scope';
 import { useChatColors } from '../theme/chat_colors';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { rem } from '../widgets/text_size';
+import { loadRoomScreen } from '../chat';
 
 export interface SavedTileProps {
   /** Opens the conversation with oneself somewhere else (the side pane); by default it is pushed as a page. */
@@ -34,7 +35,7 @@ export function SavedTile({ onOpen, divider = false }: SavedTileProps): ReactNod
     }
     drop(
       (async () => {
-        const { RoomScreen } = await import('../chat/room_screen');
+        const RoomScreen = await loadRoomScreen();
         await pages.push(new FastPageRoute({ builder: () => <RoomScreen user={me} /> }));
       })(),
       'saved messages',

@@ -7,7 +7,7 @@ import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
-import { MyChannelPage } from '../shell/pane_pages';
+import { MyChannelPage } from '../navigation/feature_pages';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { rem } from '../widgets/text_size';
 

@@ -9,7 +9,7 @@ import { ChatUser } from '../../models/chat_user';
 import type { UserPost } from '../../models/user_post';
 import type { AppState } from '../../state/app_state';
 import { AppSection } from '../../state/sections_state';
-import { MyChannelPage } from '../shell/pane_pages';
+import { MyChannelPage } from '../navigation/feature_pages';
 import { snack, useSnackHost, type SnackHost } from '../widgets/app_snack';
 import { showFolderPicker } from '../widgets/folder_picker';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
@@ -39,6 +39,7 @@ import {
   type PostHandlerKit,
 } from './post_handlers';
 import { failureText } from '../../state/room_loading';
+import { loadVideoPlayerScreen } from '../media';
 
 /** What a list of posts does for its cards. */
 export interface PostListHost {
@@ -103,7 +104,7 @@ function openAuthor(actions: FeedRowActions, post: UserPost): void {
 export function openVideo(actions: Pick<FeedRowActions, 'pages'>, name: string): void {
   drop(
     (async () => {
-      const { VideoPlayerScreen } = await import('../media/video_player_screen');
+      const VideoPlayerScreen = await loadVideoPlayerScreen();
       await actions.pages.push(
         new FastPageRoute({
           builder: () => (

@@ -15,7 +15,7 @@ import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
 import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
-import { pickUsers } from '../catalog/user_picker';
+import { pickUsers } from '../catalog';
 import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost, type SnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';

@@ -19,7 +19,7 @@ import { formatConversationTime } from '../../core/formatting_dates';
 import { formatCount } from '../../core/formatting';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
-import { buildPreviewSpans } from '../chat/bubbles/markdown_text';
+import { buildPreviewSpans } from '../widgets/markdown_text';
 import { rem } from '../widgets/text_size';
 import type { PostCardProps } from './post_card_types';
 import { isDenseActions, mediaBoxRatio } from './post_rules';

@@ -12,8 +12,8 @@ import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import { watchElementWidth } from '../../platform/ui/element_width';
-import { attachmentCaption } from '../chat/bubbles/message_bubble';
-import { WideMedia } from '../media/wide_media';
+import { WideMedia } from '../media';
+import { MarkupCaption } from '../widgets/markup_caption';
 import { useChatColors } from '../theme/chat_colors';
 import { useAppStateObject } from '../widgets/app_scope';
 import { useListenableValue } from '../widgets/listenable';
@@ -272,7 +272,11 @@ function Tail({ card }: { readonly card: PostCardProps }): ReactNode {
       {card.captionView !== undefined ? (
         <Box sx={{ mt: '6px' }}>{card.captionView}</Box>
       ) : (
-        card.text !== '' && <Box sx={{ mt: '6px' }}>{attachmentCaption(card.text, textColor)}</Box>
+        card.text !== '' && (
+          <Box sx={{ mt: '6px' }}>
+            <MarkupCaption text={card.text} color={textColor} />
+          </Box>
+        )
       )}
       {card.reactions.length > 0 && (
         <Box sx={{ mt: '6px', mx: '-12px' }}>

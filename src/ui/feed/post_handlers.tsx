@@ -12,8 +12,8 @@ import {
   textShareNotice,
   type PostShareContext,
 } from '../../state/post_share';
-import { pickUsers } from '../catalog/user_picker';
-import { roomServicesOf } from '../chat/room_services_of';
+import { pickUsers } from '../catalog';
+import { roomServicesOf } from '../../state/room_services_of';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import type { Overlays } from '../widgets/overlay_host';
 import { confirm } from '../widgets/yes_no_question';

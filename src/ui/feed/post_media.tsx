@@ -4,8 +4,7 @@ import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutl
 import { AppConfig } from '../../core/app_config';
 import { MediaAspect } from '../../core/media_ratios';
 import { argbToCss } from '../../core/theme';
-import { VideoAttachment } from '../chat/bubbles/video_attachment';
-import { SwarmImage } from '../media/swarm_image';
+import { VideoAttachment, SwarmImage } from '../media';
 import { useNetworkPicture } from '../widgets/use_network_image';
 import { mediaKindOf } from './post_rules';
 

@@ -14,14 +14,14 @@ import { shareTextToChats, textShareNotice, type PostShareContext } from '../../
 import { l10n } from '../../l10n/l10n';
 import type { PostSong } from '../../models/post_song';
 import { platform } from '../../platform/index';
-import { pickUsers, type ConversationSource } from '../catalog/user_picker';
+import { pickUsers, type ConversationSource } from '../catalog';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
 import { useMounted } from '../widgets/use_mounted';
 import { rem } from '../widgets/text_size';
-import { TrackTile } from '../music/track_tile';
-import type { TrackMenuEntry } from '../music/track_tile_rules';
+import { TrackTile } from '../widgets/track_tile';
+import type { TrackMenuEntry } from '../widgets/track_tile_rules';
 import { madeAtSong, playlistMarks, songFileName, songLinkText, type SongLike } from './post_song_rules';
 
 export interface PostSongsProps {

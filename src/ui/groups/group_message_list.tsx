@@ -13,16 +13,15 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { argb, type Argb } from '../../core/theme';
 import type { Message } from '../../models/message';
-import type { VideoRef } from '../media/video_player_screen';
+import type { VideoRef } from '../media';
 import type { GroupRoomState, GroupRoomViewport } from '../../state/group_room_state';
 import { AvatarCircle, AvatarIcon, AvatarLetter } from '../widgets/avatar_circle';
 import { colorForId, firstLetter } from '../widgets/avatar_palette';
 import { useNetworkImage } from '../widgets/use_network_image';
 import PersonIcon from '@mui/icons-material/Person';
 import { AppConfig } from '../../core/app_config';
-import { MessageBubble } from '../chat/bubbles/message_bubble';
+import { MessageBubble, ChatLog, DateChip, FIRST_INDEX } from '../chat';
 import { StickyAvatar } from './sticky_avatar';
-import { ChatLog, DateChip, FIRST_INDEX } from '../chat/chat_log';
 import type { GroupMessageActions } from './group_room_actions';
 import { groupSeries, type GroupSeries } from './group_room_rules';
 

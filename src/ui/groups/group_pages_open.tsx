@@ -4,6 +4,7 @@ import type { ChatGroup } from '../../models/chat_group';
 import { rootPageStack } from '../widgets/app_scope';
 import { markGroupPage } from './group_pages';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
+import { loadGroupCallScreen } from '../calls';
 
 /** Pushes a page of the group, marked so that deleting or leaving the group takes it away. */
 async function pushGroupPage(stack: AppPageStack, group: ChatGroup, builder: () => ReactNode): Promise<void> {
@@ -30,7 +31,7 @@ export async function openGroupMembers(stack: AppPageStack, group: ChatGroup): P
 
 /** The group call, full screen on the root stack above the home shell and its panes. */
 export async function openGroupCall(group: ChatGroup, video: boolean): Promise<void> {
-  const { GroupCallScreen } = await import('../calls/group_call_screen');
+  const GroupCallScreen = await loadGroupCallScreen();
   await rootPageStack().push(
     new FastPageRoute({
       builder: () => <GroupCallScreen group={group} video={video} />,

@@ -13,8 +13,9 @@ import {
   confirmDeleteForAll,
   useMessageActionsKit,
   type MessageActions,
-} from '../chat/message_actions_kit';
-import { BarButton, SelectionBarFrame } from '../chat/room_selection_bar';
+  BarButton,
+  SelectionBarFrame,
+} from '../chat';
 import { ReportSheet } from '../widgets/report_sheet';
 import {
   groupActionsFor,

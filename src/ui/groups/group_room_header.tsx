@@ -17,7 +17,7 @@ import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import type { GroupRoomState } from '../../state/group_room_state';
 import { useAppState } from '../widgets/app_scope';
-import { NO_STORE_ORANGE } from '../chat/room_mode_sheets';
+import { NO_STORE_ORANGE } from '../chat';
 import { useChatColors } from '../theme/chat_colors';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { CallMenuButton } from '../widgets/call_menu_button';

@@ -3,7 +3,7 @@ import { ChatTimeline } from '../../core/chat_timeline';
 import { l10n } from '../../l10n/l10n';
 import { Message } from '../../models/message';
 import type { MediaItem } from '../../models/media_item';
-import type { VideoRef } from '../media/video_player_screen';
+import type { VideoRef } from '../media';
 
 /** The header line under the group's name: who is typing, else how many members there are. */
 export function groupSubtitle(

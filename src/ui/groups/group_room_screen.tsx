@@ -14,16 +14,17 @@ import {
   ChatTopBar,
   useFirstFrameDone,
   useListScrollReport,
-} from '../chat/chat_screen_frame';
+  Composer,
+  type ComposerHandle,
+} from '../chat';
 import { snack, useSnackHost } from '../widgets/app_snack';
-import { Composer, type ComposerHandle } from '../chat/composer/composer';
 import { useListenable } from '../widgets/listenable';
 import { useIsNavigating, usePageRoute } from '../widgets/page_stack';
 import { groupsGone, markGroupPage } from './group_pages';
 import { useGroupGone } from './group_page_links';
 import { SectionEmpty } from '../widgets/section_empty';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import { withMiniPlayer } from '../music/mini_player_scope';
+import { withMiniPlayer } from '../music';
 
 export interface GroupRoomScreenProps {
   readonly group: ChatGroup;

@@ -1,10 +1,23 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
-import Modal from '@mui/material/Modal';
+import DefaultPropsProvider from '@mui/material/DefaultPropsProvider';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { nowMs } from '../../core/clock';
 import type { LockService } from '../../core/lock_service';
 import { platform } from '../../platform/index';
 import type { AppLifecycleState } from '../../platform/lifecycle/index';
+import { createOffstage } from '../../platform/ui/offstage';
 import { useListenable } from '../widgets/listenable';
 
 const LockScreen = lazy(async () => ({ default: (await import('./lock_screen')).LockScreen }));
@@ -18,37 +31,68 @@ export interface LockGateProps {
   readonly children?: ReactNode;
 }
 
+type DefaultProps = ComponentProps<typeof DefaultPropsProvider>['value'];
+
+/** The theme's default props, with every modal and popper of the app drawn into `container`. */
+function portalsInto(components: Theme['components'], container: HTMLElement): DefaultProps {
+  const into = <K extends 'MuiModal' | 'MuiPopper'>(name: K) => ({
+    ...components?.[name],
+    defaultProps: { ...components?.[name]?.defaultProps, container },
+  });
+  return { ...components, MuiModal: into('MuiModal'), MuiPopper: into('MuiPopper') } as DefaultProps;
+}
+
 /**
- * Keeps what it wraps, and every page opened above it, mounted and shows the lock screen over all of
- * them while the lock is closed, so each is seen again as it was after unlocking. Unlocked, every touch
- * counts as activity. It also closes the lock when the app is hidden, when it comes back after 5 s or
- * more of being inactive, and after the idle timeout while not in the foreground.
+ * Shows what it wraps (the app's pages, sheets, dialogs, menus and tooltips, all drawn into one element
+ * of its own) while the lock is open. While it is closed that element is out of the document, so
+ * nothing of the app is in the page, only the lock screen: neither find-in-page, printing, a screen
+ * reader nor an extension reads a chat behind the lock, and what changes meanwhile (a message that
+ * arrives) is drawn out of the page. The app keeps running and keeps its state, and is seen again as it
+ * was after unlocking. Unlocked, every touch counts as activity. The gate also closes the lock when the
+ * app is hidden, when it comes back after 5 s or more of being inactive, and after the idle timeout
+ * while not in the foreground.
  */
 export function LockGate({ lock, children }: LockGateProps): ReactNode {
   useListenable(lock);
   useLockRules(lock);
+  const [stage] = useState(createOffstage);
+  const place = useRef<HTMLDivElement>(null);
+  const locked = lock.locked;
+  // Before the browser paints, so that the app is never seen (nor read) for a frame while locked.
+  useLayoutEffect(() => stage.placeIn(locked ? null : place.current), [stage, locked]);
+  useLayoutEffect(() => () => stage.placeIn(null), [stage]);
+  const theme = useTheme();
+  const components = useMemo(() => portalsInto(theme.components, stage.element), [theme.components, stage]);
   return (
     <>
-      <Box
-        sx={{ display: 'contents' }}
-        onPointerDownCapture={() => lock.noteActivity()}
-        onWheelCapture={() => lock.noteActivity()}
-      >
-        {children}
-      </Box>
-      <Modal
-        // No onClose: neither Escape nor a click outside opens the lock.
-        open={lock.locked}
-        hideBackdrop
-        // Above every page, sheet, dialog and snack message of the app.
-        sx={(theme) => ({ zIndex: theme.zIndex.tooltip + 1 })}
-      >
+      <Box ref={place} sx={{ display: 'contents' }} />
+      {createPortal(
+        <DefaultPropsProvider value={components}>
+          <Box
+            sx={{ display: 'contents' }}
+            onPointerDownCapture={() => lock.noteActivity()}
+            onWheelCapture={() => lock.noteActivity()}
+          >
+            {children}
+          </Box>
+        </DefaultPropsProvider>,
+        stage.element,
+      )}
+      {locked && (
         <Box
-          sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default', overflow: 'auto', outline: 0 }}
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            bgcolor: 'background.default',
+            color: 'text.primary',
+            overflow: 'auto',
+          }}
         >
-          <Suspense fallback={null}>{lock.locked && <LockScreen lock={lock} />}</Suspense>
+          <Suspense fallback={null}>
+            <LockScreen lock={lock} />
+          </Suspense>
         </Box>
-      </Modal>
+      )}
     </>
   );
 }

@@ -13,7 +13,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { drop } from '../../core/debug';
 import { FaceWatcher } from '../../core/face_watcher';
-import { LockService } from '../../core/lock_service';
+import { LockService, pinLengthOf } from '../../core/lock_service';
 import { l10n } from '../../l10n/l10n';
 import { platform } from '../../platform/index';
 import { useAppState } from '../widgets/app_scope';
@@ -27,9 +27,9 @@ const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'erase'] as 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * The lock screen: the PIN from the keyboard or the keypad (the right PIN opens at its last character,
- * a wrong one counts only when submitted), the system biometrics where the device has them, and the
- * face watch when a face is enrolled.
+ * The lock screen: the PIN from the keyboard or the keypad, judged when submitted or as soon as the
+ * entry is as long as the PIN (the right one opens at its last character, a wrong one counts as a wrong
+ * PIN), the system biometrics where the device has them, and the face watch when a face is enrolled.
  */
 export function LockScreen({ lock }: { readonly lock: LockService }): ReactNode {
   const t = l10n();
@@ -40,7 +40,6 @@ export function LockScreen({ lock }: { readonly lock: LockService }): ReactNode 
   const [canUseBiometrics, setCanUseBiometrics] = useState<boolean>();
   const field = useRef<HTMLInputElement>(null);
   const open = useRef(true);
-  const typed = useRef('');
   const submitting = useRef(false);
   const prompting = useRef(false);
   const promptedOnce = useRef(false);
@@ -99,13 +98,13 @@ export function LockScreen({ lock }: { readonly lock: LockService }): ReactNode 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // An empty field is no guess: Enter on it counts nothing.
   const submit = async (value: string): Promise<void> => {
-    if (submitting.current) return;
+    if (submitting.current || value === '') return;
     submitting.current = true;
     try {
       if (await lock.unlock(value)) return;
       if (!open.current) return;
-      typed.current = '';
       setPin('');
       setErrorText(wrongPinText(lock.failedAttempts));
       field.current?.focus();
@@ -115,16 +114,11 @@ export function LockScreen({ lock }: { readonly lock: LockService }): ReactNode 
   };
 
   const change = (value: string): void => {
-    typed.current = value;
     setPin(value);
-    if (value === '') return;
-    drop(
-      lock.pinMatches(value).then((matches) => {
-        // Only while the field still holds this text: a later keystroke decides for itself.
-        if (matches && open.current && typed.current === value) return submit(value);
-      }),
-      'проверка PIN',
-    );
+    // Judged at the PIN's length, so every guess typed counts; a PIN whose length is not known yet (set
+    // by an earlier build) is judged only when submitted.
+    const length = lock.pinLength;
+    if (length !== undefined && pinLengthOf(value) >= length) drop(submit(value), 'вход по PIN');
   };
 
   const press = (key: (typeof KEYS)[number]): void => {

@@ -19,7 +19,7 @@ import { isNavigating } from '../../platform/ui/navigation_flag';
 import { scrollOffsetAround, watchNearScreen } from '../../platform/ui/near_screen';
 import { watchScrollViewport } from '../../platform/ui/scroll_viewport';
 import { useAppState } from '../widgets/app_scope';
-import { listScrolling } from '../chat/bubbles/circle_bubble_state';
+import { listScrolling } from './circle_bubble_state';
 import { InlinePlayback, type ScreenBox } from './inline_playback';
 import { InlineVideoState, mmss, type InlineVideoConfig } from './inline_video_state';
 import { LocalCover } from './local_cover';

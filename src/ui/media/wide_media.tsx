@@ -11,7 +11,7 @@ import { watchKeyboardInset } from '../../platform/ui/keyboard_inset';
 import { growableWidth, scrollOffsetAround } from '../../platform/ui/near_screen';
 import { watchScrollViewport } from '../../platform/ui/scroll_viewport';
 import { useAppStateObject } from '../widgets/app_scope';
-import { listScrolling } from '../chat/bubbles/circle_bubble_state';
+import { listScrolling } from './circle_bubble_state';
 import { ROUND_BUTTON_SX } from './media_overlay';
 import { WideMediaFocus, type WideItem } from './wide_media_focus';
 

@@ -26,6 +26,8 @@ import { useListenable } from '../widgets/listenable';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { FastPageRoute, usePageStack, type AppPageStack } from '../widgets/page_stack';
 import { rem } from '../widgets/text_size';
+import { MyChannelPage, loadServicePage } from '../navigation/feature_pages';
+import { ServiceItem } from '../navigation/service_item';
 import { feedOwnerOf, progressOf, seekTargetMs } from './mini_player_rules';
 import { openQueueSheet } from './queue_sheet';
 
@@ -61,7 +63,6 @@ async function openOwnerFeed({ app, stack }: Places, ownerId: number): Promise<v
   if (me === undefined) return;
   const user =
     ownerId === me.id ? me : new ChatUser({ id: ownerId, username: '', creatorName: '', hasAvatar: false });
-  const { MyChannelPage } = await import('../shell/pane_pages');
   await stack.push(new FastPageRoute({ builder: () => <MyChannelPage user={user} /> }));
 }
 
@@ -80,10 +81,7 @@ async function openSource(places: Places, player: FeedTrackPlayer): Promise<void
   }
   drop(app.musicSection.openCatalog(source.catalog), 'мини-плеер: каталог');
   if (app.openService?.('music') === true) return;
-  const [{ ServicePage }, { ServiceItem }] = await Promise.all([
-    import('../services/service_pages'),
-    import('../services/service_item'),
-  ]);
+  const ServicePage = await loadServicePage();
   const item = new ServiceItem('music', 'music');
   await stack.push(new FastPageRoute({ builder: () => <ServicePage item={item} screen="music" /> }));
 }

@@ -16,7 +16,7 @@ import type { MusicCatalog, MusicTrack } from '../../models/music_track';
 import type { UserFile } from '../../models/user_file';
 import type { AppState } from '../../state/app_state_core';
 import type { MusicState } from '../../state/music_state';
-import { CatalogView } from '../catalog/catalog_view';
+import { CatalogView } from '../catalog';
 import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { useAppStateObject } from '../widgets/app_scope';
 import { useListenable } from '../widgets/listenable';

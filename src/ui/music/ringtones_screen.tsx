@@ -13,6 +13,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Stop from '@mui/icons-material/Stop';
+import { withSessionQuery } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
 import { AttachmentActions } from '../../data/attachment_actions';
@@ -124,7 +125,9 @@ export function RingtonesScreen({ song }: { readonly song?: MusicTrack }): React
     };
   }, [state, song, overlays, snacks]);
 
-  const toggle = (tone: Ringtone): Promise<void> => state.toggle(tone.id, AppConfig.ringtonePlay(tone.id));
+  // The preview player sends no headers: its address carries the session, as the songs' do.
+  const toggle = (tone: Ringtone): Promise<void> =>
+    state.toggle(tone.id, withSessionQuery(AppConfig.ringtonePlay(tone.id), app.api.token));
 
   const act = async (tone: Ringtone, action: RowAction): Promise<void> => {
     if (action === 'rename') {

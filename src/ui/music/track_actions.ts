@@ -3,7 +3,7 @@ import { MusicApi } from '../../data/music_api';
 import { l10n } from '../../l10n/l10n';
 import type { MusicTrack } from '../../models/music_track';
 import type { AppState } from '../../state/app_state_core';
-import { pickUsers } from '../catalog/user_picker';
+import { pickUsers } from '../catalog';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import type { Overlays } from '../widgets/overlay_host';
 import type { AppPageStack } from '../widgets/page_stack';

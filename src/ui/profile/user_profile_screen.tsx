@@ -19,9 +19,9 @@ import { ReportApi, ReportTarget } from '../../data/report_api';
 import { l10n } from '../../l10n/l10n';
 import type { ChatUser } from '../../models/chat_user';
 import { useAppState } from '../widgets/app_scope';
-import { RemoteAssistStarter } from '../remote/remote_assist_starter';
-import { MyChannelPage } from '../shell/pane_pages';
-import { SharedContentTabs } from '../media/shared_content_tabs';
+import { RemoteAssistStarter } from '../remote';
+import { MyChannelPage, loadRoomScreen } from '../navigation/feature_pages';
+import { SharedContentTabs } from '../media';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
@@ -87,7 +87,7 @@ export function UserProfileScreen({ user, fromChat }: UserProfileScreenProps): R
       case 'write':
         drop(
           (async () => {
-            const { RoomScreen } = await import('../chat/room_screen');
+            const RoomScreen = await loadRoomScreen();
             if (!mounted()) return;
             // In place of this page, so that back from the chat leads to the page under the profile.
             await pages.replace(new FastPageRoute({ builder: () => <RoomScreen user={person} /> }));

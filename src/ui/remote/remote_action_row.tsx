@@ -9,10 +9,12 @@ import MenuItem from '@mui/material/MenuItem';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
 import CleaningServicesOutlined from '@mui/icons-material/CleaningServicesOutlined';
 import CloudOutlined from '@mui/icons-material/CloudOutlined';
 import CloudSyncOutlined from '@mui/icons-material/CloudSyncOutlined';
 import ContentPasteGo from '@mui/icons-material/ContentPasteGo';
+import DoNotTouchOutlined from '@mui/icons-material/DoNotTouchOutlined';
 import DrawOutlined from '@mui/icons-material/DrawOutlined';
 import FiberManualRecordOutlined from '@mui/icons-material/FiberManualRecordOutlined';
 import Fullscreen from '@mui/icons-material/Fullscreen';
@@ -248,6 +250,27 @@ function MenuButton({
   );
 }
 
+/** Where "Take control" stands when the other side cannot be controlled: a word, and why on hover. */
+function ViewOnlyMark({ compact }: { readonly compact: boolean }): ReactNode {
+  const t = l10n();
+  return (
+    <Tooltip title={t.rcBrowserOnly}>
+      <Box
+        role="note"
+        aria-label={t.rcBrowserOnly}
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexShrink: 0, px: 1, opacity: 0.8 }}
+      >
+        <DoNotTouchOutlined aria-hidden fontSize="small" />
+        {compact ? null : (
+          <Typography component="span" sx={{ fontSize: 14 }}>
+            {t.rvViewOnly}
+          </Typography>
+        )}
+      </Box>
+    </Tooltip>
+  );
+}
+
 export interface RemoteActionRowProps {
   readonly service: RemoteControlService;
   readonly input: RemoteViewerInput;
@@ -317,7 +340,10 @@ export function RemoteActionRow({
     </ToggleButtonGroup>
   );
 
-  const takeControl = granted ? null : compact ? (
+  // A host that cannot be controlled is never offered: the bar says so where the button would be.
+  const takeControl = granted ? null : !service.controllable ? (
+    <ViewOnlyMark compact={compact} />
+  ) : compact ? (
     <BarButton label={t.rsTakeControl} icon={<MouseOutlined />} onTap={handlers.takeControl} />
   ) : (
     <Button

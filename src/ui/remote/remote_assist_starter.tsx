@@ -123,7 +123,7 @@ export const RemoteAssistStarter = {
       if (goOn !== true) return;
       await RemoteKnownViewers.remember(user.id);
     }
-    place.remote.inviteToHelp(user.id);
+    place.remote.inviteToHelp(user.id, name);
     place.snacks.show(
       { text: l10n().rasInvited(name), styled: true, error: false, icon: undefined },
       { durationMs: INVITED_MS, replace: true },

@@ -7,6 +7,7 @@ import {
   friendsShown,
   ownDeviceSubtitle,
   sessionLength,
+  sessionSubtitle,
   sessionTitle,
 } from './remote_help_rules';
 
@@ -33,6 +34,15 @@ describe('the remote help screen', () => {
       entry('helped', 'Laptop', true),
       entry('hosted', '', false),
     ]).toEqual(['Ann watched your screen', 'You helped: Ann', 'Laptop', 'Person #7 watched your screen']);
+  });
+
+  it('says of a try that never connected that it did not happen, not who watched', () => {
+    const at = new Date(2026, 0, 2, 10, 5);
+    const tried = new RemoteSessionEntry('hosted', 7, 'Ben', at, 40, false, false, false);
+    expect(sessionTitle(tried)).toBe('Ben');
+    expect(sessionSubtitle(tried)).toMatch(/^.+, 10:05 · The session did not happen$/);
+    const happened = new RemoteSessionEntry('hosted', 7, 'Ben', at, 40, false, false);
+    expect(sessionSubtitle(happened)).toMatch(/ · 40 s · view only$/);
   });
 
   it('finds friends by either name in any case and puts the starred ones first, keeping the order otherwise', () => {

@@ -19,18 +19,17 @@ export function sessionLength(seconds: number): string {
 export function sessionTitle(entry: RemoteSessionEntry): string {
   const t = l10n();
   const name = entry.partnerName !== '' ? entry.partnerName : t.rvPartnerNo(entry.partnerId);
-  if (entry.own) return name;
+  // A try that never connected is no session anyone watched or helped in: the subtitle says so.
+  if (entry.own || !entry.connected) return name;
   return entry.role === 'hosted' ? t.rvTheyWatched(name) : t.rvYouHelped(name);
 }
 
-/** When, how long, and whether with control. */
+/** When, how long, and whether with control; for a try that never connected, that it did not happen. */
 export function sessionSubtitle(entry: RemoteSessionEntry): string {
   const t = l10n();
-  return joinedParts([
-    `${formatDateSeparator(entry.startedAt)}, ${formatBubbleTime(entry.startedAt)}`,
-    sessionLength(entry.seconds),
-    entry.control ? t.rvWithControl : t.rvViewOnly,
-  ]);
+  const when = `${formatDateSeparator(entry.startedAt)}, ${formatBubbleTime(entry.startedAt)}`;
+  if (!entry.connected) return joinedParts([when, t.rsSessionFailed]);
+  return joinedParts([when, sessionLength(entry.seconds), entry.control ? t.rvWithControl : t.rvViewOnly]);
 }
 
 /** An own device's line: its system, its address, and whether it is on this device's network. */

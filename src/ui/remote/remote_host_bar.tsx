@@ -25,6 +25,7 @@ export default function RemoteHostBar({ appState }: { readonly appState: AppStat
       role="status"
       data-remote-host-bar=""
       sx={(theme) => ({
+        flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,

@@ -29,7 +29,7 @@ import { watchElementSize } from '../../platform/ui/element_size';
 import { RemoteCommand, RemoteCommandType } from '../../remote_core/remote_command';
 import { RemoteSize } from '../../remote_core/remote_geometry';
 import { SoftKeyboard } from '../../remote_core/soft_keyboard';
-import { useSnackHost } from '../widgets/app_snack';
+import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { usePageStack } from '../widgets/page_stack';
 import { useMounted } from '../widgets/use_mounted';
@@ -84,10 +84,17 @@ export function RemoteScreen({ service, title }: RemoteScreenProps): ReactNode {
   // The host's screen list is asked for once per opening, at the first change seen while active.
   useEffect(() => {
     let screensRequested = false;
+    let toldViewOnly = false;
     const stop = service.changes.listen(() => {
       if (!screensRequested && service.stage === 'active') {
         screensRequested = true;
         service.loadScreens();
+      }
+      // Once the picture comes from a host that cannot be controlled, the viewer hears why there is no
+      // control to take; the bar then keeps saying it.
+      if (!toldViewOnly && service.stage === 'active' && !service.controllable) {
+        toldViewOnly = true;
+        showPlainSnack(snacks, l10n().rcBrowserOnly);
       }
       redraw();
     });
@@ -95,7 +102,7 @@ export function RemoteScreen({ service, title }: RemoteScreenProps): ReactNode {
       stop();
       if (fullscreenNow.current) platform().systemBars.setUiMode('edgeToEdge');
     };
-  }, [service]);
+  }, [service, snacks]);
 
   useEffect(() => {
     const element = page.current;

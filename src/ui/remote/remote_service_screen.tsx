@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -29,7 +29,7 @@ import type { ChatUser } from '../../models/chat_user';
 import type { RemoteHostDevice } from '../../models/remote_events';
 import type { RemoteSessionEntry } from '../../models/remote_session_entry';
 import { LocalAddress } from '../../remote_core/local_network';
-import type { ServiceBodyProps } from '../services/service_pages';
+import type { ServiceBodyProps } from '../navigation/service_item';
 import { useAppState } from '../widgets/app_scope';
 import { useSnackHost } from '../widgets/app_snack';
 import { useOverlays, type CloseOverlay } from '../widgets/overlay_host';
@@ -79,6 +79,18 @@ export default function RemoteServiceScreen(_: ServiceBodyProps): ReactNode {
     const entries = await RemoteSessionLog.read();
     if (mounted()) setHistory(entries);
   };
+
+  // A session that ends while the screen is open is in the log at once.
+  useEffect(
+    () =>
+      RemoteSessionLog.changes.listen(() =>
+        drop(
+          RemoteSessionLog.read().then((entries) => mounted() && setHistory(entries)),
+          'помощь: журнал',
+        ),
+      ),
+    [mounted],
+  );
 
   useOnOpen(() => {
     drop(loadFriends(), 'помощь: друзья');

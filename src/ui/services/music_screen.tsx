@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MusicScreen } from '../music/music_screen';
+import { MusicScreen } from '../music';
 
 /** The "AI music" service: the music section in place. */
 export default function MusicService(): ReactNode {

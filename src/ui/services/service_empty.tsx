@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { SectionEmpty } from '../widgets/section_empty';
 import { SettingsCaption } from '../widgets/settings_card';
 import { ServiceIcon } from './service_icon';
-import type { ServiceItem } from './service_item';
+import type { ServiceItem } from '../navigation/service_item';
 
 export interface ServiceEmptyProps {
   readonly item: ServiceItem;

@@ -9,7 +9,7 @@ import MusicNote from '@mui/icons-material/MusicNote';
 import Share from '@mui/icons-material/Share';
 import Sms from '@mui/icons-material/Sms';
 import TextFields from '@mui/icons-material/TextFields';
-import type { ServiceIcon as ServiceIconKind } from './service_item';
+import type { ServiceIcon as ServiceIconKind } from '../navigation/service_item';
 
 const GLYPHS = {
   card: CreditCard,

@@ -14,7 +14,7 @@ import {
   serviceSubtitle,
   servicesFor,
   servicesUnread,
-} from './service_item';
+} from '../navigation/service_item';
 import { openServiceByKey, type ServiceHost } from './service_pages';
 
 const keys = (items: readonly ServiceItem[]): string[] => items.map((item) => item.key);

@@ -23,16 +23,19 @@ import { l10n } from '../../l10n/l10n';
 import { showPlainSnack, type SnackHost } from '../widgets/app_snack';
 import { PageBar } from '../widgets/page_bar';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
-import { serviceByKey, serviceScreenOf, type ServiceItem, type ServiceScreen } from './service_item';
+import {
+  serviceByKey,
+  serviceScreenOf,
+  type ServiceBodyProps,
+  type ServiceItem,
+  type ServiceScreen,
+} from '../navigation/service_item';
 import { PageLayout } from '../widgets/page_layout';
-import { withMiniPlayer } from '../music/mini_player_scope';
+import { withMiniPlayer } from '../music';
+import { loadPhotosScreen, loadTextsScreen } from '../ai';
+import { loadRemoteServiceScreen } from '../remote';
 
-export { ServiceItem, serviceByKey, servicesFor } from './service_item';
-
-/** What a service page's body is given. */
-export interface ServiceBodyProps {
-  readonly item: ServiceItem;
-}
+export { ServiceItem, serviceByKey, servicesFor, type ServiceBodyProps } from '../navigation/service_item';
 
 type Body = LazyExoticComponent<ComponentType<ServiceBodyProps>>;
 
@@ -41,9 +44,9 @@ const BODIES: Record<ServiceScreen, Body> = {
   myfolder: lazy(() => import('./my_folder_screen')),
   library: lazy(() => import('./site_library_screen')),
   music: lazy(() => import('./music_screen')),
-  photos: lazy(() => import('../ai/photos_screen')),
-  texts: lazy(() => import('../ai/texts_screen')),
-  remote: lazy(() => import('../remote/remote_service_screen')),
+  photos: lazy(loadPhotosScreen),
+  texts: lazy(loadTextsScreen),
+  remote: lazy(loadRemoteServiceScreen),
   share: lazy(() => import('./share_screen')),
 };
 

@@ -29,7 +29,7 @@ import { rem } from '../widgets/text_size';
 import { usePress } from '../widgets/use_press';
 import { useMounted } from '../widgets/use_mounted';
 import { ServiceIcon } from './service_icon';
-import { badgeText, type ServiceItem } from './service_item';
+import { badgeText, type ServiceItem } from '../navigation/service_item';
 import { askFolderAction, RoundBadge } from './service_parts';
 
 export interface ServicesScreenProps {

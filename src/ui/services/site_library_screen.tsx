@@ -35,12 +35,17 @@ import { SiteLibraryApi } from '../../data/site_library_api';
 import { l10n } from '../../l10n/l10n';
 import { ChatFolder } from '../../models/chat_folder';
 import { SITE_FILE_KINDS, isSiteSpherical, type SiteFile, type SiteFileKind } from '../../models/site_file';
-import { FileTile, type FileTileBadge } from '../catalog/file_tile';
-import { FileTileImage } from '../catalog/file_tile_image';
-import { SelectionBar, type SelectionAction } from '../catalog/selection_bar';
-import { TaskProgress } from '../catalog/task_progress';
-import { BOTTOM_RIGHT, TOP_RIGHT } from '../catalog/file_tile_rules';
-import { UploadProgress } from '../catalog/upload_progress';
+import {
+  FileTile,
+  type FileTileBadge,
+  FileTileImage,
+  SelectionBar,
+  type SelectionAction,
+  TaskProgress,
+  BOTTOM_RIGHT,
+  TOP_RIGHT,
+  UploadProgress,
+} from '../catalog';
 import { useAppState } from '../widgets/app_scope';
 import { useSnackHost } from '../widgets/app_snack';
 import { FolderStrip } from '../widgets/folder_strip';

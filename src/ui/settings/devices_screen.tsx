@@ -13,7 +13,7 @@ import { drop } from '../../core/debug';
 import type { JsonMap } from '../../core/json';
 import { l10n } from '../../l10n/l10n';
 import { failureText } from '../../state/room_loading';
-import { openLinkDevicePage } from '../sign_in/qr_link_pages';
+import { openLinkDevicePage } from '../sign_in';
 import { useAppStateObject } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
 import { PageBar } from '../widgets/page_bar';

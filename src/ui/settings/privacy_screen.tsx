@@ -6,7 +6,7 @@ import { l10n } from '../../l10n/l10n';
 import { failureText } from '../../state/room_loading';
 import { useAppState, useLockService } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
-import { openFaceEnroll } from '../lock/face_enroll_screen';
+import { openFaceEnroll } from '../lock';
 import { useOverlays } from '../widgets/overlay_host';
 import { usePageStack } from '../widgets/page_stack';
 import { PageBar } from '../widgets/page_bar';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
+import { loadProfileEditScreen } from '../profile';
+import { loadRemoteControlSettingsScreen } from '../remote';
 
 // The pages the settings root leads to. Each is fetched when first opened: the root itself is drawn
 // with the home shell, its pages are not.
@@ -10,7 +12,7 @@ export type SettingsPage =
 async function builderOf(page: SettingsPage): Promise<() => ReactNode> {
   switch (page) {
     case 'profile': {
-      const { ProfileEditScreen } = await import('../profile/own_profile_screen');
+      const ProfileEditScreen = await loadProfileEditScreen();
       return () => <ProfileEditScreen />;
     }
     case 'notifications': {
@@ -30,7 +32,7 @@ async function builderOf(page: SettingsPage): Promise<() => ReactNode> {
       return () => <StorageSettingsScreen />;
     }
     case 'remote': {
-      const { RemoteControlSettingsScreen } = await import('../remote/remote_control_settings_screen');
+      const RemoteControlSettingsScreen = await loadRemoteControlSettingsScreen();
       return () => <RemoteControlSettingsScreen />;
     }
     case 'devices': {

@@ -13,9 +13,9 @@ import { UpdateService } from '../../core/update_service';
 import { KeepAliveService } from '../../data/keep_alive_service';
 import { l10n } from '../../l10n/l10n';
 import { platform } from '../../platform/index';
-import { OwnProfileRow } from '../profile/own_profile_row';
-import { withMiniPlayer } from '../music/mini_player_scope';
-import { showUpdateFlow } from '../shell/update_dialog';
+import { OwnProfileRow } from '../profile';
+import { withMiniPlayer } from '../music';
+import { showUpdateFlow } from '../widgets/update_dialog';
 import { useAppState, useLockService } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
@@ -33,7 +33,7 @@ import {
 } from '../widgets/settings_card';
 import { rem } from '../widgets/text_size';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
-import { pushLegalScreen } from './legal_routes';
+import { pushLegalScreen } from '../legal';
 import { openSettingsPage, type SettingsPage } from './settings_pages';
 import {
   _notificationsHint,

@@ -24,19 +24,18 @@ import { useAppState } from '../widgets/app_scope';
 import { HomeShellNarrow, type NarrowActions } from './home_shell_narrow';
 import { HomeShellWide, type WideActions } from './home_shell_wide';
 import { FeedSection } from './quiet_sections';
-import { MyChannelPage } from './pane_pages';
-import { UserMusicScreen } from '../music/user_music_screen';
+import { MyChannelPage, loadChannelScreen } from '../channels';
+import { UserMusicScreen, MiniPlayerScope } from '../music';
 import { HomeShellState, WIDE_FROM_PX, type ShellHost } from './home_shell_state';
 import { ListResizer } from './list_resizer';
-import { ShellStatesContext } from './shell_states';
+import { ShellStatesContext } from '../navigation/shell_states';
 import { listColumnWidth } from './list_width';
-import { RoomScreen } from '../chat/room_screen';
-import { openGroupRoomPage } from '../groups/group_pages_open';
+import { RoomScreen } from '../chat';
+import { openGroupRoomPage, loadGroupRoomScreen } from '../groups';
 import { SectionEmpty } from '../widgets/section_empty';
-import { openServiceByKey, selectService, ServiceView, type ServiceHost } from '../services/service_pages';
-import { serviceLabel, serviceSubtitle, servicesFor, type ServiceItem } from '../services/service_item';
-import { ServicesScreen } from '../services/services_screen';
-import { SettingsScreen } from '../settings/settings_screen';
+import { openServiceByKey, selectService, ServiceView, type ServiceHost, ServicesScreen } from '../services';
+import { serviceLabel, serviceSubtitle, servicesFor, type ServiceItem } from '../navigation/service_item';
+import { SettingsScreen } from '../settings';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
 import { FastPageRoute, useBackHold, usePageStack, type AppPageRoute } from '../widgets/page_stack';
@@ -44,7 +43,7 @@ import { useFolderOperations } from './folder_dialogs';
 import { FolderRail, SectionFolderStrip } from './folder_rail';
 import { ServicesStrip } from './services_strip';
 import { pickShareTarget } from '../widgets/share_target_sheet';
-import { showUpdateFlow } from './update_dialog';
+import { showUpdateFlow } from '../widgets/update_dialog';
 import { errorText } from '../widgets/folder_rules';
 import { create, type CreateDeps } from './home_shell_create';
 import { holdSnack, startUpdateChecks } from './home_shell_update';
@@ -52,20 +51,25 @@ import { UpdateService } from '../../core/update_service';
 import { useListenable } from '../widgets/listenable';
 import { useFirstRunPermissions } from './first_run_dialog';
 import { useMounted } from '../widgets/use_mounted';
-import { MiniPlayerScope } from '../music/mini_player_scope';
+import { loadSmsThreadScreen } from '../sms';
+import { loadContactsScreen } from '../chats';
+import { installShellPages } from './feature_pages';
 
 // A channel's screen comes with the first channel opened.
 const ChannelScreen = lazy(async () => ({
-  default: (await import('../channels/channel_screen')).ChannelScreen,
+  default: await loadChannelScreen(),
 }));
 
 // The group room comes with the first group opened beside the list, an SMS thread likewise.
 const GroupRoomScreen = lazy(async () => ({
-  default: (await import('../groups/group_room_screen')).GroupRoomScreen,
+  default: await loadGroupRoomScreen(),
 }));
 const SmsThreadScreen = lazy(async () => ({
-  default: (await import('../sms/sms_thread_screen')).SmsThreadScreen,
+  default: await loadSmsThreadScreen(),
 }));
+
+// The pages features open of the features above them are theirs as soon as the shell's code is here.
+installShellPages();
 
 /** Opens the service section with that key; true when it was opened. */
 export type OpenService = (key: string) => boolean;
@@ -263,7 +267,7 @@ function ShellView({
     drop(
       tools.exclusive(async () => {
         // The picker is not part of the first screen: its code comes when it is first asked for.
-        const { ContactsScreen } = await import('../chats/contacts_screen');
+        const ContactsScreen = await loadContactsScreen();
         if (!tools.mounted()) return;
         const user = await tools.push(() => <ContactsScreen />);
         if (!(user instanceof ChatUser) || !tools.mounted()) return;

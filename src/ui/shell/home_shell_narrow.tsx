@@ -39,12 +39,11 @@ import type { ChatUser } from '../../models/chat_user';
 import { AppSection } from '../../state/sections_state';
 import { BAR_SECTIONS, swipeStep, type HomeShellState } from './home_shell_state';
 import { SectionBodies } from './section_bodies';
-import { badgeText } from '../services/service_item';
-import { FEED_PLACE } from '../feed/feed_place';
-import { FavouritesButton, FeedViewButton } from '../feed/feed_view_buttons';
+import { badgeText } from '../navigation/service_item';
+import { FEED_PLACE, FavouritesButton, FeedViewButton } from '../feed';
 import { useListenable, useListenableValue } from '../widgets/listenable';
 import { AppBarSearchField } from '../widgets/search_field';
-import { MiniPlayer } from '../music/mini_player';
+import { MiniPlayer } from '../music';
 
 /** What the layout's controls run besides the shell's own routing. */
 export interface NarrowActions {

@@ -18,7 +18,7 @@ import { createNodePlatform, type NodePlatform } from '../../platform/node';
 import { AppState } from '../../state/app_state';
 import { AppSection, NEW_FOLDER_ID } from '../../state/sections_state';
 import { HomeShellState, swipeStep, type ShellHost } from './home_shell_state';
-import { serviceByKey, servicesFor } from '../services/service_item';
+import { serviceByKey, servicesFor } from '../navigation/service_item';
 
 /** The chat page's module is loaded when a chat first opens; under Node that takes a few seconds. */
 const PAGE_OPENS = { timeout: 15_000 };

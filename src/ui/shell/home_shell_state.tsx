@@ -16,10 +16,12 @@ import { AppSection, NEW_FOLDER_ID, SectionsState } from '../../state/sections_s
 import { SmsState } from '../../state/sms_state';
 import { DeviceLabel } from '../../core/blobs/device_identity';
 import { SmsTransfer } from '../../data/sms_transfer';
-import { openGroupRoomPage } from '../groups/group_pages_open';
+import { openGroupRoomPage } from '../groups';
 import { errorText } from '../widgets/folder_rules';
-import type { ServiceItem } from '../services/service_item';
+import type { ServiceItem } from '../navigation/service_item';
 import { TextController } from '../widgets/text_controller';
+import { loadRoomScreen } from '../chat';
+import { loadSmsThreadScreen } from '../sms';
 
 /** The six sections of the bottom bar, in their order: every section but SMS, which opens from services. */
 export const BAR_SECTIONS: readonly AppSection[] = AppSection.values.filter(
@@ -411,7 +413,7 @@ export class HomeShellState extends ChangeNotifier {
     if (!this.alive) return;
     const { chats } = this;
     chats.setActivePartner(user.id);
-    const { RoomScreen } = await import('../chat/room_screen');
+    const RoomScreen = await loadRoomScreen();
     if (!this.alive) return;
     await this.host.push(() => <RoomScreen user={user} shared={shared} />);
     if (!this.alive) return;
@@ -421,7 +423,7 @@ export class HomeShellState extends ChangeNotifier {
 
   /** Opens an SMS thread as a page. */
   private async openSmsThread(threadKey: string): Promise<void> {
-    const { SmsThreadScreen } = await import('../sms/sms_thread_screen');
+    const SmsThreadScreen = await loadSmsThreadScreen();
     if (!this.alive) return;
     const sms = this.sms;
     await this.host.push(() => <SmsThreadScreen threadKey={threadKey} sms={sms} />);

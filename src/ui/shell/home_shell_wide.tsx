@@ -20,14 +20,13 @@ import { platform } from '../../platform/index';
 import { AppSection } from '../../state/sections_state';
 import { DESTINATIONS, Badged, SectionBody, type NarrowActions } from './home_shell_narrow';
 import type { HomeShellState } from './home_shell_state';
-import { ServiceIcon } from '../services/service_icon';
-import type { ServiceItem } from '../services/service_item';
+import { ServiceIcon } from '../services';
+import type { ServiceItem } from '../navigation/service_item';
 import { AppSearchField } from '../widgets/search_field';
-import { FEED_PLACE } from '../feed/feed_place';
-import { FavouritesButton, FeedViewButton } from '../feed/feed_view_buttons';
+import { FEED_PLACE, FavouritesButton, FeedViewButton } from '../feed';
 import { useListenable, useListenableValue } from '../widgets/listenable';
 import { rem } from '../widgets/text_size';
-import { MiniPlayer } from '../music/mini_player';
+import { MiniPlayer } from '../music';
 
 const RAIL_PX = 68;
 const TOP_BAR_PX = 62;

@@ -1,8 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { SectionsState } from '../../state/sections_state';
+import { loadFeedScreen } from '../feed';
 
 // The feed comes with its own chunk, fetched when the section is first shown.
-const FeedScreen = lazy(async () => ({ default: (await import('../feed/feed_screen')).FeedScreen }));
+const FeedScreen = lazy(async () => ({ default: await loadFeedScreen() }));
 
 /** The feed of followed posts, with the shell's search text. */
 export function FeedSection({

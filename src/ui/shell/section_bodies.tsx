@@ -7,18 +7,18 @@ import { AppSection, type SectionsState } from '../../state/sections_state';
 import { drop } from '../../core/debug';
 import type { DeviceContact } from '../../data/contacts_repository';
 import { useAppState } from '../widgets/app_scope';
-import { ChatsScreen } from '../chats/chats_screen';
-import { SavedTile } from '../chats/saved_tile';
+import { ChatsScreen, SavedTile } from '../chats';
 import { useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
-import { ChannelsScreen } from '../channels/channels_screen';
-import { GroupsScreen } from '../groups/groups_screen';
-import { CallsScreen } from '../calls/calls_screen';
+import { ChannelsScreen } from '../channels';
+import { GroupsScreen } from '../groups';
+import { CallsScreen } from '../calls';
 import { FeedSection } from './quiet_sections';
 import { SectionLoading } from '../widgets/section_empty';
+import { loadSmsScreen } from '../sms';
 
 // The SMS section comes with its first showing.
-const SmsScreen = lazy(async () => ({ default: (await import('../sms/sms_screen')).SmsScreen }));
+const SmsScreen = lazy(async () => ({ default: await loadSmsScreen() }));
 
 export interface SectionBodiesProps {
   /** The section whose list is shown. */

@@ -7,11 +7,11 @@ import Tooltip from '@mui/material/Tooltip';
 import KeyboardDoubleArrowDown from '@mui/icons-material/KeyboardDoubleArrowDown';
 import { argbToCss, blend } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
-import { ServiceIcon } from '../services/service_icon';
-import { badgeText, type ServiceItem } from '../services/service_item';
+import { ServiceIcon } from '../services';
+import { badgeText, type ServiceItem } from '../navigation/service_item';
 import { rem } from '../widgets/text_size';
 
-export { servicesFor } from '../services/service_item';
+export { servicesFor } from '../navigation/service_item';
 
 export interface ServicesStripProps {
   readonly items: readonly ServiceItem[];

@@ -5,7 +5,7 @@ import { debugLog, describeError } from '../../core/debug';
 import { Legal, type LegalDocumentId } from '../../core/legal';
 import { l10n } from '../../l10n/l10n';
 import { sentenceMarks } from '../../l10n/sentence_marks';
-import { pushLegalDocument } from '../settings/legal_routes';
+import { pushLegalDocument } from '../legal';
 import { usePageStack, type AppPageStack } from '../widgets/page_stack';
 
 export interface LegalConsentLineProps {

@@ -24,7 +24,7 @@ import {
   type ScanContext,
 } from './qr_link_scan';
 import { LinkTabs } from './qr_link_tabs';
-import { useQrCamera, useQrFrames, type QrCamera } from '../media/qr_scan_loop';
+import { useQrCamera, useQrFrames, type QrCamera } from '../media';
 import { SignInPageBar } from './sign_in_parts';
 import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';

@@ -11,7 +11,7 @@ import type { SmsMessage } from '../../models/sms_message';
 import { AppSection, type SectionsState } from '../../state/sections_state';
 import type { SmsState } from '../../state/sms_state';
 import { SectionList } from '../widgets/section_list';
-import { useShellStates } from '../shell/shell_states';
+import { useShellStates } from '../navigation/shell_states';
 import { useAppState } from '../widgets/app_scope';
 import { useListenable } from '../widgets/listenable';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';

@@ -18,6 +18,7 @@ import { rem } from '../widgets/text_size';
 import { PartnerPickList } from '../widgets/share_target_sheet';
 import { useMounted } from '../widgets/use_mounted';
 import { FoldingStrip, StripNote, type SmsBarProps } from './sms_bar_parts';
+import { loadUserProfileScreen } from '../profile';
 
 /**
  * The friends the user shares SMS with: each opens their profile and can lose the access here; a new
@@ -33,7 +34,7 @@ export function SmsSharingBar({ sms, open, onToggle }: SmsBarProps): ReactNode {
   const friends = sms.sharedWith;
 
   const openProfile = async (friend: ChatUser): Promise<void> => {
-    const { UserProfileScreen } = await import('../profile/user_profile_screen');
+    const UserProfileScreen = await loadUserProfileScreen();
     if (!shown()) return;
     await pages.push(
       new FastPageRoute({ builder: () => <UserProfileScreen user={friend} fromChat={false} /> }),

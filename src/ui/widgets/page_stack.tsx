@@ -169,6 +169,9 @@ function PageLayer({ entry, current, hidden, wrapPage }: PageLayerProps): ReactN
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        // Each page stacks as a whole: nothing raised within a page (a floating badge) shows through
+        // a page above it, also while that one slides in.
+        isolation: 'isolate',
         bgcolor: 'background.default',
         visibility: hidden ? 'hidden' : 'visible',
       }}

@@ -23,10 +23,9 @@ import { platform } from '../../../platform/index';
 import { afterNextFrame, viewportHeightOf } from '../../../platform/ui/frame';
 import { isNavigating } from '../../../platform/ui/navigation_flag';
 import { useAppState, useMediaCache } from '../../widgets/app_scope';
-import { CircleBubbleState, CircleFeed, ListScrollingFlag, listScrolling } from './circle_bubble_state';
+import { CircleBubbleState, CircleFeed, ListScrollingFlag, listScrolling, SwarmImage } from '../../media';
 import { CircleShapeBorder, SHAPE_CHOICES, ShapeClip } from './circle_shape_border';
 import { useListenable } from '../../widgets/listenable';
-import { SwarmImage } from '../../media/swarm_image';
 import { useLocalFile } from '../../widgets/use_local_file';
 
 export { ListScrollingFlag };

@@ -15,9 +15,9 @@ import { isVideoFile } from '../../../core/video_stream_server';
 import { l10n } from '../../../l10n/l10n';
 import type { Message } from '../../../models/message';
 import { useAppState, useMediaCache } from '../../widgets/app_scope';
-import type { VideoRef } from '../../media/video_player_screen';
+import type { VideoRef } from '../../media';
 import { snack, useSnackHost } from '../../widgets/app_snack';
-import { CachedBadge } from './cached_badge';
+import { CachedBadge } from '../../widgets/cached_badge';
 import { CircleBubble } from './circle_bubble';
 import {
   FileRowState,
@@ -31,15 +31,19 @@ import {
   type RowFlags,
   type RowStatus,
 } from './file_attachment_state';
-import { InlineVideo } from '../../media/inline_video';
+import {
+  InlineVideo,
+  PdfPreview,
+  SwarmImage,
+  LocalCover,
+  WideMedia,
+  loadFileViewerScreen,
+  loadVideoPlayerScreen,
+} from '../../media';
 import { useListenable } from '../../widgets/listenable';
 import { attachmentCaption } from './message_bubble';
 import { FastPageRoute, usePageStack } from '../../widgets/page_stack';
-import { PdfPreview } from '../../media/pdf_preview';
-import { SwarmImage } from '../../media/swarm_image';
-import { LocalCover } from '../../media/local_cover';
 import { useMounted } from '../../widgets/use_mounted';
-import { WideMedia } from '../../media/wide_media';
 import { DIM_LAYER_SX } from './media_layer';
 
 export interface FileAttachmentRowProps {
@@ -235,7 +239,7 @@ export function FileAttachmentRow(props: FileAttachmentRowProps): ReactNode {
     );
   };
   const pushViewer = async (path: string): Promise<void> => {
-    const { FileViewerScreen } = await import('../../media/file_viewer_screen');
+    const FileViewerScreen = await loadFileViewerScreen();
     if (!mounted()) return;
     drop(
       stack.push(new FastPageRoute({ builder: () => <FileViewerScreen path={path} name={displayName} /> })),
@@ -243,7 +247,7 @@ export function FileAttachmentRow(props: FileAttachmentRowProps): ReactNode {
     );
   };
   const pushPlayer = async (name: string): Promise<void> => {
-    const { VideoPlayerScreen } = await import('../../media/video_player_screen');
+    const VideoPlayerScreen = await loadVideoPlayerScreen();
     if (!mounted()) return;
     const playlist = videoPlaylist?.() ?? [];
     const localPath = message.localPath;

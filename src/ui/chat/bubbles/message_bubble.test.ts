@@ -12,7 +12,7 @@ import { createNodePlatform } from '../../../platform/node';
 import { AppState } from '../../../state/app_state';
 import { AppScope } from '../../widgets/app_scope';
 import { AppTheme } from '../../theme/app_theme';
-import { WideMedia } from '../../media/wide_media';
+import { WideMedia } from '../../media';
 import {
   MessageBubble,
   bubbleColor,

@@ -21,21 +21,21 @@ import { l10n } from '../../../l10n/l10n';
 import { Message, type CircleShape, type MessageReaction } from '../../../models/message';
 import { leaseObjectUrl, type ObjectUrlLease } from '../../../platform/files/object_url';
 import { useApiClient, useMediaCache } from '../../widgets/app_scope';
-import type { VideoRef } from '../../media/video_player_screen';
+import type { VideoRef } from '../../media';
 import { useChatColors } from '../../theme/chat_colors';
-import { CachedBadge } from './cached_badge';
+import { CachedBadge } from '../../widgets/cached_badge';
 import { CircleBubble } from './circle_bubble';
 import { FileAttachmentRow } from './file_attachment_row';
 import { usePress, type PressPosition } from '../../widgets/use_press';
-import { LinkPreviewCard, firstUrl } from './link_preview';
-import { buildMessageSpans, type MarkupStyle } from './markdown_text';
-import { usePhoneMenuPlace } from './phone_menu';
-import { SwarmImage } from '../../media/swarm_image';
+import { LinkPreviewCard, firstUrl } from '../../widgets/link_preview';
+import { buildMessageSpans, type MarkupStyle } from '../../widgets/markdown_text';
+import { MarkupCaption } from '../../widgets/markup_caption';
+import { usePhoneMenuPlace } from '../../widgets/phone_menu';
+import { SwarmImage, WideMedia, useWideMediaFocused } from '../../media';
 import { trackRefIn } from './track_link_card';
 import { TrackLinkCard } from './track_link_card_view';
 import { useLocalFile } from '../../widgets/use_local_file';
 import { rem } from '../../widgets/text_size';
-import { WideMedia, useWideMediaFocused } from '../../media/wide_media';
 import { VoiceBubble } from './voice_bubble';
 import { DIM_LAYER_SX } from './media_layer';
 
@@ -308,22 +308,7 @@ const OWN_ACCENT = '#00a884';
 
 /** The text of an image's, file's or video's caption: message markup in 15-pixel type. */
 export function attachmentCaption(text: string, color: string): ReactNode {
-  return <CaptionText text={text} color={color} />;
-}
-
-function CaptionText({ text, color }: { readonly text: string; readonly color: string }): ReactNode {
-  const theme = useTheme();
-  const place = usePhoneMenuPlace();
-  const style: MarkupStyle = { color, fontSize: 15, lineHeight: 1.3 };
-  return (
-    <Box
-      data-caption=""
-      dir="auto"
-      sx={{ color, fontSize: rem(15), lineHeight: 1.3, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-    >
-      {buildMessageSpans(text, style, theme.palette.primary.main, place)}
-    </Box>
-  );
+  return <MarkupCaption text={text} color={color} />;
 }
 
 /**

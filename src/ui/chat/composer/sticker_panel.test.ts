@@ -12,7 +12,7 @@ import { ChatApi } from '../../../data/chat_api';
 import type { HttpRequest } from '../../../platform/http/index';
 import { installPlatform } from '../../../platform/index';
 import { createNodePlatform } from '../../../platform/node';
-import { loadPicture } from '../bubbles/link_preview';
+import { loadPicture } from '../../widgets/link_preview';
 import { recentStickerAddress, stickerTileAddress } from './sticker_panel';
 
 describe('sticker pictures of the panel', () => {

@@ -30,7 +30,7 @@ import { watchAvailableWidth } from '../../../platform/ui/available_width';
 import { watchScreenSize, type ScreenSize } from '../../../platform/ui/screen_size';
 import { useApiClient, useChatApi } from '../../widgets/app_scope';
 import { EMOJI_GROUPS, emojiGroupName } from './emoji_groups';
-import { usePicture } from '../bubbles/link_preview';
+import { usePicture } from '../../widgets/link_preview';
 import { kMarkdownItems, type MarkdownItem } from './markdown_items';
 import { PanelMemory, panelHeight, pickOfRecentEntry, recentEntryOf } from './panel_memory';
 import type { PickedItem } from './picked_item';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { messageSpans } from '../bubbles/markdown_spans';
+import { messageSpans } from '../../widgets/markdown_spans';
 import { STICKER_PLACEHOLDER as P } from './sticker_field';
 import { StickerTextController } from './sticker_text_controller';
 

@@ -1,0 +1,1 @@
+export { loadPhotosScreen, loadTextsScreen, loadImageCreateScreen } from './loaders';

@@ -1,0 +1,4 @@
+// The screens of calls/ that come with their first opening, each in a chunk of its own.
+
+/** The call page of a group, loaded with its first opening. */
+export const loadGroupCallScreen = async () => (await import('./group_call_screen')).GroupCallScreen;

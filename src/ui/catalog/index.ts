@@ -1,0 +1,13 @@
+export { secondaryContainer } from './catalog_header';
+export { CatalogView } from './catalog_view';
+export { isWideCatalog } from './catalog_view_rules';
+export { sendFileToChats } from './file_share';
+export { FileTile, type FileTileBadge } from './file_tile';
+export { FileTileImage } from './file_tile_image';
+export { BOTTOM_RIGHT, TOP_RIGHT } from './file_tile_rules';
+export { pickFromMyFolder } from './my_folder_picker';
+export { type EditChoice, runPhotoEdits, saveResults } from './photo_edit_run';
+export { type SelectionAction, SelectionBar } from './selection_bar';
+export { TaskProgress } from './task_progress';
+export { UploadProgress } from './upload_progress';
+export { type ConversationSource, pickUsers } from './user_picker';

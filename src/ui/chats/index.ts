@@ -1,0 +1,3 @@
+export { ChatsScreen } from './chats_screen';
+export { SavedTile } from './saved_tile';
+export { loadContactsScreen } from './loaders';

@@ -1,0 +1,1 @@
+export { pushLegalDocument, pushLegalScreen } from './legal_routes';

@@ -1,0 +1,15 @@
+export { CameraShotScreen } from './camera_shot_screen';
+export { CircleBubbleState, CircleFeed, listScrolling, ListScrollingFlag } from './circle_bubble_state';
+export { clamp, IDENTITY, type Point, toggleZoom, type ViewMatrix, zoomAround } from './file_viewer_rules';
+export { InlineVideo } from './inline_video';
+export { LocalCover } from './local_cover';
+export { PdfPreview, SwarmPdfPreview } from './pdf_preview';
+export { type QrCamera, useQrCamera, useQrFrames } from './qr_scan_loop';
+export { QrScanScreen } from './qr_scan_screen';
+export { SharedContentTabs } from './shared_content_tabs';
+export { SwarmImage } from './swarm_image';
+export { VideoAttachment } from './video_attachment';
+export { type VideoRef } from './video_player_screen';
+export { useWideMediaFocused, WideMedia, wideMediaFocus } from './wide_media';
+export { loadVideoPlayerScreen, loadFileViewerScreen, loadMediaGalleryScreen } from './loaders';
+export { loadVideoMiniPlayer } from './app_loaders';

@@ -1,0 +1,2 @@
+export { type OpenService } from './home_shell';
+export { loadHomeShell } from './loaders';

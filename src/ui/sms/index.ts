@@ -1,0 +1,1 @@
+export { loadSmsThreadScreen, loadSmsScreen } from './loaders';
