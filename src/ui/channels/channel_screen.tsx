@@ -36,6 +36,8 @@ import {
   PostColumn,
   PostColumnFrame,
   useFrameRedraw,
+  usePostListScroll,
+  type ListScroll,
   type PostListContext,
 } from '../feed';
 import { usePress } from '../widgets/use_press';
@@ -257,43 +259,22 @@ const Stream = memo(function Stream({
   readonly more: boolean;
   readonly label: string;
 }): ReactNode {
-  const scroller = useRef<HTMLElement | null>(null);
-  const metrics = (): { offset: number; maxOffset: number } | undefined => {
-    const element = scroller.current;
-    if (element === null) return undefined;
-    return { offset: element.scrollTop, maxOffset: element.scrollHeight - element.clientHeight };
-  };
-  const onScroll = useCallback(() => {
-    const at = metrics();
-    if (at !== undefined) state.onScroll(at);
-  }, [state]);
-  useEffect(
-    () => () => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = null;
-    },
-    [onScroll],
-  );
+  const onScroll = useCallback((at: ListScroll) => state.onScroll(at), [state]);
+  const { scrollerRef, at } = usePostListScroll(onScroll);
   const context: PostListContext = { label, busy: state.loadingOlder, more };
   return (
     <PostColumnFrame>
       <Virtuoso<ChannelPost, PostListContext>
         style={{ height: '100%' }}
-        scrollerRef={(element) => {
-          const next = element instanceof HTMLElement ? element : null;
-          if (next === scroller.current) return;
-          scroller.current?.removeEventListener('scroll', onScroll);
-          next?.addEventListener('scroll', onScroll, { passive: true });
-          scroller.current = next;
-        }}
+        scrollerRef={scrollerRef}
         data={posts}
         context={context}
         increaseViewportBy={{ top: 1400, bottom: 1400 }}
         computeItemKey={(_, p) => p.id}
         // A stream too short to scroll is at its end as it stands.
         totalListHeightChanged={() => {
-          const at = metrics();
-          if (at !== undefined && at.maxOffset <= 0) drop(state.loadOlder(), 'канал: старые');
+          const now = at();
+          if (now !== undefined && now.maxOffset <= 0) drop(state.loadOlder(), 'канал: старые');
         }}
         itemContent={(_, post) => <PostRow kit={kit} post={post} aspectVersion={aspectVersion} />}
         components={POST_LIST_COMPONENTS}

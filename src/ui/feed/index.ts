@@ -11,7 +11,14 @@ export { CARD_GUTTER_PX, PostColumn, PostColumnFrame, useCardWidth } from './pos
 export { InstaImageViewer } from './insta_image_viewer';
 export { learnAspect, type MediaFit, PostMediaStub } from './post_media';
 export { chatsOf, copyLinksEntry, sendTracksEntry } from './post_handlers';
-export { POST_LIST_COMPONENTS, type PostListContext, Spinner, StateView } from './post_list_views';
+export {
+  type ListScroll,
+  POST_LIST_COMPONENTS,
+  type PostListContext,
+  Spinner,
+  StateView,
+  usePostListScroll,
+} from './post_list_views';
 export { type PostMenuEntry, showPostMenu } from './post_menu';
 export { postSubtitle } from './post_rules';
 export { PostSongs } from './post_songs';

@@ -216,16 +216,7 @@ export function MediaBlock({
   const ratio = mediaBoxRatio(card.aspectAt?.(shown));
   const like = card.onLike;
   return (
-    <Box
-      data-media-box={ratio.toFixed(2)}
-      sx={(theme) => ({
-        position: 'relative',
-        width: '100%',
-        aspectRatio: String(ratio),
-        overflow: 'hidden',
-        bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
-      })}
-    >
+    <MediaFrame ratio={ratio}>
       <MediaPager
         card={card}
         page={shown}
@@ -271,6 +262,37 @@ export function MediaBlock({
         </>
       )}
       {burst > 0 && <LikeBurst key={burst} />}
+    </MediaFrame>
+  );
+}
+
+/** The box of a post's media: the shape of the item in view, the pictures' ground while they load. */
+export function MediaFrame({
+  ratio,
+  maxHeight = Infinity,
+  rounded = false,
+  children,
+}: {
+  /** Width over height. */
+  readonly ratio: number;
+  readonly maxHeight?: number;
+  readonly rounded?: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <Box
+      data-media-box={ratio.toFixed(2)}
+      sx={(theme) => ({
+        position: 'relative',
+        width: '100%',
+        aspectRatio: String(ratio),
+        maxHeight: Number.isFinite(maxHeight) ? `${maxHeight}px` : undefined,
+        borderRadius: rounded ? '8px' : undefined,
+        overflow: 'hidden',
+        bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
+      })}
+    >
+      {children}
     </Box>
   );
 }
@@ -546,18 +568,21 @@ export const PostCaption = memo(function PostCaption({
   );
 });
 
-/** The comments shown under a post: a link to all of them when more exist, then one line each. */
+/**
+ * The comments shown under a post: a link to all of them when more exist, then one line each; in a
+ * chat bubble (`bubble`) a little larger, flush with the bubble's text.
+ */
 export function CommentsPreview({
   card,
-  dense = false,
+  bubble = false,
 }: {
   readonly card: PostCardProps;
-  readonly dense?: boolean;
+  readonly bubble?: boolean;
 }): ReactNode {
   const t = l10n();
   const shown = card.commentsPreview;
   return (
-    <Box sx={{ px: dense ? 0 : '12px', py: '2px' }}>
+    <Box sx={{ px: bubble ? 0 : '12px', py: bubble ? 0 : '2px' }}>
       {shown.length < card.commentsCount && card.onComments !== undefined && (
         <ButtonBase
           onClick={card.onComments}
@@ -567,7 +592,11 @@ export function CommentsPreview({
         </ButtonBase>
       )}
       {shown.map((comment, index) => (
-        <Typography key={index} noWrap sx={{ fontSize: rem(13) }}>
+        <Typography
+          key={index}
+          noWrap
+          sx={{ fontSize: rem(bubble ? 13.5 : 13), lineHeight: bubble ? 1.3 : undefined, color: 'inherit' }}
+        >
           <Box component="span" sx={{ fontWeight: 600 }}>
             {comment.author}
           </Box>

@@ -20,7 +20,15 @@ import { useListenableValue } from '../widgets/listenable';
 import { rem } from '../widgets/text_size';
 import { usePress } from '../widgets/use_press';
 import { useCardWidth } from './post_column';
-import { MediaPager, PageCounter, PostActionsRow, PostMeta, PostReactions } from './post_card_parts';
+import {
+  CommentsPreview,
+  MediaFrame,
+  MediaPager,
+  PageCounter,
+  PostActionsRow,
+  PostMeta,
+  PostReactions,
+} from './post_card_parts';
 import { chatFooterIsMetaOnly, type PostCardProps } from './post_card_types';
 import {
   belongs,
@@ -174,18 +182,7 @@ function Gallery({ card, w }: { readonly card: PostCardProps; readonly w: number
       buttonOffset={sizeButtonOffset(card.isVideoAt(shown))}
       focusable
       media={(width, maxHeight) => (
-        <Box
-          data-media-box={ratio.toFixed(2)}
-          sx={(theme) => ({
-            position: 'relative',
-            width: '100%',
-            aspectRatio: String(ratio),
-            maxHeight: Number.isFinite(maxHeight) ? `${maxHeight}px` : undefined,
-            borderRadius: '8px',
-            overflow: 'hidden',
-            bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
-          })}
-        >
+        <MediaFrame ratio={ratio} maxHeight={maxHeight} rounded>
           <MediaPager
             card={card}
             page={shown}
@@ -195,7 +192,7 @@ function Gallery({ card, w }: { readonly card: PostCardProps; readonly w: number
             {...doubleTap}
           />
           {marks.counter && <PageCounter page={shown} count={count} />}
-        </Box>
+        </MediaFrame>
       )}
       below={(width) =>
         marks.thumbs ? (
@@ -286,22 +283,7 @@ function Tail({ card }: { readonly card: PostCardProps }): ReactNode {
       {card.extra !== undefined && <Box sx={{ mt: '8px' }}>{card.extra}</Box>}
       {card.commentsPreview.length > 0 && (
         <Box sx={{ mt: '6px' }}>
-          {card.commentsPreview.length < card.commentsCount && opensComments !== undefined && (
-            <ButtonBase
-              onClick={opensComments}
-              sx={(th) => ({ fontSize: rem(13), color: argbToCss(th.appColors.scheme.onSurfaceVariant) })}
-            >
-              {t.ipShowAllComments(card.commentsCount)}
-            </ButtonBase>
-          )}
-          {card.commentsPreview.map((comment, i) => (
-            <Typography key={i} noWrap sx={{ fontSize: rem(13.5), lineHeight: 1.3, color: 'inherit' }}>
-              <Box component="span" sx={{ fontWeight: 600 }}>
-                {comment.author}
-              </Box>
-              {`  ${comment.text}`}
-            </Typography>
-          ))}
+          <CommentsPreview card={card} bubble />
         </Box>
       )}
       {card.commentsCount > 0 && opensComments !== undefined && (
