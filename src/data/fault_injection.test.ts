@@ -21,13 +21,13 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import type { Message } from '../models/message';
 import { installPlatform, platform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { ChatApi } from './chat_api';
 import { GroupsApi } from './groups_api';
 import { MessageDb } from './message_db';
 import { outboxEntry, type OutboxRejection } from './outbox_entry';
 import { OutboxService } from './outbox_service';
-import { Cleanups, connected, few, tally, trackedTransport } from './fault_runs_testing';
+import { Cleanups, connected, few, tally, trackedTransport } from '../testing/data/fault_runs_testing';
 import { SocketService, type SendAck } from './socket_service';
 
 // A stream of texts through the outbox while the network and the service misbehave: the service restarted

@@ -24,16 +24,16 @@ import {
   tally,
   trackedTransport,
   type TrackedTransport,
-} from '../data/fault_runs_testing';
+} from '../testing/data/fault_runs_testing';
 import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
 import { outboxEntry } from '../data/outbox_entry';
 import { ChatUser } from '../models/chat_user';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { RoomState } from './room_state';
-import { openTestDevice, type TestDevice } from './room_testing';
+import { openTestDevice, type TestDevice } from '../testing/state/room_testing';
 
 // The open chats of the app's own devices while the service and the network misbehave. The service runs as
 // a child process; each person is a device with the real services, whose link may go through a proxy that

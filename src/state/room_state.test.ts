@@ -19,16 +19,16 @@ import { MessageDb } from '../data/message_db';
 import { outboxEntry } from '../data/outbox_entry';
 import { OutboxService } from '../data/outbox_service';
 import { SocketService } from '../data/socket_service';
-import { collect } from '../data/socket_testing';
+import { collect } from '../testing/data/socket_testing';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
 import { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { installPlatform } from '../platform/index';
-import type { FakeLifecycle } from '../platform/lifecycle/node';
-import { createNodePlatform } from '../platform/node';
+import type { FakeLifecycle } from '../testing/platform/lifecycle/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { RoomState, type RoomServices, type RoomTimings } from './room_state';
-import { openTestDevice } from './room_testing';
+import { openTestDevice } from '../testing/state/room_testing';
 
 // Two people, each with the real services of one device, chatting through the stand-in service. Each has
 // a folder of their own for files, settings, secrets, databases and blobs. The message history is one

@@ -10,8 +10,7 @@ import {
 } from '../../data/images_api';
 import type { FileCatalog } from '../../data/file_catalog';
 import { l10n } from '../../l10n/l10n';
-import type { UserFile } from '../../models/user_file';
-import { saveResults, type EditChoice } from '../catalog';
+import { saveResults, type EditChoice, type NamedPhoto } from '../catalog';
 import { errorText } from '../widgets/folder_rules';
 import { PENDING } from './image_task_run';
 
@@ -21,6 +20,15 @@ export interface EditTaskDeps {
   readonly catalog: Pick<FileCatalog, 'addFromUrl' | 'page'>;
   /** Asked once the job was accepted: it has been charged. */
   readonly onCharged: () => void;
+}
+
+/**
+ * The photo an editor job works on: where the editor reads it, and the name and folder its results take
+ * in the catalogue. A photo of the catalogue is one; so is a photo of the device sent to the editor.
+ */
+export interface EditedPhoto extends NamedPhoto {
+  readonly url: string;
+  readonly folderId: number | undefined;
 }
 
 /**
@@ -42,7 +50,7 @@ export class EditTaskRun extends ChangeNotifier {
 
   constructor(
     private readonly deps: EditTaskDeps,
-    readonly photo: UserFile,
+    readonly photo: EditedPhoto,
     readonly choice: EditChoice,
   ) {
     super();

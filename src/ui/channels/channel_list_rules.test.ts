@@ -6,7 +6,7 @@ import { GroupsApi } from '../../data/groups_api';
 import { SocketService } from '../../data/socket_service';
 import { Channel } from '../../models/channel';
 import { ChatFolder } from '../../models/chat_folder';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { AppSection, NEW_FOLDER_ID, SectionsState } from '../../state/sections_state';
 import {
   channelListRows,

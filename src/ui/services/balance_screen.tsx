@@ -1,4 +1,4 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -46,6 +46,8 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
   const [error, setError] = useState<string | undefined>(undefined);
   const [toppingUp, setToppingUp] = useState(false);
   const [amount, setAmount] = useState('');
+  /** The balance the card shows. */
+  const shown = useRef<number | undefined>(undefined);
 
   const load = async (): Promise<void> => {
     setLoading(true);
@@ -53,6 +55,7 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
     try {
       const loaded = await appState.balanceApi.load();
       if (!mounted()) return;
+      shown.current = loaded.balance;
       setInfo(loaded);
       setLoading(false);
       appState.noteBalance(loaded.balance);
@@ -63,6 +66,19 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
     }
   };
   useOnOpen(() => drop(load(), 'баланс'));
+  // A balance the app learnt elsewhere (a top-up confirmed, a job paid) brings the card and its
+  // transactions up to date.
+  useEffect(() => {
+    const follow = (): void => {
+      const known = appState.balance;
+      if (known !== undefined && shown.current !== undefined && known !== shown.current)
+        drop(load(), 'баланс');
+    };
+    appState.addListener(follow);
+    return () => appState.removeListener(follow);
+    // The listener is made once; what it calls reads only what stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appState]);
 
   const topup = async (): Promise<void> => {
     if (info === undefined || toppingUp) return;
@@ -81,6 +97,7 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
       } else {
         setAmount('');
         snack(snacks, t.balPaymentOpened);
+        appState.watchTopUp();
       }
     } catch (e) {
       if (mounted()) snack(snacks, errorText(e), { error: true });
