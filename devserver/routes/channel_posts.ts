@@ -92,7 +92,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
   const readable = (me: number, channelId: number): ChannelRow => readableChannel(app, me, channelId);
 
   const POST_SELECT = `
-    SELECT p.*, u.display_name AS author_name,
+    SELECT p.*, CASE WHEN u.display_name <> '' THEN u.display_name ELSE u.username END AS author_name,
       (SELECT COUNT(*) FROM channel_post_views v WHERE v.post_id = p.id) AS views_count,
       (SELECT COUNT(*) FROM channel_post_comments c WHERE c.post_id = p.id) AS comments_count,
       EXISTS (SELECT 1 FROM channel_post_bookmarks b WHERE b.post_id = p.id AND b.user_id = @me) AS bookmarked
@@ -360,7 +360,8 @@ export function channelPostRoutes(app: FastifyInstance): void {
     is_own: c.user_id === me,
     created_at: c.created_at,
   });
-  const COMMENT_SELECT = `SELECT c.id, c.user_id, u.display_name AS author_name, c.text, c.created_at
+  const COMMENT_SELECT = `SELECT c.id, c.user_id,
+    CASE WHEN u.display_name <> '' THEN u.display_name ELSE u.username END AS author_name, c.text, c.created_at
     FROM channel_post_comments c JOIN users u ON u.id = c.user_id`;
 
   app.get('/quendle/channels/api/post/:postId/comments', (request) => {
