@@ -108,6 +108,8 @@ export class ChannelScreenState extends ChangeNotifier {
   private readonly seenPending = new Set<number>();
   /** The key of the post being published: kept while the same post is tried again. */
   private readonly postKey = new ActionKey();
+  /** Leaving, tried again after a failure, goes under the key of its first try. */
+  private readonly leaveKey = new ActionKey();
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollIdle: ReturnType<typeof setTimeout> | undefined;
   private loadSerial = 0;
@@ -312,7 +314,7 @@ export class ChannelScreenState extends ChangeNotifier {
    */
   async unsubscribe(): Promise<boolean> {
     try {
-      const ok = await this.api.unsubscribe(this.channel.id);
+      const ok = await this.leaveKey.run('leave', (key) => this.api.unsubscribe(this.channel.id, key));
       if (!this.isOpen) return false;
       if (!ok) {
         this.params.notices.plain(l10n().chanChangeFailed);
