@@ -166,7 +166,6 @@ export function PinnedReorderableList<T>({
                 touchAction: 'none',
                 borderRadius: '50%',
                 color: 'text.disabled',
-                '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
                 '& svg': { fontSize: 20 },
               }}
             >
