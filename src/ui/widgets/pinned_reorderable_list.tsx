@@ -48,6 +48,8 @@ export interface PinnedReorderableListProps<T> {
   readonly itemBuilder: (item: T, handle: ReactNode | undefined) => ReactNode;
   readonly onReorder: (from: number, to: number) => void;
   readonly dividers?: boolean;
+  /** The rows stand in a list around this one (its head): they are its items, with no list of their own. */
+  readonly inList?: boolean;
   readonly header?: ReactNode;
   readonly footer?: ReactNode;
   /** The accessible name of each drag handle. */
@@ -75,6 +77,7 @@ export function PinnedReorderableList<T>({
   itemBuilder,
   onReorder,
   dividers = false,
+  inList = false,
   header,
   footer,
   handleLabel,
@@ -143,7 +146,7 @@ export function PinnedReorderableList<T>({
 
   const handles = pinnedCount > 1;
   return (
-    <Box role="list">
+    <Box role={inList ? 'none' : 'list'}>
       {header}
       {items.map((item, index) => {
         const handle =
