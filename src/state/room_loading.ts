@@ -355,8 +355,13 @@ export abstract class RoomLoading extends ChangeNotifier {
     this.error = null;
     this.notify();
     if (this.messages.length === 0) {
-      if (!this._secretKnown) drop(this._cachedSecretState(), 'room: секретный чат');
+      const secret = this._secretKnown ? Promise.resolve() : this._cachedSecretState();
       await this._showLocalHistory();
+      // The texts of a running secret chat open with what this device keeps of it, also offline.
+      drop(
+        secret.then(() => this._decryptLoaded()),
+        'room: секретный чат',
+      );
     }
     try {
       const changesBefore = this._noStoreChanges;
