@@ -41,8 +41,10 @@ export function failureText(failure: unknown): string {
 
 /** A local message still shown as sending whose outbox entry was given up becomes failed. */
 function asFailedWhenGivenUp(m: Message, given: readonly OutboxEntry[]): Message {
-  if (m.id >= 0 || m.sendState !== 'sending' || !given.some((e) => entryMatches(e, m))) return m;
-  return m.copyWith({ sendState: 'failed' });
+  if (m.id >= 0 || m.sendState !== 'sending') return m;
+  const entry = given.find((e) => entryMatches(e, m));
+  if (entry === undefined) return m;
+  return m.copyWith({ sendState: 'failed', failReason: entry.fail_reason });
 }
 
 /**
@@ -672,7 +674,7 @@ export abstract class RoomLoading extends ChangeNotifier {
     });
     const local = this.messages[index];
     if (local === undefined) return;
-    this._changeLocal(local.id, (m) => m.copyWith({ sendState: 'failed' }));
+    this._changeLocal(local.id, (m) => m.copyWith({ sendState: 'failed', failReason: text }));
     this.error = text;
     this.notify();
     this._tellSent(local.id, { kind: 'failed' });
