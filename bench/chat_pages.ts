@@ -114,9 +114,13 @@ export class ChatPages {
     return { page, context };
   }
 
-  /** Signs in by password as a person does and opens the chat with the other from the list. */
-  async appPage(me: Person, other: Person, viewport: Viewport = NARROW): Promise<Page> {
+  /**
+   * Signs in by password as a person does and opens the chat with the other from the list; `initScript`
+   * runs in the page before any of the app does.
+   */
+  async appPage(me: Person, other: Person, viewport: Viewport = NARROW, initScript?: string): Promise<Page> {
     const { page } = await this.page(viewport);
+    if (initScript !== undefined) await page.addInitScript({ content: initScript });
     await page.goto(this.server.url);
     await page.getByRole('button', { name: 'By password' }).click();
     await page.getByLabel('Username or email').fill(me.username);

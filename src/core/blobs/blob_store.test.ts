@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { l10n } from '../../l10n/l10n';
 import type { FileStore } from '../../platform/files/index';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { createNodeFileStore } from '../../platform/files/node';
 import type { SettingsStore } from '../../platform/settings/index';
 import { createNodeSettingsStore } from '../../platform/settings/node';
