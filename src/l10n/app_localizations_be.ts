@@ -1934,6 +1934,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'Трэба ўключыць службу Pellmar у «Спецыяльных магчымасцях»';
   readonly remoteNoteReady = 'Сябар зможа кіраваць гэтай прыладай з вашай згоды';
   readonly remoteNoteUnsupported = 'Гэтая прылада не можа перадаць кіраванне сабой';
+  readonly notifNoDeviceSettings =
+    'У браўзеры няма налад тэлефона для званкоў і апавяшчэнняў: эканомія зарада, званкі на ўвесь экран і паказ па-над вокнамі наладжваюцца ў праграме на тэлефоне';
+  readonly settingsSmsHintUnsupported =
+    'У браўзеры няма SMS: раздзел «SMS» прыходзіць з тэлефона, дзе стаіць праграма';
   readonly remoteOpenAppPage = 'Адкрыць старонку праграмы';
   readonly remoteOpenAppPageHint = 'Менавіта там здымаецца забарона «Абмежаваная налада»';
   readonly remoteOpenFailed = 'Не ўдалося адкрыць. Налады → Праграмы → Pellmar';

@@ -1916,6 +1916,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'Hay que activar el servicio Pellmar en «Accesibilidad»';
   readonly remoteNoteReady = 'Un amigo podrá controlar este dispositivo con tu consentimiento';
   readonly remoteNoteUnsupported = 'Este dispositivo no puede ceder su control';
+  readonly notifNoDeviceSettings =
+    'Este navegador no tiene los ajustes del teléfono para llamadas y notificaciones: el ahorro de batería, las llamadas a pantalla completa y la superposición se ajustan en la app del teléfono';
+  readonly settingsSmsHintUnsupported =
+    'Este navegador no guarda SMS: la sección «SMS» llega desde un teléfono con la app';
   readonly remoteOpenAppPage = 'Abrir la página de la aplicación';
   readonly remoteOpenAppPageHint = 'Ahí se levanta el bloqueo de «Ajuste restringido»';
   readonly remoteOpenFailed = 'No se pudo abrir. Ajustes → Aplicaciones → Pellmar';

@@ -1933,6 +1933,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'É preciso ativar o serviço Pellmar em «Acessibilidade»';
   readonly remoteNoteReady = 'Um amigo poderá controlar este dispositivo com o seu consentimento';
   readonly remoteNoteUnsupported = 'Este dispositivo não pode ser controlado à distância';
+  readonly notifNoDeviceSettings =
+    'Este navegador não tem as definições do telefone para chamadas e notificações: a poupança de bateria, as chamadas em ecrã inteiro e a sobreposição definem-se na app do telefone';
+  readonly settingsSmsHintUnsupported =
+    'Este navegador não guarda SMS: a secção «SMS» vem de um telefone com a app';
   readonly remoteOpenAppPage = 'Abrir a página do aplicativo';
   readonly remoteOpenAppPageHint = 'É lá que se retira o bloqueio «Configuração restrita»';
   readonly remoteOpenFailed = 'Não foi possível abrir. Configurações → Aplicativos → Pellmar';

@@ -1794,6 +1794,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = '需要在「无障碍」中开启 Pellmar 服务';
   readonly remoteNoteReady = '经你同意，好友可以操控这台设备';
   readonly remoteNoteUnsupported = '这台设备不支持远程操控';
+  readonly notifNoDeviceSettings =
+    '此浏览器没有手机上关于通话和通知的设置：省电、全屏来电和在其他应用上层显示需在手机上的应用中设置';
+  readonly settingsSmsHintUnsupported = '此浏览器没有短信：«SMS» 分区来自装有本应用的手机';
   readonly remoteOpenAppPage = '打开应用页面';
   readonly remoteOpenAppPageHint = '「受限设置」的限制就是在那里解除的';
   readonly remoteOpenFailed = '无法打开。设置 → 应用 → Pellmar';
