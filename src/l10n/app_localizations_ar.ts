@@ -1752,7 +1752,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly privPinRepeat = 'أعد إدخال رمز PIN';
   readonly privPinSet = 'عُيّن رمز PIN';
   readonly privPinWrong = 'رمز PIN خاطئ';
-  readonly privServerNote = 'يُحفظ هذان الإعدادان على الخادم ويسريان على كل أجهزتك دفعةً واحدة.';
+  readonly privServerNote = 'تُحفظ هذه الإعدادات على الخادم وتسري على كل أجهزتك دفعةً واحدة.';
   readonly privTimeout = 'القفل عند عدم النشاط';
   readonly privTimeoutHour = 'بعد ساعة';
   readonly privTimeoutHourShort = 'بعد 1 س';

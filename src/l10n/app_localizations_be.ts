@@ -1676,7 +1676,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly privPinSet = 'Пін-код зададзены';
   readonly privPinWrong = 'Няправільны пін-код';
   readonly privServerNote =
-    'Гэтыя дзве налады захоўваюцца на серверы і дзейнічаюць адразу на ўсіх вашых прыладах.';
+    'Гэтыя налады захоўваюцца на серверы і дзейнічаюць адразу на ўсіх вашых прыладах.';
   readonly privTimeout = 'Блакіраваць пры бяздзейнасці';
   readonly privTimeoutHour = 'Праз гадзіну';
   readonly privTimeoutHourShort = 'Праз 1 г';

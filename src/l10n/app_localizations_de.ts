@@ -1670,7 +1670,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly privPinSet = 'PIN festgelegt';
   readonly privPinWrong = 'Falsche PIN';
   readonly privServerNote =
-    'Diese beiden Einstellungen liegen auf dem Server und gelten für alle Ihre Geräte auf einmal.';
+    'Diese Einstellungen liegen auf dem Server und gelten für alle Ihre Geräte auf einmal.';
   readonly privTimeout = 'Sperren bei Inaktivität';
   readonly privTimeoutHour = 'Nach einer Stunde';
   readonly privTimeoutHourShort = 'Nach 1 Stunde';

@@ -1657,8 +1657,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privPinRepeat = 'Again';
   readonly privPinSet = 'PIN set';
   readonly privPinWrong = 'Wrong PIN';
-  readonly privServerNote =
-    'These two settings are stored on the server and apply to all your devices at once.';
+  readonly privServerNote = 'These settings are stored on the server and apply to all your devices at once.';
   readonly privTimeout = 'Lock when idle';
   readonly privTimeoutHour = 'After an hour';
   readonly privTimeoutHourShort = 'After 1 hour';

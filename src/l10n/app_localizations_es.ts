@@ -1659,7 +1659,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly privPinSet = 'PIN establecido';
   readonly privPinWrong = 'PIN incorrecto';
   readonly privServerNote =
-    'Estos dos ajustes se guardan en el servidor y se aplican a todos tus dispositivos a la vez.';
+    'Estos ajustes se guardan en el servidor y se aplican a todos tus dispositivos a la vez.';
   readonly privTimeout = 'Bloquear por inactividad';
   readonly privTimeoutHour = 'Al cabo de una hora';
   readonly privTimeoutHourShort = 'Al cabo de 1 h';

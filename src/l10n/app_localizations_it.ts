@@ -1669,7 +1669,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly privPinSet = 'PIN impostato';
   readonly privPinWrong = 'PIN errato';
   readonly privServerNote =
-    'Queste due impostazioni sono conservate sul server e valgono per tutti i tuoi dispositivi insieme.';
+    'Queste impostazioni sono conservate sul server e valgono per tutti i tuoi dispositivi insieme.';
   readonly privTimeout = 'Bloccare in caso di inattività';
   readonly privTimeoutHour = "Dopo un'ora";
   readonly privTimeoutHourShort = 'Dopo 1 h';

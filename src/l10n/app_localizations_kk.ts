@@ -1596,7 +1596,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly privPinRepeat = 'Тағы бір рет';
   readonly privPinSet = 'PIN-код орнатылды';
   readonly privPinWrong = 'PIN-код қате';
-  readonly privServerNote = 'Бұл екі баптау серверде сақталады және барлық құрылғыңызға бірден қолданылады.';
+  readonly privServerNote = 'Бұл баптаулар серверде сақталады және барлық құрылғыңызға бірден қолданылады.';
   readonly privTimeout = 'Әрекетсіз кезде құлыптау';
   readonly privTimeoutHour = 'Бір сағаттан кейін';
   readonly privTimeoutHourShort = '1 сағаттан кейін';

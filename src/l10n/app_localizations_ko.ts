@@ -1581,7 +1581,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly privPinRepeat = 'PIN 다시 입력';
   readonly privPinSet = 'PIN을 설정했습니다';
   readonly privPinWrong = 'PIN이 틀렸습니다';
-  readonly privServerNote = '이 두 설정은 서버에 저장되며 모든 기기에 한꺼번에 적용됩니다.';
+  readonly privServerNote = '이 설정들은 서버에 저장되며 모든 기기에 한꺼번에 적용됩니다.';
   readonly privTimeout = '사용하지 않을 때 잠금';
   readonly privTimeoutHour = '1시간 후';
   readonly privTimeoutHourShort = '1시간 후';

@@ -1678,7 +1678,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privPinSet = 'PIN definido';
   readonly privPinWrong = 'PIN errado';
   readonly privServerNote =
-    'Estas duas configurações ficam no servidor e valem para todos os seus dispositivos de uma vez.';
+    'Estas configurações ficam no servidor e valem para todos os seus dispositivos de uma vez.';
   readonly privTimeout = 'Bloquear quando inativo';
   readonly privTimeoutHour = 'Depois de uma hora';
   readonly privTimeoutHourShort = 'Depois de 1 h';
@@ -1934,9 +1934,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly remoteNoteReady = 'Um amigo poderá controlar este dispositivo com o seu consentimento';
   readonly remoteNoteUnsupported = 'Este dispositivo não pode ser controlado à distância';
   readonly notifNoDeviceSettings =
-    'Este navegador não tem as definições do telefone para chamadas e notificações: a poupança de bateria, as chamadas em ecrã inteiro e a sobreposição definem-se na app do telefone';
+    'Este navegador não tem as configurações do telefone para chamadas e notificações: economia de bateria, chamadas em tela cheia e exibição sobre outros apps são ajustadas no app do telefone';
   readonly settingsSmsHintUnsupported =
-    'Este navegador não guarda SMS: a secção «SMS» vem de um telefone com a app';
+    'Este navegador não tem SMS: a seção «SMS» vem de um telefone com o app';
   readonly remoteOpenAppPage = 'Abrir a página do aplicativo';
   readonly remoteOpenAppPageHint = 'É lá que se retira o bloqueio «Configuração restrita»';
   readonly remoteOpenFailed = 'Não foi possível abrir. Configurações → Aplicativos → Pellmar';

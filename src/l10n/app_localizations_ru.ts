@@ -1671,8 +1671,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly privPinRepeat = 'Ещё раз';
   readonly privPinSet = 'Пин-код задан';
   readonly privPinWrong = 'Неверный пин-код';
-  readonly privServerNote =
-    'Эти две настройки хранятся на сервере и действуют сразу на всех ваших устройствах.';
+  readonly privServerNote = 'Эти настройки хранятся на сервере и действуют сразу на всех ваших устройствах.';
   readonly privTimeout = 'Блокировать при бездействии';
   readonly privTimeoutHour = 'Через час';
   readonly privTimeoutHourShort = 'Через 1 час';

@@ -1624,7 +1624,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly privPinRepeat = "PIN'i yeniden girin";
   readonly privPinSet = 'PIN belirlendi';
   readonly privPinWrong = 'PIN yanlış';
-  readonly privServerNote = 'Bu iki ayar sunucuda saklanır ve bütün cihazlarınıza birden uygulanır.';
+  readonly privServerNote = 'Bu ayarlar sunucuda saklanır ve bütün cihazlarınıza birden uygulanır.';
   readonly privTimeout = 'Boşta kalınca kilitle';
   readonly privTimeoutHour = 'Bir saat sonra';
   readonly privTimeoutHourShort = '1 sa sonra';

@@ -1680,8 +1680,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly privPinRepeat = 'Ще раз';
   readonly privPinSet = 'Пін-код встановлено';
   readonly privPinWrong = 'Невірний пін-код';
-  readonly privServerNote =
-    'Ці два налаштування зберігаються на сервері й діють одразу на всіх ваших пристроях.';
+  readonly privServerNote = 'Ці налаштування зберігаються на сервері й діють одразу на всіх ваших пристроях.';
   readonly privTimeout = 'Блокувати при бездіяльності';
   readonly privTimeoutHour = 'Через годину';
   readonly privTimeoutHourShort = 'Через 1 годину';
