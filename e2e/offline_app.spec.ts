@@ -84,6 +84,13 @@ async function appFilesKept(page: Page): Promise<boolean> {
 
 const header = (page: Page): Locator => page.getByRole('banner');
 
+/** What the app says, under the chat list's title and in an open chat's header, without its service. */
+const OFFLINE = 'No connection to the server';
+
+/** The offline line under the chat list's title. */
+const chatListOffline = (page: Page): Locator =>
+  page.locator('[data-link-down]').filter({ hasText: OFFLINE }).first();
+
 for (const [viewport, theme] of [
   [NARROW, 'light'],
   [WIDE, 'dark'],
@@ -130,11 +137,16 @@ for (const [viewport, theme] of [
       // The service stops: the link goes, and with it everybody's presence.
       await service.stop();
       await expect(header(page).getByText('online', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+      // The open chat's header says so where the presence was.
+      await expect(header(page).getByText(OFFLINE, { exact: true })).toBeVisible();
       await settledShot(page, `offline_presence_gone_${viewport.name}_${theme}`);
 
       // A reload shows the app, signed in, with the conversation kept on the device.
       await page.reload();
       await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
+      // The chat list's title says the app has no connection, once the link has failed.
+      await expect(chatListOffline(page)).toBeVisible({ timeout: 15_000 });
+      await settledShot(page, `offline_chat_list_${viewport.name}_${theme}`);
       const row = page
         .getByRole('list', { name: 'Chats' })
         .getByRole('button', { name: ben.name, exact: true });
@@ -162,7 +174,13 @@ for (const [viewport, theme] of [
           },
         )
         .toBe(1);
+      // With the link back, nothing says it is offline any more: the header, and the list beside it or
+      // behind it.
+      await expect(page.getByText(OFFLINE, { exact: true })).toHaveCount(0, { timeout: 30_000 });
       await settledShot(page, `offline_sent_after_restart_${viewport.name}_${theme}`);
+      if (viewport === NARROW) await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+      await expect(page.getByRole('list', { name: 'Chats' })).toBeVisible();
+      await expect(chatListOffline(page)).toHaveCount(0);
     } finally {
       benDevice.close();
       // Closed before the service stops for good, so that the page reports no more refusals after these.
