@@ -13,9 +13,10 @@ import { ContactNames } from '../../data/contact_names';
 import { MessageDb } from '../../data/message_db';
 import { ChatUser } from '../../models/chat_user';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import { installPlatform, type Platform } from '../../platform/index';
-import { createNodePlatform } from '../../testing/platform/node';
-import { loadPickerUsers, pickedUsers, toggled, visibleUsers } from './user_picker';
+import { installPlatform } from '../../platform/index';
+import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
+import { Conversation } from '../../models/conversation';
+import { loadPickerUsers, pickedUsers, pickerPeople, toggled, visibleUsers } from './user_picker';
 
 const user = (id: number, username: string, creatorName = ''): ChatUser =>
   new ChatUser({ id, username, creatorName, hasAvatar: false });
@@ -51,6 +52,17 @@ describe('what the picker offers and answers', () => {
     }
   });
 
+  it('offers a person with a plain and a secret chat once, marked for the secret one', () => {
+    const entries = [
+      new Conversation({ user: bob, privateChatId: 5 }),
+      new Conversation({ user: anna }),
+      new Conversation({ user: bob }),
+      new Conversation({ user: carl }),
+    ];
+    const { users: offered, secret } = pickerPeople(entries);
+    expect([offered.map((u) => u.id), [...secret]]).toEqual([[2, 1, 3], [2]]);
+  });
+
   it('answers the offered marked people in the sheet order; marks of people not offered only count', () => {
     let selected: ReadonlySet<number> = new Set([9, 3]); // 9 is preselected but not offered
     selected = toggled(selected, 1);
@@ -66,7 +78,7 @@ describe('loading the picker from the chat list', () => {
   let server: TestServer;
   let base: string;
   let folder: string;
-  let platform: Platform;
+  let platform: NodePlatform;
   let count = 0;
 
   beforeAll(async () => {
@@ -82,6 +94,8 @@ describe('loading the picker from the chat list', () => {
     setDebugSink(() => undefined);
   });
   afterEach(async () => {
+    // The cache a pass writes after it has shown its list goes into the folder removed below.
+    await platform.settled();
     await MessageDb.close();
     LocalCache.userId = 0;
     AppConfig.baseUrl = base;

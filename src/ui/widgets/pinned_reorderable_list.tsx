@@ -54,6 +54,8 @@ export interface PinnedReorderableListProps<T> {
   readonly footer?: ReactNode;
   /** The accessible name of each drag handle. */
   readonly handleLabel?: string;
+  /** The accessible name of the list. */
+  readonly label?: string;
 }
 
 interface Drag {
@@ -81,6 +83,7 @@ export function PinnedReorderableList<T>({
   header,
   footer,
   handleLabel,
+  label,
 }: PinnedReorderableListProps<T>): ReactNode {
   const rows = useRef<(HTMLDivElement | null)[]>([]);
   const drag = useRef<Drag | undefined>(undefined);
@@ -146,7 +149,7 @@ export function PinnedReorderableList<T>({
 
   const handles = pinnedCount > 1;
   return (
-    <Box role={inList ? 'none' : 'list'}>
+    <Box role={inList ? 'none' : 'list'} aria-label={inList ? undefined : label}>
       {header}
       {items.map((item, index) => {
         const handle =
