@@ -105,7 +105,7 @@ describe('the plural check', () => {
 describe('the English-left check', () => {
   it('lists the texts equal to English, with arguments put in alike', () => {
     const everyKey = keysLeftInEnglish(english, english);
-    expect(everyKey.length).toBe(2027);
+    expect(everyKey.length).toBe(2029);
     const partly = withMembers('en', {
       aaDownloads: 'Загрузки',
       acServerError: (int1: number) => `Ошибка сервера (${int(int1)})`,
