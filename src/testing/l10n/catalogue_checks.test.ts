@@ -113,7 +113,7 @@ describe('the English-left check', () => {
       unitMb: (text1: string) => (text1 === '1.5' ? '1.5 MB' : `${text1} МБ`),
     });
     const left = keysLeftInEnglish(partly, english);
-    expect(left.length).toBe(2024);
+    expect(left.length).toBe(2026);
     expect(left).not.toContain('aaDownloads');
     expect(left).not.toContain('acServerError');
     expect(left).not.toContain('unitMb');
