@@ -69,6 +69,7 @@ import {
   type TopStrip,
 } from './app_settings';
 import type { MusicState } from './music_state';
+import { LinkStatus } from './link_status';
 import { TopUpWatch } from './top_up_watch';
 
 export const authStatuses = ['checking', 'signedOut', 'signedIn'] as const;
@@ -212,6 +213,7 @@ export class AppState extends ChangeNotifier {
   private bookLoading = false;
   private contactsAccessAsked = false;
   private _socket: SocketService | undefined;
+  private _link: LinkStatus | undefined;
   private _notify: NotifySettings | undefined;
   readonly seen: SeenStore;
   private _calls: CallService | undefined;
@@ -291,7 +293,17 @@ export class AppState extends ChangeNotifier {
 
   /** The realtime link; made on first use, which only a session makes. */
   get socket(): SocketService {
-    return (this._socket ??= new (sessionClasses().SocketService)());
+    if (this._socket === undefined) {
+      this._socket = new (sessionClasses().SocketService)();
+      // Followed from the link's first attempt, so that no outcome before a screen asks is missed.
+      this._link = new LinkStatus(this._socket);
+    }
+    return this._socket;
+  }
+  /** Whether the realtime link is down, for the screens that show it. */
+  get link(): LinkStatus {
+    const socket = this.socket;
+    return (this._link ??= new LinkStatus(socket));
   }
   get auth(): AuthRepository {
     return (this._auth ??= new AuthRepository(this.api, this.storage));
@@ -1220,6 +1232,7 @@ export class AppState extends ChangeNotifier {
     this._remote?.dispose();
     this.serviceCloseSubscription?.();
     this._socket?.dispose();
+    this._link?.dispose();
     this._disposeTracks();
     this.contactTapsSubscription?.();
     this.contactTapsSubscription = undefined;

@@ -42,8 +42,10 @@ export function failureText(failure: unknown): string {
 
 /** A local message still shown as sending whose outbox entry was given up becomes failed. */
 function asFailedWhenGivenUp(m: Message, given: readonly OutboxEntry[]): Message {
-  if (m.id >= 0 || m.sendState !== 'sending' || !given.some((e) => entryMatches(e, m))) return m;
-  return m.copyWith({ sendState: 'failed' });
+  if (m.id >= 0 || m.sendState !== 'sending') return m;
+  const entry = given.find((e) => entryMatches(e, m));
+  if (entry === undefined) return m;
+  return m.copyWith({ sendState: 'failed', failReason: entry.fail_reason });
 }
 
 /**
@@ -363,8 +365,13 @@ export abstract class RoomLoading extends ChangeNotifier {
     this.error = null;
     this.notify();
     if (this.messages.length === 0) {
-      if (!this._secretKnown) drop(this._cachedSecretState(), 'room: секретный чат');
+      const secret = this._secretKnown ? Promise.resolve() : this._cachedSecretState();
       await this._showLocalHistory();
+      // The texts of a running secret chat open with what this device keeps of it, also offline.
+      drop(
+        secret.then(() => this._decryptLoaded()),
+        'room: секретный чат',
+      );
     }
     try {
       const changesBefore = this._noStoreChanges;
@@ -724,7 +731,7 @@ export abstract class RoomLoading extends ChangeNotifier {
     });
     const local = this.messages[index];
     if (local === undefined) return;
-    this._changeLocal(local.id, (m) => m.copyWith({ sendState: 'failed' }));
+    this._changeLocal(local.id, (m) => m.copyWith({ sendState: 'failed', failReason: text }));
     this.error = text;
     this.notify();
     this._tellSent(local.id, { kind: 'failed' });

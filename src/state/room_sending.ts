@@ -396,7 +396,10 @@ export abstract class RoomSending extends RoomLoading {
       return;
     }
     if (ack.fatal) {
-      this._fail(tempId, ack.error !== undefined && ack.error !== '' ? ack.error : l10n().rsMessageRejected);
+      const reason = ack.error !== undefined && ack.error !== '' ? ack.error : l10n().rsMessageRejected;
+      // Refused for good: the text is kept, failed, with the reason, also for the next opening of the chat.
+      drop(this.outbox.keepFailed(entry, reason), 'room: отказ');
+      this._fail(tempId, reason);
       return;
     }
     if (this._queue(entry, tempId)) this.notify();
@@ -404,7 +407,7 @@ export abstract class RoomSending extends RoomLoading {
 
   /** The local message failed with this notice. */
   private _fail(tempId: number, notice: string): void {
-    this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
+    this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed', failReason: notice }));
     this.error = notice;
     this.notify();
     this._tellSent(tempId, { kind: 'failed' });
@@ -658,8 +661,9 @@ export abstract class RoomSending extends RoomLoading {
         this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'sending' }));
         this._queue(entry, tempId);
       } else {
-        this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
-        this.sendError = failureText(e);
+        const reason = failureText(e);
+        this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed', failReason: reason }));
+        this.sendError = reason;
         this._tellSent(tempId, { kind: 'failed' });
       }
       this.notify();
@@ -723,8 +727,9 @@ export abstract class RoomSending extends RoomLoading {
         message.copyWith({ localPath: sendPath, blobCopy, previewThumb: options.previewThumb }),
       );
     } catch (e) {
-      this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
-      this.sendError = failureText(e);
+      const reason = failureText(e);
+      this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed', failReason: reason }));
+      this.sendError = reason;
       this.notify();
       this._tellSent(tempId, { kind: 'failed' });
     } finally {

@@ -290,6 +290,37 @@ describe('sending a text', () => {
     expect(await a.outbox.forPartner(nobody.id)).toEqual([]);
   });
 
+  it('keeps a text the partner’s privacy refuses, failed with the service reason, when the chat opens again, until it is deleted', async () => {
+    const { a, b, roomA } = await pair();
+    server.service.db.sql.prepare("UPDATE users SET chat_privacy = 'friends' WHERE id = ?").run(b.id);
+    roomA.sendText('only friends may write');
+    await until(roomA, (r) => r.messages.some((m) => m.sendState === 'failed'));
+    const refusal = 'You cannot write to this user';
+    expect(roomA.messages.map((m) => [m.text, m.sendState, m.failReason])).toEqual([
+      ['only friends may write', 'failed', refusal],
+    ]);
+    expect(roomA.error).toBe(refusal);
+
+    // The chat opened again (a reload) shows the text as it was left, failed with its reason, and never
+    // sends it.
+    roomA.dispose();
+    const again = a.room(b);
+    await again.load();
+    expect(again.messages.map((m) => [m.text, m.sendState, m.failReason])).toEqual([
+      ['only friends may write', 'failed', refusal],
+    ]);
+    expect(storedBetween(a, b)).toEqual([]);
+
+    // Deleted by the person, it stays gone.
+    const [failed] = again.messages;
+    if (failed !== undefined) again.deleteMessage(failed);
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toEqual([]));
+    again.dispose();
+    const third = a.room(b);
+    await third.load();
+    expect(third.messages).toEqual([]);
+  });
+
   it('replies, and sends an edit instead of a new message while editing', async () => {
     const { roomA, roomB } = await pair();
     roomA.sendText('first');

@@ -84,12 +84,21 @@ export class RoomState extends RoomSending {
     if (message.senderId === this.myId && message.id >= 0) this.socket.setCircleShape(message.id, shape);
   }
 
+  /** A failed message the person takes away is not kept for the next opening either. */
+  private _forgetIfFailed(message: Message): void {
+    const key = this._keys.get(message.id);
+    if (message.sendState === 'failed' && key !== undefined) {
+      drop(this.outbox.forgetFailed(key), 'room: очередь');
+    }
+  }
+
   /**
    * A local message goes at once (an outbox entry made for it stays); any other is deleted by the service
    * and marked when the deletion comes back.
    */
   deleteMessage(message: Message): void {
     if (message.id < 0) {
+      this._forgetIfFailed(message);
       this.messages = this.messages.filter((m) => m.id !== message.id);
       this.notify();
       this._tellSent(message.id, { kind: 'failed' });
@@ -107,6 +116,7 @@ export class RoomState extends RoomSending {
     this.messages = this.messages.filter((m) => m.id !== message.id);
     this.notify();
     if (message.id < 0) {
+      this._forgetIfFailed(message);
       this._tellSent(message.id, { kind: 'failed' });
       return;
     }

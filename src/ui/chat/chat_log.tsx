@@ -4,6 +4,7 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  type KeyboardEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -96,6 +97,51 @@ export interface ChatLogProps<T> {
    */
   readonly toNewestLabel?: string;
   readonly followRef?: RefObject<ChatFollow | null>;
+  /**
+   * The context-menu key, Shift+F10 or Enter on a focused row: what a long press there does, given the
+   * middle of the row. Without it the keys do nothing.
+   */
+  readonly onRowMenu?: (row: T, at: { readonly x: number; readonly y: number }) => void;
+}
+
+/**
+ * One row as a stop of the keyboard: only the row last focused (at first the newest) is reached by Tab,
+ * and a row the arrow keys moved to while it was not drawn takes the focus when it is.
+ */
+function LogRow({
+  rowKey,
+  tabbable,
+  claimFocus,
+  onKeyDown,
+  onFocus,
+  children,
+}: {
+  readonly rowKey: string;
+  readonly tabbable: boolean;
+  /** Whether this row is the one waiting to take the focus once the list has drawn it. */
+  readonly claimFocus: (rowKey: string) => boolean;
+  readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
+  readonly onFocus: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (claimFocus(rowKey)) element.current?.focus({ preventScroll: true });
+  });
+  return (
+    <Box
+      ref={element}
+      data-log-row={rowKey}
+      tabIndex={tabbable ? 0 : -1}
+      onKeyDown={onKeyDown}
+      onFocus={(event) => {
+        if (event.target === event.currentTarget) onFocus();
+      }}
+      sx={{ outlineOffset: -2 }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /**
@@ -121,6 +167,7 @@ export function ChatLog<T>({
   scrollerRef,
   toNewestLabel,
   followRef,
+  onRowMenu,
 }: ChatLogProps<T>): ReactNode {
   const list = useRef<VirtuosoHandle | null>(null);
   /** Whether new messages are followed: true from the start, false once the person scrolled away. */
@@ -223,6 +270,75 @@ export function ChatLog<T>({
     },
     [watch, scrollerRef],
   );
+  // The keyboard: the row reached by Tab, and one to focus once it is drawn.
+  const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
+  const pendingFocus = useRef<string | undefined>(undefined);
+  const claimFocus = useCallback((key: string): boolean => {
+    if (pendingFocus.current !== key) return false;
+    pendingFocus.current = undefined;
+    return true;
+  }, []);
+  const tabbableKey =
+    focusedKey !== undefined && rows.some((item) => rowKey(item) === focusedKey)
+      ? focusedKey
+      : rows.length > 0
+        ? rowKey(rows[rows.length - 1] as T)
+        : undefined;
+  const rowKeyDown = (event: KeyboardEvent<HTMLElement>, at: number, item: T): void => {
+    if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
+    const menuKey =
+      event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey) || event.key === 'Enter';
+    if (menuKey) {
+      if (onRowMenu === undefined) return;
+      event.preventDefault();
+      const box = event.currentTarget.getBoundingClientRect();
+      onRowMenu(item, { x: box.left + box.width / 2, y: box.top + box.height / 2 });
+      return;
+    }
+    const target =
+      event.key === 'ArrowUp'
+        ? at - 1
+        : event.key === 'ArrowDown'
+          ? at + 1
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? rows.length - 1
+              : undefined;
+    if (target === undefined) return;
+    event.preventDefault();
+    const next = rows[target];
+    if (next === undefined) return;
+    const key = rowKey(next);
+    setFocusedKey(key);
+    // Followed no more: the person reads back through the conversation.
+    if (target < rows.length - 1) following.current = false;
+    ownInputAt.current = nowMs();
+    const drawn = [...(scrollerRef.current?.querySelectorAll<HTMLElement>('[data-log-row]') ?? [])].find(
+      (element) => element.dataset['logRow'] === key,
+    );
+    if (drawn !== undefined) {
+      drawn.focus({ preventScroll: true });
+      drawn.scrollIntoView({ block: 'nearest' });
+      return;
+    }
+    pendingFocus.current = key;
+    list.current?.scrollToIndex({ index: firstIndex + target, align: 'center', behavior: 'auto' });
+  };
+  const keyedRow = (index: number, item: T): ReactNode => {
+    const key = rowKey(item);
+    return (
+      <LogRow
+        rowKey={key}
+        tabbable={key === tabbableKey}
+        claimFocus={claimFocus}
+        onKeyDown={(event) => rowKeyDown(event, index - firstIndex, item)}
+        onFocus={() => setFocusedKey(key)}
+      >
+        {row(index, item)}
+      </LogRow>
+    );
+  };
   const overscan = firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX;
   return (
     <>
@@ -236,7 +352,7 @@ export function ChatLog<T>({
         firstItemIndex={firstIndex}
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         computeItemKey={(_, item) => rowKey(item)}
-        itemContent={row}
+        itemContent={keyedRow}
         itemSize={rowHeight}
         increaseViewportBy={{ top: overscan, bottom: overscanBelow ?? overscan }}
         alignToBottom

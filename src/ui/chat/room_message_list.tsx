@@ -270,6 +270,11 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
           drop(warmUp(), 'room: older history');
         }}
         header={room.noOlder ? BadgeClearance : TopProgress}
+        onRowMenu={
+          actions === undefined
+            ? undefined
+            : (item, at) => handlers.current.actions?.onLongPress(item.message, at, false)
+        }
       />
     );
   },

@@ -292,17 +292,18 @@ export function ChatsScreen({
         {!searching && (
           <>
             {friendRequests > 0 && (
-              <Box sx={rowLine}>
+              <Box role="listitem" sx={rowLine}>
                 <FriendRequestsTile count={friendRequests} onOpen={openFriendRequests} />
               </Box>
             )}
-            <Box sx={rowLine}>
+            <Box role="listitem" sx={rowLine}>
               <SavedTile divider={false} onOpen={openRoom} />
             </Box>
           </>
         )}
         {head.length > 0 && (
           <PinnedReorderableList
+            inList
             items={head}
             pinnedCount={head.length}
             keyOf={conversationKey}
@@ -321,7 +322,7 @@ export function ChatsScreen({
         context={{
           label: t.sectionChats,
           header,
-          footer: tailView,
+          footer: tailView === null ? null : <div role="listitem">{tailView}</div>,
         }}
         computeItemKey={(_, c) => conversationKey(c)}
         itemContent={(_, c) => tile(c)}

@@ -9,7 +9,7 @@ import { rem } from '../widgets/text_size';
 /** The scrolling column below the bar: centred, at most 420 px wide, clear of the device's insets. */
 export function SignInPageBody({ children }: { readonly children?: ReactNode }): ReactNode {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box sx={{ maxWidth: 420, mx: 'auto', px: 2, py: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {children}
       </Box>

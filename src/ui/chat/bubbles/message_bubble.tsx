@@ -387,6 +387,9 @@ function BubbleRow(props: MessageBubbleProps & { readonly colors: ChatColors }):
       {props.replied !== undefined && <Quote message={message} replied={props.replied} mine={mine} />}
       <Content {...props} textColor={text} />
       {message.reactions.length > 0 && <Reactions message={message} />}
+      {mine && message.sendState === 'failed' && message.failReason !== '' && (
+        <FailReason text={message.failReason} />
+      )}
       <Meta message={message} mine={mine} colors={colors} />
     </Box>
   );
@@ -756,6 +759,26 @@ function Reactions({ message }: { readonly message: Message }): ReactNode {
           {reactionLabel(r)}
         </Box>
       ))}
+    </Box>
+  );
+}
+
+/** Why an own message did not go out, under its content, in the error colour. */
+function FailReason({ text }: { readonly text: string }): ReactNode {
+  return (
+    <Box
+      data-fail-reason=""
+      sx={(theme) => ({
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 0.5,
+        fontSize: rem(12),
+        lineHeight: 1.3,
+        color: theme.palette.mode === 'dark' ? theme.palette.error.light : theme.palette.error.dark,
+      })}
+    >
+      <ErrorOutlineOutlined aria-hidden sx={{ fontSize: rem(14), flexShrink: 0, mt: '1px' }} />
+      <span>{text}</span>
     </Box>
   );
 }
