@@ -308,6 +308,7 @@ for (const [viewport, theme] of [
     const failed = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Retry' }) });
     await expect(failed).toBeVisible();
     await expect(failed).not.toHaveText(/^Retry$/);
+    await expect(page.getByRole('heading', { name: domain, exact: true })).toBeVisible();
     await settledShot(page, `site_library_unreachable_${viewport.name}_${theme}`);
 
     // Reached again: the folder list under the site's name, and a line that the library is empty.

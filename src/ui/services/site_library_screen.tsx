@@ -187,6 +187,17 @@ export default function SiteLibraryScreen({ item, untitled = false }: ServiceBod
     library.pickFolder(id === ALL_FILES ? undefined : id);
   };
 
+  const heading = untitled ? (
+    <Typography
+      component="h2"
+      variant="h6"
+      noWrap
+      sx={{ maxWidth: 720, mx: 'auto', px: 2, pt: 2, pb: 1, fontWeight: 500 }}
+    >
+      {domain}
+    </Typography>
+  ) : null;
+
   if (listed === undefined) {
     return (
       <ServiceErrorBody text={t.libSiteRefused} icon={<FolderOffOutlinedIcon sx={{ fontSize: 48 }} />} />
@@ -194,11 +205,14 @@ export default function SiteLibraryScreen({ item, untitled = false }: ServiceBod
   }
   if (library.error !== undefined && !library.loaded) {
     return (
-      <ServiceErrorBody
-        text={library.error !== '' ? library.error : t.commonFailed}
-        icon={<FolderOffOutlinedIcon sx={{ fontSize: 48 }} />}
-        onRetry={() => drop(library.refresh(), 'библиотека сайта')}
-      />
+      <>
+        {heading}
+        <ServiceErrorBody
+          text={library.error !== '' ? library.error : t.commonFailed}
+          icon={<FolderOffOutlinedIcon sx={{ fontSize: 48 }} />}
+          onRetry={() => drop(library.refresh(), 'библиотека сайта')}
+        />
+      </>
     );
   }
   if (!library.loaded) {
@@ -212,16 +226,7 @@ export default function SiteLibraryScreen({ item, untitled = false }: ServiceBod
   if (opened === undefined) {
     return (
       <PullToRefresh onRefresh={() => library.refresh()} label={t.photosLoading}>
-        {untitled && (
-          <Typography
-            component="h2"
-            variant="h6"
-            noWrap
-            sx={{ maxWidth: 720, mx: 'auto', px: 2, pt: 2, pb: 1, fontWeight: 500 }}
-          >
-            {domain}
-          </Typography>
-        )}
+        {heading}
         <List aria-label={domain} sx={{ maxWidth: 720, mx: 'auto' }}>
           <FolderListRow
             icon={FolderCopyOutlinedIcon}
