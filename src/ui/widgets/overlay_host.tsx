@@ -14,6 +14,7 @@ import {
 import { OverlayStack, type OverlayEntry, type OverlayKind } from '../../platform/ui/overlay_stack';
 import type { PageEntry } from '../../platform/ui/page_stack';
 import { SnackHostProvider } from './app_snack';
+import LoadedDialog from './overlay_dialog';
 import { closesOnBack, type OverlayDismiss, type OverlayViewProps } from './overlay_dismiss';
 import { useBackHold, useOptionalPagePlace, type AppPageRoute, type AppPageStack } from './page_stack';
 
@@ -195,10 +196,10 @@ export function OverlayHost({ pages, children }: OverlayHostProps): ReactNode {
 
 type EntryProps = OverlayViewProps<HostOptions>;
 
-// Sheets and dialogs come in a chunk of their own, fetched when the first opens: the first screen
-// opens none until asked.
+// Sheets come in a chunk of their own, fetched when the first opens: the first screen opens none
+// until asked. Dialogs come with the host: one whose code came with its first opening stayed open over a
+// choice made in it.
 const LoadedSheet = lazy(() => import('./overlay_sheet'));
-const LoadedDialog = lazy(() => import('./overlay_dialog'));
 
 function SheetView(props: EntryProps): ReactNode {
   return (
@@ -209,11 +210,7 @@ function SheetView(props: EntryProps): ReactNode {
 }
 
 function DialogView(props: EntryProps): ReactNode {
-  return (
-    <Suspense fallback={<OverlayPending {...props} />}>
-      <LoadedDialog {...props} />
-    </Suspense>
-  );
+  return <LoadedDialog {...props} />;
 }
 
 /** While an overlay's code is fetched: one closed by then has no exit to play. */
