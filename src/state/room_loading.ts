@@ -118,6 +118,8 @@ export abstract class RoomLoading extends ChangeNotifier {
   protected _secretRefused: string | null = null;
   /** The last read of the secret-chat state started; what waits for the state waits for that one. */
   private _lastSecretRead: Promise<void> = Promise.resolve();
+  /** This device's own offers, acceptances and closings of the secret chat still on their way. */
+  private readonly _secretActs = new Set<Promise<unknown>>();
   /** Changes of the no-store mode heard since the start: a page asked for before one does not undo it. */
   protected _noStoreChanges = 0;
   protected _subs: Unsubscribe[] = [];
@@ -979,6 +981,8 @@ export abstract class RoomLoading extends ChangeNotifier {
    * service cannot be asked, what it last told this device stands in.
    */
   protected async _secretStateRead(): Promise<void> {
+    // What this device itself is changing decides the state: read it once that change has ended.
+    while (this._secretActs.size > 0) await Promise.allSettled([...this._secretActs]);
     let read = this._readSecretState();
     for (;;) {
       await read;
@@ -986,6 +990,25 @@ export abstract class RoomLoading extends ChangeNotifier {
       read = this._lastSecretRead;
     }
     if (!this._secretKnown) await this._cachedSecretState();
+  }
+
+  /**
+   * Runs an offer, acceptance or closing of the secret chat by this device. Until it ends, the state the
+   * chat holds is about to change: a text written meanwhile waits for it rather than going by the old one.
+   */
+  protected async _actOnSecret<T>(act: () => Promise<T>): Promise<T> {
+    const run = act();
+    this._secretActs.add(run);
+    try {
+      return await run;
+    } finally {
+      this._secretActs.delete(run);
+    }
+  }
+
+  /** This device is offering, accepting or closing the secret chat right now. */
+  protected get _secretActing(): boolean {
+    return this._secretActs.size > 0;
   }
 
   /** Takes the state the service last told this device, unless the service has answered meanwhile. */

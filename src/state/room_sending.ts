@@ -171,9 +171,10 @@ export abstract class RoomSending extends RoomLoading {
   /**
    * How a text goes now, as far as the secret chat lets that be said: sealed while it runs, plain or
    * no-store once the service has said there is none. Undefined while its state is not known, while it
-   * is offered, or while it runs without the partner's key.
+   * is offered, while it runs without the partner's key, or while this device is changing it.
    */
   protected _settledTextWay(): TextWay | undefined {
+    if (this._secretActing) return undefined;
     if (this.secretActive) return 'encrypted';
     if (!this._secretKnown || this.secretStatus !== null) return undefined;
     return this.noStore ? 'noStore' : 'plain';

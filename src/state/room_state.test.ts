@@ -910,6 +910,34 @@ describe('a secret chat changing on the other side', () => {
     expect(storedBetween(a, b).map((r) => r.text)).toEqual(['']);
   });
 
+  it('seals a text written while this device is still accepting, offering or closing, in place of refusing it', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    expect(await roomA.startSecretChat()).toBeNull();
+    await until(roomB, (r) => r.secretPendingForMe);
+    // The sheet is gone and Ben writes at once, while his acceptance is still on its way.
+    const accepted = roomB.acceptSecretChat();
+    roomB.sendText('written as I accepted');
+    expect(await accepted).toBeNull();
+    await until(roomA, (r) => r.messages.some(withText('written as I accepted')));
+    expect(roomB.error).toBeNull();
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['']);
+
+    // Closing it as he writes: the text waits for the closing, and goes plain.
+    const closed = roomB.closeSecretChat();
+    roomB.sendText('plain after closing');
+    await closed;
+    await until(roomA, (r) => r.messages.some(withText('plain after closing')));
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['plain after closing']);
+
+    // Offering anew as she writes: no text goes plain while her offer is on its way.
+    const offered = roomA.startSecretChat();
+    roomA.sendText('while offering');
+    expect(await offered).toBeNull();
+    await until(roomA, (r) => r.messages.at(-1)?.sendState === 'failed');
+    expect(roomA.error).toBe(l10n().rsSecretNotStarted);
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['plain after closing']);
+  });
+
   it('refuses to edit or caption while the secret chat runs, and a second offer meets the first', async () => {
     const { a, b, roomA, roomB } = await pair();
     roomA.sendText('plain before');

@@ -185,7 +185,11 @@ export class RoomState extends RoomSending {
   }
 
   /** Asks the partner for a secret chat; null on success, else a text for the user. */
-  async startSecretChat(): Promise<string | null> {
+  startSecretChat(): Promise<string | null> {
+    return this._actOnSecret(() => this._startSecretChat());
+  }
+
+  private async _startSecretChat(): Promise<string | null> {
     try {
       await this._publishOwnKey();
       // Starting anew: the key the partner brings when accepting is the one to trust.
@@ -205,7 +209,11 @@ export class RoomState extends RoomSending {
   }
 
   /** Accepts the partner's secret chat; null on success, else a text for the user. */
-  async acceptSecretChat(): Promise<string | null> {
+  acceptSecretChat(): Promise<string | null> {
+    return this._actOnSecret(() => this._acceptSecretChat());
+  }
+
+  private async _acceptSecretChat(): Promise<string | null> {
     try {
       await this._publishOwnKey();
       const answer = await this.api.acceptPrivateChat(this.partnerId);
@@ -227,7 +235,11 @@ export class RoomState extends RoomSending {
   }
 
   /** Ends the secret chat; its messages leave the list. The partner's key is kept. */
-  async closeSecretChat(): Promise<void> {
+  closeSecretChat(): Promise<void> {
+    return this._actOnSecret(() => this._closeSecretChat());
+  }
+
+  private async _closeSecretChat(): Promise<void> {
     try {
       await this.api.deletePrivateChat(this.partnerId);
     } catch {
