@@ -1,13 +1,12 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -106,7 +105,14 @@ export function useOverlays(): Overlays {
   const { stack, pages } = found;
   const place = useOptionalPagePlace();
   const [openCount, setOpenCount] = useState(0);
+  // Overlays asked for whose code is still on its way, newest last: back gives up the newest first.
+  const waiting = useRef<(() => void)[]>([]);
   useBackHold(openCount > 0, () => {
+    const giveUp = waiting.current.pop();
+    if (giveUp !== undefined) {
+      giveUp();
+      return;
+    }
     const top = stack.top();
     if (top !== undefined && closesOnBack(top.options)) stack.close(top.key);
   });
@@ -122,7 +128,31 @@ export function useOverlays(): Overlays {
         place !== undefined && place.stack === pages && pages.routes.includes(place.route)
           ? place.route
           : undefined;
-      return stack.open(kind, render, { ...options, owner }).finally(() => setOpenCount((n) => n - 1));
+      const open = (): Promise<T | undefined> => stack.open(kind, render, { ...options, owner });
+      // The first of a kind opens once its code is in, so that it mounts as every later one does;
+      // back pressed meanwhile gives it up, and it settles with nothing.
+      const opened =
+        codeOf(kind) !== undefined
+          ? open()
+          : new Promise<T | undefined>((resolve, reject) => {
+              const giveUp = (): void => resolve(undefined);
+              waiting.current.push(giveUp);
+              const stillWanted = (): boolean => {
+                const at = waiting.current.indexOf(giveUp);
+                if (at >= 0) waiting.current.splice(at, 1);
+                return at >= 0;
+              };
+              loadCode(kind).then(
+                () => {
+                  if (stillWanted()) open().then(resolve, reject);
+                },
+                (error: unknown) => {
+                  stillWanted();
+                  reject(error instanceof Error ? error : new Error(String(error)));
+                },
+              );
+            });
+      return opened.finally(() => setOpenCount((n) => n - 1));
     }
     return {
       showSheet: (render, options) => track('sheet', render, options),
@@ -197,41 +227,44 @@ export function OverlayHost({ pages, children }: OverlayHostProps): ReactNode {
 type EntryProps = OverlayViewProps<HostOptions>;
 
 // Sheets and dialogs come in chunks of their own, fetched when the first opens: the first screen opens
-// none until asked.
-const loadSheet = () => import('./overlay_sheet');
-const loadDialog = () => import('./overlay_dialog');
-const LoadedSheet = lazy(loadSheet);
-const LoadedDialog = lazy(loadDialog);
+// none until asked. An overlay is put on the stack only once its code is in: one drawn first by a
+// stand-in while its code came, and chosen in at once, stayed open or left the page behind it hidden
+// from screen readers.
+type OverlayCode = ComponentType<EntryProps>;
+const loadedCode: { sheet?: OverlayCode; dialog?: OverlayCode } = {};
+const codeLoads: Record<OverlayKind, () => Promise<OverlayCode>> = {
+  sheet: () => import('./overlay_sheet').then((m) => (loadedCode.sheet = m.default)),
+  dialog: () => import('./overlay_dialog').then((m) => (loadedCode.dialog = m.default)),
+};
+
+function codeOf(kind: OverlayKind): OverlayCode | undefined {
+  return loadedCode[kind];
+}
+
+function loadCode(kind: OverlayKind): Promise<OverlayCode> {
+  return codeLoads[kind]();
+}
 
 /**
  * Starts fetching the sheet's and the dialog's code, for a session: its first overlay then opens
  * without waiting for the network, and one opened later with the service out of reach still opens.
  */
 export function preloadOverlays(): void {
-  drop(loadSheet(), 'overlays: loading');
-  drop(loadDialog(), 'overlays: loading');
+  drop(loadCode('sheet'), 'overlays: loading');
+  drop(loadCode('dialog'), 'overlays: loading');
+}
+
+/** An overlay drawn by its kind's code, which is set once when it comes and never changes after. */
+function LoadedOverlay({ kind, ...props }: EntryProps & { readonly kind: OverlayKind }): ReactNode {
+  const View = codeOf(kind);
+  // eslint-disable-next-line react-hooks/static-components -- one module-level component per kind, fixed once loaded
+  return View === undefined ? null : <View {...props} />;
 }
 
 function SheetView(props: EntryProps): ReactNode {
-  return (
-    <Suspense fallback={<OverlayPending {...props} />}>
-      <LoadedSheet {...props} />
-    </Suspense>
-  );
+  return <LoadedOverlay {...props} kind="sheet" />;
 }
 
 function DialogView(props: EntryProps): ReactNode {
-  return (
-    <Suspense fallback={<OverlayPending {...props} />}>
-      <LoadedDialog {...props} />
-    </Suspense>
-  );
-}
-
-/** While an overlay's code is fetched: one closed by then has no exit to play. */
-function OverlayPending({ stack, entry }: EntryProps): ReactNode {
-  useEffect(() => {
-    if (!entry.open) stack.exited(entry.key);
-  }, [entry.open, entry.key, stack]);
-  return null;
+  return <LoadedOverlay {...props} kind="dialog" />;
 }
