@@ -616,6 +616,68 @@ describe('loading', () => {
     expect(room.noOlder).toBe(true);
   });
 
+  it.each([
+    { meanwhile: 'nothing', after: ['One', 'Two', 'Three'] },
+    { meanwhile: 'the chat is cleared', after: [] },
+  ])(
+    'takes an older page that comes after the first page of the chat in once ($meanwhile meanwhile)',
+    async ({ meanwhile, after }) => {
+      const a = await person('ann');
+      const b = await person('ben');
+      for (const text of ['One', 'Two', 'Three']) await a.socket.sendMessageAck(undefined, text, b.id);
+      const first = b.room(a);
+      await first.load();
+      // The device keeps only the newest of them, as when the link alone brought it.
+      const [one, two] = first.messages;
+      for (const m of [one, two]) await MessageDb.remove(MessageDb.chatKey(a.id), m?.id ?? 0);
+      first.dispose();
+
+      // The older page is asked for while the stored message alone is shown, and comes after the chat's page.
+      let releasePage: () => void = () => undefined;
+      let releaseOlder: () => void = () => undefined;
+      let pageMade: () => void = () => undefined;
+      let olderMade: () => void = () => undefined;
+      const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
+      const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+      const pageReady = new Promise<void>((resolve) => (pageMade = resolve));
+      const olderReady = new Promise<void>((resolve) => (olderMade = resolve));
+      let firstPage = true;
+      class LatePages extends ChatApi {
+        override async roomData(partnerId: number) {
+          const data = await super.roomData(partnerId);
+          if (!firstPage) return data;
+          firstPage = false;
+          pageMade();
+          await pageHeld;
+          return data;
+        }
+        override async olderMessages(partnerId: number, beforeId: number) {
+          const page = await super.olderMessages(partnerId, beforeId);
+          olderMade();
+          await olderHeld;
+          return page;
+        }
+      }
+      const room = b.room(a, quick, { api: new LatePages(b.client) });
+      const loading = room.load();
+      await until(room, (r) => r.messages.map((m) => m.text).join() === 'Three');
+      await pageReady;
+      const older = room.loadOlder();
+      await olderReady;
+      releasePage();
+      await loading;
+      if (meanwhile === 'the chat is cleared') {
+        expect(await b.api.clearChat(a.id)).toBe(true);
+        await room.load();
+        expect(room.messages).toEqual([]);
+      }
+      releaseOlder();
+      await older;
+      expect(room.messages.map((m) => m.text)).toEqual(after);
+      expect(new Set(room.messages.map((m) => m.id)).size).toBe(after.length);
+    },
+  );
+
   it('reports a first load that fails, and loads once when the link comes up', async () => {
     const a = await person('ann');
     const b = await person('ben');
