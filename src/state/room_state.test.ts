@@ -10,6 +10,7 @@ import { AppConfig } from '../core/app_config';
 import { CircleThumb } from '../core/circle_thumb';
 import { ChatApi } from '../data/chat_api';
 import { GroupsApi } from '../data/groups_api';
+import { MessageDb } from '../data/message_db';
 import { outboxEntry } from '../data/outbox_entry';
 import { OutboxService } from '../data/outbox_service';
 import { collect } from '../testing/data/socket_testing';
@@ -109,14 +110,14 @@ async function pair(timings: Partial<RoomTimings> = quick) {
 
 /**
  * Opens the chat and loads it through a service that makes the chat's page at once but hands it over only
- * on `release` (which resolves once the load has ended).
+ * on `release` (which resolves once the load has ended). `Api` is the client the service is reached by.
  */
-async function openWithPageHeld(who: Person, partner: Person) {
+async function openWithPageHeld(who: Person, partner: Person, Api: typeof ChatApi = ChatApi) {
   let handOver: () => void = () => undefined;
   let made: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (handOver = resolve));
   const pageMade = new Promise<void>((resolve) => (made = resolve));
-  class LatePages extends ChatApi {
+  class LatePages extends Api {
     override async roomData(partnerId: number) {
       const data = await super.roomData(partnerId);
       made();
@@ -573,24 +574,11 @@ describe('loading', () => {
       first.dispose();
 
       // The older page is asked for while the stored message alone is shown, and comes after the chat's page.
-      let releasePage: () => void = () => undefined;
       let releaseOlder: () => void = () => undefined;
-      let pageMade: () => void = () => undefined;
       let olderMade: () => void = () => undefined;
-      const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
       const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
-      const pageReady = new Promise<void>((resolve) => (pageMade = resolve));
       const olderReady = new Promise<void>((resolve) => (olderMade = resolve));
-      let firstPage = true;
-      class LatePages extends ChatApi {
-        override async roomData(partnerId: number) {
-          const data = await super.roomData(partnerId);
-          if (!firstPage) return data;
-          firstPage = false;
-          pageMade();
-          await pageHeld;
-          return data;
-        }
+      class LateOlder extends ChatApi {
         override async olderMessages(partnerId: number, beforeId: number) {
           const page = await super.olderMessages(partnerId, beforeId);
           olderMade();
@@ -598,14 +586,11 @@ describe('loading', () => {
           return page;
         }
       }
-      const room = b.room(a, quick, { api: new LatePages(b.client) });
-      const loading = room.load();
-      await until(room, (r) => r.messages.map((m) => m.text).join() === 'Three');
-      await pageReady;
+      const { room, release } = await openWithPageHeld(b, a, LateOlder);
+      expect(room.messages.map((m) => m.text)).toEqual(['Three']);
       const older = room.loadOlder();
       await olderReady;
-      releasePage();
-      await loading;
+      await release();
       if (meanwhile === 'the chat is cleared') {
         expect(await b.api.clearChat(a.id)).toBe(true);
         await room.load();
