@@ -13,6 +13,7 @@ import {
   type GroupRoomTimings,
   type GroupRoomViewport,
 } from './group_room_services';
+import { olderThanHeld } from './room_messages';
 
 /** The server's page of history: a shorter first page is the start of the history. */
 export const GROUP_PAGE_SIZE = 30;
@@ -336,8 +337,9 @@ export class GroupRoomLoading extends ChangeNotifier {
         this.historyComplete = true;
       } else {
         this.flush();
-        this._messages = [...page, ...this._messages];
-        drop(this.restoreTexts(page, true), 'group room: тексты');
+        const older = olderThanHeld(page, this._messages);
+        this._messages = [...older, ...this._messages];
+        drop(this.restoreTexts(older, true), 'group room: тексты');
       }
     } catch {
       // The next scroll movement or warm-up tries again.

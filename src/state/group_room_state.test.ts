@@ -276,6 +276,43 @@ describe('history', () => {
     expect((await cat.groups.cachedGroupMessages(group.id)).map((m) => m.text)).toContain('live in between');
   });
 
+  it('takes an older page that comes after the first page in once', async () => {
+    const ids = await seed(3);
+    LocalCache.userId = cat.person.id;
+    await LocalCache.write(GroupsApi.groupMessagesKey(group.id), [
+      { id: ids[2], sender_id: ann.person.id, text: 'seed 2' },
+    ]);
+    // The older page is asked for while the cached message alone is shown, and comes after the first page.
+    let releasePage: () => void = () => undefined;
+    let releaseOlder: () => void = () => undefined;
+    let olderAsked: () => void = () => undefined;
+    const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
+    const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+    const olderReady = new Promise<void>((resolve) => (olderAsked = resolve));
+    const api: GroupRoomApi = Object.assign(Object.create(cat.groups) as GroupsApi, {
+      groupMessages: async (id: number, options?: { beforeId?: number }) => {
+        if (options?.beforeId === undefined) {
+          await pageHeld;
+          return cat.groups.groupMessages(id, options);
+        }
+        const page = await cat.groups.groupMessages(id, options);
+        olderAsked();
+        await olderHeld;
+        return page;
+      },
+    });
+    const room = cat.room({ api });
+    const opening = room.open();
+    await until(room, (r) => r.messages.length === 1);
+    const older = room.loadOlder();
+    await olderReady;
+    releasePage();
+    await opening;
+    releaseOlder();
+    await older;
+    expect(room.messages.map((m) => m.id)).toEqual(ids);
+  });
+
   it.each([
     ['without a connection and a cache, the error view shows the failure', 'down'],
     ['a member blocked in the group is told so', 'blocked'],

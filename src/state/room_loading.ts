@@ -23,6 +23,7 @@ import {
   liveAfter,
   localFileOf,
   matchTwins,
+  olderThanHeld,
   otherParty,
   ownEchoIndex,
   placeholderFor,
@@ -505,12 +506,13 @@ export abstract class RoomLoading extends ChangeNotifier {
       if (page.length === 0) {
         this.noOlder = true;
       } else {
+        const older = olderThanHeld(page, this.messages);
         // A local message whose send the older page holds (its acknowledgement and echo were lost) is that.
-        const twins = matchTwins(this.messages, page, this.myId, this._held, this._keyOf);
-        this.messages = [...page, ...this.messages.filter((m) => !twins.has(m.id))];
+        const twins = matchTwins(this.messages, older, this.myId, this._held, this._keyOf);
+        this.messages = [...older, ...this.messages.filter((m) => !twins.has(m.id))];
         for (const [tempId, id] of twins) this._tellSent(tempId, { kind: 'sent', id });
-        drop(this.prefetch.consider(page, { opened: true }), 'room: подкачка');
-        drop(this._restoreTexts(page), 'room: тексты');
+        drop(this.prefetch.consider(older, { opened: true }), 'room: подкачка');
+        drop(this._restoreTexts(older), 'room: тексты');
         drop(this._decryptLoaded(), 'room: расшифровка');
       }
     } finally {

@@ -115,6 +115,18 @@ export function liveAfter(
   return current.filter((m) => m.id > 0 && m.id > floor && !page.some((p) => p.id === m.id));
 }
 
+/**
+ * The messages of an older page that go in front of `current`: those older than its first server message
+ * and not held already. The list may have changed while the page was on its way (a new page of the chat
+ * came, which may hold them, or the chat was cleared and holds no server message: then none).
+ */
+export function olderThanHeld(page: readonly Message[], current: readonly Message[]): Message[] {
+  const first = current.find((m) => m.id >= 0);
+  if (first === undefined) return [];
+  const held = new Set(current.map((m) => m.id));
+  return page.filter((m) => m.id < first.id && !held.has(m.id));
+}
+
 /** The local file of a message: its own path, else the file named by the field of its kind. */
 export function localFileOf(message: Message): string | undefined {
   return (

@@ -10,6 +10,7 @@ import { AppConfig } from '../core/app_config';
 import { CircleThumb } from '../core/circle_thumb';
 import { ChatApi } from '../data/chat_api';
 import { GroupsApi } from '../data/groups_api';
+import { MessageDb } from '../data/message_db';
 import { outboxEntry } from '../data/outbox_entry';
 import { OutboxService } from '../data/outbox_service';
 import { collect } from '../testing/data/socket_testing';
@@ -109,14 +110,14 @@ async function pair(timings: Partial<RoomTimings> = quick) {
 
 /**
  * Opens the chat and loads it through a service that makes the chat's page at once but hands it over only
- * on `release` (which resolves once the load has ended).
+ * on `release` (which resolves once the load has ended). `Api` is the client the service is reached by.
  */
-async function openWithPageHeld(who: Person, partner: Person) {
+async function openWithPageHeld(who: Person, partner: Person, Api: typeof ChatApi = ChatApi) {
   let handOver: () => void = () => undefined;
   let made: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (handOver = resolve));
   const pageMade = new Promise<void>((resolve) => (made = resolve));
-  class LatePages extends ChatApi {
+  class LatePages extends Api {
     override async roomData(partnerId: number) {
       const data = await super.roomData(partnerId);
       made();
@@ -555,6 +556,52 @@ describe('loading', () => {
     expect(seen.find((n) => n > 0)).toBe(19);
     expect(room.noOlder).toBe(true);
   });
+
+  it.each([
+    { meanwhile: 'nothing', after: ['One', 'Two', 'Three'] },
+    { meanwhile: 'the chat is cleared', after: [] },
+  ])(
+    'takes an older page that comes after the first page of the chat in once ($meanwhile meanwhile)',
+    async ({ meanwhile, after }) => {
+      const a = await person('ann');
+      const b = await person('ben');
+      for (const text of ['One', 'Two', 'Three']) await a.socket.sendMessageAck(undefined, text, b.id);
+      const first = b.room(a);
+      await first.load();
+      // The device keeps only the newest of them, as when the link alone brought it.
+      const [one, two] = first.messages;
+      for (const m of [one, two]) await MessageDb.remove(MessageDb.chatKey(a.id), m?.id ?? 0);
+      first.dispose();
+
+      // The older page is asked for while the stored message alone is shown, and comes after the chat's page.
+      let releaseOlder: () => void = () => undefined;
+      let olderMade: () => void = () => undefined;
+      const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+      const olderReady = new Promise<void>((resolve) => (olderMade = resolve));
+      class LateOlder extends ChatApi {
+        override async olderMessages(partnerId: number, beforeId: number) {
+          const page = await super.olderMessages(partnerId, beforeId);
+          olderMade();
+          await olderHeld;
+          return page;
+        }
+      }
+      const { room, release } = await openWithPageHeld(b, a, LateOlder);
+      expect(room.messages.map((m) => m.text)).toEqual(['Three']);
+      const older = room.loadOlder();
+      await olderReady;
+      await release();
+      if (meanwhile === 'the chat is cleared') {
+        expect(await b.api.clearChat(a.id)).toBe(true);
+        await room.load();
+        expect(room.messages).toEqual([]);
+      }
+      releaseOlder();
+      await older;
+      expect(room.messages.map((m) => m.text)).toEqual(after);
+      expect(new Set(room.messages.map((m) => m.id)).size).toBe(after.length);
+    },
+  );
 
   it('reports a first load that fails, and loads once when the link comes up', async () => {
     const a = await person('ann');
