@@ -114,14 +114,24 @@ export class ChatPages {
     return { page, context };
   }
 
-  /** Signs in by password as a person does and opens the chat with the other from the list. */
-  async appPage(me: Person, other: Person, viewport: Viewport = NARROW): Promise<Page> {
+  /** Signs in by password as a person does; the chat list shows the other. */
+  async listPage(me: Person, other: Person, viewport: Viewport = NARROW): Promise<Page> {
     const { page } = await this.page(viewport);
     await page.goto(this.server.url);
     await page.getByRole('button', { name: 'By password' }).click();
     await page.getByLabel('Username or email').fill(me.username);
     await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(me.password);
     await page.getByRole('button', { name: 'Sign in' }).click();
+    await page
+      .getByRole('list', { name: 'Chats' })
+      .getByRole('button', { name: other.username, exact: true })
+      .waitFor();
+    return page;
+  }
+
+  /** Signs in by password as a person does and opens the chat with the other from the list. */
+  async appPage(me: Person, other: Person, viewport: Viewport = NARROW): Promise<Page> {
+    const page = await this.listPage(me, other, viewport);
     await page
       .getByRole('list', { name: 'Chats' })
       .getByRole('button', { name: other.username, exact: true })

@@ -21,7 +21,8 @@ import { MessageBubble } from './bubbles/message_bubble';
 import { FEED_BADGE_CLEARANCE_PX } from '../feed';
 import { ChatLog, DateChip, FIRST_INDEX, type ChatFollow } from './chat_log';
 import { l10n } from '../../l10n/l10n';
-import { useListenableValues } from '../widgets/listenable';
+import { useListenableValue, useListenableValues } from '../widgets/listenable';
+import { watchNearScreen } from '../../platform/ui/near_screen';
 import { roomRows, type RoomRow } from './room_rules';
 
 /**
@@ -59,10 +60,25 @@ export interface RoomMessageListHandle {
   warmUp(): Promise<void>;
 }
 
-function TopProgress(): ReactNode {
+const PROGRESS_SIDE = 20;
+const TOP_PROGRESS_SX = { display: 'flex', justifyContent: 'center', py: 1.5, height: PROGRESS_SIDE } as const;
+
+/**
+ * Above the oldest message while older history exists: a spinner while an older page is being fetched
+ * and this place is on screen, an empty box of its size otherwise, so that nothing animates unseen and
+ * the rows below keep their place when it shows.
+ */
+function TopProgress({ room }: { readonly room: RoomState }): ReactNode {
+  const fetching = useListenableValue(room, () => room.loadingOlder);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const [onScreen, setOnScreen] = useState(false);
+  useEffect(() => {
+    if (element === null) return undefined;
+    return watchNearScreen(element, setOnScreen, 0);
+  }, [element]);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
-      <CircularProgress size={20} />
+    <Box ref={setElement} data-older-history="" sx={TOP_PROGRESS_SX}>
+      {fetching && onScreen ? <CircularProgress size={PROGRESS_SIDE} /> : null}
     </Box>
   );
 }
@@ -228,6 +244,13 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       handlers.current = { room, actions };
     }, [room, actions]);
     const videoPlaylist = useCallback(() => handlers.current.actions?.videoPlaylist() ?? [], []);
+    const historyHeader = useMemo(
+      () =>
+        function OlderHistory(): ReactNode {
+          return <TopProgress room={room} />;
+        },
+      [room],
+    );
     const inSelection = actions?.inSelection === true;
     const privateTexts = room.noStore || room.secretActive;
     const row = (_: number, item: RoomRow): ReactNode => {
@@ -269,7 +292,7 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
           range.current = next;
           drop(warmUp(), 'room: older history');
         }}
-        header={room.noOlder ? BadgeClearance : TopProgress}
+        header={room.noOlder ? BadgeClearance : historyHeader}
       />
     );
   },
