@@ -128,11 +128,17 @@ function tallyOf(rows: readonly HTMLElement[]): TextTally {
   return tally;
 }
 
+/**
+ * Ids of the messages handed on so far: every run gets ids of its own, since the list counts a message it
+ * has seen before (the service sending it again) once.
+ */
+let lastId = 5_000_000;
+
 /** The n-th message of a burst: from a partner spread over the whole list, so deep rows move up too. */
 function incoming(n: number, size: number): Record<string, unknown> {
   const partner = partnerAt((n * 7919) % size);
   return {
-    id: 5_000_000 + n,
+    id: ++lastId,
     sender_id: partner,
     receiver_id: ME,
     text: `burst message ${n}`,

@@ -2,6 +2,8 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -15,6 +17,7 @@ import { nowMs } from '../../core/clock';
 import { formatDateSeparator } from '../../core/formatting_dates';
 import { watchContentGrowth } from '../../platform/ui/content_growth';
 import { useChatColors } from '../theme/chat_colors';
+import { BUBBLE_CLASS, BubbleStyles } from './bubbles/bubble_styles';
 
 /** Index the list gives its oldest row at first; older pages count down from it, so they never shift the view. */
 export const FIRST_INDEX = 1_000_000_000;
@@ -32,24 +35,16 @@ export function DateChip({ date }: { readonly date: Date }): ReactNode {
   const colors = useChatColors();
   const text = formatDateSeparator(date);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 0.75 }}>
-      <Box
-        component="span"
+    <div className={BUBBLE_CLASS.dayLine}>
+      <span
         role="separator"
         aria-label={text}
-        sx={{
-          px: 1.25,
-          py: 0.25,
-          borderRadius: '10px',
-          fontSize: 12,
-          fontWeight: 500,
-          color: colors.css.metaText,
-          bgcolor: colors.css.chipBackground,
-        }}
+        className={BUBBLE_CLASS.dayChip}
+        style={{ color: colors.css.metaText, backgroundColor: colors.css.chipBackground }}
       >
         {text}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }
 
@@ -74,6 +69,11 @@ export interface ChatLogProps<T> {
   readonly rows: readonly T[];
   readonly firstIndex: number;
   readonly rowKey: (row: T) => string;
+  /**
+   * Draws a row. The drawn rows are drawn again whenever it is another function: one kept the same
+   * while what the rows show besides their entries stays (marks, selection, settings) leaves the rows
+   * that did not change alone when a new one arrives.
+   */
   readonly row: (index: number, row: T) => ReactNode;
   /** Until then little is drawn beyond the view. */
   readonly firstFrameDone: boolean;
@@ -223,9 +223,23 @@ export function ChatLog<T>({
     },
     [watch, scrollerRef],
   );
+  // The list is handed the same functions from one drawing to the next, reading the latest ones given:
+  // a message that arrives changes its rows, not its frame, its header or its settings.
+  const latest = useRef({ rowKey, lastMine, rangeChanged });
+  useLayoutEffect(() => {
+    latest.current = { rowKey, lastMine, rangeChanged };
+  });
+  const computeItemKey = useCallback((_: number, item: T) => latest.current.rowKey(item), []);
+  const followOutput = useCallback(
+    (bottom: boolean) => (following.current || bottom || latest.current.lastMine() ? 'auto' : false),
+    [],
+  );
+  const onRange = useCallback((range: ListRange) => latest.current.rangeChanged(range), []);
+  const components = useMemo(() => ({ Header: header, Footer: END_SPACE }), [header]);
   const overscan = firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX;
   return (
     <>
+      <BubbleStyles />
       <Virtuoso<T>
         ref={attachList}
         scrollerRef={attachScroller}
@@ -235,7 +249,7 @@ export function ChatLog<T>({
         data={rows}
         firstItemIndex={firstIndex}
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-        computeItemKey={(_, item) => rowKey(item)}
+        computeItemKey={computeItemKey}
         itemContent={row}
         itemSize={rowHeight}
         increaseViewportBy={{ top: overscan, bottom: overscanBelow ?? overscan }}
@@ -245,9 +259,9 @@ export function ChatLog<T>({
         skipAnimationFrameInResizeObserver
         atBottomThreshold={AT_END_PX}
         atBottomStateChange={bottomChanged}
-        followOutput={(bottom) => (following.current || bottom || lastMine() ? 'auto' : false)}
-        rangeChanged={rangeChanged}
-        components={{ Header: header, Footer: END_SPACE }}
+        followOutput={followOutput}
+        rangeChanged={onRange}
+        components={components}
       />
       {toNewestLabel !== undefined && away && rows.length > 0 ? (
         <Fab

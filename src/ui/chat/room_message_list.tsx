@@ -18,6 +18,7 @@ import type { VideoRef } from '../media';
 import type { RoomState } from '../../state/room_state';
 import type { RoomMessageActions } from './room_selection_actions';
 import { MessageBubble } from './bubbles/message_bubble';
+import { BUBBLE_CLASS } from './bubbles/bubble_styles';
 import { FEED_BADGE_CLEARANCE_PX } from '../feed';
 import { ChatLog, DateChip, FIRST_INDEX, type ChatFollow } from './chat_log';
 import { l10n } from '../../l10n/l10n';
@@ -122,7 +123,7 @@ const RoomRowView = memo(function RoomRowView({
   handlers,
 }: RoomRowViewProps): ReactNode {
   return (
-    <Box data-message-id={m.id} sx={{ contain: 'layout paint' }}>
+    <div data-message-id={m.id} className={BUBBLE_CLASS.place}>
       {dated && m.createdAt !== undefined ? <DateChip date={m.createdAt} /> : null}
       <MessageBubble
         message={m}
@@ -138,7 +139,7 @@ const RoomRowView = memo(function RoomRowView({
         showLinkPreview={linkPreview}
         privateTexts={privateTexts}
       />
-    </Box>
+    </div>
   );
 });
 
@@ -253,24 +254,40 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
     );
     const inSelection = actions?.inSelection === true;
     const privateTexts = room.noStore || room.secretActive;
-    const row = (_: number, item: RoomRow): ReactNode => {
-      const m: Message = item.message;
-      return (
-        <RoomRowView
-          message={m}
-          dated={item.dated}
-          mine={m.senderId === room.myId}
-          replied={room.findReplied(m.replyToId) ?? undefined}
-          selected={m.id === highlight || actions?.selected.has(m.id) === true}
-          inSelection={inSelection}
-          withActions={actions !== undefined}
-          videoPlaylist={actions === undefined ? undefined : videoPlaylist}
-          linkPreview={linkPreview}
-          privateTexts={privateTexts}
-          handlers={handlers}
-        />
-      );
-    };
+    const selected = actions?.selected;
+    const withActions = actions !== undefined;
+    // The same function while what the rows show besides their messages stays: a message that arrives
+    // draws its own row alone.
+    const row = useCallback(
+      (_: number, item: RoomRow): ReactNode => {
+        const m: Message = item.message;
+        return (
+          <RoomRowView
+            message={m}
+            dated={item.dated}
+            mine={m.senderId === room.myId}
+            replied={room.findReplied(m.replyToId) ?? undefined}
+            selected={m.id === highlight || selected?.has(m.id) === true}
+            inSelection={inSelection}
+            withActions={withActions}
+            videoPlaylist={withActions ? videoPlaylist : undefined}
+            linkPreview={linkPreview}
+            privateTexts={privateTexts}
+            handlers={handlers}
+          />
+        );
+      },
+      [room, highlight, selected, inSelection, withActions, videoPlaylist, linkPreview, privateTexts],
+    );
+    const rowKey = useCallback((item: RoomRow) => item.key, []);
+    const lastMine = useCallback(() => room.messages.at(-1)?.senderId === room.myId, [room]);
+    const rangeChanged = useCallback(
+      (next: ListRange) => {
+        range.current = next;
+        drop(warmUp(), 'room: older history');
+      },
+      [warmUp],
+    );
 
     return (
       <ChatLog<RoomRow>
@@ -282,16 +299,13 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
         label={label}
         rows={rows}
         firstIndex={firstIndex}
-        rowKey={(item) => item.key}
+        rowKey={rowKey}
         row={row}
         firstFrameDone={firstFrameDone}
         overscanBelow={firstFrameDone && atBottom ? NEW_ROWS_PX : 0}
         atBottomStateChange={setAtBottom}
-        lastMine={() => rows[rows.length - 1]?.message.senderId === room.myId}
-        rangeChanged={(next) => {
-          range.current = next;
-          drop(warmUp(), 'room: older history');
-        }}
+        lastMine={lastMine}
+        rangeChanged={rangeChanged}
         header={room.noOlder ? BadgeClearance : historyHeader}
       />
     );
