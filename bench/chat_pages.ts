@@ -100,8 +100,8 @@ export class ChatPages {
     }
   }
 
-  /** A page in a browser of its own, its errors noted. */
-  private async page(viewport: Viewport): Promise<{ page: Page; context: BrowserContext }> {
+  /** A page in a browser of its own, its errors noted; `init` runs in it before any script of its own. */
+  private async page(viewport: Viewport, init?: string): Promise<{ page: Page; context: BrowserContext }> {
     const browser = await launchWithProfile();
     this.closers.push(() => browser.close());
     const { context } = browser;
@@ -111,12 +111,13 @@ export class ChatPages {
     page.on('pageerror', (error) => this.errors.push(error.message));
     // The functions handed to the page are compiled here keeping their names, through a helper the page lacks.
     await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+    if (init !== undefined) await page.addInitScript({ content: init });
     return { page, context };
   }
 
   /** Signs in by password as a person does; the chat list shows the other. */
-  async listPage(me: Person, other: Person, viewport: Viewport = NARROW): Promise<Page> {
-    const { page } = await this.page(viewport);
+  async listPage(me: Person, other: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
+    const { page } = await this.page(viewport, init);
     await page.goto(this.server.url);
     await page.getByRole('button', { name: 'By password' }).click();
     await page.getByLabel('Username or email').fill(me.username);
@@ -130,8 +131,8 @@ export class ChatPages {
   }
 
   /** Signs in by password as a person does and opens the chat with the other from the list. */
-  async appPage(me: Person, other: Person, viewport: Viewport = NARROW): Promise<Page> {
-    const page = await this.listPage(me, other, viewport);
+  async appPage(me: Person, other: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
+    const page = await this.listPage(me, other, viewport, init);
     await page
       .getByRole('list', { name: 'Chats' })
       .getByRole('button', { name: other.username, exact: true })

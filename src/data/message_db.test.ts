@@ -544,7 +544,11 @@ describe('the statements', () => {
           statement.sql,
           [expect.stringMatching(/^SEARCH messages USING (COVERING )?INDEX /)],
         ]);
-        expect(details.filter((detail) => !/^(SEARCH messages|CO-ROUTINE|SCAN \(?subquery|USE TEMP B-TREE)/.test(detail))).toEqual([]);
+        expect(
+          details.filter(
+            (detail) => !/^(SEARCH messages|CO-ROUTINE|SCAN \(?subquery|USE TEMP B-TREE)/.test(detail),
+          ),
+        ).toEqual([]);
       }
     } finally {
       db.close();

@@ -221,7 +221,8 @@ export class MessageDb {
         slot.writing--;
         for (const tell of batch.waiters) tell(ok);
         // What came meanwhile goes out as the next batch.
-        if (slot.writing === 0 && slot.pending !== undefined && MessageDb.slot === slot) MessageDb.flush(slot);
+        if (slot.writing === 0 && slot.pending !== undefined && MessageDb.slot === slot)
+          MessageDb.flush(slot);
       }),
     );
   }

@@ -79,6 +79,7 @@ export class ChatsState extends ChangeNotifier {
   private readonly _seenMessages = new RecentIds();
   /** The sum of the counters of the list; undefined until asked for after a new list. */
   private _totalUnread: number | undefined = 0;
+  private _birthdaysVersion = 0;
   private _online = IdSet.empty;
   /** The realtime link went down and is not back: presence answers wait for it. */
   private _linkDown = false;
@@ -160,6 +161,19 @@ export class ChatsState extends ChangeNotifier {
 
   isOnline(userId: number): boolean {
     return this._online.has(userId);
+  }
+
+  /** Whether the list holds a conversation with the user, plain or secret. */
+  listsPartner(userId: number): boolean {
+    return this._order.entryOf(userId) !== undefined || this._order.entryOf(userId, true) !== undefined;
+  }
+
+  /**
+   * Raised whenever the conversations whose partner has a birthday may read otherwise: a load, and a
+   * birthday's conversation moving up. The birthdays need not be looked for again while it stays.
+   */
+  get birthdaysVersion(): number {
+    return this._birthdaysVersion;
   }
 
   /** Refreshes the list: the cache first when the list is empty, then the server. Never fails. */
@@ -325,6 +339,7 @@ export class ChatsState extends ChangeNotifier {
     }
     const entry = found.applyMessage(message, countsUnread);
     this._order.toTop(entry);
+    if (entry.birthdayToday) this._birthdaysVersion++;
     if (this._totalUnread !== undefined) this._totalUnread += entry.unread - found.unread;
     this._changed();
   }
@@ -363,6 +378,7 @@ export class ChatsState extends ChangeNotifier {
   private _install(list: readonly Conversation[]): void {
     this._order.install(list.map(withSecretPreview));
     this._totalUnread = undefined;
+    this._birthdaysVersion++;
   }
 
   /** Replaces the partner's conversation in place by what `change` gives; undefined changes nothing. */

@@ -62,7 +62,12 @@ export interface RoomMessageListHandle {
 }
 
 const PROGRESS_SIDE = 20;
-const TOP_PROGRESS_SX = { display: 'flex', justifyContent: 'center', py: 1.5, height: PROGRESS_SIDE } as const;
+const TOP_PROGRESS_SX = {
+  display: 'flex',
+  justifyContent: 'center',
+  py: 1.5,
+  height: PROGRESS_SIDE,
+} as const;
 
 /**
  * Above the oldest message while older history exists: a spinner while an older page is being fetched

@@ -63,15 +63,19 @@ function pinnedFirst(list: readonly Conversation[]): readonly Conversation[] {
   return [...pinned, ...list.filter((c) => !c.pinned)];
 }
 
-/** The conversations the list shows, in order: not one's own, in the folder, matching, pinned first. */
+/**
+ * The conversations the list shows, in order: not one's own, in the folder, matching, pinned first.
+ * `ownListed` false says the list holds no conversation with oneself, which then is not looked for.
+ */
 export function shownItems(
   conversations: readonly Conversation[],
   ownId: number,
   sections: ChatSections,
   query: string,
+  ownListed = true,
 ): ShownItems {
   const q = normalQuery(query);
-  const others = conversations.filter((c) => c.user.id !== ownId);
+  const others = ownListed ? conversations.filter((c) => c.user.id !== ownId) : conversations;
   const inFolder = sections.applyFolder(others, partnerId, { isNew: (c) => c.unread >= 1 });
   const matching = q === '' ? inFolder : inFolder.filter((c) => matchesUser(c.user, q));
   const items = sections.pinsLoaded ? sections.applyPins(matching, partnerId) : pinnedFirst(matching);

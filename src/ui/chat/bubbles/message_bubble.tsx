@@ -816,8 +816,7 @@ const LARGE_TICK_CLASS = `${BUBBLE_CLASS.tick} ${BUBBLE_CLASS.tickLarge}`;
 
 /** A delivery mark, drawn as a bare outline: one arrives with every own message. */
 function TickIcon({ tick, colors }: { readonly tick: Tick; readonly colors: ChatColors }): ReactNode {
-  const color =
-    tick === 'failed' ? RED_ACCENT : tick === 'read' ? colors.css.readTick : colors.css.metaText;
+  const color = tick === 'failed' ? RED_ACCENT : tick === 'read' ? colors.css.readTick : colors.css.metaText;
   return (
     <svg
       data-tick={tick}
