@@ -126,7 +126,32 @@ const featureImports = {
     };
   },
 };
-const screensPlugin = { rules: { 'feature-imports': featureImports } };
+// Test doubles live in src/testing/; only tests, other testing modules, the test pages and the stand-in's
+// test mode import them, so that the shipped code never carries one.
+const testingRoot = join(import.meta.dirname, 'src', 'testing');
+const testingImports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const check = (node) => {
+      const specifier = node.source?.type === 'Literal' ? node.source.value : undefined;
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const inside = relative(testingRoot, resolved(context.filename, specifier));
+      if (inside.startsWith('..') || isAbsolute(inside)) return;
+      context.report({
+        node: node.source,
+        message:
+          'Only tests import a testing module (src/testing/): product code never carries a test double.',
+      });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+const housePlugin = { rules: { 'feature-imports': featureImports, 'testing-imports': testingImports } };
 
 // A feature's entry only passes its modules on: the build counts on that to leave out what no importer
 // uses of it.
@@ -212,8 +237,14 @@ export default tseslint.config(
     // The screens' folders import one another one way: features downwards through entries, the shared
     // leaves no feature (statically or on demand, tests too).
     files: ['src/ui/**/*.{ts,tsx}'],
-    plugins: { screens: screensPlugin },
-    rules: { 'screens/feature-imports': 'error' },
+    plugins: { house: housePlugin },
+    rules: { 'house/feature-imports': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/testing/**', 'devserver/test_only/**'],
+    plugins: { house: housePlugin },
+    rules: { 'house/testing-imports': 'error' },
   },
   {
     files: ['src/ui/*/index.ts'],
@@ -225,12 +256,12 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.ts'],
+    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.ts', 'src/testing/**/*.ts'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {
-    // Tests run under Node and may set up temporary folders and servers themselves.
-    files: ['src/**/*.test.ts'],
+    // Tests and their doubles run under Node and may set up temporary folders and servers themselves.
+    files: ['src/**/*.test.ts', 'src/testing/**/*.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },
   {

@@ -34,6 +34,19 @@ function muiOnDemand(): Plugin {
   };
 }
 
+/** The app's build carries no test double: a module of src/testing/ that anything pulls in fails it. */
+function noTestingModules(): Plugin {
+  const testing = fileURLToPath(new URL('src/testing/', import.meta.url));
+  return {
+    name: 'pellmar-no-testing-modules',
+    apply: 'build',
+    load(id) {
+      if (id.startsWith(testing)) this.error(`A testing module is in the app's build: ${id}`);
+      return null;
+    },
+  };
+}
+
 /**
  * MUI marks each icon with its name (data-testid="<Name>Icon") only in development; the mark stays in
  * the build too, because the right-to-left layout mirrors the icons that point a way by that name.
@@ -100,6 +113,7 @@ export default defineConfig({
   plugins: [
     react(),
     muiOnDemand(),
+    noTestingModules(),
     muiIconNames(),
     woff2Only(),
     latinBasicFonts(fileURLToPath(new URL('.', import.meta.url))),

@@ -11,7 +11,7 @@ import { BlobStore } from '../src/core/blobs/blob_store';
 import { BlobTransfer } from '../src/core/blobs/blob_transfer';
 import { setDebugSink } from '../src/core/debug';
 import { SocketService } from '../src/data/socket_service';
-import { nextValue } from '../src/data/socket_testing';
+import { nextValue } from '../src/testing/data/socket_testing';
 import { createNodeFileStore } from '../src/platform/files/node';
 import { createNodeHttpTransport } from '../src/platform/http/node';
 import { createNodePeerConnectionFactory } from '../src/platform/rtc/node';

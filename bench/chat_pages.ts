@@ -130,7 +130,10 @@ export class ChatPages {
     return page;
   }
 
-  /** Signs in by password as a person does and opens the chat with the other from the list. */
+  /**
+   * Signs in by password as a person does and opens the chat with the other from the list; `init` runs in
+   * the page before any of the app does.
+   */
   async appPage(me: Person, other: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
     const page = await this.listPage(me, other, viewport, init);
     await page

@@ -11,7 +11,7 @@ import { MediaCache } from '../src/core/media_cache';
 import { ChatApi } from '../src/data/chat_api';
 import { SocketService } from '../src/data/socket_service';
 import { installPlatform } from '../src/platform/index';
-import { createNodePlatform } from '../src/platform/node';
+import { createNodePlatform } from '../src/testing/platform/node';
 import { ChatsState } from '../src/state/chats_state';
 import { MessageDb } from '../src/data/message_db';
 import { installFrameClock } from '../src/platform/frames/index';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PowChallenge, _solve, solveProofOfWork } from '../src/core/proof_of_work';
 import { installPlatform } from '../src/platform/index';
-import { createNodePlatform } from '../src/platform/node';
+import { createNodePlatform } from '../src/testing/platform/node';
 import { median, timed, type Benchmark, type Side } from './bench';
 
 // The answer is 2,299,258: long enough to measure the search, short enough to repeat.

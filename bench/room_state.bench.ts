@@ -22,7 +22,7 @@ import { ChatUser } from '../src/models/chat_user';
 import { Message } from '../src/models/message';
 import { createNodeFileStore } from '../src/platform/files/node';
 import { createNodeHttpTransport } from '../src/platform/http/node';
-import { createFakeLifecycle } from '../src/platform/lifecycle/node';
+import { createFakeLifecycle } from '../src/testing/platform/lifecycle/node';
 import { createNodeSecureStore } from '../src/platform/secure/node';
 import { createNodeSettingsStore } from '../src/platform/settings/node';
 import { createNodeSqlFactory } from '../src/platform/sql/node';

@@ -12,7 +12,7 @@ import { SocketService } from '../src/data/socket_service';
 import { SmsPeer } from '../src/models/sms_events';
 import { SmsMessage } from '../src/models/sms_message';
 import { installPlatform } from '../src/platform/index';
-import { createNodePlatform } from '../src/platform/node';
+import { createNodePlatform } from '../src/testing/platform/node';
 import { createMemorySettingsStore } from '../src/platform/settings/node';
 import { SmsState } from '../src/state/sms_state';
 import { timed, type Benchmark, type Sample } from './bench';

@@ -2,7 +2,7 @@ import { startTestServer, type TestServer } from '../devserver/test_only/testing
 import { AppConfig } from '../src/core/app_config';
 import { setDebugSink } from '../src/core/debug';
 import { PAGE_BYTES, pageMessages, utf8Length } from '../src/data/sms_protocol';
-import { smsTestDevice, type SmsTestDevice } from '../src/data/sms_testing';
+import { smsTestDevice, type SmsTestDevice } from '../src/testing/data/sms_testing';
 import { PAGE_GAP_MS } from '../src/data/sms_transfer';
 import { SmsMessage } from '../src/models/sms_message';
 import type { DataChannel } from '../src/platform/rtc/index';

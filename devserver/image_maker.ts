@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { inflateSync } from 'node:zlib';
-import { decodePng, type RgbaImage } from '../src/platform/images/png_decode';
+import jpeg from 'jpeg-js';
+import { decodePng, type RgbaImage } from '../src/platform/images/png_reader';
 import { encodePng } from './png';
 
 /** What a picture is drawn from: everything that was asked, so that two asks give two pictures. */
@@ -40,7 +40,7 @@ type Rgb = readonly [number, number, number];
 function meanColour(bytes: Uint8Array): Rgb | undefined {
   let image: RgbaImage;
   try {
-    image = decodePng(bytes, (data) => inflateSync(data));
+    image = decodePng(bytes);
   } catch {
     return undefined;
   }
@@ -131,10 +131,22 @@ export function pictureSize(aspect: string, side: string): { width: number; heig
     : { width: Math.max(1, Math.round((longest * w) / h)), height: longest };
 }
 
-/** The picture of a readable PNG file; undefined for anything else. */
+/** The largest photo the stand-in's editor reads, in megapixels. */
+const MAX_PHOTO_MEGAPIXELS = 40;
+
+/** The picture of a readable PNG or JPEG file (a phone's photos are mostly JPEG); undefined for anything else. */
 export function readPicture(bytes: Uint8Array): RgbaImage | undefined {
   try {
-    return decodePng(bytes, (data) => inflateSync(data));
+    if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
+      const photo = jpeg.decode(bytes, {
+        useTArray: true,
+        formatAsRGBA: true,
+        maxResolutionInMP: MAX_PHOTO_MEGAPIXELS,
+        maxMemoryUsageInMB: 512,
+      });
+      return { width: photo.width, height: photo.height, rgba: new Uint8Array(photo.data) };
+    }
+    return decodePng(bytes);
   } catch {
     return undefined;
   }

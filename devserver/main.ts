@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { ensureDemoAccounts } from './demo';
 import { ensureDemoSongs } from './music_library';
 import { repoDir } from './paths';
+import { warmRingtoneCutter } from './ringtone_cutter';
 import { signInLimitsFromEnv } from './sign_in_limits';
 import { signUpLimitsFromEnv } from './registration';
 import { positiveSetting } from './sliding_window';
@@ -61,12 +62,19 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
  * user: demo accounts on the first start, and where to find everything.
  */
 export async function launchService(settings: ServiceSettings): Promise<StartedServer> {
+  // A ringtone cut right after the start is as quick as any later one: the decoder and the encoder
+  // threads get ready alongside the site's start, and the service listens only once they are, so that
+  // nobody reaches a service that is still getting ready.
+  const cutterReady = warmRingtoneCutter().catch((error: unknown) => {
+    console.error('The ringtone cutter could not get ready ahead of time:', error);
+  });
   const site = await startSiteLibrary({
     dataDir: settings.dataDir,
     host: settings.host,
     port: settings.sitePort,
     testMode: settings.testMode === true,
   });
+  await cutterReady;
   let server: StartedServer;
   try {
     server = await startServer({ ...settings, siteLibraries: [site] });

@@ -982,4 +982,24 @@ export const serviceMigrations: readonly Migration[] = [
       `);
     },
   },
+  // Every write that carries an idempotency key: the first answer, given again to a repeat of the key.
+  {
+    version: 26,
+    name: 'answers of keyed writes',
+    up: (sql) => {
+      sql.exec(`
+        CREATE TABLE keyed_replies (
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          key TEXT NOT NULL,
+          request TEXT NOT NULL,
+          status INTEGER NOT NULL,
+          content_type TEXT NOT NULL,
+          body BLOB NOT NULL,
+          created_at INTEGER NOT NULL,
+          PRIMARY KEY (user_id, key)
+        ) WITHOUT ROWID;
+        CREATE INDEX keyed_replies_age ON keyed_replies (created_at);
+      `);
+    },
+  },
 ];

@@ -42,6 +42,7 @@ class EncoderPool {
   private readonly waiting = new Map<number, Waiter>();
   private nextId = 1;
   private turn = 0;
+  private warming: Promise<void> | undefined;
 
   constructor(readonly size: number) {}
 
@@ -59,9 +60,14 @@ class EncoderPool {
    * Starts every thread now with a few seconds of a song to encode, so that the first real piece waits
    * neither for a thread to load nor for its encoder's first, slow runs.
    */
-  warm(): void {
-    const sound = songSamples(4, 1);
-    for (let i = 0; i < this.size; i++) this.encode(sound, SONG_SAMPLE_RATE).catch(() => undefined);
+  warm(): Promise<void> {
+    this.warming ??= (async () => {
+      const sound = songSamples(4, 1);
+      await Promise.all(
+        Array.from({ length: this.size }, () => this.encode(sound, SONG_SAMPLE_RATE).catch(() => undefined)),
+      );
+    })();
+    return this.warming;
   }
 
   private worker(): Worker {
@@ -105,9 +111,12 @@ function encoderPool(): EncoderPool {
   return pool;
 }
 
-/** Starts the encoding threads ahead of the first piece (they take about a second to be ready). */
-export function warmMp3Encoders(): void {
-  encoderPool().warm();
+/**
+ * Starts the encoding threads ahead of the first piece (they take about a second to be ready, and their
+ * encoders' first runs are slow), once; done when every thread has encoded its first sound.
+ */
+export function warmMp3Encoders(): Promise<void> {
+  return encoderPool().warm();
 }
 
 /** Samples per MP3 frame at this rate: MPEG-1 rates hold 1152, the lower MPEG-2 ones 576. */

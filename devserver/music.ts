@@ -96,8 +96,38 @@ export class MusicStore {
       throw new ApiError(400, `A song lasts up to ${MAX_SONG_SECONDS} seconds`, 'bad_length');
     }
     const seed = randomInt(1, 2 ** 31);
-    const bytes = makeSongMp3(song.seconds, seed);
-    const storedName = `song_${randomBytes(16).toString('hex')}.mp3`;
+    return this.insert(authorId, { ...song, title }, makeSongMp3(song.seconds, seed), 'mp3', seed);
+  }
+
+  /**
+   * Takes a sound file its author brought (an upload to the catalogue) as the author's own song: heard
+   * and downloaded by nobody else until the author says otherwise.
+   */
+  adopt(
+    authorId: number,
+    title: string,
+    bytes: Uint8Array,
+    extension: string,
+    seconds: number,
+  ): Promise<SongRow> {
+    const name = ([...title.trim()].slice(0, MAX_TITLE).join('') || 'Track').trim();
+    return this.insert(
+      authorId,
+      { title: name, seconds, allowListen: 'none', allowDownload: 'none' },
+      bytes,
+      extension,
+      randomInt(1, 2 ** 31),
+    );
+  }
+
+  private async insert(
+    authorId: number,
+    song: NewSong,
+    bytes: Uint8Array,
+    extension: string,
+    seed: number,
+  ): Promise<SongRow> {
+    const storedName = `song_${randomBytes(16).toString('hex')}.${extension}`;
     await fs.promises.mkdir(this.dir, { recursive: true });
     const file = path.join(this.dir, storedName);
     await fs.promises.writeFile(file, bytes, { flag: 'wx' });
@@ -111,10 +141,10 @@ export class MusicStore {
         .run(
           authorId,
           `s${randomBytes(6).toString('hex')}`,
-          title,
+          song.title,
           (song.style ?? '').trim(),
           storedName,
-          `usong_${authorId}_${randomBytes(4).toString('hex')}.mp3`,
+          `usong_${authorId}_${randomBytes(4).toString('hex')}.${extension}`,
           bytes.length,
           Math.round(song.seconds * 1000),
           seed,

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
+import { mp3FrameStarts } from '../src/platform/audio/duration';
 import { usernameKey, type Accounts } from './accounts';
 import type { ServiceDb } from './db';
+import type { FileRow } from './my_files';
 import type { NewSong, SongRow } from './music';
 import { musicStoreFor } from './routes/music';
 import { myFilesFor } from './routes/my_files';
@@ -31,6 +33,23 @@ export async function makeSongFor(
     bytes,
   );
   return row;
+}
+
+/**
+ * An MP3 put into the catalogue becomes its owner's own track, as the music service takes a song
+ * uploaded to it: the file then stands for that track (and plays as it). Anything else, and a file
+ * that holds no sound, stays a plain file.
+ */
+export async function adoptUploadedSong(db: ServiceDb, dataDir: string, file: FileRow): Promise<FileRow> {
+  if (file.kind !== 'audio' || file.origin !== 'upload' || !/\.mp3$/i.test(file.name)) return file;
+  const catalog = myFilesFor(db, dataDir);
+  const bytes = await fs.promises.readFile(catalog.pathOf(file));
+  const frames = mp3FrameStarts(bytes);
+  if (frames.starts.length === 0 || frames.rate <= 0) return file;
+  const seconds = (frames.starts.length * frames.samples) / frames.rate;
+  const title = file.name.replace(/\.mp3$/i, '');
+  const song = await musicStoreFor(db, dataDir).adopt(file.user_id, title, bytes, 'mp3', seconds);
+  return catalog.markOrigin(file.user_id, file.id, 'music', song.id);
 }
 
 const DEMO_SONGS: readonly NewSong[] = [

@@ -254,6 +254,30 @@ export class MyFiles {
     return this.insertOrDiscard(userId, input, storedName, data.length, target);
   }
 
+  /**
+   * Puts new bytes in a file's place under a new stored name (so that no copy kept under the old one
+   * passes for the new content), and drops the old bytes.
+   */
+  async replaceBytes(userId: number, fileId: number, data: Uint8Array): Promise<FileRow> {
+    const row = this.file(userId, fileId);
+    if (data.length > this.limits.maxFileSize) throw tooBig(this.limits.maxFileSize);
+    const storedName = this.newStoredName(row.name);
+    await fs.promises.mkdir(this.dir, { recursive: true });
+    const target = path.join(this.dir, storedName);
+    await fs.promises.writeFile(target, data, { flag: 'wx' });
+    const changed = this.db.sql
+      .prepare(
+        'UPDATE my_files SET stored_name = ?, size = ? WHERE id = ? AND user_id = ? AND stored_name = ?',
+      )
+      .run(storedName, data.length, fileId, userId, row.stored_name).changes;
+    if (changed === 0) {
+      await fs.promises.rm(target, { force: true });
+      throw notFound();
+    }
+    await fs.promises.rm(this.pathOf(row), { force: true });
+    return this.file(userId, fileId);
+  }
+
   private newStoredName(name: string): string {
     const storedName = `mf_${randomBytes(16).toString('hex')}.${extensionOf(name)}`;
     if (!isStoredName(storedName)) throw new Error('A stored name out of its own pattern');
@@ -332,6 +356,14 @@ export class MyFiles {
     });
   }
 
+  /** Marks a file as the stored copy of generated or adopted content (a song, a picture, a text). */
+  markOrigin(userId: number, fileId: number, origin: 'music' | 'image' | 'text', refId: number): FileRow {
+    this.db.sql
+      .prepare('UPDATE my_files SET origin = ?, ref_id = ? WHERE id = ? AND user_id = ?')
+      .run(origin, refId, fileId, userId);
+    return this.file(userId, fileId);
+  }
+
   async remove(userId: number, fileId: number): Promise<void> {
     const row = this.file(userId, fileId);
     this.db.sql.prepare('DELETE FROM my_files WHERE id = ? AND user_id = ?').run(fileId, userId);
@@ -383,13 +415,20 @@ export class MyFiles {
     this.db.sql.prepare('DELETE FROM my_folders WHERE id = ? AND user_id = ?').run(folderId, userId);
   }
 
-  /** Files per folder and in no folder, over all of the user's files. */
-  folderCounts(userId: number): { folders: Record<string, number>; noFolder: number } {
+  /**
+   * Files per folder and in no folder, over all of the user's files or, with kinds given, over the
+   * files of those kinds (a list of photos counts its photos, not the songs beside them).
+   */
+  folderCounts(
+    userId: number,
+    kinds: readonly string[] = [],
+  ): { folders: Record<string, number>; noFolder: number } {
+    const only = kinds.length > 0 ? ` AND kind IN (${kinds.map(() => '?').join(', ')})` : '';
     const rows = this.db.sql
-      .prepare<[number], { folder_id: number | null; n: number }>(
-        'SELECT folder_id, COUNT(*) AS n FROM my_files WHERE user_id = ? GROUP BY folder_id',
+      .prepare<(number | string)[], { folder_id: number | null; n: number }>(
+        `SELECT folder_id, COUNT(*) AS n FROM my_files WHERE user_id = ?${only} GROUP BY folder_id`,
       )
-      .all(userId);
+      .all(userId, ...kinds);
     const folders: Record<string, number> = {};
     let noFolder = 0;
     for (const row of rows) {

@@ -22,10 +22,11 @@ export interface CutRequest {
 let shared: MPEGDecoder | undefined;
 let queue: Promise<unknown> = Promise.resolve();
 
-/** Readies the decoder and the encoder threads ahead of the first cut. */
-export function warmRingtoneCutter(): void {
+/** Readies the decoder and the encoder threads ahead of the first cut, once; done when they are ready. */
+export function warmRingtoneCutter(): Promise<void> {
   shared ??= new MPEGDecoder();
-  warmMp3Encoders();
+  const decoder = shared;
+  return Promise.all([decoder.ready, warmMp3Encoders()]).then(() => undefined);
 }
 
 /** One decoder for the service, used by one cut at a time (it keeps state between frames). */

@@ -6,6 +6,7 @@ import type { ServiceContext, ServiceIo, SiteLink } from './context';
 import { ServiceDb } from './db';
 import { storedContactPepper } from './contact_discovery';
 import { installJsonHandling } from './http_errors';
+import { installSendKeys } from './send_keys';
 import { routePlugins } from './routes';
 import { appVersionSwitch, type AppVersionSwitch } from './routes/app_version';
 import { registerTestRoutes } from './test_only/test_routes';
@@ -114,6 +115,7 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     startSocketModules(service);
 
     installJsonHandling(app);
+    installSendKeys(app);
     for (const plugin of routePlugins) {
       await app.register((scope, _options, done) => {
         plugin(scope);

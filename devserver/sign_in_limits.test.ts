@@ -8,7 +8,7 @@ import { TokenStorage } from '../src/core/token_storage';
 import { AuthRepository } from '../src/data/auth_repository';
 import { setChosenLocale } from '../src/l10n/l10n';
 import { installPlatform } from '../src/platform/index';
-import { createNodePlatform } from '../src/platform/node';
+import { createNodePlatform } from '../src/testing/platform/node';
 import { readSettings } from './main';
 import { SignInLimiter, type SignInVerdict } from './sign_in_limits';
 import { startTestServer, type JsonReply, type TestServer } from './test_only/testing';

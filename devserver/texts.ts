@@ -249,25 +249,34 @@ export class TextStore {
     return row;
   }
 
-  save(userId: number, id: number, body: string): TextRow {
+  /** Keeps the edited body, and the same words in the catalogue files that stand for the text. */
+  async save(userId: number, id: number, body: string): Promise<TextRow> {
     if (body.length > MAX_BODY) throw new ApiError(400, 'The text is too long', 'text_too_long');
-    return this.db.transaction(() => {
+    const row = this.db.transaction(() => {
       this.text(userId, id);
       this.db.sql
         .prepare('UPDATE generated_texts SET body = ?, updated_at = ? WHERE id = ? AND user_id = ?')
         .run(body, Date.now(), id, userId);
       return this.text(userId, id);
     });
+    const catalog = myFilesFor(this.db, this.dataDir);
+    const bytes = new TextEncoder().encode(body);
+    for (const file of this.filesOf(userId, id)) await catalog.replaceBytes(userId, file.id, bytes);
+    return row;
+  }
+
+  private filesOf(userId: number, id: number): { id: number }[] {
+    return this.db.sql
+      .prepare<[number, number], { id: number }>(
+        "SELECT id FROM my_files WHERE user_id = ? AND origin = 'text' AND ref_id = ?",
+      )
+      .all(userId, id);
   }
 
   /** Deletes the text and the catalogue files that stand for it. */
   async delete(userId: number, id: number): Promise<void> {
     this.text(userId, id);
-    const files = this.db.sql
-      .prepare<[number, number], { id: number }>(
-        "SELECT id FROM my_files WHERE user_id = ? AND origin = 'text' AND ref_id = ?",
-      )
-      .all(userId, id);
+    const files = this.filesOf(userId, id);
     this.db.sql.prepare('DELETE FROM generated_texts WHERE id = ? AND user_id = ?').run(id, userId);
     const catalog = myFilesFor(this.db, this.dataDir);
     for (const file of files) await catalog.remove(userId, file.id);

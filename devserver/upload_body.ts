@@ -1,6 +1,9 @@
 import type { Readable } from 'node:stream';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from './errors';
+
+/** Room for the part headers of a form around its file. */
+export const FORM_OVERHEAD = 64 * 1024;
 
 export function tooLarge(): ApiError {
   return new ApiError(413, 'The file is too big for the server', 'too_large');
@@ -65,4 +68,17 @@ export function uploadGate(
       done(error as Error);
     }
   };
+}
+
+/**
+ * Lets the routes of one scope take multipart forms of at most `limit` bytes, read whole into memory
+ * (with the count of `readBoundedBody`) for `uploadForm` to parse.
+ */
+export function acceptForms(app: FastifyInstance, limit: number): void {
+  app.addContentTypeParser('multipart/form-data', { bodyLimit: limit }, (_request, body, done) => {
+    readBoundedBody(body, limit).then(
+      (bytes) => done(null, bytes),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), undefined),
+    );
+  });
 }

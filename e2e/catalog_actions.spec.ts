@@ -291,6 +291,11 @@ test('wide dark: a photo processed by an editor tool comes back as a new file ne
 }) => {
   test.setTimeout(60_000);
   const seeded = await seed(request, [], ['notes.txt', 'beach.png']);
+  // The editor's jobs are paid when they are sent.
+  const paid = await request.post('/api/test/balance', {
+    data: { username: seeded.account.username, balance: 10 },
+  });
+  expect(paid.ok(), await paid.text()).toBe(true);
   const { page } = await person({ viewport: WIDE, theme: 'dark' });
   await openCatalog(page, seeded.account);
   await expect(grid(page).getByRole('listitem')).toHaveCount(2);
@@ -310,7 +315,7 @@ test('wide dark: a photo processed by an editor tool comes back as a new file ne
   const form = page.getByRole('dialog', { name: 'Process' });
   await expect(form.getByRole('radio', { name: 'Variations' })).toHaveAttribute('aria-checked', 'true');
   await settledShot(page, 'catalog-actions-wide-dark-ai-tool');
-  await form.getByRole('button', { name: 'Process for 0 ₽' }).click();
+  await form.getByRole('button', { name: 'Process for 5 ₽' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Processing 1 of 1' })).toBeVisible();
   await expect(page.getByText('Done, new files: 2')).toBeVisible();
   await expect(tile(page, 'beach — Variations 1.png')).toBeVisible();

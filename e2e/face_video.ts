@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { sampleFaceFrame, type SampleFace } from '../src/platform/face/sample_faces_node';
+import { sampleFaceFrame, type SampleFace } from '../src/testing/platform/face/sample_faces_node';
 
 const WIDTH = 640;
 const HEIGHT = 480;

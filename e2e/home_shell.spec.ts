@@ -52,6 +52,7 @@ for (const viewport of [NARROW, WIDE]) {
       else await expect(page.getByRole('banner')).toContainText('Pellmar');
       const empty = page.getByRole('status').filter({ hasText: 'No conversations yet' });
       await expect(empty).toBeVisible();
+      const fabAt = wide ? null : await page.getByRole('button', { name: 'New chat' }).boundingBox();
       // From 720 px the list keeps a column and the pane beside it waits for a chat.
       const hint = page.getByRole('status').filter({ hasText: 'Pick a chat to start writing' });
       if (viewport === WIDE) {
@@ -106,6 +107,12 @@ for (const viewport of [NARROW, WIDE]) {
         await settledShot(page, `settings_${viewport.name}_${theme}`);
         return;
       }
+      // Back in a section from the services, their strip stays above the list and the floating button
+      // stands 50 px higher than it did before, clear of the strip.
+      await expect(page.getByRole('toolbar', { name: 'Services' })).toBeVisible();
+      const raised = await page.getByRole('button', { name: 'New chat' }).boundingBox();
+      expect((fabAt?.y ?? 0) - (raised?.y ?? 0)).toBeCloseTo(50, 0);
+
       // The arrow keys on the bar step through the sections as a swipe does, without wrapping around.
       await bar(page).getByRole('button', { name: 'Chats' }).focus();
       await page.keyboard.press('ArrowLeft');

@@ -1,5 +1,5 @@
 import type { Browser, Page, WebSocket } from '@playwright/test';
-import { SAMPLE_FACES, type SampleFace } from '../src/platform/face/sample_faces_node';
+import { SAMPLE_FACES, type SampleFace } from '../src/testing/platform/face/sample_faces_node';
 import { befriend, registerAccount, twoPeople } from './accounts';
 import { baseURLOf, chatLog, openChatWith, setHidden, settledShot, signIn, writeAndSend } from './app_pages';
 import { sendTexts } from './conversations';

@@ -3,12 +3,13 @@ import { startFaultProxy } from '../devserver/test_only/fault_testing';
 import { twoPeople, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
+import { befriend, call, someone } from './feed_people';
 import { NARROW, WIDE, expect, test } from './fixtures';
 
-// A file sent from the chat whose upload reaches the service but whose reply never comes back: the
-// sender's browser opens the app through a proxy in front of the stand-in that cuts the connection as the
-// reply to the first upload begins. Whatever tries it again (the browser itself on a kept-alive socket, or
-// the outbox), the service keeps one file, and each side shows one bubble.
+// Writes whose request reaches the service but whose reply never comes back: the writer's browser opens
+// the app through a proxy in front of the stand-in that cuts the connection as the reply to the first try
+// begins. Whatever tries it again (the browser itself on a kept-alive socket, the app's client, or the
+// outbox), the service keeps one, and everyone sees one: a file sent in a chat, a post published.
 
 async function filesOnService(
   request: APIRequestContext,
@@ -68,6 +69,61 @@ test('a file whose upload reply is lost is stored once and shown once on each si
     expect(await filesOnService(request, benSession, annSession.userId)).toBe(1);
     await settledShot(annPage, 'lost_reply_file_sender_narrow_light');
     await settledShot(benPage, 'lost_reply_file_partner_wide_dark');
+  } finally {
+    await proxy.close();
+  }
+});
+
+test('a post published while its reply is lost shows once on the author’s page and in a follower’s feed', async ({
+  person,
+  request,
+}) => {
+  const TEXT = 'Published through a lost reply';
+  const [author, follower] = await Promise.all([someone(request, 'lostauthor'), someone(request, 'lostfan')]);
+  await befriend(request, author, follower);
+  await call(request, follower, `/quendle/feed/api/user/${author.userId}/subscribe`);
+  let publishes = 0;
+  const proxy = await startFaultProxy(Number(new URL(baseURLOf()).port), {
+    loseReplyEvery: 1,
+    replyLost: (line) => line.startsWith('POST /quendle/feed/api/posts ') && publishes++ === 0,
+  });
+  try {
+    const authorPage = (await person({ viewport: NARROW, baseURL: proxy.url })).page;
+    await signIn(authorPage, author);
+    await authorPage.getByRole('button', { name: 'My channel' }).first().click();
+    await expect(authorPage.getByRole('heading', { name: 'My channel' })).toBeVisible();
+    await authorPage.getByRole('button', { name: 'New post' }).click();
+    const sheet = authorPage.getByRole('dialog', { name: 'New post' });
+    await sheet.getByRole('textbox', { name: "What's new?" }).fill(TEXT);
+    await sheet.getByRole('button', { name: 'Publish' }).click();
+    // The answer to the first try never came; the post is published all the same, once.
+    await expect(sheet).toHaveCount(0);
+    expect(proxy.lostReplies.filter((line) => line.startsWith('POST /quendle/feed/api/posts '))).toHaveLength(
+      1,
+    );
+    const own = authorPage.getByRole('article').filter({ hasText: TEXT });
+    await expect(own).toHaveCount(1);
+    await expect(authorPage.getByRole('group', { name: '1 post' })).toBeVisible();
+    await settledShot(authorPage, 'lost_reply_post_author_narrow_light');
+
+    const followerPage = (await person({ viewport: WIDE, theme: 'dark' })).page;
+    await signIn(followerPage, follower);
+    await followerPage
+      .getByRole('navigation')
+      .filter({ has: followerPage.getByRole('button', { name: 'Feed' }) })
+      .getByRole('button', { name: 'Feed' })
+      .click();
+    const feed = followerPage.getByRole('feed', { name: 'Feed' });
+    await expect(feed.getByRole('article').filter({ hasText: TEXT })).toHaveCount(1);
+    await expect(feed.getByRole('article')).toHaveCount(1);
+    await settledShot(followerPage, 'lost_reply_post_follower_wide_dark');
+
+    // The service holds it once, whatever asked again.
+    const reply = await request.get(`/quendle/feed/api/user/${author.userId}/posts`, {
+      headers: { Authorization: `Bearer ${follower.token}` },
+    });
+    const { posts } = (await reply.json()) as { posts: { text: string }[] };
+    expect(posts.filter((p) => p.text === TEXT)).toHaveLength(1);
   } finally {
     await proxy.close();
   }

@@ -44,6 +44,11 @@ for (const viewport of [NARROW, WIDE]) {
       await expect(row.getByRole('button', { name: 'Pause: Night Train' })).toBeVisible();
       const seek = row.getByRole('slider', { name: 'Night Train' });
       await expect(seek).toBeVisible();
+      // The mini player comes in above the list a frame after the player is made, and moves the rows
+      // down: the seek bar is measured once it is there.
+      await expect(
+        A.page.locator('[data-mini-player]').filter({ visible: true }).locator('[data-progress]'),
+      ).toBeVisible();
       const box = await row.locator('[data-seek]').boundingBox();
       if (box === null) throw new Error('no seek bar');
       await A.page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { readPicture } from '../devserver/image_maker';
 import { encodePng } from '../devserver/png';
@@ -5,9 +6,10 @@ import { registerAccount, signInSession, type Account } from './accounts';
 import { settledShot, signIn } from './app_pages';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 
-// The photos and texts services in the whole app against the stand-in: a photo of the catalogue drawn
-// through a filter on the device and saved beside it, an AI edit of the same photo run twice with both
-// results kept under names of their own; a text written with AI, paid for, and read in the texts screen.
+// The photos and texts services in the whole app against the stand-in: a photo of the device drawn
+// through a filter on the device and downloaded, nothing of it sent to the service; an AI edit of a photo
+// of the device, paid for, run twice with both results kept in the catalogue under names of their own; a
+// text written with AI, paid for, read in the texts screen, edited, and its catalogue copy edited with it.
 
 /** A 96×64 picture of three colour bands, so that a filter shows on screen. */
 function bandedPng(): Buffer {
@@ -22,6 +24,8 @@ function bandedPng(): Buffer {
   return encodePng(96, 64, 3, rows);
 }
 
+const DEVICE_PHOTO = { name: 'beach.png', mimeType: 'image/png', buffer: bandedPng() };
+
 interface Seeded {
   readonly account: Account;
   readonly token: string;
@@ -30,11 +34,6 @@ interface Seeded {
 async function seed(request: APIRequestContext, balance: number): Promise<Seeded> {
   const account = await registerAccount(request, 'photostexts');
   const { token } = await signInSession(request, account);
-  const reply = await request.post('/my-files/api/upload', {
-    headers: { Authorization: `Bearer ${token}` },
-    multipart: { file: { name: 'beach.png', mimeType: 'image/png', buffer: bandedPng() } },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
   const paid = await request.post('/api/test/balance', { data: { username: account.username, balance } });
   expect(paid.ok(), await paid.text()).toBe(true);
   return { account, token };
@@ -59,36 +58,35 @@ async function openService(page: Page, name: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name }).click();
 }
 
-/** Picks the photo in the catalogue picker sheet. */
-async function pickBeach(page: Page): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: 'My catalog' });
-  await expect(sheet).toBeVisible();
-  const all = sheet.getByRole('button', { name: /^All files/ });
-  if (narrow(page) && (await all.isVisible())) await all.click();
-  await sheet.getByRole('button', { name: 'beach.png', exact: true }).click();
-  await expect(sheet).toHaveCount(0);
+/** Presses a control that asks for a photo of the device and gives it one. */
+async function givePhoto(page: Page, press: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await press();
+  await (await chooser).setFiles(DEVICE_PHOTO);
 }
 
-/** Runs one editor tool on the photo from "Edit your own photo", to the gallery. */
-async function editWith(page: Page, tool: string, shot?: (step: string) => Promise<void>): Promise<void> {
-  await sideMenu(page)
-    .getByRole('button', { name: /^Edit your own photo/ })
-    .click();
-  await pickBeach(page);
+/** Runs Variations at the fast speed on a photo of the device from "Edit your own photo", to the gallery. */
+async function editWith(page: Page, shot?: (step: string) => Promise<void>): Promise<void> {
+  const tool = 'Variations';
+  await givePhoto(page, () =>
+    sideMenu(page)
+      .getByRole('button', { name: /^Edit your own photo/ })
+      .click(),
+  );
   const form = page.getByRole('dialog', { name: 'Process' });
-  await form.getByRole('radio', { name: tool }).click();
-  await expect(form.getByRole('radio', { name: tool })).toHaveAttribute('aria-checked', 'true');
+  // Priced at its first speed; the speeds with their prices to choose from.
+  await form.getByRole('radio', { name: /^Variations/ }).click();
+  await expect(form.getByRole('radio', { name: /^Variations/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(form.getByRole('radio', { name: /^Variations/ })).toContainText('5 ₽');
+  await expect(form.getByRole('button', { name: 'Process for 5 ₽' })).toBeEnabled();
+  await form.getByRole('button', { name: 'fast · 10 ₽' }).click();
   if (shot !== undefined) await shot('tool');
-  // The sheet shows what the account holds; the stand-in's tools are free.
-  await expect(form.getByText('20 ₽', { exact: true })).toBeVisible();
-  await form.getByRole('button', { name: 'Process for 0 ₽' }).click();
+  await form.getByRole('button', { name: 'Process for 10 ₽' }).click();
   const sheet = page.getByRole('dialog', { name: tool });
-  await expect(sheet.getByRole('status').filter({ hasText: 'Processing' })).toBeVisible();
-  if (shot !== undefined) await shot('processing');
   await expect(sheet.getByRole('heading', { name: 'Done', level: 2 })).toBeVisible({ timeout: 15_000 });
   await expect(sheet.getByRole('img', { name: 'Done' })).toHaveCount(2);
   const toGallery = sheet.getByRole('button', { name: 'To the gallery' });
-  // Enabled once the result is in the catalogue.
+  // Enabled once the results are in the catalogue.
   await expect(toGallery).toBeEnabled();
   if (shot !== undefined) await shot('done');
   await toGallery.click();
@@ -99,12 +97,12 @@ for (const [viewport, theme] of [
   [NARROW, 'light'],
   [WIDE, 'dark'],
 ] as readonly [Viewport, 'light' | 'dark'][]) {
-  test(`${viewport.name} ${theme}: a photo filtered on the device and edited twice by the AI, all kept in the catalogue`, async ({
+  test(`${viewport.name} ${theme}: a device photo filtered on the device and downloaded, and edited twice by the AI into the catalogue`, async ({
     person,
     request,
   }) => {
     test.setTimeout(90_000);
-    const { account, token } = await seed(request, 20);
+    const { account, token } = await seed(request, 30);
     const { page } = await person({ viewport, theme });
     const shot = (step: string) => settledShot(page, `photos-${viewport.name}-${theme}-${step}`);
     await signIn(page, account);
@@ -112,11 +110,19 @@ for (const [viewport, theme] of [
     await expect(sideMenu(page).getByRole('button', { name: 'Create or edit' })).toBeVisible();
     await shot('menu');
 
-    // Filters: B/W at full strength, saved as a new picture of the catalogue.
-    await sideMenu(page)
-      .getByRole('button', { name: /^Filters and retouch/ })
-      .click();
-    await pickBeach(page);
+    // Filters: B/W at full strength on a photo of the device, saved into the downloads. Nothing of the
+    // picture goes to the service: no request carries a body at all while the filters are open.
+    const sent: string[] = [];
+    const watch = (r: import('@playwright/test').Request): void => {
+      if (r.postDataBuffer() !== null || !['GET', 'HEAD', 'OPTIONS'].includes(r.method()))
+        sent.push(`${r.method()} ${r.url()}`);
+    };
+    page.on('request', watch);
+    await givePhoto(page, () =>
+      sideMenu(page)
+        .getByRole('button', { name: /^Filters and retouch/ })
+        .click(),
+    );
     await expect(page.getByRole('heading', { name: 'Filters', level: 1 })).toBeVisible();
     const strip = page.getByRole('listbox', { name: 'Filters' });
     await expect(strip.getByRole('option')).toHaveCount(11);
@@ -125,12 +131,12 @@ for (const [viewport, theme] of [
     await expect(strip.getByRole('option', { name: 'B/W' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('100 %', { exact: true })).toBeVisible();
     await shot('filters');
+    const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Saved: My catalog')).toBeVisible();
-    const filtered = (await catalogue(request, token)).find((f) => /^pellmar_filter_\d+\.png$/.test(f.name));
-    expect(filtered).toBeDefined();
-    const saved = await request.get(filtered!.url, { headers: { Authorization: `Bearer ${token}` } });
-    const picture = readPicture(await saved.body());
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^pellmar_filter_\d+\.png$/);
+    await expect(page.getByText('Saved: Downloads')).toBeVisible();
+    const picture = readPicture(await readFile(await saved.path()));
     expect(picture && [picture.width, picture.height]).toEqual([96, 64]);
     // Each band grey: (40, 120, 200) is 105 on every channel, (220, 140, 60) is 155.
     const at = (x: number) => Array.from(picture!.rgba.subarray(x * 4, x * 4 + 3));
@@ -140,20 +146,28 @@ for (const [viewport, theme] of [
     ] as const)
       for (const channel of at(x)) expect(Math.abs(channel - grey)).toBeLessThanOrEqual(1);
     await page.getByRole('button', { name: 'Back' }).click();
+    page.off('request', watch);
+    expect(sent).toEqual([]);
+    expect(await catalogue(request, token)).toEqual([]);
 
-    // Variations of the same photo twice: four results, none over another.
-    await editWith(page, 'Variations', shot);
-    await editWith(page, 'Variations');
+    // Variations of a device photo twice, 10 ₽ each: four results in the catalogue, none over another,
+    // and the balance beside the services follows each charge.
+    await editWith(page, shot);
+    await expect(page.getByRole('button', { name: 'Balance · 20 ₽' }).first()).toBeVisible();
+    await editWith(page);
+    await expect(page.getByRole('button', { name: 'Balance · 10 ₽' }).first()).toBeVisible();
 
     if (narrow(page))
       await sideMenu(page)
         .getByRole('button', { name: /^All images/ })
         .click();
     const grid = page.getByRole('list', { name: 'Photos' }).last();
-    for (const name of ['beach.png', ...[1, 2, 3, 4].map((n) => `beach — Variations ${n}.png`)])
+    for (const name of [1, 2, 3, 4].map((n) => `beach — Variations ${n}.png`))
       await expect(grid.getByRole('button', { name, exact: true })).toBeVisible();
-    await expect(grid.getByRole('button', { name: /^pellmar_filter_\d+\.png$/ })).toBeVisible();
     await shot('catalogue');
+    expect((await catalogue(request, token)).map((f) => f.name).sort()).toEqual(
+      [1, 2, 3, 4].map((n) => `beach — Variations ${n}.png`),
+    );
   });
 }
 
@@ -166,7 +180,7 @@ for (const [viewport, theme] of [
     request,
   }) => {
     test.setTimeout(60_000);
-    const { account } = await seed(request, 20);
+    const { account, token } = await seed(request, 20);
     const { page } = await person({ viewport, theme });
     const shot = (step: string) => settledShot(page, `texts-${viewport.name}-${theme}-${step}`);
     await signIn(page, account);
@@ -193,6 +207,14 @@ for (const [viewport, theme] of [
     );
     await expect(body).toHaveValue(/picnic, river, saturday/);
     await shot('text');
+    // An edit kept: the catalogue's copy of the text says the same.
+    const edited = 'A picnic by the river on Saturday, bring a blanket.';
+    await body.fill(edited);
+    await page.getByRole('button', { name: 'Save the edit' }).click();
+    await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+    const [copy] = (await catalogue(request, token)).filter((f) => f.name.endsWith('.txt'));
+    const read = await request.get(copy!.url, { headers: { Authorization: `Bearer ${token}` } });
+    expect(await read.text()).toBe(edited);
 
     await page.getByRole('button', { name: narrow(page) ? 'Back' : 'To the list' }).click();
     if (narrow(page))

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { Account, Session } from './accounts';
-import type { ScriptedPhoneSeed, SentSms } from '../src/platform/host/scripted_phone';
+import type { ScriptedPhoneSeed, SentSms } from '../src/testing/platform/host/scripted_phone';
 
 /** Makes the page's next documents phones with these SMS: an init script leaves the seed on the window. */
 export async function seedScriptedPhone(page: Page, seed: ScriptedPhoneSeed): Promise<void> {

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { drawPicture } from '../devserver/image_maker';
 import { registerAccount, type Account } from './accounts';
 import { baseURLOf, settledShot, signIn } from './app_pages';
-import { ALL_LOOKS, NARROW, WIDE, expect, test } from './fixtures';
+import { ALL_LOOKS, NARROW, WIDE, expect, forgiveOfflineLines, test } from './fixtures';
 
 // The site library, the services list with its folders, and the balance, in the built app against the
 // stand-in service and the stand-in web site it lists for every user: browsing, uploads (one small
@@ -197,6 +197,7 @@ test('A opens a site library from the services, uploads, renames and deletes; th
 
 test('the balance shows after an AI picture and after a top-up, on its page and on the services', async ({
   person,
+  pageErrors,
 }) => {
   test.setTimeout(120_000);
   const { page, context } = await person({ viewport: WIDE });
@@ -237,13 +238,22 @@ test('the balance shows after an AI picture and after a top-up, on its page and 
   await expect(payment.getByRole('status')).toHaveText('Paid');
   await payment.close();
   await expect(page.getByRole('textbox', { name: 'Amount, ₽' })).toHaveValue('');
-  // The page is not reloaded by itself; the balance chosen again loads the new sum, on the rail too.
-  await expect(card).toContainText('7.50 ₽');
-  await rail.getByRole('button', { name: 'Photos and AI' }).click();
-  await rail.getByRole('button', { name: /^Balance/ }).click();
+  // Paid outside the app: the app asks for the balance until the payment shows, and the rail and the
+  // page follow by themselves.
+  await expect(rail.getByRole('button', { name: 'Balance · 107.50 ₽' })).toBeVisible();
   await expect(card).toContainText('107.50 ₽');
   await expect(moves.getByRole('listitem').first()).toContainText('+100 ₽');
+  await settledShot(page, 'balance_after_top_up_wide_light');
+  // The last balance known shows on a start that does not reach the service, beside the services.
+  await page.route('**/*', (route) =>
+    ['fetch', 'xhr', 'websocket', 'eventsource'].includes(route.request().resourceType())
+      ? route.abort('internetdisconnected')
+      : route.continue(),
+  );
+  await page.reload();
   await expect(rail.getByRole('button', { name: 'Balance · 107.50 ₽' })).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  forgiveOfflineLines(pageErrors);
 });
 
 test('services go into folders of the user, kept across a reload', async ({ person }) => {
@@ -357,6 +367,8 @@ test('wide: two pictures selected in a site folder go through an AI tool, and th
   test.setTimeout(120_000);
   const { page } = await person({ viewport: WIDE, theme: 'dark' });
   const account = await registerAccount(page.request, 'siteai');
+  // The editor's jobs are paid when they are sent: 5 ₽ a photo at the first speed.
+  await setBalance(page.request, account, 25);
   await signIn(page, account);
   await openServices(page);
   const row = siteRow(page);
@@ -390,7 +402,7 @@ test('wide: two pictures selected in a site folder go through an AI tool, and th
   const form = page.getByRole('dialog', { name: 'Process' });
   await expect(form.getByRole('radio', { name: 'Variations' })).toHaveAttribute('aria-checked', 'true');
   await settledShot(page, 'site_library_ai_tool_wide_dark');
-  await form.getByRole('button', { name: 'Process for 0 ₽' }).click();
+  await form.getByRole('button', { name: 'Process for 10 ₽' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Processing 1 of 2' })).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Processing 2 of 2' })).toBeVisible({
     timeout: 20_000,

@@ -1,7 +1,7 @@
 import { registerAccount } from './accounts';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import { openBridge, phoneSent, seedScriptedPhone, signInDevice } from './scripted_phone';
-import type { PhoneSms } from '../src/platform/host/scripted_phone';
+import type { PhoneSms } from '../src/testing/platform/host/scripted_phone';
 
 // Two browsers of one person: one is the phone (its host's SMS side scripted by an init script), the other
 // a second device that gets the phone's SMS over a data channel and sends a reply through the phone. The

@@ -4,7 +4,7 @@ import { settledShot, signIn } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { heldNow, trackHeld } from './held';
 import { openBridge, phoneSent, seedScriptedPhone, signInDevice } from './scripted_phone';
-import type { PhoneSms, ScriptedPhone } from '../src/platform/host/scripted_phone';
+import type { PhoneSms, ScriptedPhone } from '../src/testing/platform/host/scripted_phone';
 
 // The SMS section as people use it. Ann's phone is a page whose host's SMS side is scripted; her second
 // device is the app, which lists the phone's threads, keeps her auto-delete choice and replies through

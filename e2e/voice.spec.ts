@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { audioDurationMs } from '../src/platform/audio/duration';
-import { wavTone } from '../src/platform/audio/test_sounds';
+import { wavTone } from '../src/testing/platform/audio/test_sounds';
 import { registerAccount, signInSession } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
 import type { VoiceNote } from './harness/voice';

@@ -19,7 +19,11 @@ import { _normalize } from '../src/core/face_embedding';
 import { faceMatchThreshold } from '../src/core/face_service';
 import type { FramePixels } from '../src/platform/capture/index';
 import { createNodeFaceModel, loadNodeFaceLibrary, MODEL_FOLDER } from '../src/platform/face/node';
-import { SAMPLE_FACES, sampleFaceFrame, type FrameChange } from '../src/platform/face/sample_faces_node';
+import {
+  SAMPLE_FACES,
+  sampleFaceFrame,
+  type FrameChange,
+} from '../src/testing/platform/face/sample_faces_node';
 
 const SAMPLES = join(dirname(MODEL_FOLDER), 'demo');
 const PICTURES = [1, 2, 3, 4, 5, 6];

@@ -1,6 +1,6 @@
 import { ReceiveSections } from '../../src/data/sfu/receive_sections';
 import { buildRemoteSdp, type RemoteMediaSection } from '../../src/data/sfu/sdp_builder';
-import { testConsumerSection, testTransport } from '../../src/data/sfu/sdp_testing';
+import { testConsumerSection, testTransport } from '../../src/testing/data/sfu/sdp_testing';
 import { createWebPeerConnectionFactory } from '../../src/platform/rtc/web';
 
 // The receive connection of a long group call in Chromium: consumers come one by one while the oldest

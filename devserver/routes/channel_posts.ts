@@ -135,20 +135,9 @@ export function channelPostRoutes(app: FastifyInstance): void {
     return { row, channel: readable(me, row.channel_id) };
   }
 
-  /** The post an earlier send with this idempotency key published, as it was answered then. */
-  function earlierPost(me: number, key: string | undefined): Record<string, unknown> | undefined {
-    if (key === undefined) return undefined;
-    const found = sql()
-      .prepare('SELECT id FROM channel_posts WHERE author_id = ? AND client_msg_id = ?')
-      .get(me, key) as { id: number } | undefined;
-    if (found === undefined) return undefined;
-    const { row, channel } = postById(me, found.id);
-    return { ok: true, post: postJson(row, channel) };
-  }
-
   /**
    * Stores a post; in a no-store channel the text stays on the devices and only its blob's name is kept.
-   * A send with the key of an earlier one is answered with that post.
+   * The send's idempotency key is kept with it.
    */
   function publish(
     me: number,
@@ -165,8 +154,6 @@ export function channelPostRoutes(app: FastifyInstance): void {
     },
     files: readonly { name: string; part: MultipartFilePart }[] = [],
   ): Record<string, unknown> {
-    const earlier = earlierPost(me, key);
-    if (earlier !== undefined) return earlier;
     if ([...post.text].length > MAX_POST_TEXT) {
       throw new ApiError(400, `A post has at most ${MAX_POST_TEXT} characters`, 'text_too_long');
     }
@@ -258,8 +245,6 @@ export function channelPostRoutes(app: FastifyInstance): void {
     const channelId = channelOf(request);
     access().requireChannelManager(channelId, me);
     const key = sendKeyOf(request);
-    const earlier = earlierPost(me, key);
-    if (earlier !== undefined) return earlier;
     const form = uploadForm(request, MAX_GROUP_UPLOAD);
     const image = form.files.get('image');
     const file = image ?? form.files.get('file');
@@ -394,12 +379,6 @@ export function channelPostRoutes(app: FastifyInstance): void {
     if (channel.allow_comments !== 1)
       throw new ApiError(403, 'Comments are off in this channel', 'comments_off');
     const key = sendKeyOf(request);
-    const earlier =
-      key === undefined
-        ? undefined
-        : (sql().prepare(`${COMMENT_SELECT} WHERE c.user_id = ? AND c.client_msg_id = ?`).get(me, key) as
-            CommentRow | undefined);
-    if (earlier !== undefined) return { ok: true, comment: commentJson(me, earlier) };
     const text = (textField(bodyObject(request.body), 'text') ?? '').trim();
     if (text === '' || [...text].length > MAX_COMMENT) {
       throw new ApiError(400, `A comment has 1 to ${MAX_COMMENT} characters`, 'bad_text');

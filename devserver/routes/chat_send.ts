@@ -64,12 +64,6 @@ function displayName(value: string | undefined, fallback: string): string {
   return name.slice(0, MAX_NAME_LENGTH);
 }
 
-/** A send's idempotency key, and the message a send with that key stored before, answered again. */
-interface SendKey {
-  readonly key: string | undefined;
-  readonly earlier: MessageRow | undefined;
-}
-
 /** The first bytes of a PNG file; anything else sent as a cover is kept as JPEG. */
 function looksLikePng(text: string): boolean {
   return text.startsWith('iVBORw0KGgo');
@@ -132,18 +126,16 @@ export function chatSendRoutes(app: FastifyInstance): void {
     }
   }
 
-  function sender(request: FastifyRequest, form: MultipartForm): { me: number; partner: number } & SendKey {
+  /** The sender, the partner and the send's idempotency key (kept in the row, where the echo carries it). */
+  function sender(
+    request: FastifyRequest,
+    form: MultipartForm,
+  ): { me: number; partner: number; key: string | undefined } {
     const me = requireUser(request).id;
     const partner = formInt(form, 'partner_id');
     if (partner === undefined) throw new ApiError(400, 'partner_id is missing', 'bad_partner');
     requireWritable(app, me, partner);
-    return { me, partner, ...sendKey(request, me) };
-  }
-
-  /** The send's idempotency key, and the message a send with that key stored before. */
-  function sendKey(request: FastifyRequest, me: number): SendKey {
-    const key = sendKeyOf(request);
-    return { key, earlier: key === undefined ? undefined : rest().rooms.store.bySenderKey(me, key) };
+    return { me, partner, key: sendKeyOf(request) };
   }
 
   function reply(row: MessageRow, text?: string): { ok: true; message: MessageJson } {
@@ -160,8 +152,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
 
   app.post('/chat/api/send-image', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, partner, key, earlier } = sender(request, form);
-    if (earlier) return reply(earlier);
+    const { me, partner, key } = sender(request, form);
     const image = requireFile(form, 'image');
     const row = await storeWithFiles([{ kind: 'img', part: image, use: (f) => ({ imageFile: f.name }) }], {
       senderId: me,
@@ -174,8 +165,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
 
   app.post('/chat/api/send-file', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, partner, key, earlier } = sender(request, form);
-    if (earlier) return reply(earlier);
+    const { me, partner, key } = sender(request, form);
     const file = requireFile(form, 'file');
     const thumb = form.files.get('thumb');
     const row = await storeWithFiles(
@@ -198,8 +188,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
 
   app.post('/chat/api/send-voice', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, partner, key, earlier } = sender(request, form);
-    if (earlier) return reply(earlier);
+    const { me, partner, key } = sender(request, form);
     const voice = requireFile(form, 'voice');
     const row = await storeWithFiles([{ kind: 'voice', part: voice, use: (f) => ({ voiceFile: f.name }) }], {
       senderId: me,
@@ -213,8 +202,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
 
   app.post('/chat/api/send-circle', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, partner, key, earlier } = sender(request, form);
-    if (earlier) return reply(earlier);
+    const { me, partner, key } = sender(request, form);
     const circle = requireFile(form, 'circle');
     const thumb = form.files.get('thumb');
     const row = await storeWithFiles(
@@ -242,8 +230,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     const partner = integerField(body, 'partner_id');
     if (partner === undefined) throw new ApiError(400, 'partner_id is missing', 'bad_partner');
     requireWritable(app, me, partner);
-    const { key, earlier } = sendKey(request, me);
-    if (earlier) return reply(earlier, textField(body, 'text') ?? earlier.text);
+    const key = sendKeyOf(request);
     const kind = textField(body, 'kind') as BlobKind | undefined;
     if (kind === undefined || !BLOB_KINDS.includes(kind)) throw new ApiError(400, 'Unknown kind', 'bad_kind');
     const blobName = textField(body, 'file_name') ?? '';
@@ -305,8 +292,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     const partner = integerField(body, 'partner_id');
     if (partner === undefined) throw new ApiError(400, 'partner_id is missing', 'bad_partner');
     requireWritable(app, me, partner);
-    const { key, earlier } = sendKey(request, me);
-    if (earlier) return reply(earlier);
+    const key = sendKeyOf(request);
     const sticker = stickerByUrl(textField(body, 'sticker_url') ?? '');
     if (!sticker) throw new ApiError(400, 'No such sticker', 'bad_sticker');
     const row = rest().rooms.store.insert({

@@ -88,15 +88,13 @@ export function groupMessageRoutes(app: FastifyInstance): void {
   }
 
   /**
-   * The signed-in member and the group of the path, the send's idempotency key, and the message a send
-   * with that key stored before (answered again in place of a second copy); a faulty answer switched on
-   * by a test comes here.
+   * The signed-in member and the group of the path, and the send's idempotency key (kept in the row, where
+   * the members' copies carry it); a faulty answer switched on by a test comes here.
    */
   function sender(request: FastifyRequest): {
     me: number;
     groupId: number;
     key: string | undefined;
-    earlier: GroupMessageRow | undefined;
   } {
     const me = requireUser(request).id;
     const groupId = idParam(request, 'id');
@@ -107,8 +105,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
       throw new ApiError(faults.failStatus, 'The service is not available', 'unavailable');
     }
     const key = sendKeyOf(request);
-    const earlier = key === undefined ? undefined : store().bySenderKey(me, key);
-    return { me, groupId, key, earlier };
+    return { me, groupId, key };
   }
 
   function answer(row: GroupMessageRow, text?: string): { ok: true; message?: GroupMessageJson } {
@@ -156,10 +153,9 @@ export function groupMessageRoutes(app: FastifyInstance): void {
   });
 
   app.post('/quendle/groups/api/:id/send', (request) => {
-    const { me, groupId, key, earlier } = sender(request);
+    const { me, groupId, key } = sender(request);
     const body = bodyObject(request.body);
     const text = caption(textField(body, 'text'));
-    if (earlier) return answer(earlier, earlier.no_store === 1 ? text : earlier.text);
     if (text.trim() === '') throw new ApiError(400, 'The text is empty', 'empty_text');
     const replyToId = integerField(body, 'reply_to_id');
     const noStore = store().noStore(groupId);
@@ -182,8 +178,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
 
   app.post('/quendle/groups/api/:id/send-image', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, groupId, key, earlier } = sender(request);
-    if (earlier) return answer(earlier);
+    const { me, groupId, key } = sender(request);
     const image = requireFile(form, 'image');
     const row = await storeWithFiles([{ kind: 'img', part: image, use: (f) => ({ imageFile: f.name }) }], {
       groupId,
@@ -196,8 +191,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
 
   app.post('/quendle/groups/api/:id/send-file', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, groupId, key, earlier } = sender(request);
-    if (earlier) return answer(earlier);
+    const { me, groupId, key } = sender(request);
     const file = requireFile(form, 'file');
     const name = (form.fields.get('original_name') ?? '').trim() || file.fileName.trim() || 'file';
     const row = await storeWithFiles(
@@ -215,8 +209,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
 
   app.post('/quendle/groups/api/:id/send-voice', upload, async (request) => {
     const form = readForm(app, request);
-    const { me, groupId, key, earlier } = sender(request);
-    if (earlier) return answer(earlier);
+    const { me, groupId, key } = sender(request);
     const voice = requireFile(form, 'voice');
     const seconds = formInt(form, 'duration');
     if (seconds === undefined || seconds < 0 || seconds > MAX_DURATION_SECONDS) {
@@ -233,8 +226,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
   });
 
   app.post('/quendle/groups/api/:id/send-sticker', (request) => {
-    const { me, groupId, key, earlier } = sender(request);
-    if (earlier) return answer(earlier);
+    const { me, groupId, key } = sender(request);
     const url = textField(bodyObject(request.body), 'sticker_url') ?? '';
     if (!stickerByUrl(url)) throw new ApiError(400, 'No such sticker', 'bad_sticker');
     return answer(store().insert({ groupId, senderId: me, text: '', stickerFile: url, clientMsgId: key }));

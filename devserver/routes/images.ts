@@ -8,12 +8,10 @@ import { uploadForm } from '../group_uploads';
 import { drawPicture } from '../image_maker';
 import { WIZARDS, pricesJson } from '../image_offer';
 import { MAX_REF_BYTES, imageTasksFor, type ImageTasks } from '../image_tasks';
-import { readBoundedBody, uploadGate } from '../upload_body';
+import { FORM_OVERHEAD, acceptForms, uploadGate } from '../upload_body';
 
 const DEFAULT_PAGE = 30;
 const MAX_PAGE = 100;
-/** Room for the part headers of a form around its file. */
-const FORM_OVERHEAD = 64 * 1024;
 
 function pageNumber(value: unknown, fallback: number, max: number): number {
   if (value === undefined) return fallback;
@@ -31,16 +29,7 @@ export function imageRoutes(app: FastifyInstance): void {
   const store = (): ImageTasks => (tasks ??= imageTasksFor(app.service.db, app.service.dataDir));
   const previews = new Map<string, Buffer>();
 
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { bodyLimit: MAX_REF_BYTES + FORM_OVERHEAD },
-    (_request, body, done) => {
-      readBoundedBody(body, MAX_REF_BYTES + FORM_OVERHEAD).then(
-        (bytes) => done(null, bytes),
-        (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), undefined),
-      );
-    },
-  );
+  acceptForms(app, MAX_REF_BYTES + FORM_OVERHEAD);
 
   app.addHook('onClose', async () => {
     await tasks?.close();

@@ -24,7 +24,7 @@ export function karaokeStoreFor(db: ServiceDb, dataDir: string): KaraokeStore {
 export function ringtoneStoreFor(db: ServiceDb, dataDir: string): RingtoneStore {
   return perDatabase(ringtones, db, () => {
     // The ringtones list is open before a cut is asked for: the encoder threads load meanwhile.
-    warmRingtoneCutter();
+    warmRingtoneCutter().catch(() => undefined);
     return new RingtoneStore(db, musicStoreFor(db, dataDir), dataDir);
   });
 }

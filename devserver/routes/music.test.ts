@@ -8,6 +8,7 @@ import { ServiceDb } from '../db';
 import { serviceMigrations } from '../migrations';
 import { makeSongFor } from '../music_library';
 import { requestForLog } from '../server';
+import { makeSongMp3 } from '../song_maker';
 import { startTestServer, type TestServer } from '../test_only/testing';
 
 // The music of the stand-in: catalogues as each viewer may see them, likes and the playlist, and the play
@@ -184,6 +185,43 @@ describe('the play address', () => {
     const listed = await server.request('/my-files/api/list?kinds=audio', { token: me.token });
     const files = (listed.body as { files: { name: string; origin: string; ref_id: number }[] }).files;
     expect(files.map((f) => [f.name, f.origin, f.ref_id])).toEqual([['Filed.mp3', 'music', track.id]]);
+  });
+
+  it('takes an MP3 put into the catalogue as the uploader own track, heard by nobody else', async () => {
+    const me = await person();
+    const other = await person();
+    const upload = async (
+      name: string,
+      data: Uint8Array<ArrayBuffer>,
+    ): Promise<{ origin: string; ref_id: number }> => {
+      const form = new FormData();
+      form.append('file', new Blob([data]), name);
+      const reply = await fetch(new URL('my-files/api/upload', server.url), {
+        method: 'POST',
+        headers: { authorization: `Bearer ${me.token}` },
+        body: form,
+      });
+      expect(reply.status).toBe(200);
+      return ((await reply.json()) as { file: { origin: string; ref_id: number } }).file;
+    };
+    const mp3 = new Uint8Array(makeSongMp3(3, 7));
+    const file = await upload('Road Trip.mp3', mp3);
+    expect(file.origin).toBe('music');
+    const [track] = (await page(me, '/quendle/music/api/tracks')).tracks;
+    expect([track?.id, track?.title, track?.can_download]).toEqual([file.ref_id, 'Road Trip', true]);
+    const played = await fetch(new URL(`songs/track/${file.ref_id}/play`, server.url), {
+      headers: { authorization: `Bearer ${me.token}` },
+    });
+    expect(new Uint8Array(await played.arrayBuffer())).toEqual(new Uint8Array(mp3));
+    const duration = await server.request(`/ringtones/api/song-duration/${file.ref_id}`, { token: me.token });
+    expect((duration.body as { duration_ms: number }).duration_ms).toBeGreaterThanOrEqual(3000);
+    expect((await page(other, `/quendle/music/api/user/${me.id}`)).tracks).toEqual([]);
+    // A file that is not an MP3, or holds no sound, stays a file of its own.
+    for (const [name, data] of [
+      ['notes.m4a', new Uint8Array(100)],
+      ['broken.mp3', new Uint8Array(100)],
+    ] as const)
+      expect(await upload(name, data)).toMatchObject({ origin: 'upload', ref_id: 0 });
   });
 
   it('never shows a token of a query in a log line', () => {

@@ -455,6 +455,19 @@ describe('the list', () => {
       sources: ['docs.example', 'photos.example'],
     });
     expect(first.body['folders']).toEqual([{ id: folder, title: 'Work', sort_order: 0, count: 2 }]);
+    // A list of some kinds counts the folders' files of those kinds only.
+    const counted = async (query: string) => {
+      const body = (await list(who, query)).body;
+      return [body['facets'], body['folders']];
+    };
+    expect(await counted('?kinds=photo')).toEqual([
+      expect.objectContaining({ folders: {}, no_folder: 2 }),
+      [{ id: folder, title: 'Work', sort_order: 0, count: 0 }],
+    ]);
+    expect(await counted('?kinds=audio,doc')).toEqual([
+      expect.objectContaining({ folders: { [String(folder)]: 2 }, no_folder: 0 }),
+      [{ id: folder, title: 'Work', sort_order: 0, count: 2 }],
+    ]);
   });
 
   it('finds a site by the form the app shows it in: without one "www." and in any case', async () => {

@@ -21,6 +21,7 @@ import {
   type FolderRow,
   type MyFilesLimits,
 } from '../my_files';
+import { adoptUploadedSong } from '../music_library';
 import { readBoundedBody } from '../upload_body';
 import { idParam } from './chat_kit';
 import { perDatabase } from '../per_database';
@@ -190,7 +191,7 @@ export function myFileRoutes(app: FastifyInstance): void {
     const files = store();
     const query = readFileQuery(request.query);
     const page = files.page(me, query);
-    const counts = files.folderCounts(me);
+    const counts = files.folderCounts(me, query.kinds);
     const origin = originOf(request);
     const sources = files.distinct(me, 'source_domain');
     return {
@@ -258,7 +259,8 @@ export function myFileRoutes(app: FastifyInstance): void {
         { name, folderId, sourceDomain: sourceDomain(form.fields.get('source_domain')), contentType: '' },
         part.data,
       );
-      return { ok: true, file: fileJson(row, originOf(request)) };
+      const kept = await adoptUploadedSong(app.service.db, app.service.dataDir, row);
+      return { ok: true, file: fileJson(kept, originOf(request)) };
     },
   );
 
@@ -334,7 +336,8 @@ export function myFileRoutes(app: FastifyInstance): void {
     const me = requireUser(request).id;
     const slotId = textField(bodyObject(request.body), 'slot_id') ?? '';
     const row = await store().register(me, slotId, Date.now());
-    return { ok: true, file: fileJson(row, originOf(request)) };
+    const kept = await adoptUploadedSong(app.service.db, app.service.dataDir, row);
+    return { ok: true, file: fileJson(kept, originOf(request)) };
   });
 
   app.get('/my-files/raw/:name', (request, reply) => {

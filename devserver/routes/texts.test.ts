@@ -171,11 +171,17 @@ describe('the texts afterwards', () => {
     expect((await save(ann, { text: 'x'.repeat(100_001) })).status).toBe(400);
     expect((await save(ann, { text: 'edited' }, '../1')).status).toBe(404);
 
+    const [before] = await files(ann);
     const saved = await save(ann, { text: 'Dear landlord,\n\nthe boiler is cold again.' });
     const body = (saved.body as { text: TextJson }).text;
     expect(body.text).toBe('Dear landlord,\n\nthe boiler is cold again.');
     expect(body.title).toBe(text!.title);
     expect(Date.parse(body.updated_at)).toBeGreaterThanOrEqual(Date.parse(text!.updated_at));
+    // The catalogue's copy of the text holds the edit too, under an address of its own.
+    const [copy] = await files(ann);
+    const read = await fetch(copy!.url, { headers: { Authorization: `Bearer ${ann.token}` } });
+    expect(await read.text()).toBe('Dear landlord,\n\nthe boiler is cold again.');
+    expect(copy!.url).not.toBe(before!.url);
 
     expect((await remove(ann)).status).toBe(200);
     expect(await files(ann)).toEqual([]);

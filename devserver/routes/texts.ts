@@ -60,11 +60,11 @@ export function textRoutes(app: FastifyInstance): void {
     return { ok: true, text: textJson(row) };
   });
 
-  app.post('/quendle/texts/api/:id/save', (request) => {
+  app.post('/quendle/texts/api/:id/save', async (request) => {
     const me = requireUser(request).id;
     const text = textField(bodyObject(request.body), 'text');
     if (text === undefined) throw new ApiError(400, 'No text given', 'bad_request');
-    return { ok: true, text: textJson(store().save(me, textId(request.params), text)) };
+    return { ok: true, text: textJson(await store().save(me, textId(request.params), text)) };
   });
 
   app.post('/quendle/texts/api/:id/delete', async (request) => {

@@ -17,7 +17,7 @@ import { drop } from '../../src/core/debug';
 import { TokenStorage } from '../../src/core/token_storage';
 import { AuthResult } from '../../src/data/auth_repository';
 import { rootElement } from '../../src/platform/dom';
-import { createFakeHostChannels } from '../../src/platform/host/fake';
+import { createFakeHostChannels } from '../../src/testing/platform/host/fake';
 import { installPlatform } from '../../src/platform/index';
 import { createWebHistory } from '../../src/platform/ui/history_web';
 import { createWebPlatform } from '../../src/platform/web';

@@ -7,7 +7,7 @@ import {
   RemoteMediaSection,
 } from '../../src/data/sfu/sdp_builder';
 import { parseSdp } from '../../src/data/sfu/sdp_parser';
-import { testConsumerSection, testTransport } from '../../src/data/sfu/sdp_testing';
+import { testConsumerSection, testTransport } from '../../src/testing/data/sfu/sdp_testing';
 import { createWebPeerConnectionFactory } from '../../src/platform/rtc/web';
 
 // Remote SDP written by the group call builder from synthetic records of a forwarding unit, handed to

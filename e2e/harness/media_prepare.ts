@@ -16,7 +16,13 @@ import { compressWithCanvas } from '../../src/platform/images/draw';
 import { imageCompression } from '../../src/platform/images/index';
 import { compressWithWebCodecs } from '../../src/platform/video_compress/web';
 import { compressInWorker } from '../../src/platform/video_compress/worker_client';
-import { encodeJpeg } from '../../src/platform/images/jpeg_encode';
+import { encodeJpeg } from '../../src/platform/images/jpeg_writer';
+
+// The JPEG writer's library hands its bytes out through Buffer.from when it runs as a CommonJS module,
+// as it does bundled here; the browser has no Buffer, and a plain copy of the bytes serves.
+if (!('Buffer' in globalThis)) {
+  Reflect.set(globalThis, 'Buffer', { from: (bytes: ArrayLike<number>) => Uint8Array.from(bytes) });
+}
 
 /** What the browser tests and the benchmark call through page.evaluate. */
 export interface MediaPrepareHarness {

@@ -8,7 +8,7 @@ import { AppConfig } from '../../src/core/app_config';
 import { drop } from '../../src/core/debug';
 import { TrayService } from '../../src/core/tray_service';
 import { PushService } from '../../src/data/push_service';
-import { createFakeHostChannels, type HostCall } from '../../src/platform/host/fake';
+import { createFakeHostChannels, type HostCall } from '../../src/testing/platform/host/fake';
 import type { HostChannels } from '../../src/platform/host/index';
 import { rootElement } from '../../src/platform/dom';
 import { installPlatform } from '../../src/platform/index';

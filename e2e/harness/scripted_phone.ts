@@ -1,10 +1,10 @@
-import { createFakeHostChannels } from '../../src/platform/host/fake';
+import { createFakeHostChannels } from '../../src/testing/platform/host/fake';
 import type { HostChannels } from '../../src/platform/host/index';
 import {
   installScriptedPhone,
   type ScriptedPhone,
   type ScriptedPhoneSeed,
-} from '../../src/platform/host/scripted_phone';
+} from '../../src/testing/platform/host/scripted_phone';
 import { createWebPlatform } from '../../src/platform/web';
 import type { Platform } from '../../src/platform/index';
 

@@ -47,9 +47,22 @@ export interface SendOptions {
 /** The header the key of a send travels in. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
-function keyHeaders(options: SendOptions | undefined): Record<string, string> {
+/**
+ * A keyed request whose connection failed under it (its reply lost, or a kept-alive socket found dead) is
+ * asked again this many times, after this short wait each: the service answers a repeat of the key with
+ * what it did the first time, so asking again at once is safe.
+ */
+const keyedRetries = 4;
+const keyedRetryWaitMs = 50;
+const lostReplyKinds: ReadonlySet<HttpFailureKind> = new Set(['connectionError', 'unknown']);
+
+function isKeyed(options: SendOptions | undefined): boolean {
   const key = options?.idempotencyKey;
-  return key === undefined || key === '' ? {} : { [IDEMPOTENCY_HEADER]: key };
+  return key !== undefined && key !== '';
+}
+
+function keyHeaders(options: SendOptions | undefined): Record<string, string> {
+  return isKeyed(options) ? { [IDEMPOTENCY_HEADER]: options?.idempotencyKey ?? '' } : {};
 }
 
 const TIMEOUTS: HttpTimeouts = { connectMs: 15_000, sendMs: 120_000, receiveMs: 60_000 };
@@ -103,6 +116,7 @@ function originOf(url: string): string | undefined {
 }
 
 /**
+/**
  * A service address for a player that sends no headers (a plain media element): the session token goes
  * with it as its query, when there is one.
  */
@@ -112,7 +126,8 @@ export function withSessionQuery(url: string, token: string | undefined): string
 }
 
 /**
- * The one REST client. Never retries; every failure reaches the caller once as ApiException.
+ * The one REST client. Retries nothing but a keyed request whose connection failed under it (see
+ * `keyedRetries`); every failure reaches the caller once as ApiException.
  * The session token goes only to the service's own origin, so an absolute URL of another host taken
  * from a reply or a message never learns it.
  */
@@ -167,7 +182,7 @@ export class ApiClient {
   }
 
   postJson(url: string, options?: { body?: JsonMap } & SendOptions): Promise<JsonMap> {
-    return this.sendJson('POST', url, options?.body, keyHeaders(options));
+    return this.sendJson('POST', url, options?.body, options);
   }
 
   patchJson(url: string, body: JsonMap): Promise<JsonMap> {
@@ -184,20 +199,23 @@ export class ApiClient {
     options?: { onProgress?: (fraction: number) => void } & SendOptions,
   ): Promise<JsonMap> {
     const onProgress = options?.onProgress;
-    return this._run(url, (headers) =>
-      this.http.upload({
-        url,
-        headers: { ...headers, ...keyHeaders(options) },
-        fields: form.fields ?? {},
-        files: form.files ?? [],
-        timeouts: this.timeouts,
-        onProgress:
-          onProgress === undefined
-            ? undefined
-            : (sent, total) => {
-                if (total > 0) onProgress(Math.min(1, sent / total));
-              },
-      }),
+    return this._run(
+      url,
+      (headers) =>
+        this.http.upload({
+          url,
+          headers: { ...headers, ...keyHeaders(options) },
+          fields: form.fields ?? {},
+          files: form.files ?? [],
+          timeouts: this.timeouts,
+          onProgress:
+            onProgress === undefined
+              ? undefined
+              : (sent, total) => {
+                  if (total > 0) onProgress(Math.min(1, sent / total));
+                },
+        }),
+      isKeyed(options),
     );
   }
 
@@ -205,35 +223,46 @@ export class ApiClient {
     method: 'POST' | 'PATCH' | 'DELETE',
     url: string,
     body: JsonMap | undefined,
-    extra: Readonly<Record<string, string>> = {},
+    options?: SendOptions,
   ): Promise<JsonMap> {
-    return this._run(url, (headers) =>
-      this.http.request({
-        method,
-        url,
-        headers: {
-          ...headers,
-          ...extra,
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-        timeouts: this.timeouts,
-      }),
+    return this._run(
+      url,
+      (headers) =>
+        this.http.request({
+          method,
+          url,
+          headers: {
+            ...headers,
+            ...keyHeaders(options),
+            ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
+          timeouts: this.timeouts,
+        }),
+      isKeyed(options),
     );
   }
 
   private async _run(
     url: string,
     start: (headers: Record<string, string>) => Promise<HttpResponse>,
+    keyed = false,
   ): Promise<JsonMap> {
     // Headers are taken now: a token changed while the request runs affects only later requests.
     const hadToken = this.token !== undefined;
+    const headers = this.headersFor(url);
     let response: HttpResponse;
-    try {
-      response = await start(this.headersFor(url));
-    } catch (e) {
-      if (e instanceof HttpTransportError) throw new ApiException(humanError({ kind: e.kind }));
-      throw e;
+    for (let tries = 1; ; tries++) {
+      try {
+        response = await start(headers);
+        break;
+      } catch (e) {
+        if (!(e instanceof HttpTransportError)) throw e;
+        if (!keyed || tries > keyedRetries || !lostReplyKinds.has(e.kind)) {
+          throw new ApiException(humanError({ kind: e.kind }));
+        }
+      }
+      await new Promise<void>((resolve) => setTimeout(resolve, keyedRetryWaitMs));
     }
     const status = response.status;
     if (status >= 500) throw new ApiException(humanError({ kind: 'badResponse', status }));

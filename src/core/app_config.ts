@@ -631,20 +631,24 @@ export class AppConfig {
    */
   static musicSiteHost = '';
 
-  /** The public page of a song, on its own site when that is a plain host name, else on the music site. */
+  /**
+   * The public page of a song, on its own site when that is a plain host name, else on the music site,
+   * else on the service itself with the service's own scheme and host (a service on plain http gets an
+   * http link).
+   */
   static songPage(song: {
     readonly id: number;
     readonly slug: string;
     readonly sourceDomain: string;
   }): string {
     const own = song.sourceDomain.trim().toLowerCase();
-    const host = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/.test(own)
-      ? own
+    const site = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/.test(own)
+      ? `https://${own}`
       : AppConfig.musicSiteHost !== ''
-        ? AppConfig.musicSiteHost
-        : hostOf(AppConfig.baseUrl);
+        ? `https://${AppConfig.musicSiteHost}`
+        : originOf(AppConfig.baseUrl);
     const ref = song.slug !== '' ? song.slug : String(song.id);
-    return `https://${host}/songs/track/${encodeURIComponent(ref)}`;
+    return `${site}/songs/track/${encodeURIComponent(ref)}`;
   }
 
   // Resolvers: pick a URL from a value the server sent
@@ -658,10 +662,12 @@ export class AppConfig {
   static readonly wizardPreview = (value: string): string => (value === '' ? '' : serviceAddress(value));
 }
 
-function hostOf(url: string): string {
+/** The scheme and host of an address, as "http://127.0.0.1:8080"; a local one for an unreadable address. */
+function originOf(url: string): string {
   try {
-    return new URL(url).host;
+    const { origin } = new URL(url);
+    return origin !== 'null' ? origin : 'https://localhost';
   } catch {
-    return 'localhost';
+    return 'https://localhost';
   }
 }

@@ -6,7 +6,7 @@ import { installPlatform } from '../platform/index';
 import type { FileStore } from '../platform/files/index';
 import { installVideoFrames, noVideoFrames, type VideoFrames } from '../platform/media/index';
 import { createNodeVideoFrames } from '../platform/media/node';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { CircleThumb } from './circle_thumb';
 import { setDebugSink } from './debug';
 

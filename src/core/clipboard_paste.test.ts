@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClipboardSnapshot } from '../platform/clipboard';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import type { PickedFile } from '../platform/pick/index';
 import { ClipboardPaste, type ClipboardSource, type PasteKind } from './clipboard_paste';
 

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from './debug';
 import { DeepLink, DeepLinkKind, DeepLinks, DeepLinkService } from './deep_links';
-import { createFakeLaunch } from '../platform/launch/node';
+import { createFakeLaunch } from '../testing/platform/launch/node';
 
 type Expected = Pick<DeepLink, 'kind' | 'host' | 'phone' | 'username'> | undefined;
 

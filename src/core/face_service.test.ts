@@ -2,11 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { NodePlatform } from '../platform/node';
-import { SAMPLE_FACES, sampleFaceFrame, samplePicture } from '../platform/face/sample_faces_node';
+import type { NodePlatform } from '../testing/platform/node';
+import { SAMPLE_FACES, sampleFaceFrame, samplePicture } from '../testing/platform/face/sample_faces_node';
 import { embeddingOf, _normalize } from './face_embedding';
 import { bestSimilarity, FaceService, faceMatchThreshold } from './face_service';
-import { installTestPlatform } from './lock_test_platform';
+import { installTestPlatform } from '../testing/core/lock_test_platform';
 import { TokenStorage } from './token_storage';
 
 let folder: string;

@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setChosenLocale } from '../l10n/l10n';
 import { CaptureError } from '../platform/capture/index';
-import type { NodePlatform } from '../platform/node';
-import { SAMPLE_FACES, sampleFaceFrame } from '../platform/face/sample_faces_node';
+import type { NodePlatform } from '../testing/platform/node';
+import { SAMPLE_FACES, sampleFaceFrame } from '../testing/platform/face/sample_faces_node';
 import { FaceService } from './face_service';
 import { FaceWatcher, _short } from './face_watcher';
-import { installTestPlatform } from './lock_test_platform';
+import { installTestPlatform } from '../testing/core/lock_test_platform';
 import { TokenStorage } from './token_storage';
 
 let folder: string;

@@ -13,9 +13,9 @@ import { installPlatform } from '../platform/index';
 import {
   createRecordingMediaSessionPort,
   type RecordingMediaSessionPort,
-} from '../platform/media_session/node';
+} from '../testing/platform/media_session/node';
 import type { MediaControl } from '../platform/media_session/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { ApiClient } from './api_client';
 import { AppConfig } from './app_config';
@@ -273,6 +273,33 @@ describe('the local copy', () => {
     store = new BlobStore({ files, settings: createMemorySettingsStore() });
     await store.init();
     media.wire({ store, deviceName: 'Laptop', platform: 'android' });
+  });
+
+  it('gives up a start whose file is still being looked up when the media session says stop', async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    let asked = false;
+    const find = store.find.bind(store);
+    store.find = async (name) => {
+      asked = true;
+      await gate;
+      return find(name);
+    };
+    const start = player.toggle(song(3), [song(3), song(2)]);
+    await until(() => asked && port.session !== undefined);
+    port.session!.press({ kind: 'stop' });
+    await until(() => player.currentId === undefined);
+    open();
+    await start;
+    const shown = () => [player.playing, player.loading, player.currentId, player.current, player.index];
+    expect(shown()).toEqual([false, false, undefined, song(3), 0]);
+    await sleep(400);
+    expect(shown()).toEqual([false, false, undefined, song(3), 0]);
+    expect(player.position).toBe(0);
+    expect(requests).toEqual([]);
+    expect(port.session?.states.some((s) => s.playing)).toBe(false);
   });
 
   it('keeps one copy of a streamed song at a time and plays the kept file next time', async () => {

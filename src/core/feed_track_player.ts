@@ -357,7 +357,11 @@ export class FeedTrackPlayer extends ChangeNotifier {
       }),
       onSeek: (positionMs) => (this._disposed ? Promise.resolve() : this.seek(positionMs)),
       onStop: alive(() => {
+        // A start still looking for the song's file gives up, as it does for the bar's stop; the song
+        // stays shown, ready to be started again.
+        this._generation++;
         this._audio.stop();
+        this._loading = false;
         this._playing = false;
         this._currentId = undefined;
         this._position = 0;

@@ -2,6 +2,7 @@
 export { parseServerTime, parseFeedTime } from './formatting_time';
 export {
   formatBubbleTime,
+  formatDayAndTime,
   formatDateSeparator,
   formatConversationTime,
   formatPresence,

@@ -72,6 +72,14 @@ function hoursMinutes(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
+/**
+ * A moment in a list of things made ("28 December, 14:34"; with the year when it is not this one), as
+ * the interface language writes the day and month, in local time.
+ */
+export function formatDayAndTime(date: Date): string {
+  return `${formatDayMonth(date, date.getFullYear() !== now().getFullYear())}, ${hoursMinutes(date)}`;
+}
+
 /** "HH:mm" of a message bubble; empty when there is no time. */
 export function formatBubbleTime(date: Date | null | undefined): string {
   return isValid(date) ? hoursMinutes(date) : '';

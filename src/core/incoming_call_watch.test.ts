@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostCallError } from '../platform/host/index';
-import type { FakeHostChannels } from '../platform/host/fake';
+import type { FakeHostChannels } from '../testing/platform/host/fake';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { setDebugSink } from './debug';
 import { IncomingCallWatch, setCallScreeningHost } from './incoming_call_watch';
 

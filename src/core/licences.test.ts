@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LICENCES_FILE, collectLicences, licencesJson } from '../../scripts/licences';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { loadLicences, parseLicences } from './licences';
 
 const repoDir = join(import.meta.dirname, '..', '..');

@@ -14,7 +14,7 @@ import {
   sameInConstantTime,
 } from './lock_service';
 import { TokenStorage } from './token_storage';
-import { installTestPlatform } from './lock_test_platform';
+import { installTestPlatform } from '../testing/core/lock_test_platform';
 
 let folder: string;
 let settings: SettingsStore;

@@ -5,11 +5,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
 import type { FileStore } from '../platform/files/index';
 import type { SettingsStore } from '../platform/settings/index';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
 import { HostCallError } from '../platform/host/index';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { installPlatform, platform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createNodeSecureStore } from '../platform/secure/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { folderFreeBytes } from '../platform/storage_estimate_node';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { MediaPermissions } from './media_permissions';
 
 describe('media permissions', () => {

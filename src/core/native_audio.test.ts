@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setChosenLocale } from '../l10n/l10n';
 import { installPlatform } from '../platform/index';
 import type { MediaControl } from '../platform/media_session/index';
-import { createRecordingMediaSessionPort } from '../platform/media_session/node';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createRecordingMediaSessionPort } from '../testing/platform/media_session/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { NativeAudio, type NativeAudioCallbacks } from './native_audio';
 
 // The bridge to the background media session, on the recording session of Node.

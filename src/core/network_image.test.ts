@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
-import { startServer, type TestServer } from '../platform/http/test_server';
+import { startServer, type TestServer } from '../testing/platform/http/test_server';
 import { ApiClient } from './api_client';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { AppConfig } from './app_config';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { createNodeWorkerRunner } from '../platform/workers/node';
 import { POW_CANDIDATES, PowChallenge, _solve, solveProofOfWork } from './proof_of_work';
 
@@ -86,7 +86,7 @@ describe('proof of work in a worker thread', () => {
       ...nodePlatform,
       workers: createNodeWorkerRunner({
         entries: {
-          proofOfWork: new URL('../platform/workers/fixtures/throws_in_handler.ts', import.meta.url),
+          proofOfWork: new URL('../testing/platform/workers/fixtures/throws_in_handler.ts', import.meta.url),
         },
       }),
     });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
 import { HostCallError } from '../platform/host/index';
 import { createWebHostChannels } from '../platform/host/web';
 import { RemoteCommand, type RemoteCommandFields } from '../remote_core/remote_command';

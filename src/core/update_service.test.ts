@@ -21,13 +21,13 @@ import {
 import { installPlatform } from '../platform/index';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
 import { HttpTransportError } from '../platform/http/index';
 import { createNodeHttpTransport } from '../platform/http/node';
-import { selfSignedCertificate, selfSignedKey } from '../platform/http/test_certificate';
-import { inPieces, listen, type Handler } from '../platform/http/test_server';
-import { createFakeLaunch, type FakeLaunch } from '../platform/launch/node';
-import { createNodePlatform } from '../platform/node';
+import { selfSignedCertificate, selfSignedKey } from '../testing/platform/http/test_certificate';
+import { inPieces, listen, type Handler } from '../testing/platform/http/test_server';
+import { createFakeLaunch, type FakeLaunch } from '../testing/platform/launch/node';
+import { createNodePlatform } from '../testing/platform/node';
 import type { SettingsStore } from '../platform/settings/index';
 import { createNodeSettingsStore } from '../platform/settings/node';
 

@@ -11,7 +11,7 @@ import { createNodeHttpTransport } from '../platform/http/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { readStreamMessage, type StreamChannel } from '../platform/service_worker/protocol';
 import { VideoStreamTable } from '../platform/service_worker/video_stream';
-import { FakeVideoPlayback, type FakeVideoOptions } from '../platform/video/fake';
+import { FakeVideoPlayback, type FakeVideoOptions } from '../testing/platform/video/fake';
 import { ApiClient } from './api_client';
 import { BlobStore } from './blobs/blob_store';
 import { MediaCache } from './media_cache';

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugSink } from '../core/debug';
 import { RemoteInput } from '../core/remote_input';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { AndroidPermissions } from './android_permissions';
 
 let folder: string;

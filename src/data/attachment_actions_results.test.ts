@@ -8,11 +8,11 @@ import { setDebugSink } from '../core/debug';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import { Message } from '../models/message';
 import type { FileExport, SharedFile } from '../platform/file_export';
-import type { FakeHostChannels } from '../platform/host/fake';
+import type { FakeHostChannels } from '../testing/platform/host/fake';
 import { HostCallError } from '../platform/host/index';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
-import { openTestDevice, type TestDevice } from '../state/room_testing';
+import { createNodePlatform } from '../testing/platform/node';
+import { openTestDevice, type TestDevice } from '../testing/state/room_testing';
 import { AttachmentActions, type CatalogUpload, type ForwardDelivery } from './attachment_actions';
 import { MessageDb } from './message_db';
 

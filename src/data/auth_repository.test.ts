@@ -18,8 +18,8 @@ import {
   bodyOf,
   startServer as startHttpServer,
   type TestServer as HttpServer,
-} from '../platform/http/test_server';
-import { createNodePlatform } from '../platform/node';
+} from '../testing/platform/http/test_server';
+import { createNodePlatform } from '../testing/platform/node';
 import { AuthRepository, DeviceLink } from './auth_repository';
 
 let service: TestServer;

@@ -5,7 +5,10 @@ import { AppConfig } from '../core/app_config';
 import { JsonReadError } from '../core/json';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import { createNodeHttpTransport } from '../platform/http/node';
-import { startServer as startHttpServer, type TestServer as HttpServer } from '../platform/http/test_server';
+import {
+  startServer as startHttpServer,
+  type TestServer as HttpServer,
+} from '../testing/platform/http/test_server';
 import { BalanceRepository, moneyText, signedMoneyText } from './balance_repository';
 
 let service: TestServer;

@@ -1,4 +1,5 @@
-import { ApiException, type ApiClient } from '../core/api_client';
+import { onceKey } from '../core/action_keys';
+import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { JsonReadError, isJsonMap, readText, textOf, type JsonMap } from '../core/json';
 import { l10n } from '../l10n/l10n';
@@ -131,8 +132,8 @@ export class BalanceRepository {
   }
 
   /** Asks for a payment of whole roubles; answers the payment page's address. */
-  async topup(amount: number): Promise<string> {
-    const reply = await this.api.postJson(AppConfig.mobileBalanceTopup, { body: { amount } });
+  async topup(amount: number, options: SendOptions = onceKey()): Promise<string> {
+    const reply = await this.api.postJson(AppConfig.mobileBalanceTopup, { body: { amount }, ...options });
     const url = readText(reply, 'url');
     if (reply['ok'] === true && url !== '') return url;
     const error = reply['error'];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { headsetOf } from './call_audio';
 import { measureUplink, targetLevel, tune } from './call_quality';
-import { uplinkStats } from './call_testing';
+import { uplinkStats } from '../testing/data/call_testing';
 
 describe('uplink readings', () => {
   it('takes the largest available bitrate and the video loss of one reading', () => {

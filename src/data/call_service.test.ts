@@ -7,7 +7,7 @@ import { setDebugSink } from '../core/debug';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import type { AudioPlayer } from '../platform/audio/index';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import type { PeerConnection } from '../platform/rtc/index';
 import { newNodeStream, newNodeTrack } from '../platform/rtc/node_media';
 import {
@@ -17,7 +17,7 @@ import {
   RING_TIMEOUT_MS,
   type CallNotifySettings,
 } from './call_service';
-import { RecordingRtc, ScriptedLine, ScriptedRelay, uplinkStats } from './call_testing';
+import { RecordingRtc, ScriptedLine, ScriptedRelay, uplinkStats } from '../testing/data/call_testing';
 
 // The call service against scripted partners: links without a server (what they emit is recorded, what
 // they receive is fed in as the service sends it), real werift peer connections, fake devices and a

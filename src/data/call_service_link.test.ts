@@ -7,11 +7,11 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { setChosenLocale } from '../l10n/l10n';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { CallService } from './call_service';
 import { RemoteControlService } from './remote_control_service';
 import { SocketService } from './socket_service';
-import { nextValue } from './socket_testing';
+import { nextValue } from '../testing/data/socket_testing';
 
 // Calls between two people over the stand-in service: real sockets, the service's relay, werift.
 

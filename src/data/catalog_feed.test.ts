@@ -3,7 +3,7 @@ import { UserFile } from '../models/user_file';
 import { mergePage } from './catalog_feed';
 import { CatalogFeed, FileCatalog } from './file_catalog';
 import { UserFilesApi } from './user_files_api';
-import { filesAccount, filesTestBed } from './user_files_testing';
+import { filesAccount, filesTestBed } from '../testing/data/user_files_testing';
 
 function file(id: number): UserFile {
   return new UserFile(id, `f${id}.txt`, `s${id}`, 'text', 1, undefined, '', undefined, '', 'upload', 0);

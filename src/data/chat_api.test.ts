@@ -15,7 +15,7 @@ import { LocalCache } from '../core/local_cache';
 import type { Platform } from '../platform/index';
 import { installPlatform } from '../platform/index';
 import { createNodeHttpTransport } from '../platform/http/node';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { ChatApi } from './chat_api';
 import { MessageDb } from './message_db';
 

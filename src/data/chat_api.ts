@@ -1,3 +1,4 @@
+import { newIdempotencyKey, onceKey } from '../core/action_keys';
 import { ApiClient, ApiException, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { toBase64 } from '../core/base64';
@@ -217,7 +218,7 @@ export class ChatApi {
         fields: { partner_id: String(partnerId), text: options.caption ?? '' },
         files: [filePart('image', path)],
       },
-      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey ?? newIdempotencyKey() },
     );
     return _requireMessage(reply);
   }
@@ -237,7 +238,7 @@ export class ChatApi {
         fields: { partner_id: String(partnerId), text: options.caption ?? '', original_name: fileName },
         files,
       },
-      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey ?? newIdempotencyKey() },
     );
     return _requireMessage(reply);
   }
@@ -254,7 +255,7 @@ export class ChatApi {
         fields: { partner_id: String(partnerId), duration: String(seconds) },
         files: [filePart('voice', path)],
       },
-      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey ?? newIdempotencyKey() },
     );
     return _requireMessage(reply);
   }
@@ -274,7 +275,7 @@ export class ChatApi {
     const reply = await this.api.postForm(
       AppConfig.sendCircle,
       { fields: { partner_id: String(partnerId), duration: String(seconds), shape }, files },
-      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey ?? newIdempotencyKey() },
     );
     return _requireMessage(reply);
   }
@@ -290,7 +291,7 @@ export class ChatApi {
     seconds?: number,
     shape?: string,
     thumbPath?: string,
-    options: SendOptions = {},
+    options: SendOptions = onceKey(),
   ): Promise<Message> {
     const body = await this._blobBody(
       attachmentName,
@@ -335,7 +336,11 @@ export class ChatApi {
     return body;
   }
 
-  async sendSticker(partnerId: number, stickerUrl: string, options: SendOptions = {}): Promise<Message> {
+  async sendSticker(
+    partnerId: number,
+    stickerUrl: string,
+    options: SendOptions = onceKey(),
+  ): Promise<Message> {
     const reply = await this.api.postJson(AppConfig.stickerSend, {
       body: { partner_id: partnerId, sticker_url: stickerUrl },
       ...options,

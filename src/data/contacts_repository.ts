@@ -1,6 +1,7 @@
+import { onceKey } from '../core/action_keys';
 import { now, nowMs } from '../core/clock';
 import { debugLog, describeError } from '../core/debug';
-import { ApiException, type ApiClient } from '../core/api_client';
+import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import {
   isJsonMap,
@@ -292,10 +293,13 @@ export class ContactsRepository {
    * Asks a user to become a friend. None when the service took the request, else the text to show as
    * it is: the service's own reason when it gives one. Never raises.
    */
-  async sendFriendRequest(userId: number): Promise<string | undefined> {
+  async sendFriendRequest(userId: number, options: SendOptions = onceKey()): Promise<string | undefined> {
     const t = l10n();
     try {
-      const reply = await this.api.postJson(AppConfig.friendRequest, { body: { to_user_id: userId } });
+      const reply = await this.api.postJson(AppConfig.friendRequest, {
+        body: { to_user_id: userId },
+        ...options,
+      });
       if (reply['ok'] === true) return undefined;
       return readTextOrNull(reply, 'error') ?? t.crpRequestFailed;
     } catch (e) {
@@ -305,10 +309,15 @@ export class ContactsRepository {
   }
 
   /** Accepts or declines one request; true only when the service says it was done. Never raises. */
-  async respondToFriendRequest(requestId: number, accept: boolean): Promise<boolean> {
+  async respondToFriendRequest(
+    requestId: number,
+    accept: boolean,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
     try {
       const reply = await this.api.postJson(AppConfig.friendRespond(requestId), {
         body: { action: accept ? 'accept' : 'decline' },
+        ...options,
       });
       return reply['ok'] === true;
     } catch {

@@ -10,7 +10,7 @@ import { AppConfig } from '../core/app_config';
 import type { JsonMap } from '../core/json';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import {
   ContactsRepository,
   friendRequestCreatedAt,

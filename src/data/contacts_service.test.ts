@@ -2,12 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { collect } from './socket_testing';
+import { collect } from '../testing/data/socket_testing';
 import { installPlatform } from '../platform/index';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
 import { createWebHostChannels } from '../platform/host/web';
 import type { HostChannels } from '../platform/host/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { ContactCardTap, ContactsPermission, ContactsService } from './contacts_service';
 
 let folder: string;

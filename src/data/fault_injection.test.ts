@@ -21,13 +21,13 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import type { Message } from '../models/message';
 import { installPlatform, platform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { ChatApi } from './chat_api';
 import { GroupsApi } from './groups_api';
 import { MessageDb } from './message_db';
 import { outboxEntry, type OutboxRejection } from './outbox_entry';
 import { OutboxService } from './outbox_service';
-import { Cleanups, connected, few, tally, trackedTransport } from './fault_runs_testing';
+import { Cleanups, connected, few, tally, trackedTransport } from '../testing/data/fault_runs_testing';
 import { SocketService, type SendAck } from './socket_service';
 
 // A stream of texts through the outbox while the network and the service misbehave: the service restarted
@@ -239,13 +239,19 @@ describe('the outbox under faults', () => {
         })();
       }
 
+      // Texts keep being written over several cut periods, so that the cuts fall inside the stream however
+      // fast it drains.
+      const batchGapMs =
+        fault.cutEveryMs === undefined
+          ? BATCH_GAP_MS
+          : Math.max(BATCH_GAP_MS, (fault.cutEveryMs * 8) / (STREAM / BATCH));
       const started = performance.now();
       await outbox.start(senderId);
       for (let batch = 0; batch < STREAM / BATCH; batch++) {
         for (let i = batch * BATCH; i < (batch + 1) * BATCH; i++) {
           await outbox.add(outboxEntry({ partner_id: partnerId, kind: 'text', text: texts[i] }));
         }
-        await delay(BATCH_GAP_MS);
+        await delay(batchGapMs);
       }
 
       const stored = (): Map<string, number> => storedTextCounts(dataDir, senderId, partnerId, prefix);

@@ -20,19 +20,18 @@ import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
 import type { Message } from '../models/message';
 import { installPlatform, platform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { ChatApi } from './chat_api';
-import { Cleanups, connected, countsOf, tally, trackedTransport } from './fault_runs_testing';
+import { Cleanups, connected, countsOf, tally, trackedTransport } from '../testing/data/fault_runs_testing';
 import { GroupsApi } from './groups_api';
 import { MessageDb } from './message_db';
-import { newClientMsgId, outboxEntry, type OutboxEntry } from './outbox_entry';
+import { outboxEntry, type OutboxEntry } from './outbox_entry';
 import { OutboxService } from './outbox_service';
 import { SocketService } from './socket_service';
 
 // Every send that goes over REST, through a proxy that loses replies and cuts transports: group texts,
-// group files and one-to-one files through the outbox, channel posts by a sender that tries each post again
-// under its key until it is answered. The service runs as a child process; the partner, a member of the
+// group files and one-to-one files through the outbox, and channel posts sent once each. The service runs as a child process; the partner, a member of the
 // group, has a link of their own straight to it. Every run must end with each send stored once and, where
 // it travels live, received by the partner once.
 //
@@ -163,9 +162,8 @@ describe('sends over REST under faults', () => {
       const rejected: string[] = [];
       outbox.rejected.listen((rejection) => rejected.push(`${rejection.entry.text}: ${rejection.reason}`));
       if (fault.cutEveryMs === undefined) fakeClock();
-      let posting = false;
       const skipper = startClockSkipper(() => activity + proxy.traffic, {
-        busy: () => senderHttp.running > 0 || posting,
+        busy: () => senderHttp.running > 0,
         settled: () => servicePing(service.url),
       });
       cleanups.defer(() => skipper.stop());
@@ -199,25 +197,16 @@ describe('sends over REST under faults', () => {
         );
       }
       for (const entry of entries) await outbox.add(entry);
-      // Channel posts have no queue: the sender tries each again under its key until it is answered.
-      posting = true;
+      // Channel posts have no queue: each goes once, and the client asks again under its key itself when
+      // the answer is lost.
       const postFailures: string[] = [];
       for (const text of names('post')) {
-        const key = newClientMsgId();
-        for (let tries = 0; ; tries++) {
-          try {
-            await senderGroups.post(channelId, text, undefined, { idempotencyKey: key });
-            break;
-          } catch (e) {
-            if (tries >= 20) {
-              postFailures.push(`${text}: ${String(e)}`);
-              break;
-            }
-            await delay(20);
-          }
+        try {
+          await senderGroups.post(channelId, text);
+        } catch (e) {
+          postFailures.push(`${text}: ${String(e)}`);
         }
       }
-      posting = false;
 
       const expectedLive = [...names('gtext'), ...names('gfile'), ...names('file')];
       const done = (): boolean => {

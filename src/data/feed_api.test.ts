@@ -12,9 +12,9 @@ import { BlobStore } from '../core/blobs/blob_store';
 import { LocalCache } from '../core/local_cache';
 import { MediaCache } from '../core/media_cache';
 import type { HttpRequest } from '../platform/http/index';
-import { startServer, type TestServer as ScriptedServer } from '../platform/http/test_server';
+import { startServer, type TestServer as ScriptedServer } from '../testing/platform/http/test_server';
 import { installPlatform, platform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { FEED_ALL_CACHE, FEED_SUBSCRIPTIONS_CACHE, FeedApi, trackCache } from './feed_api';
 

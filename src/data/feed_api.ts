@@ -1,4 +1,5 @@
-import { ApiException, type ApiClient } from '../core/api_client';
+import { onceKey } from '../core/action_keys';
+import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { debugLog, describeError, drop } from '../core/debug';
 import { isJsonMap, readFlag, readInt, readList, readMap, readMapList, readText, textOf } from '../core/json';
@@ -127,10 +128,19 @@ export class FeedApi {
 
   // ---- Publishing and media ----
 
-  /** Publishes a post of the given media names and text; the post as stored. */
-  async publish(allowView: string, images: readonly string[], text: string): Promise<UserPost> {
+  /**
+   * Publishes a post of the given media names and text; the post as stored. Under the key of an earlier
+   * try the service answers with the post that try published.
+   */
+  async publish(
+    allowView: string,
+    images: readonly string[],
+    text: string,
+    options: SendOptions = onceKey(),
+  ): Promise<UserPost> {
     const reply = await this.api.postJson(AppConfig.feedPosts, {
       body: { text, images: [...images], song_ids: [], allow_view: allowView },
+      ...options,
     });
     const post = readMap(reply, 'post');
     if (post === undefined) throw failure(reply, l10n().faPublishFailed);
@@ -144,12 +154,12 @@ export class FeedApi {
   async uploadMedia(
     path: string,
     media: MediaCache,
-    options: { readonly onProgress?: (fraction: number) => void } = {},
+    options: { readonly onProgress?: (fraction: number) => void } & SendOptions = {},
   ): Promise<string> {
     const reply = await this.api.postForm(
       AppConfig.feedUploadImage,
       { files: [filePart('image', path)] },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, ...(options.idempotencyKey === undefined ? onceKey() : options) },
     );
     const name = readText(reply, 'filename');
     if (name === '') throw failure(reply, l10n().faPhotoRejected);
@@ -176,8 +186,11 @@ export class FeedApi {
   // ---- A post ----
 
   /** The reader's like flipped: the new (liked, count) as the service counts them. */
-  async toggleLike(postId: number): Promise<{ readonly liked: boolean; readonly likesCount: number }> {
-    const reply = await this.api.postJson(AppConfig.feedPostLike(postId));
+  async toggleLike(
+    postId: number,
+    options: SendOptions = onceKey(),
+  ): Promise<{ readonly liked: boolean; readonly likesCount: number }> {
+    const reply = await this.api.postJson(AppConfig.feedPostLike(postId), options);
     return { liked: readFlag(reply, 'liked'), likesCount: readInt(reply, 'likes_count') };
   }
 
@@ -187,30 +200,35 @@ export class FeedApi {
     return readMapList(reply, 'comments').map((map) => PostComment.fromFeedJson(map, { myId }));
   }
 
-  async addComment(postId: number, text: string, myId: number): Promise<PostComment> {
-    const reply = await this.api.postJson(AppConfig.feedPostComments(postId), { body: { text } });
+  async addComment(
+    postId: number,
+    text: string,
+    myId: number,
+    options: SendOptions = onceKey(),
+  ): Promise<PostComment> {
+    const reply = await this.api.postJson(AppConfig.feedPostComments(postId), { body: { text }, ...options });
     const comment = readMap(reply, 'comment');
     if (comment === undefined) throw failure(reply, l10n().faSendFailed);
     return PostComment.fromFeedJson(comment, { myId });
   }
 
   /** Reposts into the reader's feed; the original's new repost count. */
-  async repost(postId: number): Promise<number> {
-    const reply = await this.api.postJson(AppConfig.feedPostRepost(postId));
+  async repost(postId: number, options: SendOptions = onceKey()): Promise<number> {
+    const reply = await this.api.postJson(AppConfig.feedPostRepost(postId), options);
     if (!readFlag(reply, 'ok')) throw failure(reply, l10n().faForwardFailed);
     return readInt(reply, 'reposts_count');
   }
 
   /** The reader's bookmark flipped; whether the post is saved now. */
-  async toggleBookmark(postId: number): Promise<boolean> {
-    const reply = await this.api.postJson(AppConfig.feedPostBookmark(postId));
+  async toggleBookmark(postId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    const reply = await this.api.postJson(AppConfig.feedPostBookmark(postId), options);
     if (!readFlag(reply, 'ok')) throw failure(reply, l10n().faSaveFailed);
     return readFlag(reply, 'bookmarked');
   }
 
   /** The author's hiding flipped; whether the post is hidden now. */
-  async toggleHidden(postId: number): Promise<boolean> {
-    const reply = await this.api.postJson(AppConfig.feedPostHide(postId));
+  async toggleHidden(postId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    const reply = await this.api.postJson(AppConfig.feedPostHide(postId), options);
     return reply['is_hidden'] === true || readFlag(reply, 'hidden');
   }
 
@@ -321,8 +339,8 @@ export class FeedApi {
   }
 
   /** Follows or stops following the user's feed; whether the reader follows it now. */
-  async toggleSubscription(userId: number): Promise<boolean> {
-    return readFlag(await this.api.postJson(AppConfig.feedSubscribe(userId)), 'subscribed');
+  async toggleSubscription(userId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return readFlag(await this.api.postJson(AppConfig.feedSubscribe(userId), options), 'subscribed');
   }
 
   // ---- Songs ----
@@ -350,8 +368,11 @@ export class FeedApi {
   }
 
   /** The reader's like of a song flipped: the new (liked, count). */
-  async toggleSongLike(songId: number): Promise<{ readonly liked: boolean; readonly likesCount: number }> {
-    const reply = await this.api.postJson(AppConfig.songLike(songId));
+  async toggleSongLike(
+    songId: number,
+    options: SendOptions = onceKey(),
+  ): Promise<{ readonly liked: boolean; readonly likesCount: number }> {
+    const reply = await this.api.postJson(AppConfig.songLike(songId), options);
     return { liked: readFlag(reply, 'liked'), likesCount: readInt(reply, 'count') };
   }
 }

@@ -6,7 +6,7 @@ import type { HttpRequest, HttpTransport } from '../platform/http/index';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { CatalogFeed, FileCatalog } from './file_catalog';
 import { UserFilesApi } from './user_files_api';
-import { failureOf, filesAccount, filesTestBed, PassingTransport } from './user_files_testing';
+import { failureOf, filesAccount, filesTestBed, PassingTransport } from '../testing/data/user_files_testing';
 
 const bed = filesTestBed();
 let seq = 0;

@@ -10,7 +10,7 @@ import { LocalCache } from '../core/local_cache';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
-import { bodyOf, startServer, type TestServer } from '../platform/http/test_server';
+import { bodyOf, startServer, type TestServer } from '../testing/platform/http/test_server';
 import { GroupsApi } from './groups_api';
 
 let folder: string;

@@ -12,7 +12,7 @@ import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
-import { bodyOf, startServer, type TestServer } from '../platform/http/test_server';
+import { bodyOf, startServer, type TestServer } from '../testing/platform/http/test_server';
 import { GroupsApi } from './groups_api';
 
 /** One request as the scripted server got it: JSON body, or the multipart parts in their order. */

@@ -9,7 +9,7 @@ import { LocalCache } from '../core/local_cache';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { createNodeFileStore } from '../platform/files/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
-import { bodyOf, startServer, type TestServer } from '../platform/http/test_server';
+import { bodyOf, startServer, type TestServer } from '../testing/platform/http/test_server';
 import { FeedApi } from './feed_api';
 import { GroupsApi } from './groups_api';
 

@@ -9,7 +9,7 @@ import { l10n, setChosenLocale } from '../l10n/l10n';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
-import { bodyOf, startServer, type TestServer } from '../platform/http/test_server';
+import { bodyOf, startServer, type TestServer } from '../testing/platform/http/test_server';
 import { GroupsApi } from './groups_api';
 
 /** What the group endpoint received: the path and either the JSON body or the multipart form. */

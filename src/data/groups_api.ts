@@ -1,3 +1,4 @@
+import { onceKey } from '../core/action_keys';
 import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import {
@@ -172,7 +173,7 @@ export class GroupsApi {
     return sentMessage(
       await this.api.postJson(AppConfig.groupSend(groupId), {
         body,
-        idempotencyKey: options.idempotencyKey,
+        idempotencyKey: options.idempotencyKey ?? onceKey().idempotencyKey,
       }),
     );
   }
@@ -181,7 +182,7 @@ export class GroupsApi {
     caption: string,
     groupId: number,
     path: string,
-    options: SendOptions = {},
+    options: SendOptions = onceKey(),
   ): Promise<Message> {
     const reply = await this.api.postForm(
       AppConfig.groupSendImage(groupId),
@@ -197,7 +198,7 @@ export class GroupsApi {
     fileName: string,
     groupId: number,
     path: string,
-    options: SendOptions = {},
+    options: SendOptions = onceKey(),
   ): Promise<Message> {
     const reply = await this.api.postForm(
       AppConfig.groupSendFile(groupId),
@@ -211,7 +212,7 @@ export class GroupsApi {
     groupId: number,
     path: string,
     seconds: number,
-    options: SendOptions = {},
+    options: SendOptions = onceKey(),
   ): Promise<Message> {
     const reply = await this.api.postForm(
       AppConfig.groupSendVoice(groupId),
@@ -222,7 +223,11 @@ export class GroupsApi {
   }
 
   /** Without the sent message in the reply this fails with a plain Error, which callers of ApiException miss. */
-  async sendGroupSticker(groupId: number, stickerUrl: string, options: SendOptions = {}): Promise<Message> {
+  async sendGroupSticker(
+    groupId: number,
+    stickerUrl: string,
+    options: SendOptions = onceKey(),
+  ): Promise<Message> {
     const reply = await this.api.postJson(AppConfig.groupSendSticker(groupId), {
       body: { sticker_url: stickerUrl },
       ...options,
@@ -339,7 +344,7 @@ export class GroupsApi {
     channelId: number,
     text: string,
     textBlob?: string,
-    options: SendOptions = {},
+    options: SendOptions = onceKey(),
   ): Promise<ChannelPost> {
     const body: Record<string, unknown> = { text };
     if (textBlob !== undefined) body['text_blob'] = textBlob;
@@ -357,7 +362,7 @@ export class GroupsApi {
     path: string,
     text: string,
     posterPath?: string,
-    options: SendOptions = {},
+    options: SendOptions = onceKey(),
   ): Promise<ChannelPost> {
     const files = [filePart(isImage ? 'image' : 'file', path, fileName)];
     if (posterPath !== undefined && posterPath !== '') files.push(filePart('thumb', posterPath));
@@ -369,7 +374,11 @@ export class GroupsApi {
     return publishedPost(reply, l10n().gaNoPublishedEntry);
   }
 
-  async postSticker(channelId: number, stickerUrl: string, options: SendOptions = {}): Promise<ChannelPost> {
+  async postSticker(
+    channelId: number,
+    stickerUrl: string,
+    options: SendOptions = onceKey(),
+  ): Promise<ChannelPost> {
     return publishedPost(
       await this.api.postJson(AppConfig.channelPostSticker(channelId), {
         body: { sticker_url: stickerUrl },
@@ -386,20 +395,28 @@ export class GroupsApi {
   }
 
   /** The post's reactions after the change. */
-  async reactToPost(postId: number, emoji: string): Promise<MessageReaction[]> {
+  async reactToPost(
+    postId: number,
+    emoji: string,
+    options: SendOptions = onceKey(),
+  ): Promise<MessageReaction[]> {
     return records(
-      await this.api.postJson(AppConfig.channelReact(postId), { body: { emoji } }),
+      await this.api.postJson(AppConfig.channelReact(postId), { body: { emoji }, ...options }),
       'reactions',
       (m) => MessageReaction.fromJson(m),
     );
   }
 
   /** The bookmark's new state. */
-  async toggleChannelBookmark(postId: number): Promise<boolean> {
-    return (await this.api.postJson(AppConfig.channelBookmark(postId)))['bookmarked'] === true;
+  async toggleChannelBookmark(postId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return (await this.api.postJson(AppConfig.channelBookmark(postId), options))['bookmarked'] === true;
   }
 
-  async addChannelComment(postId: number, text: string, options: SendOptions = {}): Promise<PostComment> {
+  async addChannelComment(
+    postId: number,
+    text: string,
+    options: SendOptions = onceKey(),
+  ): Promise<PostComment> {
     const reply = await this.api.postJson(AppConfig.channelPostComments(postId), {
       body: { text },
       ...options,
@@ -559,9 +576,9 @@ export class GroupsApi {
     return (await LocalCache.read(GroupsApi.foldersCacheKey(sectionKey))).map((m) => ChatFolder.fromJson(m));
   }
 
-  async createFolder(name: string, sectionKey: string): Promise<boolean> {
+  async createFolder(name: string, sectionKey: string, options: SendOptions = onceKey()): Promise<boolean> {
     const body = { name, icon: 'folder', section: sectionKey };
-    return resultOk(await this.api.postJson(AppConfig.folders, { body }));
+    return resultOk(await this.api.postJson(AppConfig.folders, { body, ...options }));
   }
 
   async renameFolder(folderId: number, name: string): Promise<boolean> {
@@ -651,18 +668,20 @@ export class GroupsApi {
   // Creating groups and channels.
 
   /** A private group; the new group's id, or null when the reply names none. */
-  async createGroup(name: string): Promise<number | null> {
+  async createGroup(name: string, options: SendOptions = onceKey()): Promise<number | null> {
     const reply = await this.api.postJson(AppConfig.groupsCreate, {
       body: { name, description: '', is_public: false },
+      ...options,
     });
     const group = readMap(reply, 'group');
     return group === undefined ? null : (readIntOrNull(group, 'id') ?? null);
   }
 
   /** A public channel; some servers answer with the channel alone, without "ok". */
-  async createChannel(name: string): Promise<boolean> {
+  async createChannel(name: string, options: SendOptions = onceKey()): Promise<boolean> {
     const reply = await this.api.postJson(AppConfig.channelsCreate, {
       body: { name, description: '', is_public: true },
+      ...options,
     });
     if (resultOk(reply)) return true;
     const channel = reply['channel'];

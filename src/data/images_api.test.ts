@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { balancesFor } from '../../devserver/balance';
 import { solidPng } from '../../devserver/png';
 import type { UserFile } from '../models/user_file';
 import { HttpTransportError, type HttpRequest, type HttpTransport } from '../platform/http/index';
@@ -6,7 +7,7 @@ import { createNodeHttpTransport } from '../platform/http/node';
 import { FileCatalog } from './file_catalog';
 import { EDIT_POLL_MS, ImagesApi, ImageTaskStatus } from './images_api';
 import { UserFilesApi } from './user_files_api';
-import { failureOf, filesAccount, filesTestBed, PassingTransport } from './user_files_testing';
+import { failureOf, filesAccount, filesTestBed, PassingTransport } from '../testing/data/user_files_testing';
 
 const bed = filesTestBed();
 let seq = 0;
@@ -33,15 +34,25 @@ class Polls extends PassingTransport {
   }
 }
 
-async function person(): Promise<{ images: ImagesApi; catalog: FileCatalog; polls: Polls }> {
+interface Person {
+  readonly images: ImagesApi;
+  readonly catalog: FileCatalog;
+  readonly polls: Polls;
+  readonly balance: () => number;
+}
+
+async function person(balance = 100): Promise<Person> {
   seq += 1;
   const { files } = bed;
   const polls = new Polls(createNodeHttpTransport(files));
-  const { client } = await filesAccount(bed, 'images', polls);
+  const { client, id } = await filesAccount(bed, 'images', polls);
+  const balances = balancesFor(bed.service.service.db);
+  balances.setBalance(id, balance, 'Top-up');
   return {
     images: new ImagesApi(client),
     catalog: new FileCatalog(new UserFilesApi(client, { transport: polls, files }), files),
     polls,
+    balance: () => balances.balanceOf(id),
   };
 }
 
@@ -66,15 +77,22 @@ async function waited<T>(polls: Polls, run: Promise<T>): Promise<T> {
 
 describe('ImagesApi editor tasks', () => {
   it('lists the tools and runs one on an own photo, whose results can be saved back', async () => {
-    const me = await person();
-    const { tools } = await me.images.tools();
-    expect(tools.map((t) => t.name)).toEqual(['Upscale', 'Variations', 'Restyle']);
+    const me = await person(30);
+    const { tools, balance } = await me.images.tools();
+    expect(balance).toBe(30);
+    // Each tool is priced at each of its speeds, and the job is paid when it is sent.
+    expect(tools.map((t) => [t.name, t.speeds.map((speed) => t.priceFor(speed))])).toEqual([
+      ['Upscale', [10]],
+      ['Variations', [5, 10, 15]],
+      ['Restyle', [12]],
+    ]);
     expect(tools.find((t) => t.key === 'restyle')?.needsPrompt).toBe(true);
 
     const cat = await photo(me.catalog, 'cat.png');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const task = await me.images.edit(cat.url, '', 'fast', 'variations');
     expect(task).not.toBe('');
+    expect(me.balance()).toBe(20);
     const status = await waited(
       me.polls,
       me.images.awaitEdit(task, () => true),
@@ -89,14 +107,23 @@ describe('ImagesApi editor tasks', () => {
   });
 
   it('refuses to start with the service error, and fails a task on a picture it cannot read', async () => {
-    const me = await person();
-    expect((await failureOf(me.images.edit('http://x/y.png', '', 'fast', 'nope'))).message).toBe(
-      'Unknown tool',
-    );
-    expect((await failureOf(me.images.edit('http://x/y.png', '  ', 'fast', 'restyle'))).message).toBe(
-      'The tool needs a prompt',
-    );
+    const me = await person(12);
+    const refusals: [string, Promise<string>, string][] = [
+      ['no such tool', me.images.edit('http://x/y.png', '', 'fast', 'nope'), 'Unknown tool'],
+      ['no prompt', me.images.edit('http://x/y.png', '  ', 'fast', 'restyle'), 'The tool needs a prompt'],
+      [
+        'no such speed',
+        me.images.edit('http://x/y.png', 'warm', 'draft', 'restyle'),
+        'The tool has no such speed',
+      ],
+    ];
+    for (const [name, run, message] of refusals)
+      expect([name, (await failureOf(run)).message]).toEqual([name, message]);
+    const cat = await photo(me.catalog, 'dear.png');
+    const short = await failureOf(me.images.edit(cat.url, '', 'turbo', 'variations'));
+    expect([short.status, me.balance()]).toEqual([402, 12]);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
+    // A picture the editor cannot read fails the task, and its price comes back.
     const task = await me.images.edit('http://elsewhere.example/picture.png', 'warm', 'fast', 'restyle');
     const status = await waited(
       me.polls,
@@ -104,6 +131,31 @@ describe('ImagesApi editor tasks', () => {
     );
     expect(status?.failed).toBe(true);
     expect(status?.error).toBe('The image could not be read');
+    expect(me.balance()).toBe(12);
+  });
+
+  it('edits a photo sent from the device, which only its sender may use', async () => {
+    const me = await person(30);
+    const other = await person(30);
+    const path = `${bed.files.folder('temporary')}/${seq}-device.png`;
+    await bed.files.write(path, solidPng(20, 10, [200, 120, 40]));
+    const url = await me.images.uploadForEdit(path);
+    expect(url).toMatch(/\/quendle\/editor\/api\/source\/eu_[0-9a-f]{32}\.png$/);
+    const notPicture = `${bed.files.folder('temporary')}/${seq}-device.txt`;
+    await bed.files.write(notPicture, new TextEncoder().encode('not a picture'));
+    expect((await failureOf(me.images.uploadForEdit(notPicture))).message).toBe('The image is not a photo');
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const mine = await waited(
+      me.polls,
+      me.images.awaitEdit(await me.images.edit(url, 'warm', 'fast', 'restyle'), () => true),
+    );
+    expect([mine?.status, mine?.files.length, me.balance()]).toEqual(['completed', 1, 18]);
+    const theirs = await waited(
+      other.polls,
+      other.images.awaitEdit(await other.images.edit(url, 'warm', 'fast', 'restyle'), () => true),
+    );
+    expect([theirs?.error, other.balance()]).toEqual(['The image could not be read', 30]);
   });
 
   it('keeps polling past lost requests, ends on a refusal, and stops when told without a further request', async () => {

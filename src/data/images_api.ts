@@ -1,4 +1,5 @@
-import { ApiException, type ApiClient } from '../core/api_client';
+import { onceKey } from '../core/action_keys';
+import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { drop } from '../core/debug';
 import {
@@ -219,8 +220,12 @@ export class ImagesApi {
   }
 
   /** Uploads a reference picture; answers the id a generation names it by. */
-  async uploadRef(path: string): Promise<string> {
-    const reply = await this.api.postForm(AppConfig.imageUploadRef, { files: [filePart('file', path)] });
+  async uploadRef(path: string, options: SendOptions = onceKey()): Promise<string> {
+    const reply = await this.api.postForm(
+      AppConfig.imageUploadRef,
+      { files: [filePart('file', path)] },
+      options,
+    );
     if (reply['success'] !== true) throw refusal(reply, () => l10n().iaSampleRejected);
     return readText(reply, 'ref_id');
   }
@@ -229,9 +234,15 @@ export class ImagesApi {
     return ImageTaskStatus.fromJson(await this.api.getJson(AppConfig.imageStatus(taskId)));
   }
 
-  /** Starts a generation; answers the task's id. */
-  async generate(request: GenerateRequest): Promise<string> {
-    const reply = await this.api.postJson(AppConfig.imageGenerate, { body: generateBody(request) });
+  /**
+   * Starts a generation, which is paid; answers the task's id. Under the key of an earlier try the service
+   * answers with that try's task and charges nothing more.
+   */
+  async generate(request: GenerateRequest, options: SendOptions = onceKey()): Promise<string> {
+    const reply = await this.api.postJson(AppConfig.imageGenerate, {
+      body: generateBody(request),
+      ...options,
+    });
     if (reply['success'] !== true) throw refusal(reply, () => l10n().iaCreateStartFailed);
     return readText(reply, 'task_id');
   }
@@ -248,8 +259,12 @@ export class ImagesApi {
   }
 
   /** Uploads a picture for the editor; answers the address an editor task takes. */
-  async uploadForEdit(path: string): Promise<string> {
-    const reply = await this.api.postForm(AppConfig.imageEditUpload, { files: [filePart('image', path)] });
+  async uploadForEdit(path: string, options: SendOptions = onceKey()): Promise<string> {
+    const reply = await this.api.postForm(
+      AppConfig.imageEditUpload,
+      { files: [filePart('image', path)] },
+      options,
+    );
     if (reply['ok'] !== true) throw refusal(reply, () => l10n().iaImageRejected);
     return readText(reply, 'url');
   }
@@ -265,9 +280,15 @@ export class ImagesApi {
   }
 
   /** Starts an editor task on an image the service can fetch; answers the task's id. */
-  async edit(imageUrl: string, prompt: string, speed: string, tool: string): Promise<string> {
+  async edit(
+    imageUrl: string,
+    prompt: string,
+    speed: string,
+    tool: string,
+    options: SendOptions = onceKey(),
+  ): Promise<string> {
     const body: JsonMap = { tool, image_url: imageUrl, ...(prompt === '' ? {} : { prompt }), speed };
-    const reply = await this.api.postJson(AppConfig.imageEditSubmit, { body });
+    const reply = await this.api.postJson(AppConfig.imageEditSubmit, { body, ...options });
     if (reply['ok'] !== true) throw refusal(reply, () => l10n().iaEditStartFailed);
     return readText(reply, 'task_id');
   }

@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform/index';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
 import { HostCallError, HostMissingError, type HostChannels } from '../platform/host/index';
 import { createWebHostChannels } from '../platform/host/web';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { KeepAliveService, SHARED_CONTENT_METHOD } from './keep_alive_service';
 
 let folder: string;

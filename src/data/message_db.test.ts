@@ -7,7 +7,7 @@ import { setDebugSink } from '../core/debug';
 import type { SqlDatabaseFactory } from '../platform/sql/index';
 import { createNodeSqlFactory } from '../platform/sql/node';
 import { MessageDb, isoToMillis } from './message_db';
-import { emptySqlLog, recordingSqlFactory, writesOfMessage, type SqlLog } from './sql_testing';
+import { emptySqlLog, recordingSqlFactory, writesOfMessage, type SqlLog } from '../testing/data/sql_testing';
 
 let root: string;
 let folder: string;

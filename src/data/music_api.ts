@@ -1,4 +1,5 @@
-import type { ApiClient, QueryValue } from '../core/api_client';
+import { onceKey } from '../core/action_keys';
+import type { ApiClient, QueryValue, SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { readFlag, readInt, readIntOrNull, readMapList, readText, textOf, type JsonMap } from '../core/json';
 import { LocalCache } from '../core/local_cache';
@@ -144,13 +145,16 @@ export class MusicApi {
 
   // ---- Track operations ----
 
-  async toggleLike(id: number): Promise<{ liked: boolean; likesCount: number }> {
-    const reply = await this.api.postJson(AppConfig.songLike(id));
+  async toggleLike(
+    id: number,
+    options: SendOptions = onceKey(),
+  ): Promise<{ liked: boolean; likesCount: number }> {
+    const reply = await this.api.postJson(AppConfig.songLike(id), options);
     return { liked: readFlag(reply, 'liked'), likesCount: readInt(reply, 'likes_count') };
   }
 
-  async toggleSaved(id: number): Promise<boolean> {
-    return readFlag(await this.api.postJson(AppConfig.songSave(id)), 'saved');
+  async toggleSaved(id: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return readFlag(await this.api.postJson(AppConfig.songSave(id), options), 'saved');
   }
 
   async saveSettings(
@@ -177,24 +181,42 @@ export class MusicApi {
     return MusicWizardOptions.fromJson(await this.api.getJson(AppConfig.musicWizardOptions));
   }
 
-  async saveDraft(data: JsonMap, draftId: number, step: number): Promise<number> {
+  /** A draft id of 0 makes a new draft: that save carries a key, so that a repeat makes no second one. */
+  async saveDraft(
+    data: JsonMap,
+    draftId: number,
+    step: number,
+    options: SendOptions = onceKey(),
+  ): Promise<number> {
     const body: Record<string, unknown> = { data, step };
     if (draftId > 0) body['draft_id'] = draftId;
-    return readIntOrNull(await this.api.postJson(AppConfig.wizardSave, { body }), 'draft_id') ?? 0;
+    return (
+      readIntOrNull(await this.api.postJson(AppConfig.wizardSave, { body, ...options }), 'draft_id') ?? 0
+    );
   }
 
-  async generateText(draftId: number, regenerate: boolean): Promise<{ text: string; error: string }> {
+  async generateText(
+    draftId: number,
+    regenerate: boolean,
+    options: SendOptions = onceKey(),
+  ): Promise<{ text: string; error: string }> {
     const reply = await this.api.postJson(AppConfig.generateText, {
       body: { draft_id: draftId, regenerate },
+      ...options,
     });
     if (readFlag(reply, 'success')) return { text: readText(reply, 'text'), error: '' };
     return { text: '', error: errorOr(reply, l10n().muaLyricsFailed) };
   }
 
-  async generateAudio(draftId: number, sourceDomain: string): Promise<{ taskId: string; error: string }> {
+  /** Paid: under the key of an earlier try the service answers with that try's task and charges nothing. */
+  async generateAudio(
+    draftId: number,
+    sourceDomain: string,
+    options: SendOptions = onceKey(),
+  ): Promise<{ taskId: string; error: string }> {
     const body: Record<string, unknown> = { draft_id: draftId };
     if (sourceDomain !== '') body['source_domain'] = sourceDomain;
-    const reply = await this.api.postJson(AppConfig.generateAudio, { body });
+    const reply = await this.api.postJson(AppConfig.generateAudio, { body, ...options });
     if (readFlag(reply, 'success')) return { taskId: readText(reply, 'task_id'), error: '' };
     return { taskId: '', error: errorOr(reply, l10n().muaGenStartFailed) };
   }
@@ -223,8 +245,11 @@ export class MusicApi {
   }
 
   /** A reply with a task id counts as started whatever its "ok" says. */
-  async startKaraoke(songId: number): Promise<{ taskId: string; karaokeId: number; error: string }> {
-    const reply = await this.api.postJson(AppConfig.karaokeStart, { body: { song_id: songId } });
+  async startKaraoke(
+    songId: number,
+    options: SendOptions = onceKey(),
+  ): Promise<{ taskId: string; karaokeId: number; error: string }> {
+    const reply = await this.api.postJson(AppConfig.karaokeStart, { body: { song_id: songId }, ...options });
     const task = reply['task_id'];
     if (!readFlag(reply, 'ok') && (task === undefined || task === null)) {
       return { taskId: '', karaokeId: 0, error: errorOr(reply, l10n().muaStartFailed) };
@@ -278,12 +303,13 @@ export class MusicApi {
     startMs: number,
     endMs: number,
     title: string,
+    options: SendOptions = onceKey(),
   ): Promise<{ id: number; error: string }> {
     const body: Record<string, unknown> = { song_id: songId, start_ms: startMs, end_ms: endMs };
     if (title !== '') body['title'] = title;
     body['fade_in'] = true;
     body['fade_out'] = true;
-    const reply = await this.api.postJson(AppConfig.ringtoneCreate, { body });
+    const reply = await this.api.postJson(AppConfig.ringtoneCreate, { body, ...options });
     if (readFlag(reply, 'ok')) return { id: readIntOrNull(reply, 'id') ?? 0, error: '' };
     return { id: 0, error: errorOr(reply, l10n().muaRingtoneFailed) };
   }

@@ -9,7 +9,7 @@ import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { LocalCache } from '../core/local_cache';
 import { installPlatform, platform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { MusicApi } from './music_api';
 
 // The song wizard's client against the stand-in: options with the balance and the draft, drafts kept

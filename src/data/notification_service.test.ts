@@ -11,7 +11,7 @@ import { l10n } from '../l10n/l10n';
 import type { GroupMessageEvent } from '../models/chat_events';
 import type { Message } from '../models/message';
 import type { NotificationRequest } from '../platform/notify/index';
-import { createRecordingNotifier, type RecordingNotifier } from '../platform/notify/node';
+import { createRecordingNotifier, type RecordingNotifier } from '../testing/platform/notify/node';
 import { createNodeSecureStore } from '../platform/secure/node';
 import type { SettingsStore } from '../platform/settings/index';
 import { createMemorySettingsStore, createNodeSettingsStore } from '../platform/settings/node';
@@ -24,7 +24,7 @@ import {
 import { ContactNames } from './contact_names';
 import { NotifySettings, type NotifyFlag } from './notify_settings';
 import { SocketService } from './socket_service';
-import { collect, nextValue } from './socket_testing';
+import { collect, nextValue } from '../testing/data/socket_testing';
 
 const ME = 1;
 const t = l10n();

@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '../core/action_keys';
 import type { SqlRow, SqlValue } from '../platform/sql/index';
 
 export const outboxKinds = ['text', 'image', 'file', 'voice', 'circle'] as const;
@@ -66,14 +67,8 @@ export interface OutboxRejection {
   readonly reason: string;
 }
 
-const keyBytes = 16;
-
 /** A fresh idempotency key: 32 random hexadecimal digits. */
-export function newClientMsgId(): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(keyBytes)), (b) =>
-    b.toString(16).padStart(2, '0'),
-  ).join('');
-}
+export const newClientMsgId = newIdempotencyKey;
 
 /** An entry in memory: the kind and partner, the rest at its defaults unless given. */
 export function outboxEntry(

@@ -203,7 +203,7 @@ describe('draining', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: Date.UTC(2025, 0, 1) });
   });
 
-  it('sends entries queued offline oldest first, and keeps the rest behind a failed head', async () => {
+  it("sends each chat's entries queued offline oldest first, keeping the rest of a chat behind its failed head", async () => {
     const outbox = makeOutbox();
     const sent = collect(outbox.sent);
     await outbox.start(1);
@@ -211,21 +211,25 @@ describe('draining', () => {
       [7, 'one'],
       [8, 'two'],
       [7, 'three'],
+      [8, 'four'],
     ] as const)
       await outbox.add(text(partner, body));
-    expect(outbox.pending.value).toBe(3);
+    expect(outbox.pending.value).toBe(4);
     await idle();
     expect(link.calls).toEqual([]);
 
+    link.answer = (body) => (body === 'one' ? notAcked : acked);
     link.connect();
     await idle();
-    expect(link.texts).toEqual(['one']);
+    // The other chat is not held back by this one's trouble.
+    expect(link.texts).toEqual(['one', 'two', 'four']);
+    expect(sent).toEqual([8, 8]);
 
     link.answer = () => acked;
     await vi.advanceTimersByTimeAsync(15_000);
     await idle();
-    expect(link.texts).toEqual(['one', 'one', 'two', 'three']);
-    expect(sent).toEqual([7, 8, 7]);
+    expect(link.texts).toEqual(['one', 'two', 'four', 'one', 'three']);
+    expect(sent).toEqual([8, 8, 7, 7]);
     expect(outbox.pending.value).toBe(0);
     expect(onDisk()).toEqual([]);
   });
@@ -365,7 +369,7 @@ describe('draining', () => {
     expect(link.texts).toEqual(['once', 'once']);
   });
 
-  it('sends an entry added while connected at once, but behind a head that waits out its back-off', async () => {
+  it('sends an entry added while connected at once, but behind a head of its chat that waits out its back-off', async () => {
     const outbox = makeOutbox();
     const sent = collect(outbox.sent);
     link.isConnected = true;
@@ -380,11 +384,12 @@ describe('draining', () => {
     await outbox.add(text(7, 'head'));
     await idle();
     link.answer = () => acked;
-    await outbox.add(text(8, 'queued behind'));
+    await outbox.add(text(7, 'queued behind'));
+    await outbox.add(text(8, 'to another'));
     await idle();
-    expect(link.texts).toEqual(['live', 'head']);
+    expect(link.texts).toEqual(['live', 'head', 'to another']);
     await vi.advanceTimersByTimeAsync(15_000);
-    expect(link.texts).toEqual(['live', 'head', 'head', 'queued behind']);
+    expect(link.texts).toEqual(['live', 'head', 'to another', 'head', 'queued behind']);
   });
 
   it('never misses an entry added while a drain is about to end', async () => {
@@ -953,7 +958,8 @@ describe('sending again without a duplicate', () => {
   it.each([
     // A second copy would be stored: the text is not sent again until its history tells whether it got out.
     { service: 'keeps no keys', keyed: false },
-    // The service stores a key once, whatever arrives twice: the text goes again at every try.
+    // The service stores a key once, whatever arrives twice: the text goes again at every try, without a
+    // look at the history first.
     { service: 'keeps keys', keyed: true },
   ])(
     'does not give up an entry while its history cannot be read, sends it again only when the service $service, and adopts it once it can',
@@ -990,7 +996,11 @@ describe('sending again without a duplicate', () => {
       await vi.advanceTimersByTimeAsync(300_000);
       await idle();
       expect(sent).toEqual([7, 7]);
-      expect(link.texts.filter((body) => body === 'kept')).toHaveLength(tries);
+      // A service that keeps keys is asked again without a look first: the try that gets no answer
+      // finds it in the history. One that keeps none is never sent a second copy.
+      const after = link.texts.filter((body) => body === 'kept').length;
+      if (keyed) expect(after).toBeGreaterThan(tries);
+      else expect(after).toBe(tries);
       expect(rejected).toEqual([]);
       expect(onDisk()).toEqual([]);
     },
@@ -1008,6 +1018,128 @@ describe('sending again without a duplicate', () => {
     expect(rejected.map((r) => r.reason)).toEqual([l10n().obNoMoreTries]);
     // Looked for after each failed attempt and before each new one.
     expect(historyReads.length).toBeGreaterThanOrEqual(8);
+  });
+});
+
+describe('texts of a chat one behind the other', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: Date.UTC(2025, 0, 1) });
+  });
+
+  /**
+   * The link answers each text when the test says; the first text's echo tells (or not) that the service
+   * keeps keys.
+   */
+  function heldAnswers(keyed: boolean): { answer(body: string, ack?: SendAck): void; waiting(): string[] } {
+    const held = new Map<string, (ack: SendAck) => void>();
+    let id = 100;
+    link.answer = (body, options) => {
+      if (body === 'first') {
+        link.messages.emit(
+          stored(99, body, Date.now(), keyed ? { client_msg_id: options['clientMsgId'] } : {}),
+        );
+        return acked;
+      }
+      // Unanswered, the link gives up after the wait the try was given, as the real one does.
+      const limit = typeof options['timeout'] === 'number' ? options['timeout'] : 12_000;
+      return new Promise<SendAck>((resolve) => {
+        const timer = setTimeout(() => {
+          held.delete(body);
+          resolve(notAcked);
+        }, limit);
+        held.set(body, (ack) => {
+          clearTimeout(timer);
+          resolve(ack);
+        });
+      });
+    };
+    return {
+      answer(body, ack = { ok: true, fatal: false, id: ++id }) {
+        const give = held.get(body);
+        held.delete(body);
+        give?.(ack);
+      },
+      waiting: () => [...held.keys()],
+    };
+  }
+
+  /** The first text has gone (and told whether keys are kept); these are queued while the link is down, then it comes up. */
+  async function queuedAfterFirst(outbox: OutboxService, entries: readonly OutboxEntry[]): Promise<void> {
+    link.isConnected = true;
+    await outbox.start(1);
+    await outbox.add(text(7, 'first'));
+    await idle();
+    link.isConnected = false;
+    for (const entry of entries) await outbox.add(entry);
+    link.connect();
+    await idle();
+  }
+
+  it.each([
+    // A repeat would be stored once: the texts go out in their order without waiting for each answer.
+    { service: 'keeps keys', keyed: true, first: ['t0', 't1', 't2', 't3', 't4'] },
+    // A text not answered could not be sent again safely: each waits for the answer to the one before.
+    { service: 'keeps no keys', keyed: false, first: ['t0'] },
+  ])('go out before the answers when the service $service', async ({ keyed, first }) => {
+    const outbox = makeOutbox();
+    const sent = collect(outbox.sent);
+    const settled = collect(outbox.settled);
+    const answers = heldAnswers(keyed);
+    const bodies = ['t0', 't1', 't2', 't3', 't4'];
+    await queuedAfterFirst(
+      outbox,
+      bodies.map((body) => text(7, body)),
+    );
+    expect(answers.waiting()).toEqual(first);
+    for (const body of bodies) {
+      answers.answer(body);
+      await idle();
+    }
+    expect(link.texts).toEqual(['first', ...bodies]);
+    expect(sent).toEqual([7, 7, 7, 7, 7, 7]);
+    expect(onDisk()).toEqual([]);
+    // Told a batch at a time: the texts answered together come in one notification.
+    expect(settled.flat().map((one) => one.entry.text)).toEqual(['first', ...bodies]);
+    if (keyed) expect(settled.length).toBeLessThan(bodies.length);
+  });
+
+  it('takes the answers of the texts sent after one that fails, and sends only that one again', async () => {
+    const outbox = makeOutbox();
+    const answers = heldAnswers(true);
+    await queuedAfterFirst(
+      outbox,
+      ['a', 'b', 'c', 'd'].map((body) => text(7, body)),
+    );
+    expect(answers.waiting()).toEqual(['a', 'b', 'c', 'd']);
+    for (const body of ['a', 'c', 'd']) answers.answer(body);
+    await idle();
+    // No answer to "b", however often it is asked again under its key, until the link's limit.
+    await vi.advanceTimersByTimeAsync(13_000);
+    await idle();
+    expect(onDisk().map((row) => [row['text'], row['attempts']])).toEqual([['b', 1]]);
+    const triedBefore = link.texts.length;
+    link.answer = () => acked;
+    await vi.advanceTimersByTimeAsync(15_000);
+    await idle();
+    expect(link.texts.slice(triedBefore)).toEqual(['b']);
+    expect(onDisk()).toEqual([]);
+  });
+
+  it("waits for an answered text's id before it sends the answer to it", async () => {
+    const outbox = makeOutbox();
+    const answers = heldAnswers(true);
+    await queuedAfterFirst(outbox, [
+      { ...text(7, 'question'), client_msg_id: 'key-question' },
+      { ...text(7, 'answer'), reply_to_key: 'key-question' },
+    ]);
+    expect(answers.waiting()).toEqual(['question']);
+    answers.answer('question', { ok: true, fatal: false, id: 77 });
+    await idle();
+    expect(answers.waiting()).toEqual(['answer']);
+    expect(link.calls.at(-1)?.[1]).toBe(77);
+    answers.answer('answer');
+    await idle();
+    expect(onDisk()).toEqual([]);
   });
 });
 
@@ -1185,8 +1317,8 @@ describe('schema versions', () => {
       ).run();
     });
     const outbox = makeOutbox();
-    let answer: (ack: SendAck) => void = () => undefined;
-    link.answer = () => new Promise<SendAck>((resolve) => (answer = resolve));
+    const pendingAcks: ((ack: SendAck) => void)[] = [];
+    link.answer = () => new Promise<SendAck>((resolve) => pendingAcks.push(resolve));
     await outbox.start(5);
     expect(userVersion()).toBe(8);
     expect(columns()).toEqual(upgradedColumns);
@@ -1211,13 +1343,14 @@ describe('schema versions', () => {
     link.connect();
     await idle();
     // Tried once it has a key that is kept: a later attempt carries the same one.
-    const [row] = onDisk();
+    const [row, other] = onDisk();
     expect(row?.['client_msg_id']).toMatch(/^[0-9a-f]{32}$/);
     expect(link.calls).toEqual([
       ['sendMessageAck', undefined, 'no key yet', 7, { clientMsgId: row?.['client_msg_id'] }],
+      ['sendMessageAck', undefined, 'other', 8, { clientMsgId: other?.['client_msg_id'] }],
     ]);
     link.answer = () => acked;
-    answer(acked);
+    for (const give of pendingAcks) give(acked);
   });
 
   it('upgrades version 6: every entry without a key gets one of its own, kept and sent with each try', async () => {

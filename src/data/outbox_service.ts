@@ -2,6 +2,7 @@ import { isRefusal, type SendOptions } from '../core/api_client';
 import { ChangeNotifier } from '../core/change_notifier';
 import { nowMs } from '../core/clock';
 import { debugLog, describeError, drop } from '../core/debug';
+import { textOf } from '../core/json';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
 import { l10n } from '../l10n/l10n';
 import type { Message } from '../models/message';
@@ -12,6 +13,7 @@ import type {
   SqlDatabase,
   SqlDatabaseFactory,
   SqlExecutor,
+  SqlRow,
   SqlStatement,
   SqlValue,
 } from '../platform/sql/index';
@@ -52,6 +54,11 @@ const firstAckWaitMs = 1000;
 const ackWaitFloorMs = 25;
 /** The newest pages of a chat read at most, looking for a text that may have got out. */
 const historyPages = 25;
+/**
+ * Texts of one chat that go out without waiting for the acknowledgement of the one before, while the
+ * service keeps keys: the link keeps their order, and a repeat of any of them is stored once.
+ */
+const pipelineDepth = 32;
 
 /** What the outbox needs of the realtime link; `SocketService` provides it. */
 export interface OutboxLink {
@@ -294,7 +301,7 @@ const failed: Attempt = { kind: 'failed' };
 /** The service's copy of an entry: found, not there, or not known (its history could not be read). */
 type Found = Message | 'none' | 'unknown';
 
-/** What one drain learnt and still has to write. */
+/** What one drain of a conversation learnt and still has to write. */
 class DrainRun {
   /**
    * The newest pages of each partner's chat with the time they were read: read once per drain for the
@@ -304,6 +311,36 @@ class DrainRun {
   readonly pages = new Map<number, { readonly at: number; readonly messages: readonly Message[] }>();
   /** The service's ids of the entries sent in this drain, by their keys. */
   readonly ids = new Map<string, number>();
+}
+
+/**
+ * The entries of one conversation (a partner or a group): they go out in their order, each after the one
+ * before, and a failed head holds back only them, never another conversation's.
+ */
+interface Lane {
+  readonly key: string;
+  readonly target: OutboxEntry['target'];
+  readonly partner: number;
+  /** Its drain, while one runs. */
+  running: Promise<void> | undefined;
+  /** Asked to look again while its drain ran: the drain reads once more before it ends. */
+  wake: boolean;
+  /**
+   * Flushed while its drain ran (the link came up again, say): a head that fails meanwhile is tried once
+   * more at once instead of waiting out the back-off.
+   */
+  again: boolean;
+  /** Armed while its head waits out a back-off. */
+  retryTimer: ReturnType<typeof setTimeout> | undefined;
+  backoffMs: number;
+}
+
+const laneKey = (target: OutboxEntry['target'], partner: number): string => `${target}:${partner}`;
+
+/** A send on its way in a conversation's drain. */
+interface InFlight {
+  readonly entry: OutboxEntry;
+  readonly attempt: Promise<Attempt>;
 }
 
 function sentAs(message: Message | undefined): Attempt {
@@ -331,17 +368,21 @@ function displayName(entry: OutboxEntry): string {
 
 /**
  * The persistent queue of chat messages that did not get out when they were sent. Entries belong to the
- * account that queued them; the queue of the signed-in account drains oldest first, one at a time, whenever
- * the link is up, and never skips its head: a failed head waits out a back-off of 15 s doubling to 300 s.
+ * account that queued them; the queue of the signed-in account drains whenever the link is up, each
+ * conversation (a partner or a group) on its own and oldest first: a conversation never skips its head,
+ * and a failed head waits out a back-off of 15 s doubling to 300 s while the other conversations go on.
+ * While the service keeps keys, the texts of a chat go out one behind the other without waiting for each
+ * acknowledgement.
  *
  * Texts go out at most once on the service: each carries an idempotency key, and before a text that may
- * already have got out is sent again it is looked for among the own echoes and in the chat's newest page.
+ * already have got out is sent again to a service not known to keep keys it is looked for among the own
+ * echoes and in the chat's newest page.
  */
 export class OutboxService {
   /** Entries of the signed-in account not yet sent or given up. */
   readonly pending = new PendingCount();
   private readonly sentStream = new EventStream<number>();
-  private readonly settledStream = new EventStream<OutboxSent>();
+  private readonly settledStream = new EventStream<readonly OutboxSent[]>();
   /** How long a text's acknowledgement is waited for before it is sent again. */
   private readonly ackWait = new AckWait(firstAckWaitMs, ackWaitFloorMs, ackLimitMs);
   /**
@@ -354,15 +395,10 @@ export class OutboxService {
   private db: SqlDatabase | undefined;
   private opening: Promise<SqlDatabase | undefined> | undefined;
   private owner = 0;
-  private busy = false;
-  /** Asked to flush while a drain ran: the drain looks again before it ends. */
-  private wake = false;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private backoffMs = firstBackoffMs;
+  /** The conversations of the signed-in account that have drained, are draining or wait to. */
+  private readonly lanes = new Map<string, Lane>();
   private connectionSubscription: Unsubscribe | undefined;
   private echoSubscription: Unsubscribe | undefined;
-  /** The running drain, until it ends. */
-  private draining: Promise<void> | undefined;
   /** Entries sent (or refused for good) whose rows are still to be removed, with their owner. */
   private readonly done = new Map<number, number>();
   /**
@@ -373,10 +409,15 @@ export class OutboxService {
   private answers: SqlStatement[] = [];
   /** Partners of the entries sent since the last removal, told on `sent` once their rows are gone. */
   private announce: number[] = [];
+  /** The entries sent since the last removal, told together on `settled`. */
+  private settledBatch: OutboxSent[] = [];
+  /** The removals, one after the other: the conversations' drains share them. */
+  private removal: Promise<void> = Promise.resolve();
   /** Entries this process stored with a fresh key and has not sent yet: nothing of them is on the service. */
   private readonly unsent = new Set<number>();
-  /** The text being sent, ended early by its echo when its acknowledgement does not come. */
-  private inFlight: { readonly entry: OutboxEntry; readonly echoed: (message: Message) => void } | undefined;
+  /** The texts being sent, in the order they went: each is ended early by its echo. */
+  private readonly flights: { readonly entry: OutboxEntry; readonly echoed: (message: Message) => void }[] =
+    [];
 
   constructor(
     private readonly chat: OutboxChatApi,
@@ -396,10 +437,11 @@ export class OutboxService {
   }
 
   /**
-   * Every entry that left the queue as sent, at once, with the service's message or id when known: the
-   * open chat puts it in place of the entry's placeholder.
+   * The entries that left the queue as sent, told together once their rows are gone (a few dozen at most
+   * at a time), each with the service's message or id when known: the open chat puts them in place of
+   * their placeholders.
    */
-  get settled(): EventSource<OutboxSent> {
+  get settled(): EventSource<readonly OutboxSent[]> {
     return this.settledStream;
   }
 
@@ -416,8 +458,7 @@ export class OutboxService {
   async start(ownerId: number): Promise<void> {
     if (!Number.isInteger(ownerId) || ownerId <= 0) return;
     if (this.owner !== ownerId) {
-      this.cancelRetry();
-      this.backoffMs = firstBackoffMs;
+      this.forgetLanes();
       this.owner = ownerId;
     }
     const db = await this.open();
@@ -437,16 +478,24 @@ export class OutboxService {
   /** At sign-out: the queue stops draining and shows nothing until its owner (or another) starts it. */
   stop(): void {
     this.owner = 0;
-    this.cancelRetry();
-    this.backoffMs = firstBackoffMs;
+    this.forgetLanes();
     this.pending.set(0);
+  }
+
+  /** Every conversation's back-off is cancelled and forgotten; drains that run end at their next step. */
+  private forgetLanes(): void {
+    for (const lane of this.lanes.values()) {
+      if (lane.retryTimer !== undefined) clearTimeout(lane.retryTimer);
+      lane.retryTimer = undefined;
+    }
+    for (const [key, lane] of this.lanes) if (lane.running === undefined) this.lanes.delete(key);
   }
 
   /**
    * Stores the entry for the signed-in user before anything is sent, and sends it right away when the link
-   * is up and the queue is not waiting out a back-off (then it goes after the entries ahead of it). A text
-   * keeps the idempotency key it was first tried with, or gets a new one. False when it could not be stored:
-   * then nothing will send it.
+   * is up and its conversation is not waiting out a back-off (then it goes after the entries ahead of it).
+   * A text keeps the idempotency key it was first tried with, or gets a new one. False when it could not be
+   * stored: then nothing will send it.
    */
   async add(entry: OutboxEntry): Promise<boolean> {
     const owner = this.owner;
@@ -468,8 +517,10 @@ export class OutboxService {
       debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
       return false;
     }
-    if (this.owner === owner && this.link.isConnected && this.retryTimer === undefined) {
-      drop(this.flush(), 'очередь отправки');
+    if (this.owner === owner && this.link.isConnected) {
+      const lane = this.lane(entry.target, entry.partner_id);
+      if (lane.running !== undefined) lane.wake = true;
+      else if (lane.retryTimer === undefined) this.startLane(db, owner, lane);
     }
     return true;
   }
@@ -501,82 +552,183 @@ export class OutboxService {
     }
   }
 
-  /** Drains the signed-in user's queue, oldest entry first, until it is empty or its head fails. */
-  flush(): Promise<void> {
+  /**
+   * Drains the signed-in user's queue: every conversation with entries, also one waiting out its
+   * back-off, until it is empty or its head fails. Settles when those drains have ended.
+   */
+  async flush(): Promise<void> {
     const db = this.db;
     const owner = this.owner;
-    if (!db || owner === 0 || !this.link.isConnected) return Promise.resolve();
-    if (this.busy) {
-      this.wake = true;
-      return Promise.resolve();
+    if (!db || owner === 0 || !this.link.isConnected) return;
+    let heads: readonly SqlRow[];
+    try {
+      heads = await db.query(
+        `SELECT target, partner_id FROM outbox WHERE failed = 0 AND owner_id = ?
+         GROUP BY target, partner_id ORDER BY MIN(id)`,
+        [owner],
+      );
+    } catch (e) {
+      debugLog(`Разбор очереди прерван: ${describeError(e)}`);
+      return;
     }
-    this.busy = true;
+    if (this.owner !== owner || this.db !== db) return;
+    const queued = new Set<string>();
+    for (const row of heads) {
+      const target = textOf(row['target']) === 'group' ? 'group' : 'private';
+      const lane = this.lane(target, Number(row['partner_id']));
+      queued.add(lane.key);
+      if (lane.running !== undefined) {
+        lane.wake = true;
+        lane.again = true;
+        continue;
+      }
+      if (lane.retryTimer !== undefined) clearTimeout(lane.retryTimer);
+      lane.retryTimer = undefined;
+      this.startLane(db, owner, lane);
+    }
+    // A conversation with nothing left waits for nothing.
+    for (const [key, lane] of this.lanes) {
+      if (queued.has(key) || lane.running !== undefined) continue;
+      if (lane.retryTimer !== undefined) clearTimeout(lane.retryTimer);
+      this.lanes.delete(key);
+    }
+    await this.drained();
+  }
+
+  /** Settles once no conversation drains. */
+  private async drained(): Promise<void> {
+    for (;;) {
+      const running = [...this.lanes.values()].flatMap((lane) => lane.running ?? []);
+      if (running.length === 0) return;
+      await Promise.all(running);
+    }
+  }
+
+  private lane(target: OutboxEntry['target'], partner: number): Lane {
+    const key = laneKey(target, partner);
+    let lane = this.lanes.get(key);
+    if (lane === undefined) {
+      lane = {
+        key,
+        target,
+        partner,
+        running: undefined,
+        wake: false,
+        again: false,
+        retryTimer: undefined,
+        backoffMs: firstBackoffMs,
+      };
+      this.lanes.set(key, lane);
+    }
+    return lane;
+  }
+
+  private startLane(db: SqlDatabase, owner: number, lane: Lane): void {
     // Own echoes are followed while a drain runs: they stand in for acknowledgements that do not come,
     // and an entry found among them is not sent again (an entry missed here is found in the history).
     this.echoSubscription ??= this.link.messages?.listen((message) => this.onMessage(message));
-    this.draining = this.drain(db, owner);
-    return this.draining;
+    lane.wake = false;
+    lane.again = false;
+    lane.running = this.drainLane(db, owner, lane).finally(() => {
+      lane.running = undefined;
+      if ([...this.lanes.values()].every((other) => other.running === undefined)) {
+        this.echoSubscription?.();
+        this.echoSubscription = undefined;
+      }
+    });
   }
 
-  private async drain(db: SqlDatabase, owner: number): Promise<void> {
+  /** A text that may go out without waiting for the answer to the one before it. */
+  private mayOverlap(entry: OutboxEntry): boolean {
+    return (
+      this.keysKept &&
+      entry.target === 'private' &&
+      entry.kind === 'text' &&
+      entry.client_msg_id !== '' &&
+      !entry.secret_unknown
+    );
+  }
+
+  /**
+   * The conversation's oldest entries after `after` that are not given up, at most `limit`. Only this
+   * drain sends or changes them, so those read ahead stay as they are until it takes them.
+   */
+  private async nextEntries(
+    db: SqlDatabase,
+    owner: number,
+    lane: Lane,
+    after: number,
+    limit: number,
+  ): Promise<OutboxEntry[]> {
+    const rows = await db.query(
+      `SELECT * FROM outbox WHERE failed = 0 AND owner_id = ? AND partner_id = ? AND target = ? AND id > ?
+       ORDER BY id LIMIT ?`,
+      [owner, lane.partner, lane.target, after, limit],
+    );
+    return rows.map(fromRow);
+  }
+
+  /**
+   * Drains one conversation, oldest entry first, until it is empty or its head fails. Texts that may
+   * overlap go out up to `pipelineDepth` ahead of the answer awaited; their answers are taken in their
+   * order, and one that failed ends the drain once those sent after it have been answered too.
+   */
+  private async drainLane(db: SqlDatabase, owner: number, lane: Lane): Promise<void> {
     let retry = false;
     const run = new DrainRun();
-    // Entries before this id were dealt with in this drain (sent ones may still wait for their removal).
+    const window: InFlight[] = [];
+    // Entries up to this id were dealt with in this drain (sent ones may still wait for their removal).
     let after = 0;
+    // Read already but not sent yet, oldest first: they wait until the ones on their way have been answered.
+    let ahead: OutboxEntry[] = [];
     try {
       while (this.owner === owner) {
-        this.wake = false;
-        const [row] = await db.query(
-          'SELECT * FROM outbox WHERE failed = 0 AND owner_id = ? AND id > ? ORDER BY id LIMIT 1',
-          [owner, after],
-        );
-        if (!row) {
-          if (this.wake) continue;
+        while (window.length < pipelineDepth) {
+          if (ahead.length === 0) {
+            lane.wake = false;
+            // While texts overlap, the next ones are read together; otherwise one at a time.
+            const limit = window.length > 0 || this.keysKept ? pipelineDepth - window.length : 1;
+            ahead = await this.nextEntries(db, owner, lane, after, limit);
+            const last = ahead.at(-1);
+            if (last === undefined) break;
+            after = last.id;
+            ahead = ahead.filter((entry) => !this.done.has(entry.id));
+            continue;
+          }
+          const entry = ahead[0];
+          if (entry === undefined) break;
+          // An answer to a text still on its way waits for that text's id.
+          const answersFlight = window.some((f) => f.entry.client_msg_id === entry.reply_to_key);
+          if (window.length > 0 && (!this.mayOverlap(entry) || answersFlight)) break;
+          ahead.shift();
+          const ready = withAnsweredId(entry, run);
+          window.push({ entry: ready, attempt: this.send(db, ready, run, owner) });
+          if (!this.mayOverlap(ready)) break;
+        }
+        const head = window.shift();
+        if (head === undefined) {
+          if (lane.wake) continue;
           break;
         }
-        let entry = fromRow(row);
-        after = entry.id;
-        if (this.done.has(entry.id)) continue;
-        entry = withAnsweredId(entry, run);
-        const attempt = await this.send(db, entry, run, owner);
-        this.unsent.delete(entry.id);
-        if (attempt.kind === 'sent') {
-          if (attempt.id !== undefined) this.answered(owner, entry, attempt.id, run);
-          this.settledStream.emit({ entry, id: attempt.id, message: attempt.message });
-          this.done.set(entry.id, owner);
-          this.pending.set(this.pending.value - 1);
-          this.announce.push(entry.partner_id);
-          this.backoffMs = firstBackoffMs;
-          if (this.done.size >= removalBatch) await this.removeDone(db);
+        if (await this.settle(db, owner, lane, head, run)) continue;
+        // Those sent after it are answered too; each counts as sent or as a failed try of its own.
+        for (const flight of window.splice(0)) await this.settle(db, owner, lane, flight, run);
+        if (lane.again) {
+          // Flushed while it failed: once more from the head, now.
+          lane.again = false;
+          after = 0;
+          ahead = [];
           continue;
         }
-        if (attempt.kind === 'gone') {
-          await this.removeDone(db, ['UPDATE outbox SET failed = 1 WHERE id = ?', [entry.id]]);
-          this.pending.set(this.pending.value - 1);
-          this.rejectedStream.emit({ entry, reason: attempt.reason });
-          continue;
-        }
-        const attempts = entry.attempts + 1;
-        const tooOld = entry.created_at !== undefined && nowMs() - entry.created_at.getTime() > maxAgeMs;
-        // Not given up while it may be on the service; after a day it is, as the service would not
-        // be asked again.
-        if ((attempts >= maxAttempts && attempt.unsure !== true) || tooOld) {
-          await this.removeDone(db, [
-            'UPDATE outbox SET attempts = ?, failed = 1 WHERE id = ?',
-            [attempts, entry.id],
-          ]);
-          this.pending.set(this.pending.value - 1);
-          const reason = tooOld ? l10n().obNotSentInDay : l10n().obNoMoreTries;
-          this.rejectedStream.emit({ entry: { ...entry, attempts }, reason });
-          continue;
-        }
-        await this.removeDone(db, ['UPDATE outbox SET attempts = ? WHERE id = ?', [attempts, entry.id]]);
         retry = true;
         break;
       }
     } catch (e) {
       debugLog(`Разбор очереди прерван: ${describeError(e)}`);
       retry = true;
+      for (const flight of window.splice(0)) {
+        await this.settle(db, owner, lane, flight, run).catch(() => false);
+      }
     } finally {
       try {
         await this.removeDone(db);
@@ -584,19 +736,66 @@ export class OutboxService {
         // The rows stay marked as sent in memory; the next drain removes them.
         debugLog(`Разбор очереди прерван: ${describeError(e)}`);
       }
-      this.busy = false;
-      this.draining = undefined;
-      this.echoSubscription?.();
-      this.echoSubscription = undefined;
       if (this.owner !== owner) {
         // Another account signed in while this drain finished its entry: its queue is due now.
         if (this.owner !== 0) drop(this.flush(), 'очередь отправки');
       } else if (retry) {
-        this.scheduleRetry();
-      } else {
-        this.cancelRetry();
+        this.scheduleRetry(db, lane);
+      } else if (lane.retryTimer !== undefined) {
+        clearTimeout(lane.retryTimer);
+        lane.retryTimer = undefined;
       }
     }
+  }
+
+  /**
+   * Takes the answer of one send: a sent entry leaves the queue (its row with the next removal), one gone
+   * for good is given up with its reason, a failed try is counted. True unless the conversation must wait
+   * out its back-off now.
+   */
+  private async settle(
+    db: SqlDatabase,
+    owner: number,
+    lane: Lane,
+    flight: InFlight,
+    run: DrainRun,
+  ): Promise<boolean> {
+    const { entry } = flight;
+    const attempt = await flight.attempt;
+    this.unsent.delete(entry.id);
+    if (attempt.kind === 'sent') {
+      if (attempt.id !== undefined) this.answered(owner, entry, attempt.id, run);
+      this.settledBatch.push({ entry, id: attempt.id, message: attempt.message });
+      this.done.set(entry.id, owner);
+      this.pending.set(this.pending.value - 1);
+      this.announce.push(entry.partner_id);
+      lane.backoffMs = firstBackoffMs;
+      // The removal runs beside the sends that follow; the drain waits for it before it ends.
+      if (this.done.size >= removalBatch) drop(this.removeDone(db), 'очередь отправки');
+      return true;
+    }
+    if (attempt.kind === 'gone') {
+      await this.removeDone(db, ['UPDATE outbox SET failed = 1 WHERE id = ?', [entry.id]]);
+      this.pending.set(this.pending.value - 1);
+      this.rejectedStream.emit({ entry, reason: attempt.reason });
+      return true;
+    }
+    const attempts = entry.attempts + 1;
+    const tooOld = entry.created_at !== undefined && nowMs() - entry.created_at.getTime() > maxAgeMs;
+    // Not given up while it may be on the service; after a day it is, as the service would not
+    // be asked again.
+    if ((attempts >= maxAttempts && attempt.unsure !== true) || tooOld) {
+      await this.removeDone(db, [
+        'UPDATE outbox SET attempts = ?, failed = 1 WHERE id = ?',
+        [attempts, entry.id],
+      ]);
+      this.pending.set(this.pending.value - 1);
+      const reason = tooOld ? l10n().obNotSentInDay : l10n().obNoMoreTries;
+      this.rejectedStream.emit({ entry: { ...entry, attempts }, reason });
+      return true;
+    }
+    await this.removeDone(db, ['UPDATE outbox SET attempts = ? WHERE id = ?', [attempts, entry.id]]);
+    return false;
   }
 
   /**
@@ -615,9 +814,18 @@ export class OutboxService {
   /**
    * Removes the rows of the entries sent so far and writes the ids their answers learned, in one
    * transaction with the given change of another row, so that the queue's rows change together or not at
-   * all.
+   * all. The conversations' drains remove one after the other.
    */
-  private async removeDone(
+  private removeDone(
+    db: SqlDatabase,
+    change?: readonly [sql: string, params: readonly SqlValue[]],
+  ): Promise<void> {
+    const removed = this.removal.then(() => this.removeNow(db, change));
+    this.removal = removed.catch(() => undefined);
+    return removed;
+  }
+
+  private async removeNow(
     db: SqlDatabase,
     change?: readonly [sql: string, params: readonly SqlValue[]],
   ): Promise<void> {
@@ -640,11 +848,14 @@ export class OutboxService {
       // They got out either way; a row that stays is removed by the next drain and not shown meanwhile.
       const partners = this.announce;
       this.announce = [];
+      const batch = this.settledBatch;
+      this.settledBatch = [];
+      if (batch.length > 0) this.settledStream.emit(batch);
       for (const partner of partners) this.sentStream.emit(partner);
     }
   }
 
-  /** Releases the timer, the subscriptions, the streams and the database. */
+  /** Releases the timers, the subscriptions, the streams and the database. */
   async dispose(): Promise<void> {
     this.stop();
     this.connectionSubscription?.();
@@ -655,8 +866,8 @@ export class OutboxService {
     this.settledStream.close();
     this.rejectedStream.close();
     this.pending.dispose();
-    // The entry being sent is finished first, so that its row is removed when it got out.
-    await this.draining;
+    // The entries being sent are finished first, so that their rows are removed when they got out.
+    await this.drained();
     const db = this.db ?? (await this.opening);
     this.db = undefined;
     await db?.close().catch(() => undefined);
@@ -700,18 +911,16 @@ export class OutboxService {
     if (this.owner === owner) this.pending.set(stored - sentMeanwhile);
   }
 
-  private scheduleRetry(): void {
-    this.cancelRetry();
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      drop(this.flush(), 'очередь отправки');
-    }, this.backoffMs);
-    this.backoffMs = Math.min(this.backoffMs * 2, maxBackoffMs);
-  }
-
-  private cancelRetry(): void {
-    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
+  /** Arms the conversation's retry with its back-off, then doubles the back-off up to 300 s. */
+  private scheduleRetry(db: SqlDatabase, lane: Lane): void {
+    if (lane.retryTimer !== undefined) clearTimeout(lane.retryTimer);
+    lane.retryTimer = setTimeout(() => {
+      lane.retryTimer = undefined;
+      // While the link is down nothing is tried; its next connection drains the queue.
+      if (this.db !== db || this.owner === 0 || !this.link.isConnected || lane.running !== undefined) return;
+      this.startLane(db, this.owner, lane);
+    }, lane.backoffMs);
+    lane.backoffMs = Math.min(lane.backoffMs * 2, maxBackoffMs);
   }
 
   /** False for a path that holds no file, or that could never name one. */
@@ -803,11 +1012,11 @@ export class OutboxService {
     if (owner === 0 || message.senderId !== owner) return;
     if (keyOf(message) !== undefined) this.keysKept = true;
     this.ledger.recordEcho(message, nowMs());
-    const flight = this.inFlight;
-    if (flight && !this.ledger.isClaimed(message.id) && isEntryMessage(message, flight.entry, owner)) {
-      this.ledger.claim(message.id);
-      flight.echoed(message);
-    }
+    if (this.ledger.isClaimed(message.id)) return;
+    const flight = this.flights.find((f) => isEntryMessage(message, f.entry, owner));
+    if (flight === undefined) return;
+    this.ledger.claim(message.id);
+    flight.echoed(message);
   }
 
   /**
@@ -858,14 +1067,23 @@ export class OutboxService {
     return messages;
   }
 
+  /** A service that keeps keys stores a repeat of this text once: it may go again without a look. */
+  private safeToRepeat(entry: OutboxEntry): boolean {
+    return this.keysKept && entry.client_msg_id !== '';
+  }
+
   private async sendText(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     // Tried before (by this queue, by the open chat, or before a restart): it may be on the service.
     if (!this.unsent.has(entry.id) || entry.attempts > 0) {
-      const stored = await this.findStored(entry, run, owner, false);
-      if (typeof stored !== 'string') return sentAs(stored);
-      // Whether an earlier try got out is not known: a service that keeps no keys would store another
-      // copy, so the text waits until its history can be read.
-      if (stored === 'unknown' && !this.keysKept) return { kind: 'failed', unsure: true };
+      const echo = this.ledger.adoptEcho(entry, owner);
+      if (echo) return sentAs(echo);
+      if (!this.safeToRepeat(entry)) {
+        const stored = await this.findStored(entry, run, owner, false);
+        if (typeof stored !== 'string') return sentAs(stored);
+        // Whether an earlier try got out is not known: a service that keeps no keys would store another
+        // copy, so the text waits until its history can be read.
+        if (stored === 'unknown' && !this.keysKept) return { kind: 'failed', unsure: true };
+      }
     }
     this.unsent.delete(entry.id);
     const sentAt = nowMs();
@@ -873,12 +1091,13 @@ export class OutboxService {
     const echo = new Promise<{ readonly echo: Message }>((resolve) => {
       echoed = (message) => resolve({ echo: message });
     });
-    this.inFlight = { entry, echoed };
+    const flight = { entry, echoed };
+    this.flights.push(flight);
     let result: { readonly ack: SendAck } | { readonly echo: Message };
     try {
       result = await this.sendUntilAnswered(entry, echo);
     } finally {
-      this.inFlight = undefined;
+      this.flights.splice(this.flights.indexOf(flight), 1);
     }
     if ('echo' in result) return sentAs(result.echo);
     const { ack } = result;

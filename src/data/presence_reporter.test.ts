@@ -3,7 +3,7 @@ import { startTestServer, type TestServer } from '../../devserver/test_only/test
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { EventStream, type EventSource } from '../core/event_stream';
-import { createFakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/node';
+import { createFakeLifecycle, type FakeLifecycle } from '../testing/platform/lifecycle/node';
 import { PRESENCE_IDLE_MS, PRESENCE_TICK_MS, PresenceReporter, type PresenceLink } from './presence_reporter';
 import { SocketService } from './socket_service';
 

@@ -1,3 +1,4 @@
+import { onceKey } from '../core/action_keys';
 import { ApiException, type ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { readMapList, textOf, type JsonMap } from '../core/json';
@@ -94,9 +95,12 @@ export class ProfileRepository {
 
   /** Uploads the file at `path` of the file store as the new avatar. */
   async uploadAvatar(path: string): Promise<void> {
-    const reply = await this.api.postForm(AppConfig.profileAvatarUpload, {
-      files: [filePart('avatar', path)],
-    });
+    // Each upload adds to the avatar history: a repeat must not add it twice.
+    const reply = await this.api.postForm(
+      AppConfig.profileAvatarUpload,
+      { files: [filePart('avatar', path)] },
+      onceKey(),
+    );
     ensureSuccess(reply, 'prPhotoUploadFailed');
   }
 

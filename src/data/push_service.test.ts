@@ -7,10 +7,10 @@ import { startTestServer, type TestServer } from '../../devserver/test_only/test
 import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { installPlatform } from '../platform/index';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
-import { createNodePlatform } from '../platform/node';
-import { createRecordingNotifier, type RecordingNotifier } from '../platform/notify/node';
-import { createFakePushChannel, type FakePushChannel } from '../platform/push/node';
+import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
+import { createNodePlatform } from '../testing/platform/node';
+import { createRecordingNotifier, type RecordingNotifier } from '../testing/platform/notify/node';
+import { createFakePushChannel, type FakePushChannel } from '../testing/platform/push/node';
 import { senderNotificationId } from './notification_channels';
 import { firebaseMessagingBackgroundHandler } from './push_background';
 import { PushService, type PushApi } from './push_service';

@@ -8,7 +8,7 @@ import { AppConfig } from '../core/app_config';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { RemoteAccessApi } from './remote_access_api';
 
 let server: TestServer;

@@ -10,7 +10,7 @@ import { RemoteInput, type RemoteClipboard } from '../core/remote_input';
 import { l10n } from '../l10n/l10n';
 import { createWebHostChannels } from '../platform/host/web';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import type { MediaTrack, PeerConnection } from '../platform/rtc/index';
 import { newNodeStream, newNodeTrack } from '../platform/rtc/node_media';
 import { RemoteCommand } from '../remote_core/remote_command';
@@ -18,7 +18,7 @@ import { INVITATION_MICROS } from './remote_accept_rules';
 import { RemoteControlService } from './remote_control_service';
 import { RemoteSessionLog } from './remote_session_log';
 import { SocketService } from './socket_service';
-import { collect, nextValue } from './socket_testing';
+import { collect, nextValue } from '../testing/data/socket_testing';
 
 // Two devices of two people against the stand-in service, with werift peer connections on loopback and
 // the host's native side as the scripted fake host: a 1280 × 720 screen whose input calls are recorded.

@@ -9,7 +9,7 @@ import { AppConfig } from '../core/app_config';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { ReportApi, ReportTarget, isUrgentReason, reportReasons } from './report_api';
 
 let server: TestServer;

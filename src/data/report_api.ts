@@ -1,4 +1,5 @@
-import { ApiException, type ApiClient } from '../core/api_client';
+import { onceKey } from '../core/action_keys';
+import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { readFlag, readText } from '../core/json';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -83,7 +84,7 @@ export class ReportApi {
   constructor(private readonly api: ApiClient) {}
 
   /** Resolves once the service accepted the report; fails with a text to show otherwise. */
-  async send(request: ReportRequest): Promise<void> {
+  async send(request: ReportRequest, options: SendOptions = onceKey()): Promise<void> {
     const body: Record<string, string | number> = {
       target_type: request.target,
       target_id: request.targetId,
@@ -92,7 +93,7 @@ export class ReportApi {
       context: request.place,
     };
     if (request.ownerId !== undefined) body['owner_id'] = request.ownerId;
-    const reply = await this.api.postJson(AppConfig.report, { body });
+    const reply = await this.api.postJson(AppConfig.report, { body, ...options });
     if (readFlag(reply, 'ok')) return;
     const error = readText(reply, 'error');
     throw new ApiException(error !== '' ? error : l10n().raNotAccepted);

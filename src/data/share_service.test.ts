@@ -6,10 +6,10 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { installPlatform, platform } from '../platform/index';
 import type { IncomingShare } from '../platform/share_intake';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
 import { HostCallError, type HostChannels } from '../platform/host/index';
 import { createWebHostChannels } from '../platform/host/web';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { SHARED_CONTENT_METHOD } from './keep_alive_service';
 import { intakeName, ShareService, SharedPayload, type SharePerson } from './share_service';
 

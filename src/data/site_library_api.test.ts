@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { balancesFor } from '../../devserver/balance';
 import { readPicture } from '../../devserver/image_maker';
 import { solidPng } from '../../devserver/png';
 import { startSiteLibrary, type StartedSite } from '../../devserver/site_library';
@@ -48,7 +49,9 @@ beforeEach(() => {
 async function openLibrary(): Promise<{ api: SiteLibraryApi; sessionToken: string }> {
   sessions += 1;
   const name = `site${sessions}`;
-  await service.createUser(name, `${name}-pw`);
+  const { id } = await service.createUser(name, `${name}-pw`);
+  // Money for the editor's jobs, which are paid when they are sent.
+  balancesFor(service.service.db).setBalance(id, 100, 'Top-up');
   const client = new ApiClient(undefined, createNodeHttpTransport(files));
   client.token = await service.login(name, `${name}-pw`);
   const page = await new UserFilesApi(client, { files }).list(1);

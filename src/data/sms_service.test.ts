@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PellmarWake } from '../pellmar_wake/index';
-import { createFakeHostChannels, type FakeHostChannels } from '../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../testing/platform/host/fake';
 import { HostCallError, type HostChannels } from '../platform/host/index';
 import { createWebHostChannels } from '../platform/host/web';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
-import { installScriptedPhone } from '../platform/host/scripted_phone';
+import { createNodePlatform } from '../testing/platform/node';
+import { installScriptedPhone } from '../testing/platform/host/scripted_phone';
 import { SmsService } from './sms_service';
 
 let folder: string;

@@ -4,8 +4,14 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { SmsMessage } from '../models/sms_message';
 import { createNodePeerConnectionFactory } from '../platform/rtc/node';
-import { nextValue } from './socket_testing';
-import { channelLog, loggedFactory, smsTestDevice, type ChannelLog, type SmsTestDevice } from './sms_testing';
+import { nextValue } from '../testing/data/socket_testing';
+import {
+  channelLog,
+  loggedFactory,
+  smsTestDevice,
+  type ChannelLog,
+  type SmsTestDevice,
+} from '../testing/data/sms_testing';
 import { EXCHANGE_MS, SERVE_WITHOUT_HAVE_MS, newSmsRequestId } from './sms_transfer';
 
 // Two ends of the SMS exchange, each a real socket to the stand-in and a werift peer connection.

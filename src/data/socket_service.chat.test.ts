@@ -4,7 +4,7 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { Message, MessageReaction } from '../models/message';
 import { SocketService } from './socket_service';
-import { nextValue } from './socket_testing';
+import { nextValue } from '../testing/data/socket_testing';
 
 let server: TestServer;
 let aliceId: number;

@@ -1,7 +1,7 @@
 import type { Socket as ServerSocket } from 'socket.io';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
-import { collect, nextValue } from './socket_testing';
+import { collect, nextValue } from '../testing/data/socket_testing';
 
 // The link's first connect in a process waits for the socket.io client to be fetched. Each test takes a
 // fresh copy of the module, so that the client is not there yet when it connects.

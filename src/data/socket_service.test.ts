@@ -10,7 +10,7 @@ import { setDebugSink } from '../core/debug';
 import { Message } from '../models/message';
 import { RemoteCommand } from '../remote_core/remote_command';
 import { NOT_ACKNOWLEDGED, SOCKET_PATH, SocketService, retryDelayMs, type SendAck } from './socket_service';
-import { collect, nextValue } from './socket_testing';
+import { collect, nextValue } from '../testing/data/socket_testing';
 
 let server: TestServer;
 let alice: { id: number; username: string };

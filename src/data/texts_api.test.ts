@@ -3,7 +3,7 @@ import { balancesFor } from '../../devserver/balance';
 import { LocalCache } from '../core/local_cache';
 import { GeneratedText } from '../models/generated_text';
 import { TEXTS_CACHE, TextsApi, TextWizard } from './texts_api';
-import { failureOf, filesAccount, filesTestBed } from './user_files_testing';
+import { failureOf, filesAccount, filesTestBed } from '../testing/data/user_files_testing';
 
 // The AI texts client against the stand-in: the wizards and the price with the balance, writing, the
 // pages of texts and what of them is kept for the next start, edits and deletion; then the readers of

@@ -1,4 +1,5 @@
-import type { ApiClient } from '../core/api_client';
+import { onceKey } from '../core/action_keys';
+import type { ApiClient, SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { drop } from '../core/debug';
 import { isJsonMap, readDecimal, readFlag, readMapList, readText, textOf, type JsonMap } from '../core/json';
@@ -146,9 +147,11 @@ export class TextsApi {
     wizard: string,
     prompt: string,
     fields: Readonly<Record<string, string>>,
+    options: SendOptions = onceKey(),
   ): Promise<GeneratedText> {
     const reply = await this.api.postJson(AppConfig.textsGenerate, {
       body: { wizard, prompt, fields: { ...fields } },
+      ...options,
     });
     return replyText(reply, 'Пустой ответ сервера');
   }

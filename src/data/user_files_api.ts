@@ -1,4 +1,5 @@
-import { ApiException, type ApiClient } from '../core/api_client';
+import { newIdempotencyKey } from '../core/action_keys';
+import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { Sha256Stream } from '../core/blobs/sha256_stream';
 import {
@@ -68,7 +69,7 @@ export interface ListOptions {
   readonly sort?: string;
 }
 
-export interface UploadOptions {
+export interface UploadOptions extends SendOptions {
   readonly folderId?: number;
   /** The fraction sent, 0 to 1. */
   readonly onProgress?: (fraction: number) => void;
@@ -277,35 +278,46 @@ export class UserFilesApi {
    * upload slot (the bytes go to the slot's signed address, which takes no session token, then the file
    * is registered).
    */
-  async upload(path: string, name = '', options: UploadOptions = {}): Promise<UserFile> {
+  async upload(path: string, name = '', given: UploadOptions = {}): Promise<UserFile> {
+    const options = { ...given, idempotencyKey: given.idempotencyKey ?? newIdempotencyKey() };
     const fileName = name !== '' ? name : (path.split('/').pop() ?? '');
     const stat = await this.files.stat(path);
     const size = stat?.size ?? 0;
-    if (size > this.directUploadMaxBytes) return this.uploadThroughSlot(path, fileName, size, options);
+    if (size > this.directUploadMaxBytes) {
+      return this.uploadThroughSlot(path, fileName, size, options, options.idempotencyKey);
+    }
     const fields: Record<string, string> = { source_domain: serviceHost() };
     if (options.folderId !== undefined) fields['folder_id'] = String(options.folderId);
     const reply = await this.api.postForm(
       AppConfig.myFilesUpload,
       { fields, files: [{ field: 'file', fileName, contentType: mimeForName(fileName), data: { path } }] },
-      { onProgress: options.onProgress },
+      { onProgress: options.onProgress, idempotencyKey: options.idempotencyKey },
     );
     return UserFile.fromJson(replyObject(reply, 'file'));
   }
 
+  /** The slot and the registration each go under a key of their own, made from the upload's one. */
   private async uploadThroughSlot(
     path: string,
     fileName: string,
     size: number,
     options: UploadOptions,
+    key: string,
   ): Promise<UserFile> {
     const body: Record<string, string | number> = { name: fileName, size, source_domain: serviceHost() };
     if (options.folderId !== undefined) body['folder_id'] = options.folderId;
-    const slot = replyObject(await this.api.postJson(AppConfig.myFilesUploadSlot, { body }), 'slot');
+    const slot = replyObject(
+      await this.api.postJson(AppConfig.myFilesUploadSlot, { body, idempotencyKey: `${key}-slot` }),
+      'slot',
+    );
     const slotId = readText(slot, 'id');
     const target = readText(slot, 'url');
     if (slotId === '' || !/^https?:\/\//i.test(target)) throw new ApiException(l10n().mfServerEmpty);
     await this.putParts(target, path, size, options.onProgress);
-    const reply = await this.api.postJson(AppConfig.myFilesUploadRegister, { body: { slot_id: slotId } });
+    const reply = await this.api.postJson(AppConfig.myFilesUploadRegister, {
+      body: { slot_id: slotId },
+      idempotencyKey: `${key}-file`,
+    });
     return UserFile.fromJson(replyObject(reply, 'file'));
   }
 
@@ -424,8 +436,11 @@ export class UserFilesApi {
     throw new ApiException(failure, undefined, status);
   }
 
-  async createFolder(title: string): Promise<UserFolder> {
-    const reply = await this.api.postJson(AppConfig.myFilesFolders, { body: { title } });
+  async createFolder(
+    title: string,
+    options: SendOptions = { idempotencyKey: newIdempotencyKey() },
+  ): Promise<UserFolder> {
+    const reply = await this.api.postJson(AppConfig.myFilesFolders, { body: { title }, ...options });
     return UserFolder.fromJson(replyObject(reply, 'folder'));
   }
 

@@ -3,7 +3,7 @@ import type { AppLocalizations, MessageKey } from './app_localizations';
 import type { CatalogueClass } from './catalogues';
 import { builtInCatalogues, catalogueLoaders } from './languages';
 import type { LanguageCode } from './locales';
-import { messageShapes, type ArgumentKind, type MessageShape } from './message_shapes';
+import { messageShapes, type ArgumentKind, type MessageShape } from '../testing/l10n/message_shapes';
 
 // Checks every language the app can show, built in or fetched on demand, against the member list.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from './app_localizations_ar';
-import { everyText } from './catalogue_testing';
+import { everyText } from '../testing/l10n/catalogue_testing';
 
 // What only Arabic needs; the checks all languages share run over the language table.
 

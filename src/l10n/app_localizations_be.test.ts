@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
 import { AppLocalizationsBe } from './app_localizations_be';
-import { textWith } from './catalogue_testing';
-import { messageShapes, type ArgumentKind } from './message_shapes';
+import { textWith } from '../testing/l10n/catalogue_testing';
+import { messageShapes, type ArgumentKind } from '../testing/l10n/message_shapes';
 
 // What only Belarusian needs; the checks all languages share run over the language table.
 

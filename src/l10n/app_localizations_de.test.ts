@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from './app_localizations_de';
-import { everyText } from './catalogue_testing';
+import { everyText } from '../testing/l10n/catalogue_testing';
 
 // What only German needs; the checks all languages share run over the language table.
 

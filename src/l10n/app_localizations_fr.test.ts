@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
 import { AppLocalizationsFr } from './app_localizations_fr';
-import { everyText } from './catalogue_testing';
+import { everyText } from '../testing/l10n/catalogue_testing';
 
 // What only French needs; the checks all languages share run over the language table.
 

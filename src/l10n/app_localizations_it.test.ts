@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
 import { AppLocalizationsIt } from './app_localizations_it';
-import { everyText } from './catalogue_testing';
-import { messageShapes } from './message_shapes';
+import { everyText } from '../testing/l10n/catalogue_testing';
+import { messageShapes } from '../testing/l10n/message_shapes';
 
 // What only Italian needs; the checks all languages share run over the language table.
 

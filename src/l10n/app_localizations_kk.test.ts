@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsKk } from './app_localizations_kk';
-import { everyText, textWith } from './catalogue_testing';
+import { everyText, textWith } from '../testing/l10n/catalogue_testing';
 
 // What only Kazakh needs; the checks all languages share run over the language table.
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
 import { AppLocalizationsKo } from './app_localizations_ko';
-import { everyText, textWith } from './catalogue_testing';
-import { messageShapes } from './message_shapes';
+import { everyText, textWith } from '../testing/l10n/catalogue_testing';
+import { messageShapes } from '../testing/l10n/message_shapes';
 
 // What only Korean needs; the checks all languages share run over the language table.
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { english, everyText } from './catalogue_testing';
+import { english, everyText } from '../testing/l10n/catalogue_testing';
 
 // What only Portuguese needs; the checks all languages share run over the language table.
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
 import { AppLocalizationsRu } from './app_localizations_ru';
-import { markerArguments } from './catalogue_checks';
-import { textWith } from './catalogue_testing';
-import { messageShapes } from './message_shapes';
+import { markerArguments } from '../testing/l10n/catalogue_checks';
+import { textWith } from '../testing/l10n/catalogue_testing';
+import { messageShapes } from '../testing/l10n/message_shapes';
 
 // What only Russian needs; the checks all languages share run over the language table.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsTr } from './app_localizations_tr';
-import { everyText } from './catalogue_testing';
+import { everyText } from '../testing/l10n/catalogue_testing';
 
 // What only Turkish needs; the checks all languages share run over the language table.
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
-import { english, everyText } from './catalogue_testing';
+import { english, everyText } from '../testing/l10n/catalogue_testing';
 import glossary from './glossary.json';
-import { languageTable, type LanguageRow } from './language_table_testing';
+import { languageTable, type LanguageRow } from '../testing/l10n/language_table_testing';
 
 // The glossary names each core concept of the app with one word per language. A text the developers
 // wrote (one the language's table does not settle word for word) that names a concept in English

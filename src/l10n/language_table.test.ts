@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageKey } from './app_localizations';
-import { english, everyText, textWith } from './catalogue_testing';
-import { keysLeftInEnglish, markerArguments, placeholderFaults, pluralFaults } from './catalogue_checks';
-import { countTextKeys, languageTable, type LanguageRow } from './language_table_testing';
+import { english, everyText, textWith } from '../testing/l10n/catalogue_testing';
+import {
+  keysLeftInEnglish,
+  markerArguments,
+  placeholderFaults,
+  pluralFaults,
+} from '../testing/l10n/catalogue_checks';
+import { countTextKeys, languageTable, type LanguageRow } from '../testing/l10n/language_table_testing';
 import { builtInCatalogues, catalogueLoaders } from './languages';
-import { messageShapes } from './message_shapes';
+import { messageShapes } from '../testing/l10n/message_shapes';
 import { sentenceMarks } from './sentence_marks';
 
 // The checks every language shares, run once over the table of all fifteen catalogues. What only one

@@ -119,5 +119,3 @@ export interface MusicPage {
   readonly domains: readonly string[];
   readonly allDomains: readonly string[];
 }
-
-export const EMPTY_MUSIC_PAGE: MusicPage = { tracks: [], hasMore: false, domains: [], allDomains: [] };

@@ -81,9 +81,7 @@ export class UserFile {
 
   /** Lower-cased text after the last dot; "" when the only dot leads the name or the name ends in one. */
   get extension(): string {
-    const dot = this.name.lastIndexOf('.');
-    if (dot <= 0 || dot === this.name.length - 1) return '';
-    return this.name.slice(dot + 1).toLowerCase();
+    return nameExtension(this.name);
   }
 
   copyWith(changes: { name?: string; folderId?: number | null }): UserFile {
@@ -151,4 +149,11 @@ export class FilesQuota {
   minusOne(): FilesQuota {
     return new FilesQuota(Math.max(0, this.used - 1), this.maxFiles, this.maxFileSize);
   }
+}
+
+/** The lower-cased text after a file name's last dot; "" when the only dot leads the name or ends it. */
+export function nameExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  if (dot <= 0 || dot === name.length - 1) return '';
+  return name.slice(dot + 1).toLowerCase();
 }

@@ -6,7 +6,7 @@ import { setDebugSink } from '../core/debug';
 import { TrayService } from '../core/tray_service';
 import { installPlatform } from '../platform/index';
 import type { AppLifecycleState } from '../platform/lifecycle/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { KEEP_AWAKE_INTERVAL_MS, KeepAwake, keepAwakeReaction } from './app_keep_awake';
 
 let folder: string;

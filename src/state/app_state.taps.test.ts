@@ -9,7 +9,7 @@ import { MessageDb } from '../data/message_db';
 import { NotificationId } from '../data/notification_channels';
 import { incomingCallDetails } from '../data/call_notification';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { AppState } from './app_state';
 
 // Contact-card taps are heard once per process, so this file has a process of its own.

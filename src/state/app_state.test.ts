@@ -13,7 +13,7 @@ import { MessageDb } from '../data/message_db';
 import { PushService } from '../data/push_service';
 import { chosenLocale } from '../l10n/l10n';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { AppState } from './app_state';
 
 let server: TestServer;

@@ -69,12 +69,15 @@ import {
   type TopStrip,
 } from './app_settings';
 import type { MusicState } from './music_state';
+import { TopUpWatch } from './top_up_watch';
 
 export const authStatuses = ['checking', 'signedOut', 'signedIn'] as const;
 export type AuthStatus = (typeof authStatuses)[number];
 
 /** How the blobs of this device are announced: the platform the service knows the app by. */
 const PLATFORM_NAME = 'android';
+/** The per-user cache entry of the last balance known. */
+const BALANCE_CACHE = 'balance';
 /** Stored media are pruned this often. */
 export const PRUNE_INTERVAL_MS = 1_800_000;
 /** A second address-book load waits in steps of this long, for at most `BOOK_WAIT_STEPS` steps. */
@@ -198,6 +201,7 @@ export class AppState extends ChangeNotifier {
   private _catalog: FileCatalog | undefined;
   private _balanceApi: BalanceRepository | undefined;
   private _balance: number | undefined;
+  private _topUps: TopUpWatch | undefined;
   private _contacts: ContactsRepository | undefined;
   private _contactNamesApi: ContactNamesApi | undefined;
   private _book: ContactsSnapshot | undefined;
@@ -647,19 +651,48 @@ export class AppState extends ChangeNotifier {
     }
   }
 
-  /** Keeps a balance a screen loaded itself; listeners see it at their next redraw. */
+  /**
+   * Keeps a balance a screen loaded itself. Everything that shows the balance (the services rail) follows
+   * at once, and the figure is kept for a start without a connection.
+   */
   noteBalance(balance: number): void {
+    if (balance === this._balance) return;
     this._balance = balance;
+    drop(LocalCache.write(BALANCE_CACHE, [{ balance }]), 'баланс: запись');
+    this.notifyListeners();
   }
 
   async refreshBalance(): Promise<void> {
+    await this._loadBalance();
+  }
+
+  /** The balance loaded anew and kept; undefined when it could not be had (the last one stays). */
+  private async _loadBalance(): Promise<number | undefined> {
     try {
       const info = await this.balanceApi.load();
-      this._balance = info.balance;
-      this.notifyListeners();
+      this.noteBalance(info.balance);
+      return info.balance;
     } catch {
-      // The last balance stays.
+      return undefined;
     }
+  }
+
+  /**
+   * After a payment page opened: the balance is asked for again until the payment shows in it (the page
+   * tells the service, not the app), so that every balance on screen follows the top-up.
+   */
+  watchTopUp(): void {
+    this._topUps ??= new TopUpWatch(() => this._loadBalance(), platform().lifecycle);
+    this._topUps.start(this._balance);
+  }
+
+  /** The last balance known to this account on this device, until the service answers. */
+  private async _loadKeptBalance(userId: number): Promise<void> {
+    const [kept] = await LocalCache.read(BALANCE_CACHE);
+    const balance = kept?.['balance'];
+    if (this._balance !== undefined || LocalCache.userId !== userId || typeof balance !== 'number') return;
+    this._balance = balance;
+    this.notifyListeners();
   }
 
   async refreshSmsEnabled(): Promise<void> {
@@ -772,6 +805,7 @@ export class AppState extends ChangeNotifier {
     const { ContactNames, MessageDb, NotificationService, PresenceReporter } = session();
     const userId = this._user?.id ?? 0;
     LocalCache.userId = userId;
+    drop(this._loadKeptBalance(userId), 'баланс');
     this._wireContactNames();
     drop(ContactNames.load(userId), 'имена контактов');
     drop(MessageDb.open(userId), 'база сообщений');
@@ -926,6 +960,9 @@ export class AppState extends ChangeNotifier {
     if (this.tracksUsed) drop(this.tracks.stop(), 'музыка: стоп при выходе');
     this._music?.dispose();
     this._music = undefined;
+    // The next account's balance is its own.
+    this._topUps?.stop();
+    this._balance = undefined;
     this._user = undefined;
     this._authStatus = 'signedOut';
     this.api.token = undefined;

@@ -6,7 +6,7 @@ import { setDebugSink } from '../core/debug';
 import { l10n } from '../l10n/l10n';
 import { addLocaleExtra } from '../l10n/locale_extras';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { AppState } from './app_state';
 
 // A language change brings what the interface registered beside the catalogue (font, direction styles):

@@ -8,7 +8,7 @@ import { setDebugSink } from '../core/debug';
 import { TokenStorage } from '../core/token_storage';
 import { MessageDb } from '../data/message_db';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { AppState, PRUNE_INTERVAL_MS } from './app_state';
 
 // The session's start applies the stored media limits; the pruning timer is faked, the rest is real.

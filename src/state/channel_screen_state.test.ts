@@ -12,10 +12,10 @@ import { MessageDb } from '../data/message_db';
 import { setChosenLocale } from '../l10n/l10n';
 import { Channel } from '../models/channel';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { ChannelScreenState, looksLikeImage, SEEN_QUIET_MS, type ChannelApi } from './channel_screen_state';
-import { openTestDevice, type TestDevice } from './room_testing';
+import { openTestDevice, type TestDevice } from '../testing/state/room_testing';
 
 // One channel on the stand-in service, read and run through the real groups client of a test device.
 

@@ -1,3 +1,4 @@
+import { ActionKey } from '../core/action_keys';
 import { ApiException } from '../core/api_client';
 import type { BlobMedia } from '../core/blobs/blob_media';
 import type { PrefetchNames } from '../core/blobs/blob_prefetch';
@@ -91,6 +92,8 @@ export class ChannelScreenState extends ChangeNotifier {
   subscribersCount: number;
   readonly textBlobs: TextBlobs;
   private readonly seenPending = new Set<number>();
+  /** The key of the post being published: kept while the same post is tried again. */
+  private readonly postKey = new ActionKey();
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
   private loadSerial = 0;
 
@@ -331,7 +334,7 @@ export class ChannelScreenState extends ChangeNotifier {
         }
       }
       if (!this.isOpen) return undefined;
-      return this.api.post(this.channel.id, text, blob);
+      return this.postKey.run(`text ${text}`, (key) => this.api.post(this.channel.id, text, blob, key));
     });
   }
 
@@ -346,13 +349,9 @@ export class ChannelScreenState extends ChangeNotifier {
     const image = asImage || looksLikeImage(name);
     await this.send(async () => {
       const cover = isVideoFile(name) ? await this.params.makeCover(path) : null;
-      return this.api.postMedia(
-        this.channel.id,
-        image,
-        name,
-        path,
-        options.caption ?? '',
-        cover ?? undefined,
+      const caption = options.caption ?? '';
+      return this.postKey.run(JSON.stringify(['media', path, name, caption]), (key) =>
+        this.api.postMedia(this.channel.id, image, name, path, caption, cover ?? undefined, key),
       );
     });
   }

@@ -115,12 +115,26 @@ export class GroupRoomEvents extends GroupRoomLoading {
     this.markReadSoon();
   }
 
-  /** A text of this group the outbox got out: its message takes the place of the one shown as sending. */
-  private onQueuedSent({ entry, message }: OutboxSent): void {
-    if (entry.target !== 'group' || entry.partner_id !== this.groupId || !this.isOpen) return;
-    if (message !== undefined) this.upsert(message);
+  /**
+   * Entries of this group the outbox got out: each one's message takes the place of the one shown as
+   * sending, all in one change of the list.
+   */
+  private onQueuedSent(batch: readonly OutboxSent[]): void {
+    if (!this.isOpen) return;
+    let placed = false;
+    let missing = false;
+    for (const { entry, message } of batch) {
+      if (entry.target !== 'group' || entry.partner_id !== this.groupId) continue;
+      if (message !== undefined) {
+        this.enqueue((draft) => this.place(draft, message));
+        placed = true;
+      } else if (entry.kind === 'text') {
+        missing = true;
+      }
+    }
+    if (placed) this.flush();
     // Stored, but the reply did not carry it: the newest page shows it.
-    else if (entry.kind === 'text') drop(this.mergeNewest(), 'group room: newest page');
+    if (missing) drop(this.mergeNewest(), 'group room: newest page');
   }
 
   /** A text of this group the outbox gave up stays in the list as not sent. */

@@ -60,8 +60,8 @@ export interface GroupRoomOutbox {
   add(entry: OutboxEntry): Promise<boolean>;
   /** The entries queued for the group: its texts among them are shown as sending. */
   forGroup?(groupId: number): Promise<OutboxEntry[]>;
-  /** Entries that left the queue as sent, with the service's message. */
-  readonly settled?: EventSource<OutboxSent>;
+  /** Entries that left the queue as sent, a batch at a time, each with the service's message. */
+  readonly settled?: EventSource<readonly OutboxSent[]>;
   readonly rejected?: EventSource<OutboxRejection>;
 }
 

@@ -23,16 +23,16 @@ import type { EventStream } from '../core/event_stream';
 import { TokenStorage } from '../core/token_storage';
 import { NotificationService } from '../data/notification_service';
 import { NotifySettings } from '../data/notify_settings';
-import { createRecordingNotifier } from '../platform/notify/node';
+import { createRecordingNotifier } from '../testing/platform/notify/node';
 import { createNodeSecureStore } from '../platform/secure/node';
 import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
-import { collect, nextValue } from '../data/socket_testing';
+import { collect, nextValue } from '../testing/data/socket_testing';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import { ChatGroup } from '../models/chat_group';
 import type { Message } from '../models/message';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore, createNodeSettingsStore } from '../platform/settings/node';
 import {
   GroupRoomState,
@@ -40,7 +40,7 @@ import {
   type GroupRoomNotice,
   type GroupRoomParams,
 } from './group_room_state';
-import { openTestDevice, type TestDevice } from './room_testing';
+import { openTestDevice, type TestDevice } from '../testing/state/room_testing';
 
 // Three and more members of one group, each with the real services of one device, in rooms over the
 // stand-in service. The stand-in's send switches make it answer with a fault status, or store a message
@@ -694,8 +694,9 @@ describe('sending', () => {
     cleanups.push(() => back.stop());
     AppConfig.baseUrl = proxy.url.replace(/\/$/, '');
     await room.sendText('was it stored?');
-    // The service has it; only its answer never came.
-    expect([proxy.lostReplies.length, storedRows().map((r) => r.text)]).toEqual([1, ['was it stored?']]);
+    // The service has it; only its answer never came, to the first try nor to those asked again at once.
+    expect(proxy.lostReplies.length).toBeGreaterThan(1);
+    expect(storedRows().map((r) => r.text)).toEqual(['was it stored?']);
     expect(room.messages.map((m) => [m.text, m.sendState])).toEqual([['was it stored?', 'sending']]);
     online();
     await ann.device.outbox.flush();

@@ -1,3 +1,4 @@
+import { ActionKey } from '../core/action_keys';
 import { ChangeNotifier } from '../core/change_notifier';
 import { drop } from '../core/debug';
 import type { MusicApi } from '../data/music_api';
@@ -34,6 +35,8 @@ export class KaraokeListState extends ChangeNotifier {
   private _poll: ReturnType<typeof setInterval> | undefined;
   private _watch: ReturnType<typeof setInterval> | undefined;
   private _closed = false;
+  /** A paid split tried again goes under the key of its first try: charged once. */
+  private readonly _startKey = new ActionKey();
 
   constructor(
     private readonly _api: MusicApi,
@@ -106,7 +109,7 @@ export class KaraokeListState extends ChangeNotifier {
     if (!(await this._host.confirmSplit(title, cost)) || this._closed) return;
     let started;
     try {
-      started = await this._api.startKaraoke(songId);
+      started = await this._startKey.run(`${songId}`, (key) => this._api.startKaraoke(songId, key));
     } catch (e) {
       // No reply at all: said so, rather than nothing at all.
       if (!this._closed) this._host.notice(e instanceof Error ? e.message : t.kaSplitFailed, true);

@@ -11,7 +11,7 @@ import { LocalCache } from '../core/local_cache';
 import { MusicApi } from '../data/music_api';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http/index';
 import { installPlatform, platform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { KaraokeListState, LIST_WATCH_MS, SPLIT_POLL_MS } from './karaoke_list_state';
 import { RingtoneCutState } from './ringtones_state';
 

@@ -20,8 +20,8 @@ import {
   type HttpTransport,
 } from '../platform/http/index';
 import { installPlatform } from '../platform/index';
-import { createRecordingMediaSessionPort } from '../platform/media_session/node';
-import { createNodePlatform } from '../platform/node';
+import { createRecordingMediaSessionPort } from '../testing/platform/media_session/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { MusicState, SEARCH_DEBOUNCE_MS } from './music_state';
 
@@ -328,5 +328,24 @@ describe('MusicState', () => {
     expect(player.queue.map((s) => s.id)).toEqual([...queued, ...ownIds.slice(0, 5).reverse()]);
     expect(await player.extendQueue()).toBe(0);
     await player.stop();
+  });
+
+  it('finds a track made after the list was read once, at the head, keeping what was loaded', async () => {
+    await state.openAlbum();
+    await state.loadMore();
+    expect([state.tracks.length, state.hasMore]).toEqual([35, false]);
+    const made = await makeSongFor(server.service.db, server.dataDir, me.id, {
+      title: 'Uploaded',
+      seconds: 0.1,
+    });
+    asked = [];
+    await state.lookFor(made.id);
+    expect(state.tracks.map((t) => t.id)).toEqual([made.id, ...[...ownIds].reverse()]);
+    expect(asked.filter((a) => a.startsWith('/quendle/music/api/tracks'))).toHaveLength(1);
+    // Once is enough: a track still missing (or found) asks nothing more.
+    await state.lookFor(made.id);
+    await state.lookFor(999_999);
+    await state.lookFor(999_999);
+    expect(asked.filter((a) => a.startsWith('/quendle/music/api/tracks'))).toHaveLength(2);
   });
 });

@@ -37,6 +37,8 @@ export class MusicState extends ChangeNotifier {
   private _generation = 0;
   private _searchTimer: ReturnType<typeof setTimeout> | undefined;
   private _started: Promise<void> | undefined;
+  /** Tracks a catalogue file named that the list did not hold, each looked for once. */
+  private readonly _sought = new Set<number>();
   /** The music screen's scroll position, kept while it is closed. */
   scrollOffset = 0;
 
@@ -189,6 +191,35 @@ export class MusicState extends ChangeNotifier {
       this._loadingMore = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * A catalogue file stands for a track of the own catalogue that the loaded list does not hold (one
+   * uploaded or made since the list was read): the first page is read again, once for each such track,
+   * and the tracks new to the list join it at its head, the others staying as they are.
+   */
+  async lookFor(trackId: number): Promise<void> {
+    if (trackId <= 0 || this._sought.has(trackId) || this._tracks.some((t) => t.id === trackId)) return;
+    if (this._catalog !== 'own' || this._search !== '' || this._loading || this._loadingMore) return;
+    this._sought.add(trackId);
+    const generation = this._generation;
+    let page: MusicPage;
+    try {
+      page = await this._api.tracks('own', this._domain, 0, '');
+    } catch {
+      return;
+    }
+    if (generation !== this._generation || this._loading || this._loadingMore) return;
+    const held = new Set(this._tracks.map((t) => t.id));
+    const fresh = page.tracks
+      .filter((t) => !held.has(t.id))
+      .map((t) =>
+        t.copyWith({ liked: this._likedIds.has(t.id) || t.liked, saved: this._savedIds.has(t.id) }),
+      );
+    if (fresh.length === 0) return;
+    this._tracks = [...fresh, ...this._tracks];
+    this.notifyListeners();
+    this._syncQueueExtender();
   }
 
   /** Plays the track within `queue` (the loaded catalogue without one), or pauses or resumes it. */

@@ -10,7 +10,7 @@ import { LocalCache } from '../core/local_cache';
 import { MusicApi } from '../data/music_api';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http/index';
 import { installPlatform, platform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { MusicWizardState } from './music_wizard_state';
 
 // The song wizard's run over the real music client and the stand-in: restoring a draft, own values,

@@ -1,3 +1,4 @@
+import { ActionKey } from '../core/action_keys';
 import { ChangeNotifier } from '../core/change_notifier';
 import { drop } from '../core/debug';
 import { textOf, type JsonMap } from '../core/json';
@@ -49,6 +50,9 @@ export class MusicWizardState extends ChangeNotifier {
   lyrics = '';
   private _timer: ReturnType<typeof setInterval> | undefined;
   private _closed = false;
+  /** Paid requests tried again unchanged go under the key of their first try: charged once. */
+  private readonly _textKey = new ActionKey();
+  private readonly _audioKey = new ActionKey();
   /** Bumped with each followed task, so that answers about an earlier one are dropped. */
   private _following = 0;
 
@@ -197,7 +201,9 @@ export class MusicWizardState extends ChangeNotifier {
     this.notifyListeners();
     let reply: { text: string; error: string };
     try {
-      reply = await this._api.generateText(this.draftId, rewrite);
+      reply = await this._textKey.run(`${this.draftId} ${rewrite}`, (key) =>
+        this._api.generateText(this.draftId, rewrite, key),
+      );
     } catch (e) {
       reply = { text: '', error: errorText(e) };
     }
@@ -220,7 +226,9 @@ export class MusicWizardState extends ChangeNotifier {
     if (this._closed) return;
     let reply: { taskId: string; error: string };
     try {
-      reply = await this._api.generateAudio(this.draftId, this._sourceDomain);
+      reply = await this._audioKey.run(`${this.draftId}`, (key) =>
+        this._api.generateAudio(this.draftId, this._sourceDomain, key),
+      );
     } catch (e) {
       reply = { taskId: '', error: errorText(e) };
     }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/app_config';
-import { chatPeople, secretChat, type ChatPerson as Person } from './chat_people_testing';
+import { chatPeople, secretChat, type ChatPerson as Person } from '../testing/state/chat_people_testing';
 import { l10n } from '../l10n/l10n';
 import { UserPost } from '../models/user_post';
 import {

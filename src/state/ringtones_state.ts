@@ -1,3 +1,4 @@
+import { ActionKey } from '../core/action_keys';
 import { ChangeNotifier } from '../core/change_notifier';
 import type { MusicApi } from '../data/music_api';
 import { l10n } from '../l10n/l10n';
@@ -119,6 +120,8 @@ export class RingtoneCutState extends ChangeNotifier {
   creating = false;
   title: string;
   private _closed = false;
+  /** A paid cut tried again unchanged goes under the key of its first try: charged once. */
+  private readonly _createKey = new ActionKey();
 
   constructor(
     private readonly _api: MusicApi,
@@ -181,7 +184,10 @@ export class RingtoneCutState extends ChangeNotifier {
     const { startMs, endMs } = cutRange(this.startMs, this.lengthS);
     let result: { id: number; error: string };
     try {
-      result = await this._api.createRingtone(this.songId, startMs, endMs, this.title.trim());
+      const title = this.title.trim();
+      result = await this._createKey.run(JSON.stringify([startMs, endMs, title]), (key) =>
+        this._api.createRingtone(this.songId, startMs, endMs, title, key),
+      );
     } catch (e) {
       result = {
         id: 0,

@@ -24,16 +24,16 @@ import {
   tally,
   trackedTransport,
   type TrackedTransport,
-} from '../data/fault_runs_testing';
+} from '../testing/data/fault_runs_testing';
 import { GroupsApi } from '../data/groups_api';
 import { MessageDb } from '../data/message_db';
 import { outboxEntry } from '../data/outbox_entry';
 import { ChatUser } from '../models/chat_user';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
 import { RoomState } from './room_state';
-import { openTestDevice, type TestDevice } from './room_testing';
+import { openTestDevice, type TestDevice } from '../testing/state/room_testing';
 
 // The open chats of the app's own devices while the service and the network misbehave. The service runs as
 // a child process; each person is a device with the real services, whose link may go through a proxy that
@@ -158,19 +158,59 @@ async function until(done: () => boolean): Promise<void> {
   while (!done() && performance.now() - started < RUN_LIMIT_MS) await delay(100);
 }
 
+/**
+ * Waits until the sender's chat shows each text once, as sent, with nothing left queued, and checks that
+ * and the service's one copy of each.
+ */
+async function expectEachOnceAsSent(
+  s: Scene,
+  room: RoomState,
+  texts: readonly string[],
+  prefix: string,
+): Promise<void> {
+  const settled = (): boolean => {
+    const { counts, notSent } = shown(room, prefix);
+    return (
+      notSent.length === 0 && texts.every((t) => counts.get(t) === 1) && s.sender.outbox.pending.value === 0
+    );
+  };
+  await until(settled);
+  await delay(300);
+  const { counts, notSent } = shown(room, prefix);
+  expect(tally(texts, storedTexts(s.dataDir, 'messages', s.sender.id, prefix))).toEqual({
+    lost: [],
+    duplicated: [],
+  });
+  expect({ ...tally(texts, counts), notSent: notSent.slice(0, 5) }).toEqual({
+    lost: [],
+    duplicated: [],
+    notSent: [],
+  });
+}
+
 describe('open chats under faults', () => {
-  it(
-    "the sender's chat shows every text once, as sent, with acknowledgements and own echoes withheld",
-    async () => {
-      const s = await scene({
-        env: { SILENT_ACKS: '1' },
-        proxy: { loseEvents: ['new_message'] },
-        faulty: 'sender',
-      });
+  it.each([
+    {
+      name: 'with acknowledgements and own echoes withheld',
+      options: { env: { SILENT_ACKS: '1' }, proxy: { loseEvents: ['new_message'] } },
+      count: 100,
+      lost: (proxy: FaultProxy) => proxy.lost.down > 0,
+    },
+    {
+      name: 'on a link losing one packet in ten',
+      options: { proxy: { loseEvery: 10 } },
+      count: 200,
+      lost: (proxy: FaultProxy) => proxy.lost.up > 0 && proxy.lost.down > 0,
+    },
+  ])(
+    "the sender's chat shows every text once, as sent, $name",
+    async ({ options, count, lost }) => {
+      const s = await scene({ ...options, faulty: 'sender' });
       const prefix = 'own-';
-      const texts = Array.from({ length: 100 }, (_, i) => `${prefix}${i}`);
+      const texts = Array.from({ length: count }, (_, i) => `${prefix}${i}`);
       const room = openRoom(s.sender, s.partner.id);
       await room.load();
+      s.partner.socket.messages.listen((m) => s.partner.socket.ackDelivered([m.id]));
       let activity = 0;
       room.addListener(() => activity++);
       s.sender.outbox.sent.listen(() => activity++);
@@ -179,27 +219,27 @@ describe('open chats under faults', () => {
         for (const text of texts.slice(i, i + 10)) room.sendText(text);
         await delay(20);
       }
-      const settled = (): boolean => {
-        const { counts, notSent } = shown(room, prefix);
-        return (
-          notSent.length === 0 &&
-          texts.every((t) => counts.get(t) === 1) &&
-          s.sender.outbox.pending.value === 0
-        );
-      };
-      await until(settled);
-      await delay(300);
-      const { counts, notSent } = shown(room, prefix);
-      expect(s.proxy?.lost.down).toBeGreaterThan(0);
-      expect(tally(texts, storedTexts(s.dataDir, 'messages', s.sender.id, prefix))).toEqual({
-        lost: [],
-        duplicated: [],
-      });
-      expect({ ...tally(texts, counts), notSent: notSent.slice(0, 5) }).toEqual({
-        lost: [],
-        duplicated: [],
-        notSent: [],
-      });
+      await expectEachOnceAsSent(s, room, texts, prefix);
+      expect(s.proxy !== undefined && lost(s.proxy)).toBe(true);
+    },
+    RUN_LIMIT_MS + 20_000,
+  );
+
+  it(
+    "the sender's chat shows every text written while the link was down once, as sent, once it is back",
+    async () => {
+      const s = await scene({});
+      const prefix = 'offline-';
+      const texts = Array.from({ length: 200 }, (_, i) => `${prefix}${i}`);
+      const room = openRoom(s.sender, s.partner.id);
+      await room.load();
+      s.sender.socket.disconnect();
+      for (const text of texts) room.sendText(text);
+      await until(() => s.sender.outbox.pending.value === texts.length);
+      await s.sender.connect();
+      await expectEachOnceAsSent(s, room, texts, prefix);
+      // In the order written.
+      expect(room.messages.filter((m) => m.text.startsWith(prefix)).map((m) => m.text)).toEqual(texts);
     },
     RUN_LIMIT_MS + 20_000,
   );

@@ -14,7 +14,7 @@ import { MessageDb } from '../data/message_db';
 import { l10n } from '../l10n/l10n';
 import type { DeletedEvent, DeliveredEvent, TypingEvent } from '../models/chat_events';
 import type { ChatUser } from '../models/chat_user';
-import type { Message } from '../models/message';
+import { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { platform } from '../platform/index';
 import {
@@ -146,6 +146,8 @@ export abstract class RoomLoading extends ChangeNotifier {
   protected readonly _keyOf = (localId: number): string | undefined => this._keys.get(localId);
   /** The server ids local messages got, by temporary id. */
   private readonly _sentIds = new Map<number, number>();
+  /** The temporary ids of local messages, by the server id each got. */
+  private readonly _localIds = new Map<number, number>();
   private readonly _waiters = new Map<number, SendWaiter[]>();
   private readonly params: RoomStateParams;
 
@@ -308,15 +310,20 @@ export abstract class RoomLoading extends ChangeNotifier {
   private _subscribe(): void {
     const { outbox, socket } = this;
     this._subs.push(
-      outbox.sent.listen((partnerId) => {
-        if (partnerId === this.partnerId) drop(this.load(), 'room: загрузка');
-      }),
-      outbox.settled.listen((sent) => this._onQueuedSent(sent)),
+      // What the outbox got out takes its place here from what it tells: the chat is not read again for it.
+      outbox.settled.listen((batch) => this._onQueuedSent(batch)),
       outbox.rejected.listen((rejection) => {
         if (rejection.entry.partner_id !== this.partnerId || rejection.entry.target !== 'private') return;
         this.error = rejection.reason;
         this.notify();
-        // The given-up entry stays queued as failed; a reload shows its placeholder as failed, not sending.
+        // Refused for good, it has left the queue: its local message shows as failed.
+        const tempId = this._localOfKey(rejection.entry.client_msg_id);
+        if (tempId !== undefined && this._stillSending(tempId)) {
+          this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
+          this.notify();
+          this._tellSent(tempId, { kind: 'failed' });
+        }
+        // A given-up entry stays queued as failed; a reload shows its placeholder as failed, not sending.
         drop(this._showPendingAgain(), 'room: очередь');
       }),
       socket.connection.listen((connected) => {
@@ -427,11 +434,19 @@ export abstract class RoomLoading extends ChangeNotifier {
         return marked;
       });
     const result = [...page, ...liveAfter(current, page), ...kept];
+    // An entry still queued may be shown already: by its local message, by the service's copy (the page's,
+    // or one the link brought), or by a local one that has its id since. It gets no placeholder then.
+    const shownKeys = new Set<string>();
+    for (const m of result) {
+      const key = m.clientMsgId ?? this._keys.get(m.id < 0 ? m.id : (this._localIds.get(m.id) ?? 0));
+      if (key !== undefined) shownKeys.add(key);
+    }
     const at = now();
     for (const entry of entries) {
       // An encrypted entry has no text to show.
       if (entry.kind === 'text' && entry.text === '') continue;
       const keyed = entry.client_msg_id !== '';
+      if (keyed && shownKeys.has(entry.client_msg_id)) continue;
       if (
         kept.some(
           (m) => (keyed && this._queuedKeys.get(m.id) === entry.client_msg_id) || entryMatches(entry, m),
@@ -572,41 +587,83 @@ export abstract class RoomLoading extends ChangeNotifier {
   }
 
   /**
-   * An entry of this chat that the outbox got out: the service's message takes the place of the local one
-   * that stands for it (found by its key), or, when only its id is known, the local one is shown as sent.
+   * Entries of this chat that the outbox got out: the service's message takes the place of the local one
+   * that stands for each (found by its key), or, when only its id is known, the local one takes that id and
+   * shows as sent. Told with the next frame, together.
    */
-  private _onQueuedSent({ entry, message, id }: OutboxSent): void {
-    if (entry.target !== 'private' || entry.partner_id !== this.partnerId || entry.client_msg_id === '')
-      return;
-    let tempId: number | undefined;
-    for (const [local, key] of this._keys) if (key === entry.client_msg_id) tempId = local;
-    const local = this.messages.find((m) => m.id === tempId);
-    if (tempId === undefined || local === undefined) return;
-    if (message !== undefined) {
-      let replacement = message.copyWith({ localPath: localFileOf(local) });
-      if (message.encrypted && local.text !== '') replacement = replacement.copyWith({ text: local.text });
-      this._replaceLocal(tempId, replacement);
-      return;
+  private _onQueuedSent(batch: readonly OutboxSent[]): void {
+    for (const { entry, message, id } of batch) {
+      if (entry.target !== 'private' || entry.partner_id !== this.partnerId) continue;
+      const tempId = this._localOfKey(entry.client_msg_id);
+      if (tempId === undefined) continue;
+      if (message !== undefined) this._confirmSent(tempId, message);
+      else if (id !== undefined) this._confirmSent(tempId, id);
     }
-    if (id === undefined) return;
-    this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'sent' }));
-    this.notify();
+  }
+
+  /** The local message sent (or queued) under the key; none for the empty key. */
+  private _localOfKey(key: string): number | undefined {
+    if (key === '') return undefined;
+    let tempId: number | undefined;
+    for (const [local, localKey] of this._keys) if (localKey === key) tempId = local;
+    return tempId;
+  }
+
+  /**
+   * The service has the local message of `tempId`: its message takes the local one's place (keeping the
+   * local file, and the plain text of a sealed one), or, when only its id is known, the local one takes
+   * that id and shows as sent until the service's copy comes and replaces it. Told with the next frame;
+   * false when the local message is not in the list (replaced already, or deleted). A message the link
+   * brought is kept by the chat list; one told otherwise is kept here.
+   */
+  protected _confirmSent(tempId: number, found: Message | number, store = true): boolean {
+    const index = this._indexInDraft(tempId);
+    const local = this._messages[index];
+    if (local === undefined) return false;
+    const id = typeof found === 'number' ? found : found.id;
+    let replacement: Message;
+    if (typeof found === 'number') {
+      replacement = new Message({ ...local, id, sendState: 'sent' });
+    } else {
+      replacement = found.copyWith({ localPath: localFileOf(local) });
+      if (found.encrypted && local.text !== '') replacement = replacement.copyWith({ text: local.text });
+    }
+    const copyAt = typeof found === 'number' ? this._indexInDraft(id) : -1;
+    if (copyAt >= 0) {
+      // The service's copy is here already, not taken for this one: it goes where the local one was.
+      const list = this._editable();
+      const copy = list[copyAt];
+      if (copy !== undefined) list[index] = copy;
+      list.splice(copyAt, 1);
+      this._draftIds = undefined;
+    } else {
+      this._setInDraft(index, replacement);
+      this._dropOthersInDraft(id, index);
+    }
+    this._changed();
+    if (typeof found !== 'number' && store) this._store(found.raw);
     this._tellSent(tempId, { kind: 'sent', id });
+    return true;
   }
 
   /** The own echo takes the place of the local message it stands for; false when none does. */
   private _adoptEcho(message: Message): boolean {
     const index = ownEchoIndex(this._messages, message, this._held, this._keyOf);
     const local = this._messages[index];
-    if (local === undefined) return false;
-    this._confirmDelivery(message);
-    let replacement = message.copyWith({ localPath: localFileOf(local) });
-    // The service never sees the plain text of an encrypted message; this device knows it.
-    if (message.encrypted && local.text !== '') replacement = replacement.copyWith({ text: local.text });
-    this._setInDraft(index, replacement);
-    this._dropOthersInDraft(message.id, index);
+    if (local !== undefined) {
+      this._confirmDelivery(message);
+      return this._confirmSent(local.id, message, false);
+    }
+    // A local message that took this id from its acknowledgement before the echo came: the echo takes
+    // its place with what only this device knows (the local file, the plain text of a sealed one).
+    if (!this._localIds.has(message.id)) return false;
+    const at = this._indexInDraft(message.id);
+    const shown = this._messages[at];
+    if (shown === undefined) return false;
+    let replacement = message.copyWith({ localPath: localFileOf(shown) });
+    if (message.encrypted && shown.text !== '') replacement = replacement.copyWith({ text: shown.text });
+    this._setInDraft(at, replacement);
     this._changed();
-    this._tellSent(local.id, { kind: 'sent', id: message.id });
     return true;
   }
 
@@ -839,6 +896,11 @@ export abstract class RoomLoading extends ChangeNotifier {
     return message.id >= 0 ? message.id : this._sentIds.get(message.id);
   }
 
+  /** The temporary id the message of this server id was shown under while it was sent from here. */
+  localIdOf(id: number): number | undefined {
+    return this._localIds.get(id);
+  }
+
   /** Calls `waiter` with each outcome of the send of the local message `tempId` until it is done. */
   protected _whenSent(tempId: number, waiter: SendWaiter): void {
     const known = this._sentIds.get(tempId);
@@ -855,7 +917,10 @@ export abstract class RoomLoading extends ChangeNotifier {
    */
   protected _tellSent(tempId: number, outcome: SendOutcome): void {
     this._onTheWay.delete(tempId);
-    if (outcome.kind === 'sent') this._sentIds.set(tempId, outcome.id);
+    if (outcome.kind === 'sent') {
+      this._sentIds.set(tempId, outcome.id);
+      this._localIds.set(outcome.id, tempId);
+    }
     const waiters = this._waiters.get(tempId);
     if (waiters === undefined) return;
     this._waiters.delete(tempId);

@@ -390,9 +390,9 @@ export abstract class RoomSending extends RoomLoading {
     const ack = await answer;
     this._endWatch(tempId);
     if (ack.ok) {
-      // Without an id in the answer, the own echo brings it.
-      if (ack.id !== undefined && this._stillSending(tempId))
-        this._tellSent(tempId, { kind: 'sent', id: ack.id });
+      // The service has it: shown as sent at once, under its id; the own echo, when it comes, brings the
+      // rest. Without an id in the answer, the echo (or the history) brings it.
+      if (ack.id !== undefined && this._stillSending(tempId)) this._confirmSent(tempId, ack.id);
       return;
     }
     if (ack.fatal) {

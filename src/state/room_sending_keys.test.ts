@@ -18,7 +18,7 @@ import { NOT_ACKNOWLEDGED, SocketService, type SendMessageAckOptions } from '../
 import { ChatUser } from '../models/chat_user';
 import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
-import { createFakeLifecycle } from '../platform/lifecycle/node';
+import { createFakeLifecycle } from '../testing/platform/lifecycle/node';
 import { createNodeSecureStore } from '../platform/secure/node';
 import { createNodeSettingsStore } from '../platform/settings/node';
 import { createNodeSqlFactory } from '../platform/sql/node';

@@ -19,16 +19,16 @@ import { MessageDb } from '../data/message_db';
 import { outboxEntry } from '../data/outbox_entry';
 import { OutboxService } from '../data/outbox_service';
 import { SocketService } from '../data/socket_service';
-import { collect } from '../data/socket_testing';
+import { collect } from '../testing/data/socket_testing';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
 import { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { installPlatform } from '../platform/index';
-import type { FakeLifecycle } from '../platform/lifecycle/node';
-import { createNodePlatform } from '../platform/node';
+import type { FakeLifecycle } from '../testing/platform/lifecycle/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { RoomState, type RoomServices, type RoomTimings } from './room_state';
-import { openTestDevice } from './room_testing';
+import { openTestDevice } from '../testing/state/room_testing';
 
 // Two people, each with the real services of one device, chatting through the stand-in service. Each has
 // a folder of their own for files, settings, secrets, databases and blobs. The message history is one
@@ -636,7 +636,7 @@ describe('loading', () => {
     ]);
 
     await a.connect();
-    // The reconnection and the outbox's "sent" each reload; the echoes take the local messages' places.
+    // The reconnection reloads; the echoes (or what the outbox settled) take the local messages' places.
     await until(room, (r) => r.messages.length === 2 && r.messages.every((m) => m.id > 0));
     expect(room.messages.map((m) => m.text)).toEqual(['queued earlier', 'typed offline']);
     expect(storedBetween(a, b)).toHaveLength(2);
@@ -774,9 +774,17 @@ describe('a secret chat changing on the other side', () => {
     // And Ann's of the acceptance.
     await until(roomA, (r) => r.secretActive);
 
+    // The sender's own sealed text never shows blank, whether its acknowledgement or its echo comes first.
+    const blank: string[] = [];
+    const watchBlank = (): void => {
+      for (const m of roomA.messages) if (m.encrypted && m.text === '') blank.push(`${m.id}`);
+    };
+    roomA.addListener(watchBlank);
     roomA.sendText('sealed at once');
     await until(roomB, (r) => r.messages.some(withText('sealed at once')));
     await until(roomA, positive('sealed at once'));
+    roomA.removeListener(watchBlank);
+    expect(blank).toEqual([]);
     // The sender reads her own text, here and when the chat is opened again.
     const again = a.room(b);
     await again.load();

@@ -28,8 +28,8 @@ import { createNodeFileStore } from '../platform/files/node';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { installFrameClock, timerFrames } from '../platform/frames/index';
 import { installPlatform } from '../platform/index';
-import { createFakeLifecycle } from '../platform/lifecycle/node';
-import { createNodePlatform } from '../platform/node';
+import { createFakeLifecycle } from '../testing/platform/lifecycle/node';
+import { createNodePlatform } from '../testing/platform/node';
 import { createNodeSecureStore } from '../platform/secure/node';
 import { createNodeSettingsStore } from '../platform/settings/node';
 import { createNodeSqlFactory } from '../platform/sql/node';
@@ -682,5 +682,39 @@ describe('compose modes and actions', () => {
     await room.hideMessage(room.messages[0] as Message);
     expect(room.messages).toEqual([]);
     await vi.waitFor(async () => expect(await MessageDb.read(MessageDb.chatKey(PARTNER))).toEqual([]));
+  });
+});
+
+describe('a reload while queued texts are on their way', () => {
+  it("shows a queued text once, where it was written, when the service's copy came before its entry left the queue", async () => {
+    const { room, socket, outbox } = await device();
+    room.sendText('first');
+    room.sendText('second');
+    await vi.waitFor(async () => expect(await outbox.forPartner(PARTNER)).toHaveLength(2));
+    const [entry] = await outbox.forPartner(PARTNER);
+    // The service's copy of the first reaches the chat while its entry still waits in the queue.
+    socket._handle(
+      'new_message',
+      messageJson({
+        id: 500,
+        sender_id: ME,
+        receiver_id: PARTNER,
+        text: 'first',
+        client_msg_id: entry?.client_msg_id,
+      }),
+    );
+    await delivered();
+    // The page was made before the service stored it.
+    await scriptedServer({
+      ok: true,
+      partner: { id: PARTNER, username: 'ben' },
+      messages: [messageJson({ id: 400, text: 'before' })],
+    });
+    await room.load();
+    expect(room.messages.map((m) => [m.text, m.id > 0 ? 'the service’s' : m.sendState])).toEqual([
+      ['before', 'the service’s'],
+      ['first', 'the service’s'],
+      ['second', 'sending'],
+    ]);
   });
 });

@@ -14,8 +14,8 @@ import { GroupsApi } from '../data/groups_api';
 import { SocketService } from '../data/socket_service';
 import { l10n, setChosenLocale } from '../l10n/l10n';
 import { installPlatform, type Platform } from '../platform/index';
-import { createNodePlatform } from '../platform/node';
-import { bodyOf, startServer, type TestServer as ScriptedServer } from '../platform/http/test_server';
+import { createNodePlatform } from '../testing/platform/node';
+import { bodyOf, startServer, type TestServer as ScriptedServer } from '../testing/platform/http/test_server';
 import { AppSection, SectionsState } from './sections_state';
 
 let service: TestServer;

@@ -10,11 +10,15 @@ import { LocalCache } from '../core/local_cache';
 import { TokenStorage } from '../core/token_storage';
 import { ChatApi } from '../data/chat_api';
 import { GroupsApi } from '../data/groups_api';
-import { smsTestDevice, type SmsTestDevice } from '../data/sms_testing';
+import { smsTestDevice, type SmsTestDevice } from '../testing/data/sms_testing';
 import { SmsMessage } from '../models/sms_message';
-import { installScriptedPhone, type PhoneSms, type ScriptedPhone } from '../platform/host/scripted_phone';
+import {
+  installScriptedPhone,
+  type PhoneSms,
+  type ScriptedPhone,
+} from '../testing/platform/host/scripted_phone';
 import { installPlatform } from '../platform/index';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { createNodePeerConnectionFactory } from '../platform/rtc/node';
 import { PRUNE_EVERY_MS, SmsState, WATCH_EVERY_MS } from './sms_state';
 

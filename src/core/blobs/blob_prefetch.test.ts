@@ -7,7 +7,7 @@ import { Message } from '../../models/message';
 import type { FileStore } from '../../platform/files/index';
 import { createNodeFileStore } from '../../platform/files/node';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import { bodyOf, startServer, type TestServer } from '../../platform/http/test_server';
+import { bodyOf, startServer, type TestServer } from '../../testing/platform/http/test_server';
 import { createMemorySettingsStore } from '../../platform/settings/node';
 import { ApiClient } from '../api_client';
 import { AppConfig } from '../app_config';

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { TestDevices, type Payload, type TestDevice } from '../../../devserver/test_only/test_devices';
 import { startTestServer, type TestServer } from '../../../devserver/test_only/testing';
 import { SocketService } from '../../data/socket_service';
-import { nextValue } from '../../data/socket_testing';
+import { nextValue } from '../../testing/data/socket_testing';
 import { createNodeFileStore } from '../../platform/files/node';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';

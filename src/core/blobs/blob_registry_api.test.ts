@@ -9,7 +9,7 @@ import {
   startServer as startHttpServer,
   bodyOf,
   type TestServer as HttpServer,
-} from '../../platform/http/test_server';
+} from '../../testing/platform/http/test_server';
 import { createMemorySettingsStore } from '../../platform/settings/node';
 import { ApiClient } from '../api_client';
 import { AppConfig } from '../app_config';

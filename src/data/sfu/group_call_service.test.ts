@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { groupPerson, makeGroup, type GroupPerson } from '../../../devserver/test_only/group_testing';
 import { startTestServer, type TestServer } from '../../../devserver/test_only/testing';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform, type NodePlatform } from '../../platform/node';
-import type { FakeCallSound } from '../../platform/call_media/node';
+import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
+import type { FakeCallSound } from '../../testing/platform/call_media/node';
 import type { NodeMediaTrack } from '../../platform/rtc/node_media';
 import { GroupCallService, GROUP_REQUEST_TIMEOUT_MS } from './group_call_service';
 

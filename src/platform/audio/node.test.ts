@@ -10,7 +10,7 @@ import { audioDurationMs } from './duration';
 import type { AudioPlayer, AudioPlayerState } from './index';
 import { createNodeAudioPlayback } from './node';
 import { makeSongMp3 } from '../../../devserver/song_maker';
-import { mp4Opus, wavTone } from './test_sounds';
+import { mp4Opus, wavTone } from '../../testing/platform/audio/test_sounds';
 
 describe('the length of a sound file', () => {
   it('is read from WAV and MP4 containers, and is none for what they do not name', async () => {

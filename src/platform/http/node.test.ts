@@ -9,9 +9,16 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createNodeFileStore } from '../files/node';
 import type { FileStore } from '../files/index';
 import type { HttpFailureKind, HttpTransport } from './index';
-import { bodyOf, failureOf, inPieces, listen, startServer, type TestServer } from './test_server';
+import {
+  bodyOf,
+  failureOf,
+  inPieces,
+  listen,
+  startServer,
+  type TestServer,
+} from '../../testing/platform/http/test_server';
 import { createNodeHttpTransport } from './node';
-import { selfSignedCertificate, selfSignedKey } from './test_certificate';
+import { selfSignedCertificate, selfSignedKey } from '../../testing/platform/http/test_certificate';
 
 /** Splits a multipart body at its boundary into the header text and the bytes of each part. */
 function parseMultipart(body: Buffer, boundary: string): { head: string; data: Buffer }[] {

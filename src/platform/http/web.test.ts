@@ -7,7 +7,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createNodeFileStore } from '../files/node';
 import type { FileStore } from '../files/index';
 import type { HttpTransport } from './index';
-import { bodyOf, failureOf, inPieces, listen, startServer, type TestServer } from './test_server';
+import {
+  bodyOf,
+  failureOf,
+  inPieces,
+  listen,
+  startServer,
+  type TestServer,
+} from '../../testing/platform/http/test_server';
 import { createWebHttpTransport } from './web';
 
 // Node has fetch and streams as browsers do, so the fetch side of the browser transport runs here for real;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cropBox, readCropJob } from './crop_box';
 import { cropPixels } from './crop_node';
-import type { RgbaImage } from './png_decode';
+import type { RgbaImage } from './png_reader';
 
 /** A picture whose pixel (x, y) is the colour (x·40, y·60, 200), opaque. */
 function grid(width: number, height: number): RgbaImage {

@@ -1,10 +1,9 @@
-import { inflateSync } from 'node:zlib';
 import type { FileStore } from '../files/index';
 import type { SquareCropJob, ImageCropping } from './cropping';
 import { cropBox } from './crop_box';
 import { resizeToRgb } from './fit';
-import { encodeJpeg } from './jpeg_encode';
-import { decodePng, type RgbaImage } from './png_decode';
+import { encodeJpeg } from './jpeg_writer';
+import { decodePng, type RgbaImage } from './png_reader';
 
 /** The square of a decoded picture as RGB pixels at its output side, with that side. */
 export function cropPixels(
@@ -22,14 +21,14 @@ export function cropPixels(
 }
 
 /**
- * Cropping under Node with codecs of our own: PNG pictures (which carry no orientation) are cut and
- * written as JPEG; other formats count as undecodable.
+ * Cropping under Node: PNG pictures (which carry no orientation) are cut and written as JPEG; other
+ * formats count as undecodable.
  */
 export function createNodeImageCropping(files: FileStore): ImageCropping {
   return {
     async crop(job: SquareCropJob): Promise<boolean> {
       try {
-        const image = decodePng(await files.read(job.sourcePath), (data) => inflateSync(data));
+        const image = decodePng(await files.read(job.sourcePath));
         const { rgb, side } = cropPixels(image, job);
         await files.write(job.outputPath, encodeJpeg(rgb, side, side, job.quality));
         return true;

@@ -1,5 +1,4 @@
-import { inflateSync } from 'node:zlib';
-import { decodePng } from '../images/png_decode';
+import { decodePng } from '../images/png_reader';
 import type { FramePicture, FramePictures } from './index';
 
 /** Pixels of the pictures made here, four bytes (RGBA, not premultiplied) each, row by row. */
@@ -71,15 +70,15 @@ function drawScaled(
 }
 
 /**
- * Pictures under Node with codecs of our own: PNG pictures are decoded and composed pixel by pixel;
- * other formats count as undecodable, as on a device without their decoder.
+ * Pictures under Node: PNG pictures are decoded and composed pixel by pixel; other formats count as
+ * undecodable, as on a device without their decoder.
  */
 export function createNodeFramePictures(): FramePictures {
   return {
     decode(bytes) {
       // The executor turns a decoding failure into a rejection.
       return new Promise<FramePicture>((resolve) => {
-        const image = decodePng(bytes, (data) => inflateSync(data));
+        const image = decodePng(bytes);
         resolve(rgbaPicture(image.width, image.height, image.rgba));
       });
     },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createNodeWorkerRunner } from './node';
 
-const fixture = (name: string): URL => new URL(`./fixtures/${name}.ts`, import.meta.url);
+const fixture = (name: string): URL =>
+  new URL(`../../testing/platform/workers/fixtures/${name}.ts`, import.meta.url);
 
 describe('Node worker threads', () => {
   it.each([

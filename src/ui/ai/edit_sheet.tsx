@@ -9,11 +9,10 @@ import type { FileCatalog } from '../../data/file_catalog';
 import type { ImagesApi } from '../../data/images_api';
 import type { ApiClient } from '../../core/api_client';
 import { l10n } from '../../l10n/l10n';
-import type { UserFile } from '../../models/user_file';
 import { useListenable } from '../widgets/listenable';
 import type { Overlays } from '../widgets/overlay_host';
 import { useNetworkImage } from '../widgets/use_network_image';
-import { EditTaskRun } from './edit_task_run';
+import { EditTaskRun, type EditedPhoto } from './edit_task_run';
 import type { ImageEditChoice } from '../widgets/image_tool_picker';
 import { progressShare } from './image_create_rules';
 
@@ -46,7 +45,7 @@ function EditSheet({
   onClose,
 }: {
   readonly deps: EditSheetDeps;
-  readonly photo: UserFile;
+  readonly photo: EditedPhoto;
   readonly choice: ImageEditChoice;
   readonly onClose: (toGallery: boolean) => void;
 }): ReactNode {
@@ -130,12 +129,13 @@ function EditSheet({
 
 /**
  * The sheet of one editor job on one photo: it sends the job, shows its progress, then its results,
- * which go into the catalogue beside the photo. True after "To the gallery", false after a failure.
+ * which go into the catalogue (beside the photo when it is one of the catalogue). True after "To the
+ * gallery", false after a failure.
  */
 export function showEditSheet(
   overlays: Overlays,
   deps: EditSheetDeps,
-  photo: UserFile,
+  photo: EditedPhoto,
   choice: ImageEditChoice,
 ): Promise<boolean | undefined> {
   return overlays.showSheet<boolean>(

@@ -1,9 +1,10 @@
+import { balancesFor } from '../../../devserver/balance';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { solidPng } from '../../../devserver/png';
 import { FileCatalog } from '../../data/file_catalog';
 import { EDIT_POLL_MS, ImagesApi } from '../../data/images_api';
 import { UserFilesApi } from '../../data/user_files_api';
-import { filesAccount, filesTestBed, PassingTransport } from '../../data/user_files_testing';
+import { filesAccount, filesTestBed, PassingTransport } from '../../testing/data/user_files_testing';
 import type { UserFile } from '../../models/user_file';
 import { HttpTransportError, type HttpRequest, type HttpTransport } from '../../platform/http/index';
 import { createNodeHttpTransport } from '../../platform/http/node';
@@ -50,7 +51,9 @@ interface Person {
 async function person(): Promise<Person> {
   const { files } = bed;
   const wire = new Wire(createNodeHttpTransport(files));
-  const { client } = await filesAccount(bed, 'edittask', wire);
+  const { client, id } = await filesAccount(bed, 'edittask', wire);
+  // The editor's jobs are paid when they are sent.
+  balancesFor(bed.service.service.db).setBalance(id, 500, 'Top-up');
   const api = new UserFilesApi(client, { transport: wire, files });
   return { wire, api, catalog: new FileCatalog(api, files), images: new ImagesApi(client) };
 }

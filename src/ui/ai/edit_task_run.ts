@@ -1,3 +1,4 @@
+import { ActionKey } from '../../core/action_keys';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
 import {
@@ -10,8 +11,7 @@ import {
 } from '../../data/images_api';
 import type { FileCatalog } from '../../data/file_catalog';
 import { l10n } from '../../l10n/l10n';
-import type { UserFile } from '../../models/user_file';
-import { saveResults, type EditChoice } from '../catalog';
+import { saveResults, type EditChoice, type NamedPhoto } from '../catalog';
 import { errorText } from '../widgets/folder_rules';
 import { PENDING } from './image_task_run';
 
@@ -21,6 +21,15 @@ export interface EditTaskDeps {
   readonly catalog: Pick<FileCatalog, 'addFromUrl' | 'page'>;
   /** Asked once the job was accepted: it has been charged. */
   readonly onCharged: () => void;
+}
+
+/**
+ * The photo an editor job works on: where the editor reads it, and the name and folder its results take
+ * in the catalogue. A photo of the catalogue is one; so is a photo of the device sent to the editor.
+ */
+export interface EditedPhoto extends NamedPhoto {
+  readonly url: string;
+  readonly folderId: number | undefined;
 }
 
 /**
@@ -39,10 +48,12 @@ export class EditTaskRun extends ChangeNotifier {
   saved = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private waited = 0;
+  /** A paid start tried again goes under the same key, so that it is charged once. */
+  private readonly startKey = new ActionKey();
 
   constructor(
     private readonly deps: EditTaskDeps,
-    readonly photo: UserFile,
+    readonly photo: EditedPhoto,
     readonly choice: EditChoice,
   ) {
     super();
@@ -60,11 +71,14 @@ export class EditTaskRun extends ChangeNotifier {
   async start(): Promise<void> {
     if (this.taskId !== undefined || this.isDisposed) return;
     try {
-      const taskId = await this.deps.images.edit(
-        this.imageUrl,
-        this.choice.prompt,
-        this.choice.speed,
-        this.choice.tool.key,
+      const taskId = await this.startKey.run('edit', (key) =>
+        this.deps.images.edit(
+          this.imageUrl,
+          this.choice.prompt,
+          this.choice.speed,
+          this.choice.tool.key,
+          key,
+        ),
       );
       if (this.isDisposed) return;
       this.taskId = taskId;

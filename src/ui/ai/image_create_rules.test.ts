@@ -8,7 +8,7 @@ import {
   type GenerateRequest,
 } from '../../data/images_api';
 import { l10n } from '../../l10n/l10n';
-import { buttonLabel } from './image_create_rules';
+import { buttonLabel, previewColumns } from './image_create_rules';
 
 const request = (over: Partial<GenerateRequest>): GenerateRequest => ({
   prompt: 'p',
@@ -138,5 +138,12 @@ describe('wizards', () => {
     const d = wizardDefaults(wizard(map));
     expect([d.model.id, d.size, d.quality]).toEqual(expected);
     if (d.quality !== '') expect(d.model.qualities).toContain(d.quality);
+  });
+});
+
+describe('the grid of option previews', () => {
+  it('keeps one column per 150 px, never fewer than two nor more than six', () => {
+    const widths = [0, 200, 299, 300, 451, 899, 900, 2000];
+    expect(widths.map(previewColumns)).toEqual([2, 2, 2, 2, 3, 5, 6, 6]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -18,6 +18,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import FolderOpen from '@mui/icons-material/FolderOpen';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import PushPin from '@mui/icons-material/PushPin';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
@@ -34,6 +35,7 @@ import { l10n } from '../../l10n/l10n';
 import { kImageModels, GPT_IMAGE_MODEL, type ImageModel } from '../../models/generated_image';
 import type { UserFile } from '../../models/user_file';
 import { platform } from '../../platform/index';
+import { watchElementWidth } from '../../platform/ui/element_width';
 import { pickFromMyFolder } from '../catalog';
 import { useAppState, useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
@@ -54,6 +56,7 @@ import {
   costOf,
   formReady,
   generateRequest,
+  previewColumns,
   progressShare,
   qualityLabel,
   samplesSlot,
@@ -167,6 +170,33 @@ function RefThumb({ item, onRemove }: { readonly item: ImageRef; readonly onRemo
       >
         <Close sx={{ fontSize: 16 }} />
       </IconButton>
+    </Box>
+  );
+}
+
+/** A grid of option previews: one column per 150 px of its width, at least two and at most six. */
+function PreviewGrid({
+  label,
+  children,
+}: {
+  readonly label: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => (box === null ? undefined : watchElementWidth(box, setWidth)), [box]);
+  return (
+    <Box
+      ref={setBox}
+      role="radiogroup"
+      aria-label={label}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${previewColumns(width)}, minmax(0, 1fr))`,
+        gap: '10px',
+      }}
+    >
+      {children}
     </Box>
   );
 }
@@ -340,6 +370,18 @@ export function ImageCreateScreen({
     }
   };
 
+  /** The first result on the person's own feed, under the wizard's name or the prompt; then closed. */
+  const publish = async (): Promise<void> => {
+    try {
+      await run.publishFirst(wizard?.displayName ?? form.prompt.trim(), { feed: app.feed, media: app.media });
+      if (!mounted()) return;
+      snack(snacks, t.icPostedToFeed);
+      close(true);
+    } catch (e) {
+      if (mounted()) snack(snacks, errorText(e), { error: true });
+    }
+  };
+
   const slotView = (index: number, slot: PhotoWizardSlot, hint = ''): ReactNode => {
     const refs = form.slotRefs.get(index) ?? [];
     return (
@@ -384,15 +426,7 @@ export function ImageCreateScreen({
             <Typography variant="caption" color="text.secondary" component="div" sx={{ mb: 1 }}>
               {field.title}
             </Typography>
-            <Box
-              role="radiogroup"
-              aria-label={field.title}
-              sx={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(auto-fill, minmax(max(150px, calc((100% - 50px) / 6)), 1fr))',
-                gap: '10px',
-              }}
-            >
+            <PreviewGrid label={field.title}>
               {field.options.map((option) => {
                 const picked = option.value === current;
                 return (
@@ -445,7 +479,7 @@ export function ImageCreateScreen({
                   </Box>
                 );
               })}
-            </Box>
+            </PreviewGrid>
           </Box>
         );
       return (
@@ -632,6 +666,15 @@ export function ImageCreateScreen({
         {run.results.map((name) => (
           <ResultPicture key={name} name={name} />
         ))}
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={run.publishing}
+          startIcon={run.publishing ? <CircularProgress size={16} color="inherit" /> : <PushPin />}
+          onClick={() => drop(publish(), 'ИИ: в ленту')}
+        >
+          {run.publishing ? t.icPublishing : t.icPublishToFeed}
+        </Button>
         <Button variant="outlined" onClick={() => close(true)}>
           {t.photosToGallery}
         </Button>

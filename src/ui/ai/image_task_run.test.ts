@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { balancesFor } from '../../../devserver/balance';
 import { imageTasksFor } from '../../../devserver/image_tasks';
+import { readPicture } from '../../../devserver/image_maker';
 import { solidPng } from '../../../devserver/png';
 import { BalanceRepository } from '../../data/balance_repository';
 import { ImagesApi, type GenerateRequest } from '../../data/images_api';
-import { filesAccount, filesTestBed } from '../../data/user_files_testing';
+import { filesAccount, filesTestBed } from '../../testing/data/user_files_testing';
 import { IMAGE_POLL_MS, ImageTaskRun } from './image_task_run';
 
 const bed = filesTestBed();
@@ -74,7 +75,12 @@ describe('a paid image run against the service', () => {
     const second = Buffer.from(
       await (await fetch(`${bed.service.url}images/file/${other.results[0] ?? ''}`)).arrayBuffer(),
     );
-    expect(second.equals(png)).toBe(false);
+    // Another prompt draws another picture, not the same one encoded anew.
+    const [a, b] = [readPicture(png), readPicture(second)];
+    let differing = 0;
+    for (let i = 0; i < (a?.rgba.length ?? 0); i += 4)
+      if (a?.rgba.subarray(i, i + 3).join() !== b?.rgba.subarray(i, i + 3).join()) differing++;
+    expect(differing / (512 * 288)).toBeGreaterThan(0.5);
     const listed = await me.images.images();
     expect(listed.images.map((i) => i.status)).toEqual(['completed', 'completed']);
     run.dispose();

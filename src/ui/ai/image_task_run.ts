@@ -1,5 +1,9 @@
+import { AppConfig } from '../../core/app_config';
+import { ActionKey } from '../../core/action_keys';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
+import type { MediaCache } from '../../core/media_cache';
+import type { FeedApi } from '../../data/feed_api';
 import {
   ImageTaskStatus,
   refusedForGood,
@@ -15,6 +19,12 @@ export const IMAGE_POLL_MS = 3000;
 /** What the screen shows of a run. */
 export type RunView = 'form' | 'running' | 'failed' | 'results';
 
+/** Where a result is posted: the person's feed, with the media cache that fetches and keeps the picture. */
+export interface FeedPoster {
+  readonly feed: Pick<FeedApi, 'uploadMedia' | 'publish'>;
+  readonly media: MediaCache;
+}
+
 /** The status a task has from its acceptance until the first poll answers. */
 export const PENDING = new ImageTaskStatus('pending', 0, [], '');
 
@@ -27,7 +37,11 @@ export class ImageTaskRun extends ChangeNotifier {
   status: ImageTaskStatus | undefined;
   results: readonly string[] = [];
   sending = false;
+  /** The first result is being posted to the feed. */
+  publishing = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** A paid start tried again unchanged goes under the same key, so that it is charged once. */
+  private readonly startKey = new ActionKey();
 
   constructor(
     private readonly api: ImagesApi,
@@ -55,7 +69,9 @@ export class ImageTaskRun extends ChangeNotifier {
     this.sending = true;
     this.notifyListeners();
     try {
-      const taskId = await this.api.generate(request);
+      const taskId = await this.startKey.run(JSON.stringify(request), (key) =>
+        this.api.generate(request, key),
+      );
       if (this.isDisposed) return;
       this.taskId = taskId;
       this.status = PENDING;
@@ -64,6 +80,28 @@ export class ImageTaskRun extends ChangeNotifier {
     } finally {
       if (!this.isDisposed) {
         this.sending = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /**
+   * Posts the first result to the person's own feed, for everybody to see, under `text`: the picture is
+   * fetched, uploaded as a feed picture and published. A failure is thrown for the screen to tell; the
+   * results stay and the post can be tried again.
+   */
+  async publishFirst(text: string, poster: FeedPoster): Promise<void> {
+    const name = this.results[0];
+    if (name === undefined || this.publishing || this.isDisposed) return;
+    this.publishing = true;
+    this.notifyListeners();
+    try {
+      const file = await poster.media.fetch(AppConfig.imageFile(name), name);
+      const stored = await poster.feed.uploadMedia(file, poster.media);
+      await poster.feed.publish('all', [stored], text);
+    } finally {
+      if (!this.isDisposed) {
+        this.publishing = false;
         this.notifyListeners();
       }
     }

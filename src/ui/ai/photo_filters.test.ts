@@ -1,9 +1,8 @@
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../../../devserver/png';
 import { applyColourMatrix } from '../../platform/colour_filter/index';
 import { createNodeColourFilter } from '../../platform/colour_filter/node';
-import { decodePng } from '../../platform/images/png_decode';
+import { decodePng } from '../../platform/images/png_reader';
 import { _mix, filterFileName, kPhotoFilters, strengthLabel, svgMatrixValues } from './photo_filters';
 
 const byId = (id: string) => {
@@ -15,7 +14,7 @@ const byId = (id: string) => {
 /** Saves a one-colour picture through the filter and reads back its first pixel. */
 async function saved(id: string, strength: number, rgb: [number, number, number]): Promise<number[]> {
   const result = await createNodeColourFilter().toPng(solidPng(5, 3, rgb), _mix(byId(id).matrix, strength));
-  const image = decodePng(result.png, (d) => inflateSync(d));
+  const image = decodePng(result.png);
   expect([image.width, image.height, result.width, result.height]).toEqual([5, 3, 5, 3]);
   return Array.from(image.rgba.subarray(0, 4));
 }

@@ -11,19 +11,15 @@ import Tune from '@mui/icons-material/Tune';
 import { drop } from '../../core/debug';
 import { AttachmentActions } from '../../data/attachment_actions';
 import { l10n } from '../../l10n/l10n';
-import type { UserFile } from '../../models/user_file';
 import { platform } from '../../platform/index';
 import type { ColourMatrix } from '../../platform/colour_filter/index';
-import { pickFromMyFolder } from '../catalog';
-import { useApiClient, useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
-import { useOverlays } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';
 import { usePageStack } from '../widgets/page_stack';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
-import { useNetworkImage } from '../widgets/use_network_image';
+import { useLocalFile } from '../widgets/use_local_file';
 import { _mix, filterFileName, kPhotoFilters, strengthLabel, svgMatrixValues } from './photo_filters';
 
 /** An SVG colour-matrix filter for pictures drawn on the page; the pixels themselves stay as they are. */
@@ -37,60 +33,70 @@ function MatrixFilter({ id, matrix }: { readonly id: string; readonly matrix: Co
   );
 }
 
+/** A photo of the device: its local file and the name it came with. */
+interface DevicePhoto {
+  readonly path: string;
+  readonly name: string;
+}
+
 /**
- * The free filters on the device: a photo of the catalogue drawn through one of eleven colour filters
- * at a chosen strength, saved as a PNG into the catalogue or shared.
+ * The free filters on the device: a photo of the device drawn through one of eleven colour filters at a
+ * chosen strength, saved as a PNG into the device's downloads or shared. Nothing of it goes to the
+ * service.
  */
 export function PhotoFiltersScreen(): ReactNode {
   const t = l10n();
-  const app = useAppStateObject();
   const stack = usePageStack();
-  const overlays = useOverlays();
   const snacks = useSnackHost();
   const mounted = useMounted();
   const baseId = useId().replace(/:/g, '');
-  const [file, setFile] = useState<UserFile>();
+  const [file, setFile] = useState<DevicePhoto>();
   const [index, setIndex] = useState(0);
   const [intensity, setIntensity] = useState(1);
   const [busy, setBusy] = useState(false);
-  const picture = useNetworkImage(file?.url ?? null, useApiClient());
+  const picture = useLocalFile(file?.path, { picture: true }).url;
   const selected = kPhotoFilters[index] ?? kPhotoFilters[0]!;
 
   const pick = async (first: boolean): Promise<void> => {
-    const picked = await pickFromMyFolder({ overlays, stack });
+    const [picked] = await platform().picker.pick({ accept: 'image/*', multiple: false });
     if (!mounted()) return;
     if (picked === undefined) {
       if (first) stack.back();
       return;
     }
-    setFile(picked);
+    setFile({ path: picked.path, name: picked.name });
   };
   useOnOpen(() => drop(pick(true), 'фильтры: выбор фотографии'));
 
-  /** Draws the photo through the filter, writes the PNG and files it in the catalogue; its path. */
+  /** Draws the photo through the filter, writes the PNG and saves it into the downloads; its path. */
   const save = async (): Promise<string | undefined> => {
     if (file === undefined || busy) return undefined;
     setBusy(true);
+    let path: string;
+    let name: string;
     try {
       const files = platform().files;
-      const source = await app.catalog.download(file);
       const { png } = await platform().colourFilter.toPng(
-        await files.read(source),
+        await files.read(file.path),
         _mix(selected.matrix, intensity),
       );
       if (png.length === 0) throw new Error('не удалось собрать изображение');
-      const name = filterFileName(Date.now());
-      const path = `${files.folder('temporary')}/${name}`;
+      name = filterFileName(Date.now());
+      path = `${files.folder('temporary')}/${name}`;
       await files.write(path, png);
-      await app.catalog.upload(name, path, file.folderId === undefined ? {} : { folderId: file.folderId });
-      if (mounted()) snack(snacks, t.aaSavedTo(t.svcMyFolderTitle));
-      return path;
     } catch (e) {
-      if (mounted()) snack(snacks, t.aaSaveFailed(errorText(e)), { error: true });
+      if (mounted()) {
+        snack(snacks, t.aaSaveFailed(errorText(e)), { error: true });
+        setBusy(false);
+      }
       return undefined;
-    } finally {
-      if (mounted()) setBusy(false);
     }
+    const saved = await AttachmentActions.saveFileToDownloads(path, name);
+    if (mounted()) {
+      snack(snacks, saved.message);
+      setBusy(false);
+    }
+    return path;
   };
 
   const share = async (): Promise<void> => {

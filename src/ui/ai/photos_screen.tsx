@@ -19,9 +19,10 @@ import { drop } from '../../core/debug';
 import type { ImageTool, PhotoWizard } from '../../data/images_api';
 import { l10n } from '../../l10n/l10n';
 import type { GeneratedImage } from '../../models/generated_image';
-import type { UserFile } from '../../models/user_file';
+import { nameExtension } from '../../models/user_file';
+import { platform } from '../../platform/index';
 import { windowWidth } from '../../platform/ui/screen_size';
-import { pickFromMyFolder, CatalogView, isWideCatalog } from '../catalog';
+import { CatalogView, isWideCatalog } from '../catalog';
 import { useAppStateObject } from '../widgets/app_scope';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { errorText } from '../widgets/folder_rules';
@@ -29,6 +30,7 @@ import { useOverlays } from '../widgets/overlay_host';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
 import { showEditSheet } from './edit_sheet';
+import type { EditedPhoto } from './edit_task_run';
 import { ImageCreateScreen } from './image_create_screen';
 import { pickImageTool, toolsForOwnFile } from '../widgets/image_tool_picker';
 import { openImageCreate } from '../navigation/open_image_create';
@@ -162,23 +164,35 @@ export default function PhotosScreen(): ReactNode {
     refreshBalance: () => app.refreshBalance(),
   };
 
-  /** Runs the edit sheet for a photo and a choice; the catalogue is read again after "To the gallery". */
-  const runEdit = async (photo: UserFile, initial: ImageTool | undefined): Promise<void> => {
+  /** After something was made: the pending strip and the gallery (the catalogue's photos) read again. */
+  const showCreated = async (): Promise<void> => {
+    await Promise.all([load(), app.catalog.refresh()]);
+  };
+
+  /** A photo picked on the device and sent to the editor; undefined when none was picked or the screen closed. */
+  const sendDevicePhoto = async (): Promise<EditedPhoto | undefined> => {
+    const [picked] = await platform().picker.pick({ accept: 'image/*', multiple: false });
+    if (picked === undefined || !mounted()) return undefined;
+    const url = await api.uploadForEdit(picked.path);
+    if (!mounted()) return undefined;
+    return { url, name: picked.name, extension: nameExtension(picked.name), folderId: undefined };
+  };
+
+  /** Runs the edit sheet for a photo and a choice; the lists are read again after "To the gallery". */
+  const runEdit = async (photo: EditedPhoto, initial: ImageTool | undefined): Promise<void> => {
     const choice = await pickImageTool(overlays, api, initial === undefined ? {} : { initial });
     if (choice === undefined || !mounted()) return;
     const toGallery = await showEditSheet(overlays, editDeps, photo, choice);
-    if (toGallery === true && mounted()) {
-      await Promise.all([load(), app.catalog.refresh()]);
-    }
+    if (toGallery === true && mounted()) await showCreated();
   };
 
+  /** Edits a photo of the device: picked, sent to the editor, a tool chosen (this one first), run. */
   const editPhoto = (initial: ImageTool | undefined): void =>
     drop(
       (async () => {
-        const photo = await pickFromMyFolder({ overlays, stack });
-        if (photo === undefined || !mounted()) return;
         try {
-          await runEdit(photo, initial);
+          const photo = await sendDevicePhoto();
+          if (photo !== undefined) await runEdit(photo, initial);
         } catch (e) {
           if (mounted()) snack(snacks, errorText(e), { error: true });
         }
@@ -189,7 +203,7 @@ export default function PhotosScreen(): ReactNode {
   const create = (): void =>
     drop(
       openImageCreate(stack).then(async (created) => {
-        if (created === true && mounted()) await load();
+        if (created === true && mounted()) await showCreated();
       }),
       'ИИ: создание',
     );
@@ -201,7 +215,7 @@ export default function PhotosScreen(): ReactNode {
     }
     drop(
       openImageCreate(stack, { wizard }).then(async (created) => {
-        if (created === true && mounted()) await load();
+        if (created === true && mounted()) await showCreated();
       }),
       'ИИ: сценарий',
     );
@@ -305,7 +319,7 @@ export default function PhotosScreen(): ReactNode {
         presetFiles={[]}
         onClose={(created) => {
           setPaneWizard(undefined);
-          if (created) drop(load(), 'ИИ: картинки');
+          if (created) drop(showCreated(), 'ИИ: картинки');
         }}
       />
     );

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { ActionKey } from '../../core/action_keys';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -39,6 +40,8 @@ export function TextCreateScreen({ wizard, embedded, onDone }: TextCreateScreenP
   const [prompt, setPrompt] = useState('');
   const [values, setValues] = useState<Record<string, string>>(() => initialValues(wizard.fields));
   const [busy, setBusy] = useState(false);
+  // A paid text tried again unchanged goes under the key of its first try: charged once.
+  const [generateKey] = useState(() => new ActionKey());
   const [error, setError] = useState<string>();
   const [prices, setPrices] = useState<TextPrices>();
   useEffect(() => {
@@ -64,7 +67,9 @@ export function TextCreateScreen({ wizard, embedded, onDone }: TextCreateScreenP
     setBusy(true);
     setError(undefined);
     try {
-      const text = await app.texts.generate(wizard.key, trimmed, values);
+      const text = await generateKey.run(JSON.stringify([wizard.key, trimmed, values]), (key) =>
+        app.texts.generate(wizard.key, trimmed, values, key),
+      );
       // The text was paid for: the balance shown around the app follows.
       drop(app.refreshBalance(), 'баланс');
       if (!mounted()) return;

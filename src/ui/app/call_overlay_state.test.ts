@@ -6,11 +6,11 @@ import { nowMs } from '../../core/clock';
 import { setDebugSink } from '../../core/debug';
 import { EventStream } from '../../core/event_stream';
 import { CallService } from '../../data/call_service';
-import { RecordingRtc, ScriptedLine, ScriptedRelay } from '../../data/call_testing';
+import { RecordingRtc, ScriptedLine, ScriptedRelay } from '../../testing/data/call_testing';
 import { l10n, setChosenLocale } from '../../l10n/l10n';
 import { ChatUser } from '../../models/chat_user';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { CallScreens } from '../calls';
 import { CallOverlayState } from './call_overlay_state';
 

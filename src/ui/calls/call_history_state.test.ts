@@ -13,7 +13,7 @@ import { setChosenLocale } from '../../l10n/l10n';
 import { CallRecord } from '../../models/call_record';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { installPlatform, type Platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { CallHistoryState, callsShown } from './call_history_state';
 
 // The calls section's list against the stand-in service: the cache first, then the service's answer,

@@ -6,7 +6,7 @@ import { groupPerson, makeGroup } from '../../../devserver/test_only/group_testi
 import { startTestServer, type TestServer } from '../../../devserver/test_only/testing';
 import { GroupCallService } from '../../data/sfu/group_call_service';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { GroupCallScreenState } from './group_call_screen_state';
 import { gridColumns, tileInitial } from './group_call_tiles';
 

@@ -129,8 +129,11 @@ export function photosForAi(files: readonly UserFile[]): {
   return { photos, skipped: photos.length < files.length };
 }
 
+/** What a result's name is made from: the name of the photo it was made of. */
+export type NamedPhoto = Pick<UserFile, 'name' | 'extension'>;
+
 /** The parts a result's name is made of: the photo's name without its extension, and the extension. */
-function resultParts(photo: UserFile): { readonly base: string; readonly ext: string } {
+function resultParts(photo: NamedPhoto): { readonly base: string; readonly ext: string } {
   const dot = photo.name.lastIndexOf('.');
   const base = dot >= 0 ? photo.name.slice(0, dot) : photo.name;
   return { base, ext: photo.extension === '' ? 'jpg' : photo.extension };
@@ -146,13 +149,13 @@ function joinName(base: string, label: string, number: number | undefined, ext: 
  * when there are several; the photo's extension, else "jpg". A photo named only by its extension
  * (".jpg") gives "Upscale.jpg".
  */
-export function resultName(photo: UserFile, toolName: string, k: number, m: number): string {
+export function resultName(photo: NamedPhoto, toolName: string, k: number, m: number): string {
   const { base, ext } = resultParts(photo);
   return joinName(base, toolName, m > 1 ? k : undefined, ext);
 }
 
 /** The search that finds the names earlier results of this tool on this photo took. */
-export function resultSearch(photo: UserFile, toolName: string): string {
+export function resultSearch(photo: NamedPhoto, toolName: string): string {
   const { base } = resultParts(photo);
   return base.trim() === '' ? toolName : `${base} — ${toolName}`;
 }
@@ -163,7 +166,7 @@ export function resultSearch(photo: UserFile, toolName: string): string {
  * tool on "beach.jpg" saves "beach — Upscale 2.jpg" beside the first run's "beach — Upscale.jpg", so
  * no result hides an earlier one. The names given are added to `taken`.
  */
-export function resultNames(photo: UserFile, toolName: string, m: number, taken: Set<string>): string[] {
+export function resultNames(photo: NamedPhoto, toolName: string, m: number, taken: Set<string>): string[] {
   const { base, ext } = resultParts(photo);
   const free = (name: string): boolean => !taken.has(name.toLowerCase());
   const names: string[] = [];

@@ -9,7 +9,7 @@ import type { HttpRequest, HttpTransport } from '../../platform/http/index';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { createNodeSecureStore } from '../../platform/secure/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
-import { filesAccount, filesTestBed, PassingTransport } from '../../data/user_files_testing';
+import { filesAccount, filesTestBed, PassingTransport } from '../../testing/data/user_files_testing';
 import { CatalogViewController, type BackSlot } from './catalog_view_controller';
 
 const bed = filesTestBed();

@@ -10,8 +10,8 @@ import { setChosenLocale } from '../../l10n/l10n';
 import { ChatUser } from '../../models/chat_user';
 import type { Message } from '../../models/message';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
-import { openTestDevice, type TestDevice } from '../../state/room_testing';
+import { createNodePlatform } from '../../testing/platform/node';
+import { openTestDevice, type TestDevice } from '../../testing/state/room_testing';
 import { fileShareNotice, sendToRecipients, type FileShareServices } from './file_share';
 
 // One person sends a file of hers to several chats over the stand-in service, one upload after another.

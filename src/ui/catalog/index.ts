@@ -1,3 +1,4 @@
+export { type NamedPhoto } from './catalog_actions_rules';
 export { secondaryContainer } from './catalog_header';
 export { CatalogView } from './catalog_view';
 export { isWideCatalog } from './catalog_view_rules';

@@ -1,3 +1,4 @@
+import { balancesFor } from '../../../devserver/balance';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { solidPng } from '../../../devserver/png';
 import { FileCatalog } from '../../data/file_catalog';
@@ -6,7 +7,7 @@ import { UserFilesApi } from '../../data/user_files_api';
 import { UserFile } from '../../models/user_file';
 import type { HttpRequest, HttpTransport } from '../../platform/http/index';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import { filesAccount, filesTestBed, PassingTransport } from '../../data/user_files_testing';
+import { filesAccount, filesTestBed, PassingTransport } from '../../testing/data/user_files_testing';
 import { editPhotos, type EditChoice, type PhotoEditRun } from './photo_edit_run';
 
 const bed = filesTestBed();
@@ -44,7 +45,9 @@ async function person(): Promise<Person> {
   seq += 1;
   const { files } = bed;
   const wire = new Wire(createNodeHttpTransport(files));
-  const { client } = await filesAccount(bed, 'editrun', wire);
+  const { client, id } = await filesAccount(bed, 'editrun', wire);
+  // The editor's jobs are paid when they are sent.
+  balancesFor(bed.service.service.db).setBalance(id, 500, 'Top-up');
   const api = new UserFilesApi(client, { transport: wire, files });
   return { wire, api, catalog: new FileCatalog(api, files), images: new ImagesApi(client) };
 }

@@ -3,7 +3,7 @@ import type { FileCatalog } from '../../data/file_catalog';
 import type { ImagesApi, ImageTaskStatus } from '../../data/images_api';
 import { l10n } from '../../l10n/l10n';
 import type { UserFile } from '../../models/user_file';
-import { resultNames, resultSearch, type BatchOutcome } from './catalog_actions_rules';
+import { resultNames, resultSearch, type BatchOutcome, type NamedPhoto } from './catalog_actions_rules';
 import { errorText } from '../widgets/folder_rules';
 
 /** An editor tool as the run needs it: what to send, and the name the results carry. */
@@ -74,7 +74,7 @@ export function editPhotos(
  */
 async function takenNames(
   catalog: Pick<FileCatalog, 'page'>,
-  photo: UserFile,
+  photo: NamedPhoto,
   toolName: string,
   given: ReadonlySet<string>,
 ): Promise<Set<string>> {
@@ -97,7 +97,7 @@ async function takenNames(
 /** Saves a task's results next to the photo under names no other file has; a refused one is skipped. */
 export async function saveResults(
   run: Pick<PhotoEditRun, 'catalog'>,
-  photo: UserFile,
+  photo: NamedPhoto,
   choice: EditChoice,
   status: ImageTaskStatus,
   folderId: number | undefined,

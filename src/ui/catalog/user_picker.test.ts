@@ -14,7 +14,7 @@ import { MessageDb } from '../../data/message_db';
 import { ChatUser } from '../../models/chat_user';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { installPlatform, type Platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { loadPickerUsers, pickedUsers, toggled, visibleUsers } from './user_picker';
 
 const user = (id: number, username: string, creatorName = ''): ChatUser =>

@@ -14,6 +14,7 @@ import SaveAs from '@mui/icons-material/SaveAsOutlined';
 import Share from '@mui/icons-material/ShareOutlined';
 import VisibilityOff from '@mui/icons-material/VisibilityOffOutlined';
 import { AppConfig } from '../../core/app_config';
+import { commentSender } from '../../core/action_keys';
 import { drop } from '../../core/debug';
 import { AttachmentActions, type ActionResult } from '../../data/attachment_actions';
 import { ReportApi, ReportTarget } from '../../data/report_api';
@@ -298,7 +299,7 @@ export function usePostInputs(
                 t.chanPlace(channel.name),
                 {
                   load: () => app.groups.channelComments(post.id),
-                  send: (text) => app.groups.addChannelComment(post.id, text),
+                  send: commentSender((text, key) => app.groups.addChannelComment(post.id, text, key)),
                 },
                 (text) => snack(snacks, text, { error: true }),
               ),

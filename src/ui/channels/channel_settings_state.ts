@@ -1,12 +1,8 @@
-import { ChangeNotifier } from '../../core/change_notifier';
 import type { ChannelSwitch, GroupsApi } from '../../data/groups_api';
 import { l10n } from '../../l10n/l10n';
 import type { Channel } from '../../models/channel';
 import type { GroupMember } from '../../models/group_member';
-import { failureText } from '../../state/room_loading';
-import { adminsOf, plainOf, slugForServer } from '../groups';
-import type { GroupNotices } from '../groups';
-import { TextController } from '../widgets/text_controller';
+import { adminsOf, answeredState, plainOf, SettingsPageState, type GroupNotices } from '../groups';
 
 /** At most this many reactions are offered under posts. */
 export const MAX_CHANNEL_REACTIONS = 10;
@@ -72,34 +68,34 @@ type SettingsApi = Pick<
 export type ChannelSettingsSwitch = ChannelSwitch | 'is_public' | 'no_store';
 
 /**
- * The channel settings page's state: head, type, content switches, reactions, the people lists and
- * every change sent to the service. A change is told as done only on the service's yes; a refusal
- * leaves the page as it was. Each wait checks afterwards that the page is still shown.
+ * The channel settings page's state: besides what every settings page has, the six switches of type and
+ * content, the reactions, and the subscriber and blocked lists. A change of people is told as done only
+ * on the service's yes; a refusal leaves the page as it was.
  */
-export class ChannelSettingsState extends ChangeNotifier {
-  readonly name: TextController;
-  readonly about: TextController;
-  readonly slug: TextController;
+export class ChannelSettingsState extends SettingsPageState {
   /** The address as the service last kept it, lower-cased; the link is made from it. */
   savedSlug: string;
   readonly switches: Record<ChannelSettingsSwitch, boolean>;
   reactions: readonly string[];
   subscribers: readonly GroupMember[] = [];
   blocked: readonly GroupMember[] = [];
-  loading = true;
-  saving = false;
-  hasPicture: boolean;
 
   constructor(
     private readonly api: SettingsApi,
     readonly channel: Channel,
-    private readonly notices: GroupNotices,
+    notices: GroupNotices,
     private readonly asks: ChannelSettingsAsks,
   ) {
-    super();
-    this.name = new TextController(channel.name);
-    this.about = new TextController(channel.description);
-    this.slug = new TextController(channel.slug);
+    super(
+      notices,
+      { pictureUpdated: l10n().chsImageUpdated },
+      {
+        name: channel.name,
+        description: channel.description,
+        slug: channel.slug,
+        hasPicture: channel.hasAvatar,
+      },
+    );
     this.savedSlug = channel.slug;
     this.switches = {
       is_public: channel.isPublic,
@@ -110,7 +106,6 @@ export class ChannelSettingsState extends ChangeNotifier {
       no_store: channel.noStore,
     };
     this.reactions = [...channel.reactions];
-    this.hasPicture = channel.hasAvatar;
   }
 
   /** The role the page was opened with; a transfer does not change it. */
@@ -128,16 +123,16 @@ export class ChannelSettingsState extends ChangeNotifier {
     return plainOf(this.subscribers);
   }
 
+  get candidates(): GroupMember[] {
+    return this.readers;
+  }
+
+  get everybody(): readonly GroupMember[] {
+    return this.subscribers;
+  }
+
   private get id(): number {
     return this.channel.id;
-  }
-
-  private redraw(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
-  private fail(e: unknown): void {
-    if (!this.isDisposed) this.notices.error(failureText(e));
   }
 
   async load(): Promise<void> {
@@ -155,65 +150,47 @@ export class ChannelSettingsState extends ChangeNotifier {
     this.redraw();
   }
 
-  async saveMain(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    this.redraw();
-    try {
-      const ok = await this.api.updateChannel(this.id, {
-        name: this.name.text.trim(),
-        description: this.about.text.trim(),
-      });
-      if (!this.isDisposed) this.notices.plain(ok ? l10n().commonSaved : l10n().chanSaveFailed);
-    } catch (e) {
-      this.fail(e);
-    }
-    if (this.isDisposed) return;
-    this.saving = false;
-    this.redraw();
+  protected sendMain(name: string, description: string): Promise<boolean> {
+    return this.api.updateChannel(this.id, { name, description });
   }
 
-  async saveSlug(): Promise<void> {
-    const slug = slugForServer(this.slug.text);
-    const t = l10n();
-    try {
-      const ok = await this.api.setChannelSlug(this.id, slug);
-      if (this.isDisposed) return;
-      if (ok) this.savedSlug = slug;
-      this.redraw();
-      this.notices.plain(!ok ? t.chsSlugTaken : slug === '' ? t.chsSlugReset : t.chsSlugSaved);
-    } catch (e) {
-      this.fail(e);
-    }
+  protected sendSlug(slug: string): Promise<boolean> {
+    return this.api.setChannelSlug(this.id, slug);
+  }
+
+  protected override slugSaved(ok: boolean, slug: string): void {
+    if (ok) this.savedSlug = slug;
+  }
+
+  protected sendPicture(path: string): Promise<boolean> {
+    return this.api.uploadChannelAvatar(this.id, path);
+  }
+
+  protected pickImage(): Promise<string | undefined> {
+    return this.asks.pickImage();
+  }
+
+  protected pictureChanged(): Promise<void> {
+    return this.asks.pictureChanged();
   }
 
   /**
    * A switch shows the chosen value at once, then the service's: the answered state of a content flag,
    * the chosen value on a yes for the public and no-store switches; the previous one on a failure.
    */
-  async setSwitch(which: ChannelSettingsSwitch, value: boolean): Promise<void> {
-    const previous = !value;
-    this.switches[which] = value;
-    this.redraw();
-    try {
-      let state: boolean;
-      if (which === 'is_public') {
-        state = (await this.api.updateChannel(this.id, { isPublic: value })) ? value : previous;
-      } else if (which === 'no_store') {
-        state = (await this.api.setChannelNoStore(this.id, value)) ? value : previous;
-      } else {
-        state = await this.api.setChannelFlag(this.id, which, value);
-      }
-      if (this.isDisposed) return;
-      this.switches[which] = state;
-      this.redraw();
-      this.notices.plain(switchMessage(which, state));
-    } catch (e) {
-      if (this.isDisposed) return;
-      this.switches[which] = previous;
-      this.redraw();
-      this.fail(e);
-    }
+  setSwitch(which: ChannelSettingsSwitch, value: boolean): Promise<void> {
+    const save = (): Promise<boolean> => {
+      if (which === 'is_public')
+        return answeredState(value, this.api.updateChannel(this.id, { isPublic: value }));
+      if (which === 'no_store') return answeredState(value, this.api.setChannelNoStore(this.id, value));
+      return this.api.setChannelFlag(this.id, which, value);
+    };
+    return this.saveSwitch(
+      value,
+      save,
+      (v) => (this.switches[which] = v),
+      (on) => switchMessage(which, on),
+    );
   }
 
   async pickReactions(): Promise<void> {
@@ -225,23 +202,6 @@ export class ChannelSettingsState extends ChangeNotifier {
       this.reactions = kept;
       this.redraw();
       this.notices.plain(l10n().chsReactionsSaved);
-    } catch (e) {
-      this.fail(e);
-    }
-  }
-
-  async pickAvatar(): Promise<void> {
-    const path = await this.asks.pickImage();
-    if (path === undefined || this.isDisposed) return;
-    try {
-      const ok = await this.api.uploadChannelAvatar(this.id, path);
-      if (this.isDisposed) return;
-      if (ok) {
-        this.hasPicture = true;
-        await this.asks.pictureChanged();
-      }
-      this.redraw();
-      this.notices.plain(ok ? l10n().chsImageUpdated : l10n().chanSaveFailed);
     } catch (e) {
       this.fail(e);
     }
@@ -324,13 +284,6 @@ export class ChannelSettingsState extends ChangeNotifier {
     } catch (e) {
       this.fail(e);
     }
-  }
-
-  override dispose(): void {
-    this.name.dispose();
-    this.about.dispose();
-    this.slug.dispose();
-    super.dispose();
   }
 }
 

@@ -12,7 +12,7 @@ import { LocalCache } from '../../core/local_cache';
 import { MediaCache } from '../../core/media_cache';
 import { FeedApi } from '../../data/feed_api';
 import { installPlatform, platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
 import { ComposeState, type ComposeDeps } from './compose_state';
 

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../core/action_keys';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
 import type { MediaCache } from '../../core/media_cache';
@@ -45,6 +46,8 @@ export class ComposeState extends ChangeNotifier {
   private readonly progress = new Map<string, number>();
   private _allowView: string;
   private _publishing = false;
+  /** The key of the post being published: kept while the same post is tried again. */
+  private readonly publishKey = new ActionKey();
   private published = false;
   private closed = false;
 
@@ -192,7 +195,12 @@ export class ComposeState extends ChangeNotifier {
     this._publishing = true;
     this.redraw();
     try {
-      const post = await this.deps.feed.publish(this._allowView, names, trimmed);
+      // Tried again unchanged after a failure, it goes under the same key: a post stored by a try whose
+      // answer was lost is answered, not published twice.
+      const what = JSON.stringify([this._allowView, names, trimmed]);
+      const post = await this.publishKey.run(what, (key) =>
+        this.deps.feed.publish(this._allowView, names, trimmed, key),
+      );
       this.published = true;
       return post;
     } finally {

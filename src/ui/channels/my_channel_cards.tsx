@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import { commentSender } from '../../core/action_keys';
 import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
@@ -74,7 +75,7 @@ function openComments(tools: CardTools, post: UserPost): void {
       const added = await showCommentsSheet(tools.overlays, {
         load: () => feed.comments(post.id, myId),
         place: l10n().chanMyFeedPost,
-        send: (text) => feed.addComment(post.id, text, myId),
+        send: commentSender((text, key) => feed.addComment(post.id, text, myId, key)),
         api: tools.app.api,
       });
       if (added !== 0 && tools.shown()) tools.state.commentsAdded(post.id, added);

@@ -14,7 +14,7 @@ import { PostSong } from '../../models/post_song';
 import { visibilityLabel } from '../feed';
 import { markedChoice, offeredVisibility, queueWindow } from './feed_page_rules';
 import { installPlatform, platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { UserFeedState } from './user_feed_state';
 
 // One person's feed page against the stand-in service over real HTTP: what it asks for, and what the

@@ -8,7 +8,7 @@ import { NotifySettings } from '../../data/notify_settings';
 import { SocketService } from '../../data/socket_service';
 import { l10n } from '../../l10n/l10n';
 import { ChatUser } from '../../models/chat_user';
-import { createRecordingNotifier } from '../../platform/notify/node';
+import { createRecordingNotifier } from '../../testing/platform/notify/node';
 import { createNodeSecureStore } from '../../platform/secure/node';
 import { createNodeSettingsStore } from '../../platform/settings/node';
 import {

@@ -167,7 +167,7 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       room.secretActive,
       room.noOlder,
     ]);
-    const rows = useMemo(() => roomRows(messages), [messages]);
+    const rows = useMemo(() => roomRows(messages, (m) => room.localIdOf(m.id) ?? m.id), [messages, room]);
     const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
     const [atBottom, setAtBottom] = useState(true);
     const warming = useRef(false);

@@ -10,15 +10,22 @@ export interface RoomRow {
   readonly dated: boolean;
 }
 
-/** The rows of the chat, oldest first (the list draws the newest at the bottom). */
-export function roomRows(messages: readonly Message[]): RoomRow[] {
+/**
+ * The rows of the chat, oldest first (the list draws the newest at the bottom). `keyId` gives the id a
+ * row is known by: an own message sent from here keeps the temporary id it was first drawn under, so that
+ * its row stays the same row when the service's copy takes its place.
+ */
+export function roomRows(
+  messages: readonly Message[],
+  keyId: (message: Message) => number = (message) => message.id,
+): RoomRow[] {
   const rows: RoomRow[] = [];
   let older: Message | null = null;
   for (const message of messages) {
     for (const part of message.splitFiles()) {
       rows.push({
         message: part,
-        key: `${part.id}-${part.part}`,
+        key: `${keyId(part)}-${part.part}`,
         dated: ChatTimeline.needsDateSeparator(part, older),
       });
       older = part;

@@ -9,7 +9,7 @@ import { setDebugSink } from '../../core/debug';
 import { EventStream } from '../../core/event_stream';
 import { installPlatform, type Platform } from '../../platform/index';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { ContactsRepository, friendRequestId } from '../../data/contacts_repository';
 import { SocketService } from '../../data/socket_service';
 import { FriendRequestCount } from './chats_friend_requests';

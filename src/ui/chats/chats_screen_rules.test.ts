@@ -12,7 +12,7 @@ import { ChatFolder } from '../../models/chat_folder';
 import { ChatUser, type ChatUserInit } from '../../models/chat_user';
 import { Conversation, type ConversationInit } from '../../models/conversation';
 import { installPlatform, type Platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { AppSection, NEW_FOLDER_ID, SectionsState } from '../../state/sections_state';
 import { PartnerSearch, SEARCH_PAUSE_MS } from './chats_search';
 import {

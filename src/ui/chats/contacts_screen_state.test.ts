@@ -14,9 +14,9 @@ import {
   installFakeAddressBook,
   type BookEntry,
   type FakeAddressBook,
-} from '../../platform/host/fake_address_book';
+} from '../../testing/platform/host/fake_address_book';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform, type NodePlatform } from '../../platform/node';
+import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
 import { AppState } from '../../state/app_state';
 import { pickerItems, type PickerItem } from './contacts_screen_rules';
 import { ContactsPickerState } from './contacts_screen_state';

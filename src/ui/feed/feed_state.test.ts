@@ -16,7 +16,7 @@ import { SEEN_AT_KEY, SeenStore } from '../../data/seen_store';
 import type { GroupMessageEvent } from '../../models/chat_events';
 import type { HttpRequest } from '../../platform/http/index';
 import { installPlatform, platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
 import type { SettingsStore } from '../../platform/settings/index';
 import { AppSection, BOOKMARKS_FOLDER_ID, NEW_FOLDER_ID, SectionsState } from '../../state/sections_state';

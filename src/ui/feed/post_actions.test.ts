@@ -9,7 +9,7 @@ import type { MediaCache } from '../../core/media_cache';
 import { FeedApi } from '../../data/feed_api';
 import { UserPost } from '../../models/user_post';
 import { installPlatform, platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { BookmarksState } from './bookmarks_state';
 import { FeedSettingsState } from './feed_settings_state';
 import { PostActions, type PostListHolder } from './post_actions';

@@ -6,7 +6,7 @@ import { createElement, type ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { ThemeProvider } from '@mui/material/styles';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { AppState } from '../../state/app_state';
 import { AppTheme } from '../theme/app_theme';
 import { AppScope } from '../widgets/app_scope';

@@ -2,6 +2,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import { commentSender } from '../../core/action_keys';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import type { UserPost } from '../../models/user_post';
@@ -66,7 +67,7 @@ export function openPostComments(kit: PostHandlerKit, post: UserPost, place?: st
       const added = await showCommentsSheet(kit.overlays, {
         load: () => feed.comments(post.id, myId),
         place: place ?? t.feedPlacePost(post.username),
-        send: (text) => feed.addComment(post.id, text, myId),
+        send: commentSender((text, key) => feed.addComment(post.id, text, myId, key)),
         api: kit.app.api,
       });
       if (added > 0 && kit.shown()) await kit.posts.commentsAdded(post.id, added, myId);

@@ -8,7 +8,7 @@ import { BlobStore } from '../../core/blobs/blob_store';
 import { MediaCache } from '../../core/media_cache';
 import { MediaAspect } from '../../core/media_ratios';
 import { installPlatform, platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
 import { ASPECT_RETRY_MS, ensurePostAspect, forgetAspectFailures, type AspectHost } from './post_media_shape';
 

@@ -28,7 +28,7 @@ describe('song links', () => {
     AppConfig.baseUrl = 'http://127.0.0.1:8080';
     for (const domain of ['evil.example/phish?x=', 'user@host', 'a b', 'javascript:alert(1)'])
       expect(trackLinks([song({ id: 3, slug: 's', source_domain: domain })])).toBe(
-        'Song\nhttps://127.0.0.1:8080/songs/track/s',
+        'Song\nhttp://127.0.0.1:8080/songs/track/s',
       );
   });
 

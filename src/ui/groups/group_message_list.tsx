@@ -15,11 +15,8 @@ import { argb, type Argb } from '../../core/theme';
 import type { Message } from '../../models/message';
 import type { VideoRef } from '../media';
 import type { GroupRoomState, GroupRoomViewport } from '../../state/group_room_state';
-import { AvatarCircle, AvatarIcon, AvatarLetter } from '../widgets/avatar_circle';
-import { colorForId, firstLetter } from '../widgets/avatar_palette';
-import { useNetworkImage } from '../widgets/use_network_image';
-import PersonIcon from '@mui/icons-material/Person';
-import { AppConfig } from '../../core/app_config';
+import { AuthorAvatar } from '../widgets/author_avatar';
+import { colorForId } from '../widgets/avatar_palette';
 import { MessageBubble, ChatLog, DateChip, FIRST_INDEX } from '../chat';
 import { StickyAvatar } from './sticky_avatar';
 import type { GroupMessageActions } from './group_room_actions';
@@ -59,32 +56,6 @@ function AuthorBadge({ name, color }: { readonly name: string; readonly color: s
         {name}
       </Box>
     </Box>
-  );
-}
-
-/**
- * The author's round picture, asked of the service only when the member list says there is one; every
- * other author (or all of them while the list is not known) gets the placeholder.
- */
-function SenderAvatar({
-  userId,
-  name,
-  picture,
-}: {
-  readonly userId: number;
-  readonly name: string;
-  readonly picture: boolean;
-}): ReactNode {
-  const shown = useNetworkImage(picture ? AppConfig.avatar(userId) : null);
-  const letter = firstLetter(name);
-  return (
-    <AvatarCircle size={AVATAR_PX} color={colorForId(userId)} picture={shown}>
-      {letter === '' ? (
-        <AvatarIcon icon={PersonIcon} size={AVATAR_PX} scale={0.55} />
-      ) : (
-        <AvatarLetter letter={letter} size={AVATAR_PX} />
-      )}
-    </AvatarCircle>
   );
 }
 
@@ -158,7 +129,12 @@ const SeriesView = memo(function SeriesView({
         {series.mine ? null : (
           <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: '16px', width: AVATAR_PX }}>
             <StickyAvatar size={AVATAR_PX}>
-              <SenderAvatar userId={series.senderId} name={series.author} picture={picture} />
+              <AuthorAvatar
+                userId={series.senderId}
+                name={series.author}
+                size={AVATAR_PX}
+                picture={picture}
+              />
             </StickyAvatar>
           </Box>
         )}

@@ -1,113 +1,21 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { solidPng } from '../../../devserver/png';
-import { startTestServer, type TestServer } from '../../../devserver/test_only/testing';
-import { ApiClient } from '../../core/api_client';
-import { AppConfig } from '../../core/app_config';
-import { setDebugSink } from '../../core/debug';
-import { LocalCache } from '../../core/local_cache';
-import { ChatApi } from '../../data/chat_api';
-import { GroupsApi } from '../../data/groups_api';
-import { setChosenLocale } from '../../l10n/l10n';
 import type { ChatGroup } from '../../models/chat_group';
 import type { ChatUser } from '../../models/chat_user';
 import type { GroupMember } from '../../models/group_member';
-import type { FileStore } from '../../platform/files/index';
-import { createNodeFileStore } from '../../platform/files/node';
-import { createNodeHttpTransport } from '../../platform/http/node';
-import { createMemorySettingsStore } from '../../platform/settings/node';
+import { groupsRelay, type GroupsPerson } from '../../testing/data/groups_relay_testing';
 import { GroupMembersState, type GroupMembersAsks } from './group_members_state';
 import type { MemberMenuEntry } from './group_roles';
 import { GroupSettingsState, type GroupSettingsAsks } from './group_settings_state';
 
 // The settings and members pages' states against the stand-in service, three or four people in one
-// group. The service answers refusals with error statuses; a reply of "ok": false (a change the service
-// took but did not make) comes from a small HTTP relay in front of it that answers chosen paths so.
+// group; a reply of "ok": false comes from the relay in front of the service.
 
-let service: TestServer;
-let relay: http.Server;
-let relayUrl: string;
-/** Paths the relay answers with {"ok": false} instead of passing them on. */
-const notDone = new Set<string>();
-let folder: string;
-let files: FileStore;
-let serial = 0;
-
-function startRelay(target: URL): Promise<http.Server> {
-  const server = http.createServer((request, response) => {
-    const path = (request.url ?? '/').split('?')[0] ?? '/';
-    if (notDone.has(path)) {
-      request.resume();
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end('{"ok":false}');
-      return;
-    }
-    const onward = http.request(
-      {
-        host: target.hostname,
-        port: target.port,
-        path: request.url,
-        method: request.method,
-        headers: request.headers,
-      },
-      (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(response);
-      },
-    );
-    onward.on('error', () => response.destroy());
-    request.pipe(onward);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-beforeAll(async () => {
-  setChosenLocale('en');
-  setDebugSink(() => undefined);
-  service = await startTestServer();
-  relay = await startRelay(new URL(service.url));
-  relayUrl = `http://127.0.0.1:${(relay.address() as AddressInfo).port}`;
-  folder = mkdtempSync(join(tmpdir(), 'pellmar-group-pages-'));
-  files = createNodeFileStore(folder);
-});
-afterAll(async () => {
-  await new Promise((resolve) => relay.close(resolve));
-  await service.close();
-  rmSync(folder, { recursive: true, force: true });
-});
-beforeEach(() => {
-  AppConfig.baseUrl = relayUrl;
-  LocalCache.store = createMemorySettingsStore();
-  notDone.clear();
-});
-
-interface Person {
-  readonly id: number;
-  readonly name: string;
-  readonly groups: GroupsApi;
-  readonly chat: ChatApi;
-}
-
-async function person(stem: string): Promise<Person> {
-  const username = `${stem}${++serial}`;
-  const name = `${stem} ${serial}`;
-  const { id } = await service.createUser(username, 'pw-pw-pw', { displayName: name });
-  const api = new ApiClient(undefined, createNodeHttpTransport(files));
-  api.token = await service.login(username, 'pw-pw-pw');
-  return { id, name, groups: new GroupsApi(api), chat: new ChatApi(api) };
-}
-
-function befriend(a: Person, b: Person): void {
-  service.service.db.sql
-    .prepare(
-      "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', ?)",
-    )
-    .run(a.id, b.id, Date.now());
-}
+const stand = groupsRelay('pellmar-group-pages-');
+const notDone = stand.notDone;
+type Person = GroupsPerson;
+const person = (stem: string): Promise<Person> => stand.person(stem);
+const befriend = (a: Person, b: Person): void => stand.befriend(a, b);
 
 /** The group as the person's group list gives it, the record a room is opened with. */
 async function recordOf(p: Person, groupId: number): Promise<ChatGroup> {
@@ -304,7 +212,7 @@ describe('the settings page of a group of owner, administrator and member', () =
   });
 
   it('uploads a picture and says so only when the service took it', async () => {
-    await files.write('/support/choir.png', solidPng(6, 6, [200, 40, 40]));
+    await stand.files().write('/support/choir.png', solidPng(6, 6, [200, 40, 40]));
     const { state, seen } = settingsOf(owner, await recordOf(owner, groupId), {
       picture: '/support/choir.png',
     });

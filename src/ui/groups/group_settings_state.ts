@@ -1,24 +1,12 @@
-import { ChangeNotifier } from '../../core/change_notifier';
 import type { GroupsApi } from '../../data/groups_api';
 import { l10n } from '../../l10n/l10n';
 import type { ChatGroup } from '../../models/chat_group';
 import type { GroupMember } from '../../models/group_member';
 import { failureText } from '../../state/room_loading';
-import { TextController } from '../widgets/text_controller';
-import {
-  adminsOf,
-  loadRoster,
-  plainOf,
-  slugForServer,
-  type AdminMenuEntry,
-  type GroupRole,
-} from './group_roles';
+import { adminsOf, loadRoster, plainOf, type AdminMenuEntry, type GroupRole } from './group_roles';
+import { answeredState, SettingsPageState, type GroupNotices } from './settings_page_state';
 
-/** How the screen tells the person something: a plain notice, or an error notice with a failure's text. */
-export interface GroupNotices {
-  plain(text: string): void;
-  error(text: string): void;
-}
+export type { GroupNotices } from './settings_page_state';
 
 /** The pickers, questions and page moves of the settings screen; the screen gives them. */
 export interface GroupSettingsAsks {
@@ -44,40 +32,30 @@ export interface GroupSettingsApp {
 }
 
 /**
- * The group settings page's state: the edited fields and switches, the member and blocked lists as last
- * loaded, the user's role, and every change sent to the service. Each wait checks afterwards that the
- * page is still shown (not disposed) before it changes anything on it; the notices are bound to the
- * page's notice area when it opens, so a notice of a finished change still shows after it closed.
+ * The group settings page's state: besides what every settings page has, the no-store and public
+ * switches, the member and blocked lists as last loaded, and the user's role. A notice of a role change,
+ * an unblock or a deletion still shows after the page closed.
  */
-export class GroupSettingsState extends ChangeNotifier {
-  readonly name: TextController;
-  readonly about: TextController;
-  readonly slug: TextController;
+export class GroupSettingsState extends SettingsPageState {
   isPublic: boolean;
   noStore: boolean;
   members: readonly GroupMember[] = [];
   blocked: readonly GroupMember[] = [];
-  loading = true;
-  saving = false;
-  /** True while a picture is being uploaded. */
-  uploading = false;
   myRole: GroupRole = 'member';
-  /** The group has a picture: as the record says, and once one was uploaded. */
-  hasPicture: boolean;
 
   constructor(
     private readonly app: GroupSettingsApp,
     readonly group: ChatGroup,
-    private readonly notices: GroupNotices,
+    notices: GroupNotices,
     private readonly asks: GroupSettingsAsks,
   ) {
-    super();
-    this.name = new TextController(group.name);
-    this.about = new TextController(group.description);
-    this.slug = new TextController(group.slug);
+    super(
+      notices,
+      { pictureUpdated: l10n().grpImageUpdated },
+      { name: group.name, description: group.description, slug: group.slug, hasPicture: group.avatar !== '' },
+    );
     this.isPublic = group.isPublic;
     this.noStore = group.noStore;
-    this.hasPicture = group.avatar !== '';
   }
 
   get isOwner(): boolean {
@@ -92,6 +70,14 @@ export class GroupSettingsState extends ChangeNotifier {
     return plainOf(this.members);
   }
 
+  get candidates(): GroupMember[] {
+    return this.plain;
+  }
+
+  get everybody(): readonly GroupMember[] {
+    return this.members;
+  }
+
   get userId(): number {
     return this.app.userId;
   }
@@ -104,135 +90,65 @@ export class GroupSettingsState extends ChangeNotifier {
     return this.group.id;
   }
 
-  private redraw(): void {
-    this.notifyListeners();
-  }
-
-  private fail(e: unknown): void {
+  /** The error notice of a failure, also after the page closed. */
+  private told(e: unknown): void {
     this.notices.error(failureText(e));
   }
 
   async load(): Promise<void> {
-    try {
-      const { members, role, blocked } = await loadRoster(
-        this.api,
-        this.id,
-        this.app.userId,
-        this.group.myRole,
-      );
-      if (this.isDisposed) return;
-      this.members = members;
-      this.blocked = blocked;
-      this.myRole = role;
-      this.loading = false;
-      this.redraw();
-    } catch (e) {
-      if (this.isDisposed) return;
-      this.loading = false;
-      this.redraw();
-      this.fail(e);
-    }
-  }
-
-  /** Name and description, trimmed; a refusal is told as such, not as saved. */
-  async saveMain(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    this.redraw();
-    try {
-      const ok = await this.api.updateGroup(this.id, {
-        name: this.name.text.trim(),
-        description: this.about.text.trim(),
-      });
-      if (!this.isDisposed) this.notices.plain(ok ? l10n().commonSaved : l10n().chanSaveFailed);
-    } catch (e) {
-      if (!this.isDisposed) this.fail(e);
-    }
+    let failure: unknown;
+    const roster = await loadRoster(this.api, this.id, this.app.userId, this.group.myRole).catch(
+      (e: unknown) => {
+        failure = e;
+        return undefined;
+      },
+    );
     if (this.isDisposed) return;
-    this.saving = false;
+    // A failed load keeps the lists it had.
+    if (roster !== undefined) ({ members: this.members, blocked: this.blocked, role: this.myRole } = roster);
+    this.loading = false;
     this.redraw();
+    if (roster === undefined) this.fail(failure);
   }
 
-  async pickAvatar(): Promise<void> {
-    if (this.uploading) return;
-    const path = await this.asks.pickImage();
-    if (path === undefined || this.isDisposed) return;
-    this.uploading = true;
-    this.redraw();
-    try {
-      const ok = await this.api.uploadGroupAvatar(this.id, path);
-      if (ok) {
-        this.hasPicture = true;
-        await this.asks.pictureChanged();
-      }
-      if (!this.isDisposed) this.notices.plain(ok ? l10n().grpImageUpdated : l10n().chanSaveFailed);
-    } catch (e) {
-      if (!this.isDisposed) this.fail(e);
-    }
-    if (this.isDisposed) return;
-    this.uploading = false;
-    this.redraw();
+  protected sendMain(name: string, description: string): Promise<boolean> {
+    return this.api.updateGroup(this.id, { name, description });
   }
 
-  async saveSlug(): Promise<void> {
-    const slug = slugForServer(this.slug.text);
-    const t = l10n();
-    try {
-      const ok = await this.api.setGroupSlug(this.id, slug);
-      if (this.isDisposed) return;
-      this.redraw();
-      this.notices.plain(!ok ? t.chsSlugTaken : slug === '' ? t.chsSlugReset : t.chsSlugSaved);
-    } catch (e) {
-      this.fail(e);
-    }
+  protected sendSlug(slug: string): Promise<boolean> {
+    return this.api.setGroupSlug(this.id, slug);
+  }
+
+  protected sendPicture(path: string): Promise<boolean> {
+    return this.api.uploadGroupAvatar(this.id, path);
+  }
+
+  protected pickImage(): Promise<string | undefined> {
+    return this.asks.pickImage();
+  }
+
+  protected pictureChanged(): Promise<void> {
+    return this.asks.pictureChanged();
   }
 
   setPublic(value: boolean): Promise<void> {
     const t = l10n();
-    return this.saveFlag(
+    return this.saveSwitch(
       value,
-      () => this.api.updateGroup(this.id, { isPublic: value }),
+      () => answeredState(value, this.api.updateGroup(this.id, { isPublic: value })),
       (v) => (this.isPublic = v),
-      t.grpPublicSnackOn,
-      t.grpPublicSnackOff,
+      (on) => (on ? t.grpPublicSnackOn : t.grpPublicSnackOff),
     );
   }
 
   setNoStore(value: boolean): Promise<void> {
     const t = l10n();
-    return this.saveFlag(
+    return this.saveSwitch(
       value,
-      () => this.api.setGroupNoStore(this.id, value),
+      () => answeredState(value, this.api.setGroupNoStore(this.id, value)),
       (v) => (this.noStore = v),
-      t.grpNoStoreSnackOn,
-      t.grpNoStoreSnackOff,
+      (on) => (on ? t.grpNoStoreSnackOn : t.grpNoStoreSnackOff),
     );
-  }
-
-  /** A switch shows its new value at once, then the service's answer, and goes back on a failure. */
-  private async saveFlag(
-    value: boolean,
-    save: () => Promise<boolean>,
-    set: (value: boolean) => void,
-    onText: string,
-    offText: string,
-  ): Promise<void> {
-    const previous = !value;
-    set(value);
-    this.redraw();
-    try {
-      const ok = await save();
-      if (this.isDisposed) return;
-      const state = ok ? value : previous;
-      set(state);
-      this.redraw();
-      this.notices.plain(state ? onText : offText);
-    } catch (e) {
-      if (this.isDisposed) return;
-      set(previous);
-      this.redraw();
-      this.fail(e);
-    }
   }
 
   async pickAdmin(): Promise<void> {
@@ -250,7 +166,7 @@ export class GroupSettingsState extends ChangeNotifier {
       }
       await this.load();
     } catch (e) {
-      this.fail(e);
+      this.told(e);
     }
   }
 
@@ -286,7 +202,7 @@ export class GroupSettingsState extends ChangeNotifier {
       }
       await this.load();
     } catch (e) {
-      this.fail(e);
+      this.told(e);
     }
   }
 
@@ -300,14 +216,7 @@ export class GroupSettingsState extends ChangeNotifier {
       }
       this.asks.groupDeleted();
     } catch (e) {
-      this.fail(e);
+      this.told(e);
     }
-  }
-
-  override dispose(): void {
-    this.name.dispose();
-    this.about.dispose();
-    this.slug.dispose();
-    super.dispose();
   }
 }

@@ -1,8 +1,18 @@
 export { foundShown, GroupSearch } from './group_list_rules';
 export { openGroupRoomPage } from './group_pages_open';
 export { adminsOf, plainOf, slugForServer } from './group_roles';
-export { AdminRow, Field, SaveAction } from './group_settings_screen';
-export { type GroupNotices } from './group_settings_state';
+export {
+  AdminRow,
+  ContentCard,
+  DangerCard,
+  HeadCard,
+  PeopleCard,
+  SettingsPage,
+  settingsPageAsks,
+  TypeCard,
+  useSettingsPageState,
+} from './settings_page';
+export { answeredState, type GroupNotices, SettingsPageState } from './settings_page_state';
 export { Lines, pickBlocked, pickMember, showQr } from './group_sheets';
 export { GroupsScreen } from './groups_screen';
 export { IconRow } from './icon_row';

@@ -6,7 +6,7 @@ import { CirclePlayer } from '../../core/circle_player';
 import { Message } from '../../models/message';
 import type { EnginePlayer, VideoEngine } from '../../platform/media/circle_video';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform, type NodePlatform } from '../../platform/node';
+import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
 import { ObservableFlag } from '../../platform/ui/navigation_flag';
 import { CircleBubbleState, CircleFeed, type BubbleMetrics } from './circle_bubble_state';
 

@@ -6,7 +6,7 @@ import { CirclePlayer } from '../../core/circle_player';
 import { StopFrames } from '../../core/stop_frame';
 import type { EnginePlayer, VideoEngine } from '../../platform/media/circle_video';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { ObservableFlag } from '../../platform/ui/navigation_flag';
 import { InlinePlayback, type ScreenBox } from './inline_playback';
 import { InlineVideoState, mmss, type InlineVideoConfig } from './inline_video_state';

@@ -7,7 +7,7 @@ import type { JsonMap } from '../../core/json';
 import { MediaProgress } from '../../core/media_cache';
 import { VideoStreamServer } from '../../core/video_stream_server';
 import type { FileStore } from '../../platform/files/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import type { StreamChannel, StreamMessage } from '../../platform/service_worker/protocol';
 import {
   STREAM_LIMIT_BYTES,

@@ -32,6 +32,7 @@ import { FastPageRoute, usePageStack, type AppPageStack } from '../widgets/page_
 import { confirm, askToDelete } from '../widgets/yes_no_question';
 import { openKaraokePlayer } from './karaoke_player_screen';
 import { withMiniPlayer } from './mini_player_scope';
+import { madeAt } from './track_tile_rules';
 
 /** Opens the karaoke list as a page; with a song, it starts that song's split at once. */
 export function openKaraoke(stack: AppPageStack, song?: MusicTrack): Promise<unknown> {
@@ -51,7 +52,7 @@ function Row({
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const title = item.songTitle !== '' ? item.songTitle : t.commonUntitled;
   const subtitle = item.ready
-    ? item.createdAt
+    ? madeAt(item.createdAt)
     : item.working
       ? t.kaSplittingShort
       : item.error !== ''
@@ -137,7 +138,10 @@ export function KaraokeScreen({ song }: { readonly song?: MusicTrack }): ReactNo
         : setTimeout(
             () =>
               drop(
-                loaded.then(() => (state.closed ? undefined : state.start(song.id, song.title))),
+                loaded
+                  .then(() => (state.closed ? undefined : state.start(song.id, song.title)))
+                  // A split started is paid for.
+                  .then(() => app.refreshBalance()),
                 'караоке: начать',
               ),
             0,
@@ -146,7 +150,7 @@ export function KaraokeScreen({ song }: { readonly song?: MusicTrack }): ReactNo
       clearTimeout(start);
       state.close();
     };
-  }, [state, song]);
+  }, [state, song, app]);
   const items = state.page.karaokes;
   const body = state.loading ? (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -11,6 +11,7 @@ import type { MusicApi } from '../../data/music_api';
 import { l10n } from '../../l10n/l10n';
 import { writeClipboardText } from '../../platform/clipboard';
 import { snack, type SnackHost } from '../widgets/app_snack';
+import { shownLyrics } from './track_action_rules';
 import type { Overlays } from '../widgets/overlay_host';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
 
@@ -54,7 +55,7 @@ function LyricsSheet({
       api.lyrics(songId).then(
         (reply) => {
           if (!mounted()) return;
-          setLyrics(reply.lyrics.trim());
+          setLyrics(shownLyrics(reply.lyrics));
           setLoading(false);
         },
         () => {
@@ -98,7 +99,7 @@ function LyricsSheet({
           {failed ? (
             hint(t.msLyricsLoadFailed)
           ) : lyrics !== '' ? (
-            <Typography sx={{ lineHeight: 1.5 }}>{lyrics}</Typography>
+            <Typography sx={{ lineHeight: 1.5, whiteSpace: 'pre-line' }}>{lyrics}</Typography>
           ) : (
             hint(t.msNoLyrics)
           )}

@@ -459,6 +459,19 @@ export function MusicCreateScreen({ sourceDomain }: { readonly sourceDomain: str
     drop(wizard.load(), 'мастер песни: открытие');
     return () => wizard.dispose();
   }, [wizard]);
+  useEffect(() => {
+    let task = wizard.taskId;
+    let writing = wizard.writing;
+    // A paid step done (the lyrics written, the song ordered): the app's balance is read again.
+    const follow = (): void => {
+      if ((wizard.taskId !== task && wizard.taskId !== '') || (writing && !wizard.writing))
+        drop(app.refreshBalance(), 'баланс');
+      task = wizard.taskId;
+      writing = wizard.writing;
+    };
+    wizard.addListener(follow);
+    return () => wizard.removeListener(follow);
+  }, [wizard, app]);
   const startOver = async (): Promise<void> => {
     if (await ask(overlays, t.mcStartOverTitle, t.mcStartOverBody, t.mcStartOver)) await wizard.startOver();
   };

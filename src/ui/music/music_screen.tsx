@@ -207,6 +207,8 @@ export function MusicScreen(): ReactNode {
     const track = trackFor(file);
     if (track === undefined) {
       if (state.hasMore && !state.loadingMore) drop(state.loadMore(), 'музыка: ещё');
+      // A track the list has no page for: one uploaded or made since the list was read.
+      else if (!state.hasMore) drop(state.lookFor(file.refId), 'музыка: новый трек');
       return <PlaceholderRow file={file} />;
     }
     return (

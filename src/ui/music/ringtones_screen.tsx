@@ -36,6 +36,7 @@ import { askText } from '../widgets/text_prompt';
 import { askToDelete } from '../widgets/yes_no_question';
 import { withMiniPlayer } from './mini_player_scope';
 import { showRingtoneCutSheet } from './ringtone_cut_sheet';
+import { madeAt } from './track_tile_rules';
 
 /** Opens the ringtones as a page; with a song, the cut sheet for it opens at once. */
 export function openRingtones(stack: AppPageStack, song?: MusicTrack): Promise<unknown> {
@@ -83,7 +84,7 @@ function Row({
       </ListItemIcon>
       <ListItemText
         primary={tone.title}
-        secondary={t.rtMeta(tone.songTitle, tone.seconds, tone.createdAt)}
+        secondary={t.rtMeta(tone.songTitle, tone.seconds, madeAt(tone.createdAt))}
         slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
       />
     </ListItem>
@@ -113,7 +114,10 @@ export function RingtonesScreen({ song }: { readonly song?: MusicTrack }): React
                   await loaded;
                   if (state.closed) return;
                   const made = await showRingtoneCutSheet(overlays, snacks, state.api, cutFor, state.page);
-                  if (made === true) await state.load();
+                  if (made !== true) return;
+                  // The cut is paid for: the list and the app's balance are read again.
+                  drop(app.refreshBalance(), 'баланс');
+                  await state.load();
                 })(),
                 'рингтоны: нарезка',
               ),
@@ -123,7 +127,7 @@ export function RingtonesScreen({ song }: { readonly song?: MusicTrack }): React
       clearTimeout(opening);
       state.close();
     };
-  }, [state, song, overlays, snacks]);
+  }, [state, song, overlays, snacks, app]);
 
   // The preview player sends no headers: its address carries the session, as the songs' do.
   const toggle = (tone: Ringtone): Promise<void> =>

@@ -2,7 +2,14 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { AppConfig } from '../../core/app_config';
 import { ChatUser } from '../../models/chat_user';
 import { MusicTrack } from '../../models/music_track';
-import { fileNameOf, musicLevelLabel, sendSongTo, songLinkOf, songMessageOf } from './track_action_rules';
+import {
+  fileNameOf,
+  musicLevelLabel,
+  sendSongTo,
+  shownLyrics,
+  songLinkOf,
+  songMessageOf,
+} from './track_action_rules';
 
 function track(fields: Record<string, unknown>): MusicTrack {
   return MusicTrack.fromJson({ id: 7, ...fields });
@@ -33,6 +40,14 @@ describe('track actions', () => {
     );
     expect(songLinkOf(track({}))).toBe('https://music.example/songs/track/7');
     expect(songMessageOf(track({ slug: 's1' }))).toBe('Track\nhttps://music.example/songs/track/s1');
+    // Without a music site the song's page is on the service, with the service's own scheme and port.
+    AppConfig.musicSiteHost = '';
+    const base = AppConfig.baseUrl;
+    onTestFinished(() => {
+      AppConfig.baseUrl = base;
+    });
+    AppConfig.baseUrl = 'http://127.0.0.1:8080';
+    expect(songLinkOf(track({ slug: 'blue-sky' }))).toBe('http://127.0.0.1:8080/songs/track/blue-sky');
   });
 
   it.each([
@@ -56,5 +71,19 @@ describe('track actions', () => {
     const sent = sendSongTo(sender, track({ title: 'T' }), [user(1, 'ann'), user(2, 'bob'), user(3, 'cy')]);
     expect(asked).toEqual([1, 2, 3]);
     expect(sent.map((u) => u.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    [
+      'time codes at the starts of lines',
+      '[00:01.00] Walking by the river\n[00:04.50]Under the sky',
+      'Walking by the river\nUnder the sky',
+    ],
+    ['a code of minutes and seconds only, and one of hundredths', '[1:02] One\n[01:02:33] Two', 'One\nTwo'],
+    ['tags that are not times stay', '[Chorus]\n[00:10.00] La la', '[Chorus]\nLa la'],
+    ['blank lines around', '\n\n  [00:00.00] Hello \n\n', 'Hello'],
+    ['plain lyrics', 'No codes here', 'No codes here'],
+  ])('shows lyrics with %s', (_, raw, shown) => {
+    expect(shownLyrics(raw)).toBe(shown);
   });
 });

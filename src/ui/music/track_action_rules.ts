@@ -41,6 +41,14 @@ export function fileNameOf(track: MusicTrack): string {
   return `${safe !== '' ? safe : fallback}.mp3`;
 }
 
+/** A time code of timed lyrics, "[00:01.00]" and the like, with the spaces after it. */
+const TIME_CODE = /\[\d{1,3}:\d{2}(?:[.:]\d{1,3})?\][ \t]*/g;
+
+/** Lyrics as the lyrics sheet shows and copies them: without the time codes of timed lyrics, trimmed. */
+export function shownLyrics(lyrics: string): string {
+  return lyrics.replace(TIME_CODE, '').trim();
+}
+
 /** The song's page on its site, the default music site for a song without one. */
 export function songLinkOf(track: MusicTrack): string {
   return AppConfig.songPage(track);

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MusicTrack } from '../../models/music_track';
-import { musicTrackMenu, timeText, trackCoverPath, trackDate, trackSubtitle } from './track_tile_rules';
+import {
+  madeAt,
+  musicTrackMenu,
+  timeText,
+  trackCoverPath,
+  trackDate,
+  trackSubtitle,
+} from './track_tile_rules';
 
 function track(fields: Record<string, unknown>): MusicTrack {
   return MusicTrack.fromJson({ id: 9, ...fields });
@@ -23,6 +30,13 @@ describe('track rows', () => {
       'Ann · Pop · 24.03.25',
     );
     expect(trackSubtitle(track({ style: 'Pop' }))).toBe('Pop');
+  });
+
+  it('writes when a karaoke or a ringtone was made as the app writes such moments', () => {
+    // The service's form: minutes of UTC, with a space.
+    const sent = new Date(2025, 11, 28, 14, 34).toISOString().slice(0, 16).replace('T', ' ');
+    expect(madeAt(sent)).toBe('December 28, 2025, 14:34');
+    expect(madeAt('yesterday')).toBe('yesterday');
   });
 
   it('asks a track without a slug for its cover by id, and one without a cover for none', () => {

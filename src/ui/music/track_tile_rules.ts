@@ -1,3 +1,4 @@
+import { formatDayAndTime, parseServerTime } from '../../core/formatting';
 import { formatDuration } from '../../core/formatting_numbers';
 import { l10n } from '../../l10n/l10n';
 import type { MusicTrack } from '../../models/music_track';
@@ -12,6 +13,15 @@ export function timeText(ms: number): string {
 export function trackDate(at: Date): string {
   const two = (n: number): string => String(n).padStart(2, '0');
   return `${two(at.getDate())}.${two(at.getMonth() + 1)}.${two(at.getFullYear() % 100)}`;
+}
+
+/**
+ * When a karaoke or a ringtone was made, from the service's time text, as the app writes such moments;
+ * a text that is not a time is shown as it came.
+ */
+export function madeAt(text: string): string {
+  const at = parseServerTime(text);
+  return at === null ? text : formatDayAndTime(at);
 }
 
 /** The creator, the style and the date, the empty ones left out. */

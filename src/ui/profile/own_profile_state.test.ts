@@ -11,7 +11,7 @@ import { ContactNames } from '../../data/contact_names';
 import { MessageDb } from '../../data/message_db';
 import { setChosenLocale } from '../../l10n/l10n';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform, type NodePlatform } from '../../platform/node';
+import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
 import { AppState } from '../../state/app_state';
 import type { PhotoMenuEntry } from './own_profile_rules';
 import { OwnProfileState, type OwnProfilePages } from './own_profile_state';

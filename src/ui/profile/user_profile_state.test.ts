@@ -11,7 +11,7 @@ import { MessageDb } from '../../data/message_db';
 import { setChosenLocale } from '../../l10n/l10n';
 import { ChatUser } from '../../models/chat_user';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { AppState } from '../../state/app_state';
 import { UserProfileState, type Confirm } from './user_profile_state';
 

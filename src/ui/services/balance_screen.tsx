@@ -1,4 +1,5 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { ActionKey } from '../../core/action_keys';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -43,9 +44,13 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
   const mounted = useMounted();
   const [info, setInfo] = useState<BalanceInfo | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  // A top-up tried again for the same sum goes under the key of its first try.
+  const [topupKey] = useState(() => new ActionKey());
   const [error, setError] = useState<string | undefined>(undefined);
   const [toppingUp, setToppingUp] = useState(false);
   const [amount, setAmount] = useState('');
+  /** The balance the card shows. */
+  const shown = useRef<number | undefined>(undefined);
 
   const load = async (): Promise<void> => {
     setLoading(true);
@@ -53,6 +58,7 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
     try {
       const loaded = await appState.balanceApi.load();
       if (!mounted()) return;
+      shown.current = loaded.balance;
       setInfo(loaded);
       setLoading(false);
       appState.noteBalance(loaded.balance);
@@ -63,6 +69,19 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
     }
   };
   useOnOpen(() => drop(load(), 'баланс'));
+  // A balance the app learnt elsewhere (a top-up confirmed, a job paid) brings the card and its
+  // transactions up to date.
+  useEffect(() => {
+    const follow = (): void => {
+      const known = appState.balance;
+      if (known !== undefined && shown.current !== undefined && known !== shown.current)
+        drop(load(), 'баланс');
+    };
+    appState.addListener(follow);
+    return () => appState.removeListener(follow);
+    // The listener is made once; what it calls reads only what stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appState]);
 
   const topup = async (): Promise<void> => {
     if (info === undefined || toppingUp) return;
@@ -73,7 +92,7 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
     }
     setToppingUp(true);
     try {
-      const url = await appState.balanceApi.topup(sum);
+      const url = await topupKey.run(String(sum), (key) => appState.balanceApi.topup(sum, key));
       const opened = await platform().urlOpener.open(url);
       if (!mounted()) return;
       if (!opened) {
@@ -81,6 +100,7 @@ export default function BalanceScreen(_props: ServiceBodyProps): ReactNode {
       } else {
         setAmount('');
         snack(snacks, t.balPaymentOpened);
+        appState.watchTopUp();
       }
     } catch (e) {
       if (mounted()) snack(snacks, errorText(e), { error: true });

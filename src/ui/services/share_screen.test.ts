@@ -11,10 +11,10 @@ import { LocalCache } from '../../core/local_cache';
 import { ContactNames } from '../../data/contact_names';
 import { MessageDb } from '../../data/message_db';
 import { l10n, setChosenLocale } from '../../l10n/l10n';
-import { createFakeHostChannels, type FakeHostChannels } from '../../platform/host/fake';
-import { installFakeAddressBook, type BookEntry } from '../../platform/host/fake_address_book';
+import { createFakeHostChannels, type FakeHostChannels } from '../../testing/platform/host/fake';
+import { installFakeAddressBook, type BookEntry } from '../../testing/platform/host/fake_address_book';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { AppState } from '../../state/app_state';
 import { InviteList, inviteItems, inviteListOf, type InviteItem } from './invite_list';
 

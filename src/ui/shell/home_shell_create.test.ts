@@ -16,7 +16,7 @@ import { GroupsApi } from '../../data/groups_api';
 import { SocketService } from '../../data/socket_service';
 import { setChosenLocale } from '../../l10n/l10n';
 import { installPlatform, type Platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { OverlayStack } from '../../platform/ui/overlay_stack';
 import { AppSection, SectionsState } from '../../state/sections_state';
 import { create, newEntity, type CreateDeps } from './home_shell_create';

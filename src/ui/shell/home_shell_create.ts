@@ -1,3 +1,4 @@
+import { ActionKey } from '../../core/action_keys';
 import type { GroupsApi } from '../../data/groups_api';
 import { l10n } from '../../l10n/l10n';
 import { AppSection, type SectionsState } from '../../state/sections_state';
@@ -19,6 +20,17 @@ export interface CreateDeps {
 
 /** Shells (known by their sections state) with a naming prompt or its request under way. */
 const busy = new WeakSet<SectionsState>();
+/** Each shell's key of the group or channel being made: kept while the same one is asked for again. */
+const createKeys = new WeakMap<SectionsState, ActionKey>();
+
+function createKey(deps: CreateDeps): ActionKey {
+  let key = createKeys.get(deps.sections);
+  if (key === undefined) {
+    key = new ActionKey();
+    createKeys.set(deps.sections, key);
+  }
+  return key;
+}
 
 /**
  * The create button of a section: a new chat in the chats and calls sections, a new group or channel
@@ -36,7 +48,7 @@ export async function create(deps: CreateDeps, section: AppSection): Promise<voi
         deps,
         t.groupNameHint,
         async (name) => {
-          await deps.groups.createGroup(name);
+          await createKey(deps).run(`group ${name}`, (key) => deps.groups.createGroup(name, key));
           if (deps.shown()) await deps.sections.loadGroups({ force: true });
         },
         t.groupNew,
@@ -46,7 +58,7 @@ export async function create(deps: CreateDeps, section: AppSection): Promise<voi
         deps,
         t.channelNameHint,
         async (name) => {
-          await deps.groups.createChannel(name);
+          await createKey(deps).run(`channel ${name}`, (key) => deps.groups.createChannel(name, key));
           if (deps.shown()) await deps.sections.loadChannels({ force: true });
         },
         t.channelNew,

@@ -44,6 +44,7 @@ import { badgeText } from '../navigation/service_item';
 import { FEED_PLACE, FavouritesButton, FeedViewButton } from '../feed';
 import { useListenable, useListenableValue } from '../widgets/listenable';
 import { AppBarSearchField } from '../widgets/search_field';
+import { FAB_LIFT, RaisedFab } from '../widgets/raised_fab';
 import { MiniPlayer } from '../music';
 
 /** What the layout's controls run besides the shell's own routing. */
@@ -359,16 +360,14 @@ export function HomeShellNarrow({
         )}
         {strip}
         {fab !== undefined && (
-          <Tooltip title={fab.label}>
-            <Fab
-              color="primary"
-              aria-label={fab.label}
-              onClick={fab.run}
-              sx={{ position: 'absolute', right: 16, bottom: shell.showServicesStrip ? 16 + 50 : 16 }}
-            >
-              {fab.icon}
-            </Fab>
-          </Tooltip>
+          // Clear of the services strip while it is shown.
+          <RaisedFab lift={shell.showServicesStrip ? FAB_LIFT : 0}>
+            <Tooltip title={fab.label}>
+              <Fab color="primary" aria-label={fab.label} onClick={fab.run}>
+                {fab.icon}
+              </Fab>
+            </Tooltip>
+          </RaisedFab>
         )}
       </Box>
       <Box {...barSwipe} sx={{ pb: 'env(safe-area-inset-bottom)' }}>

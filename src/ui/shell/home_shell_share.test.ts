@@ -12,13 +12,13 @@ import { SocketService } from '../../data/socket_service';
 import { ShareService, SharedPayload } from '../../data/share_service';
 import { ChatUser } from '../../models/chat_user';
 import { Conversation } from '../../models/conversation';
-import { createFakeHostChannels, type FakeHostChannels } from '../../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../../testing/platform/host/fake';
 import {
   startServer as startPictureServer,
   type TestServer as PictureServer,
-} from '../../platform/http/test_server';
+} from '../../testing/platform/http/test_server';
 import { installPlatform, platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { AppState } from '../../state/app_state';
 import { ChatsState } from '../../state/chats_state';
 import {

@@ -14,7 +14,7 @@ import { ChatFolder } from '../../models/chat_folder';
 import { ChatGroup } from '../../models/chat_group';
 import { ChatUser } from '../../models/chat_user';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform, type NodePlatform } from '../../platform/node';
+import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
 import { AppState } from '../../state/app_state';
 import { AppSection, NEW_FOLDER_ID } from '../../state/sections_state';
 import { HomeShellState, swipeStep, type ShellHost } from './home_shell_state';

@@ -9,7 +9,7 @@ import { setDebugSink } from '../../core/debug';
 import { UpdateService } from '../../core/update_service';
 import { setChosenLocale } from '../../l10n/l10n';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { SnackQueue } from '../../platform/ui/snack_queue';
 import type { SnackMessage } from '../widgets/app_snack';
 import {

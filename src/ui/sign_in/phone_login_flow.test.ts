@@ -11,13 +11,13 @@ import { setCallScreeningHost } from '../../core/incoming_call_watch';
 import { TokenStorage } from '../../core/token_storage';
 import { AuthRepository, type AuthResult } from '../../data/auth_repository';
 import { l10n, setChosenLocale } from '../../l10n/l10n';
-import type { FakeHostChannels } from '../../platform/host/fake';
+import type { FakeHostChannels } from '../../testing/platform/host/fake';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import {
   startServer as startScriptedServer,
   type TestServer as ScriptedServer,
-} from '../../platform/http/test_server';
+} from '../../testing/platform/http/test_server';
 import { PhoneLoginFlow, type PhoneFlowMode } from './phone_login_flow';
 
 let server: TestServer;

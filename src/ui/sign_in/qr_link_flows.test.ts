@@ -12,7 +12,7 @@ import { TokenStorage } from '../../core/token_storage';
 import { AuthRepository, type AuthResult } from '../../data/auth_repository';
 import { l10n, setChosenLocale } from '../../l10n/l10n';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { AppState } from '../../state/app_state';
 import { QrCodeTab } from './qr_link_code';
 import { parseLinkText } from './qr_link_payload';

@@ -59,6 +59,9 @@ function build(colors: AppThemeColors, look: LocaleLook): Theme {
           },
         },
       },
+      // A tooltip only names what is under the pointer: it never takes a press meant for the button it
+      // covers (the next row's menu, the bar's button below), and it goes once the pointer leaves.
+      MuiTooltip: { defaultProps: { disableInteractive: true } },
       MuiSnackbar: {
         styleOverrides: {
           root: { left: 12, right: 12, bottom: 12, [WIDE]: { left: 12, right: 12, bottom: 12 } },

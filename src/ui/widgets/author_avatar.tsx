@@ -9,14 +9,16 @@ export interface AuthorAvatarProps {
   readonly userId: number;
   readonly name: string;
   readonly size: number;
+  /**
+   * Whether the author has a picture, where the caller knows (a group's member list); without it the
+   * picture is always asked for, and an author without one shows the placeholder.
+   */
+  readonly picture?: boolean;
 }
 
-/**
- * The round picture of an author known only by id and name. There is no flag for whether the author
- * has a picture, so it is always asked for; an author without one shows the placeholder.
- */
-export function AuthorAvatar({ userId, name, size }: AuthorAvatarProps): ReactNode {
-  const picture = useNetworkImage(AppConfig.avatar(userId));
+/** The round picture of an author known only by id and name. */
+export function AuthorAvatar({ userId, name, size, picture: known = true }: AuthorAvatarProps): ReactNode {
+  const picture = useNetworkImage(known ? AppConfig.avatar(userId) : null);
   const letter = firstLetter(name);
   return (
     <AvatarCircle size={size} color={colorForId(userId)} picture={picture}>

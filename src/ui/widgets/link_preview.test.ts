@@ -11,7 +11,7 @@ import { NetworkImages } from '../../core/network_image';
 import { ChatApi } from '../../data/chat_api';
 import type { HttpRequest } from '../../platform/http/index';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform, type NodePlatform } from '../../platform/node';
+import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
 import {
   firstUrl,
   isVideoUrl,

@@ -11,7 +11,7 @@ import { MessageDb } from '../../data/message_db';
 import { PushService } from '../../data/push_service';
 import { writeClipboardText } from '../../platform/clipboard';
 import { installPlatform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { openPhoneLink, phoneLinkHref } from '../../platform/url_opener/phone_link';
 import { AppState } from '../../state/app_state';
 import { findNumberOwner, kPhonePattern, phoneNumberOf } from './phone_menu';

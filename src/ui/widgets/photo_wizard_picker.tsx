@@ -28,6 +28,9 @@ function WizardSheet({
   const t = l10n();
   const [wizards, setWizards] = useState<readonly PhotoWizard[]>([]);
   const [tools, setTools] = useState<readonly ImageTool[]>([]);
+  // The tools open above the wizards: the list waits for their answer (or its failure), so that the
+  // wizards do not slide down under the pointer when the tools come in.
+  const [toolsAnswered, setToolsAnswered] = useState(false);
   const [error, setError] = useState<string>();
   useEffect(() => {
     let live = true;
@@ -54,6 +57,7 @@ function WizardSheet({
         } catch {
           // Without tools the sheet offers only the wizards.
         }
+        if (live) setToolsAnswered(true);
       })(),
       'ИИ: сценарии',
     );
@@ -68,7 +72,7 @@ function WizardSheet({
         {error}
       </Typography>
     );
-  else if (wizards.length === 0)
+  else if (wizards.length === 0 || !toolsAnswered)
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
         <CircularProgress aria-label={t.photosLoading} />

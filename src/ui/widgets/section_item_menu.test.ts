@@ -15,7 +15,7 @@ import { setChosenLocale } from '../../l10n/l10n';
 import { ChatFolder } from '../../models/chat_folder';
 import { SnackQueue } from '../../platform/ui/snack_queue';
 import { installPlatform, type Platform } from '../../platform/index';
-import { createNodePlatform } from '../../platform/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import { AppSection, SectionsState } from '../../state/sections_state';
 import type { SnackMessage } from './app_snack';
 import { changeFolder, folderRows } from './section_item_menu';

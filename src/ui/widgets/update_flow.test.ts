@@ -10,13 +10,13 @@ import { UPDATE_SKIPPED_KEY, UpdateService } from '../../core/update_service';
 import { setChosenLocale } from '../../l10n/l10n';
 import type { FileStore } from '../../platform/files/index';
 import { createNodeFileStore } from '../../platform/files/node';
-import { createFakeHostChannels, type FakeHostChannels } from '../../platform/host/fake';
+import { createFakeHostChannels, type FakeHostChannels } from '../../testing/platform/host/fake';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import { selfSignedCertificate, selfSignedKey } from '../../platform/http/test_certificate';
-import { inPieces, listen, type Handler } from '../../platform/http/test_server';
+import { selfSignedCertificate, selfSignedKey } from '../../testing/platform/http/test_certificate';
+import { inPieces, listen, type Handler } from '../../testing/platform/http/test_server';
 import { installPlatform } from '../../platform/index';
-import { createFakeLaunch, type FakeLaunch } from '../../platform/launch/node';
-import { createNodePlatform } from '../../platform/node';
+import { createFakeLaunch, type FakeLaunch } from '../../testing/platform/launch/node';
+import { createNodePlatform } from '../../testing/platform/node';
 import type { SettingsStore } from '../../platform/settings/index';
 import { createNodeSettingsStore } from '../../platform/settings/node';
 import {

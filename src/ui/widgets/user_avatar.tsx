@@ -62,5 +62,3 @@ function evictCache(userId: number): Promise<void> {
 
 /** A user's round picture, or the letter of the name on the user's colour; optionally with the online dot. */
 export const UserAvatar = Object.assign(UserAvatarView, { colorForId, evictCache });
-
-export const evictAvatarCache = evictCache;

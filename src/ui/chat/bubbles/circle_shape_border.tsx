@@ -5,7 +5,6 @@ import DiamondOutlined from '@mui/icons-material/DiamondOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Square from '@mui/icons-material/Square';
 import StarBorder from '@mui/icons-material/StarBorder';
-import { l10n } from '../../../l10n/l10n';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { CircleShape } from '../../../models/message';
 import { CircleShapeClipper } from './circle_shape';
@@ -29,11 +28,6 @@ export const SHAPE_CHOICES: readonly {
       return { shape, icon: DiamondOutlined, label: (t: AppLocalizations) => t.crShapeDiamond };
   }
 });
-
-/** The name of a shape for the person. */
-export function shapeLabel(shape: CircleShape): string {
-  return SHAPE_CHOICES.find((c) => c.shape === shape)?.label(l10n()) ?? shape;
-}
 
 // The outline in a unit box: the clip and the stroke scale with their box, also while it grows.
 const unit = (shape: CircleShape): string => new CircleShapeClipper(shape).getClip({ width: 1, height: 1 });

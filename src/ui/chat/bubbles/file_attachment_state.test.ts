@@ -11,10 +11,10 @@ import { setChosenLocale } from '../../../l10n/l10n';
 import { Message, type MessageInit } from '../../../models/message';
 import type { FileStore } from '../../../platform/files/index';
 import { createNodeHttpTransport } from '../../../platform/http/node';
-import { startServer, type TestServer } from '../../../platform/http/test_server';
+import { startServer, type TestServer } from '../../../testing/platform/http/test_server';
 import { installPlatform } from '../../../platform/index';
 import { installVideoFrames, noVideoFrames } from '../../../platform/media/index';
-import { createNodePlatform } from '../../../platform/node';
+import { createNodePlatform } from '../../../testing/platform/node';
 import { createMemorySettingsStore } from '../../../platform/settings/node';
 import { ObservableFlag } from '../../../platform/ui/navigation_flag';
 import {

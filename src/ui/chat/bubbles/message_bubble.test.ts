@@ -8,7 +8,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { blend } from '../../../core/theme';
 import { Message, MessageReaction, type MessageInit } from '../../../models/message';
 import { installPlatform } from '../../../platform/index';
-import { createNodePlatform } from '../../../platform/node';
+import { createNodePlatform } from '../../../testing/platform/node';
 import { AppState } from '../../../state/app_state';
 import { AppScope } from '../../widgets/app_scope';
 import { AppTheme } from '../../theme/app_theme';

@@ -12,7 +12,7 @@ import { FeedApi } from '../../../data/feed_api';
 import type { PostSong } from '../../../models/post_song';
 import type { HttpRequest } from '../../../platform/http/index';
 import { installPlatform, platform } from '../../../platform/index';
-import { createNodePlatform } from '../../../platform/node';
+import { createNodePlatform } from '../../../testing/platform/node';
 import { TrackLinks, type TrackLinkView } from './track_link_card';
 
 // The song cards of chat links over the real feed client and the stand-in: one request per link for

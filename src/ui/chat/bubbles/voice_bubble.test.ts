@@ -9,9 +9,9 @@ import { setDebugSink } from '../../../core/debug';
 import { MediaCache } from '../../../core/media_cache';
 import { ChatApi } from '../../../data/chat_api';
 import { Message } from '../../../models/message';
-import { wavTone } from '../../../platform/audio/test_sounds';
+import { wavTone } from '../../../testing/platform/audio/test_sounds';
 import { installPlatform } from '../../../platform/index';
-import { createNodePlatform, type NodePlatform } from '../../../platform/node';
+import { createNodePlatform, type NodePlatform } from '../../../testing/platform/node';
 import {
   WAVEFORM_BARS,
   _buildWaveform,

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FileStore } from '../../../platform/files/index';
 import { createNodeFileStore } from '../../../platform/files/node';
-import { createFakeFilePicker } from '../../../platform/pick/node';
+import { createFakeFilePicker } from '../../../testing/platform/pick/node';
 import type { PickedFile } from '../../../platform/pick/index';
 import {
   DOCUMENTS_LIMIT,

@@ -13,7 +13,7 @@ import {
 } from '../../../platform/capture/index';
 import type { FileStore } from '../../../platform/files/index';
 import { installPlatform } from '../../../platform/index';
-import { createNodePlatform, type NodePlatform } from '../../../platform/node';
+import { createNodePlatform, type NodePlatform } from '../../../testing/platform/node';
 import { CircleRecorderState, type CircleRecorderServices, type CircleTake } from './circle_recorder_state';
 
 // The camera is hardware: a stand-in that writes a real file into the real file store when its

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../../../core/debug';
 import { installPlatform } from '../../../platform/index';
-import { createNodePlatform, type NodePlatform } from '../../../platform/node';
+import { createNodePlatform, type NodePlatform } from '../../../testing/platform/node';
 import { PanelMemory, panelHeight, pickOfRecentEntry, recentEntryOf } from './panel_memory';
 
 describe('PanelMemory over the settings store', () => {

@@ -11,7 +11,7 @@ import { NetworkImages } from '../../../core/network_image';
 import { ChatApi } from '../../../data/chat_api';
 import type { HttpRequest } from '../../../platform/http/index';
 import { installPlatform } from '../../../platform/index';
-import { createNodePlatform } from '../../../platform/node';
+import { createNodePlatform } from '../../../testing/platform/node';
 import { loadPicture } from '../../widgets/link_preview';
 import { recentStickerAddress, stickerTileAddress } from './sticker_panel';
 

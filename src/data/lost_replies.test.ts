@@ -1,0 +1,323 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makeSongFor } from '../../devserver/music_library';
+import { startFaultProxy, type FaultProxy } from '../../devserver/test_only/fault_testing';
+import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
+import { ApiClient } from '../core/api_client';
+import { AppConfig } from '../core/app_config';
+import { setDebugSink } from '../core/debug';
+import { LocalCache } from '../core/local_cache';
+import { installPlatform, platform } from '../platform/index';
+import { createNodePlatform } from '../testing/platform/node';
+import { createMemorySettingsStore } from '../platform/settings/node';
+import { BalanceRepository } from './balance_repository';
+import { ChatApi } from './chat_api';
+import { ContactsRepository } from './contacts_repository';
+import { FeedApi } from './feed_api';
+import { GroupsApi } from './groups_api';
+import { ImagesApi } from './images_api';
+import { MusicApi } from './music_api';
+import { TextsApi } from './texts_api';
+import { UserFilesApi } from './user_files_api';
+
+// Each write that creates something or charges the balance, sent once by the app's own client through a
+// proxy that loses its reply: the request reaches the service whole and the connection is cut as the
+// answer begins. The caller must see success, and the service must hold one row (or one charge) for it.
+
+let server: TestServer;
+let proxy: FaultProxy;
+let folder: string;
+/** The request line whose next reply the proxy loses; none while nothing is to be lost. */
+let losing: RegExp | undefined;
+
+interface Person {
+  readonly id: number;
+  readonly username: string;
+  readonly client: ApiClient;
+}
+
+/** A person whose requests go through the proxy, or straight to the service. */
+async function person(username: string, via: 'proxy' | 'direct'): Promise<Person> {
+  const { id } = await server.createUser(username, `pw-${username}`, { displayName: username });
+  const base = (via === 'proxy' ? proxy.url : server.url).replace(/\/$/, '');
+  const client = new ApiClient(() => base, platform().http);
+  client.token = await server.login(username, `pw-${username}`);
+  return { id, username, client };
+}
+
+const count = (sql: string, ...params: unknown[]): number =>
+  (server.service.db.sql.prepare(sql).get(...params) as { n: number }).n;
+
+beforeAll(async () => {
+  setDebugSink(() => undefined);
+  server = await startTestServer();
+  proxy = await startFaultProxy(Number(new URL(server.url).port), {
+    loseReplyEvery: 1,
+    replyLost: (line) => {
+      if (losing === undefined || !losing.test(line)) return false;
+      losing = undefined;
+      return true;
+    },
+  });
+  folder = mkdtempSync(join(tmpdir(), 'pellmar-lost-replies-'));
+  installPlatform(createNodePlatform({ folder, builtInServiceUrl: server.url.replace(/\/$/, '') }));
+  LocalCache.store = createMemorySettingsStore();
+  await platform().files.write('/support/notes.txt', 'the notes of the meeting');
+});
+afterAll(async () => {
+  await proxy.close();
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+interface Kind {
+  readonly name: string;
+  /** The request line whose reply is lost. */
+  readonly line: RegExp;
+  /** The write, as the app makes it; it must resolve. */
+  readonly act: () => Promise<unknown>;
+  /** How many rows (or charges) of it the service holds. */
+  readonly stored: () => number;
+}
+
+describe('a write whose reply is lost', () => {
+  let ann: Person;
+  let ben: Person;
+  let kinds: Kind[];
+
+  beforeAll(async () => {
+    ann = await person('lostann', 'proxy');
+    ben = await person('lostben', 'direct');
+    server.service.db.sql
+      .prepare(
+        "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', 1)",
+      )
+      .run(ann.id, ben.id);
+    await server.request('/api/test/balance', { body: { username: ann.username, balance: 5000 } });
+    AppConfig.baseUrl = server.url.replace(/\/$/, '');
+    const benPost = await new FeedApi(ben.client).publish('all', [], 'something to talk about');
+    const benGroups = new GroupsApi(ben.client);
+    const groupId = (await benGroups.createGroup('Lost replies')) ?? 0;
+    expect(await benGroups.inviteToGroup(groupId, ann.id)).toBe(true);
+    const carol = await person('lostcarol', 'direct');
+    const song = await makeSongFor(server.service.db, server.dataDir, ann.id, { title: 'Tune', seconds: 12 });
+    // From here on every request of Ann's goes through the proxy.
+    AppConfig.baseUrl = proxy.url.replace(/\/$/, '');
+    const feed = new FeedApi(ann.client);
+    const groups = new GroupsApi(ann.client);
+    expect(await groups.createChannel('Lost news')).toBe(true);
+    const channelId = (await groups.channels())[0]?.id ?? 0;
+    const channelPost = await groups.post(channelId, 'the first news');
+    const music = new MusicApi(ann.client);
+    const draftId = await music.saveDraft(
+      { theme: 'birthday', details: 'ten', language: 'en', style: 'pop', quality: 'studio' },
+      0,
+      7,
+    );
+    const charges = (): number => count('SELECT COUNT(*) AS n FROM balance_moves WHERE user_id = ?', ann.id);
+    let chargesBefore = 0;
+    const charged = (act: () => Promise<unknown>) => async () => {
+      chargesBefore = charges();
+      return act();
+    };
+    const newCharges = (): number => charges() - chargesBefore;
+    let topupUrl = '';
+
+    kinds = [
+      {
+        name: 'feed post',
+        line: /^POST \/quendle\/feed\/api\/posts /,
+        act: () => feed.publish('all', [], 'posted while the reply was lost'),
+        stored: () =>
+          count("SELECT COUNT(*) AS n FROM feed_posts WHERE text = 'posted while the reply was lost'"),
+      },
+      {
+        name: 'feed comment',
+        line: /^POST \/quendle\/feed\/api\/posts\/\d+\/comments /,
+        act: () => feed.addComment(benPost.id, 'a lost comment', ann.id),
+        stored: () => count("SELECT COUNT(*) AS n FROM feed_post_comments WHERE text = 'a lost comment'"),
+      },
+      {
+        name: 'repost',
+        line: /^POST \/quendle\/feed\/api\/posts\/\d+\/repost /,
+        act: () => feed.repost(benPost.id),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) AS n FROM feed_posts WHERE author_id = ? AND repost_of = ?',
+            ann.id,
+            benPost.id,
+          ),
+      },
+      {
+        // A flip sent twice would take the like back.
+        name: 'like',
+        line: /^POST \/quendle\/feed\/api\/posts\/\d+\/like /,
+        act: async () => expect((await feed.toggleLike(benPost.id)).liked).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) AS n FROM feed_post_likes WHERE post_id = ? AND user_id = ?',
+            benPost.id,
+            ann.id,
+          ),
+      },
+      {
+        name: 'channel post',
+        line: /^POST \/quendle\/channels\/api\/\d+\/post /,
+        act: () => groups.post(channelId, 'news with a lost reply'),
+        stored: () => count("SELECT COUNT(*) AS n FROM channel_posts WHERE text = 'news with a lost reply'"),
+      },
+      {
+        name: 'channel comment',
+        line: /^POST \/quendle\/channels\/api\/post\/\d+\/comments /,
+        act: () => groups.addChannelComment(channelPost.id, 'a lost channel comment'),
+        stored: () =>
+          count("SELECT COUNT(*) AS n FROM channel_post_comments WHERE text = 'a lost channel comment'"),
+      },
+      {
+        name: 'group text',
+        line: /^POST \/quendle\/groups\/api\/\d+\/send /,
+        act: () => groups.sendToGroup(groupId, 'a lost group text'),
+        stored: () => count("SELECT COUNT(*) AS n FROM group_messages WHERE text = 'a lost group text'"),
+      },
+      {
+        name: 'chat file',
+        line: /^POST \/chat\/api\/send-file /,
+        act: () => new ChatApi(ann.client).sendFile('notes.txt', ben.id, '/support/notes.txt'),
+        stored: () =>
+          count(
+            "SELECT COUNT(*) AS n FROM messages WHERE sender_id = ? AND attachment_name = 'notes.txt'",
+            ann.id,
+          ),
+      },
+      {
+        name: 'group',
+        line: /^POST \/quendle\/groups\/api\/create /,
+        act: async () => expect(await groups.createGroup('Made once')).not.toBeNull(),
+        stored: () => count("SELECT COUNT(*) AS n FROM chat_groups WHERE name = 'Made once'"),
+      },
+      {
+        name: 'channel',
+        line: /^POST \/quendle\/channels\/api\/create /,
+        act: async () => expect(await groups.createChannel('Made once too')).toBe(true),
+        stored: () => count("SELECT COUNT(*) AS n FROM channels WHERE name = 'Made once too'"),
+      },
+      {
+        name: 'chat folder',
+        line: /^POST \/chat\/api\/folders /,
+        act: async () => expect(await groups.createFolder('Work', 'chat')).toBe(true),
+        stored: () =>
+          count("SELECT COUNT(*) AS n FROM section_folders WHERE user_id = ? AND name = 'Work'", ann.id),
+      },
+      {
+        name: 'catalogue folder',
+        line: /^POST \/my-files\/api\/folders /,
+        act: () => new UserFilesApi(ann.client).createFolder('Scans'),
+        stored: () =>
+          count("SELECT COUNT(*) AS n FROM my_folders WHERE user_id = ? AND title = 'Scans'", ann.id),
+      },
+      {
+        name: 'catalogue upload',
+        line: /^POST \/my-files\/api\/upload /,
+        act: () => new UserFilesApi(ann.client).upload('/support/notes.txt', 'minutes.txt'),
+        stored: () =>
+          count("SELECT COUNT(*) AS n FROM my_files WHERE user_id = ? AND name = 'minutes.txt'", ann.id),
+      },
+      {
+        name: 'friend request',
+        line: /^POST \/friends\/api\/send-request /,
+        act: async () =>
+          expect(await new ContactsRepository(ann.client).sendFriendRequest(carol.id)).toBeUndefined(),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) AS n FROM friendships WHERE requester_id = ? AND addressee_id = ?',
+            ann.id,
+            carol.id,
+          ),
+      },
+      {
+        name: 'AI picture',
+        line: /^POST \/images\/generate /,
+        act: charged(() =>
+          new ImagesApi(ann.client).generate({
+            prompt: 'a red fox in the snow',
+            model: 'nano_banana',
+            size: '16:9',
+            refIds: [],
+            displayPrompt: '',
+            toolKey: '',
+            quality: '0.5K',
+            resolution: '1K',
+            count: 1,
+          }),
+        ),
+        stored: newCharges,
+      },
+      {
+        name: 'AI text',
+        line: /^POST \/quendle\/texts\/api\/generate /,
+        act: charged(() => new TextsApi(ann.client).generate('free', 'a note about the lost reply', {})),
+        stored: newCharges,
+      },
+      {
+        name: 'song',
+        line: /^POST \/api\/generate\/audio /,
+        act: charged(async () => expect((await music.generateAudio(draftId, '')).error).toBe('')),
+        stored: newCharges,
+      },
+      {
+        name: 'karaoke stems',
+        line: /^POST \/karaoke\/api\/start /,
+        act: charged(async () => expect((await music.startKaraoke(song.id)).error).toBe('')),
+        stored: newCharges,
+      },
+      {
+        name: 'ringtone cut',
+        line: /^POST \/ringtones\/api\/create /,
+        act: charged(async () =>
+          expect((await music.createRingtone(song.id, 0, 5000, 'Ring')).error).toBe(''),
+        ),
+        stored: newCharges,
+      },
+      {
+        // One payment is opened, and the caller gets its page.
+        name: 'top-up',
+        line: /^POST \/api\/mobile\/balance\/topup /,
+        act: async () => {
+          topupUrl = await new BalanceRepository(ann.client).topup(500);
+        },
+        stored: () => {
+          const kept = server.service.db.sql
+            .prepare(
+              "SELECT body FROM keyed_replies WHERE user_id = ? AND request = 'POST /api/mobile/balance/topup'",
+            )
+            .all(ann.id) as { body: Buffer }[];
+          return kept.filter((row) => (JSON.parse(row.body.toString()) as { url?: string }).url === topupUrl)
+            .length;
+        },
+      },
+    ];
+  });
+
+  it('gives the caller its answer, and the service does it once', async () => {
+    const outcome: Record<string, unknown> = {};
+    for (const kind of kinds) {
+      const lostBefore = proxy.lostReplies.length;
+      losing = kind.line;
+      let failure: string | undefined;
+      await kind.act().catch((e: unknown) => {
+        failure = e instanceof Error ? `${e.name}: ${e.message}` : 'failed';
+      });
+      losing = undefined;
+      outcome[kind.name] = {
+        lost: proxy.lostReplies.length - lostBefore,
+        failure,
+        stored: kind.stored(),
+      };
+    }
+    expect(outcome).toEqual(
+      Object.fromEntries(kinds.map((kind) => [kind.name, { lost: 1, failure: undefined, stored: 1 }])),
+    );
+  });
+});
