@@ -7,6 +7,8 @@ import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { ChatsState } from '../../src/state/chats_state';
 import { SectionsState } from '../../src/state/sections_state';
 import { ChatsScreen } from '../../src/ui/chats/chats_screen';
+import { installFrameClock, timerFrames } from '../../src/platform/frames/index';
+import { createWebFrameClock } from '../../src/platform/frames/web';
 import {
   TextTally,
   inView,
@@ -26,7 +28,7 @@ import {
 
 export type { PageSample };
 
-export type ListName = 'large' | 'small' | 'burst';
+export type ListName = 'large' | 'small' | 'burst' | 'eventsLarge' | 'eventsSmall';
 
 export interface ChatListPage {
   /** Loads the list of that name with `size` conversations; answers how many it holds. */
@@ -38,6 +40,12 @@ export interface ChatListPage {
    * bursts, each until the list has drawn its last message at the top.
    */
   burst(count: number, steps: number): Promise<PageSample>;
+  /**
+   * Shows the list of that name and times `count` incoming messages handed on one at a time, a quiet
+   * spell apart as a person's messages come, each from its handing on until the list has drawn it at its
+   * top, with the app's own frame clock; the quiet spells are not counted.
+   */
+  events(name: ListName, count: number): Promise<PageSample>;
 }
 
 declare global {
@@ -148,6 +156,9 @@ function incoming(n: number, size: number): Record<string, unknown> {
   };
 }
 
+/** Longer than a stream's spacing of the frame clock: each message comes alone, as most do. */
+const QUIET_MS = 60;
+
 window.chatList = {
   async load(name, size) {
     await signedIn;
@@ -195,6 +206,37 @@ window.chatList = {
       const rows = firstRows(screen.box) ?? [];
       return { ms, digest: `${tallyOf(rows).digest}, ${shown.chats.totalUnread} unread` };
     } finally {
+      screen.unmount();
+      await settle();
+    }
+  },
+
+  async events(name, count) {
+    const shown = listOf(name);
+    const screen = show(shown);
+    installFrameClock(createWebFrameClock());
+    try {
+      await whenDrawn(screen.box, () => firstRows(screen.box) !== undefined);
+      await settle(500);
+      const unreadBefore = shown.chats.totalUnread;
+      let ms = 0;
+      for (let n = 0; n < count; n++) {
+        const text = `burst message ${n}`;
+        const start = performance.now();
+        shown.socket._handle('new_message', incoming(n, shown.size));
+        const drawnAt = await whenDrawn(screen.box, () =>
+          (firstRows(screen.box)?.[0]?.textContent ?? '').includes(text),
+        );
+        ms += drawnAt - start;
+        await settle(QUIET_MS);
+      }
+      const top = firstRows(screen.box)?.[0]?.textContent ?? '';
+      return {
+        ms,
+        digest: `${top.includes(`burst message ${count - 1}`)}, ${shown.chats.totalUnread - unreadBefore} more unread`,
+      };
+    } finally {
+      installFrameClock(timerFrames);
       screen.unmount();
       await settle();
     }
