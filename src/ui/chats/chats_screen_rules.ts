@@ -58,8 +58,12 @@ export function isPinnedItem(c: Conversation, sections: ChatSections): boolean {
 
 /** Pinned conversations by their own order first, the rest as they were: before the pins are known. */
 function pinnedFirst(list: readonly Conversation[]): readonly Conversation[] {
-  const pinned = list.filter((c) => c.pinned).sort((a, b) => a.pinOrder - b.pinOrder);
-  if (pinned.length === 0) return list;
+  // Looked for on every change of a list that may hold a hundred thousand entries, most often none
+  // pinned: one plain pass, and the list itself when it holds none.
+  let pinned: Conversation[] | undefined;
+  for (const c of list) if (c.pinned) (pinned ??= []).push(c);
+  if (pinned === undefined) return list;
+  pinned.sort((a, b) => a.pinOrder - b.pinOrder);
   return [...pinned, ...list.filter((c) => !c.pinned)];
 }
 
