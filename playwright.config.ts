@@ -1,5 +1,5 @@
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
@@ -11,12 +11,12 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: false,
-  // Five at once keep the suite near eight minutes on a fifteen-core machine without starving the pages.
-  workers: Number(process.env.E2E_WORKERS ?? 5),
-  // One more try for a test that fails once: a browser suite this size run five at once meets a
-  // starved page now and then. Every run ends with the list of the tests that needed it: each one is a
-  // fault to find.
-  retries: 1,
+  // One worker (one browser, its pages and their people) for every two cores: each test's pages, the
+  // service they share and the browser's own processes keep the other core busy.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(2, Math.floor(availableParallelism() / 2))),
+  // No second try: a test that fails once has found something. A run with --retries=1 still ends with the
+  // list of the tests that passed only on their retry, to tell a flaky test from a broken one.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['./e2e/retried_reporter.ts']],
   use: {
@@ -45,11 +45,9 @@ export default defineConfig({
       DATA_DIR: dataDir,
       HARNESS_DIR: '.tmp/harness-dist',
       PELLMAR_TEST_ROUTES: '1',
-      // The suite signs many people up from this one address, and its people write to each other
-      // without being friends first.
+      // The suite signs many people up from this one address.
       SIGN_UP_CHALLENGES: '100000',
       SIGN_UP_ATTEMPTS: '100000',
-      NEW_ACCOUNT_CHAT_PRIVACY: 'all',
     },
   },
 });

@@ -4,12 +4,12 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['./vitest.setup.ts'],
     testTimeout: 20000,
     hookTimeout: 20000,
-    // Tests over real sockets, files and workers meet a starved machine now and then; one more try,
-    // and a test that fails twice still fails the run. Every run ends with the list of the tests that
-    // needed it: each one is a fault to find.
-    retry: 1,
+    // No second try: a test that fails once has found something. A run with --retry=1 still ends with
+    // the list of the tests that passed only on their retry, to tell a flaky test from a broken one.
+    retry: 0,
     reporters: ['default', './scripts/vitest_retried.ts'],
   },
 });

@@ -75,6 +75,11 @@ export class ImageTasks {
   taskMs = DEFAULT_TASK_MS;
   /** Outcomes for the next tasks, first first; empty: every task is drawn. */
   readonly outcomes: TaskOutcome[] = [];
+  /**
+   * The same two settings for one account's tasks, in place of the service's: tests that run at once,
+   * each with people of its own, then never take each other's timing or outcomes.
+   */
+  private readonly accountSettings = new Map<number, { taskMs?: number; outcomes: TaskOutcome[] }>();
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly running = new Set<Promise<void>>();
   private readonly balances: AccountBalances;
@@ -91,6 +96,23 @@ export class ImageTasks {
       .prepare<[], ImageTaskRow>("SELECT * FROM generated_images WHERE status IN ('pending', 'running')")
       .all();
     for (const row of stale) this.fail(row, 'The service restarted while drawing');
+  }
+
+  /** How long the account's next tasks draw and how they end; what is left out stays as it was. */
+  setFor(userId: number, settings: { taskMs?: number; outcomes?: readonly TaskOutcome[] }): void {
+    const own = this.accountSettings.get(userId) ?? { outcomes: [] };
+    if (settings.taskMs !== undefined) own.taskMs = settings.taskMs;
+    if (settings.outcomes !== undefined) own.outcomes.splice(0, own.outcomes.length, ...settings.outcomes);
+    this.accountSettings.set(userId, own);
+  }
+
+  private taskMsOf(userId: number): number {
+    return this.accountSettings.get(userId)?.taskMs ?? this.taskMs;
+  }
+
+  private nextOutcome(userId: number): TaskOutcome {
+    const own = this.accountSettings.get(userId)?.outcomes;
+    return (own !== undefined && own.length > 0 ? own.shift() : this.outcomes.shift()) ?? 'drawn';
   }
 
   /** Keeps an uploaded reference picture; answers the id a generation names it by. */
@@ -164,7 +186,7 @@ export class ImageTasks {
       this.timers.delete(taskId);
       const run = this.draw(taskId, { aspect, side, count, refs }).finally(() => this.running.delete(run));
       this.running.add(run);
-    }, this.taskMs);
+    }, this.taskMsOf(userId));
     this.timers.set(taskId, timer);
     return taskId;
   }
@@ -181,7 +203,7 @@ export class ImageTasks {
       return { status: 'completed', progress: 100, result: { filenames: filenamesOf(row) } };
     if (row.status === 'failed') return { status: 'failed', progress: 100, error: row.error };
     const elapsed = Date.now() - row.created_at;
-    const progress = Math.min(95, Math.floor((elapsed / Math.max(1, this.taskMs)) * 100));
+    const progress = Math.min(95, Math.floor((elapsed / Math.max(1, this.taskMsOf(userId))) * 100));
     return { status: elapsed > 0 ? 'running' : 'pending', progress };
   }
 
@@ -254,7 +276,7 @@ export class ImageTasks {
   ): Promise<void> {
     const row = this.row(taskId);
     if (row === undefined || this.closed) return;
-    const outcome = this.outcomes.shift() ?? 'drawn';
+    const outcome = this.nextOutcome(row.user_id);
     if (outcome === 'failed') {
       this.fail(row, 'The model could not draw this prompt');
       return;

@@ -83,6 +83,9 @@ export async function startServer(options: ServerOptions): Promise<StartedServer
     // A media element can only carry the session token in its address: logged lines never show it.
     logger: options.log === true ? { serializers: { req: requestForLog } } : false,
     bodyLimit: 1024 * 1024,
+    // Closing ends every connection at once. Otherwise one that was still answering when the close began
+    // is left open after its answer for the whole keep-alive time (72 s), and the close waits for it.
+    forceCloseConnections: true,
     // An address the router cannot decode is answered in the service's one error form.
     frameworkErrors: (_error, _request, reply) => {
       void (reply as FastifyReply).code(400).send({ error: 'Bad request', code: 'bad_request' });

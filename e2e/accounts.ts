@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { expect, type APIRequestContext } from '@playwright/test';
 
 /** A mail the stand-in service would have sent, as its test route lists it. */
@@ -23,14 +23,6 @@ export function freshName(stem: string): { username: string; email: string } {
   return { username: `${stem}_${tag}`, email: `${stem}.${tag}@example.org` };
 }
 
-/** The first nonce whose SHA-256 after the challenge starts with the prefix, found here with node:crypto. */
-function solve(challenge: string, prefix: string): string {
-  for (let n = 0; n < 20_000_000; n++) {
-    if (createHash('sha256').update(`${challenge}${n}`).digest('hex').startsWith(prefix)) return String(n);
-  }
-  throw new Error(`No nonce for the prefix ${prefix}`);
-}
-
 export interface Account {
   readonly username: string;
   readonly email: string;
@@ -38,29 +30,15 @@ export interface Account {
 }
 
 /**
- * A confirmed account made the way the registration screen makes one, over the service's own API:
- * challenge, nonce, the wait it asks for, registration, and the link of the confirmation mail.
+ * A confirmed account, made at once through the service's test route. Sign-up itself (its proof of work,
+ * the wait it asks for and the confirmation mail) is the subject of the registration tests, which go
+ * through the screen; every other test only needs people to exist.
  */
 export async function registerAccount(request: APIRequestContext, stem: string): Promise<Account> {
   const { username, email } = freshName(stem);
   const password = `pw-${randomBytes(6).toString('hex')}`;
-  const challengeReply = await request.get('/api/mobile/register/challenge');
-  expect(challengeReply.ok()).toBe(true);
-  const challenge = (await challengeReply.json()) as {
-    challenge: string;
-    prefix: string;
-    min_seconds: number;
-  };
-  const nonce = solve(challenge.challenge, challenge.prefix);
-  await new Promise((resolve) => setTimeout(resolve, challenge.min_seconds * 1000 + 100));
-  const registered = await request.post('/api/mobile/register', {
-    data: { username, password, email, challenge: challenge.challenge, nonce },
-  });
-  expect(registered.ok(), await registered.text()).toBe(true);
-  const mail = (await mailsTo(request, email)).at(-1);
-  expect(mail, 'the confirmation mail').toBeDefined();
-  const confirmed = await request.get(mail?.link ?? '');
-  expect(confirmed.ok()).toBe(true);
+  const made = await request.post('/api/test/accounts', { data: { username, email, password } });
+  expect(made.ok(), await made.text()).toBe(true);
   return { username, email, password };
 }
 
@@ -109,6 +87,16 @@ export async function twoPeople(
   return { ann, annSession, ben, benSession };
 }
 
+/** Two people who are friends already, as two who write to each other have become first. */
+export async function twoFriends(
+  request: APIRequestContext,
+  stems: readonly [string, string] = ['ann', 'ben'],
+): Promise<Pair> {
+  const pair = await twoPeople(request, stems);
+  await befriend(request, pair.annSession, pair.benSession);
+  return pair;
+}
+
 /** Makes two people friends, each asking the other, as the service's friend requests do. */
 export async function befriend(request: APIRequestContext, a: Session, b: Session): Promise<void> {
   for (const [from, to] of [
@@ -121,4 +109,23 @@ export async function befriend(request: APIRequestContext, a: Session, b: Sessio
     });
     expect(reply.ok(), await reply.text()).toBe(true);
   }
+}
+
+/**
+ * Lets anyone signed in write to the person, as choosing "Everyone" under who can message them does, for
+ * the tests whose people write to strangers and whose subject is not that setting.
+ */
+export async function openToEveryone(request: APIRequestContext, session: Session): Promise<void> {
+  const reply = await request.post('/api/mobile/profile/personal', {
+    headers: { Authorization: `Bearer ${session.token}` },
+    data: { chat_privacy: 'all' },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  expect(((await reply.json()) as { ok?: unknown }).ok, 'the privacy level was taken').toBe(true);
+}
+
+/** Makes every two of the people friends: a circle of friends who write to and invite each other. */
+export async function befriendAll(request: APIRequestContext, sessions: readonly Session[]): Promise<void> {
+  const pairs = sessions.flatMap((a, i) => sessions.slice(i + 1).map((b) => [a, b] as const));
+  await Promise.all(pairs.map(([a, b]) => befriend(request, a, b)));
 }

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { twoPeople, type Pair, type Session } from './accounts';
+import { twoFriends, type Pair, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
 import { NOWHERE, sendText, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
@@ -15,7 +15,7 @@ test.setTimeout(180_000);
 
 /** Two people with a conversation. */
 async function pair(request: APIRequestContext, stems: [string, string]): Promise<Pair> {
-  const people = await twoPeople(request, stems);
+  const people = await twoFriends(request, stems);
   await sendText(
     baseURLOf(),
     people.benSession,

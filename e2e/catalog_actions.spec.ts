@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { registerAccount, signInSession, twoPeople, type Account, type Session } from './accounts';
+import { registerAccount, signInSession, twoFriends, type Account, type Session } from './accounts';
 import { baseURLOf, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
@@ -422,7 +422,7 @@ test('wide: three selected files are forwarded to the chats picked once; a cance
   request,
 }) => {
   test.setTimeout(60_000);
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['annfwd', 'benfwd']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['annfwd', 'benfwd']);
   await sendText(baseURLOf(), benSession, annSession.userId, 'send me the plans');
   const names = ['plan1.txt', 'plan2.txt', 'plan3.txt'];
   await seed(request, [], names, { account: ann, session: annSession });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { registerAccount, signInSession } from './accounts';
+import { twoFriends } from './accounts';
 import { sendTexts } from './conversations';
 import { expect, test } from './fixtures';
 import { baseURLOf } from './app_pages';
@@ -35,14 +35,7 @@ test('a chat opened and closed twenty times leaves no subscription, timer or lis
   person,
   request,
 }) => {
-  const [ann, ben] = await Promise.all([
-    registerAccount(request, 'leakann'),
-    registerAccount(request, 'leakben'),
-  ]);
-  const [annSession, benSession] = await Promise.all([
-    signInSession(request, ann),
-    signInSession(request, ben),
-  ]);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['leakann', 'leakben']);
   // Enough history for the list to scroll and ask for older pages.
   await sendTexts(
     baseURLOf(),

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { twoPeople, type Account } from './accounts';
+import { twoFriends, type Account } from './accounts';
 import { NOWHERE, sendText, sendTexts, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, forgiveOfflineLines, test } from './fixtures';
 import {
@@ -40,7 +40,7 @@ test('Ann writes three texts while offline: Ben gets each once, in order, and a 
   request,
   pageErrors,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['offann', 'offben']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['offann', 'offben']);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Are you on the train?');
   const annPerson = await person({ viewport: NARROW, theme: 'light' });
   const link = await cuttableLink(annPerson.context);
@@ -130,7 +130,7 @@ test('with no-store and then a secret chat turned on from the header, texts reac
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['modeann', 'modeben']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['modeann', 'modeben']);
   const tag = annSession.token.slice(0, 8);
   const before = `Before the modes ${tag}`;
   await sendText(baseURLOf(), benSession, annSession.userId, before);
@@ -216,7 +216,7 @@ test('a reload shows the chat kept on the device before the service has answered
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['keptann', 'keptben']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['keptann', 'keptben']);
   const texts = Array.from({ length: 30 }, (_, i) => `Kept line ${String(i + 1).padStart(2, '0')}`);
   await sendTexts(baseURLOf(), benSession, annSession.userId, texts);
   const page = (await person({ viewport: NARROW, theme: 'dark' })).page;

@@ -1,5 +1,5 @@
 import type { APIRequestContext, CDPSession, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme } from './fixtures';
 import { baseURLOf, settledShot, signIn } from './app_pages';
@@ -35,6 +35,7 @@ for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
       account(request, 'ben'),
       account(request, 'cleo'),
     ]);
+    await befriend(request, cleo, ann);
     await sendText(baseURLOf(), cleo, ann.userId, 'Hello from Cleo');
     const { page } = await person({ viewport: NARROW, theme });
     await signIn(page, ann);
@@ -76,6 +77,7 @@ test('on the wide layout the own-feed badge, a partner’s feed badge and the sa
   request,
 }) => {
   const [ann, ben] = await Promise.all([account(request, 'ann'), account(request, 'ben')]);
+  await befriend(request, ben, ann);
   await sendText(baseURLOf(), ben, ann.userId, 'My feed is up');
   const { page } = await person({ viewport: WIDE, theme: 'light' });
   await signIn(page, ann);
@@ -118,6 +120,7 @@ test('pulling the list down with a finger fetches it again; a short pull does no
   request,
 }) => {
   const [ann, ben] = await Promise.all([account(request, 'ann'), account(request, 'ben')]);
+  await befriend(request, ben, ann);
   await sendText(baseURLOf(), ben, ann.userId, 'Pull me');
   const { page, context } = await person({ viewport: NARROW, theme: 'light' });
   await signIn(page, ann);

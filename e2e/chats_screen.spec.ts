@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession } from './accounts';
+import { befriend, openToEveryone, registerAccount, signInSession } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { ALL_LOOKS, NARROW, WIDE, expect, test } from './fixtures';
 import { baseURLOf, settledShot, signIn, writeAndSend } from './app_pages';
@@ -40,6 +40,8 @@ for (const [viewport, theme] of ALL_LOOKS) {
       registerAccount(page.request, 'finder'),
       registerAccount(page.request, 'findme'),
     ]);
+    // A stranger writes to the one found: that person lets everyone write to them.
+    await openToEveryone(page.request, await signInSession(page.request, found));
     const wide = viewport === WIDE;
     await signIn(page, finder);
     await expect(page.getByRole('status').filter({ hasText: 'No conversations yet' })).toBeVisible();
@@ -109,6 +111,7 @@ for (const viewport of [NARROW, WIDE]) {
     ]);
     const [mine, annS, bobS] = await Promise.all([me, ann, bob].map((a) => signInSession(page.request, a)));
     if (mine === undefined || annS === undefined || bobS === undefined) throw new Error('no session');
+    await Promise.all([befriend(page.request, mine, annS), befriend(page.request, mine, bobS)]);
     const base = baseURLOf();
     await sendText(base, mine, bobS.userId, 'Are the slides ready?');
     await sendText(base, mine, annS.userId, 'Lunch on Friday?');
@@ -168,6 +171,7 @@ test('pinned chats lead the list in the order the person gives them, also after 
   ]);
   const mine = await signInSession(page.request, me);
   const sessions = await Promise.all([ann, bob, cid].map((a) => signInSession(page.request, a)));
+  await Promise.all(sessions.map((s) => befriend(page.request, s, mine)));
   const base = baseURLOf();
   for (const s of sessions) await sendText(base, s, mine.userId, `hello from ${s.userId}`);
   await signIn(page, me);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendTexts } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Viewport } from './fixtures';
 import { baseURLOf, openChatWith, signIn } from './app_pages';
@@ -95,6 +95,7 @@ for (const [annView, benView] of [
     request,
   }) => {
     const [ann, ben] = [await someone(request, 'circann'), await someone(request, 'circben')];
+    await befriend(request, ann.session, ben.session);
     await sendTexts(baseURLOf(), ben.session, ann.session.userId, ['Show me the view']);
     const annSide = await person(annView);
     const benSide = await person(benView);
@@ -192,6 +193,7 @@ test('of two notes only the last one tapped plays with sound; the first falls ba
   request,
 }) => {
   const [ann, ben] = [await someone(request, 'circtwoann'), await someone(request, 'circtwoben')];
+  await befriend(request, ann.session, ben.session);
   await sendTexts(baseURLOf(), ben.session, ann.session.userId, ['Two, please']);
   const annSide = await person({ viewport: NARROW, theme: 'dark' });
   const benSide = await person({ viewport: NARROW, theme: 'light' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { twoPeople } from './accounts';
+import { twoFriends } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { drawingFonts, loadedFamilies } from './drawing_fonts';
@@ -75,7 +75,7 @@ for (const [viewport, theme] of [
     person,
     request,
   }) => {
-    const { ann, ben, benSession, annSession } = await twoPeople(request, ['emoann', 'emoben']);
+    const { ann, ben, benSession, annSession } = await twoFriends(request, ['emoann', 'emoben']);
     await sendText(baseURLOf(), benSession, annSession.userId, 'Morning 😀 from the lake 🌊');
     const { page } = await person({ viewport, theme });
     const fetched = watchEmojiFiles(page);

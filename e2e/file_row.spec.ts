@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount } from './accounts';
+import { befriend, registerAccount } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
 import type { RowSample } from './harness/file_row';
 
@@ -106,6 +106,7 @@ for (const viewport of [NARROW, WIDE]) {
       test.setTimeout(60_000);
       const alice = await signIn(request, 'filerow_a');
       const bob = await signIn(request, 'filerow_b');
+      await befriend(request, alice, bob);
       const page = await openPage(person, bob, viewport, theme);
 
       // A landscape clip with the sender's poster and a portrait one without any, recorded by the browser.
@@ -278,6 +279,7 @@ test('a download shows its progress in the tile and the status of every row of t
   test.setTimeout(60_000);
   const alice = await signIn(request, 'filerow_a');
   const bob = await signIn(request, 'filerow_b');
+  await befriend(request, alice, bob);
   const page = await openPage(person, bob, NARROW, 'light');
   const big = await sendFile(request, alice, bob, 'archive.bin', randomBytes(2_500_000, 7));
   const name = String(big['attachment_file']);

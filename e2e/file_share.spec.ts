@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext } from '@playwright/test';
 import { encodePng } from '../devserver/png';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { baseURLOf, chatLog, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
@@ -29,6 +29,8 @@ function people(request: APIRequestContext): Promise<Someone[]> {
     }
     const [ann, bob, cy] = all;
     if (ann === undefined || bob === undefined || cy === undefined) throw new Error('three people');
+    await befriend(request, bob.session, ann.session);
+    await befriend(request, cy.session, ann.session);
     await sendText(baseURLOf(), bob.session, ann.session.userId, 'hi Ann');
     await sendText(baseURLOf(), cy.session, ann.session.userId, 'hello from Cy');
     return all;

@@ -1,5 +1,5 @@
 import type { APIRequestContext, CDPSession, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { openToEveryone, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
@@ -17,9 +17,13 @@ async function someone(request: APIRequestContext, stem: string): Promise<Someon
   return { ...made, ...(await signInSession(request, made)) };
 }
 
-/** Two people who have written to each other once, so that each has the other in the chat list. */
+/**
+ * Two strangers who have written to each other once, so that each has the other in the chat list: Ann
+ * lets everyone write to her.
+ */
 async function acquainted(request: APIRequestContext): Promise<[Someone, Someone]> {
   const [ann, ben] = await Promise.all([someone(request, 'ann'), someone(request, 'ben')]);
+  await openToEveryone(request, ann);
   await sendText(baseURLOf(), ben, ann.userId, 'Hello, Ann');
   return [ann, ben];
 }
@@ -201,6 +205,8 @@ test('rows without an id do nothing, one answer takes every row of its id, and l
   held = new Promise<void>((resolve) => (release = resolve));
   const answered = page.waitForResponse((r) => r.url().includes('/friends/api/respond/'));
   await requestRow(page, ann).getByRole('button', { name: 'Reject' }).click();
+  // The answer is on its way (held on the road) when the screen is left.
+  await expect.poll(() => answers.length, { message: 'the answer was sent' }).toBe(2);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(chatsPane(page)).toBeVisible();
   release();

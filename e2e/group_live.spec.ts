@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriendAll, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { baseURLOf, settledShot, signIn, writeAndSend } from './app_pages';
 import { emitFromOtherDevice } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
@@ -63,6 +63,7 @@ for (const [annView, annTheme, benView, benTheme, cidView, cidTheme] of runs) {
       someone(request, 'lben'),
       someone(request, 'lcid'),
     ]);
+    await befriendAll(request, [ann.session, ben.session, cid.session]);
     const name = `Walkers ${Date.now() % 100000}`;
     const created = await request.post('/quendle/groups/api/create', {
       headers: auth(ann.session),

@@ -1,6 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import {
+  befriend,
+  befriendAll,
+  registerAccount,
+  signInSession,
+  type Account,
+  type Session,
+} from './accounts';
 import {
   NARROW,
   WIDE,
@@ -112,6 +119,7 @@ for (const [viewport, theme] of runs) {
   test(`three people talk in a new group, ${viewport.name} ${theme}`, async ({ person, request }) => {
     const [ann, ben, cid] = await people(request, ['gann', 'gben', 'gcid']);
     if (ann === undefined || ben === undefined || cid === undefined) throw new Error('no accounts');
+    await befriendAll(request, [ann.session, ben.session, cid.session]);
     const shot = `${viewport.name}_${theme}`;
     const open = async (who: Someone): Promise<Person> => {
       const opened = await person({ viewport, theme });
@@ -403,6 +411,7 @@ test('a text written without a connection shows as sending, and goes out once wh
 }) => {
   const [owner, member] = await people(request, ['goff', 'goffm']);
   if (owner === undefined || member === undefined) throw new Error('no accounts');
+  await befriend(request, owner.session, member.session);
   const ownerSide = await person({ viewport: NARROW });
   const memberSide = await person({ viewport: WIDE, theme: 'dark' });
   await Promise.all([signIn(ownerSide.page, owner.account), signIn(memberSide.page, member.account)]);

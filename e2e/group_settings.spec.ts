@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { registerAccount, signInSession, type Session } from './accounts';
+import { befriendAll, registerAccount, signInSession, type Session } from './accounts';
 import { settledShot } from './app_pages';
 import { NARROW, WIDE, expect, test, type PersonOptions } from './fixtures';
 
@@ -61,6 +61,7 @@ test('three people manage a group: roles, details, removal, no-store, transfer, 
     signInSession(request, benAccount),
     signInSession(request, casAccount),
   ]);
+  await befriendAll(request, [ann, ben, cas]);
   const [annName, benName, casName] = [annAccount.username, benAccount.username, casAccount.username];
   const created = await request.post('/quendle/groups/api/create', {
     headers: auth(ann),

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriendAll, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { settledShot, signIn } from './app_pages';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import { watchPeerConnections } from './peer_watch';
@@ -56,6 +56,7 @@ test('a group picture reaches a member from another member’s browser while its
     someone(request, 'swben'),
     someone(request, 'swcid'),
   ]);
+  await befriendAll(request, [ann.session, ben.session, cid.session]);
   const name = `Painters ${Date.now() % 100000}`;
   const created = await request.post('/quendle/groups/api/create', {
     headers: auth(ann.session),

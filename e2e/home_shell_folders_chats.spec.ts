@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriendAll, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 import { baseURLOf, settledShot, signIn } from './app_pages';
@@ -35,6 +35,7 @@ function theCast(request: APIRequestContext, baseURL: string): Promise<Cast> {
     if (mine === undefined || annSession === undefined || bobSession === undefined) {
       throw new Error('a sign-in gave no session');
     }
+    await befriendAll(request, [mine, annSession, bobSession]);
     await sendText(baseURL, mine, annSession.userId, 'Lunch on Friday?');
     await sendText(baseURL, mine, bobSession.userId, 'The slides are ready');
     return { me, mine, ann, annSession, bob };

@@ -1,5 +1,5 @@
 import type { Page, Worker } from '@playwright/test';
-import { registerAccount, signInSession } from './accounts';
+import { befriend, registerAccount, signInSession } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test } from './fixtures';
 import { baseURLOf } from './app_pages';
@@ -41,6 +41,7 @@ for (const viewport of [NARROW, WIDE]) {
       signInSession(page.request, me),
       signInSession(page.request, writer),
     ]);
+    await befriend(page.request, mine, theirs);
     await page.goto('/');
     await signIn(page, me.username, me.password);
     const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));

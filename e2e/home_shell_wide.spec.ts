@@ -1,8 +1,8 @@
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
-import { pinHashOf } from '../src/core/lock_service';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { registerAccount, type Account } from './accounts';
 import { WIDE, expect, test, type Theme } from './fixtures';
 import { settledShot } from './app_pages';
+import { setPinOnPrivacyPage } from './settings_pages';
 
 // The wide home shell (1280×800) in the built app against the stand-in service: where the sections,
 // folders and fixed buttons stand for each layout setting, the lock button, the site button, the feed
@@ -57,28 +57,6 @@ async function storeLayout(page: Page, layout: Layout): Promise<void> {
     put('pellmar_folders_place', 'string', l.foldersPlace);
     put('pellmar_show_services_menu', 'bool', l.showServicesMenu);
   }, layout);
-}
-
-/**
- * Stores a lock PIN's hash in the device's secure store, through the same store the app reads, from the
- * platform test page in a tab of its own (its missing icons are no concern of the app's).
- */
-async function storePin(context: BrowserContext, pin: string): Promise<void> {
-  const tab = await context.newPage();
-  await tab.goto('/__harness/');
-  await expect(tab.locator('#status')).toHaveText('ready');
-  const salt = '00112233445566778899aabbccddeeff';
-  await tab.evaluate(
-    async ([saltHex, hash]) => {
-      const store = (
-        window as unknown as { harness: { secureWrite: (k: string, v: string) => Promise<void> } }
-      ).harness;
-      await store.secureWrite('pellmar_lock_salt', saltHex);
-      await store.secureWrite('pellmar_lock_pin', hash);
-    },
-    [salt, await pinHashOf(pin, salt)] as const,
-  );
-  await tab.close();
 }
 
 /** The section buttons: the navigation that holds "Feed". */
@@ -264,17 +242,17 @@ for (const row of rows) {
 test('the lock button: none without a PIN; with one it stands in the rail or the top bar and locks at once', async ({
   person,
 }) => {
-  const { page, context } = await person({ viewport: WIDE });
+  const { page } = await person({ viewport: WIDE });
   const account = await theAccount(page.request);
   await signIn(page, account);
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lock' })).toHaveCount(0);
 
-  await storePin(context, PIN);
+  await setPinOnPrivacyPage(page, PIN);
   await page.reload();
   const lockScreen = page.getByRole('heading', { name: 'The app is locked' });
   const code = page.getByRole('textbox', { name: 'Lock code' });
-  // A stored PIN starts the app locked.
+  // A PIN set starts the app locked.
   await expect(lockScreen).toBeVisible();
   await code.fill(PIN);
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();

@@ -29,7 +29,9 @@ async function openServices(
 ): Promise<Page> {
   const account = await registerAccount(request, 'images');
   await setBalance(request, account, balance);
-  const tasks = await request.post('/api/test/images', { data: { task_ms: 2500 } });
+  const tasks = await request.post('/api/test/images', {
+    data: { username: account.username, task_ms: 2500 },
+  });
   expect(tasks.ok()).toBe(true);
   const { page } = await person(options);
   await page.goto(`/__harness/services.html?theme=${options.theme ?? 'light'}`);

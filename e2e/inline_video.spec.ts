@@ -1,4 +1,4 @@
-import { registerAccount, signInSession } from './accounts';
+import { befriend, registerAccount, signInSession } from './accounts';
 import { baseURLOf, openChatWith, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
@@ -23,6 +23,7 @@ for (const [viewport, theme] of [
       registerAccount(request, 'iv_ben'),
     ]);
     const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+    await befriend(request, annS, benS);
     await sendText(baseURLOf(), annS, benS.userId, 'The quay this morning');
     await sendVideo(request, annS, benS, clip, 'quay.mp4');
 

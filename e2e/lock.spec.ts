@@ -6,7 +6,7 @@ import { sendTexts } from './conversations';
 import { writeFaceVideo } from './face_video';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { browserPlaying, pageIn } from './qr_link_pages';
-import { openRow, openSettings, topPage } from './settings_pages';
+import { openRow, openSettings, setPinOnPrivacyPage, topPage } from './settings_pages';
 
 // The privacy lock in the built app: a PIN set on the privacy page, the lock screen when the page is
 // hidden and after a reload, the wrong-PIN texts, and face unlock with a fake camera that plays a clip
@@ -29,19 +29,6 @@ async function shotsInEveryLook(page: Page, name: string): Promise<void> {
   }
 }
 
-/** Opens the privacy page and sets the PIN there through its dialog. */
-async function setPinOnPrivacyPage(page: Page): Promise<void> {
-  await openSettings(page);
-  await openRow(page, 'Privacy and security');
-  await topPage(page).getByRole('switch', { name: 'PIN lock' }).click();
-  const dialog = page.getByRole('dialog', { name: 'PIN' });
-  await dialog.getByLabel('New PIN').fill(PIN);
-  await dialog.getByLabel('Again').fill(PIN);
-  await dialog.getByLabel('Again').press('Enter');
-  await expect(dialog).toHaveCount(0);
-  await expect(topPage(page).getByRole('switch', { name: 'PIN lock' })).toBeChecked();
-}
-
 const lockScreen = (page: Page) => page.getByRole('main').filter({ hasText: 'The app is locked' });
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Lock code' });
 
@@ -51,7 +38,7 @@ test('a PIN locks the app when it is left and after a reload; every wrong entry 
   test.setTimeout(120_000);
   const { page } = await person({ viewport: NARROW, theme: 'light' });
   await signIn(page, await registerAccount(page.request, 'lockpin'));
-  await setPinOnPrivacyPage(page);
+  await setPinOnPrivacyPage(page, PIN);
   await privacyTimeout(page, 'After 1 minute');
   // Left for the background, the app locks at once, whatever the idle timeout.
   await setHidden(page, true);
@@ -153,7 +140,7 @@ test('while locked the page holds nothing of the chat, and a message arriving th
   const sockets: WebSocket[] = [];
   page.on('websocket', (socket) => sockets.push(socket));
   await signIn(page, ann);
-  await setPinOnPrivacyPage(page);
+  await setPinOnPrivacyPage(page, PIN);
   await page.reload();
   await codeField(page).fill(PIN);
   await expect(lockScreen(page)).toHaveCount(0);
@@ -237,7 +224,7 @@ test('face unlock: enrolled from a clip of one person, it opens for that person 
   try {
     const page = await pageIn(own, errors, { viewport: WIDE, theme: 'dark' });
     await signIn(page, await registerAccount(page.request, 'faceown'));
-    await setPinOnPrivacyPage(page);
+    await setPinOnPrivacyPage(page, PIN);
     const faceSwitch = topPage(page).getByRole('switch', { name: 'Face sign-in (ordinary camera)' });
     await expect(faceSwitch).not.toBeChecked();
     await faceSwitch.click();
@@ -288,7 +275,7 @@ test('face unlock: enrolled from a clip of one person, it opens for that person 
   try {
     const page = await pageIn(other, errors, { viewport: NARROW, theme: 'light' });
     await signIn(page, await registerAccount(page.request, 'faceother'));
-    await setPinOnPrivacyPage(page);
+    await setPinOnPrivacyPage(page, PIN);
     await secure(page, 'pellmar_face_vectors', vectors);
     await page.reload();
     await expect(lockScreen(page)).toBeVisible();

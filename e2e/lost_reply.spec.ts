@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { startFaultProxy } from '../devserver/test_only/fault_testing';
-import { twoPeople, type Session } from './accounts';
+import { twoFriends, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { befriend, call, someone } from './feed_people';
@@ -28,7 +28,7 @@ test('a file whose upload reply is lost is stored once and shown once on each si
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['lostann', 'lostben']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['lostann', 'lostben']);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Send me the minutes');
   let uploads = 0;
   const proxy = await startFaultProxy(Number(new URL(baseURLOf()).port), {

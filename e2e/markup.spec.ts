@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { registerAccount, signInSession } from './accounts';
+import { befriend, registerAccount, signInSession } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
 import type { MarkupSample } from './harness/markup';
@@ -142,6 +142,7 @@ test("the chat list shows the last message's stickers as small pictures and its 
   const [mine, theirs] = await Promise.all([signInSession(request, me), signInSession(request, friend)]);
   if (mine === undefined || theirs === undefined) throw new Error('a sign-in gave no session');
   const baseURL = test.info().project.use.baseURL ?? '';
+  await befriend(request, mine, theirs);
   await sendText(baseURL, theirs, mine.userId, 'see **this** [s:/chat/api/stickers/img/sea.png] now');
   const { page } = await person({ viewport: NARROW, theme: 'light' });
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { registerAccount, signInSession, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Session } from './accounts';
 import { baseURLOf, chatLog, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
@@ -79,6 +79,7 @@ for (const [viewport, theme] of [
       registerAccount(request, 'mg_ben'),
     ]);
     const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+    await befriend(request, annS, benS);
     await sendText(baseURLOf(), benS, annS.userId, 'Show me the trip');
     await sendPicture(request, annS, benS, RED, 'The red one');
     await sendPicture(request, annS, benS, GREEN, '');
@@ -214,6 +215,7 @@ test('a chat with one picture opens a gallery of one page: no title, no arrows, 
     registerAccount(request, 'mg1_ben'),
   ]);
   const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+  await befriend(request, annS, benS);
   await sendText(baseURLOf(), benS, annS.userId, 'Just one?');
   await sendPicture(request, annS, benS, GREEN, 'Only this one');
   const { page } = await person({ viewport: NARROW, theme: 'dark' });

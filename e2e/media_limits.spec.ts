@@ -1,4 +1,4 @@
-import { registerAccount, signInSession } from './accounts';
+import { befriend, registerAccount, signInSession } from './accounts';
 import { expect, test } from './fixtures';
 
 // Pruning in the browser: files in the private file system, the stand-in's registry, the free space
@@ -10,6 +10,7 @@ test('pruning in the browser keeps own, needed and held files and drops stale vi
 }) => {
   const keeper = await signInSession(request, await registerAccount(request, 'keeper'));
   const sender = await signInSession(request, await registerAccount(request, 'sender'));
+  await befriend(request, keeper, sender);
   const sent = await request.post('/chat/api/send-file', {
     headers: { Authorization: `Bearer ${sender.token}` },
     multipart: {

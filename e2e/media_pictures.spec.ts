@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { encodePng } from '../devserver/png';
-import { registerAccount, signInSession, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Session } from './accounts';
 import { chatLog, openChatWith, settledShot, signIn, baseURLOf } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme } from './fixtures';
@@ -93,6 +93,7 @@ for (const viewport of [NARROW, WIDE]) {
         signInSession(request, ann),
         signInSession(request, ben),
       ]);
+      await befriend(request, annSession, benSession);
       await sendText(baseURLOf(), annSession, benSession.userId, 'Look at the colours');
       const name = await sendPicture(request, annSession, benSession);
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriendAll, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
 import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
@@ -16,13 +16,19 @@ interface Someone {
   readonly session: Session;
 }
 
+/** People who are friends with each other, so that any of them may write to any other. */
 async function people(request: APIRequestContext, stems: readonly string[]): Promise<Someone[]> {
-  return Promise.all(
+  const all = await Promise.all(
     stems.map(async (stem) => {
       const account = await registerAccount(request, stem);
       return { account, session: await signInSession(request, account) };
     }),
   );
+  await befriendAll(
+    request,
+    all.map((one) => one.session),
+  );
+  return all;
 }
 
 async function open(

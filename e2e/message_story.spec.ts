@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
@@ -37,6 +37,7 @@ test('Ann answers, corrects her answer, pins and unpins, and Ben sees each step 
   request,
 }) => {
   const [ann, ben] = [await someone(request, 'storyann'), await someone(request, 'storyben')];
+  await befriend(request, ann.session, ben.session);
   await sendTexts(baseURLOf(), ben.session, ann.session.userId, ['Dinner at eight?']);
   const annSide = await person({ viewport: NARROW, theme: 'light' });
   const benSide = await person({ viewport: WIDE, theme: 'dark' });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account } from './accounts';
+import { befriend, registerAccount, signInSession, type Account } from './accounts';
 import { baseURLOf, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
@@ -24,6 +24,7 @@ async function listener(request: APIRequestContext): Promise<{ me: Account; frie
     expect(made.ok(), await made.text()).toBe(true);
   }
   const [mine, theirs] = await Promise.all([signInSession(request, me), signInSession(request, friend)]);
+  await befriend(request, mine, theirs);
   await sendText(baseURLOf(), theirs, mine.userId, 'Heard the new songs?');
   return { me, friend };
 }

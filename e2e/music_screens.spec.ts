@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account } from './accounts';
+import { befriend, registerAccount, signInSession, type Account } from './accounts';
 import { baseURLOf, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
@@ -20,6 +20,7 @@ async function people(request: APIRequestContext): Promise<{ a: Account; b: Acco
   }
   const [sa, sb] = await Promise.all([signInSession(request, a), signInSession(request, b)]);
   // A chat between them, so that B is among A's chat partners in the friend picker.
+  await befriend(request, sa, sb);
   await sendText(baseURLOf(), sb, sa.userId, 'Any new songs?');
   return { a, b };
 }

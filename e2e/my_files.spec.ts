@@ -255,8 +255,11 @@ for (const viewport of [NARROW, WIDE]) {
       await page.getByRole('button', { name: 'Back' }).last().click();
       await expect(page.locator('[data-file-kind]')).toHaveCount(0);
 
+      // Each step back names the viewer after the file it shows now.
       await viewer.getByRole('button', { name: 'Previous' }).click();
-      await viewer.getByRole('button', { name: 'Previous' }).click();
+      const notesViewer = page.getByRole('dialog', { name: 'notes.txt' });
+      await expect(notesViewer.getByText(/^2 \/ 3 · /)).toBeVisible();
+      await notesViewer.getByRole('button', { name: 'Previous' }).click();
       const pdfViewer = page.getByRole('dialog', { name: 'Manual.pdf' });
       await expect(pdfViewer.getByText(/^1 \/ 3 · /)).toBeVisible();
       await expect(pdfViewer.getByRole('button', { name: 'Previous' })).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
 import { formatHandle } from '../src/core/formatting';
@@ -17,19 +17,10 @@ async function someone(request: APIRequestContext, stem: string): Promise<Someon
   return { ...made, ...(await signInSession(request, made)) };
 }
 
-async function asks(request: APIRequestContext, from: Session, to: Session): Promise<void> {
-  const reply = await request.post('/friends/api/send-request', {
-    headers: { Authorization: `Bearer ${from.token}` },
-    data: { to_user_id: to.userId },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
-
-/** Two friends who have never written to each other: asking back accepts. */
+/** Two friends who have never written to each other. */
 async function friends(request: APIRequestContext): Promise<[Someone, Someone]> {
   const [ann, ben] = await Promise.all([someone(request, 'ncann'), someone(request, 'ncben')]);
-  await asks(request, ann, ben);
-  await asks(request, ben, ann);
+  await befriend(request, ann, ben);
   return [ann, ben];
 }
 

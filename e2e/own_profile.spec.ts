@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { encodePng, solidPng } from '../devserver/png';
-import { twoPeople } from './accounts';
+import { twoFriends } from './accounts';
 import { baseURLOf, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
@@ -92,7 +92,7 @@ test('a profile changed by its owner shows to the partner; a changed password an
   pageErrors,
 }) => {
   test.setTimeout(120_000);
-  const { ann, ben, annSession, benSession } = await twoPeople(request, ['ann', 'ben']);
+  const { ann, ben, annSession, benSession } = await twoFriends(request, ['ann', 'ben']);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Hello Ann');
 
   const a = (await person({ viewport: NARROW, theme: 'light' })).page;

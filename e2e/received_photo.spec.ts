@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { twoPeople, type Session } from './accounts';
+import { twoFriends, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { emitFromOtherDevice, sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
@@ -36,7 +36,7 @@ for (const [viewport, theme] of [
     person,
     request,
   }) => {
-    const { ann, annSession, ben, benSession } = await twoPeople(request, ['picann', 'picben']);
+    const { ann, annSession, ben, benSession } = await twoFriends(request, ['picann', 'picben']);
     const { page } = await person({ viewport, theme });
     for (let i = 1; i <= 12; i++) await sendText(baseURLOf(), annSession, benSession.userId, `Line ${i}`);
     await signIn(page, ben);

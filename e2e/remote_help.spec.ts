@@ -104,9 +104,9 @@ for (const [annView, annTheme, benView, benTheme] of cases) {
     await expect(viewer.getByRole('button', { name: 'Keyboard' }).first()).toBeDisabled();
     await benShot('viewer');
     const hostBar = annPage.locator('[data-remote-host-bar]');
-    await expect(hostBar).toContainText(`${ben.account.username} sees your screen`);
+    await expect(hostBar).toContainText(`${ben.account.username} can see your screen`);
     // In sight at the foot of her page, under whatever the page shows.
-    await expect(hostBar.getByRole('button', { name: 'Stop showing' })).toBeInViewport();
+    await expect(hostBar.getByRole('button', { name: 'Stop sharing' })).toBeInViewport();
     await expect(annOther.locator('[data-remote-host-bar]')).toHaveCount(0);
     await expect(annOther.getByRole('dialog')).toHaveCount(0);
     // Ann is told too (after the invitation's notice has had its time); then her bar stands alone.
@@ -140,7 +140,7 @@ for (const [annView, annTheme, benView, benTheme] of cases) {
       cyDevice.close();
     }
     // Ben's session went on untouched.
-    await expect(hostBar).toContainText(`${ben.account.username} sees your screen`);
+    await expect(hostBar).toContainText(`${ben.account.username} can see your screen`);
 
     // The log on Ann's screen follows the session's end, naming Ben.
     await annPage.getByRole('tab', { name: 'Recent sessions' }).click();

@@ -1,5 +1,5 @@
-import type { Locator, Page, Worker } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import type { BrowserContext, Locator, Page, Worker } from '@playwright/test';
+import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type PersonOptions, type Viewport } from './fixtures';
 import { baseURLOf, settledShot, signIn } from './app_pages';
@@ -48,17 +48,45 @@ async function serviceNames(page: Page, session: Session): Promise<Record<number
   return Object.fromEntries(body.names.map((n) => [n.user_id, n.custom]));
 }
 
+declare global {
+  interface Window {
+    /** Set by the test's start-up script once the app has asked whether it may notify. */
+    __notificationsAsked?: boolean;
+  }
+}
+
+/**
+ * Marks on every page of the context the moment the app asks whether it may notify: the last step of
+ * readying its notifications, which show nothing before it (nor what comes meanwhile).
+ */
+async function markNotificationsAsked(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const own = Object.getOwnPropertyDescriptor(Notification, 'permission');
+    Object.defineProperty(Notification, 'permission', {
+      configurable: true,
+      get() {
+        window.__notificationsAsked = true;
+        return own?.get?.call(Notification) as NotificationPermission;
+      },
+    });
+  });
+}
+
+const notificationsReady = (page: Page) => page.waitForFunction(() => window.__notificationsAsked === true);
+
 async function scene(
   person: (options?: PersonOptions) => Promise<Person>,
   viewport: Viewport,
 ): Promise<{ page: Page; worker: Worker; a: Session; b: Session; bee: Account }> {
   const { context, page } = await person({ viewport });
   await context.grantPermissions(['notifications'], { origin: new URL(baseURLOf()).origin });
+  await markNotificationsAsked(context);
   const [me, bee] = await Promise.all([
     registerAccount(page.request, 'namer'),
     registerAccount(page.request, 'bee'),
   ]);
   const [a, b] = await Promise.all([signInSession(page.request, me), signInSession(page.request, bee)]);
+  await befriend(page.request, a, b);
   await sendText(baseURLOf(), b, a.userId, 'Hi, it is me');
   await signIn(page, me);
   await expect(chatRow(page, bee.username)).toBeVisible();
@@ -133,6 +161,8 @@ for (const viewport of [NARROW, WIDE]) {
     await page.reload();
     await expect(chatRow(page, 'Boss Bee')).toBeVisible();
     await expect(header(page, bee.username)).toHaveCount(0);
+    // B writes once the reloaded app is ready to announce it.
+    await notificationsReady(page);
     await sendText(baseURLOf(), b, a.userId, 'Still there?');
     await expect
       .poll(() => shownNotifications(worker))

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { catalogueLoaders } from '../src/l10n/languages';
 import { languageName } from '../src/l10n/locales';
-import { twoPeople } from './accounts';
+import { twoFriends } from './accounts';
 import { baseURLOf, settledShot } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
@@ -82,7 +82,7 @@ for (const [viewport, theme] of cases) {
     request,
   }) => {
     const t = await arabic();
-    const { ann, annSession, ben, benSession } = await twoPeople(request);
+    const { ann, annSession, ben, benSession } = await twoFriends(request);
     const english = 'Hello Ann, see you at 5pm!';
     await sendText(baseURLOf(), benSession, annSession.userId, english);
     const { page } = await person({ viewport, theme });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
-import { twoPeople, type Session } from './accounts';
+import { twoFriends, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { connect, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
@@ -57,13 +57,19 @@ for (const [viewport, theme] of [
     person,
     request,
   }) => {
-    const { ann, annSession, ben, benSession } = await twoPeople(request);
+    const { ann, annSession, ben, benSession } = await twoFriends(request);
     const history = Array.from({ length: 30 }, (_, i) => `Earlier line ${String(i).padStart(2, '0')}`);
     await sendTexts(baseURLOf(), benSession, annSession.userId, history);
     const { page, context } = await person({ viewport, theme });
     await signIn(page, ann);
     const log = await openChatWith(page, ben);
-    await expect(log.getByText('Earlier line 29', { exact: true })).toBeInViewport();
+    // Seen, not only placed: the list keeps itself hidden until it has put its last row at the bottom.
+    const seen = async (text: string): Promise<void> => {
+      const line = log.getByText(text, { exact: true });
+      await expect(line).toBeVisible();
+      await expect(line).toBeInViewport();
+    };
+    await seen('Earlier line 29');
     await expect(toNewest(page)).toHaveCount(0);
 
     const sent: string[] = [];
@@ -72,7 +78,7 @@ for (const [viewport, theme] of [
       sent.push(...texts);
       await burst(benSession, annSession.userId, texts);
       // The view followed: the newest text is in view, with no button to it.
-      await expect(log.getByText(textOf(round, BURST - 1), { exact: true })).toBeInViewport();
+      await seen(textOf(round, BURST - 1));
       await expect(toNewest(page)).toHaveCount(0);
       // What the log draws is a run of the texts in the order they were sent, ending with the newest.
       const drawn = await drawnAmong(log, sent);

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { registerAccount, signInSession } from './accounts';
+import { befriend, registerAccount, signInSession } from './accounts';
 import { sendTexts } from './conversations';
 import { ALL_LOOKS, expect, test } from './fixtures';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
@@ -29,6 +29,7 @@ for (const [viewport, theme] of ALL_LOOKS) {
       signInSession(page.request, bob),
     ]);
     const texts = Array.from({ length: 24 }, (_, i) => `Note ${i + 1} about the trip`);
+    await befriend(page.request, annS, bobS);
     await sendTexts(baseURLOf(), annS, bobS.userId, texts.slice(0, 12));
     await sendTexts(baseURLOf(), bobS, annS.userId, texts.slice(12));
     await signIn(page, ann);

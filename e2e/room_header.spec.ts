@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { SOCKET_PATH } from '../src/data/socket_service';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { openToEveryone, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
 
@@ -23,7 +23,8 @@ async function accounts(request: APIRequestContext, baseURL: string): Promise<Pa
   ]);
   const ann = { ...annAccount, ...(await signInSession(request, annAccount)) };
   const bob = { ...bobAccount, ...(await signInSession(request, bobAccount)) };
-  // A conversation exists: Bob wrote first.
+  // A conversation exists: Bob, a stranger to Ann, wrote first; Ann takes messages from anyone.
+  await openToEveryone(request, ann);
   await sendText(baseURL, bob, ann.userId, 'Hello from Bob');
   pair = { ann, bob };
   return pair;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { SOCKET_PATH } from '../src/data/socket_service';
-import { twoPeople, type Account, type Session } from './accounts';
+import { twoFriends, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type Theme, type Viewport } from './fixtures';
 import { baseURLOf, settledShot, signIn } from './app_pages';
@@ -60,7 +60,7 @@ test('Ann writes to Ben: he sees her typing and the text arrive in his open chat
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  const { ann, annSession, ben, benSession } = await twoFriends(request);
   // They have talked before, so each finds the other in the chat list.
   await sendText(baseURLOf(), annSession, benSession.userId, 'Hi Ben, lunch today?');
   const annPage = await personAt(person, NARROW, 'light');
@@ -102,7 +102,7 @@ test('a long history opens at its newest message and scrolling up loads the rest
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  const { ann, annSession, ben, benSession } = await twoFriends(request);
   const texts = Array.from({ length: 90 }, (_, i) => `Line ${String(i + 1).padStart(3, '0')}`);
   await sendTexts(baseURLOf(), benSession, annSession.userId, texts);
   const page = await personAt(person, NARROW, 'dark');
@@ -162,7 +162,7 @@ test('a chat closed while its history is still on its way ends that work quietly
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  const { ann, annSession, ben, benSession } = await twoFriends(request);
   await sendTexts(
     baseURLOf(),
     benSession,
@@ -192,7 +192,7 @@ test('a message pinned by the partner while the chat is open at its end keeps th
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  const { ann, annSession, ben, benSession } = await twoFriends(request);
   const texts = Array.from({ length: 60 }, (_, i) => `Line ${String(i + 1).padStart(2, '0')}`);
   const ids = await sendTexts(baseURLOf(), benSession, annSession.userId, texts);
   const page = await personAt(person, NARROW, 'light');
@@ -211,7 +211,7 @@ test('the pinned bar goes to a pinned message pages back, and a right click on i
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request);
+  const { ann, annSession, ben, benSession } = await twoFriends(request);
   const texts = Array.from({ length: 120 }, (_, i) => `Item ${String(i + 1).padStart(3, '0')}`);
   const ids = await sendTexts(baseURLOf(), benSession, annSession.userId, texts);
   await pinOnService(benSession, ids[2] ?? 0);

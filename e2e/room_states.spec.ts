@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
 import { baseURLOf, settledShot, signIn } from './app_pages';
@@ -22,6 +22,7 @@ async function twoWhoTalked(request: APIRequestContext, first: string): Promise<
     signInSession(request, ann),
     signInSession(request, ben),
   ]);
+  await befriend(request, annSession, benSession);
   await sendText(baseURLOf(), benSession, annSession.userId, first);
   return { ann, annSession, ben, benSession };
 }

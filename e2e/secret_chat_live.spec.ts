@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { twoPeople, type Account } from './accounts';
+import { twoFriends, type Account } from './accounts';
 import { NOWHERE, sendText, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, test } from './fixtures';
 import { baseURLOf, chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
@@ -43,7 +43,7 @@ test('an offer, its acceptance and its closing reach the other side at once; wha
   person,
   request,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['liveann', 'liveben']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['liveann', 'liveben']);
   const tag = annSession.token.slice(0, 8);
   await sendText(baseURLOf(), benSession, annSession.userId, `Plain hello ${tag}`);
   const annPage = (await person({ viewport: WIDE, theme: 'light' })).page;
@@ -114,7 +114,7 @@ test('with Ann cut off while Ben accepts, her next text after the reconnect is s
   request,
   pageErrors,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['cutann', 'cutben']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['cutann', 'cutben']);
   const tag = annSession.token.slice(0, 8);
   await sendText(baseURLOf(), benSession, annSession.userId, `Before the offer ${tag}`);
   const annPerson = await person({ viewport: WIDE, theme: 'dark' });

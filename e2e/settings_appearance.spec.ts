@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { registerAccount, twoPeople } from './accounts';
+import { registerAccount, twoFriends } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
@@ -78,7 +78,7 @@ test('the dark theme chosen in the appearance turns the whole app dark and survi
 });
 
 test('the text size changes the chat text, and back to normal restores it', async ({ person, request }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['sizer', 'writer']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['sizer', 'writer']);
   await sendText(baseURLOf(), benSession, annSession.userId, 'Text to measure');
   const { page } = await person({ viewport: NARROW, theme: 'dark' });
   await signIn(page, ann);

@@ -27,3 +27,16 @@ export async function back(page: Page, below: string, label = 'Back'): Promise<v
   await topPage(page).getByRole('button', { name: label, exact: true }).click();
   await expect(topPage(page).getByRole('heading', { name: below, exact: true })).toBeVisible();
 }
+
+/** Opens the privacy page and sets the lock PIN there through its dialog, as a person does. */
+export async function setPinOnPrivacyPage(page: Page, pin: string): Promise<void> {
+  await openSettings(page);
+  await openRow(page, 'Privacy and security');
+  await topPage(page).getByRole('switch', { name: 'PIN lock' }).click();
+  const dialog = page.getByRole('dialog', { name: 'PIN' });
+  await dialog.getByLabel('New PIN').fill(pin);
+  await dialog.getByLabel('Again').fill(pin);
+  await dialog.getByLabel('Again').press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(topPage(page).getByRole('switch', { name: 'PIN lock' })).toBeChecked();
+}

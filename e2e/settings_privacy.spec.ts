@@ -107,9 +107,9 @@ test('who may write and the hidden activity are changed on the service, and the 
   await openSettings(page);
   const privacy = await openRow(page, 'Privacy and security');
   const who = privacy.getByRole('button', { name: 'Who can message me' });
-  // The stand-in of the tests lets new accounts be written to by anyone.
+  // A new account takes messages from its friends only, until its owner chooses otherwise.
   await expect(who).toHaveAccessibleDescription(
-    'Anyone who found you in search or by a link will be able to write. Everyone',
+    'Only the people you added as friends will be able to write. Friends only',
   );
   await who.click();
   const choices = page.getByRole('listbox', { name: 'Who can message me' });

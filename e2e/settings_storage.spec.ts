@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
 import { encodePng } from '../devserver/png';
-import { twoPeople, type Session } from './accounts';
+import { twoFriends, type Session } from './accounts';
 import { openChatWith, settledShot, signIn } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { back, openRow, openSettings, topPage } from './settings_pages';
@@ -44,7 +44,7 @@ for (const [viewport, theme] of looks) {
     request,
   }) => {
     const look = `${viewport.name}_${theme}`;
-    const { ann, annSession, ben, benSession } = await twoPeople(request, ['keeper', 'sender']);
+    const { ann, annSession, ben, benSession } = await twoFriends(request, ['keeper', 'sender']);
     await sendPicture(request, benSession, annSession);
     const { context, page } = await person({ viewport, theme });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

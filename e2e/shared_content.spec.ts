@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { registerAccount, signInSession, type Session } from './accounts';
+import { befriend, registerAccount, signInSession, type Session } from './accounts';
 import { baseURLOf, settledShot } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
@@ -74,6 +74,7 @@ test('the tabs list the pictures, files, links and notes of the chat, newest fir
     registerAccount(request, 'sct_ben'),
   ]);
   const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+  await befriend(request, annS, benS);
   await sendText(baseURLOf(), benS, annS.userId, 'Send me what you have');
   const send = (path: string, fields: Record<string, string>, field: string, name: string, data: Buffer) =>
     upload(request, annS, benS, path, fields, { field, name, data });
@@ -239,6 +240,7 @@ test('a chat with nothing shared shows the four empty hints and no counts', asyn
     registerAccount(request, 'sct_e_b'),
   ]);
   const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+  await befriend(request, annS, benS);
   await sendText(baseURLOf(), annS, benS.userId, 'Just words here');
   const { page } = await openTabs(person, benS, annS, ann.username, NARROW, 'dark');
   await expect(page.getByRole('tab')).toHaveText(['Profile', 'Media', 'Files', 'Links', 'Voice']);
@@ -263,6 +265,7 @@ test('pictures this device sent that the service has not confirmed show their ow
     registerAccount(request, 'sct_l_b'),
   ]);
   const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+  await befriend(request, annS, benS);
   await sendText(baseURLOf(), annS, benS.userId, 'Send them when you can');
   const { page } = await openTabs(person, benS, annS, ann.username, WIDE, 'dark', { local: '1' });
   await page.getByRole('tab', { name: 'Media 2' }).click();

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { twoPeople } from './accounts';
+import { twoFriends } from './accounts';
 import { baseURLOf, openChatWith, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { expect, test, watchErrors } from './fixtures';
@@ -67,7 +67,7 @@ test('after sign-out, no file of the private storage holds the text of the chat'
   request,
   pageErrors,
 }) => {
-  const { ann, annSession, ben, benSession } = await twoPeople(request, ['vault_ann', 'vault_ben']);
+  const { ann, annSession, ben, benSession } = await twoFriends(request, ['vault_ann', 'vault_ben']);
   const secret = `The spare key is under the blue flowerpot ${Date.now()}`;
   await sendText(baseURLOf(), annSession, benSession.userId, secret);
 

@@ -203,7 +203,8 @@ test('the balance shows after an AI picture and after a top-up, on its page and 
   const { page, context } = await person({ viewport: WIDE });
   const account = await registerAccount(page.request, 'balance');
   await setBalance(page.request, account, 12.5);
-  expect((await page.request.post('/api/test/images', { data: { task_ms: 500 } })).ok()).toBe(true);
+  const quick = { username: account.username, task_ms: 500 };
+  expect((await page.request.post('/api/test/images', { data: quick })).ok()).toBe(true);
   await signIn(page, account);
   await openServices(page);
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { twoPeople, type Session } from './accounts';
+import { twoFriends, type Session } from './accounts';
 import { openChatWith, settledShot, signIn } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
@@ -49,7 +49,7 @@ for (const [viewport, theme] of [
     person,
     request,
   }) => {
-    const { ann, annSession, ben, benSession } = await twoPeople(request, ['catann', 'catben']);
+    const { ann, annSession, ben, benSession } = await twoFriends(request, ['catann', 'catben']);
     await sendFile(request, annSession, benSession, 'minutes.pdf');
     const { page } = await person({ viewport, theme });
     await signIn(page, ben);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { twoPeople, type Account, type Session } from './accounts';
+import { befriend, openToEveryone, twoPeople, type Account, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import {
@@ -21,19 +21,6 @@ import {
 test.setTimeout(150_000);
 
 const auth = (session: Session): Record<string, string> => ({ Authorization: `Bearer ${session.token}` });
-
-async function befriend(request: APIRequestContext, a: Session, b: Session): Promise<void> {
-  for (const [from, to] of [
-    [a, b],
-    [b, a],
-  ] as const) {
-    const reply = await request.post('/friends/api/send-request', {
-      headers: auth(from),
-      data: { to_user_id: to.userId },
-    });
-    expect(reply.ok(), await reply.text()).toBe(true);
-  }
-}
 
 /** One upload from one person to the other, as the chat sends it. */
 async function upload(
@@ -299,6 +286,8 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
 
 test('the profile page in both layouts and both themes', async ({ person, request }) => {
   const { ann, annSession, ben, benSession } = await twoPeople(request, ['upc', 'upd']);
+  // Strangers: Ben takes messages from anyone.
+  await openToEveryone(request, benSession);
   await sendText(baseURLOf(), annSession, benSession.userId, 'Hello');
   await upload(
     request,
@@ -334,6 +323,7 @@ test('opened from elsewhere, Message takes the profile’s place with the chat; 
   request,
 }) => {
   const { ann, annSession, benSession } = await twoPeople(request, ['upe', 'upf']);
+  await openToEveryone(request, benSession);
   await sendText(baseURLOf(), annSession, benSession.userId, 'Ring me later');
   const page = await personAt(person, NARROW, 'light');
   const open = async (partnerId: number, name: string): Promise<Locator> => {

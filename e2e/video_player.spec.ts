@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { registerAccount, signInSession, type Account } from './accounts';
+import { befriendAll, registerAccount, signInSession, type Account } from './accounts';
 import { baseURLOf, chatLog, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
@@ -39,6 +39,7 @@ for (const [viewport, theme] of [
       signInSession(request, ben),
       signInSession(request, cy),
     ]);
+    await befriendAll(request, [annS, benS, cyS]);
     await sendText(baseURLOf(), cyS, benS.userId, 'Lunch at one?');
     await sendText(baseURLOf(), annS, benS.userId, 'Look at the harbour');
     await sendVideo(request, annS, benS, clip, 'harbour.mp4');

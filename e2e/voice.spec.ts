@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { audioDurationMs } from '../src/platform/audio/duration';
 import { wavTone } from '../src/testing/platform/audio/test_sounds';
-import { registerAccount, signInSession } from './accounts';
+import { befriend, registerAccount, signInSession } from './accounts';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
 import type { VoiceNote } from './harness/voice';
 
@@ -165,6 +165,7 @@ test.describe('a voice note', () => {
       ),
     );
     if (sender === undefined || reader === undefined) throw new Error('no sessions');
+    await befriend(request, sender, reader);
     const sent = await request.post('/chat/api/send-voice', {
       headers: { Authorization: `Bearer ${sender.token}` },
       multipart: {

@@ -3,9 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { balancesFor } from '../balance';
 import { DEFAULT_MATCH_HASHES_PER_DAY, MatchLimiter } from '../contact_discovery';
 import type { ServiceContext } from '../context';
 import { DEFAULT_SIGN_UP_LIMITS, SignUpLimiter } from '../registration';
+import { DEFAULT_TASK_MS, imageTasksFor } from '../image_tasks';
 import { readSettings } from '../main';
 import { startServer } from '../server';
 import { SignInLimiter } from '../sign_in_limits';
@@ -18,6 +20,11 @@ const routes: readonly { method: 'GET' | 'POST'; url: string; body?: unknown }[]
   { method: 'GET', url: '/api/test/phone-call?phone=%2B79120000000' },
   { method: 'GET', url: '/api/test/stored?text=anything' },
   { method: 'POST', url: '/api/test/phone', body: { username: 'routed', phone: '+79120000000' } },
+  {
+    method: 'POST',
+    url: '/api/test/accounts',
+    body: { username: 'made_here', email: 'made@example.org', password: 'pw-made' },
+  },
   { method: 'GET', url: '/api/test/status/200' },
   { method: 'GET', url: '/api/test/echo' },
 ];
@@ -59,6 +66,50 @@ describe('the test routes', () => {
       const reply = await app.inject({ method, url, payload: body as object, remoteAddress: address });
       expect(reply.statusCode, address).toBe(404);
     }
+  });
+
+  it('make a confirmed account that signs in at once', async () => {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/api/test/accounts',
+      payload: { username: 'quick_one', email: 'quick@example.org', password: 'pw-quick' },
+      remoteAddress: '127.0.0.1',
+    });
+    expect(made.json()).toMatchObject({ ok: true });
+    await expect(server.login('quick_one', 'pw-quick')).resolves.toMatch(/./);
+  });
+
+  it("set one account's AI pictures apart from every other account's", async () => {
+    const tasks = imageTasksFor(server.service.db, server.dataDir);
+    const ask = (payload: object) =>
+      app.inject({ method: 'POST', url: '/api/test/images', payload, remoteAddress: '127.0.0.1' });
+    expect((await ask({ username: 'routed', outcomes: ['failed'] })).statusCode).toBe(200);
+    expect((await ask({ username: 'nobody_here', outcomes: ['failed'] })).statusCode).toBe(404);
+    expect((await ask({ task_ms: 0 })).statusCode).toBe(200);
+    const routed = (await server.createUser('routed_ai', 'pw')).id;
+    const other = (await server.createUser('other_ai', 'pw')).id;
+    expect((await ask({ username: 'routed_ai', outcomes: ['failed'] })).statusCode).toBe(200);
+    for (const id of [routed, other]) balancesFor(server.service.db).setBalance(id, 100, 'Top-up');
+    const input = {
+      prompt: 'a fox in the snow',
+      model: 'z_image_turbo',
+      size: '1:1',
+      quality: '',
+      resolution: '',
+      count: 1,
+      refIds: [],
+      displayPrompt: '',
+      toolKey: '',
+    };
+    const [otherTask, routedTask] = [tasks.generate(other, input), tasks.generate(routed, input)];
+    await vi.waitFor(
+      () => {
+        expect(tasks.status(routed, routedTask)).toMatchObject({ status: 'failed' });
+        expect(tasks.status(other, otherTask)).toMatchObject({ status: 'completed' });
+      },
+      { timeout: 15_000 },
+    );
+    tasks.taskMs = DEFAULT_TASK_MS;
   });
 
   it('tells loopback addresses apart from the rest', () => {

@@ -367,9 +367,10 @@ export abstract class RoomLoading extends ChangeNotifier {
     }
     try {
       const changesBefore = this._noStoreChanges;
+      const heldNewest = Math.max(0, ...this.messages.map((m) => m.id));
       const data = await this.api.roomData(this.partnerId);
       this.partner = data.partner;
-      const merged = await this._withPending(data.messages);
+      const merged = await this._withPending(data.messages, heldNewest);
       this.messages = merged.list;
       this._settleMerged(merged);
       this.isBlocked = data.isBlocked;
@@ -416,11 +417,11 @@ export abstract class RoomLoading extends ChangeNotifier {
   }
 
   /**
-   * The page followed by what is still on its way: messages that arrived live after the page was made,
-   * local messages the page does not yet hold, and a placeholder for each pending outbox entry that no
-   * local message stands for.
+   * The page followed by what is still on its way: messages that arrived live after the page was made
+   * (`heldNewest`: the newest id the chat held when it asked for the page), local messages the page does
+   * not yet hold, and a placeholder for each pending outbox entry that no local message stands for.
    */
-  protected async _withPending(page: readonly Message[]): Promise<Merged> {
+  protected async _withPending(page: readonly Message[], heldNewest?: number): Promise<Merged> {
     const entries = await this.outbox.forPartner(this.partnerId);
     const current = this.messages;
     const given = entries.filter((e) => e.failed);
@@ -433,7 +434,7 @@ export abstract class RoomLoading extends ChangeNotifier {
         if (marked !== m) givenUp.push(m.id);
         return marked;
       });
-    const result = [...page, ...liveAfter(current, page), ...kept];
+    const result = [...page, ...liveAfter(current, page, heldNewest), ...kept];
     // An entry still queued may be shown already: by its local message, by the service's copy (the page's,
     // or one the link brought), or by a local one that has its id since. It gets no placeholder then.
     const shownKeys = new Set<string>();

@@ -102,14 +102,21 @@ export function keptLocals(
 }
 
 /**
- * Messages of `current` that arrived while the page was on its way: newer than its newest message. An
- * empty page (a cleared chat) keeps none.
+ * Messages of `current` that arrived while the page was on its way: newer than its newest message, or,
+ * when the page is empty, newer than the newest the chat held when it asked for it (`heldNewest`; 0 when
+ * it held none), such as the first messages of a new chat sent or received meanwhile. Without
+ * `heldNewest` an empty page (a cleared chat) keeps none.
  */
-export function liveAfter(current: readonly Message[], page: readonly Message[]): Message[] {
+export function liveAfter(
+  current: readonly Message[],
+  page: readonly Message[],
+  heldNewest?: number,
+): Message[] {
   let newest = -1;
   for (const m of page) if (m.id > newest) newest = m.id;
-  if (newest < 0) return [];
-  return current.filter((m) => m.id > newest && !page.some((p) => p.id === m.id));
+  const floor = newest >= 0 ? newest : heldNewest;
+  if (floor === undefined) return [];
+  return current.filter((m) => m.id > 0 && m.id > floor && !page.some((p) => p.id === m.id));
 }
 
 /** The local file of a message: its own path, else the file named by the field of its kind. */

@@ -706,6 +706,41 @@ describe('a no-store chat', () => {
     expect(storedBetween(a, b)).toEqual([expect.objectContaining({ text: '', no_store: 1 })]);
   });
 
+  it('keeps the first texts of a new chat, sent and received while its first page is on its way', async () => {
+    const a = await person('ann');
+    const b = await person('ben');
+    const roomA = a.room(b, quick);
+    await roomA.load();
+    // Ben opens the chat before either has written: the service makes its page empty, and the page
+    // reaches him only after both first texts.
+    let release: () => void = () => undefined;
+    let made: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const pageMade = new Promise<void>((resolve) => (made = resolve));
+    class LatePages extends ChatApi {
+      override async roomData(partnerId: number) {
+        const data = await super.roomData(partnerId);
+        made();
+        await held;
+        return data;
+      }
+    }
+    const roomB = b.room(a, quick, { api: new LatePages(b.client) });
+    const loading = roomB.load();
+    await pageMade;
+    roomB.sendText('I found you');
+    await until(roomB, positive('I found you'));
+    roomA.sendText('Hello, Ben');
+    await until(roomB, positive('Hello, Ben'));
+    release();
+    await loading;
+    expect(roomB.messages.map((m) => m.text)).toEqual(['I found you', 'Hello, Ben']);
+    // A chat cleared on the service meanwhile keeps none of what it held before its page was asked for.
+    expect(await b.api.clearChat(a.id)).toBe(true);
+    await roomB.load();
+    expect(roomB.messages).toEqual([]);
+  });
+
   it('sends every attachment as a blob, without the big-file notice', async () => {
     const { a, b, roomA, roomB } = await pair();
     await roomA.setNoStore(true);

@@ -135,10 +135,17 @@ describe('merging the page with what is on its way', () => {
     expect(ownEchoIndex(twice, page[0] as Message, new Set([-1]))).toBe(1);
   });
 
-  it('keeps what arrived live after a non-empty page was made, and nothing after an empty one', () => {
+  it('keeps what arrived live after the page was made: newer than it, or than what the chat held', () => {
     const current = [msg({ id: 5 }), msg({ id: 9 }), msg({ id: 12 }), msg({ id: -1 })];
-    expect(liveAfter(current, [msg({ id: 8 }), msg({ id: 9 })]).map((m) => m.id)).toEqual([12]);
+    const page = [msg({ id: 8 }), msg({ id: 9 })];
+    expect(liveAfter(current, page).map((m) => m.id)).toEqual([12]);
+    expect(liveAfter(current, page, 12).map((m) => m.id)).toEqual([12]);
+    // An empty page: a cleared chat keeps nothing it held, a new one what came since it was asked for,
+    // and older history loaded meanwhile is no news.
     expect(liveAfter(current, [])).toEqual([]);
+    expect(liveAfter(current, [], 12)).toEqual([]);
+    expect(liveAfter(current, [], 5).map((m) => m.id)).toEqual([9, 12]);
+    expect(liveAfter(current, [], 0).map((m) => m.id)).toEqual([5, 9, 12]);
   });
 
   const entry = (fields: Partial<OutboxEntry> & Pick<OutboxEntry, 'kind'>): OutboxEntry =>

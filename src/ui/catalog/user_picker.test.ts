@@ -13,8 +13,8 @@ import { ContactNames } from '../../data/contact_names';
 import { MessageDb } from '../../data/message_db';
 import { ChatUser } from '../../models/chat_user';
 import { createNodeHttpTransport } from '../../platform/http/node';
-import { installPlatform, type Platform } from '../../platform/index';
-import { createNodePlatform } from '../../testing/platform/node';
+import { installPlatform } from '../../platform/index';
+import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
 import { loadPickerUsers, pickedUsers, toggled, visibleUsers } from './user_picker';
 
 const user = (id: number, username: string, creatorName = ''): ChatUser =>
@@ -66,7 +66,7 @@ describe('loading the picker from the chat list', () => {
   let server: TestServer;
   let base: string;
   let folder: string;
-  let platform: Platform;
+  let platform: NodePlatform;
   let count = 0;
 
   beforeAll(async () => {
@@ -82,6 +82,8 @@ describe('loading the picker from the chat list', () => {
     setDebugSink(() => undefined);
   });
   afterEach(async () => {
+    // The cache a pass writes after it has shown its list goes into the folder removed below.
+    await platform.settled();
     await MessageDb.close();
     LocalCache.userId = 0;
     AppConfig.baseUrl = base;

@@ -18,7 +18,7 @@ import {
   type TestServer as PictureServer,
 } from '../../testing/platform/http/test_server';
 import { installPlatform, platform } from '../../platform/index';
-import { createNodePlatform } from '../../testing/platform/node';
+import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
 import { AppState } from '../../state/app_state';
 import { ChatsState } from '../../state/chats_state';
 import {
@@ -35,6 +35,7 @@ let server: TestServer;
 let base: string;
 let store: ChatStore;
 let folder: string;
+let nodePlatform: NodePlatform;
 let host: FakeHostChannels;
 let count = 0;
 const owned: { dispose(): void }[] = [];
@@ -48,7 +49,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'pellmar-share-'));
   host = createFakeHostChannels();
-  installPlatform({ ...createNodePlatform({ folder, builtInServiceUrl: base }), host });
+  nodePlatform = createNodePlatform({ folder, builtInServiceUrl: base });
+  installPlatform({ ...nodePlatform, host });
   AppConfig.baseUrl = base;
   setDebugSink(() => undefined);
 });
@@ -56,7 +58,8 @@ afterEach(async () => {
   for (const item of owned.splice(0).reverse()) item.dispose();
   await MessageDb.close();
   LocalCache.userId = 0;
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // What the shell's lists still write goes into the folder removed below.
+  await nodePlatform.settled();
   rmSync(folder, { recursive: true, force: true });
 });
 
@@ -151,9 +154,15 @@ describe('share-in', () => {
 
     // The shell closes while the sheet is up: the choice that comes back opens nothing.
     let choose: (user: ChatUser) => void = () => undefined;
-    const closing = shellOver(chats, () => new Promise((resolve) => (choose = resolve)));
+    let asked: () => void = () => undefined;
+    const sheetUp = new Promise<void>((resolve) => (asked = resolve));
+    const closing = shellOver(chats, () => {
+      asked();
+      return new Promise((resolve) => (choose = resolve));
+    });
     const running = onShared(closing.deps, new SharedPayload([], 'late'));
-    await vi.waitFor(() => expect(closing.state.picks).toBe(1));
+    await sheetUp;
+    expect(closing.state.picks).toBe(1);
     closing.state.alive = false;
     choose(partner);
     await running;
