@@ -468,10 +468,13 @@ export class FeedStore {
     return this.followedIds(viewer).flatMap((author) => {
       const user = this.accounts.userById(author);
       if (user === undefined || user.deleted_at !== null) return [];
-      const visible = rule.mayOpenFeed(author) ? this.visibleOf(viewer, [author]) : [];
+      const open = rule.mayOpenFeed(author);
+      const visible = open ? this.visibleOf(viewer, [author]) : [];
       return [
         {
+          id: author,
           user_id: author,
+          closed: !open,
           username: user.username,
           creator_name: user.display_name,
           has_avatar: user.avatar_id !== null,

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerToken } from './auth';
+import { bodyObject, textField } from './body';
 import type { ServiceDb } from './db';
 import { ApiError } from './errors';
 import { perDatabase } from './per_database';
@@ -7,7 +8,8 @@ import { perDatabase } from './per_database';
 // Idempotency keys of writes: the app makes one when the person acts (sends, publishes, pays, creates) and
 // sends it with every try of that action, so the service does the work once per user and key and answers
 // a repeat with the first answer. Chat, group and channel messages also keep the key in their rows, where
-// the own echo of a send carries it back.
+// the own echo of a send carries it back; such a row also answers a repeat whose first answer is not kept
+// (sent before answers were kept, or kept so long ago that it was cleared).
 
 const KEY = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -18,6 +20,33 @@ export const SEND_KEY_HEADER = 'idempotency-key';
 const KEPT_MS = 2 * 86_400_000;
 /** Answers older than that are cleared once per this many new ones. */
 const PRUNE_EVERY = 256;
+
+/**
+ * The answer a send route gives a repeat from the row its first send stored under the user's key, for
+ * when that send's answer is not kept; undefined when no row has the key. `sentText` is the text of a JSON
+ * body, for a row that keeps no text of its own (no-store).
+ */
+export type StoredSendAnswer = (
+  userId: number,
+  key: string,
+  sentText: string | undefined,
+) => object | undefined;
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Set on the routes whose rows keep their send's key. */
+    readonly storedSendAnswer?: StoredSendAnswer;
+  }
+}
+
+/** The route options of a send whose rows keep its key: a repeat is answered from the row. */
+export function keptInRows(answer: StoredSendAnswer): {
+  readonly config: { storedSendAnswer: StoredSendAnswer };
+} {
+  return { config: { storedSendAnswer: answer } };
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** Whether a value can be a send key: letters, digits, "_-", at most 64. */
 export function isSendKey(value: unknown): value is string {
@@ -108,7 +137,7 @@ export function installSendKeys(app: FastifyInstance): void {
     for (let first = replies.running.get(id); first !== undefined; first = replies.running.get(id)) {
       await first;
     }
-    const kept = replies.find(userId, key);
+    const kept = replies.find(userId, key) ?? answerFromRow(replies, request, userId, key, what);
     if (kept !== undefined) {
       if (kept.request !== what) {
         throw new ApiError(422, 'The idempotency key was used for another request', 'idempotency_key_reused');
@@ -148,7 +177,7 @@ export function installSendKeys(app: FastifyInstance): void {
           {
             request: write.request,
             status: reply.statusCode,
-            content_type: typeof type === 'string' ? type : 'application/json; charset=utf-8',
+            content_type: typeof type === 'string' ? type : JSON_TYPE,
             body,
           },
         );
@@ -158,6 +187,27 @@ export function installSendKeys(app: FastifyInstance): void {
     }
     return payload;
   });
+
+  /** The answer of a send whose row is stored but whose first answer is not kept; kept from now on. */
+  function answerFromRow(
+    replies: KeyedReplies,
+    request: FastifyRequest,
+    userId: number,
+    key: string,
+    what: string,
+  ): KeptReply | undefined {
+    const sentText = textField(bodyObject(request.body), 'text');
+    const answer = request.routeOptions.config.storedSendAnswer?.(userId, key, sentText);
+    if (answer === undefined) return undefined;
+    const reply: KeptReply = {
+      request: what,
+      status: 200,
+      content_type: JSON_TYPE,
+      body: Buffer.from(JSON.stringify(answer)),
+    };
+    replies.keep(userId, key, reply);
+    return reply;
+  }
 
   // A request that ends without an answer being sent (its connection gone first) lets its repeats run.
   app.addHook('onResponse', (request, _reply, next) => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { openChatWith, settledShot, signIn } from './app_pages';
-import { befriend, call, publish, someone, type Someone } from './feed_people';
+import { befriend, call, holdRequests, publish, someone, type Someone } from './feed_people';
 import { ALL_LOOKS, NARROW, expect, test } from './fixtures';
 
 // The feed of people one follows, in the built app against the stand-in service: B opens A's feed
@@ -104,9 +104,15 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await expect(pictured.locator('[data-media-box] img')).toBeVisible();
     await shot(ben, 'cards');
 
-    // B likes the oldest: the count comes with the service's answer.
+    // B likes the oldest: the heart and the count change at once, before the service has answered,
+    // and stay once it has.
     const oldest = post(ben, TEXTS.oldest);
+    const held = await holdRequests(ben, '**/quendle/feed/api/posts/*/like');
     await oldest.getByRole('button', { name: 'Like', exact: true }).click();
+    await expect(oldest.getByRole('button', { name: 'Remove the like' })).toHaveText('1');
+    const answer = ben.waitForResponse('**/quendle/feed/api/posts/*/like');
+    await held.release();
+    expect((await answer).ok()).toBe(true);
     await expect(oldest.getByRole('button', { name: 'Remove the like' })).toHaveText('1');
 
     // The song plays in the mini player.
@@ -165,13 +171,8 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await signIn(ann, a);
     await openFeed(ann);
     await expect(post(ann, TEXTS.oldest).getByRole('button', { name: 'Like', exact: true })).toHaveText('1');
-    // Her own posts' menu deletes them and reports nothing.
-    await post(ann, TEXTS.oldest).getByRole('button', { name: 'More', exact: true }).click();
-    const own = ann.getByRole('dialog', { name: 'More' });
-    await expect(own.getByText('Delete for good')).toBeVisible();
-    await expect(own.getByText('Report')).toHaveCount(0);
-    await ann.keyboard.press('Escape');
-    await expect(own).toHaveCount(0);
+    // Her own posts have no menu in the feed.
+    await expect(post(ann, TEXTS.oldest).getByRole('button', { name: 'More', exact: true })).toHaveCount(0);
 
     // C follows too, but is no friend: the friends' post never reaches C.
     const cleo = (await person({ viewport, theme })).page;

@@ -87,22 +87,23 @@ for (const [viewport, theme] of ALL_LOOKS) {
 
     await shot(ben, 'card-commented');
 
-    // Another person's post offers hiding it and reporting it, not deleting it.
+    // Another person's post offers reporting it, and nothing else.
     await benCard.getByRole('button', { name: 'More', exact: true }).click();
     const benMenu = ben.getByRole('dialog', { name: 'More' });
-    await expect(benMenu.getByText('Hide the post')).toBeVisible();
     await expect(benMenu.getByText('Report')).toBeVisible();
-    await expect(benMenu.getByText('Delete for good')).toHaveCount(0);
+    await expect(benMenu.getByRole('button')).toHaveCount(1);
     await shot(ben, 'post-menu');
     await ben.keyboard.press('Escape');
     await expect(benMenu).toHaveCount(0);
 
     // The song of the older post: its like counts at once and stays as the service counted it.
     const songs = card(ben, OLDER).getByRole('list', { name: '1 track' });
-    await songs.getByRole('button', { name: `Like: ${SONG}` }).click();
-    await expect(songs.getByRole('button', { name: `Remove the like: ${SONG}` })).toHaveText('1');
-    await songs.getByRole('button', { name: `My playlist: ${SONG}` }).click();
-    await expect(songs.getByRole('button', { name: `My playlist: ${SONG}` })).toHaveAttribute(
+    const songLike = songs.getByRole('button', { name: `Like: ${SONG}` });
+    await songLike.click();
+    await expect(songLike).toHaveAttribute('aria-pressed', 'true');
+    await expect(songLike).toHaveText('1');
+    await songs.getByRole('button', { name: `To the playlist: ${SONG}` }).click();
+    await expect(songs.getByRole('button', { name: `To the playlist: ${SONG}` })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -154,8 +155,16 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await ben.getByRole('button', { name: 'Show all' }).click();
     await expect(feed(ben).getByRole('article')).toHaveCount(2);
 
-    // A deletes the post; it leaves A's feed at once and B's once B reads it again.
-    const annCard = card(ann, SHARED);
+    // A's own post has no menu in the feed; A deletes it on her own feed page, and it leaves B's feed
+    // once B reads it again.
+    await expect(card(ann, SHARED).getByRole('button', { name: 'More', exact: true })).toHaveCount(0);
+    await card(ann, SHARED)
+      .getByRole('button', { name: `Feed: ${a.username}` })
+      .click();
+    const annCard = ann
+      .getByRole('feed', { name: 'My channel' })
+      .getByRole('article')
+      .filter({ hasText: SHARED });
     await annCard.getByRole('button', { name: 'More', exact: true }).click();
     const menu = ann.getByRole('dialog', { name: 'More' });
     await expect(menu.getByText('Delete for good')).toBeVisible();
@@ -166,6 +175,8 @@ for (const [viewport, theme] of ALL_LOOKS) {
       .getByRole('button', { name: 'Delete' })
       .click();
     await expect(annCard).toHaveCount(0);
+    // The feed page stands over the feed in either layout.
+    await ann.getByRole('button', { name: 'Back' }).first().click();
     await ben.reload();
     await openFeed(ben);
     await expect(card(ben, OLDER)).toBeVisible();

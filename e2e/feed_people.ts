@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { registerAccount, signInSession, type Account, type Session } from './accounts';
 import { expect } from './fixtures';
 
@@ -39,4 +39,26 @@ export async function publish(
   const reply = await request.post('/api/test/posts', { data: { username: author.username, ...fields } });
   expect(reply.ok(), await reply.text()).toBe(true);
   return ((await reply.json()) as { post: { id: number } }).post.id;
+}
+
+/** Requests of the page to matching addresses, held on their way until released. */
+export interface HeldRequests {
+  /** Lets every held request go, and every later one straight away. */
+  release(): Promise<void>;
+}
+
+/** Holds the page's requests to the addresses (a glob) until `release`, as a slow network would. */
+export async function holdRequests(page: Page, url: string): Promise<HeldRequests> {
+  const waiting: Route[] = [];
+  let open = false;
+  await page.route(url, async (route) => {
+    if (open) await route.continue();
+    else waiting.push(route);
+  });
+  return {
+    release: async () => {
+      open = true;
+      await Promise.all(waiting.splice(0).map((route) => route.continue()));
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { startFaultProxy } from '../devserver/test_only/fault_testing';
 import { twoFriends, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
@@ -9,7 +9,13 @@ import { NARROW, WIDE, expect, test } from './fixtures';
 // Writes whose request reaches the service but whose reply never comes back: the writer's browser opens
 // the app through a proxy in front of the stand-in that cuts the connection as the reply to the first try
 // begins. Whatever tries it again (the browser itself on a kept-alive socket, the app's client, or the
-// outbox), the service keeps one, and everyone sees one: a file sent in a chat, a post published.
+// outbox), the service keeps one, and everyone sees one: a file sent in a chat, a post published. A change
+// whose repeat the service would refuse (a group deleted) is told as done.
+
+/** The bar of the app's sections. */
+function sectionsBar(page: Page): Locator {
+  return page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Feed' }) });
+}
 
 async function filesOnService(
   request: APIRequestContext,
@@ -124,6 +130,73 @@ test('a post published while its reply is lost shows once on the author’s page
     });
     const { posts } = (await reply.json()) as { posts: { text: string }[] };
     expect(posts.filter((p) => p.text === TEXT)).toHaveLength(1);
+  } finally {
+    await proxy.close();
+  }
+});
+
+test('a group deleted while its reply is lost is told as deleted, and leaves the member’s room and list', async ({
+  person,
+  request,
+}) => {
+  const [owner, member] = await Promise.all([someone(request, 'lostowner'), someone(request, 'lostmember')]);
+  await befriend(request, owner, member);
+  const name = `Rowers ${Date.now() % 100000}`;
+  const created = (await call(request, owner, '/quendle/groups/api/create', { name })) as {
+    group: { id: number };
+  };
+  const deleteLine = `POST /quendle/groups/api/${created.group.id}/delete `;
+  await call(request, owner, `/quendle/groups/api/${created.group.id}/invite`, { user_id: member.userId });
+  let deletes = 0;
+  const proxy = await startFaultProxy(Number(new URL(baseURLOf()).port), {
+    loseReplyEvery: 1,
+    replyLost: (line) => line.startsWith(deleteLine) && deletes++ === 0,
+  });
+  try {
+    const ownerPage = (await person({ viewport: NARROW, baseURL: proxy.url })).page;
+    const memberPage = (await person({ viewport: WIDE, theme: 'dark' })).page;
+    // Every answer the owner's page gets to the deletion, whoever asked again (the browser or the app).
+    const deleteAnswers: number[] = [];
+    ownerPage.on('response', (response) => {
+      if (`${response.request().method()} ${new URL(response.url()).pathname} ` === deleteLine) {
+        deleteAnswers.push(response.status());
+      }
+    });
+    await Promise.all([signIn(ownerPage, owner), signIn(memberPage, member)]);
+    for (const page of [ownerPage, memberPage]) {
+      await sectionsBar(page).getByRole('button', { name: 'Groups' }).click();
+      await page
+        .getByRole('button', { name: new RegExp(`^${name}`) })
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name })).toBeVisible();
+    }
+
+    await ownerPage.getByRole('banner').getByRole('button', { name: 'More' }).click();
+    await ownerPage.getByRole('menuitem', { name: 'Group settings' }).click();
+    await ownerPage.getByRole('button', { name: 'Delete the group' }).click();
+    await ownerPage
+      .getByRole('dialog', { name: `Delete «${name}»?` })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    // The answer to the first try never came; asked again, the service gives it, and the pages close.
+    await expect(ownerPage.getByRole('heading', { name: 'Group settings' })).toHaveCount(0);
+    expect(proxy.lostReplies.filter((line) => line.startsWith(deleteLine))).toHaveLength(1);
+    // A repeat is answered as the first try was, not refused because the group is gone.
+    await expect.poll(() => deleteAnswers.length).toBeGreaterThan(0);
+    expect(new Set(deleteAnswers)).toEqual(new Set([200]));
+    await expect(ownerPage.locator('[data-snack="error"]')).toHaveCount(0);
+    await expect(ownerPage.getByRole('button', { name: new RegExp(`^${name}`) })).toHaveCount(0);
+    await settledShot(ownerPage, 'lost_reply_group_deleted_owner_narrow_light');
+
+    await expect(memberPage.getByText('The group was deleted', { exact: true })).toBeVisible();
+    await expect(memberPage.getByRole('button', { name: new RegExp(`^${name}`) })).toHaveCount(0);
+    await settledShot(memberPage, 'lost_reply_group_deleted_member_wide_dark');
+    const reply = await request.get('/quendle/groups/api/list', {
+      headers: { Authorization: `Bearer ${member.token}` },
+    });
+    const { groups } = (await reply.json()) as { groups: { name: string }[] };
+    expect(groups.map((g) => g.name)).not.toContain(name);
   } finally {
     await proxy.close();
   }

@@ -184,8 +184,15 @@ for (const viewport of [NARROW, WIDE]) {
       // the wide layout, moved through its file menu in the narrow one, where the rows are on the
       // menu page.
       await newFolder(page, 'Trips');
-      await openPlace(page, viewport, 'All files');
-      if (viewport === WIDE) await expect(menuRow(page, 'Trips')).toBeVisible();
+      // The folder is made once its row shows: a file moved before that has no folder to go to.
+      if (viewport === NARROW) {
+        await backKey(page);
+        await expect(menuRow(page, 'Trips')).toBeVisible();
+        await openPlace(page, viewport, 'All files', false);
+      } else {
+        await openPlace(page, viewport, 'All files');
+        await expect(menuRow(page, 'Trips')).toBeVisible();
+      }
       await expect(grid(page).getByRole('listitem')).toHaveCount(3);
       const picture = grid(page).getByRole('button', { name: 'sunset.png' });
       if (viewport === WIDE) {

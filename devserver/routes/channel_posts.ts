@@ -8,7 +8,7 @@ import { MAX_GROUP_UPLOAD } from '../group_fields';
 import { uploadForm } from '../group_uploads';
 import type { MultipartFilePart } from '../multipart';
 import { uploadGate } from '../upload_body';
-import { sendKeyOf } from '../send_keys';
+import { keptInRows, sendKeyOf } from '../send_keys';
 import { channelReactions, ChannelStore, type ChannelRow } from './channels';
 import { idParam } from './chat_kit';
 
@@ -92,7 +92,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
   const readable = (me: number, channelId: number): ChannelRow => readableChannel(app, me, channelId);
 
   const POST_SELECT = `
-    SELECT p.*, u.display_name AS author_name,
+    SELECT p.*, CASE WHEN u.display_name <> '' THEN u.display_name ELSE u.username END AS author_name,
       (SELECT COUNT(*) FROM channel_post_views v WHERE v.post_id = p.id) AS views_count,
       (SELECT COUNT(*) FROM channel_post_comments c WHERE c.post_id = p.id) AS comments_count,
       EXISTS (SELECT 1 FROM channel_post_bookmarks b WHERE b.post_id = p.id AND b.user_id = @me) AS bookmarked
@@ -199,6 +199,17 @@ export function channelPostRoutes(app: FastifyInstance): void {
 
   const channelOf = (request: FastifyRequest): number => idParam(request, 'channelId');
 
+  /** A repeat of a post whose first answer is not kept is answered from its row, as `publish` answers. */
+  const keyedPost = keptInRows((me, key, sentText) => {
+    const found = sql()
+      .prepare('SELECT id FROM channel_posts WHERE author_id = ? AND client_msg_id = ?')
+      .get(me, key) as { id: number } | undefined;
+    if (found === undefined) return undefined;
+    const { row, channel } = postById(me, found.id);
+    const answered = postJson(row, channel);
+    return { ok: true, post: row.no_store === 1 ? { ...answered, text: sentText ?? row.text } : answered };
+  });
+
   app.get('/quendle/channels/api/:channelId/posts', (request) => {
     const me = requireUser(request).id;
     const channel = readable(me, channelOf(request));
@@ -215,7 +226,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
     return { ok: true, posts: rows.map((r) => postJson(r, channel)) };
   });
 
-  app.post('/quendle/channels/api/:channelId/post', (request) => {
+  app.post('/quendle/channels/api/:channelId/post', keyedPost, (request) => {
     const me = requireUser(request).id;
     const channelId = channelOf(request);
     access().requireChannelManager(channelId, me);
@@ -227,7 +238,7 @@ export function channelPostRoutes(app: FastifyInstance): void {
     return publish(me, sendKeyOf(request), readable(me, channelId), { text, textBlob });
   });
 
-  app.post('/quendle/channels/api/:channelId/post-sticker', (request) => {
+  app.post('/quendle/channels/api/:channelId/post-sticker', keyedPost, (request) => {
     const me = requireUser(request).id;
     const channelId = channelOf(request);
     access().requireChannelManager(channelId, me);
@@ -240,38 +251,42 @@ export function channelPostRoutes(app: FastifyInstance): void {
   const mediaGate = uploadGate(MAX_GROUP_UPLOAD, (request) => {
     access().requireChannelManager(channelOf(request), requireUser(request).id);
   });
-  app.post('/quendle/channels/api/:channelId/post-media', { onRequest: mediaGate }, (request) => {
-    const me = requireUser(request).id;
-    const channelId = channelOf(request);
-    access().requireChannelManager(channelId, me);
-    const key = sendKeyOf(request);
-    const form = uploadForm(request, MAX_GROUP_UPLOAD);
-    const image = form.files.get('image');
-    const file = image ?? form.files.get('file');
-    if (file === undefined || file.data.length === 0)
-      throw new ApiError(400, 'The form has no file', 'no_file');
-    const thumb = form.files.get('thumb');
-    const stem = `ch${channelId}_${randomBytes(16).toString('hex')}`;
-    const original = (form.fields.get('original_name') ?? file.fileName).slice(0, 255);
-    // The stored name keeps a plain extension of the sent name, so that readers can tell a video by it.
-    const ext = /\.([A-Za-z0-9]{1,8})$/.exec(original)?.[1]?.toLowerCase();
-    const mainName = `${stem}_${image === undefined ? 'file' : 'image'}${ext === undefined ? '' : `.${ext}`}`;
-    const files = [{ name: mainName, part: file }];
-    if (thumb !== undefined) files.push({ name: `${stem}_thumb.jpg`, part: thumb });
-    return publish(
-      me,
-      key,
-      readable(me, channelId),
-      {
-        text: form.fields.get('text') ?? '',
-        imageFile: image === undefined ? undefined : mainName,
-        attachmentFile: image === undefined ? mainName : undefined,
-        attachmentName: original === '' ? undefined : original,
-        circleThumb: thumb === undefined ? undefined : `${stem}_thumb.jpg`,
-      },
-      files,
-    );
-  });
+  app.post(
+    '/quendle/channels/api/:channelId/post-media',
+    { onRequest: mediaGate, ...keyedPost },
+    (request) => {
+      const me = requireUser(request).id;
+      const channelId = channelOf(request);
+      access().requireChannelManager(channelId, me);
+      const key = sendKeyOf(request);
+      const form = uploadForm(request, MAX_GROUP_UPLOAD);
+      const image = form.files.get('image');
+      const file = image ?? form.files.get('file');
+      if (file === undefined || file.data.length === 0)
+        throw new ApiError(400, 'The form has no file', 'no_file');
+      const thumb = form.files.get('thumb');
+      const stem = `ch${channelId}_${randomBytes(16).toString('hex')}`;
+      const original = (form.fields.get('original_name') ?? file.fileName).slice(0, 255);
+      // The stored name keeps a plain extension of the sent name, so that readers can tell a video by it.
+      const ext = /\.([A-Za-z0-9]{1,8})$/.exec(original)?.[1]?.toLowerCase();
+      const mainName = `${stem}_${image === undefined ? 'file' : 'image'}${ext === undefined ? '' : `.${ext}`}`;
+      const files = [{ name: mainName, part: file }];
+      if (thumb !== undefined) files.push({ name: `${stem}_thumb.jpg`, part: thumb });
+      return publish(
+        me,
+        key,
+        readable(me, channelId),
+        {
+          text: form.fields.get('text') ?? '',
+          imageFile: image === undefined ? undefined : mainName,
+          attachmentFile: image === undefined ? mainName : undefined,
+          attachmentName: original === '' ? undefined : original,
+          circleThumb: thumb === undefined ? undefined : `${stem}_thumb.jpg`,
+        },
+        files,
+      );
+    },
+  );
 
   /** The bytes of a post's file, for those who may read its channel. */
   app.get('/quendle/channels/api/file/:name', async (request, reply) => {
@@ -360,7 +375,8 @@ export function channelPostRoutes(app: FastifyInstance): void {
     is_own: c.user_id === me,
     created_at: c.created_at,
   });
-  const COMMENT_SELECT = `SELECT c.id, c.user_id, u.display_name AS author_name, c.text, c.created_at
+  const COMMENT_SELECT = `SELECT c.id, c.user_id,
+    CASE WHEN u.display_name <> '' THEN u.display_name ELSE u.username END AS author_name, c.text, c.created_at
     FROM channel_post_comments c JOIN users u ON u.id = c.user_id`;
 
   app.get('/quendle/channels/api/post/:postId/comments', (request) => {
@@ -372,7 +388,15 @@ export function channelPostRoutes(app: FastifyInstance): void {
     return { ok: true, comments: rows.map((c) => commentJson(me, c)) };
   });
 
-  app.post('/quendle/channels/api/post/:postId/comments', (request) => {
+  /** A repeat of a comment whose first answer is not kept is answered from its row. */
+  const keyedComment = keptInRows((me, key) => {
+    const row = sql()
+      .prepare(`${COMMENT_SELECT} WHERE c.user_id = ? AND c.client_msg_id = ?`)
+      .get(me, key) as CommentRow | undefined;
+    return row === undefined ? undefined : { ok: true, comment: commentJson(me, row) };
+  });
+
+  app.post('/quendle/channels/api/post/:postId/comments', keyedComment, (request) => {
     const me = requireUser(request).id;
     const { row, channel } = postById(me, idParam(request, 'postId'));
     if (channel.role === null) throw new ApiError(403, 'You do not follow this channel', 'not_subscribed');

@@ -275,12 +275,23 @@ describe('channel settings and posts', () => {
       comment: { user_id: c.reader.id, text: 'nice', is_own: true },
     });
     expect((await call(c.owner, comments)).body['comments']).toMatchObject([{ text: 'nice', is_own: false }]);
+    // Someone who never set a display name is named by the user name.
+    const plain = await server.createUser(`plain_${serial}`, 'secret-pass');
+    const nameless = { id: plain.id, token: await server.login(`plain_${serial}`, 'secret-pass') };
+    await post(nameless, c.url('subscribe'), { slug: `news_${serial}` });
+    expect((await post(nameless, comments, { text: 'hello' })).body).toMatchObject({
+      comment: { author_name: `plain_${serial}` },
+    });
+    expect((await call(c.owner, comments)).body['comments']).toMatchObject([
+      { author_name: expect.stringMatching(/^read /) as string },
+      { author_name: `plain_${serial}` },
+    ]);
     await post(c.owner, c.url('flag'), { flag: 'allow_comments', enabled: false });
     expect((await post(c.reader, comments, { text: 'more' })).status).toBe(403);
     const bookmark = () => post(c.reader, `/quendle/channels/api/bookmark/${id}`);
     expect((await bookmark()).body['bookmarked']).toBe(true);
     expect((await call(c.owner, c.url('posts'))).body['posts']).toMatchObject([
-      { bookmarked: false, comments_count: 1 },
+      { bookmarked: false, comments_count: 2 },
     ]);
     expect((await bookmark()).body['bookmarked']).toBe(false);
   });

@@ -7,7 +7,7 @@ import { userRoom } from '../context';
 import { ApiError } from '../errors';
 import type { MultipartFilePart, MultipartForm } from '../multipart';
 import { stickerByUrl } from '../stickers';
-import { sendKeyOf } from '../send_keys';
+import { keptInRows, sendKeyOf } from '../send_keys';
 import { chatHub } from '../socket/chat';
 import { readBoundedBody } from '../upload_body';
 import {
@@ -142,6 +142,13 @@ export function chatSendRoutes(app: FastifyInstance): void {
     return { ok: true, message: rest().rooms.store.json(row, text) };
   }
 
+  /** A repeat of a send whose first answer is not kept is answered from its row. */
+  const keyed = keptInRows((me, key, sentText) => {
+    const row = rest().rooms.store.bySenderKey(me, key);
+    if (row === undefined) return undefined;
+    return reply(row, row.no_store === 1 ? (sentText ?? row.text) : row.text);
+  });
+
   /** Tells both sides' devices of a message that no upload announcement will follow. */
   function publish(message: MessageJson): void {
     app.service.io
@@ -150,7 +157,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     chatHub(app.service).messageStored(message);
   }
 
-  app.post('/chat/api/send-image', upload, async (request) => {
+  app.post('/chat/api/send-image', { ...upload, ...keyed }, async (request) => {
     const form = readForm(app, request);
     const { me, partner, key } = sender(request, form);
     const image = requireFile(form, 'image');
@@ -163,7 +170,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     return reply(row);
   });
 
-  app.post('/chat/api/send-file', upload, async (request) => {
+  app.post('/chat/api/send-file', { ...upload, ...keyed }, async (request) => {
     const form = readForm(app, request);
     const { me, partner, key } = sender(request, form);
     const file = requireFile(form, 'file');
@@ -186,7 +193,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     return reply(row);
   });
 
-  app.post('/chat/api/send-voice', upload, async (request) => {
+  app.post('/chat/api/send-voice', { ...upload, ...keyed }, async (request) => {
     const form = readForm(app, request);
     const { me, partner, key } = sender(request, form);
     const voice = requireFile(form, 'voice');
@@ -200,7 +207,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     return reply(row);
   });
 
-  app.post('/chat/api/send-circle', upload, async (request) => {
+  app.post('/chat/api/send-circle', { ...upload, ...keyed }, async (request) => {
     const form = readForm(app, request);
     const { me, partner, key } = sender(request, form);
     const circle = requireFile(form, 'circle');
@@ -224,7 +231,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     return reply(row);
   });
 
-  app.post('/chat/api/send-blob', { bodyLimit: JSON_BODY_LIMIT }, async (request) => {
+  app.post('/chat/api/send-blob', { bodyLimit: JSON_BODY_LIMIT, ...keyed }, async (request) => {
     const me = requireUser(request).id;
     const body = bodyObject(request.body);
     const partner = integerField(body, 'partner_id');
@@ -286,7 +293,7 @@ export function chatSendRoutes(app: FastifyInstance): void {
     return answer;
   });
 
-  app.post('/chat/api/stickers/send', (request) => {
+  app.post('/chat/api/stickers/send', keyed, (request) => {
     const me = requireUser(request).id;
     const body = bodyObject(request.body);
     const partner = integerField(body, 'partner_id');

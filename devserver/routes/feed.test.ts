@@ -7,7 +7,9 @@ import { Blocks } from '../blocking';
 import { ServiceDb } from '../db';
 import { FeedVisibility, VISIBILITY_WORDS } from '../feed_visibility';
 import { serviceMigrations } from '../migrations';
+import { mp4Video } from '../test_only/test_clips';
 import { startTestServer, type JsonReply, type TestServer } from '../test_only/testing';
+import { feedStoreFor } from './feed';
 
 // The stand-in's feed as the app reaches it over HTTP: follows, pages by two offsets, likes, and the one
 // visibility rule behind every read.
@@ -171,7 +173,9 @@ describe('a post kept from a reader', () => {
     const feeds = (await get(stranger, '/quendle/feed/api/subscriptions')).body as {
       feeds: { user_id: number; posts_count: number }[];
     };
-    expect(feeds.feeds).toEqual([expect.objectContaining({ user_id: author.id, posts_count: 1 })]);
+    expect(feeds.feeds).toEqual([
+      expect.objectContaining({ id: author.id, user_id: author.id, closed: false, posts_count: 1 }),
+    ]);
     const friendFeeds = (await get(friend, '/quendle/feed/api/subscriptions')).body as typeof feeds;
     expect(friendFeeds.feeds).toEqual([expect.objectContaining({ posts_count: 2 })]);
 
@@ -199,7 +203,54 @@ describe('a post kept from a reader', () => {
     expect((await post(author, '/quendle/feed/api/visibility', { allow_view: 'none' })).status).toBe(200);
     const closed = (await get(friend, `/quendle/feed/api/user/${author.id}/posts`)).body as typeof userPage;
     expect(closed).toMatchObject({ posts: [], closed: true });
+    expect((await get(friend, '/quendle/feed/api/subscriptions')).body).toMatchObject({
+      feeds: [{ id: author.id, closed: true, posts_count: 0 }],
+    });
     expect((await page(friend, 'offset=0')).ids).toEqual([]);
+  });
+});
+
+describe('the poster of a post video', () => {
+  /** The status, type and, for a PNG, its width and height. */
+  async function poster(who: Person, name: string): Promise<[number, string, number?, number?]> {
+    const response = await fetch(new URL(`quendle/feed/api/post-poster/${name}`, server.url), {
+      headers: { authorization: `Bearer ${who.token}` },
+    });
+    const type = response.headers.get('content-type') ?? '';
+    const bytes = Buffer.from(await response.arrayBuffer());
+    if (!type.startsWith('image/png')) return [response.status, type];
+    return [response.status, 'image/png', bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  }
+
+  it("has the video's shape, and is there for those who may see the video and nobody else", async () => {
+    const [author, friend, stranger] = await Promise.all([person(), person(), person()]);
+    befriend(author, friend);
+    const feed = feedStoreFor(server.service.db, server.dataDir, server.service.accounts);
+    const upload = async (data: Buffer, fileName: string): Promise<string> =>
+      (await feed.addMedia(author.id, fileName, data)).name;
+    const wide = await upload(await mp4Video(1280, 720), 'wide.mp4');
+    const upright = await upload(
+      await mp4Video(640, 360, { rotation: 90, fastStart: 'fragmented' }),
+      'up.mp4',
+    );
+    const small = await upload(await mp4Video(320, 240, { fastStart: 'in-memory' }), 'small.mov');
+    const made = await publish(author, { text: 'clips', pictures: [{ width: 30, height: 20 }] });
+    const picture = made.images[0] ?? '';
+    const reply = await post(author, '/quendle/feed/api/posts', {
+      text: 'three clips',
+      images: [wide, upright, small],
+      allow_view: 'friends',
+    });
+    expect(reply.status).toBe(200);
+
+    // The author's own uploads even before a post holds them; a friend by the post; the longer side at 480.
+    expect(await poster(author, wide)).toEqual([200, 'image/png', 480, 270]);
+    expect(await poster(friend, upright)).toEqual([200, 'image/png', 270, 480]);
+    expect(await poster(friend, small)).toEqual([200, 'image/png', 320, 240]);
+    // Kept to friends: a stranger meets it as missing, and so does a picture, which has no poster.
+    expect((await poster(stranger, wide))[0]).toBe(404);
+    expect((await poster(friend, picture))[0]).toBe(404);
+    expect((await poster(friend, 'upost_missing.mp4'))[0]).toBe(404);
   });
 });
 

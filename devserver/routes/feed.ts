@@ -15,6 +15,7 @@ import { HARD_BODY_LIMIT, MAX_FILE_BYTES, idParam, requireUserById } from './cha
 import { musicStoreFor } from './music';
 import { uploadForm } from '../group_uploads';
 import { perDatabase } from '../per_database';
+import { posterOf } from '../video_poster';
 
 const PAGE_LIMIT = 20;
 const MAX_PAGE = 100;
@@ -177,6 +178,24 @@ export function feedRoutes(app: FastifyInstance): void {
       { name: row.name, messageId: 0, contentType: row.content_type, size: row.size },
       request.headers.range,
     );
+  });
+
+  /**
+   * The poster of a post's video: a picture of the video's shape, for whoever may have the video itself;
+   * anything else, or a video whose shape cannot be read, looks like missing media.
+   */
+  app.get('/quendle/feed/api/post-poster/:name', async (request, reply) => {
+    const me = requireUser(request).id;
+    const name = (request.params as { name?: string }).name ?? '';
+    const s = store();
+    const row = s.readableMedia(me, name);
+    const poster =
+      row === undefined || !row.content_type.startsWith('video/') ? undefined : await posterOf(s.pathOf(row));
+    if (poster === undefined) throw new ApiError(404, 'The file was not found', 'file_not_found');
+    return reply
+      .header('content-type', 'image/png')
+      .header('cache-control', 'private, max-age=86400')
+      .send(poster);
   });
 
   // ---- One post ----

@@ -73,6 +73,13 @@ describe('folders', () => {
       folders: [{ id: texts, partner_ids: [], addresses: ['+4915100'] }],
     });
     expect(await folders(me, 'groups')).toEqual({ ok: true, folders: [] });
+    // A followed feed goes into a folder of the channels section as minus its owner's id, and only there.
+    const reading = await createFolder(me, 'Reading', 'channels');
+    expect((await call(me, `/chat/api/folders/${reading}/add`, { body: { partner_id: -9 } })).status).toBe(
+      200,
+    );
+    expect((await call(me, `/chat/api/folders/${home}/add`, { body: { partner_id: -9 } })).status).toBe(400);
+    expect(await folders(me, 'channels')).toMatchObject({ folders: [{ id: reading, partner_ids: [-9] }] });
 
     expect((await call(me, `/chat/api/folders/${work}`, { method: 'DELETE' })).body).toEqual({ ok: true });
     expect(await folders(me)).toMatchObject({ folders: [{ id: home }] });
@@ -145,6 +152,10 @@ describe('pins', () => {
       pins: [3, 5],
     });
     expect((await pin('chat', 3, false)).body).toEqual({ ok: true, pins: [5] });
+    // A followed feed stands in the channels section as minus its owner's id; nowhere else, and 0 never.
+    expect((await pin('channels', -42)).body).toEqual({ ok: true, pins: [-42] });
+    expect([(await pin('chat', -42)).status, (await pin('channels', 0)).status]).toEqual([400, 400]);
+    expect((await pin('channels', -42, false)).body).toEqual({ ok: true, pins: [] });
     expect((await call(me, '/chat/api/pins')).body).toEqual({
       ok: true,
       pins: { chat: [5], groups: [8], channels: [] },

@@ -64,8 +64,16 @@ function itemOf(body: JsonObject): { id: number; address: string } {
     return { id: 0, address };
   }
   const id = integerField(body, 'partner_id');
-  if (id === undefined || id <= 0) throw new ApiError(400, 'partner_id or address is required', 'bad_item');
+  if (id === undefined || id === 0) throw new ApiError(400, 'partner_id or address is required', 'bad_item');
   return { id, address: '' };
+}
+
+/**
+ * Whether an item id belongs in a section: a positive id anywhere; in the channels section also minus a
+ * person's id, which stands for the feed of theirs the user follows there.
+ */
+function itemFits(section: string, id: number): boolean {
+  return id > 0 || (id < 0 && section === 'channels');
 }
 
 /** One user's folders and pins: every statement is bound to the signed-in user's id. */
@@ -127,11 +135,23 @@ class SectionStore {
 
   /** The folder's id when it is the user's own; a 404 otherwise, so other users' folders stay unseen. */
   own(userId: number, folderId: number): number {
+    return this.ownFolder(userId, folderId).id;
+  }
+
+  private ownFolder(userId: number, folderId: number): { id: number; section: string } {
     const row = this.db.sql
-      .prepare('SELECT id FROM section_folders WHERE id = ? AND user_id = ?')
-      .get(folderId, userId) as { id: number } | undefined;
+      .prepare('SELECT id, section FROM section_folders WHERE id = ? AND user_id = ?')
+      .get(folderId, userId) as { id: number; section: string } | undefined;
     if (row === undefined) throw new ApiError(404, 'The folder was not found', 'folder_not_found');
-    return row.id;
+    return row;
+  }
+
+  /** The folder's id when it is the user's own and the item may be in it. */
+  private ownFor(userId: number, folderId: number, item: { id: number; address: string }): number {
+    const folder = this.ownFolder(userId, folderId);
+    if (item.address === '' && !itemFits(folder.section, item.id))
+      throw new ApiError(400, 'partner_id or address is required', 'bad_item');
+    return folder.id;
   }
 
   update(
@@ -158,7 +178,7 @@ class SectionStore {
   }
 
   add(userId: number, folderId: number, item: { id: number; address: string }): void {
-    const id = this.own(userId, folderId);
+    const id = this.ownFor(userId, folderId, item);
     this.db.sql
       .prepare(
         `INSERT OR IGNORE INTO section_folder_items (folder_id, item_id, address, added_at) VALUES (?, ?, ?, ?)`,
@@ -167,7 +187,7 @@ class SectionStore {
   }
 
   remove(userId: number, folderId: number, item: { id: number; address: string }): void {
-    const id = this.own(userId, folderId);
+    const id = this.ownFor(userId, folderId, item);
     this.db.sql
       .prepare('DELETE FROM section_folder_items WHERE folder_id = ? AND item_id = ? AND address = ?')
       .run(id, item.id, item.address);
@@ -284,7 +304,8 @@ export function folderRoutes(app: FastifyInstance): void {
     const body = bodyObject(request.body);
     const section = sectionOf(body['section'], PIN_SECTION_KEYS);
     const id = integerField(body, 'id');
-    if (id === undefined || id <= 0) throw new ApiError(400, 'id must be a positive whole number', 'bad_id');
+    if (id === undefined || !itemFits(section, id))
+      throw new ApiError(400, 'id must be a positive whole number', 'bad_id');
     const pinned = body['pinned'];
     if (typeof pinned !== 'boolean') throw new ApiError(400, 'pinned must be true or false', 'bad_pinned');
     const s = store();

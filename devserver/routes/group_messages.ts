@@ -14,7 +14,7 @@ import {
 } from '../group_messages';
 import type { MultipartFilePart, MultipartForm } from '../multipart';
 import { stickerByUrl } from '../stickers';
-import { sendKeyOf } from '../send_keys';
+import { keptInRows, sendKeyOf } from '../send_keys';
 import { readBoundedBody } from '../upload_body';
 import { HARD_BODY_LIMIT, chatRest, checkDeclaredLength, formInt, idParam, readForm } from './chat_kit';
 import { perDatabase } from '../per_database';
@@ -113,6 +113,13 @@ export function groupMessageRoutes(app: FastifyInstance): void {
     return { ok: true, message: store().json(row, text) };
   }
 
+  /** A repeat of a send whose first answer is not kept is answered from its row. */
+  const keyed = keptInRows((me, key, sentText) => {
+    const row = store().bySenderKey(me, key);
+    if (row === undefined) return undefined;
+    return answer(row, row.no_store === 1 ? (sentText ?? row.text) : row.text);
+  });
+
   /** Stores the files and then the message; the files are removed again when the message fails. */
   async function storeWithFiles(
     files: readonly {
@@ -152,7 +159,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
     return { ok: true, messages: messages.page(groupId, beforeId).map((row) => messages.json(row)) };
   });
 
-  app.post('/quendle/groups/api/:id/send', (request) => {
+  app.post('/quendle/groups/api/:id/send', keyed, (request) => {
     const { me, groupId, key } = sender(request);
     const body = bodyObject(request.body);
     const text = caption(textField(body, 'text'));
@@ -176,7 +183,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
     return answer(row, text);
   });
 
-  app.post('/quendle/groups/api/:id/send-image', upload, async (request) => {
+  app.post('/quendle/groups/api/:id/send-image', { ...upload, ...keyed }, async (request) => {
     const form = readForm(app, request);
     const { me, groupId, key } = sender(request);
     const image = requireFile(form, 'image');
@@ -189,7 +196,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
     return answer(row);
   });
 
-  app.post('/quendle/groups/api/:id/send-file', upload, async (request) => {
+  app.post('/quendle/groups/api/:id/send-file', { ...upload, ...keyed }, async (request) => {
     const form = readForm(app, request);
     const { me, groupId, key } = sender(request);
     const file = requireFile(form, 'file');
@@ -207,7 +214,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
     return answer(row);
   });
 
-  app.post('/quendle/groups/api/:id/send-voice', upload, async (request) => {
+  app.post('/quendle/groups/api/:id/send-voice', { ...upload, ...keyed }, async (request) => {
     const form = readForm(app, request);
     const { me, groupId, key } = sender(request);
     const voice = requireFile(form, 'voice');
@@ -225,7 +232,7 @@ export function groupMessageRoutes(app: FastifyInstance): void {
     return answer(row);
   });
 
-  app.post('/quendle/groups/api/:id/send-sticker', (request) => {
+  app.post('/quendle/groups/api/:id/send-sticker', keyed, (request) => {
     const { me, groupId, key } = sender(request);
     const url = textField(bodyObject(request.body), 'sticker_url') ?? '';
     if (!stickerByUrl(url)) throw new ApiError(400, 'No such sticker', 'bad_sticker');

@@ -18,6 +18,8 @@ export interface TestServerOptions {
    * their people friends first.
    */
   newChatPrivacy?: string;
+  /** An existing data folder to open, as a restarted service does; it is left in place on close. */
+  dataDir?: string;
 }
 
 const TEST_SIGN_UP_LIMITS = { challenges: 100_000, signUps: 100_000 };
@@ -78,19 +80,20 @@ function parseJsonOrNull(text: string): unknown {
 
 /** A stand-in service on a free port with a fresh data folder. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-service-'));
+  const ownDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'pellmar-service-'));
   let service: StartedServer;
   try {
     service = await startServer({
       port: 0,
-      dataDir,
       testMode: true,
       ...options,
+      dataDir,
       signUpLimits: { ...TEST_SIGN_UP_LIMITS, ...options.signUpLimits },
       newChatPrivacy: options.newChatPrivacy ?? 'all',
     });
   } catch (error) {
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    if (ownDir) fs.rmSync(dataDir, { recursive: true, force: true });
     throw error;
   }
   return {
@@ -99,7 +102,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     dataDir,
     async close() {
       await service.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (ownDir) fs.rmSync(dataDir, { recursive: true, force: true });
     },
     async createUser(username, password, extra = {}) {
       const user = await service.accounts.createUser({ ...extra, username, password });

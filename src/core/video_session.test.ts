@@ -56,6 +56,8 @@ interface Rig {
   /** Resolves once every address released so far is let go: its stream closed and its file gone. */
   readonly releasesDone: () => Promise<void>;
   readonly media: MediaCache;
+  /** The streams another view makes over the same stream server, as each video card does. */
+  readonly otherView: () => VideoStreams;
 }
 
 function rig(
@@ -94,7 +96,8 @@ function rig(
   const http = createNodeHttpTransport(files);
   const media = new MediaCache(client, { files, http });
   if (store !== undefined) media.wire({ store, deviceName: 'test', platform: 'web' });
-  const real = videoStreamsOn(new VideoStreamServer(files, channel), media, files, http);
+  const streamServer = new VideoStreamServer(files, channel);
+  const real = videoStreamsOn(streamServer, media, files, http);
   const counted: VideoStreams = {
     publish: async (video) => {
       const url = await real.publish(video);
@@ -121,7 +124,8 @@ function rig(
   const releasesDone = async (): Promise<void> => {
     await Promise.all(releases);
   };
-  return { session, playback, get, published, released, releasesDone, media };
+  const otherView = (): VideoStreams => videoStreamsOn(streamServer, media, files, http);
+  return { session, playback, get, published, released, releasesDone, media, otherView };
 }
 
 const api = new ApiClient(() => 'http://127.0.0.1:9');
@@ -538,6 +542,37 @@ describe('a video that is not on the device', () => {
     ).toBe('open');
     expect(session.durationMs).toBe(video.length);
     expect(seen).toHaveLength(3);
+  });
+
+  it('seen by two views at once, is streamed once for both and served until the last lets it go', async () => {
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const client = new ApiClient(() => base);
+    const store = new BlobStore({ files, settings: createMemorySettingsStore() });
+    await store.init();
+    const { get, media, otherView } = rig({}, undefined, client, store);
+    const publication = {
+      api: client,
+      name: 'far.mp4',
+      url: `${base}/chat/api/chat-file/far.mp4`,
+      store,
+      onProgress: () => undefined,
+      onKeep: (name: string, path: string) => media.adopt(name, path),
+    };
+    const [frame, card] = [otherView(), otherView()];
+    const [first, second] = await Promise.all([frame.publish(publication), card.publish(publication)]);
+    expect(second).toBe(first);
+    const whole = await get(first);
+    expect(sameBytes(new Uint8Array(await whole.arrayBuffer()), video)).toBe(true);
+    // One download in ranges, not two racing each other into the store.
+    expect(seen.map((h) => h.range)).toEqual([
+      'bytes=0-1048575',
+      'bytes=1048576-2097151',
+      'bytes=2097152-3145727',
+    ]);
+    await frame.release(first);
+    expect((await get(first)).status).toBe(200);
+    await card.release(first);
+    expect((await get(first)).status).toBe(404);
   });
 
   it('an address on another host gets no token', async () => {

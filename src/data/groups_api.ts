@@ -274,16 +274,21 @@ export class GroupsApi {
     );
   }
 
-  async transferGroup(groupId: number, userId: number): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.groupTransfer(groupId), { body: { user_id: userId } }));
+  // Handing on, leaving and deleting are keyed although a repeat doubles nothing: a repeat after a lost
+  // reply would be refused (no longer the owner, a member, or there) and tell of a failure that took.
+
+  async transferGroup(groupId: number, userId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return resultOk(
+      await this.api.postJson(AppConfig.groupTransfer(groupId), { body: { user_id: userId }, ...options }),
+    );
   }
 
-  async leaveGroup(groupId: number): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.groupLeave(groupId)));
+  async leaveGroup(groupId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return resultOk(await this.api.postJson(AppConfig.groupLeave(groupId), options));
   }
 
-  async deleteGroup(groupId: number): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.groupDelete(groupId)));
+  async deleteGroup(groupId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return resultOk(await this.api.postJson(AppConfig.groupDelete(groupId), options));
   }
 
   /** Sends only the values given. */
@@ -438,8 +443,9 @@ export class GroupsApi {
     return resultOk(reply) || reply['subscribed'] === true;
   }
 
-  async unsubscribe(channelId: number): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.channelUnsubscribe(channelId)));
+  /** Keyed as leaving a group is. */
+  async unsubscribe(channelId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return resultOk(await this.api.postJson(AppConfig.channelUnsubscribe(channelId), options));
   }
 
   /** The first of "subscribers", "members", "users" that is present decides, list or not. */
@@ -471,14 +477,22 @@ export class GroupsApi {
     );
   }
 
-  async transferChannel(channelId: number, userId: number): Promise<boolean> {
+  /** Keyed as handing on a group is. */
+  async transferChannel(
+    channelId: number,
+    userId: number,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
     return resultOk(
-      await this.api.postJson(AppConfig.channelTransfer(channelId), { body: { user_id: userId } }),
+      await this.api.postJson(AppConfig.channelTransfer(channelId), {
+        body: { user_id: userId },
+        ...options,
+      }),
     );
   }
 
-  async deleteChannel(channelId: number): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.channelDelete(channelId)));
+  async deleteChannel(channelId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return resultOk(await this.api.postJson(AppConfig.channelDelete(channelId), options));
   }
 
   async updateChannel(channelId: number, change: EntityChange = {}): Promise<boolean> {

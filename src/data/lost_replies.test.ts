@@ -78,7 +78,7 @@ interface Kind {
   readonly line: RegExp;
   /** The write, as the app makes it; it must resolve. */
   readonly act: () => Promise<unknown>;
-  /** How many rows (or charges) of it the service holds. */
+  /** How many rows (or charges) of it the service holds; for a change, 1 while it holds. */
   readonly stored: () => number;
 }
 
@@ -110,6 +110,30 @@ describe('a write whose reply is lost', () => {
     expect(await groups.createChannel('Lost news')).toBe(true);
     const channelId = (await groups.channels())[0]?.id ?? 0;
     const channelPost = await groups.post(channelId, 'the first news');
+    const benChannels = new GroupsApi(ben.client);
+    /** Ben's requests go straight to the service; his client signs only those. */
+    const asBen = async <T>(act: () => Promise<T>): Promise<T> => {
+      AppConfig.baseUrl = server.url.replace(/\/$/, '');
+      try {
+        return await act();
+      } finally {
+        AppConfig.baseUrl = proxy.url.replace(/\/$/, '');
+      }
+    };
+    const channelNamed = (name: string): number =>
+      (server.service.db.sql.prepare('SELECT id FROM channels WHERE name = ?').get(name) as { id: number })
+        .id;
+    const handedGroup = (await groups.createGroup('Handed on')) ?? 0;
+    expect(await groups.inviteToGroup(handedGroup, ben.id)).toBe(true);
+    const doomedGroup = (await groups.createGroup('To be deleted')) ?? 0;
+    expect(await groups.createChannel('Handed on news')).toBe(true);
+    const handedChannel = channelNamed('Handed on news');
+    expect(await asBen(() => benChannels.subscribe(handedChannel))).toBe(true);
+    expect(await groups.createChannel('Gone news')).toBe(true);
+    const doomedChannel = channelNamed('Gone news');
+    expect(await asBen(() => benChannels.createChannel('Ben news'))).toBe(true);
+    const benChannel = channelNamed('Ben news');
+    expect(await groups.subscribe(benChannel)).toBe(true);
     const music = new MusicApi(ann.client);
     const draftId = await music.saveDraft(
       { theme: 'birthday', details: 'ten', language: 'en', style: 'pop', quality: 'studio' },
@@ -296,6 +320,59 @@ describe('a write whose reply is lost', () => {
           return kept.filter((row) => (JSON.parse(row.body.toString()) as { url?: string }).url === topupUrl)
             .length;
         },
+      },
+      // Doubled by nobody, but a repeat would be refused (no longer the owner, a member, or there).
+      {
+        name: 'group handed on',
+        line: /^POST \/quendle\/groups\/api\/\d+\/transfer /,
+        act: async () => expect(await groups.transferGroup(handedGroup, ben.id)).toBe(true),
+        stored: () =>
+          count(
+            "SELECT COUNT(*) AS n FROM chat_group_members WHERE group_id = ? AND user_id = ? AND role = 'owner'",
+            handedGroup,
+            ben.id,
+          ),
+      },
+      {
+        name: 'group left',
+        line: /^POST \/quendle\/groups\/api\/\d+\/leave /,
+        act: async () => expect(await groups.leaveGroup(groupId)).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM chat_group_members WHERE group_id = ? AND user_id = ?',
+            groupId,
+            ann.id,
+          ),
+      },
+      {
+        name: 'group deleted',
+        line: /^POST \/quendle\/groups\/api\/\d+\/delete /,
+        act: async () => expect(await groups.deleteGroup(doomedGroup)).toBe(true),
+        stored: () => count('SELECT COUNT(*) = 0 AS n FROM chat_groups WHERE id = ?', doomedGroup),
+      },
+      {
+        name: 'channel handed on',
+        line: /^POST \/quendle\/channels\/api\/\d+\/transfer /,
+        act: async () => expect(await groups.transferChannel(handedChannel, ben.id)).toBe(true),
+        stored: () =>
+          count('SELECT COUNT(*) AS n FROM channels WHERE id = ? AND owner_id = ?', handedChannel, ben.id),
+      },
+      {
+        name: 'channel left',
+        line: /^POST \/quendle\/channels\/api\/\d+\/unsubscribe /,
+        act: async () => expect(await groups.unsubscribe(benChannel)).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM channel_subscribers WHERE channel_id = ? AND user_id = ?',
+            benChannel,
+            ann.id,
+          ),
+      },
+      {
+        name: 'channel deleted',
+        line: /^POST \/quendle\/channels\/api\/\d+\/delete /,
+        act: async () => expect(await groups.deleteChannel(doomedChannel)).toBe(true),
+        stored: () => count('SELECT COUNT(*) = 0 AS n FROM channels WHERE id = ?', doomedChannel),
       },
     ];
   });

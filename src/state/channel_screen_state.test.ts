@@ -14,6 +14,7 @@ import { Channel } from '../models/channel';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
+import { solidPng } from '../../devserver/png';
 import { ChannelScreenState, looksLikeImage, SEEN_QUIET_MS, type ChannelApi } from './channel_screen_state';
 import { openTestDevice, type TestDevice } from '../testing/state/room_testing';
 
@@ -108,8 +109,10 @@ function screen(
   d: TestDevice,
   channel: Channel,
   options: { readonly api?: ChannelApi; readonly noStoreChanged?: (on: boolean, id: number) => void } = {},
-): { state: ChannelScreenState; notices: Notices } {
+): { state: ChannelScreenState; notices: Notices; scrolling: { value: boolean }; refreshes: number[] } {
   const notices: Notices = { plain: [], error: [] };
+  const scrolling = { value: false };
+  const refreshes: number[] = [];
   const state = new ChannelScreenState({
     channel,
     myId: d.id,
@@ -122,9 +125,11 @@ function screen(
     noStoreChanged: options.noStoreChanged ?? (() => undefined),
     makeCover: () => Promise.resolve(null),
     notices: { plain: (t) => notices.plain.push(t), error: (t) => notices.error.push(t) },
+    scrolling,
+    refreshPlayback: () => refreshes.push(refreshes.length),
   });
   cleanups.push(() => state.dispose());
-  return { state, notices };
+  return { state, notices, scrolling, refreshes };
 }
 
 describe('channel stream', () => {
@@ -147,7 +152,40 @@ describe('channel stream', () => {
     expect(state.posts).toHaveLength(count);
   });
 
-  it('the header count is the service’s fresh one, not the record the list had', async () => {
+  it('scrolling to within 200 px of the end fetches the older page; the list scrolls until 100 ms of quiet', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 25);
+    const d = await device(reader);
+    const { api, calls } = watched(new GroupsApi(d.client));
+    const { state, scrolling, refreshes } = screen(d, await channelRecord(reader, id), { api });
+    await state.open();
+    const older = (): number => calls.filter((c) => c.name === 'channelPosts').length - 1;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Rows: where the stream stands, how far it could go, whether the older page is asked for.
+    for (const [offset, maxOffset, asks] of [
+      [0, 5000, false],
+      [4799, 5000, false],
+      [4800, 5000, true],
+    ] as const) {
+      const before = older();
+      state.onScroll({ offset, maxOffset });
+      expect([offset, older() - before]).toEqual([offset, asks ? 1 : 0]);
+    }
+    expect(scrolling.value).toBe(true);
+    expect(refreshes).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(scrolling.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([scrolling.value, refreshes.length]).toEqual([false, 4]);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(state.posts).toHaveLength(25));
+    // Closing the screen while it scrolls puts the flag down.
+    state.onScroll({ offset: 10, maxOffset: 9000 });
+    state.dispose();
+    expect(scrolling.value).toBe(false);
+  });
+
+  it('the header count is the service’s fresh one, not the record the list had, and again after actions', async () => {
     const [owner, reader, late] = [
       await groupPerson(server, 'own'),
       await groupPerson(server, 'read'),
@@ -161,6 +199,19 @@ describe('channel stream', () => {
     expect(state.subscribersCount).toBe(2);
     await state.open();
     await vi.waitFor(() => expect(state.subscribersCount).toBe(3));
+
+    // Someone joins and comments while the owner has the channel open: publishing reads the count again,
+    // and the owner's own comments read the stream again, with what the others did meanwhile.
+    const later = await groupPerson(server, 'later');
+    await rest(later, `/quendle/channels/api/${id}/subscribe`, {});
+    await state.publish('news');
+    await vi.waitFor(() => expect(state.subscribersCount).toBe(4));
+    const first = state.posts.find((p) => p.text === 'post 0');
+    await rest(reader, `/quendle/channels/api/post/${first?.id ?? 0}/comments`, { text: 'nice' });
+    expect(state.posts.find((p) => p.text === 'post 0')?.commentsCount).toBe(0);
+    state.commented(0);
+    state.commented(1);
+    await vi.waitFor(() => expect(state.posts.find((p) => p.text === 'post 0')?.commentsCount).toBe(1));
   });
 
   it('shows the cached first page while the network is down, and a refresh keeps it', async () => {
@@ -307,6 +358,33 @@ describe('channel publishing', () => {
     await state.publishSticker('/stickers/cat.webp');
     await first;
     expect(state.posts.map((p) => p.text).sort()).toEqual(['', 'first']);
+  });
+
+  it('files picked together all go, one after another in the order given', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 0);
+    const d = await device(owner);
+    const { state } = screen(d, await channelRecord(owner, id));
+    const paths: string[] = [];
+    for (const name of ['one.png', 'two.png', 'three.pdf']) {
+      const path = `${d.files.folder('support')}/picked/${name}`;
+      await d.files.write(
+        path,
+        name.endsWith('.png') ? solidPng(4, 3) : new TextEncoder().encode('%PDF-1.4'),
+      );
+      paths.push(path);
+    }
+    await Promise.all([
+      state.publishMedia(paths[0] ?? '', true, { caption: 'first' }),
+      state.publishMedia(paths[1] ?? '', true),
+      state.publishMedia(paths[2] ?? '', false, { name: 'three.pdf' }),
+    ]);
+    expect(state.posts.map((p) => [p.text, p.imageFile !== undefined, p.attachmentName ?? ''])).toEqual([
+      ['', false, 'three.pdf'],
+      ['', true, 'two.png'],
+      ['first', true, 'one.png'],
+    ]);
+    expect(state.sending).toBe(false);
   });
 });
 

@@ -20,6 +20,16 @@ import { failureText } from './room_loading';
 export const CHANNEL_PAGE_SIZE = 20;
 /** Seen posts go out this long after the last newly noted one. */
 export const SEEN_QUIET_MS = 1000;
+/** Older posts are fetched once the stream is scrolled this close to its end. */
+export const OLDER_AHEAD_PX = 200;
+/** Scrolling counts as over this long after the stream last moved. */
+export const SCROLL_IDLE_MS = 100;
+
+/** Where the stream is scrolled and how far it could go. */
+export interface StreamScroll {
+  readonly offset: number;
+  readonly maxOffset: number;
+}
 
 /** True for a file name that is sent as a picture whatever the picker said. */
 export function looksLikeImage(name: string): boolean {
@@ -63,6 +73,10 @@ export interface ChannelScreenParams {
   /** A cover picture of a video file, or null. */
   readonly makeCover: (path: string) => Promise<string | null>;
   readonly notices: ChannelNotices;
+  /** The app-wide "a list is scrolling" flag. */
+  readonly scrolling: { value: boolean };
+  /** Asks the inline videos and the wide-media mode which one plays and which one is grown. */
+  readonly refreshPlayback: () => void;
   /** Where text blobs are read back; the platform's file store unless given. */
   readonly files?: FileStore;
 }
@@ -94,8 +108,13 @@ export class ChannelScreenState extends ChangeNotifier {
   private readonly seenPending = new Set<number>();
   /** The key of the post being published: kept while the same post is tried again. */
   private readonly postKey = new ActionKey();
+  /** Leaving, tried again after a failure, goes under the key of its first try. */
+  private readonly leaveKey = new ActionKey();
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollIdle: ReturnType<typeof setTimeout> | undefined;
   private loadSerial = 0;
+  /** The media publication last queued: the next waits for it. */
+  private mediaTurn: Promise<void> = Promise.resolve();
 
   constructor(private readonly params: ChannelScreenParams) {
     super();
@@ -223,6 +242,23 @@ export class ChannelScreenState extends ChangeNotifier {
     this.redraw();
   }
 
+  /**
+   * The stream moved: near its end the older posts come; lists count as scrolling until it has been
+   * still for a moment, and the videos and the grown medium are chosen again now and when it stops.
+   */
+  onScroll(at: StreamScroll): void {
+    if (!this.isOpen) return;
+    if (at.offset >= at.maxOffset - OLDER_AHEAD_PX) drop(this.loadOlder(), 'канал: старые');
+    this.params.scrolling.value = true;
+    this.params.refreshPlayback();
+    if (this.scrollIdle !== undefined) clearTimeout(this.scrollIdle);
+    this.scrollIdle = setTimeout(() => {
+      this.scrollIdle = undefined;
+      this.params.scrolling.value = false;
+      this.params.refreshPlayback();
+    }, SCROLL_IDLE_MS);
+  }
+
   /** Fills in the texts of no-store posts, one after another, from this device or a peer. */
   async restoreTexts(posts: readonly ChannelPost[]): Promise<void> {
     for (const post of posts) {
@@ -278,7 +314,7 @@ export class ChannelScreenState extends ChangeNotifier {
    */
   async unsubscribe(): Promise<boolean> {
     try {
-      const ok = await this.api.unsubscribe(this.channel.id);
+      const ok = await this.leaveKey.run('leave', (key) => this.api.unsubscribe(this.channel.id, key));
       if (!this.isOpen) return false;
       if (!ok) {
         this.params.notices.plain(l10n().chanChangeFailed);
@@ -292,8 +328,18 @@ export class ChannelScreenState extends ChangeNotifier {
     }
   }
 
+  /** A post just published goes on top, and the header's count is read again from the service. */
   private putOnTop(post: ChannelPost): void {
     this.setPosts([post, ...this._posts.filter((p) => p.id !== post.id)]);
+    drop(this.refreshCount(), 'канал: подписчики');
+  }
+
+  /**
+   * Comments were written under a post: the stream is read again, so that its counts (and what others
+   * did meanwhile) are the service's.
+   */
+  commented(added: number): void {
+    if (added > 0 && this.isOpen) drop(this.load(), 'канал: после комментариев');
   }
 
   private fail(e: unknown): void {
@@ -338,13 +384,27 @@ export class ChannelScreenState extends ChangeNotifier {
     });
   }
 
-  /** A post with one file: a picture when asked or named like one, otherwise a file (videos get a cover). */
+  /**
+   * A post with one file: a picture when asked or named like one, otherwise a file (videos get a cover).
+   * Files picked together go one after another, each once the one before it is out, so none is lost.
+   */
   async publishMedia(
     path: string,
     asImage: boolean,
     options: { readonly caption?: string; readonly name?: string } = {},
   ): Promise<void> {
-    if (this.sending) return;
+    const turn = this.mediaTurn.then(() =>
+      this.isOpen ? this.sendMedia(path, asImage, options) : undefined,
+    );
+    this.mediaTurn = turn.catch(() => undefined);
+    await turn;
+  }
+
+  private async sendMedia(
+    path: string,
+    asImage: boolean,
+    options: { readonly caption?: string; readonly name?: string },
+  ): Promise<void> {
     const name = options.name ?? baseName(path);
     const image = asImage || looksLikeImage(name);
     await this.send(async () => {
@@ -414,10 +474,13 @@ export class ChannelScreenState extends ChangeNotifier {
     }
   }
 
-  /** A batch still waiting is not sent: the screen is gone. */
+  /** A batch still waiting is not sent: the screen is gone. Lists no longer scroll. */
   override dispose(): void {
     if (this.seenTimer !== undefined) clearTimeout(this.seenTimer);
     this.seenTimer = undefined;
+    if (this.scrollIdle !== undefined) clearTimeout(this.scrollIdle);
+    this.scrollIdle = undefined;
+    this.params.scrolling.value = false;
     this.seenPending.clear();
     super.dispose();
   }

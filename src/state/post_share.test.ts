@@ -104,17 +104,72 @@ describe('sharing a post into chats', () => {
     expect(storedFrom(ann, open).map((r) => r.text)).toEqual([links]);
   });
 
-  it('sends the text alone when no media is held, and names the author when the post has no text', async () => {
+  it('fetches from the service the media this device does not hold; without any, the text goes alone', async () => {
     const [ann, ben, open] = await Promise.all([person('ann'), person('ben'), person('ola')]);
-    const notHeld = postOf(ben, { text: 'far away', images: ['upost_9_x.png'] });
-    const result = await sharePostToChats(contextOf(ann), notHeld, [open.user]);
-    expect(postShareNotice(notHeld, result)).toEqual({ text: l10n().pshTextOnly, failed: false });
+    const made = await fetch(`${people.base}/api/test/posts`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: ben.user.username,
+        text: 'far away',
+        pictures: [{ width: 40, height: 30 }],
+      }),
+    });
+    const { images } = ((await made.json()) as { post: { images: string[] } }).post;
+    const onService = postOf(ben, { text: 'far away', images });
+    const fetched = await sharePostToChats(contextOf(ann), onService, [open.user]);
+    expect(fetched).toMatchObject({ reached: 1, withMedia: 1, failure: null });
+    expect(storedFrom(ann, open)).toMatchObject([{ text: 'far away' }]);
+    expect(storedFrom(ann, open)[0]?.image_file).toBeTruthy();
+
+    const nowhere = postOf(ben, { text: 'gone', images: ['upost_9_x.png'] });
+    const result = await sharePostToChats(contextOf(ann), nowhere, [open.user]);
+    expect(postShareNotice(nowhere, result)).toEqual({ text: l10n().pshTextOnly, failed: false });
     const bare = postOf(ben);
     await sharePostToChats(contextOf(ann), bare, [open.user]);
     expect(storedFrom(ann, open).map((r) => r.text)).toEqual([
       'far away',
+      'gone',
       l10n().pshFromFeed(bare.displayName),
     ]);
+  });
+
+  it('into a secret chat sends the picture without a caption and the text sealed beside it; an unanswered offer says why the text stayed', async () => {
+    const [ann, ben, sealed, offered] = await Promise.all([
+      person('ann'),
+      person('ben'),
+      person('sid'),
+      person('pia'),
+    ]);
+    await secretChat(ann, sealed);
+    expect(await ann.room(offered).startSecretChat()).toBeNull();
+    await hold(ann, 'upost_8_a.png');
+    const post = postOf(ben, { text: 'the harbour', images: ['upost_8_a.png'] });
+
+    const result = await sharePostToChats(contextOf(ann), post, [sealed.user]);
+    expect(result).toMatchObject({ reached: 1, withMedia: 1, failure: null });
+    expect(postShareNotice(post, result)).toEqual({ text: l10n().chanSentToCount(1), failed: false });
+    const [picture, text] = storedFrom(ann, sealed);
+    expect(picture).toMatchObject({ text: '' });
+    expect(picture?.image_file).toBeTruthy();
+    expect(text).toMatchObject({ text: '', image_file: null });
+    expect(text?.encrypted_text).toBeTruthy();
+    expect(text?.encrypted_text).not.toContain('harbour');
+
+    const pending = await sharePostToChats(contextOf(ann), post, [offered.user]);
+    expect(pending).toMatchObject({ reached: 1, withMedia: 1, failure: l10n().rsSecretNotStarted });
+    expect(postShareNotice(post, pending)).toEqual({
+      text: `${l10n().chanSentToCount(1)}\n${l10n().rsSecretNotStarted}`,
+      failed: true,
+    });
+    expect(storedFrom(ann, offered)).toMatchObject([{ text: '' }]);
+    const onlyText = await sharePostToChats(contextOf(ann), postOf(ben, { text: 'just words' }), [
+      offered.user,
+    ]);
+    expect(postShareNotice(postOf(ben, { text: 'just words' }), onlyText)).toEqual({
+      text: l10n().rsSecretNotStarted,
+      failed: true,
+    });
   });
 
   it('counts nothing as sent while the link is down or the service cannot be reached', async () => {
@@ -135,7 +190,11 @@ describe('sharing a post into chats', () => {
     const failed = await sharePostToChats(contextOf(ann), post, [open.user]);
     AppConfig.baseUrl = people.base;
     expect(failed).toMatchObject({ reached: 0, queued: 0 });
-    expect(postShareNotice(post, failed)).toEqual({ text: l10n().roomForwardFailed, failed: true });
+    // The notice says why: the chat's state could not be read.
+    expect(postShareNotice(post, failed)).toEqual({
+      text: l10n().aaForwardFailed(l10n().acNoConnectionCheck),
+      failed: true,
+    });
     expect(storedFrom(ann, open)).toEqual([]);
   });
 });

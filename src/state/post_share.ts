@@ -1,3 +1,4 @@
+import { AppConfig } from '../core/app_config';
 import type { MediaCache } from '../core/media_cache';
 import { isVideoFile } from '../core/video_stream_server';
 import { l10n } from '../l10n/l10n';
@@ -7,7 +8,7 @@ import { shareIntoChat, type ChatShare, type ForwardContext } from './room_forwa
 
 /** What sharing a post needs of the app: the chats' services, the signed-in user and the media here. */
 export interface PostShareContext extends Pick<ForwardContext, 'services' | 'myId'> {
-  readonly media: Pick<MediaCache, 'localPath'>;
+  readonly media: Pick<MediaCache, 'localPath' | 'fetch'>;
 }
 
 /** How sharing a post went, over all its recipients. */
@@ -19,6 +20,8 @@ export interface PostShareResult {
   readonly withMedia: number;
   /** Recipients for whom something waits in the outbox. */
   readonly queued: number;
+  /** The first reason something did not go, as its chat said it. */
+  readonly failure: string | null;
 }
 
 /** The text that goes with the post: its own, else a line naming where it is from. */
@@ -27,11 +30,16 @@ function postShareText(post: UserPost): string {
   return own !== '' ? own : l10n().pshFromFeed(post.displayName);
 }
 
-/** The post's media that this device holds, in order: videos as videos, pictures as pictures. */
-async function heldMedia(post: UserPost, media: PostShareContext['media']): Promise<ChatShare['files']> {
+/**
+ * The post's media as files of this device, in order: videos as videos, pictures as pictures; one this
+ * device does not hold yet is fetched from the service (or its peers) first, and one that cannot be had
+ * is left out.
+ */
+async function shareableMedia(post: UserPost, media: PostShareContext['media']): Promise<ChatShare['files']> {
   const files: ChatShare['files'][number][] = [];
   for (const name of post.images) {
-    const path = await media.localPath(name);
+    let path = await media.localPath(name);
+    if (path === undefined) path = await media.fetch(AppConfig.postImage(name), name).catch(() => undefined);
     if (path === undefined) continue;
     files.push({ kind: isVideoFile(name) ? 'file' : 'image', path, name, seconds: 0 });
   }
@@ -39,15 +47,15 @@ async function heldMedia(post: UserPost, media: PostShareContext['media']): Prom
 }
 
 /**
- * Sends the post into each recipient's chat, one after the other, as that chat's own messages: the
- * media this device holds with the text as the first one's caption, else the text alone.
+ * Sends the post into each recipient's chat, one after the other, as that chat's own messages: its
+ * media with the text as the first one's caption where the chat carries captions, else beside them.
  */
 export async function sharePostToChats(
   context: PostShareContext,
   post: UserPost,
   recipients: readonly ChatUser[],
 ): Promise<PostShareResult> {
-  const share: ChatShare = { files: await heldMedia(post, context.media), text: postShareText(post) };
+  const share: ChatShare = { files: await shareableMedia(post, context.media), text: postShareText(post) };
   return shareToEach(context, share, recipients);
 }
 
@@ -72,13 +80,32 @@ async function shareToEach(
   let reached = 0;
   let withMedia = 0;
   let queued = 0;
+  let failure: string | null = null;
   for (const recipient of recipients) {
     const outcome = await shareIntoChat(context, recipient, share);
     if (outcome.reached) reached++;
     if (outcome.withFiles) withMedia++;
     if (outcome.queued) queued++;
+    failure ??= outcome.failure;
   }
-  return { recipients, reached, withMedia, queued };
+  return { recipients, reached, withMedia, queued, failure };
+}
+
+/** The notice when nothing reached anyone: why, as the chat said it, else that it waits or failed. */
+function nothingReached(result: PostShareResult): { readonly text: string; readonly failed: boolean } {
+  const t = l10n();
+  if (result.failure !== null) return { text: result.failure, failed: true };
+  return { text: result.queued > 0 ? t.grpOfflineQueued : t.roomForwardFailed, failed: true };
+}
+
+/** A notice of what went, with the reason something did not go on a line of its own. */
+function withFailure(
+  text: string,
+  result: PostShareResult,
+): { readonly text: string; readonly failed: boolean } {
+  return result.failure === null
+    ? { text, failed: false }
+    : { text: `${text}\n${result.failure}`, failed: true };
 }
 
 /** The notice after sending a text: to whom it went, by name when one person was asked. */
@@ -87,12 +114,11 @@ export function textShareNotice(result: PostShareResult): {
   readonly failed: boolean;
 } {
   const t = l10n();
-  if (result.reached === 0)
-    return { text: result.queued > 0 ? t.grpOfflineQueued : t.roomForwardFailed, failed: true };
+  if (result.reached === 0) return nothingReached(result);
   const [only] = result.recipients;
   if (result.recipients.length === 1 && only !== undefined)
-    return { text: t.chanSentTo(only.displayName), failed: false };
-  return { text: t.chanSentToCount(result.reached), failed: false };
+    return withFailure(t.chanSentTo(only.displayName), result);
+  return withFailure(t.chanSentToCount(result.reached), result);
 }
 
 /** The notice after sharing, and whether it tells of a failure. */
@@ -101,9 +127,8 @@ export function postShareNotice(
   result: PostShareResult,
 ): { readonly text: string; readonly failed: boolean } {
   const t = l10n();
-  if (result.reached === 0)
-    return { text: result.queued > 0 ? t.grpOfflineQueued : t.roomForwardFailed, failed: true };
+  if (result.reached === 0) return nothingReached(result);
   if (result.withMedia > 0 || post.images.length === 0)
-    return { text: t.chanSentToCount(result.reached), failed: false };
-  return { text: t.pshTextOnly, failed: false };
+    return withFailure(t.chanSentToCount(result.reached), result);
+  return withFailure(t.pshTextOnly, result);
 }

@@ -87,6 +87,12 @@ class TargetRoom extends RoomState {
     return { noStore: this.noStore, secret: this.secretActive };
   }
 
+  /** Whether a caption goes as the chat sends it now: plain or no-store, never while secret or unsettled. */
+  get carriesCaptions(): boolean {
+    const way = this._settledTextWay();
+    return way === 'plain' || way === 'noStore';
+  }
+
   /** Runs one send and waits for what became of its local message; fails with the chat's notice. */
   async confirm(send: () => unknown): Promise<void> {
     this._last = undefined;
@@ -214,12 +220,16 @@ export interface ChatShareOutcome {
   readonly withFiles: boolean;
   /** Something waits in the outbox for a link. */
   readonly queued: boolean;
+  /** Why something did not go (the chat's own reason), when a file or the text did not. */
+  readonly failure: string | null;
 }
 
 /**
- * Shares files and a text into one chat through that chat's own sending, so that a secret chat seals the
- * text and a no-store chat keeps it off the service. A file that fails is skipped and the next one
- * carries the text; when no file went, the text goes alone. Only what the service took counts as reached.
+ * Shares files and a text into one chat through that chat's own sending. Where the chat carries a
+ * caption as it is (plain and no-store chats) the text rides on the first file that goes, and goes alone
+ * when none did; where it would not (a secret chat, one whose state is not settled) the files go without
+ * one and the text as a message of its own, sealed or refused by the chat's rule. Only what the service
+ * took counts as reached; the first refusal says why.
  */
 export async function shareIntoChat(
   context: Pick<ForwardContext, 'services' | 'myId'>,
@@ -234,35 +244,40 @@ export async function shareIntoChat(
   });
   let withFiles = false;
   let queued = false;
+  let textSent = false;
+  let failure: string | null = null;
+  const missed = (e: unknown): void => {
+    if (e instanceof QueuedForward || room.lastOutcome === 'queued') queued = true;
+    else failure ??= textOf(e);
+  };
   try {
     try {
       await room.readModes();
-    } catch {
+    } catch (e) {
       // Without the chat's modes nothing may go: a raw send could bypass its sealing.
-      return { reached: false, withFiles, queued };
+      return { reached: false, withFiles, queued, failure: l10n().aaForwardFailed(textOf(e)) };
     }
+    const captions = room.carriesCaptions;
     for (const file of share.files) {
       // A file already in the outbox carries the text there.
-      const caption = withFiles || queued ? '' : share.text;
+      const caption = captions && !withFiles && !queued ? share.text : '';
       try {
         await room.deliver({ ...file, caption });
         withFiles = true;
       } catch (e) {
-        if (e instanceof QueuedForward || room.lastOutcome === 'queued') queued = true;
+        missed(e);
       }
     }
-    if (withFiles || queued) return { reached: withFiles, withFiles, queued };
-    if (share.text.trim() === '') return { reached: false, withFiles, queued };
-    try {
-      await room.confirm(() => room.sendText(share.text));
-      return { reached: true, withFiles, queued };
-    } catch (e) {
-      return {
-        reached: false,
-        withFiles,
-        queued: e instanceof QueuedForward || room.lastOutcome === 'queued',
-      };
+    const textRode = captions && (withFiles || queued);
+    if (!textRode && share.text.trim() !== '') {
+      try {
+        await room.confirm(() => room.sendText(share.text));
+        textSent = true;
+      } catch (e) {
+        missed(e);
+      }
     }
+    return { reached: withFiles || textSent, withFiles, queued, failure };
   } finally {
     room.dispose();
   }

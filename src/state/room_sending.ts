@@ -173,7 +173,7 @@ export abstract class RoomSending extends RoomLoading {
    * no-store once the service has said there is none. Undefined while its state is not known, while it
    * is offered, or while it runs without the partner's key.
    */
-  private _settledTextWay(): TextWay | undefined {
+  protected _settledTextWay(): TextWay | undefined {
     if (this.secretActive) return 'encrypted';
     if (!this._secretKnown || this.secretStatus !== null) return undefined;
     return this.noStore ? 'noStore' : 'plain';

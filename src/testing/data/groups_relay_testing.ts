@@ -19,7 +19,8 @@ import { createMemorySettingsStore } from '../../platform/settings/node';
 
 // The stand-in service for the tests of the groups' and channels' pages, started for the test file. The
 // service answers refusals with error statuses; a reply of "ok": false (a change the service took but
-// did not make) comes from a small HTTP relay in front of it that answers chosen paths so.
+// did not make) comes from a small HTTP relay in front of it that answers chosen paths so, and that
+// loses the replies of chosen paths (the service does the change, the connection is cut as it answers).
 
 export interface GroupsPerson {
   readonly id: number;
@@ -31,6 +32,8 @@ export interface GroupsPerson {
 export interface GroupsRelay {
   /** Paths the relay answers with {"ok": false} instead of passing them on; emptied before each test. */
   readonly notDone: Set<string>;
+  /** Paths and how many of their next replies the relay loses; emptied before each test. */
+  readonly lostReplies: Map<string, number>;
   /** A file store of the test file's own, for pictures to upload. */
   files(): FileStore;
   /** A new person, signed in, with a display name made of `stem` and a serial number. */
@@ -39,7 +42,11 @@ export interface GroupsRelay {
   befriend(a: GroupsPerson, b: GroupsPerson): void;
 }
 
-function startRelay(target: URL, notDone: ReadonlySet<string>): Promise<http.Server> {
+function startRelay(
+  target: URL,
+  notDone: ReadonlySet<string>,
+  lostReplies: Map<string, number>,
+): Promise<http.Server> {
   const server = http.createServer((request, response) => {
     const path = (request.url ?? '/').split('?')[0] ?? '/';
     if (notDone.has(path)) {
@@ -57,6 +64,13 @@ function startRelay(target: URL, notDone: ReadonlySet<string>): Promise<http.Ser
         headers: request.headers,
       },
       (answer) => {
+        const losing = lostReplies.get(path) ?? 0;
+        if (losing > 0) {
+          lostReplies.set(path, losing - 1);
+          answer.resume();
+          response.destroy();
+          return;
+        }
         response.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(response);
       },
@@ -70,6 +84,7 @@ function startRelay(target: URL, notDone: ReadonlySet<string>): Promise<http.Ser
 /** Starts the service and its relay for the test file; call it at the top level. */
 export function groupsRelay(folderPrefix: string): GroupsRelay {
   const notDone = new Set<string>();
+  const lostReplies = new Map<string, number>();
   let service: TestServer | undefined;
   let relay: http.Server | undefined;
   let relayUrl = '';
@@ -89,7 +104,7 @@ export function groupsRelay(folderPrefix: string): GroupsRelay {
     setChosenLocale('en');
     setDebugSink(() => undefined);
     service = await startTestServer();
-    relay = await startRelay(new URL(service.url), notDone);
+    relay = await startRelay(new URL(service.url), notDone, lostReplies);
     relayUrl = `http://127.0.0.1:${(relay.address() as AddressInfo).port}`;
     folder = mkdtempSync(join(tmpdir(), folderPrefix));
     store = createNodeFileStore(folder);
@@ -103,10 +118,12 @@ export function groupsRelay(folderPrefix: string): GroupsRelay {
     AppConfig.baseUrl = relayUrl;
     LocalCache.store = createMemorySettingsStore();
     notDone.clear();
+    lostReplies.clear();
   });
 
   return {
     notDone,
+    lostReplies,
     files,
     async person(stem) {
       const username = `${stem}${++serial}`;

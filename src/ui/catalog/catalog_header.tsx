@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { secondaryContainer } from '../theme/scheme_colors';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import CreateNewFolderOutlinedIcon from '@mui/icons-material/CreateNewFolderOutlined';
 import UploadIcon from '@mui/icons-material/Upload';
@@ -39,11 +40,7 @@ export interface CatalogHeaderProps {
   readonly onUpload: () => void;
 }
 
-/** The scheme's secondary colour laid thinly over its surface: a control that is switched on. */
-export function secondaryContainer(theme: Theme): string {
-  const s = theme.appColors.scheme;
-  return `color-mix(in srgb, ${argbToCss(s.secondary)} 28%, ${argbToCss(s.surfaceContainerHigh)})`;
-}
+export { secondaryContainer };
 
 function HeaderButton({
   label,

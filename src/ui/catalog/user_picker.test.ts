@@ -15,7 +15,8 @@ import { ChatUser } from '../../models/chat_user';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { installPlatform } from '../../platform/index';
 import { createNodePlatform, type NodePlatform } from '../../testing/platform/node';
-import { loadPickerUsers, pickedUsers, toggled, visibleUsers } from './user_picker';
+import { Conversation } from '../../models/conversation';
+import { loadPickerUsers, pickedUsers, pickerPeople, toggled, visibleUsers } from './user_picker';
 
 const user = (id: number, username: string, creatorName = ''): ChatUser =>
   new ChatUser({ id, username, creatorName, hasAvatar: false });
@@ -49,6 +50,17 @@ describe('what the picker offers and answers', () => {
     } finally {
       await ContactNames.setBook(new Map());
     }
+  });
+
+  it('offers a person with a plain and a secret chat once, marked for the secret one', () => {
+    const entries = [
+      new Conversation({ user: bob, privateChatId: 5 }),
+      new Conversation({ user: anna }),
+      new Conversation({ user: bob }),
+      new Conversation({ user: carl }),
+    ];
+    const { users: offered, secret } = pickerPeople(entries);
+    expect([offered.map((u) => u.id), [...secret]]).toEqual([[2, 1, 3], [2]]);
   });
 
   it('answers the offered marked people in the sheet order; marks of people not offered only count', () => {

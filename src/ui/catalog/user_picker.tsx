@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
+import LockIcon from '@mui/icons-material/Lock';
 import { drop } from '../../core/debug';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
@@ -55,8 +56,11 @@ export function toggled(selected: ReadonlySet<number>, id: number): ReadonlySet<
 }
 
 export interface PickerLoad {
-  /** Called with each pass's people; `undefined` when the server pass failed (keep what is shown). */
-  readonly apply: (users: ChatUser[] | undefined) => void;
+  /**
+   * Called with each pass's people, each once, and the ids of those whose chat with the user is secret;
+   * `undefined` when the server pass failed (keep what is shown).
+   */
+  readonly apply: (users: ChatUser[] | undefined, secret?: ReadonlySet<number>) => void;
   /** Whether the sheet is still shown; a pass that ends after it closed changes nothing. */
   readonly shown: () => boolean;
 }
@@ -67,18 +71,38 @@ export interface PickerLoad {
  */
 export async function loadPickerUsers(source: ConversationSource, load: PickerLoad): Promise<void> {
   try {
-    const cached = (await source.cachedConversations()).map((c) => c.user);
-    if (load.shown() && cached.length > 0) load.apply(cached);
+    const cached = pickerPeople(await source.cachedConversations());
+    if (load.shown() && cached.users.length > 0) load.apply(cached.users, cached.secret);
   } catch {
     // The server pass follows anyway.
   }
-  let fresh: ChatUser[] | undefined;
+  let fresh: ReturnType<typeof pickerPeople> | undefined;
   try {
-    fresh = (await source.conversations()).map((c) => c.user);
+    fresh = pickerPeople(await source.conversations());
   } catch {
     fresh = undefined;
   }
-  if (load.shown()) load.apply(fresh);
+  if (load.shown()) load.apply(fresh?.users, fresh?.secret);
+}
+
+/**
+ * The people of the chat list, each once (a person's plain and secret chat are one conversation), and
+ * the ids of those with whom a secret chat runs, which the sheet marks.
+ */
+export function pickerPeople(conversations: readonly Conversation[]): {
+  readonly users: ChatUser[];
+  readonly secret: ReadonlySet<number>;
+} {
+  const seen = new Set<number>();
+  const users: ChatUser[] = [];
+  const secret = new Set<number>();
+  for (const c of conversations) {
+    if (c.privateChatId !== undefined) secret.add(c.user.id);
+    if (seen.has(c.user.id)) continue;
+    seen.add(c.user.id);
+    users.push(c.user);
+  }
+  return { users, secret };
 }
 
 /**
@@ -114,6 +138,7 @@ function UserPickerSheet({ api, title, multi, preselected, onDone }: UserPickerS
   const t = l10n();
   const mounted = useMounted();
   const [_users, setUsers] = useState<readonly ChatUser[]>([]);
+  const [_secret, setSecret] = useState<ReadonlySet<number>>(new Set());
   const [_selected, setSelected] = useState<ReadonlySet<number>>(() => new Set(preselected));
   const [_query, setQuery] = useState('');
   const [_loading, setLoading] = useState(true);
@@ -124,8 +149,9 @@ function UserPickerSheet({ api, title, multi, preselected, onDone }: UserPickerS
     drop(
       loadPickerUsers(api, {
         shown: mounted,
-        apply: (users) => {
+        apply: (users, secret) => {
           if (users !== undefined) setUsers(users);
+          if (secret !== undefined) setSecret(secret);
           setLoading(false);
         },
       }),
@@ -171,6 +197,7 @@ function UserPickerSheet({ api, title, multi, preselected, onDone }: UserPickerS
             user={user}
             multi={multi}
             marked={_selected.has(user.id)}
+            secret={_secret.has(user.id)}
             onTap={() => tap(user)}
           />
         ))}
@@ -212,18 +239,22 @@ function UserCell({
   user,
   multi,
   marked,
+  secret,
   onTap,
 }: {
   readonly user: ChatUser;
   readonly multi: boolean;
   readonly marked: boolean;
+  /** What goes to this person goes into the secret chat with them. */
+  readonly secret: boolean;
   readonly onTap: () => void;
 }): ReactNode {
+  const t = l10n();
   return (
     <Box role="listitem" sx={{ aspectRatio: '0.78', minWidth: 0 }}>
       <ButtonBase
         aria-pressed={multi ? marked : undefined}
-        aria-label={user.displayName}
+        aria-label={secret ? `${user.displayName}, ${t.secretChat}` : user.displayName}
         onClick={onTap}
         sx={{
           width: '100%',
@@ -279,6 +310,13 @@ function UserCell({
             color: marked ? argbToCss(theme.appColors.scheme.primary) : 'text.primary',
           })}
         >
+          {secret && (
+            <LockIcon
+              data-secret=""
+              aria-hidden
+              sx={{ fontSize: 11, mr: '2px', verticalAlign: '-1px', color: 'text.secondary' }}
+            />
+          )}
           {user.displayName}
         </Box>
       </ButtonBase>

@@ -36,6 +36,12 @@ export function postMedia(post: ChannelPost): string[] {
   return media;
 }
 
+/** Whether medium `index` of the post is its attached video (else it is its picture). */
+export function mediaIsVideo(post: ChannelPost, index: number): boolean {
+  const name = postMedia(post)[index];
+  return name !== undefined && name === post.attachmentFile && attachmentIsVideo(post);
+}
+
 /**
  * The chips: every offered emoji in the channel's order (also at 0), then any other emoji the post
  * carries in the order it first occurs; none at all while reactions are off.

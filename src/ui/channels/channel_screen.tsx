@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -7,12 +7,10 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import Campaign from '@mui/icons-material/Campaign';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import CloudOff from '@mui/icons-material/CloudOff';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { AppConfig } from '../../core/app_config';
 import { CircleThumb } from '../../core/circle_thumb';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
@@ -23,16 +21,29 @@ import { ChatScreenFrame, ChatTopBar, Composer, type ComposerHandle } from '../c
 import { withMiniPlayer } from '../music';
 import { useAppState } from '../widgets/app_scope';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
-import { EntityAvatar } from '../widgets/entity_avatar';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
 import { FastPageRoute, usePageRoute, usePageStack } from '../widgets/page_stack';
 import { PlaceHeader } from '../widgets/place_header';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SectionEmpty } from '../widgets/section_empty';
-import { ChannelPostCard } from './channel_post_card';
 import { announceChannelsChanged, channelsGone, type ChannelSettingsResult } from './channel_pages';
-import { usePostInputs } from './channel_post_inputs';
+import { afterNextFrame } from '../../platform/ui/frame';
+import { InlineVideo, listScrolling, WideMedia } from '../media';
+import {
+  InstaPostCard,
+  POST_LIST_COMPONENTS,
+  PostColumn,
+  PostColumnFrame,
+  useFrameRedraw,
+  usePostListScroll,
+  type ListScroll,
+  type PostListContext,
+} from '../feed';
+import { usePress } from '../widgets/use_press';
+import { useMounted } from '../widgets/use_mounted';
+import { ChannelAvatar } from './channel_avatar';
+import { channelCardProps, openPostActions, useChannelCardKit, type ChannelCardKit } from './channel_cards';
 import { NoStoreButton } from './channel_no_store';
 import { PlaceToggles } from './place_toggles';
 import { confirmUnsubscribe } from './channel_unsubscribe';
@@ -41,25 +52,6 @@ export interface ChannelScreenProps {
   readonly channel: Channel;
   /** Shown in the detail pane beside the list rather than as a page. */
   readonly inPane?: boolean;
-}
-
-/** The channel's round picture, or its initial, or a megaphone. */
-export function ChannelAvatar({
-  channel,
-  size,
-}: {
-  readonly channel: Channel;
-  readonly size: number;
-}): ReactNode {
-  return (
-    <EntityAvatar
-      initial={channel.initial}
-      id={channel.id}
-      url={channel.hasAvatar ? AppConfig.channelAvatar(channel.id) : null}
-      size={size}
-      icon={Campaign}
-    />
-  );
 }
 
 /**
@@ -90,6 +82,12 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
           plain: (text) => showPlainSnack(snacks, text),
           error: (text) => snack(snacks, text, { error: true }),
         },
+        scrolling: listScrolling,
+        refreshPlayback: () =>
+          afterNextFrame(() => {
+            InlineVideo.updatePlayback();
+            WideMedia.refresh();
+          }),
       }),
   );
   useListenable(state);
@@ -112,7 +110,10 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
 
   const composer = useRef<ComposerHandle>(null);
   const screenBox = useRef<HTMLDivElement>(null);
-  const inputsOf = usePostInputs(state, screenBox);
+  const shown = useMounted();
+  const [aspectVersion, redrawForAspects] = useReducer((n: number) => n + 1, 0);
+  const aspectKnown = useFrameRedraw(redrawForAspects, shown);
+  const kit = useChannelCardKit(state, screenBox, aspectKnown);
   const composerActions = useMemo(
     () => ({
       onSendText: (text: string) => drop(state.publish(text), 'канал: текст'),
@@ -178,8 +179,7 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
   );
 
   const favouritesOnly = app.favouritesOnlyIn(state.placeKey);
-  const chatView = app.chatViewIn(state.placeKey);
-  const shown = favouritesOnly ? state.posts.filter((p) => p.bookmarked) : state.posts;
+  const listed = favouritesOnly ? state.posts.filter((p) => p.bookmarked) : state.posts;
   let body: ReactNode;
   if (state.loading && state.posts.length === 0) {
     body = (
@@ -197,7 +197,7 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
         </Button>
       </Centered>
     );
-  } else if (shown.length === 0) {
+  } else if (listed.length === 0) {
     body = (
       <Centered>
         {favouritesOnly ? (
@@ -210,28 +210,14 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
       </Centered>
     );
   } else {
-    const trailing = !state.noMore && !favouritesOnly;
     body = (
-      <Virtuoso<ChannelPost>
-        style={{ height: '100%' }}
-        data={shown}
-        aria-label={channel.name}
-        increaseViewportBy={{ top: 1400, bottom: 1400 }}
-        computeItemKey={(_, p) => p.id}
-        endReached={() => drop(state.loadOlder(), 'канал: старые')}
-        itemContent={(_, post) => (
-          <PostRow state={state} post={post} inputsOf={inputsOf} chatView={chatView} />
-        )}
-        components={{
-          Footer: () =>
-            trailing ? (
-              <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
-                <CircularProgress size={20} />
-              </Box>
-            ) : (
-              <Box sx={{ height: 8 }} />
-            ),
-        }}
+      <Stream
+        state={state}
+        posts={listed}
+        kit={kit}
+        aspectVersion={aspectVersion}
+        more={!state.noMore && !favouritesOnly}
+        label={channel.name}
       />
     );
   }
@@ -254,21 +240,84 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
   );
 }
 
-/** One post of the stream; building it counts the post as seen. */
-function PostRow({
+/**
+ * The stream of posts: each the one post card in the list's column; near the end of the scroll the
+ * older posts come, and while it moves the videos and the grown medium are chosen again.
+ */
+const Stream = memo(function Stream({
   state,
-  post,
-  inputsOf,
-  chatView,
+  posts,
+  kit,
+  aspectVersion,
+  more,
+  label,
 }: {
   readonly state: ChannelScreenState;
-  readonly post: ChannelPost;
-  readonly inputsOf: ReturnType<typeof usePostInputs>;
-  readonly chatView: boolean;
+  readonly posts: readonly ChannelPost[];
+  readonly kit: ChannelCardKit;
+  readonly aspectVersion: number;
+  readonly more: boolean;
+  readonly label: string;
 }): ReactNode {
-  state.noteSeen(post);
-  return <ChannelPostCard inputs={inputsOf(post)} chatView={chatView} />;
-}
+  const onScroll = useCallback((at: ListScroll) => state.onScroll(at), [state]);
+  const { scrollerRef, at } = usePostListScroll(onScroll);
+  const context: PostListContext = { label, busy: state.loadingOlder, more };
+  return (
+    <PostColumnFrame>
+      <Virtuoso<ChannelPost, PostListContext>
+        style={{ height: '100%' }}
+        scrollerRef={scrollerRef}
+        data={posts}
+        context={context}
+        increaseViewportBy={{ top: 1400, bottom: 1400 }}
+        computeItemKey={(_, p) => p.id}
+        // A stream too short to scroll is at its end as it stands.
+        totalListHeightChanged={() => {
+          const now = at();
+          if (now !== undefined && now.maxOffset <= 0) drop(state.loadOlder(), 'канал: старые');
+        }}
+        itemContent={(_, post) => <PostRow kit={kit} post={post} aspectVersion={aspectVersion} />}
+        components={POST_LIST_COMPONENTS}
+      />
+    </PostColumnFrame>
+  );
+});
+
+/**
+ * One post of the stream; building it counts the post as seen. A long press or a right click anywhere on
+ * it opens the post's actions, as does the menu key on it.
+ */
+const PostRow = memo(function PostRow({
+  kit,
+  post,
+  aspectVersion,
+}: {
+  readonly kit: ChannelCardKit;
+  readonly post: ChannelPost;
+  /** Grows whenever media shapes became known, so that rows draw their boxes again. */
+  readonly aspectVersion: number;
+}): ReactNode {
+  kit.state.noteSeen(post);
+  void aspectVersion;
+  const press = usePress({
+    onLongPress: (at, secondary) => openPostActions(kit, post, { ...at, expanded: secondary }),
+  });
+  return (
+    <PostColumn>
+      <Box
+        {...press}
+        onKeyDown={(event) => {
+          if (event.key !== 'ContextMenu' && !(event.shiftKey && event.key === 'F10')) return;
+          event.preventDefault();
+          const box = event.currentTarget.getBoundingClientRect();
+          openPostActions(kit, post, { x: box.left + box.width / 2, y: box.top + 40, expanded: true });
+        }}
+      >
+        <InstaPostCard {...channelCardProps(kit, post)} />
+      </Box>
+    </PostColumn>
+  );
+});
 
 function Centered({ children }: { readonly children: ReactNode }): ReactNode {
   return (

@@ -33,7 +33,7 @@ import { usePageStack } from '../widgets/page_stack';
 import { SettingsSwitchRow } from '../widgets/settings_card';
 import { UserAvatar } from '../widgets/user_avatar';
 import { announceChannelGone, type ChannelSettingsResult } from './channel_pages';
-import { ChannelAvatar } from './channel_screen';
+import { ChannelAvatar } from './channel_avatar';
 import {
   channelLink,
   ChannelSettingsState,

@@ -259,6 +259,31 @@ describe('the settings page of a channel', () => {
     expect((await readers[1]!.groups.channels()).map((c) => c.id)).not.toContain(channelId);
   });
 
+  it('hands on and deletes when tried again by hand after every reply to the first try was lost', async () => {
+    const [ann] = readers as [GroupsPerson];
+    // Each first try takes; its reply and those of the client's own four repeats are lost.
+    const lost = 5;
+    const { state, seen } = settingsOf(owner, await recordOf(owner, channelId), { yes: true });
+    await state.load();
+    stand.lostReplies.set(pathOf(AppConfig.channelTransfer(channelId)), lost);
+    await state.transfer(byName(state.subscribers, ann.name));
+    const transferErrors = seen.error.length;
+    await state.transfer(byName(state.subscribers, ann.name));
+    const { state: annPage, seen: annSeen } = settingsOf(ann, await recordOf(ann, channelId), { yes: true });
+    stand.lostReplies.set(pathOf(AppConfig.channelDelete(channelId)), lost);
+    await annPage.deleteChannel();
+    const deleteErrors = annSeen.error.length;
+    await annPage.deleteChannel();
+    expect({
+      transfer: [transferErrors, seen.error.length, seen.plain],
+      delete: [deleteErrors, annSeen.error.length, annSeen.plain, annSeen.deleted],
+    }).toEqual({
+      transfer: [1, 1, [`The channel owner is ${ann.name}`]],
+      delete: [1, 1, ['The channel was deleted'], 1],
+    });
+    expect((await readers[1]!.groups.channels()).map((c) => c.id)).not.toContain(channelId);
+  });
+
   it('changes nothing and says nothing on a page that closed while a call was out', async () => {
     const { state, seen } = settingsOf(owner, await recordOf(owner, channelId));
     const loading = state.load();

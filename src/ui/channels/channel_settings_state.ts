@@ -1,3 +1,4 @@
+import { ActionKey } from '../../core/action_keys';
 import type { ChannelSwitch, GroupsApi } from '../../data/groups_api';
 import { l10n } from '../../l10n/l10n';
 import type { Channel } from '../../models/channel';
@@ -79,6 +80,8 @@ export class ChannelSettingsState extends SettingsPageState {
   reactions: readonly string[];
   subscribers: readonly GroupMember[] = [];
   blocked: readonly GroupMember[] = [];
+  /** Handing on or deleting, tried again after a failure, goes under the key of its first try. */
+  private readonly ownerKey = new ActionKey();
 
   constructor(
     private readonly api: SettingsApi,
@@ -261,7 +264,9 @@ export class ChannelSettingsState extends SettingsPageState {
   async transfer(member: GroupMember): Promise<void> {
     if (!(await this.asks.confirmTransfer(member)) || this.isDisposed) return;
     try {
-      const ok = await this.api.transferChannel(this.id, member.userId);
+      const ok = await this.ownerKey.run(`transfer ${member.userId}`, (key) =>
+        this.api.transferChannel(this.id, member.userId, key),
+      );
       if (this.isDisposed) return;
       this.notices.plain(ok ? l10n().chsNewOwner(member.toChatUser().displayName) : l10n().commonFailed);
       await this.load();
@@ -273,7 +278,7 @@ export class ChannelSettingsState extends SettingsPageState {
   async deleteChannel(): Promise<void> {
     if (!(await this.asks.confirmDelete()) || this.isDisposed) return;
     try {
-      const ok = await this.api.deleteChannel(this.id);
+      const ok = await this.ownerKey.run('delete', (key) => this.api.deleteChannel(this.id, key));
       if (this.isDisposed) return;
       if (!ok) {
         this.notices.plain(l10n().chsDeleteFailed);

@@ -145,19 +145,19 @@ export function openMedia(actions: Pick<FeedRowActions, 'pages'>, post: UserPost
 function menuEntries(actions: FeedRowActions, post: UserPost): PostMenuEntry[] {
   const kit = kitOf(actions);
   if (kit !== undefined) return postMenuEntries(kit, post);
-  if (post.isOwner) return [];
+  if (post.isOwner || post.isTracks) return [];
   return [reportEntry(actions.overlays, actions.app.api, post)];
 }
 
 /** The buttons of the list's actions on the card: songs-only entries have only the menu. */
 function actionButtons(actions: FeedRowActions, post: UserPost): Partial<PostCardProps> {
   const kit = kitOf(actions);
-  if (kit === undefined) return {};
-  if (post.isTracks) return { onBookmark: () => bookmarkPost(kit, post) };
+  if (kit === undefined || post.isTracks) return {};
   return {
     onBookmark: () => bookmarkPost(kit, post),
     onComments: () => openPostComments(kit, post),
     onShare: () => sharePost(kit, post),
+    // The service takes no repost of one's own post, so one's own card offers none.
     ...(post.isOwner ? {} : { onRepost: () => repostPost(kit, post) }),
   };
 }
@@ -203,7 +203,7 @@ export function postMediaProps(
 }
 
 /** The card's values for one post of the merged feed. */
-export function feedCardProps(actions: FeedRowActions, post: UserPost, likePending: boolean): PostCardProps {
+export function feedCardProps(actions: FeedRowActions, post: UserPost): PostCardProps {
   const t = l10n();
   const tracks = post.isTracks;
   const author = authorOf(post);
@@ -241,7 +241,6 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
       ) : undefined,
     likesCount: tracks ? 0 : post.likesCount,
     liked: post.liked,
-    likePending,
     commentsCount: tracks ? 0 : post.commentsCount,
     repostsCount: tracks ? 0 : post.repostsCount,
     bookmarked: post.bookmarked,
@@ -265,12 +264,10 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost, likePendi
 export const FeedPostRow = memo(function FeedPostRow({
   post,
   actions,
-  likePending,
   aspectVersion,
 }: {
   readonly post: UserPost;
   readonly actions: FeedRowActions;
-  readonly likePending: boolean;
   /** Grows whenever media shapes became known, so that rows draw their boxes again. */
   readonly aspectVersion: number;
 }): ReactNode {
@@ -278,7 +275,7 @@ export const FeedPostRow = memo(function FeedPostRow({
   void aspectVersion;
   return (
     <PostColumn>
-      <InstaPostCard {...feedCardProps(actions, post, likePending)} />
+      <InstaPostCard {...feedCardProps(actions, post)} />
     </PostColumn>
   );
 });

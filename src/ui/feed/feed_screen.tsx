@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -21,7 +21,14 @@ import { FeedPostRow, usePostRowActions, type FeedRowActions } from './feed_post
 import { FEED_PLACE, FeedScreenState } from './feed_state';
 import { PostActions } from './post_actions';
 import { PostColumnFrame } from './post_column';
-import { POST_LIST_COMPONENTS, Spinner, StateView, type PostListContext } from './post_list_views';
+import {
+  POST_LIST_COMPONENTS,
+  Spinner,
+  StateView,
+  usePostListScroll,
+  type ListScroll,
+  type PostListContext,
+} from './post_list_views';
 import type { UserPost } from '../../models/user_post';
 
 export interface FeedScreenProps {
@@ -161,41 +168,17 @@ const FeedList = memo(function FeedList({
   readonly savedFilter: boolean;
 }): ReactNode {
   const t = l10n();
-  const scroller = useRef<HTMLElement | null>(null);
-  const onScroll = useCallback(() => {
-    const element = scroller.current;
-    if (element === null) return;
-    state.onScroll({ offset: element.scrollTop, maxOffset: element.scrollHeight - element.clientHeight });
-  }, [state]);
-  useEffect(
-    () => () => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = null;
-    },
-    [onScroll],
-  );
+  const onScroll = useCallback((at: ListScroll) => state.onScroll(at), [state]);
+  const { scrollerRef } = usePostListScroll(onScroll);
   return (
     <PostColumnFrame>
       <Virtuoso<UserPost, PostListContext>
         style={{ height: '100%' }}
-        scrollerRef={(element) => {
-          const next = element instanceof HTMLElement ? element : null;
-          if (next === scroller.current) return;
-          scroller.current?.removeEventListener('scroll', onScroll);
-          next?.addEventListener('scroll', onScroll, { passive: true });
-          scroller.current = next;
-        }}
+        scrollerRef={scrollerRef}
         data={posts}
         context={{ label: t.sectionFeed, busy: state.loadingMore, more: state.showsMoreRow }}
         computeItemKey={(_, post) => post.id}
-        itemContent={(_, post) => (
-          <FeedPostRow
-            post={post}
-            actions={actions}
-            likePending={state.likePending(post.id)}
-            aspectVersion={aspectVersion}
-          />
-        )}
+        itemContent={(_, post) => <FeedPostRow post={post} actions={actions} aspectVersion={aspectVersion} />}
         // A list too short to scroll asks for more as soon as its end is in view.
         endReached={() => drop(state.loadMore(), 'лента: страница')}
         increaseViewportBy={{ top: 600, bottom: 1200 }}

@@ -311,7 +311,7 @@ describe('scrolling', () => {
 });
 
 describe('likes', () => {
-  it('change the card only with the count the service answered', async () => {
+  it('show at once, take the count the service answered, and go back when it refuses', async () => {
     const [author, other] = await Promise.all([account(), account()]);
     const id = await publish(author, { text: 'like it' });
     await server.request(`/quendle/feed/api/posts/${id}/like`, { token: other.token, body: {} });
@@ -321,23 +321,26 @@ describe('likes', () => {
     if (post === undefined) throw new Error('no post');
     expect(post).toMatchObject({ likesCount: 1, liked: false });
     const liking = screen.state.like(post);
-    // Until the service answers, nothing claims the like; a second tap sends nothing more.
-    expect(screen.state.posts[0]).toMatchObject({ likesCount: 1, liked: false });
-    expect(screen.state.likePending(id)).toBe(true);
-    const sent = screen.sent.length;
-    await screen.state.like(post);
-    expect(screen.sent.length).toBe(sent);
-    await liking;
+    // Before the service answers, the card already shows the like.
     expect(screen.state.posts[0]).toMatchObject({ likesCount: 2, liked: true });
-    expect(screen.state.likePending(id)).toBe(false);
+    await liking;
+    // Someone else liked meanwhile: taking the like back shows one fewer, then the service's count.
+    await server.request(`/quendle/feed/api/posts/${id}/like`, { token: author.token, body: {} });
+    const unliking = screen.state.like(screen.state.posts[0] ?? post);
+    expect(screen.state.posts[0]).toMatchObject({ likesCount: 1, liked: false });
+    await unliking;
+    expect(screen.state.posts[0]).toMatchObject({ likesCount: 2, liked: false });
 
-    // A refused like leaves the card as it was and reaches the caller.
+    // A refused like shows at once, then the post comes back as the card showed it, and the failure
+    // reaches the caller.
     await server.request(`/quendle/feed/api/posts/${id}/visibility`, {
       token: author.token,
       body: { allow_view: 'none' },
     });
-    await expect(screen.state.like(screen.state.posts[0] ?? post)).rejects.toThrow('The post was not found');
-    expect(screen.state.posts[0]).toMatchObject({ likesCount: 2, liked: true });
+    const refused = screen.state.like(screen.state.posts[0] ?? post);
+    expect(screen.state.posts[0]).toMatchObject({ likesCount: 3, liked: true });
+    await expect(refused).rejects.toThrow('The post was not found');
+    expect(screen.state.posts[0]).toMatchObject({ likesCount: 2, liked: false });
     screen.state.dispose();
   });
 });

@@ -11,7 +11,7 @@ import {
   NEW_FOLDER_ID,
   type SectionsState,
 } from '../../state/sections_state';
-import { ConfirmedLikes, replacedPost } from './confirmed_likes';
+import { replacedPost } from './post_list_change';
 import { matchesSearch } from './post_rules';
 import { failureText } from '../../state/room_loading';
 
@@ -70,18 +70,12 @@ export class FeedScreenState extends ChangeNotifier {
   private seenStore: Pick<SeenStore, 'markSeen' | 'wasSeen'> | undefined;
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly likes: ConfirmedLikes;
   private closed = false;
   private lastScroll: ScrollMetrics | undefined;
   private _query = '';
 
   constructor(private readonly deps: FeedScreenDeps) {
     super();
-    this.likes = new ConfirmedLikes(
-      deps.feed,
-      (id, change) => this.replacePost(id, change),
-      () => this.set(() => {}),
-    );
   }
 
   get posts(): readonly UserPost[] {
@@ -114,11 +108,6 @@ export class FeedScreenState extends ChangeNotifier {
   }
   setQuery(text: string): void {
     this._query = text;
-  }
-
-  /** Whether the reader's like of the post is on its way to the service. */
-  likePending(id: number): boolean {
-    return this.likes.pending(id);
   }
 
   private set(change: () => void): void {
@@ -306,10 +295,23 @@ export class FeedScreenState extends ChangeNotifier {
     return this.closed;
   }
 
-  /** Flips the reader's like, shown as the service counted it; fails with the service's failure. */
-  like(post: UserPost): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    return this.likes.toggle(post);
+  /**
+   * Flips the reader's like at once, one more or one fewer; the service's answer then sets the heart and
+   * the count. A failure puts the post back as the card showed it and reaches the caller.
+   */
+  async like(post: UserPost): Promise<void> {
+    const shown = this._posts.find((p) => p.id === post.id);
+    if (this.closed || shown === undefined) return;
+    this.replacePost(post.id, () =>
+      shown.copyWith({ liked: !shown.liked, likesCount: shown.likesCount + (shown.liked ? -1 : 1) }),
+    );
+    try {
+      const answer = await this.deps.feed.toggleLike(post.id);
+      this.replacePost(post.id, (p) => p.copyWith({ liked: answer.liked, likesCount: answer.likesCount }));
+    } catch (e) {
+      this.replacePost(post.id, () => shown);
+      throw e;
+    }
   }
 
   /** The screen is shown (again): it loads. */

@@ -146,26 +146,6 @@ describe('actions on a post', () => {
     expect(mine.get(own)?.repostsCount).toBe(0);
   });
 
-  it('hide a post for the reader and delete only one’s own, leaving the list only on the service’s word', async () => {
-    const [author, me] = await Promise.all([reader(), reader()]);
-    await me.feed.toggleSubscription(author.id);
-    const id = await publishAs(author, { text: 'not for me' });
-    const own = await publishAs(me, { text: 'mine to delete' });
-    const list = await feedOf(me);
-    const actions = new PostActions(me.feed, () => media, list);
-
-    await expect(actions.remove(list.get(id) as UserPost)).rejects.toThrow();
-    expect(list.get(id)).toBeDefined();
-    expect(await actions.hide(list.get(id) as UserPost)).toBe(true);
-    expect(list.get(id)).toBeUndefined();
-    expect((await me.feed.feed()).posts.map((p) => p.id)).toEqual([own]);
-    expect((await author.feed.feed()).posts.map((p) => p.id)).toEqual([id]);
-
-    expect(await actions.remove(list.get(own) as UserPost)).toBe(true);
-    expect(list.posts).toEqual([]);
-    expect((await me.feed.feed()).posts).toEqual([]);
-  });
-
   it('change nothing once the screen is gone', async () => {
     const [author, me] = await Promise.all([reader(), reader()]);
     await me.feed.toggleSubscription(author.id);
@@ -176,7 +156,6 @@ describe('actions on a post', () => {
     const saving = actions.bookmark(post);
     list.gone = true;
     expect(await saving).toBeUndefined();
-    expect(await actions.hide(post)).toBeUndefined();
     expect(list.installed).toHaveLength(1);
     expect(list.get(id)?.bookmarked).toBe(true);
   });

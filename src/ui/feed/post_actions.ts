@@ -16,10 +16,7 @@ export interface PostListHolder {
   isGone(): boolean;
 }
 
-export type PostActionsFeed = Pick<
-  FeedApi,
-  'toggleBookmark' | 'comments' | 'repost' | 'toggleHidden' | 'deletePost'
->;
+export type PostActionsFeed = Pick<FeedApi, 'toggleBookmark' | 'comments' | 'repost'>;
 
 /** What a repost reports: the original's new count and how many of its media could not be fetched. */
 export interface RepostOutcome {
@@ -50,12 +47,6 @@ export class PostActions {
     const next = [...this.list.posts];
     next[at] = change(next[at] as UserPost);
     this.list.setPosts(next);
-  }
-
-  private without(id: number): void {
-    if (this.list.isGone()) return;
-    const next = this.list.posts.filter((post) => post.id !== id);
-    if (next.length !== this.list.posts.length) this.list.setPosts(next);
   }
 
   /**
@@ -115,21 +106,5 @@ export class PostActions {
     if (this.list.isGone()) return undefined;
     this.replace(post.id, (p) => p.copyWith({ repostsCount }));
     return { repostsCount, missingMedia };
-  }
-
-  /** Hides the post from the reader's feeds; it leaves the list once the service says it is hidden. */
-  async hide(post: UserPost): Promise<boolean | undefined> {
-    const hidden = await this.feed.toggleHidden(post.id);
-    if (this.list.isGone()) return undefined;
-    if (hidden) this.without(post.id);
-    return hidden;
-  }
-
-  /** Deletes the reader's own post; it leaves the list only once the service confirmed it. */
-  async remove(post: UserPost): Promise<boolean | undefined> {
-    const ok = await this.feed.deletePost(post.id, post.images, this.media());
-    if (this.list.isGone()) return undefined;
-    if (ok) this.without(post.id);
-    return ok;
   }
 }

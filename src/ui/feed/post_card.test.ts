@@ -50,14 +50,15 @@ function card(change: Partial<PostCardProps> = {}): PostCardProps {
   };
 }
 
-/** The markup without the style sheets that the styling library writes inline. */
-function html(props: PostCardProps): string {
+/** The markup, with the style sheets that the styling library writes inline or without them. */
+function html(props: PostCardProps, styles = false): string {
   const view: ReactNode = createElement(
     AppScope,
     { appState: app },
     createElement(ThemeProvider, { theme: AppTheme.light('blue') }, createElement(InstaPostCard, props)),
   );
-  return renderToStaticMarkup(view).replace(/<style[^>]*>.*?<\/style>/gs, '');
+  const markup = renderToStaticMarkup(view);
+  return styles ? markup : markup.replace(/<style[^>]*>.*?<\/style>/gs, '');
 }
 
 const noop = (): void => {};
@@ -125,6 +126,64 @@ describe('the post card', () => {
   it('has a more button only with a menu', () => {
     expect(html(card({ onMore: noop }))).toContain('aria-label="More"');
     expect(html(card())).not.toContain('aria-label="More"');
+  });
+});
+
+describe('the post as a chat bubble', () => {
+  /**
+   * The card's markup with the place shown as a conversation; without a text, whose phone numbers
+   * would want the app's overlays.
+   */
+  async function bubble(props: PostCardProps, styles = false): Promise<string> {
+    await app.setChatViewIn(props.placeKey, true);
+    try {
+      return html({ ...props, text: '' }, styles);
+    } finally {
+      await app.setChatViewIn(props.placeKey, false);
+    }
+  }
+
+  it.each([
+    [0, false, false, false],
+    [1, true, false, false],
+    [3, true, true, false],
+    [4, true, true, false],
+    [5, true, false, true],
+  ])('with %i media: a gallery %s, thumbnails %s, a counter %s', async (count, gallery, thumbs, counter) => {
+    const markup = await bubble(card({ mediaCount: count }));
+    expect(markup).toContain('data-chat-view');
+    expect(markup.includes('data-wide-media')).toBe(gallery);
+    expect(markup.includes('data-thumb="1"')).toBe(thumbs);
+    expect(markup.includes(`>1/${count}<`)).toBe(counter);
+  });
+
+  it('keeps the right margin of an incoming message and a text-only bubble within the compact width', async () => {
+    // Without a measured width the card lays out at 360: a 54 px margin, the bubble at most 274 + 16.
+    const markup = await bubble(card(), true);
+    expect(markup).toMatch(/padding-right:54px/);
+    expect(markup).toMatch(/max-width:290px/);
+    expect(await bubble(card({ mediaCount: 1, aspectAt: () => 3 }))).toContain('data-media-box="1.91"');
+  });
+
+  it.each([
+    ['bookmark, repost and folders only', { onBookmark: noop, onRepost: noop, onFolders: noop }, false],
+    ['a like', { onLike: noop }, true],
+    ['comments', { onComments: noop }, true],
+    ['a trailing view', { actionsTrailing: 'x' }, true],
+  ] as const)('with %s: the actions row %s', async (_, actions, row) => {
+    const markup = await bubble(card(actions));
+    expect(markup.includes('role="group"')).toBe(row);
+    expect(markup).toContain('data-post-meta');
+  });
+
+  it('links to the comments whenever there are some to open, and to all of them when previews are fewer', async () => {
+    const preview = [{ author: 'Bo', text: 'Nice' }];
+    const both = await bubble(card({ commentsPreview: preview, commentsCount: 3, onComments: noop }));
+    expect([both.includes('Show all 3'), both.includes('3 comments')]).toEqual([true, true]);
+    const all = await bubble(card({ commentsPreview: preview, commentsCount: 1, onComments: noop }));
+    expect([all.includes('Show all'), all.includes('1 comment')]).toEqual([false, true]);
+    const closed = await bubble(card({ commentsPreview: preview, commentsCount: 3 }));
+    expect([closed.includes('Show all'), closed.includes('comments')]).toEqual([false, false]);
   });
 });
 

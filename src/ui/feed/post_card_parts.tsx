@@ -78,34 +78,50 @@ export function CardHeader({
   );
 }
 
-/**
- * The pager of a post's media: the box follows the shape of the page in view, within bounds; dots and
- * a counter when there is more than one; a double tap likes (never unlikes) with a burst of a heart.
- */
-export function MediaBlock({
-  card,
-  width,
-}: {
+const PAGE_SX = {
+  flex: '0 0 100%',
+  height: '100%',
+  scrollSnapAlign: 'start',
+  display: 'block',
+  position: 'relative',
+} as const;
+
+/** What a pager of a post's media is told and tells. */
+export interface MediaPagerProps {
   readonly card: PostCardProps;
-  readonly width: number;
-}): ReactNode {
+  /** The page in view; the pager reports turns through `onPage`. */
+  readonly page: number;
+  readonly onPage: (page: number) => void;
+  /** Draws page `index` at the pager's width. */
+  readonly pageView: (index: number) => ReactNode;
+  /** A double tap anywhere on the pager, when the card can be liked. */
+  readonly onDoubleTap?: () => void;
+  /** A new value jumps the pager to its page at once, without a slide. */
+  readonly jump?: { readonly to: number };
+}
+
+/**
+ * A horizontal pager of a post's media: one page per item, swiped (not when there is one), a tap opens
+ * the item where the card lets it and a double tap likes where the card lets it.
+ */
+export function MediaPager({ card, page, onPage, pageView, onDoubleTap, jump }: MediaPagerProps): ReactNode {
   const t = l10n();
-  const [page, setPage] = useState(0);
-  const [burst, setBurst] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const pendingTap = useRef<{ timer: ReturnType<typeof setTimeout>; index: number }>(undefined);
   useEffect(() => () => clearTimeout(pendingTap.current?.timer), []);
   const count = card.mediaCount;
-  const ratio = mediaBoxRatio(card.aspectAt?.(page));
+  useEffect(() => {
+    const box = pager.current;
+    if (jump === undefined || box === null) return;
+    box.scrollTo({ left: jump.to * box.clientWidth, behavior: 'instant' });
+  }, [jump]);
 
   const tap = (index: number): void => {
     const pending = pendingTap.current;
     if (pending !== undefined) {
       clearTimeout(pending.timer);
       pendingTap.current = undefined;
-      if (card.onLike === undefined) return;
-      setBurst((n) => n + 1);
-      if (!card.liked) card.onLike();
+      onDoubleTap?.();
       return;
     }
     pendingTap.current = {
@@ -119,71 +135,105 @@ export function MediaBlock({
 
   return (
     <Box
-      data-media-box={ratio.toFixed(2)}
-      sx={(theme) => ({
-        position: 'relative',
-        width: '100%',
-        aspectRatio: String(ratio),
-        overflow: 'hidden',
-        bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
-      })}
+      ref={pager}
+      onScroll={() => {
+        const box = pager.current;
+        if (box === null || box.clientWidth === 0) return;
+        const next = Math.min(count - 1, Math.max(0, Math.round(box.scrollLeft / box.clientWidth)));
+        if (next !== page) onPage(next);
+      }}
+      sx={{
+        display: 'flex',
+        height: '100%',
+        overflowX: count > 1 ? 'auto' : 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
     >
-      <Box
-        ref={pager}
-        onScroll={() => {
-          const box = pager.current;
-          if (box === null || box.clientWidth === 0) return;
-          const next = Math.min(count - 1, Math.max(0, Math.round(box.scrollLeft / box.clientWidth)));
-          if (next !== page) setPage(next);
-        }}
-        sx={{
-          display: 'flex',
-          height: '100%',
-          overflowX: count > 1 ? 'auto' : 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
-        {Array.from({ length: count }, (_, index) => (
+      {Array.from({ length: count }, (_, index) =>
+        // A video page is the video's own card, which takes its taps itself.
+        card.isVideoAt(index) ? (
+          <Box key={index} data-media-page={index} sx={PAGE_SX}>
+            {pageView(index)}
+          </Box>
+        ) : (
           <ButtonBase
             key={index}
             disableRipple
-            aria-label={
-              count > 1 ? t.photosNofM(index + 1, count) : card.isVideoAt(index) ? t.commonVideo : t.ipPhoto
-            }
+            data-media-page={index}
+            aria-label={count > 1 ? t.photosNofM(index + 1, count) : t.ipPhoto}
             onClick={() => tap(index)}
-            sx={{
-              flex: '0 0 100%',
-              height: '100%',
-              scrollSnapAlign: 'start',
-              display: 'block',
-              position: 'relative',
-            }}
+            sx={PAGE_SX}
           >
-            {card.mediaBuilder(index, 'cover', width)}
+            {pageView(index)}
           </ButtonBase>
-        ))}
-      </Box>
+        ),
+      )}
+    </Box>
+  );
+}
+
+/** The page counter over a post's media: the page in view counted from 1, "/", the number of pages. */
+export function PageCounter({ page, count }: { readonly page: number; readonly count: number }): ReactNode {
+  return (
+    <Box
+      aria-hidden
+      data-page-counter=""
+      sx={{
+        position: 'absolute',
+        top: 10,
+        right: 12,
+        px: '8px',
+        py: '2px',
+        borderRadius: '10px',
+        bgcolor: 'rgba(0, 0, 0, 0.5)',
+        color: '#fff',
+        fontSize: rem(11),
+        pointerEvents: 'none',
+      }}
+    >
+      {`${page + 1}/${count}`}
+    </Box>
+  );
+}
+
+/**
+ * The card's media: the box follows the shape of the page in view, within bounds; dots and a counter
+ * when there is more than one; a double tap likes (never unlikes) with a burst of a heart.
+ */
+export function MediaBlock({
+  card,
+  width,
+}: {
+  readonly card: PostCardProps;
+  readonly width: number;
+}): ReactNode {
+  const [page, setPage] = useState(0);
+  const [burst, setBurst] = useState(0);
+  const count = card.mediaCount;
+  const shown = Math.min(page, Math.max(0, count - 1));
+  const ratio = mediaBoxRatio(card.aspectAt?.(shown));
+  const like = card.onLike;
+  return (
+    <MediaFrame ratio={ratio}>
+      <MediaPager
+        card={card}
+        page={shown}
+        onPage={setPage}
+        pageView={(index) => card.mediaBuilder(index, 'cover', width)}
+        {...(like === undefined
+          ? {}
+          : {
+              onDoubleTap: () => {
+                setBurst((n) => n + 1);
+                if (!card.liked) like();
+              },
+            })}
+      />
       {count > 1 && (
         <>
-          <Box
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              top: 10,
-              right: 12,
-              px: '8px',
-              py: '2px',
-              borderRadius: '10px',
-              bgcolor: 'rgba(0, 0, 0, 0.5)',
-              color: '#fff',
-              fontSize: rem(11),
-              pointerEvents: 'none',
-            }}
-          >
-            {`${page + 1}/${count}`}
-          </Box>
+          <PageCounter page={shown} count={count} />
           <Box
             aria-hidden
             sx={{
@@ -204,7 +254,7 @@ export function MediaBlock({
                   width: 6,
                   height: 6,
                   borderRadius: '50%',
-                  bgcolor: index === page ? '#fff' : 'rgba(255, 255, 255, 0.45)',
+                  bgcolor: index === shown ? '#fff' : 'rgba(255, 255, 255, 0.45)',
                 }}
               />
             ))}
@@ -212,6 +262,37 @@ export function MediaBlock({
         </>
       )}
       {burst > 0 && <LikeBurst key={burst} />}
+    </MediaFrame>
+  );
+}
+
+/** The box of a post's media: the shape of the item in view, the pictures' ground while they load. */
+export function MediaFrame({
+  ratio,
+  maxHeight = Infinity,
+  rounded = false,
+  children,
+}: {
+  /** Width over height. */
+  readonly ratio: number;
+  readonly maxHeight?: number;
+  readonly rounded?: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <Box
+      data-media-box={ratio.toFixed(2)}
+      sx={(theme) => ({
+        position: 'relative',
+        width: '100%',
+        aspectRatio: String(ratio),
+        maxHeight: Number.isFinite(maxHeight) ? `${maxHeight}px` : undefined,
+        borderRadius: rounded ? '8px' : undefined,
+        overflow: 'hidden',
+        bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
+      })}
+    >
+      {children}
     </Box>
   );
 }
@@ -256,7 +337,6 @@ function Action({
   color,
   dense,
   pressed,
-  busy = false,
   onClick,
 }: {
   readonly label: string;
@@ -265,7 +345,6 @@ function Action({
   readonly color?: string;
   readonly dense: boolean;
   readonly pressed?: boolean;
-  readonly busy?: boolean;
   readonly onClick: () => void;
 }): ReactNode {
   return (
@@ -273,15 +352,12 @@ function Action({
       <ButtonBase
         aria-label={label}
         aria-pressed={pressed}
-        aria-busy={busy || undefined}
-        disabled={busy}
         onClick={onClick}
         sx={{
           borderRadius: '18px',
           p: dense ? '6px' : '8px',
           gap: '4px',
           color: color ?? 'text.primary',
-          opacity: busy ? 0.6 : 1,
           '& svg': { fontSize: dense ? 20 : 22 },
         }}
       >
@@ -363,7 +439,6 @@ export function PostActionsRow({
             color={card.liked ? LIKE_RED : undefined}
             dense={dense}
             pressed={card.liked}
-            busy={card.likePending}
             onClick={card.onLike}
           />
         )}
@@ -418,11 +493,16 @@ export function PostActionsRow({
 /** The reaction chips, in the given order; a tap reacts when the host lets it. */
 export function PostReactions({ card }: { readonly card: PostCardProps }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '4px', px: '12px', py: '4px' }}>
+    <Box
+      role="group"
+      aria-label={l10n().mabReactions}
+      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '4px', px: '12px', py: '4px' }}
+    >
       {card.reactions.map((reaction) => (
         <ButtonBase
           key={reaction.emoji}
           disabled={card.onReact === undefined}
+          aria-label={`${reaction.emoji} ${reaction.count}`}
           aria-pressed={reaction.mine}
           onClick={() => card.onReact?.(reaction.emoji)}
           sx={(theme) => {
@@ -488,18 +568,21 @@ export const PostCaption = memo(function PostCaption({
   );
 });
 
-/** The comments shown under a post: a link to all of them when more exist, then one line each. */
+/**
+ * The comments shown under a post: a link to all of them when more exist, then one line each; in a
+ * chat bubble (`bubble`) a little larger, flush with the bubble's text.
+ */
 export function CommentsPreview({
   card,
-  dense = false,
+  bubble = false,
 }: {
   readonly card: PostCardProps;
-  readonly dense?: boolean;
+  readonly bubble?: boolean;
 }): ReactNode {
   const t = l10n();
   const shown = card.commentsPreview;
   return (
-    <Box sx={{ px: dense ? 0 : '12px', py: '2px' }}>
+    <Box sx={{ px: bubble ? 0 : '12px', py: bubble ? 0 : '2px' }}>
       {shown.length < card.commentsCount && card.onComments !== undefined && (
         <ButtonBase
           onClick={card.onComments}
@@ -509,7 +592,11 @@ export function CommentsPreview({
         </ButtonBase>
       )}
       {shown.map((comment, index) => (
-        <Typography key={index} noWrap sx={{ fontSize: rem(13) }}>
+        <Typography
+          key={index}
+          noWrap
+          sx={{ fontSize: rem(bubble ? 13.5 : 13), lineHeight: bubble ? 1.3 : undefined, color: 'inherit' }}
+        >
           <Box component="span" sx={{ fontWeight: 600 }}>
             {comment.author}
           </Box>

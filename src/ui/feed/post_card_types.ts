@@ -39,8 +39,6 @@ export interface PostCardProps {
   readonly captionView?: ReactNode;
   readonly likesCount: number;
   readonly liked: boolean;
-  /** The reader's like is on its way to the service: the heart waits for the answer. */
-  readonly likePending?: boolean;
   readonly commentsCount: number;
   readonly repostsCount: number;
   readonly bookmarked: boolean;
@@ -71,5 +69,18 @@ export function hasActionsRow(card: PostCardProps): boolean {
     card.onShare !== undefined ||
     card.onBookmark !== undefined ||
     card.actionsTrailing !== undefined
+  );
+}
+
+/**
+ * Whether a post drawn as a chat bubble ends with its time alone: it has none of like, comments and
+ * share, and no view of its own at the end of the actions.
+ */
+export function chatFooterIsMetaOnly(card: PostCardProps): boolean {
+  return (
+    card.onLike === undefined &&
+    card.onComments === undefined &&
+    card.onShare === undefined &&
+    card.actionsTrailing === undefined
   );
 }

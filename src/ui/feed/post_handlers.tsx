@@ -1,7 +1,5 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
-import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { commentSender } from '../../core/action_keys';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
@@ -19,7 +17,7 @@ import { pickUsers } from '../catalog';
 import { roomServicesOf } from '../../state/room_services_of';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import type { Overlays } from '../widgets/overlay_host';
-import { askToDelete, confirm } from '../widgets/yes_no_question';
+import { confirm } from '../widgets/yes_no_question';
 import { showCommentsSheet } from './comments_sheet';
 import type { PostActions } from './post_actions';
 import { reportEntry, showPostMenu, type PostMenuEntry } from './post_menu';
@@ -116,46 +114,6 @@ export function sharePost(kit: PostHandlerKit, post: UserPost): void {
   );
 }
 
-function hideEntry(kit: PostHandlerKit, post: UserPost): PostMenuEntry {
-  const t = l10n();
-  return {
-    key: 'hide',
-    icon: <VisibilityOffOutlined />,
-    title: t.chanHidePost,
-    subtitle: t.chanHidePostHint,
-    run: async () => {
-      try {
-        const hidden = await kit.posts.hide(post);
-        if (hidden === true) say(kit, t.chanPostHidden);
-      } catch (e) {
-        failed(kit, e);
-      }
-    },
-  };
-}
-
-function deleteEntry(kit: PostHandlerKit, post: UserPost): PostMenuEntry {
-  const t = l10n();
-  return {
-    key: 'delete',
-    icon: <DeleteOutlineOutlined color="error" />,
-    title: t.chanDeleteForever,
-    run: async () => {
-      const yes = await askToDelete(kit.overlays, {
-        title: t.chanDeletePostTitle,
-        text: t.chanDeletePostBody,
-      });
-      if (!yes || !kit.shown()) return;
-      try {
-        const ok = await kit.posts.remove(post);
-        if (ok === false) failed(kit, new Error(t.chanChangeFailed));
-      } catch (e) {
-        failed(kit, e);
-      }
-    },
-  };
-}
-
 /** What a songs' menu row reaches: the app and the screen's overlays and notices. */
 export type SongsMenuKit = Pick<PostHandlerKit, 'app' | 'overlays' | 'snacks' | 'shown'>;
 
@@ -199,15 +157,14 @@ export function sendTracksEntry(kit: SongsMenuKit, post: UserPost): PostMenuEntr
 }
 
 /**
- * The rows of a post's menu: a songs-only entry offers its links; another person's post can be hidden
- * from the reader's feeds and reported; one's own post can be deleted.
+ * The rows of a post's menu: a songs-only entry offers its links, and to others the report; another
+ * person's post has the report alone; one's own ordinary post has no menu.
  */
 export function postMenuEntries(kit: PostHandlerKit, post: UserPost): PostMenuEntry[] {
-  const entries: PostMenuEntry[] = [];
-  if (post.isTracks) entries.push(copyLinksEntry(kit, post), sendTracksEntry(kit, post));
-  if (post.isOwner) entries.push(deleteEntry(kit, post));
-  else entries.push(hideEntry(kit, post), reportEntry(kit.overlays, kit.app.api, post));
-  return entries;
+  const report = reportEntry(kit.overlays, kit.app.api, post);
+  if (post.isTracks)
+    return [copyLinksEntry(kit, post), sendTracksEntry(kit, post), ...(post.isOwner ? [] : [report])];
+  return post.isOwner ? [] : [report];
 }
 
 export function openPostMenu(kit: PostHandlerKit, post: UserPost): void {

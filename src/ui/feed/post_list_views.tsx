@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { ItemProps, ListProps, ScrollerProps } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -105,3 +105,47 @@ function MoreRow({ context }: { readonly context: PostListContext }): ReactNode 
 
 /** The parts of a virtualised list of posts: the scroller is the feed, the footer its spinner. */
 export const POST_LIST_COMPONENTS = { Scroller, List: ListElement, Item: ItemElement, Footer: MoreRow };
+
+/** Where a list of posts is scrolled and how far it could go. */
+export interface ListScroll {
+  readonly offset: number;
+  readonly maxOffset: number;
+}
+
+/**
+ * The scroller of a list of posts, told to `onScroll` on every move; `at` reads where it is now. Hand
+ * `scrollerRef` to the list.
+ */
+export function usePostListScroll(onScroll: (at: ListScroll) => void): {
+  readonly scrollerRef: (element: HTMLElement | Window | null) => void;
+  readonly at: () => ListScroll | undefined;
+} {
+  const scroller = useRef<HTMLElement | null>(null);
+  const at = useCallback((): ListScroll | undefined => {
+    const element = scroller.current;
+    if (element === null) return undefined;
+    return { offset: element.scrollTop, maxOffset: element.scrollHeight - element.clientHeight };
+  }, []);
+  const listener = useCallback(() => {
+    const now = at();
+    if (now !== undefined) onScroll(now);
+  }, [at, onScroll]);
+  useEffect(
+    () => () => {
+      scroller.current?.removeEventListener('scroll', listener);
+      scroller.current = null;
+    },
+    [listener],
+  );
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => {
+      const next = element instanceof HTMLElement ? element : null;
+      if (next === scroller.current) return;
+      scroller.current?.removeEventListener('scroll', listener);
+      next?.addEventListener('scroll', listener, { passive: true });
+      scroller.current = next;
+    },
+    [listener],
+  );
+  return { scrollerRef, at };
+}

@@ -36,15 +36,21 @@ export function PostMedia({ name, onTap, onAspectKnown, fit, width }: PostMediaP
       onTap={onTap}
       fill
       width={width}
-      onAspect={(ratio) => learn(name, ratio, onAspectKnown)}
+      onAspect={(ratio) => learnAspect(name, ratio, onAspectKnown)}
     />
   );
 }
 
-/** A shape reported by a media view: remembered and told to the host when it was not known yet. */
-function learn(name: string, ratio: number, onAspectKnown: (() => void) | undefined): void {
-  if (!(ratio > 0) || MediaAspect.of(name) !== undefined) return;
-  MediaAspect.remember(name, ratio);
+/**
+ * A shape reported by a media view: remembered when it was not known yet, and told to the host, whose
+ * box may have been drawn before it was known. A video view measures its own cover into `MediaAspect`
+ * before it reports, so a shape already remembered the same is told too; a different one is kept.
+ */
+export function learnAspect(name: string, ratio: number, onAspectKnown: (() => void) | undefined): void {
+  if (!(ratio > 0)) return;
+  const known = MediaAspect.of(name);
+  if (known === undefined) MediaAspect.remember(name, ratio);
+  else if (Math.abs(known - ratio) >= 0.01) return;
   onAspectKnown?.();
 }
 
@@ -62,7 +68,7 @@ export function PostPhoto({
   readonly onAspectKnown?: () => void;
 }): ReactNode {
   const loaded = (width: number, height: number): void => {
-    if (height > 0) learn(name, width / height, onAspectKnown);
+    if (height > 0) learnAspect(name, width / height, onAspectKnown);
   };
   if (mediaKindOf(name) === 'swarm') {
     return (

@@ -10,10 +10,11 @@ import { MediaAspect } from '../../core/media_ratios';
 import { installPlatform, platform } from '../../platform/index';
 import { createNodePlatform } from '../../testing/platform/node';
 import { createMemorySettingsStore } from '../../platform/settings/node';
-import { ASPECT_RETRY_MS, ensurePostAspect, forgetAspectFailures, type AspectHost } from './post_media_shape';
+import { ASPECT_RETRY_MS, ensurePostAspect, type AspectHost } from './post_media_shape';
 
 // Learning a post picture's shape once: from the device's copy of a swarm picture, retried no sooner
-// than 5 s after a failure, never twice at once.
+// than 5 s after a failure, never twice at once. Each case has names of its own, since the failures
+// are kept for the process.
 
 let folder: string;
 let cache: MediaCache;
@@ -30,7 +31,6 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 beforeEach(async () => {
   MediaAspect.clear();
   MediaAspect.store = createMemorySettingsStore();
-  forgetAspectFailures();
   const api = new ApiClient(() => 'http://127.0.0.1:9', platform().http);
   const store = new BlobStore({ files: platform().files, settings: createMemorySettingsStore() });
   await store.init();

@@ -71,8 +71,3 @@ async function measure(name: string, host: AspectHost): Promise<number | undefin
       );
   }
 }
-
-/** Forgets the failures, as a restart would. */
-export function forgetAspectFailures(): void {
-  failedAt.clear();
-}

@@ -1,29 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import Download from '@mui/icons-material/Download';
-import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import LibraryAdd from '@mui/icons-material/LibraryAdd';
-import LibraryAddCheck from '@mui/icons-material/LibraryAddCheck';
-import MoreVert from '@mui/icons-material/MoreVert';
-import MusicNote from '@mui/icons-material/MusicNote';
-import Pause from '@mui/icons-material/Pause';
 import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
-import PlayArrow from '@mui/icons-material/PlayArrow';
 import Share from '@mui/icons-material/Share';
 import type { ApiClient } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
 import type { FeedTrackPlayer, TrackSource } from '../../core/feed_track_player';
-import { argbToCss } from '../../core/theme';
 import { AttachmentActions } from '../../data/attachment_actions';
 import { MusicApi } from '../../data/music_api';
 import { shareTextToChats, textShareNotice, type PostShareContext } from '../../state/post_share';
@@ -35,9 +19,9 @@ import { snack, useSnackHost } from '../widgets/app_snack';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
 import { useMounted } from '../widgets/use_mounted';
-import { useNetworkImage } from '../widgets/use_network_image';
 import { rem } from '../widgets/text_size';
-import { LIKE_RED } from './post_card_parts';
+import { TrackTile } from '../widgets/track_tile';
+import type { TrackMenuEntry } from '../widgets/track_tile_rules';
 import { madeAtSong, playlistMarks, songFileName, songLinkText, type SongLike } from './post_song_rules';
 
 export interface PostSongsProps {
@@ -192,161 +176,48 @@ export function PostSongs(props: PostSongsProps): ReactNode {
   );
 }
 
-function SongRow({ song, kit }: { readonly song: PostSong; readonly kit: SongsKit }): ReactNode {
+type SongChoice = 'send' | 'save' | 'share';
+
+/** A song's menu, in order: send it to a friend; download and forward its file where that is allowed. */
+function songMenu(song: PostSong): TrackMenuEntry<SongChoice>[] {
   const t = l10n();
-  const { player, api, songs, source } = kit;
-  const current = player.current?.id === song.id;
-  const playing = current && player.playing;
-  const loading = current && player.loading;
-  const title = song.title !== '' ? song.title : t.musicTrack;
-  const label = playing ? t.cmpPause : t.mpPlay;
-  const like = kit.likeOf(song);
-  const saved = playlistMarks.has(song.id);
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const choose = (run: (song: PostSong) => void) => () => {
-    setMenu(null);
-    run(song);
-  };
-  return (
-    <Box
-      component="li"
-      data-song-id={song.id}
-      aria-current={current || undefined}
-      sx={(theme) => ({
-        display: 'flex',
-        alignItems: 'center',
-        gap: '6px',
-        px: '6px',
-        py: '4px',
-        borderRadius: '10px',
-        bgcolor: current ? argbToCss(theme.appColors.scheme.surfaceContainerHigh) : 'transparent',
-      })}
-    >
-      <SongCover cover={song.cover} api={api} spinning={playing} />
-      <Box sx={{ flex: 1, minWidth: 0, ml: '4px' }}>
-        <Typography
-          noWrap
-          sx={{ fontSize: rem(14), fontWeight: 500, color: current ? 'primary.main' : 'inherit' }}
-        >
-          {title}
-        </Typography>
-        {song.style !== '' && (
-          <Typography
-            noWrap
-            sx={(theme) => ({ fontSize: rem(12), color: argbToCss(theme.appColors.scheme.onSurfaceVariant) })}
-          >
-            {song.style}
-          </Typography>
-        )}
-      </Box>
-      <Tooltip title={like.liked ? t.ipUnlike : t.ipLike}>
-        <IconButton
-          size="small"
-          aria-label={`${like.liked ? t.ipUnlike : t.ipLike}: ${title}`}
-          aria-pressed={like.liked}
-          onClick={() => kit.like(song)}
-          sx={{ color: like.liked ? LIKE_RED : 'text.secondary', gap: '2px' }}
-        >
-          {like.liked ? <Favorite fontSize="small" /> : <FavoriteBorder fontSize="small" />}
-          {like.count > 0 && (
-            <Box component="span" sx={{ fontSize: rem(12) }}>
-              {like.count}
-            </Box>
-          )}
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={t.musicPlaylist}>
-        <IconButton
-          size="small"
-          aria-label={`${t.musicPlaylist}: ${title}`}
-          aria-pressed={saved}
-          onClick={() => kit.mark(song)}
-          sx={{ color: saved ? 'primary.main' : 'text.secondary' }}
-        >
-          {saved ? <LibraryAddCheck fontSize="small" /> : <LibraryAdd fontSize="small" />}
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={label}>
-        <IconButton
-          aria-label={`${label}: ${title}`}
-          color="primary"
-          onClick={() => drop(player.toggle(song, kit.queueFor?.(song) ?? songs, source), 'лента: песня')}
-        >
-          {loading ? <CircularProgress size={20} /> : playing ? <Pause /> : <PlayArrow />}
-        </IconButton>
-      </Tooltip>
-      <IconButton
-        size="small"
-        aria-label={`${t.commonMore}: ${title}`}
-        aria-haspopup="menu"
-        onClick={(event) => setMenu(event.currentTarget)}
-      >
-        <MoreVert fontSize="small" />
-      </IconButton>
-      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={choose(kit.send)}>
-          <ListItemIcon>
-            <PersonAddAlt fontSize="small" />
-          </ListItemIcon>
-          {t.chanSendToFriend}
-        </MenuItem>
-        {song.canDownload && (
-          <MenuItem onClick={choose(kit.save)}>
-            <ListItemIcon>
-              <Download fontSize="small" />
-            </ListItemIcon>
-            {t.rtDownload}
-          </MenuItem>
-        )}
-        {song.canDownload && (
-          <MenuItem onClick={choose(kit.share)}>
-            <ListItemIcon>
-              <Share fontSize="small" />
-            </ListItemIcon>
-            {t.msgForward}
-          </MenuItem>
-        )}
-      </Menu>
-    </Box>
-  );
+  const entries: TrackMenuEntry<SongChoice>[] = [
+    { value: 'send', text: t.chanSendToFriend, icon: <PersonAddAlt fontSize="small" /> },
+  ];
+  if (song.canDownload) {
+    entries.push(
+      { value: 'save', text: t.rtDownload, icon: <Download fontSize="small" /> },
+      { value: 'share', text: t.msgForward, icon: <Share fontSize="small" /> },
+    );
+  }
+  return entries;
 }
 
-function SongCover({
-  cover,
-  api,
-  spinning,
-}: {
-  readonly cover: string;
-  readonly api: ApiClient;
-  readonly spinning: boolean;
-}): ReactNode {
-  const picture = useNetworkImage(cover === '' ? null : AppConfig.songCover(cover), api);
+/** One song of the block, drawn by the shared track row with the post's like, mark and menu. */
+function SongRow({ song, kit }: { readonly song: PostSong; readonly kit: SongsKit }): ReactNode {
+  const { player, api, songs, source } = kit;
+  const like = kit.likeOf(song);
   return (
-    <Box
-      aria-hidden
-      sx={(theme) => ({
-        width: 40,
-        height: 40,
-        flexShrink: 0,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        display: 'grid',
-        placeItems: 'center',
-        bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
-        '@keyframes post-song-spin': { to: { transform: 'rotate(360deg)' } },
-        animation: spinning ? 'post-song-spin 6s linear infinite' : 'none',
-      })}
-    >
-      {picture === undefined ? (
-        <MusicNote sx={{ fontSize: 20, color: 'primary.main' }} />
-      ) : (
-        <Box
-          component="img"
-          src={picture}
-          alt=""
-          sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-    </Box>
+    <TrackTile<SongChoice>
+      id={song.id}
+      title={song.title}
+      subtitle={song.style}
+      cover={song.cover}
+      blob={song.blob}
+      demo={false}
+      liked={like.liked}
+      likes={like.count}
+      saved={playlistMarks.has(song.id)}
+      player={player}
+      api={api}
+      onPlay={() => drop(player.toggle(song, kit.queueFor?.(song) ?? songs, source), 'лента: песня')}
+      onLike={() => kit.like(song)}
+      onSave={() => kit.mark(song)}
+      menuItems={() => songMenu(song)}
+      onMenu={(choice) => {
+        if (choice === 'send') kit.send(song);
+        else if (song.canDownload) (choice === 'save' ? kit.save : kit.share)(song);
+      }}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/change_notifier';
+import { ActionKey } from '../../core/action_keys';
 import type { GroupsApi } from '../../data/groups_api';
 import { l10n } from '../../l10n/l10n';
 import type { ChatGroup } from '../../models/chat_group';
@@ -46,6 +47,8 @@ export class GroupMembersState extends ChangeNotifier {
   myRole: GroupRole = 'member';
   /** True while a leave request runs. */
   leaving = false;
+  /** Leaving, tried again after a failure, goes under the key of its first try. */
+  private readonly leaveKey = new ActionKey();
 
   constructor(
     private readonly app: GroupMembersApp,
@@ -195,7 +198,7 @@ export class GroupMembersState extends ChangeNotifier {
     this.leaving = true;
     this.notifyListeners();
     try {
-      const ok = await this.api.leaveGroup(this.id);
+      const ok = await this.leaveKey.run('leave', (key) => this.api.leaveGroup(this.id, key));
       if (ok) this.asks.groupLeft();
       else this.notices.plain(l10n().commonFailed);
     } catch (e) {

@@ -486,6 +486,17 @@ describe('the members page', () => {
     expect((await member.groups.groups()).map((g) => g.id)).not.toContain(groupId);
   });
 
+  it('leaves when tried again by hand after every reply to the first try was lost', async () => {
+    // The first try took; its reply and those of the client's own four repeats are lost.
+    stand.lostReplies.set(`/quendle/groups/api/${groupId}/leave`, 5);
+    const { state, seen } = membersOf(member, await recordOf(member, groupId), { yes: true });
+    await state.leave();
+    const afterLoss = { gone: seen.gone, errors: seen.error.length };
+    await state.leave();
+    expect([afterLoss, seen.gone, seen.error.length, seen.plain]).toEqual([{ gone: 0, errors: 1 }, 1, 1, []]);
+    expect((await member.groups.groups()).map((g) => g.id)).not.toContain(groupId);
+  });
+
   it('shows a failed first load as an error, and a failed reload keeps the rows silently', async () => {
     const { state, seen } = membersOf(member, await recordOf(member, groupId));
     await state.load();

@@ -1,3 +1,4 @@
+import { ActionKey } from '../../core/action_keys';
 import type { GroupsApi } from '../../data/groups_api';
 import { l10n } from '../../l10n/l10n';
 import type { ChatGroup } from '../../models/chat_group';
@@ -42,6 +43,8 @@ export class GroupSettingsState extends SettingsPageState {
   members: readonly GroupMember[] = [];
   blocked: readonly GroupMember[] = [];
   myRole: GroupRole = 'member';
+  /** Handing on or deleting, tried again after a failure, goes under the key of its first try. */
+  private readonly ownerKey = new ActionKey();
 
   constructor(
     private readonly app: GroupSettingsApp,
@@ -178,7 +181,9 @@ export class GroupSettingsState extends SettingsPageState {
   async transfer(member: GroupMember): Promise<void> {
     if (!(await this.asks.confirmTransfer(member)) || this.isDisposed) return;
     try {
-      const ok = await this.api.transferGroup(this.id, member.userId);
+      const ok = await this.ownerKey.run(`transfer ${member.userId}`, (key) =>
+        this.api.transferGroup(this.id, member.userId, key),
+      );
       if (this.isDisposed) return;
       this.notices.plain(ok ? l10n().grpTransferred : l10n().grpTransferFailed);
       await this.load();
@@ -209,7 +214,7 @@ export class GroupSettingsState extends SettingsPageState {
   async deleteGroup(): Promise<void> {
     if (!(await this.asks.confirmDelete()) || this.isDisposed) return;
     try {
-      const ok = await this.api.deleteGroup(this.id);
+      const ok = await this.ownerKey.run('delete', (key) => this.api.deleteGroup(this.id, key));
       if (!ok) {
         this.notices.plain(l10n().grpDeleteFailed);
         return;

@@ -3,7 +3,7 @@ export { CircleBubbleState, CircleFeed, listScrolling, ListScrollingFlag } from 
 export { clamp, IDENTITY, type Point, toggleZoom, type ViewMatrix, zoomAround } from './file_viewer_rules';
 export { InlineVideo } from './inline_video';
 export { LocalCover } from './local_cover';
-export { PdfPreview } from './pdf_preview';
+export { PdfPreview, SwarmPdfPreview } from './pdf_preview';
 export { type QrCamera, useQrCamera, useQrFrames } from './qr_scan_loop';
 export { QrScanScreen } from './qr_scan_screen';
 export { SharedContentTabs } from './shared_content_tabs';

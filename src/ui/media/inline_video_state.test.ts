@@ -24,9 +24,18 @@ class TestEnginePlayer implements EnginePlayer {
   volume = -1;
   onPosition: (() => void) | undefined;
   onCompleted: (() => void) | undefined;
-  constructor(private readonly fail: boolean) {}
+  /** Set while the open waits; the open then fails as a stream that has gone would make it. */
+  finishOpen: ((streamGone: boolean) => void) | undefined;
+  constructor(
+    private readonly fail: boolean,
+    private readonly slow: boolean,
+  ) {}
   open(): Promise<void> {
     if (this.fail) return Promise.reject(new Error('cannot decode'));
+    if (this.slow)
+      return new Promise<void>((resolve, reject) => {
+        this.finishOpen = (gone) => (gone ? reject(new Error('the stream answered 503')) : resolve());
+      });
     this.playing = true;
     return Promise.resolve();
   }
@@ -57,10 +66,11 @@ describe('InlineVideoState', () => {
   let playback: InlinePlayback;
   let engines: TestEnginePlayer[];
   let failOpen: boolean;
+  let slowOpen: boolean;
 
   const engine: VideoEngine = {
     createPlayer: () => {
-      const made = new TestEnginePlayer(failOpen);
+      const made = new TestEnginePlayer(failOpen, slowOpen);
       engines.push(made);
       return made;
     },
@@ -97,6 +107,7 @@ describe('InlineVideoState', () => {
     frames = [];
     engines = [];
     failOpen = false;
+    slowOpen = false;
     playback = new InlinePlayback(
       (run) => frames.push(run),
       new ObservableFlag(false),
@@ -190,6 +201,47 @@ describe('InlineVideoState', () => {
     expect(a.player).toBeUndefined();
     expect(a.isOpening()).toBe(false);
     expect(closed).toBeGreaterThanOrEqual(1);
+    expect(b.player).toBeDefined();
+  });
+
+  it('closed while its player opens, lets the stream go only once the open is over, and is not failed', async () => {
+    slowOpen = true;
+    const streams: string[] = [];
+    const open = new Set<string>();
+    const topA = { value: 300 };
+    const a = card(
+      {
+        openStream: () => {
+          const url = `/pellmar-stream/token-${streams.length + 1}`;
+          streams.push(url);
+          open.add(url);
+          return Promise.resolve(url);
+        },
+        closeStream: () => open.clear(),
+      },
+      topA,
+    );
+    await frame();
+    expect(a.isOpening()).toBe(true);
+    const opening = engines[0] as TestEnginePlayer;
+    // Another card takes the middle while A's player is still opening: A's stream stays for that player.
+    topA.value = 1200;
+    const b = card({ source: `${dir}/b.mp4` }, { value: 300 });
+    playback.update();
+    await frame();
+    expect([...open]).toEqual(['/pellmar-stream/token-1']);
+    // The open ends, as it would with the stream gone had it gone: A disposes its player, then lets go.
+    opening.finishOpen?.(!open.has('/pellmar-stream/token-1'));
+    await frame();
+    expect([a.isOpening(), a.player, a.failed, opening.disposed, open.size]).toEqual([
+      false,
+      undefined,
+      false,
+      true,
+      0,
+    ]);
+    (engines[1] as TestEnginePlayer).finishOpen?.(false);
+    await frame();
     expect(b.player).toBeDefined();
   });
 

@@ -97,6 +97,8 @@ export class InlineVideoState extends ChangeNotifier implements PlaybackCard {
   mounted = false;
   private warmUrl: string | undefined;
   private warmOp: Promise<string | undefined> | undefined;
+  /** The video was closed while its player was being opened. */
+  private closedWhileOpening = false;
   private dragStart = 0;
   private dragDx = 0;
   private scrub: ScrubThrottle | undefined;
@@ -230,6 +232,7 @@ export class InlineVideoState extends ChangeNotifier implements PlaybackCard {
   open(): void {
     if (this.opening) return;
     this.opening = true;
+    this.closedWhileOpening = false;
     drop(this.runOpen(), 'встроенное видео: открытие');
   }
 
@@ -247,6 +250,9 @@ export class InlineVideoState extends ChangeNotifier implements PlaybackCard {
   private async runOpen(): Promise<void> {
     await withTimeout(this.playback.lastDispose, DISPOSE_WAIT_MS);
     if (!this.current) {
+      // Closed meanwhile: the stream it would have used goes now.
+      if (this.closedWhileOpening) this.config.closeStream?.();
+      this.closedWhileOpening = false;
       this.opening = false;
       return;
     }
@@ -254,24 +260,33 @@ export class InlineVideoState extends ChangeNotifier implements PlaybackCard {
     const url = direct !== '' ? direct : await this.streamUrl();
     if (direct === '' && !this.current) {
       this.config.closeStream?.();
+      this.closedWhileOpening = false;
       this.opening = false;
       return;
     }
     if (url === undefined || url === '') {
+      this.closedWhileOpening = false;
       this.opening = false;
       return;
     }
     const player = this.newPlayer();
     const onChange = (): void => this.onPlayerChange(player);
+    // Closed while the player opens: it is let go with its stream once the open is over, not before, so
+    // that the opening player never reads a stream that has gone.
+    const superseded = async (): Promise<boolean> => {
+      if (this.current && !this.closedWhileOpening) return false;
+      player.onPosition = undefined;
+      await player.dispose().catch(() => undefined);
+      if (direct === '') this.config.closeStream?.();
+      this.closedWhileOpening = false;
+      this.opening = false;
+      if (this.mounted) this.playback.update();
+      return true;
+    };
     try {
       player.onPosition = onChange;
       await player.open(url);
-      if (!this.current) {
-        player.onPosition = undefined;
-        await player.dispose();
-        this.opening = false;
-        return;
-      }
+      if (await superseded()) return;
       await player.setVolume(this.playback.soundOn ? 1 : 0);
       const at = positions.get(url);
       if (at !== undefined && at > 0) await player.seekTo(at);
@@ -283,6 +298,7 @@ export class InlineVideoState extends ChangeNotifier implements PlaybackCard {
       this.redraw();
       if (this.hasFrame) this.config.onAspect?.(this.aspect);
     } catch (e) {
+      if (await superseded()) return;
       debugLog(`встроенное видео не открылось: ${describeError(e)}`);
       player.onPosition = undefined;
       drop(player.dispose(), 'встроенное видео: освобождение');
@@ -318,10 +334,11 @@ export class InlineVideoState extends ChangeNotifier implements PlaybackCard {
       this.activatedAt = undefined;
     }
     const wasOpening = this.opening;
-    this.opening = false;
     this.failed = false;
     this.hasFrame = false;
-    this.config.closeStream?.();
+    // An open under way ends itself, and lets go of its stream when it is over.
+    if (wasOpening) this.closedWhileOpening = true;
+    else this.config.closeStream?.();
     this.warmUrl = undefined;
     this.warmOp = undefined;
     const player = this.player;

@@ -13,6 +13,7 @@ import { l10n } from '../../l10n/l10n';
 import { platform } from '../../platform/index';
 import { appVideoStreamServer } from '../../state/video_session_web';
 import { useAppState, useMediaCache } from '../widgets/app_scope';
+import { useNetworkImage } from '../widgets/use_network_image';
 import { InlineVideo } from './inline_video';
 import { SwarmImage } from './swarm_image';
 import { LocalCover } from './local_cover';
@@ -64,6 +65,22 @@ function ThinBar({ fraction }: { readonly fraction?: number }): ReactNode {
         bgcolor: TRACK,
         '& .MuiLinearProgress-bar': { bgcolor: '#ffffff' },
       }}
+    />
+  );
+}
+
+/** A poster the service draws for a video, from the picture cache with the session's authorisation. */
+function ServicePoster({ url }: { readonly url: string }): ReactNode {
+  const appState = useAppState();
+  const picture = useNetworkImage(url, appState.api);
+  if (picture === undefined) return <Plate bar={false} />;
+  return (
+    <Box
+      component="img"
+      src={picture}
+      alt=""
+      draggable={false}
+      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
     />
   );
 }
@@ -135,12 +152,18 @@ export function VideoAttachment(props: VideoAttachmentProps): ReactNode {
     posterUrl === undefined || posterUrl === '' ? undefined : (
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <Plate />
-        <SwarmImage
-          name={nameOfUrl(posterUrl)}
-          url={posterUrl}
-          fit="cover"
-          fallback={() => <Plate bar={false} />}
-        />
+        {nameOfUrl(posterUrl) === name ? (
+          // The service's poster of the video itself, under the video's own name: a picture of the
+          // network cache, never a file kept under the name the video is kept under.
+          <ServicePoster url={posterUrl} />
+        ) : (
+          <SwarmImage
+            name={nameOfUrl(posterUrl)}
+            url={posterUrl}
+            fit="cover"
+            fallback={() => <Plate bar={false} />}
+          />
+        )}
       </Box>
     );
   const fallback = networkPoster ?? plate;

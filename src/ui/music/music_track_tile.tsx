@@ -3,7 +3,7 @@ import type { ApiClient } from '../../core/api_client';
 import type { FeedTrackPlayer } from '../../core/feed_track_player';
 import type { MusicTrack } from '../../models/music_track';
 import type { MusicTrackAction } from './track_action_rules';
-import { TrackTile } from './track_tile';
+import { TrackTile } from '../widgets/track_tile';
 import { musicTrackMenu, trackCoverPath, trackSubtitle } from './track_tile_rules';
 
 /** The row of one catalogue track, with the music menu. */

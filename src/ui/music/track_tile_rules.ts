@@ -1,13 +1,10 @@
 import { formatDayAndTime, parseServerTime } from '../../core/formatting';
-import { formatDuration } from '../../core/formatting_numbers';
+import type { TrackMenuEntry } from '../widgets/track_tile_rules';
 import { l10n } from '../../l10n/l10n';
 import type { MusicTrack } from '../../models/music_track';
 import { musicLevelLabel, type MusicTrackAction } from './track_action_rules';
 
-/** A length or position as whole minutes (not limited to 59) and two-digit seconds: 1:05, 75:00. */
-export function timeText(ms: number): string {
-  return formatDuration(Math.max(0, Math.floor(ms / 1000)));
-}
+export { timeText } from '../widgets/track_tile_rules';
 
 /** The day, month and two-digit year in local time: 24.03.25. */
 export function trackDate(at: Date): string {
@@ -37,13 +34,6 @@ export function trackSubtitle(track: MusicTrack): string {
 /** The cover's path on the service, empty for a track without one. */
 export function trackCoverPath(track: MusicTrack): string {
   return track.asSong.cover;
-}
-
-/** One entry of a track row's menu. */
-export interface TrackMenuEntry<T> {
-  readonly value: T;
-  readonly text: string;
-  readonly secondary?: string;
 }
 
 /** The catalogue track's menu, in order. */

@@ -7,7 +7,7 @@ import { AppSection, type SectionsState } from '../../state/sections_state';
 import { drop } from '../../core/debug';
 import type { DeviceContact } from '../../data/contacts_repository';
 import { useAppState } from '../widgets/app_scope';
-import { ChatsScreen } from '../chats';
+import { ChatsScreen, SavedTile } from '../chats';
 import { useSnackHost } from '../widgets/app_snack';
 import { useOverlays } from '../widgets/overlay_host';
 import { ChannelsScreen } from '../channels';
@@ -114,6 +114,9 @@ function SectionBodyOf({
           onOpenChannel={onOpenChannel}
           selectedId={selectedChannelId}
           onCloseSearch={onCloseSearch}
+          wide={wide}
+          onOpenFeed={onOpenMyChannel}
+          savedRow={<SavedTile onOpen={wide === true ? onOpenChat : undefined} />}
         />
       );
     case AppSection.feed:

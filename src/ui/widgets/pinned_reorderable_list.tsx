@@ -52,6 +52,8 @@ export interface PinnedReorderableListProps<T> {
   readonly footer?: ReactNode;
   /** The accessible name of each drag handle. */
   readonly handleLabel?: string;
+  /** The accessible name of the list. */
+  readonly label?: string;
 }
 
 interface Drag {
@@ -78,6 +80,7 @@ export function PinnedReorderableList<T>({
   header,
   footer,
   handleLabel,
+  label,
 }: PinnedReorderableListProps<T>): ReactNode {
   const rows = useRef<(HTMLDivElement | null)[]>([]);
   const drag = useRef<Drag | undefined>(undefined);
@@ -143,7 +146,7 @@ export function PinnedReorderableList<T>({
 
   const handles = pinnedCount > 1;
   return (
-    <Box role="list">
+    <Box role="list" aria-label={label}>
       {header}
       {items.map((item, index) => {
         const handle =

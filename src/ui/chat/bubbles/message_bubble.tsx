@@ -25,6 +25,7 @@ import { FileAttachmentRow } from './file_attachment_row';
 import { usePress, type PressPosition } from '../../widgets/use_press';
 import { LinkPreviewCard, firstUrl } from '../../widgets/link_preview';
 import { buildMessageSpans, type MarkupStyle } from '../../widgets/markdown_text';
+import { MarkupCaption } from '../../widgets/markup_caption';
 import { usePhoneMenuPlace } from '../../widgets/phone_menu';
 import { SwarmImage, WideMedia, useWideMediaFocused } from '../../media';
 import { trackRefIn } from './track_link_card';
@@ -303,22 +304,7 @@ const OWN_ACCENT = '#00a884';
 
 /** The text of an image's, file's or video's caption: message markup in 15-pixel type. */
 export function attachmentCaption(text: string, color: string): ReactNode {
-  return <CaptionText text={text} color={color} />;
-}
-
-function CaptionText({ text, color }: { readonly text: string; readonly color: string }): ReactNode {
-  const theme = useTheme();
-  const place = usePhoneMenuPlace();
-  const style: MarkupStyle = { color, fontSize: 15, lineHeight: 1.3 };
-  return (
-    <Box
-      data-caption=""
-      dir="auto"
-      sx={{ color, fontSize: rem(15), lineHeight: 1.3, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-    >
-      {buildMessageSpans(text, style, theme.palette.primary.main, place)}
-    </Box>
-  );
+  return <MarkupCaption text={text} color={color} />;
 }
 
 /**

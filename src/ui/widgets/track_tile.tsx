@@ -2,6 +2,7 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -20,10 +21,10 @@ import type { FeedTrackPlayer } from '../../core/feed_track_player';
 import { argbToCss } from '../../core/theme';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
-import { secondaryContainer } from '../catalog';
-import { CachedBadge, CachedFileBuilder } from '../widgets/cached_badge';
-import { useListenable } from '../widgets/listenable';
-import { rem } from '../widgets/text_size';
+import { secondaryContainer } from '../theme/scheme_colors';
+import { CachedBadge, CachedFileBuilder } from './cached_badge';
+import { useListenable } from './listenable';
+import { rem } from './text_size';
 import { SpinningCover } from './spinning_cover';
 import { timeText, type TrackMenuEntry } from './track_tile_rules';
 
@@ -143,7 +144,7 @@ function TileBody<T>(props: TrackTileProps<T>): ReactNode {
           <Box
             component="button"
             type="button"
-            aria-label={t.ipLike}
+            aria-label={`${t.ipLike}: ${props.title}`}
             aria-pressed={props.liked}
             onClick={stop(props.onLike)}
             sx={markSx(props.liked ? LIKED : undefined)}
@@ -160,7 +161,7 @@ function TileBody<T>(props: TrackTileProps<T>): ReactNode {
           <Box
             component="button"
             type="button"
-            aria-label={t.ttToPlaylist}
+            aria-label={`${t.ttToPlaylist}: ${props.title}`}
             aria-pressed={props.saved}
             onClick={stop(props.onSave)}
             sx={markSx(props.saved ? SAVED : undefined)}
@@ -217,6 +218,7 @@ function TileActions<T>(
                   props.onMenu(entry.value);
                 }}
               >
+                {entry.icon !== undefined && <ListItemIcon>{entry.icon}</ListItemIcon>}
                 <ListItemText primary={entry.text} secondary={entry.secondary} />
               </MenuItem>
             ))}

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  belongs,
-  compactWidth,
-  galleryAspect,
-  galleryMarks,
-  mediaKey,
-  shownIndex,
-  wideWidth,
-} from './post_chat_card_rules';
+import { belongs, compactWidth, galleryMarks, mediaKey, shownIndex, wideWidth } from './post_chat_card_rules';
 
 describe('post chat card measures', () => {
   it('widths for 400 and 150 px', () => {
@@ -23,16 +15,6 @@ describe('post chat card measures', () => {
       belongs(undefined, 1),
       belongs(5, 5),
     ]).toEqual([true, false, false, false]);
-  });
-
-  it.each([
-    [3.0, 1.91],
-    [0.5, 0.8],
-    [undefined, 1],
-    [0, 1],
-    [1.5, 1.5],
-  ])('an aspect of %s is drawn as %s', (ratio, drawn) => {
-    expect(galleryAspect(ratio)).toBe(drawn);
   });
 
   it('thumbnails for 2 to 4, a counter from 5, neither for 1; a shrunk post starts again at 0', () => {

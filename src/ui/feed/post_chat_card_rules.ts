@@ -20,10 +20,9 @@ export function wideWidth(w: number): number {
   return Math.max(120, w - 32 - 16);
 }
 
-/** The gallery's box: an absent or unusable ratio is square, others kept between 0.8 and 1.91. */
-export function galleryAspect(ratio: number | undefined): number {
-  if (ratio === undefined || !(ratio > 0)) return 1;
-  return Math.min(1.91, Math.max(0.8, ratio));
+/** The room the line leaves right of the bubble: as an incoming message, or 16 while its media is grown. */
+export function rightMargin(w: number, grown: boolean): number {
+  return grown ? 16 : 0.15 * w;
 }
 
 /** Thumbnails under the picture for 2 to 4 items, a counter over it from 5. */
@@ -34,4 +33,9 @@ export function galleryMarks(count: number): { thumbs: boolean; counter: boolean
 /** The shown index when the description changes: back to the first when it is out of range. */
 export function shownIndex(index: number, count: number): number {
   return index >= count ? 0 : Math.max(0, index);
+}
+
+/** Where the size button of the gallery stands: clear of a video's own controls. */
+export function sizeButtonOffset(video: boolean): number {
+  return video ? 82 : 6;
 }

@@ -4,7 +4,7 @@ import MusicNote from '@mui/icons-material/MusicNote';
 import type { ApiClient } from '../../core/api_client';
 import { AppConfig } from '../../core/app_config';
 import { argbToCss } from '../../core/theme';
-import { useNetworkImage } from '../widgets/use_network_image';
+import { useNetworkImage } from './use_network_image';
 
 /** One full turn every 8 s. */
 const TURN_MS = 8000;
