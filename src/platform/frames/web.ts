@@ -29,31 +29,14 @@ function inNextFrame(run: () => void): void {
 }
 
 /**
- * Runs `run` in a task of its own right after the current one, with none of a timer's least delay: what
- * the current task hands on through promises (one message of the link reaching each of its listeners)
- * has been asked for by then.
- */
-function afterThisTask(): (run: () => void) => void {
-  const channel = new MessageChannel();
-  const waiting: (() => void)[] = [];
-  channel.port1.onmessage = () => waiting.shift()?.();
-  return (run) => {
-    waiting.push(run);
-    channel.port2.postMessage(null);
-  };
-}
-
-/**
- * The browser's animation frames. Work asked for outside a stream runs right after the task that asked
- * (the first message after a quiet spell is drawn at once, not a frame later, and together with
- * everything that message changed); while work keeps coming, each run waits until the spacing since the
+ * The browser's animation frames. Work asked for outside a stream runs at the end of the task that asked
+ * (the first message after a quiet spell is drawn at once, not a frame later); while work keeps coming, each run waits until the spacing since the
  * last one is over, for the frame then, together with what else comes until then. A hidden page, or one
  * whose frame is late, runs the work on a timer.
  */
 export function createWebFrameClock(): FrameClock {
   let lastRunAt = Number.NEGATIVE_INFINITY;
   let runBeforeAt = Number.NEGATIVE_INFINITY;
-  const soon = afterThisTask();
   return {
     next(run) {
       const ran = (): void => {
@@ -70,7 +53,7 @@ export function createWebFrameClock(): FrameClock {
       // (the partner's typing mark, then their text) does not hold the next one back.
       const streaming = since < STREAM_SPACING_MS && lastRunAt - runBeforeAt < STREAM_SPACING_MS;
       if (!streaming) {
-        soon(ran);
+        queueMicrotask(ran);
         return;
       }
       // The frame that comes once the spacing is over: the timer ends about a frame before it.
