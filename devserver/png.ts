@@ -1,18 +1,8 @@
-import { crc32, deflateSync } from 'node:zlib';
-
-/** One PNG chunk: length, type, data and CRC. */
-export function pngChunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
+import { PNG } from 'pngjs';
 
 /**
- * A PNG of 8-bit RGB (3 channels) or RGBA (4) rows, each row the pixels without the filter byte. The one
- * writer of pictures the stand-in service and the tests draw themselves.
+ * A PNG of 8-bit RGB (3 channels) or RGBA (4) rows, each row the pixels of one line. The one writer of
+ * pictures the stand-in service and the tests draw themselves.
  */
 export function encodePng(
   width: number,
@@ -22,18 +12,22 @@ export function encodePng(
   /** zlib's level: big pictures are written faster at a low one. */
   level = 6,
 ): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = channels === 4 ? 6 : 2;
-  const raw = Buffer.concat(rows.map((row) => Buffer.concat([Buffer.from([0]), row])));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw, { level })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const rowBytes = width * channels;
+  if (rows.length !== height || rows.some((row) => row.length !== rowBytes)) {
+    throw new Error(`a ${width}×${height} picture needs ${height} rows of ${rowBytes} bytes`);
+  }
+  const png = new PNG({ width, height });
+  png.data = Buffer.concat(rows);
+  const colorType = channels === 4 ? 6 : 2;
+  return PNG.sync.write(png, {
+    colorType,
+    inputColorType: colorType,
+    inputHasAlpha: channels === 4,
+    deflateLevel: level,
+    // Zlib's ordinary strategy and unfiltered rows: these pictures are drawn often and read back at once.
+    deflateStrategy: 0,
+    filterType: 0,
+  });
 }
 
 /** A PNG of one colour, grey unless told. */

@@ -16,12 +16,16 @@ function bar(page: Page) {
   return page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Feed' }) });
 }
 
-async function channelId(request: APIRequestContext, s: Session, name: string): Promise<number> {
+async function listedChannel(
+  request: APIRequestContext,
+  s: Session,
+  name: string,
+): Promise<{ id: number; slug: string }> {
   const reply = await request.get('/quendle/channels/api/list', { headers: auth(s) });
-  const list = ((await reply.json()) as { channels: { id: number; name: string }[] }).channels;
+  const list = ((await reply.json()) as { channels: { id: number; name: string; slug: string }[] }).channels;
   const found = list.find((c) => c.name === name);
   if (found === undefined) throw new Error(`${name} is not listed`);
-  return found.id;
+  return found;
 }
 
 async function openChannel(page: Page, name: string): Promise<void> {
@@ -70,7 +74,7 @@ for (const [viewport, theme] of cases) {
     const dialog = annPage.getByRole('dialog', { name: 'New channel' });
     await dialog.getByLabel('Channel name').fill(name);
     await dialog.getByRole('button', { name: 'Create' }).click();
-    const id = await channelId(request, ann, name);
+    const { id } = await listedChannel(request, ann, name);
     for (const s of [ben, cas]) {
       const reply = await request.post(`/quendle/channels/api/${id}/subscribe`, {
         headers: auth(s),
@@ -130,6 +134,16 @@ for (const [viewport, theme] of cases) {
     await annPage.getByRole('button', { name: 'More', exact: true }).first().click();
     await annPage.getByRole('menuitem', { name: 'Channel settings' }).click();
     await expect(annPage.locator('[data-channel-settings]')).toBeVisible();
+    // The address goes to the service trimmed and lower-cased; the link shows it as typed, trimmed.
+    const link = annPage.locator('[data-channel-link]');
+    await expect(link).toHaveCount(0);
+    await annPage.getByLabel('Channel address').fill(`  Quay_${id} `);
+    await annPage.getByRole('button', { name: 'Save the address' }).click();
+    await expect(annPage.getByText('The address was saved')).toBeVisible();
+    await expect(link).toHaveText(new RegExp(`/quendle/c/Quay_${id}$`));
+    expect((await listedChannel(request, ann, name)).slug).toBe(`quay_${id}`);
+    await annPage.getByText('Channel QR code').scrollIntoViewIfNeeded();
+    await settledShot(annPage, `channel_address_${viewport.name}_${theme}`);
     await annPage.getByRole('button', { name: /Appoint an administrator/ }).click();
     await annPage
       .getByRole('list', { name: 'Appoint an administrator' })
@@ -137,6 +151,13 @@ for (const [viewport, theme] of cases) {
       .click();
     await expect(annPage.getByText(`${benAccount.username} is an administrator`)).toBeVisible();
     await settledShot(annPage, `channel_settings_${viewport.name}_${theme}`);
+    // An address of blanks clears it, and the link and QR rows go.
+    await annPage.getByLabel('Channel address').fill('   ');
+    await annPage.getByRole('button', { name: 'Save the address' }).click();
+    await expect(annPage.getByText('The address was reset')).toBeVisible();
+    await expect(link).toHaveCount(0);
+    await expect(annPage.getByText('Channel QR code')).toHaveCount(0);
+    expect((await listedChannel(request, ann, name)).slug).toBe('');
     await annPage.getByRole('button', { name: 'Back' }).first().click();
     await expect(card(annPage, 'Boats leave at nine').getByRole('button', { name: '🔥 1' })).toBeVisible();
     await expect(card(annPage, 'Boats leave at nine').getByRole('button', { name: '👍 1' })).toBeVisible();

@@ -222,10 +222,6 @@ test.describe('how the views look', () => {
       await expect(page.getByRole('button', { name: 'Move' })).toHaveCount(3);
       // Signed out there is no saved-messages row.
       await expect(page.getByText('Notes, files and a call to your own devices')).toHaveCount(0);
-      // The second sticker has no known picture: an empty box of the line's size.
-      const boxes = page.getByTestId('sticker-field').locator('[data-field-sticker]');
-      await expect(boxes).toHaveCount(2);
-      expect(await boxes.nth(1).boundingBox()).toMatchObject({ width: 24, height: 24 });
       await still(page, `chat-views-list-${viewport.name}-${theme}`);
 
       await page.goto(`/__harness/chat_views.html?theme=${theme}&part=chat`);

@@ -101,6 +101,9 @@ test.describe('the sticker field', () => {
     expect(
       await boxes(page).evaluateAll((all) => all.map((box) => box.getAttribute('data-field-sticker'))),
     ).toEqual(['/chat/api/stickers/img/sea.png', '', '/chat/api/stickers/img/sun.png']);
+    // The placeholder with no known sticker is an empty box of the line's size.
+    await expect(pictures(page)).toHaveCount(2);
+    expect(await boxes(page).nth(1).boundingBox()).toMatchObject({ width: 24, height: 24 });
     await page.keyboard.type('!');
     await expect(outgoing(page)).toHaveText(`Hi ${SEA} ther--!e ${SUN}`);
     await page.keyboard.press('Control+a');

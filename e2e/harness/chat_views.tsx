@@ -34,11 +34,6 @@ import { PinnedReorderableList } from '../../src/ui/widgets/pinned_reorderable_l
 import { SavedTile } from '../../src/ui/chats/saved_tile';
 import { installShellPages } from '../../src/ui/shell/feature_pages';
 import { SelectionBar } from '../../src/ui/catalog/selection_bar';
-import {
-  STICKER_PLACEHOLDER,
-  StickerFieldText,
-  stickerFieldRuns,
-} from '../../src/ui/chat/composer/sticker_field';
 
 // The small chat views and the phone number menu: ?theme=dark|light&part=list|chat&token=…&user=…&phone=…&session=1
 // The host's native side is the scripted one: what the app asked of it is written into #log, as are
@@ -153,11 +148,6 @@ function ListPart(): ReactNode {
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
       <SavedTile divider onOpen={(user) => note(`saved ${user.id}`)} />
       <PhoneText />
-      <Box sx={{ px: '16px', py: '8px', fontSize: 15 }} data-testid="sticker-field">
-        <StickerFieldText
-          runs={stickerFieldRuns(`Look ${STICKER_PLACEHOLDER} and ${STICKER_PLACEHOLDER}!`, [''])}
-        />
-      </Box>
       <SelectionBar
         count={selected}
         actions={[

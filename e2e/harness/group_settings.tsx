@@ -11,11 +11,8 @@ import { createWebHistory } from '../../src/platform/ui/history_web';
 import { loadSessionServices } from '../../src/state/app_state';
 import { useAppStateObject } from '../../src/ui/widgets/app_scope';
 import { groupsGone } from '../../src/ui/groups/group_pages';
-import {
-  useGroupPage,
-  useOpenGroupMembers,
-  useOpenGroupSettings,
-} from '../../src/ui/groups/group_page_links';
+import { useGroupPage, useOpenGroupMembers } from '../../src/ui/groups/group_page_links';
+import { openGroupSettings } from '../../src/ui/groups/group_pages_open';
 import { PageBar } from '../../src/ui/widgets/page_bar';
 import { PageLayout } from '../../src/ui/widgets/page_layout';
 import { createPageStack, FastPageRoute, usePageStack } from '../../src/ui/widgets/page_stack';
@@ -31,7 +28,8 @@ const me = new ChatUser({ id: Number(query.get('me')), username: 'me', creatorNa
 
 function Room({ group }: { readonly group: ChatGroup }): ReactNode {
   useGroupPage(group.id);
-  const openSettings = useOpenGroupSettings();
+  const pages = usePageStack();
+  const openSettings = (g: ChatGroup): Promise<void> => openGroupSettings(pages, g);
   const openMembers = useOpenGroupMembers();
   return (
     <PageLayout bar={<PageBar title={`Room ${group.name}`} />}>
@@ -52,7 +50,7 @@ function Room({ group }: { readonly group: ChatGroup }): ReactNode {
 function Groups(): ReactNode {
   const app = useAppStateObject();
   const pages = usePageStack();
-  const openSettings = useOpenGroupSettings();
+  const openSettings = (g: ChatGroup): Promise<void> => openGroupSettings(pages, g);
   const openMembers = useOpenGroupMembers();
   const [groups, setGroups] = useState<readonly ChatGroup[] | undefined>();
   const reload = useCallback(() => drop(app.groups.groups().then(setGroups)), [app]);

@@ -3,11 +3,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodePng, pngChunk } from '../../devserver/png';
+import { encodePng } from '../../devserver/png';
 import type { FileStore } from '../platform/files/index';
 import { createNodeFileStore } from '../platform/files/node';
 import { installImageCompression, type ImageCompression } from '../platform/images/index';
 import { createNodeImageCompression } from '../platform/images/node';
+import { pngChunk, pngFile, pngHeader } from '../testing/platform/images/png_files_testing';
 import { IMAGE_COMPRESS_FROM_BYTES, ImageCompressor } from './image_compress';
 import { imageSizeOf } from './image_size';
 
@@ -36,11 +37,6 @@ function gradientPng(width: number, height: number): Buffer {
 
 /** Black and white noise at one bit a pixel: small as a PNG, costly as a JPEG. */
 function noisePng(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 1;
-  header[9] = 0;
   let seed = 12345;
   const stride = Math.ceil(width / 8);
   const raw = Buffer.alloc(height * (stride + 1));
@@ -50,9 +46,8 @@ function noisePng(width: number, height: number): Buffer {
       raw[y * (stride + 1) + 1 + i] = seed >>> 24;
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
+  return pngFile([
+    pngChunk('IHDR', pngHeader(width, height, 1, 0)),
     pngChunk('IDAT', deflateSync(raw)),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);

@@ -11,7 +11,8 @@ export function hostOf(url: string): string {
 
 /**
  * Host names under which the service itself is known besides its configured one (an older or
- * shorter name of the same site). Files saved from any of them show under one source tab.
+ * shorter name of the same site): a setting of the build, taken when the app starts. Files saved from
+ * any of them show under one source tab.
  */
 let otherServiceHosts: readonly string[] = [];
 

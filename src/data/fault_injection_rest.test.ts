@@ -196,7 +196,17 @@ describe('sends over REST under faults', () => {
           }),
         );
       }
-      for (const entry of entries) await outbox.add(entry);
+      // Where transports are cut, the entries are added over several cut periods, so that the cuts fall
+      // inside the stream however fast it drains.
+      const parts = cutting === undefined ? 1 : 4;
+      const perPart = Math.ceil(entries.length / parts);
+      for (let part = 0; part < parts; part++) {
+        if (part > 0) {
+          const before = cuts();
+          while (cuts() === before) await delay(20);
+        }
+        for (const entry of entries.slice(part * perPart, (part + 1) * perPart)) await outbox.add(entry);
+      }
       // Channel posts have no queue: each goes once, and the client asks again under its key itself when
       // the answer is lost.
       const postFailures: string[] = [];

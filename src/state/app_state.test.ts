@@ -9,6 +9,7 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
 import { TokenStorage } from '../core/token_storage';
+import { canonicalSourceDomain } from '../data/catalog_sources';
 import { MessageDb } from '../data/message_db';
 import { PushService } from '../data/push_service';
 import { chosenLocale } from '../l10n/l10n';
@@ -92,10 +93,17 @@ function connected(state: AppState): Promise<void> {
 
 describe('bootstrap', () => {
   it('without a stored session ends signed out with no error, after reading the settings', async () => {
+    platform.buildSettings.set('otherServiceHosts', ' Old-Pellmar.example,short.example ');
     const state = newState();
     const seen = watch(state);
     expect(state.authStatus).toBe('checking');
     await state.bootstrap();
+    // The service's other names the build gives count as its own host.
+    expect(['www.old-pellmar.example', 'short.example', 'other.example'].map(canonicalSourceDomain)).toEqual([
+      '127.0.0.1',
+      '127.0.0.1',
+      'other.example',
+    ]);
     expect(state.authStatus).toBe('signedOut');
     expect(state.authError).toBeUndefined();
     expect(state.user).toBeUndefined();

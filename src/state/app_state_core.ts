@@ -20,6 +20,7 @@ import { AppPalette } from '../core/theme';
 import { TokenStorage } from '../core/token_storage';
 import { AuthRepository, type AuthResult } from '../data/auth_repository';
 import { BalanceRepository } from '../data/balance_repository';
+import { setOtherServiceHosts } from '../data/catalog_sources';
 import type { CallService } from '../data/call_service';
 import type { ChatApi } from '../data/chat_api';
 import { ContactNamesApi } from '../data/contact_names_api';
@@ -508,6 +509,8 @@ export class AppState extends ChangeNotifier {
   private async _loadSettings(): Promise<void> {
     const storage = this.storage;
     AppConfig.baseUrl = await storage.readServerUrl();
+    // The service's other names, as the build gives them (commas or spaces between).
+    setOtherServiceHosts((platform().buildSettings.value('otherServiceHosts') ?? '').split(/[\s,]+/));
     await DeviceLabel.init(() => KeepAliveService.deviceName());
     this.blobDeviceId = await loadBlobDeviceId(platform().settings);
     this._blobStore?.adoptDeviceId(this.blobDeviceId);

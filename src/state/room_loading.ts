@@ -19,6 +19,7 @@ import type { FileStore } from '../platform/files/index';
 import { platform } from '../platform/index';
 import {
   entryMatches,
+  keptLocals,
   liveAfter,
   localFileOf,
   matchTwins,
@@ -427,13 +428,11 @@ export abstract class RoomLoading extends ChangeNotifier {
     const given = entries.filter((e) => e.failed);
     const twins = matchTwins(current, page, this.myId, this._held, this._keyOf);
     const givenUp: number[] = [];
-    const kept = current
-      .filter((m) => m.id < 0 && !twins.has(m.id))
-      .map((m) => {
-        const marked = asFailedWhenGivenUp(m, given);
-        if (marked !== m) givenUp.push(m.id);
-        return marked;
-      });
+    const kept = keptLocals(current, twins).map((m) => {
+      const marked = asFailedWhenGivenUp(m, given);
+      if (marked !== m) givenUp.push(m.id);
+      return marked;
+    });
     const result = [...page, ...liveAfter(current, page, heldNewest), ...kept];
     // An entry still queued may be shown already: by its local message, by the service's copy (the page's,
     // or one the link brought), or by a local one that has its id since. It gets no placeholder then.

@@ -89,15 +89,11 @@ export function matchTwins(
   return twins;
 }
 
-/** The local messages (negative ids) of `current` that no message of `page` stands for yet, in order. */
-export function keptLocals(
-  current: readonly Message[],
-  page: readonly Message[],
-  myId: number,
-  unsent: ReadonlySet<number> = new Set(),
-  keys: LocalKeys = noKeys,
-): Message[] {
-  const twins = matchTwins(current, page, myId, unsent, keys);
+/**
+ * The local messages (negative ids) of `current` that no message of the page stands for yet, in order;
+ * `twins` are the page's twins of them (`matchTwins`).
+ */
+export function keptLocals(current: readonly Message[], twins: ReadonlyMap<number, number>): Message[] {
   return current.filter((m) => m.id < 0 && !twins.has(m.id));
 }
 

@@ -81,6 +81,10 @@ describe('blob names', () => {
   });
 });
 
+/** The local messages of `current` the page keeps on its way, as the room merges a page. */
+const keptOnWay = (current: readonly Message[], page: readonly Message[]): Message[] =>
+  keptLocals(current, matchTwins(current, page, ME));
+
 describe('merging the page with what is on its way', () => {
   const local = msg({ id: -1, text: 'hi', createdAt: at('2026-12-21T10:00:05Z'), sendState: 'sending' });
 
@@ -92,13 +96,13 @@ describe('merging the page with what is on its way', () => {
     ['from the partner', '2026-12-21T10:00:06Z', PARTNER, 'hi', true],
   ])('a local text with a server message %s is kept: %s', (_case, created, sender, text, kept) => {
     const server = msg({ id: 10, senderId: sender, text, createdAt: at(created) });
-    expect(keptLocals([local], [server], ME)).toEqual(kept ? [local] : []);
+    expect(keptOnWay([local], [server])).toEqual(kept ? [local] : []);
   });
 
   it('keeps a local message without a time whatever the page holds', () => {
     const timeless = msg({ id: -2, text: 'hi' });
     const server = msg({ id: 10, text: 'hi', createdAt: at('2026-12-21T10:00:06Z') });
-    expect(keptLocals([timeless], [server], ME)).toEqual([timeless]);
+    expect(keptOnWay([timeless], [server])).toEqual([timeless]);
   });
 
   it('recognises a secret text by its cipher text and a no-store text by its blob name', () => {
@@ -114,7 +118,7 @@ describe('merging the page with what is on its way', () => {
       msg({ id: 11, text: '', encrypted: true, encryptedText: 'c2VjcmV0', createdAt: created }),
       msg({ id: 12, text: '', noStore: true, textBlob: 'chat_txt_42_0a0b0c0d.txt', createdAt: created }),
     ];
-    expect(keptLocals([secret, noStore], page, ME)).toEqual([]);
+    expect(keptOnWay([secret, noStore], page)).toEqual([]);
   });
 
   it('lets one server message stand for one local message, and none for a message never sent', () => {
@@ -127,7 +131,7 @@ describe('merging the page with what is on its way', () => {
       [-1, 10],
       [-2, 11],
     ]);
-    expect(keptLocals(twice, page, ME).map((m) => m.id)).toEqual([-3]);
+    expect(keptOnWay(twice, page).map((m) => m.id)).toEqual([-3]);
     expect([...matchTwins(twice, page, ME, new Set([-1]))]).toEqual([
       [-2, 10],
       [-3, 11],

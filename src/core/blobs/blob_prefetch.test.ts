@@ -13,7 +13,7 @@ import { ApiClient } from '../api_client';
 import { AppConfig } from '../app_config';
 import { setDebugSink } from '../debug';
 import { MediaCache } from '../media_cache';
-import { BlobPrefetch, FEED_PREFETCH_SIZE_LIMIT, PREFETCH_SIZE_LIMIT } from './blob_prefetch';
+import { BlobPrefetch, PREFETCH_SIZE_LIMIT } from './blob_prefetch';
 import { BlobStore } from './blob_store';
 
 /** The service: the registry says which names it wants here and how big they are; media by name. */
@@ -185,10 +185,13 @@ describe('BlobPrefetch.consider', () => {
 });
 
 describe('BlobPrefetch.considerNames', () => {
+  /** A caller's own limit, as the feed gives for its videos. */
+  const OWN_LIMIT = 50 * 1024 * 1024;
+
   it('queues post and channel media by kind; post media only under their own names', async () => {
     needed = [
-      { file_name: 'upost_big.jpg', size: FEED_PREFETCH_SIZE_LIMIT },
-      { file_name: 'upost_huge.mp4', size: FEED_PREFETCH_SIZE_LIMIT + 1 },
+      { file_name: 'upost_big.jpg', size: OWN_LIMIT },
+      { file_name: 'upost_huge.mp4', size: OWN_LIMIT + 1 },
       { file_name: 'img.jpg', size: PREFETCH_SIZE_LIMIT + 1 },
     ];
     await prefetch.considerNames({
@@ -197,7 +200,7 @@ describe('BlobPrefetch.considerNames', () => {
       voices: ['v.m4a'],
       postMedia: ['upost_big.jpg', 'upost_huge.mp4', 'plain.jpg', undefined],
       opened: true,
-      sizeLimit: FEED_PREFETCH_SIZE_LIMIT,
+      sizeLimit: OWN_LIMIT,
     });
     expect(asked).toEqual([['img.jpg', 'f.pdf', 'v.m4a', 'upost_big.jpg', 'upost_huge.mp4']]);
     await fetched(['img.jpg', 'f.pdf', 'v.m4a', 'upost_big.jpg']);

@@ -13,8 +13,6 @@ import type { BlobStore } from './blob_store';
 
 /** Files larger than this, by the registry's word, are left for a tap. */
 export const PREFETCH_SIZE_LIMIT = 10 * 1024 * 1024;
-/** The feed's post media may be this large. */
-export const FEED_PREFETCH_SIZE_LIMIT = 50 * 1024 * 1024;
 const PARALLEL_FETCHES = 2;
 const POST_MEDIA_PREFIX = 'upost_';
 

@@ -1,4 +1,4 @@
-/** Values the build of the app is made with (the rights holder's details). */
+/** Values the build of the app is made with (the rights holder's details, the service's other names). */
 export type BuildSettingName =
   | 'legalHolderCompany'
   | 'legalHolderFullName'
@@ -6,7 +6,9 @@ export type BuildSettingName =
   | 'legalHolderKpp'
   | 'legalHolderPsrn'
   | 'legalHolderAddress'
-  | 'legalHolderEmail';
+  | 'legalHolderEmail'
+  /** Host names the service is also known by, besides its configured one; commas or spaces between. */
+  | 'otherServiceHosts';
 
 /** The environment variable each setting is taken from when the app is built (and by the stand-in service). */
 export const BUILD_SETTING_ENV: Readonly<Record<BuildSettingName, string>> = {
@@ -17,6 +19,7 @@ export const BUILD_SETTING_ENV: Readonly<Record<BuildSettingName, string>> = {
   legalHolderPsrn: 'VITE_LEGAL_HOLDER_PSRN',
   legalHolderAddress: 'VITE_LEGAL_HOLDER_ADDRESS',
   legalHolderEmail: 'VITE_LEGAL_HOLDER_EMAIL',
+  otherServiceHosts: 'VITE_OTHER_SERVICE_HOSTS',
 };
 
 export interface BuildSettings {

@@ -10,10 +10,11 @@ function readAll(): Record<BuildSettingName, string | undefined> {
     legalHolderPsrn: settingValue(import.meta.env.VITE_LEGAL_HOLDER_PSRN),
     legalHolderAddress: settingValue(import.meta.env.VITE_LEGAL_HOLDER_ADDRESS),
     legalHolderEmail: settingValue(import.meta.env.VITE_LEGAL_HOLDER_EMAIL),
+    otherServiceHosts: settingValue(import.meta.env.VITE_OTHER_SERVICE_HOSTS),
   };
 }
 
-/** The settings the bundler wrote into the build from its VITE_LEGAL_HOLDER_* environment. */
+/** The settings the bundler wrote into the build from its environment (BUILD_SETTING_ENV). */
 export function createWebBuildSettings(): BuildSettings {
   const values = readAll();
   return { value: (name) => values[name] };

@@ -1,20 +1,8 @@
 import { deflateSync } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pngChunk } from '../../../devserver/png';
+import { pngChunk, pngFile, pngHeader as header } from '../../testing/platform/images/png_files_testing';
 import { decodePng } from './png_reader';
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function header(width: number, height: number, depth: number, colourType: number, interlace = 0): Buffer {
-  const h = Buffer.alloc(13);
-  h.writeUInt32BE(width, 0);
-  h.writeUInt32BE(height, 4);
-  h[8] = depth;
-  h[9] = colourType;
-  h[12] = interlace;
-  return h;
-}
 
 /** Filters one row the way an encoder does, so the decoder has to undo it. */
 function filtered(type: number, row: Uint8Array, previous: Uint8Array, bpp: number): number[] {
@@ -43,8 +31,7 @@ function png(head: Buffer, rows: number[][], bpp: number, extra: Buffer[] = []):
     raw.push(r % 5, ...filtered(r % 5, bytes, previous, bpp));
     previous = bytes;
   });
-  return Buffer.concat([
-    SIGNATURE,
+  return pngFile([
     pngChunk('IHDR', head),
     ...extra,
     pngChunk('IDAT', deflateSync(Uint8Array.from(raw))),
@@ -156,8 +143,7 @@ describe('PNG reader', () => {
       ['cut short', good.subarray(0, good.length - 20)],
       [
         'bad filter',
-        Buffer.concat([
-          SIGNATURE,
+        pngFile([
           pngChunk('IHDR', header(1, 1, 8, 0)),
           pngChunk('IDAT', deflateSync(Uint8Array.from([7, 1]))),
           pngChunk('IEND', new Uint8Array(0)),
@@ -184,8 +170,7 @@ describe('PNG reader', () => {
         fc.constantFrom(0, 2, 3, 4, 6),
         fc.uint8Array({ maxLength: 600 }),
         (width, height, colourType, body) => {
-          const file = Buffer.concat([
-            SIGNATURE,
+          const file = pngFile([
             pngChunk('IHDR', header(width, height, 8, colourType)),
             pngChunk('PLTE', new Uint8Array(6)),
             pngChunk('IDAT', deflateSync(body)),

@@ -20,11 +20,6 @@ function rgbaPicture(width: number, height: number, rgba: Uint8Array): FramePict
   return picture;
 }
 
-/** The RGBA pixels of a picture made by the Node pictures; undefined once it is closed. */
-export function picturePixels(picture: FramePicture): Uint8Array | undefined {
-  return pixelsOf.get(picture);
-}
-
 /** One pixel as [r, g, b, a]; undefined outside the picture or once it is closed. */
 export function picturePixel(picture: FramePicture, x: number, y: number): number[] | undefined {
   const rgba = pixelsOf.get(picture);

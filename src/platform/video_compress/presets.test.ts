@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   MIN_VIDEO_BITRATE,
-  expectedBytes,
   planCompression,
   type CompressionPlan,
   type VideoFacts,
@@ -109,8 +108,10 @@ describe('compression plans of the presets', () => {
     expect(plan).toBeDefined();
     if (plan === undefined) return;
     // 1.935 Mbit/s of video and 128 kbit/s of sound for 60 s.
-    expect(expectedBytes(plan, 60, 128_000)).toBe(15_475_200);
+    expect(plan.videoBitrate).toBe(1_935_360);
+    const bytes = ((plan.videoBitrate + 128_000) * 60) / 8;
+    expect(bytes).toBe(15_475_200);
     // The source was 17 Mbit/s: the copy is about an eighth.
-    expect(expectedBytes(plan, 60, 128_000) / ((17e6 * 60) / 8)).toBeLessThan(0.125);
+    expect(bytes / ((17e6 * 60) / 8)).toBeLessThan(0.125);
   });
 });

@@ -68,8 +68,3 @@ export function planCompression(
   if (!rescaled && video.videoBitrate > 0 && bitrate >= video.videoBitrate) return undefined;
   return { width, height, frameRate: Math.round(frameRate * 1000) / 1000, videoBitrate: bitrate };
 }
-
-/** The copy's expected size in bytes: its video at the planned rate plus the audio as it is. */
-export function expectedBytes(plan: CompressionPlan, durationS: number, audioBitrate: number): number {
-  return Math.round(((plan.videoBitrate + audioBitrate) * durationS) / 8);
-}

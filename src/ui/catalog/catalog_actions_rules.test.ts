@@ -6,7 +6,6 @@ import { UserFilesApi } from '../../data/user_files_api';
 import { l10n } from '../../l10n/l10n';
 import { FilesQuota, UserFile, UserFolder, type FileOrigin, type UserFileKind } from '../../models/user_file';
 import {
-  CATALOG_FILE_ACTIONS,
   UPLOAD_EXTENSIONS,
   aiNotice,
   alreadyThere,
@@ -17,7 +16,6 @@ import {
   movedText,
   photosForAi,
   renameWanted,
-  resultName,
   resultNames,
   resultSearch,
   uploadAccept,
@@ -75,9 +73,8 @@ describe('catalogue file actions', () => {
     ],
   ])('the menu of %s lists %j', (_what, f, actions) => {
     expect(fileMenuActions(f)).toEqual(actions);
-    // Every entry is a known action, each once.
+    // Each entry once.
     expect(new Set(fileMenuActions(f)).size).toBe(actions.length);
-    for (const action of fileMenuActions(f)) expect(CATALOG_FILE_ACTIONS).toContain(action);
   });
 
   it('offers exactly the twenty upload extensions to the picker', () => {
@@ -98,7 +95,7 @@ describe('catalogue file actions', () => {
     // A name that ends in a dot has no extension: the result takes "jpg".
     ['odd.', 'Upscale', 1, 1, 'odd — Upscale.jpg'],
   ])('names result %#: %s with %s (%i of %i) as %s', (name, tool, k, m, expected) => {
-    expect(resultName(file(name, { kind: 'photo' }), tool, k, m)).toBe(expected);
+    expect(resultNames(file(name, { kind: 'photo' }), tool, m, new Set())[k - 1]).toBe(expected);
   });
 
   it('gives every result a name of its own, never one a file or an earlier result already has', () => {

@@ -2,19 +2,6 @@ import { l10n } from '../../l10n/l10n';
 import type { FilesQuota, UserFile, UserFolder } from '../../models/user_file';
 import type { CatalogFileAction } from './catalog_viewer_rules';
 
-/** Every action on one catalogue file, in the order its menu lists them. */
-export const CATALOG_FILE_ACTIONS: readonly CatalogFileAction[] = [
-  'open',
-  'rename',
-  'send',
-  'move',
-  'moveOut',
-  'ai',
-  'save',
-  'share',
-  'delete',
-];
-
 /** Whether the catalogue has room for another file; a limit of 0 means the service sets none. */
 export function hasRoomForUpload(quota: FilesQuota): boolean {
   return quota.maxFiles < 1 || quota.used < quota.maxFiles;
@@ -139,19 +126,13 @@ function resultParts(photo: NamedPhoto): { readonly base: string; readonly ext: 
   return { base, ext: photo.extension === '' ? 'jpg' : photo.extension };
 }
 
+/**
+ * A result's name: "holiday — Upscale 2.png", the number only when given; the photo's extension, else
+ * "jpg". A photo named only by its extension (".jpg") gives "Upscale.jpg".
+ */
 function joinName(base: string, label: string, number: number | undefined, ext: string): string {
   const head = base.trim() === '' ? label : `${base} — ${label}`;
   return `${head}${number === undefined ? '' : ` ${number}`}.${ext}`;
-}
-
-/**
- * The name of the k-th of m results of a tool on a photo: "holiday — Upscale 2.png"; the number only
- * when there are several; the photo's extension, else "jpg". A photo named only by its extension
- * (".jpg") gives "Upscale.jpg".
- */
-export function resultName(photo: NamedPhoto, toolName: string, k: number, m: number): string {
-  const { base, ext } = resultParts(photo);
-  return joinName(base, toolName, m > 1 ? k : undefined, ext);
 }
 
 /** The search that finds the names earlier results of this tool on this photo took. */

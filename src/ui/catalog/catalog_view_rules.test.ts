@@ -3,11 +3,11 @@ import { l10n } from '../../l10n/l10n';
 import { FilesQuota, UserFile, UserFolder } from '../../models/user_file';
 import { AppConfig } from '../../core/app_config';
 import { formatBytes } from '../../core/formatting_numbers';
+import { dropTarget } from './catalog_selection_rules';
 import {
   catalogSources,
   chosenKindTabs,
   chosenSourceTabs,
-  dropFolderOf,
   effectiveKinds,
   emptyTitle,
   fileSubtitle,
@@ -71,8 +71,7 @@ describe('catalogue view', () => {
       [7, 'Trips', 'folder'],
       [3, 'Work', 'folder'],
     ]);
-    expect(dropFolderOf(-1)).toBeUndefined();
-    expect(dropFolderOf(7)).toBe(7);
+    expect(entries.map((e) => dropTarget(e.id))).toEqual([undefined, 7, 3]);
   });
 
   it.each([

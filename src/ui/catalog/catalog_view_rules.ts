@@ -233,11 +233,6 @@ export function tilePreviewOf(file: UserFile): TilePreview {
   return 'icon';
 }
 
-/** The folder a file dropped on a strip tab goes to; undefined takes it out of every folder. */
-export function dropFolderOf(tabId: number): number | undefined {
-  return tabId === NO_FOLDER ? undefined : tabId;
-}
-
 /** A file too large for the service's limit (0: no limit known). */
 export function tooLarge(size: number, quota: FilesQuota): boolean {
   return quota.maxFileSize > 0 && size > quota.maxFileSize;

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserFile } from '../../models/user_file';
 import {
-  BOTTOM_LEFT,
   BOTTOM_RIGHT,
-  TOP_LEFT,
   TOP_RIGHT,
   audioCoverPath,
   badgeOffsets,
@@ -19,9 +17,9 @@ function file(fields: Record<string, unknown>): UserFile {
 describe('file tiles', () => {
   it.each([
     ['top right', TOP_RIGHT, { top: 4, right: 4 }],
-    ['top left', TOP_LEFT, { top: 4, left: 4 }],
+    ['top left', { x: -1, y: -1 } as const, { top: 4, left: 4 }],
     ['bottom right', BOTTOM_RIGHT, { bottom: 44, right: 4 }],
-    ['bottom left', BOTTOM_LEFT, { bottom: 44, left: 4 }],
+    ['bottom left', { x: -1, y: 1 } as const, { bottom: 44, left: 4 }],
   ])('places a %s badge', (_label, alignment, offsets) => {
     expect(badgeOffsets(alignment)).toEqual(offsets);
   });

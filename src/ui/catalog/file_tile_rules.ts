@@ -6,9 +6,7 @@ export interface TileAlignment {
   readonly y: -1 | 1;
 }
 
-export const TOP_LEFT: TileAlignment = { x: -1, y: -1 };
 export const TOP_RIGHT: TileAlignment = { x: 1, y: -1 };
-export const BOTTOM_LEFT: TileAlignment = { x: -1, y: 1 };
 export const BOTTOM_RIGHT: TileAlignment = { x: 1, y: 1 };
 
 /** Space between a badge and the card's edge. */

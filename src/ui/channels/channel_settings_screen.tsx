@@ -68,7 +68,9 @@ export function ChannelSettingsScreen({ channel }: { readonly channel: Channel }
       }),
   );
   const overlays = useOverlays();
-  const link = channelLink(AppConfig.baseUrl, state.savedSlug);
+  // The link and QR rows take the address field as it stands when the page redraws (after a save, a
+  // switch…); typing alone redraws only the field. Copy and QR give the link as the row shows it.
+  const link = channelLink(AppConfig.baseUrl, state.slug.text);
   const switchRow = (which: ChannelSettingsSwitch, title: string, on: string, off: string): ReactNode => (
     <SettingsSwitchRow
       title={title}
@@ -92,7 +94,7 @@ export function ChannelSettingsScreen({ channel }: { readonly channel: Channel }
         kind="channel"
         publicRow={switchRow('is_public', t.chsPublic, t.chsPublicOn, t.chsPublicOff)}
         link={link}
-        shown={state.savedSlug !== ''}
+        shown={state.slug.text.trim() !== ''}
         onQr={() => run(showQr(overlays, channel.name, link), 'QR')}
       />
       <ContentCard kind="channel">

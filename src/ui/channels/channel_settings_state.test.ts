@@ -159,12 +159,7 @@ describe('the settings page of a channel', () => {
       'night_radio',
       true,
     ]);
-    expect([state.savedSlug, state.slug.text, state.hasPicture, state.uploading]).toEqual([
-      'night_radio',
-      '  Night_Radio ',
-      true,
-      false,
-    ]);
+    expect([state.slug.text, state.hasPicture, state.uploading]).toEqual(['  Night_Radio ', true, false]);
     expect(seen.plain).toEqual([
       'Saved',
       'The address was saved',
@@ -173,11 +168,15 @@ describe('the settings page of a channel', () => {
     ]);
     expect(seen.asked).toEqual(['picture changed']);
 
-    // An address the service does not take leaves the saved one as it was.
+    // An address the service does not take leaves the kept one as it was; the field keeps what was typed.
     stand.notDone.add(pathOf(AppConfig.channelSlug(channelId)));
     state.slug.setText('taken');
     await state.saveSlug();
-    expect([state.savedSlug, seen.plain.at(-1)]).toEqual(['night_radio', 'That address is already taken']);
+    expect([(await recordOf(owner, channelId)).slug, state.slug.text, seen.plain.at(-1)]).toEqual([
+      'night_radio',
+      'taken',
+      'That address is already taken',
+    ]);
   });
 
   it('appoints, takes rights away, unsubscribes, blocks and unblocks, telling each and loading again', async () => {

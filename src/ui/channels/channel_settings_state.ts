@@ -32,9 +32,9 @@ export function toggleReaction(list: readonly string[], emoji: string): string[]
   return [...list, emoji];
 }
 
-/** The channel's web address from its saved address. */
-export function channelLink(baseUrl: string, savedSlug: string): string {
-  return `${baseUrl}/quendle/c/${savedSlug}`;
+/** The channel's web address from the address as typed (trimmed, letter case kept). */
+export function channelLink(baseUrl: string, slugText: string): string {
+  return `${baseUrl}/quendle/c/${slugText.trim()}`;
 }
 
 export interface ChannelSettingsAsks {
@@ -74,8 +74,6 @@ export type ChannelSettingsSwitch = ChannelSwitch | 'is_public' | 'no_store';
  * on the service's yes; a refusal leaves the page as it was.
  */
 export class ChannelSettingsState extends SettingsPageState {
-  /** The address as the service last kept it, lower-cased; the link is made from it. */
-  savedSlug: string;
   readonly switches: Record<ChannelSettingsSwitch, boolean>;
   reactions: readonly string[];
   subscribers: readonly GroupMember[] = [];
@@ -99,7 +97,6 @@ export class ChannelSettingsState extends SettingsPageState {
         hasPicture: channel.hasAvatar,
       },
     );
-    this.savedSlug = channel.slug;
     this.switches = {
       is_public: channel.isPublic,
       show_author: channel.showAuthor,
@@ -159,10 +156,6 @@ export class ChannelSettingsState extends SettingsPageState {
 
   protected sendSlug(slug: string): Promise<boolean> {
     return this.api.setChannelSlug(this.id, slug);
-  }
-
-  protected override slugSaved(ok: boolean, slug: string): void {
-    if (ok) this.savedSlug = slug;
   }
 
   protected sendPicture(path: string): Promise<boolean> {

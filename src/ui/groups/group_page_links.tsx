@@ -22,23 +22,10 @@ export function useGroupGone(groupId: number): () => void {
 }
 
 /**
- * Opens the group's settings page over the calling page, which counts from then on as a page of that
+ * Opens the group's members page over the calling page, which counts from then on as a page of that
  * group (it closes with the group). The page's code loads with its first opening; the promise settles
- * when the settings page closes.
+ * when the members page closes.
  */
-export function useOpenGroupSettings(): (group: ChatGroup) => Promise<void> {
-  const pages = usePageStack();
-  const { route } = usePageRoute();
-  return useCallback(
-    async (group: ChatGroup) => {
-      const { GroupSettingsScreen } = await import('./group_settings_screen');
-      await pushMarked(pages.push.bind(pages), route, group, () => <GroupSettingsScreen group={group} />);
-    },
-    [pages, route],
-  );
-}
-
-/** Opens the group's members page over the calling page, as above. */
 export function useOpenGroupMembers(): (group: ChatGroup) => Promise<void> {
   const pages = usePageStack();
   const { route } = usePageRoute();

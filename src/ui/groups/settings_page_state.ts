@@ -122,16 +122,12 @@ export abstract class SettingsPageState extends ChangeNotifier {
     try {
       const ok = await this.sendSlug(slug);
       if (this.isDisposed) return;
-      this.slugSaved(ok, slug);
       this.redraw();
       this.notices.plain(!ok ? t.chsSlugTaken : slug === '' ? t.chsSlugReset : t.chsSlugSaved);
     } catch (e) {
       this.fail(e);
     }
   }
-
-  /** What a page keeps of the address the service answered for. */
-  protected slugSaved(_ok: boolean, _slug: string): void {}
 
   /** A new picture from the device; the views of the old one load it again once the service took it. */
   async pickAvatar(): Promise<void> {

@@ -1,8 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import {
   argbToCss,
-  darkThemeColors,
-  lightThemeColors,
+  themeColors,
   type AppPalette,
   type AppThemeColors,
   type ChatColors,
@@ -130,10 +129,11 @@ function build(colors: AppThemeColors, look: LocaleLook): Theme {
 const cache = new Map<string, Theme>();
 
 function cached(palette: AppPalette, dark: boolean, look: LocaleLook): Theme {
-  const key = `${palette}:${dark ? 'dark' : 'light'}:${look.direction}:${look.fontFamily}`;
+  const brightness = dark ? 'dark' : 'light';
+  const key = `${palette}:${brightness}:${look.direction}:${look.fontFamily}`;
   let theme = cache.get(key);
   if (theme === undefined) {
-    theme = build(dark ? darkThemeColors(palette) : lightThemeColors(palette), look);
+    theme = build(themeColors(palette, brightness), look);
     cache.set(key, theme);
   }
   return theme;

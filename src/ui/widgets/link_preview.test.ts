@@ -15,15 +15,17 @@ import { createNodePlatform, type NodePlatform } from '../../testing/platform/no
 import {
   firstUrl,
   isVideoUrl,
-  kUrlPattern,
   loadLinkPreview,
   loadPicture,
-  loadPreviewPicture,
   openLink,
+  previewPictureUrl,
   storedLinkPreview,
   webHref,
 } from './link_preview';
 import { stickerPictureUrl } from './markdown_text';
+
+/** A web address in a text: "http://" or "https://" in any case, up to white space, "<", ">" or a quote. */
+const URL_PATTERN = /(https?:\/\/[^\s<>"']+)/gi;
 
 describe('links', () => {
   it.each([
@@ -44,7 +46,7 @@ describe('links', () => {
       'none here',
       'x"https://c.example/\'y',
     ]) {
-      expect(firstUrl(text)).toBe([...text.matchAll(kUrlPattern)][0]?.[0]);
+      expect(firstUrl(text)).toBe([...text.matchAll(URL_PATTERN)][0]?.[0]);
     }
   });
 
@@ -137,7 +139,9 @@ describe('link previews and their pictures', () => {
   });
 
   it('a preview picture on another host is fetched without the token; the service itself gets it', async () => {
-    const picture = await loadPreviewPicture(`${otherUrl}/cover.png`, api, images);
+    const address = previewPictureUrl(`${otherUrl}/cover.png`);
+    expect(address).toBe(`${otherUrl}/cover.png`);
+    const picture = await loadPicture(address ?? '', api, images);
     expect(picture?.type).toBe('image/png');
     expect(other.headers.length).toBe(1);
     expect(other.headers[0]?.['authorization']).toBeUndefined();
@@ -154,17 +158,15 @@ describe('link previews and their pictures', () => {
     expect(sent.find((r) => r.url === url)?.headers).toEqual({});
   });
 
-  it('pictures that are not web addresses are never fetched', async () => {
-    const before = sent.length;
-    for (const image of [
-      'file:///etc/passwd',
-      'javascript:alert(1)',
-      '/relative.png',
-      'data:image/png;base64,x',
-    ]) {
-      expect(await loadPreviewPicture(image, api, images)).toBeNull();
-    }
-    expect(sent.length).toBe(before);
+  it('pictures that are not web addresses are never fetched', () => {
+    const table: [string, string | null][] = [
+      ['file:///etc/passwd', null],
+      ['javascript:alert(1)', null],
+      ['/relative.png', null],
+      ['data:image/png;base64,x', null],
+      ['HTTPS://pics.example/a.png', 'https://pics.example/a.png'],
+    ];
+    expect(table.map(([image]) => [image, previewPictureUrl(image)])).toEqual(table);
   });
 
   it('opens web links only', async () => {

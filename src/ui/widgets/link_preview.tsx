@@ -9,20 +9,10 @@ import { leaseObjectUrl, type ObjectUrlLease } from '../../platform/files/object
 import { platform } from '../../platform/index';
 import { openableUrl } from '../../platform/url_opener/index';
 import { useApiClient, useChatApi } from './app_scope';
-import {
-  findFirstUrl,
-  isPlainMarks,
-  linkSpans,
-  markupStyle,
-  type MarkupSpan,
-  type MarkupStyle,
-} from './markdown_spans';
+import { findFirstUrl, isPlainMarks, markupStyle, type MarkupSpan, type MarkupStyle } from './markdown_spans';
 import { showPhoneMenu, type PhoneMenuPlace } from './phone_menu';
 import { useMounted } from './use_mounted';
 import { rem } from './text_size';
-
-/** A web address in a text: "http://" or "https://" in any case, up to white space, "<", ">" or a quote. */
-export const kUrlPattern = /(https?:\/\/[^\s<>"']+)/gi;
 
 /** The first web address of the text, or undefined. */
 export function firstUrl(text: string): string | undefined {
@@ -108,16 +98,12 @@ export function loadLinkPreview(url: string, source: LinkPreviewSource): Promise
 }
 
 /**
- * The picture of a preview. It comes from the linked page, usually on another host: the REST client's
- * headers go with it only to the service's own origin, and only web addresses are fetched.
+ * Where a preview's picture is fetched from; null when it is not a web address, and then nothing is
+ * fetched. It comes from the linked page, usually on another host: the REST client's headers go with it
+ * only to the service's own origin (`usePicture`).
  */
-export function loadPreviewPicture(
-  image: string,
-  auth: ApiClient,
-  images: NetworkImages = NetworkImages.instance,
-): Promise<NetworkPicture | null> {
-  const href = webHref(image);
-  return href === undefined ? Promise.resolve(null) : loadPicture(href, auth, images);
+export function previewPictureUrl(image: string): string | null {
+  return webHref(image) ?? null;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -297,19 +283,6 @@ export function renderLinkRun(
   }
 }
 
-/**
- * A text's links and phone numbers as runs, the rest as plain runs in the base style; markup is left
- * as typed. Links open on a tap, phone numbers offer their menu on a long press from `place`.
- */
-export function buildLinkSpans(
-  text: string,
-  style: MarkupStyle,
-  linkColor: string,
-  place: PhoneMenuPlace,
-): ReactNode[] {
-  return linkSpans(text).map((span, index) => renderLinkRun(span, index, style, linkColor, place));
-}
-
 // ---------------------------------------------------------------------------------------------------
 // The card.
 
@@ -406,7 +379,7 @@ export function LinkPreviewCard({
 
 function PreviewPicture({ image, video }: { readonly image: string; readonly video: boolean }): ReactNode {
   const api = useApiClient();
-  const picture = usePicture(webHref(image) ?? null, api);
+  const picture = usePicture(previewPictureUrl(image), api);
   if (picture.state === 'failed') return null;
   return (
     <Box sx={{ position: 'relative', width: '100%', maxWidth: 300, height: 150, mb: '6px' }}>

@@ -4,7 +4,6 @@ import { kPhonePattern } from './phone_menu';
 import {
   findFirstUrl,
   isPatternSpace,
-  linkSpans,
   messageSpans,
   previewSpans,
   takeParserSteps,
@@ -377,17 +376,8 @@ describe('message markup', () => {
   it('a phone run knows its number without the white space the pattern took', () => {
     const phone = messageSpans('x 555 010 2030 y').find((s) => s.kind === 'phone');
     expect(phone).toMatchObject({ text: '555 010 2030', number: '555 010 2030' });
-    const spaced = linkSpans('8 912 345 67 89 ').find((s) => s.kind === 'phone');
+    const spaced = messageSpans('8 912 345 67 89 ').find((s) => s.kind === 'phone');
     expect(spaced?.kind === 'phone' && spaced.number).toBe('8 912 345 67 89');
-  });
-
-  it('links and phone numbers alone leave markup as typed', () => {
-    expect(rows(linkSpans('**b** https://x.org 5550102030', { bold: true }))).toEqual([
-      ['text', '**b** ', 'b'],
-      ['link', 'https://x.org', 'ba'],
-      ['text', ' ', 'b'],
-      ['phone', '5550102030', 'ba'],
-    ]);
   });
 
   it('finds the first web address', () => {

@@ -180,14 +180,6 @@ export function messageSpans(text: string): MarkupSpan[] {
   return out;
 }
 
-/** Links and phone numbers alone, in runs of the given marks. */
-export function linkSpans(text: string, marks: SpanMarks = NONE): MarkupSpan[] {
-  generation++;
-  const out: MarkupSpan[] = [];
-  appendLinks(text, 0, text.length, marks, out);
-  return out;
-}
-
 /**
  * The runs of a one-line preview: sticker marks become pictures, everything else stays as typed. A mark cut
  * off at the end of a shortened preview is dropped with the white space before it; a preview made only of

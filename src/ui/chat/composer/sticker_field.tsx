@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { AppConfig } from '../../../core/app_config';
 import { useApiClient } from '../../widgets/app_scope';
 import { useNetworkImage } from '../../widgets/use_network_image';
@@ -53,47 +52,5 @@ export function FieldStickerPicture({ path }: { readonly path: string }): ReactN
       height={FIELD_STICKER_PX}
       style={{ display: 'block', objectFit: 'contain' }}
     />
-  );
-}
-
-/** One inline sticker in its box of the line's size, centred on the line: empty until its picture comes. */
-function FieldSticker({ path }: { readonly path: string }): ReactNode {
-  return (
-    <Box
-      component="span"
-      data-field-sticker={path}
-      sx={{
-        display: 'inline-block',
-        width: FIELD_STICKER_PX,
-        height: FIELD_STICKER_PX,
-        verticalAlign: 'middle',
-      }}
-    >
-      <FieldStickerPicture path={path} />
-    </Box>
-  );
-}
-
-export interface StickerFieldTextProps {
-  readonly runs: readonly StickerFieldRun[];
-  /** The field's text style; the whole is drawn in it. */
-  readonly style?: CSSProperties;
-}
-
-/**
- * The field's text as it is painted, stickers in line and centred on the line; a field lays it under its
- * transparent editing text so that the two stay aligned.
- */
-export function StickerFieldText({ runs, style }: StickerFieldTextProps): ReactNode {
-  return (
-    <span style={{ whiteSpace: 'pre-wrap', ...style }}>
-      {runs.map((run, index) =>
-        run.kind === 'text' ? (
-          <span key={index}>{run.text}</span>
-        ) : (
-          <FieldSticker key={index} path={run.path} />
-        ),
-      )}
-    </span>
   );
 }
