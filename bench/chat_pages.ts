@@ -115,14 +115,24 @@ export class ChatPages {
     return { page, context };
   }
 
-  /** Signs in by password as a person does; the chat list shows the other. */
-  async listPage(me: Person, other: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
+  /**
+   * Signs in by password as a person does, until the home shell shows; `init` runs in the page before
+   * the app's own scripts.
+   */
+  async signedInPage(me: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
     const { page } = await this.page(viewport, init);
     await page.goto(this.server.url);
     await page.getByRole('button', { name: 'By password' }).click();
     await page.getByLabel('Username or email').fill(me.username);
     await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(me.password);
     await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Feed' }).first().waitFor();
+    return page;
+  }
+
+  /** Signs in by password as a person does; the chat list shows the other. */
+  async listPage(me: Person, other: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
+    const page = await this.signedInPage(me, viewport, init);
     await page
       .getByRole('list', { name: 'Chats' })
       .getByRole('button', { name: other.username, exact: true })

@@ -12,7 +12,7 @@ import type { SizeBudget } from './bench';
 // The sign-in page as a person's browser gets it: the app built as `npm run build` builds it, served by
 // the stand-in, opened signed out in Chromium until the screen is shown and the network is idle. Every
 // response counts as it came over the wire (the page, scripts, styles, fonts, icons, and the service
-// worker's script, which the browser fetches out of the page's sight), against a budget of 250 kB.
+// worker's script, which the browser fetches out of the page's sight), against a budget of 225 kB.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -20,9 +20,9 @@ const budget: SizeBudget = {
   name: 'first_screen',
   description: 'everything the sign-in page fetches, in bytes on the wire, against its budget',
   budgetBytes: FIRST_SCREEN_BUDGET,
-  // 301.5 kB: fonts of scripts it does not show inlined in its styles, three whole Latin faces, scripts
-  // compressed at a middling setting.
-  before: 301_500 / FIRST_SCREEN_BUDGET,
+  // 250.4 kB: the song player, the sheets and dialogs and the bar of the sign-in pages in the entry's
+  // script, the basic Latin faces with their hinting.
+  before: 250_364 / FIRST_SCREEN_BUDGET,
   async measure() {
     const outDir = mkdtempSync(join(tmpdir(), 'bench-first-screen-'));
     try {

@@ -105,10 +105,29 @@ test('2,000 files scroll through to the last, each file once, while another devi
   await expect(area(page)).toHaveAttribute('data-count', '60');
 
   const seen = new Set<number>();
+  // What the list draws once it has drawn the place scrolled to: read before that, a busy machine's
+  // lagging frame shows the place before, and the rows between two reads are never looked at.
   const drawnIds = (): Promise<number[]> =>
-    area(page)
-      .locator('[data-file-id]')
-      .evaluateAll((cells) => cells.map((c) => Number(c.getAttribute('data-file-id'))));
+    area(page).evaluate(async (el) => {
+      const cells = (): Element[] => [...el.querySelectorAll('[data-file-id]')];
+      const covered = (): boolean => {
+        const list = el.querySelector('[data-virtuoso-scroller]');
+        if (list === null) return false;
+        const band = list.getBoundingClientRect();
+        const boxes = cells().map((c) => c.getBoundingClientRect());
+        if (boxes.length === 0) return false;
+        const atTop = list.scrollTop < 1;
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        return (
+          (atTop || Math.min(...boxes.map((b) => b.top)) <= band.top + 1) &&
+          (atEnd || Math.max(...boxes.map((b) => b.bottom)) >= band.bottom - 1)
+        );
+      };
+      for (let frame = 0; frame < 120 && !covered(); frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return cells().map((c) => Number(c.getAttribute('data-file-id')));
+    });
   let added = false;
   for (let step = 0; step < 2000; step++) {
     const ids = await drawnIds();

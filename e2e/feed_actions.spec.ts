@@ -24,7 +24,11 @@ const actionsOf = (post: Locator, author: Account): Locator =>
 
 async function openFeed(page: Page): Promise<void> {
   await nav(page).getByRole('button', { name: 'Feed' }).click();
-  await expect(feed(page).or(page.getByRole('status')).first()).toBeVisible();
+  await expect(
+    feed(page)
+      .or(page.getByRole('status').filter({ hasText: /\S/ }))
+      .first(),
+  ).toBeVisible();
 }
 
 async function backToList(page: Page, viewport: Viewport): Promise<void> {

@@ -3,6 +3,7 @@ import {
   describeFirstScreen,
   describeWire,
   FIRST_SCREEN_BUDGET,
+  FIRST_SCREEN_SCRIPT_BUDGET,
   measureFirstScreen,
   signInScreen,
 } from './first_screen_measure';
@@ -11,7 +12,7 @@ import {
 // network is idle, each file gzipped alone; and every response of the load as it came over the wire. A
 // size, not a time.
 
-test('the sign-in screen loads at most 250,000 bytes of gzip script, sent compressed', async ({
+test('the sign-in screen loads at most 250,000 bytes of gzip script and 250,000 on the wire, sent compressed', async ({
   browser,
   pageErrors,
 }) => {
@@ -24,7 +25,7 @@ test('the sign-in screen loads at most 250,000 bytes of gzip script, sent compre
     size.scripts.some((script) => /^\/assets\/index-.+\.js$/.test(script.path)),
     report,
   ).toBe(true);
-  expect(size.totalGzip, report).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+  expect(size.totalGzip, report).toBeLessThanOrEqual(FIRST_SCREEN_SCRIPT_BUDGET);
   // And everything the page fetches, fonts, styles and the service worker included, as it is sent.
   expect(size.wireTotal, describeWire(size)).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
   // What only a session needs waits for one: the home shell, its overlays and services, socket.io.

@@ -3,10 +3,13 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Locator, Page, Request, Response } from '@playwright/test';
 
 /**
- * What the sign-in screen may cost: in script, each file gzipped on its own; and everything it fetches
- * (page, scripts, styles, fonts, icons, the service worker), as the service sends it.
+ * What the sign-in screen may cost on the wire: everything it fetches (page, scripts, styles, fonts,
+ * icons, the service worker), as the service sends it.
  */
 export const FIRST_SCREEN_BUDGET = 250_000;
+
+/** What its scripts may come to, each file gzipped on its own (gzip packs a tenth larger than brotli). */
+export const FIRST_SCREEN_SCRIPT_BUDGET = 250_000;
 
 /** One response of the page's load as it came over the wire. */
 export interface WireLoad {
@@ -172,7 +175,7 @@ export function describeFirstScreen(size: FirstScreenSize): string {
       `  ${script.path.padEnd(48)} ${String(script.bytes).padStart(9)} raw ${String(script.gzip).padStart(8)} gzip${script.encoding ? ` (sent ${script.encoding})` : ''}`,
   );
   return [
-    `first-screen JavaScript: ${size.totalGzip.toLocaleString('en')} bytes gzip (budget ${FIRST_SCREEN_BUDGET.toLocaleString('en')})`,
+    `first-screen JavaScript: ${size.totalGzip.toLocaleString('en')} bytes gzip (budget ${FIRST_SCREEN_SCRIPT_BUDGET.toLocaleString('en')})`,
     ...lines,
   ].join('\n');
 }

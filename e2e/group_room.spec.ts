@@ -193,9 +193,9 @@ for (const [viewport, theme] of runs) {
     // Ben's actions on another member's text: copy and report, no delete; on his own: delete, no report.
     await bubble(b.page, name, 'Hello hikers').click({ button: 'right' });
     const panel = actionPanel(b.page);
-    await expect(panel.getByRole('button', { name: /Copy the text/ })).toBeVisible();
-    await expect(panel.getByRole('button', { name: /Report/ })).toBeVisible();
-    await expect(panel.getByRole('button', { name: /Delete for everyone/ })).toHaveCount(0);
+    await expect(panel.getByRole('menuitem', { name: /Copy the text/ })).toBeVisible();
+    await expect(panel.getByRole('menuitem', { name: /Report/ })).toBeVisible();
+    await expect(panel.getByRole('menuitem', { name: /Delete for everyone/ })).toHaveCount(0);
     await settledShot(b.page, `group_room_actions_${shot}`);
     await b.page.keyboard.press('Escape');
     await expect(panel).toHaveCount(0);

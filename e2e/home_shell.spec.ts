@@ -97,7 +97,7 @@ for (const viewport of [NARROW, WIDE]) {
       if (wide) {
         // The wide list has its search field always open.
         await page.getByRole('searchbox', { name: 'Search' }).fill('nobody at all');
-        await expect(page.getByRole('status').first()).toHaveText('Nothing found');
+        await expect(page.getByRole('status').filter({ hasText: 'Nothing found' })).toBeVisible();
         await settledShot(page, `home_search_${viewport.name}_${theme}`);
         await page.getByRole('button', { name: 'Close search' }).click();
         await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
@@ -127,7 +127,7 @@ for (const viewport of [NARROW, WIDE]) {
       await page.getByRole('button', { name: 'Search' }).click();
       await expect(page.getByRole('button', { name: 'Close search' })).toBeVisible();
       await page.getByPlaceholder('Search').fill('nobody at all');
-      await expect(page.getByRole('status').first()).toHaveText('Nothing found');
+      await expect(page.getByRole('status').filter({ hasText: 'Nothing found' })).toBeVisible();
       await settledShot(page, `home_search_${viewport.name}_${theme}`);
       await page.getByRole('button', { name: 'Close search' }).click();
       await expect(page.getByRole('banner')).toContainText('Pellmar');

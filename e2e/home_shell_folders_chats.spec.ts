@@ -51,6 +51,11 @@ function folderNamed(page: Page, name: string): Locator {
 }
 
 const chatList = (page: Page): Locator => page.getByRole('list', { name: 'Chats' });
+/** The list's rows of conversations: the Saved row above them is a list item too. */
+const chatRows = (page: Page): Locator =>
+  chatList(page)
+    .getByRole('listitem')
+    .filter({ hasNot: page.getByRole('button', { name: /^Saved/ }) });
 const chatRow = (page: Page, name: string): Locator =>
   chatList(page).getByRole('button', { name, exact: true });
 
@@ -128,9 +133,9 @@ for (const [viewport, theme, place] of cases) {
     const { page } = await person({ viewport, theme });
     await placeFolders(page, place);
     await signIn(page, me);
-    await expect(chatList(page).getByRole('listitem')).toHaveCount(2);
+    await expect(chatRows(page)).toHaveCount(2);
     // Newest first, each with the last text of its conversation.
-    await expect(chatList(page).getByRole('listitem')).toHaveText([
+    await expect(chatRows(page)).toHaveText([
       new RegExp(`${bob.username}.*The slides are ready`),
       new RegExp(`${ann.username}.*Lunch on Friday\\?`),
     ]);
@@ -152,11 +157,11 @@ for (const [viewport, theme, place] of cases) {
       .poll(async () => (await serverFolders(request, mine)).find((f) => f.name === folderName)?.partner_ids)
       .toEqual([annSession.userId]);
     // The drop leaves the list as it was: the folder is not chosen by it.
-    await expect(chatList(page).getByRole('listitem')).toHaveCount(2);
+    await expect(chatRows(page)).toHaveCount(2);
 
     await folder.click();
     expect(await isMarked(folder)).toBe(true);
-    await expect(chatList(page).getByRole('listitem')).toHaveText([new RegExp(ann.username)]);
+    await expect(chatRows(page)).toHaveText([new RegExp(ann.username)]);
     await settledShot(page, `shell_folder_chosen_${tag}`);
 
     await chatRow(page, ann.username).click();
@@ -182,7 +187,7 @@ for (const [viewport, theme, place] of cases) {
       await expect(chatList(page).locator('[aria-current]')).toHaveCount(1);
       // Back in the folder the open chat is not in it, so nothing there is marked.
       await folder.click();
-      await expect(chatList(page).getByRole('listitem')).toHaveText([new RegExp(ann.username)]);
+      await expect(chatRows(page)).toHaveText([new RegExp(ann.username)]);
       await expect(chatList(page).locator('[aria-current]')).toHaveCount(0);
       await expect(page.getByRole('heading', { name: bob.username })).toBeVisible();
     } else {
@@ -192,13 +197,13 @@ for (const [viewport, theme, place] of cases) {
       await settledShot(page, `shell_chat_page_${tag}`);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(annHeading).toHaveCount(0);
-      await expect(chatList(page).getByRole('listitem')).toHaveText([new RegExp(ann.username)]);
+      await expect(chatRows(page)).toHaveText([new RegExp(ann.username)]);
       await expect(chatRow(page, ann.username)).not.toHaveAttribute('aria-current');
       expect(await isMarked(folder)).toBe(true);
     }
 
     // "All" shows both again.
     await folderNamed(page, 'All').click();
-    await expect(chatList(page).getByRole('listitem')).toHaveCount(2);
+    await expect(chatRows(page)).toHaveCount(2);
   });
 }

@@ -121,7 +121,7 @@ test('the legal screen lists the documents, the holder, the version and the lice
   await expect(screen.getByText('0000000000 · 000000000 · 0000000000000')).toBeVisible();
   await expect(
     screen.getByText(
-      /^Edition 1\.1 of 26 августа 2026 г\. The documents open without an internet connection; on the website they live at http:\/\/127\.0\.0\.1:\d+\/legal\.$/,
+      /^Edition 1\.1 of August 26, 2026\. The documents open without an internet connection; on the website they live at http:\/\/127\.0\.0\.1:\d+\/legal\.$/,
     ),
   ).toBeVisible();
 

@@ -22,7 +22,7 @@ const panel = (page: Page): Locator => page.getByRole('region', { name: 'Message
 const overlay = (page: Page): Locator => page.getByRole('dialog', { name: 'Message actions' });
 const message = (page: Page, text: string): Locator => page.getByRole('button', { name: text });
 const row = (page: Page, label: string): Locator =>
-  panel(page).getByRole('button', { name: label, exact: true });
+  panel(page).getByRole('menuitem', { name: label, exact: true });
 
 async function openPage(page: Page, params: Record<string, string> = {}): Promise<void> {
   await page.goto(`/__harness/message_actions.html?${new URLSearchParams(params).toString()}`);
@@ -167,7 +167,7 @@ test.describe('message actions overlay', () => {
     const counts = await groups.evaluateAll((all) => all.map((g) => g.querySelectorAll('button').length));
     expect(counts).toEqual([80, 30, 20, 40, 48, 40, 30]);
     expect(await gridHeight(page)).toBe(320);
-    await expect(panel(page).getByRole('button', { name: 'Reply' })).toHaveCount(0);
+    await expect(panel(page).getByRole('menuitem', { name: 'Reply' })).toHaveCount(0);
     await expect(groups.first().getByRole('button').first()).toBeFocused();
     await still(page, 'message-actions-reactions-narrow-light');
     const placed = await box(panel(page));

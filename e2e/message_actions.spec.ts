@@ -106,7 +106,7 @@ test('a reaction from the quick bar and one from the full grid reach the partner
   // A right click opens the whole panel at once; an emoji of the grid reacts too.
   await bubble(annChat, 'Bring the map').click({ button: 'right' });
   const panel = actionPanel(annSide.page);
-  await expect(panel.getByRole('button', { name: 'Reply' })).toBeVisible();
+  await expect(panel.getByRole('menuitem', { name: 'Reply' })).toBeVisible();
   await settledShot(annSide.page, 'message_actions_panel_narrow_light');
   await panel.getByRole('button', { name: '🐶' }).click();
   await expect(bubble(benChat, 'Bring the map').locator('[data-reaction]')).toHaveText('🐶');
@@ -114,7 +114,7 @@ test('a reaction from the quick bar and one from the full grid reach the partner
 
   // On the wide layout: the panel, then waved away, the message stays selected under the selection bar.
   await bubble(benChat, 'Bring the map').click({ button: 'right' });
-  await expect(actionPanel(benSide.page).getByRole('button', { name: 'Delete for me' })).toBeVisible();
+  await expect(actionPanel(benSide.page).getByRole('menuitem', { name: 'Delete for me' })).toBeVisible();
   await settledShot(benSide.page, 'message_actions_panel_wide_dark');
   await benSide.page.keyboard.press('Escape');
   await expect(selectionBar(benSide.page)).toContainText('1');
@@ -217,7 +217,7 @@ test('a copied text with a sticker goes on the clipboard with its sticker mark a
   await expect(bubble(annChat, 'Look').locator('[data-sticker-mark]')).toHaveCount(1);
 
   await bubble(annChat, 'Look').click({ button: 'right' });
-  await actionPanel(annSide.page).getByRole('button', { name: 'Copy the text' }).click();
+  await actionPanel(annSide.page).getByRole('menuitem', { name: 'Copy the text' }).click();
   await expect(snackText(annSide.page, 'Copied')).toBeVisible();
   expect(await annSide.page.evaluate(() => navigator.clipboard.readText())).toBe(text);
 
@@ -316,7 +316,7 @@ test('with no other chat nothing is forwarded; a message of the partner is repor
   await expect(selectionBar(annSide.page)).toHaveCount(0);
 
   await bubble(annChat, 'Buy cheap followers').click({ button: 'right' });
-  await actionPanel(annSide.page).getByRole('button', { name: 'Report' }).click();
+  await actionPanel(annSide.page).getByRole('menuitem', { name: 'Report' }).click();
   const sheet = annSide.page.getByRole('dialog', { name: 'Report the message' });
   const send = sheet.getByRole('button', { name: 'Send the report' });
   await expect(send).toBeDisabled();
@@ -359,7 +359,7 @@ test('a file is saved as a download with its name and bytes, and forwarded to an
 
   await bubble(annChat, 'minutes.pdf').click({ button: 'right' });
   const download = annSide.page.waitForEvent('download');
-  await actionPanel(annSide.page).getByRole('button', { name: 'Save', exact: true }).click();
+  await actionPanel(annSide.page).getByRole('menuitem', { name: 'Save', exact: true }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toBe('minutes.pdf');
   const path = await saved.path();

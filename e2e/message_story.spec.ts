@@ -28,7 +28,7 @@ function bubble(log: Locator, text: string): Locator {
 async function act(page: Page, log: Locator, text: string, action: string): Promise<void> {
   await bubble(log, text).click({ button: 'right' });
   const panel = page.getByRole('region', { name: 'Message actions' });
-  await panel.getByRole('button', { name: action }).click();
+  await panel.getByRole('menuitem', { name: action }).click();
   await expect(panel).toHaveCount(0);
 }
 

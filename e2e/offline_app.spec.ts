@@ -84,6 +84,13 @@ async function appFilesKept(page: Page): Promise<boolean> {
 
 const header = (page: Page): Locator => page.getByRole('banner');
 
+/** What the app says, under the chat list's title and in an open chat's header, without its service. */
+const OFFLINE = 'No connection to the server';
+
+/** The offline line under the chat list's title. */
+const chatListOffline = (page: Page): Locator =>
+  page.locator('[data-link-down]').filter({ hasText: OFFLINE }).first();
+
 for (const [viewport, theme] of [
   [NARROW, 'light'],
   [WIDE, 'dark'],
@@ -130,11 +137,16 @@ for (const [viewport, theme] of [
       // The service stops: the link goes, and with it everybody's presence.
       await service.stop();
       await expect(header(page).getByText('online', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+      // The open chat's header says so where the presence was.
+      await expect(header(page).getByText(OFFLINE, { exact: true })).toBeVisible();
       await settledShot(page, `offline_presence_gone_${viewport.name}_${theme}`);
 
       // A reload shows the app, signed in, with the conversation kept on the device.
       await page.reload();
       await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
+      // The chat list's title says the app has no connection, once the link has failed.
+      await expect(chatListOffline(page)).toBeVisible({ timeout: 15_000 });
+      await settledShot(page, `offline_chat_list_${viewport.name}_${theme}`);
       const row = page
         .getByRole('list', { name: 'Chats' })
         .getByRole('button', { name: ben.name, exact: true });
@@ -162,7 +174,13 @@ for (const [viewport, theme] of [
           },
         )
         .toBe(1);
+      // With the link back, nothing says it is offline any more: the header, and the list beside it or
+      // behind it.
+      await expect(page.getByText(OFFLINE, { exact: true })).toHaveCount(0, { timeout: 30_000 });
       await settledShot(page, `offline_sent_after_restart_${viewport.name}_${theme}`);
+      if (viewport === NARROW) await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+      await expect(page.getByRole('list', { name: 'Chats' })).toBeVisible();
+      await expect(chatListOffline(page)).toHaveCount(0);
     } finally {
       benDevice.close();
       // Closed before the service stops for good, so that the page reports no more refusals after these.
@@ -257,6 +275,82 @@ test('a text written with the service stopped, in a chat never opened on this de
   } finally {
     for (const context of contexts) await context.close();
     const refused = /^console: .*net::ERR_CONNECTION_REFUSED$/;
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refused.test(error)));
+  }
+});
+
+test('the earlier texts of a running secret chat are read with the service stopped, after a reload', async ({
+  person,
+  pageErrors,
+}) => {
+  world = await startWorld();
+  const { service, ann, ben } = world;
+  await sendText(service.url, { token: ben.token, userId: ben.id }, ann.id, 'Plain hello');
+  const contexts: BrowserContext[] = [];
+  try {
+    const annSide = await person({ viewport: WIDE, theme: 'light' });
+    const benSide = await person({ viewport: NARROW, theme: 'dark' });
+    contexts.push(annSide.context, benSide.context);
+    const [annPage, benPage] = [annSide.page, benSide.page];
+    await signIn(annPage, service.url, ann.name);
+    await signIn(benPage, service.url, ben.name);
+    for (const [page, partner] of [
+      [annPage, ben.name],
+      [benPage, ann.name],
+    ] as const) {
+      await page
+        .getByRole('list', { name: 'Chats' })
+        .getByRole('button', { name: partner, exact: true })
+        .first()
+        .click();
+      await expect(page.getByRole('log', { name: partner }).getByText('Plain hello')).toBeVisible({
+        timeout: 15_000,
+      });
+    }
+
+    // Ann offers a secret chat, Ben accepts, and Ben writes in it.
+    const lock = (page: Page): Locator =>
+      page.getByRole('banner').getByRole('button', { name: 'Secret chat' });
+    await lock(annPage).click();
+    await annPage
+      .getByRole('dialog', { name: 'Secret chat' })
+      .getByRole('button', { name: 'Offer a secret chat' })
+      .click();
+    await expect(benPage.getByText('You were offered a secret chat', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await lock(benPage).click();
+    await benPage
+      .getByRole('dialog', { name: 'You were offered a secret chat' })
+      .getByRole('button', { name: 'Accept' })
+      .click();
+    await expect(lock(annPage).locator('[data-testid="LockIcon"]')).toHaveCount(1, { timeout: 15_000 });
+    const field = benPage.getByRole('textbox', { name: 'Message' });
+    await field.click();
+    await field.fill('Only for us');
+    await field.press('Enter');
+    const annLog = annPage.getByRole('log', { name: ben.name });
+    await expect(annLog.getByText('Only for us', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => appFilesKept(annPage), { timeout: 15_000 }).toBe(true);
+
+    // Without the service, Ann opens the app again and the secret chat: the text reads as written.
+    await service.stop();
+    await annPage.reload();
+    await expect(annPage.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
+    await annPage
+      .getByRole('list', { name: 'Chats' })
+      .getByRole('button', { name: `Secret chat ${ben.name}`, exact: true })
+      .click();
+    await expect(annLog.getByText('Only for us', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(annLog.getByText('Encrypted message — open it in the web version')).toHaveCount(0);
+    await expect(chatListOffline(annPage)).toBeVisible();
+    await settledShot(annPage, 'offline_secret_history_wide_light');
+  } finally {
+    for (const context of contexts) await context.close();
+    // With the service stopped its requests are refused, those the service worker passes on as failed,
+    // and the other page's realtime link, cut under it, finds its socket already closing.
+    const refused =
+      /^console: (.*net::(ERR_CONNECTION_REFUSED|ERR_FAILED)|WebSocket is already in CLOSING or CLOSED state\.)$/;
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refused.test(error)));
   }
 });

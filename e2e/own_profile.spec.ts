@@ -109,7 +109,7 @@ test('a profile changed by its owner shows to the partner; a changed password an
 
   // The photo: picked from the files, cropped as laid out (the middle square), uploaded.
   await a.getByRole('button', { name: 'Profile photo' }).click();
-  const menu = a.getByRole('list', { name: 'Profile photo' });
+  const menu = a.getByRole('group', { name: 'Profile photo' });
   await expect(menu.getByRole('button')).toHaveText(['Take a photo', 'Pick an image', /^Photo history/]);
   await settledShot(a, 'own-profile-photo-menu-narrow-light');
   const chooser = a.waitForEvent('filechooser');

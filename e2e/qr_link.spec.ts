@@ -11,13 +11,16 @@ import { browserFilming, openSignInByQr, pageIn, shownCode } from './qr_link_pag
 async function openDevices(page: Page, token: string, theme: Theme): Promise<void> {
   await page.goto(`/__harness/qr_link.html?token=${encodeURIComponent(token)}&theme=${theme}`);
   await expect(page.locator('#loads')).toHaveText('1');
-  await expect(devicesNamed(page, 'Pellmar')).toHaveCount(0);
+  await expect(devicesNamed(page, BROWSER)).toHaveCount(0);
 }
 
 /** Entries of the devices list with that name. */
 function devicesNamed(page: Page, name: string) {
   return page.getByRole('list', { name: 'Active sessions' }).getByText(name, { exact: true });
 }
+
+/** How the app in the test's Chromium names the session it opens: the browser and its system. */
+const BROWSER = 'Chromium · Linux';
 
 const chats = (page: Page) => page.getByRole('heading', { name: 'Chats' });
 
@@ -56,7 +59,7 @@ test('a new browser scans the code a signed-in one offers and is signed in; the 
     await camera.close();
   }
 
-  await expect(shower.getByRole('status')).toHaveText('Linked: Pellmar', { timeout: 10_000 });
+  await expect(shower.getByRole('status')).toHaveText(`Linked: ${BROWSER}`, { timeout: 10_000 });
   await expect(shower.getByRole('button', { name: 'Show a new code' })).toBeVisible();
   await settledShot(shower, 'qr-link-done-narrow-light');
   // The code is spent: the service refuses it a second time.
@@ -67,7 +70,7 @@ test('a new browser scans the code a signed-in one offers and is signed in; the 
 
   await shower.getByRole('button', { name: 'Back' }).click();
   await expect(shower.locator('#loads')).toHaveText('2');
-  await expect(devicesNamed(shower, 'Pellmar')).toBeVisible();
+  await expect(devicesNamed(shower, BROWSER)).toBeVisible();
 });
 
 test('a signed-in browser scans the code of a new one, confirms, and the new one is signed in', async ({
@@ -96,8 +99,8 @@ test('a signed-in browser scans the code of a new one, confirms, and the new one
 
     const question = approver.getByRole('dialog', { name: 'Link the device?' });
     await expect(question).toBeVisible({ timeout: 15_000 });
-    await expect(question.getByText('Pellmar', { exact: true })).toBeVisible();
-    await expect(question.getByText('Platform: android')).toBeVisible();
+    await expect(question.getByText(BROWSER, { exact: true })).toBeVisible();
+    await expect(question.getByText('Platform: linux')).toBeVisible();
     await expect(question.getByText(/^Address: /)).toBeVisible();
     await expect(
       question.getByText('The device will get full access to your chats.', { exact: false }),
@@ -106,10 +109,10 @@ test('a signed-in browser scans the code of a new one, confirms, and the new one
     await question.getByRole('button', { name: 'Link' }).click();
 
     // The page closes with the news, and the devices list is fetched again.
-    await expect(approver.getByText('Device linked: Pellmar')).toBeVisible();
+    await expect(approver.getByText(`Device linked: ${BROWSER}`)).toBeVisible();
     await expect(approver.getByRole('heading', { name: 'Link a device' })).toHaveCount(0);
     await expect(approver.locator('#loads')).toHaveText('2');
-    await expect(devicesNamed(approver, 'Pellmar')).toBeVisible();
+    await expect(devicesNamed(approver, BROWSER)).toBeVisible();
     await settledShot(approver, 'qr-link-approved-narrow-dark');
   } finally {
     await camera.close();

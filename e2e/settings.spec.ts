@@ -79,13 +79,16 @@ test('after sign-in the legal documents and the licences open from the settings;
   // The service offers nothing newer than the version that runs.
   await expect(check).toHaveAccessibleDescription('You have the latest version');
 
-  // A browser has no SMS of its own: the switch says why and stays off.
+  // A browser has no SMS of its own: the switch says so, stays off and cannot be switched on.
   const sms = topPage(page).getByRole('switch', { name: 'SMS from this device' });
-  await sms.click();
   await expect(
-    page.getByRole('alert').filter({ hasText: 'Without access to messages the section cannot work.' }),
+    topPage(page).getByText(
+      'This browser keeps no text messages: the «SMS» section comes from a phone with the app',
+    ),
   ).toBeVisible();
+  await expect(sms).toBeDisabled();
   await expect(sms).not.toBeChecked();
+  await expect(topPage(page).getByText('grant the permission', { exact: false })).toHaveCount(0);
 
   // The web version is the service's own site, in a tab of its own; the server row names it.
   const site = page.context().waitForEvent('page');
@@ -134,3 +137,38 @@ test('the settings pages opened and left twenty times leave no listener or repea
   // The first round may leave what the app keeps for its whole life; later rounds add nothing.
   expect(rounds[1]).toEqual(rounds[0]);
 });
+
+for (const [viewport, theme] of [
+  [NARROW, 'light'],
+  [WIDE, 'dark'],
+] as const) {
+  test(`${viewport.name} ${theme}: in a browser the notifications page offers none of the phone's own settings and says why`, async ({
+    person,
+  }) => {
+    const { page } = await person({ viewport, theme });
+    await signIn(page, await account(page));
+    await openSettings(page);
+    const notifications = await openRow(page, 'Notifications and sound');
+    await expect(
+      notifications.getByText(
+        "This browser has none of the phone's own settings for calls and notifications",
+        {
+          exact: false,
+        },
+      ),
+    ).toBeVisible();
+    for (const phoneOnly of [
+      'Full-screen calls',
+      'Show the call over everything',
+      'Battery saving',
+      'Settings',
+    ]) {
+      await expect(notifications.getByRole('button', { name: phoneOnly, exact: true })).toHaveCount(0);
+      await expect(notifications.getByText(phoneOnly, { exact: true })).toHaveCount(0);
+    }
+    // What a browser does have stays.
+    await expect(notifications.getByRole('switch', { name: 'Turn on all notifications' })).toBeVisible();
+    await expect(notifications.getByRole('button', { name: 'Test the notifications' })).toBeVisible();
+    await settledShot(page, `settings_notifications_browser_${viewport.name}_${theme}`);
+  });
+}

@@ -21,9 +21,11 @@ test('the devices page lists a second signed-in browser and revokes it, which si
   const list = devices.getByRole('list', { name: 'Active sessions' });
   const rows = list.getByRole('listitem');
   await expect(rows).toHaveCount(2);
-  // The service lists the newest session first: the second browser's.
-  await expect(rows.first()).toContainText('Pellmar');
-  await expect(rows.first()).toContainText(/android · active \d\d:\d\d/);
+  // Each browser's session is named for the browser and its system, with when it was last active.
+  for (const row of await rows.all()) {
+    await expect(row.getByText('Chromium · Linux', { exact: true })).toBeVisible();
+    await expect(row).toContainText(/linux · active \d\d:\d\d/);
+  }
   await settledShot(first, 'settings_devices_two_wide_light');
 
   await rows.first().getByRole('button', { name: 'Revoke' }).click();
@@ -74,7 +76,7 @@ test('"Link a device" in the settings shows a code a new browser scans; it is si
     await camera.close();
   }
 
-  await expect(shower.getByRole('status')).toHaveText('Linked: Pellmar', { timeout: 10_000 });
+  await expect(shower.getByRole('status')).toHaveText('Linked: Chromium · Linux', { timeout: 10_000 });
   // Back on the devices page, the list is fetched again and shows the new session.
   await topPage(shower).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(topPage(shower).getByRole('heading', { name: 'Devices', exact: true })).toBeVisible();

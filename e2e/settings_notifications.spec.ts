@@ -23,10 +23,15 @@ test('notifications allowed by the browser: a test banner is shown, and the swit
   await expect(row(page, 'Notifications and sound').locator('[data-attention]')).toHaveCount(0);
   await openRow(page, 'Notifications and sound');
 
-  // A browser has none of a phone's restrictions: everything reads as allowed.
+  // A browser has none of a phone's own settings: the page says so and offers none of them.
+  await expect(
+    topPage(page).getByText("This browser has none of the phone's own settings for calls and notifications", {
+      exact: false,
+    }),
+  ).toBeVisible();
   await expect(
     topPage(page).getByText('Allowed: an incoming call opens as a window even on a locked phone'),
-  ).toBeVisible();
+  ).toHaveCount(0);
   await expect(topPage(page).getByText('On Samsung this may not be enough', { exact: false })).toHaveCount(0);
   await expect(topPage(page).getByText('The system has blocked notifications')).toHaveCount(0);
 
@@ -36,12 +41,12 @@ test('notifications allowed by the browser: a test banner is shown, and the swit
   );
   await settledShot(page, 'settings_notifications_tested_narrow_light');
 
-  // Background work brings the shade row, and takes it away again.
+  // Background work keeps a line in a phone's notification shade, which a browser has not.
+  await toggle(page, 'Working in the background').click();
+  await expect(toggle(page, 'Working in the background')).toBeChecked();
   await expect(row(page, 'Line in the notification shade')).toHaveCount(0);
   await toggle(page, 'Working in the background').click();
-  await expect(row(page, 'Line in the notification shade')).toBeVisible();
-  await toggle(page, 'Working in the background').click();
-  await expect(row(page, 'Line in the notification shade')).toHaveCount(0);
+  await expect(toggle(page, 'Working in the background')).not.toBeChecked();
 
   // The call's sound.
   await expect(row(page, 'Ringtone')).toHaveAccessibleDescription("Pellmar's own");

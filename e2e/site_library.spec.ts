@@ -285,6 +285,58 @@ test('services go into folders of the user, kept across a reload', async ({ pers
   await expect(services(page).getByRole('button', { name: 'AI music' })).toBeVisible();
 });
 
+for (const [viewport, theme] of [
+  [NARROW, 'dark'],
+  [WIDE, 'light'],
+] as const) {
+  test(`${viewport.name} ${theme}: a site library is named, says when it cannot be reached, and says it holds nothing yet`, async ({
+    person,
+    pageErrors,
+  }) => {
+    const { page } = await person({ viewport, theme });
+    const account = await registerAccount(page.request, 'siteempty');
+    await signIn(page, account);
+    await openServices(page);
+    const row = siteRow(page);
+    await expect(row).toBeVisible();
+    const domain = (await row.textContent())?.match(/(127\.0\.0\.1|localhost):\d+/)?.[0] ?? '';
+    expect(domain).not.toBe('');
+
+    // The site is out of reach: the page says so and offers to try again.
+    await page.route(`http://${domain}/**`, (route) => route.abort('internetdisconnected'));
+    await row.click();
+    const failed = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Retry' }) });
+    await expect(failed).toBeVisible();
+    await expect(failed).not.toHaveText(/^Retry$/);
+    await expect(page.getByRole('heading', { name: domain, exact: true })).toBeVisible();
+    await settledShot(page, `site_library_unreachable_${viewport.name}_${theme}`);
+
+    // Reached again: the folder list under the site's name, and a line that the library is empty.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    const folders = page.getByRole('list', { name: domain });
+    await expect(folders.getByRole('button', { name: /^All files/ })).toContainText('0');
+    await expect(page.getByRole('heading', { name: domain, exact: true })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'The library has no files yet' })).toBeVisible();
+    await settledShot(page, `site_library_empty_${viewport.name}_${theme}`);
+
+    // With a folder made, still no files: the line stays; once a file is there it goes.
+    await folders.getByRole('button', { name: 'New folder' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Plans');
+    await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+    await expect(folders.getByRole('button', { name: /^Plans/ })).toBeVisible();
+    await expect(page.getByText('The library has no files yet')).toBeVisible();
+    await folders.getByRole('button', { name: /^Plans/ }).click();
+    await upload(page, [{ name: 'plan.png', mimeType: 'image/png', buffer: PNG }]);
+    await expect(page.getByRole('listitem').filter({ hasText: 'plan.png' })).toBeVisible({ timeout: 20_000 });
+    // The folder's own back button (on a narrow screen the app bar's, which leaves the service, comes first).
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(folders.getByRole('button', { name: /^All files/ })).toContainText('1');
+    await expect(page.getByText('The library has no files yet')).toHaveCount(0);
+    forgiveOfflineLines(pageErrors);
+  });
+}
+
 for (const [viewport, theme] of ALL_LOOKS) {
   test(`${viewport.name} ${theme}: the services with a folder, a site library with files, and the balance`, async ({
     person,

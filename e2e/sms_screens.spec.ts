@@ -6,6 +6,9 @@ import { heldNow, trackHeld } from './held';
 import { openBridge, phoneSent, seedScriptedPhone, signInDevice } from './scripted_phone';
 import type { PhoneSms, ScriptedPhone } from '../src/testing/platform/host/scripted_phone';
 
+/** How the laptop, the browser the tests run in, names itself to her other devices. */
+const THIS_BROWSER = 'Chromium · Linux';
+
 // The SMS section as people use it. Ann's phone is a page whose host's SMS side is scripted; her second
 // device is the app, which lists the phone's threads, keeps her auto-delete choice and replies through
 // the phone. Ben, her friend, sees in his app only what she shares, and nothing once she stops.
@@ -135,7 +138,7 @@ for (const v of VARIANTS) {
     await laptop.getByRole('button', { name: 'Receiving SMS from devices: 2 of 2' }).click();
     const sources = laptop.getByRole('group', { name: 'Receiving SMS from devices' });
     await expect(sources.getByRole('checkbox', { name: 'Pixel 9' })).toBeChecked();
-    await expect(sources.getByRole('checkbox', { name: 'Phone (this device)' })).toBeChecked();
+    await expect(sources.getByRole('checkbox', { name: `${THIS_BROWSER} (this device)` })).toBeChecked();
     const note = laptop.getByText('The messages disappear from this section on all your devices', {
       exact: false,
     });
@@ -163,7 +166,7 @@ for (const v of VARIANTS) {
     const from = thread(laptop).getByRole('combobox', { name: /^Send from:/ });
     await expect(from).toHaveText('Pixel 9');
     await from.click();
-    await expect(laptop.getByRole('option')).toHaveText(['Phone', 'Pixel 9']);
+    await expect(laptop.getByRole('option')).toHaveText([THIS_BROWSER, 'Pixel 9']);
     await laptop.getByRole('option', { name: 'Pixel 9' }).click();
     const field = thread(laptop).getByRole('textbox', { name: 'Reply by SMS' });
     // Only spaces send nothing.

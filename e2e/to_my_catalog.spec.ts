@@ -37,7 +37,7 @@ async function toMyCatalog(page: Page, fileName: string): Promise<void> {
     .click({ button: 'right' });
   await page
     .getByRole('region', { name: 'Message actions' })
-    .getByRole('button', { name: /To My catalog/ })
+    .getByRole('menuitem', { name: /To My catalog/ })
     .click();
 }
 

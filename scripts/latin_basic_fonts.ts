@@ -5,9 +5,12 @@ import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 
 // English screens, the sign-in page among them, show only the basic Latin letters, digits and signs, and
-// a few marks of punctuation (and the zero-width marks the toolkit puts in fields): for each Roboto weight, a face of just those glyphs (about 13 KB where the
+// a few marks of punctuation (and the zero-width marks the toolkit puts in fields): for each Roboto weight, a face of just those glyphs (about 7.4 KB where the
 // whole Latin face is 22 KB) is declared after the whole one, so that the browser takes it for those
 // characters and fetches the whole face only when a page shows one beyond them (é, ß, €, …).
+// The basic faces carry no hinting instructions (only Windows' renderer reads them, at small sizes, and
+// they are a third of each file), nor the glyphs only a substitution reaches (the fi and fl
+// ligatures, alternates): letters are drawn one by one, as the toolkit's own fallback fonts draw them.
 
 /** The characters of the basic face, as CSS ranges and as text to subset the font to. */
 const BASIC_RANGES =
@@ -22,7 +25,14 @@ function rangeText(ranges: string): string {
   return text;
 }
 
-type SubsetFont = (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>;
+type SubsetFont = (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'woff2'; noHinting: boolean; noLayoutClosure: boolean },
+) => Promise<Buffer>;
+
+/** How the basic faces are cut; part of each cached file's name, so that a change makes them again. */
+const SUBSET_OPTIONS = { targetFormat: 'woff2', noHinting: true, noLayoutClosure: true } as const;
 
 /** Builds (once per source font, kept under node_modules/.cache) the basic face of each Latin face. */
 export function latinBasicFonts(root: string): Plugin {
@@ -31,14 +41,19 @@ export function latinBasicFonts(root: string): Plugin {
 
   async function basicFace(source: string): Promise<string> {
     const bytes = readFileSync(source);
-    const key = createHash('sha256').update(bytes).update(BASIC_RANGES).digest('hex').slice(0, 12);
+    const key = createHash('sha256')
+      .update(bytes)
+      .update(BASIC_RANGES)
+      .update(JSON.stringify(SUBSET_OPTIONS))
+      .digest('hex')
+      .slice(0, 12);
     const target = join(
       cache,
       source.replace(/^.*\//, '').replace('-latin-', '-latin-basic-').replace('.woff2', `-${key}.woff2`),
     );
     if (!existsSync(target)) {
       mkdirSync(cache, { recursive: true });
-      writeFileSync(target, await subset(bytes, rangeText(BASIC_RANGES), { targetFormat: 'woff2' }));
+      writeFileSync(target, await subset(bytes, rangeText(BASIC_RANGES), SUBSET_OPTIONS));
     }
     return target;
   }

@@ -164,3 +164,38 @@ export function ready(): void {
   const status = document.getElementById('status');
   if (status) status.textContent = 'ready';
 }
+
+/** Scroll steps timed by the main thread's time, with the longest of them. */
+export interface StepSample extends PageSample {
+  /** The mean time of a step. */
+  readonly ms: number;
+  readonly longestMs: number;
+}
+
+/**
+ * Scrolls `scroller` by `px`, `steps` times, one step a frame, and gives the main thread's time of each
+ * step: from its scroll event until the thread is idle after the frame that drew it (what the step cost,
+ * whatever the refresh rate leaves of the frame).
+ */
+export async function timedSteps(scroller: HTMLElement, steps: number, px: number): Promise<number[]> {
+  const times: number[] = [];
+  let began: number | undefined;
+  const onScroll = (): void => {
+    began ??= performance.now();
+  };
+  // Ahead of the list's own listeners on the scroller.
+  scroller.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  try {
+    for (let step = 0; step < steps; step++) {
+      began = undefined;
+      scroller.scrollTop += px;
+      const idle = await new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestIdleCallback(() => resolve(performance.now()), { timeout: 1000 })),
+      );
+      times.push(idle - (began ?? idle));
+    }
+  } finally {
+    scroller.removeEventListener('scroll', onScroll, { capture: true });
+  }
+  return times;
+}

@@ -39,6 +39,8 @@ let requests: string[];
 let downloads: string[];
 /** While set, downloads wait for it. */
 let downloadGate: Promise<void> | undefined;
+/** While set, the audio port's requests wait for it once they are asked for. */
+let requestGate: Promise<void> | undefined;
 
 let api: ApiClient;
 let media: MediaCache;
@@ -60,8 +62,9 @@ beforeAll(async () => {
   const base = createNodePlatform({ folder, builtInServiceUrl: server.url });
   const real = base.http;
   const http: HttpTransport = {
-    request: (request) => {
+    request: async (request) => {
       requests.push(request.url);
+      await requestGate;
       return real.request(request);
     },
     upload: (upload) => real.upload(upload),
@@ -88,6 +91,7 @@ beforeEach(() => {
   requests = [];
   downloads = [];
   downloadGate = undefined;
+  requestGate = undefined;
   api = new ApiClient();
   api.token = token;
   media = new MediaCache(api);
@@ -128,6 +132,29 @@ describe('starting a song', () => {
     expect(requests).toEqual([`${AppConfig.songPlay(song(0).id)}?token=${encodeURIComponent(token)}`]);
     await sleep(300);
     expect(player.position).toBeGreaterThan(0);
+  });
+
+  it('asks for the sound before it draws, and draws the loading state only when the start is slow', async () => {
+    const drawn: string[] = [];
+    player.addListener(() =>
+      drawn.push(
+        `${player.loading ? 'loading' : player.playing ? 'playing' : 'idle'}, ${requests.length} asked`,
+      ),
+    );
+    await player.toggle(song(0), songs);
+    expect(drawn).toEqual(['playing, 1 asked']);
+    await player.stop();
+
+    drawn.length = 0;
+    requests.length = 0;
+    let answer: () => void = () => undefined;
+    requestGate = new Promise((resolve) => (answer = resolve));
+    const start = player.toggle(song(1), songs);
+    await until(() => drawn.length > 0);
+    expect([drawn, player.loading]).toEqual([['loading, 1 asked'], true]);
+    answer();
+    await start;
+    expect(drawn).toEqual(['loading, 1 asked', 'playing, 1 asked']);
   });
 
   it('gives the play address the token only when there is one', () => {
@@ -302,13 +329,17 @@ describe('the local copy', () => {
     expect(port.session?.states.some((s) => s.playing)).toBe(false);
   });
 
-  it('keeps one copy of a streamed song at a time and plays the kept file next time', async () => {
+  it('keeps one copy of a streamed song at a time, once it is heard, and plays the kept file next time', async () => {
     let open: () => void = () => undefined;
     downloadGate = new Promise((resolve) => {
       open = resolve;
     });
     await player.toggle(song(0), songs);
+    // Nothing is fetched beside the stream until the song is heard.
+    expect(downloads).toEqual([]);
+    await until(() => downloads.length === 1);
     await player.toggle(song(1), songs);
+    await until(() => player.position > 0);
     expect(downloads).toEqual([AppConfig.songPlay(song(0).id)]);
     expect(requests).toHaveLength(2);
     open();

@@ -39,6 +39,12 @@ export function songStreamUrl(songId: number, token: string | undefined): string
   return withSessionQuery(AppConfig.songPlay(songId), token);
 }
 
+/**
+ * A start that plays within this time draws once, playing; a slower one shows its loading state from then
+ * on. Drawing earlier would hold up the media element, whose first steps run on the UI thread too.
+ */
+export const LOADING_DRAW_DELAY_MS = 150;
+
 export interface FeedTrackPlayerOptions {
   /** The media session to mirror into; the app-wide one unless a test gives its own. */
   readonly session?: () => Promise<NativeAudio | undefined>;
@@ -68,6 +74,8 @@ export class FeedTrackPlayer extends ChangeNotifier {
   private _audioOwner = 0;
   private _disposed = false;
   private _copying = false;
+  /** The streamed song whose copy waits for its first position report. */
+  private _copyWhenHeard: PostSong | undefined;
   private _native: NativeAudio | undefined;
   private readonly _audio: AudioPlayer;
   private readonly _session: () => Promise<NativeAudio | undefined>;
@@ -252,6 +260,7 @@ export class FeedTrackPlayer extends ChangeNotifier {
 
   private async _start(song: PostSong, queue: readonly PostSong[], index: number): Promise<void> {
     const generation = ++this._generation;
+    const current = (): boolean => !this._disposed && generation === this._generation;
     if (this._playing || this._currentId !== undefined) {
       this._playing = false;
       try {
@@ -260,6 +269,7 @@ export class FeedTrackPlayer extends ChangeNotifier {
         debugLog(`Плеер: не остановлен: ${describeError(e)}`);
       }
     }
+    this._copyWhenHeard = undefined;
     this._currentId = song.id;
     this._current = song;
     this._queue = queue;
@@ -268,22 +278,35 @@ export class FeedTrackPlayer extends ChangeNotifier {
     this._playing = false;
     this._position = 0;
     this._duration = 0;
-    this.notifyListeners();
     try {
-      await this._ensureNative();
-      this._publishQueue();
-      this._publishNowPlaying();
-      this._native?.state(false, 0, { buffering: true });
+      // The sound first: the audio player is told to play before anything else runs on the UI thread,
+      // where the media element takes its first steps. The loading state is drawn only when the start
+      // takes long enough to be seen; the media session follows in parallel, and the copy of a streamed
+      // song waits until it is heard. The session is made ready while the song's file is looked up, so
+      // that its stop reaches a start still looking.
+      const native = this._ensureNative();
+      // Its failure is the start's, met where it is awaited below.
+      native.catch(() => undefined);
       const source = await this._sourceFor(song);
-      if (this._disposed || generation !== this._generation) return;
+      if (!current()) return;
+      this._audioOwner = generation;
+      const started = Promise.all([this._audio.load(source), this._audio.play()]);
+      const drawLoading = setTimeout(() => {
+        if (current() && this._loading) this.notifyListeners();
+      }, LOADING_DRAW_DELAY_MS);
       try {
-        this._audioOwner = generation;
-        await this._audio.load(source);
-        await this._audio.play();
+        await native;
+        if (current()) {
+          this._publishQueue();
+          this._publishNowPlaying();
+          this._native?.state(false, 0, { buffering: true });
+        }
+        await started;
       } catch (e) {
-        if (generation === this._generation)
-          debugLog(`Плеер: песня ${song.id} не играет: ${describeError(e)}`);
+        if (current()) debugLog(`Плеер: песня ${song.id} не играет: ${describeError(e)}`);
         throw e;
+      } finally {
+        clearTimeout(drawLoading);
       }
       if (generation !== this._generation) {
         // Only while no newer start has taken the audio player: its song must go on.
@@ -292,9 +315,11 @@ export class FeedTrackPlayer extends ChangeNotifier {
       }
       this._loading = false;
       this._playing = true;
+      // A streamed song is copied once it is heard: its first position report starts the copy.
+      if ('url' in source) this._copyWhenHeard = song;
       this._native?.state(true, 0, { hasPrevious: this._index >= 1, hasNext: this.hasNext });
     } catch {
-      if (this._disposed || generation !== this._generation) return;
+      if (!current()) return;
       this._loading = false;
       this._playing = false;
       this._currentId = undefined;
@@ -312,11 +337,10 @@ export class FeedTrackPlayer extends ChangeNotifier {
     }
   }
 
+  /** The song's kept file when the blob store holds it, else its stream (whose copy the start begins). */
   private async _sourceFor(song: PostSong): Promise<AudioSource> {
-    const name = songBlobName(song);
-    const stored = await this.media.store?.find(name);
+    const stored = await this.media.store?.find(songBlobName(song));
     if (stored !== undefined && stored !== null) return { path: stored };
-    drop(this._keepCopy(song, name), 'плеер: копия песни');
     return { url: songStreamUrl(song.id, this.api.token) };
   }
 
@@ -405,6 +429,13 @@ export class FeedTrackPlayer extends ChangeNotifier {
   }
 
   private _onPosition(ms: number): void {
+    const heard = this._copyWhenHeard;
+    if (heard !== undefined && ms > 0 && this._currentId === heard.id) {
+      this._copyWhenHeard = undefined;
+      drop(this._keepCopy(heard, songBlobName(heard)), 'плеер: копия песни');
+    }
+    // A new source reports its start, where a start has put the position already: nothing to redraw.
+    if (ms === this._position) return;
     this._position = ms;
     // The element's last report after a stop must not wake the cleared session.
     if (this._currentId !== undefined) this._native?.state(this._playing, ms);
@@ -414,7 +445,8 @@ export class FeedTrackPlayer extends ChangeNotifier {
   private _onDuration(ms: number): void {
     this._duration = ms;
     this._publishNowPlaying();
-    this.notifyListeners();
+    // While a start runs, its end draws the length with the rest.
+    if (!this._loading) this.notifyListeners();
   }
 
   private _onCompleted(): void {

@@ -122,13 +122,10 @@ export function formatPresence(online: boolean, lastSeen: Date | null | undefine
   return l10n().fmtSeenDays(days);
 }
 
-let russianDayMonth: Intl.DateTimeFormat | undefined;
-
 /**
- * "5 января 2026, 14:03": an account statement's date, written in Russian whatever the interface
- * language, in local time.
+ * "5 января 2026, 14:03", "January 5, 2026, 14:03": an account statement's date with its year, as the
+ * interface language writes it, in local time.
  */
 export function formatStatementTime(date: Date): string {
-  russianDayMonth ??= new Intl.DateTimeFormat('ru', { day: 'numeric', month: 'long', timeZone: 'UTC' });
-  return `${russianDayMonth.format(localDateAsUtc(date))} ${date.getFullYear()}, ${hoursMinutes(date)}`;
+  return `${formatDayMonth(date, true)}, ${hoursMinutes(date)}`;
 }

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadCurrentLocale, setChosenLocale } from '../l10n/l10n';
 import { installPlatform } from '../platform/index';
 import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { AppConfig } from './app_config';
@@ -9,6 +10,7 @@ import {
   LEGAL_EDITION_DATE,
   Legal,
   STAND_IN_HOLDER,
+  legalEditionDay,
   legalPlaceholders,
   mailtoUrl,
   withoutDoubledStop,
@@ -214,5 +216,18 @@ describe('the edition note', () => {
     expect(withoutDoubledStop('Wait... then go.')).toBe('Wait... then go.');
     expect(withoutDoubledStop('at example.org/legal.')).toBe('at example.org/legal.');
     expect(withoutDoubledStop('the end г..')).toBe('the end г.');
+  });
+
+  it.each([
+    ['en', 'August 26, 2026'],
+    ['ru', '26 августа 2026'],
+  ])('dates the edition in the interface language (%s)', async (code, text) => {
+    setChosenLocale(code);
+    await loadCurrentLocale();
+    try {
+      expect(legalEditionDay()).toBe(text);
+    } finally {
+      setChosenLocale(undefined);
+    }
   });
 });

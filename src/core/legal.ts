@@ -3,6 +3,7 @@ import type { BuildSettingName, BuildSettings } from '../platform/build/index';
 import { openableUrl } from '../platform/url_opener/index';
 import { APP_FULL_VERSION, AppConfig } from './app_config';
 import { debugLog, describeError } from './debug';
+import { formatDayMonth } from './formatting_dates';
 
 export { APP_FULL_VERSION };
 
@@ -14,6 +15,11 @@ export const AGE_RATING = '16+';
 /** The documents' edition and its date, as the documents themselves print them. */
 export const LEGAL_EDITION = '1.1';
 export const LEGAL_EDITION_DATE = '26 августа 2026 г.';
+
+/** The edition's date as the interface language writes it, for the screens around the documents. */
+export function legalEditionDay(): string {
+  return formatDayMonth(new Date(2026, 7, 26), true);
+}
 
 /**
  * The date ends in an abbreviation's full stop, so a sentence that puts its own full stop after it

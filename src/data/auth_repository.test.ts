@@ -253,6 +253,19 @@ describe('device identity', () => {
     ]);
   });
 
+  it('names a browser by what it is, with its system', async () => {
+    installPlatform({ ...platform(), device: { label: 'Firefox · Windows', system: 'windows' } });
+    BlobStore.localHostName = '';
+    await repository().auth.login('alice', 'alice-pw');
+    installPlatform({ ...platform(), device: { label: 'Chrome · Linux', system: 'linux' } });
+    await repository().auth.login('alice', 'alice-pw');
+    const sessions = service.service.accounts.sessionsOf(alice.id).slice(0, 2);
+    expect(sessions.map((d) => [d.device_name, d.platform])).toEqual([
+      ['Chrome · Linux', 'linux'],
+      ['Firefox · Windows', 'windows'],
+    ]);
+  });
+
   it('signs in a user without an id as user 0', async () => {
     answer(200, { ok: true, token: 'tok', user: { partner_id: null, username: 'x' } });
     const result = await repository().auth.login('x', 'pw');

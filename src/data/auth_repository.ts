@@ -19,11 +19,15 @@ import type { TokenStorage } from '../core/token_storage';
 import { l10n } from '../l10n/l10n';
 import { ChatUser } from '../models/chat_user';
 import { UserProfile } from '../models/user_profile';
+import { platform } from '../platform/index';
 
-/** The app's identity in every request that creates a session for this device. */
-const PLATFORM = 'android';
+/**
+ * The app's identity in every request that creates a session for this device: the system the platform
+ * tells (a browser's), else the phone's.
+ */
+const DEFAULT_PLATFORM = 'android';
 const APP_VERSION = '1.7.344';
-/** The device name when the platform cannot tell the machine's host name (a browser never can). */
+/** The device name when the platform can tell neither the machine's host name nor what the device is. */
 const FALLBACK_DEVICE_NAME = 'Pellmar';
 
 const DEFAULT_PREFIX = '000';
@@ -89,14 +93,25 @@ export interface RegisterChallenge {
   readonly prefix: string;
 }
 
+/**
+ * The machine's host name; where the platform cannot tell it (a browser never can), what the device is
+ * ("Chrome · Windows"), so that the devices page tells one session from another.
+ */
 function deviceName(): string {
   const host = DeviceLabel.localHostName.trim();
-  return host === '' ? FALLBACK_DEVICE_NAME : host;
+  if (host !== '') return host;
+  const described = platform().device.label.trim();
+  return described === '' ? FALLBACK_DEVICE_NAME : described;
 }
 
 /** The fields of every request that makes a session for this device. */
 function deviceFields(): JsonMap {
-  return { device_name: deviceName(), platform: PLATFORM, app_version: APP_VERSION };
+  const system = platform().device.system;
+  return {
+    device_name: deviceName(),
+    platform: system === '' ? DEFAULT_PLATFORM : system,
+    app_version: APP_VERSION,
+  };
 }
 
 /** An integer field with a default when absent; any other type fails the read. */

@@ -248,6 +248,29 @@ describe('KeepAliveService with a host that answers', () => {
   });
 });
 
+describe('whether the device has the phone settings', () => {
+  it.each([
+    { name: 'a browser', host: () => useHost(createWebHostChannels()), has: false },
+    { name: 'a host without the method', host: () => useHost(createFakeHostChannels()), has: false },
+    {
+      name: 'a host that answers no',
+      host: () => useHost(createFakeHostChannels()).handle('service', 'canFullScreenCalls', () => false),
+      has: true,
+    },
+    {
+      name: 'a host whose method fails',
+      host: () =>
+        useHost(createFakeHostChannels()).handle('service', 'canFullScreenCalls', () => {
+          throw new HostCallError('BROKEN', 'the host failed');
+        }),
+      has: true,
+    },
+  ])('$name: $has', async ({ host, has }) => {
+    host();
+    expect(await KeepAliveService.hasDeviceSettings()).toBe(has);
+  });
+});
+
 describe("the host's calls into the app", () => {
   it('reach the handler of their method until it is removed', async () => {
     const host = useHost(createFakeHostChannels());

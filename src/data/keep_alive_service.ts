@@ -82,6 +82,19 @@ export class KeepAliveService {
       return e instanceof HostMissingError;
     }
   }
+  /**
+   * Whether the device has the phone's own settings for calls and notifications (battery saving,
+   * full-screen calls, display over other apps, the system's notification pages): false where the host
+   * has no such side at all (a browser), true when it has it, whatever it answers.
+   */
+  static async hasDeviceSettings(): Promise<boolean> {
+    try {
+      await channel().invoke('canFullScreenCalls');
+      return true;
+    } catch (e) {
+      return !(e instanceof HostMissingError);
+    }
+  }
   static bringToFront(): Promise<boolean> {
     return flag('bringToFront', false);
   }

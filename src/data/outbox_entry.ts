@@ -43,6 +43,8 @@ export interface OutboxEntry {
   readonly attempts: number;
   /** Given up or impossible to send: kept to be shown as failed, no longer sent. */
   readonly failed: boolean;
+  /** Why a failed entry did not go out, ready to show (the service's refusal, say); empty otherwise. */
+  readonly fail_reason: string;
   /**
    * The idempotency key the text goes out with, so that a service can drop a repeat: the open chat's
    * first try's key, else one given when queued. Empty on entries stored before entries had keys.
@@ -72,7 +74,8 @@ export const newClientMsgId = newIdempotencyKey;
 
 /** An entry in memory: the kind and partner, the rest at its defaults unless given. */
 export function outboxEntry(
-  fields: Pick<OutboxEntry, 'partner_id' | 'kind'> & Partial<Omit<OutboxEntry, 'id' | 'attempts' | 'failed'>>,
+  fields: Pick<OutboxEntry, 'partner_id' | 'kind'> &
+    Partial<Omit<OutboxEntry, 'id' | 'attempts' | 'failed' | 'fail_reason'>>,
 ): OutboxEntry {
   return {
     id: 0,
@@ -88,6 +91,7 @@ export function outboxEntry(
     iv: '',
     attempts: 0,
     failed: false,
+    fail_reason: '',
     client_msg_id: '',
     reply_to_key: '',
     secret_unknown: false,
@@ -117,11 +121,13 @@ export const outboxRowColumns = [
   'client_msg_id',
   'reply_to_key',
   'secret_unknown',
+  'fail_reason',
 ] as const;
 
 /**
  * Values for every column but `id`, in the order of `outboxRowColumns`: the entry's owner is replaced by the
- * one queuing it, the time by the moment of insertion, and the attempts start again at 0; the key is kept.
+ * one queuing it, the time by the moment of insertion, and the attempts start again at 0; the key is kept,
+ * and so are the failed mark and its reason (an entry kept as failed from the start).
  */
 export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number): SqlValue[] {
   return [
@@ -141,10 +147,11 @@ export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number)
     entry.private_chat_id ?? null,
     insertedAtMs,
     0,
-    0,
+    entry.failed ? 1 : 0,
     entry.client_msg_id,
     entry.reply_to_key,
     entry.secret_unknown ? 1 : 0,
+    entry.fail_reason,
   ];
 }
 
@@ -188,5 +195,6 @@ export function fromRow(row: SqlRow): OutboxEntry {
     client_msg_id: textOf(row['client_msg_id']),
     reply_to_key: textOf(row['reply_to_key']),
     secret_unknown: (intOf(row['secret_unknown']) ?? 0) !== 0,
+    fail_reason: textOf(row['fail_reason']),
   };
 }

@@ -336,7 +336,7 @@ describe('draining', () => {
     expect(onDisk()).toMatchObject([{ text: 'old, fails', attempts: 1, failed: 1 }]);
   });
 
-  it('takes a fatal refusal out of the queue with its reason, or the catalogue text', async () => {
+  it('keeps a text refused for good as failed, with the service reason or the catalogue text, never sent again', async () => {
     const outbox = makeOutbox();
     const rejected = collect(outbox.rejected);
     const sent = collect(outbox.sent);
@@ -350,9 +350,37 @@ describe('draining', () => {
     await outbox.add(text(8, 'without'));
     link.connect();
     await idle();
-    expect(rejected.map((r) => r.reason)).toEqual(['You are blocked', l10n().rsMessageRejected]);
-    expect(sent).toEqual([7, 8]);
-    expect(onDisk()).toEqual([]);
+    expect(rejected.map((r) => [r.reason, r.entry.fail_reason])).toEqual([
+      ['You are blocked', 'You are blocked'],
+      [l10n().rsMessageRejected, l10n().rsMessageRejected],
+    ]);
+    expect(sent).toEqual([]);
+    expect(outbox.pending.value).toBe(0);
+    expect(onDisk()).toMatchObject([
+      { text: 'with reason', failed: 1, fail_reason: 'You are blocked' },
+      { text: 'without', failed: 1, fail_reason: l10n().rsMessageRejected },
+    ]);
+    // The open chat shows them as failed with their reasons, and the next drain leaves them be.
+    expect(await outbox.forPartner(7)).toMatchObject([{ failed: true, fail_reason: 'You are blocked' }]);
+    await outbox.flush();
+    expect(link.texts).toEqual(['with reason', 'without']);
+  });
+
+  it('keeps a message the open chat saw refused as failed, and forgets it when the person deletes it', async () => {
+    const outbox = makeOutbox();
+    await outbox.start(1);
+    link.connect();
+    expect(
+      await outbox.keepFailed({ ...text(7, 'refused at once'), client_msg_id: 'k-1' }, 'Friends only'),
+    ).toBe(true);
+    await idle();
+    expect(link.texts).toEqual([]);
+    expect(outbox.pending.value).toBe(0);
+    expect(await outbox.forPartner(7)).toMatchObject([
+      { text: 'refused at once', failed: true, fail_reason: 'Friends only', client_msg_id: 'k-1' },
+    ]);
+    await outbox.forgetFailed('k-1');
+    expect(await outbox.forPartner(7)).toEqual([]);
   });
 
   it('cancels an armed retry when a drain finds the queue empty', async () => {
@@ -733,7 +761,8 @@ describe('removing what was sent', () => {
     expect(outbox.pending.value).toBe(0);
     expect(onDisk()).toMatchObject([
       { kind: 'image', failed: 1 },
-      { text: 'stuck', failed: 1 },
+      { text: 'refused', failed: 1, fail_reason: l10n().rsMessageRejected },
+      { text: 'stuck', failed: 1, fail_reason: l10n().obNoMoreTries },
     ]);
     // A new start counts from the database and agrees.
     outbox.stop();
@@ -1202,6 +1231,7 @@ describe('schema versions', () => {
     'client_msg_id',
     'reply_to_key',
     'secret_unknown',
+    'fail_reason',
   ];
 
   /** A database as an older release left it. */
@@ -1249,7 +1279,7 @@ describe('schema versions', () => {
     );
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(8);
+    expect(userVersion()).toBe(9);
     expect(columns()).toEqual(upgradedColumns);
     expect(await outbox.forPartner(7)).toEqual(
       [
@@ -1320,7 +1350,7 @@ describe('schema versions', () => {
     const pendingAcks: ((ack: SendAck) => void)[] = [];
     link.answer = () => new Promise<SendAck>((resolve) => pendingAcks.push(resolve));
     await outbox.start(5);
-    expect(userVersion()).toBe(8);
+    expect(userVersion()).toBe(9);
     expect(columns()).toEqual(upgradedColumns);
     expect((await outbox.forPartner(7)).map((e) => [e.text, e.client_msg_id])).toEqual([
       ['no key yet', aKey],
@@ -1368,7 +1398,7 @@ describe('schema versions', () => {
     const keys = (): unknown[] => onDisk().map((row) => row['client_msg_id']);
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(8);
+    expect(userVersion()).toBe(9);
     const given = keys();
     expect(given).toEqual([aKey, aKey, 'kept-key']);
     expect(new Set(given).size).toBe(3);
@@ -1392,7 +1422,7 @@ describe('schema versions', () => {
     );
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(8);
+    expect(userVersion()).toBe(9);
     expect(columns()).toEqual(upgradedColumns);
     expect(await outbox.forPartner(7)).toMatchObject([{ text: 'decided before', secret_unknown: false }]);
     link.answer = () => acked;
@@ -1400,10 +1430,32 @@ describe('schema versions', () => {
     await vi.waitFor(() => expect(link.texts).toEqual(['decided before']));
   });
 
+  it('upgrades version 8: an entry given up before stays failed, with no reason', async () => {
+    stored(7, (db) =>
+      db
+        .prepare(
+          `INSERT INTO outbox (partner_id, kind, text, owner_id, client_msg_id, created_at, attempts, failed)
+           VALUES (7, 'text', 'given up before', 5, 'key-8', 1, 8, 1)`,
+        )
+        .run(),
+    );
+    const db = new Database(join(root, 'databases', outboxDatabaseName));
+    db.exec('ALTER TABLE outbox ADD COLUMN secret_unknown INTEGER NOT NULL DEFAULT 0');
+    db.pragma('user_version = 8');
+    db.close();
+    const outbox = makeOutbox();
+    await outbox.start(5);
+    expect(userVersion()).toBe(9);
+    expect(columns()).toEqual(upgradedColumns);
+    expect(await outbox.forPartner(7)).toMatchObject([
+      { text: 'given up before', failed: true, fail_reason: '' },
+    ]);
+  });
+
   it('creates a new database with the same columns an upgraded one has', async () => {
     const outbox = makeOutbox();
     await outbox.start(5);
-    expect(userVersion()).toBe(8);
+    expect(userVersion()).toBe(9);
     expect([...columns()].sort()).toEqual([...upgradedColumns].sort());
   });
 
@@ -1412,20 +1464,20 @@ describe('schema versions', () => {
       db.prepare("INSERT INTO outbox (partner_id, kind, created_at) VALUES (7, 'text', 1)").run(),
     );
     const db = new Database(join(root, 'databases', outboxDatabaseName));
-    db.pragma('user_version = 9');
+    db.pragma('user_version = 10');
     db.close();
     const outbox = makeOutbox();
     link.isConnected = true;
     await outbox.start(5);
     await outbox.add(text(7, 'not stored'));
     expect(await outbox.forPartner(7)).toEqual([]);
-    expect(userVersion()).toBe(9);
+    expect(userVersion()).toBe(10);
     expect(onDisk()).toMatchObject([{ partner_id: 7, attempts: 0 }]);
     expect(onDisk()).toHaveLength(1);
     await vi.waitFor(
       () =>
         expect(diagnostics).toContain(
-          'Очередь отправки не открылась: NewerSchemaError: schema version 9 is newer than this app knows (8)',
+          'Очередь отправки не открылась: NewerSchemaError: schema version 10 is newer than this app knows (9)',
         ),
       { timeout: 2500 },
     );

@@ -178,10 +178,10 @@ const replyKeyIndex = 'CREATE INDEX idx_outbox_reply_key ON outbox(owner_id, rep
  * attempt count and the give-up flag, 4 the account that queued each entry, 5 the idempotency key of
  * each text and the index that finds a partner's entries, 6 the key of the queued entry an entry answers;
  * 7 gave every entry that had none a key of its own, uploads and group sends among them; 8 marks the texts
- * written while their chat's secret state was unknown.
+ * written while their chat's secret state was unknown; 9 keeps why a failed entry did not go out.
  */
 export const outboxSchema: Schema = {
-  version: 8,
+  version: 9,
   create: async (tx) => {
     await tx.exec(`CREATE TABLE outbox (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -204,7 +204,8 @@ export const outboxSchema: Schema = {
       owner_id INTEGER NOT NULL DEFAULT 0,
       client_msg_id TEXT NOT NULL DEFAULT '',
       reply_to_key TEXT NOT NULL DEFAULT '',
-      secret_unknown INTEGER NOT NULL DEFAULT 0
+      secret_unknown INTEGER NOT NULL DEFAULT 0,
+      fail_reason TEXT NOT NULL DEFAULT ''
     )`);
     await tx.exec(ownerIndex);
     await tx.exec(partnerIndex);
@@ -264,6 +265,11 @@ export const outboxSchema: Schema = {
       // Every entry from before was written with its way decided.
       version: 8,
       up: (tx) => addedColumns(tx, [['secret_unknown', 'INTEGER NOT NULL DEFAULT 0']]),
+    },
+    {
+      // Entries given up before keep no reason; they show as failed without one.
+      version: 9,
+      up: (tx) => addedColumns(tx, [['fail_reason', "TEXT NOT NULL DEFAULT ''"]]),
     },
   ],
 };
@@ -508,7 +514,12 @@ export class OutboxService {
       return false;
     }
     const fresh = entry.client_msg_id === '';
-    const stored = fresh ? { ...entry, client_msg_id: newClientMsgId() } : entry;
+    const stored = {
+      ...entry,
+      client_msg_id: fresh ? newClientMsgId() : entry.client_msg_id,
+      failed: false,
+      fail_reason: '',
+    };
     try {
       const { lastInsertRowid } = await db.run(insertSql, toRow(stored, owner, queuedAt));
       if (fresh) this.unsent.add(lastInsertRowid);
@@ -523,6 +534,45 @@ export class OutboxService {
       else if (lane.retryTimer === undefined) this.startLane(db, owner, lane);
     }
     return true;
+  }
+
+  /**
+   * Keeps a message that will not go out (the service refused it for good) as a failed entry with its
+   * reason, so that it is shown as failed, with the reason, also after the chat is opened again; it is
+   * never sent. False when it could not be stored.
+   */
+  async keepFailed(entry: OutboxEntry, reason: string): Promise<boolean> {
+    const owner = this.owner;
+    const db = await this.database();
+    if (!db || owner === 0) return false;
+    const kept = {
+      ...entry,
+      client_msg_id: entry.client_msg_id === '' ? newClientMsgId() : entry.client_msg_id,
+      failed: true,
+      fail_reason: reason,
+    };
+    try {
+      await db.run(insertSql, toRow(kept, owner, nowMs()));
+      return true;
+    } catch (e) {
+      debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
+      return false;
+    }
+  }
+
+  /** Forgets the signed-in user's failed entry of that key (the person deleted the failed message). */
+  async forgetFailed(clientMsgId: string): Promise<void> {
+    const owner = this.owner;
+    const db = await this.database();
+    if (!db || owner === 0 || clientMsgId === '') return;
+    try {
+      await db.run('DELETE FROM outbox WHERE owner_id = ? AND client_msg_id = ? AND failed = 1', [
+        owner,
+        clientMsgId,
+      ]);
+    } catch (e) {
+      debugLog(`Не удалось прочитать очередь: ${describeError(e)}`);
+    }
   }
 
   /** The signed-in user's one-to-one entries for this partner, given-up ones included, oldest first. */
@@ -775,9 +825,15 @@ export class OutboxService {
       return true;
     }
     if (attempt.kind === 'gone') {
-      await this.removeDone(db, ['UPDATE outbox SET failed = 1 WHERE id = ?', [entry.id]]);
+      await this.removeDone(db, [
+        'UPDATE outbox SET failed = 1, fail_reason = ? WHERE id = ?',
+        [attempt.reason, entry.id],
+      ]);
       this.pending.set(this.pending.value - 1);
-      this.rejectedStream.emit({ entry, reason: attempt.reason });
+      this.rejectedStream.emit({
+        entry: { ...entry, failed: true, fail_reason: attempt.reason },
+        reason: attempt.reason,
+      });
       return true;
     }
     const attempts = entry.attempts + 1;
@@ -785,13 +841,16 @@ export class OutboxService {
     // Not given up while it may be on the service; after a day it is, as the service would not
     // be asked again.
     if ((attempts >= maxAttempts && attempt.unsure !== true) || tooOld) {
+      const reason = tooOld ? l10n().obNotSentInDay : l10n().obNoMoreTries;
       await this.removeDone(db, [
-        'UPDATE outbox SET attempts = ?, failed = 1 WHERE id = ?',
-        [attempts, entry.id],
+        'UPDATE outbox SET attempts = ?, failed = 1, fail_reason = ? WHERE id = ?',
+        [attempts, reason, entry.id],
       ]);
       this.pending.set(this.pending.value - 1);
-      const reason = tooOld ? l10n().obNotSentInDay : l10n().obNoMoreTries;
-      this.rejectedStream.emit({ entry: { ...entry, attempts }, reason });
+      this.rejectedStream.emit({
+        entry: { ...entry, attempts, failed: true, fail_reason: reason },
+        reason,
+      });
       return true;
     }
     await this.removeDone(db, ['UPDATE outbox SET attempts = ? WHERE id = ?', [attempts, entry.id]]);
@@ -1102,9 +1161,9 @@ export class OutboxService {
     if ('echo' in result) return sentAs(result.echo);
     const { ack } = result;
     if (ack.fatal) {
-      // Refused for good: sending again will not help, so it leaves the queue with its reason.
-      this.rejectedStream.emit({ entry, reason: ack.error || l10n().rsMessageRejected });
-      return sent;
+      // Refused for good: sending again will not help. The person's text is kept, failed, with the
+      // service's reason.
+      return { kind: 'gone', reason: ack.error || l10n().rsMessageRejected };
     }
     if (ack.ok) {
       if (ack.id === undefined) return sentAs(this.ledger.claimByEcho(entry, owner, sentAt));

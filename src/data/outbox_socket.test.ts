@@ -117,20 +117,21 @@ describe('the outbox over the realtime link', () => {
     expect(await outbox.forPartner(bob.id)).toEqual([]);
   });
 
-  it('takes out an entry the service refuses for good, with the service reason', async () => {
+  it('keeps an entry the service refuses for good as failed, with the service reason', async () => {
     const up = next(aliceLink.connection, (connected) => connected);
     aliceLink.connect(alice.token);
     await up;
     await outbox.start(alice.id);
     const rejected = next(outbox.rejected);
-    const sent = next(outbox.sent);
     await outbox.add(outboxEntry({ partner_id: 999_999, kind: 'text', text: 'to nobody' }));
     expect(await rejected).toMatchObject({
       entry: { text: 'to nobody' },
       reason: 'The recipient was not found',
     });
-    expect(await sent).toBe(999_999);
-    expect(await outbox.forPartner(999_999)).toEqual([]);
+    expect(await outbox.forPartner(999_999)).toMatchObject([
+      { text: 'to nobody', failed: true, fail_reason: 'The recipient was not found' },
+    ]);
+    expect(outbox.pending.value).toBe(0);
   });
 });
 

@@ -1735,6 +1735,10 @@ export interface AppLocalizations {
   readonly remoteNoteAndroidNeedService: string;
   readonly remoteNoteReady: string;
   readonly remoteNoteUnsupported: string;
+  /** Notification settings in a browser, which has no phone settings to show. */
+  readonly notifNoDeviceSettings: string;
+  /** The SMS switch on a device without text messages. */
+  readonly settingsSmsHintUnsupported: string;
   readonly remoteOpenAppPage: string;
   readonly remoteOpenAppPageHint: string;
   readonly remoteOpenFailed: string;

@@ -1752,7 +1752,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly privPinRepeat = 'أعد إدخال رمز PIN';
   readonly privPinSet = 'عُيّن رمز PIN';
   readonly privPinWrong = 'رمز PIN خاطئ';
-  readonly privServerNote = 'يُحفظ هذان الإعدادان على الخادم ويسريان على كل أجهزتك دفعةً واحدة.';
+  readonly privServerNote = 'تُحفظ هذه الإعدادات على الخادم وتسري على كل أجهزتك دفعةً واحدة.';
   readonly privTimeout = 'القفل عند عدم النشاط';
   readonly privTimeoutHour = 'بعد ساعة';
   readonly privTimeoutHourShort = 'بعد 1 س';
@@ -2018,6 +2018,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'يجب تفعيل خدمة Pellmar في «إمكانية الوصول»';
   readonly remoteNoteReady = 'سيستطيع الصديق التحكّم بهذا الجهاز بموافقتك';
   readonly remoteNoteUnsupported = 'لا يمكن التحكّم بهذا الجهاز عن بُعد';
+  readonly notifNoDeviceSettings =
+    'لا توجد في هذا المتصفح إعدادات الهاتف الخاصة بالمكالمات والإشعارات: توفير البطارية والمكالمات بملء الشاشة والظهور فوق التطبيقات الأخرى تُضبط في التطبيق على الهاتف';
+  readonly settingsSmsHintUnsupported =
+    'لا توجد رسائل SMS في هذا المتصفح: يأتي قسم «SMS» من هاتف مثبّت عليه التطبيق';
   readonly remoteOpenAppPage = 'فتح صفحة التطبيق';
   readonly remoteOpenAppPageHint = 'هناك يُرفع منع «إعداد مقيَّد»';
   readonly remoteOpenFailed = 'تعذّر الفتح. الإعدادات ← التطبيقات ← Pellmar';

@@ -1676,7 +1676,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly privPinSet = 'Пін-код зададзены';
   readonly privPinWrong = 'Няправільны пін-код';
   readonly privServerNote =
-    'Гэтыя дзве налады захоўваюцца на серверы і дзейнічаюць адразу на ўсіх вашых прыладах.';
+    'Гэтыя налады захоўваюцца на серверы і дзейнічаюць адразу на ўсіх вашых прыладах.';
   readonly privTimeout = 'Блакіраваць пры бяздзейнасці';
   readonly privTimeoutHour = 'Праз гадзіну';
   readonly privTimeoutHourShort = 'Праз 1 г';
@@ -1934,6 +1934,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'Трэба ўключыць службу Pellmar у «Спецыяльных магчымасцях»';
   readonly remoteNoteReady = 'Сябар зможа кіраваць гэтай прыладай з вашай згоды';
   readonly remoteNoteUnsupported = 'Гэтая прылада не можа перадаць кіраванне сабой';
+  readonly notifNoDeviceSettings =
+    'У браўзеры няма налад тэлефона для званкоў і апавяшчэнняў: эканомія зарада, званкі на ўвесь экран і паказ па-над вокнамі наладжваюцца ў праграме на тэлефоне';
+  readonly settingsSmsHintUnsupported =
+    'У браўзеры няма SMS: раздзел «SMS» прыходзіць з тэлефона, дзе стаіць праграма';
   readonly remoteOpenAppPage = 'Адкрыць старонку праграмы';
   readonly remoteOpenAppPageHint = 'Менавіта там здымаецца забарона «Абмежаваная налада»';
   readonly remoteOpenFailed = 'Не ўдалося адкрыць. Налады → Праграмы → Pellmar';

@@ -1670,7 +1670,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly privPinSet = 'PIN festgelegt';
   readonly privPinWrong = 'Falsche PIN';
   readonly privServerNote =
-    'Diese beiden Einstellungen liegen auf dem Server und gelten für alle Ihre Geräte auf einmal.';
+    'Diese Einstellungen liegen auf dem Server und gelten für alle Ihre Geräte auf einmal.';
   readonly privTimeout = 'Sperren bei Inaktivität';
   readonly privTimeoutHour = 'Nach einer Stunde';
   readonly privTimeoutHourShort = 'Nach 1 Stunde';
@@ -1934,6 +1934,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'Der Pellmar-Dienst muss unter „Bedienungshilfen“ aktiviert werden';
   readonly remoteNoteReady = 'Ein Freund kann dieses Gerät mit Ihrer Zustimmung steuern';
   readonly remoteNoteUnsupported = 'Dieses Gerät kann die Steuerung über sich nicht abgeben';
+  readonly notifNoDeviceSettings =
+    'Dieser Browser hat keine der Telefoneinstellungen für Anrufe und Benachrichtigungen: Energiesparen, Vollbildanrufe und die Anzeige über anderen Apps werden in der App auf dem Telefon eingestellt';
+  readonly settingsSmsHintUnsupported =
+    'Dieser Browser hat keine SMS: der Bereich «SMS» kommt von einem Telefon mit der App';
   readonly remoteOpenAppPage = 'App-Seite öffnen';
   readonly remoteOpenAppPageHint = 'Dort wird die Sperre „Eingeschränkte Einstellung“ aufgehoben';
   readonly remoteOpenFailed = 'Konnte nicht geöffnet werden. Einstellungen → Apps → Pellmar';

@@ -1657,8 +1657,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privPinRepeat = 'Again';
   readonly privPinSet = 'PIN set';
   readonly privPinWrong = 'Wrong PIN';
-  readonly privServerNote =
-    'These two settings are stored on the server and apply to all your devices at once.';
+  readonly privServerNote = 'These settings are stored on the server and apply to all your devices at once.';
   readonly privTimeout = 'Lock when idle';
   readonly privTimeoutHour = 'After an hour';
   readonly privTimeoutHourShort = 'After 1 hour';
@@ -1912,6 +1911,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'The Pellmar service must be turned on in «Accessibility»';
   readonly remoteNoteReady = 'A friend will be able to control this device with your consent';
   readonly remoteNoteUnsupported = 'This device cannot hand over control of itself';
+  readonly notifNoDeviceSettings =
+    "This browser has none of the phone's own settings for calls and notifications: battery saving, full-screen calls and display over other apps are set in the phone app";
+  readonly settingsSmsHintUnsupported =
+    'This browser keeps no text messages: the «SMS» section comes from a phone with the app';
   readonly remoteOpenAppPage = 'Open the app page';
   readonly remoteOpenAppPageHint = 'That is where the «Restricted setting» block is lifted';
   readonly remoteOpenFailed = 'Could not open. Settings → Apps → Pellmar';

@@ -1659,7 +1659,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly privPinSet = 'PIN establecido';
   readonly privPinWrong = 'PIN incorrecto';
   readonly privServerNote =
-    'Estos dos ajustes se guardan en el servidor y se aplican a todos tus dispositivos a la vez.';
+    'Estos ajustes se guardan en el servidor y se aplican a todos tus dispositivos a la vez.';
   readonly privTimeout = 'Bloquear por inactividad';
   readonly privTimeoutHour = 'Al cabo de una hora';
   readonly privTimeoutHourShort = 'Al cabo de 1 h';
@@ -1916,6 +1916,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'Hay que activar el servicio Pellmar en «Accesibilidad»';
   readonly remoteNoteReady = 'Un amigo podrá controlar este dispositivo con tu consentimiento';
   readonly remoteNoteUnsupported = 'Este dispositivo no puede ceder su control';
+  readonly notifNoDeviceSettings =
+    'Este navegador no tiene los ajustes del teléfono para llamadas y notificaciones: el ahorro de batería, las llamadas a pantalla completa y la superposición se ajustan en la app del teléfono';
+  readonly settingsSmsHintUnsupported =
+    'Este navegador no guarda SMS: la sección «SMS» llega desde un teléfono con la app';
   readonly remoteOpenAppPage = 'Abrir la página de la aplicación';
   readonly remoteOpenAppPageHint = 'Ahí se levanta el bloqueo de «Ajuste restringido»';
   readonly remoteOpenFailed = 'No se pudo abrir. Ajustes → Aplicaciones → Pellmar';

@@ -1678,7 +1678,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly privPinSet = 'Code PIN défini';
   readonly privPinWrong = 'Code PIN erroné';
   readonly privServerNote =
-    "Ces deux réglages sont conservés sur le serveur et s'appliquent à tous vos appareils à la fois.";
+    "Ces réglages sont conservés sur le serveur et s'appliquent à tous vos appareils à la fois.";
   readonly privTimeout = "Verrouiller en cas d'inactivité";
   readonly privTimeoutHour = 'Après une heure';
   readonly privTimeoutHourShort = 'Après 1 heure';
@@ -1937,6 +1937,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'Il faut activer le service Pellmar dans « Accessibilité »';
   readonly remoteNoteReady = 'Un ami pourra piloter cet appareil avec votre accord';
   readonly remoteNoteUnsupported = 'Cet appareil ne peut pas céder son pilotage';
+  readonly notifNoDeviceSettings =
+    "Ce navigateur n'a aucun des réglages du téléphone pour les appels et les notifications : l'économie de batterie, les appels en plein écran et l'affichage par-dessus les autres apps se règlent dans l'app du téléphone";
+  readonly settingsSmsHintUnsupported =
+    "Ce navigateur ne contient pas de SMS : la rubrique « SMS » vient d'un téléphone équipé de l'app";
   readonly remoteOpenAppPage = "Ouvrir la page de l'application";
   readonly remoteOpenAppPageHint = "C'est là que se lève le blocage « Paramètre restreint »";
   readonly remoteOpenFailed = "Impossible d'ouvrir. Paramètres → Applications → Pellmar";

@@ -1669,7 +1669,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly privPinSet = 'PIN impostato';
   readonly privPinWrong = 'PIN errato';
   readonly privServerNote =
-    'Queste due impostazioni sono conservate sul server e valgono per tutti i tuoi dispositivi insieme.';
+    'Queste impostazioni sono conservate sul server e valgono per tutti i tuoi dispositivi insieme.';
   readonly privTimeout = 'Bloccare in caso di inattività';
   readonly privTimeoutHour = "Dopo un'ora";
   readonly privTimeoutHourShort = 'Dopo 1 h';
@@ -1929,6 +1929,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'Bisogna attivare il servizio Pellmar in «Accessibilità»';
   readonly remoteNoteReady = 'Un amico potrà comandare questo dispositivo con il tuo consenso';
   readonly remoteNoteUnsupported = 'Questo dispositivo non può essere comandato a distanza';
+  readonly notifNoDeviceSettings =
+    "Questo browser non ha le impostazioni del telefono per chiamate e notifiche: risparmio batteria, chiamate a schermo intero e sovrapposizione si impostano nell'app del telefono";
+  readonly settingsSmsHintUnsupported =
+    "Questo browser non contiene SMS: la sezione «SMS» arriva da un telefono con l'app";
   readonly remoteOpenAppPage = "Aprire la pagina dell'app";
   readonly remoteOpenAppPageHint = 'È lì che si toglie il blocco «Impostazione limitata»';
   readonly remoteOpenFailed = 'Impossibile aprire. Impostazioni → App → Pellmar';

@@ -1592,7 +1592,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly privPinRepeat = 'PIN をもう一度入力';
   readonly privPinSet = 'PIN を設定しました';
   readonly privPinWrong = 'PIN が違います';
-  readonly privServerNote = 'この二つの設定はサーバーに保存され、すべての端末に一度に適用されます。';
+  readonly privServerNote = 'これらの設定はサーバーに保存され、すべての端末に一度に適用されます。';
   readonly privTimeout = '操作がないときにロック';
   readonly privTimeoutHour = '1 時間後';
   readonly privTimeoutHourShort = '1 時間後';
@@ -1847,6 +1847,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = '「ユーザー補助」で Pellmar のサービスを有効にする必要があります';
   readonly remoteNoteReady = 'あなたの同意があれば、友だちがこの端末を操作できます';
   readonly remoteNoteUnsupported = 'この端末は遠隔操作に対応していません';
+  readonly notifNoDeviceSettings =
+    'このブラウザーには通話と通知に関する電話の設定がありません。省電力、全画面での着信、他のアプリの上への表示は電話のアプリで設定します';
+  readonly settingsSmsHintUnsupported =
+    'このブラウザーには SMS がありません。「SMS」セクションはアプリを入れた電話から届きます';
   readonly remoteOpenAppPage = 'アプリのページを開く';
   readonly remoteOpenAppPageHint = 'そこで「制限された設定」を解除します';
   readonly remoteOpenFailed = '開けませんでした。設定 → アプリ → Pellmar';

@@ -1596,7 +1596,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly privPinRepeat = 'Тағы бір рет';
   readonly privPinSet = 'PIN-код орнатылды';
   readonly privPinWrong = 'PIN-код қате';
-  readonly privServerNote = 'Бұл екі баптау серверде сақталады және барлық құрылғыңызға бірден қолданылады.';
+  readonly privServerNote = 'Бұл баптаулар серверде сақталады және барлық құрылғыңызға бірден қолданылады.';
   readonly privTimeout = 'Әрекетсіз кезде құлыптау';
   readonly privTimeoutHour = 'Бір сағаттан кейін';
   readonly privTimeoutHourShort = '1 сағаттан кейін';
@@ -1848,6 +1848,10 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = '«Арнайы мүмкіндіктерде» Pellmar қызметін қосу керек';
   readonly remoteNoteReady = 'Досыңыз сіздің келісіміңізбен осы құрылғыны басқара алады';
   readonly remoteNoteUnsupported = 'Бұл құрылғы өзін басқаруды бере алмайды';
+  readonly notifNoDeviceSettings =
+    'Браузерде қоңыраулар мен хабарландыруларға арналған телефон баптаулары жоқ: қуат үнемдеу, толық экранды қоңыраулар және терезелер үстінен көрсету телефондағы қолданбада бапталады';
+  readonly settingsSmsHintUnsupported =
+    'Браузерде SMS жоқ: «SMS» бөлімі қолданба орнатылған телефоннан келеді';
   readonly remoteOpenAppPage = 'Қолданба бетін ашу';
   readonly remoteOpenAppPageHint = '«Шектеулі параметр» тыйымы дәл сол жерде алынады';
   readonly remoteOpenFailed = 'Ашу мүмкін болмады. Параметрлер → Қолданбалар → Pellmar';

@@ -1581,7 +1581,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly privPinRepeat = 'PIN 다시 입력';
   readonly privPinSet = 'PIN을 설정했습니다';
   readonly privPinWrong = 'PIN이 틀렸습니다';
-  readonly privServerNote = '이 두 설정은 서버에 저장되며 모든 기기에 한꺼번에 적용됩니다.';
+  readonly privServerNote = '이 설정들은 서버에 저장되며 모든 기기에 한꺼번에 적용됩니다.';
   readonly privTimeout = '사용하지 않을 때 잠금';
   readonly privTimeoutHour = '1시간 후';
   readonly privTimeoutHourShort = '1시간 후';
@@ -1827,6 +1827,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = '「접근성」에서 Pellmar 서비스를 켜야 합니다';
   readonly remoteNoteReady = '당신이 동의하면 친구가 이 기기를 조작할 수 있습니다';
   readonly remoteNoteUnsupported = '이 기기는 원격으로 조작할 수 없습니다';
+  readonly notifNoDeviceSettings =
+    '이 브라우저에는 통화와 알림에 관한 휴대폰 설정이 없습니다. 배터리 절약, 전체 화면 통화, 다른 앱 위에 표시는 휴대폰 앱에서 설정합니다';
+  readonly settingsSmsHintUnsupported =
+    '이 브라우저에는 SMS가 없습니다. «SMS» 섹션은 앱이 설치된 휴대폰에서 옵니다';
   readonly remoteOpenAppPage = '앱 페이지 열기';
   readonly remoteOpenAppPageHint = '거기서 「제한된 설정」을 해제합니다';
   readonly remoteOpenFailed = '열 수 없습니다. 설정 → 앱 → Pellmar';

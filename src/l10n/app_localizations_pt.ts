@@ -1678,7 +1678,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privPinSet = 'PIN definido';
   readonly privPinWrong = 'PIN errado';
   readonly privServerNote =
-    'Estas duas configurações ficam no servidor e valem para todos os seus dispositivos de uma vez.';
+    'Estas configurações ficam no servidor e valem para todos os seus dispositivos de uma vez.';
   readonly privTimeout = 'Bloquear quando inativo';
   readonly privTimeoutHour = 'Depois de uma hora';
   readonly privTimeoutHourShort = 'Depois de 1 h';
@@ -1933,6 +1933,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'É preciso ativar o serviço Pellmar em «Acessibilidade»';
   readonly remoteNoteReady = 'Um amigo poderá controlar este dispositivo com o seu consentimento';
   readonly remoteNoteUnsupported = 'Este dispositivo não pode ser controlado à distância';
+  readonly notifNoDeviceSettings =
+    'Este navegador não tem as configurações do telefone para chamadas e notificações: economia de bateria, chamadas em tela cheia e exibição sobre outros apps são ajustadas no app do telefone';
+  readonly settingsSmsHintUnsupported =
+    'Este navegador não tem SMS: a seção «SMS» vem de um telefone com o app';
   readonly remoteOpenAppPage = 'Abrir a página do aplicativo';
   readonly remoteOpenAppPageHint = 'É lá que se retira o bloqueio «Configuração restrita»';
   readonly remoteOpenFailed = 'Não foi possível abrir. Configurações → Aplicativos → Pellmar';

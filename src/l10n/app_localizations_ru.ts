@@ -1671,8 +1671,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly privPinRepeat = 'Ещё раз';
   readonly privPinSet = 'Пин-код задан';
   readonly privPinWrong = 'Неверный пин-код';
-  readonly privServerNote =
-    'Эти две настройки хранятся на сервере и действуют сразу на всех ваших устройствах.';
+  readonly privServerNote = 'Эти настройки хранятся на сервере и действуют сразу на всех ваших устройствах.';
   readonly privTimeout = 'Блокировать при бездействии';
   readonly privTimeoutHour = 'Через час';
   readonly privTimeoutHourShort = 'Через 1 час';
@@ -1928,6 +1927,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'Нужно включить службу Pellmar в «Специальных возможностях»';
   readonly remoteNoteReady = 'Друг сможет управлять этим устройством с вашего согласия';
   readonly remoteNoteUnsupported = 'Это устройство не умеет передавать управление собой';
+  readonly notifNoDeviceSettings =
+    'В браузере нет настроек телефона для звонков и уведомлений: экономия заряда, звонки на весь экран и показ поверх окон настраиваются в приложении на телефоне';
+  readonly settingsSmsHintUnsupported =
+    'В браузере нет SMS: раздел «SMS» приходит с телефона, где стоит приложение';
   readonly remoteOpenAppPage = 'Открыть страницу приложения';
   readonly remoteOpenAppPageHint = 'Там снимается запрет «Ограниченная настройка»';
   readonly remoteOpenFailed = 'Не удалось открыть. Настройки → Приложения → Pellmar';

@@ -1624,7 +1624,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly privPinRepeat = "PIN'i yeniden girin";
   readonly privPinSet = 'PIN belirlendi';
   readonly privPinWrong = 'PIN yanlış';
-  readonly privServerNote = 'Bu iki ayar sunucuda saklanır ve bütün cihazlarınıza birden uygulanır.';
+  readonly privServerNote = 'Bu ayarlar sunucuda saklanır ve bütün cihazlarınıza birden uygulanır.';
   readonly privTimeout = 'Boşta kalınca kilitle';
   readonly privTimeoutHour = 'Bir saat sonra';
   readonly privTimeoutHourShort = '1 sa sonra';
@@ -1875,6 +1875,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = '«Erişilebilirlik» bölümünde Pellmar hizmetini açmak gerekir';
   readonly remoteNoteReady = 'Bir arkadaşınız onayınızla bu cihazı yönetebilecek';
   readonly remoteNoteUnsupported = 'Bu cihaz uzaktan yönetilemez';
+  readonly notifNoDeviceSettings =
+    'Bu tarayıcıda aramalar ve bildirimler için telefon ayarları yok: pil tasarrufu, tam ekran aramalar ve diğer uygulamaların üzerinde gösterim telefondaki uygulamada ayarlanır';
+  readonly settingsSmsHintUnsupported =
+    'Bu tarayıcıda SMS yok: «SMS» bölümü uygulamanın kurulu olduğu bir telefondan gelir';
   readonly remoteOpenAppPage = 'Uygulama sayfasını aç';
   readonly remoteOpenAppPageHint = '«Kısıtlanmış ayar» engeli orada kaldırılır';
   readonly remoteOpenFailed = 'Açılamadı. Ayarlar → Uygulamalar → Pellmar';

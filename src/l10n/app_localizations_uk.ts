@@ -1680,8 +1680,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly privPinRepeat = 'Ще раз';
   readonly privPinSet = 'Пін-код встановлено';
   readonly privPinWrong = 'Невірний пін-код';
-  readonly privServerNote =
-    'Ці два налаштування зберігаються на сервері й діють одразу на всіх ваших пристроях.';
+  readonly privServerNote = 'Ці налаштування зберігаються на сервері й діють одразу на всіх ваших пристроях.';
   readonly privTimeout = 'Блокувати при бездіяльності';
   readonly privTimeoutHour = 'Через годину';
   readonly privTimeoutHourShort = 'Через 1 годину';
@@ -1939,6 +1938,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = 'Потрібно увімкнути службу Pellmar у «Спеціальних можливостях»';
   readonly remoteNoteReady = 'Друг зможе керувати цим пристроєм з вашої згоди';
   readonly remoteNoteUnsupported = 'Цей пристрій не може передавати керування собою';
+  readonly notifNoDeviceSettings =
+    'У браузері немає налаштувань телефона для дзвінків і сповіщень: економія заряду, дзвінки на весь екран і показ поверх вікон налаштовуються в застосунку на телефоні';
+  readonly settingsSmsHintUnsupported =
+    'У браузері немає SMS: розділ «SMS» надходить із телефона, де встановлено застосунок';
   readonly remoteOpenAppPage = 'Відкрити сторінку застосунку';
   readonly remoteOpenAppPageHint = 'Саме там знімається блокування «Обмежене налаштування»';
   readonly remoteOpenFailed = 'Не вдалося відкрити. Налаштування → Застосунки → Pellmar';

@@ -1553,7 +1553,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly privPinRepeat = '再次输入 PIN 码';
   readonly privPinSet = 'PIN 码已设置';
   readonly privPinWrong = 'PIN 码错误';
-  readonly privServerNote = '这两项设置保存在服务器上，同时适用于你的所有设备。';
+  readonly privServerNote = '这些设置保存在服务器上，同时适用于你的所有设备。';
   readonly privTimeout = '闲置时锁定';
   readonly privTimeoutHour = '一小时后';
   readonly privTimeoutHourShort = '1 小时后';
@@ -1794,6 +1794,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly remoteNoteAndroidNeedService = '需要在「无障碍」中开启 Pellmar 服务';
   readonly remoteNoteReady = '经你同意，好友可以操控这台设备';
   readonly remoteNoteUnsupported = '这台设备不支持远程操控';
+  readonly notifNoDeviceSettings =
+    '此浏览器没有手机上关于通话和通知的设置：省电、全屏来电和在其他应用上层显示需在手机上的应用中设置';
+  readonly settingsSmsHintUnsupported = '此浏览器里没有短信：「短信」一栏来自装有本应用的手机';
   readonly remoteOpenAppPage = '打开应用页面';
   readonly remoteOpenAppPageHint = '「受限设置」的限制就是在那里解除的';
   readonly remoteOpenFailed = '无法打开。设置 → 应用 → Pellmar';

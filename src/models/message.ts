@@ -100,6 +100,7 @@ export interface MessageInit {
   createdAt?: Date;
   senderName?: string;
   sendState?: SendState;
+  failReason?: string;
   uploadProgress?: number;
   localPath?: string;
   previewThumb?: string;
@@ -127,6 +128,7 @@ export interface MessageChanges {
   reactions?: readonly MessageReaction[] | null;
   restoreFailed?: boolean | null;
   sendState?: SendState | null;
+  failReason?: string | null;
   text?: string | null;
   uploadProgress?: number | null;
 }
@@ -188,6 +190,8 @@ export class Message {
   readonly createdAt: Date | undefined;
   readonly senderName: string;
   readonly sendState: SendState;
+  /** Why an own message failed, ready to show (the service's refusal, say); empty when not known. */
+  readonly failReason: string;
   readonly uploadProgress: number;
   readonly localPath: string | undefined;
   readonly previewThumb: string | undefined;
@@ -235,6 +239,7 @@ export class Message {
     this.createdAt = init.createdAt;
     this.senderName = init.senderName ?? '';
     this.sendState = init.sendState ?? 'sent';
+    this.failReason = init.failReason ?? '';
     this.uploadProgress = init.uploadProgress ?? 0;
     this.localPath = init.localPath;
     this.previewThumb = init.previewThumb;
@@ -303,6 +308,7 @@ export class Message {
       reactions: changes.reactions ?? this.reactions,
       restoreFailed: changes.restoreFailed ?? this.restoreFailed,
       sendState: changes.sendState ?? this.sendState,
+      failReason: changes.failReason ?? this.failReason,
       text: changes.text ?? this.text,
       uploadProgress: changes.uploadProgress ?? this.uploadProgress,
     });

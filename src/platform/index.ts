@@ -13,6 +13,7 @@ import type { AppPackage } from './package/index';
 import type { UrlOpener } from './url_opener/index';
 import type { AppLifecycle } from './lifecycle/index';
 import type { DeviceLocaleReader } from './locale/index';
+import type { DeviceDescription } from './device/index';
 import type { VideoFrames } from './media/index';
 import type { NetworkInterfaces } from './network/index';
 import type { MediaSessionPort } from './media_session/index';
@@ -49,6 +50,8 @@ export interface Platform {
   readonly wakeLock: ScreenWakeLock;
   /** The device's primary locale, for the interface language when the user chose none. */
   readonly deviceLocale: DeviceLocaleReader;
+  /** What the device is (in a browser: the browser and its system), as far as the platform can tell. */
+  readonly device: DeviceDescription;
   /** Local notifications. */
   readonly notifier: Notifier;
   /** Push messaging: the device token and data messages of the push service. */

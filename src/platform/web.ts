@@ -17,6 +17,7 @@ import { createWebLifecycle } from './lifecycle/web';
 import { createWebDeviceLocale } from './locale/web';
 import { createWebVideoFrames } from './media/web';
 import { createWebNetworkInterfaces } from './network/web';
+import { createWebDeviceDescription } from './device/web';
 import { createWebFilePicker } from './pick/web';
 import { createWebFramePictures } from './pictures/web';
 import { createWebColourFilter } from './colour_filter/web';
@@ -60,6 +61,7 @@ export function createWebPlatform(): Platform {
     instance: createWebInstanceGuard(),
     wakeLock: createWebWakeLock(),
     deviceLocale: createWebDeviceLocale(),
+    device: createWebDeviceDescription(),
     notifier: createWebNotifier(),
     push: createWebPushChannel(pushOptions()),
     audio: createWebAudioPlayback(files),

@@ -11,7 +11,7 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { debugLog, describeError, drop } from '../core/debug';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
 import { FaceService } from '../core/face_service';
-import { FeedTrackPlayer } from '../core/feed_track_player';
+import type { FeedTrackPlayer } from '../core/feed_track_player';
 import { LocalCache } from '../core/local_cache';
 import { LockService } from '../core/lock_service';
 import type { MediaCache } from '../core/media_cache';
@@ -19,7 +19,7 @@ import type { MediaLimits } from '../core/media_limits';
 import { AppPalette } from '../core/theme';
 import { TokenStorage } from '../core/token_storage';
 import { AuthRepository, type AuthResult } from '../data/auth_repository';
-import { BalanceRepository } from '../data/balance_repository';
+import type { BalanceRepository } from '../data/balance_repository';
 import { setOtherServiceHosts } from '../data/catalog_sources';
 import type { CallService } from '../data/call_service';
 import type { ChatApi } from '../data/chat_api';
@@ -41,9 +41,8 @@ import { PushService } from '../data/push_service';
 import type { RemoteAccessApi } from '../data/remote_access_api';
 import type { RemoteControlService } from '../data/remote_control_service';
 import { SeenStore } from '../data/seen_store';
-import { SmsService } from '../data/sms_service';
 import type { SocketService } from '../data/socket_service';
-import { TextsApi } from '../data/texts_api';
+import type { TextsApi } from '../data/texts_api';
 import type { UserFilesApi } from '../data/user_files_api';
 import {
   deviceLocale,
@@ -70,6 +69,7 @@ import {
   type TopStrip,
 } from './app_settings';
 import type { MusicState } from './music_state';
+import { LinkStatus } from './link_status';
 import { TopUpWatch } from './top_up_watch';
 
 export const authStatuses = ['checking', 'signedOut', 'signedIn'] as const;
@@ -92,10 +92,12 @@ type SessionServices = typeof import('./session_services');
 /** The classes behind the services a session talks through; the sign-in screen never builds them. */
 export type SessionClasses = Pick<
   SessionServices,
+  | 'BalanceRepository'
   | 'BlobStore'
   | 'CallService'
   | 'ChatApi'
   | 'FeedApi'
+  | 'FeedTrackPlayer'
   | 'FileCatalog'
   | 'GroupsApi'
   | 'ImagesApi'
@@ -105,7 +107,9 @@ export type SessionClasses = Pick<
   | 'ProfileRepository'
   | 'RemoteAccessApi'
   | 'RemoteControlService'
+  | 'SmsService'
   | 'SocketService'
+  | 'TextsApi'
   | 'UserFilesApi'
 >;
 
@@ -209,6 +213,7 @@ export class AppState extends ChangeNotifier {
   private bookLoading = false;
   private contactsAccessAsked = false;
   private _socket: SocketService | undefined;
+  private _link: LinkStatus | undefined;
   private _notify: NotifySettings | undefined;
   readonly seen: SeenStore;
   private _calls: CallService | undefined;
@@ -288,7 +293,17 @@ export class AppState extends ChangeNotifier {
 
   /** The realtime link; made on first use, which only a session makes. */
   get socket(): SocketService {
-    return (this._socket ??= new (sessionClasses().SocketService)());
+    if (this._socket === undefined) {
+      this._socket = new (sessionClasses().SocketService)();
+      // Followed from the link's first attempt, so that no outcome before a screen asks is missed.
+      this._link = new LinkStatus(this._socket);
+    }
+    return this._socket;
+  }
+  /** Whether the realtime link is down, for the screens that show it. */
+  get link(): LinkStatus {
+    const socket = this.socket;
+    return (this._link ??= new LinkStatus(socket));
   }
   get auth(): AuthRepository {
     return (this._auth ??= new AuthRepository(this.api, this.storage));
@@ -306,7 +321,7 @@ export class AppState extends ChangeNotifier {
     return (this._profile ??= new (sessionClasses().ProfileRepository)(this.api));
   }
   get texts(): TextsApi {
-    return (this._texts ??= new TextsApi(this.api));
+    return (this._texts ??= new (sessionClasses().TextsApi)(this.api));
   }
   get userFiles(): UserFilesApi {
     return (this._userFiles ??= new (sessionClasses().UserFilesApi)(this.api));
@@ -315,7 +330,7 @@ export class AppState extends ChangeNotifier {
     return (this._catalog ??= new (sessionClasses().FileCatalog)(this.userFiles));
   }
   get balanceApi(): BalanceRepository {
-    return (this._balanceApi ??= new BalanceRepository(this.api));
+    return (this._balanceApi ??= new (sessionClasses().BalanceRepository)(this.api));
   }
   get contacts(): ContactsRepository {
     return (this._contacts ??= new (session().ContactsRepository)(this.api));
@@ -445,7 +460,7 @@ export class AppState extends ChangeNotifier {
   }
 
   private get tracks(): FeedTrackPlayer {
-    return (this._tracks ??= new FeedTrackPlayer(this.api, this.media));
+    return (this._tracks ??= new (sessionClasses().FeedTrackPlayer)(this.api, this.media));
   }
 
   /** The state of the music section. */
@@ -708,7 +723,7 @@ export class AppState extends ChangeNotifier {
 
   /** Switches the SMS bridge; none on success, else the message to show. */
   async setSmsEnabled(on: boolean): Promise<string | undefined> {
-    if (on && !(await SmsService.requestPermission())) return l10n().appSmsNoAccess;
+    if (on && !(await sessionClasses().SmsService.requestPermission())) return l10n().appSmsNoAccess;
     this._smsEnabled = on;
     this.notifyListeners();
     await this.profile.setSmsEnabled(on);
@@ -1217,6 +1232,7 @@ export class AppState extends ChangeNotifier {
     this._remote?.dispose();
     this.serviceCloseSubscription?.();
     this._socket?.dispose();
+    this._link?.dispose();
     this._disposeTracks();
     this.contactTapsSubscription?.();
     this.contactTapsSubscription = undefined;

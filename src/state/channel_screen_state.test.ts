@@ -185,6 +185,17 @@ describe('channel stream', () => {
     expect(scrolling.value).toBe(false);
   });
 
+  it('a reader made administrator since the record the list had may publish once the screen opens', async () => {
+    const [owner, reader] = [await groupPerson(server, 'own'), await groupPerson(server, 'read')];
+    const id = await channelWith(owner, reader, 1);
+    const record = await channelRecord(reader, id);
+    await rest(owner, `/quendle/channels/api/${id}/role`, { user_id: reader.id, role: 'admin' });
+    const { state } = screen(await device(reader), record);
+    expect(state.canPost).toBe(false);
+    await state.open();
+    await vi.waitFor(() => expect(state.canPost).toBe(true));
+  });
+
   it('the header count is the service’s fresh one, not the record the list had, and again after actions', async () => {
     const [owner, reader, late] = [
       await groupPerson(server, 'own'),

@@ -104,6 +104,8 @@ export class ChannelScreenState extends ChangeNotifier {
   noStore: boolean;
   /** The channel's followers as the service last told; the record's count until then. */
   subscribersCount: number;
+  /** The user's role in the channel as the service last told; the record's until then. */
+  private myRole: string;
   readonly textBlobs: TextBlobs;
   private readonly seenPending = new Set<number>();
   /** The key of the post being published: kept while the same post is tried again. */
@@ -122,6 +124,7 @@ export class ChannelScreenState extends ChangeNotifier {
     this.placeKey = SeenStore.channel(params.channel.id);
     this.noStore = params.channel.noStore;
     this.subscribersCount = params.channel.subscribersCount;
+    this.myRole = params.channel.myRole;
     this.textBlobs = new TextBlobs(params.media, params.files);
   }
 
@@ -135,7 +138,7 @@ export class ChannelScreenState extends ChangeNotifier {
 
   /** Owners and administrators publish and run the channel. */
   get canPost(): boolean {
-    return this.channel.canPost;
+    return this.myRole === 'owner' || this.myRole === 'admin';
   }
 
   private get api(): ChannelApi {
@@ -207,11 +210,16 @@ export class ChannelScreenState extends ChangeNotifier {
     }
   }
 
-  /** The followers' count from the user's channel list; a failure keeps the one shown. */
+  /**
+   * The followers' count and the user's role from the user's channel list; a failure keeps the ones
+   * shown. The record the screen opened with may be the list's cached one, older than a role given since.
+   */
   private async refreshCount(): Promise<void> {
     const listed = (await this.api.channels().catch(() => [])).find((c) => c.id === this.channel.id);
-    if (!this.isOpen || listed === undefined || listed.subscribersCount === this.subscribersCount) return;
+    if (!this.isOpen || listed === undefined) return;
+    if (listed.subscribersCount === this.subscribersCount && listed.myRole === this.myRole) return;
     this.subscribersCount = listed.subscribersCount;
+    this.myRole = listed.myRole;
     this.redraw();
   }
 

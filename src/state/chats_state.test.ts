@@ -538,13 +538,14 @@ describe('live events', () => {
     aLink.markRead(me.id);
     await until(() => entryOf(state, a).lastRead);
 
-    // b's chat ends with b's own message: reading it marks nothing here.
-    const version = state.version;
+    // b's chat ends with b's own message: reading it marks nothing here. (The entry itself is compared:
+    // presence heard late may change the list's version meanwhile, and rightly.)
+    const entry = entryOf(state, b);
     const read = nextValue(socket.readBy);
     bLink.markRead(me.id);
     expect(await read).toBe(b.id);
-    expect(state.version).toBe(version);
-    expect(entryOf(state, b).lastRead).toBe(false);
+    expect(entryOf(state, b)).toBe(entry);
+    expect(entry.lastRead).toBe(false);
   });
 
   it('puts a message from the partner of a secret chat into the ordinary entry only', async () => {

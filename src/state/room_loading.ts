@@ -42,8 +42,10 @@ export function failureText(failure: unknown): string {
 
 /** A local message still shown as sending whose outbox entry was given up becomes failed. */
 function asFailedWhenGivenUp(m: Message, given: readonly OutboxEntry[]): Message {
-  if (m.id >= 0 || m.sendState !== 'sending' || !given.some((e) => entryMatches(e, m))) return m;
-  return m.copyWith({ sendState: 'failed' });
+  if (m.id >= 0 || m.sendState !== 'sending') return m;
+  const entry = given.find((e) => entryMatches(e, m));
+  if (entry === undefined) return m;
+  return m.copyWith({ sendState: 'failed', failReason: entry.fail_reason });
 }
 
 /**
@@ -116,6 +118,8 @@ export abstract class RoomLoading extends ChangeNotifier {
   protected _secretRefused: string | null = null;
   /** The last read of the secret-chat state started; what waits for the state waits for that one. */
   private _lastSecretRead: Promise<void> = Promise.resolve();
+  /** This device's own offers, acceptances and closings of the secret chat still on their way. */
+  private readonly _secretActs = new Set<Promise<unknown>>();
   /** Changes of the no-store mode heard since the start: a page asked for before one does not undo it. */
   protected _noStoreChanges = 0;
   protected _subs: Unsubscribe[] = [];
@@ -363,8 +367,13 @@ export abstract class RoomLoading extends ChangeNotifier {
     this.error = null;
     this.notify();
     if (this.messages.length === 0) {
-      if (!this._secretKnown) drop(this._cachedSecretState(), 'room: секретный чат');
+      const secret = this._secretKnown ? Promise.resolve() : this._cachedSecretState();
       await this._showLocalHistory();
+      // The texts of a running secret chat open with what this device keeps of it, also offline.
+      drop(
+        secret.then(() => this._decryptLoaded()),
+        'room: секретный чат',
+      );
     }
     try {
       const changesBefore = this._noStoreChanges;
@@ -724,7 +733,7 @@ export abstract class RoomLoading extends ChangeNotifier {
     });
     const local = this.messages[index];
     if (local === undefined) return;
-    this._changeLocal(local.id, (m) => m.copyWith({ sendState: 'failed' }));
+    this._changeLocal(local.id, (m) => m.copyWith({ sendState: 'failed', failReason: text }));
     this.error = text;
     this.notify();
     this._tellSent(local.id, { kind: 'failed' });
@@ -972,6 +981,8 @@ export abstract class RoomLoading extends ChangeNotifier {
    * service cannot be asked, what it last told this device stands in.
    */
   protected async _secretStateRead(): Promise<void> {
+    // What this device itself is changing decides the state: read it once that change has ended.
+    while (this._secretActs.size > 0) await Promise.allSettled([...this._secretActs]);
     let read = this._readSecretState();
     for (;;) {
       await read;
@@ -979,6 +990,25 @@ export abstract class RoomLoading extends ChangeNotifier {
       read = this._lastSecretRead;
     }
     if (!this._secretKnown) await this._cachedSecretState();
+  }
+
+  /**
+   * Runs an offer, acceptance or closing of the secret chat by this device. Until it ends, the state the
+   * chat holds is about to change: a text written meanwhile waits for it rather than going by the old one.
+   */
+  protected async _actOnSecret<T>(act: () => Promise<T>): Promise<T> {
+    const run = act();
+    this._secretActs.add(run);
+    try {
+      return await run;
+    } finally {
+      this._secretActs.delete(run);
+    }
+  }
+
+  /** This device is offering, accepting or closing the secret chat right now. */
+  protected get _secretActing(): boolean {
+    return this._secretActs.size > 0;
   }
 
   /** Takes the state the service last told this device, unless the service has answered meanwhile. */

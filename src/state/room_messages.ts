@@ -154,6 +154,7 @@ export function placeholderFor(
     replyToId: entry.reply_to_id,
     createdAt: entry.created_at ?? now,
     sendState: entry.failed ? 'failed' : 'sending',
+    failReason: entry.failed ? entry.fail_reason : '',
     uploadProgress: 0,
   };
   switch (entry.kind) {

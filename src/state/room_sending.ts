@@ -171,9 +171,10 @@ export abstract class RoomSending extends RoomLoading {
   /**
    * How a text goes now, as far as the secret chat lets that be said: sealed while it runs, plain or
    * no-store once the service has said there is none. Undefined while its state is not known, while it
-   * is offered, or while it runs without the partner's key.
+   * is offered, while it runs without the partner's key, or while this device is changing it.
    */
   protected _settledTextWay(): TextWay | undefined {
+    if (this._secretActing) return undefined;
     if (this.secretActive) return 'encrypted';
     if (!this._secretKnown || this.secretStatus !== null) return undefined;
     return this.noStore ? 'noStore' : 'plain';
@@ -396,7 +397,10 @@ export abstract class RoomSending extends RoomLoading {
       return;
     }
     if (ack.fatal) {
-      this._fail(tempId, ack.error !== undefined && ack.error !== '' ? ack.error : l10n().rsMessageRejected);
+      const reason = ack.error !== undefined && ack.error !== '' ? ack.error : l10n().rsMessageRejected;
+      // Refused for good: the text is kept, failed, with the reason, also for the next opening of the chat.
+      drop(this.outbox.keepFailed(entry, reason), 'room: отказ');
+      this._fail(tempId, reason);
       return;
     }
     if (this._queue(entry, tempId)) this.notify();
@@ -404,7 +408,7 @@ export abstract class RoomSending extends RoomLoading {
 
   /** The local message failed with this notice. */
   private _fail(tempId: number, notice: string): void {
-    this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
+    this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed', failReason: notice }));
     this.error = notice;
     this.notify();
     this._tellSent(tempId, { kind: 'failed' });
@@ -658,8 +662,9 @@ export abstract class RoomSending extends RoomLoading {
         this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'sending' }));
         this._queue(entry, tempId);
       } else {
-        this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
-        this.sendError = failureText(e);
+        const reason = failureText(e);
+        this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed', failReason: reason }));
+        this.sendError = reason;
         this._tellSent(tempId, { kind: 'failed' });
       }
       this.notify();
@@ -723,8 +728,9 @@ export abstract class RoomSending extends RoomLoading {
         message.copyWith({ localPath: sendPath, blobCopy, previewThumb: options.previewThumb }),
       );
     } catch (e) {
-      this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed' }));
-      this.sendError = failureText(e);
+      const reason = failureText(e);
+      this._changeLocal(tempId, (m) => m.copyWith({ sendState: 'failed', failReason: reason }));
+      this.sendError = reason;
       this.notify();
       this._tellSent(tempId, { kind: 'failed' });
     } finally {

@@ -290,6 +290,37 @@ describe('sending a text', () => {
     expect(await a.outbox.forPartner(nobody.id)).toEqual([]);
   });
 
+  it('keeps a text the partner’s privacy refuses, failed with the service reason, when the chat opens again, until it is deleted', async () => {
+    const { a, b, roomA } = await pair();
+    server.service.db.sql.prepare("UPDATE users SET chat_privacy = 'friends' WHERE id = ?").run(b.id);
+    roomA.sendText('only friends may write');
+    await until(roomA, (r) => r.messages.some((m) => m.sendState === 'failed'));
+    const refusal = 'You cannot write to this user';
+    expect(roomA.messages.map((m) => [m.text, m.sendState, m.failReason])).toEqual([
+      ['only friends may write', 'failed', refusal],
+    ]);
+    expect(roomA.error).toBe(refusal);
+
+    // The chat opened again (a reload) shows the text as it was left, failed with its reason, and never
+    // sends it.
+    roomA.dispose();
+    const again = a.room(b);
+    await again.load();
+    expect(again.messages.map((m) => [m.text, m.sendState, m.failReason])).toEqual([
+      ['only friends may write', 'failed', refusal],
+    ]);
+    expect(storedBetween(a, b)).toEqual([]);
+
+    // Deleted by the person, it stays gone.
+    const [failed] = again.messages;
+    if (failed !== undefined) again.deleteMessage(failed);
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toEqual([]));
+    again.dispose();
+    const third = a.room(b);
+    await third.load();
+    expect(third.messages).toEqual([]);
+  });
+
   it('replies, and sends an edit instead of a new message while editing', async () => {
     const { roomA, roomB } = await pair();
     roomA.sendText('first');
@@ -877,6 +908,34 @@ describe('a secret chat changing on the other side', () => {
     expect(fresh.messages[0]).toMatchObject({ text: 'before the chat knew', sendState: 'sending' });
     await until(roomB, (r) => r.messages.some(withText('before the chat knew')));
     expect(storedBetween(a, b).map((r) => r.text)).toEqual(['']);
+  });
+
+  it('seals a text written while this device is still accepting, offering or closing, in place of refusing it', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    expect(await roomA.startSecretChat()).toBeNull();
+    await until(roomB, (r) => r.secretPendingForMe);
+    // The sheet is gone and Ben writes at once, while his acceptance is still on its way.
+    const accepted = roomB.acceptSecretChat();
+    roomB.sendText('written as I accepted');
+    expect(await accepted).toBeNull();
+    await until(roomA, (r) => r.messages.some(withText('written as I accepted')));
+    expect(roomB.error).toBeNull();
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['']);
+
+    // Closing it as he writes: the text waits for the closing, and goes plain.
+    const closed = roomB.closeSecretChat();
+    roomB.sendText('plain after closing');
+    await closed;
+    await until(roomA, (r) => r.messages.some(withText('plain after closing')));
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['plain after closing']);
+
+    // Offering anew as she writes: no text goes plain while her offer is on its way.
+    const offered = roomA.startSecretChat();
+    roomA.sendText('while offering');
+    expect(await offered).toBeNull();
+    await until(roomA, (r) => r.messages.at(-1)?.sendState === 'failed');
+    expect(roomA.error).toBe(l10n().rsSecretNotStarted);
+    expect(storedBetween(a, b).map((r) => r.text)).toEqual(['plain after closing']);
   });
 
   it('refuses to edit or caption while the secret chat runs, and a second offer meets the first', async () => {

@@ -84,12 +84,21 @@ export class RoomState extends RoomSending {
     if (message.senderId === this.myId && message.id >= 0) this.socket.setCircleShape(message.id, shape);
   }
 
+  /** A failed message the person takes away is not kept for the next opening either. */
+  private _forgetIfFailed(message: Message): void {
+    const key = this._keys.get(message.id);
+    if (message.sendState === 'failed' && key !== undefined) {
+      drop(this.outbox.forgetFailed(key), 'room: очередь');
+    }
+  }
+
   /**
    * A local message goes at once (an outbox entry made for it stays); any other is deleted by the service
    * and marked when the deletion comes back.
    */
   deleteMessage(message: Message): void {
     if (message.id < 0) {
+      this._forgetIfFailed(message);
       this.messages = this.messages.filter((m) => m.id !== message.id);
       this.notify();
       this._tellSent(message.id, { kind: 'failed' });
@@ -107,6 +116,7 @@ export class RoomState extends RoomSending {
     this.messages = this.messages.filter((m) => m.id !== message.id);
     this.notify();
     if (message.id < 0) {
+      this._forgetIfFailed(message);
       this._tellSent(message.id, { kind: 'failed' });
       return;
     }
@@ -175,7 +185,11 @@ export class RoomState extends RoomSending {
   }
 
   /** Asks the partner for a secret chat; null on success, else a text for the user. */
-  async startSecretChat(): Promise<string | null> {
+  startSecretChat(): Promise<string | null> {
+    return this._actOnSecret(() => this._startSecretChat());
+  }
+
+  private async _startSecretChat(): Promise<string | null> {
     try {
       await this._publishOwnKey();
       // Starting anew: the key the partner brings when accepting is the one to trust.
@@ -195,7 +209,11 @@ export class RoomState extends RoomSending {
   }
 
   /** Accepts the partner's secret chat; null on success, else a text for the user. */
-  async acceptSecretChat(): Promise<string | null> {
+  acceptSecretChat(): Promise<string | null> {
+    return this._actOnSecret(() => this._acceptSecretChat());
+  }
+
+  private async _acceptSecretChat(): Promise<string | null> {
     try {
       await this._publishOwnKey();
       const answer = await this.api.acceptPrivateChat(this.partnerId);
@@ -217,7 +235,11 @@ export class RoomState extends RoomSending {
   }
 
   /** Ends the secret chat; its messages leave the list. The partner's key is kept. */
-  async closeSecretChat(): Promise<void> {
+  closeSecretChat(): Promise<void> {
+    return this._actOnSecret(() => this._closeSecretChat());
+  }
+
+  private async _closeSecretChat(): Promise<void> {
     try {
       await this.api.deletePrivateChat(this.partnerId);
     } catch {

@@ -49,6 +49,7 @@ interface Device {
   readonly outbox: OutboxService;
   readonly store: BlobStore;
   readonly files: FileStore;
+  readonly e2ee: E2eeService;
   /** The chat opened again on this device. */
   readonly open: () => RoomState;
 }
@@ -160,7 +161,7 @@ async function device(
   };
   const room = open();
   if (options.toldNoSecret !== false) await toldNoSecretChat(room);
-  return { room, socket, outbox, store, files, open };
+  return { room, socket, outbox, store, files, e2ee, open };
 }
 
 /** Lets the streams deliver what was fed to them. */
@@ -401,6 +402,56 @@ describe('incoming events', () => {
 });
 
 describe('a chat opened without the service', () => {
+  it('opens the texts of a running secret chat with the keys this device keeps', async () => {
+    LocalCache.userId = ME;
+    try {
+      const { room, e2ee, open } = await device({ toldNoSecret: false });
+      room.dispose();
+      // The partner's device, with a key pair of its own.
+      const theirs = createNodeSecureStore(join(folder, 'partner-secure'));
+      const partner = new E2eeService(
+        new SecureKeyStore(E2EE_KEYPAIR_KEY, theirs),
+        new SecureKeyStore(E2EE_PARTNER_KEYS_KEY, theirs),
+      );
+      const [mine, partnerKey] = [await e2ee.ensureKeyPair(), await partner.ensureKeyPair()];
+      const fromPartner = await partner.encrypt('under the lime tree', ME, mine);
+      const fromMe = await e2ee.encrypt('at eight', PARTNER, partnerKey);
+      // What the service told this device while it was online: the chat runs, with the partner's key,
+      // and the history it sent.
+      await LocalCache.write(`private_chat_${PARTNER}`, [
+        {
+          ok: true,
+          private_chat: { id: 5, status: 'active', initiator_id: PARTNER },
+          partner_key: partnerKey,
+          my_key: true,
+        },
+      ]);
+      const sealed = (id: number, from: number, payload: { cipherText: string; iv: string }) =>
+        messageJson({
+          id,
+          sender_id: from,
+          receiver_id: from === ME ? PARTNER : ME,
+          encrypted: true,
+          encrypted_text: payload.cipherText,
+          iv: payload.iv,
+          private_chat_id: 5,
+        });
+      await MessageDb.putAll(MessageDb.chatKey(PARTNER), [
+        sealed(1, PARTNER, fromPartner),
+        sealed(2, ME, fromMe),
+      ]);
+
+      const offline = open();
+      await offline.load();
+      await vi.waitFor(() =>
+        expect(offline.messages.map((m) => m.text)).toEqual(['under the lime tree', 'at eight']),
+      );
+      expect(offline.secretActive).toBe(true);
+    } finally {
+      LocalCache.userId = 0;
+    }
+  });
+
   it('keeps a text in the outbox, its way undecided, when the service never told this device about a secret chat, and goes by what it last told', async () => {
     LocalCache.userId = ME;
     try {

@@ -5,6 +5,8 @@ import { join, relative, sep } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { l10n } from '../../l10n/l10n';
 import type { FileStore } from '../../platform/files/index';
+import { installPlatform } from '../../platform/index';
+import { createNodePlatform } from '../../testing/platform/node';
 import { createNodeFileStore } from '../../platform/files/node';
 import type { SettingsStore } from '../../platform/settings/index';
 import { createNodeSettingsStore } from '../../platform/settings/node';
@@ -141,10 +143,16 @@ describe('BlobStore', () => {
     );
   });
 
-  it('labels the device by the host name it reports, else the machine, else the catalogue', async () => {
+  it('labels the device by the host name it reports, else the machine, else what it is, else the catalogue', async () => {
+    const platform = createNodePlatform({ folder: dir, builtInServiceUrl: 'http://127.0.0.1:9' });
+    installPlatform(platform);
     BlobStore.localHostName = '';
     await BlobStore.initLabel(() => Promise.resolve(''));
     expect(BlobStore.deviceLabel).toBe('Phone');
+    // A browser tells what it is, which names it rather than a phone.
+    installPlatform({ ...platform, device: { label: 'Firefox · Windows', system: 'windows' } });
+    expect(BlobStore.deviceLabel).toBe('Firefox · Windows');
+    installPlatform(platform);
     BlobStore.localHostName = 'localhost';
     expect(BlobStore.deviceLabel).toBe(l10n().phoneLabel);
     BlobStore.localHostName = 'workstation';

@@ -1,6 +1,7 @@
 // How this device is known to the blob registry and its peers: its label and its blob id. Both are
 // settled at start-up, before the blob store itself (which only a session uses) is loaded.
 import { l10n } from '../../l10n/l10n';
+import { platform } from '../../platform/index';
 import type { SettingsStore } from '../../platform/settings/index';
 import { hexOf } from '../hex';
 
@@ -24,7 +25,9 @@ export class DeviceLabel {
     if (DeviceLabel.hostDeviceName !== '') return DeviceLabel.hostDeviceName;
     const host = DeviceLabel.localHostName;
     if (host !== '' && host !== 'localhost') return host;
-    return l10n().phoneLabel;
+    // A browser is named for what it is rather than called a phone.
+    const described = platform().device.label;
+    return described !== '' ? described : l10n().phoneLabel;
   }
 }
 

@@ -21,7 +21,10 @@ export interface AudioPlayer {
   readonly durationMs: number | undefined;
   /** Opens the source, replacing any earlier one; resolves once its length is known, fails when it cannot be played. */
   load(source: AudioSource): Promise<void>;
-  /** Starts or resumes playback of the loaded source. */
+  /**
+   * Starts or resumes playback of the loaded source. Asked while a source is loading, playback starts as
+   * soon as it can, without waiting for the load's caller; it then fails as the load fails.
+   */
   play(): Promise<void>;
   pause(): void;
   /** The loudness from 0 (silent) to 1 (as recorded, the start); works before a source is loaded. */

@@ -24,6 +24,8 @@ class NodeAudioPlayer implements AudioPlayer {
   private ticker: ReturnType<typeof setInterval> | undefined;
   private ending: ReturnType<typeof setTimeout> | undefined;
   private loads = 0;
+  /** The load under way, for a play asked before it ends. */
+  private opening: Promise<void> | undefined;
   private released = false;
   private looping = false;
 
@@ -46,7 +48,17 @@ class NodeAudioPlayer implements AudioPlayer {
     return Math.min(this.duration ?? 0, this.base + Date.now() - this.startedAt);
   }
 
-  async load(source: AudioSource): Promise<void> {
+  load(source: AudioSource): Promise<void> {
+    const opening = this.open(source);
+    this.opening = opening;
+    const done = (): void => {
+      if (this.opening === opening) this.opening = undefined;
+    };
+    opening.then(done, done);
+    return opening;
+  }
+
+  private async open(source: AudioSource): Promise<void> {
     this.stopClock();
     const load = ++this.loads;
     this.duration = undefined;
@@ -69,16 +81,18 @@ class NodeAudioPlayer implements AudioPlayer {
     this.events.sendDuration(length);
   }
 
-  play(): Promise<void> {
-    const state = this.state;
-    if (state === 'playing') return Promise.resolve();
-    if (state !== 'ready' && state !== 'completed') {
-      return Promise.reject(new AudioPlaybackError('Nothing is loaded'));
+  async play(): Promise<void> {
+    if (this.state === 'loading' && this.opening !== undefined) {
+      const load = this.loads;
+      await this.opening;
+      if (load !== this.loads) throw new AudioPlaybackError('The load was replaced');
     }
+    const state = this.state;
+    if (state === 'playing') return;
+    if (state !== 'ready' && state !== 'completed') throw new AudioPlaybackError('Nothing is loaded');
     if (state === 'completed') this.base = 0;
     this.startClock();
     this.events.moveTo('playing');
-    return Promise.resolve();
   }
 
   pause(): void {

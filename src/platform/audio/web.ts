@@ -1,6 +1,5 @@
 import type { FileStore } from '../files/index';
 import type { Release } from '../listeners';
-import { audioDurationMs } from './duration';
 import { audioTypeOf, PlayerEvents } from './events';
 import { AudioPlaybackError, type AudioPlayback, type AudioPlayer, type AudioSource } from './index';
 import { packageUrl } from '../package/web';
@@ -10,6 +9,9 @@ const WEB_ADDRESS = /^https?:\/\//i;
 function assetUrl(path: string): string {
   return packageUrl(path).href;
 }
+
+/** The longest a start waits for its position to move before it reports that it plays. */
+const UNDERWAY_WAIT_MS = 100;
 
 let context: AudioContext | undefined;
 
@@ -33,6 +35,8 @@ class WebAudioPlayer implements AudioPlayer {
   private source: MediaElementAudioSourceNode | undefined;
   /** Ends the wait of a load whose source goes before it was read. */
   private abandonWait: (() => void) | undefined;
+  /** Plays asked during a load before the element had its source: told once it has it, or the load ends. */
+  private readonly sourcedWaiters: (() => void)[] = [];
 
   constructor(private readonly files: FileStore) {
     this.audio.preload = 'auto';
@@ -65,22 +69,33 @@ class WebAudioPlayer implements AudioPlayer {
   }
 
   get durationMs(): number | undefined {
+    return this.elementLength() ?? this.fileLength;
+  }
+
+  private elementLength(): number | undefined {
     const seconds = this.audio.duration;
-    return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : this.fileLength;
+    return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : undefined;
   }
 
   async load(source: AudioSource): Promise<void> {
+    try {
+      await this.open(source);
+    } finally {
+      this.sourced();
+    }
+  }
+
+  private async open(source: AudioSource): Promise<void> {
     const load = ++this.loads;
     this.events.moveTo('loading');
     this.dropSource();
     try {
       let src: string;
       if ('path' in source) {
-        const bytes = await this.files.read(source.path);
+        // The element reads the file itself; its bytes are not copied into memory first.
+        const file = await this.files.readBlob(source.path);
         if (load !== this.loads) throw new AudioPlaybackError('The load was replaced');
-        this.fileLength = audioDurationMs(bytes);
-        const own = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : bytes.slice();
-        src = this.objectUrl = URL.createObjectURL(new Blob([own], { type: audioTypeOf(source.path) }));
+        src = this.objectUrl = URL.createObjectURL(new Blob([file], { type: audioTypeOf(source.path) }));
       } else if ('asset' in source) {
         src = assetUrl(source.asset);
       } else {
@@ -88,13 +103,26 @@ class WebAudioPlayer implements AudioPlayer {
         src = source.url;
       }
       this.audio.src = src;
+      this.sourced();
       await this.metadata();
       if (load !== this.loads) throw new AudioPlaybackError('The load was replaced');
+      if ('path' in source && this.elementLength() === undefined) {
+        // A recording whose container leaves the element without a length: it is read from the file,
+        // by code fetched then (the first screen plays none).
+        const [{ audioDurationMs }, bytes] = await Promise.all([
+          import('./duration'),
+          this.files.read(source.path),
+        ]);
+        const length = audioDurationMs(bytes);
+        if (load !== this.loads) throw new AudioPlaybackError('The load was replaced');
+        this.fileLength = length;
+      }
     } catch (error) {
       if (load === this.loads) this.events.moveTo('failed');
       throw error;
     }
-    this.events.moveTo('ready');
+    // A play asked during the load may have begun already.
+    if (this.events.state === 'loading') this.events.moveTo('ready');
     const length = this.durationMs;
     if (length !== undefined) this.events.sendDuration(length);
   }
@@ -103,6 +131,17 @@ class WebAudioPlayer implements AudioPlayer {
     const state = this.events.state;
     if (this.gain !== undefined && this.gain.context.state === 'suspended') {
       await (this.gain.context as AudioContext).resume();
+    }
+    if (state === 'loading') {
+      // The element starts once it has enough of its source; a file still being read comes first.
+      const load = this.loads;
+      if (this.audio.getAttribute('src') === null)
+        await new Promise<void>((resolve) => this.sourcedWaiters.push(resolve));
+      if (load !== this.loads || this.events.state === 'failed')
+        throw new AudioPlaybackError('The load did not give a source');
+      await this.audio.play();
+      await this.underway(load);
+      return;
     }
     if (state !== 'ready' && state !== 'completed' && state !== 'playing') {
       throw new AudioPlaybackError('Nothing is loaded');
@@ -173,6 +212,26 @@ class WebAudioPlayer implements AudioPlayer {
     this.gain?.disconnect();
     this.source = this.gain = undefined;
     this.dropSource();
+  }
+
+  /**
+   * A new source has begun to sound once its position moves; the start is reported a turn of the event
+   * loop after that, so that the caller's next work (drawing that it plays) does not hold up the element's
+   * own steps on this thread. Waits a little at most.
+   */
+  private underway(load: number): Promise<void> {
+    const until = performance.now() + UNDERWAY_WAIT_MS;
+    return new Promise((resolve) => {
+      const look = (): void => {
+        const moved = this.audio.currentTime > 0 || load !== this.loads || performance.now() >= until;
+        setTimeout(moved ? resolve : look, moved ? 0 : 2);
+      };
+      look();
+    });
+  }
+
+  private sourced(): void {
+    for (const resolve of this.sourcedWaiters.splice(0)) resolve();
   }
 
   private hook(event: keyof HTMLMediaElementEventMap, handler: () => void): void {

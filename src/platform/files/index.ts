@@ -34,6 +34,11 @@ export interface FileStore {
   /** Root path of a folder kind, for example "/temporary". */
   folder(kind: FolderKind): string;
   read(path: string): Promise<Uint8Array>;
+  /**
+   * The file as a Blob, for handing to what reads it itself (a media element by an object URL): where the
+   * runtime can, its bytes stay on storage instead of being read into memory first.
+   */
+  readBlob(path: string): Promise<Blob>;
   /** Reads `length` bytes from `offset` (fewer at the end of the file). */
   readRange(path: string, offset: number, length: number): Promise<Uint8Array>;
   /** Replaces the file's content; missing parent folders are created. */

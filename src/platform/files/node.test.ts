@@ -46,6 +46,8 @@ describe('reading and writing', () => {
     await store.write('/downloads/b.bin', new Uint8Array([0, 255]));
     expect(text(await store.read('/support/blobs/deep/a.txt'))).toBe('héllo');
     expect(await store.read('/downloads/b.bin')).toEqual(new Uint8Array([0, 255]));
+    const blob = await store.readBlob('/support/blobs/deep/a.txt');
+    expect(text(new Uint8Array(await blob.arrayBuffer()))).toBe('héllo');
     await store.write('/support/blobs/deep/a.txt', 'x');
     expect(text(await store.read('/support/blobs/deep/a.txt'))).toBe('x');
     expect(readFileSync(join(root, 'support', 'blobs', 'deep', 'a.txt'), 'utf8')).toBe('x');
@@ -84,6 +86,7 @@ describe('reading and writing', () => {
   it('reports a missing file as notFound', async () => {
     expect(await refusal(store.read('/support/none'))).toBe('notFound');
     expect(await refusal(store.readRange('/support/none', 0, 1))).toBe('notFound');
+    expect(await refusal(store.readBlob('/support/none'))).toBe('notFound');
     expect(await refusal(store.rename('/support/none', '/support/b'))).toBe('notFound');
     expect(await store.stat('/support/none/deeper')).toBeUndefined();
     await store.write('/support/file', 'f');

@@ -61,6 +61,11 @@ export function createNodeFileStore(rootFolder: string): FileStore {
       return await attempt('read', path, async () => plain(await readFile(file)));
     },
 
+    async readBlob(path) {
+      const file = onDisk(parseEntryPath(path));
+      return await attempt('read', path, async () => new Blob([new Uint8Array(await readFile(file))]));
+    },
+
     async readRange(path, offset, length) {
       const file = onDisk(parseEntryPath(path));
       checkByteCount('offset', offset);

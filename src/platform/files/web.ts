@@ -197,6 +197,11 @@ export function createWebFileStore(options: { readonly writer?: OpfsWriter | nul
       });
     },
 
+    async readBlob(path) {
+      const file = parseEntryPath(path);
+      return await attempt('read', path, async () => (await existingFile(file)).getFile());
+    },
+
     async readRange(path, offset, length) {
       const file = parseEntryPath(path);
       checkByteCount('offset', offset);

@@ -1504,6 +1504,8 @@ export const messageShapes = {
   remoteNoteAndroidNeedService: 'fixed',
   remoteNoteReady: 'fixed',
   remoteNoteUnsupported: 'fixed',
+  notifNoDeviceSettings: 'fixed',
+  settingsSmsHintUnsupported: 'fixed',
   remoteOpenAppPage: 'fixed',
   remoteOpenAppPageHint: 'fixed',
   remoteOpenFailed: 'fixed',

@@ -22,6 +22,7 @@ import { createFakeLifecycle, type FakeLifecycle } from './lifecycle/node';
 import { createFakeDeviceLocale, type FakeDeviceLocale } from './locale/node';
 import { createNodeVideoFrames } from '../../platform/media/node';
 import { createNodeNetworkInterfaces } from '../../platform/network/node';
+import { unknownDevice } from '../../platform/device/index';
 import { createRecordingMediaSessionPort, type RecordingMediaSessionPort } from './media_session/node';
 import { createFakeFilePicker, type FakeFilePicker } from './pick/node';
 import { createNodeFramePictures } from '../../platform/pictures/node';
@@ -96,6 +97,8 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     wakeLock: createRecordingWakeLock(),
     locale,
     deviceLocale: locale.read,
+    // A test machine tells nothing of itself: the host name, when a test sets one, names it.
+    device: unknownDevice,
     notifier,
     push: createFakePushChannel({ notifier, host }),
     audio: createNodeAudioPlayback(files, http, options.packageFolder ?? PUBLIC_FOLDER),

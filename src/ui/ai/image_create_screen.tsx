@@ -445,11 +445,6 @@ export function ImageCreateScreen({
                       display: 'flex',
                       flexDirection: 'column',
                       gap: '4px',
-                      '&:focus-visible': {
-                        outline: '2px solid',
-                        outlineColor: 'primary.main',
-                        borderRadius: '10px',
-                      },
                     }}
                   >
                     <Box

@@ -151,7 +151,8 @@ export function CatalogSideMenu(props: CatalogSideMenuProps): ReactNode {
   const folders = controller.catalog.folders;
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <List dense sx={{ pb: 3 }} data-catalog-menu>
+      {/* A menu of buttons and filters, not a list of items. */}
+      <List component="div" dense sx={{ pb: 3 }} data-catalog-menu>
         {props.menuHeader !== undefined && (
           <>
             {props.menuHeader}

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -6,6 +7,8 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -96,7 +99,95 @@ export interface ChatLogProps<T> {
    */
   readonly toNewestLabel?: string;
   readonly followRef?: RefObject<ChatFollow | null>;
+  /**
+   * The context-menu key, Shift+F10 or Enter on a focused row: what a long press there does, given the
+   * middle of the row. Without it the keys do nothing.
+   */
+  readonly onRowMenu?: (row: T, at: { readonly x: number; readonly y: number }) => void;
 }
+
+/**
+ * Which row Tab reaches. A row reads it as it is drawn and hears when it changes, so that a new message
+ * or a focus that moves draws again only the rows that stop or start being the one.
+ */
+class TabStop {
+  private key: string | undefined;
+  private published: string | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  is(rowKey: string): boolean {
+    return this.key === rowKey;
+  }
+
+  /** The key for the rows drawn from now on. */
+  draw(key: string | undefined): void {
+    this.key = key;
+  }
+
+  /** Once the drawing that chose it is on screen: the rows drawn before it hear of it. */
+  publish(key: string | undefined): void {
+    this.key = key;
+    if (key === this.published) return;
+    this.published = key;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** What the rows do with the keyboard; the same for the list's life. */
+interface RowKeys<T> {
+  /** Whether this row is the one waiting to take the focus once the list has drawn it. */
+  claimFocus(rowKey: string): boolean;
+  focused(rowKey: string): void;
+  keyDown(event: KeyboardEvent<HTMLElement>, index: number, item: T): void;
+}
+
+interface LogRowProps<T> {
+  readonly rowKey: string;
+  readonly index: number;
+  readonly item: T;
+  readonly row: (index: number, row: T) => ReactNode;
+  readonly tabStop: TabStop;
+  readonly keys: RowKeys<T>;
+}
+
+/**
+ * One row as a stop of the keyboard: only the row last focused (at first the newest) is reached by Tab,
+ * and a row the arrow keys moved to while it was not drawn takes the focus when it is. Drawn again only
+ * when its entry, the way rows are drawn or its being the Tab stop changes.
+ */
+const LogRow = memo(function LogRow<T>({
+  rowKey,
+  index,
+  item,
+  row,
+  tabStop,
+  keys,
+}: LogRowProps<T>): ReactNode {
+  const element = useRef<HTMLDivElement>(null);
+  const tabbable = useSyncExternalStore(tabStop.subscribe, () => tabStop.is(rowKey));
+  useEffect(() => {
+    if (keys.claimFocus(rowKey)) element.current?.focus({ preventScroll: true });
+  });
+  return (
+    <Box
+      ref={element}
+      data-log-row={rowKey}
+      tabIndex={tabbable ? 0 : -1}
+      onKeyDown={(event) => keys.keyDown(event, index, item)}
+      onFocus={(event) => {
+        if (event.target === event.currentTarget) keys.focused(rowKey);
+      }}
+      sx={{ outlineOffset: -2 }}
+    >
+      {row(index, item)}
+    </Box>
+  );
+}) as <T>(props: LogRowProps<T>) => ReactNode;
 
 /**
  * A conversation's rows, newest at the bottom, drawn only around what is on screen; it scrolls in its
@@ -121,6 +212,7 @@ export function ChatLog<T>({
   scrollerRef,
   toNewestLabel,
   followRef,
+  onRowMenu,
 }: ChatLogProps<T>): ReactNode {
   const list = useRef<VirtuosoHandle | null>(null);
   /** Whether new messages are followed: true from the start, false once the person scrolled away. */
@@ -225,9 +317,9 @@ export function ChatLog<T>({
   );
   // The list is handed the same functions from one drawing to the next, reading the latest ones given:
   // a message that arrives changes its rows, not its frame, its header or its settings.
-  const latest = useRef({ rowKey, lastMine, rangeChanged });
+  const latest = useRef({ rows, rowKey, firstIndex, lastMine, rangeChanged, onRowMenu });
   useLayoutEffect(() => {
-    latest.current = { rowKey, lastMine, rangeChanged };
+    latest.current = { rows, rowKey, firstIndex, lastMine, rangeChanged, onRowMenu };
   });
   const computeItemKey = useCallback((_: number, item: T) => latest.current.rowKey(item), []);
   const followOutput = useCallback(
@@ -236,6 +328,87 @@ export function ChatLog<T>({
   );
   const onRange = useCallback((range: ListRange) => latest.current.rangeChanged(range), []);
   const components = useMemo(() => ({ Header: header, Footer: END_SPACE }), [header]);
+
+  // The keyboard: the row reached by Tab, and one to focus once it is drawn.
+  const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
+  const pendingFocus = useRef<string | undefined>(undefined);
+  const [tabStop] = useState(() => new TabStop());
+  const tabbableKey =
+    focusedKey !== undefined && rows.some((item) => rowKey(item) === focusedKey)
+      ? focusedKey
+      : rows.length > 0
+        ? rowKey(rows[rows.length - 1] as T)
+        : undefined;
+  // The rows drawn now read it at once; those drawn before hear of it once this drawing is on screen.
+  tabStop.draw(tabbableKey);
+  useLayoutEffect(() => tabStop.publish(tabbableKey));
+  const rowKeys = useMemo<RowKeys<T>>(
+    () => ({
+      claimFocus(key) {
+        if (pendingFocus.current !== key) return false;
+        pendingFocus.current = undefined;
+        return true;
+      },
+      focused: setFocusedKey,
+      keyDown(event, index, item) {
+        if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
+        const { rows: all, rowKey: keyOf, firstIndex: first, onRowMenu: menu } = latest.current;
+        const menuKey =
+          event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey) || event.key === 'Enter';
+        if (menuKey) {
+          if (menu === undefined) return;
+          event.preventDefault();
+          const box = event.currentTarget.getBoundingClientRect();
+          menu(item, { x: box.left + box.width / 2, y: box.top + box.height / 2 });
+          return;
+        }
+        const at = index - first;
+        const target =
+          event.key === 'ArrowUp'
+            ? at - 1
+            : event.key === 'ArrowDown'
+              ? at + 1
+              : event.key === 'Home'
+                ? 0
+                : event.key === 'End'
+                  ? all.length - 1
+                  : undefined;
+        if (target === undefined) return;
+        event.preventDefault();
+        const next = all[target];
+        if (next === undefined) return;
+        const key = keyOf(next);
+        setFocusedKey(key);
+        // Followed no more: the person reads back through the conversation.
+        if (target < all.length - 1) following.current = false;
+        ownInputAt.current = nowMs();
+        const drawn = [...(scrollerRef.current?.querySelectorAll<HTMLElement>('[data-log-row]') ?? [])].find(
+          (element) => element.dataset['logRow'] === key,
+        );
+        if (drawn !== undefined) {
+          drawn.focus({ preventScroll: true });
+          drawn.scrollIntoView({ block: 'nearest' });
+          return;
+        }
+        pendingFocus.current = key;
+        list.current?.scrollToIndex({ index: first + target, align: 'center', behavior: 'auto' });
+      },
+    }),
+    [scrollerRef],
+  );
+  const itemContent = useCallback(
+    (index: number, item: T): ReactNode => (
+      <LogRow<T>
+        rowKey={latest.current.rowKey(item)}
+        index={index}
+        item={item}
+        row={row}
+        tabStop={tabStop}
+        keys={rowKeys}
+      />
+    ),
+    [row, tabStop, rowKeys],
+  );
   const overscan = firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX;
   return (
     <>
@@ -250,7 +423,7 @@ export function ChatLog<T>({
         firstItemIndex={firstIndex}
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
         computeItemKey={computeItemKey}
-        itemContent={row}
+        itemContent={itemContent}
         itemSize={rowHeight}
         increaseViewportBy={{ top: overscan, bottom: overscanBelow ?? overscan }}
         alignToBottom

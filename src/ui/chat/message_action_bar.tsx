@@ -36,6 +36,7 @@ import {
   type ScreenRect,
 } from './message_action_rules';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
+import { useRovingGroup, type RovingItemProps } from '../widgets/roving_focus';
 import { rem } from '../widgets/text_size';
 
 /** One entry of the actions list, built by the calling screen for the press at hand. */
@@ -213,6 +214,21 @@ function MessageActionsView(props: ViewProps): ReactNode {
   );
 }
 
+/** Where each emoji group starts in the one run of all emoji, which the arrow keys go through. */
+const GROUP_STARTS = runStarts(EMOJI_GROUPS.map((group) => group.emojis));
+const EMOJI_COUNT = EMOJI_GROUPS.reduce((n, group) => n + group.emojis.length, 0);
+
+/** Where each of the lists starts when they are taken as one run. */
+function runStarts(lists: readonly (readonly unknown[])[]): number[] {
+  const starts: number[] = [];
+  let n = 0;
+  for (const list of lists) {
+    starts.push(n);
+    n += list.length;
+  }
+  return starts;
+}
+
 const surface = (theme: Theme, high: boolean): string =>
   argbToCss(high ? theme.appColors.scheme.surfaceContainerHigh : theme.appColors.scheme.surfaceContainerLow);
 
@@ -221,10 +237,12 @@ function EmojiButton(props: {
   readonly size: number;
   readonly box: number;
   readonly first: boolean;
+  readonly roving: RovingItemProps;
   readonly onPick: (emoji: string) => void;
 }): ReactNode {
   return (
     <ButtonBase
+      {...props.roving}
       aria-label={props.emoji}
       data-first={props.first ? '' : undefined}
       onClick={() => props.onPick(props.emoji)}
@@ -236,6 +254,8 @@ function EmojiButton(props: {
         fontSize: rem(props.size),
         lineHeight: 1,
         '&:hover, &.Mui-focusVisible': { bgcolor: 'action.hover' },
+        // The ring inside the round button: the strip they scroll in would cut it off outside.
+        '&.Mui-focusVisible': { outlineOffset: -2 },
       }}
     >
       {props.emoji}
@@ -263,11 +283,16 @@ function ActionBar(props: {
   const t = l10n();
   const { reactions, onReact } = props;
   const root = useFirstFocus();
+  // One Tab stop: the arrow keys go along the reactions and the two buttons after them.
+  const reacting = reactions !== undefined && onReact !== undefined;
+  const shown = reacting ? reactions.length : 0;
+  const roving = useRovingGroup(reacting ? shown + 2 : 1);
   return (
     <Box
       ref={root}
       role="toolbar"
       aria-label={t.mabLabel}
+      onKeyDown={roving.onKeyDown}
       sx={(theme) => ({
         position: 'absolute',
         ...across(props.area, BAR_MARGIN),
@@ -285,7 +310,7 @@ function ActionBar(props: {
         boxShadow: theme.shadows[6],
       })}
     >
-      {reactions !== undefined && onReact !== undefined ? (
+      {reacting ? (
         <>
           <Box
             sx={{
@@ -298,11 +323,23 @@ function ActionBar(props: {
             }}
           >
             {reactions.map((emoji, i) => (
-              <EmojiButton key={emoji} emoji={emoji} size={24} box={44} first={i === 0} onPick={onReact} />
+              <EmojiButton
+                key={emoji}
+                emoji={emoji}
+                size={24}
+                box={44}
+                first={i === 0}
+                roving={roving.itemProps(i)}
+                onPick={onReact}
+              />
             ))}
           </Box>
           <Tooltip title={t.mabAllReactions} enterDelay={TOOLTIP_DELAY_MS}>
-            <IconButton aria-label={t.mabAllReactions} onClick={props.onAllReactions}>
+            <IconButton
+              {...roving.itemProps(shown)}
+              aria-label={t.mabAllReactions}
+              onClick={props.onAllReactions}
+            >
               <KeyboardArrowDown />
             </IconButton>
           </Tooltip>
@@ -312,8 +349,9 @@ function ActionBar(props: {
       )}
       <Tooltip title={t.mabAllActions} enterDelay={TOOLTIP_DELAY_MS}>
         <IconButton
+          {...roving.itemProps(reacting ? shown + 1 : 0)}
           aria-label={t.mabAllActions}
-          data-first={reactions === undefined ? '' : undefined}
+          data-first={reacting ? undefined : ''}
           onClick={props.onAllActions}
         >
           <MoreVert />
@@ -382,6 +420,11 @@ function ActionPanel(props: {
   const listed = mode === 'full' && actions.length > 0;
   const root = useFirstFocus();
   const handle = useHandleDrag(props.onDismiss);
+  // The emoji grid and the actions are a Tab stop each, with the arrow keys inside.
+  const emojis = useRovingGroup(EMOJI_COUNT);
+  const rows = actionRows(actions);
+  const rowStarts = runStarts(rows);
+  const menu = useRovingGroup(rows.reduce((n, row) => n + row.length, 0));
   return (
     <Box
       ref={root}
@@ -431,6 +474,7 @@ function ActionPanel(props: {
             {t.mabReactions}
           </Typography>
           <Box
+            onKeyDown={emojis.onKeyDown}
             sx={{
               flex: mode === 'reactions' ? '0 1 auto' : '0 0 auto',
               height: gridHeight(mode),
@@ -458,6 +502,7 @@ function ActionPanel(props: {
                     size={22}
                     box={40}
                     first={!listed && g === 0 && i === 0}
+                    roving={emojis.itemProps((GROUP_STARTS[g] ?? 0) + i)}
                     onPick={onReact}
                   />
                 ))}
@@ -468,6 +513,9 @@ function ActionPanel(props: {
       )}
       {mode === 'full' && (
         <Box
+          role="menu"
+          aria-label={t.mabAllActions}
+          onKeyDown={menu.onKeyDown}
           sx={{
             flex: '0 1 auto',
             minHeight: 0,
@@ -479,14 +527,15 @@ function ActionPanel(props: {
             py: '4px',
           }}
         >
-          {actionRows(actions).map((row, r) => (
-            <Box key={r} sx={{ display: 'flex' }}>
+          {rows.map((row, r) => (
+            <Box key={r} role="none" sx={{ display: 'flex' }}>
               {row.map((action, i) => (
                 <ActionRowButton
                   key={i}
                   action={action}
                   shared={row.length === 2}
                   first={r === 0 && i === 0}
+                  roving={menu.itemProps((rowStarts[r] ?? 0) + i)}
                   onTap={() => props.onAction(action)}
                 />
               ))}
@@ -502,6 +551,7 @@ function ActionRowButton(props: {
   readonly action: MessageAction;
   readonly shared: boolean;
   readonly first: boolean;
+  readonly roving: RovingItemProps;
   readonly onTap: () => void;
 }): ReactNode {
   const { action, shared } = props;
@@ -509,6 +559,8 @@ function ActionRowButton(props: {
   const hint = shared ? undefined : action.hint;
   return (
     <ButtonBase
+      {...props.roving}
+      role="menuitem"
       aria-label={action.label}
       aria-description={hint}
       data-first={props.first ? '' : undefined}

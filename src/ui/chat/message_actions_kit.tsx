@@ -221,8 +221,13 @@ export function useMessageActionsKit(area: RefObject<HTMLElement | null>, tag: s
         toggle(message);
         return;
       }
-      // Focus first, so that it comes back here when the overlay closes and Escape reaches the room.
-      area.current?.focus({ preventScroll: true });
+      // Focus first, so that it comes back here when the overlay closes and Escape reaches the room; a
+      // message focused from the keyboard keeps it, so the keys go on from there.
+      const room = area.current;
+      const focused = room?.ownerDocument.activeElement;
+      if (room != null && (focused == null || focused === room || !room.contains(focused))) {
+        room.focus({ preventScroll: true });
+      }
       select(new Set([message.id]));
       const actions: MessageAction[] = setup.entriesFor(message).map((entry) => ({
         icon: setup.icons[entry.kind],

@@ -57,6 +57,7 @@ import { openUserMusic } from '../music';
 import { useChatColors } from '../theme/chat_colors';
 import { useMounted } from '../widgets/use_mounted';
 import { UserAvatar } from '../widgets/user_avatar';
+import { LinkDownLine, useLinkDown } from '../widgets/link_down';
 
 export interface RoomHeaderProps {
   readonly room: RoomState;
@@ -120,6 +121,9 @@ function ClearDialog({
   );
 }
 
+/** The caption's own colour on the bar. */
+const CAPTION_COLOUR = 'rgba(255,255,255,0.7)';
+
 /** The line under the name: typing, presence or the chat's own note; it alone follows the typing mark. */
 function RoomCaption({
   room,
@@ -134,6 +138,9 @@ function RoomCaption({
 }): ReactNode {
   useListenableValue(room, () => room.partnerTyping);
   const chatColors = useChatColors();
+  // Without the link the presence line would be stale: it says the app is offline instead.
+  const down = useLinkDown();
+  if (down) return <LinkDownLine color={CAPTION_COLOUR} />;
   const caption = headerCaption(room, saved, online, lastSeen);
   return PlaceHeader.caption(caption.text, {
     color: caption.typing ? argbToCss(chatColors.accent) : undefined,

@@ -285,6 +285,11 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       [room, highlight, selected, inSelection, withActions, videoPlaylist, linkPreview, privateTexts],
     );
     const rowKey = useCallback((item: RoomRow) => item.key, []);
+    const rowMenu = useCallback(
+      (item: RoomRow, at: { readonly x: number; readonly y: number }) =>
+        handlers.current.actions?.onLongPress(item.message, at, false),
+      [],
+    );
     const lastMine = useCallback(() => room.messages.at(-1)?.senderId === room.myId, [room]);
     const rangeChanged = useCallback(
       (next: ListRange) => {
@@ -312,6 +317,7 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
         lastMine={lastMine}
         rangeChanged={rangeChanged}
         header={room.noOlder ? BadgeClearance : historyHeader}
+        onRowMenu={withActions ? rowMenu : undefined}
       />
     );
   },

@@ -308,17 +308,18 @@ export function ChatsScreen({
         {!searching && (
           <>
             {friendRequests > 0 && (
-              <Box sx={rowLine}>
+              <Box role="listitem" sx={rowLine}>
                 <FriendRequestsTile count={friendRequests} onOpen={openFriendRequests} />
               </Box>
             )}
-            <Box sx={rowLine}>
+            <Box role="listitem" sx={rowLine}>
               <SavedTile divider={false} onOpen={openRoom} />
             </Box>
           </>
         )}
         {head.length > 0 && (
           <PinnedReorderableList
+            inList
             items={head}
             pinnedCount={head.length}
             keyOf={conversationKey}
@@ -333,7 +334,11 @@ export function ChatsScreen({
     [searching, friendRequests, rowLine, openRoom, head, tile, reorder],
   );
   const listContext = useMemo(
-    () => ({ label: t.sectionChats, header, footer: tailView }),
+    () => ({
+      label: t.sectionChats,
+      header,
+      footer: tailView === null ? null : <div role="listitem">{tailView}</div>,
+    }),
     [t, header, tailView],
   );
 

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { drop } from '../../core/debug';
 import { isVideoFile } from '../../core/video_stream_server';
-import { offsetsAfter, type FeedApi } from '../../data/feed_api';
+import type { FeedApi } from '../../data/feed_api';
+import { PagedPosts } from '../../data/feed_paging';
 import { SeenStore } from '../../data/seen_store';
 import type { UserPost } from '../../models/user_post';
 import type { PrefetchNames } from '../../core/blobs/blob_prefetch';
@@ -67,6 +68,7 @@ export class FeedScreenState extends ChangeNotifier {
   private newForMe: Set<number> | undefined;
   private lastFolderId: number | null | undefined;
   private readonly pendingSeen = new Set<number>();
+  private readonly paged = new PagedPosts();
   private seenStore: Pick<SeenStore, 'markSeen' | 'wasSeen'> | undefined;
   private seenTimer: ReturnType<typeof setTimeout> | undefined;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -160,12 +162,11 @@ export class FeedScreenState extends ChangeNotifier {
     if (this._posts.length === 0) return;
     this.set(() => (this._loadingMore = true));
     try {
-      const page = await this.deps.feed.feed(offsetsAfter(this._posts));
+      const page = await this.deps.feed.feed(this.paged.offsetsAfter(this._posts));
       if (this.closed) return;
       const before = this.visible().length;
-      const held = new Set(this._posts.map((post) => post.id));
       this.set(() => {
-        this._posts = [...this._posts, ...page.posts.filter((post) => !held.has(post.id))];
+        this._posts = this.paged.append(this._posts, page.posts);
         this._hasMore = page.hasMore;
         this._loadingMore = false;
       });

@@ -6,7 +6,7 @@ import {
   APP_FULL_VERSION,
   APP_NAME,
   LEGAL_EDITION,
-  LEGAL_EDITION_DATE,
+  legalEditionDay,
   withoutDoubledStop,
   Legal,
   type LegalDocument,
@@ -80,7 +80,7 @@ export function LegalScreen(): ReactNode {
             ))}
           </SettingsGroup>
           <SettingsNote
-            text={withoutDoubledStop(t.legalEdition(LEGAL_EDITION, LEGAL_EDITION_DATE, AppConfig.baseUrl))}
+            text={withoutDoubledStop(t.legalEdition(LEGAL_EDITION, legalEditionDay(), AppConfig.baseUrl))}
           />
 
           <SettingsCaption text={t.legalHolderCaption} />

@@ -93,11 +93,8 @@ function CameraShotPage(): ReactNode {
                     },
                     '&:active::after': { transform: 'scale(0.9)' },
                     '&.Mui-disabled': { opacity: 0.5 },
-                    '&.Mui-focusVisible': {
-                      outline: '3px solid',
-                      outlineColor: 'primary.light',
-                      outlineOffset: 3,
-                    },
+                    // The app's ring, light on the camera's picture.
+                    '&.Mui-focusVisible': { outlineColor: 'primary.light' },
                   }}
                 />
               </span>

@@ -221,8 +221,8 @@ export function PdfPreview({ path, onTap, width, label }: PdfPreviewProps): Reac
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
           cursor: 'pointer',
-          outline: 'none',
-          '&:focus-visible': { boxShadow: 'inset 0 0 0 2px #1976d2' },
+          // The app's ring, inside the strip's edge.
+          '&:focus-visible': { outlineOffset: -2 },
         }}
       >
         {pdf.state === 'opening' ? (

@@ -129,7 +129,8 @@ function MusicMenu({
     </ListItemButton>
   );
   return (
-    <List dense aria-label={t.musicTitle} sx={{ py: 0 }}>
+    // A menu of buttons, not a list of items.
+    <List component="div" role="group" dense aria-label={t.musicTitle} sx={{ py: 0 }}>
       <ListItemButton dense aria-expanded={toolsOpen} onClick={() => setToolsOpen(!toolsOpen)}>
         <ListItemText primary={t.musicMoreTools} />
         {toolsOpen ? <ExpandLess /> : <ExpandMore />}

@@ -49,6 +49,8 @@ export class ServiceItem {
 /** What a service page's body is given. */
 export interface ServiceBodyProps {
   readonly item: ServiceItem;
+  /** No bar above the body names the service (the wide shell's pane): a body that needs a title draws it. */
+  readonly untitled?: boolean;
 }
 
 /**

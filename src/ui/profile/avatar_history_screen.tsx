@@ -253,7 +253,6 @@ function HistoryTile({ item, userId, busyId, onBringBack, onRemove }: TileProps)
           overflow: 'hidden',
           bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
           cursor: actions.bringBack ? 'pointer' : 'default',
-          '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
         })}
       >
         {picture.kind === 'shown' && (

@@ -120,7 +120,7 @@ export function showPhotoMenu(
   return overlays.showSheet<PhotoMenuEntry>(
     (close) => (
       <Box sx={{ pb: 'max(8px, env(safe-area-inset-bottom))' }}>
-        <List aria-label={t.acrTitle}>
+        <List component="div" role="group" aria-label={t.acrTitle}>
           {entries.map((entry) => (
             <PhotoMenuRow key={entry} entry={entry} onTap={() => close(entry)} />
           ))}

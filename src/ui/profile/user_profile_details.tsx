@@ -93,6 +93,11 @@ function SmsShareRow({
   );
 }
 
+/** A row that is a button, as an item of the list. */
+function ButtonItem({ children }: { readonly children: ReactNode }): ReactNode {
+  return <ListItem disablePadding>{children}</ListItem>;
+}
+
 function BlockRow({
   blocked,
   busy,
@@ -104,15 +109,17 @@ function BlockRow({
 }): ReactNode {
   const t = l10n();
   return (
-    <ListItemButton aria-busy={busy} onClick={busy ? undefined : onTap} sx={{ pr: 2 }}>
-      <ListItemIcon>{blocked ? <LockOpen /> : <Block sx={{ color: 'error.main' }} />}</ListItemIcon>
-      <ListItemText
-        primary={blocked ? t.chsUnblock : t.roomBlock}
-        secondary={blocked ? t.upBlockedNow : t.upBlockWillNot}
-        slotProps={{ primary: blocked ? {} : { sx: { color: 'error.main' } } }}
-      />
-      {busy ? <CircularProgress size={20} sx={{ flexShrink: 0 }} /> : null}
-    </ListItemButton>
+    <ButtonItem>
+      <ListItemButton aria-busy={busy} onClick={busy ? undefined : onTap} sx={{ pr: 2 }}>
+        <ListItemIcon>{blocked ? <LockOpen /> : <Block sx={{ color: 'error.main' }} />}</ListItemIcon>
+        <ListItemText
+          primary={blocked ? t.chsUnblock : t.roomBlock}
+          secondary={blocked ? t.upBlockedNow : t.upBlockWillNot}
+          slotProps={{ primary: blocked ? {} : { sx: { color: 'error.main' } } }}
+        />
+        {busy ? <CircularProgress size={20} sx={{ flexShrink: 0 }} /> : null}
+      </ListItemButton>
+    </ButtonItem>
   );
 }
 
@@ -130,19 +137,21 @@ function LoadedRows({
   const registered = formatConversationTime(profile.registeredAt);
   return (
     <>
-      <ListItemButton onClick={actions.onRename}>
-        <ListItemIcon>
-          <EditOutlined />
-        </ListItemIcon>
-        <ListItemText
-          primary={person.displayName}
-          secondary={nameSubtitle(
-            ContactNames.customOf(person.id),
-            ContactNames.bookOf(person.id),
-            person.serverName,
-          )}
-        />
-      </ListItemButton>
+      <ButtonItem>
+        <ListItemButton onClick={actions.onRename}>
+          <ListItemIcon>
+            <EditOutlined />
+          </ListItemIcon>
+          <ListItemText
+            primary={person.displayName}
+            secondary={nameSubtitle(
+              ContactNames.customOf(person.id),
+              ContactNames.bookOf(person.id),
+              person.serverName,
+            )}
+          />
+        </ListItemButton>
+      </ButtonItem>
       {profile.fullName !== '' ? (
         <InfoRow icon={<BadgeOutlined />} title={profile.fullName} subtitle={t.profFirstName} />
       ) : null}
@@ -161,12 +170,14 @@ function LoadedRows({
       <SmsShareRow share={state.smsShare} onChanged={actions.onSmsShare} />
       <Divider component="li" />
       <BlockRow blocked={profile.isBlocked} busy={state.busy} onTap={actions.onToggleBlock} />
-      <ListItemButton onClick={actions.onReport}>
-        <ListItemIcon>
-          <FlagOutlined />
-        </ListItemIcon>
-        <ListItemText primary={t.msgReport} secondary={t.upReportHint} />
-      </ListItemButton>
+      <ButtonItem>
+        <ListItemButton onClick={actions.onReport}>
+          <ListItemIcon>
+            <FlagOutlined />
+          </ListItemIcon>
+          <ListItemText primary={t.msgReport} secondary={t.upReportHint} />
+        </ListItemButton>
+      </ButtonItem>
     </>
   );
 }

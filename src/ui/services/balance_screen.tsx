@@ -279,7 +279,8 @@ function BalanceCardView({
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            '&:focus-visible': { outline: '2px solid #fff', borderRadius: '4px' },
+            // The app's ring in white, on the card's own colours.
+            '&:focus-visible': { outlineColor: '#fff', borderRadius: '4px' },
           }}
         >
           <Typography sx={{ fontSize: rem(10), opacity: 0.8 }}>CVV</Typography>

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { loadCurrentLocale, setChosenLocale } from '../../l10n/l10n';
 import { BalanceTransaction } from '../../data/balance_repository';
 import { formatStatementTime } from '../../core/formatting_dates';
 import { summarise, summaryBar, topupAmount } from './balance_summary';
@@ -42,8 +43,15 @@ describe('the top-up amount field', () => {
 });
 
 describe('statement dates', () => {
-  it('are written in Russian with the year and the local time', () => {
-    const date = new Date(2026, 0, 5, 14, 3);
-    expect(formatStatementTime(date)).toBe('5 января 2026, 14:03');
+  afterAll(() => setChosenLocale(undefined));
+
+  it.each([
+    ['ru', '5 января 2026, 14:03'],
+    ['en', 'January 5, 2026, 14:03'],
+    ['de', '5. Januar 2026, 14:03'],
+  ])('are written in the interface language (%s) with the year and the local time', async (code, text) => {
+    setChosenLocale(code);
+    await loadCurrentLocale();
+    expect(formatStatementTime(new Date(2026, 0, 5, 14, 3))).toBe(text);
   });
 });

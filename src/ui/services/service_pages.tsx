@@ -68,9 +68,11 @@ export interface ServiceHost {
 function LoadedBody({
   item,
   screen,
+  untitled = false,
 }: {
   readonly item: ServiceItem;
   readonly screen: ServiceScreen;
+  readonly untitled?: boolean;
 }): ReactNode {
   const Body = BODIES[screen];
   return (
@@ -81,7 +83,7 @@ function LoadedBody({
         </Box>
       }
     >
-      <Body item={item} />
+      <Body item={item} untitled={untitled} />
     </Suspense>
   );
 }
@@ -103,14 +105,21 @@ export function ServicePage({
 
 /**
  * A service shown inside the shell (a detail pane) rather than as a page of its own: its body only,
- * the shell drawing its own bar; nothing for an item without a screen.
+ * under the shell's own bar when it has one (`untitled` when none names the service); nothing for an
+ * item without a screen.
  */
-export function ServiceView({ item }: { readonly item: ServiceItem }): ReactNode {
+export function ServiceView({
+  item,
+  untitled = false,
+}: {
+  readonly item: ServiceItem;
+  readonly untitled?: boolean;
+}): ReactNode {
   const screen = serviceScreenOf(item);
   if (screen === undefined) return null;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <LoadedBody item={item} screen={screen} />
+      <LoadedBody item={item} screen={screen} untitled={untitled} />
     </Box>
   );
 }

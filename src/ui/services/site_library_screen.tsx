@@ -112,7 +112,7 @@ function lendBack(slot: BackSlot, back: () => boolean): () => void {
 }
 
 /** The media library of one web site the user manages, talking to that site directly. */
-export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode {
+export default function SiteLibraryScreen({ item, untitled = false }: ServiceBodyProps): ReactNode {
   const t = l10n();
   const appState = useAppState();
   const domain = item.libraryDomain;
@@ -187,6 +187,17 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
     library.pickFolder(id === ALL_FILES ? undefined : id);
   };
 
+  const heading = untitled ? (
+    <Typography
+      component="h2"
+      variant="h6"
+      noWrap
+      sx={{ maxWidth: 720, mx: 'auto', px: 2, pt: 2, pb: 1, fontWeight: 500 }}
+    >
+      {domain}
+    </Typography>
+  ) : null;
+
   if (listed === undefined) {
     return (
       <ServiceErrorBody text={t.libSiteRefused} icon={<FolderOffOutlinedIcon sx={{ fontSize: 48 }} />} />
@@ -194,11 +205,14 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
   }
   if (library.error !== undefined && !library.loaded) {
     return (
-      <ServiceErrorBody
-        text={library.error}
-        icon={<FolderOffOutlinedIcon sx={{ fontSize: 48 }} />}
-        onRetry={() => drop(library.refresh(), 'библиотека сайта')}
-      />
+      <>
+        {heading}
+        <ServiceErrorBody
+          text={library.error !== '' ? library.error : t.commonFailed}
+          icon={<FolderOffOutlinedIcon sx={{ fontSize: 48 }} />}
+          onRetry={() => drop(library.refresh(), 'библиотека сайта')}
+        />
+      </>
     );
   }
   if (!library.loaded) {
@@ -212,6 +226,7 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
   if (opened === undefined) {
     return (
       <PullToRefresh onRefresh={() => library.refresh()} label={t.photosLoading}>
+        {heading}
         <List aria-label={domain} sx={{ maxWidth: 720, mx: 'auto' }}>
           <FolderListRow
             icon={FolderCopyOutlinedIcon}
@@ -244,6 +259,12 @@ export default function SiteLibraryScreen({ item }: ServiceBodyProps): ReactNode
             <ListItemText primary={t.mfNewFolder} />
           </ListItemButton>
         </List>
+        {library.total === 0 && (
+          // Two counts of 0 alone do not tell a person that the site simply holds nothing yet.
+          <Typography role="status" sx={{ textAlign: 'center', p: 4 }} color="text.secondary">
+            {t.libEmpty}
+          </Typography>
+        )}
       </PullToRefresh>
     );
   }

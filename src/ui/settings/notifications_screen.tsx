@@ -72,6 +72,8 @@ export function NotificationsScreen(): ReactNode {
   const [fullScreenOk, setFullScreenOk] = useState<Probe>();
   const [overlayOk, setOverlayOk] = useState<Probe>();
   const [testResult, setTestResult] = useState<string>();
+  // A browser has none of the phone's settings: their rows would offer what cannot happen.
+  const [deviceSettings, setDeviceSettings] = useState(true);
 
   /** Asks the device (which always answers) and keeps the answer if the page is still shown. */
   const probe = async (ask: () => Promise<boolean>, store: (ok: boolean) => void): Promise<void> => {
@@ -84,6 +86,10 @@ export function NotificationsScreen(): ReactNode {
   const askOverlay = (): Promise<void> => probe(() => KeepAliveService.canDrawOverlays(), setOverlayOk);
 
   useOnOpen(() => {
+    drop(
+      probe(() => KeepAliveService.hasDeviceSettings(), setDeviceSettings),
+      'уведомления: настройки устройства',
+    );
     drop(askBattery(), 'уведомления: батарея');
     drop(askFullScreen(), 'уведомления: полный экран');
     drop(askOverlay(), 'уведомления: поверх окон');
@@ -130,37 +136,42 @@ export function NotificationsScreen(): ReactNode {
             value={notify.background}
             onChanged={(on) => run(notify.setFlag('background', on), 'фон')}
           />
-          {notify.background && (
-            <SettingsNavRow
-              title={t.notifShadeLine}
-              subtitle={t.notifShadeLineHint}
-              onTap={() => run(openShade(), 'шторка')}
-            />
+          {deviceSettings && (
+            <>
+              {notify.background && (
+                <SettingsNavRow
+                  title={t.notifShadeLine}
+                  subtitle={t.notifShadeLineHint}
+                  onTap={() => run(openShade(), 'шторка')}
+                />
+              )}
+              <SettingsNavRow
+                title={t.notifPowerSaving}
+                subtitle={batterySubtitle(batteryOk)}
+                attention={batteryOk === false}
+                onTap={() => run(KeepAliveService.requestBattery().then(askBattery), 'батарея')}
+              />
+              <PermissionRow
+                title={t.notifFullScreen}
+                ok={fullScreenOk}
+                allowed={t.notifFullScreenAllowed}
+                denied={t.notifFullScreenDenied}
+                onFix={() =>
+                  run(KeepAliveService.openFullScreenCallSettings().then(askFullScreen), 'полный экран')
+                }
+              />
+              <PermissionRow
+                title={t.frOverlayTitle}
+                ok={overlayOk}
+                allowed={t.notifOverlayAllowed}
+                denied={t.notifOverlayDenied}
+                onFix={() => run(KeepAliveService.openOverlaySettings().then(askOverlay), 'поверх окон')}
+              />
+            </>
           )}
-          <SettingsNavRow
-            title={t.notifPowerSaving}
-            subtitle={batterySubtitle(batteryOk)}
-            attention={batteryOk === false}
-            onTap={() => run(KeepAliveService.requestBattery().then(askBattery), 'батарея')}
-          />
-          <PermissionRow
-            title={t.notifFullScreen}
-            ok={fullScreenOk}
-            allowed={t.notifFullScreenAllowed}
-            denied={t.notifFullScreenDenied}
-            onFix={() =>
-              run(KeepAliveService.openFullScreenCallSettings().then(askFullScreen), 'полный экран')
-            }
-          />
-          <PermissionRow
-            title={t.frOverlayTitle}
-            ok={overlayOk}
-            allowed={t.notifOverlayAllowed}
-            denied={t.notifOverlayDenied}
-            onFix={() => run(KeepAliveService.openOverlaySettings().then(askOverlay), 'поверх окон')}
-          />
         </SettingsGroup>
-        {showsSamsungNote(batteryOk) && <SettingsNote text={t.notifSamsungNote} />}
+        {deviceSettings && showsSamsungNote(batteryOk) && <SettingsNote text={t.notifSamsungNote} />}
+        {!deviceSettings && <SettingsNote text={t.notifNoDeviceSettings} />}
         <Box sx={{ height: 12 }} />
 
         <SettingsGroup>
@@ -200,11 +211,13 @@ export function NotificationsScreen(): ReactNode {
         <Box sx={{ height: 12 }} />
 
         <SettingsGroup>
-          <SettingsNavRow
-            title={t.settingsTitle}
-            subtitle={t.notifChannelHint}
-            onTap={() => run(KeepAliveService.openNotificationSettings(), 'системные настройки')}
-          />
+          {deviceSettings && (
+            <SettingsNavRow
+              title={t.settingsTitle}
+              subtitle={t.notifChannelHint}
+              onTap={() => run(KeepAliveService.openNotificationSettings(), 'системные настройки')}
+            />
+          )}
           <SettingsNavRow
             title={t.notifTest}
             subtitle={testSubtitle(testResult)}

@@ -10,6 +10,7 @@ import { APP_FULL_VERSION, AppConfig } from '../../core/app_config';
 import { describeError, drop } from '../../core/debug';
 import { APP_NAME } from '../../core/legal';
 import { UpdateService } from '../../core/update_service';
+import { SmsService } from '../../data/sms_service';
 import { KeepAliveService } from '../../data/keep_alive_service';
 import { l10n } from '../../l10n/l10n';
 import { platform } from '../../platform/index';
@@ -85,6 +86,8 @@ export function SettingsScreen(): ReactNode {
   const [checking, setChecking] = useState(false);
   const [updateStatus, setUpdateStatus] = useState<string>();
   const [installStatus, setInstallStatus] = useState('');
+  // A device without text messages (a browser) cannot switch its SMS on.
+  const [smsStore, setSmsStore] = useState(true);
   // Set before the busy state is drawn, so that a second tap in the same frame starts nothing.
   const busy = useRef(false);
   const checkBusy = useRef(false);
@@ -97,6 +100,12 @@ export function SettingsScreen(): ReactNode {
       'статус установки',
     );
     drop(appState.refreshSmsEnabled(), 'SMS: состояние');
+    drop(
+      SmsService.hasSmsStore().then((has) => {
+        if (mounted()) setSmsStore(has);
+      }),
+      'SMS: есть ли на устройстве',
+    );
   });
 
   const open = (page: SettingsPage): void => drop(openSettingsPage(pages, page), `настройки: ${page}`);
@@ -186,9 +195,12 @@ export function SettingsScreen(): ReactNode {
         <SettingsGroup>
           <SettingsSwitchRow
             title={t.settingsSms}
-            subtitle={t.settingsSmsHintSupported}
+            subtitle={smsStore ? t.settingsSmsHintSupported : t.settingsSmsHintUnsupported}
             value={appState.smsEnabled}
-            onChanged={(on) => drop(switchSms(on), 'SMS: переключение')}
+            onChanged={
+              // Switched on before, it can still be switched off here.
+              smsStore || appState.smsEnabled ? (on) => drop(switchSms(on), 'SMS: переключение') : undefined
+            }
           />
         </SettingsGroup>
         <SettingsNote text={t.settingsSmsNote} />

@@ -149,7 +149,8 @@ export function StorageSettingsScreen(): ReactNode {
             onChanged={(large) => run(appState.setCopyRule({ large }), 'копии')}
           />
         </SettingsGroup>
-        <SettingsCaption text={t.storCopiesNote} />
+        {/* A paragraph reads as a note; in capitals it would be hard to read. */}
+        <SettingsNote text={t.storCopiesNote} />
 
         <SettingsCaption text={t.storFolderCaption} />
         <SettingsGroup>

@@ -337,7 +337,8 @@ function ShellView({
     ),
     serviceBody: () =>
       shell.activeService === undefined ? null : (
-        <ServiceView key={shell.activeService.key} item={shell.activeService} />
+        // The wide layout draws no bar over a service; the narrow one names it in its app bar.
+        <ServiceView key={shell.activeService.key} item={shell.activeService} untitled={wide} />
       ),
     servicesStrip: () => (
       <ServicesStrip

@@ -46,6 +46,7 @@ import { useListenable, useListenableValue } from '../widgets/listenable';
 import { AppBarSearchField } from '../widgets/search_field';
 import { FAB_LIFT, RaisedFab } from '../widgets/raised_fab';
 import { MiniPlayer } from '../music';
+import { LinkDownLine } from '../widgets/link_down';
 
 /** What the layout's controls run besides the shell's own routing. */
 export interface NarrowActions {
@@ -260,7 +261,13 @@ export function HomeShellNarrow({
               <ArrowBack />
             </IconButton>
           )}
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{title}</Box>
+          <Box
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>{title}</Box>
+            {/* The app says so here when it has no connection to its service. */}
+            {!shell.searching && <LinkDownLine color="rgba(255,255,255,0.7)" />}
+          </Box>
           <Tooltip title={shell.searching ? t.shellSearchClose : t.commonSearch}>
             <IconButton
               color="inherit"

@@ -27,6 +27,7 @@ import { FEED_PLACE, FavouritesButton, FeedViewButton } from '../feed';
 import { useListenable, useListenableValue } from '../widgets/listenable';
 import { rem } from '../widgets/text_size';
 import { MiniPlayer } from '../music';
+import { LinkDownLine } from '../widgets/link_down';
 
 const RAIL_PX = 68;
 const TOP_BAR_PX = 62;
@@ -165,7 +166,8 @@ function RailButton({
         sx={{
           width: RAIL_PX - 12,
           mx: 'auto',
-          py: 0.75,
+          // Tight enough that the sections, the services and the fixed buttons fit a window 800 px high.
+          py: 0.5,
           borderRadius: 2,
           display: 'flex',
           flexDirection: 'column',
@@ -283,7 +285,7 @@ function Island({
       aria-label={label}
       sx={{
         mx: '6px',
-        my: 0.75,
+        my: 0.5,
         py: 0.5,
         display: 'flex',
         flexDirection: 'column',
@@ -522,6 +524,8 @@ function ListHeader({
           </Tooltip>
         )}
       </Box>
+      {/* The app says so under the title when it has no connection to its service. */}
+      <LinkDownLine size={13} />
       <Box sx={{ mt: 1 }}>
         <AppSearchField controller={shell.searchController} onChanged={(text) => shell.setQuery(text)} />
       </Box>
@@ -559,7 +563,6 @@ export function HomeShellWide({
   const heading = shell.servicesOpen ? l10n().sectionServices : listed.title;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {shell.activeServiceKey !== 'music' && <MiniPlayer />}
       {sectionsOnTop && (
         <>
           <TopSectionsBar shell={shell} actions={actions} />
@@ -579,8 +582,14 @@ export function HomeShellWide({
           </>
         )}
         {shown !== undefined ? (
-          <Box component="main" aria-label={shown.title} sx={{ flex: 1, minWidth: 0 }}>
-            {actions.serviceBody()}
+          <Box
+            component="main"
+            aria-label={shown.title}
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+          >
+            {/* The player of songs heads the column, beside the rail rather than over it. */}
+            {shell.activeServiceKey !== 'music' && <MiniPlayer />}
+            <Box sx={{ flex: 1, minHeight: 0 }}>{actions.serviceBody()}</Box>
           </Box>
         ) : (
           <>
@@ -595,6 +604,7 @@ export function HomeShellWide({
               }}
             >
               <ListHeader shell={shell} actions={actions} />
+              <MiniPlayer />
               {showFolderStrip && actions.folderStrip()}
               <Box component="section" aria-label={heading} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 {shell.servicesOpen ? (

@@ -71,7 +71,6 @@ function WayTile({ label, icon, chosen, disabled, expanded, onClick }: WayTilePr
         color: argbToCss(chosen ? s.onPrimary : s.onSurface),
         transition: 'background-color 150ms',
         '&.Mui-disabled': { opacity: 0.55 },
-        '&.Mui-focusVisible': { outline: `2px solid ${argbToCss(s.primary)}`, outlineOffset: 2 },
         '& .MuiSvgIcon-root': { color: argbToCss(chosen ? s.onPrimary : s.primary), fontSize: 22 },
       }}
     >

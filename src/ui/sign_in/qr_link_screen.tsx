@@ -25,7 +25,7 @@ import {
 } from './qr_link_scan';
 import { LinkTabs } from './qr_link_tabs';
 import { useQrCamera, useQrFrames, type QrCamera } from '../media';
-import { SignInPageBar } from './sign_in_parts';
+import { SignInPageBar } from './sign_in_page_bar';
 import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { usePageRoute, usePageStack } from '../widgets/page_stack';

@@ -22,13 +22,8 @@ import { PowChallenge, solveProofOfWork } from '../../core/proof_of_work';
 import { l10n } from '../../l10n/l10n';
 import { useAppState } from '../widgets/app_scope';
 import { openPhoneLoginScreen } from './sign_in_pages';
-import {
-  BusySubmitButton,
-  FILLED_BUTTON_SX,
-  SignInErrorBox,
-  SignInPageBar,
-  SignInPageBody,
-} from './sign_in_parts';
+import { BusySubmitButton, FILLED_BUTTON_SX, SignInErrorBox, SignInPageBody } from './sign_in_parts';
+import { SignInPageBar } from './sign_in_page_bar';
 import { rem } from '../widgets/text_size';
 import { registrationDelayMs, registrationFields, validateRegistration } from './sign_in_rules';
 import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';

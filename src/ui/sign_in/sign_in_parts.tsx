@@ -4,19 +4,12 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import { LanguageButton } from '../widgets/language_picker';
-import { PageBar } from '../widgets/page_bar';
 import { rem } from '../widgets/text_size';
-
-/** The app bar of the pages opened from the sign-in screen: back, the title, the compact language button. */
-export function SignInPageBar({ title }: { readonly title: string }): ReactNode {
-  return <PageBar title={title} actions={<LanguageButton compact />} />;
-}
 
 /** The scrolling column below the bar: centred, at most 420 px wide, clear of the device's insets. */
 export function SignInPageBody({ children }: { readonly children?: ReactNode }): ReactNode {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box sx={{ maxWidth: 420, mx: 'auto', px: 2, py: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {children}
       </Box>

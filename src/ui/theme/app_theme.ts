@@ -28,10 +28,29 @@ const WIDE = '@media (min-width:600px)';
 /** English's look: left to right, in MUI's own font list with the emoji font. */
 const DEFAULT_LOOK: LocaleLook = { direction: 'ltr', fontFamily: fontFamilyOf('en') };
 
+/**
+ * The one focus ring of the app: every control the keyboard reaches shows it while it has the keyboard's
+ * focus (the browser's :focus-visible, MUI's focus-visible class), and a text field without a line or an
+ * outline of its own shows it while the caret is in it. Written under `html` so that it outranks the
+ * toolkit's own `outline: 0`.
+ */
+function focusRing(ring: string, onBar: string): Record<string, unknown> {
+  const drawn = { outline: `2px solid ${ring}`, outlineOffset: 2 };
+  return {
+    'html :focus-visible:not([tabindex="-1"]), html .Mui-focusVisible': drawn,
+    'html .MuiInputBase-root.Mui-focused:not(.MuiOutlinedInput-root):not(.MuiInput-underline):not(.MuiFilledInput-underline)':
+      { ...drawn, outlineOffset: 0 },
+    // On the bar's own colour the ring takes the bar's text colour.
+    'html .MuiAppBar-root :focus-visible, html .MuiAppBar-root .Mui-focusVisible': { outlineColor: onBar },
+  };
+}
+
 function build(colors: AppThemeColors, look: LocaleLook): Theme {
   const s = colors.scheme;
   const css = argbToCss;
   const mode = colors.brightness;
+  // Deep enough on the light surfaces, light enough on the dark ones: 3:1 or more against both.
+  const ring = css(mode === 'light' ? colors.appBarBackground : s.primary);
   return createTheme({
     direction: look.direction,
     // MUI's list with the bundled emoji font, and first a script's font where Roboto cannot draw it.
@@ -46,6 +65,7 @@ function build(colors: AppThemeColors, look: LocaleLook): Theme {
       divider: css(colors.divider),
     },
     components: {
+      MuiCssBaseline: { styleOverrides: focusRing(ring, css(colors.appBarForeground)) },
       // Surfaces take their colour from the scheme, not from MUI's lightening of elevated paper.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiAppBar: {

@@ -1,22 +1,21 @@
 import {
   createContext,
+  lazy,
+  Suspense,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
-  type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
-import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import { OverlayStack, type OverlayEntry, type OverlayKind } from '../../platform/ui/overlay_stack';
 import type { PageEntry } from '../../platform/ui/page_stack';
-import { argbToCss } from '../../core/theme';
 import { SnackHostProvider } from './app_snack';
+import LoadedDialog from './overlay_dialog';
+import { closesOnBack, type OverlayDismiss, type OverlayViewProps } from './overlay_dismiss';
 import { useBackHold, useOptionalPagePlace, type AppPageRoute, type AppPageStack } from './page_stack';
 
 export interface OverlayOptions {
@@ -39,24 +38,7 @@ export interface OverlayOptions {
   readonly layer?: boolean;
 }
 
-export type OverlayDismiss = 'any' | 'back' | 'none';
-
-/** A tap outside (or a swipe down on a sheet) closes it. */
-function closesOnOutside(options: OverlayOptions): boolean {
-  return (options.dismiss ?? 'any') === 'any';
-}
-
-/** Escape or the back action closes it. */
-function closesOnBack(options: OverlayOptions): boolean {
-  return options.dismiss !== 'none';
-}
-
-/** MUI's reasons for asking a modal to close. */
-type CloseReason = 'backdropClick' | 'escapeKeyDown';
-
-function allowsClose(options: OverlayOptions, reason: CloseReason): boolean {
-  return reason === 'backdropClick' ? closesOnOutside(options) : closesOnBack(options);
-}
+export type { OverlayDismiss } from './overlay_dismiss';
 
 /** Closes the overlay with a value; without one, it counts as dismissed. */
 export type CloseOverlay<T> = (value?: T) => void;
@@ -212,203 +194,29 @@ export function OverlayHost({ pages, children }: OverlayHostProps): ReactNode {
   );
 }
 
-interface EntryProps {
-  readonly stack: Stack;
-  readonly entry: OverlayEntry<ReactNode, HostOptions>;
-  /** Kept, but out of sight under a full-screen page. */
-  readonly covered: boolean;
-}
+type EntryProps = OverlayViewProps<HostOptions>;
 
-function DialogView({ stack, entry, covered }: EntryProps): ReactNode {
-  const layer = entry.options.layer === true;
+// Sheets come in a chunk of their own, fetched when the first opens: the first screen opens none
+// until asked. Dialogs come with the host: one whose code came with its first opening stayed open over a
+// choice made in it.
+const LoadedSheet = lazy(() => import('./overlay_sheet'));
+
+function SheetView(props: EntryProps): ReactNode {
   return (
-    <Dialog
-      open={entry.open && !covered}
-      keepMounted={entry.open}
-      onClose={(_event, reason: CloseReason) => {
-        if (allowsClose(entry.options, reason)) stack.close(entry.key);
-      }}
-      aria-label={entry.options.label}
-      fullScreen={layer}
-      slotProps={{
-        transition: { onExited: () => stack.exited(entry.key) },
-        // The label names the element that has the dialog's role (a title of its own still wins).
-        paper: { 'aria-label': entry.options.label },
-        ...(layer && {
-          backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.3)' } },
-          // The surface lets pointers through to the dialog's own outside area, its parts take them.
-          paper: {
-            'aria-label': entry.options.label,
-            sx: {
-              position: 'relative',
-              bgcolor: 'transparent',
-              backgroundImage: 'none',
-              boxShadow: 'none',
-              overflow: 'hidden',
-              pointerEvents: 'none',
-              '& > *': { pointerEvents: 'auto' },
-            },
-          },
-        }),
-      }}
-    >
-      {entry.content}
-    </Dialog>
+    <Suspense fallback={<OverlayPending {...props} />}>
+      <LoadedSheet {...props} />
+    </Suspense>
   );
 }
 
-/** How far (px) a pointer moves before a drag counts as a swipe. */
-const DRAG_SLOP_PX = 8;
-/** A sheet dragged down by this share of its height, or flung down, closes. */
-const CLOSE_SHARE = 0.25;
-const FLING_PX_PER_MS = 0.7;
-const SHEET_MAX_WIDTH = 640;
-const SHEET_RADIUS = 28;
-
-interface Drag {
-  readonly pointer: number;
-  readonly x: number;
-  readonly y: number;
-  readonly t: number;
-  engaged: boolean;
+function DialogView(props: EntryProps): ReactNode {
+  return <LoadedDialog {...props} />;
 }
 
-function SheetView({ stack, entry, covered }: EntryProps): ReactNode {
-  const { options } = entry;
-  const panel = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  // Touch swipes need the browser to leave the gesture alone; only a sheet with nothing to scroll
-  // can take every touch, a scrolling one takes them on its handle.
-  const [fits, setFits] = useState(true);
-
+/** While an overlay's code is fetched: one closed by then has no exit to play. */
+function OverlayPending({ stack, entry }: EntryProps): ReactNode {
   useEffect(() => {
-    const element = panel.current;
-    if (element === null) return;
-    const measure = (): void => setFits(element.scrollHeight <= element.clientHeight + 1);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    for (const child of element.children) observer.observe(child);
-    return () => observer.disconnect();
-  }, []);
-
-  const dismiss = (): void => stack.close(entry.key);
-  const swipeCloses = closesOnOutside(options);
-
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>): void => {
-    if (!entry.open || !swipeCloses || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    const element = panel.current;
-    // Inside scrolled content a downward drag scrolls back up first.
-    if (element !== null && element.scrollTop > 0) return;
-    drag.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp, engaged: false };
-  };
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>): void => {
-    const d = drag.current;
-    if (d?.pointer !== e.pointerId) return;
-    const dy = e.clientY - d.y;
-    if (!d.engaged) {
-      if (Math.abs(e.clientX - d.x) > DRAG_SLOP_PX && Math.abs(e.clientX - d.x) > dy) {
-        drag.current = undefined;
-        return;
-      }
-      if (dy < DRAG_SLOP_PX) return;
-      d.engaged = true;
-      setDragging(true);
-      e.currentTarget.setPointerCapture(e.pointerId);
-    }
-    setOffset(Math.max(0, dy));
-  };
-  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>): void => {
-    const d = drag.current;
-    drag.current = undefined;
-    if (d?.pointer !== e.pointerId || !d.engaged) return;
-    setDragging(false);
-    const dy = Math.max(0, e.clientY - d.y);
-    const height = e.currentTarget.getBoundingClientRect().height;
-    const speed = dy / Math.max(1, e.timeStamp - d.t);
-    if (dy > height * CLOSE_SHARE || speed > FLING_PX_PER_MS) dismiss();
-    else setOffset(0);
-  };
-  const onPointerCancel = (): void => {
-    drag.current = undefined;
-    setDragging(false);
-    setOffset(0);
-  };
-
-  return (
-    <Drawer
-      anchor="bottom"
-      open={entry.open && !covered}
-      ModalProps={{ keepMounted: entry.open }}
-      onClose={(_event, reason: CloseReason) => {
-        if (allowsClose(options, reason)) dismiss();
-      }}
-      slotProps={{
-        transition: { onExited: () => stack.exited(entry.key) },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-label': options.label,
-          elevation: 0,
-          sx: {
-            left: 0,
-            right: 0,
-            mx: 'auto',
-            width: '100%',
-            maxWidth: SHEET_MAX_WIDTH,
-            maxHeight: options.maxHeight ?? '56.25%',
-            bgcolor: 'transparent',
-            overflow: 'visible',
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
-      }}
-    >
-      <Box
-        ref={panel}
-        data-sheet=""
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
-        sx={(theme) => ({
-          flex: '0 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          touchAction: fits && swipeCloses ? 'none' : 'pan-y',
-          bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerLow),
-          color: 'text.primary',
-          borderTopLeftRadius: SHEET_RADIUS,
-          borderTopRightRadius: SHEET_RADIUS,
-          boxShadow: theme.shadows[1],
-          pb: 'env(safe-area-inset-bottom)',
-          transform: `translateY(${offset}px)`,
-          transition: dragging ? 'none' : 'transform 180ms ease-out',
-        })}
-      >
-        {options.dragHandle === true && (
-          <Box
-            data-sheet-handle=""
-            sx={{
-              touchAction: 'none',
-              display: 'flex',
-              justifyContent: 'center',
-              py: '16px',
-              cursor: 'grab',
-            }}
-          >
-            <Box
-              sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.secondary', opacity: 0.4 }}
-              aria-hidden
-            />
-          </Box>
-        )}
-        {entry.content}
-      </Box>
-    </Drawer>
-  );
+    if (!entry.open) stack.exited(entry.key);
+  }, [entry.open, entry.key, stack]);
+  return null;
 }

@@ -48,6 +48,8 @@ export interface PinnedReorderableListProps<T> {
   readonly itemBuilder: (item: T, handle: ReactNode | undefined) => ReactNode;
   readonly onReorder: (from: number, to: number) => void;
   readonly dividers?: boolean;
+  /** The rows stand in a list around this one (its head): they are its items, with no list of their own. */
+  readonly inList?: boolean;
   readonly header?: ReactNode;
   readonly footer?: ReactNode;
   /** The accessible name of each drag handle. */
@@ -77,6 +79,7 @@ export function PinnedReorderableList<T>({
   itemBuilder,
   onReorder,
   dividers = false,
+  inList = false,
   header,
   footer,
   handleLabel,
@@ -146,7 +149,7 @@ export function PinnedReorderableList<T>({
 
   const handles = pinnedCount > 1;
   return (
-    <Box role="list" aria-label={label}>
+    <Box role={inList ? 'none' : 'list'} aria-label={inList ? undefined : label}>
       {header}
       {items.map((item, index) => {
         const handle =
@@ -169,7 +172,6 @@ export function PinnedReorderableList<T>({
                 touchAction: 'none',
                 borderRadius: '50%',
                 color: 'text.disabled',
-                '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
                 '& svg': { fontSize: 20 },
               }}
             >

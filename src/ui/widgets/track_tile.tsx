@@ -23,7 +23,7 @@ import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import { secondaryContainer } from '../theme/scheme_colors';
 import { CachedBadge, CachedFileBuilder } from './cached_badge';
-import { useListenable } from './listenable';
+import { useListenable, useListenableValues } from './listenable';
 import { rem } from './text_size';
 import { SpinningCover } from './spinning_cover';
 import { timeText, type TrackMenuEntry } from './track_tile_rules';
@@ -52,17 +52,17 @@ export interface TrackTileProps<T> {
 
 /**
  * The row of one song: its turning cover, title and marks, a menu, the play button and, for the song
- * the player holds, a seek bar with times. It redraws with every change of the player.
+ * the player holds, a seek bar with times. It redraws when the player changes what it shows: the rows
+ * of other songs stay as they are while one starts or plays, and only the seek bar follows the position.
  */
 export function TrackTile<T>(props: TrackTileProps<T>): ReactNode {
   const { id, player } = props;
-  useListenable(player);
+  const [current, playing, loading, duration] = useListenableValues(player, () => {
+    const held = player.currentId === id;
+    return [held, held && player.playing, held && player.loading, held ? player.duration : 0] as const;
+  });
   const t = l10n();
-  const current = player.currentId === id;
-  const playing = current && player.playing;
-  const loading = current && player.loading;
   const title = props.title !== '' ? props.title : t.commonUntitled;
-  const duration = player.duration;
   return (
     <Box
       component="li"
@@ -255,6 +255,7 @@ function SeekArea({
   readonly duration: number;
   readonly title: string;
 }): ReactNode {
+  useListenable(player);
   const position = Math.min(Math.max(player.position, 0), duration);
   return (
     <Box sx={{ px: '6px' }} onClick={(e) => e.stopPropagation()}>

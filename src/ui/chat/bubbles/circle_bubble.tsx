@@ -217,8 +217,6 @@ function Note({
           height: side,
           cursor: 'pointer',
           transition: 'width 180ms ease-out, height 180ms ease-out',
-          outline: 'none',
-          '&:focus-visible': { filter: 'drop-shadow(0 0 3px rgba(33, 150, 243, 0.9))' },
         }}
       >
         <ShapeClip shape={shape} background="#000000">

@@ -5,6 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import type { ApiClient } from '../../../core/api_client';
 import { AppConfig } from '../../../core/app_config';
@@ -371,6 +372,9 @@ function BubbleRow(props: MessageBubbleProps & { readonly colors: ChatColors }):
       {props.replied !== undefined && <Quote message={message} replied={props.replied} mine={mine} />}
       <Content {...props} textColor={text} />
       {message.reactions.length > 0 && <Reactions message={message} />}
+      {mine && message.sendState === 'failed' && message.failReason !== '' && (
+        <FailReason text={message.failReason} />
+      )}
       <Meta message={message} mine={mine} colors={colors} />
     </div>
   );
@@ -738,6 +742,26 @@ function Reactions({ message }: { readonly message: Message }): ReactNode {
           {reactionLabel(r)}
         </Box>
       ))}
+    </Box>
+  );
+}
+
+/** Why an own message did not go out, under its content, in the error colour. */
+function FailReason({ text }: { readonly text: string }): ReactNode {
+  return (
+    <Box
+      data-fail-reason=""
+      sx={(theme) => ({
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 0.5,
+        fontSize: rem(12),
+        lineHeight: 1.3,
+        color: theme.palette.mode === 'dark' ? theme.palette.error.light : theme.palette.error.dark,
+      })}
+    >
+      <ErrorOutlineOutlined aria-hidden sx={{ fontSize: rem(14), flexShrink: 0, mt: '1px' }} />
+      <span>{text}</span>
     </Box>
   );
 }

@@ -13,6 +13,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import { argbToCss, blend } from '../../../core/theme';
 import { l10n } from '../../../l10n/l10n';
 import {
   FIELD_STICKER_PX,
@@ -77,6 +79,19 @@ function isElement(node: Node): node is HTMLElement {
 
 function isHost(node: Node): node is HTMLElement {
   return isElement(node) && node.dataset.fieldHost !== undefined;
+}
+
+/**
+ * The hint's colour: the muted text moved toward the field's background in a light theme and toward the
+ * main text in a dark one, as far as it may while it still reads at 4.5:1 on the field's fill.
+ */
+function hintColour(theme: Theme): string {
+  const s = theme.appColors.scheme;
+  return argbToCss(
+    theme.palette.mode === 'light'
+      ? blend(s.onSurfaceVariant, s.surfaceContainerLowest, 0.2)
+      : blend(s.onSurfaceVariant, s.onSurface, 0.35),
+  );
 }
 
 /** Reads the element back: a sticker host is one placeholder, a line break one "\n". */
@@ -513,7 +528,7 @@ export function StickerTextField(props: StickerTextFieldProps): ReactNode {
             position: 'absolute',
             inset: 0,
             pointerEvents: 'none',
-            color: 'text.disabled',
+            color: (theme) => hintColour(theme),
             overflow: 'hidden',
             whiteSpace: 'nowrap',
             textOverflow: 'ellipsis',

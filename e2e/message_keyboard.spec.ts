@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test';
+import { befriend, twoPeople } from './accounts';
+import { sendTexts } from './conversations';
+import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
+import { baseURLOf, chatLog, settledShot, signIn } from './app_pages';
+
+// A conversation by the keyboard alone: the messages take the focus with the arrow keys, a message's
+// menu opens with Shift+F10 or the context-menu key, the reactions are one Tab stop walked with the
+// arrows, and Escape closes the menu and then ends the selection. Every step shows the focus ring.
+
+test.setTimeout(90_000);
+
+/** What the focused element is and how its focus is drawn. */
+async function focused(page: Page): Promise<{ text: string; ring: string; width: number; label: string }> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element === null) return { text: '', ring: 'none', width: 0, label: '' };
+    const style = getComputedStyle(element);
+    return {
+      text: element.innerText,
+      ring: style.outlineStyle,
+      width: parseFloat(style.outlineWidth),
+      label: element.getAttribute('aria-label') ?? '',
+    };
+  });
+}
+
+/** The focus is on an element that draws the ring. */
+async function expectRing(page: Page): Promise<void> {
+  await expect.poll(async () => (await focused(page)).ring).not.toBe('none');
+  expect((await focused(page)).width).toBeGreaterThanOrEqual(2);
+}
+
+/** Presses Tab until the focus is on an element that `reached` accepts, unless it is there already. */
+async function tabUntil(
+  page: Page,
+  what: string,
+  reached: () => Promise<boolean>,
+  limit = 60,
+): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    if (await reached()) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
+const onLogRow = (page: Page) => () =>
+  page.evaluate(() => document.activeElement?.hasAttribute('data-log-row') === true);
+
+const actionBar = (page: Page): Locator => page.getByRole('toolbar', { name: 'Message actions' });
+const selectionBar = (page: Page): Locator => page.locator('[data-selection-bar]');
+
+const LOOKS: readonly (readonly [Viewport, Theme])[] = [
+  [WIDE, 'light'],
+  [NARROW, 'dark'],
+];
+
+for (const [viewport, theme] of LOOKS) {
+  test(`${viewport.name} ${theme}: by the keyboard alone a message's menu opens, a reaction is chosen, and Escape closes the menu and the selection`, async ({
+    person,
+    request,
+  }) => {
+    const pair = await twoPeople(request, ['keyann', 'keyben']);
+    await befriend(request, pair.annSession, pair.benSession);
+    await sendTexts(baseURLOf(), pair.benSession, pair.annSession.userId, ['First by Ben', 'Second by Ben']);
+    const { page } = await person({ viewport, theme });
+    await signIn(page, pair.ann);
+
+    // The chat row is reached and opened from the keyboard too.
+    const row = page
+      .getByRole('list', { name: 'Chats' })
+      .getByRole('button', { name: pair.ben.username, exact: true })
+      .first();
+    await tabUntil(page, 'the chat row', () => row.evaluate((element) => element === document.activeElement));
+    await expectRing(page);
+    await page.keyboard.press('Enter');
+    const log = chatLog(page, pair.ben);
+    await expect(log.getByText('Second by Ben')).toBeVisible();
+
+    // Tab reaches the newest message; the arrow key moves to the one before it.
+    await tabUntil(page, 'a message', onLogRow(page));
+    expect((await focused(page)).text).toContain('Second by Ben');
+    await expectRing(page);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(async () => (await focused(page)).text).toContain('First by Ben');
+    await expectRing(page);
+    await settledShot(page, `message_keyboard_focus_${viewport.name}_${theme}`);
+
+    // Shift+F10 opens its menu with the focus on the first reaction; the arrows walk the reactions.
+    await page.keyboard.press('Shift+F10');
+    await expect(actionBar(page)).toBeVisible();
+    const first = (await focused(page)).label;
+    expect(first).not.toBe('');
+    await expectRing(page);
+    // The reactions and the bar's buttons are one Tab stop: Tab stays in the menu and meets no other reaction.
+    const visited = new Set<string>();
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      expect(await actionBar(page).evaluate((bar) => bar.contains(document.activeElement))).toBe(true);
+      visited.add((await focused(page)).label);
+    }
+    expect(visited.size).toBeLessThanOrEqual(2);
+    const from = (await focused(page)).label;
+    await page.keyboard.press('ArrowRight');
+    const chosen = (await focused(page)).label;
+    expect(chosen).not.toBe(from);
+    expect(chosen).toMatch(/^\p{Extended_Pictographic}/u);
+    await expectRing(page);
+    await settledShot(page, `message_keyboard_menu_${viewport.name}_${theme}`);
+    await page.keyboard.press('Enter');
+    await expect(actionBar(page)).toHaveCount(0);
+    const firstBubble = log.locator('[data-message-id]').filter({ hasText: 'First by Ben' });
+    await expect(firstBubble.locator('[data-reaction]')).toHaveText(chosen);
+    await expect(selectionBar(page)).toHaveCount(0);
+
+    // The context-menu key opens it again; Escape closes it and leaves the message selected, a second
+    // Escape ends the selection.
+    await tabUntil(page, 'a message', onLogRow(page));
+    expect((await focused(page)).text).toContain('First by Ben');
+    await expectRing(page);
+    await page.keyboard.press('ContextMenu');
+    await expect(actionBar(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(actionBar(page)).toHaveCount(0);
+    await expect(selectionBar(page)).toContainText('1');
+    await page.keyboard.press('Escape');
+    await expect(selectionBar(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: pair.ben.username })).toBeVisible();
+  });
+}
