@@ -125,7 +125,11 @@ function show(shown: Shown): Mounted {
 function firstRows(box: HTMLElement): HTMLElement[] | undefined {
   const list = box.querySelector('[role="list"]');
   if (list === null) return undefined;
-  const rows = [...list.querySelectorAll<HTMLElement>('[role="listitem"]')].slice(0, FIRST_ROWS_SHOWN);
+  // The conversations' rows: the saved-messages tile above them is an item of the list too.
+  const rows = [...list.querySelectorAll<HTMLElement>('[role="listitem"][data-index]')].slice(
+    0,
+    FIRST_ROWS_SHOWN,
+  );
   if (rows.length < FIRST_ROWS_SHOWN || !rows.every((row) => inView(row, list))) return undefined;
   return rows;
 }

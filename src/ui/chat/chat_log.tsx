@@ -174,18 +174,18 @@ const LogRow = memo(function LogRow<T>({
     if (keys.claimFocus(rowKey)) element.current?.focus({ preventScroll: true });
   });
   return (
-    <Box
+    <div
       ref={element}
+      className={BUBBLE_CLASS.logRow}
       data-log-row={rowKey}
       tabIndex={tabbable ? 0 : -1}
       onKeyDown={(event) => keys.keyDown(event, index, item)}
       onFocus={(event) => {
         if (event.target === event.currentTarget) keys.focused(rowKey);
       }}
-      sx={{ outlineOffset: -2 }}
     >
       {row(index, item)}
-    </Box>
+    </div>
   );
 }) as <T>(props: LogRowProps<T>) => ReactNode;
 

@@ -167,7 +167,11 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       room.secretActive,
       room.noOlder,
     ]);
-    const rows = useMemo(() => roomRows(messages, (m) => room.localIdOf(m.id) ?? m.id), [messages, room]);
+    const [keptRows] = useState(() => new WeakMap<Message, RoomRow>());
+    const rows = useMemo(
+      () => roomRows(messages, (m) => room.localIdOf(m.id) ?? m.id, keptRows),
+      [messages, room, keptRows],
+    );
     const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
     const [atBottom, setAtBottom] = useState(true);
     const warming = useRef(false);

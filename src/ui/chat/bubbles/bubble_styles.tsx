@@ -8,6 +8,8 @@ import { rem } from '../../widgets/text_size';
 
 /** The class names of a row's parts. */
 export const BUBBLE_CLASS = {
+  /** A row of the list as a stop of the keyboard. */
+  logRow: 'pm-log-row',
   /** A message's place in the list: laid out and painted on its own. */
   place: 'pm-row-place',
   row: 'pm-row',
@@ -29,6 +31,7 @@ export const BUBBLE_CLASS = {
 const c = BUBBLE_CLASS;
 
 const styles = {
+  [`.${c.logRow}`]: { outlineOffset: -2 },
   [`.${c.place}`]: { contain: 'layout paint' },
   [`.${c.row}`]: { display: 'flex', justifyContent: 'flex-start', padding: '2px 8px' },
   [`.${c.rowOwn}`]: { justifyContent: 'flex-end' },
