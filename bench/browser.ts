@@ -7,6 +7,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
+import { muiIconNames, stylisPrefixerApart } from '../vite.config';
 import { findChromium } from '../e2e/chromium';
 
 // Runs benchmark work in Debian's Chromium: builds the benchmark page (bench/page/) with Vite, serves it
@@ -30,6 +31,8 @@ const contentTypes: Record<string, string> = {
 async function buildPage(): Promise<void> {
   await build({
     configFile: false,
+    // As the app is built: the right-to-left styles' prefixer, MUI's icon names.
+    plugins: [muiIconNames(), stylisPrefixerApart()],
     root: pageRoot,
     base: '/',
     logLevel: 'warn',

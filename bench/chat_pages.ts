@@ -100,8 +100,8 @@ export class ChatPages {
     }
   }
 
-  /** A page in a browser of its own, its errors noted. */
-  private async page(viewport: Viewport): Promise<{ page: Page; context: BrowserContext }> {
+  /** A page in a browser of its own, its errors noted; `init` runs in it before any script of its own. */
+  private async page(viewport: Viewport, init?: string): Promise<{ page: Page; context: BrowserContext }> {
     const browser = await launchWithProfile();
     this.closers.push(() => browser.close());
     const { context } = browser;
@@ -111,6 +111,7 @@ export class ChatPages {
     page.on('pageerror', (error) => this.errors.push(error.message));
     // The functions handed to the page are compiled here keeping their names, through a helper the page lacks.
     await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+    if (init !== undefined) await page.addInitScript({ content: init });
     return { page, context };
   }
 
@@ -119,8 +120,7 @@ export class ChatPages {
    * the app's own scripts.
    */
   async signedInPage(me: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
-    const { page } = await this.page(viewport);
-    if (init !== undefined) await page.addInitScript({ content: init });
+    const { page } = await this.page(viewport, init);
     await page.goto(this.server.url);
     await page.getByRole('button', { name: 'By password' }).click();
     await page.getByLabel('Username or email').fill(me.username);
@@ -130,12 +130,22 @@ export class ChatPages {
     return page;
   }
 
+  /** Signs in by password as a person does; the chat list shows the other. */
+  async listPage(me: Person, other: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
+    const page = await this.signedInPage(me, viewport, init);
+    await page
+      .getByRole('list', { name: 'Chats' })
+      .getByRole('button', { name: other.username, exact: true })
+      .waitFor();
+    return page;
+  }
+
   /**
-   * Signs in by password as a person does and opens the chat with the other from the list; `initScript`
-   * runs in the page before any of the app does.
+   * Signs in by password as a person does and opens the chat with the other from the list; `init` runs in
+   * the page before any of the app does.
    */
-  async appPage(me: Person, other: Person, viewport: Viewport = NARROW, initScript?: string): Promise<Page> {
-    const page = await this.signedInPage(me, viewport, initScript);
+  async appPage(me: Person, other: Person, viewport: Viewport = NARROW, init?: string): Promise<Page> {
+    const page = await this.listPage(me, other, viewport, init);
     await page
       .getByRole('list', { name: 'Chats' })
       .getByRole('button', { name: other.username, exact: true })
@@ -208,13 +218,31 @@ declare global {
   interface Window {
     /** Set in an app page: resolves with the text once its bubble is drawn in view. */
     benchArrival?: Promise<string>;
+    /** When that was, by the page's clock in milliseconds of the epoch. */
+    benchArrivalAt?: number;
+    /** Set in an app page: when Enter was last pressed there, by the same clock. */
+    benchEnterAt?: number;
   }
+}
+
+/** Runs in an app page: the next Enter pressed there is timed, by the page's clock, as it reaches the page. */
+export function armEnter(): void {
+  window.benchEnterAt = undefined;
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter') window.benchEnterAt = performance.timeOrigin + performance.now();
+    },
+    { capture: true, once: true },
+  );
 }
 
 /**
  * Runs in an app page: `window.benchArrival` resolves once the bubble holding the text is drawn inside the
- * chat's log, in full. Watching costs the page next to nothing: a change of the page only looks whether
- * one of the last rows holds the text, and its place is measured once it does, then once a frame.
+ * chat's log, in full, and `window.benchArrivalAt` says when, by the page's clock. Watching costs the page
+ * next to nothing: a change of the page only looks whether one of the last rows holds the text, and its
+ * place is measured once it does: as each frame's layout settles (a watch on the sizes in the log made
+ * after the app's own, so it sees where the app put the view for that frame), and at every frame.
  */
 export function armBubble(text: string): void {
   window.benchArrival = new Promise<string>((resolve) => {
@@ -235,15 +263,30 @@ export function armBubble(text: string): void {
         view !== undefined && box.height > 0 && box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5
       );
     };
+    let done = false;
     let measuring = false;
-    const measure = (): void => {
-      const bubble = newest();
-      if (bubble !== undefined && inView(bubble)) {
-        observer.disconnect();
-        resolve(text);
-        return;
+    const sizes = new ResizeObserver(() => check());
+    const scroller = log();
+    if (scroller !== null) {
+      sizes.observe(scroller);
+      for (const child of scroller.children) {
+        sizes.observe(child);
+        for (const inner of child.children) sizes.observe(inner);
       }
-      requestAnimationFrame(measure);
+    }
+    function check(): boolean {
+      if (done) return true;
+      const bubble = newest();
+      if (bubble === undefined || !inView(bubble)) return false;
+      done = true;
+      window.benchArrivalAt = performance.timeOrigin + performance.now();
+      observer.disconnect();
+      sizes.disconnect();
+      resolve(text);
+      return true;
+    }
+    const measure = (): void => {
+      if (!check()) requestAnimationFrame(measure);
     };
     const look = (): void => {
       if (measuring || newest() === undefined) return;

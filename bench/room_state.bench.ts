@@ -326,15 +326,22 @@ function applyBenchmark(size: number): Benchmark {
         AppConfig.baseUrl = 'http://127.0.0.1:9';
         const d = await device(folder, ME, PARTNER, undefined);
         d.room.messages = history(size);
-        let changes = 0;
-        d.room.addListener(() => changes++);
         const payloads = incoming(size);
         try {
+          // Until the chat tells its screen of the change: the messages of one burst are told at once.
+          const told = new Promise<void>((resolve) => {
+            const listener = (): void => {
+              if (d.room.messages.length < size + applies) return;
+              d.room.removeListener(listener);
+              resolve();
+            };
+            d.room.addListener(listener);
+          });
           const { ms } = await timed(async () => {
             for (const payload of payloads) d.socket._handle('new_message', payload);
-            await new Promise((resolve) => setImmediate(resolve));
+            await told;
           });
-          return { ms, digest: `${d.room.messages.length}:${d.room.messages.at(-1)?.id}:${changes}` };
+          return { ms, digest: `${d.room.messages.length}:${d.room.messages.at(-1)?.id}` };
         } finally {
           await d.close();
           rmSync(folder, { recursive: true, force: true });
@@ -345,17 +352,15 @@ function applyBenchmark(size: number): Benchmark {
       label: 'plain list copy',
       run(): Promise<Sample> {
         let list: readonly Message[] = history(size);
-        let changes = 0;
         const payloads = incoming(size);
         const start = performance.now();
         for (const payload of payloads) {
           const message = Message.fromJson(payload);
           const index = list.findIndex((m) => m.id === message.id);
           list = index < 0 ? [...list, message] : list.with(index, message);
-          changes++;
         }
         const ms = performance.now() - start;
-        return Promise.resolve({ ms, digest: `${list.length}:${list.at(-1)?.id}:${changes}` });
+        return Promise.resolve({ ms, digest: `${list.length}:${list.at(-1)?.id}` });
       },
     },
   };

@@ -1,14 +1,14 @@
-import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
 import type { Benchmark, Sample } from './bench';
-import { armBubble, ChatPages } from './chat_pages';
+import { armBubble, armEnter, ChatPages } from './chat_pages';
 
 // A text from one person to another, through the app in two browsers against the stand-in: from the
 // sender's Enter in the chat's composer until the partner's open chat, which holds more history than its
 // screen shows, has drawn the bubble in view.
 // Against the same text on the link alone: a bare socket.io client in a page of each browser, one sending
-// as the app's link sends, the other told of the new message. Both sides are started and awaited from
-// here the same way, so the devtools round trips weigh on both alike.
+// as the app's link sends, the other told of the new message. Each side is timed by the clocks of its two
+// pages (the same machine's clock): from the Enter reaching the sender's page, or the bare send, until the
+// partner's page has drawn the bubble, or has the message; the driver's round trips are not counted.
 
 /** Between two sends, for read marks, acknowledgements and stores of the last one; outside the timing. */
 const PAUSE_MS = 250;
@@ -65,13 +65,15 @@ async function throughTheApp(): Promise<Sample> {
   await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
   await from.getByRole('textbox', { name: 'Message' }).fill(text);
   await to.evaluate(armBubble, text);
+  await from.evaluate(armEnter);
   const arrived = to.evaluate(() => window.benchArrival);
-  const start = performance.now();
   await from.keyboard.press('Enter');
   const shown = await arrived;
-  const ms = performance.now() - start;
+  const sentAt = await from.evaluate(() => window.benchEnterAt);
+  const drawnAt = await to.evaluate(() => window.benchArrivalAt);
+  if (sentAt === undefined || drawnAt === undefined) throw new Error('a page did not time its part');
   check();
-  return { ms, digest: `drawn: ${shown}` };
+  return { ms: drawnAt - sentAt, digest: `drawn: ${shown}` };
 }
 
 async function onTheLink(): Promise<Sample> {
@@ -82,12 +84,13 @@ async function onTheLink(): Promise<Sample> {
     window.benchArrival = window.rawSocket.arrival(t);
   }, text);
   const arrived = to.evaluate(() => window.benchArrival);
-  const start = performance.now();
   await from.evaluate(([id, t]) => window.rawSocket.send(id, t), [rawPartnerId, text] as const);
   const shown = await arrived;
-  const ms = performance.now() - start;
+  const sentAt = await from.evaluate(() => window.rawSocket.sentAt);
+  const arrivedAt = await to.evaluate(() => window.rawSocket.arrivedAt);
+  if (sentAt === undefined || arrivedAt === undefined) throw new Error('a page did not time its part');
   check();
-  return { ms, digest: `drawn: ${shown}` };
+  return { ms: arrivedAt - sentAt, digest: `drawn: ${shown}` };
 }
 
 const benchmark: Benchmark = {
@@ -96,9 +99,9 @@ const benchmark: Benchmark = {
     "a text from the sender's Enter until the partner's open chat (a screen full of history) has drawn it " +
     'in view, the app in two browsers against the stand-in, against the same text between two bare ' +
     'socket.io clients',
-  // 4.5–5.9× before.
-  before: 5.2,
-  goal: 2,
+  // 12.5–17.5× with both pages' clocks (the bench timed through the driver showed 4.5–6.8×).
+  before: 15,
+  goal: 3,
   rounds: 15,
   setup,
   teardown,

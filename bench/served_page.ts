@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
+import { muiIconNames, stylisPrefixerApart } from '../vite.config';
 import { startTestServer, type TestServer } from '../devserver/test_only/testing';
 import { findChromium } from '../e2e/chromium';
 
@@ -30,6 +31,8 @@ export async function buildBenchPage(
   const pages = typeof html === 'string' ? [html] : html;
   await build({
     configFile: false,
+    // As the app is built: the right-to-left styles' prefixer, MUI's icon names.
+    plugins: [muiIconNames(), stylisPrefixerApart()],
     root: pageRoot,
     base,
     logLevel: 'error',

@@ -7,6 +7,8 @@ import { AppState, loadSessionServices } from '../../src/state/app_state';
 import { ChatsState } from '../../src/state/chats_state';
 import { SectionsState } from '../../src/state/sections_state';
 import { ChatsScreen } from '../../src/ui/chats/chats_screen';
+import { installFrameClock, timerFrames } from '../../src/platform/frames/index';
+import { createWebFrameClock } from '../../src/platform/frames/web';
 import {
   TextTally,
   inView,
@@ -26,7 +28,7 @@ import {
 
 export type { PageSample };
 
-export type ListName = 'large' | 'small' | 'burst';
+export type ListName = 'large' | 'small' | 'burst' | 'eventsLarge' | 'eventsSmall';
 
 export interface ChatListPage {
   /** Loads the list of that name with `size` conversations; answers how many it holds. */
@@ -38,6 +40,12 @@ export interface ChatListPage {
    * bursts, each until the list has drawn its last message at the top.
    */
   burst(count: number, steps: number): Promise<PageSample>;
+  /**
+   * Shows the list of that name and times `count` incoming messages handed on one at a time, a quiet
+   * spell apart as a person's messages come, each from its handing on until the list has drawn it at its
+   * top, with the app's own frame clock; the quiet spells are not counted.
+   */
+  events(name: ListName, count: number): Promise<PageSample>;
 }
 
 declare global {
@@ -117,7 +125,11 @@ function show(shown: Shown): Mounted {
 function firstRows(box: HTMLElement): HTMLElement[] | undefined {
   const list = box.querySelector('[role="list"]');
   if (list === null) return undefined;
-  const rows = [...list.querySelectorAll<HTMLElement>('[role="listitem"]')].slice(0, FIRST_ROWS_SHOWN);
+  // The conversations' rows: the saved-messages tile above them is an item of the list too.
+  const rows = [...list.querySelectorAll<HTMLElement>('[role="listitem"][data-index]')].slice(
+    0,
+    FIRST_ROWS_SHOWN,
+  );
   if (rows.length < FIRST_ROWS_SHOWN || !rows.every((row) => inView(row, list))) return undefined;
   return rows;
 }
@@ -128,11 +140,17 @@ function tallyOf(rows: readonly HTMLElement[]): TextTally {
   return tally;
 }
 
+/**
+ * Ids of the messages handed on so far: every run gets ids of its own, since the list counts a message it
+ * has seen before (the service sending it again) once.
+ */
+let lastId = 5_000_000;
+
 /** The n-th message of a burst: from a partner spread over the whole list, so deep rows move up too. */
 function incoming(n: number, size: number): Record<string, unknown> {
   const partner = partnerAt((n * 7919) % size);
   return {
-    id: 5_000_000 + n,
+    id: ++lastId,
     sender_id: partner,
     receiver_id: ME,
     text: `burst message ${n}`,
@@ -141,6 +159,9 @@ function incoming(n: number, size: number): Record<string, unknown> {
     created_at: new Date(Date.UTC(2026, 11, 21, 9) + n * 1000).toISOString(),
   };
 }
+
+/** Longer than a stream's spacing of the frame clock: each message comes alone, as most do. */
+const QUIET_MS = 60;
 
 window.chatList = {
   async load(name, size) {
@@ -189,6 +210,37 @@ window.chatList = {
       const rows = firstRows(screen.box) ?? [];
       return { ms, digest: `${tallyOf(rows).digest}, ${shown.chats.totalUnread} unread` };
     } finally {
+      screen.unmount();
+      await settle();
+    }
+  },
+
+  async events(name, count) {
+    const shown = listOf(name);
+    const screen = show(shown);
+    installFrameClock(createWebFrameClock());
+    try {
+      await whenDrawn(screen.box, () => firstRows(screen.box) !== undefined);
+      await settle(500);
+      const unreadBefore = shown.chats.totalUnread;
+      let ms = 0;
+      for (let n = 0; n < count; n++) {
+        const text = `burst message ${n}`;
+        const start = performance.now();
+        shown.socket._handle('new_message', incoming(n, shown.size));
+        const drawnAt = await whenDrawn(screen.box, () =>
+          (firstRows(screen.box)?.[0]?.textContent ?? '').includes(text),
+        );
+        ms += drawnAt - start;
+        await settle(QUIET_MS);
+      }
+      const top = firstRows(screen.box)?.[0]?.textContent ?? '';
+      return {
+        ms,
+        digest: `${top.includes(`burst message ${count - 1}`)}, ${shown.chats.totalUnread - unreadBefore} more unread`,
+      };
+    } finally {
+      installFrameClock(timerFrames);
       screen.unmount();
       await settle();
     }

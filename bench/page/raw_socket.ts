@@ -10,6 +10,9 @@ export interface RawSocketPage {
   send(toUserId: number, text: string): void;
   /** Resolves with the text once a new message carrying it has arrived. */
   arrival(text: string): Promise<string>;
+  /** When the last message waited for arrived, and when the last text was sent: this page's clock. */
+  arrivedAt?: number;
+  sentAt?: number;
   /**
    * From now on waits for messages carrying every one of the texts; `allArrived` then resolves with their
    * number.
@@ -32,10 +35,13 @@ const socket: Socket = io(window.location.origin, {
   query: { token },
 });
 const waiting = new Map<string, (text: string) => void>();
+/** The time now in milliseconds of the epoch, to a fraction: comparable between two pages of one machine. */
+const wallClock = (): number => performance.timeOrigin + performance.now();
 socket.on('new_message', (payload: unknown) => {
   const text =
     typeof payload === 'object' && payload !== null && 'text' in payload ? payload.text : undefined;
   if (typeof text !== 'string') return;
+  if (waiting.has(text)) window.rawSocket.arrivedAt = wallClock();
   waiting.get(text)?.(text);
   waiting.delete(text);
 });
@@ -49,6 +55,7 @@ window.rawSocket = {
           socket.once('connect_error', reject);
         }),
   send(toUserId, text) {
+    window.rawSocket.sentAt = wallClock();
     socket.emit('send_message', { to_user_id: toUserId, text });
   },
   arrival: (text) => new Promise((resolve) => waiting.set(text, resolve)),

@@ -27,6 +27,14 @@ function beforeNextFrame(work: () => void): void {
 }
 
 /**
+ * The next frame's work waits until `until` settles, a few milliseconds at most, where the screen's clock
+ * can wait: what must happen before the screen changes (a message being written) comes first.
+ */
+export function holdNextFrame(until: Promise<unknown>): void {
+  frameClock().holdNext?.(until);
+}
+
+/**
  * A state's changes gathered until the next frame: `request` asks for `flush` once however often it is
  * called, and after `dispose` it never runs.
  */

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setDebugSink } from '../core/debug';
 import type { SqlDatabaseFactory } from '../platform/sql/index';
 import { createNodeSqlFactory } from '../platform/sql/node';
-import { MessageDb, WRITE_COALESCE_MS, isoToMillis } from './message_db';
+import { MessageDb, isoToMillis } from './message_db';
 import { emptySqlLog, recordingSqlFactory, writesOfMessage, type SqlLog } from '../testing/data/sql_testing';
 
 let root: string;
@@ -392,25 +392,59 @@ describe('the write queue', () => {
     expect(writesOfMessage(log, 1)).toHaveLength(1);
     expect((await MessageDb.read(chat, { limit: 1000 }))[0]).toEqual(message(1, { text: 'later copy' }));
 
-    // Fake time: a put a moment after another joins it; nothing is written before the short wait ends.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // A put that comes alone is committed without waiting for company: no timer stands between it and
+    // its commit (the clock is stopped), and a put in a later task is a transaction of its own.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval'] });
     try {
-      const first = MessageDb.putAll(chat, [message(201)]);
-      await vi.advanceTimersByTimeAsync(WRITE_COALESCE_MS - 1);
-      const second = MessageDb.putAll(chat, [message(202)]);
-      expect(stored()).not.toContainEqual([chat, 201]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await Promise.all([first, second])).toEqual([true, true]);
-      expect(writeTransactions()).toHaveLength(2);
-      expect(stored()).toEqual(
-        expect.arrayContaining([
-          [chat, 201],
-          [chat, 202],
-        ]),
-      );
+      const turn = (): Promise<string> => new Promise((resolve) => setImmediate(() => resolve('waiting')));
+      for (const id of [201, 202]) {
+        expect(await Promise.race([MessageDb.putAll(chat, [message(id)]), turn()])).toBe(true);
+        expect(stored()).toContainEqual([chat, id]);
+      }
+      expect(writeTransactions()).toHaveLength(3);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('sends the writes made while a batch is being committed together as the next batch', async () => {
+    await MessageDb.close();
+    // The commit of a batch is held until the gate opens; the statements themselves are the real ones.
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const batches: number[] = [];
+    const held: SqlDatabaseFactory = {
+      ...factory,
+      open: async (name) => {
+        const db = await factory.open(name);
+        return new Proxy(db, {
+          get(target, key) {
+            if (key === 'batch') {
+              return async (statements: Parameters<typeof db.batch>[0]) => {
+                batches.push(statements.reduce((rows, s) => rows + (s.params?.length ?? 0) / 4, 0));
+                await gate;
+                return target.batch(statements);
+              };
+            }
+            const value: unknown = Reflect.get(target, key);
+            return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+          },
+        });
+      },
+    };
+    await MessageDb.open(42, held);
+    const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+    const puts = [MessageDb.putAll(chat, [message(1)])];
+    for (const id of [2, 3, 4]) {
+      await turn();
+      puts.push(MessageDb.putAll(chat, [message(id)]));
+    }
+    await turn();
+    expect(batches).toEqual([1]);
+    open();
+    expect(await Promise.all(puts)).toEqual([true, true, true, true]);
+    expect(batches).toEqual([1, 3]);
+    expect(stored()).toHaveLength(4);
   });
 
   it('lets a read issued during a burst see every write made before it', async () => {
@@ -428,7 +462,7 @@ describe('the write queue', () => {
     expect(ids(await newest)).toEqual([10]);
     expect(ids(await late)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
     expect(await Promise.all(puts)).toEqual(Array(35).fill(true));
-    // Each read brought the queued writes forward; the last five went after the short wait.
+    // Each read brought the queued writes forward; the last five went at the end of the task.
     expect(writeTransactions()).toHaveLength(3);
     // A writer told "committed" finds its row in a read made after that.
     const acknowledged = await MessageDb.putAll(chat, [message(36)]);
@@ -503,11 +537,18 @@ describe('the statements', () => {
         const plan = db.prepare(`EXPLAIN QUERY PLAN ${statement.sql}`).all(...statement.params) as {
           detail: string;
         }[];
-        // One search of an index per statement: a scan reads every row of every chat.
-        expect([statement.sql, plan.map((row) => row.detail)]).toEqual([
+        // One search of an index per statement, and at most a pass over the rows it found: a scan of
+        // the table reads every row of every chat.
+        const details = plan.map((row) => row.detail);
+        expect([statement.sql, details.filter((detail) => detail.includes('messages'))]).toEqual([
           statement.sql,
           [expect.stringMatching(/^SEARCH messages USING (COVERING )?INDEX /)],
         ]);
+        expect(
+          details.filter(
+            (detail) => !/^(SEARCH messages|CO-ROUTINE|SCAN \(?subquery|USE TEMP B-TREE)/.test(detail),
+          ),
+        ).toEqual([]);
       }
     } finally {
       db.close();

@@ -20,12 +20,6 @@ const schema: Schema = {
   steps: [{ version: 2, up: (tx) => tx.exec(createIdIndex) }],
 };
 
-/**
- * Writes that arrive within this many milliseconds go into one transaction: a burst of incoming messages
- * costs one commit, not one per message.
- */
-export const WRITE_COALESCE_MS = 4;
-
 // Rows per INSERT statement: one statement per row costs a round trip each (to the worker in the browser),
 // one statement for everything would pass SQLite's limit on bound values.
 const rowsPerInsert = 500;
@@ -78,6 +72,17 @@ function atOf(map: JsonMap): number {
 
 const isRowId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id);
 
+const idOf = (map: JsonMap): number => (typeof map['id'] === 'number' ? map['id'] : 0);
+
+/** The page by ascending id: it comes newest first, and is put in order whatever order it came in. */
+function oldestFirst(page: JsonMap[]): JsonMap[] {
+  page.reverse();
+  for (let i = 1; i < page.length; i++) {
+    if (idOf(page[i - 1]!) > idOf(page[i]!)) return page.sort((a, b) => idOf(a) - idOf(b));
+  }
+  return page;
+}
+
 export interface ReadOptions {
   /** Only messages with a smaller id (older pages). */
   readonly beforeId?: number;
@@ -99,9 +104,12 @@ interface Slot {
   readonly userId: number;
   db: SqlDatabase | undefined;
   readonly ready: Promise<SqlDatabase | undefined>;
-  /** Writes not yet issued, and the timer that issues them. */
+  /** Writes not yet issued. */
   pending: WriteBatch | undefined;
-  timer: ReturnType<typeof setTimeout> | undefined;
+  /** The pending writes are to be issued at the end of the current task. */
+  due: boolean;
+  /** Batches of writes being committed. */
+  writing: number;
 }
 
 /**
@@ -109,9 +117,11 @@ interface Slot {
  * object the server sent. A store of copies: nothing here fails outward, a failure writes one diagnostic
  * line and gives the empty result.
  *
- * Writes wait a few milliseconds in a queue, so that writes close together share one transaction. Every
- * other call issues the queued writes first: the statements of the database run in the order they were
- * issued, so a read sees every write made before it, and a deletion wins over an earlier write of its row.
+ * A write goes out at the end of the task that made it, together with the others of that task; writes
+ * made while a batch is being committed wait for it and then go out together: a message that comes alone
+ * is committed at once, and a burst costs a commit per batch, not one per message. Every other call issues
+ * the queued writes first: the statements of the database run in the order they were issued, so a read
+ * sees every write made before it, and a deletion wins over an earlier write of its row.
  */
 export class MessageDb {
   private static slot: Slot | undefined;
@@ -143,7 +153,8 @@ export class MessageDb {
       db: undefined,
       ready: MessageDb.openFile(userId, sql),
       pending: undefined,
-      timer: undefined,
+      due: false,
+      writing: 0,
     };
     MessageDb.slot = slot;
     const db = await slot.ready;
@@ -196,20 +207,33 @@ export class MessageDb {
     return slot.ready.then((db) => (db ? work(db) : fallback));
   }
 
-  /** Issues the queued writes of the slot now, in one transaction. */
+  /** Issues the queued writes of the slot now, in one transaction, whether or not a batch is under way. */
   private static flush(slot: Slot): void {
-    clearTimeout(slot.timer);
-    slot.timer = undefined;
+    slot.due = false;
     const batch = slot.pending;
     if (batch === undefined) return;
     slot.pending = undefined;
+    slot.writing++;
     const committed = MessageDb.onReady(slot, false, (db) => MessageDb.write(db, [...batch.rows.values()]));
     // Every writer of the batch learns the outcome at once, in the order they wrote.
     drop(
       committed.then((ok) => {
+        slot.writing--;
         for (const tell of batch.waiters) tell(ok);
+        // What came meanwhile goes out as the next batch.
+        if (slot.writing === 0 && slot.pending !== undefined && MessageDb.slot === slot)
+          MessageDb.flush(slot);
       }),
     );
+  }
+
+  /** The queued writes go out at the end of this task, unless a batch is being committed: then after it. */
+  private static schedule(slot: Slot): void {
+    if (slot.due || slot.writing > 0) return;
+    slot.due = true;
+    queueMicrotask(() => {
+      if (slot.due && slot.writing === 0) MessageDb.flush(slot);
+    });
   }
 
   private static async write(db: SqlDatabase, rows: readonly Row[]): Promise<boolean> {
@@ -240,8 +264,8 @@ export class MessageDb {
   }
 
   /**
-   * Stores the messages of one chat; a message seen again replaces its stored copy. The write waits a few
-   * milliseconds for others to share its transaction. Resolves true once the rows are committed (also when
+   * Stores the messages of one chat; a message seen again replaces its stored copy. The write shares its
+   * transaction with the others of its task, or of the time the last batch took. Resolves true once the rows are committed (also when
    * there is none to write), false when no database is open or the write failed: the caller may treat a
    * message as kept on this device only after true.
    */
@@ -255,7 +279,7 @@ export class MessageDb {
       const id = ids[i];
       if (isRowId(id)) batch.rows.set(`${id} ${chatKey}`, [chatKey, id, atOf(map), JSON.stringify(map)]);
     });
-    slot.timer ??= setTimeout(() => MessageDb.flush(slot), WRITE_COALESCE_MS);
+    MessageDb.schedule(slot);
     return new Promise((resolve) => batch.waiters.push(resolve));
   }
 
@@ -271,15 +295,20 @@ export class MessageDb {
     params.push(limit);
     return MessageDb.use<JsonMap[]>([], async (db) => {
       try {
-        const rows = await db.query<{ raw: string }>(
-          `SELECT raw FROM messages WHERE ${where} ORDER BY id DESC LIMIT ?`,
+        // The page comes as one text, already a JSON list: one value to hand over from the worker, one
+        // to decode, one to parse. SQLite gathers the rows as the inner query gives them, newest first.
+        const [row] = await db.query<{ rows: number; page: string | null }>(
+          `SELECT count(*) AS rows, '[' || group_concat(raw, ',') || ']' AS page FROM ` +
+            `(SELECT id, raw FROM messages WHERE ${where} ORDER BY id DESC LIMIT ?)`,
           params,
         );
-        return rows.reverse().map((row) => {
-          const value: unknown = JSON.parse(row.raw);
-          if (!isJsonMap(value)) throw new Error('a stored message is not a JSON object');
-          return value;
-        });
+        if (row === undefined || row.page === null) return [];
+        const page: unknown = JSON.parse(row.page);
+        // Each stored text must have been one object: a row that holds anything else fails the read.
+        if (!Array.isArray(page) || page.length !== row.rows || !page.every(isJsonMap)) {
+          throw new Error('a stored message is not a JSON object');
+        }
+        return oldestFirst(page);
       } catch (e) {
         debugLog(`messages: не удалось прочитать: ${describeError(e)}`);
         return [];

@@ -513,6 +513,27 @@ describe('live events', () => {
     expect([entryOf(state, a).unread, entryOf(state, b).unread, state.totalUnread]).toEqual([3, 2, 5]);
   });
 
+  it('has the screen wait for an incoming message to be kept, and acknowledges it before telling the screen', async () => {
+    const [me, a] = [await person('me'), await person('a')];
+    seed(a, me, 'old a', minutesAgo(3));
+    const aLink = await link(a);
+    const { state, socket } = await loaded(me);
+    const due: (() => void)[] = [];
+    const holds: Promise<unknown>[] = [];
+    installFrameClock({ next: (run) => due.push(run), holdNext: (until) => holds.push(until) });
+    const order: string[] = [];
+    state.addListener(() => order.push('told'));
+    vi.spyOn(socket, 'ackDelivered').mockImplementation((ids) => order.push(`acked ${ids.join(',')}`));
+
+    const ack = await aLink.sendMessageAck(undefined, 'kept first', me.id, { timeout: 4000 });
+    await until(() => entryOf(state, a).lastText === 'kept first');
+    expect(holds).toHaveLength(1);
+    expect(await holds[0]).toBe(true);
+    // The write has ended: running the frame acknowledges at once, ahead of what the screen hears.
+    for (const run of due.splice(0)) run();
+    expect(order).toEqual([`acked ${ack.id}`, 'told']);
+  });
+
   it('takes an own message from another device without counting or acknowledging it, then its marks', async () => {
     const [me, a, b] = [await person('me'), await person('a'), await person('b')];
     seed(me, a, 'to a', minutesAgo(3));

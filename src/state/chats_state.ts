@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { CircleThumb } from '../core/circle_thumb';
 import { now, nowMs } from '../core/clock';
 import { drop } from '../core/debug';
-import { FrameFlush } from '../core/frame_batch';
+import { FrameFlush, holdNextFrame } from '../core/frame_batch';
 import type { Unsubscribe } from '../core/event_stream';
 import { IdSet } from '../core/id_set';
 import type { JsonMap } from '../core/json';
@@ -79,6 +79,7 @@ export class ChatsState extends ChangeNotifier {
   private readonly _seenMessages = new RecentIds();
   /** The sum of the counters of the list; undefined until asked for after a new list. */
   private _totalUnread: number | undefined = 0;
+  private _birthdaysVersion = 0;
   private _online = IdSet.empty;
   /** The realtime link went down and is not back: presence answers wait for it. */
   private _linkDown = false;
@@ -95,7 +96,12 @@ export class ChatsState extends ChangeNotifier {
   /** Changed since the listeners were last told. */
   private _unannounced = false;
   /** Incoming messages of this frame: each one's id, and whether it is kept on this device. */
-  private _received: { readonly id: number; readonly kept: Promise<boolean> }[] = [];
+  private _received: {
+    readonly id: number;
+    readonly kept: Promise<boolean>;
+    /** Whether it was kept, once the write has ended. */
+    settled?: boolean;
+  }[] = [];
 
   private readonly _subscriptions: Unsubscribe[];
   private _pollTimer: ReturnType<typeof setInterval> | undefined;
@@ -160,6 +166,19 @@ export class ChatsState extends ChangeNotifier {
 
   isOnline(userId: number): boolean {
     return this._online.has(userId);
+  }
+
+  /** Whether the list holds a conversation with the user, plain or secret. */
+  listsPartner(userId: number): boolean {
+    return this._order.entryOf(userId) !== undefined || this._order.entryOf(userId, true) !== undefined;
+  }
+
+  /**
+   * Raised whenever the conversations whose partner has a birthday may read otherwise: a load, and a
+   * birthday's conversation moving up. The birthdays need not be looked for again while it stays.
+   */
+  get birthdaysVersion(): number {
+    return this._birthdaysVersion;
   }
 
   /** Refreshes the list: the cache first when the list is empty, then the server. Never fails. */
@@ -298,7 +317,16 @@ export class ChatsState extends ChangeNotifier {
         ? MessageDb.putAll(MessageDb.chatKey(partnerId), [message.raw])
         : Promise.resolve(true);
     if (incoming) {
-      this._received.push({ id: message.id, kept });
+      const received: (typeof this._received)[number] = { id: message.id, kept };
+      this._received.push(received);
+      drop(
+        kept.then((ok) => {
+          received.settled = ok;
+        }),
+        'список чатов: сохранено',
+      );
+      // The frame that shows it comes once it is written: the sender hears it was delivered first.
+      holdNextFrame(kept);
       this._frame.request();
     }
     // A copy the service sent again (it did not hear of the first one) is kept and acknowledged once more,
@@ -325,6 +353,7 @@ export class ChatsState extends ChangeNotifier {
     }
     const entry = found.applyMessage(message, countsUnread);
     this._order.toTop(entry);
+    if (entry.birthdayToday) this._birthdaysVersion++;
     if (this._totalUnread !== undefined) this._totalUnread += entry.unread - found.unread;
     this._changed();
   }
@@ -363,6 +392,7 @@ export class ChatsState extends ChangeNotifier {
   private _install(list: readonly Conversation[]): void {
     this._order.install(list.map(withSecretPreview));
     this._totalUnread = undefined;
+    this._birthdaysVersion++;
   }
 
   /** Replaces the partner's conversation in place by what `change` gives; undefined changes nothing. */
@@ -401,6 +431,11 @@ export class ChatsState extends ChangeNotifier {
     const received = this._received;
     if (received.length === 0) return;
     this._received = [];
+    if (received.every((r) => r.settled !== undefined)) {
+      const ids = received.filter((r) => r.settled === true).map((r) => r.id);
+      if (ids.length > 0) this.socket.ackDelivered(ids);
+      return;
+    }
     drop(
       Promise.all(received.map((r) => r.kept)).then((kept) => {
         const ids = received.filter((_, i) => kept[i] === true).map((r) => r.id);

@@ -5,6 +5,12 @@
 export interface FrameClock {
   /** Calls `run` once, before the next frame is drawn; where nothing is drawn, soon. */
   next(run: () => void): void;
+  /**
+   * The next run waits until `until` settles, a few milliseconds at most: what must happen before the
+   * screen changes (a message being written, so that its sender hears of it first). A clock without it
+   * does not wait.
+   */
+  holdNext?(until: Promise<unknown>): void;
 }
 
 /** Where no screen is drawn (Node, tests): the next turn of the event loop after what is queued now. */

@@ -14,6 +14,22 @@ const FRAME_MS = 16;
  */
 const STREAM_SPACING_MS = 48;
 
+/** About what writing a lone message takes; a slower write does not keep the screen waiting longer. */
+const HOLD_MS = 4;
+
+/** Runs `run` once every one of `holds` has settled, or after `HOLD_MS`, whichever comes first. */
+function afterHolds(holds: readonly Promise<unknown>[], run: () => void): void {
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    run();
+  };
+  const timer = setTimeout(once, HOLD_MS);
+  Promise.all(holds).then(once, once);
+}
+
 /** Runs `run` with the next animation frame, or on a timer when none comes soon (a hidden page). */
 function inNextFrame(run: () => void): void {
   let done = false;
@@ -29,16 +45,23 @@ function inNextFrame(run: () => void): void {
 }
 
 /**
- * The browser's animation frames. Work asked for after a quiet spell runs at the end of the task that
- * asked (the first message after it is drawn at once, not a frame later); work asked for sooner after the
- * last run waits until the spacing is over, for the frame then, together with what else comes until then.
- * A hidden page, or one whose frame is late, runs the work on a timer.
+ * The browser's animation frames. Work asked for outside a stream runs at the end of the task that asked
+ * (the first message after a quiet spell is drawn at once, not a frame later), or once what it was told to
+ * wait for has settled, a few milliseconds at most; while work keeps coming, each run waits until the
+ * spacing since the last one is over, for the frame then, together with what else comes until then. A
+ * hidden page, or one whose frame is late, runs the work on a timer.
  */
 export function createWebFrameClock(): FrameClock {
   let lastRunAt = Number.NEGATIVE_INFINITY;
+  let runBeforeAt = Number.NEGATIVE_INFINITY;
+  let holds: Promise<unknown>[] = [];
   return {
+    holdNext(until) {
+      holds.push(until);
+    },
     next(run) {
       const ran = (): void => {
+        runBeforeAt = lastRunAt;
         lastRunAt = performance.now();
         run();
       };
@@ -47,8 +70,14 @@ export function createWebFrameClock(): FrameClock {
         return;
       }
       const since = performance.now() - lastRunAt;
-      if (since >= STREAM_SPACING_MS) {
-        queueMicrotask(ran);
+      // A stream is work that keeps coming: two runs close together already. A lone change just before
+      // (the partner's typing mark, then their text) does not hold the next one back.
+      const streaming = since < STREAM_SPACING_MS && lastRunAt - runBeforeAt < STREAM_SPACING_MS;
+      const held = holds;
+      holds = [];
+      if (!streaming) {
+        if (held.length === 0) queueMicrotask(ran);
+        else afterHolds(held, ran);
         return;
       }
       // The frame that comes once the spacing is over: the timer ends about a frame before it.

@@ -1,15 +1,20 @@
 /**
- * Tells whether `element` is on the screen or within one screen height of it, whenever that changes
- * (the first answer comes soon after the call). Where the browser cannot tell, it never answers.
+ * Tells whether `element` is on the screen or within `screens` screen heights of it (one unless given),
+ * whenever that changes (the first answer comes soon after the call). Where the browser cannot tell, it
+ * never answers.
  */
-export function watchNearScreen(element: Element, onChange: (near: boolean) => void): () => void {
+export function watchNearScreen(
+  element: Element,
+  onChange: (near: boolean) => void,
+  screens = 1,
+): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => undefined;
   const observer = new IntersectionObserver(
     (entries) => {
       const last = entries[entries.length - 1];
       if (last !== undefined) onChange(last.isIntersecting);
     },
-    { rootMargin: '100% 0px' },
+    { rootMargin: `${screens * 100}% 0px` },
   );
   observer.observe(element);
   return () => observer.disconnect();

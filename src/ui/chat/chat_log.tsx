@@ -1,9 +1,13 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
@@ -16,6 +20,7 @@ import { nowMs } from '../../core/clock';
 import { formatDateSeparator } from '../../core/formatting_dates';
 import { watchContentGrowth } from '../../platform/ui/content_growth';
 import { useChatColors } from '../theme/chat_colors';
+import { BUBBLE_CLASS, BubbleStyles } from './bubbles/bubble_styles';
 
 /** Index the list gives its oldest row at first; older pages count down from it, so they never shift the view. */
 export const FIRST_INDEX = 1_000_000_000;
@@ -33,24 +38,16 @@ export function DateChip({ date }: { readonly date: Date }): ReactNode {
   const colors = useChatColors();
   const text = formatDateSeparator(date);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 0.75 }}>
-      <Box
-        component="span"
+    <div className={BUBBLE_CLASS.dayLine}>
+      <span
         role="separator"
         aria-label={text}
-        sx={{
-          px: 1.25,
-          py: 0.25,
-          borderRadius: '10px',
-          fontSize: 12,
-          fontWeight: 500,
-          color: colors.css.metaText,
-          bgcolor: colors.css.chipBackground,
-        }}
+        className={BUBBLE_CLASS.dayChip}
+        style={{ color: colors.css.metaText, backgroundColor: colors.css.chipBackground }}
       >
         {text}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }
 
@@ -75,6 +72,11 @@ export interface ChatLogProps<T> {
   readonly rows: readonly T[];
   readonly firstIndex: number;
   readonly rowKey: (row: T) => string;
+  /**
+   * Draws a row. The drawn rows are drawn again whenever it is another function: one kept the same
+   * while what the rows show besides their entries stays (marks, selection, settings) leaves the rows
+   * that did not change alone when a new one arrives.
+   */
   readonly row: (index: number, row: T) => ReactNode;
   /** Until then little is drawn beyond the view. */
   readonly firstFrameDone: boolean;
@@ -105,44 +107,87 @@ export interface ChatLogProps<T> {
 }
 
 /**
- * One row as a stop of the keyboard: only the row last focused (at first the newest) is reached by Tab,
- * and a row the arrow keys moved to while it was not drawn takes the focus when it is.
+ * Which row Tab reaches. A row reads it as it is drawn and hears when it changes, so that a new message
+ * or a focus that moves draws again only the rows that stop or start being the one.
  */
-function LogRow({
-  rowKey,
-  tabbable,
-  claimFocus,
-  onKeyDown,
-  onFocus,
-  children,
-}: {
-  readonly rowKey: string;
-  readonly tabbable: boolean;
+class TabStop {
+  private key: string | undefined;
+  private published: string | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  is(rowKey: string): boolean {
+    return this.key === rowKey;
+  }
+
+  /** The key for the rows drawn from now on. */
+  draw(key: string | undefined): void {
+    this.key = key;
+  }
+
+  /** Once the drawing that chose it is on screen: the rows drawn before it hear of it. */
+  publish(key: string | undefined): void {
+    this.key = key;
+    if (key === this.published) return;
+    this.published = key;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** What the rows do with the keyboard; the same for the list's life. */
+interface RowKeys<T> {
   /** Whether this row is the one waiting to take the focus once the list has drawn it. */
-  readonly claimFocus: (rowKey: string) => boolean;
-  readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
-  readonly onFocus: () => void;
-  readonly children: ReactNode;
-}): ReactNode {
+  claimFocus(rowKey: string): boolean;
+  focused(rowKey: string): void;
+  keyDown(event: KeyboardEvent<HTMLElement>, index: number, item: T): void;
+}
+
+interface LogRowProps<T> {
+  readonly rowKey: string;
+  readonly index: number;
+  readonly item: T;
+  readonly row: (index: number, row: T) => ReactNode;
+  readonly tabStop: TabStop;
+  readonly keys: RowKeys<T>;
+}
+
+/**
+ * One row as a stop of the keyboard: only the row last focused (at first the newest) is reached by Tab,
+ * and a row the arrow keys moved to while it was not drawn takes the focus when it is. Drawn again only
+ * when its entry, the way rows are drawn or its being the Tab stop changes.
+ */
+const LogRow = memo(function LogRow<T>({
+  rowKey,
+  index,
+  item,
+  row,
+  tabStop,
+  keys,
+}: LogRowProps<T>): ReactNode {
   const element = useRef<HTMLDivElement>(null);
+  const tabbable = useSyncExternalStore(tabStop.subscribe, () => tabStop.is(rowKey));
   useEffect(() => {
-    if (claimFocus(rowKey)) element.current?.focus({ preventScroll: true });
+    if (keys.claimFocus(rowKey)) element.current?.focus({ preventScroll: true });
   });
   return (
-    <Box
+    <div
       ref={element}
+      className={BUBBLE_CLASS.logRow}
       data-log-row={rowKey}
       tabIndex={tabbable ? 0 : -1}
-      onKeyDown={onKeyDown}
+      onKeyDown={(event) => keys.keyDown(event, index, item)}
       onFocus={(event) => {
-        if (event.target === event.currentTarget) onFocus();
+        if (event.target === event.currentTarget) keys.focused(rowKey);
       }}
-      sx={{ outlineOffset: -2 }}
     >
-      {children}
-    </Box>
+      {row(index, item)}
+    </div>
   );
-}
+}) as <T>(props: LogRowProps<T>) => ReactNode;
 
 /**
  * A conversation's rows, newest at the bottom, drawn only around what is on screen; it scrolls in its
@@ -270,78 +315,104 @@ export function ChatLog<T>({
     },
     [watch, scrollerRef],
   );
+  // The list is handed the same functions from one drawing to the next, reading the latest ones given:
+  // a message that arrives changes its rows, not its frame, its header or its settings.
+  const latest = useRef({ rows, rowKey, firstIndex, lastMine, rangeChanged, onRowMenu });
+  useLayoutEffect(() => {
+    latest.current = { rows, rowKey, firstIndex, lastMine, rangeChanged, onRowMenu };
+  });
+  const computeItemKey = useCallback((_: number, item: T) => latest.current.rowKey(item), []);
+  const followOutput = useCallback(
+    (bottom: boolean) => (following.current || bottom || latest.current.lastMine() ? 'auto' : false),
+    [],
+  );
+  const onRange = useCallback((range: ListRange) => latest.current.rangeChanged(range), []);
+  const components = useMemo(() => ({ Header: header, Footer: END_SPACE }), [header]);
+
   // The keyboard: the row reached by Tab, and one to focus once it is drawn.
   const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
   const pendingFocus = useRef<string | undefined>(undefined);
-  const claimFocus = useCallback((key: string): boolean => {
-    if (pendingFocus.current !== key) return false;
-    pendingFocus.current = undefined;
-    return true;
-  }, []);
+  const [tabStop] = useState(() => new TabStop());
   const tabbableKey =
     focusedKey !== undefined && rows.some((item) => rowKey(item) === focusedKey)
       ? focusedKey
       : rows.length > 0
         ? rowKey(rows[rows.length - 1] as T)
         : undefined;
-  const rowKeyDown = (event: KeyboardEvent<HTMLElement>, at: number, item: T): void => {
-    if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
-    const menuKey =
-      event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey) || event.key === 'Enter';
-    if (menuKey) {
-      if (onRowMenu === undefined) return;
-      event.preventDefault();
-      const box = event.currentTarget.getBoundingClientRect();
-      onRowMenu(item, { x: box.left + box.width / 2, y: box.top + box.height / 2 });
-      return;
-    }
-    const target =
-      event.key === 'ArrowUp'
-        ? at - 1
-        : event.key === 'ArrowDown'
-          ? at + 1
-          : event.key === 'Home'
-            ? 0
-            : event.key === 'End'
-              ? rows.length - 1
-              : undefined;
-    if (target === undefined) return;
-    event.preventDefault();
-    const next = rows[target];
-    if (next === undefined) return;
-    const key = rowKey(next);
-    setFocusedKey(key);
-    // Followed no more: the person reads back through the conversation.
-    if (target < rows.length - 1) following.current = false;
-    ownInputAt.current = nowMs();
-    const drawn = [...(scrollerRef.current?.querySelectorAll<HTMLElement>('[data-log-row]') ?? [])].find(
-      (element) => element.dataset['logRow'] === key,
-    );
-    if (drawn !== undefined) {
-      drawn.focus({ preventScroll: true });
-      drawn.scrollIntoView({ block: 'nearest' });
-      return;
-    }
-    pendingFocus.current = key;
-    list.current?.scrollToIndex({ index: firstIndex + target, align: 'center', behavior: 'auto' });
-  };
-  const keyedRow = (index: number, item: T): ReactNode => {
-    const key = rowKey(item);
-    return (
-      <LogRow
-        rowKey={key}
-        tabbable={key === tabbableKey}
-        claimFocus={claimFocus}
-        onKeyDown={(event) => rowKeyDown(event, index - firstIndex, item)}
-        onFocus={() => setFocusedKey(key)}
-      >
-        {row(index, item)}
-      </LogRow>
-    );
-  };
+  // The rows drawn now read it at once; those drawn before hear of it once this drawing is on screen.
+  tabStop.draw(tabbableKey);
+  useLayoutEffect(() => tabStop.publish(tabbableKey));
+  const rowKeys = useMemo<RowKeys<T>>(
+    () => ({
+      claimFocus(key) {
+        if (pendingFocus.current !== key) return false;
+        pendingFocus.current = undefined;
+        return true;
+      },
+      focused: setFocusedKey,
+      keyDown(event, index, item) {
+        if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
+        const { rows: all, rowKey: keyOf, firstIndex: first, onRowMenu: menu } = latest.current;
+        const menuKey =
+          event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey) || event.key === 'Enter';
+        if (menuKey) {
+          if (menu === undefined) return;
+          event.preventDefault();
+          const box = event.currentTarget.getBoundingClientRect();
+          menu(item, { x: box.left + box.width / 2, y: box.top + box.height / 2 });
+          return;
+        }
+        const at = index - first;
+        const target =
+          event.key === 'ArrowUp'
+            ? at - 1
+            : event.key === 'ArrowDown'
+              ? at + 1
+              : event.key === 'Home'
+                ? 0
+                : event.key === 'End'
+                  ? all.length - 1
+                  : undefined;
+        if (target === undefined) return;
+        event.preventDefault();
+        const next = all[target];
+        if (next === undefined) return;
+        const key = keyOf(next);
+        setFocusedKey(key);
+        // Followed no more: the person reads back through the conversation.
+        if (target < all.length - 1) following.current = false;
+        ownInputAt.current = nowMs();
+        const drawn = [...(scrollerRef.current?.querySelectorAll<HTMLElement>('[data-log-row]') ?? [])].find(
+          (element) => element.dataset['logRow'] === key,
+        );
+        if (drawn !== undefined) {
+          drawn.focus({ preventScroll: true });
+          drawn.scrollIntoView({ block: 'nearest' });
+          return;
+        }
+        pendingFocus.current = key;
+        list.current?.scrollToIndex({ index: first + target, align: 'center', behavior: 'auto' });
+      },
+    }),
+    [scrollerRef],
+  );
+  const itemContent = useCallback(
+    (index: number, item: T): ReactNode => (
+      <LogRow<T>
+        rowKey={latest.current.rowKey(item)}
+        index={index}
+        item={item}
+        row={row}
+        tabStop={tabStop}
+        keys={rowKeys}
+      />
+    ),
+    [row, tabStop, rowKeys],
+  );
   const overscan = firstFrameDone ? OVERSCAN_PX : FIRST_OVERSCAN_PX;
   return (
     <>
+      <BubbleStyles />
       <Virtuoso<T>
         ref={attachList}
         scrollerRef={attachScroller}
@@ -351,8 +422,8 @@ export function ChatLog<T>({
         data={rows}
         firstItemIndex={firstIndex}
         initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
-        computeItemKey={(_, item) => rowKey(item)}
-        itemContent={keyedRow}
+        computeItemKey={computeItemKey}
+        itemContent={itemContent}
         itemSize={rowHeight}
         increaseViewportBy={{ top: overscan, bottom: overscanBelow ?? overscan }}
         alignToBottom
@@ -361,9 +432,9 @@ export function ChatLog<T>({
         skipAnimationFrameInResizeObserver
         atBottomThreshold={AT_END_PX}
         atBottomStateChange={bottomChanged}
-        followOutput={(bottom) => (following.current || bottom || lastMine() ? 'auto' : false)}
-        rangeChanged={rangeChanged}
-        components={{ Header: header, Footer: END_SPACE }}
+        followOutput={followOutput}
+        rangeChanged={onRange}
+        components={components}
       />
       {toNewestLabel !== undefined && away && rows.length > 0 ? (
         <Fab

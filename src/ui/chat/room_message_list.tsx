@@ -18,10 +18,12 @@ import type { VideoRef } from '../media';
 import type { RoomState } from '../../state/room_state';
 import type { RoomMessageActions } from './room_selection_actions';
 import { MessageBubble } from './bubbles/message_bubble';
+import { BUBBLE_CLASS } from './bubbles/bubble_styles';
 import { FEED_BADGE_CLEARANCE_PX } from '../feed';
 import { ChatLog, DateChip, FIRST_INDEX, type ChatFollow } from './chat_log';
 import { l10n } from '../../l10n/l10n';
-import { useListenableValues } from '../widgets/listenable';
+import { useListenableValue, useListenableValues } from '../widgets/listenable';
+import { watchNearScreen } from '../../platform/ui/near_screen';
 import { roomRows, type RoomRow } from './room_rules';
 
 /**
@@ -59,10 +61,30 @@ export interface RoomMessageListHandle {
   warmUp(): Promise<void>;
 }
 
-function TopProgress(): ReactNode {
+const PROGRESS_SIDE = 20;
+const TOP_PROGRESS_SX = {
+  display: 'flex',
+  justifyContent: 'center',
+  py: 1.5,
+  height: PROGRESS_SIDE,
+} as const;
+
+/**
+ * Above the oldest message while older history exists: a spinner while an older page is being fetched
+ * and this place is on screen, an empty box of its size otherwise, so that nothing animates unseen and
+ * the rows below keep their place when it shows.
+ */
+function TopProgress({ room }: { readonly room: RoomState }): ReactNode {
+  const fetching = useListenableValue(room, () => room.loadingOlder);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const [onScreen, setOnScreen] = useState(false);
+  useEffect(() => {
+    if (element === null) return undefined;
+    return watchNearScreen(element, setOnScreen, 0);
+  }, [element]);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
-      <CircularProgress size={20} />
+    <Box ref={setElement} data-older-history="" sx={TOP_PROGRESS_SX}>
+      {fetching && onScreen ? <CircularProgress size={PROGRESS_SIDE} /> : null}
     </Box>
   );
 }
@@ -106,7 +128,7 @@ const RoomRowView = memo(function RoomRowView({
   handlers,
 }: RoomRowViewProps): ReactNode {
   return (
-    <Box data-message-id={m.id} sx={{ contain: 'layout paint' }}>
+    <div data-message-id={m.id} className={BUBBLE_CLASS.place}>
       {dated && m.createdAt !== undefined ? <DateChip date={m.createdAt} /> : null}
       <MessageBubble
         message={m}
@@ -122,7 +144,7 @@ const RoomRowView = memo(function RoomRowView({
         showLinkPreview={linkPreview}
         privateTexts={privateTexts}
       />
-    </Box>
+    </div>
   );
 });
 
@@ -145,7 +167,11 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       room.secretActive,
       room.noOlder,
     ]);
-    const rows = useMemo(() => roomRows(messages, (m) => room.localIdOf(m.id) ?? m.id), [messages, room]);
+    const [keptRows] = useState(() => new WeakMap<Message, RoomRow>());
+    const rows = useMemo(
+      () => roomRows(messages, (m) => room.localIdOf(m.id) ?? m.id, keptRows),
+      [messages, room, keptRows],
+    );
     const range = useRef<ListRange>({ startIndex: FIRST_INDEX, endIndex: FIRST_INDEX });
     const [atBottom, setAtBottom] = useState(true);
     const warming = useRef(false);
@@ -228,26 +254,54 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
       handlers.current = { room, actions };
     }, [room, actions]);
     const videoPlaylist = useCallback(() => handlers.current.actions?.videoPlaylist() ?? [], []);
+    const historyHeader = useMemo(
+      () =>
+        function OlderHistory(): ReactNode {
+          return <TopProgress room={room} />;
+        },
+      [room],
+    );
     const inSelection = actions?.inSelection === true;
     const privateTexts = room.noStore || room.secretActive;
-    const row = (_: number, item: RoomRow): ReactNode => {
-      const m: Message = item.message;
-      return (
-        <RoomRowView
-          message={m}
-          dated={item.dated}
-          mine={m.senderId === room.myId}
-          replied={room.findReplied(m.replyToId) ?? undefined}
-          selected={m.id === highlight || actions?.selected.has(m.id) === true}
-          inSelection={inSelection}
-          withActions={actions !== undefined}
-          videoPlaylist={actions === undefined ? undefined : videoPlaylist}
-          linkPreview={linkPreview}
-          privateTexts={privateTexts}
-          handlers={handlers}
-        />
-      );
-    };
+    const selected = actions?.selected;
+    const withActions = actions !== undefined;
+    // The same function while what the rows show besides their messages stays: a message that arrives
+    // draws its own row alone.
+    const row = useCallback(
+      (_: number, item: RoomRow): ReactNode => {
+        const m: Message = item.message;
+        return (
+          <RoomRowView
+            message={m}
+            dated={item.dated}
+            mine={m.senderId === room.myId}
+            replied={room.findReplied(m.replyToId) ?? undefined}
+            selected={m.id === highlight || selected?.has(m.id) === true}
+            inSelection={inSelection}
+            withActions={withActions}
+            videoPlaylist={withActions ? videoPlaylist : undefined}
+            linkPreview={linkPreview}
+            privateTexts={privateTexts}
+            handlers={handlers}
+          />
+        );
+      },
+      [room, highlight, selected, inSelection, withActions, videoPlaylist, linkPreview, privateTexts],
+    );
+    const rowKey = useCallback((item: RoomRow) => item.key, []);
+    const rowMenu = useCallback(
+      (item: RoomRow, at: { readonly x: number; readonly y: number }) =>
+        handlers.current.actions?.onLongPress(item.message, at, false),
+      [],
+    );
+    const lastMine = useCallback(() => room.messages.at(-1)?.senderId === room.myId, [room]);
+    const rangeChanged = useCallback(
+      (next: ListRange) => {
+        range.current = next;
+        drop(warmUp(), 'room: older history');
+      },
+      [warmUp],
+    );
 
     return (
       <ChatLog<RoomRow>
@@ -259,22 +313,15 @@ export const RoomMessageList = forwardRef<RoomMessageListHandle, RoomMessageList
         label={label}
         rows={rows}
         firstIndex={firstIndex}
-        rowKey={(item) => item.key}
+        rowKey={rowKey}
         row={row}
         firstFrameDone={firstFrameDone}
         overscanBelow={firstFrameDone && atBottom ? NEW_ROWS_PX : 0}
         atBottomStateChange={setAtBottom}
-        lastMine={() => rows[rows.length - 1]?.message.senderId === room.myId}
-        rangeChanged={(next) => {
-          range.current = next;
-          drop(warmUp(), 'room: older history');
-        }}
-        header={room.noOlder ? BadgeClearance : TopProgress}
-        onRowMenu={
-          actions === undefined
-            ? undefined
-            : (item, at) => handlers.current.actions?.onLongPress(item.message, at, false)
-        }
+        lastMine={lastMine}
+        rangeChanged={rangeChanged}
+        header={room.noOlder ? BadgeClearance : historyHeader}
+        onRowMenu={withActions ? rowMenu : undefined}
       />
     );
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Message, type MessageInit } from '../../models/message';
-import { hitCounter, roomRows, searchHits, sharedSends, steppedHit } from './room_rules';
+import { hitCounter, roomRows, searchHits, sharedSends, steppedHit, type RoomRow } from './room_rules';
 
 function message(init: Partial<MessageInit> & { id: number }): Message {
   return new Message({ senderId: 1, receiverId: 2, ...init });
@@ -30,6 +30,30 @@ describe('rows of the chat', () => {
       ['3-2', false, ''],
       ['4-0', false, 'd'],
     ]);
+  });
+
+  it('hands back the same row objects for what did not change, and new ones where the date chip moves', () => {
+    const kept = new WeakMap<Message, RoomRow>();
+    const a = message({ id: 1, text: 'a', createdAt: day(20, 9) });
+    const b = message({ id: 2, text: 'b', createdAt: day(20, 18) });
+    const first = roomRows([a, b], undefined, kept);
+    // A newer message comes: the rows before it stay the same objects.
+    const c = message({ id: 3, text: 'c', createdAt: day(20, 19) });
+    const second = roomRows([a, b, c], undefined, kept);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).toBe(first[1]);
+    // An older page of the same day comes above: the old oldest row loses its chip and is a new row.
+    const older = message({ id: 0, text: 'z', createdAt: day(20, 8) });
+    const third = roomRows([older, a, b, c], undefined, kept);
+    expect(third[1]).not.toBe(first[0]);
+    expect(third.map((r) => r.dated)).toEqual([true, false, false, false]);
+    expect(third[2]).toBe(first[1]);
+    // A message that changed is another object, and so another row; a new key is another row too.
+    const edited = message({ id: 2, text: 'b edited', createdAt: day(20, 18) });
+    expect(roomRows([older, a, edited, c], undefined, kept)[2]?.message.text).toBe('b edited');
+    const moved = roomRows([a, b], (m) => m.id + 100, kept);
+    expect(moved[1]?.key).toBe('102-0');
+    expect(moved[1]).not.toBe(first[1]);
   });
 });
 

@@ -13,21 +13,28 @@ export interface RoomRow {
 /**
  * The rows of the chat, oldest first (the list draws the newest at the bottom). `keyId` gives the id a
  * row is known by: an own message sent from here keeps the temporary id it was first drawn under, so that
- * its row stays the same row when the service's copy takes its place.
+ * its row stays the same row when the service's copy takes its place. With `kept`, a row that comes out
+ * as it did last time is the same object as then, so that the list draws again only the rows that changed.
  */
 export function roomRows(
   messages: readonly Message[],
   keyId: (message: Message) => number = (message) => message.id,
+  kept?: WeakMap<Message, RoomRow>,
 ): RoomRow[] {
   const rows: RoomRow[] = [];
   let older: Message | null = null;
   for (const message of messages) {
     for (const part of message.splitFiles()) {
-      rows.push({
-        message: part,
-        key: `${keyId(part)}-${part.part}`,
-        dated: ChatTimeline.needsDateSeparator(part, older),
-      });
+      const key = `${keyId(part)}-${part.part}`;
+      const dated = ChatTimeline.needsDateSeparator(part, older);
+      const before = kept?.get(part);
+      if (before !== undefined && before.key === key && before.dated === dated) {
+        rows.push(before);
+      } else {
+        const row = { message: part, key, dated };
+        kept?.set(part, row);
+        rows.push(row);
+      }
       older = part;
     }
   }

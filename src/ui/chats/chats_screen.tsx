@@ -1,4 +1,14 @@
-import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { Virtuoso, type ItemProps, type ListProps, type ScrollerProps } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -36,8 +46,8 @@ import {
   TailCaption,
 } from './chats_parts';
 import { FeedBadge } from '../feed';
-import { useListenable } from '../widgets/listenable';
-import { FastPageRoute, usePageStack } from '../widgets/page_stack';
+import { useListenable, useListenableWhile } from '../widgets/listenable';
+import { FastPageRoute, usePageCovered, usePageStack } from '../widgets/page_stack';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { PinnedReorderableList } from '../widgets/pinned_reorderable_list';
 import { SavedTile } from './saved_tile';
@@ -110,6 +120,30 @@ const COMPONENTS = {
 /** Rows drawn at once before the list has measured its height. */
 const FIRST_ROWS = 20;
 
+const NO_ITEMS: readonly Conversation[] = [];
+const ROW_LINE = { borderBottom: 1, borderColor: 'divider' } as const;
+const SCREEN_SX = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+} as const;
+const LIST_AREA_SX = { flex: 1, minHeight: 0 } as const;
+
+interface ConversationRowProps extends ComponentProps<typeof ConversationTile> {
+  readonly line: typeof ROW_LINE | undefined;
+}
+
+/** One conversation of the list, with its line on the wide layout; drawn again only when its inputs change. */
+const ConversationRow = memo(function ConversationRow({ line, ...tile }: ConversationRowProps): ReactNode {
+  return (
+    <Box sx={line}>
+      <ConversationTile {...tile} />
+    </Box>
+  );
+});
+
 /**
  * The chats section: the conversations of the chosen folder, pinned first, with their marks; while the
  * shell searches, the matching ones and under them address-book contacts and other people the server
@@ -133,7 +167,8 @@ export function ChatsScreen({
   const pages = usePageStack();
   const menuScope = useFolderMenuScope(sections);
   const shown = useMounted();
-  const chatsVersion = useListenable(chats);
+  // While another page covers the list (the chat opened from it on a phone), its changes wait for it.
+  const chatsVersion = useListenableWhile(chats, !usePageCovered());
   const sectionsVersion = useListenable(sections);
   const namesVersion = useListenable(ContactNames.revision);
   // The signed-in user and the address book, which may arrive after a search's answer, live there.
@@ -185,12 +220,18 @@ export function ChatsScreen({
 
   const all = chats.conversations;
   const { items, pinnedCount } = useMemo(
-    () => shownItems(all, ownId, sections, query),
+    () => shownItems(all, ownId, sections, query, chats.listsPartner(ownId)),
     // The versions stand for the folder, the pins and the names, which change inside their states.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [all, ownId, sections, sectionsVersion, namesVersion, query],
+    [all, chats, ownId, sections, sectionsVersion, namesVersion, query],
   );
-  const birthdays = useMemo(() => birthdayPartners(all), [all]);
+  const birthdaysVersion = chats.birthdaysVersion;
+  const birthdays = useMemo(
+    () => birthdayPartners(all),
+    // Looked for again only when they may have changed, not for every message.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [birthdaysVersion],
+  );
   const fullTail = searchTail(query, items, book, query.trim().length >= MIN_SEARCH_CHARS ? found : []);
   // Contacts to invite are listed only where an invitation can be offered.
   const tail =
@@ -221,23 +262,85 @@ export function ChatsScreen({
   );
 
   // The wide layout draws a thin line under every row, a border rather than a separator element.
-  const rowLine = wide ? { borderBottom: 1, borderColor: 'divider' } : undefined;
-  const tile = (c: Conversation, handle?: ReactNode): ReactNode => (
-    <Box sx={rowLine}>
-      <ConversationTile
+  const rowLine = wide ? ROW_LINE : undefined;
+  const online = chats.online;
+  const pinsVersion = sectionsVersion;
+  // The same function while what the rows show besides their conversations stays (presence, pins, the
+  // selection): a message that moves one conversation draws that row alone.
+  const tile = useCallback(
+    (c: Conversation, handle?: ReactNode): ReactNode => (
+      <ConversationRow
         conversation={c}
         ownId={ownId}
-        online={chats.isOnline(c.user.id)}
+        online={online.has(c.user.id)}
         pinned={isPinnedItem(c, sections)}
         selected={c.user.id === selectedId}
         handle={handle}
+        line={rowLine}
         onOpen={openRoom}
         onMenu={openMenu}
       />
-    </Box>
+    ),
+    // The pins change inside their state; its version stands for them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ownId, online, sections, pinsVersion, selectedId, rowLine, openRoom, openMenu],
   );
-  const tailView =
-    tail === undefined ? null : <SearchTailView tail={tail} onOpen={openRoom} onInvite={onInvite} />;
+  const itemContent = useCallback((_: number, c: Conversation) => tile(c), [tile]);
+  const itemKey = useCallback((_: number, c: Conversation) => conversationKey(c), []);
+  const tailView = useMemo(
+    () => (tail === undefined ? null : <SearchTailView tail={tail} onOpen={openRoom} onInvite={onInvite} />),
+    [tail, openRoom, onInvite],
+  );
+
+  const head = useMemo(
+    () => (pinnedCount === 0 ? NO_ITEMS : items.slice(0, pinnedCount)),
+    [items, pinnedCount],
+  );
+  const rest = useMemo(() => (pinnedCount === 0 ? items : items.slice(pinnedCount)), [items, pinnedCount]);
+  const reorder = useCallback(
+    (from: number, to: number) =>
+      drop(sections.reorderPins(AppSection.chats, from, to), 'порядок закреплений'),
+    [sections],
+  );
+  const header = useMemo(
+    () => (
+      <>
+        {!searching && (
+          <>
+            {friendRequests > 0 && (
+              <Box role="listitem" sx={rowLine}>
+                <FriendRequestsTile count={friendRequests} onOpen={openFriendRequests} />
+              </Box>
+            )}
+            <Box role="listitem" sx={rowLine}>
+              <SavedTile divider={false} onOpen={openRoom} />
+            </Box>
+          </>
+        )}
+        {head.length > 0 && (
+          <PinnedReorderableList
+            inList
+            items={head}
+            pinnedCount={head.length}
+            keyOf={conversationKey}
+            itemBuilder={(c, handle) => tile(c, handle)}
+            onReorder={reorder}
+          />
+        )}
+      </>
+    ),
+    // The friend requests' screen is opened the same way whatever the render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [searching, friendRequests, rowLine, openRoom, head, tile, reorder],
+  );
+  const listContext = useMemo(
+    () => ({
+      label: t.sectionChats,
+      header,
+      footer: tailView === null ? null : <div role="listitem">{tailView}</div>,
+    }),
+    [t, header, tailView],
+  );
 
   let body: ReactNode;
   if (chats.loading && all.length === 0) {
@@ -285,47 +388,13 @@ export function ChatsScreen({
       </Box>
     );
   } else {
-    const head = items.slice(0, pinnedCount);
-    const rest = items.slice(pinnedCount);
-    const header = (
-      <>
-        {!searching && (
-          <>
-            {friendRequests > 0 && (
-              <Box role="listitem" sx={rowLine}>
-                <FriendRequestsTile count={friendRequests} onOpen={openFriendRequests} />
-              </Box>
-            )}
-            <Box role="listitem" sx={rowLine}>
-              <SavedTile divider={false} onOpen={openRoom} />
-            </Box>
-          </>
-        )}
-        {head.length > 0 && (
-          <PinnedReorderableList
-            inList
-            items={head}
-            pinnedCount={head.length}
-            keyOf={conversationKey}
-            itemBuilder={(c, handle) => tile(c, handle)}
-            onReorder={(from, to) =>
-              drop(sections.reorderPins(AppSection.chats, from, to), 'порядок закреплений')
-            }
-          />
-        )}
-      </>
-    );
     body = (
       <Virtuoso<Conversation, ListContext>
         style={{ height: '100%' }}
         data={rest}
-        context={{
-          label: t.sectionChats,
-          header,
-          footer: tailView === null ? null : <div role="listitem">{tailView}</div>,
-        }}
-        computeItemKey={(_, c) => conversationKey(c)}
-        itemContent={(_, c) => tile(c)}
+        context={listContext}
+        computeItemKey={itemKey}
+        itemContent={itemContent}
         initialItemCount={Math.min(rest.length, FIRST_ROWS)}
         components={COMPONENTS}
       />
@@ -334,19 +403,28 @@ export function ChatsScreen({
   // The redraw follows the list's own changes (marks, presence) through this version too.
   void chatsVersion;
 
+  // What an event of the list leaves as it was is handed over as the same element, and not drawn again.
+  const birthdayBar = useMemo(
+    () => <BirthdayBar people={birthdays} onOpen={openRoom} />,
+    [birthdays, openRoom],
+  );
+  const badge = useMemo(
+    () =>
+      !searching && me !== undefined ? (
+        <FeedBadge user={me} label={t.chatsMyChannel} onOpen={onOpenMyChannel} />
+      ) : null,
+    [searching, me, t, onOpenMyChannel],
+  );
+  const refresh = useCallback(() => chats.load({ force: true }), [chats]);
   return (
-    <Box
-      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-    >
-      <BirthdayBar people={birthdays} onOpen={openRoom} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={() => chats.load({ force: true })} label={t.photosLoading}>
+    <Box sx={SCREEN_SX}>
+      {birthdayBar}
+      <Box sx={LIST_AREA_SX}>
+        <PullToRefresh onRefresh={refresh} label={t.photosLoading}>
           {body}
         </PullToRefresh>
       </Box>
-      {!searching && me !== undefined && (
-        <FeedBadge user={me} label={t.chatsMyChannel} onOpen={onOpenMyChannel} />
-      )}
+      {badge}
     </Box>
   );
 }

@@ -58,20 +58,28 @@ export function isPinnedItem(c: Conversation, sections: ChatSections): boolean {
 
 /** Pinned conversations by their own order first, the rest as they were: before the pins are known. */
 function pinnedFirst(list: readonly Conversation[]): readonly Conversation[] {
-  const pinned = list.filter((c) => c.pinned).sort((a, b) => a.pinOrder - b.pinOrder);
-  if (pinned.length === 0) return list;
+  // Looked for on every change of a list that may hold a hundred thousand entries, most often none
+  // pinned: one plain pass, and the list itself when it holds none.
+  let pinned: Conversation[] | undefined;
+  for (const c of list) if (c.pinned) (pinned ??= []).push(c);
+  if (pinned === undefined) return list;
+  pinned.sort((a, b) => a.pinOrder - b.pinOrder);
   return [...pinned, ...list.filter((c) => !c.pinned)];
 }
 
-/** The conversations the list shows, in order: not one's own, in the folder, matching, pinned first. */
+/**
+ * The conversations the list shows, in order: not one's own, in the folder, matching, pinned first.
+ * `ownListed` false says the list holds no conversation with oneself, which then is not looked for.
+ */
 export function shownItems(
   conversations: readonly Conversation[],
   ownId: number,
   sections: ChatSections,
   query: string,
+  ownListed = true,
 ): ShownItems {
   const q = normalQuery(query);
-  const others = conversations.filter((c) => c.user.id !== ownId);
+  const others = ownListed ? conversations.filter((c) => c.user.id !== ownId) : conversations;
   const inFolder = sections.applyFolder(others, partnerId, { isNew: (c) => c.unread >= 1 });
   const matching = q === '' ? inFolder : inFolder.filter((c) => matchesUser(c.user, q));
   const items = sections.pinsLoaded ? sections.applyPins(matching, partnerId) : pinnedFirst(matching);

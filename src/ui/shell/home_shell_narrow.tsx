@@ -36,6 +36,7 @@ import { l10n } from '../../l10n/l10n';
 import type { Channel } from '../../models/channel';
 import type { ChatGroup } from '../../models/chat_group';
 import type { ChatUser } from '../../models/chat_user';
+import type { ChatsState } from '../../state/chats_state';
 import { AppSection } from '../../state/sections_state';
 import { BAR_SECTIONS, swipeStep, type HomeShellState } from './home_shell_state';
 import { SectionBodies } from './section_bodies';
@@ -86,6 +87,12 @@ export function Badged({ icon, count }: { readonly icon: ReactNode; readonly cou
       {icon}
     </Badge>
   );
+}
+
+/** The chats' unread count on their icon: the one part of the shell that follows the chat list. */
+function ChatsBadged({ icon, chats }: { readonly icon: ReactNode; readonly chats: ChatsState }): ReactNode {
+  const unread = useListenableValue(chats, () => chats.totalUnread);
+  return <Badged icon={icon} count={unread} />;
 }
 
 interface Destination {
@@ -206,8 +213,6 @@ export function HomeShellNarrow({
   useListenable(shell);
   const sections = shell.sections;
   useListenable(sections);
-  // Only the unread count of the chats is drawn here; the list draws itself.
-  const chatsUnread = useListenableValue(shell.chats, () => shell.chats.totalUnread);
   const section = sections.section;
   const inSms = section === AppSection.sms;
   const shown = shell.activeService;
@@ -389,19 +394,25 @@ export function HomeShellNarrow({
           {DESTINATIONS.map((d, index) => {
             const selected = index === shell.selectedBarIndex;
             const count =
-              d.section === AppSection.chats
-                ? chatsUnread
-                : d.section === AppSection.groups
-                  ? sections.groupsUnread
-                  : d.section === AppSection.services
-                    ? actions.servicesUnread
-                    : 0;
+              d.section === AppSection.groups
+                ? sections.groupsUnread
+                : d.section === AppSection.services
+                  ? actions.servicesUnread
+                  : 0;
+            const icon = selected ? d.selectedIcon : d.icon;
             return (
               <BottomNavigationAction
                 key={d.section.name}
                 label={d.section.title}
                 aria-current={selected ? 'page' : undefined}
-                icon={<Badged icon={selected ? d.selectedIcon : d.icon} count={count} />}
+                // Only the chats' count follows the chat list; the shell is not drawn again for it.
+                icon={
+                  d.section === AppSection.chats ? (
+                    <ChatsBadged icon={icon} chats={shell.chats} />
+                  ) : (
+                    <Badged icon={icon} count={count} />
+                  )
+                }
                 sx={{ minWidth: 0, px: 0.5 }}
               />
             );

@@ -63,7 +63,7 @@ export async function pushShareShortcuts(
   deps: Pick<ShareShellDeps, 'shown' | 'chats'>,
   share: { pushRecent(people: readonly SharePerson[]): Promise<void> },
 ): Promise<void> {
-  const partners = sharePartners(deps.chats.conversations).slice(0, MAX_SHARE_SHORTCUTS);
+  const partners = sharePartners(deps.chats.conversations, MAX_SHARE_SHORTCUTS);
   if (partners.length === 0) return;
   const people = await Promise.all(
     partners.map(async (user): Promise<SharePerson> => ({
@@ -86,10 +86,17 @@ export function watchShareShortcuts(
 ): () => void {
   const { chats } = deps;
   let seen: readonly Conversation[] | undefined;
+  let published: string | undefined;
   const listener = (): void => {
     const list = chats.conversations;
     if (list === seen) return;
     seen = list;
+    // A message to one of the first partners leaves them as they were: nothing new to publish.
+    const first = sharePartners(list, MAX_SHARE_SHORTCUTS)
+      .map((user) => `${user.id} ${user.displayName}`)
+      .join('\n');
+    if (first === published) return;
+    published = first;
     drop(pushShareShortcuts(deps, share), 'ярлыки обмена');
   };
   chats.addListener(listener);

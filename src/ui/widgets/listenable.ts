@@ -10,6 +10,23 @@ export function useListenable(state: ChangeNotifier): number {
 }
 
 /**
+ * As `useListenable`, while `active`: meanwhile the state's changes do not draw the view again (it is not
+ * seen); once active again it is drawn at once if the state changed meanwhile.
+ */
+export function useListenableWhile(state: ChangeNotifier, active: boolean): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!active) return () => undefined;
+      state.addListener(onChange);
+      return () => state.removeListener(onChange);
+    },
+    [state, active],
+  );
+  const read = (): number => state.version;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
  * One value read from a state: the calling view is drawn again only when that value changes, not on
  * every notification of the state.
  */

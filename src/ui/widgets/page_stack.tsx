@@ -33,6 +33,8 @@ interface RouteInfo {
   readonly route: AppPageRoute;
   /** The page is the top of the stack (not covered, not on its way out). */
   readonly isCurrent: boolean;
+  /** Another page covers it whole: nothing of it is seen. */
+  readonly isCovered: boolean;
 }
 
 const RouteContext = createContext<RouteInfo | undefined>(undefined);
@@ -49,6 +51,11 @@ export function usePageRoute(): RouteInfo {
   const info = useContext(RouteContext);
   if (info === undefined) throw new Error('usePageRoute outside a page');
   return info;
+}
+
+/** Whether the page the calling view is part of is covered whole by another; false outside a page. */
+export function usePageCovered(): boolean {
+  return useContext(RouteContext)?.isCovered ?? false;
 }
 
 /** The page stack and the route of the page the calling view is part of; none outside a page. */
@@ -154,7 +161,7 @@ function PageLayer({ entry, current, hidden, wrapPage }: PageLayerProps): ReactN
   );
 
   const page = useMemo(() => route.builder(), [route]);
-  const info = useMemo(() => ({ route, isCurrent: current }), [route, current]);
+  const info = useMemo(() => ({ route, isCurrent: current, isCovered: hidden }), [route, current, hidden]);
 
   return (
     <Box

@@ -14,10 +14,11 @@ import { UserAvatar } from './user_avatar';
 const AVATAR = 40;
 
 /** The partners of the conversations in list order, each person once (a secret chat lists them twice). */
-export function sharePartners(conversations: readonly Conversation[]): ChatUser[] {
+export function sharePartners(conversations: readonly Conversation[], max = Infinity): ChatUser[] {
   const seen = new Set<number>();
   const partners: ChatUser[] = [];
   for (const { user } of conversations) {
+    if (partners.length >= max) break;
     if (seen.has(user.id)) continue;
     seen.add(user.id);
     partners.push(user);

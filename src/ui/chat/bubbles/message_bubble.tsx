@@ -5,11 +5,8 @@ import Tooltip from '@mui/material/Tooltip';
 import { alpha, useTheme } from '@mui/material/styles';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
-import Done from '@mui/icons-material/Done';
-import DoneAll from '@mui/icons-material/DoneAll';
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import Schedule from '@mui/icons-material/Schedule';
 import type { ApiClient } from '../../../core/api_client';
 import { AppConfig } from '../../../core/app_config';
 import { drop } from '../../../core/debug';
@@ -37,6 +34,7 @@ import { TrackLinkCard } from './track_link_card_view';
 import { useLocalFile } from '../../widgets/use_local_file';
 import { rem } from '../../widgets/text_size';
 import { VoiceBubble } from './voice_bubble';
+import { BUBBLE_CLASS } from './bubble_styles';
 import { DIM_LAYER_SX } from './media_layer';
 
 // ---------------------------------------------------------------------------------------------------
@@ -300,7 +298,6 @@ export interface MessageBubbleProps {
   readonly leadingWidth?: number;
 }
 
-const MAX_BUBBLE_WIDTH = 460;
 const MEDIA_WIDTH = 260;
 const STICKER_SIDE = 200;
 const RED_ACCENT = '#ff5252';
@@ -355,11 +352,11 @@ function BubbleRow(props: MessageBubbleProps & { readonly colors: ChatColors }):
   const text = argbToCss(bubbleTextColor(dark, mine));
   const focused = useWideMediaFocused(message.id);
   const press = usePress({ onLongPress: props.onLongPress, onTap });
-  const gap = focused ? null : <Box aria-hidden data-gap sx={{ flex: '0 0 15%' }} />;
+  const gap = focused ? null : <div aria-hidden data-gap="" className={BUBBLE_CLASS.gap} />;
   const leadingWidth = props.leadingWidth ?? 36;
 
   const bubble = (
-    <Box
+    <div
       data-bubble={mine ? 'own' : 'partner'}
       onDoubleClick={
         onReact !== undefined && onTap === undefined
@@ -369,20 +366,8 @@ function BubbleRow(props: MessageBubbleProps & { readonly colors: ChatColors }):
             }
           : undefined
       }
-      sx={{
-        minWidth: 0,
-        maxWidth: MAX_BUBBLE_WIDTH,
-        bgcolor: fill,
-        borderRadius: mine ? '12px 12px 2px 12px' : '12px 12px 12px 2px',
-        boxShadow: transparent ? 'none' : '0 1px 1.5px rgba(0, 0, 0, 0.16)',
-        p: transparent ? 0 : '6px 9px 5px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: mine ? 'flex-end' : 'flex-start',
-        gap: '4px',
-        color: text,
-        userSelect: 'text',
-      }}
+      className={bubbleClass(mine, transparent)}
+      style={{ backgroundColor: fill, color: text }}
     >
       {props.replied !== undefined && <Quote message={message} replied={props.replied} mine={mine} />}
       <Content {...props} textColor={text} />
@@ -391,24 +376,21 @@ function BubbleRow(props: MessageBubbleProps & { readonly colors: ChatColors }):
         <FailReason text={message.failReason} />
       )}
       <Meta message={message} mine={mine} colors={colors} />
-    </Box>
+    </div>
   );
 
   const row = (
-    <Box
+    <div
       {...press}
-      sx={{
-        display: 'flex',
-        justifyContent: mine ? 'flex-end' : 'flex-start',
-        px: 1,
-        py: '2px',
-        bgcolor: props.selected === true ? alpha(theme.palette.primary.main, 0.14) : undefined,
-      }}
+      className={mine ? OWN_ROW_CLASS : BUBBLE_CLASS.row}
+      style={
+        props.selected === true ? { backgroundColor: alpha(theme.palette.primary.main, 0.14) } : undefined
+      }
     >
       {mine && gap}
       {bubble}
       {!mine && gap}
-    </Box>
+    </div>
   );
 
   if (props.leading === undefined) return row;
@@ -420,6 +402,13 @@ function BubbleRow(props: MessageBubbleProps & { readonly colors: ChatColors }):
       {row}
     </Box>
   );
+}
+
+const OWN_ROW_CLASS = `${BUBBLE_CLASS.row} ${BUBBLE_CLASS.rowOwn}`;
+
+function bubbleClass(mine: boolean, transparent: boolean): string {
+  const side = mine ? BUBBLE_CLASS.own : BUBBLE_CLASS.partner;
+  return `${BUBBLE_CLASS.bubble} ${side}${transparent ? ` ${BUBBLE_CLASS.bare}` : ''}`;
 }
 
 function Content(
@@ -506,20 +495,14 @@ function TextPart(
   const style: MarkupStyle = { color: textColor, fontSize: size ?? 15, lineHeight };
   return (
     <>
-      <Box
+      <div
         data-text=""
         dir="auto"
-        sx={{
-          color: textColor,
-          fontSize: rem(size ?? 15),
-          lineHeight,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          alignSelf: 'stretch',
-        }}
+        className={BUBBLE_CLASS.text}
+        style={size === undefined ? undefined : { fontSize: rem(size), lineHeight }}
       >
         {buildMessageSpans(message.text, style, theme.palette.primary.main, place)}
-      </Box>
+      </div>
       {/* A song link gets the song's card in place of a web preview, also with previews switched off. */}
       {songRef !== undefined && <TrackLinkCard songRef={songRef} />}
       {url !== undefined && songRef === undefined && props.showLinkPreview && (
@@ -795,19 +778,7 @@ function Meta({
   const texts = l10n();
   const secondary = colors.css.metaText;
   return (
-    <Box
-      data-meta=""
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        alignSelf: 'flex-end',
-        gap: 0.5,
-        color: secondary,
-        fontSize: 11,
-        lineHeight: '15px',
-      }}
-    >
+    <div data-meta="" className={BUBBLE_CLASS.meta} style={{ color: secondary }}>
       {mine && message.blobCopy !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25, fontSize: 9 }}>
           {message.blobCopy ? (
@@ -828,22 +799,46 @@ function Meta({
         </Tooltip>
       )}
       {mine && <TickIcon tick={tickOf(message)} colors={colors} />}
-    </Box>
+    </div>
   );
 }
 
+/** The outlines of the delivery marks (Material's Done, DoneAll, Schedule and ErrorOutline). */
+const TICK_PATHS: Record<Tick, readonly string[]> = {
+  sent: ['M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z'],
+  delivered: [
+    'm18 7-1.41-1.41-6.34 6.34 1.41 1.41zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12zM.41 13.41 6 19l1.41-1.41L1.83 12z',
+  ],
+  read: [
+    'm18 7-1.41-1.41-6.34 6.34 1.41 1.41zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12zM.41 13.41 6 19l1.41-1.41L1.83 12z',
+  ],
+  sending: [
+    'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8',
+    'M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z',
+  ],
+  failed: [
+    'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8',
+  ],
+};
+
+const TICK_CLASS = BUBBLE_CLASS.tick;
+const LARGE_TICK_CLASS = `${BUBBLE_CLASS.tick} ${BUBBLE_CLASS.tickLarge}`;
+
+/** A delivery mark, drawn as a bare outline: one arrives with every own message. */
 function TickIcon({ tick, colors }: { readonly tick: Tick; readonly colors: ChatColors }): ReactNode {
-  const meta = colors.css.metaText;
-  switch (tick) {
-    case 'failed':
-      return <ErrorOutlineOutlined data-tick={tick} sx={{ fontSize: 13, color: RED_ACCENT }} />;
-    case 'sending':
-      return <Schedule data-tick={tick} sx={{ fontSize: 13, color: meta }} />;
-    case 'read':
-      return <DoneAll data-tick={tick} sx={{ fontSize: 15, color: colors.css.readTick }} />;
-    case 'delivered':
-      return <DoneAll data-tick={tick} sx={{ fontSize: 15, color: meta }} />;
-    case 'sent':
-      return <Done data-tick={tick} sx={{ fontSize: 15, color: meta }} />;
-  }
+  const color = tick === 'failed' ? RED_ACCENT : tick === 'read' ? colors.css.readTick : colors.css.metaText;
+  return (
+    <svg
+      data-tick={tick}
+      className={tick === 'failed' || tick === 'sending' ? TICK_CLASS : LARGE_TICK_CLASS}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ color }}
+    >
+      {TICK_PATHS[tick].map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
 }

@@ -13,6 +13,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { useChatColors } from '../../theme/chat_colors';
 import { SnackHostProvider } from '../../widgets/app_snack';
 import { MessageBubble } from '../bubbles/message_bubble';
+import { BubbleStyles } from '../bubbles/bubble_styles';
 import { OverlayHost } from '../../widgets/overlay_host';
 import { PageStackHost, createPageStack } from '../../widgets/page_stack';
 
@@ -468,6 +469,7 @@ export function BubbleCatalogue({ photo }: { readonly photo: string | undefined 
     <ThemeChoice.Provider value={choice}>
       <ThemeProvider theme={dark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
         <CssBaseline />
+        <BubbleStyles />
         <SnackHostProvider>
           <OverlayHost>
             <PageStackHost stack={stack} />
