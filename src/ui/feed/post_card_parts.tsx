@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import Bookmark from '@mui/icons-material/Bookmark';
@@ -20,6 +19,7 @@ import { formatCount } from '../../core/formatting';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import { buildPreviewSpans } from '../widgets/markdown_text';
+import { LazyTooltip } from '../widgets/lazy_tooltip';
 import { rem } from '../widgets/text_size';
 import type { PostCardProps } from './post_card_types';
 import { isDenseActions, mediaBoxRatio } from './post_rules';
@@ -67,11 +67,11 @@ export function CardHeader({
         )}
       </Box>
       {card.onMore !== undefined && (
-        <Tooltip title={t.commonMore}>
+        <LazyTooltip title={t.commonMore}>
           <IconButton aria-label={t.commonMore} size="small" onClick={card.onMore}>
             <MoreHoriz />
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
       )}
       {card.headerTrailing}
     </Box>
@@ -348,7 +348,7 @@ function Action({
   readonly onClick: () => void;
 }): ReactNode {
   return (
-    <Tooltip title={label}>
+    <LazyTooltip title={label}>
       <ButtonBase
         aria-label={label}
         aria-pressed={pressed}
@@ -368,7 +368,7 @@ function Action({
           </Box>
         )}
       </ButtonBase>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 
