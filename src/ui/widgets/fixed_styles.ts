@@ -13,7 +13,7 @@ declare module '@emotion/react' {
   interface Theme extends AppTheme {}
 }
 
-type Tag = 'div' | 'span' | 'article' | 'p';
+type Tag = 'div' | 'span' | 'article' | 'p' | 'img';
 
 /** An element whose styles never change. Attribute selectors (`&[data-dense]`) carry its variants. */
 export function fixedStyled<T extends Tag>(tag: T, style: CSSObject) {
