@@ -1,12 +1,22 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { befriendAll, registerAccount, signInSession, type Session } from './accounts';
-import { settledShot } from './app_pages';
-import { NARROW, WIDE, expect, test, type PersonOptions } from './fixtures';
+import {
+  befriendAll,
+  registerAccount,
+  signInSession,
+  twoFriends,
+  type Account,
+  type Session,
+} from './accounts';
+import { settledShot, signIn } from './app_pages';
+import { NARROW, WIDE, expect, test, type PersonOptions, type Theme, type Viewport } from './fixtures';
+import { nav } from './music_pages';
 
-// A group's settings and members pages as three people use them, each in a browser of their own, over
-// a small page standing in for the group room. Ann owns the group, Ben becomes its administrator and
-// then its owner, Cas is a plain member until Ann removes him.
+// A group's settings and members pages as people use them, each in a browser of their own, through the
+// app's entry page. Two friends: Ann makes a group, asks Ben in from its members page, and from its
+// settings page renames it, describes it and makes Ben an administrator, which Ben then sees. Three
+// people: Ann owns the group, Ben becomes its administrator and then its owner, Cas is a plain member
+// until Ann removes him.
 
 test.setTimeout(180_000);
 
@@ -37,15 +47,111 @@ async function groupsOf(request: APIRequestContext, s: Session): Promise<GroupVi
   return body.groups ?? [];
 }
 
-async function open(page: Page, s: Session): Promise<void> {
-  const theme = await page.evaluate(() =>
-    matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
-  );
-  await page.goto(`/__harness/group_settings.html?token=${s.token}&me=${s.userId}&theme=${theme}`);
-  await expect(page.locator('[data-loaded]')).toBeAttached();
+/** The group's row in the groups section's list. */
+const groupRow = (page: Page, name: string): Locator =>
+  page.getByRole('list', { name: 'Groups' }).getByRole('button', { name, exact: true });
+
+/** Opens the group's room from the groups section; done once its header names it. */
+async function openGroup(page: Page, name: string): Promise<void> {
+  await nav(page).getByRole('button', { name: 'Groups' }).click();
+  await groupRow(page, name).click();
+  await expect(page.getByRole('banner').getByRole('heading', { name })).toBeVisible();
 }
 
-const snackWith = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+/** Chooses an entry of the room's "More" menu. */
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('banner').getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** Opens the app again, as a person does to see what the others changed meanwhile; its groups section. */
+async function openAgain(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+  await nav(page).getByRole('button', { name: 'Groups' }).click();
+  await expect(page.getByRole('heading', { name: 'Groups' })).toBeVisible();
+}
+
+const snack = (page: Page, text: string): Locator => page.getByRole('alert').filter({ hasText: text });
+
+const runs: readonly (readonly [[Viewport, Theme], [Viewport, Theme]])[] = [
+  [
+    [NARROW, 'light'],
+    [WIDE, 'dark'],
+  ],
+  [
+    [WIDE, 'light'],
+    [NARROW, 'dark'],
+  ],
+];
+
+for (const [[annViewport, annTheme], [benViewport, benTheme]] of runs) {
+  const annShot = `${annViewport.name}_${annTheme}`;
+  const benShot = `${benViewport.name}_${benTheme}`;
+  test(`the owner changes a group on its settings page (${annShot}) and a member sees it (${benShot})`, async ({
+    person,
+    request,
+  }) => {
+    const { ann, ben } = await twoFriends(request, ['gsann', 'gsben']);
+    const [a, b] = await Promise.all([
+      person({ viewport: annViewport, theme: annTheme }),
+      person({ viewport: benViewport, theme: benTheme }),
+    ]);
+    await Promise.all([signIn(a.page, ann), signIn(b.page, ben)]);
+
+    // Ann makes the group and asks Ben in from its members page.
+    const name = `Choir ${Date.now() % 100000}`;
+    await nav(a.page).getByRole('button', { name: 'Groups' }).click();
+    await a.page.getByRole('button', { name: 'New group' }).click();
+    const dialog = a.page.getByRole('dialog', { name: 'New group' });
+    await dialog.getByLabel('Group name').fill(name);
+    await dialog.getByRole('button', { name: 'Create' }).click();
+    await expect(dialog).toHaveCount(0);
+    await openGroup(a.page, name);
+    await fromMenu(a.page, 'Members');
+    await expect(a.page.getByRole('heading', { name: 'Members · 1' })).toBeVisible();
+    await a.page.getByRole('button', { name: 'Invite' }).click();
+    await a.page
+      .getByRole('list', { name: 'Who to invite' })
+      .getByRole('button', { name: new RegExp(ben.username) })
+      .click();
+    await expect(a.page.getByRole('heading', { name: 'Members · 2' })).toBeVisible();
+    await settledShot(a.page, `group_settings_app_members_${annShot}`);
+    await a.page.getByRole('button', { name: 'Back' }).click();
+
+    await openGroup(b.page, name);
+    await expect(b.page.getByRole('banner').getByText('2 members')).toBeVisible();
+
+    // Ann renames and describes the group, and makes Ben an administrator.
+    await fromMenu(a.page, 'Group settings');
+    await expect(a.page.getByRole('heading', { name: 'Group settings' })).toBeVisible();
+    const renamed = `Chamber ${name}`;
+    await a.page.getByLabel('Group name').fill(`  ${renamed} `);
+    await a.page.getByLabel('Description').fill('Tuesdays at seven, in the old school');
+    await a.page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(snack(a.page, 'Saved')).toBeVisible();
+    await a.page.getByRole('button', { name: /^Appoint an administrator/ }).click();
+    await a.page
+      .getByRole('list', { name: 'Appoint an administrator' })
+      .getByRole('button', { name: new RegExp(ben.username) })
+      .click();
+    await expect(a.page.getByRole('button', { name: `More: ${ben.username}` })).toBeVisible();
+    await settledShot(a.page, `group_settings_app_owner_${annShot}`);
+
+    // The service tells the members of no change of settings: Ben opens the app again, sees the new name
+    // in his list, and, an administrator now, the settings page with Ann's words.
+    await openAgain(b.page);
+    await expect(groupRow(b.page, renamed)).toBeVisible();
+    await openGroup(b.page, renamed);
+    await fromMenu(b.page, 'Group settings');
+    await expect(b.page.getByRole('heading', { name: 'Group settings' })).toBeVisible();
+    await expect(b.page.getByLabel('Group name')).toHaveValue(renamed);
+    await expect(b.page.getByLabel('Description')).toHaveValue('Tuesdays at seven, in the old school');
+    await expect(b.page.getByText('Administrator', { exact: true })).toBeVisible();
+    await expect(b.page.getByText('Delete the group')).toHaveCount(0);
+    await settledShot(b.page, `group_settings_app_admin_${benShot}`);
+  });
+}
 
 test('three people manage a group: roles, details, removal, no-store, transfer, leaving and deletion', async ({
   person,
@@ -74,18 +180,18 @@ test('three people manage a group: roles, details, removal, no-store, transfer, 
     );
   }
 
-  const people = async (options: PersonOptions, s: Session): Promise<Page> => {
+  const people = async (options: PersonOptions, account: Account): Promise<Page> => {
     const { page } = await person(options);
-    await open(page, s);
+    await signIn(page, account);
     return page;
   };
-  const annPage = await people({ viewport: NARROW, theme: 'light' }, ann);
-  const benPage = await people({ viewport: WIDE, theme: 'dark' }, ben);
-  const casPage = await people({ viewport: NARROW, theme: 'dark' }, cas);
+  const annPage = await people({ viewport: NARROW, theme: 'light' }, annAccount);
+  const benPage = await people({ viewport: WIDE, theme: 'dark' }, benAccount);
+  const casPage = await people({ viewport: NARROW, theme: 'dark' }, casAccount);
 
   // Ann makes Ben an administrator from the members page of the room.
-  await annPage.getByRole('button', { name: 'Choir', exact: true }).click();
-  await annPage.getByRole('button', { name: 'Members', exact: true }).click();
+  await openGroup(annPage, 'Choir');
+  await fromMenu(annPage, 'Members');
   await expect(annPage.getByRole('heading', { name: 'Members · 3' })).toBeVisible();
   await expect(annPage.getByText(`${annName} (you)`)).toBeVisible();
   await annPage.locator(`[data-member-row="${ben.userId}"]`).click();
@@ -98,32 +204,35 @@ test('three people manage a group: roles, details, removal, no-store, transfer, 
   await annPage.keyboard.press('Escape');
 
   // Ben, now an administrator, renames the group and gives it a picture in the wide layout.
-  await benPage.getByRole('button', { name: 'Reload' }).click();
-  await benPage.getByRole('button', { name: 'Settings of Choir' }).click();
+  await openAgain(benPage);
+  await openGroup(benPage, 'Choir');
+  await fromMenu(benPage, 'Group settings');
   await expect(benPage.getByRole('heading', { name: 'Group settings' })).toBeVisible();
   await expect(benPage.getByText('Administrator', { exact: true })).toBeVisible();
   await expect(benPage.getByRole('button', { name: /^More/ })).toHaveCount(0);
   await expect(benPage.getByText('Delete the group')).toHaveCount(0);
   await benPage.getByLabel('Group name').fill('  Chamber choir ');
   await benPage.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snackWith(benPage, 'Saved')).toBeVisible();
+  await expect(snack(benPage, 'Saved')).toBeVisible();
   const chooser = benPage.waitForEvent('filechooser');
   await benPage.getByRole('button', { name: 'Pick a picture' }).first().click();
   await (
     await chooser
   ).setFiles({ name: 'choir.png', mimeType: 'image/png', buffer: solidPng(48, 48, [30, 140, 90]) });
-  await expect(snackWith(benPage, 'The picture was updated')).toBeVisible();
+  await expect(snack(benPage, 'The picture was updated')).toBeVisible();
   const renamed = (await groupsOf(request, cas)).find((g) => g.id === groupId);
   expect([renamed?.name, renamed?.avatar !== '']).toEqual(['Chamber choir', true]);
-  await benPage.getByLabel('Group address').fill('Chamber_Choir');
-  await expect(benPage.locator('[data-group-link]')).toHaveText(/\/quendle\/g\/Chamber_Choir$/);
+  // Addresses are one for the whole service: this run's own.
+  const slug = `Chamber_Choir_${ann.userId}`;
+  await benPage.getByLabel('Group address').fill(slug);
+  await expect(benPage.locator('[data-group-link]')).toHaveText(new RegExp(`/quendle/g/${slug}$`));
   await benPage.getByRole('button', { name: 'Save the address' }).click();
-  await expect(snackWith(benPage, 'The address was saved')).toBeVisible();
+  await expect(snack(benPage, 'The address was saved')).toBeVisible();
   await settledShot(benPage, 'group_settings_admin_wide_dark');
   await benPage.getByRole('button', { name: 'Group QR code' }).click();
   await expect(benPage.getByRole('img', { name: 'Group QR code' })).toHaveAttribute(
     'data-qr-text',
-    /\/quendle\/g\/Chamber_Choir$/,
+    new RegExp(`/quendle/g/${slug}$`),
   );
   await settledShot(benPage, 'group_settings_qr_wide_dark');
   await benPage.keyboard.press('Escape');
@@ -141,9 +250,11 @@ test('three people manage a group: roles, details, removal, no-store, transfer, 
   await benPage.getByRole('button', { name: 'Back' }).click();
 
   // Cas, a plain member, is offered no settings and no member controls, and the service refuses him.
-  await casPage.getByRole('button', { name: 'Reload' }).click();
-  await expect(casPage.getByRole('button', { name: 'Settings of Chamber choir' })).toHaveCount(0);
-  await casPage.getByRole('button', { name: 'Members of Chamber choir' }).click();
+  await openAgain(casPage);
+  await openGroup(casPage, 'Chamber choir');
+  await casPage.getByRole('banner').getByRole('button', { name: 'More' }).click();
+  await expect(casPage.getByRole('menuitem', { name: 'Group settings' })).toHaveCount(0);
+  await casPage.getByRole('menuitem', { name: 'Members' }).click();
   await expect(casPage.getByRole('heading', { name: 'Members · 3' })).toBeVisible();
   await expect(casPage.getByText('Leave the group')).toBeVisible();
   await expect(casPage.getByRole('button', { name: 'Invite' })).toHaveCount(0);
@@ -171,19 +282,16 @@ test('three people manage a group: roles, details, removal, no-store, transfer, 
   await settledShot(annPage, 'group_members_kick_narrow_light');
   await kick.getByRole('button', { name: 'Remove' }).click();
   await expect(annPage.getByRole('heading', { name: 'Members · 2' })).toBeVisible();
-  await casPage.getByRole('button', { name: 'Back' }).click();
-  await casPage.getByRole('button', { name: 'Reload' }).click();
-  await expect(casPage.getByRole('button', { name: 'Members of Chamber choir' })).toHaveCount(0);
+  await openAgain(casPage);
+  await expect(groupRow(casPage, 'Chamber choir')).toHaveCount(0);
   expect((await request.get(`${base}/members`, { headers: auth(cas) })).status()).toBe(403);
 
   // Ann turns no-store on; a text still reaches Ben, its words kept off the service.
-  await annPage.getByRole('button', { name: 'Back' }).click();
-  await annPage.getByRole('button', { name: 'Back' }).click();
-  await annPage.getByRole('button', { name: 'Reload' }).click();
-  await annPage.getByRole('button', { name: 'Chamber choir', exact: true }).click();
-  await annPage.getByRole('button', { name: 'Settings' }).click();
+  await openAgain(annPage);
+  await openGroup(annPage, 'Chamber choir');
+  await fromMenu(annPage, 'Group settings');
   await annPage.getByLabel('Do not store the text on the server').click();
-  await expect(snackWith(annPage, 'Message text is not stored on the server')).toBeVisible();
+  await expect(snack(annPage, 'Message text is not stored on the server')).toBeVisible();
   expect((await groupsOf(request, ben)).find((g) => g.id === groupId)?.no_store).toBe(true);
   const blob = `gchat_txt_${ann.userId}_0a1b2c3d.txt`;
   expect(await post(request, ann, `${base}/send`, { text: 'Rehearsal moved to nine', text_blob: blob })).toBe(
@@ -203,26 +311,28 @@ test('three people manage a group: roles, details, removal, no-store, transfer, 
     .getByRole('dialog', { name: `Transfer ownership to ${benName}?` })
     .getByRole('button', { name: 'Transfer' })
     .click();
-  await expect(snackWith(annPage, 'Ownership was transferred')).toBeVisible();
+  await expect(snack(annPage, 'Ownership was transferred')).toBeVisible();
   await expect(annPage.getByText('Delete the group')).toHaveCount(0);
   await annPage.getByRole('button', { name: /^Members/ }).click();
   await annPage.getByRole('button', { name: 'Leave the group' }).click();
   const leave = annPage.getByRole('dialog', { name: 'Leave «Chamber choir»?' });
   await leave.getByRole('button', { name: 'Sign out' }).click();
-  await expect(annPage.getByRole('button', { name: 'Reload' })).toBeVisible();
-  await expect(annPage.getByRole('heading')).toHaveCount(0);
-  await expect(annPage.getByRole('button', { name: 'Chamber choir', exact: true })).toHaveCount(0);
+  await expect(annPage.getByRole('heading', { name: 'Groups' })).toBeVisible();
+  await expect(annPage.getByRole('heading', { name: /^Members/ })).toHaveCount(0);
+  await expect(annPage.getByRole('heading', { name: 'Group settings' })).toHaveCount(0);
+  await expect(groupRow(annPage, 'Chamber choir')).toHaveCount(0);
 
   // Ben, the owner now, deletes the group from the wide layout: the settings page goes, the home stays.
-  await benPage.getByRole('button', { name: 'Reload' }).click();
-  await benPage.getByRole('button', { name: 'Settings of Chamber choir' }).click();
+  await openAgain(benPage);
+  await openGroup(benPage, 'Chamber choir');
+  await fromMenu(benPage, 'Group settings');
   await benPage.getByRole('button', { name: 'Delete the group' }).click();
   const remove = benPage.getByRole('dialog', { name: 'Delete «Chamber choir»?' });
   await settledShot(benPage, 'group_settings_delete_wide_dark');
   await remove.getByRole('button', { name: 'Delete' }).click();
   await expect(benPage.getByRole('heading', { name: 'Group settings' })).toHaveCount(0);
-  await expect(benPage.getByRole('button', { name: 'Reload' })).toBeVisible();
-  await expect(benPage.getByRole('button', { name: 'Chamber choir', exact: true })).toHaveCount(0);
+  await expect(benPage.getByRole('heading', { name: 'Groups' })).toBeVisible();
+  await expect(groupRow(benPage, 'Chamber choir')).toHaveCount(0);
   for (const s of [ann, ben, cas])
     expect((await groupsOf(request, s)).map((g) => g.id)).not.toContain(groupId);
 });

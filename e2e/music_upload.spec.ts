@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { makeSongMp3 } from '../devserver/song_maker';
 import { registerAccount } from './accounts';
 import { settledShot, signIn } from './app_pages';
-import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
-import { nav } from './music_pages';
+import { NARROW, WIDE, expect, test } from './fixtures';
+import { miniPlayer as bar, openMusic, openMyCatalog } from './music_pages';
 
 // An MP3 of the person's own put into the music section with its Upload button becomes a track of theirs:
 // its row plays it, also after a reload and from My catalog. The mini player's progress line seeks where
@@ -12,9 +12,6 @@ import { nav } from './music_pages';
 
 const OLDER = ['Harbour Lights', 'Slow River'] as const;
 
-/** The mini player in sight. */
-const bar = (page: Page): Locator => page.locator('[data-mini-player]').filter({ visible: true });
-
 /** The played share of the song the progress line shows, 0 to 1. */
 async function progress(page: Page): Promise<number> {
   return Number(await bar(page).getByRole('slider').getAttribute('aria-valuenow'));
@@ -22,16 +19,6 @@ async function progress(page: Page): Promise<number> {
 
 /** The title the mini player shows. */
 const current = (page: Page): Locator => bar(page).getByRole('button').first();
-
-async function openMusic(page: Page, viewport: Viewport): Promise<void> {
-  await nav(page).getByRole('button', { name: 'Services' }).click();
-  await page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name: 'AI music' }).click();
-  if (viewport === NARROW)
-    await page
-      .locator('[data-catalog-menu]')
-      .getByRole('button', { name: /^All files/ })
-      .click();
-}
 
 for (const [viewport, theme] of [
   [NARROW, 'light'],
@@ -50,8 +37,7 @@ for (const [viewport, theme] of [
       expect(made.ok(), await made.text()).toBe(true);
     }
     await signIn(page, me);
-    await openMusic(page, viewport);
-    await expect(page.getByRole('listitem', { name: 'Slow River' })).toBeVisible();
+    await openMusic(page, viewport, 'Slow River');
 
     // Uploaded through the music section: told so, and the row becomes the track with its play button.
     const chooser = page.waitForEvent('filechooser');
@@ -101,21 +87,11 @@ for (const [viewport, theme] of [
     // After a reload the row still plays, and My catalog plays the file through the same player.
     await bar(page).getByRole('button', { name: 'Stop' }).click();
     await page.reload();
-    await openMusic(page, viewport);
-    await expect(
-      page.getByRole('listitem', { name: 'Road Trip' }).getByRole('button', { name: 'Play: Road Trip' }),
-    ).toBeVisible();
-    await nav(page).getByRole('button', { name: 'Services' }).click();
-    await page
-      .getByRole('navigation', { name: 'Services' })
-      .getByRole('button', { name: 'My catalog' })
-      .click();
+    const again = await openMusic(page, viewport, 'Road Trip');
+    await expect(again.getByRole('button', { name: 'Play: Road Trip' })).toBeVisible();
+    const catalog = await openMyCatalog(page);
     // A narrow window shows the list the music section showed last, its files: no menu to pass.
-    await page
-      .getByRole('list', { name: 'My catalog' })
-      .getByRole('listitem')
-      .filter({ hasText: 'Road Trip.mp3' })
-      .click();
+    await catalog.getByRole('listitem').filter({ hasText: 'Road Trip.mp3' }).click();
     await expect(current(page)).toHaveText('Road Trip');
     await expect.poll(() => progress(page)).toBeGreaterThan(0);
     await settledShot(page, `music-upload-${viewport.name}-${theme}-catalog`);

@@ -1,13 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { registerAccount } from './accounts';
 import { settledShot, signIn } from './app_pages';
 import { WIDE, expect, test } from './fixtures';
-import { nav } from './music_pages';
+import { miniPlayer as bar, nav, openMyCatalog } from './music_pages';
 
 // The rail of the wide layout in a window 1280 by 800 while a song plays: the player heads the column
 // beside the rail, and every button of the rail is in the window with its whole label.
-
-const bar = (page: Page): Locator => page.locator('[data-mini-player]').filter({ visible: true });
 
 /** The rail's buttons as drawn: each one's label, whether it lies in the window, and whether a text is cut. */
 function railButtons(page: Page): Promise<{ label: string; inWindow: boolean; cut: boolean }[]> {
@@ -43,15 +41,8 @@ for (const theme of ['light', 'dark'] as const) {
     expect(made.ok(), await made.text()).toBe(true);
     await signIn(page, me);
 
-    await nav(page).getByRole('button', { name: 'Services' }).click();
-    await page
-      .getByRole('navigation', { name: 'Services' })
-      .getByRole('button', { name: 'My catalog' })
-      .click();
-    await page
-      .getByRole('list', { name: 'My catalog' })
-      .getByRole('button', { name: 'Long Evening.mp3' })
-      .click();
+    const catalog = await openMyCatalog(page);
+    await catalog.getByRole('button', { name: 'Long Evening.mp3' }).click();
     await expect(bar(page).getByRole('button', { name: 'Pause' })).toBeVisible();
     await nav(page).getByRole('button', { name: 'Chats' }).click();
     await expect(page.getByRole('heading', { name: 'Chats' })).toBeVisible();

@@ -3,143 +3,54 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { chatUploadLimits, MAX_FILE_BYTES } from '../../devserver/routes/chat_kit';
 import { lostPackets } from '../../devserver/socket/room_extras';
-import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
-import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
-import { BlobStore } from '../core/blobs/blob_store';
 import { CircleThumb } from '../core/circle_thumb';
-import { setDebugSink } from '../core/debug';
-import { MediaCache } from '../core/media_cache';
 import { ChatApi } from '../data/chat_api';
 import { GroupsApi } from '../data/groups_api';
-import { MessageDb } from '../data/message_db';
 import { outboxEntry } from '../data/outbox_entry';
 import { OutboxService } from '../data/outbox_service';
-import { SocketService } from '../data/socket_service';
 import { collect } from '../testing/data/socket_testing';
 import { l10n } from '../l10n/l10n';
-import { ChatUser } from '../models/chat_user';
 import { Message } from '../models/message';
-import type { FileStore } from '../platform/files/index';
-import { installPlatform } from '../platform/index';
-import type { FakeLifecycle } from '../testing/platform/lifecycle/node';
-import { createNodePlatform } from '../testing/platform/node';
-import { RoomState, type RoomServices, type RoomTimings } from './room_state';
-import { openTestDevice } from '../testing/state/room_testing';
+import { RoomState, type RoomTimings } from './room_state';
+import {
+  chatPeople,
+  quickTimings as quick,
+  type ChatPerson as Person,
+} from '../testing/state/chat_people_testing';
 
 // Two people, each with the real services of one device, chatting through the stand-in service. Each has
 // a folder of their own for files, settings, secrets, databases and blobs. The message history is one
 // database per process (the app has one signed-in user); both people write to it under their own chat
 // keys ("chat:<partner>"), which never meet.
 
-/** Short waits, so that a lost acknowledgement is seen within a test. */
-const quick: Partial<RoomTimings> = { ackMs: 400, deliveryWatchMs: 700 };
-
-interface Person {
-  readonly id: number;
-  readonly token: string;
-  readonly files: FileStore;
-  readonly client: ApiClient;
-  readonly api: ChatApi;
-  readonly socket: SocketService;
-  readonly outbox: OutboxService;
-  readonly store: BlobStore;
-  readonly media: MediaCache;
-  readonly lifecycle: FakeLifecycle;
-  /** An open chat with the other person, disposed of after the test. */
-  room(partner: Person, timings?: Partial<RoomTimings>, extra?: Partial<RoomServices>): RoomState;
-  connect(): Promise<void>;
-  /** The outbox ends, as the app does on a reload, and a new one opens over the same device's queue. */
-  reloadOutbox(): Promise<OutboxService>;
-}
-
-let server: TestServer;
-let base: string;
-let count = 0;
-const folders: string[] = [];
-const cleanups: (() => Promise<void> | void)[] = [];
-
-beforeAll(async () => {
-  setDebugSink(() => undefined);
-  server = await startTestServer();
-  base = server.url.replace(/\/$/, '');
+const people = chatPeople('room', {
+  make: (prefix) => mkdtempSync(join(tmpdir(), prefix)),
+  remove: (folder) => rmSync(folder, { recursive: true, force: true }),
 });
-afterAll(() => server.close());
-
-beforeEach(() => {
-  const folder = mkdtempSync(join(tmpdir(), 'pellmar-room-'));
-  folders.push(folder);
-  installPlatform(createNodePlatform({ folder, builtInServiceUrl: base }));
-  AppConfig.baseUrl = base;
+const person = (name: string): Promise<Person> => people.person(name);
+people.afterEach(() => {
+  const { service } = people.server;
+  service.chat.silentAcks = false;
+  lostPackets(service.io).sendMessage = 0;
+  chatUploadLimits(service.db).maxFileBytes = MAX_FILE_BYTES;
 });
 
-afterEach(async () => {
-  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
-  server.service.chat.silentAcks = false;
-  lostPackets(server.service.io).sendMessage = 0;
-  chatUploadLimits(server.service.db).maxFileBytes = MAX_FILE_BYTES;
-  AppConfig.baseUrl = base;
-  await MessageDb.close();
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
-});
-
-async function person(name: string): Promise<Person> {
-  const username = `${name}${++count}`;
-  const { id } = await server.createUser(username, 'room-password');
-  const folder = mkdtempSync(join(tmpdir(), `pellmar-${name}-`));
-  folders.push(folder);
-  const device = await openTestDevice(server, { id, username, password: 'room-password' }, folder, name);
-  cleanups.push(() => device.close());
-  const { token, files, sql, client, api, socket, outbox, e2ee, store, media, prefetch, lifecycle } = device;
-  const self: Person = {
-    id,
-    token,
-    files,
-    client,
-    api,
-    socket,
-    outbox,
-    store,
-    media,
-    lifecycle,
-    room(partner, timings = quick, extra = {}) {
-      const room = new RoomState({
-        api,
-        socket,
-        outbox,
-        e2ee,
-        media,
-        prefetch,
-        copyToBlob: () => true,
-        lifecycle,
-        files,
-        timings,
-        myId: id,
-        partnerId: partner.id,
-        initialPartner: new ChatUser({ id: partner.id, username: '', creatorName: '', hasAvatar: false }),
-        ...extra,
-      });
-      cleanups.push(() => room.dispose());
-      return room;
-    },
-    connect: () => device.connect(),
-    async reloadOutbox() {
-      await outbox.dispose();
-      const again = new OutboxService(api, new GroupsApi(client), socket, {
-        sql,
-        files,
-        covers: CircleThumb,
-        secretWay: device.secretWay,
-      });
-      await again.start(id);
-      cleanups.push(() => again.dispose());
-      return again;
-    },
-  };
-  return self;
+/** The outbox ends, as the app does on a reload, and a new one opens over the same device's queue. */
+async function reloadOutbox(who: Person): Promise<OutboxService> {
+  await who.outbox.dispose();
+  const again = new OutboxService(who.api, new GroupsApi(who.client), who.socket, {
+    sql: who.sql,
+    files: who.files,
+    covers: CircleThumb,
+    secretWay: who.secretWay,
+  });
+  await again.start(who.id);
+  people.later(() => again.dispose());
+  return again;
 }
 
 /** Resolves once the room's state satisfies the check (it may already). */
@@ -178,7 +89,7 @@ interface StoredRow {
 
 /** What the service's own database holds of the messages between the two. */
 function storedBetween(a: Person, b: Person): StoredRow[] {
-  return server.service.db.sql
+  return people.server.service.db.sql
     .prepare<[number, number, number, number], StoredRow>(
       `SELECT id, text, text_blob, encrypted_text, no_store FROM messages
        WHERE (sender_id = ? AND receiver_id = ?) OR (sender_id = ? AND receiver_id = ?) ORDER BY id`,
@@ -194,6 +105,35 @@ async function pair(timings: Partial<RoomTimings> = quick) {
   const roomB = b.room(a, timings);
   await Promise.all([roomA.load(), roomB.load()]);
   return { a, b, roomA, roomB };
+}
+
+/**
+ * Opens the chat and loads it through a service that makes the chat's page at once but hands it over only
+ * on `release` (which resolves once the load has ended).
+ */
+async function openWithPageHeld(who: Person, partner: Person) {
+  let handOver: () => void = () => undefined;
+  let made: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (handOver = resolve));
+  const pageMade = new Promise<void>((resolve) => (made = resolve));
+  class LatePages extends ChatApi {
+    override async roomData(partnerId: number) {
+      const data = await super.roomData(partnerId);
+      made();
+      await held;
+      return data;
+    }
+  }
+  const room = who.room(partner, quick, { api: new LatePages(who.client) });
+  const loading = room.load();
+  await pageMade;
+  return {
+    room,
+    release: async (): Promise<void> => {
+      handOver();
+      await loading;
+    },
+  };
 }
 
 async function writeFile(who: Person, name: string, size: number): Promise<string> {
@@ -257,7 +197,7 @@ describe('sending a text', () => {
 
   it('hands a text lost on the way to the outbox, which sends it again: it arrives once', async () => {
     const { a, b, roomA, roomB } = await pair();
-    lostPackets(server.service.io).sendMessage = 1;
+    lostPackets(people.server.service.io).sendMessage = 1;
     roomA.sendText('lost once');
     await until(roomB, (r) => r.messages.some(withText('lost once')));
     await until(roomA, positive('lost once'));
@@ -268,7 +208,7 @@ describe('sending a text', () => {
 
   it('does not send again a text whose acknowledgement is withheld but whose echo came', async () => {
     const { a, b, roomA, roomB } = await pair();
-    server.service.chat.silentAcks = true;
+    people.server.service.chat.silentAcks = true;
     roomA.sendText('no acknowledgement');
     await until(roomA, positive('no acknowledgement'));
     // Past the acknowledgement wait and the delivery watch.
@@ -292,7 +232,7 @@ describe('sending a text', () => {
 
   it('keeps a text the partner’s privacy refuses, failed with the service reason, when the chat opens again, until it is deleted', async () => {
     const { a, b, roomA } = await pair();
-    server.service.db.sql.prepare("UPDATE users SET chat_privacy = 'friends' WHERE id = ?").run(b.id);
+    people.server.service.db.sql.prepare("UPDATE users SET chat_privacy = 'friends' WHERE id = ?").run(b.id);
     roomA.sendText('only friends may write');
     await until(roomA, (r) => r.messages.some((m) => m.sendState === 'failed'));
     const refusal = 'You cannot write to this user';
@@ -421,7 +361,7 @@ describe('answering and editing a message still on its way', () => {
     roomA.sendText('answer, sent later');
     await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toHaveLength(2));
     roomA.dispose();
-    const outbox = await a.reloadOutbox();
+    const outbox = await reloadOutbox(a);
     await a.connect();
     await outbox.flush();
     await until(roomB, (r) => r.messages.length === 2);
@@ -547,7 +487,7 @@ describe('actions reaching the other side', () => {
       roomB.sendError = null;
       before();
       await roomB.hideMessage(message);
-      AppConfig.baseUrl = base;
+      AppConfig.baseUrl = people.base;
       expect(
         roomB.messages.map((m) => m.id),
         label,
@@ -629,7 +569,7 @@ describe('loading', () => {
     expect(room.loading).toBe(false);
     expect(room.error).toBe(l10n().acNoConnectionCheck);
 
-    AppConfig.baseUrl = base;
+    AppConfig.baseUrl = people.base;
     await a.connect();
     await until(room, (r) => r.messages.some(withText('waiting for you')) && !r.loading);
     expect(room.error).toBeNull();
@@ -684,7 +624,7 @@ describe('a no-store chat', () => {
     roomA.sendText('only on our phones');
     await until(roomB, (r) => r.messages.some(withText('only on our phones')));
     await until(roomA, positive('only on our phones'));
-    lostPackets(server.service.io).sendMessage = 1;
+    lostPackets(people.server.service.io).sendMessage = 1;
     roomA.sendText('lost, then sent again');
     await until(roomB, (r) => r.messages.some(withText('lost, then sent again')));
     await until(roomA, positive('lost, then sent again'));
@@ -711,25 +651,10 @@ describe('a no-store chat', () => {
   it('keeps a switch heard while an older page of the chat is still on its way', async () => {
     const { a, b, roomA } = await pair();
     // Ben's page of the chat is made by the service before the switch and reaches him after it.
-    let release: () => void = () => undefined;
-    let made: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const pageMade = new Promise<void>((resolve) => (made = resolve));
-    class LatePages extends ChatApi {
-      override async roomData(partnerId: number) {
-        const data = await super.roomData(partnerId);
-        made();
-        await held;
-        return data;
-      }
-    }
-    const roomB = b.room(a, quick, { api: new LatePages(b.client) });
-    const loading = roomB.load();
-    await pageMade;
+    const { room: roomB, release } = await openWithPageHeld(b, a);
     expect(await roomA.setNoStore(true)).toBeNull();
     await until(roomB, (r) => r.noStore);
-    release();
-    await loading;
+    await release();
     expect(roomB.noStore).toBe(true);
 
     roomB.sendText('not on the service either');
@@ -744,27 +669,12 @@ describe('a no-store chat', () => {
     await roomA.load();
     // Ben opens the chat before either has written: the service makes its page empty, and the page
     // reaches him only after both first texts.
-    let release: () => void = () => undefined;
-    let made: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const pageMade = new Promise<void>((resolve) => (made = resolve));
-    class LatePages extends ChatApi {
-      override async roomData(partnerId: number) {
-        const data = await super.roomData(partnerId);
-        made();
-        await held;
-        return data;
-      }
-    }
-    const roomB = b.room(a, quick, { api: new LatePages(b.client) });
-    const loading = roomB.load();
-    await pageMade;
+    const { room: roomB, release } = await openWithPageHeld(b, a);
     roomB.sendText('I found you');
     await until(roomB, positive('I found you'));
     roomA.sendText('Hello, Ben');
     await until(roomB, positive('Hello, Ben'));
-    release();
-    await loading;
+    await release();
     expect(roomB.messages.map((m) => m.text)).toEqual(['I found you', 'Hello, Ben']);
     // A chat cleared on the service meanwhile keeps none of what it held before its page was asked for.
     expect(await b.api.clearChat(a.id)).toBe(true);
@@ -803,7 +713,7 @@ describe('a secret chat', () => {
     roomA.sendText('for your eyes only');
     await until(roomB, (r) => r.messages.some(withText('for your eyes only')));
     await until(roomA, positive('for your eyes only'));
-    lostPackets(server.service.io).sendMessage = 1;
+    lostPackets(people.server.service.io).sendMessage = 1;
     roomA.sendText('lost, then sent sealed');
     await until(roomB, (r) => r.messages.some(withText('lost, then sent sealed')));
     await until(roomA, positive('lost, then sent sealed'));
@@ -1017,7 +927,7 @@ describe('a text written before the service ever told this device of a secret ch
 
       // Reloaded, still offline: the text is shown waiting.
       first.dispose();
-      const outbox = await a.reloadOutbox();
+      const outbox = await reloadOutbox(a);
       const roomA = a.room(b, quick, { outbox });
       await roomA.load();
       expect(roomA.messages.map((m) => [m.text, m.sendState])).toEqual([
@@ -1025,7 +935,7 @@ describe('a text written before the service ever told this device of a secret ch
       ]);
       expect(storedBetween(a, b)).toEqual([]);
 
-      AppConfig.baseUrl = base;
+      AppConfig.baseUrl = people.base;
       const roomB = b.room(a);
       await roomB.load();
       await a.connect();
@@ -1092,7 +1002,7 @@ describe('attachments', () => {
 
   it('marks an upload the server refuses failed, with the reason, and queues nothing', async () => {
     const { a, b, roomA } = await pair();
-    chatUploadLimits(server.service.db).maxFileBytes = 1000;
+    chatUploadLimits(people.server.service.db).maxFileBytes = 1000;
     const path = await writeFile(a, 'report.pdf', 5000);
     await roomA.sendFile(path, 'report.pdf');
     expect(roomA.messages[0]).toMatchObject({ sendState: 'failed', id: -1 });
@@ -1181,6 +1091,6 @@ async function answering503(): Promise<string> {
     request.on('end', () => response.writeHead(503, { 'content-type': 'text/plain' }).end('restarting'));
   });
   await new Promise<void>((resolve) => faulty.listen(0, '127.0.0.1', resolve));
-  cleanups.push(() => new Promise<void>((resolve) => faulty.close(() => resolve())));
+  people.later(() => new Promise<void>((resolve) => faulty.close(() => resolve())));
   return `http://127.0.0.1:${(faulty.address() as AddressInfo).port}`;
 }

@@ -30,6 +30,7 @@ import { installFrameClock, timerFrames } from '../platform/frames/index';
 import { installPlatform } from '../platform/index';
 import { createFakeLifecycle } from '../testing/platform/lifecycle/node';
 import { createNodePlatform } from '../testing/platform/node';
+import { roomServices } from '../testing/state/room_testing';
 import { createNodeSecureStore } from '../platform/secure/node';
 import { createNodeSettingsStore } from '../platform/settings/node';
 import { createNodeSqlFactory } from '../platform/sql/node';
@@ -141,20 +142,12 @@ async function device(
   );
   const prefetch = new BlobPrefetch(client, media, socket, store);
   const open = (): RoomState => {
+    const lifecycle = createFakeLifecycle('resumed');
     const made = new RoomState({
-      api,
-      socket,
-      outbox,
-      e2ee,
-      media,
-      prefetch,
-      copyToBlob: () => true,
-      lifecycle: createFakeLifecycle('resumed'),
-      files,
+      ...roomServices({ api, socket, outbox, e2ee, media, prefetch, lifecycle, files }, options.timings),
       myId: ME,
       partnerId: PARTNER,
       initialPartner: new ChatUser({ id: PARTNER, username: 'ben', creatorName: '', hasAvatar: false }),
-      timings: options.timings,
     });
     rooms.push(made);
     return made;

@@ -1,24 +1,20 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtemp, rm } from 'node:fs/promises';
-import * as http from 'node:http';
 import * as https from 'node:https';
 import * as net from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createNodeFileStore } from '../files/node';
-import type { FileStore } from '../files/index';
-import type { HttpFailureKind, HttpTransport } from './index';
+import { describe, expect, it } from 'vitest';
+import type { HttpFailureKind } from './index';
 import {
   bodyOf,
   failureOf,
-  inPieces,
   listen,
   startServer,
-  type TestServer,
+  transportFixture,
 } from '../../testing/platform/http/test_server';
 import { createNodeHttpTransport } from './node';
 import { selfSignedCertificate, selfSignedKey } from '../../testing/platform/http/test_certificate';
+
+// What only the Node transport does (TLS, redirects, kept-alive sockets, multipart uploads); what both
+// transports do alike is tested against each in transports.test.ts.
 
 /** Splits a multipart body at its boundary into the header text and the bytes of each part. */
 function parseMultipart(body: Buffer, boundary: string): { head: string; data: Buffer }[] {
@@ -46,76 +42,9 @@ function parseMultipart(body: Buffer, boundary: string): { head: string; data: B
 
 const limits = { connectMs: 300, sendMs: 300, receiveMs: 300 };
 
-let server: TestServer;
-const cleanups: (() => Promise<void>)[] = [];
-let root: string;
-let files: FileStore;
-let transport: HttpTransport;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  root = await mkdtemp(join(tmpdir(), 'pellmar-http-'));
-  files = createNodeFileStore(root);
-  transport = createNodeHttpTransport(files);
-});
-
-afterEach(async () => {
-  for (const cleanup of cleanups.splice(0)) await cleanup();
-  server.handler = (_req, res) => res.end();
-  await rm(root, { recursive: true, force: true });
-});
+const fx = transportFixture(createNodeHttpTransport);
 
 describe('request', () => {
-  it.each([
-    { method: 'GET' as const, status: 200, body: undefined },
-    { method: 'POST' as const, status: 201, body: '{"text":"héllo"}' },
-    { method: 'PATCH' as const, status: 404, body: new Uint8Array([0, 1, 2, 255]) },
-    { method: 'DELETE' as const, status: 503, body: undefined },
-  ])(
-    '$method answered with $status is a reply with its headers and body',
-    async ({ method, status, body }) => {
-      let seen: { method?: string; raw: string[]; body: Buffer } | undefined;
-      server.handler = (req, res) => {
-        void bodyOf(req).then((received) => {
-          seen = {
-            raw: req.rawHeaders,
-            body: received,
-            ...(req.method !== undefined ? { method: req.method } : {}),
-          };
-          res.writeHead(status, { 'Content-Type': 'application/json', 'X-Reply': 'yes' });
-          res.end(JSON.stringify({ path: req.url, got: received.toString('base64') }));
-        });
-      };
-      const reply = await transport.request({
-        method,
-        url: `${server.base}/api/thing?x=1`,
-        headers: { Authorization: 'Bearer t0k', 'X-Probe': 'P' },
-        ...(body !== undefined ? { body } : {}),
-      });
-      expect(reply.status).toBe(status);
-      expect(reply.headers['x-reply']).toBe('yes');
-      expect(reply.headers['content-type']).toBe('application/json');
-      const sent = typeof body === 'string' ? Buffer.from(body) : Buffer.from(body ?? []);
-      expect(JSON.parse(new TextDecoder().decode(reply.body))).toEqual({
-        path: '/api/thing?x=1',
-        got: sent.toString('base64'),
-      });
-      expect(seen?.method).toBe(method);
-      expect(seen?.body.equals(sent)).toBe(true);
-      // Names go out in lower case.
-      expect(seen?.raw).toEqual(expect.arrayContaining(['authorization', 'Bearer t0k', 'x-probe', 'P']));
-      if (body !== undefined)
-        expect(seen?.raw).toEqual(expect.arrayContaining(['content-length', String(sent.length)]));
-    },
-  );
-
   it('follows a redirect and keeps the token to its own origin', async () => {
     const other = await startServer();
     try {
@@ -124,14 +53,14 @@ describe('request', () => {
         seenAuth.push(req.headers.authorization);
         res.end('moved here');
       };
-      server.handler = (req, res) => {
+      fx.server.handler = (req, res) => {
         seenAuth.push(req.headers.authorization);
         if (req.url === '/first') res.writeHead(302, { Location: '/second' }).end();
         else res.writeHead(301, { Location: `${other.base}/third` }).end();
       };
-      const reply = await transport.request({
+      const reply = await fx.transport.request({
         method: 'GET',
-        url: `${server.base}/first`,
+        url: `${fx.server.base}/first`,
         headers: { authorization: 'Bearer secret' },
       });
       expect(reply.status).toBe(200);
@@ -145,7 +74,7 @@ describe('request', () => {
   it('sends a GET again on a fresh connection when a kept-alive socket was dropped unanswered', async () => {
     const served = new WeakSet<net.Socket>();
     let requests = 0;
-    server.handler = (req, res) => {
+    fx.server.handler = (req, res) => {
       requests++;
       if (served.has(req.socket)) {
         req.socket.destroy();
@@ -155,7 +84,7 @@ describe('request', () => {
       res.end('ok');
     };
     for (let i = 0; i < 2; i++) {
-      const reply = await transport.request({ method: 'GET', url: `${server.base}/ka` });
+      const reply = await fx.transport.request({ method: 'GET', url: `${fx.server.base}/ka` });
       expect(new TextDecoder().decode(reply.body)).toBe('ok');
     }
     expect(requests).toBe(3);
@@ -172,7 +101,7 @@ describe('request', () => {
     async (method, way) => {
       const sockets = new Set<net.Socket>();
       const bodies: string[] = [];
-      server.handler = (req, res) => {
+      fx.server.handler = (req, res) => {
         sockets.add(req.socket);
         void bodyOf(req).then((body) => {
           bodies.push(`${req.method} ${req.url} ${body.length}`);
@@ -183,14 +112,14 @@ describe('request', () => {
       };
       const send = (path: string): Promise<unknown> =>
         way === 'upload'
-          ? transport.upload({
-              url: `${server.base}${path}`,
+          ? fx.transport.upload({
+              url: `${fx.server.base}${path}`,
               fields: { a: 'b' },
               files: [],
             })
-          : transport.request({ method, url: `${server.base}${path}`, body: 'x' });
+          : fx.transport.request({ method, url: `${fx.server.base}${path}`, body: 'x' });
       // A GET leaves a kept-alive socket behind that the next request could take.
-      await transport.request({ method: 'GET', url: `${server.base}/warm` });
+      await fx.transport.request({ method: 'GET', url: `${fx.server.base}/warm` });
       await send('/first');
       expect(await failureOf(send('/lost'))).toBe('connectionError');
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -208,53 +137,16 @@ describe('request', () => {
 describe('failures', () => {
   it.each([
     {
-      name: 'a server that never answers',
-      kind: 'receiveTimeout',
-      setup: () => {
-        server.handler = () => {};
-        return Promise.resolve(`${server.base}/silent`);
-      },
-    },
-    {
-      name: 'a reply that stalls half way',
-      kind: 'receiveTimeout',
-      setup: () => {
-        server.handler = (_req, res) => {
-          res.writeHead(200, { 'Content-Length': '100' });
-          res.write('only a part');
-        };
-        return Promise.resolve(`${server.base}/stall`);
-      },
-    },
-    {
       name: 'a TLS port that never completes the handshake',
       kind: 'connectTimeout',
       setup: async () => {
         const sockets: net.Socket[] = [];
         const mute = net.createServer((socket) => sockets.push(socket));
-        cleanups.push(() => {
+        fx.later(() => {
           for (const socket of sockets) socket.destroy();
           return new Promise<void>((resolve) => mute.close(() => resolve()));
         });
         return `https://127.0.0.1:${await listen(mute)}/`;
-      },
-    },
-    {
-      name: 'a refused port',
-      kind: 'connectionError',
-      setup: async () => {
-        const closed = net.createServer();
-        const port = await listen(closed);
-        await new Promise<void>((resolve) => closed.close(() => resolve()));
-        return `http://127.0.0.1:${port}/`;
-      },
-    },
-    {
-      name: 'a connection dropped before the reply',
-      kind: 'connectionError',
-      setup: () => {
-        server.handler = (req) => req.socket.destroy();
-        return Promise.resolve(`${server.base}/drop`);
       },
     },
     {
@@ -265,7 +157,7 @@ describe('failures', () => {
           res.end('trusted?'),
         );
         const port = await listen(tls);
-        cleanups.push(
+        fx.later(
           () =>
             new Promise<void>((resolve) => {
               tls.closeAllConnections();
@@ -275,24 +167,23 @@ describe('failures', () => {
         return `https://127.0.0.1:${port}/`;
       },
     },
-    { name: 'a scheme other than http', kind: 'unknown', setup: () => Promise.resolve('ftp://127.0.0.1/x') },
   ] satisfies { name: string; kind: HttpFailureKind; setup: () => Promise<string> }[])(
     '$name fails with $kind',
     async ({ kind, setup }) => {
       const url = await setup();
       const started = Date.now();
-      expect(await failureOf(transport.request({ method: 'GET', url, timeouts: limits }))).toBe(kind);
+      expect(await failureOf(fx.transport.request({ method: 'GET', url, timeouts: limits }))).toBe(kind);
       expect(Date.now() - started).toBeLessThan(3000);
     },
   );
 
   it('a body the server does not read fails with sendTimeout', async () => {
-    server.handler = () => {};
+    fx.server.handler = () => {};
     let sent = 0;
     const body = new Uint8Array(48 * 1024 * 1024);
     const failure = failureOf(
-      transport.upload({
-        url: `${server.base}/deaf`,
+      fx.transport.upload({
+        url: `${fx.server.base}/deaf`,
         fields: {},
         files: [{ field: 'f', fileName: 'big.bin', contentType: 'application/octet-stream', data: body }],
         timeouts: { connectMs: 1000, sendMs: 300, receiveMs: 10_000 },
@@ -303,35 +194,15 @@ describe('failures', () => {
     expect(sent).toBeGreaterThan(0);
     expect(sent).toBeLessThan(body.length);
   });
-
-  it('an abort before or during the exchange gives cancelled', async () => {
-    server.handler = () => {};
-    const early = new AbortController();
-    early.abort();
-    expect(
-      await failureOf(transport.request({ method: 'GET', url: server.base, signal: early.signal })),
-    ).toBe('cancelled');
-
-    const late = new AbortController();
-    const pending = transport.download({
-      url: `${server.base}/slow`,
-      destination: '/downloads/slow.bin',
-      signal: late.signal,
-      timeouts: { connectMs: 1000, sendMs: 1000, receiveMs: 10_000 },
-    });
-    setTimeout(() => late.abort(), 50);
-    expect(await failureOf(pending)).toBe('cancelled');
-    expect(await files.list('/downloads')).toEqual([]);
-  });
 });
 
 describe('upload', () => {
   it('sends fields and files as multipart with progress that ends at the total', async () => {
     const inMemory = new Uint8Array(randomBytes(2 * 1024 * 1024 + 123));
     const stored = new Uint8Array(randomBytes(300_000));
-    await files.write('/temporary/voice.m4a', stored);
+    await fx.files.write('/temporary/voice.m4a', stored);
     let received: { type: string; length: string; body: Buffer } | undefined;
-    server.handler = (req, res) => {
+    fx.server.handler = (req, res) => {
       void bodyOf(req).then((body) => {
         received = {
           type: req.headers['content-type'] ?? '',
@@ -342,8 +213,8 @@ describe('upload', () => {
       });
     };
     const reports: [number, number][] = [];
-    const reply = await transport.upload({
-      url: `${server.base}/upload`,
+    const reply = await fx.transport.upload({
+      url: `${fx.server.base}/upload`,
       headers: { Authorization: 'Bearer t' },
       fields: { chatId: '42', 'odd"name': 'line one\r\nline two' },
       files: [
@@ -387,13 +258,13 @@ describe('upload', () => {
 
   it('fails with the file store error when a file part is missing, before connecting', async () => {
     let requests = 0;
-    server.handler = (_req, res) => {
+    fx.server.handler = (_req, res) => {
       requests++;
       res.end();
     };
     await expect(
-      transport.upload({
-        url: server.base,
+      fx.transport.upload({
+        url: fx.server.base,
         fields: {},
         files: [
           { field: 'f', fileName: 'x', contentType: 'text/plain', data: { path: '/temporary/none.txt' } },
@@ -401,51 +272,5 @@ describe('upload', () => {
       }),
     ).rejects.toMatchObject({ name: 'FileStoreError', kind: 'notFound' });
     expect(requests).toBe(0);
-  });
-});
-
-describe('download', () => {
-  it('writes the body to the destination with progress', async () => {
-    const content = randomBytes(700_000);
-    server.handler = inPieces(content, 100_000, { 'Content-Type': 'video/mp4' });
-    const reports: [number, number][] = [];
-    const result = await transport.download({
-      url: `${server.base}/file.mp4`,
-      destination: '/downloads/media/file.mp4',
-      timeouts: { connectMs: 5000, sendMs: 5000, receiveMs: 5000 },
-      onProgress: (received, total) => reports.push([received, total]),
-    });
-    expect(result).toMatchObject({ status: 200, bytes: content.length });
-    expect(result.headers['content-type']).toBe('video/mp4');
-    expect(Buffer.from(await files.read('/downloads/media/file.mp4')).equals(content)).toBe(true);
-    expect(await files.list('/downloads/media')).toEqual(['file.mp4']);
-    expect(reports.length).toBeGreaterThan(1);
-    expect(reports.every(([, total]) => total === content.length)).toBe(true);
-    expect(reports.at(-1)?.[0]).toBe(content.length);
-  });
-
-  it.each([
-    {
-      name: 'a 404 reply',
-      handler: (_req: http.IncomingMessage, res: http.ServerResponse) =>
-        res.writeHead(404).end('<html>no</html>'),
-      outcome: { status: 404, bytes: 0 },
-    },
-    {
-      name: 'a reply cut short',
-      handler: (_req: http.IncomingMessage, res: http.ServerResponse) => {
-        res.writeHead(200, { 'Content-Length': '1000000' });
-        res.write(Buffer.alloc(300_000), () => res.destroy());
-      },
-      outcome: 'unknown',
-    },
-  ])('$name writes nothing, and an older file stays', async ({ handler, outcome }) => {
-    await files.write('/downloads/keep.bin', 'old');
-    server.handler = handler;
-    const result = transport.download({ url: `${server.base}/x`, destination: '/downloads/keep.bin' });
-    if (typeof outcome === 'string') expect(await failureOf(result)).toBe(outcome);
-    else expect(await result).toMatchObject(outcome);
-    expect(new TextDecoder().decode(await files.read('/downloads/keep.bin'))).toBe('old');
-    expect(await files.list('/downloads')).toEqual(['keep.bin']);
   });
 });

@@ -4,22 +4,23 @@ import { AppConfig } from '../../core/app_config';
 import { setDebugSink } from '../../core/debug';
 import { MessageDb } from '../../data/message_db';
 import { ChatUser } from '../../models/chat_user';
-import type { FileStore } from '../../platform/files/index';
 import { installPlatform } from '../../platform/index';
 import { createNodePlatform } from '../platform/node';
-import { RoomState, type RoomServices } from '../../state/room_state';
-import { openTestDevice } from './room_testing';
+import { RoomState, type RoomServices, type RoomTimings } from '../../state/room_state';
+import { openTestDevice, roomServices, type TestDevice } from './room_testing';
 
 // People with the real services of a device each, through the stand-in service started for the test
 // file: what tests of sending into other chats stand on.
 
-export interface ChatPerson {
-  readonly id: number;
+export interface ChatPerson extends TestDevice {
   readonly user: ChatUser;
-  readonly files: FileStore;
   readonly services: RoomServices;
-  room(partner: ChatPerson): RoomState;
+  /** An open chat with the other person, disposed of after the test; short waits unless given others. */
+  room(partner: ChatPerson, timings?: Partial<RoomTimings>, extra?: Partial<RoomServices>): RoomState;
 }
+
+/** Short waits, so that a lost acknowledgement is seen within a test. */
+export const quickTimings: Partial<RoomTimings> = { ackMs: 400, deliveryWatchMs: 700 };
 
 /** A row of the service's own messages table, as far as the tests read it. */
 export interface StoredRow {
@@ -34,6 +35,12 @@ export interface StoredRow {
 export interface ChatPeople {
   /** The service's address, without a trailing slash. */
   readonly base: string;
+  /** The stand-in itself, for tests that reach into its database or its faults. */
+  readonly server: TestServer;
+  /** Runs after each test, before the people's devices close (to put back what a test changed). */
+  afterEach(reset: () => Promise<void> | void): void;
+  /** Runs once, at the end of this test, with the people's own clean-up (last made, first ended). */
+  later(cleanup: () => Promise<void> | void): void;
   person(name: string): Promise<ChatPerson>;
   /** What the service's own database holds of the messages from one to the other, oldest first. */
   storedFrom(a: ChatPerson, b: ChatPerson): StoredRow[];
@@ -52,6 +59,7 @@ export function chatPeople(stem: string, temp: TempFolders): ChatPeople {
   let count = 0;
   const folders: string[] = [];
   const cleanups: (() => Promise<void> | void)[] = [];
+  const resets: (() => Promise<void> | void)[] = [];
   const password = `${stem}-password`;
   const running = (): TestServer => {
     if (server === undefined) throw new Error('the stand-in has not started');
@@ -71,6 +79,7 @@ export function chatPeople(stem: string, temp: TempFolders): ChatPeople {
     AppConfig.baseUrl = base;
   });
   afterEach(async () => {
+    for (const reset of resets) await reset();
     for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
     AppConfig.baseUrl = base;
     await MessageDb.close();
@@ -81,6 +90,15 @@ export function chatPeople(stem: string, temp: TempFolders): ChatPeople {
     get base() {
       return base;
     },
+    get server() {
+      return running();
+    },
+    afterEach(reset) {
+      resets.push(reset);
+    },
+    later(cleanup) {
+      cleanups.push(cleanup);
+    },
     async person(name) {
       const service = running();
       const username = `${name}${++count}`;
@@ -89,31 +107,20 @@ export function chatPeople(stem: string, temp: TempFolders): ChatPeople {
       folders.push(folder);
       const device = await openTestDevice(service, { id, username, password }, folder, name);
       cleanups.push(() => device.close());
-      const { api, socket, outbox, e2ee, media, prefetch, lifecycle, files } = device;
-      const services: RoomServices = {
-        api,
-        socket,
-        outbox,
-        e2ee,
-        media,
-        prefetch,
-        copyToBlob: () => true,
-        lifecycle,
-        files,
-        timings: { ackMs: 400, deliveryWatchMs: 700 },
-      };
+      const services = roomServices(device, quickTimings);
       const user = new ChatUser({ id, username, creatorName: '', hasAvatar: false });
       return {
-        id,
+        ...device,
         user,
-        files,
         services,
-        room(partner) {
+        room(partner, timings = quickTimings, extra = {}) {
           const room = new RoomState({
             ...services,
+            timings,
             myId: id,
             partnerId: partner.id,
             initialPartner: partner.user,
+            ...extra,
           });
           cleanups.push(() => room.dispose());
           return room;

@@ -26,6 +26,7 @@ import { createNodeSecureStore } from '../../platform/secure/node';
 import { createNodeSettingsStore } from '../../platform/settings/node';
 import { createNodeSqlFactory } from '../../platform/sql/node';
 import type { SqlDatabaseFactory } from '../../platform/sql/index';
+import type { RoomServices, RoomTimings } from '../../state/room_services';
 
 // For tests: one person's device with the real services a chat is made with, signed in to the stand-in
 // service, with a folder of its own for files, settings, secrets, databases and blobs.
@@ -131,4 +132,16 @@ export async function openTestDevice(
   };
   await device.connect();
   return device;
+}
+
+/** What a chat on the device is made with: its services, every sent file also kept as a blob. */
+export function roomServices(
+  device: Pick<
+    RoomServices,
+    'api' | 'socket' | 'outbox' | 'e2ee' | 'media' | 'prefetch' | 'lifecycle' | 'files'
+  >,
+  timings?: Partial<RoomTimings>,
+): RoomServices {
+  const { api, socket, outbox, e2ee, media, prefetch, lifecycle, files } = device;
+  return { api, socket, outbox, e2ee, media, prefetch, copyToBlob: () => true, lifecycle, files, timings };
 }

@@ -1,8 +1,7 @@
 export { foundShown, GroupSearch } from './group_list_rules';
 export { openGroupRoomPage } from './group_pages_open';
-export { adminsOf, plainOf, slugForServer } from './group_roles';
+export { adminsOf, plainOf } from './group_roles';
 export {
-  AdminRow,
   ContentCard,
   DangerCard,
   HeadCard,
@@ -13,7 +12,7 @@ export {
   useSettingsPageState,
 } from './settings_page';
 export { answeredState, type GroupNotices, SettingsPageState } from './settings_page_state';
-export { Lines, pickBlocked, pickMember, showQr } from './group_sheets';
+export { Lines, pickBlocked, showQr } from './group_sheets';
 export { GroupsScreen } from './groups_screen';
 export { IconRow } from './icon_row';
 export { loadGroupRoomScreen } from './loaders';

@@ -1,6 +1,12 @@
+import { mkdtemp, rm } from 'node:fs/promises';
 import * as http from 'node:http';
 import type * as net from 'node:net';
-import { HttpTransportError, type HttpFailureKind } from '../../../platform/http/index';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { FileStore } from '../../../platform/files/index';
+import { createNodeFileStore } from '../../../platform/files/node';
+import { HttpTransportError, type HttpFailureKind, type HttpTransport } from '../../../platform/http/index';
 
 export type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
@@ -70,5 +76,55 @@ export function inPieces(
       at += piece;
     };
     next();
+  };
+}
+
+/** What a test of a transport runs against: one server for the file, a fresh folder and transport each test. */
+export interface TransportFixture {
+  readonly server: TestServer;
+  readonly files: FileStore;
+  readonly transport: HttpTransport;
+  /** Runs once this test has ended, before its folder goes. */
+  later(cleanup: () => Promise<void>): void;
+}
+
+/** Sets the hooks up where it is called (the file, or a describe block). */
+export function transportFixture(make: (files: FileStore) => HttpTransport): TransportFixture {
+  let server: TestServer | undefined;
+  let root = '';
+  let current: { files: FileStore; transport: HttpTransport } | undefined;
+  const cleanups: (() => Promise<void>)[] = [];
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the transport fixture is used outside a test');
+    return value;
+  };
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    root = await mkdtemp(join(tmpdir(), 'pellmar-http-'));
+    const files = createNodeFileStore(root);
+    current = { files, transport: make(files) };
+  });
+  afterEach(async () => {
+    for (const cleanup of cleanups.splice(0)) await cleanup();
+    ready(server).handler = (_req, res) => res.end();
+    current = undefined;
+    await rm(root, { recursive: true, force: true });
+  });
+  return {
+    get server() {
+      return ready(server);
+    },
+    get files() {
+      return ready(current).files;
+    },
+    get transport() {
+      return ready(current).transport;
+    },
+    later(cleanup) {
+      cleanups.push(cleanup);
+    },
   };
 }
