@@ -207,3 +207,43 @@ test('an empty feed says so, and a search that finds nothing says that', async (
   await page.getByRole('searchbox').fill('NOTES');
   await expect(post(page, 'Notes to self')).toBeVisible();
 });
+
+test("a card's buttons show their names when pointed at or reached by the keyboard, and keep the focus", async ({
+  person,
+  request,
+}) => {
+  const [a, b] = await Promise.all([someone(request, 'ann'), someone(request, 'ben')]);
+  await befriend(request, a, b);
+  await call(request, b, `/quendle/feed/api/user/${a.userId}/subscribe`);
+  await publish(request, a, { text: TEXTS.oldest });
+  const { page } = await person({ viewport: NARROW });
+  await signIn(page, b);
+  await openFeed(page);
+  const card = post(page, TEXTS.oldest);
+  const tooltip = (name: string): Locator => page.getByRole('tooltip', { name, exact: true });
+
+  // The first time the pointer comes over a button its name shows, and goes when the pointer leaves.
+  await card.getByRole('button', { name: 'Like', exact: true }).hover();
+  await expect(tooltip('Like')).toBeVisible();
+  await card.getByRole('button', { name: 'More', exact: true }).hover();
+  await expect(tooltip('More')).toBeVisible();
+  await expect(tooltip('Like')).toHaveCount(0);
+  await card.locator('[data-caption]').hover();
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+  // The keyboard's focus shows the name of a button never pointed at, and stays on that button.
+  await card.getByRole('button', { name: 'Like', exact: true }).focus();
+  await page.keyboard.press('Tab');
+  const comments = card.getByRole('button', { name: 'Comments', exact: true });
+  await expect(comments).toBeFocused();
+  await expect(tooltip('Comments')).toBeVisible();
+  await settledShot(page, 'feed-narrow-light-tooltip');
+  await page.keyboard.press('Tab');
+  await expect(card.getByRole('button', { name: 'Repost to my feed', exact: true })).toBeFocused();
+  await expect(tooltip('Repost to my feed')).toBeVisible();
+  await expect(tooltip('Comments')).toHaveCount(0);
+  await expect(comments).not.toBeFocused();
+  // A press on a button whose tooltip was mounted does what it did.
+  await card.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(card.getByRole('button', { name: 'Remove the like' })).toHaveText('1');
+});

@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import styled from '@emotion/styled';
+import { css } from '@emotion/react';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
 import { MediaAspect } from '../../core/media_ratios';
@@ -202,6 +204,8 @@ export function postMediaProps(
   };
 }
 
+const AvatarButton = styled(ButtonBase)(css({ borderRadius: '50%' }));
+
 /** The card's values for one post of the merged feed. */
 export function feedCardProps(actions: FeedRowActions, post: UserPost): PostCardProps {
   const t = l10n();
@@ -213,13 +217,9 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost): PostCard
     placeKey: actions.placeKey,
     postId: post.id,
     avatar: actions.opensAuthor ? (
-      <ButtonBase
-        aria-label={t.fbFeedOf(post.displayName)}
-        onClick={() => openAuthor(actions, post)}
-        sx={{ borderRadius: '50%' }}
-      >
+      <AvatarButton aria-label={t.fbFeedOf(post.displayName)} onClick={() => openAuthor(actions, post)}>
         <UserAvatar user={author} size={38} />
-      </ButtonBase>
+      </AvatarButton>
     ) : (
       <UserAvatar user={author} size={38} />
     ),

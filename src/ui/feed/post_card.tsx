@@ -1,8 +1,7 @@
 import { memo, useId, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { argbToCss } from '../../core/theme';
-import { useChatColors } from '../theme/chat_colors';
 import { useAppStateObject } from '../widgets/app_scope';
+import { fixedStyled, themedStyled } from '../widgets/fixed_styles';
 import { useListenableValue } from '../widgets/listenable';
 import { usePress } from '../widgets/use_press';
 import { CARD_GUTTER_PX, useCardWidth } from './post_column';
@@ -31,6 +30,16 @@ export const InstaPostCard = memo(function InstaPostCard(card: PostCardProps): R
   return <CardView card={card} />;
 });
 
+const Card = themedStyled('article', (theme) => ({
+  margin: `${CARD_GUTTER_PX}px`,
+  borderRadius: '14px',
+  overflow: 'hidden',
+  backgroundColor: theme.chatColors.css.bubbleIn,
+  border: `0.5px solid ${argbToCss(theme.appColors.scheme.outlineVariant)}`,
+  '&[data-selected]': { border: `2px solid ${argbToCss(theme.appColors.scheme.primary)}` },
+}));
+const CardEnd = fixedStyled('div', { height: 8 });
+
 function CardView({ card }: { readonly card: PostCardProps }): ReactNode {
   const { width, measured } = useCardWidth();
   const titleId = useId();
@@ -40,22 +49,12 @@ function CardView({ card }: { readonly card: PostCardProps }): ReactNode {
   });
   const handlers = card.onLongPress !== undefined || card.onTap !== undefined ? press : {};
   const withRow = hasActionsRow(card);
-  const colors = useChatColors();
   return (
-    <Box
-      component="article"
+    <Card
       aria-labelledby={titleId}
       data-post-id={card.postId}
+      data-selected={card.selected ? '' : undefined}
       {...handlers}
-      sx={(theme) => ({
-        m: `${CARD_GUTTER_PX}px`,
-        borderRadius: '14px',
-        overflow: 'hidden',
-        bgcolor: colors.css.bubbleIn,
-        border: card.selected
-          ? `2px solid ${argbToCss(theme.appColors.scheme.primary)}`
-          : `0.5px solid ${argbToCss(theme.appColors.scheme.outlineVariant)}`,
-      })}
     >
       <CardHeader card={card} titleId={titleId} />
       {card.mediaCount >= 1 && <MediaBlock card={card} width={width} />}
@@ -72,7 +71,7 @@ function CardView({ card }: { readonly card: PostCardProps }): ReactNode {
       {card.reactions.length > 0 && <PostReactions card={card} />}
       {card.extra}
       {card.commentsPreview.length > 0 && <CommentsPreview card={card} />}
-      {withRow ? <Box sx={{ height: 8 }} /> : <CardTime createdAt={card.createdAt} />}
-    </Box>
+      {withRow ? <CardEnd /> : <CardTime createdAt={card.createdAt} />}
+    </Card>
   );
 }

@@ -2,9 +2,10 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
+import styled from '@emotion/styled';
+import { css, type CSSObject } from '@emotion/react';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
@@ -20,6 +21,8 @@ import { formatCount } from '../../core/formatting';
 import { argbToCss } from '../../core/theme';
 import { l10n } from '../../l10n/l10n';
 import { buildPreviewSpans } from '../widgets/markdown_text';
+import { fixedStyled, stylesByTheme, themedStyled } from '../widgets/fixed_styles';
+import { LazyTooltip } from '../widgets/lazy_tooltip';
 import { rem } from '../widgets/text_size';
 import type { PostCardProps } from './post_card_types';
 import { isDenseActions, mediaBoxRatio } from './post_rules';
@@ -32,6 +35,46 @@ const BURST_MS = 700;
 
 const hint = (theme: { appColors: { scheme: { onSurfaceVariant: number } } }): string =>
   argbToCss(theme.appColors.scheme.onSurfaceVariant);
+
+/** The body text of the theme, as the toolkit's text component draws it. */
+export const bodyText = (theme: Theme): CSSObject => {
+  const body = theme.typography.body1;
+  return {
+    margin: 0,
+    fontFamily: body.fontFamily,
+    fontWeight: body.fontWeight,
+    fontSize: body.fontSize,
+    lineHeight: body.lineHeight,
+    letterSpacing: body.letterSpacing,
+  };
+};
+
+/** One line, cut with an ellipsis. */
+const ONE_LINE: CSSObject = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+const HeaderRow = fixedStyled('div', {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '10px',
+  paddingLeft: '12px',
+  paddingRight: '12px',
+  paddingTop: '10px',
+  paddingBottom: '10px',
+  '&[data-dense]': { gap: '8px', paddingLeft: 0, paddingRight: 0 },
+});
+const HeaderNames = fixedStyled('div', { flex: 1, minWidth: 0 });
+const AuthorLine = themedStyled('p', (theme) => ({
+  ...bodyText(theme),
+  ...ONE_LINE,
+  fontSize: rem(14),
+  fontWeight: 600,
+}));
+const SubtitleLine = themedStyled('p', (theme) => ({
+  ...bodyText(theme),
+  ...ONE_LINE,
+  fontSize: rem(12),
+  color: hint(theme),
+}));
 
 /** The card's header: the avatar, the author over the subtitle, the more button, a trailing view. */
 export function CardHeader({
@@ -46,45 +89,42 @@ export function CardHeader({
 }): ReactNode {
   const t = l10n();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: dense ? '8px' : '10px',
-        px: dense ? 0 : '12px',
-        py: '10px',
-      }}
-    >
+    <HeaderRow data-dense={dense ? '' : undefined}>
       {card.avatar}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={titleId} noWrap sx={{ fontSize: rem(14), fontWeight: 600 }}>
-          {card.authorName}
-        </Typography>
-        {card.subtitle !== '' && (
-          <Typography noWrap sx={(theme) => ({ fontSize: rem(12), color: hint(theme) })}>
-            {card.subtitle}
-          </Typography>
-        )}
-      </Box>
+      <HeaderNames>
+        <AuthorLine id={titleId}>{card.authorName}</AuthorLine>
+        {card.subtitle !== '' && <SubtitleLine>{card.subtitle}</SubtitleLine>}
+      </HeaderNames>
       {card.onMore !== undefined && (
-        <Tooltip title={t.commonMore}>
+        <LazyTooltip title={t.commonMore}>
           <IconButton aria-label={t.commonMore} size="small" onClick={card.onMore}>
             <MoreHoriz />
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
       )}
       {card.headerTrailing}
-    </Box>
+    </HeaderRow>
   );
 }
 
-const PAGE_SX = {
+const PAGE: CSSObject = {
   flex: '0 0 100%',
   height: '100%',
   scrollSnapAlign: 'start',
   display: 'block',
   position: 'relative',
-} as const;
+};
+const MediaPage = fixedStyled('div', PAGE);
+const PhotoPage = styled(ButtonBase)(css(PAGE));
+const Pages = fixedStyled('div', {
+  display: 'flex',
+  height: '100%',
+  overflowX: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+  '&[data-swiped]': { overflowX: 'auto' },
+});
 
 /** What a pager of a post's media is told and tells. */
 export interface MediaPagerProps {
@@ -134,43 +174,35 @@ export function MediaPager({ card, page, onPage, pageView, onDoubleTap, jump }: 
   };
 
   return (
-    <Box
+    <Pages
       ref={pager}
+      data-swiped={count > 1 ? '' : undefined}
       onScroll={() => {
         const box = pager.current;
         if (box === null || box.clientWidth === 0) return;
         const next = Math.min(count - 1, Math.max(0, Math.round(box.scrollLeft / box.clientWidth)));
         if (next !== page) onPage(next);
       }}
-      sx={{
-        display: 'flex',
-        height: '100%',
-        overflowX: count > 1 ? 'auto' : 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
     >
       {Array.from({ length: count }, (_, index) =>
         // A video page is the video's own card, which takes its taps itself.
         card.isVideoAt(index) ? (
-          <Box key={index} data-media-page={index} sx={PAGE_SX}>
+          <MediaPage key={index} data-media-page={index}>
             {pageView(index)}
-          </Box>
+          </MediaPage>
         ) : (
-          <ButtonBase
+          <PhotoPage
             key={index}
             disableRipple
             data-media-page={index}
             aria-label={count > 1 ? t.photosNofM(index + 1, count) : t.ipPhoto}
             onClick={() => tap(index)}
-            sx={PAGE_SX}
           >
             {pageView(index)}
-          </ButtonBase>
+          </PhotoPage>
         ),
       )}
-    </Box>
+    </Pages>
   );
 }
 
@@ -266,6 +298,14 @@ export function MediaBlock({
   );
 }
 
+const Frame = themedStyled('div', (theme) => ({
+  position: 'relative',
+  width: '100%',
+  overflow: 'hidden',
+  backgroundColor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
+  '&[data-rounded]': { borderRadius: '8px' },
+}));
+
 /** The box of a post's media: the shape of the item in view, the pictures' ground while they load. */
 export function MediaFrame({
   ratio,
@@ -280,20 +320,16 @@ export function MediaFrame({
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <Box
+    <Frame
       data-media-box={ratio.toFixed(2)}
-      sx={(theme) => ({
-        position: 'relative',
-        width: '100%',
+      data-rounded={rounded ? '' : undefined}
+      style={{
         aspectRatio: String(ratio),
-        maxHeight: Number.isFinite(maxHeight) ? `${maxHeight}px` : undefined,
-        borderRadius: rounded ? '8px' : undefined,
-        overflow: 'hidden',
-        bgcolor: argbToCss(theme.appColors.scheme.surfaceContainerHighest),
-      })}
+        ...(Number.isFinite(maxHeight) ? { maxHeight: `${maxHeight}px` } : {}),
+      }}
     >
       {children}
-    </Box>
+    </Frame>
   );
 }
 
@@ -329,12 +365,25 @@ function LikeBurst(): ReactNode {
   );
 }
 
+const actionStyles = stylesByTheme((theme) => ({
+  borderRadius: '18px',
+  padding: '8px',
+  gap: '4px',
+  color: theme.palette.text.primary,
+  '& svg': { fontSize: 22 },
+  '&[data-dense]': { padding: '6px', '& svg': { fontSize: 20 } },
+  '&[data-tone="liked"]': { color: LIKE_RED },
+  '&[data-tone="saved"]': { color: theme.palette.primary.main },
+}));
+const ActionButton = styled(ButtonBase)(({ theme }) => actionStyles(theme));
+const ActionCount = fixedStyled('span', { fontSize: rem(13), fontWeight: 500 });
+
 /** One action of the row: its icon, and its count when above 0. */
 function Action({
   label,
   icon,
   count,
-  color,
+  tone,
   dense,
   pressed,
   onClick,
@@ -342,35 +391,37 @@ function Action({
   readonly label: string;
   readonly icon: ReactNode;
   readonly count?: number;
-  readonly color?: string;
+  /** A heart given, a post saved. */
+  readonly tone?: 'liked' | 'saved';
   readonly dense: boolean;
   readonly pressed?: boolean;
   readonly onClick: () => void;
 }): ReactNode {
   return (
-    <Tooltip title={label}>
-      <ButtonBase
+    <LazyTooltip title={label}>
+      <ActionButton
         aria-label={label}
         aria-pressed={pressed}
         onClick={onClick}
-        sx={{
-          borderRadius: '18px',
-          p: dense ? '6px' : '8px',
-          gap: '4px',
-          color: color ?? 'text.primary',
-          '& svg': { fontSize: dense ? 20 : 22 },
-        }}
+        data-dense={dense ? '' : undefined}
+        data-tone={tone}
       >
         {icon}
-        {count !== undefined && count > 0 && (
-          <Box component="span" sx={{ fontSize: rem(13), fontWeight: 500 }}>
-            {count}
-          </Box>
-        )}
-      </ButtonBase>
-    </Tooltip>
+        {count !== undefined && count > 0 && <ActionCount>{count}</ActionCount>}
+      </ActionButton>
+    </LazyTooltip>
   );
 }
+
+const Meta = themedStyled('div', (theme) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: '4px',
+  fontSize: rem(11),
+  color: hint(theme),
+  paddingLeft: '4px',
+  paddingRight: '4px',
+}));
 
 /** The time of the post, and its views when counted. */
 export function PostMeta({
@@ -381,17 +432,7 @@ export function PostMeta({
   readonly createdAt?: Date;
 }): ReactNode {
   return (
-    <Box
-      data-post-meta=""
-      sx={(theme) => ({
-        display: 'flex',
-        alignItems: 'center',
-        gap: '4px',
-        fontSize: rem(11),
-        color: hint(theme),
-        px: '4px',
-      })}
-    >
+    <Meta data-post-meta="">
       {viewsCount > 0 && (
         <>
           <VisibilityOutlined aria-hidden sx={{ fontSize: 14 }} />
@@ -399,9 +440,20 @@ export function PostMeta({
         </>
       )}
       <span>{formatConversationTime(createdAt)}</span>
-    </Box>
+    </Meta>
   );
 }
+
+const ActionsRow = fixedStyled('div', {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingLeft: '4px',
+  paddingRight: '4px',
+  '&[data-dense]': { paddingLeft: '2px', paddingRight: '2px' },
+});
+const ActionsSide = fixedStyled('div', { display: 'flex', alignItems: 'center' });
 
 /** Like, comments, repost and share on the left; the meta, bookmark, folders and a trailing view on the right. */
 export function PostActionsRow({
@@ -418,25 +470,14 @@ export function PostActionsRow({
   const t = l10n();
   const dense = isDenseActions(width, compact);
   return (
-    <Box
-      role="group"
-      aria-label={card.authorName}
-      data-dense={dense ? '' : undefined}
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        px: dense ? '2px' : '4px',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <ActionsRow role="group" aria-label={card.authorName} data-dense={dense ? '' : undefined}>
+      <ActionsSide>
         {card.onLike !== undefined && (
           <Action
             label={card.liked ? t.ipUnlike : t.ipLike}
             icon={card.liked ? <Favorite /> : <FavoriteBorder />}
             count={card.likesCount}
-            color={card.liked ? LIKE_RED : undefined}
+            tone={card.liked ? 'liked' : undefined}
             dense={dense}
             pressed={card.liked}
             onClick={card.onLike}
@@ -463,14 +504,14 @@ export function PostActionsRow({
         {card.onShare !== undefined && (
           <Action label={t.commonShare} icon={<SendOutlined />} dense={dense} onClick={card.onShare} />
         )}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      </ActionsSide>
+      <ActionsSide>
         {meta}
         {card.onBookmark !== undefined && (
           <Action
             label={card.bookmarked ? t.ipUnbookmark : t.ipBookmark}
             icon={card.bookmarked ? <Bookmark /> : <BookmarkBorder />}
-            color={card.bookmarked ? 'primary.main' : undefined}
+            tone={card.bookmarked ? 'saved' : undefined}
             dense={dense}
             pressed={card.bookmarked}
             onClick={card.onBookmark}
@@ -485,8 +526,8 @@ export function PostActionsRow({
           />
         )}
         {card.actionsTrailing}
-      </Box>
-    </Box>
+      </ActionsSide>
+    </ActionsRow>
   );
 }
 
@@ -537,6 +578,19 @@ export function PostReactions({ card }: { readonly card: PostCardProps }): React
   );
 }
 
+const Caption = themedStyled('div', (theme) => ({
+  ...bodyText(theme),
+  fontSize: rem(14),
+  paddingLeft: '12px',
+  paddingRight: '12px',
+  paddingTop: '4px',
+  paddingBottom: '4px',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  '&[data-dense]': { paddingLeft: 0, paddingRight: 0 },
+}));
+const Semibold = fixedStyled('span', { fontWeight: 600 });
+
 /** The author in semibold, then the text with its stickers drawn small; never cut. */
 export const PostCaption = memo(function PostCaption({
   authorName,
@@ -548,23 +602,11 @@ export const PostCaption = memo(function PostCaption({
   readonly dense?: boolean;
 }): ReactNode {
   return (
-    <Typography
-      component="div"
-      data-caption=""
-      sx={{
-        fontSize: rem(14),
-        px: dense ? 0 : '12px',
-        py: '4px',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      <Box component="span" sx={{ fontWeight: 600 }}>
-        {authorName}
-      </Box>
+    <Caption data-caption="" data-dense={dense ? '' : undefined}>
+      <Semibold>{authorName}</Semibold>
       {'  '}
       {buildPreviewSpans(text, {})}
-    </Typography>
+    </Caption>
   );
 });
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
@@ -17,6 +16,7 @@ import { MarkupCaption } from '../widgets/markup_caption';
 import { useChatColors } from '../theme/chat_colors';
 import { useAppStateObject } from '../widgets/app_scope';
 import { useListenableValue } from '../widgets/listenable';
+import { LazyTooltip } from '../widgets/lazy_tooltip';
 import { rem } from '../widgets/text_size';
 import { usePress } from '../widgets/use_press';
 import { useCardWidth } from './post_column';
@@ -140,11 +140,11 @@ function ChatHeader({ card }: { readonly card: PostCardProps }): ReactNode {
         )}
       </Box>
       {card.onMore !== undefined && (
-        <Tooltip title={t.commonMore}>
+        <LazyTooltip title={t.commonMore}>
           <IconButton aria-label={t.commonMore} size="small" onClick={card.onMore} sx={{ color: 'inherit' }}>
             <MoreHoriz sx={{ fontSize: 20 }} />
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
       )}
       {card.headerTrailing}
     </Box>

@@ -5,6 +5,7 @@ import { AppConfig } from '../../core/app_config';
 import { MediaAspect } from '../../core/media_ratios';
 import { argbToCss } from '../../core/theme';
 import { VideoAttachment, SwarmImage } from '../media';
+import { fixedStyled } from '../widgets/fixed_styles';
 import { useNetworkPicture } from '../widgets/use_network_image';
 import { mediaKindOf } from './post_rules';
 
@@ -96,16 +97,17 @@ function StorePhoto({
   const picture = useNetworkPicture(AppConfig.postImageLegacy(name));
   if (picture.objectUrl === undefined) return <PostMediaStub gone={picture.failed} />;
   return (
-    <Box
-      component="img"
+    <Photo
       src={picture.objectUrl}
       alt=""
       draggable={false}
       onLoad={(event) => onLoaded(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight)}
-      sx={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+      style={{ objectFit: fit }}
     />
   );
 }
+
+const Photo = fixedStyled('img', { display: 'block', width: '100%', height: '100%' });
 
 /** The box a post's media leaves while it loads; with `gone`, the mark of a picture that cannot be had. */
 export function PostMediaStub({ gone = false }: { readonly gone?: boolean }): ReactNode {

@@ -5,6 +5,7 @@ import { platform } from '../../platform/index';
 import { useMediaCache } from '../widgets/app_scope';
 import { MediaPlaceholder } from './media_placeholder';
 import { seedOf } from './media_placeholder_layout';
+import { fixedStyled } from '../widgets/fixed_styles';
 import { useLocalFile } from '../widgets/use_local_file';
 
 export interface SwarmImageProps {
@@ -25,6 +26,10 @@ export interface SwarmImageProps {
 const found = new Map<string, string>();
 
 type Fetched = { readonly name: string; readonly path: string | undefined };
+
+// Drawn in every card of a feed: the styles are written once, the size and fit are the element's own.
+const Loading = fixedStyled('div', { height: '100%', minHeight: '100%' });
+const Picture = fixedStyled('img', { display: 'block', height: '100%' });
 
 /**
  * A picture of a message by its media name, obtained through the media cache (the local store, peers or
@@ -80,18 +85,17 @@ export function SwarmImage({
     return fallback?.() ?? null;
   }
   if (picture.state === 'loading') {
-    return <Box data-placeholder={name} sx={{ width: width ?? '100%', height: '100%', minHeight: 1 }} />;
+    return <Loading data-placeholder={name} style={{ width: width ?? '100%' }} />;
   }
   const objectUrl = picture.url;
   return (
-    <Box
-      component="img"
+    <Picture
       src={objectUrl}
       alt=""
       draggable={false}
       onError={() => setBroken(objectUrl)}
       onLoad={(event) => onLoaded?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight)}
-      sx={{ display: 'block', width: width ?? '100%', height: '100%', objectFit: fit }}
+      style={{ width: width ?? '100%', objectFit: fit }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { fixedStyled } from './fixed_styles';
 
 export interface AvatarCircleProps {
   readonly size: number;
@@ -12,28 +12,29 @@ export interface AvatarCircleProps {
   readonly children: ReactNode;
 }
 
+// Drawn in every row of many lists: the styles are written once, the size and colour are the element's own.
+const Circle = fixedStyled('div', {
+  position: 'relative',
+  flexShrink: 0,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  color: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  userSelect: 'none',
+});
+const Letter = fixedStyled('span', { fontWeight: 600, lineHeight: 1 });
+
 /** A round picture of `size` × `size`, scaled to cover, over a coloured placeholder disc. */
 export function AvatarCircle({ size, color, picture, children }: AvatarCircleProps): ReactNode {
   const [decoded, setDecoded] = useState<string>();
   const showing = picture !== undefined && decoded === picture;
   return (
-    <Box
+    <Circle
       aria-hidden
       data-avatar={showing ? 'picture' : 'placeholder'}
-      sx={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        bgcolor: showing ? 'transparent' : color,
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        userSelect: 'none',
-      }}
+      style={{ width: size, height: size, backgroundColor: showing ? 'transparent' : color }}
     >
       {showing ? null : children}
       {picture === undefined ? null : (
@@ -54,7 +55,7 @@ export function AvatarCircle({ size, color, picture, children }: AvatarCirclePro
           }}
         />
       )}
-    </Box>
+    </Circle>
   );
 }
 
@@ -66,11 +67,7 @@ export function AvatarLetter({
   readonly letter: string;
   readonly size: number;
 }): ReactNode {
-  return (
-    <Box component="span" sx={{ fontSize: 0.42 * size, fontWeight: 600, lineHeight: 1 }}>
-      {letter}
-    </Box>
-  );
+  return <Letter style={{ fontSize: 0.42 * size }}>{letter}</Letter>;
 }
 
 /** A placeholder's icon, white, at `scale` of the diameter. */

@@ -7,7 +7,6 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Slider from '@mui/material/Slider';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
@@ -22,6 +21,7 @@ import { argbToCss } from '../../core/theme';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import { secondaryContainer } from '../theme/scheme_colors';
+import { LazyTooltip } from './lazy_tooltip';
 import { CachedBadge, CachedFileBuilder } from './cached_badge';
 import { useListenable, useListenableValues } from './listenable';
 import { rem } from './text_size';
@@ -140,7 +140,7 @@ function TileBody<T>(props: TrackTileProps<T>): ReactNode {
         <Typography noWrap sx={{ fontSize: rem(11), color: 'text.secondary', minWidth: 0, flexShrink: 1 }}>
           {props.subtitle}
         </Typography>
-        <Tooltip title={t.ipLike}>
+        <LazyTooltip title={t.ipLike}>
           <Box
             component="button"
             type="button"
@@ -156,8 +156,8 @@ function TileBody<T>(props: TrackTileProps<T>): ReactNode {
               </Box>
             )}
           </Box>
-        </Tooltip>
-        <Tooltip title={t.ttToPlaylist}>
+        </LazyTooltip>
+        <LazyTooltip title={t.ttToPlaylist}>
           <Box
             component="button"
             type="button"
@@ -168,7 +168,7 @@ function TileBody<T>(props: TrackTileProps<T>): ReactNode {
           >
             {props.saved ? <Bookmark sx={{ fontSize: 18 }} /> : <BookmarkBorder sx={{ fontSize: 18 }} />}
           </Box>
-        </Tooltip>
+        </LazyTooltip>
       </Box>
     </Box>
   );
@@ -199,7 +199,7 @@ function TileActions<T>(
     <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }} onClick={(e) => e.stopPropagation()}>
       {entries.length > 0 && (
         <>
-          <Tooltip title={t.commonMore}>
+          <LazyTooltip title={t.commonMore}>
             <IconButton
               size="small"
               aria-label={`${t.commonMore}: ${props.title}`}
@@ -208,7 +208,7 @@ function TileActions<T>(
             >
               <MoreVert fontSize="small" />
             </IconButton>
-          </Tooltip>
+          </LazyTooltip>
           <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
             {entries.map((entry) => (
               <MenuItem
@@ -230,7 +230,7 @@ function TileActions<T>(
           <CircularProgress size={16} thickness={5} aria-label={props.title} />
         </Box>
       ) : (
-        <Tooltip title={label}>
+        <LazyTooltip title={label}>
           <IconButton
             size="small"
             color="primary"
@@ -240,7 +240,7 @@ function TileActions<T>(
           >
             {props.playing ? <Pause /> : <PlayArrow />}
           </IconButton>
-        </Tooltip>
+        </LazyTooltip>
       )}
     </Box>
   );
