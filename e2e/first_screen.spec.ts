@@ -12,7 +12,7 @@ import {
 // network is idle, each file gzipped alone; and every response of the load as it came over the wire. A
 // size, not a time.
 
-test('the sign-in screen loads at most 250,000 bytes of gzip script and 250,000 on the wire, sent compressed', async ({
+test('the sign-in screen loads at most 250,000 bytes of gzip script and 225,000 on the wire, sent compressed', async ({
   browser,
   pageErrors,
 }) => {

@@ -6,7 +6,7 @@ import type { Browser, Locator, Page, Request, Response } from '@playwright/test
  * What the sign-in screen may cost on the wire: everything it fetches (page, scripts, styles, fonts,
  * icons, the service worker), as the service sends it.
  */
-export const FIRST_SCREEN_BUDGET = 250_000;
+export const FIRST_SCREEN_BUDGET = 225_000;
 
 /** What its scripts may come to, each file gzipped on its own (gzip packs a tenth larger than brotli). */
 export const FIRST_SCREEN_SCRIPT_BUDGET = 250_000;

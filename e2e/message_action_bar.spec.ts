@@ -267,6 +267,7 @@ test.describe('message actions overlay', () => {
     await page.setViewportSize(NARROW);
     await openPage(page, { react: '0' });
     await message(page, 'Are we still on for Friday?').click();
+    await expect(bar(page)).toBeVisible();
     expect(await names(bar(page).getByRole('button'))).toEqual(['All actions']);
     await expect(bar(page).getByRole('button', { name: 'All actions' })).toBeFocused();
     await still(page, 'message-actions-bar-no-reactions-narrow-light');
@@ -283,6 +284,7 @@ test.describe('message actions overlay', () => {
     await page.setViewportSize(NARROW);
     await openPage(page, { quick: '3' });
     await message(page, 'Are we still on for Friday?').click();
+    await expect(bar(page)).toBeVisible();
     expect(await names(bar(page).getByRole('button'))).toEqual([
       '🎸',
       '🥁',

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { NARROW, WIDE, expect, screenshot, test, type Person, type PersonOptions } from './fixtures';
 
 // The shared views every screen is made of (settings rows, choice sheet, snacks, overlays, the
@@ -282,6 +282,64 @@ test.describe('overlays', () => {
     await expect(result(page)).toHaveText('theme: dark');
     await expect.poll(depth).toBe(start);
     await expect(page.locator('#result')).toBeVisible();
+  });
+
+  test('a sheet or dialog closed by back before its code came settles with nothing and never shows; one whose code came late closes on a choice', async ({
+    person,
+  }) => {
+    const page = await openKit(person);
+    const depth = async (): Promise<number> =>
+      Number(await page.evaluate(() => (window.history.state as { pageDepth?: number }).pageDepth));
+    // The sheet's and the dialog's code, each held back until let through.
+    const held = { sheet: [] as Route[], dialog: [] as Route[] };
+    const open = { sheet: false, dialog: false };
+    await page.route(/\/overlay_(sheet|dialog)-[\w-]+\.js$/, async (route) => {
+      const kind = route.request().url().includes('/overlay_sheet-') ? 'sheet' : 'dialog';
+      if (open[kind]) await route.continue();
+      else held[kind].push(route);
+    });
+    const letThrough = async (kind: 'sheet' | 'dialog'): Promise<void> => {
+      open[kind] = true;
+      const came = page.waitForResponse((response) => response.url().includes(`/overlay_${kind}-`));
+      for (const route of held[kind].splice(0)) await route.continue();
+      await came;
+    };
+    const outer = sheet(page, 'Outer sheet');
+    const inner = page.getByRole('dialog', { name: 'Inner dialog' });
+    const start = await depth();
+
+    // The sheet is closed by back while its code is held; once the code is there, nothing shows.
+    await page.getByRole('button', { name: 'Nested overlays' }).click();
+    await expect.poll(() => held.sheet.length).toBe(1);
+    await expect.poll(depth).toBeGreaterThan(start);
+    await page.goBack();
+    await expect(result(page)).toHaveText('nothing yet; outer: nothing');
+    await letThrough('sheet');
+    await expect.poll(depth).toBe(start);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // The same for the dialog over the sheet, which stays.
+    await page.getByRole('button', { name: 'Nested overlays' }).click();
+    await expect(outer).toBeVisible();
+    const withSheet = await depth();
+    await outer.getByRole('button', { name: 'Open inner' }).click();
+    await expect.poll(() => held.dialog.length).toBe(1);
+    await page.goBack();
+    await expect(result(page)).toHaveText('inner: nothing');
+    await expect(outer).toBeVisible();
+    await expect.poll(depth).toBe(withSheet);
+
+    // Opened again, it comes with its code and a choice in it closes it at once.
+    await outer.getByRole('button', { name: 'Open inner' }).click();
+    await letThrough('dialog');
+    await inner.getByRole('button', { name: 'Confirm' }).click();
+    await expect(result(page)).toHaveText('inner: inner confirmed');
+    await expect(inner).toHaveCount(0);
+    await expect(outer).toBeVisible();
+    await outer.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(result(page)).toHaveText('inner: inner confirmed; outer: outer done');
+    await expect.poll(depth).toBe(start);
   });
 
   test('what a sheet or dialog may be closed by: nothing but its own button, or Escape and back only', async ({

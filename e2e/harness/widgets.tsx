@@ -41,10 +41,10 @@ import {
   SettingsInfoRow,
   SettingsNavRow,
   SettingsNote,
-  SettingsSwitchRow,
   showSettingsChoice,
   type SettingsChoice,
 } from '../../src/ui/widgets/settings_card';
+import { SettingsSwitchRow } from '../../src/ui/widgets/settings_switch_row';
 
 // The shared views of every screen: ?theme=dark|light&palette=blue|green&device=<locale tag>&scale=<text scale>.
 

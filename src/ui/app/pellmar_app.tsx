@@ -30,7 +30,7 @@ import { loadHomeShell, type OpenService } from '../shell';
 import { LoginScreen } from '../sign_in';
 import { AppTheme } from '../theme/app_theme';
 import { languageFontRules, loadLocaleLook, useLocaleLook } from '../theme/locale_look';
-import { OverlayHost } from '../widgets/overlay_host';
+import { OverlayHost, preloadOverlays } from '../widgets/overlay_host';
 import { PageStackHost } from '../widgets/page_stack';
 import { TextEditShortcuts } from './text_edit_shortcuts';
 import { TopSlotFrame } from './top_slot';
@@ -48,6 +48,7 @@ const VideoMiniPlayer = lazy(async () => ({ default: await loadVideoMiniPlayer()
 export function preloadSignedIn(): void {
   drop(loadHomeShell(), 'загрузка экрана');
   drop(loadSessionFrame(), 'загрузка экрана');
+  preloadOverlays();
 }
 
 // A language change fetches the language's direction styles and font together with its texts.

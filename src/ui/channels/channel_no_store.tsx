@@ -10,7 +10,7 @@ import type { ChannelScreenState } from '../../state/channel_screen_state';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { PlaceHeader } from '../widgets/place_header';
-import { SettingsSwitchRow } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 
 const ORANGE = '#FFA726';
 

@@ -30,7 +30,7 @@ import {
 import { useAppStateObject } from '../widgets/app_scope';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { usePageStack } from '../widgets/page_stack';
-import { SettingsSwitchRow } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import { UserAvatar } from '../widgets/user_avatar';
 import { announceChannelGone, type ChannelSettingsResult } from './channel_pages';
 import { ChannelAvatar } from './channel_avatar';

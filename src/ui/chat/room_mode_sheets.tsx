@@ -15,7 +15,7 @@ import { l10n } from '../../l10n/l10n';
 import type { RoomState } from '../../state/room_state';
 import { snack, type SnackHost } from '../widgets/app_snack';
 import { useListenableValue } from '../widgets/listenable';
-import { SettingsSwitchRow } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import type { Overlays } from '../widgets/overlay_host';
 import { noStoreSwitch, secretSheet, type SecretRow } from './room_menus';
 

@@ -26,7 +26,7 @@ import { useListenableValue } from '../widgets/listenable';
 import { useOverlays, type Overlays } from '../widgets/overlay_host';
 import { usePageStack } from '../widgets/page_stack';
 import { PlaceHeader } from '../widgets/place_header';
-import { SettingsSwitchRow } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import { useMounted } from '../widgets/use_mounted';
 import { openGroupCall, openGroupMembers, openGroupSettings } from './group_pages_open';
 import { groupMenuEntries, groupSubtitle, type GroupMenuValue } from './group_room_rules';

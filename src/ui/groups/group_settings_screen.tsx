@@ -7,7 +7,7 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { EntityAvatar } from '../widgets/entity_avatar';
 import { useListenable } from '../widgets/listenable';
 import { useOverlays } from '../widgets/overlay_host';
-import { SettingsSwitchRow } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import { useMounted } from '../widgets/use_mounted';
 import { useGroupGone, useGroupPage, useOpenGroupMembers } from './group_page_links';
 import { adminMenuEntries, inviteLink } from './group_roles';

@@ -25,13 +25,8 @@ import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { useOverlays, type CloseOverlay } from '../widgets/overlay_host';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';
-import {
-  SettingsCaption,
-  SettingsGroup,
-  SettingsNavRow,
-  SettingsNote,
-  SettingsSwitchRow,
-} from '../widgets/settings_card';
+import { SettingsCaption, SettingsGroup, SettingsNavRow, SettingsNote } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
 
 function errorText(e: unknown): string {

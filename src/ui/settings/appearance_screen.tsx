@@ -16,10 +16,10 @@ import {
   SettingsGroup,
   SettingsNavRow,
   SettingsNote,
-  SettingsSwitchRow,
   showSettingsChoice,
   type SettingsChoice,
 } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import {
   canResetTextScale,
   foldersPlaceChoices,

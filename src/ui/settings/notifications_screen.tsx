@@ -17,9 +17,9 @@ import {
   SettingsInfoRow,
   SettingsNavRow,
   SettingsNote,
-  SettingsSwitchRow,
   showSettingsChoice,
 } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
 import { NotifyCategoryScreen } from './notify_category_screen';
 import {

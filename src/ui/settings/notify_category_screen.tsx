@@ -7,7 +7,8 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { useListenable } from '../widgets/listenable';
 import { PageBar } from '../widgets/page_bar';
 import { PageLayout } from '../widgets/page_layout';
-import { SettingsGroup, SettingsSwitchRow } from '../widgets/settings_card';
+import { SettingsGroup } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import { rem } from '../widgets/text_size';
 import { categoryNote, type CategoryPage } from './notifications_rules';
 

@@ -30,8 +30,8 @@ import {
   SettingsInfoRow,
   SettingsNavRow,
   SettingsNote,
-  SettingsSwitchRow,
 } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import { rem } from '../widgets/text_size';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
 import { pushLegalScreen } from '../legal';

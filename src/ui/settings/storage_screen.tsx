@@ -16,9 +16,9 @@ import {
   SettingsGroup,
   SettingsNavRow,
   SettingsNote,
-  SettingsSwitchRow,
   showSettingsChoice,
 } from '../widgets/settings_card';
+import { SettingsSwitchRow } from '../widgets/settings_switch_row';
 import { askToDelete } from '../widgets/yes_no_question';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
 import {

@@ -11,10 +11,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { drop } from '../../core/debug';
 import { OverlayStack, type OverlayEntry, type OverlayKind } from '../../platform/ui/overlay_stack';
 import type { PageEntry } from '../../platform/ui/page_stack';
 import { SnackHostProvider } from './app_snack';
-import LoadedDialog from './overlay_dialog';
 import { closesOnBack, type OverlayDismiss, type OverlayViewProps } from './overlay_dismiss';
 import { useBackHold, useOptionalPagePlace, type AppPageRoute, type AppPageStack } from './page_stack';
 
@@ -196,10 +196,21 @@ export function OverlayHost({ pages, children }: OverlayHostProps): ReactNode {
 
 type EntryProps = OverlayViewProps<HostOptions>;
 
-// Sheets come in a chunk of their own, fetched when the first opens: the first screen opens none
-// until asked. Dialogs come with the host: one whose code came with its first opening stayed open over a
-// choice made in it.
-const LoadedSheet = lazy(() => import('./overlay_sheet'));
+// Sheets and dialogs come in chunks of their own, fetched when the first opens: the first screen opens
+// none until asked.
+const loadSheet = () => import('./overlay_sheet');
+const loadDialog = () => import('./overlay_dialog');
+const LoadedSheet = lazy(loadSheet);
+const LoadedDialog = lazy(loadDialog);
+
+/**
+ * Starts fetching the sheet's and the dialog's code, for a session: its first overlay then opens
+ * without waiting for the network, and one opened later with the service out of reach still opens.
+ */
+export function preloadOverlays(): void {
+  drop(loadSheet(), 'overlays: loading');
+  drop(loadDialog(), 'overlays: loading');
+}
 
 function SheetView(props: EntryProps): ReactNode {
   return (
@@ -210,7 +221,11 @@ function SheetView(props: EntryProps): ReactNode {
 }
 
 function DialogView(props: EntryProps): ReactNode {
-  return <LoadedDialog {...props} />;
+  return (
+    <Suspense fallback={<OverlayPending {...props} />}>
+      <LoadedDialog {...props} />
+    </Suspense>
+  );
 }
 
 /** While an overlay's code is fetched: one closed by then has no exit to play. */

@@ -9,10 +9,10 @@ import {
   SettingsBlock,
   SettingsInfoRow,
   SettingsNavRow,
-  SettingsSwitchRow,
   showSettingsChoice,
   type SettingsChoice,
 } from './settings_card';
+import { SettingsSwitchRow } from './settings_switch_row';
 
 // The markup of the rows, drawn under the app's theme without a browser; looks and taps are the
 // browser test's part.

@@ -2,7 +2,6 @@ import { useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
@@ -15,13 +14,13 @@ import { rem } from './text_size';
 // The kit every settings-like screen is made of: captions, rounded cards of rows, notes, and the
 // choice sheet. The views keep no state; the screen passes values and callbacks and redraws them.
 
-const ROW_PADDING = { px: '16px', py: '12px' } as const;
+export const ROW_PADDING = { px: '16px', py: '12px' } as const;
 
 const muted = (theme: Theme): string => argbToCss(theme.appColors.scheme.onSurfaceVariant);
 const onSurface = (theme: Theme): string => argbToCss(theme.appColors.scheme.onSurface);
 
 /** Whether an optional text is there to draw: an empty one counts as absent. */
-function present(text: string | undefined): text is string {
+export function present(text: string | undefined): text is string {
   return text !== undefined && text !== '';
 }
 
@@ -145,100 +144,6 @@ export function SettingsRowText({
       )}
     </Box>
   );
-}
-
-export interface SettingsSwitchRowProps {
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly value: boolean;
-  /** Called with the new value; without it the row is disabled. */
-  readonly onChanged?: (value: boolean) => void;
-}
-
-/** A row with a title, an optional subtitle and an on/off switch; the whole row toggles it. */
-export function SettingsSwitchRow({ title, subtitle, value, onChanged }: SettingsSwitchRowProps): ReactNode {
-  const id = useId();
-  const enabled = onChanged !== undefined;
-  const titleId = `${id}-title`;
-  const subtitleId = present(subtitle) ? `${id}-subtitle` : undefined;
-  // The row is the switch's label, so a tap anywhere on it reaches the switch once.
-  return (
-    <Box
-      component="label"
-      data-settings-row="switch"
-      sx={(theme) => ({
-        ...ROW_PADDING,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        cursor: enabled ? 'pointer' : 'default',
-        WebkitTapHighlightColor: 'transparent',
-        '&:hover': enabled ? { bgcolor: theme.palette.action.hover } : {},
-      })}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <SettingsRowText
-          title={title}
-          subtitle={subtitle}
-          enabled={enabled}
-          titleId={titleId}
-          subtitleId={subtitleId}
-        />
-      </Box>
-      <Switch
-        checked={value}
-        disabled={!enabled}
-        onChange={(_, checked) => onChanged?.(checked)}
-        slotProps={{ input: { 'aria-labelledby': titleId, 'aria-describedby': subtitleId } }}
-        sx={switchStyle}
-      />
-    </Box>
-  );
-}
-
-/** A switch of the scheme: a white thumb on the primary track when on, no icon in the thumb. */
-function switchStyle(theme: Theme): object {
-  const s = theme.appColors.scheme;
-  return {
-    width: 52,
-    height: 32,
-    padding: 0,
-    flexShrink: 0,
-    overflow: 'visible',
-    '& .MuiSwitch-switchBase': {
-      padding: '4px',
-      margin: 0,
-      transitionDuration: '200ms',
-      color: argbToCss(s.outline),
-      '&.Mui-checked': {
-        transform: 'translateX(20px)',
-        color: '#ffffff',
-        '& + .MuiSwitch-track': {
-          backgroundColor: argbToCss(s.primary),
-          borderColor: argbToCss(s.primary),
-          opacity: 1,
-        },
-        '& .MuiSwitch-thumb': { width: 24, height: 24, margin: 0 },
-      },
-      '&.Mui-disabled': { color: argbToCss(s.outline), opacity: 0.38 },
-      '&.Mui-disabled + .MuiSwitch-track': { opacity: 0.38 },
-      '&.Mui-checked.Mui-disabled': { color: '#ffffff', opacity: 1 },
-    },
-    '& .MuiSwitch-thumb': {
-      width: 16,
-      height: 16,
-      margin: '4px',
-      boxShadow: 'none',
-      transition: 'width 150ms, height 150ms, margin 150ms',
-    },
-    '& .MuiSwitch-track': {
-      borderRadius: 16,
-      boxSizing: 'border-box',
-      border: `2px solid ${argbToCss(s.outline)}`,
-      backgroundColor: argbToCss(s.surfaceContainerHighest),
-      opacity: 1,
-    },
-  };
 }
 
 export interface SettingsNavRowProps {
