@@ -59,23 +59,33 @@ function startService(): Promise<{ child: ChildProcess; started: Started }> {
 }
 
 /** The process's user and system time so far, in microseconds. */
-function cpuMicros(pid: number): number {
+function cpuMicros(pid: number): { user: number; system: number } {
   const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
   const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-  return (Number(fields[11]) + Number(fields[12])) * CLOCK_TICK_US;
+  return { user: Number(fields[11]) * CLOCK_TICK_US, system: Number(fields[12]) * CLOCK_TICK_US };
 }
 
-function counter(): { add(track: unknown): void; total(): number; tracks(): number } {
+function counter(): {
+  add(track: unknown): void;
+  total(): number;
+  tracks(): number;
+  flowing(): number;
+} {
   let count = 0;
   const seen = new Set<unknown>();
+  const flowing = new Set<unknown>();
   return {
     add(track) {
       if (track === undefined || seen.has(track)) return;
       seen.add(track);
-      (track as NodeMediaTrack).native.onReceiveRtp.subscribe(() => count++);
+      (track as NodeMediaTrack).native.onReceiveRtp.subscribe(() => {
+        count++;
+        flowing.add(track);
+      });
     },
     total: () => count,
     tracks: () => seen.size,
+    flowing: () => flowing.size,
   };
 }
 
@@ -94,6 +104,8 @@ interface CallFigures {
   readonly forwarded: number;
   readonly videoShare: number;
   readonly unitMicros: number;
+  /** The part of it spent in the kernel (sending and receiving datagrams, mostly). */
+  readonly systemMicros: number;
 }
 
 async function measureCall(): Promise<CallFigures> {
@@ -124,6 +136,9 @@ async function measureCall(): Promise<CallFigures> {
       }
       return received.tracks() === PEOPLE * each;
     }, 'every stream received');
+    // A receiving track exists from the moment its section is described, before its connection carries
+    // anything: the window opens once every stream has brought a packet.
+    await until(() => received.flowing() === PEOPLE * each, 'a packet on every stream');
     for (const track of node.callMedia.liveTracks)
       (track.kind === 'audio' ? sentAudio : sentVideo).add(track);
     await pause(WARM_MS);
@@ -133,11 +148,19 @@ async function measureCall(): Promise<CallFigures> {
     const received0 = received.total();
     await pause(WINDOW_MS);
     // Read at one instant: what is in flight at either end of the window weighs alike.
-    const unitMicros = cpuMicros(child.pid ?? 0) - cpu0;
+    const cpu1 = cpuMicros(child.pid ?? 0);
+    const userMicros = cpu1.user - cpu0.user;
+    const systemMicros = cpu1.system - cpu0.system;
     const sent = sentAudio.total() + sentVideo.total() - sent0;
     const videoSent = sentVideo.total() - video0;
     const forwarded = received.total() - received0;
-    return { sent, forwarded, videoShare: videoSent / sent, unitMicros };
+    return {
+      sent,
+      forwarded,
+      videoShare: videoSent / sent,
+      unitMicros: userMicros + systemMicros,
+      systemMicros,
+    };
   } finally {
     await Promise.all(services.map((s) => s.dispose()));
     if (child.exitCode === null) {
@@ -215,7 +238,7 @@ const benchmark: TimeBudget = {
     const allForwarded = call.forwarded >= expected * 0.99;
     const report = [
       `  packets forwarded: ${call.forwarded} of ${expected} expected (${(call.forwarded / seconds).toFixed(0)} of ${(expected / seconds).toFixed(0)} a second)${allForwarded ? '' : ': MISSED (every packet)'}`,
-      `  the unit: ${perPacket.toFixed(1)} µs per forwarded packet (${(call.unitMicros / 1000).toFixed(0)} ms of processor in ${seconds} s)`,
+      `  the unit: ${perPacket.toFixed(1)} µs per forwarded packet (${(call.unitMicros / 1000).toFixed(0)} ms of processor in ${seconds} s, ${(call.systemMicros / 1000).toFixed(0)} ms of it in the kernel)`,
       `  bare werift SRTP and UDP of the same packets: ${bare.toFixed(1)} µs per forwarded packet; the unit at ${(perPacket / bare).toFixed(2)}× that`,
       `  goal: every packet, ≤ ${BUDGET_US} µs; before: 2,000–2,100 of 2,400 a second, 85–98 µs`,
     ].join('\n');

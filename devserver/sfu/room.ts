@@ -5,10 +5,9 @@ import {
   ReceiverEstimatedMaxBitrate,
   RtcpPayloadSpecificFeedback,
   RtcpTransportLayerFeedback,
-  RtpHeader,
   type RtcpPacket,
-  type RtpPacket,
 } from 'werift';
+import type { ReceivedRtp } from './srtp_gcm';
 import type { SfuTransport } from './transport';
 
 // The rooms of the forwarding unit: who is in a group's call, what each one sends (producers) and
@@ -151,7 +150,7 @@ export class Room {
       const created = new Map<number, Producer>();
       table = created;
       this.bySsrc.set(transport, created);
-      transport.onRtp((packet) => this.forward(created.get(packet.header.ssrc), packet));
+      transport.onRtp((packet) => this.forward(created.get(packet.ssrc), packet));
     }
     table.set(ssrc, producer);
     peer.producers.set(producer.id, producer);
@@ -257,25 +256,25 @@ export class Room {
     return this.peers.size === 0;
   }
 
-  private forward(producer: Producer | undefined, packet: RtpPacket): void {
+  private forward(producer: Producer | undefined, packet: ReceivedRtp): void {
     // Padding alone carries nothing to forward.
     if (producer === undefined || packet.payload.length === 0) return;
     for (const consumer of producer.consumers) {
       if (consumer.paused) continue;
       const transport = consumer.peer.recvTransport;
       if (transport === undefined) continue;
-      const source = packet.header;
       // The producer's header extensions are numbered for its own connection; none go on.
-      const header = new RtpHeader({
-        marker: source.marker,
-        payloadType: consumer.payloadType,
-        sequenceNumber: source.sequenceNumber,
-        timestamp: source.timestamp,
-        ssrc: consumer.ssrc,
-        csrc: source.csrc,
-        csrcLength: source.csrcLength,
-      });
-      transport.sendRtp(packet.payload, header);
+      transport.sendRtp(
+        {
+          marker: packet.marker,
+          payloadType: consumer.payloadType,
+          sequenceNumber: packet.sequenceNumber,
+          timestamp: packet.timestamp,
+          ssrc: consumer.ssrc,
+          csrc: packet.csrc,
+        },
+        packet.payload,
+      );
     }
   }
 

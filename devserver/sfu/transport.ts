@@ -8,10 +8,15 @@ import {
   RTCIceTransport,
   ProtectionProfileAeadAes128Gcm,
   ProtectionProfileAes128CmHmacSha1_80,
+  RtcpPacketConverter,
+  RtpHeader,
+  RtpPacket,
+  StunProtocol,
+  isMedia,
+  isRtcp,
   type RtcpPacket,
-  type RtpHeader,
-  type RtpPacket,
 } from 'werift';
+import { SrtpGcmReceiver, SrtpGcmSender, type ReceivedRtp, type RtpFields } from './srtp_gcm';
 
 // One transport of the forwarding unit: ICE as the lite side (it answers the client's checks and never
 // checks itself), DTLS as the server, SRTP on top. The client learns everything it needs from `params`.
@@ -51,7 +56,9 @@ export class SfuTransport {
   private readonly iceConnected: Promise<void>;
   private connecting: Promise<void> | undefined;
   private closed = false;
-  private readonly rtpListeners = new Set<(packet: RtpPacket) => void>();
+  /** SRTP, once DTLS has given its keys: the unit's own under GCM, werift's under another profile. */
+  private srtp: { sender: SrtpGcmSender; receiver: SrtpGcmReceiver } | null | undefined;
+  private readonly rtpListeners = new Set<(packet: ReceivedRtp) => void>();
   private readonly rtcpListeners = new Set<(packet: RtcpPacket) => void>();
 
   private constructor(
@@ -68,12 +75,8 @@ export class SfuTransport {
     this.iceConnected.catch(() => undefined);
     this.dtls = new RTCDtlsTransport({}, this.ice, RTCDtlsTransport.localCertificate, SRTP_PROFILES);
     this.dtls.role = 'server';
-    this.dtls.onRtp.subscribe((packet) => {
-      for (const listener of this.rtpListeners) listener(packet);
-    });
-    this.dtls.onRtcp.subscribe((packet) => {
-      for (const listener of this.rtcpListeners) listener(packet);
-    });
+    // The transport reads SRTP itself once DTLS is up (see `startSrtp`), in place of werift's reader.
+    this.dtls.srtpStarted = true;
   }
 
   /** A transport listening on the host's addresses (and `extraAddresses`), its ICE gathered. */
@@ -115,7 +118,7 @@ export class SfuTransport {
   }
 
   get isConnected(): boolean {
-    return this.dtls.state === 'connected';
+    return this.srtp !== undefined && this.dtls.state === 'connected';
   }
 
   /** The client's DTLS fingerprint arrived: once its ICE checks have come through, DTLS starts. */
@@ -130,12 +133,61 @@ export class SfuTransport {
     this.connecting = this.iceConnected.then(async () => {
       if (this.closed) return;
       await this.dtls.start();
+      if (!this.closed) this.startSrtp();
     });
     this.connecting.catch(() => undefined);
     return Promise.resolve();
   }
 
-  onRtp(listener: (packet: RtpPacket) => void): void {
+  /**
+   * The session keys from DTLS, and the reading of every SRTP and SRTCP datagram: RTP under GCM by
+   * the unit's own reader, which parses each header once; the rest by werift's sessions.
+   */
+  private startSrtp(): void {
+    this.dtls.updateSrtpSession();
+    const local = this.dtls.srtp.localContext;
+    const remote = this.dtls.srtp.remoteContext;
+    this.srtp =
+      local.profile === ProtectionProfileAeadAes128Gcm
+        ? {
+            sender: new SrtpGcmSender({ key: local.srtpSessionKey, salt: local.srtpSessionSalt }),
+            receiver: new SrtpGcmReceiver({ key: remote.srtpSessionKey, salt: remote.srtpSessionSalt }),
+          }
+        : null;
+    this.ice.connection.onData.subscribe((datagram) => {
+      if (this.closed || !isMedia(datagram)) return;
+      if (isRtcp(datagram)) this.receiveRtcp(datagram);
+      else this.receiveRtp(datagram);
+    });
+  }
+
+  private receiveRtp(datagram: Buffer): void {
+    let packet: ReceivedRtp | undefined;
+    if (this.srtp) {
+      packet = this.srtp.receiver.unprotect(datagram);
+    } else {
+      try {
+        const rtp = RtpPacket.deSerialize(this.dtls.srtp.decrypt(datagram));
+        packet = { ...rtp.header, payload: rtp.payload };
+      } catch {
+        // What does not authenticate or parse is dropped.
+      }
+    }
+    if (packet === undefined) return;
+    for (const listener of this.rtpListeners) listener(packet);
+  }
+
+  private receiveRtcp(datagram: Buffer): void {
+    let packets: RtcpPacket[];
+    try {
+      packets = RtcpPacketConverter.deSerialize(this.dtls.srtcp.decrypt(datagram));
+    } catch {
+      return;
+    }
+    for (const packet of packets) for (const listener of this.rtcpListeners) listener(packet);
+  }
+
+  onRtp(listener: (packet: ReceivedRtp) => void): void {
     this.rtpListeners.add(listener);
   }
 
@@ -143,9 +195,31 @@ export class SfuTransport {
     this.rtcpListeners.add(listener);
   }
 
-  sendRtp(payload: Buffer, header: RtpHeader): void {
+  /** One RTP packet, protected and sent at once. */
+  sendRtp(rtp: RtpFields, payload: Buffer): void {
     if (!this.isConnected || this.closed) return;
+    if (this.srtp) {
+      this.sendDatagram(this.srtp.sender.protect(rtp, payload));
+      return;
+    }
+    const header = new RtpHeader({ ...rtp, csrc: [...rtp.csrc], csrcLength: rtp.csrc.length });
     this.dtls.sendRtp(payload, header).catch(() => undefined);
+  }
+
+  /**
+   * Straight onto the nominated pair's socket, as ICE itself sends it, without the chain of promises
+   * between: this runs for every packet to every receiver. The parts go out as one datagram.
+   */
+  private sendDatagram(parts: readonly Buffer[]): void {
+    const pair = this.ice.connection.nominated;
+    if (pair === undefined) return;
+    const protocol = pair.protocol;
+    if (protocol instanceof StunProtocol && !protocol.transport.closed) {
+      const [ip, port] = pair.remoteAddr;
+      protocol.transport.socket.send(parts, port, ip);
+      return;
+    }
+    this.ice.connection.send(Buffer.concat(parts)).catch(() => undefined);
   }
 
   sendRtcp(packets: RtcpPacket[]): void {

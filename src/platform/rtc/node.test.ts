@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DataChannel, IceCandidate, PeerConnection, PeerConnectionState } from './index';
 import { createNodePeerConnectionFactory } from './node';
 
@@ -137,5 +137,27 @@ describe('node peer connections', () => {
     expect(receiving.readyState).toBe('closed');
     await a.close();
     expect(a.connectionState).toBe('closed');
+  });
+
+  it('let go of every socket on close, also those of sections the answer bundled', async () => {
+    const sockets = (): number => process.getActiveResourcesInfo().filter((r) => r === 'UDPWrap').length;
+    // A socket closes a moment after the connection reports it closed.
+    const settled = (count: number): Promise<void> =>
+      vi.waitFor(() => expect(sockets()).toBe(count), { timeout: 5_000, interval: 20 });
+    await settled(0);
+    const a = peer();
+    const b = peer();
+    // Each section gathers on a transport of its own until the answer puts them in one.
+    a.addTransceiver('audio', { direction: 'recvonly' });
+    a.addTransceiver('video', { direction: 'recvonly' });
+    const offer = await a.createOffer();
+    await a.setLocalDescription(offer);
+    await b.setRemoteDescription(offer);
+    const answer = await b.createAnswer();
+    await b.setLocalDescription(answer);
+    await a.setRemoteDescription(answer);
+    expect(sockets()).toBeGreaterThan(0);
+    await Promise.all([a.close(), b.close()]);
+    await settled(0);
   });
 });

@@ -1,4 +1,10 @@
-import { RTCPeerConnection, type RTCDataChannel, type RTCRtpSender, type RTCRtpTransceiver } from 'werift';
+import {
+  RTCPeerConnection,
+  type RTCDataChannel,
+  type RTCDtlsTransport,
+  type RTCRtpSender,
+  type RTCRtpTransceiver,
+} from 'werift';
 import type {
   DataChannel,
   DataChannelInit,
@@ -38,6 +44,11 @@ export function createNodePeerConnectionFactory(
 class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implements PeerConnection {
   private readonly subscriptions: (() => void)[] = [];
   private closing: Promise<void> | undefined;
+  /**
+   * Every transport the connection has had. werift gives each section its own until the answer
+   * bundles them, then drops the others without closing them, sockets and all; they close here.
+   */
+  private readonly transports = new Set<RTCDtlsTransport>();
 
   constructor(config: PeerConnectionConfig, options: NodePeerConnectionOptions) {
     super(
@@ -124,7 +135,13 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
   }
 
   async setRemoteDescription(description: SessionDescription): Promise<void> {
+    this.keepTransports();
     await this.native.setRemoteDescription({ type: description.type, sdp: description.sdp });
+    this.keepTransports();
+  }
+
+  private keepTransports(): void {
+    for (const transport of this.native.dtlsTransports) this.transports.add(transport);
   }
 
   async addIceCandidate(candidate: IceCandidate | null): Promise<void> {
@@ -149,7 +166,11 @@ class NodePeerConnection extends PeerConnectionBase<RTCPeerConnection> implement
       this.native.ontrack = null;
       this.listeners.clear();
       for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
-      this.closing = this.native.close();
+      this.keepTransports();
+      this.closing = this.native.close().then(async () => {
+        const dropped = [...this.transports].filter((transport) => transport.state !== 'closed');
+        await Promise.allSettled(dropped.map((transport) => transport.stop()));
+      });
     }
     return this.closing;
   }
