@@ -4,7 +4,7 @@ import { servedPage } from './served_page';
 
 // Scrolling the channel screen in Chromium: the real ChannelScreen with every page of a channel of 500
 // posts loaded, against one of 50; both hold the same newest posts and scroll the same distance from the
-// top, one step a frame, so the time per frame should not grow with the channel. Each run also counts the
+// top, one step a frame, so the main thread's time per step should not grow with the channel. Each run also counts the
 // seen requests the scrolled cards gave until a quiet second after the last step: one is the goal, more
 // fails the run.
 
@@ -16,19 +16,21 @@ const stepPx = 90;
 const served = servedPage('channel_scroll.html');
 const ids = new Map<number, number>();
 const seenCounts: number[] = [];
+let longestMs = 0;
 
 function sample(result: ScrollSample): Sample {
   served.check();
   seenCounts.push(result.seenRequests);
+  longestMs = Math.max(longestMs, result.longestMs);
   if (result.seenRequests !== 1) {
     throw new Error(`a quiet second after scrolling gave ${result.seenRequests} seen requests, not one`);
   }
-  return { ms: result.ms / steps, digest: result.digest };
+  return { ms: result.ms, digest: result.digest };
 }
 
 function scrolling(count: number): Benchmark['subject'] {
   return {
-    label: `frame time scrolling a channel of ${count} posts`,
+    label: `main-thread time per step scrolling a channel of ${count} posts`,
     run: async () => {
       const id = ids.get(count);
       if (id === undefined) throw new Error(`no channel of ${count} posts`);
@@ -47,7 +49,7 @@ function scrolling(count: number): Benchmark['subject'] {
 const benchmark: Benchmark = {
   name: 'channel_scroll',
   description:
-    `the channel screen scrolled ${steps} frames of ${stepPx} px from the top with all ${large} posts ` +
+    `the channel screen scrolled ${steps} steps of ${stepPx} px, one a frame, from the top with all ${large} posts ` +
     `loaded, against ${small}, in Chromium; and the seen requests a quiet second after (goal: one)`,
   goal: 1.3,
   rounds: 7,
@@ -64,6 +66,7 @@ const benchmark: Benchmark = {
         `  seen requests per quiet second after scrolling: ${most} at most over ${seenCounts.length} runs (goal: one)`,
       );
     }
+    if (longestMs > 0) console.log(`  longest step: ${longestMs.toFixed(1)} ms`);
     await served.close();
   },
   subject: scrolling(large),

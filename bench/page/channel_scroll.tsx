@@ -12,17 +12,18 @@ import {
   mountScreen,
   ready,
   settle,
+  timedSteps,
   whenDrawn,
-  type PageSample,
+  type StepSample,
 } from './screen_kit';
 
 // The channel screen in Chromium, scrolled as a person scrolls it: the real ChannelScreen over its state,
 // the posts from a fixture inside the page. Every older page is loaded first (outside the timed part), so
 // the stream holds all of a channel's posts; then the same distance from the top is scrolled one step a
-// frame. Channels of different lengths hold the same newest posts, so both scroll past the same cards.
+// frame, each step timed by the main thread's time it took. Channels of different lengths hold the same newest posts, so both scroll past the same cards.
 // The seen marks those cards give are counted until a quiet time after the last step.
 
-export interface ScrollSample extends PageSample {
+export interface ScrollSample extends StepSample {
   /** Seen requests from the first step until the quiet time after the last one ended. */
   readonly seenRequests: number;
 }
@@ -30,7 +31,7 @@ export interface ScrollSample extends PageSample {
 export interface ChannelScrollPage {
   /** Serves a channel of `count` posts; answers its id. */
   fill(count: number): number;
-  /** Opens the channel, loads every page, times `steps` frames of scrolling `stepPx` each, closes it. */
+  /** Opens the channel, loads every page, times `steps` steps of scrolling `stepPx` each, one a frame, closes it. */
   scroll(channelId: number, steps: number, stepPx: number): Promise<ScrollSample>;
 }
 
@@ -142,17 +143,17 @@ window.channelScroll = {
       await settle(SEEN_QUIET_MS + 300);
 
       seenRequests = 0;
-      const start = performance.now();
-      for (let step = 0; step < steps; step++) {
-        list.scrollTop += stepPx;
-        await frames(1);
-      }
-      const ms = performance.now() - start;
+      const times = await timedSteps(list, steps, stepPx);
       const tally = new TextTally();
       for (const card of list.querySelectorAll('article'))
         if (inView(card, list)) tally.add(card.textContent);
       await settle(SEEN_QUIET_MS + 300);
-      return { ms, digest: tally.digest, seenRequests };
+      return {
+        ms: times.reduce((sum, t) => sum + t, 0) / times.length,
+        longestMs: Math.max(...times),
+        digest: tally.digest,
+        seenRequests,
+      };
     } finally {
       screen.unmount();
       await settle();
