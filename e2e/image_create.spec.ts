@@ -84,7 +84,13 @@ for (const [viewport, theme] of [
       'aria-expanded',
       'true',
     );
-    await page.getByRole('button', { name: /^SCENES/ }).click();
+    // The groups open by sliding down: the scenes' header is pressed once the list stands still.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+    );
+    const scenes = page.getByRole('button', { name: /^SCENES/ });
+    await scenes.click();
+    await expect(scenes).toHaveAttribute('aria-expanded', 'true');
     await settledShot(page, `image-create-${viewport.name}-${theme}-scenarios`);
     await page.getByRole('button', { name: /^Country house/ }).click();
     // A wide window opens the scenario in the pane over the photos, a narrow one on a page of its own.

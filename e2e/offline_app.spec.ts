@@ -347,10 +347,11 @@ test('the earlier texts of a running secret chat are read with the service stopp
     await settledShot(annPage, 'offline_secret_history_wide_light');
   } finally {
     for (const context of contexts) await context.close();
-    // With the service stopped its requests are refused, those the service worker passes on as failed,
-    // and the other page's realtime link, cut under it, finds its socket already closing.
+    // With the service stopped its requests are refused, one still on its way as it stops is reset, those
+    // the service worker passes on fail, and the other page's realtime link, cut under it, finds its
+    // socket already closing.
     const refused =
-      /^console: (.*net::(ERR_CONNECTION_REFUSED|ERR_FAILED)|WebSocket is already in CLOSING or CLOSED state\.)$/;
+      /^console: (.*net::(ERR_CONNECTION_REFUSED|ERR_CONNECTION_RESET|ERR_FAILED)|WebSocket is already in CLOSING or CLOSED state\.)$/;
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refused.test(error)));
   }
 });

@@ -160,10 +160,14 @@ test('the frame clock runs work after a quiet spell at once, and a stream of it 
   await openHarness(page);
   const runs = await page.evaluate(() => window.harness.frameClockRuns());
   expect(runs.atOnce).toBe(true);
-  // Asked right after a run: it waits out the spacing (48 ms less a frame at least), yet not for long.
-  expect(runs.nextWaitedMs).toBeGreaterThanOrEqual(30);
-  expect(runs.nextWaitedMs).toBeLessThan(500);
-  // Work asked for every 5 ms: runs a spacing apart, where every frame would have made one each 16 ms.
-  expect(runs.streamGapsMs.length).toBeGreaterThan(0);
-  expect(runs.streamGapsMs.filter((gap) => gap < 30)).toEqual([]);
+  // Asked right after one lone run it runs at once too: a lone change does not hold the next back.
+  expect(runs.nextWaitedMs).toBeLessThan(16);
+  // Asked right after two runs close together (a stream), it waits out the spacing (48 ms less a frame
+  // at least), yet not for long.
+  expect(runs.thirdWaitedMs).toBeGreaterThanOrEqual(30);
+  expect(runs.thirdWaitedMs).toBeLessThan(500);
+  // Work asked for every 5 ms: once two runs have come close together it is a stream, and its runs
+  // are a spacing apart, where every frame would have made one each 16 ms.
+  expect(runs.streamGapsMs.length).toBeGreaterThan(1);
+  expect(runs.streamGapsMs.slice(1).filter((gap) => gap < 30)).toEqual([]);
 });

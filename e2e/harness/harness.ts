@@ -43,7 +43,12 @@ export interface Harness {
    * next turn, how long work asked for right after it waited, and the times between the runs that served
    * work asked for every 5 ms, twenty times.
    */
-  frameClockRuns(): Promise<{ atOnce: boolean; nextWaitedMs: number; streamGapsMs: number[] }>;
+  frameClockRuns(): Promise<{
+    atOnce: boolean;
+    nextWaitedMs: number;
+    thirdWaitedMs: number;
+    streamGapsMs: number[];
+  }>;
   /** The text of every message the user's message database keeps, in no order; read only. */
   keptTexts(userId: number): Promise<string[]>;
   fileWrite(path: string, text: string): Promise<void>;
@@ -291,10 +296,12 @@ window.harness = {
     clock.next(() => (atOnce = true));
     await Promise.resolve();
     const ranFirst = atOnce;
-    const askedAt = performance.now();
-    const nextWaitedMs = await new Promise<number>((resolve) =>
-      clock.next(() => resolve(performance.now() - askedAt)),
-    );
+    const waited = (): Promise<number> => {
+      const askedAt = performance.now();
+      return new Promise<number>((resolve) => clock.next(() => resolve(performance.now() - askedAt)));
+    };
+    const nextWaitedMs = await waited();
+    const thirdWaitedMs = await waited();
     await sleep(200);
     let pending = false;
     const ranAt: number[] = [];
@@ -310,7 +317,7 @@ window.harness = {
     }
     await sleep(200);
     const streamGapsMs = ranAt.slice(1).map((at, i) => at - (ranAt[i] ?? at));
-    return { atOnce: ranFirst, nextWaitedMs, streamGapsMs };
+    return { atOnce: ranFirst, nextWaitedMs, thirdWaitedMs, streamGapsMs };
   },
   keptTexts: async (userId) => {
     const db = await sql.open(MessageDb.fileName(userId));
