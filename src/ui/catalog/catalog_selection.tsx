@@ -217,10 +217,13 @@ class SelectionOps {
     });
     if (name === undefined || name === '' || !this.shown()) return;
     this.model.setBusy(true);
+    const { folderFilter, sourceFilter } = this.model;
     try {
       const folder = await this.scope.catalog.createFolder(name);
-      // The new folder is marked, so that what is uploaded next goes into it.
-      if (this.shown()) this.model.setFolderFilter(new Set([folder.id]));
+      // The new folder is marked, so that what is uploaded next goes into it; unless the person has
+      // opened another place while it was being made.
+      const stayed = this.model.folderFilter === folderFilter && this.model.sourceFilter === sourceFilter;
+      if (this.shown() && stayed) this.model.setFolderFilter(new Set([folder.id]));
     } catch (e) {
       this.fail(e);
     } finally {
