@@ -451,3 +451,26 @@ test('a photo whose bytes are no picture shows the image icon on its tile and th
   await expect(viewer.locator('[data-file] img')).toHaveCount(0);
   await settledShot(page, 'my-files-narrow-dark-broken');
 });
+
+test('a folder whose making is answered after the person opened another place leaves that place open', async ({
+  person,
+  request,
+}) => {
+  const page = await openKit(request, person, { viewport: WIDE, theme: 'light' });
+  await openCatalog(page, WIDE);
+  // The answer to the folder's making is held until the person has gone on.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/my-files\/api\/folders(\?.*)?$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const answer = await route.fetch();
+    await held;
+    await route.fulfill({ response: answer });
+  });
+  await newFolder(page, 'Later');
+  await openPlace(page, WIDE, 'All files');
+  release();
+  await expect(menuRow(page, 'Later')).toBeVisible();
+  await expect(menuRow(page, 'All files')).toHaveAttribute('aria-current', 'true');
+  await expect(menuRow(page, 'Later')).not.toHaveAttribute('aria-current', 'true');
+});
