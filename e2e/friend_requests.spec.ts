@@ -200,7 +200,14 @@ test('rows without an id do nothing, one answer takes every row of its id, and l
   // The service's own list again: Ann's request with its id. Declined, then the screen is left at once.
   await page.unroute('**/friends/api/requests');
   await page.getByRole('button', { name: 'Back' }).click();
+  // The screen may show the list it held, Ann's row still without its id, until the service's own
+  // comes: the answer waits for that list to be drawn.
+  const listed = page.waitForResponse((r) => r.url().endsWith('/friends/api/requests'));
   await requestsEntry(page).click();
+  await listed;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await expect(requestRow(page, ann)).toBeVisible();
   held = new Promise<void>((resolve) => (release = resolve));
   const answered = page.waitForResponse((r) => r.url().includes('/friends/api/respond/'));
