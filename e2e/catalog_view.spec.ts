@@ -102,7 +102,10 @@ test('2,000 files scroll through to the last, each file once, while another devi
   ];
   const { page } = await person({ viewport: WIDE });
   await open(page, who, 'myfolder');
-  await expect(area(page)).toHaveAttribute('data-count', '60');
+  // The first page of 60 is in; the next may already follow it when the screen's band reaches its end.
+  await expect
+    .poll(async () => Number(await area(page).getAttribute('data-count')))
+    .toBeGreaterThanOrEqual(60);
 
   const seen = new Set<number>();
   // What the list draws once it has drawn the place scrolled to: read before that, a busy machine's
