@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, FileChooser, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { registerAccount } from './accounts';
+import { signIn } from './app_pages';
+import { openMyCatalog } from './music_pages';
 import {
   NARROW,
   WIDE,
@@ -456,8 +458,12 @@ test('a folder whose making is answered after the person opened another place le
   person,
   request,
 }) => {
-  const page = await openKit(request, person, { viewport: WIDE, theme: 'light' });
-  await openCatalog(page, WIDE);
+  // Through the app's own entry page, as a person signs in and opens My catalog.
+  const account = await registerAccount(request, 'myfiles');
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  await signIn(page, account);
+  await openMyCatalog(page);
+  await expect(menuRow(page, 'All files')).toBeVisible();
   // The answer to the folder's making is held until the person has gone on.
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
