@@ -93,6 +93,13 @@ test('narrow: the choices of a scenario drawn as pictures keep two to a row', as
     .click();
   const tiles = page.getByRole('radiogroup', { name: 'Time of day' }).getByRole('radio');
   await expect(tiles.first()).toBeVisible();
+  // Read once the grid has laid out its pictures: two to a row, side by side.
+  await expect
+    .poll(async () => {
+      const [a, b] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+      return Math.round((b?.y ?? 0) - (a?.y ?? 1));
+    })
+    .toBe(0);
   const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
   expect(second!.y).toBeCloseTo(first!.y, 0);
   expect(second!.x).toBeGreaterThan(first!.x + first!.width / 2);
