@@ -1,20 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, type Account } from './accounts';
-import {
-  NARROW,
-  WIDE,
-  expect,
-  screenshot,
-  test,
-  type Person,
-  type PersonOptions,
-  type Viewport,
-} from './fixtures';
+import { settledShot, signIn } from './app_pages';
+import { NARROW, WIDE, expect, test, type Person, type PersonOptions, type Viewport } from './fixtures';
 
-// AI pictures on the services test page (e2e/harness/services.html), signed in against the stand-in
-// service: a scenario picked on the photos page, its model and options set, the price on the button,
-// the paid run followed to its picture, which is then in My catalog while the balance fell by the price;
-// and with too little money the button stays off and the way to top up opens the balance.
+// AI pictures in the whole app, signed in on its entry page against the stand-in service: a scenario
+// picked on the photos page, its model and options set, the price on the button, the paid run followed
+// to its picture, which is then in My catalog while the balance fell by the price; and with too little
+// money the button stays off and the way to top up opens the balance.
 
 async function setBalance(request: APIRequestContext, account: Account, balance: number): Promise<void> {
   const reply = await request.post('/api/test/balance', { data: { username: account.username, balance } });
@@ -34,28 +26,23 @@ async function openServices(
   });
   expect(tasks.ok()).toBe(true);
   const { page } = await person(options);
-  await page.goto(`/__harness/services.html?theme=${options.theme ?? 'light'}`);
-  await expect(page.getByText('Signed out')).toBeVisible();
-  const failure = await page.evaluate(([name, password]) => window.servicesHarness.signIn(name, password), [
-    account.username,
-    account.password,
-  ] as const);
-  expect(failure).toBeUndefined();
-  await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
+  await signIn(page, account);
+  await page.getByRole('button', { name: 'Services', exact: true }).first().click();
+  await expect(services(page)).toBeVisible();
   return page;
-}
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
-  await page.waitForTimeout(200);
-  await screenshot(page, name);
 }
 
 const services = (page: Page) => page.getByRole('navigation', { name: 'Services' });
 
+/** The photos service: a page of its own on a narrow window, the shell's main region on a wide one. */
+const photos = (page: Page) =>
+  page
+    .getByRole('main', { name: 'Photos and AI' })
+    .or(page.getByRole('heading', { name: 'Photos and AI', level: 1 }));
+
 async function openPhotos(page: Page): Promise<void> {
   await services(page).getByRole('button', { name: 'Photos and AI', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Photos and AI', level: 1 })).toBeVisible();
+  await expect(photos(page)).toBeVisible();
 }
 
 async function pick(page: Page, list: string, option: string): Promise<void> {
@@ -133,16 +120,14 @@ for (const [viewport, theme] of [
     ]);
     await settledShot(page, `image-create-${viewport.name}-${theme}-done`);
     await page.getByRole('button', { name: 'To the gallery' }).click();
-    await expect(page.getByRole('heading', { name: 'Photos and AI', level: 1 })).toBeVisible();
-    // The pane opened the catalogue's file list; on a wide window the first back press only closes it
-    // (nothing shows of that) and the photos page stays, the second one leaves.
-    if (viewport === WIDE) {
+    await expect(photos(page)).toBeVisible();
+    // A narrow window leaves the photos page for the services list; a wide one has them on its rail.
+    if (viewport === NARROW) {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Photos and AI', level: 1 })).toBeVisible();
+      await services(page).getByRole('button', { name: 'My catalog', exact: true }).click();
+    } else {
+      await page.getByRole('group', { name: 'Services' }).getByRole('button', { name: 'My catalog' }).click();
     }
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-
-    await services(page).getByRole('button', { name: 'My catalog', exact: true }).click();
     if (viewport === NARROW)
       await page
         .locator('[data-catalog-menu]')
@@ -165,7 +150,9 @@ test('the balance after a run fell by its price', async ({ person, request }) =>
   await page.getByRole('button', { name: 'To the gallery' }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await services(page).getByRole('button', { name: 'Balance', exact: true }).click();
-  await expect(page.getByRole('main').getByText('7.50 ₽', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('group', { name: 'Balance' }).getByText('7.50 ₽', { exact: true }),
+  ).toBeVisible();
 });
 
 for (const [viewport, theme] of [
@@ -200,5 +187,10 @@ for (const [viewport, theme] of [
     await expect(
       page.getByRole('main').getByRole('group', { name: 'Balance' }).getByText('3 ₽', { exact: true }),
     ).toBeVisible();
+    // On a narrow window the balance came as a page over the form, which back finds as it was left.
+    if (viewport === NARROW) {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByRole('textbox', { name: 'What to draw' })).toHaveValue('a lighthouse at dawn');
+    }
   });
 }

@@ -284,9 +284,12 @@ export function ImageCreateScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The balance service, where money is put in: in the shell when it shows services, else as a page. */
+  /**
+   * The balance service, where money is put in: in the shell while this screen is embedded in it, else
+   * as a page over this one (the shell under a page of its own would change out of sight).
+   */
   const openBalance = async (): Promise<void> => {
-    if (app.openService?.('balance') === true) return;
+    if (embedded && app.openService?.('balance') === true) return;
     const ServicePage = await loadServicePage();
     const item = serviceByKey(servicesFor([], false), 'balance');
     if (item === undefined || !mounted()) return;
