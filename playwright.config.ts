@@ -45,6 +45,9 @@ export default defineConfig({
       DATA_DIR: dataDir,
       HARNESS_DIR: '.tmp/harness-dist',
       PELLMAR_TEST_ROUTES: '1',
+      // Password hashing runs on Node's small pool of worker threads, which file reads share: with
+      // people signing up and in from every worker at once, the app's own files queued behind them.
+      UV_THREADPOOL_SIZE: '16',
       // The suite signs many people up from this one address.
       SIGN_UP_CHALLENGES: '100000',
       SIGN_UP_ATTEMPTS: '100000',
