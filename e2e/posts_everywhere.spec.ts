@@ -309,9 +309,11 @@ for (const looks of RUNS) {
     const cas = (await person({ viewport: looks.c[0], theme: looks.c[1] })).page;
     await signIn(cas, c);
     const casLog = await openChatWith(cas, b);
-    // The chat shows its messages once their pictures have come and their sizes are known.
-    await expect(casLog.getByText(FEED_TEXT)).toBeVisible({ timeout: 20_000 });
-    await expect(casLog.locator('[data-message-id] [data-image] img')).toHaveCount(2);
+    // The chat shows its messages once their pictures have come and their sizes are known. C has none
+    // of them: each is asked of the devices that hold it first, then of the service.
+    const pictureWait = { timeout: 20_000 };
+    await expect(casLog.getByText(FEED_TEXT)).toBeVisible(pictureWait);
+    await expect(casLog.locator('[data-message-id] [data-image] img')).toHaveCount(2, pictureWait);
     await expect(casLog.locator('[data-video-card]').first()).toBeVisible();
     await playingShot(cas, 'c', looks.c, 'shared-plain');
 
@@ -322,7 +324,7 @@ for (const looks of RUNS) {
     await back(ben, bView);
     await section(ben, 'Feed');
     await shareTo(ben, feedPost, c, true);
-    await expect(casLog.locator('[data-message-id] [data-image] img')).toHaveCount(4);
+    await expect(casLog.locator('[data-message-id] [data-image] img')).toHaveCount(4, pictureWait);
     await expect(casLog.getByText(FEED_TEXT)).toHaveCount(2);
     await playingShot(cas, 'c', looks.c, 'shared-secret');
 
