@@ -180,8 +180,9 @@ test('a group deleted while its reply is lost is told as deleted, and leaves the
       .getByRole('button', { name: 'Delete' })
       .click();
     // The answer to the first try never came; asked again, the service gives it, and the pages close.
+    // They may close on the service's notice that the group is gone before the lost answer is cut.
     await expect(ownerPage.getByRole('heading', { name: 'Group settings' })).toHaveCount(0);
-    expect(proxy.lostReplies.filter((line) => line.startsWith(deleteLine))).toHaveLength(1);
+    await expect.poll(() => proxy.lostReplies.filter((line) => line.startsWith(deleteLine)).length).toBe(1);
     // A repeat is answered as the first try was, not refused because the group is gone.
     await expect.poll(() => deleteAnswers.length).toBeGreaterThan(0);
     expect(new Set(deleteAnswers)).toEqual(new Set([200]));
