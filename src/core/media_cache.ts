@@ -114,6 +114,7 @@ export class MediaCache implements BlobMedia {
   platform = '';
   readonly progress = new MediaProgress();
   private readonly inFlight = new Map<string, Promise<string>>();
+  private readonly storeWaiters = new Set<(store: BlobStore | undefined) => void>();
   /** What the on-device lookups found: name → its local path, or null when nothing was there. */
   private readonly onDisk = new Map<string, string | null>();
 
@@ -146,6 +147,28 @@ export class MediaCache implements BlobMedia {
     if (wiring.registry !== undefined) this.registry = wiring.registry;
     this.deviceName = wiring.deviceName;
     this.platform = wiring.platform;
+    const store = this.store;
+    if (store?.ready !== true) return;
+    for (const waiter of this.storeWaiters) waiter(store);
+    this.storeWaiters.clear();
+  }
+
+  /**
+   * The store once a ready one is wired: at once when it is, else when the start-up wires it, waited for
+   * at most `ms` (the start-up may fail to open it).
+   */
+  whenStore(ms: number): Promise<BlobStore | undefined> {
+    const store = this.store;
+    if (store?.ready === true) return Promise.resolve(store);
+    return new Promise((resolve) => {
+      const waiter = (wired: BlobStore | undefined): void => {
+        clearTimeout(timer);
+        this.storeWaiters.delete(waiter);
+        resolve(wired);
+      };
+      const timer = setTimeout(() => waiter(undefined), ms);
+      this.storeWaiters.add(waiter);
+    });
   }
 
   /** A lookup of the name's file on this device has been recorded, present or absent. */

@@ -30,4 +30,6 @@ export interface BlobMedia {
   readonly registry: BlobRegistryAccess | undefined;
   readonly deviceName: string;
   readonly platform: string;
+  /** The store once a ready one is wired, waited for at most `ms`; undefined when none came. */
+  whenStore?(ms: number): Promise<BlobStore | undefined>;
 }

@@ -5,9 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Message } from '../../models/message';
 import type { FileStore } from '../../platform/files/index';
 import { createNodeFileStore } from '../../platform/files/node';
+import { createNodeHttpTransport } from '../../platform/http/node';
 import { createNodeSettingsStore } from '../../platform/settings/node';
 import type { BlobMedia, BlobPeerFetch, BlobRegistryAccess } from './blob_media';
+import { ApiClient } from '../api_client';
 import { setDebugSink } from '../debug';
+import { MediaCache } from '../media_cache';
 import { BlobStore } from './blob_store';
 import { TextBlobs } from './text_blobs';
 
@@ -118,6 +121,32 @@ describe('TextBlobs', () => {
     expect(await new TextBlobs({ ...media, store: undefined }, files).save('a.txt', 'x')).toBe(false);
     expect(await store.listNames()).toEqual([]);
     expect(registry.announced).toEqual([]);
+  });
+
+  it('waits for a store the start-up is still opening, and gives up after five seconds without one', async () => {
+    const cache = new MediaCache(new ApiClient(() => 'http://127.0.0.1:9/', createNodeHttpTransport(files)), {
+      files,
+    });
+    const early = new TextBlobs(cache, files);
+    const saved = early.save('chnl_txt_7_00000001.txt', 'written before the store opened');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    cache.wire({ store, registry, deviceName: 'Laptop', platform: 'android' });
+    expect(await saved).toBe(true);
+    expect(await early.local('chnl_txt_7_00000001.txt')).toBe('written before the store opened');
+
+    vi.useFakeTimers();
+    try {
+      const never = new TextBlobs(new MediaCache(cache.api, { files }), files).save('b.txt', 'x');
+      await vi.advanceTimersByTimeAsync(4999);
+      let settled = false;
+      void never.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await never).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads only non-empty, valid UTF-8 local blobs', async () => {

@@ -6,6 +6,8 @@ import type { BlobMedia } from './blob_media';
 import { BlobStore } from './blob_store';
 
 const NAME_DIGITS = 8;
+/** How long a text written while the store is still opening waits for it. */
+const STORE_OPEN_WAIT_MS = 5000;
 const encoder = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -34,8 +36,9 @@ export class TextBlobs {
 
   /** Stores the text under the name and announces it without waiting; true when stored. */
   async save(name: string, text: string): Promise<boolean> {
-    const store = this.media.store;
-    if (store === undefined || !store.ready || text === '') return false;
+    if (text === '') return false;
+    const store = await this.openStore();
+    if (store === undefined) return false;
     let bytes: Uint8Array;
     try {
       bytes = encoder.encode(text);
@@ -46,6 +49,13 @@ export class TextBlobs {
     // The send must not wait for the registry.
     drop(this._announce(name, bytes), 'text blobs: объявление');
     return true;
+  }
+
+  /** The ready store; just after start-up, while it is still being opened, it is waited for a little. */
+  private async openStore(): Promise<BlobStore | undefined> {
+    const store = this.media.store;
+    if (store?.ready === true) return store;
+    return (await this.media.whenStore?.(STORE_OPEN_WAIT_MS)) ?? undefined;
   }
 
   /** The text of a blob held on this device, or null. */
