@@ -12,10 +12,9 @@ import { ApiClient, ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
-import type { Platform } from '../platform/index';
 import { installPlatform } from '../platform/index';
 import { createNodeHttpTransport } from '../platform/http/node';
-import { createNodePlatform } from '../testing/platform/node';
+import { createNodePlatform, type NodePlatform } from '../testing/platform/node';
 import { ChatApi } from './chat_api';
 import { MessageDb } from './message_db';
 
@@ -30,7 +29,7 @@ interface Person {
 let server: TestServer;
 let base: string;
 let folder: string;
-let platform: Platform;
+let platform: NodePlatform;
 let store: ChatStore;
 let count = 0;
 
@@ -50,6 +49,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await MessageDb.close();
+  // The list's cache is written behind the answer; the folder goes once that write is done.
+  await platform.settled();
   LocalCache.userId = 0;
   rmSync(folder, { recursive: true, force: true });
 });
