@@ -156,7 +156,9 @@ test('rows without an id do nothing, one answer takes every row of its id, and l
   await signIn(page, ben);
 
   // The service's list as an older or odder service might send it: Cleo's request twice, Ann's without id.
+  let odd = true;
   await page.route('**/friends/api/requests', async (route) => {
+    if (!odd) return route.continue();
     const response = await route.fetch();
     const body = (await response.json()) as { incoming: Record<string, unknown>[] };
     const byCleo = body.incoming.find((r) => r['from_user_id'] === cleo.userId) ?? {};
@@ -197,18 +199,17 @@ test('rows without an id do nothing, one answer takes every row of its id, and l
   expect(answers).toHaveLength(1);
   expect(await friendsOf(request, ben)).toEqual([cleo.userId]);
 
-  // The service's own list again: Ann's request with its id. Declined, then the screen is left at once.
-  await page.unroute('**/friends/api/requests');
+  // The service's own list again, for every list asked for from now: Ann's request with its id.
+  // Declined, then the screen is left at once.
+  odd = false;
   await page.getByRole('button', { name: 'Back' }).click();
-  // The screen may show the list it held, Ann's row still without its id, until the service's own
-  // comes: the answer waits for that list to be drawn.
+  await expect(requestRow(page, ann)).toHaveCount(0);
   const listed = page.waitForResponse((r) => r.url().endsWith('/friends/api/requests'));
   await requestsEntry(page).click();
   await listed;
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
   await expect(requestRow(page, ann)).toBeVisible();
+  // The tap waits for the page to stand still: one sliding in can move its row from under the press.
+  await expect(page.locator('[data-phase="opening"], [data-phase="closing"]')).toHaveCount(0);
   held = new Promise<void>((resolve) => (release = resolve));
   const answered = page.waitForResponse((r) => r.url().includes('/friends/api/respond/'));
   await requestRow(page, ann).getByRole('button', { name: 'Reject' }).click();
