@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserFile } from '../models/user_file';
 import { mergePage } from './catalog_feed';
 import { CatalogFeed, FileCatalog } from './file_catalog';
-import { UserFilesApi } from './user_files_api';
+import { UserFilesApi, type FilesPage } from './user_files_api';
 import { filesAccount, filesTestBed } from '../testing/data/user_files_testing';
 
 function file(id: number): UserFile {
@@ -139,6 +139,35 @@ describe('CatalogFeed paging while files come and go', () => {
     expect(new Set(shown).size).toBe(shown.length);
     const lived = ids(await serverOrder(me)).filter((id) => before.has(id));
     expect(shown.filter((id) => lived.includes(id))).toEqual(lived);
+    feed.dispose();
+  });
+});
+
+describe('CatalogFeed while its first page is on its way', () => {
+  it('shows a file uploaded here meanwhile, though the page was read before the upload', async () => {
+    const { files } = bed;
+    const { client } = await filesAccount(bed, 'feedup');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reads = 0;
+    /** The first page is answered by the service at once and handed on only when released. */
+    class HeldCatalog extends FileCatalog {
+      override async page(...args: Parameters<FileCatalog['page']>): Promise<FilesPage> {
+        const page = await super.page(...args);
+        if (reads++ === 0) await held;
+        return page;
+      }
+    }
+    const catalog = new HeldCatalog(new UserFilesApi(client, { files }), files);
+    const feed = new CatalogFeed(catalog);
+    const first = feed.ask();
+    await expect.poll(() => reads).toBe(1);
+    const path = `${files.folder('temporary')}/feedup.txt`;
+    await files.write(path, 'up');
+    const added = await catalog.upload('notes.txt', path);
+    release();
+    await first;
+    await expect.poll(() => ids(feed.items)).toEqual([added.id]);
     feed.dispose();
   });
 });

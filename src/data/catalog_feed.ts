@@ -172,9 +172,16 @@ export class CatalogFeed extends ChangeNotifier {
     this.error = undefined;
     this.notifyListeners();
     const filters = this._filters;
+    const changes = this.catalog.fileChanges;
     try {
       const page = await this.catalog.page(filters);
       if (this._generation !== g) return;
+      // A file changed here while the page was on its way (a first page, which no change reads again
+      // by itself): the page may be from before it, so it is read once more instead of shown.
+      if (this.catalog.fileChanges !== changes) {
+        await this._read();
+        return;
+      }
       this._show(page);
     } catch (e) {
       if (this._generation !== g) return;

@@ -69,6 +69,7 @@ export class FileCatalog extends ChangeNotifier {
   /** Counts the folder changes made here, so that a list read before one does not take it back. */
   private _folderChanges = 0;
   private _pending: Promise<void> | undefined;
+  private _fileChanges = 0;
   private readonly filesOption: FileStore | undefined;
 
   constructor(
@@ -97,6 +98,11 @@ export class FileCatalog extends ChangeNotifier {
 
   refresh(): Promise<void> {
     return this.load({ force: true });
+  }
+
+  /** Counts the file changes made here (uploads, deletions, renames, moves). */
+  get fileChanges(): number {
+    return this._fileChanges;
   }
 
   /** `_load` always waits before it finishes, so `_pending` is set before it is cleared. */
@@ -162,6 +168,7 @@ export class FileCatalog extends ChangeNotifier {
 
   async upload(name: string, path: string, options: UploadOptions = {}): Promise<UserFile> {
     const added = await this.api.upload(path, name, options);
+    this._fileChanges++;
     this.quota = this.quota.plusOne();
     this.notifyListeners();
     return added;
@@ -169,18 +176,21 @@ export class FileCatalog extends ChangeNotifier {
 
   async remove(file: UserFile): Promise<void> {
     await this.api.delete(file);
+    this._fileChanges++;
     this.quota = this.quota.minusOne();
     this.notifyListeners();
   }
 
   async rename(file: UserFile, name: string): Promise<void> {
     await this.api.rename(file.id, name);
+    this._fileChanges++;
     this.notifyListeners();
   }
 
   /** Puts the file into a folder; undefined takes it out of every folder. */
   async move(file: UserFile, folderId: number | undefined): Promise<void> {
     await this.api.move(file.id, folderId);
+    this._fileChanges++;
     this.notifyListeners();
   }
 
