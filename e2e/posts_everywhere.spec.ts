@@ -54,11 +54,21 @@ async function pickInGallery(
   files: readonly { name: string; mimeType: string; buffer: Buffer }[],
 ) {
   const sheet = attachSheet(page);
+  const tile = (name: string) => sheet.getByRole('button', { name, exact: true });
+  const pick = sheet.getByRole('button', { name: 'Pick from the gallery', exact: true });
+  // The sheet draws the gallery kept so far together with its buttons.
+  await expect(pick).toBeVisible();
+  const before = await Promise.all(files.map((file) => tile(file.name).count()));
   const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Pick from the gallery', exact: true }).click();
+  await pick.click();
   await (await chooser).setFiles([...files]);
-  // The gallery keeps what was picked before; the newest pick comes first.
-  for (const file of files) await sheet.getByRole('button', { name: file.name, exact: true }).first().click();
+  // The gallery keeps what was picked before; the newest pick comes first. The tiles are pressed once
+  // the new ones are in, so that none moves from under a press.
+  for (const [i, file] of files.entries()) await expect(tile(file.name)).toHaveCount((before[i] ?? 0) + 1);
+  for (const file of files) {
+    await tile(file.name).first().click();
+    await expect(tile(file.name).first()).toHaveAttribute('aria-pressed', 'true');
+  }
   return sheet;
 }
 
