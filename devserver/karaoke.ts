@@ -217,6 +217,8 @@ export class KaraokeStore {
   }
 
   private fail(row: KaraokeRow, error: string): void {
+    // A task that ends after the service closed (its timer outlived it) has nowhere to record it.
+    if (!this.db.sql.open) return;
     this.db.transaction(() => {
       this.db.sql
         .prepare("UPDATE karaoke_items SET status = 'failed', error = ? WHERE id = ?")

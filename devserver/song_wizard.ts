@@ -275,6 +275,8 @@ export class SongWizard {
   }
 
   private fail(row: DraftRow, error: string): void {
+    // A task that ends after the service closed (its timer outlived it) has nowhere to record it.
+    if (!this.db.sql.open) return;
     this.db.transaction(() => {
       this.db.sql
         .prepare("UPDATE song_drafts SET status = 'failed', error = ? WHERE id = ?")
