@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import type { Account } from './accounts';
 import { expect, screenshot, test } from './fixtures';
 
@@ -13,8 +13,59 @@ export function baseURLOf(): string {
 
 /** Opens the app and signs in with the account's password; done once the chat list is there. */
 export async function signIn(page: Page, account: Account): Promise<void> {
-  await submitSignIn(page, account);
-  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+  const requests = watchRequests(page);
+  try {
+    await submitSignIn(page, account);
+    await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+  } catch (error) {
+    // A sign-in that does not land says what the page was still waiting for.
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`${reason}\n\nRequests of this sign-in (ms from the first):\n${requests.report()}`, {
+      cause: error,
+    });
+  } finally {
+    requests.stop();
+  }
+}
+
+interface WatchedRequest {
+  readonly url: string;
+  readonly start: number;
+  end?: number;
+  failure?: string;
+}
+
+/** Every request a page makes from now on, with when it went out and when it ended. */
+function watchRequests(page: Page): { report(): string; stop(): void } {
+  const seen = new Map<Request, WatchedRequest>();
+  const began = Date.now();
+  const sent = (request: Request): void => {
+    seen.set(request, { url: request.url(), start: Date.now() - began });
+  };
+  const ended = (request: Request): void => {
+    const entry = seen.get(request);
+    if (entry === undefined) return;
+    entry.end = Date.now() - began;
+    entry.failure = request.failure()?.errorText;
+  };
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    report: () =>
+      [...seen.values()]
+        .map((r) => {
+          const path = r.url.replace(/^https?:\/\/[^/]+/, '');
+          const end = r.end === undefined ? 'still open' : `${r.end} (${r.end - r.start} ms)`;
+          return `  ${r.start} → ${end}${r.failure === undefined ? '' : ` failed: ${r.failure}`}  ${path}`;
+        })
+        .join('\n'),
+    stop: () => {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
 }
 
 /** Opens the app and sends the sign-in form with the account's password, waiting for nothing after. */
