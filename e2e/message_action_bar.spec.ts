@@ -29,12 +29,21 @@ async function openPage(page: Page, params: Record<string, string> = {}): Promis
   await expect(page.getByRole('heading', { name: 'Anna' })).toBeVisible();
 }
 
-/** Waits until nothing moves (the fade and the panel's rise are over), then saves the screen. */
 /** Waits until nothing on the page moves any more. */
 async function motionless(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
+/**
+ * Waits for the full panel to be up and done rising. The panel comes a render after the press: nothing
+ * moves before it is there, so its rise is waited for only once it is.
+ */
+async function panelAtRest(page: Page): Promise<void> {
+  await expect(panel(page)).toBeVisible();
+  await motionless(page);
+}
+
+/** Waits until nothing moves (the fade and the panel's rise are over), then saves the screen. */
 async function still(page: Page, name: string): Promise<void> {
   await motionless(page);
   await screenshot(page, name);
@@ -238,6 +247,7 @@ test.describe('message actions overlay', () => {
     await page.setViewportSize({ width: 390, height: 480 });
     await openPage(page);
     await message(page, 'Top of the chat').click({ button: 'right' });
+    await panelAtRest(page);
     await still(page, 'message-actions-full-short-screen');
     const sheet = await box(panel(page));
     expect(sheet.height).toBe(360);
@@ -316,6 +326,7 @@ test.describe('message actions overlay', () => {
 
     await target.click({ button: 'right' });
     // Nor is the panel's handle; the space above the panel is.
+    await panelAtRest(page);
     await still(page, 'message-actions-full-start-narrow-light');
     const sheet = await box(panel(page));
     await page.mouse.click(sheet.x + sheet.width / 2, sheet.y + 6);
@@ -326,6 +337,7 @@ test.describe('message actions overlay', () => {
 
     // The handle drags the panel: a little and slowly, it springs back; far down, it closes.
     await target.click({ button: 'right' });
+    await panelAtRest(page);
     await still(page, 'message-actions-drag-start');
     const handle = await box(panel(page).locator('[data-panel-handle]'));
     const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
@@ -383,6 +395,7 @@ test.describe('message actions overlay', () => {
     expect(placed.x).toBeCloseTo(paneLeft + 8, 0);
     expect(placed.x + placed.width).toBeCloseTo(WIDE.width - 8, 0);
     await bar(page).getByRole('button', { name: 'All actions' }).click();
+    await panelAtRest(page);
     await still(page, 'message-actions-panel-in-pane-wide-light');
     const sheet = await box(panel(page));
     expect(sheet.x).toBeCloseTo(paneLeft, 0);
