@@ -202,7 +202,8 @@ describe('a video still arriving', () => {
     const rest = await reader.read();
     expect(rest.value).toEqual(bytes(600, 400));
     expect((await reader.read()).done).toBe(true);
-    expect(progress).toEqual([0.4, 1, undefined]);
+    // The reply ends once every byte is there; the end of the filling is told after its file is closed.
+    await vi.waitFor(() => expect(progress).toEqual([0.4, 1, undefined]));
 
     progress = [];
     await server.release(url);
