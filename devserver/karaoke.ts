@@ -4,9 +4,9 @@ import path from 'node:path';
 import { balancesFor, type AccountBalances } from './balance';
 import type { ServiceDb } from './db';
 import { ApiError } from './errors';
+import { makeSongMp3Parallel } from './mp3_parallel';
 import type { MusicStore, SongRow } from './music';
 import { newestPage } from './newest_page';
-import { makeSongMp3 } from './song_maker';
 
 /** What splitting a song costs. */
 export const KARAOKE_PRICE = 50;
@@ -198,8 +198,12 @@ export class KaraokeStore {
       const seconds = song.duration_ms / 1000;
       // The stand-in's songs are synthesised from their seed: each stem is the song made again with
       // only its voices, so the two together sound as the song does.
-      const minus = makeSongMp3(seconds, song.seed, { melody: false, bass: true });
-      const vocals = makeSongMp3(seconds, song.seed, { melody: true, bass: false });
+      const [minus, vocals] = await Promise.all([
+        makeSongMp3Parallel(seconds, song.seed, { melody: false, bass: true }),
+        makeSongMp3Parallel(seconds, song.seed, { melody: true, bass: false }),
+      ]);
+      // Deleted while its stems were made: nothing is kept for it.
+      if (!this.db.sql.open || !this.stillRunning(id)) return;
       const base = `karaoke_${randomBytes(12).toString('hex')}`;
       await fs.promises.mkdir(this.dir, { recursive: true });
       await fs.promises.writeFile(path.join(this.dir, `${base}_minus.mp3`), minus, { flag: 'wx' });
@@ -214,6 +218,13 @@ export class KaraokeStore {
     } catch (error) {
       this.fail(row, error instanceof Error ? error.message : 'The song could not be split');
     }
+  }
+
+  private stillRunning(id: number): boolean {
+    const row = this.db.sql
+      .prepare<[number], Pick<KaraokeRow, 'status'>>('SELECT status FROM karaoke_items WHERE id = ?')
+      .get(id);
+    return row?.status === 'running';
   }
 
   private fail(row: KaraokeRow, error: string): void {

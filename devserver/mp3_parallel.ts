@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { mp3FrameStarts } from '../src/platform/audio/duration';
-import { encodeMp3, SONG_SAMPLE_RATE, songSamples } from './song_maker';
+import { encodeMp3, SONG_SAMPLE_RATE, songSamples, type SongVoices } from './song_maker';
 
 // The pure-script MP3 encoder takes about a second and a half for half a minute of sound. The stand-in
 // encodes long pieces in parts on worker threads and joins their frames: the encoder keeps no bit
@@ -155,4 +155,12 @@ export async function encodeMp3Parallel(samples: Int16Array, sampleRate: number)
   } catch {
     return encodeMp3(samples, sampleRate);
   }
+}
+
+/**
+ * The song `makeSongMp3` makes, encoded on the threads: the half-second or more of encoding a song takes
+ * would otherwise hold up every other request to the service meanwhile.
+ */
+export function makeSongMp3Parallel(seconds: number, seed: number, voices?: SongVoices): Promise<Buffer> {
+  return encodeMp3Parallel(songSamples(seconds, seed, voices), SONG_SAMPLE_RATE);
 }

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ServiceDb } from './db';
 import { ApiError } from './errors';
+import { makeSongMp3Parallel } from './mp3_parallel';
 import { areFriends, friendIds } from './routes/contacts';
-import { makeSongMp3 } from './song_maker';
 
 /** Who may listen to or download a song; anything else is refused when a song is made. */
 export const SONG_ACCESS_LEVELS = ['all', 'friends', 'friends2', 'none'] as const;
@@ -96,7 +96,8 @@ export class MusicStore {
       throw new ApiError(400, `A song lasts up to ${MAX_SONG_SECONDS} seconds`, 'bad_length');
     }
     const seed = randomInt(1, 2 ** 31);
-    return this.insert(authorId, { ...song, title }, makeSongMp3(song.seconds, seed), 'mp3', seed);
+    const mp3 = await makeSongMp3Parallel(song.seconds, seed);
+    return this.insert(authorId, { ...song, title }, mp3, 'mp3', seed);
   }
 
   /**

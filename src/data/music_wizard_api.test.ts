@@ -87,8 +87,9 @@ describe('the song wizard on the service', () => {
     expect(started.error).toBe('');
     const resumed = (await api.wizardOptions()).draft;
     expect(resumed).toMatchObject({ status: 'audio_generating', taskId: started.taskId });
+    // The song is encoded on the service's threads, the first of which may still be starting.
     let status = await api.generationStatus(started.taskId);
-    for (let i = 0; i < 50 && !status.done && !status.failed; i++) {
+    for (let i = 0; i < 200 && !status.done && !status.failed; i++) {
       await new Promise((resolve) => setTimeout(resolve, 50));
       status = await api.generationStatus(started.taskId);
     }
