@@ -8,6 +8,7 @@ import { ServiceDb } from '../db';
 import { serviceMigrations } from '../migrations';
 import { makeSongFor } from '../music_library';
 import { requestForLog } from '../server';
+import { musicStoreFor } from './music';
 import { makeSongMp3 } from '../song_maker';
 import { startTestServer, type TestServer } from '../test_only/testing';
 
@@ -177,6 +178,25 @@ describe('the play address', () => {
     expect((await fetch(url)).status).toBe(401);
     url.searchParams.delete('token');
     expect((await fetch(url)).status).toBe(401);
+  });
+
+  it('is made without holding up the service: other work goes on while a minute of song is encoded', async () => {
+    const me = await person();
+    let last = performance.now();
+    let longestPause = 0;
+    const ticks = setInterval(() => {
+      const now = performance.now();
+      longestPause = Math.max(longestPause, now - last);
+      last = now;
+    }, 5);
+    const began = performance.now();
+    const track = await song(me, 'Long Road', { seconds: 60 });
+    const took = performance.now() - began;
+    clearInterval(ticks);
+    // Encoded on this thread, the whole making is one pause.
+    expect(longestPause).toBeLessThan(took / 2);
+    const made = await fs.promises.readFile(musicStoreFor(server.service.db, server.dataDir).pathOf(track));
+    expect(audioDurationMs(new Uint8Array(made))).toBeCloseTo(60_000, -3);
   });
 
   it('puts the song into its author file catalogue as music', async () => {
