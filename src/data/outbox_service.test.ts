@@ -1408,7 +1408,8 @@ describe('schema versions', () => {
     expect(keys()).toEqual(given);
     link.answer = () => acked;
     link.connect();
-    await vi.waitFor(() => expect(uploadKeys).toEqual(given.slice(0, 2)));
+    // The two files belong to two chats, which drain side by side: in either order.
+    await vi.waitFor(() => expect([...uploadKeys].sort()).toEqual(given.slice(0, 2).sort()));
   });
 
   it('upgrades version 7: every entry from before goes as it was stored, with no question about its way', async () => {
