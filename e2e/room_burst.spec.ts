@@ -92,6 +92,25 @@ for (const [viewport, theme] of [
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600);
     await expect(toNewest(page)).toBeVisible();
     await expect(log.getByText(textOf(ROUNDS - 1, BURST - 1), { exact: true })).not.toBeInViewport();
+    // The wheel's scrolling runs on after its last turn: the view is read once it has come to rest.
+    await log.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const scrollers = [element, ...element.querySelectorAll('*')].filter(
+            (e) => e.scrollHeight > e.clientHeight,
+          );
+          let last = '';
+          let unchanged = 0;
+          const look = (): void => {
+            const now = scrollers.map((e) => e.scrollTop).join(',');
+            unchanged = now === last ? unchanged + 1 : 0;
+            last = now;
+            if (unchanged >= 10) resolve();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
     // A bubble the view shows in full now.
     const kept = await log.evaluate((element) => {
       const view = element.getBoundingClientRect();
