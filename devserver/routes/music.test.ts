@@ -190,9 +190,9 @@ describe('the play address', () => {
       last = now;
     }, 5);
     const began = performance.now();
-    const track = await song(me, 'Long Road', { seconds: 60 });
+    // A failed making still stops the timer.
+    const track = await song(me, 'Long Road', { seconds: 60 }).finally(() => clearInterval(ticks));
     const took = performance.now() - began;
-    clearInterval(ticks);
     // Encoded on this thread, the whole making is one pause.
     expect(longestPause).toBeLessThan(took / 2);
     const made = await fs.promises.readFile(musicStoreFor(server.service.db, server.dataDir).pathOf(track));
