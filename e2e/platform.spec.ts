@@ -167,7 +167,8 @@ test('the frame clock runs work after a quiet spell at once, and a stream of it 
   expect(runs.thirdWaitedMs).toBeGreaterThanOrEqual(30);
   expect(runs.thirdWaitedMs).toBeLessThan(500);
   // Work asked for every 5 ms: once two runs have come close together it is a stream, and its runs
-  // are a spacing apart, where every frame would have made one each 16 ms.
+  // are a spacing apart, where every frame would have made one each 16 ms. A run made late by a busy
+  // thread is followed by the next one a spacing later, not at once.
   expect(runs.streamGapsMs.length).toBeGreaterThan(1);
   expect(runs.streamGapsMs.slice(1).filter((gap) => gap < 30)).toEqual([]);
 });

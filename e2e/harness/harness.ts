@@ -305,6 +305,7 @@ window.harness = {
     await sleep(200);
     let pending = false;
     const ranAt: number[] = [];
+    let blocked = false;
     for (let i = 0; i < 20; i++) {
       if (!pending) {
         pending = true;
@@ -312,6 +313,15 @@ window.harness = {
           pending = false;
           ranAt.push(performance.now());
         });
+      }
+      // Once, with a run waiting, the main thread is busy for a while (a heavy drawing, a slow machine),
+      // so that run comes late: the stream goes on at its spacing after it.
+      if (i >= 8 && pending && !blocked) {
+        blocked = true;
+        const busyUntil = performance.now() + 70;
+        while (performance.now() < busyUntil) {
+          // busy
+        }
       }
       await sleep(5);
     }

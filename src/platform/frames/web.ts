@@ -54,25 +54,32 @@ function inNextFrame(run: () => void): void {
 export function createWebFrameClock(): FrameClock {
   let lastRunAt = Number.NEGATIVE_INFINITY;
   let runBeforeAt = Number.NEGATIVE_INFINITY;
+  /** Whether the last run was one of a stream, waited for by the spacing. */
+  let lastStreamed = false;
   let holds: Promise<unknown>[] = [];
   return {
     holdNext(until) {
       holds.push(until);
     },
     next(run) {
-      const ran = (): void => {
+      const runAs = (streamed: boolean): void => {
         runBeforeAt = lastRunAt;
         lastRunAt = performance.now();
+        lastStreamed = streamed;
         run();
       };
+      const ran = (): void => runAs(false);
       if (document.visibilityState === 'hidden') {
         setTimeout(ran, 0);
         return;
       }
       const since = performance.now() - lastRunAt;
-      // A stream is work that keeps coming: two runs close together already. A lone change just before
-      // (the partner's typing mark, then their text) does not hold the next one back.
-      const streaming = since < STREAM_SPACING_MS && lastRunAt - runBeforeAt < STREAM_SPACING_MS;
+      // A stream is work that keeps coming: two runs close together already, or a run of a stream that
+      // came late (its frame held up by a busy thread), after which the stream goes on at its spacing
+      // rather than running twice in a row. A lone change just before (the partner's typing mark, then
+      // their text) does not hold the next one back.
+      const streaming =
+        since < STREAM_SPACING_MS && (lastStreamed || lastRunAt - runBeforeAt < STREAM_SPACING_MS);
       const held = holds;
       holds = [];
       if (!streaming) {
@@ -82,8 +89,9 @@ export function createWebFrameClock(): FrameClock {
       }
       // The frame that comes once the spacing is over: the timer ends about a frame before it.
       const wait = STREAM_SPACING_MS - since - FRAME_MS;
-      if (wait > 0) setTimeout(() => inNextFrame(ran), wait);
-      else inNextFrame(ran);
+      const streamed = (): void => runAs(true);
+      if (wait > 0) setTimeout(() => inNextFrame(streamed), wait);
+      else inNextFrame(streamed);
     },
   };
 }
