@@ -77,9 +77,10 @@ export const test = base.extend<Fixtures>({
   pageErrors: async ({}, use) => {
     const errors: string[] = [];
     await use(errors);
-    // By now every page of the test is closed, so no line of a request still in flight can come later.
-    if (forgiving.has(errors)) dropOfflineLines(errors);
-    expect(errors, 'console errors and unhandled rejections').toEqual([]);
+    // The people's pages are closed by now (`person` ends first), so no line of a request still in
+    // flight can come later.
+    const counted = forgiving.has(errors) ? errors.filter((e) => !OFFLINE_LINE.test(e)) : errors;
+    expect(counted, 'console errors and unhandled rejections').toEqual([]);
   },
   context: async ({ context }, use) => {
     await skipFirstRun(context);
@@ -106,22 +107,16 @@ export const test = base.extend<Fixtures>({
  */
 const OFFLINE_LINE = /^console: .*net::ERR_INTERNET_DISCONNECTED$/;
 
-/** The error lists of tests that cut the network, whose offline lines are dropped once their pages close. */
+/** The error lists of tests that cut the network, whose offline lines are dropped at the test's end. */
 const forgiving = new WeakSet<string[]>();
 
-function dropOfflineLines(errors: string[]): void {
-  const kept = errors.filter((e) => !OFFLINE_LINE.test(e));
-  errors.splice(0, errors.length, ...kept);
-}
-
 /**
- * Takes the browser's own lines about the cut network off the errors, now and at the test's end: a
- * request made while the network was down may report its failure after the test has gone on. Every
- * other line still counts.
+ * The browser's own lines about the cut network do not fail the test, whenever they come: a request made
+ * while the network was down may report its failure after the test has gone on. Every other line still
+ * counts.
  */
 export function forgiveOfflineLines(errors: string[]): void {
   forgiving.add(errors);
-  dropOfflineLines(errors);
 }
 
 /** Saves a screenshot of the page under .tmp/screens/<name>.png. */
