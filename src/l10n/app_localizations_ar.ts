@@ -39,7 +39,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `ردّ الخادم بردّ غير متوقّع (${int(int1)}). تحقّق من عنوان الخادم.`;
   readonly acUnknownRoute =
-    'لا يعرف الخادم هذا العنوان. يبدو أنه يشغّل إصدارًا أقدم من التطبيق — يلزم إعادة تشغيل الخدمة.';
+    'لا يتعرّف الخادم على هذا العنوان. يُرجَّح أنه يشغّل إصدارًا أقدم من التطبيق — يلزم إعادة تشغيل الخدمة.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `لم ينجح الأمر: ${text1}`;
@@ -260,7 +260,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanDefaultMusic = 'الموسيقى';
   readonly chanDefaultPosts = 'المنشورات';
   readonly chanDefaultsNote =
-    'يمكن أن ينطلق المحتوى الجديد فورًا أو أن يبقى غير منشور — فلا تراه إلا أنت حتى تفتحه بيدك. والافتراضي هو عدم النشر: فليس من شأننا أن نوسّع الوصول دون علمك.';
+    'يمكن أن ينطلق المحتوى الجديد فورًا أو أن يبقى غير منشور — فلا تراه إلا أنت حتى تفتحه بنفسك. والافتراضي هو عدم النشر، كي لا يصل شيء إلى أكثر ممّن قصدت.';
   readonly chanDefaultsTitle = 'ما يُنشر فورًا';
   readonly chanDeleteForever = 'حذف نهائي';
   readonly chanDeletePostBody = 'سيختفي المنشور وكل تعليقاته نهائيًا. ولا يمكن التراجع.';
@@ -477,7 +477,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'تُوقَّع المنشورات باسم كاتبها';
   readonly chsBlacklist = 'القائمة السوداء';
   readonly chsBlacklistEmpty = 'القائمة السوداء فارغة';
-  readonly chsBlacklistHint = 'من لا يُسمح له بدخول القناة';
+  readonly chsBlacklistHint = 'من لا يمكنهم الانضمام إلى القناة';
   readonly chsBlockedName = (text1: string): string => `حُظر ${text1}`;
   readonly chsComments = 'التعليقات';
   readonly chsCommentsOff = 'النقاش مغلق';
@@ -531,7 +531,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chsSavingSnackOff = 'حفظ الملفات ممنوع';
   readonly chsSavingSnackOn = 'يمكن حفظ الملفات';
   readonly chsSlug = 'عنوان القناة';
-  readonly chsSlugHelper = 'بهذا العنوان تُفتح القناة وتُشارك';
+  readonly chsSlugHelper = 'بهذا العنوان تُفتح القناة — شاركه لدعوة الآخرين';
   readonly chsSlugReset = 'أُعيد ضبط العنوان';
   readonly chsSlugSave = 'حفظ العنوان';
   readonly chsSlugSaved = 'حُفظ العنوان';
@@ -734,7 +734,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly faForwardFailed = 'تعذّرت إعادة التوجيه';
   readonly faPhotoRejected = 'لم يقبل الخادم الصورة';
   readonly faPublishFailed = 'تعذّر النشر';
-  readonly faSaveFailed = 'تعذّر الحفظ لوقت لاحق';
+  readonly faSaveFailed = 'تعذّرت الإضافة إلى المفضّلة';
   readonly faSendFailed = 'تعذّر الإرسال';
 
   // `fb`: feed badge
@@ -947,7 +947,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpAboutHint = 'عمّ تتحدث هذه المجموعة';
   readonly grpAllowedCaption = 'ما المسموح في المجموعة';
   readonly grpBlacklistFailed = 'تعذّر تغيير القائمة السوداء';
-  readonly grpBlacklistHint = 'من لا يُسمح له بدخول المجموعة';
+  readonly grpBlacklistHint = 'من لا يمكنهم الانضمام إلى المجموعة';
   readonly grpCall = 'مكالمة جماعية';
   readonly grpDelete = 'حذف المجموعة';
   readonly grpDeleteBody = 'ستختفي المحادثة كلها وقائمة المشاركين. ولا يمكن التراجع.';
@@ -1006,7 +1006,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly grpRoleChangeFailed = 'تعذّر تغيير الدور';
   readonly grpSettingsTitle = 'إعدادات المجموعة';
   readonly grpSlug = 'عنوان المجموعة';
-  readonly grpSlugHelper = 'بهذا العنوان يُنضم إلى المجموعة وتُشارك';
+  readonly grpSlugHelper = 'عبر هذا العنوان ينضمّ الناس إلى المجموعة — شاركه لدعوتهم';
   readonly grpTransfer = 'نقل الملكية';
   readonly grpTransferBody = 'ستبقى مشرفًا، لكنه سيصبح المالك. ولن يعيد الملكية إلا المالك الجديد.';
   readonly grpTransferFailed = 'تعذّر النقل';
@@ -1961,7 +1961,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'العودة إلى الدخول';
   readonly regByPhone = 'برقم الهاتف';
-  readonly regCheckFailed = 'لم ينجح التحقّق. تحقّق من اتصالك وحاول مجددًا.';
+  readonly regCheckFailed = 'تعذّر إكمال التحقّق الأمني. تحقّق من اتصالك وحاول مجددًا.';
   readonly regCheckMail = 'تحقّق من بريدك';
   readonly regConfirmEmailTitle = 'أكّد بريدك الإلكتروني';
   readonly regConsentAction = 'بالتسجيل';
@@ -2275,7 +2275,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'ستدعو صديقًا ليرى شاشتك أنت، وستصله دعوة. ولن يحدث شيء حتى يوافق؛ أما التحكّم فتمنحه على حدة — في البداية يرى الصورة فقط.\n\nولا يمكن طلب شاشة الآخرين، وذلك متعمَّد: وإلا لاستطاع أي أحد أن يتودّد إليك كصديق ويلحّ في طلب الوصول حتى توافق. وهكذا يعمل المحتالون بالضبط.';
   readonly rvClearLog = 'مسح السجلّ';
   readonly rvClearLogBody =
-    'ستُحذف سجلات الجلسات السابقة من هذا الجهاز. ولن يكون هناك ما تُستعاد منه — فهي ليست على الخادم.';
+    'ستُحذف سجلات الجلسات السابقة من هذا الجهاز. ولا يمكن استعادتها: فالخادم لا يحتفظ بها.';
   readonly rvClearLogTitle = 'هل نمسح السجلّ؟';
   readonly rvFriendListFailed = 'تعذّر تحميل قائمة الأصدقاء';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} س ${int(int2)} د`;

@@ -33,7 +33,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Сервер вярнуў нечаканы адказ (${int(int1)}). Праверце адрас сервера.`;
   readonly acUnknownRoute =
-    'Сервер не ведае гэтага адраса. Здаецца, на ім працуе старая версія праграмы — сэрвіс трэба перазапусціць.';
+    'Сервер не распазнае гэты адрас. Верагодна, на ім працуе старая версія праграмы — сэрвіс трэба перазапусціць.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Не атрымалася: ${text1}`;
@@ -73,9 +73,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Кружкі ажываюць самі, як толькі пракрутка спыняецца';
   readonly apprColour = 'Колер';
   readonly apprColourBlue = 'Сіні';
-  readonly apprColourBlueHint = 'Халодная схема, сінія бурбалкі';
+  readonly apprColourBlueHint = 'Халодныя тоны, сінія бурбалкі';
   readonly apprColourGreen = 'Зялёны';
-  readonly apprColourGreenHint = 'Цёплая схема, зялёныя бурбалкі';
+  readonly apprColourGreenHint = 'Цёплыя тоны, зялёныя бурбалкі';
   readonly apprColourHint = 'Дзейнічае і для светлай, і для цёмнай тэмы';
   readonly apprColourSheet = 'Каляровая схема';
   readonly apprFeedCaption = 'Стужка паведамленняў';
@@ -261,7 +261,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanDefaultMusic = 'Музыка';
   readonly chanDefaultPosts = 'Запісы';
   readonly chanDefaultsNote =
-    'Новае можа выходзіць адразу або заставацца неапублікаваным — тады яго бачыце толькі вы, пакуль не адкрыеце ўручную. Па змаўчанні — неапублікавана: ціха пашыраць доступ мы не лічым правільным.';
+    'Новае можа выходзіць адразу або заставацца неапублікаваным — тады яго бачыце толькі вы, пакуль не адкрыеце ўручную. Па змаўчанні новае не публікуецца, каб яго не ўбачыла больш людзей, чым вы хацелі.';
   readonly chanDefaultsTitle = 'Што публікаваць адразу';
   readonly chanDeleteForever = 'Выдаліць назаўсёды';
   readonly chanDeletePostBody = 'Запіс і ўсе каментарыі да яго знікнуць назаўсёды. Адмяніць гэта нельга.';
@@ -327,7 +327,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanReportHint = 'Мадэратар праверыць гэты запіс';
   readonly chanRestoringText = 'Аднаўляю тэкст…';
   readonly chanSaveFailed = 'Не ўдалося захаваць';
-  readonly chanSaved = 'Захавана';
+  readonly chanSaved = 'Захаванае';
   readonly chanSavedEmpty = 'Пакуль нічога не захавана';
   readonly chanSavedEmptyHere = 'З гэтага канала пакуль нічога не захавана';
   readonly chanSavedEmptyHint = 'Захоўвайце запісы сцяжком на картцы — яны збяруцца тут.';
@@ -439,7 +439,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Запісы падпісаны аўтарам';
   readonly chsBlacklist = 'Чорны спіс';
   readonly chsBlacklistEmpty = 'Чорны спіс пусты';
-  readonly chsBlacklistHint = 'Каго не пускаюць у канал';
+  readonly chsBlacklistHint = 'Хто не можа падпісацца на канал';
   readonly chsBlockedName = (text1: string): string => `${text1} заблакіраваны`;
   readonly chsComments = 'Каментарыі';
   readonly chsCommentsOff = 'Абмеркаванне закрыта';
@@ -495,7 +495,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chsSavingSnackOff = 'Захоўваць файлы забаронена';
   readonly chsSavingSnackOn = 'Файлы можна захоўваць';
   readonly chsSlug = 'Адрас канала';
-  readonly chsSlugHelper = 'Па гэтым адрасе канал адкрываюць і ім дзеляцца';
+  readonly chsSlugHelper = 'Па гэтым адрасе адкрываецца канал — падзяліцеся ім, каб запрасіць людзей';
   readonly chsSlugReset = 'Адрас скінуты';
   readonly chsSlugSave = 'Захаваць адрас';
   readonly chsSlugSaved = 'Адрас захаваны';
@@ -698,7 +698,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly faForwardFailed = 'Не ўдалося пераслаць';
   readonly faPhotoRejected = 'Сервер не прыняў здымак';
   readonly faPublishFailed = 'Не ўдалося апублікаваць';
-  readonly faSaveFailed = 'Не ўдалося адкласці';
+  readonly faSaveFailed = 'Не ўдалося дадаць у захаванае';
   readonly faSendFailed = 'Не ўдалося адправіць';
 
   // `fb`: feed badge
@@ -900,7 +900,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpAboutHint = 'Пра што гэтая група';
   readonly grpAllowedCaption = 'Што дазволена ў групе';
   readonly grpBlacklistFailed = 'Не ўдалося змяніць чорны спіс';
-  readonly grpBlacklistHint = 'Каго не пускаюць у групу';
+  readonly grpBlacklistHint = 'Хто не можа ўступіць у групу';
   readonly grpCall = 'Групавы званок';
   readonly grpDelete = 'Выдаліць групу';
   readonly grpDeleteBody = 'Знікне ўсё ліставанне і спіс удзельнікаў. Адмяніць гэта нельга.';
@@ -948,7 +948,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Не ўдалося змяніць ролю';
   readonly grpSettingsTitle = 'Налады групы';
   readonly grpSlug = 'Адрас групы';
-  readonly grpSlugHelper = 'Па гэтым адрасе ў групу ўступаюць і ёю дзеляцца';
+  readonly grpSlugHelper = 'Па гэтым адрасе ўступаюць у групу — падзяліцеся ім, каб запрасіць людзей';
   readonly grpTransfer = 'Перадаць валоданне';
   readonly grpTransferBody =
     'Вы застанецеся адміністратарам, а ён стане ўладальнікам. Вярнуць валоданне зможа толькі новы ўладальнік.';
@@ -1877,7 +1877,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Да ўваходу';
   readonly regByPhone = 'Па нумары тэлефона';
-  readonly regCheckFailed = 'Праверка не прайшла. Праверце злучэнне і паспрабуйце яшчэ раз.';
+  readonly regCheckFailed = 'Не ўдалося прайсці праверку бяспекі. Праверце злучэнне і паспрабуйце яшчэ раз.';
   readonly regCheckMail = 'Праверце пошту';
   readonly regConfirmEmailTitle = 'Пацвердзіце пошту';
   readonly regConsentAction = 'Рэгіструючыся';
@@ -2181,7 +2181,7 @@ export class AppLocalizationsBe implements AppLocalizations {
     'Вы паклічаце сябра паглядзець ВАШ экран, і ён убачыць запрашэнне. Пакуль ён не пагодзіцца, нічога не адбудзецца; кіраванне вы аддаяце асобна — спачатку ён проста бачыць карцінку.\n\nПрасіць чужы экран нельга, і гэта зроблена наўмысна: інакш хто заўгодна мог бы набіцца ў сябры і выпрошваць доступ, пакуль вы не пагодзіцеся. Так і працуюць махляры.';
   readonly rvClearLog = 'Ачысціць журнал';
   readonly rvClearLogBody =
-    'Запісы пра мінулыя сеансы будуць выдалены з гэтай прылады. Аднавіць іх не будзе адкуль — на серверы іх няма.';
+    'Запісы пра мінулыя сеансы выдаляцца з гэтай прылады. Аднавіць іх не атрымаецца: сервер іх не захоўвае.';
   readonly rvClearLogTitle = 'Ачысціць журнал?';
   readonly rvFriendListFailed = 'Не ўдалося прачытаць спіс сяброў';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} г ${int(int2)} хв`;

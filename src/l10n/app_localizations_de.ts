@@ -34,7 +34,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Der Server hat eine unerwartete Antwort geliefert (${int(int1)}). Prüfen Sie die Serveradresse.`;
   readonly acUnknownRoute =
-    'Der Server kennt diese Adresse nicht. Offenbar läuft dort eine ältere Version der App — der Dienst muss neu gestartet werden.';
+    'Der Server erkennt diese Adresse nicht. Vermutlich läuft dort eine ältere Version der App — der Dienst muss neu gestartet werden.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Hat nicht geklappt: ${text1}`;
@@ -76,9 +76,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Videonachrichten erwachen von selbst zum Leben, sobald das Scrollen stoppt';
   readonly apprColour = 'Farbe';
   readonly apprColourBlue = 'Blau';
-  readonly apprColourBlueHint = 'Kühles Schema, blaue Sprechblasen';
+  readonly apprColourBlueHint = 'Kühle Farbtöne, blaue Sprechblasen';
   readonly apprColourGreen = 'Grün';
-  readonly apprColourGreenHint = 'Warmes Schema, grüne Sprechblasen';
+  readonly apprColourGreenHint = 'Warme Farbtöne, grüne Sprechblasen';
   readonly apprColourHint = 'Gilt für das helle und das dunkle Design';
   readonly apprColourSheet = 'Farbschema';
   readonly apprFeedCaption = 'Nachrichten-Feed';
@@ -270,7 +270,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanDefaultMusic = 'Musik';
   readonly chanDefaultPosts = 'Beiträge';
   readonly chanDefaultsNote =
-    'Neue Inhalte können sofort erscheinen oder unveröffentlicht bleiben — dann sehen nur Sie sie, bis Sie sie von Hand freigeben. Unveröffentlicht ist die Voreinstellung: Den Zugang still zu erweitern, gehört sich nicht.';
+    'Neue Inhalte können sofort erscheinen oder unveröffentlicht bleiben — dann sehen nur Sie sie, bis Sie sie von Hand freigeben. Unveröffentlicht ist die Voreinstellung, damit nichts mehr Menschen erreicht, als Sie wollten.';
   readonly chanDefaultsTitle = 'Was sofort veröffentlicht wird';
   readonly chanDeleteForever = 'Endgültig löschen';
   readonly chanDeletePostBody =
@@ -439,7 +439,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Beiträge tragen den Namen ihres Verfassers';
   readonly chsBlacklist = 'Sperrliste';
   readonly chsBlacklistEmpty = 'Die Sperrliste ist leer';
-  readonly chsBlacklistHint = 'Wer nicht in den Kanal gelassen wird';
+  readonly chsBlacklistHint = 'Wer dem Kanal nicht beitreten kann';
   readonly chsBlockedName = (text1: string): string => `${text1} wurde gesperrt`;
   readonly chsComments = 'Kommentare';
   readonly chsCommentsOff = 'Die Diskussion ist geschlossen';
@@ -496,7 +496,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsSavingSnackOff = 'Das Speichern von Dateien ist verboten';
   readonly chsSavingSnackOn = 'Dateien dürfen gespeichert werden';
   readonly chsSlug = 'Adresse des Kanals';
-  readonly chsSlugHelper = 'Unter dieser Adresse wird der Kanal geöffnet und geteilt';
+  readonly chsSlugHelper = 'Unter dieser Adresse öffnet sich der Kanal — teilen Sie sie, um Leute einzuladen';
   readonly chsSlugReset = 'Die Adresse wurde zurückgesetzt';
   readonly chsSlugSave = 'Adresse speichern';
   readonly chsSlugSaved = 'Die Adresse wurde gespeichert';
@@ -703,7 +703,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly faForwardFailed = 'Weiterleiten fehlgeschlagen';
   readonly faPhotoRejected = 'Der Server hat das Foto nicht angenommen';
   readonly faPublishFailed = 'Veröffentlichen fehlgeschlagen';
-  readonly faSaveFailed = 'Merken fehlgeschlagen';
+  readonly faSaveFailed = 'Speichern in «Favoriten» fehlgeschlagen';
   readonly faSendFailed = 'Senden fehlgeschlagen';
 
   // `fb`: feed badge
@@ -901,7 +901,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly grpAboutHint = 'Worum es in dieser Gruppe geht';
   readonly grpAllowedCaption = 'Was in der Gruppe erlaubt ist';
   readonly grpBlacklistFailed = 'Die Sperrliste ließ sich nicht ändern';
-  readonly grpBlacklistHint = 'Wer nicht in die Gruppe gelassen wird';
+  readonly grpBlacklistHint = 'Wer der Gruppe nicht beitreten kann';
   readonly grpCall = 'Gruppenanruf';
   readonly grpDelete = 'Gruppe löschen';
   readonly grpDeleteBody =
@@ -954,7 +954,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Die Rolle ließ sich nicht ändern';
   readonly grpSettingsTitle = 'Gruppeneinstellungen';
   readonly grpSlug = 'Adresse der Gruppe';
-  readonly grpSlugHelper = 'Über diese Adresse tritt man der Gruppe bei und teilt sie';
+  readonly grpSlugHelper =
+    'Über diese Adresse tritt man der Gruppe bei — teilen Sie sie, um Leute einzuladen';
   readonly grpTransfer = 'Inhaberschaft übergeben';
   readonly grpTransferBody =
     'Sie bleiben Administrator, Inhaber wird aber die andere Person. Zurückgeben kann die Inhaberschaft nur der neue Inhaber.';
@@ -1872,7 +1873,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly regBackToLogin = 'Zurück zur Anmeldung';
   readonly regByPhone = 'Per Telefonnummer';
   readonly regCheckFailed =
-    'Die Prüfung ist fehlgeschlagen. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
+    'Die Sicherheitsprüfung ließ sich nicht abschließen. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
   readonly regCheckMail = 'Sehen Sie in Ihrem E-Mail-Postfach nach';
   readonly regConfirmEmailTitle = 'Bestätigen Sie Ihre E-Mail';
   readonly regConsentAction = 'Indem Sie sich registrieren';
@@ -2188,7 +2189,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Sie rufen eine befreundete Person, sich IHREN Bildschirm anzusehen, und sie erhält eine Einladung. Solange sie nicht zustimmt, geschieht nichts; die Steuerung geben Sie gesondert ab — zuerst sieht sie nur das Bild.\n\nEinen fremden Bildschirm anzufordern ist nicht möglich, und das ist Absicht: Sonst könnte sich jeder als Freund aufdrängen und so lange um Zugriff betteln, bis Sie zustimmen. Genau so arbeiten Betrüger.';
   readonly rvClearLog = 'Protokoll leeren';
   readonly rvClearLogBody =
-    'Die Einträge vergangener Sitzungen werden von diesem Gerät gelöscht. Wiederherstellen lassen sie sich nirgendwoher — auf dem Server liegen sie nicht.';
+    'Die Einträge vergangener Sitzungen werden von diesem Gerät gelöscht. Sie lassen sich nicht wiederherstellen: Der Server speichert sie nicht.';
   readonly rvClearLogTitle = 'Protokoll leeren?';
   readonly rvFriendListFailed = 'Die Freundesliste ließ sich nicht laden';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} Std. ${int(int2)} Min.`;

@@ -36,7 +36,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `The server returned an unexpected answer (${int(int1)}). Check the server address.`;
   readonly acUnknownRoute =
-    'The server does not know this address. It seems to be running an older version of the app — the service needs restarting.';
+    'The server does not recognise this address. It is probably running an older version of the app — the service needs restarting.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `It did not work: ${text1}`;
@@ -77,9 +77,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Circles come alive by themselves once scrolling stops';
   readonly apprColour = 'Colour';
   readonly apprColourBlue = 'Blue';
-  readonly apprColourBlueHint = 'Cool scheme, blue bubbles';
+  readonly apprColourBlueHint = 'Cool tones, blue bubbles';
   readonly apprColourGreen = 'Green';
-  readonly apprColourGreenHint = 'Warm scheme, green bubbles';
+  readonly apprColourGreenHint = 'Warm tones, green bubbles';
   readonly apprColourHint = 'Applies to both the light and the dark theme';
   readonly apprColourSheet = 'Colour scheme';
   readonly apprFeedCaption = 'Message feed';
@@ -268,7 +268,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanDefaultMusic = 'Music';
   readonly chanDefaultPosts = 'Posts';
   readonly chanDefaultsNote =
-    'New content can go out at once or stay unpublished — then only you see it until you open it by hand. Unpublished is the default: widening access silently is not something we should do.';
+    'New content can go out at once or stay unpublished — then only you see it until you open it by hand. Unpublished is the default, so that nothing reaches more people than you meant.';
   readonly chanDefaultsTitle = 'What to publish right away';
   readonly chanDeleteForever = 'Delete for good';
   readonly chanDeletePostBody =
@@ -435,7 +435,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Posts are signed by their author';
   readonly chsBlacklist = 'Blacklist';
   readonly chsBlacklistEmpty = 'The blacklist is empty';
-  readonly chsBlacklistHint = 'Who is not let into the channel';
+  readonly chsBlacklistHint = 'People who cannot join the channel';
   readonly chsBlockedName = (text1: string): string => `${text1} is blocked`;
   readonly chsComments = 'Comments';
   readonly chsCommentsOff = 'Discussion is closed';
@@ -491,7 +491,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chsSavingSnackOff = 'Saving files is forbidden';
   readonly chsSavingSnackOn = 'Files can be saved';
   readonly chsSlug = 'Channel address';
-  readonly chsSlugHelper = 'This is the address the channel is opened and shared by';
+  readonly chsSlugHelper = 'The channel opens at this address; share it to invite people';
   readonly chsSlugReset = 'The address was reset';
   readonly chsSlugSave = 'Save the address';
   readonly chsSlugSaved = 'The address was saved';
@@ -695,7 +695,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly faForwardFailed = 'Could not forward';
   readonly faPhotoRejected = 'The server did not accept the photo';
   readonly faPublishFailed = 'Could not publish';
-  readonly faSaveFailed = 'Could not save it for later';
+  readonly faSaveFailed = 'Could not save to Saved';
   readonly faSendFailed = 'Could not send';
 
   // `fb`: feed badge
@@ -894,7 +894,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpAboutHint = 'What this group is about';
   readonly grpAllowedCaption = 'What is allowed in the group';
   readonly grpBlacklistFailed = 'Could not change the blacklist';
-  readonly grpBlacklistHint = 'Who is not let into the group';
+  readonly grpBlacklistHint = 'People who cannot join the group';
   readonly grpCall = 'Group call';
   readonly grpDelete = 'Delete the group';
   readonly grpDeleteBody =
@@ -946,7 +946,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Could not change the role';
   readonly grpSettingsTitle = 'Group settings';
   readonly grpSlug = 'Group address';
-  readonly grpSlugHelper = 'This is the address the group is joined and shared by';
+  readonly grpSlugHelper = 'People join the group at this address; share it to invite them';
   readonly grpTransfer = 'Transfer ownership';
   readonly grpTransferBody =
     'You will stay an administrator, but they will become the owner. Only the new owner will be able to give ownership back.';
@@ -1853,7 +1853,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Back to sign-in';
   readonly regByPhone = 'By phone number';
-  readonly regCheckFailed = 'The check did not pass. Check your connection and try again.';
+  readonly regCheckFailed = 'Could not complete the security check. Check your connection and try again.';
   readonly regCheckMail = 'Check your email';
   readonly regConfirmEmailTitle = 'Confirm your email';
   readonly regConsentAction = 'By signing up';
@@ -2153,7 +2153,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "You invite a friend to look at YOUR screen, and they see an invitation. Until they agree, nothing happens; control is handed over separately — at first they only see the picture.\n\nAsking for someone else's screen is impossible, and that is deliberate: otherwise anyone could befriend you and keep asking for access until you gave in. That is exactly how scammers work.";
   readonly rvClearLog = 'Clear the log';
   readonly rvClearLogBody =
-    'The records of past sessions will be deleted from this device. There will be nowhere to restore them from — they are not on the server.';
+    'The records of past sessions will be deleted from this device. They cannot be restored: the server does not keep them.';
   readonly rvClearLogTitle = 'Clear the log?';
   readonly rvFriendListFailed = 'The friend list was not read';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;

@@ -34,7 +34,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `El servidor ha devuelto una respuesta inesperada (${int(int1)}). Comprueba la dirección del servidor.`;
   readonly acUnknownRoute =
-    'El servidor no conoce esta dirección. Parece que ejecuta una versión anterior de la aplicación: hay que reiniciar el servicio.';
+    'El servidor no reconoce esta dirección. Probablemente ejecuta una versión anterior de la aplicación: hay que reiniciar el servicio.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `No ha salido: ${text1}`;
@@ -75,9 +75,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Los círculos cobran vida solos en cuanto se detiene el desplazamiento';
   readonly apprColour = 'Color';
   readonly apprColourBlue = 'Azul';
-  readonly apprColourBlueHint = 'Esquema frío, burbujas azules';
+  readonly apprColourBlueHint = 'Tonos fríos, burbujas azules';
   readonly apprColourGreen = 'Verde';
-  readonly apprColourGreenHint = 'Esquema cálido, burbujas verdes';
+  readonly apprColourGreenHint = 'Tonos cálidos, burbujas verdes';
   readonly apprColourHint = 'Se aplica tanto al tema claro como al oscuro';
   readonly apprColourSheet = 'Esquema de color';
   readonly apprFeedCaption = 'Historial de mensajes';
@@ -268,7 +268,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanDefaultMusic = 'Música';
   readonly chanDefaultPosts = 'Publicaciones';
   readonly chanDefaultsNote =
-    'El contenido nuevo puede salir de inmediato o quedarse sin publicar: entonces solo lo ves tú hasta que lo abras a mano. Sin publicar es lo predeterminado: ampliar el acceso en silencio no es algo que debamos hacer.';
+    'El contenido nuevo puede salir de inmediato o quedarse sin publicar: entonces solo lo ves tú hasta que lo abras a mano. Por defecto queda sin publicar, para que nada llegue a más gente de la que querías.';
   readonly chanDefaultsTitle = 'Qué publicar de inmediato';
   readonly chanDeleteForever = 'Eliminar para siempre';
   readonly chanDeletePostBody =
@@ -434,7 +434,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Las publicaciones van firmadas por su autor';
   readonly chsBlacklist = 'Lista negra';
   readonly chsBlacklistEmpty = 'La lista negra está vacía';
-  readonly chsBlacklistHint = 'A quién no se deja entrar en el canal';
+  readonly chsBlacklistHint = 'Personas que no pueden unirse al canal';
   readonly chsBlockedName = (text1: string): string => `${text1} está bloqueado`;
   readonly chsComments = 'Comentarios';
   readonly chsCommentsOff = 'El debate está cerrado';
@@ -490,7 +490,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chsSavingSnackOff = 'Guardar archivos está prohibido';
   readonly chsSavingSnackOn = 'Los archivos se pueden guardar';
   readonly chsSlug = 'Dirección del canal';
-  readonly chsSlugHelper = 'Es la dirección con la que se abre y se comparte el canal';
+  readonly chsSlugHelper = 'El canal se abre en esta dirección: compártela para invitar a otras personas';
   readonly chsSlugReset = 'Dirección restablecida';
   readonly chsSlugSave = 'Guardar la dirección';
   readonly chsSlugSaved = 'Dirección guardada';
@@ -696,7 +696,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly faForwardFailed = 'No se pudo reenviar';
   readonly faPhotoRejected = 'El servidor no ha aceptado la foto';
   readonly faPublishFailed = 'No se pudo publicar';
-  readonly faSaveFailed = 'No se pudo guardar para más tarde';
+  readonly faSaveFailed = 'No se pudo añadir a «Guardado»';
   readonly faSendFailed = 'No se pudo enviar';
 
   // `fb`: feed badge
@@ -895,7 +895,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly grpAboutHint = 'De qué trata este grupo';
   readonly grpAllowedCaption = 'Qué se permite en el grupo';
   readonly grpBlacklistFailed = 'No se pudo cambiar la lista negra';
-  readonly grpBlacklistHint = 'A quién no se deja entrar en el grupo';
+  readonly grpBlacklistHint = 'Personas que no pueden unirse al grupo';
   readonly grpCall = 'Llamada de grupo';
   readonly grpDelete = 'Eliminar el grupo';
   readonly grpDeleteBody =
@@ -946,7 +946,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly grpRoleChangeFailed = 'No se pudo cambiar el rol';
   readonly grpSettingsTitle = 'Ajustes del grupo';
   readonly grpSlug = 'Dirección del grupo';
-  readonly grpSlugHelper = 'Es la dirección con la que se entra en el grupo y se comparte';
+  readonly grpSlugHelper =
+    'Con esta dirección se entra en el grupo: compártela para invitar a otras personas';
   readonly grpTransfer = 'Ceder la propiedad';
   readonly grpTransferBody =
     'Seguirás siendo administrador, pero esa persona pasará a ser la propietaria. Solo el nuevo propietario podrá devolver la propiedad.';
@@ -1858,7 +1859,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Volver al inicio de sesión';
   readonly regByPhone = 'Con número de teléfono';
-  readonly regCheckFailed = 'La comprobación no se ha superado. Comprueba la conexión y vuelve a intentarlo.';
+  readonly regCheckFailed =
+    'No se ha podido completar la comprobación de seguridad. Comprueba la conexión y vuelve a intentarlo.';
   readonly regCheckMail = 'Revisa tu correo';
   readonly regConfirmEmailTitle = 'Confirma tu correo';
   readonly regConsentAction = 'Al registrarte';
@@ -2159,7 +2161,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Vas a llamar a un amigo para que mire TU pantalla, y él recibirá una invitación. Hasta que acepte no pasará nada; el mando lo cedes aparte: al principio solo ve la imagen.\n\nPedir la pantalla ajena no se puede, y es a propósito: de otro modo cualquiera podría colarse como amigo y suplicar acceso hasta que cedieras. Así es como trabajan los estafadores.';
   readonly rvClearLog = 'Vaciar el registro';
   readonly rvClearLogBody =
-    'Los registros de las sesiones pasadas se eliminarán de este dispositivo. No habrá de dónde recuperarlos: no están en el servidor.';
+    'Los registros de las sesiones pasadas se eliminarán de este dispositivo. No se podrán recuperar: el servidor no los guarda.';
   readonly rvClearLogTitle = '¿Vaciar el registro?';
   readonly rvFriendListFailed = 'No se ha cargado la lista de amigos';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;

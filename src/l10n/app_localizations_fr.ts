@@ -33,7 +33,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Le serveur a renvoyé une réponse inattendue (${int(int1)}). Vérifiez l'adresse du serveur.`;
   readonly acUnknownRoute =
-    "Le serveur ne connaît pas cette adresse. Il semble exécuter une ancienne version de l'application — le service doit être redémarré.";
+    "Le serveur ne reconnaît pas cette adresse. Il exécute sans doute une ancienne version de l'application — le service doit être redémarré.";
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Cela n'a pas marché : ${text1}`;
@@ -74,9 +74,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly apprCirclesPlayOn = "Les messages vidéo s'animent d'eux-mêmes dès que le défilement s'arrête";
   readonly apprColour = 'Couleur';
   readonly apprColourBlue = 'Bleu';
-  readonly apprColourBlueHint = 'Palette froide, bulles bleues';
+  readonly apprColourBlueHint = 'Tons froids, bulles bleues';
   readonly apprColourGreen = 'Vert';
-  readonly apprColourGreenHint = 'Palette chaude, bulles vertes';
+  readonly apprColourGreenHint = 'Tons chauds, bulles vertes';
   readonly apprColourHint = "S'applique au thème clair comme au thème sombre";
   readonly apprColourSheet = 'Palette de couleurs';
   readonly apprFeedCaption = 'Fil des messages';
@@ -267,7 +267,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanDefaultMusic = 'Musique';
   readonly chanDefaultPosts = 'Publications';
   readonly chanDefaultsNote =
-    "Les nouveaux contenus peuvent partir aussitôt ou rester non publiés — vous seul les voyez alors jusqu'à ce que vous les ouvriez à la main. Non publié est le choix par défaut : élargir l'accès en silence n'est pas une chose à faire.";
+    "Les nouveaux contenus peuvent partir aussitôt ou rester non publiés — ils ne sont alors visibles que par vous jusqu'à ce que vous les ouvriez vous-même. Par défaut, ils ne sont pas publiés : ainsi, rien n'atteint plus de monde que prévu.";
   readonly chanDefaultsTitle = 'Ce qui est publié aussitôt';
   readonly chanDeleteForever = 'Supprimer définitivement';
   readonly chanDeletePostBody =
@@ -437,7 +437,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Les publications sont signées par leur auteur';
   readonly chsBlacklist = 'Liste noire';
   readonly chsBlacklistEmpty = 'La liste noire est vide';
-  readonly chsBlacklistHint = "Qui n'est pas admis dans la chaîne";
+  readonly chsBlacklistHint = 'Personnes qui ne peuvent pas rejoindre la chaîne';
   readonly chsBlockedName = (text1: string): string => `${text1} est bloqué`;
   readonly chsComments = 'Commentaires';
   readonly chsCommentsOff = 'La discussion est fermée';
@@ -495,7 +495,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chsSavingSnackOff = "L'enregistrement des fichiers est interdit";
   readonly chsSavingSnackOn = 'Les fichiers peuvent être enregistrés';
   readonly chsSlug = 'Adresse de la chaîne';
-  readonly chsSlugHelper = "C'est par cette adresse que la chaîne s'ouvre et se partage";
+  readonly chsSlugHelper = "La chaîne s'ouvre à cette adresse — partagez-la pour inviter des personnes";
   readonly chsSlugReset = 'Adresse réinitialisée';
   readonly chsSlugSave = "Enregistrer l'adresse";
   readonly chsSlugSaved = 'Adresse enregistrée';
@@ -702,7 +702,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly faForwardFailed = 'Impossible de transmettre';
   readonly faPhotoRejected = "Le serveur n'a pas accepté la photo";
   readonly faPublishFailed = 'Impossible de publier';
-  readonly faSaveFailed = 'Impossible de mettre de côté';
+  readonly faSaveFailed = "Impossible d'ajouter aux favoris";
   readonly faSendFailed = "Impossible d'envoyer";
 
   // `fb`: feed badge
@@ -903,7 +903,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpAboutHint = 'De quoi parle ce groupe';
   readonly grpAllowedCaption = 'Ce qui est permis dans le groupe';
   readonly grpBlacklistFailed = 'Impossible de modifier la liste noire';
-  readonly grpBlacklistHint = "Qui n'est pas admis dans le groupe";
+  readonly grpBlacklistHint = 'Personnes qui ne peuvent pas rejoindre le groupe';
   readonly grpCall = 'Appel de groupe';
   readonly grpDelete = 'Supprimer le groupe';
   readonly grpDeleteBody =
@@ -959,7 +959,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Impossible de changer le rôle';
   readonly grpSettingsTitle = 'Réglages du groupe';
   readonly grpSlug = 'Adresse du groupe';
-  readonly grpSlugHelper = "C'est par cette adresse que l'on rejoint et partage le groupe";
+  readonly grpSlugHelper =
+    "C'est à cette adresse qu'on rejoint le groupe — partagez-la pour inviter des personnes";
   readonly grpTransfer = 'Céder la propriété';
   readonly grpTransferBody =
     'Vous resterez administrateur, mais cette personne deviendra propriétaire. Seul le nouveau propriétaire pourra vous rendre la propriété.';
@@ -1878,7 +1879,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Retour à la connexion';
   readonly regByPhone = 'Par numéro de téléphone';
-  readonly regCheckFailed = "La vérification n'a pas abouti. Vérifiez votre connexion et réessayez.";
+  readonly regCheckFailed =
+    'Impossible de terminer la vérification de sécurité. Vérifiez votre connexion et réessayez.';
   readonly regCheckMail = 'Consultez vos e-mails';
   readonly regConfirmEmailTitle = 'Confirmez votre e-mail';
   readonly regConsentAction = 'En vous inscrivant';
@@ -2186,7 +2188,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Vous invitez un ami à regarder VOTRE écran, et il reçoit une invitation. Tant qu'il n'a pas accepté, rien ne se passe ; la commande, vous la cédez séparément — au début, il voit seulement l'image.\n\nDemander l'écran d'autrui est impossible, et c'est voulu : sinon n'importe qui pourrait s'imposer comme ami et quémander l'accès jusqu'à ce que vous cédiez. C'est exactement ainsi que procèdent les escrocs.";
   readonly rvClearLog = 'Effacer le journal';
   readonly rvClearLogBody =
-    "Les traces des séances passées seront supprimées de cet appareil. Il n'y aura nulle part où les récupérer — elles ne sont pas sur le serveur.";
+    "L'historique des séances passées sera supprimé de cet appareil. Impossible de le récupérer : le serveur ne le conserve pas.";
   readonly rvClearLogTitle = 'Effacer le journal ?';
   readonly rvFriendListFailed = "Impossible de charger la liste d'amis";
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;

@@ -34,7 +34,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Il server ha restituito una risposta inattesa (${int(int1)}). Controlla l'indirizzo del server.`;
   readonly acUnknownRoute =
-    "Il server non conosce questo indirizzo. Sembra che vi giri una versione più vecchia dell'app: il servizio va riavviato.";
+    "Il server non riconosce questo indirizzo. Probabilmente esegue una versione precedente dell'app: il servizio va riavviato.";
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Non è riuscito: ${text1}`;
@@ -76,9 +76,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly apprCirclesPlayOn = 'I videomessaggi si animano da soli appena lo scorrimento si ferma';
   readonly apprColour = 'Colore';
   readonly apprColourBlue = 'Blu';
-  readonly apprColourBlueHint = 'Schema freddo, fumetti blu';
+  readonly apprColourBlueHint = 'Toni freddi, fumetti blu';
   readonly apprColourGreen = 'Verde';
-  readonly apprColourGreenHint = 'Schema caldo, fumetti verdi';
+  readonly apprColourGreenHint = 'Toni caldi, fumetti verdi';
   readonly apprColourHint = 'Vale sia per il tema chiaro sia per quello scuro';
   readonly apprColourSheet = 'Schema di colori';
   readonly apprFeedCaption = 'Flusso dei messaggi';
@@ -270,7 +270,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanDefaultMusic = 'Musica';
   readonly chanDefaultPosts = 'Pubblicazioni';
   readonly chanDefaultsNote =
-    "I nuovi contenuti possono uscire subito o restare non pubblicati: allora li vedi solo tu finché non li apri a mano. Non pubblicato è l'impostazione predefinita: allargare l'accesso in silenzio non è una cosa che dovremmo fare.";
+    'I nuovi contenuti possono uscire subito o restare non pubblicati: allora li vedi solo tu finché non li apri a mano. Per impostazione predefinita restano non pubblicati, così nulla raggiunge più persone di quante volevi.';
   readonly chanDefaultsTitle = 'Cosa pubblicare subito';
   readonly chanDeleteForever = 'Elimina per sempre';
   readonly chanDeletePostBody =
@@ -436,7 +436,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Le pubblicazioni sono firmate dal loro autore';
   readonly chsBlacklist = 'Lista nera';
   readonly chsBlacklistEmpty = 'La lista nera è vuota';
-  readonly chsBlacklistHint = 'Chi non viene fatto entrare nel canale';
+  readonly chsBlacklistHint = 'Chi non può entrare nel canale';
   readonly chsBlockedName = (text1: string): string => `${text1} è bloccato`;
   readonly chsComments = 'Commenti';
   readonly chsCommentsOff = 'La discussione è chiusa';
@@ -492,7 +492,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chsSavingSnackOff = 'Il salvataggio dei file è vietato';
   readonly chsSavingSnackOn = 'I file si possono salvare';
   readonly chsSlug = 'Indirizzo del canale';
-  readonly chsSlugHelper = "È l'indirizzo con cui il canale si apre e si condivide";
+  readonly chsSlugHelper = 'Il canale si apre a questo indirizzo: condividilo per invitare altre persone';
   readonly chsSlugReset = "L'indirizzo è stato azzerato";
   readonly chsSlugSave = "Salva l'indirizzo";
   readonly chsSlugSaved = 'Indirizzo salvato';
@@ -701,7 +701,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly faForwardFailed = 'Non è stato possibile inoltrare';
   readonly faPhotoRejected = 'Il server non ha accettato la foto';
   readonly faPublishFailed = 'Non è stato possibile pubblicare';
-  readonly faSaveFailed = 'Non è stato possibile metterlo da parte';
+  readonly faSaveFailed = 'Non è stato possibile aggiungere ai preferiti';
   readonly faSendFailed = 'Non è stato possibile inviare';
 
   // `fb`: feed badge
@@ -900,7 +900,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpAboutHint = 'Di cosa parla questo gruppo';
   readonly grpAllowedCaption = 'Cosa è consentito nel gruppo';
   readonly grpBlacklistFailed = 'Non è stato possibile modificare la lista nera';
-  readonly grpBlacklistHint = 'Chi non viene fatto entrare nel gruppo';
+  readonly grpBlacklistHint = 'Chi non può entrare nel gruppo';
   readonly grpCall = 'Chiamata di gruppo';
   readonly grpDelete = 'Elimina il gruppo';
   readonly grpDeleteBody =
@@ -952,7 +952,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Non è stato possibile cambiare il ruolo';
   readonly grpSettingsTitle = 'Impostazioni del gruppo';
   readonly grpSlug = 'Indirizzo del gruppo';
-  readonly grpSlugHelper = "È l'indirizzo con cui si entra nel gruppo e lo si condivide";
+  readonly grpSlugHelper = 'Con questo indirizzo si entra nel gruppo: condividilo per invitare altre persone';
   readonly grpTransfer = 'Cedi la proprietà';
   readonly grpTransferBody =
     'Resterai amministratore, ma il proprietario diventerà questa persona. Solo il nuovo proprietario potrà restituirti la proprietà.';
@@ -1869,7 +1869,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = "Torna all'accesso";
   readonly regByPhone = 'Con il numero di telefono';
-  readonly regCheckFailed = 'La verifica non è riuscita. Controlla la connessione e riprova.';
+  readonly regCheckFailed =
+    'Non è stato possibile completare la verifica di sicurezza. Controlla la connessione e riprova.';
   readonly regCheckMail = "Controlla l'email";
   readonly regConfirmEmailTitle = "Conferma l'email";
   readonly regConsentAction = 'Registrandoti';
@@ -2176,7 +2177,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Chiamerai un amico a guardare il TUO schermo, e lui riceverà un invito. Finché non accetta non succede nulla; il comando lo cedi a parte: all'inizio vede soltanto l'immagine.\n\nChiedere lo schermo altrui non si può, ed è voluto: altrimenti chiunque potrebbe insinuarsi tra gli amici e mendicare l'accesso finché non cedi. È così che lavorano i truffatori.";
   readonly rvClearLog = 'Svuota il registro';
   readonly rvClearLogBody =
-    'I dati delle sessioni passate verranno eliminati da questo dispositivo. Non ci sarà da dove recuperarli: non sono sul server.';
+    'I dati delle sessioni passate verranno eliminati da questo dispositivo. Non si potranno recuperare: il server non li conserva.';
   readonly rvClearLogTitle = 'Svuotare il registro?';
   readonly rvFriendListFailed = "Non è stato possibile caricare l'elenco degli amici";
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;

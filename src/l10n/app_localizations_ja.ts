@@ -42,7 +42,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `サーバーが予期しない応答を返しました（${int(int1)}）。サーバーのアドレスを確かめてください。`;
   readonly acUnknownRoute =
-    'サーバーはこのアドレスを知りません。古い版のアプリが動いているようです。サービスの再起動が必要です。';
+    'このアドレスはサーバーで認識されません。サーバーで古いバージョンのアプリが動いている可能性があります。サービスの再起動が必要です。';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `うまくいきませんでした: ${text1}`;
@@ -80,9 +80,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly apprCirclesPlayOn = 'スクロールが止まると、ビデオメッセージがひとりでに動き出します';
   readonly apprColour = '色';
   readonly apprColourBlue = '青';
-  readonly apprColourBlueHint = '寒色の配色、青い吹き出し';
+  readonly apprColourBlueHint = '寒色系、青い吹き出し';
   readonly apprColourGreen = '緑';
-  readonly apprColourGreenHint = '暖色の配色、緑の吹き出し';
+  readonly apprColourGreenHint = '暖色系、緑の吹き出し';
   readonly apprColourHint = 'ライトとダークの両方のテーマに適用されます';
   readonly apprColourSheet = '配色';
   readonly apprFeedCaption = 'メッセージの一覧';
@@ -269,7 +269,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanDefaultMusic = '音楽';
   readonly chanDefaultPosts = '投稿';
   readonly chanDefaultsNote =
-    '新しいものはすぐに公開することも、非公開のままにすることもできます。非公開なら、手動で公開するまで見えるのはあなただけです。既定は非公開です。黙って公開範囲を広げるべきではないからです。';
+    '新しいものはすぐに公開することも、非公開のままにすることもできます。非公開なら、手動で公開するまで見えるのはあなただけです。既定は非公開です。意図した以上の人に届かないようにするためです。';
   readonly chanDefaultsTitle = 'すぐに公開するもの';
   readonly chanDeleteForever = '完全に削除';
   readonly chanDeletePostBody = '投稿とそのコメントはすべて完全に消えます。元に戻せません。';
@@ -409,7 +409,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chsAuthorsSnackOn = '投稿に投稿者の名前が付きます';
   readonly chsBlacklist = 'ブラックリスト';
   readonly chsBlacklistEmpty = 'ブラックリストは空です';
-  readonly chsBlacklistHint = 'チャンネルに入れない人';
+  readonly chsBlacklistHint = 'チャンネルに参加できない人';
   readonly chsBlockedName = (text1: string): string => `${text1} をブロックしました`;
   readonly chsComments = 'コメント';
   readonly chsCommentsOff = '議論は締め切られています';
@@ -464,7 +464,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chsSavingSnackOff = 'ファイルの保存を禁止しました';
   readonly chsSavingSnackOn = 'ファイルを保存できます';
   readonly chsSlug = 'チャンネルのアドレス';
-  readonly chsSlugHelper = 'このアドレスでチャンネルが開かれ、共有されます';
+  readonly chsSlugHelper = 'このアドレスでチャンネルが開きます。共有すると人を招待できます';
   readonly chsSlugReset = 'アドレスをリセットしました';
   readonly chsSlugSave = 'アドレスを保存';
   readonly chsSlugSaved = 'アドレスを保存しました';
@@ -668,7 +668,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly faForwardFailed = '転送できませんでした';
   readonly faPhotoRejected = 'サーバーが写真を受け付けませんでした';
   readonly faPublishFailed = '公開できませんでした';
-  readonly faSaveFailed = 'あとで見るために保存できませんでした';
+  readonly faSaveFailed = 'お気に入りに追加できませんでした';
   readonly faSendFailed = '送信できませんでした';
 
   // `fb`: feed badge
@@ -855,7 +855,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly grpAboutHint = 'このグループについて';
   readonly grpAllowedCaption = 'グループで許可すること';
   readonly grpBlacklistFailed = 'ブラックリストを変更できませんでした';
-  readonly grpBlacklistHint = 'グループに入れない人';
+  readonly grpBlacklistHint = 'グループに参加できない人';
   readonly grpCall = 'グループ通話';
   readonly grpDelete = 'グループを削除';
   readonly grpDeleteBody = 'やり取りのすべてと参加者の一覧が消えます。元に戻せません。';
@@ -902,7 +902,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly grpRoleChangeFailed = '役割を変更できませんでした';
   readonly grpSettingsTitle = 'グループの設定';
   readonly grpSlug = 'グループのアドレス';
-  readonly grpSlugHelper = 'このアドレスでグループに参加でき、共有もできます';
+  readonly grpSlugHelper = 'このアドレスでグループに参加できます。共有すると人を招待できます';
   readonly grpTransfer = '持ち主を譲る';
   readonly grpTransferBody =
     'あなたは管理者として残りますが、持ち主は相手になります。持ち主の権限を返せるのは新しい持ち主だけです。';
@@ -1786,7 +1786,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'ログインに戻る';
   readonly regByPhone = '電話番号で';
-  readonly regCheckFailed = '確認できませんでした。接続を確かめて、もう一度お試しください。';
+  readonly regCheckFailed =
+    'セキュリティ確認を完了できませんでした。接続を確かめて、もう一度お試しください。';
   readonly regCheckMail = 'メールをご確認ください';
   readonly regConfirmEmailTitle = 'メールアドレスを確認してください';
   readonly regConsentAction = '登録することで';
@@ -2082,7 +2083,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     '友だちを呼んで「あなたの」画面を見てもらいます。相手には招待が届きます。承諾するまで何も起きません。操作を渡すのは別の手順で、最初は映像が見えるだけです。\n\n他人の画面を求めることはできません。これは意図してそうしています。さもないと、誰でも友だちとして入り込み、承諾するまでアクセスをせがめてしまいます。詐欺はまさにそのやり方です。';
   readonly rvClearLog = '記録を消去';
   readonly rvClearLogBody =
-    '過去のセッションの記録がこの端末から削除されます。サーバーにはないため、復元する手段はありません。';
+    '過去のセッションの記録がこの端末から削除されます。サーバーには保存されていないため、復元できません。';
   readonly rvClearLogTitle = '記録を消去しますか？';
   readonly rvFriendListFailed = '友だちの一覧を読み込めませんでした';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} 時間 ${int(int2)} 分`;

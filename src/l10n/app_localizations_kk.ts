@@ -33,7 +33,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Сервер күтпеген жауап қайтарды (${int(int1)}). Сервер мекенжайын тексеріңіз.`;
   readonly acUnknownRoute =
-    'Сервер бұл мекенжайды білмейді. Онда қолданбаның ескі нұсқасы жұмыс істеп тұрған сияқты — қызметті қайта іске қосу керек.';
+    'Сервер бұл мекенжайды танымайды. Онда қолданбаның ескі нұсқасы жұмыс істеп тұрған болуы мүмкін — қызметті қайта іске қосу керек.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Сәтсіз аяқталды: ${text1}`;
@@ -71,9 +71,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Айналдыру тоқтаған бойда дөңгелектер өздігінен жанданады';
   readonly apprColour = 'Түс';
   readonly apprColourBlue = 'Көк';
-  readonly apprColourBlueHint = 'Салқын схема, көк көпіршіктер';
+  readonly apprColourBlueHint = 'Салқын реңктер, көк көпіршіктер';
   readonly apprColourGreen = 'Жасыл';
-  readonly apprColourGreenHint = 'Жылы схема, жасыл көпіршіктер';
+  readonly apprColourGreenHint = 'Жылы реңктер, жасыл көпіршіктер';
   readonly apprColourHint = 'Ашық тақырыпқа да, қараңғы тақырыпқа да қолданылады';
   readonly apprColourSheet = 'Түс схемасы';
   readonly apprFeedCaption = 'Хабарлар тізбегі';
@@ -259,7 +259,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanDefaultMusic = 'Музыка';
   readonly chanDefaultPosts = 'Жазбалар';
   readonly chanDefaultsNote =
-    'Жаңа мазмұн бірден жариялана алады немесе жарияланбай қала алады — сонда оны қолмен ашқанша тек сіз көресіз. Әдепкіде жарияланбайды: қолжетімділікті үнсіз кеңейту бізге жараспайды.';
+    'Жаңа мазмұн бірден жариялана алады немесе жарияланбай қала алады — сонда оны қолмен ашқанша тек сіз көресіз. Әдепкіде жарияланбайды: осылайша ештеңе сіз қалағаннан көп адамға жетпейді.';
   readonly chanDefaultsTitle = 'Бірден не жариялау';
   readonly chanDeleteForever = 'Біржола жою';
   readonly chanDeletePostBody =
@@ -316,7 +316,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanReportHint = 'Бұл жазбаны модератор қарайды';
   readonly chanRestoringText = 'Мәтінді қалпына келтіріп жатырмын…';
   readonly chanSaveFailed = 'Сақтау мүмкін болмады';
-  readonly chanSaved = 'Сақталды';
+  readonly chanSaved = 'Сақталғандар';
   readonly chanSavedEmpty = 'Әзірге ештеңе сақталмаған';
   readonly chanSavedEmptyHere = 'Бұл арнадан әзірге ештеңе сақталмаған';
   readonly chanSavedEmptyHint = 'Жазбаларды карточкадағы жалаушамен сақтаңыз — олар осында жиналады.';
@@ -406,7 +406,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Жазбаларға авторы қол қояды';
   readonly chsBlacklist = 'Қара тізім';
   readonly chsBlacklistEmpty = 'Қара тізім бос';
-  readonly chsBlacklistHint = 'Арнаға кім кіргізілмейді';
+  readonly chsBlacklistHint = 'Арнаға қосыла алмайтындар';
   readonly chsBlockedName = (text1: string): string => `${text1} бұғатталды`;
   readonly chsComments = 'Түсініктемелер';
   readonly chsCommentsOff = 'Талқылау жабық';
@@ -462,7 +462,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chsSavingSnackOff = 'Файлдарды сақтауға тыйым салынды';
   readonly chsSavingSnackOn = 'Файлдарды сақтауға болады';
   readonly chsSlug = 'Арна мекенжайы';
-  readonly chsSlugHelper = 'Арна осы мекенжай бойынша ашылады және бөлісіледі';
+  readonly chsSlugHelper = 'Арна осы мекенжай арқылы ашылады — адамдарды шақыру үшін онымен бөлісіңіз';
   readonly chsSlugReset = 'Мекенжай қалпына келтірілді';
   readonly chsSlugSave = 'Мекенжайды сақтау';
   readonly chsSlugSaved = 'Мекенжай сақталды';
@@ -665,7 +665,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly faForwardFailed = 'Жіберу мүмкін болмады';
   readonly faPhotoRejected = 'Сервер фотоны қабылдамады';
   readonly faPublishFailed = 'Жариялау мүмкін болмады';
-  readonly faSaveFailed = 'Кейінге сақтау мүмкін болмады';
+  readonly faSaveFailed = 'Сақталғандарға қосу мүмкін болмады';
   readonly faSendFailed = 'Жіберу мүмкін болмады';
 
   // `fb`: feed badge
@@ -855,7 +855,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly grpAboutHint = 'Бұл топ не туралы';
   readonly grpAllowedCaption = 'Топта не рұқсат етілген';
   readonly grpBlacklistFailed = 'Қара тізімді өзгерту мүмкін болмады';
-  readonly grpBlacklistHint = 'Топқа кім кіргізілмейді';
+  readonly grpBlacklistHint = 'Топқа қосыла алмайтындар';
   readonly grpCall = 'Топтық қоңырау';
   readonly grpDelete = 'Топты жою';
   readonly grpDeleteBody = 'Бүкіл хат алмасу және қатысушылар тізімі жоғалады. Мұны қайтару мүмкін емес.';
@@ -903,7 +903,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Рөлді өзгерту мүмкін болмады';
   readonly grpSettingsTitle = 'Топ параметрлері';
   readonly grpSlug = 'Топ мекенжайы';
-  readonly grpSlugHelper = 'Осы мекенжай арқылы топқа қосылады және оны басқалармен бөліседі';
+  readonly grpSlugHelper = 'Топқа осы мекенжай арқылы қосылады — адамдарды шақыру үшін онымен бөлісіңіз';
   readonly grpTransfer = 'Иелікті беру';
   readonly grpTransferBody =
     'Сіз әкімші болып қаласыз, ал ол иесі болады. Иелікті тек жаңа иесі ғана қайтара алады.';
@@ -1789,7 +1789,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Кіруге оралу';
   readonly regByPhone = 'Телефон нөмірі арқылы';
-  readonly regCheckFailed = 'Тексеру өтпеді. Байланысты тексеріп, қайталап көріңіз.';
+  readonly regCheckFailed =
+    'Қауіпсіздік тексерісін аяқтау мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
   readonly regCheckMail = 'Поштаңызды тексеріңіз';
   readonly regConfirmEmailTitle = 'Поштаңызды растаңыз';
   readonly regConsentAction = 'Тіркеле отырып';
@@ -2081,7 +2082,7 @@ export class AppLocalizationsKk implements AppLocalizations {
     'Сіз досыңызды СІЗДІҢ экраныңызды көруге шақырасыз, ол шақыруды көреді. Ол келіспейінше ештеңе болмайды; басқаруды бөлек бересіз — алдымен ол суретті ғана көреді.\n\nБөтен экранды сұрауға болмайды, әрі бұл әдейі жасалған: әйтпесе кез келген адам досыңыз болып алып, келісім бергенше қолжетімділік сұрай беруі мүмкін еді. Алаяқтар осылай жұмыс істейді.';
   readonly rvClearLog = 'Журналды тазалау';
   readonly rvClearLogBody =
-    'Өткен сеанстардың жазбалары осы құрылғыдан жойылады. Оларды қалпына келтіретін жер болмайды — олар серверде жоқ.';
+    'Өткен сеанстардың жазбалары осы құрылғыдан жойылады. Оларды қалпына келтіру мүмкін болмайды: сервер оларды сақтамайды.';
   readonly rvClearLogTitle = 'Журнал тазалансын ба?';
   readonly rvFriendListFailed = 'Достар тізімін оқу мүмкін болмады';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} сағ ${int(int2)} мин`;

@@ -36,7 +36,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `서버가 뜻밖의 응답을 보냈습니다 (${int(int1)}). 서버 주소를 확인하세요.`;
   readonly acUnknownRoute =
-    '서버가 이 주소를 모릅니다. 앱의 이전 버전이 실행 중인 것 같습니다 — 서비스를 다시 시작해야 합니다.';
+    '서버에서 이 주소를 인식하지 못합니다. 서버에서 이전 버전의 앱이 실행 중인 것 같습니다 — 서비스를 다시 시작해야 합니다.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `되지 않았습니다: ${text1}`;
@@ -261,7 +261,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanDefaultMusic = '음악';
   readonly chanDefaultPosts = '게시물';
   readonly chanDefaultsNote =
-    '새 콘텐츠는 바로 공개되거나 비공개로 남을 수 있습니다 — 비공개면 직접 열기 전까지 나만 봅니다. 기본은 비공개입니다: 조용히 공개 범위를 넓히는 것은 옳지 않기 때문입니다.';
+    '새 콘텐츠는 바로 공개되거나 비공개로 남을 수 있습니다 — 비공개면 직접 열기 전까지 나에게만 보입니다. 기본은 비공개입니다: 의도한 것보다 많은 사람에게 보이지 않도록 하기 위해서입니다.';
   readonly chanDefaultsTitle = '바로 공개할 것';
   readonly chanDeleteForever = '완전히 삭제';
   readonly chanDeletePostBody = '게시물과 모든 댓글이 완전히 사라집니다. 되돌릴 수 없습니다.';
@@ -400,7 +400,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chsAuthorsSnackOn = '게시물에 작성자 이름이 붙습니다';
   readonly chsBlacklist = '차단 목록';
   readonly chsBlacklistEmpty = '차단 목록이 비어 있습니다';
-  readonly chsBlacklistHint = '채널에 들어올 수 없는 사람';
+  readonly chsBlacklistHint = '채널에 참여할 수 없는 사람';
   readonly chsBlockedName = (text1: string): string => `${text1} 님을 차단했습니다`;
   readonly chsComments = '댓글';
   readonly chsCommentsOff = '토론이 닫혀 있습니다';
@@ -456,7 +456,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chsSavingSnackOff = '파일 저장을 금지했습니다';
   readonly chsSavingSnackOn = '파일을 저장할 수 있습니다';
   readonly chsSlug = '채널 주소';
-  readonly chsSlugHelper = '이 주소로 채널을 열고 공유합니다';
+  readonly chsSlugHelper = '이 주소로 채널이 열립니다. 공유해서 사람들을 초대하세요';
   readonly chsSlugReset = '주소를 초기화했습니다';
   readonly chsSlugSave = '주소 저장';
   readonly chsSlugSaved = '주소를 저장했습니다';
@@ -660,7 +660,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly faForwardFailed = '전달하지 못했습니다';
   readonly faPhotoRejected = '서버가 사진을 받아들이지 않았습니다';
   readonly faPublishFailed = '공개하지 못했습니다';
-  readonly faSaveFailed = '나중을 위해 저장하지 못했습니다';
+  readonly faSaveFailed = '즐겨찾기에 추가하지 못했습니다';
   readonly faSendFailed = '보내지 못했습니다';
 
   // `fb`: feed badge
@@ -846,7 +846,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly grpAboutHint = '이 그룹은 무엇에 관한 것인지';
   readonly grpAllowedCaption = '그룹에서 허용되는 것';
   readonly grpBlacklistFailed = '차단 목록을 바꾸지 못했습니다';
-  readonly grpBlacklistHint = '그룹에 들어올 수 없는 사람';
+  readonly grpBlacklistHint = '그룹에 참여할 수 없는 사람';
   readonly grpCall = '그룹 통화';
   readonly grpDelete = '그룹 삭제';
   readonly grpDeleteBody = '대화 전체와 참가자 목록이 사라집니다. 되돌릴 수 없습니다.';
@@ -893,7 +893,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly grpRoleChangeFailed = '역할을 바꾸지 못했습니다';
   readonly grpSettingsTitle = '그룹 설정';
   readonly grpSlug = '그룹 주소';
-  readonly grpSlugHelper = '이 주소로 그룹에 들어오고 그룹을 공유합니다';
+  readonly grpSlugHelper = '이 주소로 그룹에 참여합니다. 공유해서 사람들을 초대하세요';
   readonly grpTransfer = '소유권 넘기기';
   readonly grpTransferBody =
     '당신은 관리자로 남고 그분이 주인이 됩니다. 되돌려 줄 수 있는 사람은 새 주인뿐입니다.';
@@ -1769,7 +1769,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = '로그인으로 돌아가기';
   readonly regByPhone = '전화번호로';
-  readonly regCheckFailed = '확인을 통과하지 못했습니다. 연결을 확인하고 다시 시도하세요.';
+  readonly regCheckFailed = '보안 확인을 완료하지 못했습니다. 연결을 확인하고 다시 시도하세요.';
   readonly regCheckMail = '메일을 확인하세요';
   readonly regConfirmEmailTitle = '이메일을 확인하세요';
   readonly regConsentAction = '가입하면';
@@ -2059,7 +2059,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     '친구를 불러 「당신의」 화면을 보게 하며, 친구는 초대를 받습니다. 친구가 동의하기 전에는 아무 일도 없습니다. 조작 권한은 따로 넘깁니다 — 처음에는 화면만 봅니다.\n\n남의 화면을 요청할 수는 없으며, 이는 일부러 그렇게 만든 것입니다. 그러지 않으면 아무나 친구인 척 끼어들어 당신이 승낙할 때까지 접근을 조를 수 있으니까요. 사기꾼들이 바로 그렇게 합니다.';
   readonly rvClearLog = '기록 지우기';
   readonly rvClearLogBody =
-    '지난 세션의 기록이 이 기기에서 삭제됩니다. 서버에 없으므로 복원할 곳이 없습니다.';
+    '지난 세션의 기록이 이 기기에서 삭제됩니다. 서버에 저장되지 않으므로 복원할 수 없습니다.';
   readonly rvClearLogTitle = '기록을 지울까요?';
   readonly rvFriendListFailed = '친구 목록을 불러오지 못했습니다';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)}시간 ${int(int2)}분`;

@@ -37,7 +37,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `O servidor devolveu uma resposta inesperada (${int(int1)}). Verifique o endereço do servidor.`;
   readonly acUnknownRoute =
-    'O servidor não conhece este endereço. Parece que lá corre uma versão mais antiga da aplicação — é preciso reiniciar o serviço.';
+    'O servidor não reconhece este endereço. Provavelmente está a executar uma versão mais antiga da aplicação — é preciso reiniciar o serviço.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Não resultou: ${text1}`;
@@ -76,9 +76,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly apprCirclesPlayOn = 'As videomensagens começam a tocar sozinhas quando a rolagem para';
   readonly apprColour = 'Cor';
   readonly apprColourBlue = 'Azul';
-  readonly apprColourBlueHint = 'Esquema frio, balões azuis';
+  readonly apprColourBlueHint = 'Tons frios, balões azuis';
   readonly apprColourGreen = 'Verde';
-  readonly apprColourGreenHint = 'Esquema quente, balões verdes';
+  readonly apprColourGreenHint = 'Tons quentes, balões verdes';
   readonly apprColourHint = 'Vale para o tema claro e para o escuro';
   readonly apprColourSheet = 'Esquema de cores';
   readonly apprFeedCaption = 'Fluxo de mensagens';
@@ -267,7 +267,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanDefaultMusic = 'Música';
   readonly chanDefaultPosts = 'Publicações';
   readonly chanDefaultsNote =
-    'O conteúdo novo pode sair de imediato ou ficar por publicar — então só você o vê até o abrir à mão. Por publicar é o padrão: alargar o acesso em silêncio não é coisa que devamos fazer.';
+    'O conteúdo novo pode sair de imediato ou ficar por publicar — então só você o vê até o abrir manualmente. Por predefinição fica por publicar, para que nada chegue a mais pessoas do que pretendia.';
   readonly chanDefaultsTitle = 'O que publicar de imediato';
   readonly chanDeleteForever = 'Eliminar de vez';
   readonly chanDeletePostBody =
@@ -444,7 +444,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'As publicações são assinadas pelo autor';
   readonly chsBlacklist = 'Lista negra';
   readonly chsBlacklistEmpty = 'A lista negra está vazia';
-  readonly chsBlacklistHint = 'Quem não entra no canal';
+  readonly chsBlacklistHint = 'Quem não pode entrar no canal';
   readonly chsBlockedName = (text1: string): string => `${text1} foi bloqueado`;
   readonly chsComments = 'Comentários';
   readonly chsCommentsOff = 'A discussão está fechada';
@@ -500,7 +500,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chsSavingSnackOff = 'Guardar ficheiros é proibido';
   readonly chsSavingSnackOn = 'Os ficheiros podem ser guardados';
   readonly chsSlug = 'Endereço do canal';
-  readonly chsSlugHelper = 'É por este endereço que o canal se abre e se partilha';
+  readonly chsSlugHelper = 'O canal abre-se neste endereço — partilhe-o para convidar pessoas';
   readonly chsSlugReset = 'O endereço foi reposto';
   readonly chsSlugSave = 'Guardar o endereço';
   readonly chsSlugSaved = 'O endereço foi guardado';
@@ -705,7 +705,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly faForwardFailed = 'Não foi possível reencaminhar';
   readonly faPhotoRejected = 'O servidor não aceitou a fotografia';
   readonly faPublishFailed = 'Não foi possível publicar';
-  readonly faSaveFailed = 'Não foi possível guardar para mais tarde';
+  readonly faSaveFailed = 'Não foi possível adicionar aos favoritos';
   readonly faSendFailed = 'Não foi possível enviar';
 
   // `fb`: feed badge
@@ -911,7 +911,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpAboutHint = 'De que trata este grupo';
   readonly grpAllowedCaption = 'O que é permitido no grupo';
   readonly grpBlacklistFailed = 'Não foi possível alterar a lista negra';
-  readonly grpBlacklistHint = 'Quem não entra no grupo';
+  readonly grpBlacklistHint = 'Quem não pode entrar no grupo';
   readonly grpCall = 'Chamada de grupo';
   readonly grpDelete = 'Eliminar o grupo';
   readonly grpDeleteBody =
@@ -962,7 +962,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Não foi possível mudar o papel';
   readonly grpSettingsTitle = 'Definições do grupo';
   readonly grpSlug = 'Endereço do grupo';
-  readonly grpSlugHelper = 'É por este endereço que se entra no grupo e que ele se partilha';
+  readonly grpSlugHelper = 'É o endereço para entrar no grupo — partilhe-o para convidar pessoas';
   readonly grpTransfer = 'Ceder a propriedade';
   readonly grpTransferBody =
     'Você continuará administrador, mas essa pessoa passará a ser o proprietário. Só o novo proprietário poderá devolver a propriedade.';
@@ -1875,7 +1875,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Voltar ao acesso';
   readonly regByPhone = 'Pelo número de telefone';
-  readonly regCheckFailed = 'A verificação não passou. Verifique a conexão e tente de novo.';
+  readonly regCheckFailed =
+    'Não foi possível concluir a verificação de segurança. Verifique a conexão e tente de novo.';
   readonly regCheckMail = 'Verifique seu e-mail';
   readonly regConfirmEmailTitle = 'Confirme seu e-mail';
   readonly regConsentAction = 'Ao se cadastrar';
@@ -2178,7 +2179,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Vai chamar um amigo para ver O SEU ecrã, e ele receberá um convite. Enquanto ele não aceitar, nada acontece; o comando cede-se à parte — a princípio ele só vê a imagem.\n\nPedir o ecrã alheio não é possível, e isso é de propósito: de outro modo qualquer um poderia impor-se como amigo e implorar acesso até você ceder. É assim que trabalham os burlões.';
   readonly rvClearLog = 'Limpar o registo';
   readonly rvClearLogBody =
-    'Os registos das sessões passadas serão eliminados deste aparelho. Não haverá de onde os recuperar — não estão no servidor.';
+    'Os registos das sessões passadas serão eliminados deste aparelho. Não será possível recuperá-los: o servidor não os guarda.';
   readonly rvClearLogTitle = 'Limpar o registo?';
   readonly rvFriendListFailed = 'Não foi possível carregar a lista de amigos';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;

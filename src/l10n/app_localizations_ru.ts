@@ -36,7 +36,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Сервер вернул неожиданный ответ (${int(int1)}). Проверьте адрес сервера.`;
   readonly acUnknownRoute =
-    'Сервер не знает этого адреса. Похоже, на нём работает старая версия приложения — сервис нужно перезапустить.';
+    'Сервер не распознаёт этот адрес. Вероятно, на нём работает старая версия приложения — сервис нужно перезапустить.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Не получилось: ${text1}`;
@@ -76,9 +76,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Кружки оживают сами, когда прокрутка остановилась';
   readonly apprColour = 'Цвет';
   readonly apprColourBlue = 'Синяя';
-  readonly apprColourBlueHint = 'Холодная гамма, синие облачка';
+  readonly apprColourBlueHint = 'Холодные тона, синие облачка';
   readonly apprColourGreen = 'Зелёная';
-  readonly apprColourGreenHint = 'Тёплая гамма, зелёные облачка';
+  readonly apprColourGreenHint = 'Тёплые тона, зелёные облачка';
   readonly apprColourHint = 'Действует и в светлой, и в тёмной теме';
   readonly apprColourSheet = 'Цветовая схема';
   readonly apprFeedCaption = 'Лента сообщений';
@@ -264,7 +264,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanDefaultMusic = 'Музыка';
   readonly chanDefaultPosts = 'Записи';
   readonly chanDefaultsNote =
-    'Новое может выходить сразу или оставаться неопубликованным — тогда его видите только вы, пока не откроете вручную. По умолчанию — не публиковать: молча расширять доступ мы не должны.';
+    'Новое может выходить сразу или оставаться неопубликованным — тогда его видите только вы, пока не откроете вручную. По умолчанию новое не публикуется, чтобы его не увидело больше людей, чем вы хотели.';
   readonly chanDefaultsTitle = 'Что публиковать сразу';
   readonly chanDeleteForever = 'Удалить навсегда';
   readonly chanDeletePostBody = 'Запись и все комментарии к ней исчезнут навсегда. Отменить это нельзя.';
@@ -438,7 +438,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Записи подписаны автором';
   readonly chsBlacklist = 'Чёрный список';
   readonly chsBlacklistEmpty = 'Чёрный список пуст';
-  readonly chsBlacklistHint = 'Кого не пускать в канал';
+  readonly chsBlacklistHint = 'Кто не может подписаться на канал';
   readonly chsBlockedName = (text1: string): string => `${text1} заблокирован`;
   readonly chsComments = 'Комментарии';
   readonly chsCommentsOff = 'Обсуждение закрыто';
@@ -494,7 +494,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chsSavingSnackOff = 'Сохранять файлы запрещено';
   readonly chsSavingSnackOn = 'Файлы можно сохранять';
   readonly chsSlug = 'Адрес канала';
-  readonly chsSlugHelper = 'По этому адресу канал открывают и им делятся';
+  readonly chsSlugHelper = 'По этому адресу открывается канал — поделитесь им, чтобы пригласить людей';
   readonly chsSlugReset = 'Адрес сброшен';
   readonly chsSlugSave = 'Сохранить адрес';
   readonly chsSlugSaved = 'Адрес сохранён';
@@ -697,7 +697,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly faForwardFailed = 'Не удалось переслать';
   readonly faPhotoRejected = 'Сервер не принял фото';
   readonly faPublishFailed = 'Не удалось опубликовать';
-  readonly faSaveFailed = 'Не удалось отложить';
+  readonly faSaveFailed = 'Не удалось добавить в «Сохранённое»';
   readonly faSendFailed = 'Не удалось отправить';
 
   // `fb`: feed badge
@@ -899,7 +899,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly grpAboutHint = 'О чём эта группа';
   readonly grpAllowedCaption = 'Что разрешено в группе';
   readonly grpBlacklistFailed = 'Не удалось изменить чёрный список';
-  readonly grpBlacklistHint = 'Кого не пускать в группу';
+  readonly grpBlacklistHint = 'Кто не может вступить в группу';
   readonly grpCall = 'Групповой звонок';
   readonly grpDelete = 'Удалить группу';
   readonly grpDeleteBody = 'Исчезнут вся переписка и список участников. Отменить это нельзя.';
@@ -947,7 +947,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Не удалось изменить роль';
   readonly grpSettingsTitle = 'Настройки группы';
   readonly grpSlug = 'Адрес группы';
-  readonly grpSlugHelper = 'По этому адресу в группу вступают и ею делятся';
+  readonly grpSlugHelper = 'По этому адресу вступают в группу — поделитесь им, чтобы пригласить людей';
   readonly grpTransfer = 'Передать владение';
   readonly grpTransferBody =
     'Вы останетесь администратором, а владельцем станет он. Вернуть владение сможет только новый владелец.';
@@ -1870,7 +1870,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Вернуться ко входу';
   readonly regByPhone = 'По номеру телефона';
-  readonly regCheckFailed = 'Проверка не прошла. Проверьте подключение и попробуйте ещё раз.';
+  readonly regCheckFailed =
+    'Не удалось пройти проверку безопасности. Проверьте подключение и попробуйте ещё раз.';
   readonly regCheckMail = 'Проверьте почту';
   readonly regConfirmEmailTitle = 'Подтвердите почту';
   readonly regConsentAction = 'Регистрируясь';
@@ -2173,7 +2174,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Вы позовёте друга посмотреть ВАШ экран, и он увидит приглашение. Пока он не согласится, ничего не произойдёт; управление вы отдаёте отдельно — сначала он просто видит картинку.\n\nПросить чужой экран нельзя, и это сделано нарочно: иначе кто угодно мог бы набиться в друзья и выпрашивать доступ, пока вы не согласитесь. Так и работают мошенники.';
   readonly rvClearLog = 'Очистить журнал';
   readonly rvClearLogBody =
-    'Записи о прошлых сеансах удалятся с этого устройства. Восстановить их будет неоткуда — на сервере их нет.';
+    'Записи о прошлых сеансах удалятся с этого устройства. Восстановить их не получится: на сервере они не хранятся.';
   readonly rvClearLogTitle = 'Очистить журнал?';
   readonly rvFriendListFailed = 'Не удалось прочитать список друзей';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} ч ${int(int2)} мин`;

@@ -36,7 +36,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Sunucu beklenmedik bir yanıt döndürdü (${int(int1)}). Sunucu adresini denetleyin.`;
   readonly acUnknownRoute =
-    'Sunucu bu adresi tanımıyor. Görünüşe göre uygulamanın eski bir sürümü çalışıyor — hizmetin yeniden başlatılması gerekiyor.';
+    'Sunucu bu adresi tanımıyor. Sunucuda büyük olasılıkla uygulamanın eski bir sürümü çalışıyor — hizmetin yeniden başlatılması gerekiyor.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Olmadı: ${text1}`;
@@ -75,9 +75,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Video iletiler kaydırma durunca kendiliğinden canlanır';
   readonly apprColour = 'Renk';
   readonly apprColourBlue = 'Mavi';
-  readonly apprColourBlueHint = 'Serin düzen, mavi baloncuklar';
+  readonly apprColourBlueHint = 'Soğuk tonlar, mavi baloncuklar';
   readonly apprColourGreen = 'Yeşil';
-  readonly apprColourGreenHint = 'Sıcak düzen, yeşil baloncuklar';
+  readonly apprColourGreenHint = 'Sıcak tonlar, yeşil baloncuklar';
   readonly apprColourHint = 'Hem açık hem koyu temaya uygulanır';
   readonly apprColourSheet = 'Renk düzeni';
   readonly apprFeedCaption = 'İleti akışı';
@@ -264,7 +264,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanDefaultMusic = 'Müzik';
   readonly chanDefaultPosts = 'Gönderiler';
   readonly chanDefaultsNote =
-    'Yeni içerik hemen yayımlanabilir ya da yayımlanmamış kalabilir — o zaman siz elle açana kadar yalnızca siz görürsünüz. Öntanımlı olan yayımlanmamış hâlidir: erişimi sessizce genişletmek yapmamamız gereken bir şey.';
+    'Yeni içerik hemen yayımlanabilir ya da yayımlanmamış kalabilir — o zaman siz elle açana kadar yalnızca siz görürsünüz. Varsayılan olarak yayımlanmaz; böylece hiçbir şey istediğinizden fazla kişiye ulaşmaz.';
   readonly chanDefaultsTitle = 'Hemen ne yayımlansın';
   readonly chanDeleteForever = 'Kalıcı olarak sil';
   readonly chanDeletePostBody = 'Gönderi ve bütün yorumları kalıcı olarak kaybolacak. Bu geri alınamaz.';
@@ -421,7 +421,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Gönderiler yazarlarınca imzalanıyor';
   readonly chsBlacklist = 'Kara liste';
   readonly chsBlacklistEmpty = 'Kara liste boş';
-  readonly chsBlacklistHint = 'Kanala kimler alınmaz';
+  readonly chsBlacklistHint = 'Kanala katılamayan kişiler';
   readonly chsBlockedName = (text1: string): string => `${text1} engellendi`;
   readonly chsComments = 'Yorumlar';
   readonly chsCommentsOff = 'Tartışma kapalı';
@@ -477,7 +477,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chsSavingSnackOff = 'Dosya kaydetmek yasak';
   readonly chsSavingSnackOn = 'Dosyalar kaydedilebilir';
   readonly chsSlug = 'Kanal adresi';
-  readonly chsSlugHelper = 'Kanal bu adresle açılır ve paylaşılır';
+  readonly chsSlugHelper = 'Kanal bu adreste açılır; kişileri davet etmek için adresi paylaşın';
   readonly chsSlugReset = 'Adres sıfırlandı';
   readonly chsSlugSave = 'Adresi kaydet';
   readonly chsSlugSaved = 'Adres kaydedildi';
@@ -681,7 +681,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly faForwardFailed = 'İletilemedi';
   readonly faPhotoRejected = 'Sunucu fotoğrafı kabul etmedi';
   readonly faPublishFailed = 'Yayımlanamadı';
-  readonly faSaveFailed = 'Sonrası için kaydedilemedi';
+  readonly faSaveFailed = 'Favorilere eklenemedi';
   readonly faSendFailed = 'Gönderilemedi';
 
   // `fb`: feed badge
@@ -876,7 +876,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly grpAboutHint = 'Bu grup ne hakkında';
   readonly grpAllowedCaption = 'Grupta neye izin var';
   readonly grpBlacklistFailed = 'Kara liste değiştirilemedi';
-  readonly grpBlacklistHint = 'Gruba kimler alınmaz';
+  readonly grpBlacklistHint = 'Gruba katılamayan kişiler';
   readonly grpCall = 'Grup araması';
   readonly grpDelete = 'Grubu sil';
   readonly grpDeleteBody = 'Bütün yazışma ve katılımcı listesi kaybolacak. Bu geri alınamaz.';
@@ -924,7 +924,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Rol değiştirilemedi';
   readonly grpSettingsTitle = 'Grup ayarları';
   readonly grpSlug = 'Grup adresi';
-  readonly grpSlugHelper = 'Gruba bu adresle katılınır ve grup bu adresle paylaşılır';
+  readonly grpSlugHelper = 'Gruba bu adresle katılınır; kişileri davet etmek için adresi paylaşın';
   readonly grpTransfer = 'Sahipliği devret';
   readonly grpTransferBody =
     'Siz yönetici olarak kalacaksınız, ama o kişi sahip olacak. Sahipliği yalnızca yeni sahip geri verebilir.';
@@ -1816,7 +1816,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Girişe dön';
   readonly regByPhone = 'Telefon numarasıyla';
-  readonly regCheckFailed = 'Doğrulama başarısız oldu. Bağlantınızı denetleyip yeniden deneyin.';
+  readonly regCheckFailed = 'Güvenlik doğrulaması tamamlanamadı. Bağlantınızı kontrol edip yeniden deneyin.';
   readonly regCheckMail = 'E-postanızı denetleyin';
   readonly regConfirmEmailTitle = 'E-postanızı onaylayın';
   readonly regConsentAction = 'Kaydolarak';
@@ -2107,7 +2107,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Bir arkadaşınızı SİZİN ekranınıza bakmaya çağıracaksınız, o da bir davet görecek. Kabul etmediği sürece hiçbir şey olmaz; denetimi ayrıca verirsiniz — başlangıçta yalnızca görüntüyü görür.\n\nBaşkasının ekranını istemek mümkün değildir ve bu bilerek böyledir: yoksa herkes arkadaş diye sokulup siz kabul edene kadar erişim dilenebilirdi. Dolandırıcılar tam da böyle çalışır.';
   readonly rvClearLog = 'Kaydı temizle';
   readonly rvClearLogBody =
-    'Geçmiş oturumların kayıtları bu cihazdan silinecek. Geri getirilecekleri bir yer olmayacak — sunucuda yoklar.';
+    'Geçmiş oturumların kayıtları bu cihazdan silinecek. Geri getirilemezler: sunucu bu kayıtları saklamaz.';
   readonly rvClearLogTitle = 'Kayıt temizlensin mi?';
   readonly rvFriendListFailed = 'Arkadaş listesi yüklenemedi';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} sa ${int(int2)} dk`;

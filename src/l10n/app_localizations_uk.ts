@@ -36,7 +36,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `Сервер повернув неочікувану відповідь (${int(int1)}). Перевірте адресу сервера.`;
   readonly acUnknownRoute =
-    'Сервер не знає цієї адреси. Схоже, на ньому працює старіша версія застосунку — службу треба перезапустити.';
+    'Сервер не розпізнає цієї адреси. Імовірно, на ньому працює старіша версія застосунку — службу треба перезапустити.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `Не вийшло: ${text1}`;
@@ -76,9 +76,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Кружечки оживають самі, щойно прокручування зупиняється';
   readonly apprColour = 'Колір';
   readonly apprColourBlue = 'Синій';
-  readonly apprColourBlueHint = 'Холодна гама, сині бульбашки';
+  readonly apprColourBlueHint = 'Холодні тони, сині бульбашки';
   readonly apprColourGreen = 'Зелений';
-  readonly apprColourGreenHint = 'Тепла гама, зелені бульбашки';
+  readonly apprColourGreenHint = 'Теплі тони, зелені бульбашки';
   readonly apprColourHint = 'Діє і на світлу, і на темну тему';
   readonly apprColourSheet = 'Кольорова гама';
   readonly apprFeedCaption = 'Стрічка повідомлень';
@@ -264,7 +264,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanDefaultMusic = 'Музика';
   readonly chanDefaultPosts = 'Записи';
   readonly chanDefaultsNote =
-    'Нове може виходити одразу або залишатися неопублікованим — тоді його бачите лише ви, доки не відкриєте вручну. Типово — неопубліковане: непомітно розширювати доступ ми не вважаємо правильним.';
+    'Нове може виходити одразу або залишатися неопублікованим — тоді його бачите лише ви, доки не відкриєте вручну. Типово нове не публікується, щоб його не побачило більше людей, ніж ви хотіли.';
   readonly chanDefaultsTitle = 'Що публікувати одразу';
   readonly chanDeleteForever = 'Видалити назавжди';
   readonly chanDeletePostBody = 'Запис і всі коментарі до нього зникнуть назавжди. Скасувати це не можна.';
@@ -330,7 +330,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanReportHint = 'Модератор перегляне цей запис';
   readonly chanRestoringText = 'Відновлюю текст…';
   readonly chanSaveFailed = 'Не вдалося зберегти';
-  readonly chanSaved = 'Збережено';
+  readonly chanSaved = 'Збережене';
   readonly chanSavedEmpty = 'Збереженого поки немає';
   readonly chanSavedEmptyHere = 'З цього каналу поки нічого не збережено';
   readonly chanSavedEmptyHint = 'Зберігайте записи прапорцем на картці — вони зберуться тут.';
@@ -442,7 +442,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Записи підписуються автором';
   readonly chsBlacklist = 'Чорний список';
   readonly chsBlacklistEmpty = 'Чорний список порожній';
-  readonly chsBlacklistHint = 'Кого не пускають у канал';
+  readonly chsBlacklistHint = 'Хто не може підписатися на канал';
   readonly chsBlockedName = (text1: string): string => `${text1} заблокований`;
   readonly chsComments = 'Коментарі';
   readonly chsCommentsOff = 'Обговорення закрите';
@@ -498,7 +498,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chsSavingSnackOff = 'Зберігати файли заборонено';
   readonly chsSavingSnackOn = 'Файли можна зберігати';
   readonly chsSlug = 'Адреса каналу';
-  readonly chsSlugHelper = 'За цією адресою канал відкривають і нею діляться';
+  readonly chsSlugHelper = 'За цією адресою відкривається канал — поділіться нею, щоб запросити людей';
   readonly chsSlugReset = 'Адресу скинуто';
   readonly chsSlugSave = 'Зберегти адресу';
   readonly chsSlugSaved = 'Адресу збережено';
@@ -701,7 +701,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly faForwardFailed = 'Не вдалося переслати';
   readonly faPhotoRejected = 'Сервер не прийняв фото';
   readonly faPublishFailed = 'Не вдалося опублікувати';
-  readonly faSaveFailed = 'Не вдалося відкласти на потім';
+  readonly faSaveFailed = 'Не вдалося додати до збереженого';
   readonly faSendFailed = 'Не вдалося надіслати';
 
   // `fb`: feed badge
@@ -904,7 +904,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpAboutHint = 'Про що ця група';
   readonly grpAllowedCaption = 'Що дозволено в групі';
   readonly grpBlacklistFailed = 'Не вдалося змінити чорний список';
-  readonly grpBlacklistHint = 'Кого не пускають у групу';
+  readonly grpBlacklistHint = 'Хто не може вступити до групи';
   readonly grpCall = 'Груповий дзвінок';
   readonly grpDelete = 'Видалити групу';
   readonly grpDeleteBody = 'Зникне все листування і список учасників. Скасувати це не можна.';
@@ -952,7 +952,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Не вдалося змінити роль';
   readonly grpSettingsTitle = 'Налаштування групи';
   readonly grpSlug = 'Адреса групи';
-  readonly grpSlugHelper = 'За цією адресою до групи вступають і нею діляться';
+  readonly grpSlugHelper = 'За цією адресою вступають до групи — поділіться нею, щоб запросити людей';
   readonly grpTransfer = 'Передати володіння';
   readonly grpTransferBody =
     'Ви залишитеся адміністратором, а власником стане він. Повернути володіння зможе лише новий власник.';
@@ -1881,7 +1881,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Назад до входу';
   readonly regByPhone = 'За номером телефону';
-  readonly regCheckFailed = "Перевірка не пройшла. Перевірте з'єднання і спробуйте ще раз.";
+  readonly regCheckFailed = "Не вдалося пройти перевірку безпеки. Перевірте з'єднання і спробуйте ще раз.";
   readonly regCheckMail = 'Перевірте пошту';
   readonly regConfirmEmailTitle = 'Підтвердьте пошту';
   readonly regConsentAction = 'Реєструючись';
@@ -2185,7 +2185,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Ви покличете друга подивитися ВАШ екран, і він побачить запрошення. Поки він не погодиться, нічого не станеться; керування ви віддаєте окремо — спочатку він просто бачить картинку.\n\nПросити чужий екран не можна, і це зроблено навмисно: інакше хто завгодно міг би набитися в друзі й випрошувати доступ, доки ви не погодитеся. Так і працюють шахраї.';
   readonly rvClearLog = 'Очистити журнал';
   readonly rvClearLogBody =
-    'Записи минулих сеансів буде видалено з цього пристрою. Відновити їх не буде звідки — на сервері їх немає.';
+    'Записи минулих сеансів буде видалено з цього пристрою. Відновити їх не вдасться: сервер їх не зберігає.';
   readonly rvClearLogTitle = 'Очистити журнал?';
   readonly rvFriendListFailed = 'Не вдалося прочитати список друзів';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} год ${int(int2)} хв`;

@@ -41,7 +41,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly acSessionExpired = '会话已过期，请重新登录';
   readonly acUnexpectedAnswer = (int1: number): string =>
     `服务器返回了意外的响应（${int(int1)}）。请检查服务器地址。`;
-  readonly acUnknownRoute = '服务器不认识这个地址。那里运行的似乎是旧版应用——需要重启服务。';
+  readonly acUnknownRoute = '服务器无法识别此地址，可能运行的是旧版本应用——需要重启服务。';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `没能完成：${text1}`;
@@ -261,7 +261,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanDefaultMusic = '音乐';
   readonly chanDefaultPosts = '内容';
   readonly chanDefaultsNote =
-    '新内容可以立即发布，也可以先不发布——在你手动开放之前只有你能看到。默认不发布：悄悄扩大可见范围不是我们该做的事。';
+    '新内容可以立即发布，也可以先不发布——在你手动开放之前只有你能看到。默认不发布，这样内容不会被超出你预期的人看到。';
   readonly chanDefaultsTitle = '哪些内容立即发布';
   readonly chanDeleteForever = '永久删除';
   readonly chanDeletePostBody = '这条内容及其所有评论将永久消失，无法撤销。';
@@ -400,7 +400,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chsAuthorsSnackOn = '内容由作者署名';
   readonly chsBlacklist = '黑名单';
   readonly chsBlacklistEmpty = '黑名单是空的';
-  readonly chsBlacklistHint = '不允许谁进入频道';
+  readonly chsBlacklistHint = '禁止加入频道的人';
   readonly chsBlockedName = (text1: string): string => `${text1} 已被拉黑`;
   readonly chsComments = '评论';
   readonly chsCommentsOff = '讨论已关闭';
@@ -453,7 +453,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chsSavingSnackOff = '已禁止保存文件';
   readonly chsSavingSnackOn = '可以保存文件';
   readonly chsSlug = '频道地址';
-  readonly chsSlugHelper = '通过这个地址打开和分享频道';
+  readonly chsSlugHelper = '频道通过此地址打开，分享它即可邀请他人';
   readonly chsSlugReset = '地址已重置';
   readonly chsSlugSave = '保存地址';
   readonly chsSlugSaved = '地址已保存';
@@ -836,7 +836,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly grpAboutHint = '这个群组是关于什么的';
   readonly grpAllowedCaption = '群组里允许什么';
   readonly grpBlacklistFailed = '无法修改黑名单';
-  readonly grpBlacklistHint = '不允许谁进入群组';
+  readonly grpBlacklistHint = '禁止加入群组的人';
   readonly grpCall = '群组通话';
   readonly grpDelete = '删除群组';
   readonly grpDeleteBody = '全部对话和成员名单都会消失，无法撤销。';
@@ -882,7 +882,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly grpRoleChangeFailed = '无法更改角色';
   readonly grpSettingsTitle = '群组设置';
   readonly grpSlug = '群组地址';
-  readonly grpSlugHelper = '通过这个地址加入和分享群组';
+  readonly grpSlugHelper = '通过此地址加入群组，分享它即可邀请他人';
   readonly grpTransfer = '转让所有权';
   readonly grpTransferBody = '你仍是管理员，但对方将成为所有者。只有新的所有者才能把所有权还回来。';
   readonly grpTransferFailed = '无法转让';
@@ -1737,7 +1737,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = '返回登录';
   readonly regByPhone = '用手机号';
-  readonly regCheckFailed = '检查未通过。请检查网络连接后重试。';
+  readonly regCheckFailed = '无法完成安全验证。请检查网络连接后重试。';
   readonly regCheckMail = '请查收邮件';
   readonly regConfirmEmailTitle = '确认你的电子邮箱';
   readonly regConsentAction = '注册即表示';
@@ -2016,7 +2016,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rvAskForHelpNote =
     '你将邀请朋友来看你的屏幕，他会收到一个邀请。在他同意之前什么都不会发生；操作权限要另外交出——一开始他只是看到画面。\n\n无法索要别人的屏幕，这是有意为之：否则任何人都可能硬挤成好友，不停索要权限直到你答应。骗子正是这样干的。';
   readonly rvClearLog = '清空记录';
-  readonly rvClearLogBody = '以往会话的记录将从本设备删除。之后无处恢复——服务器上没有这些记录。';
+  readonly rvClearLogBody = '以往会话的记录将从本设备删除。删除后无法恢复：服务器不保存这些记录。';
   readonly rvClearLogTitle = '清空记录？';
   readonly rvFriendListFailed = '无法加载好友列表';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} 小时 ${int(int2)} 分`;
