@@ -798,7 +798,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'لا يسمح أندرويد 14 وما بعده افتراضيًا للتطبيقات بفتح شاشة الاتصال والهاتف مقفل: تظهر المكالمة الواردة شريطًا في لوحة الإشعارات، ولا يمكن الرد من دون إزالة القفل.\n\nستُفتح الإعدادات الآن — فعّل فيها «الإشعارات بملء الشاشة».';
   readonly frOpenSettings = 'فتح الإعدادات';
   readonly frOverlayBody =
-    'ما دام الهاتف قيد الاستعمال، لا يسمح أندرويد للتطبيق بفتح شاشة الاتصال من تلقاء نفسه — فتظهر المكالمة الواردة شريطًا منبثقًا في الأعلى يسهل تفويته.\n\nفعّل «فوق التطبيقات الأخرى» فتُفتح المكالمة بملء الشاشة، كما في دفتر الهاتف.';
+    'ما دام الهاتف قيد الاستعمال، لا يسمح أندرويد للتطبيق بفتح شاشة الاتصال من تلقاء نفسه — فتظهر المكالمة الواردة شريطًا منبثقًا في الأعلى يسهل تفويته.\n\nفعّل «الظهور فوق التطبيقات الأخرى» فتُفتح المكالمة بملء الشاشة، كما في دفتر الهاتف.';
   readonly frOverlayTitle = 'إظهار المكالمة فوق كل شيء';
 
   // `frq`: friend requests screen
@@ -808,7 +808,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly frqNowFriends = 'أصبحتما صديقين';
 
   // `fs`: feed settings
-  readonly fsAppliesToSelected = ' · يسري مع دائرة «أشخاص محدّدين»';
+  readonly fsAppliesToSelected = ' · يسري مع دائرة «أشخاص محدَّدون»';
   readonly fsFeedClosed = 'المسار مغلق — تراه أنت وحدك';
   readonly fsFeedSeenBy = (text1: string): string => `يرى المسار: ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string => {
@@ -2021,7 +2021,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly notifNoDeviceSettings =
     'لا توجد في هذا المتصفح إعدادات الهاتف الخاصة بالمكالمات والإشعارات: توفير البطارية والمكالمات بملء الشاشة والظهور فوق التطبيقات الأخرى تُضبط في التطبيق على الهاتف';
   readonly settingsSmsHintUnsupported =
-    'لا توجد رسائل SMS في هذا المتصفح: يأتي قسم «SMS» من هاتف مثبّت عليه التطبيق';
+    'لا توجد رسائل SMS في هذا المتصفح: يأتي قسم «رسائل SMS» من هاتف مثبّت عليه التطبيق';
   readonly remoteOpenAppPage = 'فتح صفحة التطبيق';
   readonly remoteOpenAppPageHint = 'هناك يُرفع منع «إعداد مقيَّد»';
   readonly remoteOpenFailed = 'تعذّر الفتح. الإعدادات ← التطبيقات ← Pellmar';

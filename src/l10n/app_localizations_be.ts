@@ -394,7 +394,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanUnsubscribeShort = 'Адпісацца';
   readonly chanUnsubscribed = 'Вы адпісаліся';
   readonly chanUploadPercent = (int1: number): string => `Запампоўка ${int(int1)} %`;
-  readonly chanUploading = 'Запампоўваю…';
+  readonly chanUploading = 'Загружаю…';
   readonly chanVideoFailed = (text1: string): string => `Відэа не пайшло: ${text1}`;
   readonly chanVoiceRecording = (text1: string): string => `Галасавы запіс · ${text1}`;
   readonly chanWhatsNew = 'Што новага?';
@@ -1094,7 +1094,7 @@ export class AppLocalizationsBe implements AppLocalizations {
     'Праграма не прызначана для людзей маладзейшых за 16 гадоў: у ёй ёсць асабістае ліставанне і раздзелы з чужымі матэрыяламі';
   readonly legalAppAndVersion = 'Праграма і версія';
   readonly legalDeleteAccountNote =
-    'Выдаліць уліковы запіс можна ў «Наладах»: картка профілю ўверсе → «Выдаліць уліковы запіс». Уваход закрыецца на ўсіх прыладах, а нумар тэлефона вызваліцца.';
+    'Выдаліць уліковы запіс можна ў раздзеле «Налады»: картка профілю ўверсе → «Выдаліць уліковы запіс». Уваход закрыецца на ўсіх прыладах, а нумар тэлефона вызваліцца.';
   readonly legalDocOpenFailed = (text1: string): string => `Не ўдалося адкрыць дакумент: ${text1}`;
   readonly legalDocsCaption = 'Дакументы';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
@@ -1207,7 +1207,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly mcDownloadFailed = 'Не ўдалося спампаваць укладанне';
   readonly mcEditAndRetry = 'Выправіць і паўтарыць';
   readonly mcFailed = 'Стварыць не атрымалася';
-  readonly mcFileLost = 'Файл страчаны — копіі не засталося ні ў кога';
+  readonly mcFileLost = 'Файл страчаны — копіі не засталося ні ў каго';
   readonly mcFileNotOnServer = 'Файла няма на серверы';
   readonly mcFileOffline = 'Файл зараз недаступны — прылада не ў сетцы';
   readonly mcFileUnavailable = (int1: number): string => `Файл недаступны (${int(int1)})`;

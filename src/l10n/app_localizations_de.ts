@@ -768,7 +768,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Android 14 und neuer lässt Apps standardmäßig nicht den Anrufbildschirm auf dem gesperrten Telefon öffnen: Der eingehende Anruf erscheint als Streifen in der Leiste, und annehmen lässt er sich nur nach dem Entsperren.\n\nGleich öffnen sich die Einstellungen — schalten Sie dort «Vollbild-Benachrichtigungen» ein.';
   readonly frOpenSettings = 'Einstellungen öffnen';
   readonly frOverlayBody =
-    'Solange das Telefon benutzt wird, lässt Android die App den Anrufbildschirm nicht selbst öffnen — der eingehende Anruf erscheint als eingeblendeter Streifen oben, und der ist leicht zu übersehen.\n\nSchalten Sie «Über anderen Apps» ein — dann öffnet sich der Anruf im Vollbild, wie im Telefonbuch.';
+    'Solange das Telefon benutzt wird, lässt Android die App den Anrufbildschirm nicht selbst öffnen — der eingehende Anruf erscheint als eingeblendeter Streifen oben, und der ist leicht zu übersehen.\n\nSchalten Sie «Über anderen Apps einblenden» ein — dann öffnet sich der Anruf im Vollbild, wie im Telefonbuch.';
   readonly frOverlayTitle = 'Anruf über allem anzeigen';
 
   // `frq`: friend requests screen
@@ -778,7 +778,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly frqNowFriends = 'Sie sind jetzt Freunde';
 
   // `fs`: feed settings
-  readonly fsAppliesToSelected = ' · gilt beim Kreis «Ausgewählten Personen»';
+  readonly fsAppliesToSelected = ' · gilt beim Kreis «Ausgewählte Personen»';
   readonly fsFeedClosed = 'Der Feed ist geschlossen — nur Sie sehen ihn';
   readonly fsFeedSeenBy = (text1: string): string => `Den Feed sehen: ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string => {
@@ -1452,7 +1452,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly notifAll = 'Alle Hinweise einschalten';
   readonly notifAllOff = 'Die App schweigt zu allem außer eingehenden Anrufen';
   readonly notifAllOffNote = (text1: string): string =>
-    `${text1}\n\nGerade sind alle Hinweise auf einmal ausgeschaltet — dieser Schalter greift, sobald Sie sie im Abschnitt «Hinweise und Ton» einschalten.`;
+    `${text1}\n\nGerade sind alle Hinweise auf einmal ausgeschaltet — dieser Schalter greift, sobald Sie sie im Abschnitt «Benachrichtigungen und Ton» einschalten.`;
   readonly notifBackground = 'Hintergrundbetrieb';
   readonly notifBackgroundOff =
     'Eine minimierte App schläft ein, und Nachrichten und Anrufe wecken sie mit einem Hinweis. In der Leiste bleibt nichts stehen';

@@ -1086,7 +1086,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "The app is not intended for people under 16: it carries private messaging and sections with other people's content";
   readonly legalAppAndVersion = 'App and version';
   readonly legalDeleteAccountNote =
-    'You can delete your account in «Settings»: the profile card at the top → «Delete account». Sign-in will close on every device and the phone number will be released.';
+    'You can delete your account in «Settings»: the profile card at the top → «Delete the account». Sign-in will close on every device and the phone number will be released.';
   readonly legalDocOpenFailed = (text1: string): string => `Could not open the document: ${text1}`;
   readonly legalDocsCaption = 'Documents';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>

@@ -714,7 +714,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly feNoCameraApi =
     'El acceso por rostro no funciona en este sistema: la aplicación no tiene acceso a la cámara a través de la interfaz del sistema. Usa la biometría del sistema o el código de bloqueo.';
   readonly feShotOf = (int1: number, int2: number): string =>
-    `Foto ${int(int1)} de ${int(int2)}. Coloca la cara en el óvalo y pulsa «Tomar». Entre foto y foto gira un poco la cabeza y cambia la luz.`;
+    `Foto ${int(int1)} de ${int(int2)}. Coloca la cara en el óvalo y pulsa «Hacer una foto». Entre foto y foto gira un poco la cabeza y cambia la luz.`;
   readonly feTakeShot = 'Hacer una foto';
   readonly feWindowsDenied =
     'El sistema ha bloqueado el acceso a la cámara. Permítelo en los ajustes de privacidad de Windows y vuelve aquí.';
@@ -761,7 +761,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Android 14 y posteriores no permiten por defecto que las aplicaciones abran la pantalla de llamada con el teléfono bloqueado: la llamada entrante sale como franja en la barra y no se puede descolgar sin desbloquear.\n\nAhora se abrirán los ajustes: activa allí «Notificaciones a pantalla completa».';
   readonly frOpenSettings = 'Abrir los ajustes';
   readonly frOverlayBody =
-    'Mientras se usa el teléfono, Android no deja que la aplicación abra la pantalla de llamada por sí misma: la entrante aparece como franja emergente arriba y es fácil pasarla por alto.\n\nActiva «Sobre otras aplicaciones» y la llamada se abrirá a pantalla completa, como en la agenda.';
+    'Mientras se usa el teléfono, Android no deja que la aplicación abra la pantalla de llamada por sí misma: la entrante aparece como franja emergente arriba y es fácil pasarla por alto.\n\nActiva «Mostrar sobre otras aplicaciones» y la llamada se abrirá a pantalla completa, como en la agenda.';
   readonly frOverlayTitle = 'Mostrar la llamada por encima de todo';
 
   // `frq`: friend requests screen
@@ -1438,7 +1438,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly notifAll = 'Activar todas las notificaciones';
   readonly notifAllOff = 'La aplicación calla todo salvo las llamadas entrantes';
   readonly notifAllOffNote = (text1: string): string =>
-    `${text1}\n\nAhora mismo están desactivados todos los avisos a la vez: este interruptor funcionará cuando los actives en la sección «Avisos y sonido».`;
+    `${text1}\n\nAhora mismo están desactivados todos los avisos a la vez: este interruptor funcionará cuando los actives en la sección «Notificaciones y sonido».`;
   readonly notifBackground = 'Funcionar en segundo plano';
   readonly notifBackgroundOff =
     'Una aplicación minimizada se duerme, y los mensajes y las llamadas la despiertan con un aviso. No se queda nada fijo en la barra';
@@ -1919,9 +1919,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly remoteNoteReady = 'Un amigo podrá controlar este dispositivo con tu consentimiento';
   readonly remoteNoteUnsupported = 'Este dispositivo no puede ceder su control';
   readonly notifNoDeviceSettings =
-    'Este navegador no tiene los ajustes del teléfono para llamadas y notificaciones: el ahorro de batería, las llamadas a pantalla completa y la superposición se ajustan en la app del teléfono';
+    'Este navegador no tiene los ajustes propios del teléfono para llamadas y notificaciones: el ahorro de batería, las llamadas a pantalla completa y la superposición a otras aplicaciones se configuran en la aplicación del teléfono';
   readonly settingsSmsHintUnsupported =
-    'Este navegador no guarda SMS: la sección «SMS» llega desde un teléfono con la app';
+    'Este navegador no guarda SMS: la sección «SMS» llega desde un teléfono que tiene la aplicación';
   readonly remoteOpenAppPage = 'Abrir la página de la aplicación';
   readonly remoteOpenAppPageHint = 'Ahí se levanta el bloqueo de «Ajuste restringido»';
   readonly remoteOpenFailed = 'No se pudo abrir. Ajustes → Aplicaciones → Pellmar';

@@ -769,7 +769,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Android 14 et plus récent n'autorise pas par défaut les applications à ouvrir l'écran d'appel sur un téléphone verrouillé : l'appel entrant s'affiche en bandeau dans le volet, et on ne peut pas décrocher sans déverrouiller.\n\nLes réglages vont s'ouvrir — activez-y « Notifications en plein écran ».";
   readonly frOpenSettings = 'Ouvrir les réglages';
   readonly frOverlayBody =
-    "Tant que le téléphone est utilisé, Android ne laisse pas l'application ouvrir l'écran d'appel d'elle-même — l'appel entrant apparaît en bandeau surgissant en haut, et il est facile de le manquer.\n\nActivez « Par-dessus les autres applications » et l'appel s'ouvrira en plein écran, comme dans le répertoire.";
+    "Tant que le téléphone est utilisé, Android ne laisse pas l'application ouvrir l'écran d'appel d'elle-même — l'appel entrant apparaît en bandeau surgissant en haut, et il est facile de le manquer.\n\nActivez « Affichage par-dessus les autres applications » et l'appel s'ouvrira en plein écran, comme dans le répertoire.";
   readonly frOverlayTitle = "Afficher l'appel par-dessus tout";
 
   // `frq`: friend requests screen
@@ -1940,9 +1940,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly remoteNoteReady = 'Un ami pourra piloter cet appareil avec votre accord';
   readonly remoteNoteUnsupported = 'Cet appareil ne peut pas céder son pilotage';
   readonly notifNoDeviceSettings =
-    "Ce navigateur n'a aucun des réglages du téléphone pour les appels et les notifications : l'économie de batterie, les appels en plein écran et l'affichage par-dessus les autres apps se règlent dans l'app du téléphone";
+    "Ce navigateur n'a aucun des réglages du téléphone pour les appels et les notifications : l'économie de batterie, les appels en plein écran et l'affichage par-dessus les autres applications se règlent dans l'application sur le téléphone";
   readonly settingsSmsHintUnsupported =
-    "Ce navigateur ne contient pas de SMS : la rubrique « SMS » vient d'un téléphone équipé de l'app";
+    "Ce navigateur ne conserve pas de SMS : la rubrique « SMS » vient d'un téléphone où l'application est installée";
   readonly remoteOpenAppPage = "Ouvrir la page de l'application";
   readonly remoteOpenAppPageHint = "C'est là que se lève le blocage « Paramètre restreint »";
   readonly remoteOpenFailed = "Impossible d'ouvrir. Paramètres → Applications → Pellmar";

@@ -61,7 +61,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly apNotifications = 'Notifiche';
   readonly apNotificationsWhy =
     "Senza di esse Android interrompe la condivisione dello schermo dopo pochi secondi: l'avviso di servizio deve essere visibile";
-  readonly apOverlay = 'Mostrare sopra le altre app';
+  readonly apOverlay = 'Mostra sopra le altre app';
   readonly apOverlayWhy =
     "Senza di esso il telefono non mostrerà la domanda sulla registrazione dello schermo finché non apri tu l'app";
 
@@ -766,7 +766,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Android 14 e successivi, per impostazione predefinita, non lasciano che le applicazioni aprano la schermata di chiamata sul telefono bloccato: la chiamata in arrivo compare come striscia nella tendina e non si può rispondere senza sbloccare.\n\nOra si apriranno le impostazioni: attiva lì «Notifiche a schermo intero».';
   readonly frOpenSettings = 'Apri le impostazioni';
   readonly frOverlayBody =
-    "Mentre il telefono è in uso, Android non lascia che l'applicazione apra da sé la schermata di chiamata: la chiamata in arrivo compare come striscia in alto ed è facile non vederla.\n\nAttiva «Sopra le altre app» e la chiamata si aprirà a schermo intero, come nella rubrica.";
+    "Mentre il telefono è in uso, Android non lascia che l'applicazione apra da sé la schermata di chiamata: la chiamata in arrivo compare come striscia in alto ed è facile non vederla.\n\nAttiva «Mostra sopra le altre app» e la chiamata si aprirà a schermo intero, come nella rubrica.";
   readonly frOverlayTitle = 'Mostrare la chiamata sopra tutto';
 
   // `frq`: friend requests screen
@@ -1449,7 +1449,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     `${text1}\n\nAdesso sono spente tutte le notifiche in blocco: questo interruttore funzionerà quando le riaccenderai nella sezione «Notifiche e suono».`;
   readonly notifBackground = 'Funzionamento in secondo piano';
   readonly notifBackgroundOff =
-    "L'applicazione ridotta a icona si addormenta, e messaggi e chiamate la svegliano con una notifica. Nella tendina non resta nulla";
+    "L'app ridotta a icona si addormenta, e messaggi e chiamate la risvegliano con una notifica. Nella tendina non resta nulla";
   readonly notifBackgroundOn =
     "L'applicazione resta sempre collegata. Nella tendina compare allora la riga «Pellmar»: la pretende Android; si può nascondere con la voce qui sotto";
   readonly notifChannelHint = 'Suoni, vibrazione, importanza';

@@ -1080,7 +1080,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly libMark360 = '360として登録';
   readonly libSearchHint = '物件・名前・ファイルのアドレス';
   readonly libSiteRefused =
-    'このサイトは開けません。ライブラリに含まれていないか、アドレスが安全ではありません';
+    'このサイトはアプリで開けません。ライブラリに含まれていないか、アドレスが安全ではありません';
   readonly libTags = 'タグ';
   readonly libUnlinked = '未リンク';
   readonly libUnmark360 = '360の登録を外す';
@@ -1564,7 +1564,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     `${text1} でロック解除。PIN は予備の手段として残ります`;
   readonly privDiscoverable = '連絡先から見つけてもらう';
   readonly privDiscoverableHint =
-    'あなたの電話番号やメールを保存している知人が、「Pellmar にいる人」の一覧であなたを見つけられます。オフにすると誰にも見つかりません。すでに始まっているやり取りには影響しません。';
+    'あなたの電話番号やメールを保存している知人が、「Pellmar にいます」の一覧であなたを見つけられます。オフにすると誰にも見つかりません。すでに始まっているやり取りには影響しません。';
   readonly privFaceEnrolled = (int1: number): string => `設定済み、写真の数：${int(int1)}`;
   readonly privFaceHint = '端末のカメラを使って顔でロック解除';
   readonly privFaceLogin = '顔でログイン（通常のカメラ）';

@@ -740,7 +740,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly frqNowFriends = 'Енді сіздер доссыздар';
 
   // `fs`: feed settings
-  readonly fsAppliesToSelected = ' · «Таңдалған адамдарға» шеңберінде әрекет етеді';
+  readonly fsAppliesToSelected = ' · «Таңдалған адамдар» шеңберінде әрекет етеді';
   readonly fsFeedClosed = 'Тізбек жабық — оны тек сіз көресіз';
   readonly fsFeedSeenBy = (text1: string): string => `Тізбекті көреді: ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string => `Тізбекті ${int(count)} адам көреді`;
@@ -1321,7 +1321,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly msgReportHint = 'Бұл хабарды модератор қарайды';
   readonly msgSaveAs = 'Басқаша сақтау…';
   readonly msgSaveAsHint = 'Құрылғыдағы қалтаны таңдаңыз';
-  readonly msgSaveHint = 'Тікелей «Жүктеулерге»';
+  readonly msgSaveHint = 'Тікелей «Жүктеулер» қалтасына';
   readonly msgSaveToMyFolder = '«Менің каталогыма»';
   readonly msgSaveToMyFolderHint = 'Файл барлық жобада көрінеді';
   readonly msgShareHint = 'Басқа қолданбаға жіберу';

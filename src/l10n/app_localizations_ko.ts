@@ -1071,7 +1071,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly libKindVideo360 = '360 영상';
   readonly libMark360 = '360으로 표시';
   readonly libSearchHint = '매물, 이름 또는 파일 주소';
-  readonly libSiteRefused = '이 사이트는 열 수 없습니다. 내 라이브러리에 없거나 주소가 안전하지 않습니다';
+  readonly libSiteRefused =
+    '이 사이트는 앱에서 열 수 없습니다. 내 라이브러리에 없거나 주소가 안전하지 않습니다';
   readonly libTags = '태그';
   readonly libUnlinked = '연결 안 됨';
   readonly libUnmark360 = '360 표시 해제';
@@ -1830,7 +1831,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly notifNoDeviceSettings =
     '이 브라우저에는 통화와 알림에 관한 휴대폰 설정이 없습니다. 배터리 절약, 전체 화면 통화, 다른 앱 위에 표시는 휴대폰 앱에서 설정합니다';
   readonly settingsSmsHintUnsupported =
-    '이 브라우저에는 SMS가 없습니다. «SMS» 섹션은 앱이 설치된 휴대폰에서 옵니다';
+    '이 브라우저에는 SMS가 없습니다. 「SMS」 섹션은 앱이 설치된 휴대폰에서 옵니다';
   readonly remoteOpenAppPage = '앱 페이지 열기';
   readonly remoteOpenAppPageHint = '거기서 「제한된 설정」을 해제합니다';
   readonly remoteOpenFailed = '열 수 없습니다. 설정 → 앱 → Pellmar';

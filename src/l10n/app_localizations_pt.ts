@@ -770,7 +770,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O Android 14 e mais recente não deixa, por omissão, que as aplicações abram o ecrã de chamada com o telefone bloqueado: a chamada recebida aparece como faixa na barra e não se pode atender sem desbloquear.\n\nAgora abrem-se as definições — ligue lá «Notificações em ecrã inteiro».';
   readonly frOpenSettings = 'Abrir as definições';
   readonly frOverlayBody =
-    'Enquanto o telefone está a ser usado, o Android não deixa a aplicação abrir o ecrã de chamada sozinha — a chamada aparece como faixa em cima e é fácil não a ver.\n\nLigue «Sobre outras aplicações» e a chamada abrirá em ecrã inteiro, como na lista telefónica.';
+    'Enquanto o telefone está a ser usado, o Android não deixa a aplicação abrir o ecrã de chamada sozinha — a chamada aparece como faixa em cima e é fácil não a ver.\n\nLigue «Sobrepor a outras aplicações» e a chamada abrirá em ecrã inteiro, como na lista telefónica.';
   readonly frOverlayTitle = 'Mostrar a chamada por cima de tudo';
 
   // `frq`: friend requests screen
@@ -1453,7 +1453,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly notifAll = 'Ligar todos os avisos';
   readonly notifAllOff = 'A aplicação fica calada sobre tudo exceto as chamadas recebidas';
   readonly notifAllOffNote = (text1: string): string =>
-    `${text1}\n\nNeste momento estão desligados todos os avisos de uma vez — este interruptor funcionará quando os ligar na secção «Avisos e som».`;
+    `${text1}\n\nNeste momento estão desligados todos os avisos de uma vez — este interruptor funcionará quando os ligar na secção «Notificações e som».`;
   readonly notifBackground = 'Funcionamento em segundo plano';
   readonly notifBackgroundOff =
     'Uma aplicação minimizada adormece, e as mensagens e chamadas acordam-na com um aviso. Nada fica pendurado na barra';
@@ -1656,7 +1656,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privFaceLoginShort = 'Entrada pelo rosto';
   readonly privHideActivity = 'Ocultar minha atividade';
   readonly privHideActivityHint =
-    'Os outros não verão nem «online» nem quando você esteve ativo pela última vez. Você continuará vendo os deles.';
+    'Os outros não verão nem «em linha» nem quando você esteve ativo pela última vez. Você continuará vendo os deles.';
   readonly privLockCaption = 'Bloqueio neste dispositivo';
   readonly privLockNote =
     'O bloqueio fecha o aplicativo neste dispositivo. Ele não criptografa os arquivos no disco e não se estende aos seus outros dispositivos.';
@@ -1935,9 +1935,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly remoteNoteReady = 'Um amigo poderá controlar este dispositivo com o seu consentimento';
   readonly remoteNoteUnsupported = 'Este dispositivo não pode ser controlado à distância';
   readonly notifNoDeviceSettings =
-    'Este navegador não tem as configurações do telefone para chamadas e notificações: economia de bateria, chamadas em tela cheia e exibição sobre outros apps são ajustadas no app do telefone';
+    'Este navegador não tem as configurações próprias do telefone para chamadas e notificações: economia de bateria, chamadas em tela cheia e exibição sobre outros aplicativos são ajustadas no aplicativo do telefone';
   readonly settingsSmsHintUnsupported =
-    'Este navegador não tem SMS: a seção «SMS» vem de um telefone com o app';
+    'Este navegador não armazena SMS: a seção «SMS» vem de um telefone com o aplicativo instalado';
   readonly remoteOpenAppPage = 'Abrir a página do aplicativo';
   readonly remoteOpenAppPageHint = 'É lá que se retira o bloqueio «Configuração restrita»';
   readonly remoteOpenFailed = 'Não foi possível abrir. Configurações → Aplicativos → Pellmar';

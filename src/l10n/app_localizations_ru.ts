@@ -1091,7 +1091,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Приложение не предназначено для лиц младше 16 лет: в нём есть личная переписка и разделы с чужими материалами';
   readonly legalAppAndVersion = 'Приложение и версия';
   readonly legalDeleteAccountNote =
-    'Удалить учётную запись можно в «Настройках»: карточка профиля вверху → «Удалить аккаунт». Вход закроется на всех устройствах, а номер телефона освободится.';
+    'Удалить учётную запись можно в разделе «Настройки»: карточка профиля вверху → «Удалить аккаунт». Вход закроется на всех устройствах, а номер телефона освободится.';
   readonly legalDocOpenFailed = (text1: string): string => `Не удалось открыть документ: ${text1}`;
   readonly legalDocsCaption = 'Документы';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>

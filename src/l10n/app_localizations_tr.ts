@@ -745,7 +745,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Android 14 ve üzeri, uygulamaların kilitli telefonda arama ekranını açmasına öntanımlı olarak izin vermez: gelen arama bildirim panelinde şerit olarak görünür ve telefonun kilidini açmadan cevaplanamaz.\n\nŞimdi ayarlar açılacak — orada «Tam ekran bildirimler»i açın.';
   readonly frOpenSettings = 'Ayarları aç';
   readonly frOverlayBody =
-    'Telefon kullanılırken Android, uygulamanın arama ekranını kendi başına açmasına izin vermez — gelen arama üstte açılır şerit olarak belirir ve kaçırması kolaydır.\n\n«Diğer uygulamaların üzerinde»yi açın; o zaman arama, rehberdeki gibi tam ekran açılır.';
+    'Telefon kullanılırken Android, uygulamanın arama ekranını kendi başına açmasına izin vermez — gelen arama üstte açılır şerit olarak belirir ve kaçırması kolaydır.\n\n«Diğer uygulamaların üzerinde göster» seçeneğini açın; o zaman arama, rehberdeki gibi tam ekran açılır.';
   readonly frOverlayTitle = 'Aramayı her şeyin üzerinde göster';
 
   // `frq`: friend requests screen
@@ -1325,7 +1325,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // `msg`: message previews and message actions
   readonly msgCircle = (text1: string): string => `⭕ Video ileti (${text1})`;
   readonly msgCopyText = 'Metni kopyala';
-  readonly msgDeleteForAll = 'Herkeste sil';
+  readonly msgDeleteForAll = 'Herkesten sil';
   readonly msgDeleteForAllHint = 'İleti karşı tarafta da kaybolacak';
   readonly msgDeleteForAllHintSecret = 'İleti ve metni iki tarafta da kaybolacak — kalıcı olarak';
   readonly msgDeleteForMe = 'Bende sil';
@@ -1952,8 +1952,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Mesajlar ve ekler ikiniz için de silinecek, sohbet de listeden kaybolacak. Bu geri alınamaz.';
   readonly roomDeleteChatTitle = 'Sohbet silinsin mi?';
   readonly roomDeleteForAllBody = 'Ekleriyle birlikte karşı tarafta da kaybolacaklar. Bu geri alınamaz.';
-  readonly roomDeleteManyTitle = (int1: number): string => `${int(int1)} mesaj herkeste silinsin mi?`;
-  readonly roomDeleteOneTitle = 'Mesaj herkeste silinsin mi?';
+  readonly roomDeleteManyTitle = (int1: number): string => `${int(int1)} mesaj herkesten silinsin mi?`;
+  readonly roomDeleteOneTitle = 'Mesaj herkesten silinsin mi?';
   readonly roomDeletedAccount = 'Silinmiş hesap';
   readonly roomEmpty = 'Henüz mesaj yok.\nİlk yazan siz olun.';
   readonly roomFilesNotReady = 'Dosyalar alınamadı — önce onları açmayı deneyin';

@@ -250,7 +250,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanAddFailed = 'Не вдалося додати канал';
   readonly chanAddPhotos = 'Додати світлини';
   readonly chanAddToMine = 'Додати до своїх';
-  readonly chanAdded = 'Канал додано до «Каналів»';
+  readonly chanAdded = 'Канал додано до розділу «Канали»';
   readonly chanApplyToAll = 'Застосувати до всіх';
   readonly chanBookmarked = 'Додано в закладки';
   readonly chanChangeFailed = 'Не вдалося змінити';
@@ -273,7 +273,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanEmptyGuest = 'Записів поки немає';
   readonly chanEmptyHint = 'Натисніть «+», щоб опублікувати світлину або новину.';
   readonly chanEmptyOwner = 'Тут поки нічого немає';
-  readonly chanFeedAdded = 'Стрічку додано до «Каналів»';
+  readonly chanFeedAdded = 'Стрічку додано до розділу «Канали»';
   readonly chanFeedOfPosts = 'Стрічка записів';
   readonly chanHeardBy = (text1: string): string => `Чують: ${text1}`;
   readonly chanHiddenByReports =
@@ -775,7 +775,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly frqNowFriends = 'Тепер ви друзі';
 
   // `fs`: feed settings
-  readonly fsAppliesToSelected = ' · діє при колі «Вибраним людям»';
+  readonly fsAppliesToSelected = ' · діє при колі «Вибрані люди»';
   readonly fsFeedClosed = 'Стрічка закрита — її бачите лише ви';
   readonly fsFeedSeenBy = (text1: string): string => `Стрічку бачать: ${text1}`;
   readonly fsFeedSeenByPeople = (count: number): string => {
@@ -1098,7 +1098,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Застосунок не призначений для осіб, молодших за 16 років: у ньому є особисте листування і розділи з чужими матеріалами';
   readonly legalAppAndVersion = 'Застосунок і версія';
   readonly legalDeleteAccountNote =
-    'Видалити обліковий запис можна в «Налаштуваннях»: картка профілю вгорі → «Видалити обліковий запис». Вхід закриється на всіх пристроях, а номер телефону звільниться.';
+    'Видалити обліковий запис можна в розділі «Налаштування»: картка профілю вгорі → «Видалити обліковий запис». Вхід закриється на всіх пристроях, а номер телефону звільниться.';
   readonly legalDocOpenFailed = (text1: string): string => `Не вдалося відкрити документ: ${text1}`;
   readonly legalDocsCaption = 'Документи';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>

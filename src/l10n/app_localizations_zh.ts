@@ -1527,7 +1527,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly privBiometricsHint = (text1: string): string => `通过 ${text1} 解锁；PIN 码仍作为备用方式`;
   readonly privDiscoverable = '允许通讯录联系人找到我';
   readonly privDiscoverableHint =
-    '存有你电话或邮箱的熟人会在「Pellmar 上的联系人」列表里看到你。关闭后没有人能找到你。已经开始的聊天不受影响。';
+    '存有你电话或邮箱的熟人会在「已在 Pellmar」列表里看到你。关闭后没有人能找到你。已经开始的聊天不受影响。';
   readonly privFaceEnrolled = (int1: number): string => `已设置，照片数：${int(int1)}`;
   readonly privFaceHint = '用设备摄像头刷脸解锁';
   readonly privFaceLogin = '人脸登录（普通摄像头）';
