@@ -206,9 +206,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly callMake = 'Ligar';
   readonly callMissed = 'Chamada não atendida';
   readonly callNoCameraAccess = 'Sem acesso à câmara';
-  readonly callNoCameraOrMic = 'Não se encontrou câmara nem microfone';
+  readonly callNoCameraOrMic = 'Não foi encontrada nenhuma câmara nem microfone';
   readonly callNoLongerAvailable = 'A chamada já não está disponível';
-  readonly callNoMic = 'Não se encontrou microfone';
+  readonly callNoMic = 'Não foi encontrado nenhum microfone';
   readonly callNotActive = 'A chamada não está ativa';
   readonly callPeerBusy = 'A pessoa está noutra chamada';
   readonly callPeerOffline = 'A pessoa não está em linha';
@@ -230,7 +230,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly catSort = 'Ordenar';
   readonly catSortKind = 'Por tipo';
   readonly catSortName = 'Por nome';
-  readonly catSortNewest = 'Mais novos primeiro';
+  readonly catSortNewest = 'Mais recentes primeiro';
   readonly catSortOldest = 'Mais antigos primeiro';
   readonly catSortSize = 'Por tamanho';
   readonly catTypeAudio = 'Áudio';
@@ -281,7 +281,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanFeedOfPosts = 'Um mural de publicações';
   readonly chanHeardBy = (text1: string): string => `Ouvem: ${text1}`;
   readonly chanHiddenByReports =
-    'Oculta após denúncias de leitores. Só você vê a publicação até um moderador a analisar';
+    'Ocultada após denúncias de leitores. Até um moderador a analisar, mais ninguém vê a publicação';
   readonly chanHide = 'Ocultar';
   readonly chanHideMusicHint = 'Retira a música dos murais. Só você a ouvirá.';
   readonly chanHidePost = 'Ocultar a publicação';
@@ -480,7 +480,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chsPublicSnackOff = 'O canal é privado';
   readonly chsPublicSnackOn = 'O canal é público';
   readonly chsQr = 'Código QR do canal';
-  readonly chsQrHint = 'Mostre-o — e leem-no com uma câmara';
+  readonly chsQrHint = 'Mostre-o para que o leiam com uma câmara';
   readonly chsReactions = 'Reações';
   readonly chsReactionsAllowed = 'Que reações são permitidas';
   readonly chsReactionsOff = 'Não há reações sob as publicações';
@@ -833,7 +833,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // `fw`: face unlock camera watcher
   readonly fwCameraNeverOpened = (text1: string): string => `A câmara nunca chegou a abrir: ${text1}`;
-  readonly fwCameraNotFound = 'Não se encontrou câmara';
+  readonly fwCameraNotFound = 'Não foi encontrada nenhuma câmara';
   readonly fwCameraRetrying = 'A câmara não responde — a tentar de novo…';
   readonly fwCameraUnavailable = (text1: string): string => `Câmara indisponível: ${text1}`;
   readonly fwFaceNotEnrolled = 'O rosto não está configurado';
@@ -889,7 +889,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly gmBlockHint = 'Não poderá entrar no grupo nem lê-lo';
   readonly gmInvite = 'Convidar';
   readonly gmKick = 'Remover do grupo';
-  readonly gmKickBody = 'Perderá o acesso à conversa do grupo. Pode trazê-lo de volta com outro convite.';
+  readonly gmKickBody =
+    'Perderá o acesso à conversa do grupo. Pode trazer esta pessoa de volta com outro convite.';
   readonly gmKickFailed = 'Não foi possível remover o participante';
   readonly gmKickShort = 'Remover';
   readonly gmKickTitle = (text1: string): string => `Expulsar ${text1}?`;
@@ -950,7 +951,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grpNoStoreSnackOff = 'O texto das mensagens é guardado no servidor';
   readonly grpNoStoreSnackOn = 'O texto das mensagens não é guardado no servidor';
   readonly grpNoStoreWho = 'Pode ser mudado pelo proprietário ou por um administrador';
-  readonly grpOfflineQueued = 'Sem ligação — envio assim que ela voltar';
+  readonly grpOfflineQueued = 'Sem ligação — o envio é feito assim que ela voltar';
   readonly grpPlace = (text1: string): string => `Grupo «${text1}»`;
   readonly grpPublic = 'Grupo público';
   readonly grpPublicOff = 'O grupo não aparece na pesquisa: só se entra pelo endereço';
@@ -997,9 +998,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly icDrawing =
     'Estou a desenhar. Costuma levar menos de um minuto.\nPode fechar o ecrã — a imagem aparecerá na galeria';
   readonly icFromGallery = 'Escolher da galeria';
-  readonly icFromMyFolder = 'Da Minha pasta';
+  readonly icFromMyFolder = 'De «Meu catálogo»';
   readonly icHowManyVariants = 'Quantas variantes';
-  readonly icHowToDraw = 'Com que e como desenhar';
+  readonly icHowToDraw = 'Com que ferramenta e de que forma desenhar';
   readonly icNoChargeOnFailure = 'Uma tentativa falhada não é cobrada';
   readonly icNoMoney = 'Não há dinheiro suficiente no saldo — carregue-o no serviço «Saldo»';
   readonly icPick = 'Escolher';
@@ -1150,7 +1151,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly libTags = 'Etiquetas';
   readonly libUnlinked = 'não associado';
   readonly libUnmark360 = 'Retirar a marca 360';
-  readonly libWizardInCatalog = 'Os guiões estão no Meu catálogo — aqui só a edição de fotografias';
+  readonly libWizardInCatalog = 'Os guiões estão em «Meu catálogo» — aqui só a edição de fotografias';
 
   // `lk`: lock service (biometrics)
   readonly lkBiometricsTitle = 'Biometria do sistema';
@@ -1388,7 +1389,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly msgSaveAs = 'Salvar como…';
   readonly msgSaveAsHint = 'Escolha uma pasta no dispositivo';
   readonly msgSaveHint = 'Direto em «Downloads»';
-  readonly msgSaveToMyFolder = 'Para o Meu catálogo';
+  readonly msgSaveToMyFolder = 'Para «Meu catálogo»';
   readonly msgSaveToMyFolderHint = 'O arquivo ficará visível em todos os projetos';
   readonly msgShareHint = 'Enviar para outro aplicativo';
   readonly msgSticker = '🙂 Autocolante';
@@ -1412,7 +1413,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly musicFeed = 'Fluxo de faixas';
   readonly musicHideEmptyDomains = 'Ocultar os domínios vazios';
   readonly musicKaraoke = 'Karaoke (instrumentais)';
-  readonly musicLikes = 'Os meus gostos';
+  readonly musicLikes = 'Faixas de que gosto';
   readonly musicLoadFailed = 'Não foi possível carregar';
   readonly musicMoreTools = 'Mais ferramentas';
   readonly musicMyCharacters = 'As minhas personagens';
@@ -1447,11 +1448,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly noStoreOn = 'As mensagens não são guardadas no servidor';
   readonly noStoreSnackOff = 'As novas mensagens voltam a ser guardadas no servidor';
   readonly noStoreSnackOn = 'As novas mensagens não serão guardadas no servidor';
-  readonly noStoreUnavailable = 'Indisponível: o arquivo de cópias não arrancou neste aparelho';
+  readonly noStoreUnavailable = 'Indisponível: o armazenamento de cópias não arrancou neste aparelho';
 
   // `notif`: notification settings
   readonly notifAll = 'Ligar todos os avisos';
-  readonly notifAllOff = 'A aplicação fica calada sobre tudo exceto as chamadas recebidas';
+  readonly notifAllOff = 'A aplicação fica em silêncio sobre tudo exceto as chamadas recebidas';
   readonly notifAllOffNote = (text1: string): string =>
     `${text1}\n\nNeste momento estão desligados todos os avisos de uma vez — este interruptor funcionará quando os ligar na secção «Notificações e som».`;
   readonly notifBackground = 'Funcionamento em segundo plano';
@@ -1493,7 +1494,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly notifRingtoneCurrent = 'O que a aplicação toca agora';
   readonly notifRingtoneOfIncoming = 'Toque das chamadas recebidas';
   readonly notifRingtoneSilent =
-    'A aplicação fica calada: ficam o aviso, o ecrã de chamada e a vibração (se ligada)';
+    'A aplicação fica em silêncio: ficam o aviso, o ecrã de chamada e a vibração (se ligada)';
   readonly notifSamsungNote =
     'Nos Samsung isto pode não bastar: abra Definições → Bateria → Limites de utilização em segundo plano e retire o Pellmar das listas «Aplicações em espera» e «Aplicações em espera profunda».';
   readonly notifServiceDown = 'O serviço de avisos não está a funcionar — entre de novo';
@@ -1656,7 +1657,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly privFaceLoginShort = 'Entrada pelo rosto';
   readonly privHideActivity = 'Ocultar minha atividade';
   readonly privHideActivityHint =
-    'Os outros não verão nem «em linha» nem quando você esteve ativo pela última vez. Você continuará vendo os deles.';
+    'Os outros não verão nem «em linha» nem a hora da sua última atividade. Você continuará vendo a deles.';
   readonly privLockCaption = 'Bloqueio neste dispositivo';
   readonly privLockNote =
     'O bloqueio fecha o aplicativo neste dispositivo. Ele não criptografa os arquivos no disco e não se estende aos seus outros dispositivos.';
@@ -1710,7 +1711,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profDateRemoved = 'Data retirada';
   readonly profDeleteAccount = 'Eliminar a conta';
   readonly profDeleteAccountHint =
-    'Isto liberta o número de telefone. As suas conversas ficam com as outras pessoas, mas será marcado como eliminado';
+    'Isto liberta o número de telefone. As suas conversas ficam com as outras pessoas, mas a sua conta ficará marcada como eliminada';
   readonly profDeleteBody =
     'O acesso fecha-se em todos os aparelhos. O número de telefone fica livre — poderá ser associado a outra conta.\n\nA conversa fica do lado dos seus contactos: pertence a duas pessoas. O seu nome aparecerá lá marcado como eliminado.\n\nA eliminação não pode ser anulada.';
   readonly profDeleteNote =
@@ -1763,7 +1764,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // `ps`: push notifications of help and screen requests
   readonly psGeneratedOn = (text1: string): string => `Gerado em ${text1}`;
   readonly psHelpAskBody = 'Pedem-lhe ajuda — ver o ecrã dessa pessoa?';
-  readonly psHelpChannelDescription = 'Um amigo pede-lhe que veja o ecrã dele e ajude';
+  readonly psHelpChannelDescription = 'Um amigo pede-lhe que veja o ecrã e ajude';
   readonly psHelpChannelName = 'Pedidos de ajuda';
   readonly psScreenAskBody = 'Pedem acesso ao ecrã deste aparelho';
   readonly psScreenChannelDescription = 'Um amigo pede para ver o ecrã deste aparelho';
@@ -1917,7 +1918,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly remoteAddSheetTitle = 'Quem recebe acesso sem perguntas';
   readonly remoteAndroidCaption = 'Permissões do Android';
   readonly remoteAndroidNote =
-    'Cada linha leva direto à seção das configurações onde a permissão é ativada. As permissões ficam em seções DIFERENTES, e achar todas sozinho é quase impossível.';
+    'Cada linha leva direto à seção das configurações onde a permissão é ativada. As permissões ficam em seções DIFERENTES, e achá-las todas sem ajuda é quase impossível.';
   readonly remoteFailed = (text1: string): string => `Não deu certo: ${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `Lista de amigos: ${text1}`;
   readonly remoteGranted = 'Concedida';
@@ -2096,7 +2097,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O ficheiro é grande — irá diretamente para a outra pessoa, sem passar pelo servidor. Mantenha a aplicação em linha até ela o receber.';
   readonly rsConnecting = 'A ligar…';
   readonly rsCopyNotStored =
-    'A cópia não chegou ao arquivo — o anexo não foi enviado. Verifique o espaço livre no aparelho e tente de novo.';
+    'A cópia não chegou ao armazenamento — o anexo não foi enviado. Verifique o espaço livre no aparelho e tente de novo.';
   readonly rsDecryptFailed = '🔒 Não foi possível decifrar';
   readonly rsEncryptFailed = 'Não foi possível cifrar a mensagem';
   readonly rsEndSession = 'Terminar a sessão';
@@ -2128,7 +2129,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rsSecretAcceptFailed = 'Não foi possível aceitar a conversa secreta';
   readonly rsSecretCreateFailed = 'Não foi possível criar a conversa secreta';
   readonly rsSecretNoCaption =
-    'Uma legenda não seria cifrada — numa conversa secreta envie o ficheiro sem ela';
+    'As legendas não são cifradas — numa conversa secreta, envie o ficheiro sem legenda';
   readonly rsSecretNoEdit = 'Numa conversa secreta as mensagens não podem ser editadas';
   readonly rsSecretNoPeerKey = 'A outra pessoa ainda não tem chave de cifra';
   readonly rsSecretNotReady = 'A conversa secreta não está pronta: falta a chave da outra pessoa';
@@ -2142,7 +2143,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rsSharedScreen = 'Ecrã partilhado';
   readonly rsSlowMode = 'Modo lento: as imagens passam pelo servidor';
   readonly rsStopRecording = 'Parar a gravação';
-  readonly rsStorageNotReadyForMode = 'O arquivo de cópias não está pronto — não é possível ligar o modo';
+  readonly rsStorageNotReadyForMode =
+    'O armazenamento de cópias não está pronto — não é possível ligar o modo';
   readonly rsStorageUnavailable = 'O arquivo está indisponível — a mensagem não foi enviada';
   readonly rsTakeControl = 'Assumir o comando';
   readonly rsTextCopyFailed = 'Não foi possível guardar uma cópia do texto — a mensagem não foi enviada';
@@ -2439,7 +2441,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly storDetecting = 'Detectando…';
   readonly storDlAlways = 'Automaticamente';
   readonly storDlAlwaysHint =
-    'Assim que chega — também com o aplicativo minimizado. Enquanto o sistema o tiver descarregado, o download espera o próximo início.';
+    'Assim que chega — também com o aplicativo minimizado. Se o sistema tiver encerrado o aplicativo, o download aguarda a próxima abertura.';
   readonly storDlCaption = 'Download de fotos e arquivos';
   readonly storDlManual = 'Somente ao tocar';
   readonly storDlManualHint =
@@ -2558,7 +2560,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly upReportPlace = 'Perfil do utilizador';
   readonly upShareSms = 'Partilhar SMS';
   readonly upShareSmsOff =
-    'Deixe-o ver as SMS dos seus telefones. Pode retirar isto a qualquer momento, mas o que já recebeu fica com ele.';
+    'Permita que esta pessoa veja as SMS dos seus telefones. Pode retirar isto a qualquer momento, mas o que já recebeu continua com ela.';
   readonly upShareSmsOn =
     'Vê as SMS dos seus telefones enquanto estão em linha. As mensagens seguem diretamente entre aparelhos, não estão no servidor.';
   readonly upSmsAccessFailed = 'Não foi possível alterar o acesso às SMS';
@@ -2606,7 +2608,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly visNone = 'Ninguém';
   readonly visNoneHint = 'Só você vê o canal. As publicações não vão para lado nenhum.';
   readonly visSelected = 'Pessoas escolhidas';
-  readonly visSelectedHint = 'Só aqueles que marcar.';
+  readonly visSelectedHint = 'Só as pessoas que marcar.';
 
   // `vp`: video player
   readonly vpBack10 = '−10 s';
