@@ -201,8 +201,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly callCameraOpenedSettings = 'Abbiamo aperto le impostazioni: attiva lì Pellmar.';
   readonly callCameraUnavailable = 'La videocamera non è disponibile';
   readonly callCancelled = 'La chiamata è stata annullata';
-  readonly callConnectFailed = 'Non è stato possibile stabilire il collegamento';
-  readonly callConnectionLost = 'Il collegamento si è interrotto';
+  readonly callConnectFailed = 'Non è stato possibile stabilire la connessione';
+  readonly callConnectionLost = 'La connessione si è interrotta';
   readonly callDeclined = 'La chiamata è stata rifiutata';
   readonly callEnded = 'La chiamata è terminata';
   readonly callMake = 'Chiama';
@@ -341,9 +341,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanSavedEmpty = 'Ancora niente nei preferiti';
   readonly chanSavedEmptyHere = 'Ancora niente nei preferiti da questo canale';
   readonly chanSavedEmptyHint =
-    'Salva le pubblicazioni con il segnalibro sulla scheda: si raccoglieranno qui.';
+    'Aggiungi le pubblicazioni ai preferiti con il segnalibro sulla scheda: le troverai qui.';
   readonly chanSavedEmptyHintPosts =
-    'Metti da parte le pubblicazioni con il segnalibro sulla scheda: si raccoglieranno qui.';
+    'Aggiungi le pubblicazioni ai preferiti con il segnalibro sulla scheda: le troverai qui.';
   readonly chanSeenAtOnce = (text1: string): string => `Lo vedono subito: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Vedono il canale: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -472,7 +472,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chsPublicSnackOff = 'Il canale è privato';
   readonly chsPublicSnackOn = 'Il canale è pubblico';
   readonly chsQr = 'Codice QR del canale';
-  readonly chsQrHint = 'Mostralo: lo si scansiona con una fotocamera';
+  readonly chsQrHint = 'Mostralo perché venga scansionato con una fotocamera';
   readonly chsReactions = 'Reazioni';
   readonly chsReactionsAllowed = 'Quali reazioni sono consentite';
   readonly chsReactionsOff = 'Sotto le pubblicazioni non ci sono reazioni';
@@ -634,7 +634,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly csBluetooth = 'Cuffie Bluetooth';
   readonly csCalling = 'Sto chiamando…';
   readonly csCallingVideo = 'Videochiamata in corso…';
-  readonly csConnecting = 'Collegamento…';
+  readonly csConnecting = 'Connessione…';
   readonly csDecline = 'Rifiuta';
   readonly csEarpiece = 'Ricevitore del telefono';
   readonly csEnding = 'Chiusura…';
@@ -709,7 +709,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `fe`: face enrolment screen
   readonly feCameraBusy =
-    'La videocamera non risponde. Controlla se un altro programma, una videochiamata o un browser, la sta usando.';
+    'La fotocamera non risponde. Controlla se un altro programma, una videochiamata o un browser, la sta usando.';
   readonly feCameraUnavailable = 'Videocamera non disponibile';
   readonly feCounting = 'Sto calcolando…';
   readonly feDetails = 'Dettagli';
@@ -717,12 +717,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly feFrameFailed = "L'immagine non è stata catturata: riprova";
   readonly feFrameUnreadable = "Non è stato possibile leggere l'immagine: riprova";
   readonly feNoCameraApi =
-    "L'accesso col volto non funziona su questo sistema: l'app non ha accesso alla videocamera tramite l'interfaccia di sistema. Usa la biometria del sistema o il codice di blocco.";
+    "L'accesso col volto non funziona su questo sistema: l'app non ha accesso alla fotocamera tramite l'interfaccia di sistema. Usa la biometria del sistema o il codice di blocco.";
   readonly feShotOf = (int1: number, int2: number): string =>
     `Scatto ${int(int1)} di ${int(int2)}. Metti il volto nell'ovale e tocca «Scatta». Fra uno scatto e l'altro gira un po' la testa e cambia la luce.`;
   readonly feTakeShot = 'Scatta';
   readonly feWindowsDenied =
-    "Il sistema ha bloccato l'accesso alla videocamera. Consentilo nelle impostazioni di privacy di Windows e torna qui.";
+    "Il sistema ha bloccato l'accesso alla fotocamera. Consentilo nelle impostazioni di privacy di Windows e torna qui.";
 
   // `feed`: feed screen
   readonly feedEmpty = 'Il flusso è ancora vuoto';
@@ -735,7 +735,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly feedRepostTitle = 'Ripubblicare nel tuo flusso?';
   readonly feedReposted = 'La pubblicazione è stata ripubblicata nel tuo flusso';
   readonly feedRepostedNoImage =
-    'La pubblicazione è stata ripubblicata, ma la foto non si è ancora potuta ottenere: arriverà appena ci sarà un collegamento con chi la conserva';
+    'La pubblicazione è stata ripubblicata, ma la foto non si è ancora potuta ottenere: arriverà appena ci sarà una connessione con chi la conserva';
   readonly feedSavedEmpty = 'Ancora niente nei preferiti';
 
   // `fmt`: time and presence formatting
@@ -843,7 +843,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `gc`: group call service
   readonly gcAlreadyRunning = 'Una chiamata è già in corso';
-  readonly gcConnectionLost = 'Il collegamento con il server delle chiamate si è interrotto';
+  readonly gcConnectionLost = 'La connessione con il server delle chiamate si è interrotta';
   readonly gcJoinFailed = 'Non è stato possibile entrare nella chiamata';
   readonly gcJoinRefused = "Il server ha rifiutato l'ingresso";
   readonly gcNoConnection = 'Nessuna connessione al server delle chiamate';
@@ -854,7 +854,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly gcServerUnavailable = 'Il server delle chiamate non è disponibile';
 
   // `gcs`: group call screen
-  readonly gcsConnecting = 'Collegamento…';
+  readonly gcsConnecting = 'Connessione…';
   readonly gcsInCall = (int1: number): string => `In chiamata: ${int(int1)}`;
   readonly gcsInvalidSession = 'La sessione non è valida';
   readonly gcsLeave = 'Esci';
@@ -948,7 +948,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grpPublicSnackOff = 'Il gruppo è privato';
   readonly grpPublicSnackOn = 'Il gruppo è pubblico';
   readonly grpQr = 'Codice QR del gruppo';
-  readonly grpRemovedNotice = 'Sei stato rimosso dal gruppo';
+  readonly grpRemovedNotice = 'Non fai più parte del gruppo';
   readonly grpRoleChangeFailed = 'Non è stato possibile cambiare il ruolo';
   readonly grpSettingsTitle = 'Impostazioni del gruppo';
   readonly grpSlug = 'Indirizzo del gruppo';
@@ -1244,7 +1244,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mcWhichLanguage = 'In quale lingua?';
   readonly mcWhichStyle = 'In quale stile?';
   readonly mcWishes = 'Desideri';
-  readonly mcWizardLoadFailed = 'Non è stato possibile caricare lo scenario';
+  readonly mcWizardLoadFailed = 'Non è stato possibile caricare la procedura guidata';
   readonly mcWrite = 'Scrivi';
   readonly mcWriteAgain = 'Riscrivilo';
   readonly mcWriteForMe = 'Scrivilo tu per me';
@@ -1344,7 +1344,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly msMusicOf = (text1: string): string => `Musica: ${text1}`;
   readonly msMyTracks = 'I miei brani';
   readonly msNoLyrics = 'Questa canzone non ha testo';
-  readonly msPlaylist = 'Scaletta';
+  readonly msPlaylist = 'Playlist';
   readonly msStream = 'Flusso';
   readonly msToAll = 'Tutti';
   readonly msToFriends = 'Amici';
@@ -1412,7 +1412,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly musicNoDownloadsFolder = 'Questo sistema non ha una cartella «Download» comune';
   readonly musicNoTracks = 'Nessun brano';
   readonly musicOnSiteOnly = (text1: string): string => `${text1} — per ora sul sito`;
-  readonly musicPlaylist = 'La mia scaletta';
+  readonly musicPlaylist = 'La mia playlist';
   readonly musicRightsTransfer = 'Cessione dei diritti';
   readonly musicRingtones = 'Suonerie';
   readonly musicSentToCount = (int1: number): string => `Inviato: ${int(int1)}`;
@@ -1617,7 +1617,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pmCallByPhoneHint = 'Si aprirà il tastierino';
   readonly pmNumberNotFound = 'Questo numero non è stato trovato su Pellmar';
   readonly pmWriteInPellmar = 'Scrivi su Pellmar';
-  readonly pmWriteInPellmarHint = 'Lo troveremo se questo numero è registrato';
+  readonly pmWriteInPellmarHint = 'Troveremo la persona se questo numero è registrato';
   readonly pmWriteSms = 'Invia un SMS';
 
   // `pr`: errors of the profile requests
@@ -1702,7 +1702,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly profDateRemoved = 'La data è stata tolta';
   readonly profDeleteAccount = "Elimina l'account";
   readonly profDeleteAccountHint =
-    'Il numero di telefono si libera. Le tue conversazioni restano presso gli altri, ma risulterai eliminato';
+    'Il numero di telefono si libera. Le tue conversazioni restano presso gli altri, ma il tuo account risulterà eliminato';
   readonly profDeleteBody =
     "L'accesso si chiuderà su tutti i dispositivi. Il numero di telefono si libererà: si potrà collegarlo a un altro account.\n\nLa conversazione resterà presso gli altri: appartiene a due persone. Il tuo nome vi comparirà come eliminato.\n\nL'eliminazione non si può annullare.";
   readonly profDeleteNote =
@@ -1839,7 +1839,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rcDeviceAsleep = 'Il dispositivo dorme: lo stiamo svegliando. Riprova tra qualche secondo.';
   readonly rcDeviceOffline = 'Il dispositivo non è in rete';
   readonly rcMyDevice = 'Il mio dispositivo';
-  readonly rcNoConnection = 'Il collegamento non è stato stabilito';
+  readonly rcNoConnection = 'La connessione non è stata stabilita';
   readonly rcNoScreenImage = "Non è stato possibile ottenere l'immagine dello schermo";
   readonly rcNoSession = 'Nessuna sessione in corso';
   readonly rcNobodyToConnect = "Non c'è nessuno a cui collegarsi";
@@ -1908,11 +1908,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Il server respinge chi chiede senza disturbarti';
   readonly remoteAcceptRequestsOn = 'Un amico potrà chiedere di vedere il tuo schermo: vedrai la domanda';
   readonly remoteAccessCaption = 'Accesso a questo dispositivo';
-  readonly remoteAddSheetHint = 'Potranno collegarsi subito a questo dispositivo';
+  readonly remoteAddSheetHint = 'Potrà collegarsi subito a questo dispositivo';
   readonly remoteAddSheetTitle = "Chi ottiene l'accesso senza domande";
   readonly remoteAndroidCaption = 'Permessi di Android';
   readonly remoteAndroidNote =
-    'Ogni riga porta direttamente alla sezione delle impostazioni in cui si attiva. I permessi stanno in sezioni DIVERSE, e trovarli tutti da solo è quasi impossibile.';
+    'Ogni riga porta direttamente alla sezione delle impostazioni in cui si attiva. I permessi stanno in sezioni DIVERSE, e trovarli tutti senza aiuto è quasi impossibile.';
   readonly remoteFailed = (text1: string): string => `Non ha funzionato: ${text1}`;
   readonly remoteFriendsFailed = (text1: string): string => `Elenco amici: ${text1}`;
   readonly remoteGranted = 'Concesso';
@@ -1971,7 +1971,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly reportReasonSuicide = "Istigazione al suicidio o all'autolesionismo";
   readonly reportReasonViolence = 'Violenza, terrorismo, estremismo';
   readonly reportSubjectComment = 'il commento';
-  readonly reportSubjectMessage = 'messaggio';
+  readonly reportSubjectMessage = 'il messaggio';
   readonly reportSubjectPost = 'la pubblicazione';
   readonly reportTargetChannel = 'Canale';
   readonly reportTargetChannelComment = 'Commento in un canale';
@@ -2062,7 +2062,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rpNote =
     'La segnalazione la esamina un moderatore. Il contenuto della conversazione non viene inoltrato: parte solo un link al materiale.';
   readonly rpSend = 'Invia la segnalazione';
-  readonly rpSent = 'La segnalazione è stata inviata. La risposta arriva entro tre giorni lavorativi';
+  readonly rpSent = 'La segnalazione è stata inviata. Riceverai una risposta entro tre giorni lavorativi';
   readonly rpSentUrgent =
     'La segnalazione è stata inviata. Segnalazioni come questa vengono esaminate entro un giorno';
   readonly rpTitle = (text1: string): string => `Segnala ${text1}`;
@@ -2071,7 +2071,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `rq`: remote request overlay and user numbers
   readonly rqControlBody = 'Potrà toccare e scrivere su questo schermo fino alla fine della sessione.';
-  readonly rqControlTitle = (text1: string): string => `${text1} chiede di controllare questo dispositivo`;
+  readonly rqControlTitle = (text1: string): string => `${text1} chiede di comandare questo dispositivo`;
   readonly rqForbid = 'Vieta';
   readonly rqHelpBodyShort =
     'Vuole mostrarti il suo schermo perché tu possa aiutare. Vedrai tutto ciò che vi succede; il comando si cede a parte.';
@@ -2091,7 +2091,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsBackToNormalPicture = "Torna all'immagine normale";
   readonly rsBigFileNotice =
     "Il file è grande: andrà direttamente all'altra persona, senza passare dal server. Tieni l'app in rete finché non lo riceve.";
-  readonly rsConnecting = 'Collegamento…';
+  readonly rsConnecting = 'Connessione…';
   readonly rsCopyNotStored =
     "La copia non è arrivata nell'archivio: l'allegato non è stato inviato. Controlla lo spazio libero sul dispositivo e riprova.";
   readonly rsDecryptFailed = '🔒 Decifratura non riuscita';
@@ -2124,7 +2124,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsScreenNo = (int1: number): string => `Schermo ${int(int1)}`;
   readonly rsSecretAcceptFailed = 'Non è stato possibile accettare la chat segreta';
   readonly rsSecretCreateFailed = 'Non è stato possibile creare la chat segreta';
-  readonly rsSecretNoCaption = 'Una didascalia non sarebbe cifrata: nella chat segreta invia il file senza';
+  readonly rsSecretNoCaption =
+    'Le didascalie non vengono cifrate: nella chat segreta invia il file senza didascalia';
   readonly rsSecretNoEdit = 'Nella chat segreta i messaggi non si possono modificare';
   readonly rsSecretNoPeerKey = "L'altra persona non ha ancora una chiave di cifratura";
   readonly rsSecretNotReady = "La chat segreta non è pronta: manca la chiave dell'altra persona";
@@ -2138,7 +2139,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rsSharedScreen = 'Schermo condiviso';
   readonly rsSlowMode = 'Modalità lenta: le immagini passano dal server';
   readonly rsStopRecording = 'Ferma la registrazione';
-  readonly rsStorageNotReadyForMode = "L'archivio non è pronto: la modalità non si può attivare";
+  readonly rsStorageNotReadyForMode = "L'archivio delle copie non è pronto: la modalità non si può attivare";
   readonly rsStorageUnavailable = "L'archivio non è disponibile: il messaggio non è stato inviato";
   readonly rsTakeControl = 'Prendi il comando';
   readonly rsTextCopyFailed =
@@ -2252,7 +2253,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settingsAppearanceHint = 'Tema, colore, dimensione del testo, cartelle, flusso';
   readonly settingsCheckUpdates = 'Cerca aggiornamenti';
   readonly settingsDevices = 'Dispositivi';
-  readonly settingsDevicesHint = "Dove altro è aperto l'account, collegamento tramite QR";
+  readonly settingsDevicesHint = "Su quali altri dispositivi è aperto l'account, collegamento tramite QR";
   readonly settingsLanguage = 'Lingua';
   readonly settingsLanguageHint = "La lingua di tutte le scritte dell'app";
   readonly settingsLegal = 'Informazioni legali';
@@ -2356,7 +2357,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly smsNoOlderFound = 'Non sono stati trovati altri messaggi più vecchi';
   readonly smsNoPhoneOnline =
     "Non si può inviare l'SMS: al momento nessun telefono è in rete. Un SMS parte da un telefono, non da questo dispositivo.";
-  readonly smsNotCheckedYet = 'Il collegamento con i dispositivi non è ancora stato verificato';
+  readonly smsNotCheckedYet = 'La connessione con i dispositivi non è ancora stata verificata';
   readonly smsOlder = 'SMS più vecchi';
   readonly smsOneTimeCode = 'Codice di conferma';
   readonly smsReplyHint = 'Rispondi con un SMS';
@@ -2403,7 +2404,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ssvComputer = 'Computer';
 
   // `st`: SMS transfer between devices
-  readonly stConnectionClosed = 'Il collegamento con il telefono si è chiuso';
+  readonly stConnectionClosed = 'La connessione con il telefono si è chiusa';
   readonly stNotSent = 'Non inviato';
   readonly stPhoneNoAnswer = 'Il telefono non ha risposto';
   readonly stPhoneOffline = 'Il telefono non è in rete';
@@ -2424,15 +2425,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly storClearTitle = 'Eliminare gli allegati salvati?';
   readonly storCopiesCaption = 'Copie dei file inviati';
   readonly storCopiesNote =
-    "Una copia occupa spazio ma sopravvive a tutto: elimina la foto dalla galleria o azzera il telefono e il file arriva comunque a chi non l'ha ancora ricevuto. Un collegamento diretto non occupa nulla ma dura esattamente quanto l'originale.";
+    "Una copia occupa spazio ma sopravvive a tutto: elimina la foto dalla galleria o azzera il telefono e il file arriva comunque a chi non l'ha ancora ricevuto. Un link diretto non occupa nulla ma dura esattamente quanto l'originale.";
   readonly storCopyLarge = 'Copiare i file oltre 50 MB';
-  readonly storCopyLargeOff = "Un collegamento all'originale";
+  readonly storCopyLargeOff = "Un link all'originale";
   readonly storCopyLargeOn = "Una tua copia nell'archivio: una seconda copia di ogni clip";
   readonly storCopyMedium = 'Copiare i file fino a 50 MB';
-  readonly storCopyMediumOff = "Un collegamento all'originale: non occupa un secondo posto sul disco";
+  readonly storCopyMediumOff = "Un link all'originale: non occupa un secondo posto sul disco";
   readonly storCopyMediumOn = "Una tua copia nell'archivio";
   readonly storCopySmall = 'Copiare i file fino a 5 MB';
-  readonly storCopySmallOff = 'Un collegamento al file dove si trova sul tuo dispositivo';
+  readonly storCopySmallOff = 'Un link al file nel punto in cui si trova sul tuo dispositivo';
   readonly storCopySmallOn = "Una tua copia nell'archivio: sopravvive all'eliminazione dell'originale";
   readonly storCounting = 'Conteggio…';
   readonly storDetecting = 'Rilevamento…';
@@ -2479,7 +2480,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly svcFolderPick = 'In quale cartella metterlo';
   readonly svcLibraryHint = (text1: string): string =>
     `Archivio condiviso di ${text1}: cartelle e file disponibili al personale`;
-  readonly svcMusicHint = 'I tuoi brani e le tue scalette';
+  readonly svcMusicHint = 'I tuoi brani e le tue playlist';
   readonly svcMyFolderHint = 'Tutti i tuoi file — creati e caricati — in un unico posto';
   readonly svcMyFolderTitle = 'Il mio catalogo';
   readonly svcPhotosHint = "Crea da una descrizione, modifica un'immagine esistente";
@@ -2497,7 +2498,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `tt`: track tile
   readonly ttDemo = 'demo';
-  readonly ttToPlaylist = 'Nella scaletta';
+  readonly ttToPlaylist = 'Nella playlist';
 
   // `tx`: AI texts screen
   readonly txDeleteTitle = 'Eliminare il testo?';
@@ -2519,7 +2520,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly udDownloadSize = (text1: string): string => `Scaricamento — ${text1}`;
   readonly udDownloading = "Sto scaricando l'aggiornamento";
   readonly udLater = 'Più tardi';
-  readonly udLinkBroke = 'il collegamento si è interrotto';
+  readonly udLinkBroke = 'la connessione si è interrotta';
   readonly udNewVersion = 'È uscita una nuova versione di Pellmar.';
   readonly udNoConnection = 'nessuna connessione al server';
   readonly udServerAnswered = (text1: string): string => `il server ha risposto ${text1}`;
@@ -2538,7 +2539,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Sei sicuro che non sia un truffatore?\n\nSe non lo sei, meglio non dare l'accesso.";
   readonly upBeCarefulTitle = 'Fai attenzione';
   readonly upBlockBody =
-    'Non potrà scriverti né chiamarti. La conversazione resta, e puoi sbloccarlo proprio qui.';
+    'Non potrà scriverti né chiamarti. La conversazione resta, e puoi sbloccare questa persona proprio qui.';
   readonly upBlockChangeFailed = 'Non è stato possibile cambiare il blocco';
   readonly upBlockTitle = (text1: string): string => `Bloccare ${text1}?`;
   readonly upBlockWillNot = 'Non potrà scriverti né chiamarti';
@@ -2549,8 +2550,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly upIsFriend = 'Tra i tuoi amici';
   readonly upLastSeen = (text1: string): string => `ultimo accesso ${text1}`;
   readonly upLoadFailed = 'Non è stato possibile caricare il profilo';
-  readonly upNameFromBook = 'Il nome dalla tua rubrica. Tocca per dargli un nome a modo tuo';
-  readonly upNotFriend = 'Non è un amico';
+  readonly upNameFromBook = 'Il nome dalla tua rubrica. Tocca per rinominare questa persona a modo tuo';
+  readonly upNotFriend = 'Non è tra i tuoi amici';
   readonly upOnPellmarSince = 'Su Pellmar dal';
   readonly upOnline = 'in rete';
   readonly upReportHint = 'Un moderatore esaminerà il profilo e il suo contenuto';
@@ -2602,7 +2603,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly visFriends = 'Amici';
   readonly visFriends2 = 'Amici degli amici';
   readonly visFriends2Hint = 'Gli amici e chiunque abbia un amico in comune con te.';
-  readonly visFriendsHint = 'Le persone di cui sei amico sul sito.';
+  readonly visFriendsHint = 'Le persone con cui hai stretto amicizia sul sito.';
   readonly visNone = 'Nessuno';
   readonly visNoneHint = 'Il canale lo vedi solo tu. Le pubblicazioni non vanno da nessuna parte.';
   readonly visSelected = 'Persone scelte';
