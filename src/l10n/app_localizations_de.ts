@@ -343,9 +343,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanSavedEmpty = 'Noch keine Favoriten';
   readonly chanSavedEmptyHere = 'Aus diesem Kanal gibt es noch keine Favoriten';
   readonly chanSavedEmptyHint =
-    'Speichern Sie Beiträge mit dem Fähnchen auf der Karte als Favoriten — sie sammeln sich hier.';
+    'Speichern Sie Beiträge mit dem Lesezeichen auf der Karte als Favoriten — hier finden Sie sie wieder.';
   readonly chanSavedEmptyHintPosts =
-    'Speichern Sie Beiträge mit dem Fähnchen auf der Karte als Favoriten — sie sammeln sich hier.';
+    'Speichern Sie Beiträge mit dem Lesezeichen auf der Karte als Favoriten — hier finden Sie sie wieder.';
   readonly chanSeenAtOnce = (text1: string): string => `Sehen sofort: ${text1}`;
   readonly chanSeenBy = (text1: string): string => `Kanal sehen: ${text1}`;
   readonly chanSeenByPeople = (count: number): string => {
@@ -434,7 +434,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsAllowedCaption = 'Was im Kanal erlaubt ist';
   readonly chsAuthors = 'Verfasserangabe';
   readonly chsAuthorsOff = 'Beiträge erscheinen im Namen des Kanals';
-  readonly chsAuthorsOn = 'Jeder Beitrag trägt den Namen dessen, der ihn geschrieben hat';
+  readonly chsAuthorsOn = 'Jeder Beitrag trägt den Namen der Person, die ihn geschrieben hat';
   readonly chsAuthorsSnackOff = 'Beiträge erscheinen im Namen des Kanals';
   readonly chsAuthorsSnackOn = 'Beiträge tragen den Namen ihres Verfassers';
   readonly chsBlacklist = 'Sperrliste';
@@ -457,7 +457,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsInviteLink = 'Einladungslink';
   readonly chsMakeAdmin = 'Administrator ernennen';
   readonly chsMakeAdminFrom = (int1: number): string => `Aus denen, die schon abonniert haben — ${int(int1)}`;
-  readonly chsMakeAdminNobody = 'Niemand zum Ernennen: Administrator kann nur ein Abonnent werden';
+  readonly chsMakeAdminNobody = 'Niemand kann ernannt werden: Administrator kann nur ein Abonnent werden';
   readonly chsName = 'Name des Kanals';
   readonly chsNewOwner = (text1: string): string => `Inhaber des Kanals ist ${text1}`;
   readonly chsNoStore = 'Text nicht auf dem Server speichern';
@@ -476,7 +476,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chsPublicSnackOff = 'Der Kanal ist privat';
   readonly chsPublicSnackOn = 'Der Kanal ist öffentlich';
   readonly chsQr = 'QR-Code des Kanals';
-  readonly chsQrHint = 'Zeigen Sie ihn — er wird mit einer Kamera gescannt';
+  readonly chsQrHint = 'Zeigen Sie ihn vor, damit er mit einer Kamera gescannt wird';
   readonly chsReactions = 'Reaktionen';
   readonly chsReactionsAllowed = 'Welche Reaktionen erlaubt sind';
   readonly chsReactionsOff = 'Unter den Beiträgen stehen keine Reaktionen';
@@ -548,7 +548,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly commonCreate = 'Erstellen';
   readonly commonDelete = 'Löschen';
   readonly commonDone = 'Fertig';
-  readonly commonFailed = 'Hat nicht geklappt';
+  readonly commonFailed = 'Fehlgeschlagen';
   readonly commonMore = 'Mehr';
   readonly commonName = 'Name';
   readonly commonNoName = 'Ohne Namen';
@@ -629,7 +629,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly crpRequestFailed = 'Die Anfrage ließ sich nicht senden';
   readonly crpRequestFailedWith = (text1: string): string => `Die Anfrage ließ sich nicht senden: ${text1}`;
   readonly crpSettingSaveFailed = 'Die Einstellung ließ sich nicht speichern';
-  readonly crpSomebody = 'Ein Bekannter';
+  readonly crpSomebody = 'Jemand, den Sie kennen';
 
   // `cs`: call screen
   readonly csAccept = 'Annehmen';
@@ -846,7 +846,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `gc`: group call service
   readonly gcAlreadyRunning = 'Es läuft bereits ein Anruf';
   readonly gcConnectionLost = 'Die Verbindung zum Anrufserver ist abgebrochen';
-  readonly gcJoinFailed = 'Dem Anruf ließ sich nicht beitreten';
+  readonly gcJoinFailed = 'Beitritt zum Anruf fehlgeschlagen';
   readonly gcJoinRefused = 'Der Server hat den Beitritt abgelehnt';
   readonly gcNoConnection = 'Keine Verbindung zum Anrufserver';
   readonly gcNoMicOrCamera = 'Kein Zugriff auf Mikrofon oder Kamera';
@@ -919,7 +919,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly grpImageUpdated = 'Das Bild wurde aktualisiert';
   readonly grpMakeAdminFrom = (int1: number): string =>
     `Aus denen, die schon in der Gruppe sind — ${int(int1)}`;
-  readonly grpMakeAdminNobody = 'Niemand zum Ernennen: Administrator kann nur ein Mitglied werden';
+  readonly grpMakeAdminNobody = 'Niemand kann ernannt werden: Administrator kann nur ein Mitglied werden';
   readonly grpMemberNo = (int1: number): string => `Mitglied ${int(int1)}`;
   readonly grpMembers = 'Mitglieder';
   readonly grpMembersCount = (int1: number): string => `${int(int1)} Mitgl.`;
@@ -1411,7 +1411,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly musicFeed = 'Titel-Stream';
   readonly musicHideEmptyDomains = 'Leere Domains ausblenden';
   readonly musicKaraoke = 'Karaoke (Playbacks)';
-  readonly musicLikes = 'Meine Markierungen';
+  readonly musicLikes = 'Titel mit „Gefällt mir“';
   readonly musicLoadFailed = 'Laden fehlgeschlagen';
   readonly musicMoreTools = 'Weitere Werkzeuge';
   readonly musicMyCharacters = 'Meine Figuren';
@@ -1525,7 +1525,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `ob`: outbox failures
   readonly obNoMoreTries = 'Die Nachricht ließ sich nicht senden — keine Versuche mehr übrig';
-  readonly obNotSentInDay = 'Die Nachricht ist innerhalb eines Tages nicht rausgegangen';
+  readonly obNotSentInDay = 'Die Nachricht wurde innerhalb eines Tages nicht gesendet';
 
   // `pcc`: post card in a chat
   readonly pccCommentsCount = (count: number): string => {
@@ -1595,7 +1595,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly photosPickTool = 'Werkzeug wählen';
   readonly photosProcess = 'Bearbeiten';
   readonly photosProcessForPrice = (text1: string): string => `Für ${text1} ₽ bearbeiten`;
-  readonly photosProcessing = 'Ich bearbeite. Meist dauert das ein bis zwei Minuten';
+  readonly photosProcessing = 'Wird bearbeitet. Das dauert meist ein bis zwei Minuten';
   readonly photosSentTo = (text1: string): string => `An ${text1} gesendet`;
   readonly photosSentToMany = (int1: number): string => `An ${int(int1)} Gesprächspartner gesendet`;
   readonly photosSpeedDraft = 'Entwurf';
@@ -1756,7 +1756,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `ps`: push notifications of help and screen requests
   readonly psGeneratedOn = (text1: string): string => `Erzeugt auf ${text1}`;
   readonly psHelpAskBody = 'Jemand bittet um Hilfe — den Bildschirm der Person ansehen?';
-  readonly psHelpChannelDescription = 'Ein Freund bittet Sie, sich seinen Bildschirm anzusehen und zu helfen';
+  readonly psHelpChannelDescription = 'Ein Freund bittet Sie, sich den Bildschirm anzusehen und zu helfen';
   readonly psHelpChannelName = 'Hilfeanfragen';
   readonly psScreenAskBody = 'Bittet um Zugriff auf den Bildschirm dieses Geräts';
   readonly psScreenChannelDescription = 'Ein Freund möchte den Bildschirm dieses Geräts sehen';
@@ -1790,7 +1790,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly qrLinkTitle = 'Gerät verbinden?';
   readonly qrLinkedNamed = (text1: string): string => `Verbunden: ${text1}`;
   readonly qrLoginTitle = 'Anmeldung per QR-Code';
-  readonly qrMyCode = 'Mein QR';
+  readonly qrMyCode = 'Mein QR-Code';
   readonly qrNewCode = 'Neuen Code anzeigen';
   readonly qrPlatform = (text1: string): string => `Plattform: ${text1}`;
   readonly qrReject = 'Ablehnen';
@@ -1798,11 +1798,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly qrScan = 'Scannen';
   readonly qrScanWithSignedIn =
     'Scannen Sie diesen Code mit einem Gerät, auf dem Sie bereits angemeldet sind: Einstellungen → Geräte → Gerät verbinden.';
-  readonly qrShowCode = 'QR anzeigen';
+  readonly qrShowCode = 'QR-Code anzeigen';
   readonly qrShowToNewDevice =
     'Zeigen Sie diesen Code dem neuen Gerät: auf dessen Anmeldebildschirm — «Anmeldung per QR-Code» → «Scannen».';
   readonly qrUnknownDevice = 'Unbekanntes Gerät';
-  readonly qrWrongSide = 'Diesen QR zeigt ein bereits verbundenes Gerät — scannen muss ihn das neue';
+  readonly qrWrongSide = 'Diesen QR-Code zeigt ein bereits verbundenes Gerät — scannen muss ihn das neue';
 
   // `qs`: QR scanner
   readonly qsHint =
@@ -1845,7 +1845,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rcNoConnection = 'Die Verbindung kam nicht zustande';
   readonly rcNoScreenImage = 'Das Bildschirmbild ließ sich nicht abrufen';
   readonly rcNoSession = 'Es läuft keine Sitzung';
-  readonly rcNobodyToConnect = 'Es gibt niemanden zum Verbinden';
+  readonly rcNobodyToConnect = 'Es gibt niemanden, mit dem Sie sich verbinden können';
   readonly rcNothingToRecord = 'Es gibt nichts aufzuzeichnen: Das Bild ist noch nicht da';
   readonly rcPeerClosedRequests = 'Die Gegenseite hat Fernhilfe-Anfragen geschlossen';
   readonly rcPeerRefused = 'Die Gegenseite hat abgelehnt oder konnte ihren Bildschirm nicht freigeben';
@@ -1927,18 +1927,18 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Die App läuft in Ihrer Sitzung, deshalb kann man sich mit dem Computer nicht verbinden, bevor Sie sich angemeldet haben — solange das Passwort nicht eingegeben ist, gibt es noch keine Programme.\n\nDie Windows-Fenster zur Rechteerhöhung (der dunkle Bildschirm mit der Frage „Möchten Sie zulassen, dass diese App Änderungen vornimmt?“) zeichnet das System getrennt vom normalen Desktop, und der entfernte Zeiger gelangt nicht dorthin: Dort müssen Sie selbst klicken.';
   readonly remoteListFailed = 'Die Liste ließ sich nicht laden';
   readonly remoteNobodyToAdd =
-    'Niemand zum Hinzufügen: Sie haben noch keine Freunde, oder alle haben bereits Zugriff';
+    'Niemand kann hinzugefügt werden: Sie haben noch keine Freunde, oder alle haben bereits Zugriff';
   readonly remoteNotGranted = 'Nicht erteilt';
   readonly remoteNotSaved = (text1: string): string => `Nicht gespeichert: ${text1}`;
   readonly remoteNoteAndroid =
     'Android lässt gewöhnliche Apps nicht für einen Menschen auf den Bildschirm tippen — der einzige erlaubte Weg sind die Bedienungshilfen, und einschalten können nur Sie sie. Die App liest den Inhalt Ihrer Bildschirme nicht: Sie sendet nur Berührungen.';
   readonly remoteNoteAndroidNeedService = 'Der Pellmar-Dienst muss unter „Bedienungshilfen“ aktiviert werden';
   readonly remoteNoteReady = 'Ein Freund kann dieses Gerät mit Ihrer Zustimmung steuern';
-  readonly remoteNoteUnsupported = 'Dieses Gerät kann die Steuerung über sich nicht abgeben';
+  readonly remoteNoteUnsupported = 'Dieses Gerät lässt sich nicht fernsteuern';
   readonly notifNoDeviceSettings =
     'Dieser Browser hat keine der Telefoneinstellungen für Anrufe und Benachrichtigungen: Energiesparen, Vollbildanrufe und die Anzeige über anderen Apps werden in der App auf dem Telefon eingestellt';
   readonly settingsSmsHintUnsupported =
-    'Dieser Browser hat keine SMS: der Bereich «SMS» kommt von einem Telefon mit der App';
+    'Dieser Browser speichert keine SMS: Der Bereich «SMS» kommt von einem Telefon mit der App';
   readonly remoteOpenAppPage = 'App-Seite öffnen';
   readonly remoteOpenAppPageHint = 'Dort wird die Sperre „Eingeschränkte Einstellung“ aufgehoben';
   readonly remoteOpenFailed = 'Konnte nicht geöffnet werden. Einstellungen → Apps → Pellmar';
@@ -2038,7 +2038,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly roomMessageNotFound = 'Diese Nachricht wurde im Chat nicht gefunden';
   readonly roomToNewest = 'Zu den neuesten Nachrichten';
   readonly roomMuted = 'Hinweise für diesen Chat sind aus';
-  readonly roomNobodyToForward = 'Noch niemand zum Weiterleiten — es gibt keine anderen Chats';
+  readonly roomNobodyToForward = 'Noch keine Empfänger zum Weiterleiten — es gibt keine anderen Chats';
   readonly roomNotesToSelf = 'Notizen an mich';
   readonly roomNothingToShare = 'In der Auswahl gibt es nichts zu teilen';
   readonly roomNotifyOff = 'Hinweise aus';
@@ -2069,7 +2069,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rpNote =
     'Die Meldung bearbeitet ein Moderator. Der Inhalt des Chats wird nicht weitergegeben — es geht nur ein Link auf das Material hinaus.';
   readonly rpSend = 'Meldung senden';
-  readonly rpSent = 'Die Meldung wurde gesendet. Eine Antwort kommt innerhalb von drei Werktagen';
+  readonly rpSent = 'Die Meldung wurde gesendet. Sie erhalten innerhalb von drei Werktagen eine Antwort';
   readonly rpSentUrgent =
     'Die Meldung wurde gesendet. Solche Meldungen werden innerhalb eines Tages bearbeitet';
   readonly rpTitle = (text1: string): string => `${text1} melden`;
@@ -2133,7 +2133,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rsSecretAcceptFailed = 'Der geheime Chat ließ sich nicht annehmen';
   readonly rsSecretCreateFailed = 'Der geheime Chat ließ sich nicht erstellen';
   readonly rsSecretNoCaption =
-    'Eine Bildunterschrift würde nicht verschlüsselt: Senden Sie die Datei im geheimen Chat ohne sie';
+    'Bildunterschriften werden nicht verschlüsselt: Senden Sie die Datei im geheimen Chat ohne Bildunterschrift';
   readonly rsSecretNoEdit = 'Im geheimen Chat lassen sich Nachrichten nicht bearbeiten';
   readonly rsSecretNoPeerKey = 'Der Gesprächspartner hat noch keinen Schlüssel zur Verschlüsselung';
   readonly rsSecretNotReady = 'Der geheime Chat ist nicht bereit: Der Schlüssel des Gesprächspartners fehlt';
@@ -2201,7 +2201,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Das eigene Gerät lässt Sie sofort hinein, ohne Frage auf seinem Bildschirm: Das Konto ist dasselbe, es gibt niemanden zu fragen. Genau darum geht es — einen Computer zu erreichen, an dem niemand sitzt.';
   readonly rvNoSessionsYet =
     'Es gab noch keine Sitzungen.\n\nHier stehen später alle Verbindungen — sowohl wenn Sie geholfen haben als auch wenn Ihnen geholfen wurde.';
-  readonly rvNobodyToCall = 'Noch niemand zum Anrufen — fügen Sie zuerst Freunde hinzu';
+  readonly rvNobodyToCall = 'Noch niemand, den Sie anrufen können — fügen Sie zuerst Freunde hinzu';
   readonly rvNothingForQuery = (text1: string): string => `Zu «${text1}» wurde niemand gefunden`;
   readonly rvOnYourNetwork = 'in Ihrem Netz';
   readonly rvPartnerNo = (int1: number): string => `Gegenüber #${int(int1)}`;
@@ -2264,7 +2264,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsAppearanceHint = 'Design, Farbe, Textgröße, Ordner, Feed';
   readonly settingsCheckUpdates = 'Nach Updates suchen';
   readonly settingsDevices = 'Geräte';
-  readonly settingsDevicesHint = 'Wo das Konto noch geöffnet ist, Verbinden per QR';
+  readonly settingsDevicesHint = 'Wo das Konto noch angemeldet ist; Verbinden per QR-Code';
   readonly settingsLanguage = 'Sprache';
   readonly settingsLanguageHint = 'Die Sprache aller Beschriftungen der App';
   readonly settingsLegal = 'Rechtliche Informationen';
@@ -2366,7 +2366,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly smsNoNumber = 'Ohne Nummer';
   readonly smsNoOlderFound = 'Keine weiteren älteren Nachrichten gefunden';
   readonly smsNoPhoneOnline =
-    'Es gibt nichts, wovon die SMS gesendet werden kann: Gerade ist kein Telefon online. Eine SMS geht von einem Telefon aus, nicht von diesem Gerät.';
+    'Die SMS lässt sich nicht senden: Gerade ist kein Telefon online. Eine SMS geht von einem Telefon aus, nicht von diesem Gerät.';
   readonly smsNotCheckedYet = 'Die Verbindung zu den Geräten wurde noch nicht geprüft';
   readonly smsOlder = 'Alte SMS';
   readonly smsOneTimeCode = 'Bestätigungscode';
@@ -2450,7 +2450,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly storDetecting = 'Wird ermittelt…';
   readonly storDlAlways = 'Automatisch';
   readonly storDlAlwaysHint =
-    'Sobald er ankommt — auch bei minimierter App. Solange das System die App entladen hat, wartet das Laden auf den nächsten Start.';
+    'Sobald er ankommt — auch bei minimierter App. Hat das System die App beendet, wartet das Laden auf den nächsten Start.';
   readonly storDlCaption = 'Laden von Fotos und Dateien';
   readonly storDlManual = 'Nur beim Antippen';
   readonly storDlManualHint =
@@ -2476,7 +2476,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} belegt`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notizen, Dateien und Anrufe an mich';
+  readonly stvHint = 'Notizen, Dateien und Anrufe an die eigenen Geräte';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Guthaben ${text1} ₽`;
@@ -2484,7 +2484,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly svcFolderDeleteHint = 'Die Dienste kehren in die gemeinsame Liste zurück';
   readonly svcFolderEmpty = 'Leer';
   readonly svcFolderMenu = 'Ordnermenü';
-  readonly svcFolderNew = 'Neuer Dienstordner';
+  readonly svcFolderNew = 'Neuer Ordner für Dienste';
   readonly svcFolderNewEllipsis = 'Neuer Ordner…';
   readonly svcFolderNone = 'Ohne Ordner';
   readonly svcFolderPick = 'In welchen Ordner';
@@ -2560,14 +2560,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly upLastSeen = (text1: string): string => `zuletzt ${text1}`;
   readonly upLoadFailed = 'Das Profil ließ sich nicht laden';
   readonly upNameFromBook = 'Der Name aus Ihrem Adressbuch. Tippen, um einen eigenen Namen zu vergeben';
-  readonly upNotFriend = 'Kein Freund';
+  readonly upNotFriend = 'Nicht in Ihrer Freundesliste';
   readonly upOnPellmarSince = 'Bei Pellmar seit';
   readonly upOnline = 'online';
   readonly upReportHint = 'Ein Moderator prüft das Profil und seine Inhalte';
   readonly upReportPlace = 'Nutzerprofil';
   readonly upShareSms = 'SMS teilen';
   readonly upShareSmsOff =
-    'Die Person SMS von Ihren Telefonen sehen lassen. Sie können das jederzeit entziehen, doch was sie bereits bekommen hat, bleibt bei ihr.';
+    'Erlauben Sie der Person, SMS von Ihren Telefonen zu sehen. Sie können das jederzeit widerrufen; was sie bereits erhalten hat, behält sie.';
   readonly upShareSmsOn =
     'Die Person sieht SMS von Ihren Telefonen, solange diese online sind. Die Nachrichten gehen direkt zwischen den Geräten, auf dem Server liegen sie nicht.';
   readonly upSmsAccessFailed = 'Der SMS-Zugriff ließ sich nicht ändern';
@@ -2585,7 +2585,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // `upk`: user picker
   readonly upkDone = (int1: number): string => `Fertig (${int(int1)})`;
   readonly upkNobodyFound = 'Niemand gefunden';
-  readonly upkNobodyToSend = 'Noch niemand, an den gesendet werden kann';
+  readonly upkNobodyToSend = 'Noch keine Empfänger';
 
   // `us`: update installation
   readonly usInstallStartFailed = (text1: string): string =>
@@ -2605,9 +2605,9 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `vis`: visibility choices of posts and feeds
   readonly visAll = 'Alle';
-  readonly visAllHint = 'Jeder, auch ohne Anmeldung.';
+  readonly visAllHint = 'Alle, auch ohne Anmeldung.';
   readonly visAuth = 'Alle Angemeldeten';
-  readonly visAuthHint = 'Jeder, der sich in seinem Konto angemeldet hat.';
+  readonly visAuthHint = 'Alle, die sich in ihrem Konto angemeldet haben.';
   readonly visFriends = 'Freunde';
   readonly visFriends2 = 'Freunde von Freunden';
   readonly visFriends2Hint = 'Freunde und alle, die mit Ihnen einen gemeinsamen Freund haben.';
