@@ -613,7 +613,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly crShapeSquare = 'Квадрат';
   readonly crShapeStar = 'Звезда';
   readonly crSwipeLeftToCancel = '‹ Влево — отмена';
-  readonly crYouCancelled = 'Отменён вами';
+  readonly crYouCancelled = 'Вы отменили';
   readonly crYouDeclined = 'Отклонён вами';
 
   // `crp`: contact matching and invitations
@@ -1907,7 +1907,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Сервер отказывает просящим, не беспокоя вас';
   readonly remoteAcceptRequestsOn = 'Друг сможет попросить показать ваш экран — вы увидите вопрос';
   readonly remoteAccessCaption = 'Доступ к этому устройству';
-  readonly remoteAddSheetHint = 'Он сможет сразу подключаться к этому устройству';
+  readonly remoteAddSheetHint = 'Сможет сразу подключаться к этому устройству';
   readonly remoteAddSheetTitle = 'Кому дать доступ без вопросов';
   readonly remoteAndroidCaption = 'Разрешения Android';
   readonly remoteAndroidNote =
@@ -1946,7 +1946,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly remoteRevokeTitle = 'Отозвать доступ?';
   readonly remoteSystemPermission = 'Системное разрешение';
   readonly remoteTrustedAdd = 'Дать доступ другу';
-  readonly remoteTrustedAddHint = 'Он сможет подключаться без вопросов';
+  readonly remoteTrustedAddHint = 'Сможет подключаться без вопросов';
   readonly remoteTrustedCaption = 'Доступ без вопросов';
   readonly remoteTrustedEmpty = 'Не открыто никому — о каждом запросе будет вопрос';
   readonly remoteTrustedNote =
@@ -2070,7 +2070,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Такие жалобы разбираются в течение суток. Если есть угроза жизни, звоните в полицию — приложение её не заменит.';
 
   // `rq`: remote request overlay and user numbers
-  readonly rqControlBody = 'Он сможет нажимать и печатать на этом экране, пока сеанс не закончится.';
+  readonly rqControlBody = 'Сможет нажимать и печатать на этом экране, пока сеанс не закончится.';
   readonly rqControlTitle = (text1: string): string => `${text1} просит управлять этим устройством`;
   readonly rqForbid = 'Запретить';
   readonly rqHelpBodyShort =
@@ -2529,7 +2529,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly upBeCarefulBody = 'Вы уверены, что это не мошенник?\n\nЕсли не уверены — лучше не давайте доступ.';
   readonly upBeCarefulTitle = 'Будьте осторожны';
   readonly upBlockBody =
-    'Он не сможет вам писать и звонить. Переписка сохранится, а разблокировать можно прямо здесь.';
+    'Не сможет вам писать и звонить. Переписка сохранится, а разблокировать можно прямо здесь.';
   readonly upBlockChangeFailed = 'Не удалось изменить блокировку';
   readonly upBlockTitle = (text1: string): string => `Заблокировать ${text1}?`;
   readonly upBlockWillNot = 'Не сможет вам писать и звонить';
@@ -2548,7 +2548,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly upReportPlace = 'Профиль пользователя';
   readonly upShareSms = 'Поделиться SMS';
   readonly upShareSmsOff =
-    'Пусть видит SMS с ваших телефонов. Отозвать можно в любой момент, но то, что он уже получил, останется у него.';
+    'Пусть видит SMS с ваших телефонов. Отозвать можно в любой момент, но уже полученное останется у этого человека.';
   readonly upShareSmsOn =
     'Видит SMS с ваших телефонов, пока они в сети. Сообщения идут напрямую между устройствами, на сервере их нет.';
   readonly upSmsAccessFailed = 'Не удалось изменить доступ к SMS';
