@@ -79,7 +79,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly apprColourBlueHint = 'Холодні тони, сині бульбашки';
   readonly apprColourGreen = 'Зелений';
   readonly apprColourGreenHint = 'Теплі тони, зелені бульбашки';
-  readonly apprColourHint = 'Діє і на світлу, і на темну тему';
+  readonly apprColourHint = 'Діє і для світлої, і для темної теми';
   readonly apprColourSheet = 'Кольорова гама';
   readonly apprFeedCaption = 'Стрічка повідомлень';
   readonly apprFoldersDragHint = 'Порядок тек змінюється перетягуванням просто на місці';
@@ -617,7 +617,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly crShapeSquare = 'Квадрат';
   readonly crShapeStar = 'Зірка';
   readonly crSwipeLeftToCancel = '‹ Ліворуч — скасування';
-  readonly crYouCancelled = 'Скасовано вами';
+  readonly crYouCancelled = 'Ви скасували';
   readonly crYouDeclined = 'Відхилено вами';
 
   // `crp`: contact matching and invitations
@@ -869,7 +869,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // `gi`: AI image model choices
   readonly giFastHint = 'Найшвидша й найдешевша. Не приймає зразків';
-  readonly giFluxHint = 'Розуміє складні описи та зразки. Розумний вибір за замовчуванням';
+  readonly giFluxHint = 'Розуміє складні описи та зразки. Розумний типовий вибір';
   readonly giGptHint = 'Акуратний текст на зображенні; можна замовити кілька одразу';
   readonly giMidjourneyHint = 'Малює чотири варіанти за раз; співвідношення задається в описі (--ar)';
   readonly giSize = 'Розмір';
@@ -883,7 +883,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly gmInvite = 'Запросити';
   readonly gmKick = 'Виключити з групи';
   readonly gmKickBody =
-    'Учасник втратить доступ до листування групи. Повернути його можна новим запрошенням.';
+    'Учасник втратить доступ до листування групи. Повернути учасника можна новим запрошенням.';
   readonly gmKickFailed = 'Не вдалося виключити учасника';
   readonly gmKickShort = 'Виключити';
   readonly gmKickTitle = (text1: string): string => `Виключити ${text1}?`;
@@ -1917,7 +1917,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Сервер відмовляє тим, хто просить, не турбуючи вас';
   readonly remoteAcceptRequestsOn = 'Друг зможе попросити подивитися ваш екран — ви побачите запитання';
   readonly remoteAccessCaption = 'Доступ до цього пристрою';
-  readonly remoteAddSheetHint = 'Він зможе одразу підключатися до цього пристрою';
+  readonly remoteAddSheetHint = 'Зможе одразу підключатися до цього пристрою';
   readonly remoteAddSheetTitle = 'Кому доступ без запитання';
   readonly remoteAndroidCaption = 'Дозволи Android';
   readonly remoteAndroidNote =
@@ -2046,7 +2046,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly roomMuted = 'Сповіщення цього чату вимкнено';
   readonly roomNobodyToForward = 'Поки немає кому переслати — інших чатів немає';
   readonly roomNotesToSelf = 'Нотатки для себе';
-  readonly roomNothingToShare = 'У виділенні немає чим поділитися';
+  readonly roomNothingToShare = 'Серед виділеного немає нічого, чим можна поділитися';
   readonly roomNotifyOff = 'Вимк. сповіщення';
   readonly roomNotifyOn = 'Увімк. сповіщення';
   readonly roomOfflineEmpty =
@@ -2081,7 +2081,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Такі скарги розглядають протягом доби. Якщо є загроза життю, телефонуйте в поліцію — застосунок її не замінить.';
 
   // `rq`: remote request overlay and user numbers
-  readonly rqControlBody = 'Він зможе натискати й друкувати на цьому екрані, доки сеанс не завершиться.';
+  readonly rqControlBody = 'Зможе натискати й друкувати на цьому екрані, доки сеанс не завершиться.';
   readonly rqControlTitle = (text1: string): string => `${text1} просить керувати цим пристроєм`;
   readonly rqForbid = 'Заборонити';
   readonly rqHelpBodyShort =
@@ -2540,11 +2540,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly upBeCarefulBody = 'Ви впевнені, що це не шахрай?\n\nЯкщо не впевнені — краще не давайте доступ.';
   readonly upBeCarefulTitle = 'Будьте обережні';
   readonly upBlockBody =
-    'Він не зможе вам писати й дзвонити. Листування збережеться, а розблокувати його можна просто тут.';
+    'Не зможе вам писати й дзвонити. Листування збережеться, а розблокувати можна просто тут.';
   readonly upBlockChangeFailed = 'Не вдалося змінити блокування';
   readonly upBlockTitle = (text1: string): string => `Заблокувати ${text1}?`;
-  readonly upBlockWillNot = 'Він не зможе вам писати й дзвонити';
-  readonly upBlockedNow = 'Зараз він не може вам писати й дзвонити';
+  readonly upBlockWillNot = 'Не зможе вам писати й дзвонити';
+  readonly upBlockedNow = 'Зараз не може вам писати й дзвонити';
   readonly upDetailsTab = 'Відомості';
   readonly upFriendshipOnSite = 'Дружбою керують на сайті';
   readonly upHelp = 'Допомогти';
@@ -2559,9 +2559,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly upReportPlace = 'Профіль користувача';
   readonly upShareSms = 'Поділитися SMS';
   readonly upShareSmsOff =
-    'Дозвольте йому бачити SMS з ваших телефонів. Відкликати можна будь-коли, але те, що він уже отримав, залишиться в нього.';
+    'Дозвольте бачити SMS з ваших телефонів. Відкликати можна будь-коли, але вже отримане залишиться в цієї людини.';
   readonly upShareSmsOn =
-    'Він бачить SMS з ваших телефонів, поки вони в мережі. Повідомлення йдуть прямо між пристроями, на сервері їх немає.';
+    'Бачить SMS з ваших телефонів, поки вони в мережі. Повідомлення йдуть прямо між пристроями, на сервері їх немає.';
   readonly upSmsAccessFailed = 'Не вдалося змінити доступ до SMS';
   readonly upSmsSectionOff = 'Доступ надано, але ваш розділ SMS вимкнено — ділитися поки нічим';
   readonly upSmsWarning = (text1: string): string =>
