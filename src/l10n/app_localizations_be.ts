@@ -614,7 +614,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly crShapeSquare = 'Квадрат';
   readonly crShapeStar = 'Зорка';
   readonly crSwipeLeftToCancel = '‹ Улева — адмена';
-  readonly crYouCancelled = 'Скасаваны вамі';
+  readonly crYouCancelled = 'Вы скасавалі';
   readonly crYouDeclined = 'Адхілены вамі';
 
   // `crp`: contact matching and invitations
@@ -876,10 +876,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly gmAddFailed = 'Не ўдалося дадаць удзельніка';
   readonly gmAdded = (text1: string): string => `${text1} дададзены ў групу`;
   readonly gmAllFriendsInGroup = 'Усе вашы сябры ўжо ў групе';
-  readonly gmBlockHint = 'Ён не зможа ні ўступіць у групу, ні чытаць яе';
+  readonly gmBlockHint = 'Не зможа ні ўступіць у групу, ні чытаць яе';
   readonly gmInvite = 'Запрасіць';
   readonly gmKick = 'Выключыць з групы';
-  readonly gmKickBody = 'Ён страціць доступ да ліставання групы. Вярнуць яго можна новым запрашэннем.';
+  readonly gmKickBody = 'Страціць доступ да ліставання групы. Вярнуць удзельніка можна новым запрашэннем.';
   readonly gmKickFailed = 'Не ўдалося выключыць удзельніка';
   readonly gmKickShort = 'Выключыць';
   readonly gmKickTitle = (text1: string): string => `Выключыць ${text1}?`;
@@ -951,7 +951,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly grpSlugHelper = 'Па гэтым адрасе ўступаюць у групу — падзяліцеся ім, каб запрасіць людзей';
   readonly grpTransfer = 'Перадаць валоданне';
   readonly grpTransferBody =
-    'Вы застанецеся адміністратарам, а ён стане ўладальнікам. Вярнуць валоданне зможа толькі новы ўладальнік.';
+    'Вы застанецеся адміністратарам, а ўладальнікам стане гэты чалавек. Вярнуць валоданне зможа толькі новы ўладальнік.';
   readonly grpTransferFailed = 'Не ўдалося перадаць';
   readonly grpTransferTitle = (text1: string): string => `Перадаць валоданне ${text1}?`;
   readonly grpTransferred = 'Валоданне перададзена';
@@ -1913,7 +1913,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteAcceptRequestsOff = 'Сервер адмаўляе тым, хто просіць, не турбуючы вас';
   readonly remoteAcceptRequestsOn = 'Сябар зможа папрасіць паглядзець ваш экран — вы ўбачыце пытанне';
   readonly remoteAccessCaption = 'Доступ да гэтай прылады';
-  readonly remoteAddSheetHint = 'Ён адразу зможа падключацца да гэтай прылады';
+  readonly remoteAddSheetHint = 'Зможа адразу падключацца да гэтай прылады';
   readonly remoteAddSheetTitle = 'Каму доступ без пытанняў';
   readonly remoteAndroidCaption = 'Дазволы Android';
   readonly remoteAndroidNote =
@@ -1952,7 +1952,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly remoteRevokeTitle = 'Адклікаць доступ?';
   readonly remoteSystemPermission = 'Сістэмны дазвол';
   readonly remoteTrustedAdd = 'Даць сябру доступ';
-  readonly remoteTrustedAddHint = 'Ён зможа падключацца без пытанняў';
+  readonly remoteTrustedAddHint = 'Зможа падключацца без пытанняў';
   readonly remoteTrustedCaption = 'Доступ без пытанняў';
   readonly remoteTrustedEmpty = 'Не адкрыта нікому — пра кожную просьбу будзе пытанне';
   readonly remoteTrustedNote =
@@ -2077,7 +2077,7 @@ export class AppLocalizationsBe implements AppLocalizations {
     'Такія скаргі разглядаюцца на працягу сутак. Калі ёсць пагроза жыццю, тэлефануйце ў паліцыю — праграма яе не заменіць.';
 
   // `rq`: remote request overlay and user numbers
-  readonly rqControlBody = 'Ён зможа націскаць і друкаваць на гэтым экране, пакуль сеанс не скончыцца.';
+  readonly rqControlBody = 'Зможа націскаць і друкаваць на гэтым экране, пакуль сеанс не скончыцца.';
   readonly rqControlTitle = (text1: string): string => `${text1} просіць кіраваць гэтай прыладай`;
   readonly rqForbid = 'Забараніць';
   readonly rqHelpBodyShort =
@@ -2097,7 +2097,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   // `rs`: remote screen; sending in a one-to-one chat
   readonly rsBackToNormalPicture = 'Вярнуцца да звычайнай карцінкі';
   readonly rsBigFileNotice =
-    'Файл вялікі — ён пойдзе суразмоўцу напрамую, міма сервера. Трымайце праграму ў сетцы, пакуль ён яго не забярэ.';
+    'Файл вялікі — ён пойдзе суразмоўцу напрамую, міма сервера. Трымайце праграму ў сетцы, пакуль суразмоўца яго не забярэ.';
   readonly rsConnecting = 'Злучэнне…';
   readonly rsCopyNotStored =
     'Копія не трапіла ў сховішча — укладанне не адпраўлена. Праверце вольнае месца на прыладзе і паспрабуйце яшчэ раз.';
@@ -2114,7 +2114,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly rsMode = 'Рэжым';
   readonly rsModeControl = 'Кіраванне — націскайце прама ў патрэбнае месца';
   readonly rsModeControlShort = 'Кіраванне';
-  readonly rsModeDraw = 'Аловак — абвядзіце нешта на яго экране';
+  readonly rsModeDraw = 'Аловак — абвядзіце нешта на экране суразмоўцы';
   readonly rsModePointer = 'Указка — паказаць, не чапаючы мышы';
   readonly rsModeTrackpad = 'Трэкпад — вадзіце курсор пальцам';
   readonly rsPathDirect = 'Напрамую праз інтэрнэт, міма нашага сервера';
@@ -2229,7 +2229,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly secretAccept = 'Прыняць';
   readonly secretChat = 'Сакрэтны чат';
   readonly secretClose = 'Закрыць сакрэтны чат';
-  readonly secretCloseHint = 'Ліставанне ў ім будзе выдалена ў вас абодвух';
+  readonly secretCloseHint = 'Ліставанне ў ім выдаліцца ў вас абодвух';
   readonly secretExplain =
     'Паведамленні шыфруюцца на прыладах. Сервер бачыць толькі зашыфраваныя даныя і не можа іх прачытаць.';
   readonly secretOffer = 'Прапанаваць сакрэтны чат';
@@ -2536,11 +2536,11 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly upBeCarefulBody = 'Вы ўпэўнены, што гэта не махляр?\n\nКалі не ўпэўнены — лепш не давайце доступ.';
   readonly upBeCarefulTitle = 'Будзьце асцярожныя';
   readonly upBlockBody =
-    'Ён не зможа вам пісаць і тэлефанаваць. Ліставанне захаваецца, а разблакіраваць можна тут жа.';
+    'Не зможа вам пісаць і тэлефанаваць. Ліставанне захаваецца, а разблакіраваць можна тут жа.';
   readonly upBlockChangeFailed = 'Не ўдалося змяніць блакіроўку';
   readonly upBlockTitle = (text1: string): string => `Заблакіраваць ${text1}?`;
-  readonly upBlockWillNot = 'Ён не зможа вам пісаць і тэлефанаваць';
-  readonly upBlockedNow = 'Зараз ён не можа вам пісаць і тэлефанаваць';
+  readonly upBlockWillNot = 'Не зможа вам пісаць і тэлефанаваць';
+  readonly upBlockedNow = 'Зараз не можа вам пісаць і тэлефанаваць';
   readonly upDetailsTab = 'Падрабязнасці';
   readonly upFriendshipOnSite = 'Сяброўства наладжваецца на сайце';
   readonly upHelp = 'Дапамагчы';
@@ -2555,9 +2555,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly upReportPlace = 'Профіль карыстальніка';
   readonly upShareSms = 'Дзяліцца SMS';
   readonly upShareSmsOff =
-    'Дазволіць бачыць SMS з вашых тэлефонаў. Адклікаць можна ў любы момант, але тое, што ён ужо атрымаў, застанецца ў яго.';
+    'Дазволіць бачыць SMS з вашых тэлефонаў. Адклікаць можна ў любы момант, але ўжо атрыманае застанецца ў гэтага чалавека.';
   readonly upShareSmsOn =
-    'Ён бачыць SMS з вашых тэлефонаў, пакуль яны ў сетцы. Паведамленні ідуць напрамую паміж прыладамі, на серверы іх няма.';
+    'Бачыць SMS з вашых тэлефонаў, пакуль яны ў сетцы. Паведамленні ідуць напрамую паміж прыладамі, на серверы іх няма.';
   readonly upSmsAccessFailed = 'Не ўдалося змяніць доступ да SMS';
   readonly upSmsSectionOff = 'Доступ дадзены, але ваш раздзел SMS выключаны — дзяліцца пакуль няма чым';
   readonly upSmsWarning = (text1: string): string =>
