@@ -650,7 +650,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly crShapeSquare = 'مربّع';
   readonly crShapeStar = 'نجمة';
   readonly crSwipeLeftToCancel = '‹ إلى اليسار — إلغاء';
-  readonly crYouCancelled = 'ألغيتَ';
+  readonly crYouCancelled = 'ألغيتَ المكالمة';
   readonly crYouDeclined = 'رفضتَ';
 
   // `crp`: contact matching and invitations
@@ -1052,7 +1052,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly icFromMyFolder = 'من «مجلدي»';
   readonly icHowManyVariants = 'كم نسخة';
   readonly icHowToDraw = 'بماذا وكيف نرسم';
-  readonly icNoChargeOnFailure = 'لا تُدفع المحاولة الفاشلة';
+  readonly icNoChargeOnFailure = 'لا تُحتسب رسوم على المحاولة الفاشلة';
   readonly icNoMoney = 'الرصيد لا يكفي — اشحنه في خدمة «الرصيد»';
   readonly icPick = 'اختيار';
   readonly icPostedToFeed = 'أُضيف المنشور إلى مسارك';
@@ -1974,7 +1974,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly regLoginChars = 'يمكن أن يحتوي اسم المستخدم على حروف لاتينية وأرقام وشرطة وشرطة سفلية';
   readonly regLoginHelper = 'حروف لاتينية وأرقام وشرطة وشرطة سفلية';
   readonly regLoginTooShort = 'يجب ألّا يقلّ اسم المستخدم عن 3 محارف';
-  readonly regMailResent = 'أُرسلت الرسالة مجددًا';
+  readonly regMailResent = 'أُرسل البريد الإلكتروني مجددًا';
   readonly regMailSentTo = (text1: string): string =>
     `أُرسلت رسالة تحتوي رابطًا إلى ${text1}.\nافتح الرابط لتأكيد العنوان — قبل ذلك يبقى الدخول إلى الحساب مغلقًا.`;
   readonly regPassword = 'كلمة المرور';
@@ -2135,7 +2135,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly roomMessageNotFound = 'تعذّر العثور على هذه الرسالة في المحادثة';
   readonly roomToNewest = 'إلى أحدث الرسائل';
   readonly roomMuted = 'إشعارات هذه المحادثة معطّلة';
-  readonly roomNobodyToForward = 'لا أحد لإعادة التوجيه إليه بعد — لا محادثات أخرى';
+  readonly roomNobodyToForward = 'لا توجد بعد جهة لإعادة التوجيه إليها — لا محادثات أخرى';
   readonly roomNotesToSelf = 'ملاحظات لنفسي';
   readonly roomNothingToShare = 'لا شيء للمشاركة في التحديد';
   readonly roomNotifyOff = 'الإشعارات معطّلة';
@@ -2292,7 +2292,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rvPartnerNo = (int1: number): string => `الطرف الآخر رقم ${int(int1)}`;
   readonly rvRecentSessions = 'الجلسات الأخيرة';
   readonly rvRemoveFromFavourites = 'إزالة من المفضّلة';
-  readonly rvSearchFriends = 'البحث في أصدقائك';
+  readonly rvSearchFriends = 'البحث بين أصدقائك';
   readonly rvSeconds = (int1: number): string => `${int(int1)} ث`;
   readonly rvTheyWatched = (text1: string): string => `شاهد ${text1} شاشتك`;
   readonly rvViewOnly = 'مشاهدة فقط';
@@ -2348,7 +2348,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly settingsAppearanceHint = 'السمة واللون وحجم النص والمجلدات وتدفق الرسائل';
   readonly settingsCheckUpdates = 'التحقّق من التحديثات';
   readonly settingsDevices = 'الأجهزة';
-  readonly settingsDevicesHint = 'أين الحساب مفتوح أيضًا، والربط برمز QR';
+  readonly settingsDevicesHint = 'الأجهزة الأخرى التي فُتح عليها الحساب، والربط برمز QR';
   readonly settingsLanguage = 'اللغة';
   readonly settingsLanguageHint = 'لغة كل العبارات في التطبيق';
   readonly settingsLegal = 'المعلومات القانونية';
@@ -2393,7 +2393,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     'لا أحد لعرضه دون الوصول إلى جهات اتصالك. يمكنك منح الإذن لاحقًا في إعدادات الهاتف.';
   readonly shareNote =
     'هذا دفتر عناوين هاتفك عدا من تعرّف عليهم الخادم. يحصل كل شخص على رابطين: صفحة التطبيق على الموقع ورابط مباشر لملف Android.';
-  readonly shareShowWhoToInvite = 'إظهار من تدعو';
+  readonly shareShowWhoToInvite = 'إظهار من يمكن دعوتهم';
   readonly shareWhoIsMissing = 'من لم ينضم بعد إلى Pellmar';
   readonly shareWhyAccess =
     'لبناء القائمة يلزم الوصول إلى دفتر عناوينك. ولا تذهب إلى الخادم الأسماء والأرقام، بل بصماتها — ولا تُظهر إلا أن هذا الشخص مسجّل بالفعل.';
@@ -2516,7 +2516,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly storCopiesCaption = 'نسخ الملفات المرسلة';
   readonly storCopiesNote =
     'تشغل النسخة مساحة لكنها تصمد أمام كل شيء: احذف الصورة من المعرض أو امسح الهاتف ويظل الملف يصل إلى من لم يجلبه بعد. أما الرابط المباشر فلا يشغل شيئًا لكنه لا يدوم إلا ما دام الأصل موجودًا.';
-  readonly storCopyLarge = 'نسخ الملفات فوق 50 م.ب';
+  readonly storCopyLarge = 'نسخ الملفات التي يزيد حجمها على 50 م.ب';
   readonly storCopyLargeOff = 'رابط إلى الأصل';
   readonly storCopyLargeOn = 'نسختك الخاصة في المخزن — نسخة ثانية من كل مقطع';
   readonly storCopyMedium = 'نسخ الملفات حتى 50 م.ب';
@@ -2685,7 +2685,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly visFriends = 'الأصدقاء';
   readonly visFriends2 = 'أصدقاء الأصدقاء';
   readonly visFriends2Hint = 'الأصدقاء وكل من يشاركك صديقًا.';
-  readonly visFriendsHint = 'من أنت صديق لهم على الموقع.';
+  readonly visFriendsHint = 'الأشخاص الذين تصادقهم على الموقع.';
   readonly visNone = 'لا أحد';
   readonly visNoneHint = 'لا يرى القناة سواك. ولا تذهب المنشورات إلى أي مكان.';
   readonly visSelected = 'أشخاص محدَّدون';
