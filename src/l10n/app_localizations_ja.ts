@@ -570,7 +570,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   ): string => `貼り付け ${text1}.${text2} ${text3}:${text4}.${text5}`;
 
   // `cr`: call history entries and the round video recorder
-  readonly crCancelled = '取り消し';
+  readonly crCancelled = '取り消し済み';
   readonly crDeclined = '拒否';
   readonly crIncoming = (text1: string): string => `着信 · ${text1}`;
   readonly crMissed = '不在着信';
@@ -584,7 +584,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly crShapeSquare = '四角';
   readonly crShapeStar = '星';
   readonly crSwipeLeftToCancel = '‹ 左へ — 取り消し';
-  readonly crYouCancelled = '自分で取り消し';
+  readonly crYouCancelled = '自分で取り消しました';
   readonly crYouDeclined = '自分で拒否';
 
   // `crp`: contact matching and invitations
@@ -1981,7 +1981,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rqControlTitle = (text1: string): string => `${text1} がこの端末の操作を求めています`;
   readonly rqForbid = '許可しない';
   readonly rqHelpBodyShort =
-    '手伝ってもらうために、相手が画面を見せたがっています。画面上の出来事はすべて見えます。操作は別に渡されます。';
+    '相手が、手伝ってもらうために画面を見せようとしています。画面上の出来事はすべて見えます。操作は別に渡されます。';
   readonly rqHelpTitle = '助けを求められています';
   readonly rqLogin = (text1: string): string => `ユーザー名 ${text1}`;
   readonly rqPartner = '相手';
@@ -2092,7 +2092,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rvMinutes = (int1: number): string => `${int(int1)} 分`;
   readonly rvMyDevices = '自分の端末';
   readonly rvMyDevicesNote =
-    '自分の端末には、その画面で確認することなくすぐに入れます。アカウントが同じなので、尋ねる相手がいないからです。それこそが目的です。誰も前に座っていないパソコンに届くためです。';
+    '自分の端末には、その画面で確認することなくすぐに入れます。アカウントが同じなので、尋ねる相手がいないからです。それこそが目的で、誰も前に座っていないパソコンにもアクセスできます。';
   readonly rvNoSessionsYet =
     'まだセッションはありません。\n\nここにすべての接続が並びます。あなたが助けたときも、助けられたときもです。';
   readonly rvNobodyToCall = 'まだ呼べる人がいません。まず友だちを追加してください';
@@ -2329,13 +2329,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly storCopiesCaption = '送信したファイルの控え';
   readonly storCopiesNote =
     '控えは容量を使いますが、何があっても残ります。ギャラリーから写真を消しても、スマートフォンを初期化しても、まだ取得していない人にファイルは届きます。直接リンクは容量を使いませんが、元のファイルがある間だけ有効です。';
-  readonly storCopyLarge = '50 MB を超えるファイルの控え';
+  readonly storCopyLarge = '50 MB を超えるファイルの控えを残す';
   readonly storCopyLargeOff = '元のファイルへのリンク';
   readonly storCopyLargeOn = '保管庫に自分の控えを保存します。動画ごとに控えがもう 1 つできます';
-  readonly storCopyMedium = '50 MB までのファイルの控え';
-  readonly storCopyMediumOff = '元のファイルへのリンク。ディスクに 2 つ目の場所を取りません';
+  readonly storCopyMedium = '50 MB までのファイルの控えを残す';
+  readonly storCopyMediumOff = '元のファイルへのリンク。ディスクの容量を重ねて使いません';
   readonly storCopyMediumOn = '保管庫に自分の控えを保存します';
-  readonly storCopySmall = '5 MB までのファイルの控え';
+  readonly storCopySmall = '5 MB までのファイルの控えを残す';
   readonly storCopySmallOff = '端末上のファイルのある場所へのリンク';
   readonly storCopySmallOn = '保管庫に自分の控えを保存します。元のファイルを消しても残ります';
   readonly storCounting = '計算しています…';
