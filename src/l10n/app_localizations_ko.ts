@@ -688,12 +688,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly feedEmptyHint = '다른 사람의 피드를 구독하세요 — 그 게시물이 여기에 먼저 나옵니다.';
   readonly feedPlaceAuthor = (text1: string): string => `피드, 작성자 @${text1}`;
   readonly feedPlacePost = (text1: string): string => `피드, @${text1} 님의 게시물`;
-  readonly feedRepost = '옮기기';
+  readonly feedRepost = '퍼가기';
   readonly feedRepostBody = '게시물이 당신의 피드에 나타납니다 — 같은 본문, 사진, 트랙과 함께.';
-  readonly feedRepostTitle = '내 피드로 옮길까요?';
-  readonly feedReposted = '게시물을 당신의 피드로 옮겼습니다';
+  readonly feedRepostTitle = '내 피드로 퍼갈까요?';
+  readonly feedReposted = '게시물을 당신의 피드로 퍼갔습니다';
   readonly feedRepostedNoImage =
-    '게시물을 옮겼지만 사진은 아직 받지 못했습니다 — 사진을 가진 사람들과 연결되면 도착합니다';
+    '게시물을 퍼갔지만 사진은 아직 받지 못했습니다 — 사진을 가진 사람들과 연결되면 도착합니다';
   readonly feedSavedEmpty = '즐겨찾기가 아직 비어 있습니다';
 
   // `fmt`: time and presence formatting
@@ -961,7 +961,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly ipComments = '댓글';
   readonly ipLike = '좋아요';
   readonly ipPhoto = '사진';
-  readonly ipRepost = '내 피드로 옮기기';
+  readonly ipRepost = '내 피드로 퍼가기';
   readonly ipShowAllComments = (int1: number): string => `${int(int1)}개 모두 보기`;
   readonly ipSortIntoFolders = '폴더로 분류';
   readonly ipUnbookmark = '북마크에서 빼기';
@@ -1284,7 +1284,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly msUserMusic = '이 사람의 음악';
   readonly msUserMusicEmpty = '이 사람에게는 당신이 들을 수 있는 음악이 없습니다';
   readonly msWhoCanDownload = '누가 내려받을 수 있는지';
-  readonly msWhoCanListen = '누가 들을 수 있는지';
+  readonly msWhoCanListen = '들을 수 있는 사람';
 
   // `msg`: message previews and message actions
   readonly msgCircle = (text1: string): string => `⭕ 영상 메시지 (${text1})`;
@@ -1601,7 +1601,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly profBirthdaySaved = '생년월일을 저장했습니다';
   readonly profCall = '전화';
   readonly profChangeNumber = '번호 변경';
-  readonly profChangeNumberHint = '새 번호로 전화를 겁니다 — 당신의 번호임을 확인하면 예전 번호를 대신합니다';
+  readonly profChangeNumberHint = '새 번호로 전화를 겁니다 — 본인 번호임을 확인하면 예전 번호를 대신합니다';
   readonly profChangePassword = '비밀번호 변경';
   readonly profConfirmByCall = '전화로 번호 확인';
   readonly profConfirmByCallHint = '입력한 번호로 전화를 겁니다. 받을 필요는 없습니다';
@@ -1688,7 +1688,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly qrConnectFailed = (text1: string): string => `연결하지 못했습니다: ${text1}`;
   readonly qrDeviceLinked = '기기를 연결했습니다';
   readonly qrDeviceLinkedNamed = (text1: string): string => `기기를 연결했습니다: ${text1}`;
-  readonly qrFullAccessWarning = '이 기기는 당신의 대화에 완전히 접근하게 됩니다. 당신의 기기만 연결하세요.';
+  readonly qrFullAccessWarning = '이 기기는 내 모든 대화에 접근할 수 있게 됩니다. 내 기기만 연결하세요.';
   readonly qrLinkFailed = (text1: string): string => `연결하지 못했습니다: ${text1}`;
   readonly qrLinkTitle = '기기를 연결할까요?';
   readonly qrLinkedNamed = (text1: string): string => `연결됨: ${text1}`;
@@ -1960,7 +1960,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rqControlTitle = (text1: string): string => `${text1} 님이 이 기기를 제어하려고 합니다`;
   readonly rqForbid = '금지';
   readonly rqHelpBodyShort =
-    '상대가 도움을 받으려고 당신에게 자기 화면을 보여 주려 합니다. 화면에서 일어나는 모든 것이 보이며, 조작 권한은 따로 넘깁니다.';
+    '상대가 도움을 받으려고 자기 화면을 보여 주려 합니다. 화면에서 일어나는 모든 것이 보이며, 조작 권한은 따로 넘깁니다.';
   readonly rqHelpTitle = '도움을 요청하고 있습니다';
   readonly rqLogin = (text1: string): string => `사용자 이름 ${text1}`;
   readonly rqPartner = '상대';
@@ -2415,10 +2415,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly upBeCarefulBody = '사기꾼이 아니라고 확신하나요?\n\n확신이 없다면 권한을 주지 않는 편이 낫습니다.';
   readonly upBeCarefulTitle = '조심하세요';
   readonly upBlockBody =
-    '그분은 당신에게 글도 전화도 할 수 없게 됩니다. 대화는 남고, 차단은 바로 여기서 해제할 수 있습니다.';
+    '상대방은 메시지를 보내거나 전화할 수 없게 됩니다. 대화는 남고, 차단은 바로 여기서 해제할 수 있습니다.';
   readonly upBlockChangeFailed = '차단을 바꾸지 못했습니다';
   readonly upBlockTitle = (text1: string): string => `${text1} 님을 차단할까요?`;
-  readonly upBlockWillNot = '그분은 당신에게 글도 전화도 할 수 없게 됩니다';
+  readonly upBlockWillNot = '상대방은 메시지를 보내거나 전화할 수 없게 됩니다';
   readonly upBlockedNow = '지금 그분은 당신에게 글도 전화도 할 수 없습니다';
   readonly upDetailsTab = '정보';
   readonly upFriendshipOnSite = '친구 관계는 웹사이트에서 관리합니다';
@@ -2434,9 +2434,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly upReportPlace = '사용자 프로필';
   readonly upShareSms = 'SMS 공유';
   readonly upShareSmsOff =
-    '내 휴대전화의 SMS를 보게 합니다. 언제든 해지할 수 있지만, 이미 받은 것은 그분에게 남습니다.';
+    '내 휴대전화의 SMS를 보게 합니다. 언제든 해지할 수 있지만, 이미 받은 것은 상대방에게 남습니다.';
   readonly upShareSmsOn =
-    '내 휴대전화가 접속해 있는 동안 그분이 SMS를 봅니다. 메시지는 기기 사이를 바로 오가며 서버에 없습니다.';
+    '내 휴대전화가 접속해 있는 동안 상대방이 SMS를 봅니다. 메시지는 기기 사이를 바로 오가며 서버에 없습니다.';
   readonly upSmsAccessFailed = 'SMS 접근을 바꾸지 못했습니다';
   readonly upSmsSectionOff = '접근은 허용했지만 내 SMS 섹션이 꺼져 있습니다 — 아직 공유할 것이 없습니다';
   readonly upSmsWarning = (text1: string): string =>
