@@ -564,7 +564,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly crNoAnswer = '无人接听';
   readonly crOutgoing = (text1: string): string => `拨出 · ${text1}`;
   readonly crRecordFailed = (text1: string): string => `录制失败：${text1}`;
-  readonly crReleaseToCancel = '松开——录制将被取消';
+  readonly crReleaseToCancel = '松开即取消录制';
   readonly crShapeCircle = '圆形';
   readonly crShapeDiamond = '菱形';
   readonly crShapeHeart = '心形';
@@ -678,12 +678,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly feedEmptyHint = '关注别人的动态——他们的内容会首先出现在这里。';
   readonly feedPlaceAuthor = (text1: string): string => `动态，作者 @${text1}`;
   readonly feedPlacePost = (text1: string): string => `动态，@${text1} 的内容`;
-  readonly feedRepost = '转到自己这里';
+  readonly feedRepost = '转发到动态';
   readonly feedRepostBody = '这条内容将出现在你的动态中——文字、照片和曲目都保持不变。';
-  readonly feedRepostTitle = '转到你的动态？';
-  readonly feedReposted = '内容已转到你的动态';
+  readonly feedRepostTitle = '转发到你的动态？';
+  readonly feedReposted = '内容已转发到你的动态';
   readonly feedRepostedNoImage =
-    '内容已转到你的动态，但照片暂时还没能获取——一旦与持有它的人连上，照片就会到达';
+    '内容已转发到你的动态，但照片暂时还没能获取——一旦与持有它的人连上，照片就会到达';
   readonly feedSavedEmpty = '收藏里暂时是空的';
 
   // `fmt`: time and presence formatting
@@ -841,7 +841,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly grpDelete = '删除群组';
   readonly grpDeleteBody = '全部对话和成员名单都会消失，无法撤销。';
   readonly grpDeleteFailed = '无法删除群组';
-  readonly grpDeleteForAllBody = '它们将连同附件一起从群组所有成员那里消失，无法撤销。';
+  readonly grpDeleteForAllBody = '这些消息及其附件将从群组所有成员那里删除，无法撤销。';
   readonly grpDeleteForAllHint = '消息将从所有成员那里消失';
   readonly grpDeleteForAllHintSecret = '消息及其文字将从所有成员那里永久消失';
   readonly grpDeleteHint = '全部对话和成员名单都会消失，无法撤销';
@@ -903,8 +903,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `ia`: errors of the AI image requests
   readonly iaCreateStartFailed = '无法开始生成';
   readonly iaEditStartFailed = '无法开始处理';
-  readonly iaImageRejected = '图片未被接受';
-  readonly iaSampleRejected = '参考图片未被接受';
+  readonly iaImageRejected = '服务器拒绝了这张图片';
+  readonly iaSampleRejected = '服务器拒绝了这张参考图片';
 
   // `ic`: AI image creation screen
   readonly icAspect = '画面比例';
@@ -1632,7 +1632,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `ps`: push notifications of help and screen requests
   readonly psGeneratedOn = (text1: string): string => `由 ${text1} 生成`;
   readonly psHelpAskBody = '有人在请求帮助——要查看对方的屏幕吗？';
-  readonly psHelpChannelDescription = '好友请你查看他的屏幕并提供帮助';
+  readonly psHelpChannelDescription = '好友请你查看其屏幕并提供帮助';
   readonly psHelpChannelName = '协助请求';
   readonly psScreenAskBody = '请求访问本设备的屏幕';
   readonly psScreenChannelDescription = '好友请求查看本设备的屏幕';
@@ -1666,7 +1666,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly qrNewCode = '显示新码';
   readonly qrPlatform = (text1: string): string => `平台：${text1}`;
   readonly qrReject = '拒绝';
-  readonly qrRejectedOnOther = '连接已在另一台设备上被拒绝';
+  readonly qrRejectedOnOther = '另一台设备拒绝了连接';
   readonly qrScan = '扫描';
   readonly qrScanWithSignedIn = '用已登录的设备扫描此码：设置 → 设备 → 连接设备。';
   readonly qrShowCode = '显示二维码';
@@ -1705,7 +1705,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // `rc`: remote control service messages
   readonly rcAcceptScreenFailed = '无法接收屏幕画面';
   readonly rcAndroidNoBackground = 'Android 不允许屏幕共享在后台运行';
-  readonly rcBrowserOnly = '对方只有浏览器——无法被操控';
+  readonly rcBrowserOnly = '对方只有浏览器——无法操控';
   readonly rcDeviceAsleep = '设备处于休眠状态——我们正在唤醒它。请几秒后再试。';
   readonly rcDeviceOffline = '设备不在线';
   readonly rcMyDevice = '我的设备';
@@ -1723,7 +1723,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rcScreenShareCancelled = '屏幕共享已在设备上取消';
   readonly rcScreenShareFailed = '无法开始屏幕共享';
   readonly rcSessionBusy = '已有会话正在进行';
-  readonly rcVisibleNoControl = '屏幕可见，但这台设备无法被操控';
+  readonly rcVisibleNoControl = '屏幕可见，但无法操控这台设备';
   readonly rcVisibleNoInputPermission = '画面可见，但点击不会生效——未获得系统授权。设置 → 远程协助';
 
   // `rcd`: rename contact dialog
@@ -1867,7 +1867,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly roomDeleteChat = '删除聊天';
   readonly roomDeleteChatBody = '消息和附件将为你们双方删除，聊天也会从列表中消失，无法撤销。';
   readonly roomDeleteChatTitle = '删除聊天？';
-  readonly roomDeleteForAllBody = '它们将连同附件一起从对方那里消失，无法撤销。';
+  readonly roomDeleteForAllBody = '这些消息及其附件也将从对方那里删除，无法撤销。';
   readonly roomDeleteManyTitle = (int1: number): string => `为所有人删除 ${int(int1)} 条消息？`;
   readonly roomDeleteOneTitle = '为所有人删除这条消息？';
   readonly roomDeletedAccount = '已注销的账号';
@@ -1920,7 +1920,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rqControlBody = '在会话结束之前，对方可以在此屏幕上点按和输入。';
   readonly rqControlTitle = (text1: string): string => `${text1} 请求控制此设备`;
   readonly rqForbid = '禁止';
-  readonly rqHelpBodyShort = '对方想向你展示他的屏幕，好让你帮忙。你会看到屏幕上发生的一切；操控权另行交出。';
+  readonly rqHelpBodyShort = '对方想向你展示屏幕，好让你帮忙。你会看到屏幕上发生的一切；操控权另行交出。';
   readonly rqHelpTitle = '有人在向你求助';
   readonly rqLogin = (text1: string): string => `账号 ${text1}`;
   readonly rqPartner = '对方';
@@ -1947,7 +1947,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rsGiveClipboard = '共享我的剪贴板';
   readonly rsHideKeyboard = '隐藏键盘';
   readonly rsKeyboard = '键盘';
-  readonly rsMessageRejected = '消息未被接受';
+  readonly rsMessageRejected = '服务器拒绝了这条消息';
   readonly rsMode = '模式';
   readonly rsModeControl = '操控——直接点击目标位置';
   readonly rsModeControlShort = '操控';
@@ -2062,7 +2062,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly secretAccept = '接受';
   readonly secretChat = '密聊';
   readonly secretClose = '关闭密聊';
-  readonly secretCloseHint = '其中的对话将为你们双方删除';
+  readonly secretCloseHint = '其中的对话将从你们双方的设备上删除';
   readonly secretExplain = '消息在设备上加密。服务器只能看到加密数据，无法读取。';
   readonly secretOffer = '发起密聊';
   readonly secretOfferSent = '邀请已发送——等待对方同意';
@@ -2376,7 +2376,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly upReportHint = '审核员会查看这份资料及其内容';
   readonly upReportPlace = '用户资料';
   readonly upShareSms = '分享短信';
-  readonly upShareSmsOff = '让对方看到你手机上的短信。你随时可以收回，但对方已经收到的内容仍会留在他那里。';
+  readonly upShareSmsOff = '让对方看到你手机上的短信。你随时可以收回，但对方已经收到的内容仍会留在对方那里。';
   readonly upShareSmsOn = '你的手机在线时，对方能看到上面的短信。短信直接在设备之间传输，不在服务器上。';
   readonly upSmsAccessFailed = '无法更改短信访问权限';
   readonly upSmsSectionOff = '访问权限已授予，但你的短信一栏已关闭——暂时没有可分享的内容';
