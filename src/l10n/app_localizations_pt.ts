@@ -1253,7 +1253,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mcWhichLanguage = 'Em que língua?';
   readonly mcWhichStyle = 'Em que estilo?';
   readonly mcWishes = 'Desejos';
-  readonly mcWizardLoadFailed = 'Não foi possível carregar o guião';
+  readonly mcWizardLoadFailed = 'Não foi possível carregar o assistente';
   readonly mcWrite = 'Escrever';
   readonly mcWriteAgain = 'Escrever de novo';
   readonly mcWriteForMe = 'Escrever por mim';
