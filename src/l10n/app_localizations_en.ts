@@ -1920,7 +1920,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly remoteOpenFailed = 'Could not open. Settings → Apps → Pellmar';
   readonly remoteReadFailed = (text1: string): string => `Could not read: ${text1}`;
   readonly remoteReading = 'Reading…';
-  readonly remoteRestrictedCaption = 'The toggle will not press?';
+  readonly remoteRestrictedCaption = 'The switch will not turn on?';
   readonly remoteRestrictedNote =
     'Android 13 and later forbids turning on «Accessibility» for apps installed outside a store. The toggle is visible but does not press, and the system says «Restricted setting» without explaining what to do.\n\nPellmar is installed as a file from our website, so it always falls under this rule. The block is lifted in a hidden menu:\n  1. tap the row above — the app page opens;\n  2. tap the three dots (⋮) at the top right;\n  3. choose «Allow restricted settings»;\n  4. come back and turn on «Accessibility».\n\nIf there is no such item in the menu, the block was not there: turn the service on as usual.';
   readonly remoteRevoke = 'Revoke';
@@ -2328,7 +2328,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly smsNoFriends = 'Your friend list is empty — add friends on the website';
   readonly smsNoMessages = 'No messages yet';
   readonly smsNoNumber = 'No number';
-  readonly smsNoOlderFound = 'No new older messages were found';
+  readonly smsNoOlderFound = 'No older messages were found';
   readonly smsNoPhoneOnline =
     'There is nothing to send the SMS from: no phone is online right now. An SMS goes out from a phone, not from this device.';
   readonly smsNotCheckedYet = 'The link with the devices has not been checked yet';
