@@ -2476,7 +2476,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly storUsed = (text1: string): string => `${text1} belegt`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notizen, Dateien und Anrufe an die eigenen Geräte';
+  readonly stvHint = 'Notizen, Dateien und Anrufe an mich';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Guthaben ${text1} ₽`;
