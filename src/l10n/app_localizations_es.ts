@@ -2450,7 +2450,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly storUsed = (text1: string): string => `Usado: ${text1}`;
 
   // `stv`: saved-messages tile
-  readonly stvHint = 'Notas, archivos y llamadas a tus propios dispositivos';
+  readonly stvHint = 'Notas, archivos y llamadas a ti mismo';
 
   // `svc`: services hub
   readonly svcBalanceAmount = (text1: string): string => `Saldo: ${text1} ₽`;
