@@ -253,7 +253,7 @@ test.describe('without the service worker', () => {
       });
       await page.getByRole('button', { name: 'Sign up', exact: true }).click();
       await expect(page.getByRole('alert')).toHaveText(
-        'Could not complete the security check. Check your connection and try again.',
+        'The check did not pass. Check your connection and try again.',
       );
       await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeEnabled();
       await expect(page.getByRole('button', { name: 'By phone number' })).toBeEnabled();

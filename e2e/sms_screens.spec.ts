@@ -237,7 +237,7 @@ for (const v of VARIANTS) {
     await benPage.getByRole('button', { name: /^Receiving SMS from devices/ }).click();
     await benPage.getByRole('button', { name: 'Refresh' }).click();
     await benPage.getByRole('button', { name: 'Older SMS' }).click();
-    await expect(benPage.getByText('No older messages were found', { exact: true })).toBeVisible({
+    await expect(benPage.getByText('No new older messages were found', { exact: true })).toBeVisible({
       timeout: 30_000,
     });
     await expect(tile(benPage, '+4917033')).toHaveCount(0);

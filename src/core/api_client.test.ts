@@ -51,7 +51,7 @@ describe('ApiClient replies', () => {
     ['401', 'The session has expired, sign in again', 'unauthorized', 401],
     ['401?error=Banned&code=banned', 'Banned', 'banned', 401],
     ['401?error=Gone', 'Gone', 'unauthorized', 401],
-    ['404?body=html', expect.stringContaining('does not recognise this address'), 'endpoint_missing', 404],
+    ['404?body=html', expect.stringContaining('does not know this address'), 'endpoint_missing', 404],
     ['404?error=Not%20found', 'Not found', undefined, 404],
     ['413?body=text', 'The file is too big for the server.', 'too_large', 413],
     ['422', 'Server error (422)', undefined, 422],

@@ -276,7 +276,7 @@ describe('replies the service never gives', () => {
     reply = { ok: false, error: 404 };
     await expect(feed.repost(1)).rejects.toThrow('404');
     reply = { ok: false };
-    await expect(feed.toggleBookmark(1)).rejects.toThrow('Could not save to Saved');
+    await expect(feed.toggleBookmark(1)).rejects.toThrow('Could not save it for later');
     reply = { filename: '' };
     await platform().files.write('/support/x.png', solidPng(2, 2));
     await expect(feed.uploadMedia('/support/x.png', new MediaCache(feed.api))).rejects.toThrow(

@@ -36,7 +36,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly acUnexpectedAnswer = (int1: number): string =>
     `The server returned an unexpected answer (${int(int1)}). Check the server address.`;
   readonly acUnknownRoute =
-    'The server does not recognise this address. It is probably running an older version of the app — the service needs restarting.';
+    'The server does not know this address. It seems to be running an older version of the app — the service needs restarting.';
 
   // `acr`: avatar cropping screen
   readonly acrFailed = (text1: string): string => `It did not work: ${text1}`;
@@ -77,9 +77,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly apprCirclesPlayOn = 'Circles come alive by themselves once scrolling stops';
   readonly apprColour = 'Colour';
   readonly apprColourBlue = 'Blue';
-  readonly apprColourBlueHint = 'Cool tones, blue bubbles';
+  readonly apprColourBlueHint = 'Cool scheme, blue bubbles';
   readonly apprColourGreen = 'Green';
-  readonly apprColourGreenHint = 'Warm tones, green bubbles';
+  readonly apprColourGreenHint = 'Warm scheme, green bubbles';
   readonly apprColourHint = 'Applies to both the light and the dark theme';
   readonly apprColourSheet = 'Colour scheme';
   readonly apprFeedCaption = 'Message feed';
@@ -268,7 +268,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanDefaultMusic = 'Music';
   readonly chanDefaultPosts = 'Posts';
   readonly chanDefaultsNote =
-    'New content can go out at once or stay unpublished — then only you see it until you open it by hand. Unpublished is the default, so that nothing reaches more people than you meant.';
+    'New content can go out at once or stay unpublished — then only you see it until you open it by hand. Unpublished is the default: widening access silently is not something we should do.';
   readonly chanDefaultsTitle = 'What to publish right away';
   readonly chanDeleteForever = 'Delete for good';
   readonly chanDeletePostBody =
@@ -435,7 +435,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chsAuthorsSnackOn = 'Posts are signed by their author';
   readonly chsBlacklist = 'Blacklist';
   readonly chsBlacklistEmpty = 'The blacklist is empty';
-  readonly chsBlacklistHint = 'People who cannot join the channel';
+  readonly chsBlacklistHint = 'Who is not let into the channel';
   readonly chsBlockedName = (text1: string): string => `${text1} is blocked`;
   readonly chsComments = 'Comments';
   readonly chsCommentsOff = 'Discussion is closed';
@@ -491,7 +491,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chsSavingSnackOff = 'Saving files is forbidden';
   readonly chsSavingSnackOn = 'Files can be saved';
   readonly chsSlug = 'Channel address';
-  readonly chsSlugHelper = 'The channel opens at this address; share it to invite people';
+  readonly chsSlugHelper = 'This is the address the channel is opened and shared by';
   readonly chsSlugReset = 'The address was reset';
   readonly chsSlugSave = 'Save the address';
   readonly chsSlugSaved = 'The address was saved';
@@ -695,7 +695,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly faForwardFailed = 'Could not forward';
   readonly faPhotoRejected = 'The server did not accept the photo';
   readonly faPublishFailed = 'Could not publish';
-  readonly faSaveFailed = 'Could not save to Saved';
+  readonly faSaveFailed = 'Could not save it for later';
   readonly faSendFailed = 'Could not send';
 
   // `fb`: feed badge
@@ -894,7 +894,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpAboutHint = 'What this group is about';
   readonly grpAllowedCaption = 'What is allowed in the group';
   readonly grpBlacklistFailed = 'Could not change the blacklist';
-  readonly grpBlacklistHint = 'People who cannot join the group';
+  readonly grpBlacklistHint = 'Who is not let into the group';
   readonly grpCall = 'Group call';
   readonly grpDelete = 'Delete the group';
   readonly grpDeleteBody =
@@ -946,7 +946,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grpRoleChangeFailed = 'Could not change the role';
   readonly grpSettingsTitle = 'Group settings';
   readonly grpSlug = 'Group address';
-  readonly grpSlugHelper = 'People join the group at this address; share it to invite them';
+  readonly grpSlugHelper = 'This is the address the group is joined and shared by';
   readonly grpTransfer = 'Transfer ownership';
   readonly grpTransferBody =
     'You will stay an administrator, but they will become the owner. Only the new owner will be able to give ownership back.';
@@ -1853,7 +1853,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // `reg`: registration
   readonly regBackToLogin = 'Back to sign-in';
   readonly regByPhone = 'By phone number';
-  readonly regCheckFailed = 'Could not complete the security check. Check your connection and try again.';
+  readonly regCheckFailed = 'The check did not pass. Check your connection and try again.';
   readonly regCheckMail = 'Check your email';
   readonly regConfirmEmailTitle = 'Confirm your email';
   readonly regConsentAction = 'By signing up';
@@ -1920,7 +1920,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly remoteOpenFailed = 'Could not open. Settings → Apps → Pellmar';
   readonly remoteReadFailed = (text1: string): string => `Could not read: ${text1}`;
   readonly remoteReading = 'Reading…';
-  readonly remoteRestrictedCaption = 'The switch will not turn on?';
+  readonly remoteRestrictedCaption = 'The toggle will not press?';
   readonly remoteRestrictedNote =
     'Android 13 and later forbids turning on «Accessibility» for apps installed outside a store. The toggle is visible but does not press, and the system says «Restricted setting» without explaining what to do.\n\nPellmar is installed as a file from our website, so it always falls under this rule. The block is lifted in a hidden menu:\n  1. tap the row above — the app page opens;\n  2. tap the three dots (⋮) at the top right;\n  3. choose «Allow restricted settings»;\n  4. come back and turn on «Accessibility».\n\nIf there is no such item in the menu, the block was not there: turn the service on as usual.';
   readonly remoteRevoke = 'Revoke';
@@ -2153,7 +2153,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "You invite a friend to look at YOUR screen, and they see an invitation. Until they agree, nothing happens; control is handed over separately — at first they only see the picture.\n\nAsking for someone else's screen is impossible, and that is deliberate: otherwise anyone could befriend you and keep asking for access until you gave in. That is exactly how scammers work.";
   readonly rvClearLog = 'Clear the log';
   readonly rvClearLogBody =
-    'The records of past sessions will be deleted from this device. They cannot be restored: the server does not keep them.';
+    'The records of past sessions will be deleted from this device. There will be nowhere to restore them from — they are not on the server.';
   readonly rvClearLogTitle = 'Clear the log?';
   readonly rvFriendListFailed = 'The friend list was not read';
   readonly rvHoursMinutes = (int1: number, int2: number): string => `${int(int1)} h ${int(int2)} min`;
@@ -2328,7 +2328,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly smsNoFriends = 'Your friend list is empty — add friends on the website';
   readonly smsNoMessages = 'No messages yet';
   readonly smsNoNumber = 'No number';
-  readonly smsNoOlderFound = 'No older messages were found';
+  readonly smsNoOlderFound = 'No new older messages were found';
   readonly smsNoPhoneOnline =
     'There is nothing to send the SMS from: no phone is online right now. An SMS goes out from a phone, not from this device.';
   readonly smsNotCheckedYet = 'The link with the devices has not been checked yet';
