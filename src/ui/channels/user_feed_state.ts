@@ -348,7 +348,10 @@ export class UserFeedState extends ChangeNotifier {
 
   // ---- The owner's posts ----
 
-  /** Deletes the post; it leaves the page only once the service confirmed it. Fails as the service does. */
+  /**
+   * Deletes the post; it leaves the page only once the service confirmed it, so that a delete the
+   * service refused does not pass for done. Fails as the service does.
+   */
   async deletePost(post: UserPost): Promise<Saved> {
     const media = this.deps.media?.() ?? { discard: () => Promise.resolve() };
     const ok = await this.deps.feed.deletePost(post.id, post.images, media);
