@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { registerAccount, signInSession, type Session } from './accounts';
-import { settledShot, signIn, writeAndSend } from './app_pages';
+import { appFilesKept, settledShot, signIn, writeAndSend } from './app_pages';
 import { NARROW, WIDE, expect, forgiveOfflineLines, test, type Theme, type Viewport } from './fixtures';
 
 // The owner of a channel without a network, in the whole app: a text and a captioned photo written then
@@ -37,16 +37,6 @@ async function openChannel(page: Page, name: string): Promise<void> {
     .getByRole('button', { name: new RegExp(name) })
     .click();
   await expect(page.locator('[data-channel]')).toBeVisible();
-}
-
-/** The app's own page and entry script are kept by its service worker, so that it opens offline. */
-async function appFilesKept(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    if (navigator.serviceWorker.controller === null) return false;
-    const keys = await (await caches.open('pellmar-app-files')).keys();
-    const paths = keys.map((request) => new URL(request.url).pathname);
-    return paths.includes('/') && paths.some((path) => /^\/assets\/index-.+\.js$/.test(path));
-  });
 }
 
 const card = (page: Page, text: string): Locator => page.getByRole('article').filter({ hasText: text });
