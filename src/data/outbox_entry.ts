@@ -1,11 +1,12 @@
 import { newIdempotencyKey } from '../core/action_keys';
 import type { SqlRow, SqlValue } from '../platform/sql/index';
 
-export const outboxKinds = ['text', 'image', 'file', 'voice', 'circle'] as const;
+/** A sticker goes out only as a post of a channel; every kind but text and sticker carries a file. */
+export const outboxKinds = ['text', 'image', 'file', 'voice', 'circle', 'sticker'] as const;
 export type OutboxKind = (typeof outboxKinds)[number];
 
-export const outboxTargets = ['private', 'group'] as const;
-/** A one-to-one partner or a group. */
+export const outboxTargets = ['private', 'group', 'channel'] as const;
+/** A one-to-one partner, a group, or a channel the user publishes in. */
 export type OutboxTarget = (typeof outboxTargets)[number];
 
 /**
@@ -17,10 +18,10 @@ export interface OutboxEntry {
   readonly id: number;
   /** The signed-in user who queued it; only that user's outbox sends or shows it. */
   readonly owner_id: number;
-  /** The partner's user id, or the group id for target group. */
+  /** The partner's user id, or the group's or channel's id for those targets. */
   readonly partner_id: number;
   readonly kind: OutboxKind;
-  /** The text, or the caption of an image or file. */
+  /** The text, the caption of an image or file, or the address of a sticker. */
   readonly text: string;
   /** Local path of the file to upload. */
   readonly path: string;
@@ -61,6 +62,11 @@ export interface OutboxEntry {
    * off the service) before it sends it. Never sent as it stands.
    */
   readonly secret_unknown: boolean;
+}
+
+/** Whether the entry sends a file of the device (every kind but a text and a sticker). */
+export function carriesFile(entry: Pick<OutboxEntry, 'kind'>): boolean {
+  return entry.kind !== 'text' && entry.kind !== 'sticker';
 }
 
 /** An entry that was given up or refused for good, with a reason ready to show. */

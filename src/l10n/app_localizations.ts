@@ -291,6 +291,9 @@ export interface AppLocalizations {
   readonly chanPhotoFailed: (text1: string) => string;
   readonly chanPlace: (text1: string) => string;
   readonly chanPostHidden: string;
+  readonly chanPostNotKept: string;
+  readonly chanPostNotPublished: string;
+  readonly chanPostWaiting: string;
   readonly chanPostSeenBy: (text1: string) => string;
   readonly chanPostVisibleAgain: string;
   /** Plural: the count picks the form. */

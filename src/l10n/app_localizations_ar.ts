@@ -318,6 +318,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `لم تُرسل الصورة: ${text1}`;
   readonly chanPlace = (text1: string): string => `قناة «${text1}»`;
   readonly chanPostHidden = 'أُخفي المنشور';
+  readonly chanPostNotKept = 'تعذّر حفظ المنشور على هذا الجهاز، لذا لم يُنشر';
+  readonly chanPostNotPublished = 'لم يُنشر';
+  readonly chanPostWaiting = 'لم يُنشر بعد — سيُنشر تلقائيًا حالما يتوفر الاتصال';
   readonly chanPostSeenBy = (text1: string): string => `يرى المنشور: ${text1}`;
   readonly chanPostVisibleAgain = 'عاد المنشور ظاهرًا';
   readonly chanPostsWord = (_count: number): string => {

@@ -314,6 +314,9 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Здымак не пайшоў: ${text1}`;
   readonly chanPlace = (text1: string): string => `Канал «${text1}»`;
   readonly chanPostHidden = 'Запіс схаваны';
+  readonly chanPostNotKept = 'Запіс не ўдалося захаваць на гэтай прыладзе, таму ён не апублікаваны';
+  readonly chanPostNotPublished = 'Не апублікавана';
+  readonly chanPostWaiting = "Яшчэ не апублікавана — апублікуецца само, як толькі з'явіцца сувязь";
   readonly chanPostSeenBy = (text1: string): string => `Запіс бачаць: ${text1}`;
   readonly chanPostVisibleAgain = 'Запіс зноў бачны';
   readonly chanPostsWord = (count: number): string => {

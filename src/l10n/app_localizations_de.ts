@@ -326,6 +326,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Bild ging nicht raus: ${text1}`;
   readonly chanPlace = (text1: string): string => `Kanal «${text1}»`;
   readonly chanPostHidden = 'Der Beitrag ist ausgeblendet';
+  readonly chanPostNotKept =
+    'Der Beitrag ließ sich auf diesem Gerät nicht speichern und wurde daher nicht veröffentlicht';
+  readonly chanPostNotPublished = 'Nicht veröffentlicht';
+  readonly chanPostWaiting =
+    'Noch nicht veröffentlicht — geht von selbst hinaus, sobald eine Verbindung besteht';
   readonly chanPostSeenBy = (text1: string): string => `Beitrag sehen: ${text1}`;
   readonly chanPostVisibleAgain = 'Der Beitrag ist wieder sichtbar';
   readonly chanPostsWord = (count: number): string => {

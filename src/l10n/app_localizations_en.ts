@@ -323,6 +323,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `The photo did not go out: ${text1}`;
   readonly chanPlace = (text1: string): string => `Channel «${text1}»`;
   readonly chanPostHidden = 'The post is hidden';
+  readonly chanPostNotKept = 'The post could not be kept on this device, so it was not published';
+  readonly chanPostNotPublished = 'Not published';
+  readonly chanPostWaiting = 'Not published yet — it goes out by itself once there is a connection';
   readonly chanPostSeenBy = (text1: string): string => `The post is seen by: ${text1}`;
   readonly chanPostVisibleAgain = 'The post is visible again';
   readonly chanPostsWord = (count: number): string => {

@@ -323,6 +323,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `La imagen no salió: ${text1}`;
   readonly chanPlace = (text1: string): string => `Canal «${text1}»`;
   readonly chanPostHidden = 'Publicación oculta';
+  readonly chanPostNotKept =
+    'No se pudo guardar la publicación en este dispositivo, así que no se ha publicado';
+  readonly chanPostNotPublished = 'No publicada';
+  readonly chanPostWaiting = 'Aún sin publicar: saldrá sola en cuanto haya conexión';
   readonly chanPostSeenBy = (text1: string): string => `Ven la publicación: ${text1}`;
   readonly chanPostVisibleAgain = 'La publicación vuelve a estar visible';
   readonly chanPostsWord = (count: number): string => {

@@ -322,6 +322,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `L'image n'est pas partie : ${text1}`;
   readonly chanPlace = (text1: string): string => `Chaîne « ${text1} »`;
   readonly chanPostHidden = 'Publication masquée';
+  readonly chanPostNotKept =
+    "Impossible de garder la publication sur cet appareil, elle n'a donc pas été publiée";
+  readonly chanPostNotPublished = 'Non publiée';
+  readonly chanPostWaiting = "Pas encore publiée — partira d'elle-même dès qu'il y aura une connexion";
   readonly chanPostSeenBy = (text1: string): string => `Voient la publication : ${text1}`;
   readonly chanPostVisibleAgain = 'La publication est de nouveau visible';
   readonly chanPostsWord = (count: number): string => {

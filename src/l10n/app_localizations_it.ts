@@ -324,6 +324,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `L'immagine non è partita: ${text1}`;
   readonly chanPlace = (text1: string): string => `Canale «${text1}»`;
   readonly chanPostHidden = 'La pubblicazione è nascosta';
+  readonly chanPostNotKept =
+    'Non è stato possibile conservare la pubblicazione su questo dispositivo, quindi non è stata pubblicata';
+  readonly chanPostNotPublished = 'Non pubblicata';
+  readonly chanPostWaiting = 'Non ancora pubblicata: partirà da sola appena torna la connessione';
   readonly chanPostSeenBy = (text1: string): string => `Vedono la pubblicazione: ${text1}`;
   readonly chanPostVisibleAgain = 'La pubblicazione è di nuovo visibile';
   readonly chanPostsWord = (count: number): string => {
@@ -379,7 +383,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return form === 'one' ? `${int(count)} brano` : `${int(count)} brani`;
   };
   readonly chanUnbookmarked = 'Tolto dai segnalibri';
-  readonly chanUnpublished = 'Non pubblicato';
+  readonly chanUnpublished = 'Non pubblicata';
   readonly chanUnpublishedHint = 'Lo vedi solo tu finché non lo apri a mano';
   readonly chanUnpublishedNow = 'Non pubblicato: lo vedi solo tu';
   readonly chanUnpublishedOnlyYou = 'Non pubblicata: la vedi solo tu';

@@ -315,6 +315,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `画像を送れませんでした: ${text1}`;
   readonly chanPlace = (text1: string): string => `チャンネル「${text1}」`;
   readonly chanPostHidden = '投稿を隠しました';
+  readonly chanPostNotKept = '投稿をこの端末に保存できなかったため、公開されていません';
+  readonly chanPostNotPublished = '未公開';
+  readonly chanPostWaiting = 'まだ公開されていません。接続されしだい自動で公開されます';
   readonly chanPostSeenBy = (text1: string): string => `投稿を見られるのは: ${text1}`;
   readonly chanPostVisibleAgain = '投稿は再び表示されます';
   readonly chanPostsWord = (_count: number): string => `件の投稿`;

@@ -306,6 +306,9 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Сурет жіберілмеді: ${text1}`;
   readonly chanPlace = (text1: string): string => `«${text1}» арнасы`;
   readonly chanPostHidden = 'Жазба жасырылды';
+  readonly chanPostNotKept = 'Жазбаны осы құрылғыда сақтау мүмкін болмады, сондықтан ол жарияланбады';
+  readonly chanPostNotPublished = 'Жарияланбады';
+  readonly chanPostWaiting = 'Әлі жарияланған жоқ — байланыс пайда болған бойда өзі жарияланады';
   readonly chanPostSeenBy = (text1: string): string => `Жазбаны көреді: ${text1}`;
   readonly chanPostVisibleAgain = 'Жазба қайтадан көрінеді';
   readonly chanPostsWord = (_count: number): string => 'жазба';

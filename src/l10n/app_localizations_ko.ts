@@ -306,6 +306,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `사진이 전송되지 않았습니다: ${text1}`;
   readonly chanPlace = (text1: string): string => `「${text1}」 채널`;
   readonly chanPostHidden = '게시물을 숨겼습니다';
+  readonly chanPostNotKept = '게시물을 이 기기에 저장하지 못해 게시하지 않았습니다';
+  readonly chanPostNotPublished = '게시되지 않음';
+  readonly chanPostWaiting = '아직 게시되지 않음 — 연결되면 자동으로 게시됩니다';
   readonly chanPostSeenBy = (text1: string): string => `게시물을 보는 사람: ${text1}`;
   readonly chanPostVisibleAgain = '게시물이 다시 보입니다';
   readonly chanPostsWord = (_count: number): string => `개의 게시물`;

@@ -322,6 +322,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `A imagem não seguiu: ${text1}`;
   readonly chanPlace = (text1: string): string => `Canal «${text1}»`;
   readonly chanPostHidden = 'A publicação está oculta';
+  readonly chanPostNotKept =
+    'Não foi possível guardar a publicação neste dispositivo, por isso não foi publicada';
+  readonly chanPostNotPublished = 'Não publicada';
+  readonly chanPostWaiting = 'Ainda não publicada — sai sozinha assim que houver ligação';
   readonly chanPostSeenBy = (text1: string): string => `Veem a publicação: ${text1}`;
   readonly chanPostVisibleAgain = 'A publicação voltou a estar visível';
   readonly chanPostsWord = (count: number): string => {

@@ -317,6 +317,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Снимок не ушёл: ${text1}`;
   readonly chanPlace = (text1: string): string => `Канал «${text1}»`;
   readonly chanPostHidden = 'Запись скрыта';
+  readonly chanPostNotKept = 'Запись не удалось сохранить на этом устройстве, поэтому она не опубликована';
+  readonly chanPostNotPublished = 'Не опубликовано';
+  readonly chanPostWaiting = 'Ещё не опубликовано — опубликуется само, как только появится связь';
   readonly chanPostSeenBy = (text1: string): string => `Запись видят: ${text1}`;
   readonly chanPostVisibleAgain = 'Запись снова видна';
   readonly chanPostsWord = (count: number): string => {

@@ -313,6 +313,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Görsel gitmedi: ${text1}`;
   readonly chanPlace = (text1: string): string => `«${text1}» kanalı`;
   readonly chanPostHidden = 'Gönderi gizlendi';
+  readonly chanPostNotKept = 'Gönderi bu cihazda saklanamadı, bu yüzden yayımlanmadı';
+  readonly chanPostNotPublished = 'Yayımlanmadı';
+  readonly chanPostWaiting = 'Henüz yayımlanmadı — bağlantı olunca kendiliğinden gidecek';
   readonly chanPostSeenBy = (text1: string): string => `Gönderiyi görenler: ${text1}`;
   readonly chanPostVisibleAgain = 'Gönderi yeniden görünüyor';
   readonly chanPostsWord = (count: number): string => {

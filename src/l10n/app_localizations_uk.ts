@@ -317,6 +317,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `Світлина не пішла: ${text1}`;
   readonly chanPlace = (text1: string): string => `Канал «${text1}»`;
   readonly chanPostHidden = 'Запис приховано';
+  readonly chanPostNotKept = 'Запис не вдалося зберегти на цьому пристрої, тому його не опубліковано';
+  readonly chanPostNotPublished = 'Не опубліковано';
+  readonly chanPostWaiting = "Ще не опубліковано — опублікується само, щойно з'явиться зв'язок";
   readonly chanPostSeenBy = (text1: string): string => `Запис бачать: ${text1}`;
   readonly chanPostVisibleAgain = 'Запис знову видно';
   readonly chanPostsWord = (count: number): string => {

@@ -306,6 +306,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `图片没能发出：${text1}`;
   readonly chanPlace = (text1: string): string => `频道「${text1}」`;
   readonly chanPostHidden = '这条内容已隐藏';
+  readonly chanPostNotKept = '无法在此设备上保存这条内容，因此没有发布';
+  readonly chanPostNotPublished = '未发布';
+  readonly chanPostWaiting = '尚未发布——连上网络后会自动发布';
   readonly chanPostSeenBy = (text1: string): string => `能看到这条内容：${text1}`;
   readonly chanPostVisibleAgain = '这条内容重新可见';
   readonly chanPostsWord = (_count: number): string => `条内容`;

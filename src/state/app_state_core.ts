@@ -405,6 +405,7 @@ export class AppState extends ChangeNotifier {
     return (this._outbox = new OutboxService(this.chat, this.groups, this.socket, {
       covers: CircleThumb,
       secretWay,
+      channels: this.groups,
     }));
   }
   /** End-to-end encryption of secret chats; there only once signed in. */
