@@ -184,8 +184,8 @@ for (const looks of RUNS) {
     await section(ben, 'Channels');
     await expect(ben.getByRole('button', { name: 'Saved' })).toBeVisible();
     await expect(ben.getByRole('button', { name: 'My channel' })).toContainText('Seen by: everyone');
-    const channelRow = channelsList(ben).getByRole('button', { name: CHANNEL });
-    const feedRow = channelsList(ben).getByRole('button', { name: a.username });
+    const channelRow = channelsList(ben).getByRole('button', { name: CHANNEL, exact: true });
+    const feedRow = channelsList(ben).getByRole('button', { name: a.username, exact: true });
     await expect(channelRow).toBeVisible();
     await expect(feedRow).toContainText('A feed of posts');
     await shot(ben, 'b', looks.b, 'channels');
@@ -359,7 +359,7 @@ for (const looks of RUNS) {
     await writeAndSend(ann, NEWEST);
     await expect(card(ann.getByRole('feed', { name: CHANNEL }), NEWEST)).toBeVisible();
     await section(ben, 'Channels');
-    await channelsList(ben).getByRole('button', { name: CHANNEL }).click();
+    await channelsList(ben).getByRole('button', { name: CHANNEL, exact: true }).click();
     await expect(articles(ben.getByRole('feed', { name: CHANNEL })).first()).toContainText(NEWEST);
     await shot(ben, 'b', looks.b, 'channel-again');
   });
