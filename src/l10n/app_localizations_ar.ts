@@ -2318,6 +2318,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `رسائل صوتية${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `انقل «${text1}» إلى الأعلى أو الأسفل`;
   readonly sePinFailed = 'تعذّر التثبيت';
   readonly sePinFailedWith = (text1: string): string => `تعذّر التثبيت: ${text1}`;
 
@@ -2485,6 +2486,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly smstNoPeers = 'لا أجهزة متصلة';
   readonly smstOfThemFriends = (int1: number): string => ` (منها للأصدقاء: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `الأجهزة المتصلة: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'المشاركة غير متاحة هنا: نُسخ النص';
+  readonly soSaved = 'المشاركة غير متاحة هنا: حُفظ في «التنزيلات»';
+  readonly soSavedAndCopied = 'المشاركة غير متاحة هنا: حُفظ في «التنزيلات» ونُسخ النص';
+  readonly soUnavailable = 'المشاركة غير متاحة هنا';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'الرموز';

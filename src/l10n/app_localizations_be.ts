@@ -2225,6 +2225,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Галасавыя${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Перамясціць «${text1}» вышэй або ніжэй`;
   readonly sePinFailed = 'Не ўдалося замацаваць';
   readonly sePinFailedWith = (text1: string): string => `Не ўдалося замацаваць: ${text1}`;
 
@@ -2393,6 +2394,12 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly smstNoPeers = 'Ніводная прылада не ў сетцы';
   readonly smstOfThemFriends = (int1: number): string => ` (з іх сяброў: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Прылад на сувязі: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Падзяліцца тут нельга: тэкст скапіяваны';
+  readonly soSaved = 'Падзяліцца тут нельга: захавана ў «Спампоўкі»';
+  readonly soSavedAndCopied = 'Падзяліцца тут нельга: захавана ў «Спампоўкі», тэкст скапіяваны';
+  readonly soUnavailable = 'Падзяліцца тут нельга';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Эмодзі';

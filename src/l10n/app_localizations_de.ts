@@ -2235,6 +2235,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Sprachnachrichten${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `„${text1}“ nach oben oder unten verschieben`;
   readonly sePinFailed = 'Anheften fehlgeschlagen';
   readonly sePinFailedWith = (text1: string): string => `Anheften fehlgeschlagen: ${text1}`;
 
@@ -2406,6 +2407,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly smstNoPeers = 'Keine Geräte online';
   readonly smstOfThemFriends = (int1: number): string => ` (davon Freunde: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Verbundene Geräte: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Teilen ist hier nicht möglich: Der Text wurde kopiert';
+  readonly soSaved = 'Teilen ist hier nicht möglich: In „Downloads“ gespeichert';
+  readonly soSavedAndCopied =
+    'Teilen ist hier nicht möglich: In „Downloads“ gespeichert, der Text wurde kopiert';
+  readonly soUnavailable = 'Teilen ist hier nicht möglich';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emoji';

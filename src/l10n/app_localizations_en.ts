@@ -2197,6 +2197,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Voice${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Move «${text1}» up or down`;
   readonly sePinFailed = 'Could not pin it';
   readonly sePinFailedWith = (text1: string): string => `Could not pin it: ${text1}`;
 
@@ -2367,6 +2368,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly smstNoPeers = 'No devices are online';
   readonly smstOfThemFriends = (int1: number): string => ` (friends among them: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Devices online: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Sharing is not available here: the text was copied';
+  readonly soSaved = 'Sharing is not available here: saved to «Downloads»';
+  readonly soSavedAndCopied = 'Sharing is not available here: saved to «Downloads», the text copied';
+  readonly soUnavailable = 'Sharing is not available here';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emoji';

@@ -2207,6 +2207,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Notas de voz${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Mover «${text1}» hacia arriba o hacia abajo`;
   readonly sePinFailed = 'No se pudo fijar';
   readonly sePinFailedWith = (text1: string): string => `No se pudo fijar: ${text1}`;
 
@@ -2378,6 +2379,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly smstNoPeers = 'No hay dispositivos conectados';
   readonly smstOfThemFriends = (int1: number): string => ` (de ellos amigos: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Dispositivos conectados: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Aquí no se puede compartir: se ha copiado el texto';
+  readonly soSaved = 'Aquí no se puede compartir: se ha guardado en «Descargas»';
+  readonly soSavedAndCopied =
+    'Aquí no se puede compartir: se ha guardado en «Descargas» y se ha copiado el texto';
+  readonly soUnavailable = 'Aquí no se puede compartir';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emojis';

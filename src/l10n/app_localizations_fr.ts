@@ -2234,6 +2234,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Vocaux${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Déplacer « ${text1} » vers le haut ou vers le bas`;
   readonly sePinFailed = "Impossible d'épingler";
   readonly sePinFailedWith = (text1: string): string => `Impossible d'épingler : ${text1}`;
 
@@ -2407,6 +2408,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly smstNoPeers = "Aucun appareil n'est en ligne";
   readonly smstOfThemFriends = (int1: number): string => ` (dont amis : ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Appareils connectés : ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = "Le partage n'est pas disponible ici : le texte a été copié";
+  readonly soSaved = "Le partage n'est pas disponible ici : enregistré dans « Téléchargements »";
+  readonly soSavedAndCopied =
+    "Le partage n'est pas disponible ici : enregistré dans « Téléchargements », texte copié";
+  readonly soUnavailable = "Le partage n'est pas disponible ici";
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Émojis';

@@ -2223,6 +2223,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Vocali${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Sposta «${text1}» in alto o in basso`;
   readonly sePinFailed = 'Non è stato possibile fissare';
   readonly sePinFailedWith = (text1: string): string => `Non è stato possibile fissare: ${text1}`;
 
@@ -2394,6 +2395,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly smstNoPeers = 'Nessun dispositivo è in rete';
   readonly smstOfThemFriends = (int1: number): string => ` (di cui amici: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Dispositivi collegati: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Qui non è possibile condividere: il testo è stato copiato';
+  readonly soSaved = 'Qui non è possibile condividere: salvato in «Download»';
+  readonly soSavedAndCopied = 'Qui non è possibile condividere: salvato in «Download» e testo copiato';
+  readonly soUnavailable = 'Qui non è possibile condividere';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emoji';

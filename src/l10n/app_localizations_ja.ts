@@ -2127,6 +2127,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `音声${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `「${text1}」を上下に移動`;
   readonly sePinFailed = 'ピン留めできませんでした';
   readonly sePinFailedWith = (text1: string): string => `ピン留めできませんでした: ${text1}`;
 
@@ -2298,6 +2299,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly smstNoPeers = 'つながっている端末はありません';
   readonly smstOfThemFriends = (int1: number): string => `（うち友だち: ${int(int1)}）`;
   readonly smstPeersOnline = (int1: number): string => `つながっている端末: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'ここでは共有できません。本文をコピーしました';
+  readonly soSaved = 'ここでは共有できません。「ダウンロード」に保存しました';
+  readonly soSavedAndCopied = 'ここでは共有できません。「ダウンロード」に保存し、本文をコピーしました';
+  readonly soUnavailable = 'ここでは共有できません';
 
   // `ss`: sticker sheet
   readonly ssEmoji = '絵文字';

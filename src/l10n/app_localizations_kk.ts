@@ -2127,6 +2127,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Дауыстық${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `«${text1}» жоғары немесе төмен жылжыту`;
   readonly sePinFailed = 'Бекіту мүмкін болмады';
   readonly sePinFailedWith = (text1: string): string => `Бекіту мүмкін болмады: ${text1}`;
 
@@ -2299,6 +2300,12 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly smstNoPeers = 'Желіде бірде-бір құрылғы жоқ';
   readonly smstOfThemFriends = (int1: number): string => ` (оның ішінде достар: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Байланыстағы құрылғылар: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Мұнда бөлісу мүмкін емес: мәтін көшірілді';
+  readonly soSaved = 'Мұнда бөлісу мүмкін емес: «Жүктеулер» қалтасына сақталды';
+  readonly soSavedAndCopied = 'Мұнда бөлісу мүмкін емес: «Жүктеулер» қалтасына сақталды, мәтін көшірілді';
+  readonly soUnavailable = 'Мұнда бөлісу мүмкін емес';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Эмодзи';

@@ -2104,6 +2104,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `음성${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `「${text1}」 위아래로 이동`;
   readonly sePinFailed = '고정하지 못했습니다';
   readonly sePinFailedWith = (text1: string): string => `고정하지 못했습니다: ${text1}`;
 
@@ -2273,6 +2274,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly smstNoPeers = '접속한 기기가 없습니다';
   readonly smstOfThemFriends = (int1: number): string => ` (그중 친구: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `연결된 기기: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = '여기서는 공유할 수 없습니다. 본문을 복사했습니다';
+  readonly soSaved = '여기서는 공유할 수 없습니다. 「다운로드」에 저장했습니다';
+  readonly soSavedAndCopied = '여기서는 공유할 수 없습니다. 「다운로드」에 저장하고 본문을 복사했습니다';
+  readonly soUnavailable = '여기서는 공유할 수 없습니다';
 
   // `ss`: sticker sheet
   readonly ssEmoji = '이모지';

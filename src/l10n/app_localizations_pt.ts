@@ -2226,6 +2226,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Mensagens de voz${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Mover «${text1}» para cima ou para baixo`;
   readonly sePinFailed = 'Não foi possível fixar';
   readonly sePinFailedWith = (text1: string): string => `Não foi possível fixar: ${text1}`;
 
@@ -2396,6 +2397,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly smstNoPeers = 'Nenhum aparelho está em linha';
   readonly smstOfThemFriends = (int1: number): string => ` (destes, amigos: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Aparelhos ligados: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Não é possível partilhar aqui: o texto foi copiado';
+  readonly soSaved = 'Não é possível partilhar aqui: guardado em «Transferências»';
+  readonly soSavedAndCopied = 'Não é possível partilhar aqui: guardado em «Transferências» e o texto copiado';
+  readonly soUnavailable = 'Não é possível partilhar aqui';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emojis';

@@ -2218,6 +2218,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Голосовые${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Переместить «${text1}» выше или ниже`;
   readonly sePinFailed = 'Не удалось закрепить';
   readonly sePinFailedWith = (text1: string): string => `Не удалось закрепить: ${text1}`;
 
@@ -2386,6 +2387,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly smstNoPeers = 'Ни одного устройства нет в сети';
   readonly smstOfThemFriends = (int1: number): string => ` (из них друзей: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Устройств на связи: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Поделиться здесь нельзя: текст скопирован';
+  readonly soSaved = 'Поделиться здесь нельзя: сохранено в «Загрузки»';
+  readonly soSavedAndCopied = 'Поделиться здесь нельзя: сохранено в «Загрузки», текст скопирован';
+  readonly soUnavailable = 'Поделиться здесь нельзя';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Эмодзи';

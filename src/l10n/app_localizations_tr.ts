@@ -2151,6 +2151,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Sesli${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `«${text1}» öğesini yukarı veya aşağı taşı`;
   readonly sePinFailed = 'Sabitlenemedi';
   readonly sePinFailedWith = (text1: string): string => `Sabitlenemedi: ${text1}`;
 
@@ -2321,6 +2322,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly smstNoPeers = 'Çevrimiçi cihaz yok';
   readonly smstOfThemFriends = (int1: number): string => ` (bunlardan arkadaş: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Bağlı cihazlar: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Burada paylaşım kullanılamıyor: metin kopyalandı';
+  readonly soSaved = 'Burada paylaşım kullanılamıyor: «İndirilenler» klasörüne kaydedildi';
+  readonly soSavedAndCopied =
+    'Burada paylaşım kullanılamıyor: «İndirilenler» klasörüne kaydedildi, metin kopyalandı';
+  readonly soUnavailable = 'Burada paylaşım kullanılamıyor';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emojiler';

@@ -2229,6 +2229,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Голосові${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Перемістити «${text1}» вище або нижче`;
   readonly sePinFailed = 'Не вдалося закріпити';
   readonly sePinFailedWith = (text1: string): string => `Не вдалося закріпити: ${text1}`;
 
@@ -2397,6 +2398,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly smstNoPeers = 'Жодного пристрою немає в мережі';
   readonly smstOfThemFriends = (int1: number): string => ` (з них друзів: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Пристроїв на зв'язку: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Поділитися тут не можна: текст скопійовано';
+  readonly soSaved = 'Поділитися тут не можна: збережено в «Завантаження»';
+  readonly soSavedAndCopied = 'Поділитися тут не можна: збережено в «Завантаження», текст скопійовано';
+  readonly soUnavailable = 'Поділитися тут не можна';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Емодзі';

@@ -2058,6 +2058,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `语音${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `上下移动「${text1}」`;
   readonly sePinFailed = '无法置顶';
   readonly sePinFailedWith = (text1: string): string => `无法置顶：${text1}`;
 
@@ -2222,6 +2223,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly smstNoPeers = '没有在线的设备';
   readonly smstOfThemFriends = (int1: number): string => `（其中好友：${int(int1)}）`;
   readonly smstPeersOnline = (int1: number): string => `在线设备：${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = '此处无法分享：文本已复制';
+  readonly soSaved = '此处无法分享：已保存到「下载」';
+  readonly soSavedAndCopied = '此处无法分享：已保存到「下载」，文本已复制';
+  readonly soUnavailable = '此处无法分享';
 
   // `ss`: sticker sheet
   readonly ssEmoji = '表情';

@@ -28,6 +28,8 @@ const pointers: readonly (readonly [MessageKey, MessageKey])[] = [
   ['asNoDocsFound', 'aaDownloads'],
   ['msgSaveHint', 'aaDownloads'],
   ['musicNoDownloadsFolder', 'aaDownloads'],
+  ['soSaved', 'aaDownloads'],
+  ['soSavedAndCopied', 'aaDownloads'],
   ['remoteNoteAndroidNeedService', 'apAccessibility'],
   ['remoteRestrictedNote', 'apAccessibility'],
   ['settingsSmsHintSupported', 'sectionSms'],
