@@ -16,13 +16,7 @@ import { BefriendBar } from './befriend_bar';
 import { useOpenUserProfile } from '../profile';
 import { RoomHeader } from './room_header';
 import { headerTitle } from './room_menus';
-import {
-  ChatScreenFrame,
-  conversationBody,
-  ChatTopBar,
-  useFirstFrameDone,
-  useListScrollReport,
-} from './chat_screen_frame';
+import { ChatScreenFrame, conversationBody, ChatTopBar, useListScrollReport } from './chat_screen_frame';
 import { RoomMessageList, type RoomMessageListHandle } from './room_message_list';
 import { RoomPinnedBar } from './room_pinned_bar';
 import { roomServicesOf } from '../../state/room_services_of';
@@ -149,7 +143,6 @@ export function RoomScreen({
     }),
     [room, sendOriginal],
   );
-  const firstFrameDone = useFirstFrameDone();
   const [online, setOnline] = useState(false);
   const [lastSeen, setLastSeen] = useState<Date | null>(null);
   const [searching, setSearching] = useState(false);
@@ -377,7 +370,6 @@ export function RoomScreen({
         room={room}
         label={headerTitle(user, saved)}
         linkPreview={app.linkPreview}
-        firstFrameDone={firstFrameDone}
         highlight={highlight}
         mounted={mounted}
         onScroll={onListScroll}
