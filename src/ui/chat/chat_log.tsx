@@ -39,6 +39,11 @@ const ROW_GUESS_PX = 64;
 const DRAW_SCREENS = 1.5;
 /** Drawn pages stay until they are this far from the view. */
 const KEEP_SCREENS = 4;
+/**
+ * The Tab stop a new message takes moves once messages have stopped coming for this long: a stream of them
+ * draws the row it leaves again once, not once a frame.
+ */
+const TAB_STOP_SETTLE_MS = 100;
 /** The view counts as at the newest message this close to the end. */
 const AT_END_PX = 48;
 /** A scroll this soon after the person's own wheel, touch, pointer or key is theirs, not the list's. */
@@ -713,8 +718,8 @@ export function ChatLog<T>({
   const tabbableKey =
     focusedKey !== undefined && rows.some((item) => rowKey(item) === focusedKey) ? focusedKey : lastKey;
   // The rows drawn now read it at once; those drawn before hear of it once this drawing is on screen: at
-  // once when the person moved the focus, in a task of their own when a new message took the stop, so that
-  // the row it took the stop from is not drawn again before the message is.
+  // once when the person moved the focus, a little later when a new message took the stop, so that the row
+  // it took the stop from is not drawn again before the message is.
   tabStop.draw(tabbableKey);
   const moved = focusedKey !== undefined;
   useLayoutEffect(() => {
@@ -722,7 +727,7 @@ export function ChatLog<T>({
   });
   useEffect(() => {
     if (moved) return undefined;
-    const timer = setTimeout(() => tabStop.publish(tabbableKey), 0);
+    const timer = setTimeout(() => tabStop.publish(tabbableKey), TAB_STOP_SETTLE_MS);
     return () => clearTimeout(timer);
   });
   const rowKeys = useMemo<RowKeys<T>>(
