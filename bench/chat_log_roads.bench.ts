@@ -4,13 +4,13 @@ import type { TestDevice } from '../devserver/test_only/test_devices';
 import type { Benchmark, Sample } from './bench';
 import { armBubble, ChatPages, mainThreadMs, measuredSession, NARROW, WIDE, type Person } from './chat_pages';
 
-// The ways of drawing the chat log weighed against each other, each in the whole app in Chromium against
-// the stand-in: the app as it ships (plain pages of rows, nothing measured to be drawn), and the app built
-// with its log replaced by the one the list library drew (every drawn row measured on each change), or by
-// a virtualiser that measures only the rows that changed (bench/page/log_roads/). Two figures for each:
-// from a text's frame reaching the open chat's page until its bubble is drawn in view, by the page's own
-// clock (narrow); and the main thread's time per text when texts come 10 ms apart (wide, the chat list
-// beside the chat).
+// The chat log as it ships (plain pages of rows, nothing measured to be drawn) against the log the list
+// library drew (every drawn row measured on each change, bench/page/log_roads/), each in the whole app in
+// Chromium against the stand-in, the app built with one or the other. Two figures: from a text's frame
+// reaching the open chat's page until its bubble is drawn in view, by the page's own clock (narrow); and
+// the main thread's time per text when texts come 10 ms apart (wide, the chat list beside the chat). A
+// virtualiser that measures only the rows that changed was weighed here too and drawn no sooner than the
+// list library (12.7 ms against 12.4 ms, 4.4 against 5.1 ms a text), and went.
 
 const HISTORY = 30;
 const PAUSE_MS = 250;
@@ -18,12 +18,9 @@ const PACE_TEXTS = 100;
 const PACE_GAP_MS = 10;
 const WAIT_MS = 20_000;
 
-type Road = 'pages' | 'library' | 'virtualiser';
+type Road = 'pages' | 'library';
 
-const ROAD_FILES: Record<Exclude<Road, 'pages'>, string> = {
-  library: fileURLToPath(new URL('./page/log_roads/list_library_log.tsx', import.meta.url)),
-  virtualiser: fileURLToPath(new URL('./page/log_roads/virtualiser_log.tsx', import.meta.url)),
-};
+const LIBRARY_LOG = fileURLToPath(new URL('./page/log_roads/list_library_log.tsx', import.meta.url));
 
 /** Runs in the app's page before its scripts: when each frame of the link arrived, by the page's clock. */
 const WATCH_FRAMES = `(() => {
@@ -61,7 +58,7 @@ let round = 0;
 
 async function open(road: Road): Promise<Setting> {
   const pages = await ChatPages.start(
-    road === 'pages' ? undefined : [{ find: /^\.\/chat_log$/, replacement: ROAD_FILES[road] }],
+    road === 'pages' ? undefined : [{ find: /^\.\/chat_log$/, replacement: LIBRARY_LOG }],
   );
   const [ann, ben] = [await pages.person(`road_${road}_ann`), await pages.person(`road_${road}_ben`)];
   await pages.acquaint(ann, ben, HISTORY);
@@ -148,29 +145,27 @@ const side = (road: Road, run: (road: Road) => Promise<Sample>, label: string): 
 const LABELS: Record<Road, string> = {
   pages: 'pages of rows (as shipped)',
   library: 'the list library',
-  virtualiser: 'measuring changed rows only',
 };
 
-function roads(subject: Road, last: boolean): Benchmark[] {
-  return [
-    {
-      name: `chat_log_${subject}_drawn`,
-      description: `a text's frame until its bubble is drawn in view, the log drawn by ${LABELS[subject]} against the list library's`,
-      goal: 1,
-      rounds: 15,
-      subject: side(subject, drawn, LABELS[subject]),
-      baseline: side('library', drawn, LABELS.library),
-    },
-    {
-      name: `chat_log_${subject}_pace`,
-      description: `the main thread's time per text, ${PACE_TEXTS} texts ${PACE_GAP_MS} ms apart, the log drawn by ${LABELS[subject]} against the list library's`,
-      goal: 1,
-      rounds: 3,
-      subject: side(subject, pace, LABELS[subject]),
-      baseline: side('library', pace, LABELS.library),
-      ...(last ? { teardown: closeAll } : {}),
-    },
-  ];
-}
+const benchmarks: Benchmark[] = [
+  {
+    name: 'chat_log_drawn',
+    description: `a text's frame until its bubble is drawn in view, the log drawn by ${LABELS.pages} against the list library's`,
+    goal: 1,
+    // 5.2 ms against 12.4-14.7 ms when the shipped log took the list library's place.
+    rounds: 15,
+    subject: side('pages', drawn, LABELS.pages),
+    baseline: side('library', drawn, LABELS.library),
+  },
+  {
+    name: 'chat_log_pace',
+    description: `the main thread's time per text, ${PACE_TEXTS} texts ${PACE_GAP_MS} ms apart, the log drawn by ${LABELS.pages} against the list library's`,
+    goal: 1,
+    rounds: 3,
+    subject: side('pages', pace, LABELS.pages),
+    baseline: side('library', pace, LABELS.library),
+    teardown: closeAll,
+  },
+];
 
-export default [...roads('pages', false), ...roads('virtualiser', true)];
+export default benchmarks;

@@ -21,7 +21,7 @@ import { BUBBLE_CLASS, BubbleStyles } from '../../../src/ui/chat/bubbles/bubble_
 import type { ChatLogHandle, ChatLogProps } from '../../../src/ui/chat/chat_log';
 
 // The chat log as it was drawn by the list library, which measures every drawn row on each change, for
-// the bench that weighs the ways of drawing the log against each other (bench/chat_log_roads.bench.ts):
+// the bench that weighs it against the shipped log (bench/chat_log_roads.bench.ts):
 // the app is built with it in place of the log it ships. The same props as the shipped log.
 
 export { DateChip, FIRST_INDEX } from '../../../src/ui/chat/chat_log';
