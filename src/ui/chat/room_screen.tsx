@@ -17,13 +17,7 @@ import { BefriendBar } from './befriend_bar';
 import { useOpenUserProfile } from '../profile';
 import { RoomHeader } from './room_header';
 import { headerTitle } from './room_menus';
-import {
-  ChatScreenFrame,
-  conversationBody,
-  ChatTopBar,
-  useFirstFrameDone,
-  useListScrollReport,
-} from './chat_screen_frame';
+import { ChatScreenFrame, conversationBody, ChatTopBar, useListScrollReport } from './chat_screen_frame';
 import { RoomMessageList, type RoomMessageListHandle } from './room_message_list';
 import { RoomPinnedBar } from './room_pinned_bar';
 import { roomServicesOf } from '../../state/room_services_of';
@@ -150,7 +144,6 @@ export function RoomScreen({
     }),
     [room, sendOriginal],
   );
-  const firstFrameDone = useFirstFrameDone();
   // Presence: asked of the service at the start, after every reconnection and every half minute, and
   // moved by the link's events between; nobody is online without the link.
   const [presence] = useState(() => new PartnerPresence(user.id, app.socket, app.chat));
@@ -354,7 +347,6 @@ export function RoomScreen({
         room={room}
         label={headerTitle(user, saved)}
         linkPreview={app.linkPreview}
-        firstFrameDone={firstFrameDone}
         highlight={highlight}
         mounted={mounted}
         onScroll={onListScroll}

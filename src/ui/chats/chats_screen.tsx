@@ -46,7 +46,7 @@ import {
   TailCaption,
 } from './chats_parts';
 import { FeedBadge } from '../feed';
-import { useListenable, useListenableWhile } from '../widgets/listenable';
+import { useListenable, useListenableSpaced } from '../widgets/listenable';
 import { FastPageRoute, usePageCovered, usePageStack } from '../widgets/page_stack';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { PinnedReorderableList } from '../widgets/pinned_reorderable_list';
@@ -119,6 +119,8 @@ const COMPONENTS = {
 
 /** Rows drawn at once before the list has measured its height. */
 const FIRST_ROWS = 20;
+/** While changes keep coming, the list is drawn again at most this often. */
+const STREAM_DRAW_MS = 250;
 
 const NO_ITEMS: readonly Conversation[] = [];
 const ROW_LINE = { borderBottom: 1, borderColor: 'divider' } as const;
@@ -167,8 +169,9 @@ export function ChatsScreen({
   const pages = usePageStack();
   const menuScope = useFolderMenuScope(sections);
   const shown = useMounted();
-  // While another page covers the list (the chat opened from it on a phone), its changes wait for it.
-  const chatsVersion = useListenableWhile(chats, !usePageCovered());
+  // While another page covers the list (the chat opened from it on a phone), its changes wait for it; a
+  // stream of them (texts pouring into the chat open beside it) draws it a few times a second.
+  const chatsVersion = useListenableSpaced(chats, !usePageCovered(), STREAM_DRAW_MS);
   const sectionsVersion = useListenable(sections);
   const namesVersion = useListenable(ContactNames.revision);
   // The signed-in user and the address book, which may arrive after a search's answer, live there.

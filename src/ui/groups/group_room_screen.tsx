@@ -12,7 +12,6 @@ import {
   ChatScreenFrame,
   conversationBody,
   ChatTopBar,
-  useFirstFrameDone,
   useListScrollReport,
   Composer,
   type ComposerHandle,
@@ -111,7 +110,6 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
     closeGroup();
   }, [ended, snacks, t, closeGroup]);
 
-  const firstFrameDone = useFirstFrameDone();
   const reportScroll = useListScrollReport();
   const warmUp = useCallback(() => drop(room.warmUp(measure), 'group room: older history'), [room, measure]);
   const onListScroll = useCallback(() => {
@@ -166,7 +164,6 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
         room={room}
         label={group.name}
         linkPreview={app.linkPreview}
-        firstFrameDone={firstFrameDone}
         actions={actions}
         pictured={pictured}
         onScroll={onListScroll}
