@@ -21,12 +21,14 @@ import {
   type OutboxGroupsApi,
   type OutboxLink,
 } from './outbox_service';
-import type { SendAck } from './socket_service';
+import { LINK_LOST, type SendAck } from './socket_service';
 
 // The realtime link and the uploads are recorded here so that time can be faked; the end-to-end test with
 // the real socket and service is in outbox_socket.test.ts.
 
 const notAcked: SendAck = { ok: false, fatal: false };
+/** What the link answers when the wait for an acknowledgement ends without one. */
+const noAnswer: SendAck = { ok: false, fatal: false, timedOut: true };
 const acked: SendAck = { ok: true, fatal: false, id: 1 };
 
 type Call = readonly [name: string, ...args: unknown[]];
@@ -132,8 +134,11 @@ function record(call: Call, messageId: number): Promise<Message> {
   return Promise.resolve(uploaded(messageId));
 }
 
-function makeOutbox(options: { covers?: CircleCovers } = { covers }): OutboxService {
-  const outbox = new OutboxService(chatApi, groupsApi, link, {
+function makeOutbox(
+  options: { covers?: CircleCovers } = { covers },
+  chat: OutboxChatApi = chatApi,
+): OutboxService {
+  const outbox = new OutboxService(chat, groupsApi, link, {
     sql: createNodeSqlFactory(join(root, 'databases')),
     files,
     ...options,
@@ -383,7 +388,7 @@ describe('draining', () => {
     expect(await outbox.forPartner(7)).toEqual([]);
   });
 
-  it('cancels an armed retry when a drain finds the queue empty', async () => {
+  it('keeps an entry resting through a flush, and leaves no timer once the queue is empty', async () => {
     const outbox = makeOutbox();
     link.isConnected = true;
     await outbox.start(1);
@@ -392,9 +397,79 @@ describe('draining', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     expect(vi.getTimerCount()).toBe(1);
     link.answer = () => acked;
+    // The link's return (or any other flush) does not cut a rest after a failed attempt short.
+    await outbox.flush();
+    expect(link.texts).toEqual(['once']);
+    await vi.advanceTimersByTimeAsync(13_000);
+    await idle();
+    expect(link.texts).toEqual(['once', 'once']);
+    expect(vi.getTimerCount()).toBe(0);
     await outbox.flush();
     expect(vi.getTimerCount()).toBe(0);
-    expect(link.texts).toEqual(['once', 'once']);
+  });
+
+  /** The link drops under the send: down at once, the send answered as cut off by the drop. */
+  const dropUnder = (): SendAck => {
+    link.isConnected = false;
+    link.connection.emit(false);
+    return LINK_LOST;
+  };
+
+  it("counts no attempt for a text whose send the link cut off, and sends it at the link's return", async () => {
+    const outbox = makeOutbox();
+    const rejected = collect(outbox.rejected);
+    await outbox.start(1);
+    await outbox.add(text(7, 'through drops'));
+    link.answer = dropUnder;
+    for (let drop = 1; drop <= 12; drop++) {
+      link.connect();
+      await idle();
+      expect(link.texts).toHaveLength(drop);
+      expect(onDisk()).toMatchObject([{ attempts: 0, failed: 0 }]);
+    }
+    expect(rejected).toEqual([]);
+    // No back-off to wait out: the link's return alone sends it.
+    link.answer = () => acked;
+    link.connect();
+    await idle();
+    expect(link.texts).toHaveLength(13);
+    expect(onDisk()).toEqual([]);
+  });
+
+  it('counts no attempt for an upload whose connection failed under it', async () => {
+    await files.write('/support/p.jpg', 'bytes');
+    let uploads = 0;
+    const failing: OutboxChatApi = {
+      ...chatApi,
+      sendImage: () => {
+        uploads++;
+        dropUnder();
+        return Promise.reject(new ApiException('No connection'));
+      },
+    };
+    const outbox = makeOutbox({ covers }, failing);
+    await outbox.start(1);
+    await outbox.add(outboxEntry({ partner_id: 7, kind: 'image', path: '/support/p.jpg' }));
+    for (let drop = 1; drop <= 10; drop++) {
+      link.connect();
+      await vi.waitFor(() => expect(uploads).toBe(drop));
+      await outbox.flush();
+    }
+    expect(onDisk()).toMatchObject([{ attempts: 0, failed: 0 }]);
+    // A connection that fails under the upload while the link stays up is no attempt either.
+    failing.sendImage = () => {
+      uploads++;
+      return Promise.reject(new ApiException('Reset', undefined, undefined, 'connectionError'));
+    };
+    link.connect();
+    await vi.waitFor(() => expect(uploads).toBe(11));
+    await outbox.flush();
+    await vi.waitFor(() => expect(uploads).toBe(12));
+    expect(onDisk()).toMatchObject([{ attempts: 0, failed: 0 }]);
+    // An answer with a status on a live link is an attempt.
+    failing.sendImage = () => Promise.reject(new ApiException('Busy', undefined, 503));
+    await outbox.flush();
+    await vi.waitFor(() => expect(onDisk()).toMatchObject([{ attempts: 1, failed: 0 }]));
   });
 
   it('sends an entry added while connected at once, but behind a head of its chat that waits out its back-off', async () => {
@@ -877,7 +952,7 @@ describe('sending again without a duplicate', () => {
       }
       if (lost-- > 0) {
         const limit = typeof options['timeout'] === 'number' ? options['timeout'] : 12_000;
-        return new Promise<SendAck>((resolve) => setTimeout(() => resolve(notAcked), limit));
+        return new Promise<SendAck>((resolve) => setTimeout(() => resolve(noAnswer), limit));
       }
       return { ok: true, fatal: false, id: 51 };
     };
@@ -1001,7 +1076,7 @@ describe('sending again without a duplicate', () => {
         if (body !== 'first') {
           // No answer within the wait the try was given.
           const limit = typeof options['timeout'] === 'number' ? options['timeout'] : 12_000;
-          return new Promise<SendAck>((resolve) => setTimeout(() => resolve(notAcked), limit));
+          return new Promise<SendAck>((resolve) => setTimeout(() => resolve(noAnswer), limit));
         }
         link.messages.emit(
           stored(50, body, Date.now(), keyed ? { client_msg_id: options['clientMsgId'] } : {}),
@@ -1074,7 +1149,7 @@ describe('texts of a chat one behind the other', () => {
       return new Promise<SendAck>((resolve) => {
         const timer = setTimeout(() => {
           held.delete(body);
-          resolve(notAcked);
+          resolve(noAnswer);
         }, limit);
         held.set(body, (ack) => {
           clearTimeout(timer);
@@ -1152,6 +1227,38 @@ describe('texts of a chat one behind the other', () => {
     await idle();
     expect(link.texts.slice(triedBefore)).toEqual(['b']);
     expect(onDisk()).toEqual([]);
+  });
+
+  it('rests a failing text for its own back-off, however the texts sent beside it fare', async () => {
+    const outbox = makeOutbox();
+    const tries: number[] = [];
+    const start = Date.now();
+    link.answer = (body, options) => {
+      // The first text's echo tells that the service keeps keys: texts go out beside each other.
+      if (body === 'first')
+        link.messages.emit(stored(99, body, Date.now(), { client_msg_id: options['clientMsgId'] }));
+      if (body !== 'stuck') return acked;
+      tries.push((Date.now() - start) / 1000);
+      return notAcked;
+    };
+    await queuedAfterFirst(outbox, [text(7, 'stuck'), text(7, 'beside')]);
+    // Before each of its tries, another text is queued behind it; it goes out beside it and gets through.
+    for (const rest of [15, 30, 60, 120, 240]) {
+      await outbox.add(text(7, `beside ${rest}`));
+      await vi.advanceTimersByTimeAsync(rest * 1000);
+      await idle();
+    }
+    expect(tries).toEqual([0, 15, 45, 105, 225, 465]);
+    expect(link.texts.filter((body) => body !== 'stuck')).toEqual([
+      'first',
+      'beside',
+      'beside 15',
+      'beside 30',
+      'beside 60',
+      'beside 120',
+      'beside 240',
+    ]);
+    expect(onDisk().map((row) => [row['text'], row['attempts']])).toEqual([['stuck', 6]]);
   });
 
   it("waits for an answered text's id before it sends the answer to it", async () => {

@@ -1,4 +1,4 @@
-import { isRefusal, type SendOptions } from '../core/api_client';
+import { ApiException, isCutOff, isRefusal, type SendOptions } from '../core/api_client';
 import { ChangeNotifier } from '../core/change_notifier';
 import { nowMs } from '../core/clock';
 import { debugLog, describeError, drop } from '../core/debug';
@@ -36,6 +36,11 @@ export const outboxDatabaseName = 'pellmar_outbox.db';
 
 const firstBackoffMs = 15_000;
 const maxBackoffMs = 300_000;
+
+/** How long an entry rests after its n-th failed attempt: 15 s, doubling up to 300 s. */
+function restAfter(attempts: number): number {
+  return Math.min(firstBackoffMs * 2 ** Math.max(0, attempts - 1), maxBackoffMs);
+}
 /** The failed attempt after which an entry is given up. */
 const maxAttempts = 8;
 const maxAgeMs = 86_400_000;
@@ -298,11 +303,19 @@ export class PendingCount extends ChangeNotifier {
 type Attempt =
   /** `id` and `message`: the service's id of the message and the message, when they are known. */
   | { readonly kind: 'sent'; readonly id?: number; readonly message?: Message }
-  /** `unsure`: whether the service has it could not be found out, so it is not given up now. */
-  | { readonly kind: 'failed'; readonly unsure?: boolean }
+  /**
+   * `unsure`: whether the service has it could not be found out, so it is not given up now. `linkLost`:
+   * the transport dropped under the send (or was down), which is no attempt: it goes again once the link
+   * is back.
+   */
+  | { readonly kind: 'failed'; readonly unsure?: boolean; readonly linkLost?: boolean }
   | { readonly kind: 'gone'; reason: string };
 const sent: Attempt = { kind: 'sent' };
 const failed: Attempt = { kind: 'failed' };
+const linkLost: Attempt = { kind: 'failed', linkLost: true };
+
+/** What the answer of one send leaves the drain to do: go on, or stop with the head failed or cut off. */
+type Settled = 'next' | 'failed' | 'linkLost';
 
 /** The service's copy of an entry: found, not there, or not known (its history could not be read). */
 type Found = Message | 'none' | 'unknown';
@@ -332,11 +345,11 @@ interface Lane {
   /** Asked to look again while its drain ran: the drain reads once more before it ends. */
   wake: boolean;
   /**
-   * Flushed while its drain ran (the link came up again, say): a head that fails meanwhile is tried once
-   * more at once instead of waiting out the back-off.
+   * Flushed while its drain ran (the link came up again, say): a head whose send the link's drop cut off
+   * meanwhile is tried again at once; one that rests after a failed attempt still rests.
    */
   again: boolean;
-  /** Armed while its head waits out a back-off. */
+  /** Armed after a failure of the database, or a drop of the link it may not hear the end of. */
   retryTimer: ReturnType<typeof setTimeout> | undefined;
   backoffMs: number;
 }
@@ -375,10 +388,11 @@ function displayName(entry: OutboxEntry): string {
 /**
  * The persistent queue of chat messages that did not get out when they were sent. Entries belong to the
  * account that queued them; the queue of the signed-in account drains whenever the link is up, each
- * conversation (a partner or a group) on its own and oldest first: a conversation never skips its head,
- * and a failed head waits out a back-off of 15 s doubling to 300 s while the other conversations go on.
- * While the service keeps keys, the texts of a chat go out one behind the other without waiting for each
- * acknowledgement.
+ * conversation (a partner or a group) on its own and oldest first: a conversation never skips its head.
+ * Each entry that fails an attempt rests for its own back-off, 15 s doubling to 300 s by its count of
+ * attempts, whatever becomes of the entries beside it, while the other conversations go on; a send cut
+ * off by a drop of the link is no attempt and goes again once the link is back. While the service keeps
+ * keys, the texts of a chat go out one behind the other without waiting for each acknowledgement.
  *
  * Texts go out at most once on the service: each carries an idempotency key, and before a text that may
  * already have got out is sent again to a service not known to keep keys it is looked for among the own
@@ -421,6 +435,8 @@ export class OutboxService {
   private removal: Promise<void> = Promise.resolve();
   /** Entries this process stored with a fresh key and has not sent yet: nothing of them is on the service. */
   private readonly unsent = new Set<number>();
+  /** Entries resting after a failed attempt, with the timer that ends their rest. */
+  private readonly resting = new Map<number, ReturnType<typeof setTimeout>>();
   /** The texts being sent, in the order they went: each is ended early by its echo. */
   private readonly flights: { readonly entry: OutboxEntry; readonly echoed: (message: Message) => void }[] =
     [];
@@ -494,6 +510,8 @@ export class OutboxService {
       if (lane.retryTimer !== undefined) clearTimeout(lane.retryTimer);
       lane.retryTimer = undefined;
     }
+    for (const timer of this.resting.values()) clearTimeout(timer);
+    this.resting.clear();
     for (const [key, lane] of this.lanes) if (lane.running === undefined) this.lanes.delete(key);
   }
 
@@ -603,8 +621,9 @@ export class OutboxService {
   }
 
   /**
-   * Drains the signed-in user's queue: every conversation with entries, also one waiting out its
-   * back-off, until it is empty or its head fails. Settles when those drains have ended.
+   * Drains the signed-in user's queue: every conversation with entries, until it is empty, its head fails
+   * or its head rests after a failed attempt (a rest the link's return does not cut short). Settles when
+   * those drains have ended.
    */
   async flush(): Promise<void> {
     const db = this.db;
@@ -719,9 +738,10 @@ export class OutboxService {
   }
 
   /**
-   * Drains one conversation, oldest entry first, until it is empty or its head fails. Texts that may
-   * overlap go out up to `pipelineDepth` ahead of the answer awaited; their answers are taken in their
-   * order, and one that failed ends the drain once those sent after it have been answered too.
+   * Drains one conversation, oldest entry first, until it is empty, its head fails, its head rests or the
+   * link is down. Texts that may overlap go out up to `pipelineDepth` ahead of the answer awaited; their
+   * answers are taken in their order, and one that failed ends the drain once those sent after it have
+   * been answered too.
    */
   private async drainLane(db: SqlDatabase, owner: number, lane: Lane): Promise<void> {
     let retry = false;
@@ -733,7 +753,14 @@ export class OutboxService {
     let ahead: OutboxEntry[] = [];
     try {
       while (this.owner === owner) {
+        // Nothing more goes out for now: the next entry rests, or the link is down. The end of its rest,
+        // or the link's return, drains the conversation again.
+        let held = false;
         while (window.length < pipelineDepth) {
+          if (!this.link.isConnected) {
+            held = true;
+            break;
+          }
           if (ahead.length === 0) {
             lane.wake = false;
             // While texts overlap, the next ones are read together; otherwise one at a time.
@@ -747,6 +774,10 @@ export class OutboxService {
           }
           const entry = ahead[0];
           if (entry === undefined) break;
+          if (this.resting.has(entry.id)) {
+            held = true;
+            break;
+          }
           // An answer to a text still on its way waits for that text's id.
           const answersFlight = window.some((f) => f.entry.client_msg_id === entry.reply_to_key);
           if (window.length > 0 && (!this.mayOverlap(entry) || answersFlight)) break;
@@ -757,27 +788,30 @@ export class OutboxService {
         }
         const head = window.shift();
         if (head === undefined) {
+          if (held) break;
           if (lane.wake) continue;
           break;
         }
-        if (await this.settle(db, owner, lane, head, run)) continue;
-        // Those sent after it are answered too; each counts as sent or as a failed try of its own.
+        const settled = await this.settle(db, owner, lane, head, run);
+        if (settled === 'next') continue;
+        // Those sent after it are answered too; each counts as sent, as a failed try or as cut off.
         for (const flight of window.splice(0)) await this.settle(db, owner, lane, flight, run);
         if (lane.again) {
-          // Flushed while it failed: once more from the head, now.
+          // Flushed meanwhile: the link is back, so what it cut off goes again now; what rests, rests.
           lane.again = false;
           after = 0;
           ahead = [];
           continue;
         }
-        retry = true;
+        // Cut off while the link is up again already, without its return being heard in this drain.
+        retry = settled === 'linkLost' && this.link.isConnected;
         break;
       }
     } catch (e) {
       debugLog(`Разбор очереди прерван: ${describeError(e)}`);
       retry = true;
       for (const flight of window.splice(0)) {
-        await this.settle(db, owner, lane, flight, run).catch(() => false);
+        await this.settle(db, owner, lane, flight, run).catch(() => 'failed');
       }
     } finally {
       try {
@@ -800,8 +834,8 @@ export class OutboxService {
 
   /**
    * Takes the answer of one send: a sent entry leaves the queue (its row with the next removal), one gone
-   * for good is given up with its reason, a failed try is counted. True unless the conversation must wait
-   * out its back-off now.
+   * for good is given up with its reason, a failed try is counted and the entry rests for its back-off, a
+   * send the link's drop cut off is counted as nothing. `next` unless the conversation stops here.
    */
   private async settle(
     db: SqlDatabase,
@@ -809,7 +843,7 @@ export class OutboxService {
     lane: Lane,
     flight: InFlight,
     run: DrainRun,
-  ): Promise<boolean> {
+  ): Promise<Settled> {
     const { entry } = flight;
     const attempt = await flight.attempt;
     this.unsent.delete(entry.id);
@@ -822,7 +856,7 @@ export class OutboxService {
       lane.backoffMs = firstBackoffMs;
       // The removal runs beside the sends that follow; the drain waits for it before it ends.
       if (this.done.size >= removalBatch) drop(this.removeDone(db), 'очередь отправки');
-      return true;
+      return 'next';
     }
     if (attempt.kind === 'gone') {
       await this.removeDone(db, [
@@ -834,13 +868,14 @@ export class OutboxService {
         entry: { ...entry, failed: true, fail_reason: attempt.reason },
         reason: attempt.reason,
       });
-      return true;
+      return 'next';
     }
-    const attempts = entry.attempts + 1;
+    const cutOff = attempt.linkLost === true;
+    const attempts = cutOff ? entry.attempts : entry.attempts + 1;
     const tooOld = entry.created_at !== undefined && nowMs() - entry.created_at.getTime() > maxAgeMs;
     // Not given up while it may be on the service; after a day it is, as the service would not
     // be asked again.
-    if ((attempts >= maxAttempts && attempt.unsure !== true) || tooOld) {
+    if ((attempts >= maxAttempts && attempt.unsure !== true && !cutOff) || tooOld) {
       const reason = tooOld ? l10n().obNotSentInDay : l10n().obNoMoreTries;
       await this.removeDone(db, [
         'UPDATE outbox SET attempts = ?, failed = 1, fail_reason = ? WHERE id = ?',
@@ -851,10 +886,12 @@ export class OutboxService {
         entry: { ...entry, attempts, failed: true, fail_reason: reason },
         reason,
       });
-      return true;
+      return 'next';
     }
+    if (cutOff) return 'linkLost';
     await this.removeDone(db, ['UPDATE outbox SET attempts = ? WHERE id = ?', [attempts, entry.id]]);
-    return false;
+    this.rest(db, owner, lane, entry.id, attempts);
+    return 'failed';
   }
 
   /**
@@ -970,6 +1007,25 @@ export class OutboxService {
     if (this.owner === owner) this.pending.set(stored - sentMeanwhile);
   }
 
+  /**
+   * The entry rests after its failed attempt (the `attempts`-th) for its own back-off; at the end of the
+   * rest its conversation drains again, or, while the link is down, at the link's return.
+   */
+  private rest(db: SqlDatabase, owner: number, lane: Lane, id: number, attempts: number): void {
+    const armed = this.resting.get(id);
+    if (armed !== undefined) clearTimeout(armed);
+    const timer = setTimeout(() => {
+      if (this.resting.get(id) !== timer) return;
+      this.resting.delete(id);
+      if (this.db !== db || this.owner !== owner) return;
+      // The conversation may have been forgotten and made anew meanwhile.
+      const current = this.lane(lane.target, lane.partner);
+      if (current.running !== undefined) current.wake = true;
+      else if (this.link.isConnected) this.startLane(db, owner, current);
+    }, restAfter(attempts));
+    this.resting.set(id, timer);
+  }
+
   /** Arms the conversation's retry with its back-off, then doubles the back-off up to 300 s. */
   private scheduleRetry(db: SqlDatabase, lane: Lane): void {
     if (lane.retryTimer !== undefined) clearTimeout(lane.retryTimer);
@@ -1006,8 +1062,17 @@ export class OutboxService {
       return 'ready' in settled ? await this.sendPrivate(settled.ready, run, owner) : settled;
     } catch (e) {
       debugLog(`Отложенная отправка не удалась: ${describeError(e)}`);
-      return failed;
+      return this.cutOff(e) ? linkLost : failed;
     }
+  }
+
+  /**
+   * A request whose connection failed under it, or that got no answer at all while the realtime link is
+   * down too (the device lost its network): no attempt.
+   */
+  private cutOff(failure: unknown): boolean {
+    if (isCutOff(failure)) return true;
+    return failure instanceof ApiException && failure.status === undefined && !this.link.isConnected;
   }
 
   /**
@@ -1173,8 +1238,12 @@ export class OutboxService {
     // No acknowledgement: the text may still have been stored, and then it must not count as failed.
     const found = await this.findStored(entry, run, owner, true);
     if (typeof found !== 'string') return sentAs(found);
-    debugLog('Отложенная отправка не удалась: нет подтверждения');
-    return { kind: 'failed', unsure: found === 'unknown' };
+    debugLog(
+      ack.linkLost === true
+        ? 'Отложенная отправка прервана: связь пропала'
+        : 'Отложенная отправка не удалась: нет подтверждения',
+    );
+    return { kind: 'failed', unsure: found === 'unknown', linkLost: ack.linkLost === true };
   }
 
   /**
@@ -1213,8 +1282,11 @@ export class OutboxService {
         return result;
       }
       spent += nowMs() - startedAt;
-      // Refused at once (the link is down), or no answer within the limit: the caller finds out the rest.
-      if (!early || !this.link.isConnected || spent >= ackLimitMs) return result;
+      // Refused, cut off by the link, or no answer within the limit: the caller finds out the rest. Only a
+      // late answer makes the text go again; a refusal is an answer, and the same refusal would come.
+      if (!early || !this.link.isConnected || result.ack.timedOut !== true || spent >= ackLimitMs) {
+        return result;
+      }
     }
   }
 
