@@ -5,6 +5,13 @@ export const outboxKinds = ['text', 'image', 'file', 'voice', 'circle'] as const
 export type OutboxKind = (typeof outboxKinds)[number];
 
 export const outboxTargets = ['private', 'group'] as const;
+
+/**
+ * How an attachment travels: uploaded to the service (`upload`), or kept on the devices as a blob whose
+ * name alone the service holds (`blob`), `oversize` when it is too large for the service to take.
+ */
+export const outboxFileWays = ['upload', 'blob', 'oversize'] as const;
+export type OutboxFileWay = (typeof outboxFileWays)[number];
 /** A one-to-one partner or a group. */
 export type OutboxTarget = (typeof outboxTargets)[number];
 
@@ -61,6 +68,12 @@ export interface OutboxEntry {
    * off the service) before it sends it. Never sent as it stands.
    */
   readonly secret_unknown: boolean;
+  /** How an attachment goes; `upload` for texts. */
+  readonly file_way: OutboxFileWay;
+  /** The blob name of an attachment that goes as a blob, once decided; empty otherwise. */
+  readonly blob_name: string;
+  /** The cover of a video sent as a file, or empty. */
+  readonly thumb_path: string;
 }
 
 /** An entry that was given up or refused for good, with a reason ready to show. */
@@ -95,6 +108,9 @@ export function outboxEntry(
     client_msg_id: '',
     reply_to_key: '',
     secret_unknown: false,
+    file_way: 'upload',
+    blob_name: '',
+    thumb_path: '',
     ...fields,
   };
 }
@@ -122,6 +138,9 @@ export const outboxRowColumns = [
   'reply_to_key',
   'secret_unknown',
   'fail_reason',
+  'file_way',
+  'blob_name',
+  'thumb_path',
 ] as const;
 
 /**
@@ -152,6 +171,9 @@ export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number)
     entry.reply_to_key,
     entry.secret_unknown ? 1 : 0,
     entry.fail_reason,
+    entry.file_way,
+    entry.blob_name,
+    entry.thumb_path,
   ];
 }
 
@@ -196,5 +218,8 @@ export function fromRow(row: SqlRow): OutboxEntry {
     reply_to_key: textOf(row['reply_to_key']),
     secret_unknown: (intOf(row['secret_unknown']) ?? 0) !== 0,
     fail_reason: textOf(row['fail_reason']),
+    file_way: memberOf(outboxFileWays, row['file_way'], 'upload'),
+    blob_name: textOf(row['blob_name']),
+    thumb_path: textOf(row['thumb_path']),
   };
 }

@@ -30,6 +30,7 @@ import { isEntryMessage, keyOf, OutboxLedger, clockSlackMs } from './outbox_ledg
 import type { SecretWayOfTexts } from './outbox_secret_way';
 import { isMissingSentMessage } from './sent_message';
 import type { SendAck } from './socket_service';
+import type { BlobKind } from './chat_api';
 import { applySchema, type Schema } from './sql_schema';
 
 export const outboxDatabaseName = 'pellmar_outbox.db';
@@ -95,7 +96,7 @@ export interface OutboxChatApi {
     fileName: string,
     partnerId: number,
     path: string,
-    options?: { caption?: string } & SendOptions,
+    options?: { caption?: string; thumbPath?: string } & SendOptions,
   ): Promise<Message>;
   sendVoice(partnerId: number, path: string, seconds: number, options?: SendOptions): Promise<Message>;
   sendCircle(
@@ -104,6 +105,19 @@ export interface OutboxChatApi {
     seconds: number,
     shape: string,
     thumbPath: string | undefined,
+    options?: SendOptions,
+  ): Promise<Message>;
+  /** Posts the message naming a blob; without it an attachment kept as a blob fails every attempt. */
+  sendBlobMessage?(
+    attachmentName: string | undefined,
+    caption: string,
+    blobName: string,
+    kind: BlobKind,
+    oversize: boolean,
+    partnerId: number,
+    seconds?: number,
+    shape?: string,
+    thumbPath?: string,
     options?: SendOptions,
   ): Promise<Message>;
   /** The chat with the partner, with the newest page of its history; without it none is looked at. */
@@ -149,6 +163,21 @@ export interface CircleCovers {
   make(videoPath: string): Promise<string | null | undefined>;
 }
 
+/** Where attachments that stay on the devices are kept; the media cache provides it. */
+export interface OutboxBlobs {
+  /** The blob name of a file the signed-in user `owner` sends now. */
+  nameFor(kind: BlobKind, owner: number, path: string): string;
+  /** Keeps the file in the blob store under the name, for the partner to fetch; false when it could not. */
+  adopt(name: string, path: string): Promise<boolean>;
+}
+
+/** How the open chat's own send of a held entry ended. */
+export type HeldOutcome =
+  | { readonly kind: 'sent'; readonly message: Message }
+  /** It may go later: from now on the queue sends it. */
+  | { readonly kind: 'queued' }
+  | { readonly kind: 'failed'; readonly reason: string };
+
 export interface OutboxOptions {
   /** Where the database lives; the platform's SQLite unless given. */
   readonly sql?: SqlDatabaseFactory;
@@ -161,6 +190,8 @@ export interface OutboxOptions {
    * never sent: each try fails, until it is given up and kept as failed.
    */
   readonly secretWay?: SecretWayOfTexts;
+  /** Without it an attachment kept as a blob fails every attempt. */
+  readonly blobs?: OutboxBlobs;
 }
 
 const addedColumns = (
@@ -183,10 +214,11 @@ const replyKeyIndex = 'CREATE INDEX idx_outbox_reply_key ON outbox(owner_id, rep
  * attempt count and the give-up flag, 4 the account that queued each entry, 5 the idempotency key of
  * each text and the index that finds a partner's entries, 6 the key of the queued entry an entry answers;
  * 7 gave every entry that had none a key of its own, uploads and group sends among them; 8 marks the texts
- * written while their chat's secret state was unknown; 9 keeps why a failed entry did not go out.
+ * written while their chat's secret state was unknown; 9 keeps why a failed entry did not go out; 10 how an
+ * attachment travels, its blob name and its cover.
  */
 export const outboxSchema: Schema = {
-  version: 9,
+  version: 10,
   create: async (tx) => {
     await tx.exec(`CREATE TABLE outbox (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -210,7 +242,10 @@ export const outboxSchema: Schema = {
       client_msg_id TEXT NOT NULL DEFAULT '',
       reply_to_key TEXT NOT NULL DEFAULT '',
       secret_unknown INTEGER NOT NULL DEFAULT 0,
-      fail_reason TEXT NOT NULL DEFAULT ''
+      fail_reason TEXT NOT NULL DEFAULT '',
+      file_way TEXT NOT NULL DEFAULT 'upload',
+      blob_name TEXT NOT NULL DEFAULT '',
+      thumb_path TEXT NOT NULL DEFAULT ''
     )`);
     await tx.exec(ownerIndex);
     await tx.exec(partnerIndex);
@@ -275,6 +310,16 @@ export const outboxSchema: Schema = {
       // Entries given up before keep no reason; they show as failed without one.
       version: 9,
       up: (tx) => addedColumns(tx, [['fail_reason', "TEXT NOT NULL DEFAULT ''"]]),
+    },
+    {
+      // Every attachment queued before was one to upload.
+      version: 10,
+      up: (tx) =>
+        addedColumns(tx, [
+          ['file_way', "TEXT NOT NULL DEFAULT 'upload'"],
+          ['blob_name', "TEXT NOT NULL DEFAULT ''"],
+          ['thumb_path', "TEXT NOT NULL DEFAULT ''"],
+        ]),
     },
   ],
 };
@@ -435,6 +480,8 @@ export class OutboxService {
   private removal: Promise<void> = Promise.resolve();
   /** Entries this process stored with a fresh key and has not sent yet: nothing of them is on the service. */
   private readonly unsent = new Set<number>();
+  /** Entries the open chat sends itself: stored, so that a reload finds them, but no drain sends them. */
+  private readonly held = new Set<number>();
   /** Entries resting after a failed attempt, with the timer that ends their rest. */
   private readonly resting = new Map<number, ReturnType<typeof setTimeout>>();
   /** The texts being sent, in the order they went: each is ended early by its echo. */
@@ -512,6 +559,8 @@ export class OutboxService {
     }
     for (const timer of this.resting.values()) clearTimeout(timer);
     this.resting.clear();
+    // A chat's send still running tells its end to the queue of the account it began under.
+    this.held.clear();
     for (const [key, lane] of this.lanes) if (lane.running === undefined) this.lanes.delete(key);
   }
 
@@ -575,6 +624,91 @@ export class OutboxService {
     } catch (e) {
       debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
       return false;
+    }
+  }
+
+  /**
+   * Stores an attachment the open chat is sending itself, from the moment it is shown: no drain sends it
+   * while the chat's send runs, but a reload or a restart finds it here and sends it (under the same key,
+   * so that the service stores it once). The chat tells how its send ended with `release`. The row's id,
+   * or undefined when it could not be stored.
+   */
+  async hold(entry: OutboxEntry): Promise<number | undefined> {
+    const owner = this.owner;
+    const db = await this.database();
+    if (!db || owner === 0) return undefined;
+    const stored = {
+      ...entry,
+      client_msg_id: entry.client_msg_id === '' ? newClientMsgId() : entry.client_msg_id,
+      failed: false,
+      fail_reason: '',
+    };
+    try {
+      const { lastInsertRowid } = await db.run(insertSql, toRow(stored, owner, nowMs()));
+      this.held.add(lastInsertRowid);
+      if (this.owner === owner) this.pending.set(this.pending.value + 1);
+      return lastInsertRowid;
+    } catch (e) {
+      debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
+      return undefined;
+    }
+  }
+
+  /** The held entry's file as the chat sends it now (prepared), with its blob name once decided. */
+  async revise(id: number, fields: { readonly path: string; readonly blob_name: string }): Promise<void> {
+    const db = await this.database();
+    if (!db || !this.held.has(id)) return;
+    try {
+      await db.run('UPDATE outbox SET path = ?, blob_name = ? WHERE id = ?', [
+        fields.path,
+        fields.blob_name,
+        id,
+      ]);
+    } catch (e) {
+      debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
+    }
+  }
+
+  /**
+   * How the chat's own send of a held entry ended: sent (the row goes, and the entry is told as sent with
+   * its message), to be sent by the queue from now on, or failed for good (kept failed with the reason,
+   * shown as failed at the chat's next opening).
+   */
+  async release(id: number, outcome: HeldOutcome): Promise<void> {
+    if (!this.held.delete(id)) return;
+    const owner = this.owner;
+    const db = await this.database();
+    if (!db || owner === 0) return;
+    try {
+      const [row] = await db.query('SELECT * FROM outbox WHERE id = ?', [id]);
+      if (row === undefined) return;
+      const entry = fromRow(row);
+      switch (outcome.kind) {
+        case 'sent':
+          this.done.set(id, owner);
+          this.pending.set(this.pending.value - 1);
+          this.announce.push(entry.partner_id);
+          this.settledBatch.push({ entry, id: outcome.message.id, message: outcome.message });
+          await this.removeDone(db);
+          return;
+        case 'failed':
+          await this.removeDone(db, [
+            'UPDATE outbox SET failed = 1, fail_reason = ? WHERE id = ?',
+            [outcome.reason, id],
+          ]);
+          this.pending.set(this.pending.value - 1);
+          return;
+        case 'queued':
+          if (this.owner !== owner || !this.link.isConnected) return;
+          {
+            const lane = this.lane(entry.target, entry.partner_id);
+            if (lane.running !== undefined) lane.wake = true;
+            else if (lane.retryTimer === undefined) this.startLane(db, owner, lane);
+          }
+          return;
+      }
+    } catch (e) {
+      debugLog(`Не удалось прочитать очередь: ${describeError(e)}`);
     }
   }
 
@@ -769,7 +903,8 @@ export class OutboxService {
             const last = ahead.at(-1);
             if (last === undefined) break;
             after = last.id;
-            ahead = ahead.filter((entry) => !this.done.has(entry.id));
+            // What the open chat sends itself is not the queue's to send; it holds nothing back.
+            ahead = ahead.filter((entry) => !this.done.has(entry.id) && !this.held.has(entry.id));
             continue;
           }
           const entry = ahead[0];
@@ -1103,6 +1238,7 @@ export class OutboxService {
 
   private async sendPrivate(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     const { partner_id: partner, path, text } = entry;
+    if (entry.kind !== 'text' && entry.file_way !== 'upload') return this.sendBlob(entry, owner);
     let message: Message;
     switch (entry.kind) {
       case 'text':
@@ -1113,6 +1249,7 @@ export class OutboxService {
       case 'file':
         message = await this.chat.sendFile(entry.file_name, partner, path, {
           caption: text,
+          ...(entry.thumb_path === '' ? {} : { thumbPath: entry.thumb_path }),
           ...keyed(entry),
         });
         break;
@@ -1127,6 +1264,38 @@ export class OutboxService {
       }
     }
     this.link.notifyAttachmentMessage(message, partner);
+    return sentAs(message);
+  }
+
+  /**
+   * An attachment that stays on the devices: kept in the blob store under its name (named now, and the
+   * name written first, when the chat had not named it), and the message naming it posted under its key.
+   */
+  private async sendBlob(entry: OutboxEntry, owner: number): Promise<Attempt> {
+    const { blobs } = this.options;
+    const post = this.chat.sendBlobMessage?.bind(this.chat);
+    if (blobs === undefined || post === undefined) return failed;
+    let name = entry.blob_name;
+    if (name === '') {
+      name = blobs.nameFor(entry.kind as BlobKind, owner, entry.path);
+      const db = this.db;
+      if (db === undefined) return failed;
+      await db.run('UPDATE outbox SET blob_name = ? WHERE id = ?', [name, entry.id]);
+    }
+    // The store may be just opening after a restart: a later try finds it.
+    if (!(await blobs.adopt(name, entry.path))) return failed;
+    const message = await post(
+      entry.kind === 'file' ? entry.file_name : undefined,
+      entry.text,
+      name,
+      entry.kind as BlobKind,
+      entry.file_way === 'oversize',
+      entry.partner_id,
+      entry.kind === 'voice' || entry.kind === 'circle' ? entry.seconds : undefined,
+      entry.kind === 'circle' ? entry.shape : undefined,
+      entry.thumb_path === '' ? undefined : entry.thumb_path,
+      keyed(entry),
+    );
     return sentAs(message);
   }
 
