@@ -1261,6 +1261,7 @@ export interface AppLocalizations {
   readonly msgSaveHint: string;
   readonly msgSaveToMyFolder: string;
   readonly msgSaveToMyFolderHint: string;
+  readonly msgSendAgain: string;
   readonly msgShareHint: string;
   readonly msgSticker: string;
   readonly msgUnpin: string;

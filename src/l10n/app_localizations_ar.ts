@@ -1445,6 +1445,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly msgSaveHint = 'مباشرة إلى «التنزيلات»';
   readonly msgSaveToMyFolder = 'إلى «فهرسي»';
   readonly msgSaveToMyFolderHint = 'سيظهر الملف في كل المشاريع';
+  readonly msgSendAgain = 'إعادة الإرسال';
   readonly msgShareHint = 'إرسال إلى تطبيق آخر';
   readonly msgSticker = '🙂 ملصق';
   readonly msgUnpin = 'إلغاء التثبيت';

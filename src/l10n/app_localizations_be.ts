@@ -1384,6 +1384,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly msgSaveHint = 'Адразу ў «Спампоўкі»';
   readonly msgSaveToMyFolder = 'У «Мой каталог»';
   readonly msgSaveToMyFolderHint = 'Файл будзе бачны ва ўсіх праектах';
+  readonly msgSendAgain = 'Адправіць яшчэ раз';
   readonly msgShareHint = 'Адправіць у іншую праграму';
   readonly msgSticker = '🙂 Стыкер';
   readonly msgUnpin = 'Адмацаваць';

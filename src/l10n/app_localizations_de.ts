@@ -1388,6 +1388,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly msgSaveHint = 'Direkt in „Downloads“';
   readonly msgSaveToMyFolder = 'In „Mein Katalog“';
   readonly msgSaveToMyFolderHint = 'Die Datei ist in jedem Projekt sichtbar';
+  readonly msgSendAgain = 'Erneut senden';
   readonly msgShareHint = 'An eine andere App senden';
   readonly msgSticker = '🙂 Sticker';
   readonly msgUnpin = 'Loslösen';

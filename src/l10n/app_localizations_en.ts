@@ -1375,6 +1375,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly msgSaveHint = 'Straight to «Downloads»';
   readonly msgSaveToMyFolder = 'To My catalog';
   readonly msgSaveToMyFolderHint = 'The file will be visible in every project';
+  readonly msgSendAgain = 'Send again';
   readonly msgShareHint = 'Send to another app';
   readonly msgSticker = '🙂 Sticker';
   readonly msgUnpin = 'Unpin';

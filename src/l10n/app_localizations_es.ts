@@ -1374,6 +1374,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly msgSaveHint = 'Directamente en «Descargas»';
   readonly msgSaveToMyFolder = 'A Mi catálogo';
   readonly msgSaveToMyFolderHint = 'El archivo se verá en todos los proyectos';
+  readonly msgSendAgain = 'Volver a enviar';
   readonly msgShareHint = 'Enviar a otra aplicación';
   readonly msgSticker = '🙂 Pegatina';
   readonly msgUnpin = 'Dejar de fijar';

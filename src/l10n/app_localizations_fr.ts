@@ -1392,6 +1392,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly msgSaveHint = 'Directement dans « Téléchargements »';
   readonly msgSaveToMyFolder = 'Dans Mon catalogue';
   readonly msgSaveToMyFolderHint = 'Le fichier sera visible dans tous les projets';
+  readonly msgSendAgain = 'Renvoyer';
   readonly msgShareHint = 'Envoyer vers une autre application';
   readonly msgSticker = '🙂 Autocollant';
   readonly msgUnpin = 'Détacher';

@@ -1382,6 +1382,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly msgSaveHint = 'Direttamente in «Download»';
   readonly msgSaveToMyFolder = 'Nel mio catalogo';
   readonly msgSaveToMyFolderHint = 'Il file sarà visibile in tutti i progetti';
+  readonly msgSendAgain = 'Invia di nuovo';
   readonly msgShareHint = "Invia a un'altra app";
   readonly msgSticker = '🙂 Adesivo';
   readonly msgUnpin = 'Non fissare più';

@@ -1321,6 +1321,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly msgSaveHint = '「ダウンロード」に直接';
   readonly msgSaveToMyFolder = '「マイカタログ」へ';
   readonly msgSaveToMyFolderHint = 'ファイルはすべてのプロジェクトで見えるようになります';
+  readonly msgSendAgain = '再送信';
   readonly msgShareHint = '別のアプリに送る';
   readonly msgSticker = '🙂 ステッカー';
   readonly msgUnpin = 'ピン留めを外す';

@@ -1324,6 +1324,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly msgSaveHint = 'Тікелей «Жүктеулерге»';
   readonly msgSaveToMyFolder = '«Менің каталогыма»';
   readonly msgSaveToMyFolderHint = 'Файл барлық жобада көрінеді';
+  readonly msgSendAgain = 'Қайта жіберу';
   readonly msgShareHint = 'Басқа қолданбаға жіберу';
   readonly msgSticker = '🙂 Стикер';
   readonly msgUnpin = 'Бекітуді алу';

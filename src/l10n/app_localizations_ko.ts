@@ -1311,6 +1311,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly msgSaveHint = '바로 「다운로드」로';
   readonly msgSaveToMyFolder = '「내 카탈로그」로';
   readonly msgSaveToMyFolderHint = '파일이 모든 프로젝트에서 보입니다';
+  readonly msgSendAgain = '다시 보내기';
   readonly msgShareHint = '다른 앱으로 보내기';
   readonly msgSticker = '🙂 스티커';
   readonly msgUnpin = '고정 해제';

@@ -1390,6 +1390,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly msgSaveHint = 'Direto em «Downloads»';
   readonly msgSaveToMyFolder = 'Para o Meu catálogo';
   readonly msgSaveToMyFolderHint = 'O arquivo ficará visível em todos os projetos';
+  readonly msgSendAgain = 'Enviar de novo';
   readonly msgShareHint = 'Enviar para outro aplicativo';
   readonly msgSticker = '🙂 Autocolante';
   readonly msgUnpin = 'Desafixar';

@@ -1380,6 +1380,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly msgSaveHint = 'Сразу в «Загрузки»';
   readonly msgSaveToMyFolder = 'В «Мой каталог»';
   readonly msgSaveToMyFolderHint = 'Файл будет виден во всех проектах';
+  readonly msgSendAgain = 'Отправить снова';
   readonly msgShareHint = 'Отправить в другое приложение';
   readonly msgSticker = '🙂 Стикер';
   readonly msgUnpin = 'Открепить';

@@ -1349,6 +1349,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly msgSaveHint = 'Doğrudan «İndirilenler»e';
   readonly msgSaveToMyFolder = '«Kataloğum»a';
   readonly msgSaveToMyFolderHint = 'Dosya her projede görünecek';
+  readonly msgSendAgain = 'Yeniden gönder';
   readonly msgShareHint = 'Başka bir uygulamaya gönder';
   readonly msgSticker = '🙂 Çıkartma';
   readonly msgUnpin = 'Sabitlemeyi kaldır';

@@ -1387,6 +1387,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly msgSaveHint = 'Одразу в «Завантаження»';
   readonly msgSaveToMyFolder = 'У «Мій каталог»';
   readonly msgSaveToMyFolderHint = 'Файл буде видно в усіх проєктах';
+  readonly msgSendAgain = 'Надіслати ще раз';
   readonly msgShareHint = 'Надіслати в інший застосунок';
   readonly msgSticker = '🙂 Стікер';
   readonly msgUnpin = 'Відкріпити';

@@ -1294,6 +1294,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly msgSaveHint = '直接存到「下载」';
   readonly msgSaveToMyFolder = '存到“我的目录”';
   readonly msgSaveToMyFolderHint = '文件将在所有项目中可见';
+  readonly msgSendAgain = '重新发送';
   readonly msgShareHint = '发送到其他应用';
   readonly msgSticker = '🙂 贴纸';
   readonly msgUnpin = '取消置顶';

@@ -1121,6 +1121,29 @@ describe('attachments', () => {
     expect(a.outbox.pending.value).toBe(0);
   });
 
+  it('sends a failed file again as a new send, and keeps nothing of the failed one', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    chatUploadLimits(people.server.service.db).maxFileBytes = 1000;
+    const path = await writeFile(a, 'report.pdf', 5000);
+    await roomA.sendFile(path, 'report.pdf', { caption: 'the figures' });
+    const failed = roomA.messages[0] as Message;
+    expect(failed).toMatchObject({ sendState: 'failed', attachmentName: 'report.pdf' });
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toMatchObject([{ failed: true }]));
+
+    chatUploadLimits(people.server.service.db).maxFileBytes = MAX_FILE_BYTES;
+    await roomA.sendAgain(failed);
+    expect(roomA.messages.map((m) => [m.attachmentName, m.text, m.sendState, m.id > 0])).toEqual([
+      ['report.pdf', 'the figures', 'sent', true],
+    ]);
+    await until(roomB, (r) => r.messages.some((m) => m.attachmentName === 'report.pdf'));
+    expect(storedBetween(a, b)).toHaveLength(1);
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toEqual([]));
+    // Opened again, the chat shows the one that went, and nothing failed.
+    const again = a.room(b);
+    await again.load();
+    expect(again.messages.map((m) => [m.attachmentName, m.sendState])).toEqual([['report.pdf', 'sent']]);
+  });
+
   it.each([
     ['no answer', closedAddress],
     ['a server fault', answering503],

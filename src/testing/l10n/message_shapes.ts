@@ -1087,6 +1087,7 @@ export const messageShapes = {
   msgSaveHint: 'fixed',
   msgSaveToMyFolder: 'fixed',
   msgSaveToMyFolderHint: 'fixed',
+  msgSendAgain: 'fixed',
   msgShareHint: 'fixed',
   msgSticker: 'fixed',
   msgUnpin: 'fixed',
