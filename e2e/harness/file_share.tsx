@@ -10,6 +10,7 @@ import { Message } from '../../src/models/message';
 import { platform } from '../../src/platform/index';
 import { snack, useSnackHost } from '../../src/ui/widgets/app_snack';
 import { sendFileToChats } from '../../src/ui/catalog/file_share';
+import { chatSendingOf } from '../../src/state/room_services_of';
 import { useOverlays } from '../../src/ui/widgets/overlay_host';
 import { useMounted } from '../../src/ui/widgets/use_mounted';
 import { mountKit, signedInPage } from './kit_page';
@@ -34,7 +35,7 @@ function Kit(): ReactNode {
     setBusy(true);
     await platform().files.write(PLAN, 'the plan for the week');
     const recipients = await sendFileToChats(
-      { chat: appState.chat, socket: appState.socket },
+      { chat: appState.chat, chats: chatSendingOf(appState) },
       { overlays, snacks, shown: mounted },
       { path: PLAN, name: 'plan.txt', isImage: false },
     );

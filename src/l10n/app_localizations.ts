@@ -1593,6 +1593,8 @@ export interface AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed: (text1: string) => string;
+  readonly pshNotSentTo: (text1: string, text2: string) => string;
+  readonly pshPartlySentTo: (text1: string, text2: string) => string;
   readonly pshSendPost: string;
   readonly pshTextOnly: string;
 

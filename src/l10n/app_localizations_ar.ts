@@ -1849,6 +1849,9 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `منشور من المسار: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `لم يُرسل إلى ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `لم يصل إلى ${text1} إلا جزء منه: ${text2}`;
   readonly pshSendPost = 'إرسال المنشور';
   readonly pshTextOnly = 'أُرسل النص: الصور ليست في نسختك';
 

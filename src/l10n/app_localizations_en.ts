@@ -1750,6 +1750,9 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `A post from the feed: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Not sent to ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Only part of it reached ${text1}: ${text2}`;
   readonly pshSendPost = 'Send the post';
   readonly pshTextOnly = 'The text was sent: the photos are not in your own copy';
 

@@ -1751,6 +1751,9 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Publicación del muro: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `No enviado a ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Solo llegó una parte a ${text1}: ${text2}`;
   readonly pshSendPost = 'Enviar la publicación';
   readonly pshTextOnly = 'Se ha enviado el texto: las fotos no están en tu propia copia';
 

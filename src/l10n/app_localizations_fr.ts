@@ -1772,6 +1772,9 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Publication du fil : ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Non envoyé à ${text1} : ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Seule une partie est parvenue à ${text1} : ${text2}`;
   readonly pshSendPost = 'Envoyer la publication';
   readonly pshTextOnly = 'Le texte a été envoyé : les photos ne sont pas dans votre propre copie';
 

@@ -1763,6 +1763,9 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Pubblicazione dal flusso: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Non inviato a ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `È arrivato solo in parte a ${text1}: ${text2}`;
   readonly pshSendPost = 'Invia la pubblicazione';
   readonly pshTextOnly = 'Il testo è stato inviato: le foto non sono nella tua copia';
 

@@ -1686,6 +1686,8 @@ export class AppLocalizationsKk implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Тізбектегі жазба: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Жіберілмеді: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Барлығы жетпеді: ${text1}. ${text2}`;
   readonly pshSendPost = 'Жазбаны жіберу';
   readonly pshTextOnly = 'Мәтін жіберілді: өз көшірмеңізде фотолар жоқ';
 

@@ -1767,6 +1767,8 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Запись из ленты: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Не отправлено: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Дошло не всё: ${text1}. ${text2}`;
   readonly pshSendPost = 'Отправить запись';
   readonly pshTextOnly = 'Отправлен текст: фотографий нет в вашей собственной копии';
 

@@ -1714,6 +1714,9 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Akıştaki gönderi: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Gönderilmedi (${text1}): ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Yalnızca bir kısmı ulaştı (${text1}): ${text2}`;
   readonly pshSendPost = 'Gönderiyi gönder';
   readonly pshTextOnly = 'Metin gönderildi: fotoğraflar sizin kopyanızda yok';
 

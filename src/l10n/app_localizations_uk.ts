@@ -1777,6 +1777,8 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Запис зі стрічки: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Не надіслано: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Дійшло не все: ${text1}. ${text2}`;
   readonly pshSendPost = 'Надіслати запис';
   readonly pshTextOnly = 'Надіслано текст: фото немає у вашій власній копії';
 

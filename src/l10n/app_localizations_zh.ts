@@ -1640,6 +1640,8 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `来自动态的内容：${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `未发送给 ${text1}：${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `只有一部分送达 ${text1}：${text2}`;
   readonly pshSendPost = '发送内容';
   readonly pshTextOnly = '已发送文字：你自己的副本中没有这些照片';
 

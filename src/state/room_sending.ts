@@ -202,7 +202,7 @@ export abstract class RoomSending extends RoomLoading {
   }
 
   /** Why a text cannot go while the secret chat is as it is now. */
-  private _secretRefusal(): string {
+  protected _secretRefusal(): string {
     const t = l10n();
     // The service refused to tell (the partner is not there, say): its reason says most.
     if (!this._secretKnown) return this._secretRefused ?? t.rsSecretStateUnknown;

@@ -1380,6 +1380,8 @@ export const messageShapes = {
   psScreenAskBody: 'fixed',
   psScreenChannelDescription: 'fixed',
   pshFromFeed: ['text'],
+  pshNotSentTo: ['text', 'text'],
+  pshPartlySentTo: ['text', 'text'],
   pshSendPost: 'fixed',
   pshTextOnly: 'fixed',
   qrAddress: ['text'],
