@@ -176,7 +176,9 @@ export type HeldOutcome =
   | { readonly kind: 'sent'; readonly message: Message }
   /** It may go later: from now on the queue sends it. */
   | { readonly kind: 'queued' }
-  | { readonly kind: 'failed'; readonly reason: string };
+  | { readonly kind: 'failed'; readonly reason: string }
+  /** Nothing more to do or to tell: the chat has dealt with it (the service had it under its key). */
+  | { readonly kind: 'dropped' };
 
 export interface OutboxOptions {
   /** Where the database lives; the platform's SQLite unless given. */
@@ -696,6 +698,10 @@ export class OutboxService {
             'UPDATE outbox SET failed = 1, fail_reason = ? WHERE id = ?',
             [outcome.reason, id],
           ]);
+          this.pending.set(this.pending.value - 1);
+          return;
+        case 'dropped':
+          await this.removeDone(db, ['DELETE FROM outbox WHERE id = ?', [id]]);
           this.pending.set(this.pending.value - 1);
           return;
         case 'queued':
