@@ -139,3 +139,13 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/** The app's own page and its entry script are kept by its service worker, so that it opens offline. */
+export async function appFilesKept(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if (navigator.serviceWorker.controller === null) return false;
+    const keys = await (await caches.open('pellmar-app-files')).keys();
+    const paths = keys.map((request) => new URL(request.url).pathname);
+    return paths.includes('/') && paths.some((path) => /^\/assets\/index-.+\.js$/.test(path));
+  });
+}

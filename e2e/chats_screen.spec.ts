@@ -198,6 +198,21 @@ test('pinned chats lead the list in the order the person gives them, also after 
   await handles.nth(1).focus();
   await page.keyboard.press('ArrowUp');
   await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username, cid.username]);
+  // The mouse carries Bob's handle below Ann again; the row moves, no folder chip is lifted.
+  const handle = await chatList(page)
+    .getByRole('button', { name: `Move «${bob.username}» up or down` })
+    .boundingBox();
+  const annBox = await chatRow(page, ann.username).boundingBox();
+  if (handle === null || annBox === null) throw new Error('not on screen');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, annBox.y + annBox.height * 0.9, { steps: 8 });
+  await expect(page.locator('[data-drag-chip]')).toHaveCount(0);
+  await page.mouse.up();
+  await expect.poll(() => rowNames(page)).toEqual([ann.username, bob.username, cid.username]);
+  await handles.nth(1).focus();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username, cid.username]);
   await page.reload();
   await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username, cid.username]);
   await expect(chatList(page).locator('[data-pinned]')).toHaveCount(2);

@@ -11,7 +11,7 @@ import {
 } from '../devserver/test_only/fault_testing';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { settledShot } from './app_pages';
+import { appFilesKept, settledShot } from './app_pages';
 
 // The app with its service stopped: presence goes with the realtime link, a reload still shows the
 // signed-in app with its local history (its own files kept by its service worker), a text written then
@@ -70,16 +70,6 @@ async function signIn(page: Page, url: string, username: string): Promise<void> 
   await page.getByLabel('Password', { exact: true }).and(page.locator('input')).fill(PASSWORD);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
-}
-
-/** The app's own page and its entry script are kept by the service worker. */
-async function appFilesKept(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    if (navigator.serviceWorker.controller === null) return false;
-    const keys = await (await caches.open('pellmar-app-files')).keys();
-    const paths = keys.map((request) => new URL(request.url).pathname);
-    return paths.includes('/') && paths.some((path) => /^\/assets\/index-.+\.js$/.test(path));
-  });
 }
 
 const header = (page: Page): Locator => page.getByRole('banner');

@@ -203,8 +203,8 @@ export class ApiClient {
     return this.sendJson('PATCH', url, body);
   }
 
-  deleteJson(url: string): Promise<JsonMap> {
-    return this.sendJson('DELETE', url, undefined);
+  deleteJson(url: string, options?: SendOptions): Promise<JsonMap> {
+    return this.sendJson('DELETE', url, undefined, options);
   }
 
   postForm(

@@ -257,8 +257,8 @@ export class GroupsApi {
     return resultOk(await this.api.postJson(AppConfig.groupInvite(groupId), { body: { user_id: userId } }));
   }
 
-  async kickFromGroup(groupId: number, userId: number): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.groupKick(groupId, userId)));
+  async kickFromGroup(groupId: number, userId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return resultOk(await this.api.postJson(AppConfig.groupKick(groupId, userId), options));
   }
 
   /** One request both blocks (true) and unblocks (false). */
@@ -467,8 +467,14 @@ export class GroupsApi {
     return resultOk(await this.api.postJson(url, { body: { user_id: userId } }));
   }
 
-  async kickFromChannel(channelId: number, userId: number): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.channelKick(channelId), { body: { user_id: userId } }));
+  async kickFromChannel(
+    channelId: number,
+    userId: number,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
+    return resultOk(
+      await this.api.postJson(AppConfig.channelKick(channelId), { body: { user_id: userId }, ...options }),
+    );
   }
 
   async setChannelRole(channelId: number, userId: number, role: string): Promise<boolean> {
@@ -599,8 +605,8 @@ export class GroupsApi {
     return resultOk(await this.api.patchJson(AppConfig.folderById(folderId), { name }));
   }
 
-  async deleteFolder(folderId: number): Promise<boolean> {
-    return resultOk(await this.api.deleteJson(AppConfig.folderById(folderId)));
+  async deleteFolder(folderId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return resultOk(await this.api.deleteJson(AppConfig.folderById(folderId), options));
   }
 
   /** One request per folder, one after another, so the server sees the positions in order. */

@@ -21,10 +21,12 @@ import { ImagesApi } from './images_api';
 import { MusicApi } from './music_api';
 import { TextsApi } from './texts_api';
 import { UserFilesApi } from './user_files_api';
+import { UserFile } from '../models/user_file';
 
-// Each write that creates something or charges the balance, sent once by the app's own client through a
-// proxy that loses its reply: the request reaches the service whole and the connection is cut as the
-// answer begins. The caller must see success, and the service must hold one row (or one charge) for it.
+// Each write that creates, changes or deletes something or charges the balance, sent once by the app's own
+// client through a proxy that loses its reply: the request reaches the service whole and the connection
+// is cut as the answer begins. The caller must see success, and the service must hold one row (or one
+// charge) for it, or none of what it deleted.
 
 let server: TestServer;
 let proxy: FaultProxy;
@@ -46,6 +48,9 @@ async function person(username: string, via: 'proxy' | 'direct'): Promise<Person
   client.token = await server.login(username, `pw-${username}`);
   return { id, username, client };
 }
+
+/** A post without pictures leaves nothing of this device's to forget. */
+const noMedia = { discard: () => Promise.resolve() };
 
 const count = (sql: string, ...params: unknown[]): number =>
   (server.service.db.sql.prepare(sql).get(...params) as { n: number }).n;
@@ -148,6 +153,48 @@ describe('a write whose reply is lost', () => {
     };
     const newCharges = (): number => charges() - chargesBefore;
     let topupUrl = '';
+    /** The id of Ann's newest row of a table, when the delete is made (what it deletes was made above). */
+    const newest = (table: string): number =>
+      (
+        server.service.db.sql.prepare(`SELECT MAX(id) AS id FROM ${table} WHERE user_id = ?`).get(ann.id) as {
+          id: number | null;
+        }
+      ).id ?? 0;
+    const gone = (table: string, id: () => number) => {
+      let asked = 0;
+      return {
+        id: () => (asked = id()),
+        stored: () => count(`SELECT COUNT(*) = 0 AS n FROM ${table} WHERE id = ?`, asked),
+      };
+    };
+    const texts = new TextsApi(ann.client);
+    const files = new UserFilesApi(ann.client);
+    const kickGroup = (await groups.createGroup('Put out of')) ?? 0;
+    expect(await groups.inviteToGroup(kickGroup, ben.id)).toBe(true);
+    expect(await asBen(() => benChannels.subscribe(channelId))).toBe(true);
+    const feedPostGone = gone('feed_posts', () =>
+      Number(
+        (
+          server.service.db.sql
+            .prepare("SELECT id FROM feed_posts WHERE text = 'posted while the reply was lost'")
+            .get() as { id: number }
+        ).id,
+      ),
+    );
+    const textGone = gone('generated_texts', () => newest('generated_texts'));
+    const karaokeGone = gone('karaoke_items', () => newest('karaoke_items'));
+    const ringtoneGone = gone('ringtones', () => newest('ringtones'));
+    const folderGone = gone('section_folders', () => newest('section_folders'));
+    const fileGone = gone('my_files', () =>
+      Number(
+        (
+          server.service.db.sql
+            .prepare("SELECT id FROM my_files WHERE user_id = ? AND name = 'minutes.txt'")
+            .get(ann.id) as { id: number }
+        ).id,
+      ),
+    );
+    const catalogueFolderGone = gone('my_folders', () => newest('my_folders'));
 
     kinds = [
       {
@@ -373,6 +420,72 @@ describe('a write whose reply is lost', () => {
         line: /^POST \/quendle\/channels\/api\/\d+\/delete /,
         act: async () => expect(await groups.deleteChannel(doomedChannel)).toBe(true),
         stored: () => count('SELECT COUNT(*) = 0 AS n FROM channels WHERE id = ?', doomedChannel),
+      },
+      // Each gone, or the person put out, by the first request; its repeat finds nothing left to do and is
+      // answered as the first one was, not refused as gone.
+      {
+        name: 'feed post deleted',
+        line: /^POST \/quendle\/feed\/api\/posts\/\d+\/delete /,
+        act: async () => expect(await feed.deletePost(feedPostGone.id(), [], noMedia)).toBe(true),
+        stored: feedPostGone.stored,
+      },
+      {
+        name: 'generated text deleted',
+        line: /^POST \/quendle\/texts\/api\/\d+\/delete /,
+        act: () => texts.delete(textGone.id()),
+        stored: textGone.stored,
+      },
+      {
+        name: 'karaoke deleted',
+        line: /^POST \/karaoke\/api\/delete\/\d+ /,
+        act: async () => expect(await music.deleteKaraoke(karaokeGone.id())).toBe(true),
+        stored: karaokeGone.stored,
+      },
+      {
+        name: 'ringtone deleted',
+        line: /^POST \/ringtones\/api\/delete\/\d+ /,
+        act: async () => expect(await music.deleteRingtone(ringtoneGone.id())).toBe(true),
+        stored: ringtoneGone.stored,
+      },
+      {
+        name: 'chat folder deleted',
+        line: /^DELETE \/chat\/api\/folders\/\d+ /,
+        act: async () => expect(await groups.deleteFolder(folderGone.id())).toBe(true),
+        stored: folderGone.stored,
+      },
+      {
+        name: 'catalogue file deleted',
+        line: /^DELETE \/my-files\/api\/\d+ /,
+        act: () => files.delete(UserFile.fromJson({ id: fileGone.id(), name: 'minutes.txt' })),
+        stored: fileGone.stored,
+      },
+      {
+        name: 'catalogue folder deleted',
+        line: /^DELETE \/my-files\/api\/folders\/\d+ /,
+        act: () => files.deleteFolder(catalogueFolderGone.id()),
+        stored: catalogueFolderGone.stored,
+      },
+      {
+        name: 'put out of a group',
+        line: /^POST \/quendle\/groups\/api\/\d+\/kick\/\d+ /,
+        act: async () => expect(await groups.kickFromGroup(kickGroup, ben.id)).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM chat_group_members WHERE group_id = ? AND user_id = ?',
+            kickGroup,
+            ben.id,
+          ),
+      },
+      {
+        name: 'put out of a channel',
+        line: /^POST \/quendle\/channels\/api\/\d+\/kick /,
+        act: async () => expect(await groups.kickFromChannel(channelId, ben.id)).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM channel_subscribers WHERE channel_id = ? AND user_id = ?',
+            channelId,
+            ben.id,
+          ),
       },
     ];
   });

@@ -1,10 +1,13 @@
 import { newIdempotencyKey } from '../core/action_keys';
 import type { SqlRow, SqlValue } from '../platform/sql/index';
 
-export const outboxKinds = ['text', 'image', 'file', 'voice', 'circle'] as const;
+/** A sticker goes out only as a post of a channel; every kind but text and sticker carries a file. */
+export const outboxKinds = ['text', 'image', 'file', 'voice', 'circle', 'sticker'] as const;
 export type OutboxKind = (typeof outboxKinds)[number];
 
-export const outboxTargets = ['private', 'group'] as const;
+export const outboxTargets = ['private', 'group', 'channel'] as const;
+/** A one-to-one partner, a group, or a channel the user publishes in. */
+export type OutboxTarget = (typeof outboxTargets)[number];
 
 /**
  * How an attachment travels: uploaded to the service (`upload`), or kept on the devices as a blob whose
@@ -12,8 +15,6 @@ export const outboxTargets = ['private', 'group'] as const;
  */
 export const outboxFileWays = ['upload', 'blob', 'oversize'] as const;
 export type OutboxFileWay = (typeof outboxFileWays)[number];
-/** A one-to-one partner or a group. */
-export type OutboxTarget = (typeof outboxTargets)[number];
 
 /**
  * One queued message, a field per column of the outbox table. Callers build entries in memory with `id`,
@@ -24,10 +25,10 @@ export interface OutboxEntry {
   readonly id: number;
   /** The signed-in user who queued it; only that user's outbox sends or shows it. */
   readonly owner_id: number;
-  /** The partner's user id, or the group id for target group. */
+  /** The partner's user id, or the group's or channel's id for those targets. */
   readonly partner_id: number;
   readonly kind: OutboxKind;
-  /** The text, or the caption of an image or file. */
+  /** The text, the caption of an image or file, or the address of a sticker. */
   readonly text: string;
   /** Local path of the file to upload. */
   readonly path: string;
@@ -74,6 +75,11 @@ export interface OutboxEntry {
   readonly blob_name: string;
   /** The cover of a video sent as a file, or empty. */
   readonly thumb_path: string;
+}
+
+/** Whether the entry sends a file of the device (every kind but a text and a sticker). */
+export function carriesFile(entry: Pick<OutboxEntry, 'kind'>): boolean {
+  return entry.kind !== 'text' && entry.kind !== 'sticker';
 }
 
 /** An entry that was given up or refused for good, with a reason ready to show. */

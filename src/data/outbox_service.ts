@@ -4,7 +4,9 @@ import { nowMs } from '../core/clock';
 import { debugLog, describeError, drop } from '../core/debug';
 import { textOf } from '../core/json';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
+import { isVideoFile } from '../core/video_stream_server';
 import { l10n } from '../l10n/l10n';
+import type { ChannelPost } from '../models/channel_post';
 import type { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { FileStoreError } from '../platform/files/index';
@@ -18,8 +20,10 @@ import type {
   SqlValue,
 } from '../platform/sql/index';
 import {
+  carriesFile,
   fromRow,
   newClientMsgId,
+  outboxTargets,
   outboxRowColumns,
   toRow,
   type OutboxEntry,
@@ -28,7 +32,7 @@ import {
 import { AckWait } from './ack_wait';
 import { isEntryMessage, keyOf, OutboxLedger, clockSlackMs } from './outbox_ledger';
 import type { SecretWayOfTexts } from './outbox_secret_way';
-import { isMissingSentMessage } from './sent_message';
+import { isMissingPublishedPost, isMissingSentMessage } from './sent_message';
 import type { SendAck } from './socket_service';
 import type { BlobKind } from './chat_api';
 import { applySchema, type Schema } from './sql_schema';
@@ -148,14 +152,31 @@ export interface OutboxGroupsApi {
   sendGroupVoice(groupId: number, path: string, seconds: number, options?: SendOptions): Promise<Message>;
 }
 
+/** The publishing of a channel's posts; `GroupsApi` provides it. */
+export interface OutboxChannelsApi {
+  post(channelId: number, text: string, textBlob?: string, options?: SendOptions): Promise<ChannelPost>;
+  postMedia(
+    channelId: number,
+    isImage: boolean,
+    fileName: string,
+    path: string,
+    text: string,
+    posterPath?: string,
+    options?: SendOptions,
+  ): Promise<ChannelPost>;
+  postSticker(channelId: number, stickerUrl: string, options?: SendOptions): Promise<ChannelPost>;
+}
+
 /**
  * An entry that left the queue as sent, with what the service answered: its message, or only its id (an
- * acknowledged text whose echo has not come), or neither (refused for good, or its file was gone).
+ * acknowledged text whose echo has not come), or for a channel its post, or none of them (refused for
+ * good, its file was gone, or a reply that did not carry what it stored).
  */
 export interface OutboxSent {
   readonly entry: OutboxEntry;
   readonly message?: Message;
   readonly id?: number;
+  readonly post?: ChannelPost;
 }
 
 /** Makes the cover of a round video; `CircleThumb` provides it. */
@@ -185,8 +206,10 @@ export interface OutboxOptions {
   readonly sql?: SqlDatabaseFactory;
   /** Where queued files are looked for; the platform's file store unless given. */
   readonly files?: FileStore;
-  /** Without it a queued round video has no cover, and its attempts fail. */
+  /** Without it a queued round video has no cover, and its attempts fail; a channel's video goes without. */
   readonly covers?: CircleCovers;
+  /** Without it a channel's posts are never published: each try fails, until they are given up. */
+  readonly channels?: OutboxChannelsApi;
   /**
    * Decides how a text written while its chat's secret state was unknown goes; without it such a text is
    * never sent: each try fails, until it is given up and kept as failed.
@@ -349,7 +372,7 @@ export class PendingCount extends ChangeNotifier {
 /** How one attempt ended: sent (or refused for good, which also leaves the queue), failed, or impossible. */
 type Attempt =
   /** `id` and `message`: the service's id of the message and the message, when they are known. */
-  | { readonly kind: 'sent'; readonly id?: number; readonly message?: Message }
+  | { readonly kind: 'sent'; readonly id?: number; readonly message?: Message; readonly post?: ChannelPost }
   /**
    * `unsure`: whether the service has it could not be found out, so it is not given up now. `linkLost`:
    * the transport dropped under the send (or was down), which is no attempt: it goes again once the link
@@ -402,6 +425,20 @@ interface Lane {
 }
 
 const laneKey = (target: OutboxEntry['target'], partner: number): string => `${target}:${partner}`;
+
+/** A row's target; private unless it names another. */
+function targetOf(row: SqlRow): OutboxEntry['target'] {
+  const stored = textOf(row['target']);
+  return outboxTargets.find((target) => target === stored) ?? 'private';
+}
+
+/** Refusals a later try may get past: the session renewed, the asking slowed down, the wait outlasted. */
+const passingRefusals: ReadonlySet<number> = new Set([401, 408, 429]);
+
+/** A refusal that no later try of the same post will change (not allowed, too big, the channel gone). */
+function refusedForGood(failure: unknown): failure is ApiException {
+  return isRefusal(failure) && !passingRefusals.has(failure.status ?? 0);
+}
 
 /** A send on its way in a conversation's drain. */
 interface InFlight {
@@ -743,6 +780,11 @@ export class OutboxService {
     return this.entriesFor(groupId, 'group');
   }
 
+  /** The signed-in user's posts for this channel not yet published, given-up ones included, oldest first. */
+  forChannel(channelId: number): Promise<OutboxEntry[]> {
+    return this.entriesFor(channelId, 'channel');
+  }
+
   private async entriesFor(id: number, target: OutboxEntry['target']): Promise<OutboxEntry[]> {
     const owner = this.owner;
     const db = await this.database();
@@ -783,8 +825,7 @@ export class OutboxService {
     if (this.owner !== owner || this.db !== db) return;
     const queued = new Set<string>();
     for (const row of heads) {
-      const target = textOf(row['target']) === 'group' ? 'group' : 'private';
-      const lane = this.lane(target, Number(row['partner_id']));
+      const lane = this.lane(targetOf(row), Number(row['partner_id']));
       queued.add(lane.key);
       if (lane.running !== undefined) {
         lane.wake = true;
@@ -840,6 +881,17 @@ export class OutboxService {
     lane.again = false;
     lane.running = this.drainLane(db, owner, lane).finally(() => {
       lane.running = undefined;
+      // An entry added after the drain last looked, as it ended, goes now rather than at the next flush.
+      if (
+        lane.wake &&
+        lane.retryTimer === undefined &&
+        this.owner === owner &&
+        this.db === db &&
+        this.link.isConnected
+      ) {
+        this.startLane(db, owner, lane);
+        return;
+      }
       if ([...this.lanes.values()].every((other) => other.running === undefined)) {
         this.echoSubscription?.();
         this.echoSubscription = undefined;
@@ -990,7 +1042,7 @@ export class OutboxService {
     this.unsent.delete(entry.id);
     if (attempt.kind === 'sent') {
       if (attempt.id !== undefined) this.answered(owner, entry, attempt.id, run);
-      this.settledBatch.push({ entry, id: attempt.id, message: attempt.message });
+      this.settledBatch.push({ entry, id: attempt.id, message: attempt.message, post: attempt.post });
       this.done.set(entry.id, owner);
       this.pending.set(this.pending.value - 1);
       this.announce.push(entry.partner_id);
@@ -1193,11 +1245,12 @@ export class OutboxService {
 
   private async send(db: SqlDatabase, entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     try {
-      if (entry.kind !== 'text' && !(await this.fileExists(entry.path))) {
+      if (carriesFile(entry) && !(await this.fileExists(entry.path))) {
         debugLog(`Из очереди убран пропавший файл: ${entry.path}`);
         return { kind: 'gone', reason: l10n().fvReadFailed(displayName(entry)) };
       }
       if (entry.target === 'group') return await this.sendToGroup(entry);
+      if (entry.target === 'channel') return await this.sendToChannel(entry);
       if (!entry.secret_unknown) return await this.sendPrivate(entry, run, owner);
       const settled = await this.settleWay(db, entry, owner);
       return 'ready' in settled ? await this.sendPrivate(settled.ready, run, owner) : settled;
@@ -1244,7 +1297,7 @@ export class OutboxService {
 
   private async sendPrivate(entry: OutboxEntry, run: DrainRun, owner: number): Promise<Attempt> {
     const { partner_id: partner, path, text } = entry;
-    if (entry.kind !== 'text' && entry.file_way !== 'upload') return this.sendBlob(entry, owner);
+    if (carriesFile(entry) && entry.file_way !== 'upload') return this.sendBlob(entry, owner);
     let message: Message;
     switch (entry.kind) {
       case 'text':
@@ -1268,6 +1321,9 @@ export class OutboxService {
         message = await this.chat.sendCircle(partner, path, entry.seconds, entry.shape, cover, keyed(entry));
         break;
       }
+      case 'sticker':
+        debugLog('Отложенная отправка не удалась: стикер отправляется только в канал');
+        return failed;
     }
     this.link.notifyAttachmentMessage(message, partner);
     return sentAs(message);
@@ -1280,10 +1336,11 @@ export class OutboxService {
   private async sendBlob(entry: OutboxEntry, owner: number): Promise<Attempt> {
     const { blobs } = this.options;
     const post = this.chat.sendBlobMessage?.bind(this.chat);
-    if (blobs === undefined || post === undefined) return failed;
+    const { kind } = entry;
+    if (blobs === undefined || post === undefined || kind === 'text' || kind === 'sticker') return failed;
     let name = entry.blob_name;
     if (name === '') {
-      name = blobs.nameFor(entry.kind as BlobKind, owner, entry.path);
+      name = blobs.nameFor(kind, owner, entry.path);
       const db = this.db;
       if (db === undefined) return failed;
       await db.run('UPDATE outbox SET blob_name = ? WHERE id = ?', [name, entry.id]);
@@ -1291,14 +1348,14 @@ export class OutboxService {
     // The store may be just opening after a restart: a later try finds it.
     if (!(await blobs.adopt(name, entry.path))) return failed;
     const message = await post(
-      entry.kind === 'file' ? entry.file_name : undefined,
+      kind === 'file' ? entry.file_name : undefined,
       entry.text,
       name,
-      entry.kind as BlobKind,
+      kind,
       entry.file_way === 'oversize',
       entry.partner_id,
-      entry.kind === 'voice' || entry.kind === 'circle' ? entry.seconds : undefined,
-      entry.kind === 'circle' ? entry.shape : undefined,
+      kind === 'voice' || kind === 'circle' ? entry.seconds : undefined,
+      kind === 'circle' ? entry.shape : undefined,
       entry.thumb_path === '' ? undefined : entry.thumb_path,
       keyed(entry),
     );
@@ -1496,10 +1553,58 @@ export class OutboxService {
         message = await this.groups.sendGroupVoice(group, path, entry.seconds, keyed(entry));
         break;
       case 'circle':
-        debugLog('Отложенная отправка не удалась: кружок в группу не отправляется');
+      case 'sticker':
+        debugLog(`Отложенная отправка не удалась: ${entry.kind} в группу не отправляется`);
         return failed;
     }
     this.link.notifyGroupMessageFor(group, message);
     return sentAs(message);
+  }
+
+  /**
+   * A post of a channel, published under its key: a repeat the service already has is answered as its
+   * first try was. A reply without the post means it is stored; a refusal no later try will change gives
+   * the entry up with the service's reason.
+   */
+  private async sendToChannel(entry: OutboxEntry): Promise<Attempt> {
+    const channels = this.options.channels;
+    if (channels === undefined) {
+      debugLog('Отложенная отправка не удалась: публикация в каналы не подключена');
+      return failed;
+    }
+    const { partner_id: channel, path, text } = entry;
+    let post: ChannelPost;
+    try {
+      switch (entry.kind) {
+        case 'text':
+          post = await channels.post(channel, text, entry.text_blob || undefined, keyed(entry));
+          break;
+        case 'sticker':
+          post = await channels.postSticker(channel, text, keyed(entry));
+          break;
+        case 'image':
+        case 'file':
+        case 'voice':
+        case 'circle': {
+          const name = displayName(entry);
+          const cover = isVideoFile(name) ? await this.options.covers?.make(path) : undefined;
+          post = await channels.postMedia(
+            channel,
+            entry.kind === 'image',
+            name,
+            path,
+            text,
+            cover ?? undefined,
+            keyed(entry),
+          );
+          break;
+        }
+      }
+    } catch (e) {
+      if (isMissingPublishedPost(e)) return sent;
+      if (refusedForGood(e)) return { kind: 'gone', reason: e.message };
+      throw e;
+    }
+    return { kind: 'sent', post };
   }
 }

@@ -291,6 +291,9 @@ export interface AppLocalizations {
   readonly chanPhotoFailed: (text1: string) => string;
   readonly chanPlace: (text1: string) => string;
   readonly chanPostHidden: string;
+  readonly chanPostNotKept: string;
+  readonly chanPostNotPublished: string;
+  readonly chanPostWaiting: string;
   readonly chanPostSeenBy: (text1: string) => string;
   readonly chanPostVisibleAgain: string;
   /** Plural: the count picks the form. */
@@ -1992,6 +1995,7 @@ export interface AppLocalizations {
   readonly sctVoices: (text1: string) => string;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle: (text1: string) => string;
   readonly sePinFailed: string;
   readonly sePinFailedWith: (text1: string) => string;
 
@@ -2146,6 +2150,12 @@ export interface AppLocalizations {
   readonly smstNoPeers: string;
   readonly smstOfThemFriends: (int1: number) => string;
   readonly smstPeersOnline: (int1: number) => string;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied: string;
+  readonly soSaved: string;
+  readonly soSavedAndCopied: string;
+  readonly soUnavailable: string;
 
   // `ss`: sticker sheet
   readonly ssEmoji: string;

@@ -323,6 +323,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chanPhotoFailed = (text1: string): string => `The photo did not go out: ${text1}`;
   readonly chanPlace = (text1: string): string => `Channel «${text1}»`;
   readonly chanPostHidden = 'The post is hidden';
+  readonly chanPostNotKept = 'The post could not be kept on this device, so it was not published';
+  readonly chanPostNotPublished = 'Not published';
+  readonly chanPostWaiting = 'Not published yet — it goes out by itself once there is a connection';
   readonly chanPostSeenBy = (text1: string): string => `The post is seen by: ${text1}`;
   readonly chanPostVisibleAgain = 'The post is visible again';
   readonly chanPostsWord = (count: number): string => {
@@ -1086,7 +1089,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "The app is not intended for people under 16: it carries private messaging and sections with other people's content";
   readonly legalAppAndVersion = 'App and version';
   readonly legalDeleteAccountNote =
-    'You can delete your account in «Settings»: the profile card at the top → «Delete account». Sign-in will close on every device and the phone number will be released.';
+    'You can delete your account in «Settings»: the profile card at the top → «Delete the account». Sign-in will close on every device and the phone number will be released.';
   readonly legalDocOpenFailed = (text1: string): string => `Could not open the document: ${text1}`;
   readonly legalDocsCaption = 'Documents';
   readonly legalEdition = (text1: string, text2: string, text3: string): string =>
@@ -2198,6 +2201,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sctVoices = (text1: string): string => `Voice${text1}`;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle = (text1: string): string => `Move «${text1}» up or down`;
   readonly sePinFailed = 'Could not pin it';
   readonly sePinFailedWith = (text1: string): string => `Could not pin it: ${text1}`;
 
@@ -2368,6 +2372,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly smstNoPeers = 'No devices are online';
   readonly smstOfThemFriends = (int1: number): string => ` (friends among them: ${int(int1)})`;
   readonly smstPeersOnline = (int1: number): string => `Devices online: ${int(int1)}`;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied = 'Sharing is not available here: the text was copied';
+  readonly soSaved = 'Sharing is not available here: saved to «Downloads»';
+  readonly soSavedAndCopied = 'Sharing is not available here: saved to «Downloads», the text copied';
+  readonly soUnavailable = 'Sharing is not available here';
 
   // `ss`: sticker sheet
   readonly ssEmoji = 'Emoji';

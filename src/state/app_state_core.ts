@@ -406,6 +406,7 @@ export class AppState extends ChangeNotifier {
     return (this._outbox = new OutboxService(this.chat, this.groups, this.socket, {
       covers: CircleThumb,
       secretWay,
+      channels: this.groups,
       blobs: outboxBlobs(this.media),
     }));
   }

@@ -81,6 +81,12 @@ export class ChatsState extends ChangeNotifier {
   private _totalUnread: number | undefined = 0;
   private _birthdaysVersion = 0;
   private _online = IdSet.empty;
+  /**
+   * Counts the presence events, with the count at each user's last one: an answer asked before an event
+   * keeps that event's word for its user.
+   */
+  private _presenceEvents = 0;
+  private readonly _presenceHeardAt = new Map<number, number>();
   /** The realtime link went down and is not back: presence answers wait for it. */
   private _linkDown = false;
   private _loading = true;
@@ -126,6 +132,7 @@ export class ChatsState extends ChangeNotifier {
       socket.readBy.listen((readerId) => this._applyRead(readerId)),
       socket.delivered.listen((event) => this._applyDelivered(event.partnerId)),
       socket.presence.listen((event) => {
+        this._presenceHeardAt.set(event.userId, ++this._presenceEvents);
         this._online = event.online ? this._online.with(event.userId) : this._online.without(event.userId);
         this._changed();
       }),
@@ -284,10 +291,16 @@ export class ChatsState extends ChangeNotifier {
   private async _refreshOnline(): Promise<void> {
     if (this._order.length === 0) return;
     const ids = [...new Set(this._order.list.map((c) => c.user.id))];
+    const askedAt = this._presenceEvents;
     try {
       const presence = await this.chatApi.onlineUsers(ids);
       if (this._linkDown) return;
-      this._online = IdSet.of(presence.online);
+      let online = IdSet.of(presence.online);
+      for (const [userId, heardAt] of this._presenceHeardAt) {
+        if (heardAt > askedAt)
+          online = this._online.has(userId) ? online.with(userId) : online.without(userId);
+      }
+      this._online = online;
       this._notify();
     } catch {
       // a missed presence check is made good by the next poll

@@ -190,6 +190,10 @@ export function placeholderFor(
       init.circleDuration = entry.seconds;
       init.circleShape = 'circle';
       break;
+    case 'sticker':
+      init.stickerFile = entry.text;
+      init.text = '';
+      break;
   }
   return new Message(init);
 }

@@ -96,11 +96,13 @@ export async function openTestDevice(
     platform: 'android',
   });
   const secretWay = new SecretWayFromService(api, e2ee, new TextBlobs(media, files));
-  const outbox = new OutboxService(api, new GroupsApi(client), socket, {
+  const groups = new GroupsApi(client);
+  const outbox = new OutboxService(api, groups, socket, {
     sql,
     files,
     covers: CircleThumb,
     secretWay,
+    channels: groups,
     blobs: outboxBlobs(media),
   });
   const prefetch = new BlobPrefetch(client, media, socket, store);

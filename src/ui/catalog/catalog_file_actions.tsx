@@ -382,7 +382,7 @@ class CatalogFileActions implements CatalogActions {
     return this.reported(async () => {
       const path = await this.catalog.download(file);
       const result = await AttachmentActions.shareFile(path, { name: file.name });
-      if (this.shown() && !result.ok) snack(this.scope.snacks, result.message, { error: true });
+      if (this.shown()) snack(this.scope.snacks, result.message, { error: !result.ok });
     });
   }
 

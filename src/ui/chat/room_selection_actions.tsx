@@ -116,11 +116,8 @@ export function useRoomMessageActions(
       return;
     }
     clear();
-    try {
-      await AttachmentActions.shareMany(pack.files, pack.texts.join('\n\n'));
-    } catch (e) {
-      if (mounted()) say(t.roomShareFailed(e instanceof Error ? e.message : String(e)), true);
-    }
+    const result = await AttachmentActions.shareMany(pack.files, pack.texts.join('\n\n'));
+    if (mounted() && result.message !== '') say(result.message, !result.ok);
   };
 
   const run = (kind: RoomActionKind, message: Message): void => {

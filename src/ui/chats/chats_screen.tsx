@@ -323,6 +323,7 @@ export function ChatsScreen({
             items={head}
             pinnedCount={head.length}
             keyOf={conversationKey}
+            handleLabel={(c) => t.seMoveHandle(c.user.displayName)}
             itemBuilder={(c, handle) => tile(c, handle)}
             onReorder={reorder}
           />

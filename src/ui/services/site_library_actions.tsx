@@ -260,7 +260,7 @@ export class SiteLibraryActions {
     this.run(async () => {
       const path = await this.scope.library.api.download(file);
       const result = await AttachmentActions.shareFile(path, { name: file.name });
-      if (!result.ok && this.scope.shown()) snack(this.scope.snacks, result.message, { error: true });
+      if (this.scope.shown()) snack(this.scope.snacks, result.message, { error: !result.ok });
     });
 
   readonly saveToDevice = (file: SiteFile): Promise<void> =>

@@ -68,15 +68,16 @@ export function isNetworkNoise(text: string): boolean {
 
 /**
  * Shows the app's short message: the one on screen leaves first, the new one stays 2 s. Empty texts
- * and connection noise are dropped.
+ * and connection noise are dropped, unless `evenOffline` asks for the failure of something the person
+ * is waiting on (a save), which nothing else on screen would tell.
  */
 export function snack(
   host: SnackHost,
   text: string,
-  options: { readonly error?: boolean; readonly icon?: ReactNode } = {},
+  options: { readonly error?: boolean; readonly icon?: ReactNode; readonly evenOffline?: boolean } = {},
 ): void {
   const trimmed = text.trim();
-  if (trimmed === '' || isNetworkNoise(trimmed)) return;
+  if (trimmed === '' || (options.evenOffline !== true && isNetworkNoise(trimmed))) return;
   host.show(
     { text: trimmed, styled: true, error: options.error ?? false, icon: options.icon },
     { durationMs: SNACK_MS, replace: true },
