@@ -100,6 +100,15 @@ export async function openChatWith(page: Page, partner: Account): Promise<Locato
   return chatLog(page, partner);
 }
 
+/** Reloads the app and brings the chat with the partner back on screen, opening it again when needed. */
+export async function reopenChat(page: Page, partner: Account): Promise<Locator> {
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+  const log = chatLog(page, partner);
+  if ((await page.getByRole('heading', { name: partner.username }).count()) > 0) return log;
+  return openChatWith(page, partner);
+}
+
 /** The conversation with a partner as the open chat shows it. */
 export function chatLog(page: Page, partner: Account): Locator {
   return page.getByRole('log', { name: partner.username });

@@ -10,6 +10,13 @@ export const outboxTargets = ['private', 'group', 'channel'] as const;
 export type OutboxTarget = (typeof outboxTargets)[number];
 
 /**
+ * How an attachment travels: uploaded to the service (`upload`), or kept on the devices as a blob whose
+ * name alone the service holds (`blob`), `oversize` when it is too large for the service to take.
+ */
+export const outboxFileWays = ['upload', 'blob', 'oversize'] as const;
+export type OutboxFileWay = (typeof outboxFileWays)[number];
+
+/**
  * One queued message, a field per column of the outbox table. Callers build entries in memory with `id`,
  * `owner_id` and `attempts` 0; the outbox owns the stored copy.
  */
@@ -62,6 +69,12 @@ export interface OutboxEntry {
    * off the service) before it sends it. Never sent as it stands.
    */
   readonly secret_unknown: boolean;
+  /** How an attachment goes; `upload` for texts. */
+  readonly file_way: OutboxFileWay;
+  /** The blob name of an attachment that goes as a blob, once decided; empty otherwise. */
+  readonly blob_name: string;
+  /** The cover of a video sent as a file, or empty. */
+  readonly thumb_path: string;
 }
 
 /** Whether the entry sends a file of the device (every kind but a text and a sticker). */
@@ -101,6 +114,9 @@ export function outboxEntry(
     client_msg_id: '',
     reply_to_key: '',
     secret_unknown: false,
+    file_way: 'upload',
+    blob_name: '',
+    thumb_path: '',
     ...fields,
   };
 }
@@ -128,6 +144,9 @@ export const outboxRowColumns = [
   'reply_to_key',
   'secret_unknown',
   'fail_reason',
+  'file_way',
+  'blob_name',
+  'thumb_path',
 ] as const;
 
 /**
@@ -158,6 +177,9 @@ export function toRow(entry: OutboxEntry, ownerId: number, insertedAtMs: number)
     entry.reply_to_key,
     entry.secret_unknown ? 1 : 0,
     entry.fail_reason,
+    entry.file_way,
+    entry.blob_name,
+    entry.thumb_path,
   ];
 }
 
@@ -202,5 +224,8 @@ export function fromRow(row: SqlRow): OutboxEntry {
     reply_to_key: textOf(row['reply_to_key']),
     secret_unknown: (intOf(row['secret_unknown']) ?? 0) !== 0,
     fail_reason: textOf(row['fail_reason']),
+    file_way: memberOf(outboxFileWays, row['file_way'], 'upload'),
+    blob_name: textOf(row['blob_name']),
+    thumb_path: textOf(row['thumb_path']),
   };
 }

@@ -1264,6 +1264,7 @@ export interface AppLocalizations {
   readonly msgSaveHint: string;
   readonly msgSaveToMyFolder: string;
   readonly msgSaveToMyFolderHint: string;
+  readonly msgSendAgain: string;
   readonly msgShareHint: string;
   readonly msgSticker: string;
   readonly msgUnpin: string;
@@ -1595,6 +1596,8 @@ export interface AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed: (text1: string) => string;
+  readonly pshNotSentTo: (text1: string, text2: string) => string;
+  readonly pshPartlySentTo: (text1: string, text2: string) => string;
   readonly pshSendPost: string;
   readonly pshTextOnly: string;
 

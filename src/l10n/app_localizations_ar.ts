@@ -1448,6 +1448,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly msgSaveHint = 'مباشرة إلى «التنزيلات»';
   readonly msgSaveToMyFolder = 'إلى «فهرسي»';
   readonly msgSaveToMyFolderHint = 'سيظهر الملف في كل المشاريع';
+  readonly msgSendAgain = 'إعادة الإرسال';
   readonly msgShareHint = 'إرسال إلى تطبيق آخر';
   readonly msgSticker = '🙂 ملصق';
   readonly msgUnpin = 'إلغاء التثبيت';
@@ -1851,6 +1852,9 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `منشور من المسار: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `لم يُرسل إلى ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `لم يصل إلى ${text1} إلا جزء منه: ${text2}`;
   readonly pshSendPost = 'إرسال المنشور';
   readonly pshTextOnly = 'أُرسل النص: الصور ليست في نسختك';
 

@@ -1387,6 +1387,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly msgSaveHint = 'Адразу ў «Спампоўкі»';
   readonly msgSaveToMyFolder = 'У «Мой каталог»';
   readonly msgSaveToMyFolderHint = 'Файл будзе бачны ва ўсіх праектах';
+  readonly msgSendAgain = 'Адправіць яшчэ раз';
   readonly msgShareHint = 'Адправіць у іншую праграму';
   readonly msgSticker = '🙂 Стыкер';
   readonly msgUnpin = 'Адмацаваць';
@@ -1775,6 +1776,8 @@ export class AppLocalizationsBe implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Запіс са стужкі: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Не адпраўлена: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Дайшло не ўсё: ${text1}. ${text2}`;
   readonly pshSendPost = 'Адправіць запіс';
   readonly pshTextOnly = 'Адпраўлены тэкст: здымкаў няма ў вашай уласнай копіі';
 

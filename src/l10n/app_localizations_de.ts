@@ -1394,6 +1394,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly msgSaveHint = 'Direkt in „Downloads“';
   readonly msgSaveToMyFolder = 'In „Mein Katalog“';
   readonly msgSaveToMyFolderHint = 'Die Datei ist in jedem Projekt sichtbar';
+  readonly msgSendAgain = 'Erneut senden';
   readonly msgShareHint = 'An eine andere App senden';
   readonly msgSticker = '🙂 Sticker';
   readonly msgUnpin = 'Loslösen';
@@ -1768,6 +1769,9 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Beitrag aus dem Feed: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Nicht gesendet an ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Nur teilweise angekommen bei ${text1}: ${text2}`;
   readonly pshSendPost = 'Beitrag senden';
   readonly pshTextOnly = 'Der Text wurde gesendet: Die Fotos fehlen in Ihrer eigenen Kopie';
 

@@ -1378,6 +1378,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly msgSaveHint = 'Straight to «Downloads»';
   readonly msgSaveToMyFolder = 'To My catalog';
   readonly msgSaveToMyFolderHint = 'The file will be visible in every project';
+  readonly msgSendAgain = 'Send again';
   readonly msgShareHint = 'Send to another app';
   readonly msgSticker = '🙂 Sticker';
   readonly msgUnpin = 'Unpin';
@@ -1752,6 +1753,9 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `A post from the feed: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Not sent to ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Only part of it reached ${text1}: ${text2}`;
   readonly pshSendPost = 'Send the post';
   readonly pshTextOnly = 'The text was sent: the photos are not in your own copy';
 

@@ -1379,6 +1379,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly msgSaveHint = 'Directamente en «Descargas»';
   readonly msgSaveToMyFolder = 'A «Mi catálogo»';
   readonly msgSaveToMyFolderHint = 'El archivo se verá en todos los proyectos';
+  readonly msgSendAgain = 'Volver a enviar';
   readonly msgShareHint = 'Enviar a otra aplicación';
   readonly msgSticker = '🙂 Pegatina';
   readonly msgUnpin = 'Dejar de fijar';
@@ -1755,6 +1756,9 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Publicación del muro: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `No enviado a ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Solo llegó una parte a ${text1}: ${text2}`;
   readonly pshSendPost = 'Enviar la publicación';
   readonly pshTextOnly = 'Se ha enviado el texto: las fotos no están en tu propia copia';
 

@@ -1397,6 +1397,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly msgSaveHint = 'Directement dans « Téléchargements »';
   readonly msgSaveToMyFolder = 'Dans Mon catalogue';
   readonly msgSaveToMyFolderHint = 'Le fichier sera visible dans tous les projets';
+  readonly msgSendAgain = 'Renvoyer';
   readonly msgShareHint = 'Envoyer vers une autre application';
   readonly msgSticker = '🙂 Autocollant';
   readonly msgUnpin = 'Détacher';
@@ -1776,6 +1777,9 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Publication du fil : ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Non envoyé à ${text1} : ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Seule une partie est parvenue à ${text1} : ${text2}`;
   readonly pshSendPost = 'Envoyer la publication';
   readonly pshTextOnly = 'Le texte a été envoyé : les photos ne sont pas dans votre propre copie';
 

@@ -1386,6 +1386,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly msgSaveHint = 'Direttamente in «Download»';
   readonly msgSaveToMyFolder = 'Nel mio catalogo';
   readonly msgSaveToMyFolderHint = 'Il file sarà visibile in tutti i progetti';
+  readonly msgSendAgain = 'Invia di nuovo';
   readonly msgShareHint = "Invia a un'altra app";
   readonly msgSticker = '🙂 Adesivo';
   readonly msgUnpin = 'Non fissare più';
@@ -1766,6 +1767,9 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Pubblicazione dal flusso: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Non inviato a ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `È arrivato solo in parte a ${text1}: ${text2}`;
   readonly pshSendPost = 'Invia la pubblicazione';
   readonly pshTextOnly = 'Il testo è stato inviato: le foto non sono nella tua copia';
 

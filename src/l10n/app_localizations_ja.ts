@@ -1324,6 +1324,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly msgSaveHint = '「ダウンロード」に直接';
   readonly msgSaveToMyFolder = '「マイカタログ」へ';
   readonly msgSaveToMyFolderHint = 'ファイルはすべてのプロジェクトで見えるようになります';
+  readonly msgSendAgain = '再送信';
   readonly msgShareHint = '別のアプリに送る';
   readonly msgSticker = '🙂 ステッカー';
   readonly msgUnpin = 'ピン留めを外す';
@@ -1684,6 +1685,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `フィードの投稿: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string =>
+    `${text1} には送信されませんでした: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `${text1} には一部しか届きませんでした: ${text2}`;
   readonly pshSendPost = '投稿を送る';
   readonly pshTextOnly = '本文を送りました。写真はあなたの控えにありません';
 

@@ -1327,6 +1327,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly msgSaveHint = 'Тікелей «Жүктеулер» қалтасына';
   readonly msgSaveToMyFolder = '«Менің каталогым» бөліміне';
   readonly msgSaveToMyFolderHint = 'Файл барлық жобада көрінеді';
+  readonly msgSendAgain = 'Қайта жіберу';
   readonly msgShareHint = 'Басқа қолданбаға жіберу';
   readonly msgSticker = '🙂 Стикер';
   readonly msgUnpin = 'Бекітуді алу';
@@ -1688,6 +1689,8 @@ export class AppLocalizationsKk implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Тізбектегі жазба: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Жіберілмеді: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Барлығы жетпеді: ${text1}. ${text2}`;
   readonly pshSendPost = 'Жазбаны жіберу';
   readonly pshTextOnly = 'Мәтін жіберілді: өз көшірмеңізде фотолар жоқ';
 

@@ -1315,6 +1315,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly msgSaveHint = '바로 「다운로드」로';
   readonly msgSaveToMyFolder = '「내 카탈로그」로';
   readonly msgSaveToMyFolderHint = '파일이 모든 프로젝트에서 보입니다';
+  readonly msgSendAgain = '다시 보내기';
   readonly msgShareHint = '다른 앱으로 보내기';
   readonly msgSticker = '🙂 스티커';
   readonly msgUnpin = '고정 해제';
@@ -1673,6 +1674,10 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `피드의 게시물: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string =>
+    `${text1} 님에게 보내지 못했습니다: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `${text1} 님에게 일부만 전달되었습니다: ${text2}`;
   readonly pshSendPost = '게시물 보내기';
   readonly pshTextOnly = '본문만 보냈습니다: 사진은 당신의 사본에 없습니다';
 

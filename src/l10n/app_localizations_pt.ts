@@ -1395,6 +1395,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly msgSaveHint = 'Direto em «Downloads»';
   readonly msgSaveToMyFolder = 'Para «Meu catálogo»';
   readonly msgSaveToMyFolderHint = 'O arquivo ficará visível em todos os projetos';
+  readonly msgSendAgain = 'Enviar de novo';
   readonly msgShareHint = 'Enviar para outro aplicativo';
   readonly msgSticker = '🙂 Autocolante';
   readonly msgUnpin = 'Desafixar';
@@ -1775,6 +1776,9 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Publicação do mural: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Não enviado para ${text1}: ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Só uma parte chegou a ${text1}: ${text2}`;
   readonly pshSendPost = 'Enviar a publicação';
   readonly pshTextOnly = 'O texto foi enviado: as fotografias não estão na sua cópia';
 

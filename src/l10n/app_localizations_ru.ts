@@ -1383,6 +1383,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly msgSaveHint = 'Сразу в «Загрузки»';
   readonly msgSaveToMyFolder = 'В «Мой каталог»';
   readonly msgSaveToMyFolderHint = 'Файл будет виден во всех проектах';
+  readonly msgSendAgain = 'Отправить снова';
   readonly msgShareHint = 'Отправить в другое приложение';
   readonly msgSticker = '🙂 Стикер';
   readonly msgUnpin = 'Открепить';
@@ -1769,6 +1770,8 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Запись из ленты: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Не отправлено: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Дошло не всё: ${text1}. ${text2}`;
   readonly pshSendPost = 'Отправить запись';
   readonly pshTextOnly = 'Отправлен текст: фотографий нет в вашей собственной копии';
 

@@ -1352,6 +1352,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly msgSaveHint = 'Doğrudan «İndirilenler»e';
   readonly msgSaveToMyFolder = '«Kataloğum»a';
   readonly msgSaveToMyFolderHint = 'Dosya her projede görünecek';
+  readonly msgSendAgain = 'Yeniden gönder';
   readonly msgShareHint = 'Başka bir uygulamaya gönder';
   readonly msgSticker = '🙂 Çıkartma';
   readonly msgUnpin = 'Sabitlemeyi kaldır';
@@ -1716,6 +1717,9 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Akıştaki gönderi: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Gönderilmedi (${text1}): ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string =>
+    `Yalnızca bir kısmı ulaştı (${text1}): ${text2}`;
   readonly pshSendPost = 'Gönderiyi ilet';
   readonly pshTextOnly = 'Metin gönderildi: fotoğraflar sizin kopyanızda yok';
 

@@ -1390,6 +1390,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly msgSaveHint = 'Одразу в «Завантаження»';
   readonly msgSaveToMyFolder = 'У «Мій каталог»';
   readonly msgSaveToMyFolderHint = 'Файл буде видно в усіх проєктах';
+  readonly msgSendAgain = 'Надіслати ще раз';
   readonly msgShareHint = 'Надіслати в інший застосунок';
   readonly msgSticker = '🙂 Стікер';
   readonly msgUnpin = 'Відкріпити';
@@ -1779,6 +1780,8 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `Запис зі стрічки: ${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `Не надіслано: ${text1}. ${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `Дійшло не все: ${text1}. ${text2}`;
   readonly pshSendPost = 'Надіслати запис';
   readonly pshTextOnly = 'Надіслано текст: фото немає у вашій власній копії';
 

@@ -1297,6 +1297,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly msgSaveHint = '直接存到「下载」';
   readonly msgSaveToMyFolder = '存到“我的目录”';
   readonly msgSaveToMyFolderHint = '文件将在所有项目中可见';
+  readonly msgSendAgain = '重新发送';
   readonly msgShareHint = '发送到其他应用';
   readonly msgSticker = '🙂 贴纸';
   readonly msgUnpin = '取消置顶';
@@ -1642,6 +1643,8 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed = (text1: string): string => `来自动态的内容：${text1}`;
+  readonly pshNotSentTo = (text1: string, text2: string): string => `未发送给 ${text1}：${text2}`;
+  readonly pshPartlySentTo = (text1: string, text2: string): string => `只有一部分送达 ${text1}：${text2}`;
   readonly pshSendPost = '发送内容';
   readonly pshTextOnly = '已发送文字：你自己的副本中没有这些照片';
 

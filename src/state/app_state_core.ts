@@ -70,6 +70,7 @@ import {
 } from './app_settings';
 import type { MusicState } from './music_state';
 import { LinkStatus } from './link_status';
+import { outboxBlobs } from './room_files';
 import { TopUpWatch } from './top_up_watch';
 
 export const authStatuses = ['checking', 'signedOut', 'signedIn'] as const;
@@ -406,6 +407,7 @@ export class AppState extends ChangeNotifier {
       covers: CircleThumb,
       secretWay,
       channels: this.groups,
+      blobs: outboxBlobs(this.media),
     }));
   }
   /** End-to-end encryption of secret chats; there only once signed in. */

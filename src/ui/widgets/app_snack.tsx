@@ -318,7 +318,11 @@ function SwipeableSnack({
             >
               {icon}
             </Box>
-            <Box component="span" sx={{ fontSize: rem(13), lineHeight: 1.25, overflowWrap: 'anywhere' }}>
+            {/* A notice of several lines (what went, then why the rest did not) keeps its lines. */}
+            <Box
+              component="span"
+              sx={{ fontSize: rem(13), lineHeight: 1.25, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
+            >
               {message.text}
             </Box>
           </Box>
