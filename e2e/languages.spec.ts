@@ -191,8 +191,8 @@ function watchLookFiles(page: Page): string[] {
 }
 
 // Each from a fresh start in English. The language sheet writes every language's name in its own
-// script, which fetches the regular face of each script font for those few characters; all the rest
-// comes with choosing the language.
+// script, which declares the script fonts and fetches their regular faces for those few characters; the
+// faces the language's screens draw with come with choosing it.
 for (const [code, own] of [
   ['ja', /^noto-sans-jp-/],
   ['ar', /^noto-sans-arabic-|^right_to_left_styles-/],
