@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {
+  befriend,
   createAccounts,
   signIn as signInOverHttp,
   startChildService,
@@ -48,10 +49,10 @@ async function startWorld(): Promise<World> {
     { username: benName, password: PASSWORD },
     { username: calName, password: PASSWORD },
   ]);
-  const service = await startChildService(dataDir, {
-    STATIC_DIR: join(process.cwd(), 'dist'),
-    NEW_ACCOUNT_CHAT_PRIVACY: 'all',
-  });
+  // Ann's friends write to her, as the service's default privacy lets only friends do.
+  befriend(dataDir, annId ?? 0, benId ?? 0);
+  befriend(dataDir, annId ?? 0, calId ?? 0);
+  const service = await startChildService(dataDir, { STATIC_DIR: join(process.cwd(), 'dist') });
   const benToken = await signInOverHttp(service.url, benName, PASSWORD);
   const calToken = await signInOverHttp(service.url, calName, PASSWORD);
   return {
