@@ -338,10 +338,12 @@ test('the earlier texts of a running secret chat are read with the service stopp
     await service.stop();
     await annPage.reload();
     await expect(annPage.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
-    await annPage
+    const secretRow = annPage
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: `Secret chat ${ben.name}`, exact: true })
-      .click();
+      .getByRole('button', { name: `Secret chat ${ben.name}`, exact: true });
+    // Its row names its last message as the service's list does, not "No messages".
+    await expect(secretRow).toContainText('🔒 Encrypted message');
+    await secretRow.click();
     await expect(annLog.getByText('Only for us', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(annLog.getByText('Encrypted message — open it in the web version')).toHaveCount(0);
     await expect(chatListOffline(annPage)).toBeVisible();
