@@ -125,6 +125,13 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
   await expect(profile.getByRole('tab', { name: 'Details' })).toHaveAttribute('aria-selected', 'true');
   const details = profile.locator('[data-profile-details]');
   await expect(details.getByText('On Pellmar since', { exact: true })).toBeVisible();
+  // Her account was made today: the row names the day, not a time of it.
+  const today = new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' }).format(
+    new Date(),
+  );
+  const since = details.getByRole('listitem').filter({ hasText: 'On Pellmar since' });
+  await expect(since).toContainText(today);
+  await expect(since).not.toContainText(/\d:\d\d/);
   await expect(details.getByText('In your friends', { exact: true })).toBeVisible();
   await expect(details.getByText('Username', { exact: true })).toBeVisible();
   // From the chat with her, the way back to it is the back button: there is no Message action.
