@@ -264,6 +264,14 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
   await expect(details.getByRole('button', { name: /^Unblock/ })).toBeVisible();
   expect(await blocked()).toBe(true);
   await settledShot(benPage, 'user_profile_blocked_narrow_light');
+  // The chat beneath follows at once: it says she cannot be written to.
+  await benPage.getByRole('button', { name: 'Back' }).last().click();
+  const room = benPage.locator('[data-room-screen]');
+  await expect(room.getByRole('status').filter({ hasText: 'You cannot write to this person' })).toBeVisible();
+  await expect(room.getByRole('textbox', { name: 'Message' })).toHaveCount(0);
+  await settledShot(benPage, 'user_profile_blocked_chat_narrow_light');
+  await room.getByRole('button', { name: 'Annie', exact: true }).click();
+  await expect(details.getByRole('button', { name: /^Unblock/ })).toBeVisible();
   await details.getByRole('button', { name: /^Unblock/ }).click();
   await expect(snackText(benPage, 'Unblocked')).toBeVisible();
   await expect(question).toHaveCount(0);
@@ -285,10 +293,12 @@ test('Ben opens Ann’s profile from their chat: who she is, what they shared, a
   });
   await expect(sheet).toHaveCount(0);
 
-  // Back leads to the chat.
+  // Back leads to the chat, which takes texts again since the unblock.
   await benPage.getByRole('button', { name: 'Back' }).last().click();
   await expect(profilePage(benPage)).toHaveCount(0);
   await expect(benPage.getByRole('log', { name: 'Annie' })).toBeVisible();
+  await expect(room.getByRole('textbox', { name: 'Message' })).toBeVisible();
+  await expect(room.getByText('You cannot write to this person')).toHaveCount(0);
 });
 
 test('the profile page in both layouts and both themes', async ({ person, request }) => {
