@@ -138,8 +138,15 @@ for (const [viewport, theme] of [
       // The service stops: the link goes, and with it everybody's presence.
       await service.stop();
       await expect(header(page).getByText('online', { exact: true })).toHaveCount(0, { timeout: 10_000 });
-      // The open chat's header says so where the presence was.
-      await expect(header(page).getByText(OFFLINE, { exact: true })).toBeVisible();
+      // The open chat's header says so where the presence was, whole beside its icons.
+      const said = header(page).getByText(OFFLINE, { exact: true });
+      await expect(said).toBeVisible();
+      expect(
+        await said.evaluate(
+          (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+        ),
+        'the offline line is not cut',
+      ).toBe(true);
       await settledShot(page, `offline_presence_gone_${viewport.name}_${theme}`);
 
       // A reload shows the app, signed in, with the conversation kept on the device.

@@ -140,7 +140,8 @@ function RoomCaption({
   const chatColors = useChatColors();
   // Without the link the presence line would be stale: it says the app is offline instead.
   const down = useLinkDown();
-  if (down) return <LinkDownLine color={CAPTION_COLOUR} />;
+  // Beside the header's icons one line is too narrow for it on a phone: it takes two there.
+  if (down) return <LinkDownLine color={CAPTION_COLOUR} lines={2} />;
   const caption = headerCaption(room, saved, online, lastSeen);
   return PlaceHeader.caption(caption.text, {
     color: caption.typing ? argbToCss(chatColors.accent) : undefined,
