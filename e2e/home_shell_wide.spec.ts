@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { registerAccount, type Account } from './accounts';
-import { WIDE, expect, test, type Theme } from './fixtures';
+import { NARROW, WIDE, expect, test, type Theme } from './fixtures';
 import { settledShot } from './app_pages';
 import { setPinOnPrivacyPage } from './settings_pages';
 
@@ -390,4 +390,33 @@ test("the top bar's services close button hides the services slots but keeps the
   // Choosing services again shows the slots again.
   await bar.getByRole('button', { name: 'Services', exact: true }).click();
   await expect(bar.getByRole('button', { name: 'My catalog' })).toBeVisible();
+});
+
+test('a chat open beside the list stays open when the window turns narrow; closed there, it is closed', async ({
+  person,
+  request,
+}) => {
+  const account = await theAccount(request);
+  const { page } = await person({ viewport: WIDE, theme: 'light' });
+  await signIn(page, account);
+  const saved = page.getByRole('heading', { name: 'Saved', exact: true });
+  await page.getByRole('button', { name: /^Saved/ }).click();
+  await expect(saved).toBeVisible();
+
+  await page.setViewportSize(NARROW);
+  await expect(saved).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Chats' })).toBeHidden();
+  await settledShot(page, 'home_wide_chat_turned_narrow');
+  await page.setViewportSize(WIDE);
+  await expect(saved).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Chats' })).toBeVisible();
+
+  // Turned narrow again and closed there: wide once more, nothing is open beside the list.
+  await page.setViewportSize(NARROW);
+  await expect(saved).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('region', { name: 'Chats' })).toBeVisible();
+  await page.setViewportSize(WIDE);
+  await expect(page.getByRole('status').filter({ hasText: 'Pick a chat to start writing' })).toBeVisible();
+  await expect(saved).toHaveCount(0);
 });
