@@ -318,7 +318,7 @@ test('the site button names the service host and opens its website in a new tab'
   await tab.close();
 });
 
-test('with the feed chosen the list stays on the section before it, without its create button', async ({
+test('with the feed chosen the list stays on the section before it, under the feed’s title, without its create button', async ({
   person,
 }) => {
   const { page } = await person({ viewport: WIDE });
@@ -333,8 +333,10 @@ test('with the feed chosen the list stays on the section before it, without its 
   );
 
   const handle = await box(page.getByRole('separator'));
-  await expect(page.getByRole('heading', { name: 'Groups', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Feed', exact: true })).toHaveCount(0);
+  // The column is the feed's by its title, buttons and folders, over the list of groups.
+  await expect(page.getByRole('heading', { name: 'Feed', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Groups', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Show as a conversation' })).toBeVisible();
   const groups = await box(page.getByRole('status').filter({ hasText: 'No groups yet' }));
   const feed = await box(page.getByRole('status').filter({ hasText: 'The feed is empty for now' }));
   expect(groups.x + groups.width).toBeLessThanOrEqual(handle.x + 1);
