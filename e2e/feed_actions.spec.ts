@@ -137,6 +137,19 @@ for (const [viewport, theme] of ALL_LOOKS) {
     await openFeed(ann);
     await expect(actionsOf(card(ann, SHARED), a).getByRole('button', { name: 'Comments' })).toHaveText('2');
 
+    // A opens the report of B's comment over the comments sheet, then presses Escape twice, the second
+    // time while the report sheet is still on its way out: both sheets go.
+    await actionsOf(card(ann, SHARED), a).getByRole('button', { name: 'Comments' }).click();
+    const annComments = ann.getByRole('dialog', { name: 'Comments' });
+    await annComments.getByText('What a light!').click({ button: 'right' });
+    const reportSheet = ann.getByRole('dialog', { name: /comment/ });
+    await expect(reportSheet).toBeVisible();
+    await ann.keyboard.press('Escape');
+    await ann.keyboard.press('Escape');
+    await expect(reportSheet).toHaveCount(0);
+    await expect(annComments).toHaveCount(0);
+    await expect(ann.locator('[data-sheet]')).toHaveCount(0);
+
     // B shares the post into the chat with C: the picture B holds goes with the text as its caption.
     await actionsOf(benCard, a).getByRole('button', { name: 'Share' }).click();
     const picker = ben.getByRole('dialog', { name: 'Send the post' });
