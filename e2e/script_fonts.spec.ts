@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { twoFriends, type Session } from './accounts';
 import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
-import { drawingFonts, loadedFamilies } from './drawing_fonts';
+import { expectDrawnIn } from './drawing_fonts';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
 // Texts in a script the interface is not written in, on a machine without fonts for it (this one has
@@ -26,22 +26,6 @@ function watchScriptFontFiles(page: Page): () => readonly string[] {
     if (/^noto-sans-[a-z]+-.*\.woff2$/.test(name)) fetched.push(name);
   });
   return () => fetched;
-}
-
-/** Every text on screen is drawn by the app's fonts, these families among them: none by the system. */
-async function expectDrawnIn(page: Page, families: readonly string[]): Promise<void> {
-  for (const family of families) await expect.poll(() => loadedFamilies(page)).toContain(family);
-  await page.evaluate(() => document.fonts.ready);
-  const fonts = await drawingFonts(page);
-  for (const family of families)
-    expect(
-      [...fonts.keys()].some((name) => name.startsWith(family)),
-      `${family} draws a text`,
-    ).toBe(true);
-  const fromSystem = [...fonts]
-    .filter(([, use]) => !use.bundled)
-    .map(([name, use]) => `${name}: «${use.text}»`);
-  expect(fromSystem).toEqual([]);
 }
 
 async function sendNotes(request: APIRequestContext, from: Session, to: Session): Promise<void> {
