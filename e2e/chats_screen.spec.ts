@@ -26,6 +26,22 @@ async function rowNames(page: Page): Promise<string[]> {
   return names;
 }
 
+/** The texts of the list's entries (the saved-messages one among them) that the own-feed badge lies over. */
+function entriesUnderBadge(page: Page): Promise<string[]> {
+  return chatList(page).evaluate((list) => {
+    const badge = list.ownerDocument.querySelector('[data-feed-badge]')?.getBoundingClientRect();
+    if (badge === undefined) return ['no badge'];
+    return [...list.querySelectorAll('[role="listitem"]')]
+      .filter((entry) => {
+        const box = entry.getBoundingClientRect();
+        return (
+          box.left < badge.right && badge.left < box.right && box.top < badge.bottom && badge.top < box.bottom
+        );
+      })
+      .map((entry) => entry.textContent ?? '');
+  });
+}
+
 async function openSearch(page: Page, wide: boolean): Promise<Locator> {
   if (!wide) await page.getByRole('button', { name: 'Search' }).click();
   return page.getByRole('searchbox', { name: 'Search' }).or(page.getByPlaceholder('Search')).first();
@@ -122,6 +138,9 @@ for (const viewport of [NARROW, WIDE]) {
     await signIn(page, me);
 
     await expect.poll(() => rowNames(page)).toEqual([ann.username, bob.username]);
+    // The own-feed badge floats over the list's corner, above its first entry, not over it.
+    await expect(page.getByRole('button', { name: 'My channel' })).toBeVisible();
+    expect(await entriesUnderBadge(page)).toEqual([]);
     const annRow = chatRow(page, ann.username);
     const bobRow = chatRow(page, bob.username);
     await expect(annRow.locator('[data-online-dot]')).toBeVisible();

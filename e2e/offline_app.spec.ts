@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {
+  befriend,
   createAccounts,
   signIn as signInOverHttp,
   startChildService,
@@ -48,10 +49,10 @@ async function startWorld(): Promise<World> {
     { username: benName, password: PASSWORD },
     { username: calName, password: PASSWORD },
   ]);
-  const service = await startChildService(dataDir, {
-    STATIC_DIR: join(process.cwd(), 'dist'),
-    NEW_ACCOUNT_CHAT_PRIVACY: 'all',
-  });
+  // Ann's friends write to her, as the service's default privacy lets only friends do.
+  befriend(dataDir, annId ?? 0, benId ?? 0);
+  befriend(dataDir, annId ?? 0, calId ?? 0);
+  const service = await startChildService(dataDir, { STATIC_DIR: join(process.cwd(), 'dist') });
   const benToken = await signInOverHttp(service.url, benName, PASSWORD);
   const calToken = await signInOverHttp(service.url, calName, PASSWORD);
   return {
@@ -127,8 +128,15 @@ for (const [viewport, theme] of [
       // The service stops: the link goes, and with it everybody's presence.
       await service.stop();
       await expect(header(page).getByText('online', { exact: true })).toHaveCount(0, { timeout: 10_000 });
-      // The open chat's header says so where the presence was.
-      await expect(header(page).getByText(OFFLINE, { exact: true })).toBeVisible();
+      // The open chat's header says so where the presence was, whole beside its icons.
+      const said = header(page).getByText(OFFLINE, { exact: true });
+      await expect(said).toBeVisible();
+      expect(
+        await said.evaluate(
+          (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+        ),
+        'the offline line is not cut',
+      ).toBe(true);
       await settledShot(page, `offline_presence_gone_${viewport.name}_${theme}`);
 
       // A reload shows the app, signed in, with the conversation kept on the device.
@@ -327,10 +335,12 @@ test('the earlier texts of a running secret chat are read with the service stopp
     await service.stop();
     await annPage.reload();
     await expect(annPage.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
-    await annPage
+    const secretRow = annPage
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: `Secret chat ${ben.name}`, exact: true })
-      .click();
+      .getByRole('button', { name: `Secret chat ${ben.name}`, exact: true });
+    // Its row names its last message as the service's list does, not "No messages".
+    await expect(secretRow).toContainText('🔒 Encrypted message');
+    await secretRow.click();
     await expect(annLog.getByText('Only for us', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(annLog.getByText('Encrypted message — open it in the web version')).toHaveCount(0);
     await expect(chatListOffline(annPage)).toBeVisible();

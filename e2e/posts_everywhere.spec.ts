@@ -318,6 +318,12 @@ for (const looks of RUNS) {
     await shareTo(ben, feedPost, c, false);
     const cas = (await person({ viewport: looks.c[0], theme: looks.c[1] })).page;
     await signIn(cas, c);
+    // The chat's line names the clip, which came last, as a video, not by the name it is stored under.
+    const casRow = cas
+      .getByRole('list', { name: 'Chats' })
+      .getByRole('button', { name: b.username, exact: true });
+    await expect(casRow).toContainText('📎 Video.mp4');
+    await expect(casRow).not.toContainText('upost_');
     const casLog = await openChatWith(cas, b);
     // The chat shows its messages once their pictures have come and their sizes are known. C has none
     // of them: each is asked of the devices that hold it first, then of the service.

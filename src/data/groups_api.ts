@@ -131,6 +131,9 @@ function cachedList(reply: JsonMap, key: string, cacheName: string): JsonMap[] {
 
 /** The REST client of groups, channels, chat-list folders, pins and SMS sharing. */
 export class GroupsApi {
+  /** Groups the user asked to leave from this device: the service's word of the removal is their own doing. */
+  private readonly _leaving = new Set<number>();
+
   constructor(private readonly api: ApiClient) {}
 
   // Groups.
@@ -284,7 +287,20 @@ export class GroupsApi {
   }
 
   async leaveGroup(groupId: number, options: SendOptions = onceKey()): Promise<boolean> {
-    return resultOk(await this.api.postJson(AppConfig.groupLeave(groupId), options));
+    // Marked before asking: the service may tell of the removal before it answers.
+    this._leaving.add(groupId);
+    let ok = false;
+    try {
+      ok = resultOk(await this.api.postJson(AppConfig.groupLeave(groupId), options));
+      return ok;
+    } finally {
+      if (!ok) this._leaving.delete(groupId);
+    }
+  }
+
+  /** Whether the user left the group from this device since last asked; the answer is given once. */
+  takeLeftHere(groupId: number): boolean {
+    return this._leaving.delete(groupId);
   }
 
   async deleteGroup(groupId: number, options: SendOptions = onceKey()): Promise<boolean> {

@@ -57,6 +57,24 @@ async function newestStored(partnerId: number): Promise<JsonMap | undefined> {
   return rows[0];
 }
 
+/** How far back the local history is searched for the last message of one of a partner's two chats. */
+const LOOKBACK = 50;
+
+/**
+ * The newest stored message of the partner's ordinary chat (`privateChatId` absent) or of their secret
+ * chat, as stored: both are kept under the partner's one history.
+ */
+async function newestStoredOf(
+  partnerId: number,
+  privateChatId: number | undefined,
+): Promise<JsonMap | undefined> {
+  const chat = MessageDb.chatKey(partnerId);
+  const ofChat = (row: JsonMap): boolean => readMessage(row)?.privateChatId === privateChatId;
+  const [newest] = await MessageDb.read(chat, { limit: 1 });
+  if (newest === undefined || ofChat(newest)) return newest;
+  return (await MessageDb.read(chat, { limit: LOOKBACK })).find(ofChat);
+}
+
 /** Whether the local history of a chat lags behind what the list says about it. */
 function historyIsBehind(conversation: Conversation, stored: JsonMap | undefined): boolean {
   if (conversation.privateChatId !== undefined) return false;
@@ -205,8 +223,9 @@ export class ChatsState extends ChangeNotifier {
     if (this._order.length === 0) {
       const cached = await this.chatApi.cachedConversations();
       // Something that arrived meanwhile is newer than the cache.
-      if (cached.length > 0 && this._order.length === 0) {
-        this._install(cached);
+      const shown = cached.length > 0 ? await this._fillPreviewsFromDb(cached) : cached;
+      if (shown.length > 0 && this._order.length === 0) {
+        this._install(shown);
         this._loading = false;
         this._notify();
       }
@@ -263,22 +282,34 @@ export class ChatsState extends ChangeNotifier {
     super.dispose();
   }
 
-  /** The server list with empty last texts of ordinary chats taken from the local history. */
+  /**
+   * The list with empty last texts of ordinary chats taken from the local history, and the last message of
+   * a secret chat whose entry names none (a list cached before its texts came, shown without the service)
+   * found there too, previewed as encrypted as the service's list does. A cached list is completed alike.
+   */
   private async _fillPreviewsFromDb(list: readonly Conversation[]): Promise<readonly Conversation[]> {
-    const missing = list.filter((c) => c.lastText === '' && c.privateChatId === undefined);
+    const missing = list.filter(
+      (c) => c.lastText === '' && (isOrdinaryChat(c) || c.lastSenderId === undefined),
+    );
     if (missing.length === 0) return list;
-    const stored = await Promise.all(missing.map((c) => newestStored(c.user.id)));
-    const previews = new Map<Conversation, string>();
+    const stored = await Promise.all(missing.map((c) => newestStoredOf(c.user.id, c.privateChatId)));
+    const filled = new Map<Conversation, Conversation>();
     missing.forEach((conversation, i) => {
       const row = stored[i];
-      const preview = row === undefined ? '' : (readMessage(row)?.previewRaw ?? '');
-      if (preview !== '') previews.set(conversation, preview);
+      const message = row === undefined ? undefined : readMessage(row);
+      if (message === undefined) return;
+      if (!isOrdinaryChat(conversation)) {
+        filled.set(
+          conversation,
+          conversation.copyWith({ lastSenderId: message.senderId, lastAt: message.createdAt }),
+        );
+        return;
+      }
+      const preview = message.previewRaw;
+      if (preview !== '') filled.set(conversation, conversation.copyWith({ lastText: preview }));
     });
-    if (previews.size === 0) return list;
-    return list.map((c) => {
-      const preview = previews.get(c);
-      return preview === undefined ? c : c.copyWith({ lastText: preview });
-    });
+    if (filled.size === 0) return list;
+    return list.map((c) => filled.get(c) ?? c);
   }
 
   /** Without the realtime link nobody's presence is known: nobody shows as online until it is back. */

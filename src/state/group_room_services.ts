@@ -33,6 +33,8 @@ export interface GroupRoomApi {
   sendGroupVoice(groupId: number, path: string, seconds: number, options?: SendOptions): Promise<Message>;
   sendGroupSticker(groupId: number, stickerUrl: string, options?: SendOptions): Promise<Message>;
   setGroupNoStore(groupId: number, enabled: boolean): Promise<boolean>;
+  /** Whether the user left the group from this device since last asked (asked once per removal). */
+  takeLeftHere(groupId: number): boolean;
 }
 
 /** What the group room uses of the realtime link; `SocketService` provides it. */

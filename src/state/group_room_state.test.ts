@@ -476,14 +476,14 @@ describe('changes of the group', () => {
     expect(catRoom.messages.find((m) => m.id === id)?.text).toBe('seed 0, mended');
   });
 
-  it('follows who joins and leaves, ends the room of a removed member and every room of a deleted group', async () => {
+  it('follows who joins and leaves, ends the room of a removed member, of one who left, and every room of a deleted group', async () => {
     const [annRoom, bobRoom, catRoom] = [ann.room(), bob.room(), cat.room()];
     await Promise.all([annRoom.open(), bobRoom.open(), catRoom.open()]);
     expect(annRoom.membersCount).toBe(groupRecord.membersCount);
-    const dan = await groupPerson(server, 'dan');
+    const dan = await member(await groupPerson(server, 'dan'));
     await server.request(`/quendle/groups/api/${group.id}/invite`, {
       token: ann.person.token,
-      body: { user_id: dan.id },
+      body: { user_id: dan.person.id },
     });
     await until(annRoom, (r) => r.membersCount === 4);
     await server.request(`/quendle/groups/api/${group.id}/kick/${cat.person.id}`, {
@@ -492,6 +492,13 @@ describe('changes of the group', () => {
     });
     await until(catRoom, (r) => r.ended === 'removed');
     await until(annRoom, (r) => r.membersCount === 3);
+    // Dan leaves it himself from his device: his room ends as left, not as removed.
+    const danRoom = dan.room();
+    await danRoom.open();
+    expect(await dan.groups.leaveGroup(group.id)).toBe(true);
+    await until(danRoom, (r) => r.ended !== undefined);
+    expect(danRoom.ended).toBe('left');
+    await until(annRoom, (r) => r.membersCount === 2);
     expect([annRoom.ended, bobRoom.ended]).toEqual([undefined, undefined]);
     await server.request(`/quendle/groups/api/${group.id}/delete`, {
       token: ann.person.token,

@@ -74,21 +74,26 @@ describe('sharing a post into chats', () => {
     expect(storedFrom(ann, kept)[0]?.text_blob).not.toBeNull();
     expect(storedFrom(ann, open)).toMatchObject([{ text: 'look at this', no_store: 0 }]);
 
-    // Of three media the device holds a picture and a video: the picture carries the text, the video
-    // goes as a video file, the missing one is left out.
+    // Of four media the device holds a picture and two videos: the picture carries the text, each video
+    // goes as a video file under a name for people, not the one it is stored under, and the missing one
+    // is left out.
     await hold(ann, 'upost_7_a.png');
     await hold(ann, 'upost_7_b.mp4');
+    await hold(ann, 'upost_7_d.MOV');
     const withMedia = postOf(ben, {
       text: 'holiday',
-      images: ['upost_7_a.png', 'upost_7_b.mp4', 'upost_7_c.png'],
+      images: ['upost_7_a.png', 'upost_7_b.mp4', 'upost_7_c.png', 'upost_7_d.MOV'],
     });
     const second = await sharePostToChats(contextOf(ann), withMedia, [open.user]);
     expect(second).toMatchObject({ reached: 1, withMedia: 1 });
     const rows = storedFrom(ann, open).slice(1);
-    expect(rows).toHaveLength(2);
+    expect(rows).toHaveLength(3);
     expect(rows[0]).toMatchObject({ text: 'holiday' });
     expect(rows[0]?.image_file).toBeTruthy();
-    expect(rows[1]).toMatchObject({ text: '', image_file: null, attachment_name: 'upost_7_b.mp4' });
+    expect(rows.slice(1).map((row) => [row.text, row.image_file, row.attachment_name])).toEqual([
+      ['', null, 'Video.mp4'],
+      ['', null, 'Video 2.mov'],
+    ]);
   });
 
   it('sends song links through each chat’s own sending too, naming the one friend who got them', async () => {

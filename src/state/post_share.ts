@@ -47,13 +47,28 @@ function postShareText(post: UserPost): string {
  */
 async function shareableMedia(post: UserPost, media: PostShareContext['media']): Promise<ChatShare['files']> {
   const files: ChatShare['files'][number][] = [];
+  let videos = 0;
   for (const name of post.images) {
     let path = await media.localPath(name);
     if (path === undefined) path = await media.fetch(AppConfig.postImage(name), name).catch(() => undefined);
     if (path === undefined) continue;
-    files.push({ kind: isVideoFile(name) ? 'file' : 'image', path, name, seconds: 0 });
+    if (isVideoFile(name))
+      files.push({ kind: 'file', path, name: sharedVideoName(name, videos++), seconds: 0 });
+    else files.push({ kind: 'image', path, name, seconds: 0 });
   }
   return files;
+}
+
+/**
+ * The name a post's video goes under in a chat, where it is shown and its chat's line names it: "Video"
+ * in the interface language (numbered from the second on) with its extension. The name it is stored
+ * under says nothing to the people there.
+ */
+function sharedVideoName(storedName: string, index: number): string {
+  const dot = storedName.lastIndexOf('.');
+  const extension = dot < 0 ? '' : storedName.slice(dot).toLowerCase();
+  const word = l10n().commonVideo;
+  return `${index === 0 ? word : `${word} ${index + 1}`}${extension}`;
 }
 
 /**

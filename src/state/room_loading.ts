@@ -367,6 +367,14 @@ export abstract class RoomLoading extends ChangeNotifier {
         }
       }),
       socket.friendRequests.listen(() => drop(this._refreshFriendship(), 'room: дружба')),
+      // Blocked or unblocked from this device elsewhere (the partner's profile): the chat follows at once,
+      // and asks the service whether the partner's own block still stands.
+      this.api.blockChanges.listen(({ userId, blocked }) => {
+        if (userId !== this.partnerId) return;
+        this.blockedByMe = blocked;
+        this.notify();
+        drop(this._refreshFriendship(), 'room: блокировка');
+      }),
       socket.typing.listen((event) => this._onTyping(event)),
       socket.readBy.listen((readerId) => this._onReadBy(readerId)),
       socket.delivered.listen((event) => this._onDelivered(event)),

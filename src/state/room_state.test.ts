@@ -475,6 +475,14 @@ describe('actions reaching the other side', () => {
     expect(roomB.blockedByMe).toBe(true);
     await roomA.load();
     expect(roomA.isBlocked).toBe(true);
+    await until(roomB, (r) => r.isBlocked);
+
+    // Unblocked and blocked again from elsewhere on the device (the partner's profile): the open chat
+    // follows each without a reload.
+    expect(await roomB.api.unblock(roomA.myId)).toBe(true);
+    await until(roomB, (r) => !r.blockedByMe && !r.isBlocked);
+    expect(await roomB.api.block(roomA.myId)).toBe(true);
+    await until(roomB, (r) => r.blockedByMe && r.isBlocked);
   });
 
   it('tells of a hiding the service refuses or never hears, and keeps the message hidden here', async () => {

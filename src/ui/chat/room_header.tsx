@@ -159,7 +159,8 @@ const CaptionLine = memo(
     readonly caption: HeaderCaption;
   }): ReactNode {
     const chatColors = useChatColors();
-    if (down) return <LinkDownLine color={CAPTION_COLOUR} />;
+    // Beside the header's icons one line is too narrow for it on a phone: it takes two there.
+    if (down) return <LinkDownLine color={CAPTION_COLOUR} lines={2} />;
     return PlaceHeader.caption(caption.text, {
       color: caption.typing ? argbToCss(chatColors.accent) : undefined,
     });

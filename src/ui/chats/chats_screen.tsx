@@ -45,7 +45,7 @@ import {
   FriendRequestsTile,
   TailCaption,
 } from './chats_parts';
-import { FeedBadge } from '../feed';
+import { FEED_BADGE_CLEARANCE_PX, FeedBadge } from '../feed';
 import { useListenable, useListenableSpaced } from '../widgets/listenable';
 import { FastPageRoute, usePageCovered, usePageStack } from '../widgets/page_stack';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -132,6 +132,7 @@ const SCREEN_SX = {
   minHeight: 0,
 } as const;
 const LIST_AREA_SX = { flex: 1, minHeight: 0 } as const;
+const BADGE_ROOM = <Box role="presentation" aria-hidden sx={{ height: FEED_BADGE_CLEARANCE_PX }} />;
 
 interface ConversationRowProps extends ComponentProps<typeof ConversationTile> {
   readonly line: typeof ROW_LINE | undefined;
@@ -305,11 +306,15 @@ export function ChatsScreen({
       drop(sections.reorderPins(AppSection.chats, from, to), 'порядок закреплений'),
     [sections],
   );
+  // The own-feed badge floats over the list's top right corner: the list starts below it, and its rows
+  // pass under it only once scrolled.
+  const badgeRoom = me === undefined ? null : BADGE_ROOM;
   const header = useMemo(
     () => (
       <>
         {!searching && (
           <>
+            {badgeRoom}
             {friendRequests > 0 && (
               <Box role="listitem" sx={rowLine}>
                 <FriendRequestsTile count={friendRequests} onOpen={openFriendRequests} />
@@ -335,7 +340,7 @@ export function ChatsScreen({
     ),
     // The friend requests' screen is opened the same way whatever the render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searching, friendRequests, rowLine, openRoom, head, tile, reorder],
+    [searching, badgeRoom, friendRequests, rowLine, openRoom, head, tile, reorder],
   );
   const listContext = useMemo(
     () => ({
@@ -366,6 +371,7 @@ export function ChatsScreen({
   } else if (items.length === 0) {
     body = (
       <Box sx={{ overflowY: 'auto', height: '100%' }}>
+        {!searching && badgeRoom}
         {/* Someone new has no chats yet, but may well have requests waiting. */}
         {!searching && friendRequests > 0 && (
           <Box sx={rowLine}>

@@ -187,17 +187,19 @@ function CommentsSheet({
         />
         <Tooltip title={t.commonSend}>
           <span>
+            {/* Not disabled while sending: a disabled button would drop the focus out of the sheet; a
+                second press meanwhile does nothing. */}
             <IconButton
               aria-label={t.commonSend}
-              disabled={sending}
+              aria-disabled={sending}
               onClick={() => drop(send(), 'комментарии: отправка')}
               sx={{
                 bgcolor: 'primary.main',
                 color: 'primary.contrastText',
                 width: 44,
                 height: 44,
-                '&:hover': { bgcolor: 'primary.dark' },
-                '&.Mui-disabled': { bgcolor: 'primary.main', color: 'primary.contrastText', opacity: 0.7 },
+                opacity: sending ? 0.7 : 1,
+                '&:hover': { bgcolor: sending ? 'primary.main' : 'primary.dark' },
               }}
             >
               {sending ? <CircularProgress size={18} sx={{ color: 'common.white' }} /> : <Send />}

@@ -101,12 +101,13 @@ export function GroupRoomScreen({ group, inPane = false }: GroupRoomScreenProps)
     };
   }, [app, room, group.id]);
 
-  // Removed from the group, or the group deleted by its owner: the room says so and its pages close.
+  // Removed from the group, or the group deleted by its owner: the room says so and its pages close. A
+  // person who left it herself asked for that and is told nothing more.
   const closeGroup = useGroupGone(group.id);
   const ended = room.ended;
   useEffect(() => {
     if (ended === undefined) return;
-    snack(snacks, ended === 'removed' ? t.grpRemovedNotice : t.grpDeletedNotice);
+    if (ended !== 'left') snack(snacks, ended === 'removed' ? t.grpRemovedNotice : t.grpDeletedNotice);
     closeGroup();
   }, [ended, snacks, t, closeGroup]);
 
