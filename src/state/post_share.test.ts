@@ -206,7 +206,7 @@ describe('sharing a post into chats', () => {
       const rows = storedFrom(ann, whole);
       expect(rows.map((row) => row.text)).toEqual(['our trip', '']);
       expect(rows[0]?.image_file).toBeTruthy();
-      expect(rows[1]?.attachment_name).toBe('upost_6_b.mp4');
+      expect(rows[1]?.attachment_name).toBe('Video.mp4');
     }
     expect(storedFrom(ann, pia)).toEqual([]);
     expect(storedFrom(ann, bea)).toEqual([]);
