@@ -399,8 +399,9 @@ export class ChatApi {
     return this.api.postJson(AppConfig.privateChatAccept(partnerId));
   }
 
-  deletePrivateChat(partnerId: number): Promise<JsonMap> {
-    return this.api.postJson(AppConfig.privateChatDelete(partnerId));
+  /** Keyed, so that a lost reply is asked again: the conversation is closed on the service as it is here. */
+  deletePrivateChat(partnerId: number, options: SendOptions = onceKey()): Promise<JsonMap> {
+    return this.api.postJson(AppConfig.privateChatDelete(partnerId), options);
   }
 
   async uploadPublicKey(publicKey: string): Promise<boolean> {

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Avatars } from '../../devserver/avatars';
 import { makeSongFor } from '../../devserver/music_library';
 import { startFaultProxy, type FaultProxy } from '../../devserver/test_only/fault_testing';
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
@@ -9,6 +10,7 @@ import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
+import { TokenStorage } from '../core/token_storage';
 import { installPlatform, platform } from '../platform/index';
 import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
@@ -22,6 +24,8 @@ import { MusicApi } from './music_api';
 import { TextsApi } from './texts_api';
 import { UserFilesApi } from './user_files_api';
 import { UserFile } from '../models/user_file';
+import { AuthRepository } from './auth_repository';
+import { ProfileRepository } from './profile_repository';
 
 // Each write that creates, changes or deletes something or charges the balance, sent once by the app's own
 // client through a proxy that loses its reply: the request reaches the service whole and the connection
@@ -195,6 +199,22 @@ describe('a write whose reply is lost', () => {
       ),
     );
     const catalogueFolderGone = gone('my_folders', () => newest('my_folders'));
+    const profile = new ProfileRepository(ann.client);
+    const png = { contentType: 'image/png', data: Buffer.from('89504e470d0a1a0a', 'hex') };
+    const pictures = new Avatars(server.service.db);
+    const oldPicture = pictures.add(ann.id, png).id;
+    pictures.add(ann.id, png);
+    const annChat = new ChatApi(ann.client);
+    const benChat = new ChatApi(ben.client);
+    expect(await annChat.uploadPublicKey('ann-public-key')).toBe(true);
+    expect(await asBen(() => benChat.uploadPublicKey('ben-public-key'))).toBe(true);
+    await annChat.createPrivateChat(ben.id);
+    const annElsewhere = await server.login(ann.username, `pw-${ann.username}`);
+    const otherDevice = (
+      server.service.db.sql.prepare('SELECT id FROM sessions WHERE token = ?').get(annElsewhere) as {
+        id: number;
+      }
+    ).id;
 
     kinds = [
       {
@@ -486,6 +506,38 @@ describe('a write whose reply is lost', () => {
             channelId,
             ben.id,
           ),
+      },
+      {
+        name: 'profile picture deleted',
+        line: /^POST \/profile\/avatar\/delete /,
+        act: () => profile.deleteAvatar(),
+        stored: () => count('SELECT COUNT(*) AS n FROM users WHERE id = ? AND avatar_id IS NULL', ann.id),
+      },
+      {
+        name: 'picture deleted from the history',
+        line: /^POST \/profile\/avatar\/history\/\d+\/delete /,
+        act: () => profile.deleteAvatarFromHistory(oldPicture),
+        stored: () => count('SELECT COUNT(*) = 0 AS n FROM avatars WHERE id = ?', oldPicture),
+      },
+      {
+        name: 'secret chat closed',
+        line: /^POST \/chat\/api\/private-chat\/delete\/\d+ /,
+        act: async () => expect((await annChat.deletePrivateChat(ben.id))['ok']).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM private_chats WHERE ? IN (user_low, user_high) AND ? IN (user_low, user_high)',
+            ann.id,
+            ben.id,
+          ),
+      },
+      {
+        name: 'another device signed out',
+        line: /^POST \/api\/mobile\/devices\/\d+\/revoke /,
+        act: async () =>
+          expect(await new AuthRepository(ann.client, new TokenStorage()).revokeDevice(otherDevice)).toBe(
+            true,
+          ),
+        stored: () => count('SELECT COUNT(*) = 0 AS n FROM sessions WHERE id = ?', otherDevice),
       },
     ];
   });
