@@ -352,8 +352,8 @@ export class ChatApi {
 
   // Chat settings
 
-  async hideMessage(messageId: number): Promise<boolean> {
-    return okOf(await this.api.postJson(AppConfig.hideMessage(messageId)));
+  async hideMessage(messageId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return okOf(await this.api.postJson(AppConfig.hideMessage(messageId), options));
   }
 
   async block(userId: number): Promise<boolean> {
@@ -364,8 +364,8 @@ export class ChatApi {
     return okOf(await this.api.postJson(AppConfig.unblock(userId)));
   }
 
-  async clearChat(partnerId: number): Promise<boolean> {
-    return okOf(await this.api.postJson(AppConfig.clearChat(partnerId)));
+  async clearChat(partnerId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return okOf(await this.api.postJson(AppConfig.clearChat(partnerId), options));
   }
 
   async noStoreStatus(partnerId: number): Promise<NoStoreStatus> {
