@@ -366,8 +366,8 @@ export class ChatApi {
 
   // Chat settings
 
-  async hideMessage(messageId: number): Promise<boolean> {
-    return okOf(await this.api.postJson(AppConfig.hideMessage(messageId)));
+  async hideMessage(messageId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return okOf(await this.api.postJson(AppConfig.hideMessage(messageId), options));
   }
 
   async block(userId: number): Promise<boolean> {
@@ -382,8 +382,8 @@ export class ChatApi {
     return done;
   }
 
-  async clearChat(partnerId: number): Promise<boolean> {
-    return okOf(await this.api.postJson(AppConfig.clearChat(partnerId)));
+  async clearChat(partnerId: number, options: SendOptions = onceKey()): Promise<boolean> {
+    return okOf(await this.api.postJson(AppConfig.clearChat(partnerId), options));
   }
 
   async noStoreStatus(partnerId: number): Promise<NoStoreStatus> {
@@ -417,8 +417,9 @@ export class ChatApi {
     return this.api.postJson(AppConfig.privateChatAccept(partnerId));
   }
 
-  deletePrivateChat(partnerId: number): Promise<JsonMap> {
-    return this.api.postJson(AppConfig.privateChatDelete(partnerId));
+  /** Keyed, so that a lost reply is asked again: the conversation is closed on the service as it is here. */
+  deletePrivateChat(partnerId: number, options: SendOptions = onceKey()): Promise<JsonMap> {
+    return this.api.postJson(AppConfig.privateChatDelete(partnerId), options);
   }
 
   async uploadPublicKey(publicKey: string): Promise<boolean> {

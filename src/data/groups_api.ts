@@ -265,9 +265,17 @@ export class GroupsApi {
   }
 
   /** One request both blocks (true) and unblocks (false). */
-  async blockGroupUser(groupId: number, userId: number, blocked: boolean): Promise<boolean> {
+  async blockGroupUser(
+    groupId: number,
+    userId: number,
+    blocked: boolean,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
     return resultOk(
-      await this.api.postJson(AppConfig.groupBlockUser(groupId), { body: { user_id: userId, blocked } }),
+      await this.api.postJson(AppConfig.groupBlockUser(groupId), {
+        body: { user_id: userId, blocked },
+        ...options,
+      }),
     );
   }
 
@@ -478,9 +486,14 @@ export class GroupsApi {
   }
 
   /** Blocking and unblocking have paths of their own and the same body. */
-  async blockChannelUser(channelId: number, userId: number, blocked: boolean): Promise<boolean> {
+  async blockChannelUser(
+    channelId: number,
+    userId: number,
+    blocked: boolean,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
     const url = blocked ? AppConfig.channelBlockUser(channelId) : AppConfig.channelUnblockUser(channelId);
-    return resultOk(await this.api.postJson(url, { body: { user_id: userId } }));
+    return resultOk(await this.api.postJson(url, { body: { user_id: userId }, ...options }));
   }
 
   async kickFromChannel(
@@ -641,9 +654,14 @@ export class GroupsApi {
     return resultOk(await this.api.postJson(AppConfig.folderAdd(folderId), { body }));
   }
 
-  async removeFromFolder(folderId: number, itemId: number, address?: string): Promise<boolean> {
+  async removeFromFolder(
+    folderId: number,
+    itemId: number,
+    address?: string,
+    options: SendOptions = onceKey(),
+  ): Promise<boolean> {
     const body = address === undefined ? { partner_id: itemId } : { address };
-    return resultOk(await this.api.postJson(AppConfig.folderRemove(folderId), { body }));
+    return resultOk(await this.api.postJson(AppConfig.folderRemove(folderId), { body, ...options }));
   }
 
   // Pins.

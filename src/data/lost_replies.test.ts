@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Avatars } from '../../devserver/avatars';
 import { makeSongFor } from '../../devserver/music_library';
 import { startFaultProxy, type FaultProxy } from '../../devserver/test_only/fault_testing';
 import { startTestServer, type TestServer } from '../../devserver/test_only/testing';
@@ -9,6 +10,7 @@ import { ApiClient } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
+import { TokenStorage } from '../core/token_storage';
 import { installPlatform, platform } from '../platform/index';
 import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
@@ -22,6 +24,9 @@ import { MusicApi } from './music_api';
 import { TextsApi } from './texts_api';
 import { UserFilesApi } from './user_files_api';
 import { UserFile } from '../models/user_file';
+import { AuthRepository } from './auth_repository';
+import { ProfileRepository } from './profile_repository';
+import { RemoteAccessApi } from './remote_access_api';
 
 // Each write that creates, changes or deletes something or charges the balance, sent once by the app's own
 // client through a proxy that loses its reply: the request reaches the service whole and the connection
@@ -195,6 +200,52 @@ describe('a write whose reply is lost', () => {
       ),
     );
     const catalogueFolderGone = gone('my_folders', () => newest('my_folders'));
+    const profile = new ProfileRepository(ann.client);
+    const png = { contentType: 'image/png', data: Buffer.from('89504e470d0a1a0a', 'hex') };
+    const pictures = new Avatars(server.service.db);
+    const oldPicture = pictures.add(ann.id, png).id;
+    pictures.add(ann.id, png);
+    const annChat = new ChatApi(ann.client);
+    const benChat = new ChatApi(ben.client);
+    expect(await annChat.uploadPublicKey('ann-public-key')).toBe(true);
+    expect(await asBen(() => benChat.uploadPublicKey('ben-public-key'))).toBe(true);
+    await annChat.createPrivateChat(ben.id);
+    const remoteAccess = new RemoteAccessApi(ann.client);
+    await remoteAccess.add(ben.id);
+    expect(await groups.createFolder('Friends', 'chat')).toBe(true);
+    const friendsFolder = (
+      server.service.db.sql
+        .prepare("SELECT id FROM section_folders WHERE user_id = ? AND name = 'Friends'")
+        .get(ann.id) as { id: number }
+    ).id;
+    expect(await groups.addToFolder(friendsFolder, ben.id)).toBe(true);
+    const blockGroup = (await groups.createGroup('Kept out of')) ?? 0;
+    expect(await groups.inviteToGroup(blockGroup, ben.id)).toBe(true);
+    expect(await groups.createChannel('Kept out news')).toBe(true);
+    const blockChannel = channelNamed('Kept out news');
+    expect(await asBen(() => benChannels.subscribe(blockChannel))).toBe(true);
+    await asBen(() => benChat.sendFile('reply.txt', ann.id, '/support/notes.txt'));
+    /** The messages between Ann and Ben that either of them still sees. */
+    const stillSeen = (): number =>
+      count(
+        `SELECT COUNT(*) AS n FROM messages m, users u
+         WHERE ((m.sender_id = ? AND m.receiver_id = ?) OR (m.sender_id = ? AND m.receiver_id = ?))
+           AND u.id IN (?, ?)
+           AND NOT EXISTS (SELECT 1 FROM chat_hidden h WHERE h.user_id = u.id AND h.message_id = m.id)`,
+        ann.id,
+        ben.id,
+        ben.id,
+        ann.id,
+        ann.id,
+        ben.id,
+      );
+    let hidden = 0;
+    const annElsewhere = await server.login(ann.username, `pw-${ann.username}`);
+    const otherDevice = (
+      server.service.db.sql.prepare('SELECT id FROM sessions WHERE token = ?').get(annElsewhere) as {
+        id: number;
+      }
+    ).id;
 
     kinds = [
       {
@@ -484,6 +535,106 @@ describe('a write whose reply is lost', () => {
           count(
             'SELECT COUNT(*) = 0 AS n FROM channel_subscribers WHERE channel_id = ? AND user_id = ?',
             channelId,
+            ben.id,
+          ),
+      },
+      {
+        name: 'profile picture deleted',
+        line: /^POST \/profile\/avatar\/delete /,
+        act: () => profile.deleteAvatar(),
+        stored: () => count('SELECT COUNT(*) AS n FROM users WHERE id = ? AND avatar_id IS NULL', ann.id),
+      },
+      {
+        name: 'picture deleted from the history',
+        line: /^POST \/profile\/avatar\/history\/\d+\/delete /,
+        act: () => profile.deleteAvatarFromHistory(oldPicture),
+        stored: () => count('SELECT COUNT(*) = 0 AS n FROM avatars WHERE id = ?', oldPicture),
+      },
+      {
+        name: 'secret chat closed',
+        line: /^POST \/chat\/api\/private-chat\/delete\/\d+ /,
+        act: async () => expect((await annChat.deletePrivateChat(ben.id))['ok']).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM private_chats WHERE ? IN (user_low, user_high) AND ? IN (user_low, user_high)',
+            ann.id,
+            ben.id,
+          ),
+      },
+      {
+        name: 'another device signed out',
+        line: /^POST \/api\/mobile\/devices\/\d+\/revoke /,
+        act: async () =>
+          expect(await new AuthRepository(ann.client, new TokenStorage()).revokeDevice(otherDevice)).toBe(
+            true,
+          ),
+        stored: () => count('SELECT COUNT(*) = 0 AS n FROM sessions WHERE id = ?', otherDevice),
+      },
+      // Gone by the first request too, where a repeat finds nothing to undo and is answered all the same;
+      // unkeyed, the client does not ask again, and the person is told of a failure that took.
+      {
+        name: 'message deleted for oneself',
+        line: /^POST \/chat\/api\/hide-message\/\d+ /,
+        act: async () => {
+          hidden = (
+            server.service.db.sql
+              .prepare("SELECT id FROM messages WHERE sender_id = ? AND attachment_name = 'notes.txt'")
+              .get(ann.id) as { id: number }
+          ).id;
+          expect(await annChat.hideMessage(hidden)).toBe(true);
+        },
+        stored: () =>
+          count('SELECT COUNT(*) AS n FROM chat_hidden WHERE user_id = ? AND message_id = ?', ann.id, hidden),
+      },
+      {
+        name: 'chat cleared',
+        line: /^POST \/chat\/api\/clear\/\d+ /,
+        act: async () => expect(await annChat.clearChat(ben.id)).toBe(true),
+        stored: () => Number(stillSeen() === 0),
+      },
+      {
+        name: 'chat taken out of a folder',
+        line: /^POST \/chat\/api\/folders\/\d+\/remove /,
+        act: async () => expect(await groups.removeFromFolder(friendsFolder, ben.id)).toBe(true),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM section_folder_items WHERE folder_id = ? AND item_id = ?',
+            friendsFolder,
+            ben.id,
+          ),
+      },
+      {
+        name: 'unattended access taken back',
+        line: /^POST \/chat\/api\/unattended\/remove /,
+        act: () => remoteAccess.remove(ben.id),
+        stored: () =>
+          count(
+            'SELECT COUNT(*) = 0 AS n FROM unattended_access WHERE user_id = ? AND viewer_id = ?',
+            ann.id,
+            ben.id,
+          ),
+      },
+      {
+        name: 'blocked in a group',
+        line: /^POST \/quendle\/groups\/api\/\d+\/block-user /,
+        act: async () => expect(await groups.blockGroupUser(blockGroup, ben.id, true)).toBe(true),
+        stored: () =>
+          count(
+            `SELECT COUNT(*) AS n FROM group_blocks b WHERE b.group_id = ? AND b.user_id = ?
+               AND NOT EXISTS (SELECT 1 FROM chat_group_members m WHERE m.group_id = b.group_id AND m.user_id = b.user_id)`,
+            blockGroup,
+            ben.id,
+          ),
+      },
+      {
+        name: 'blocked in a channel',
+        line: /^POST \/quendle\/channels\/api\/\d+\/block-user /,
+        act: async () => expect(await groups.blockChannelUser(blockChannel, ben.id, true)).toBe(true),
+        stored: () =>
+          count(
+            `SELECT COUNT(*) AS n FROM channel_blocks b WHERE b.channel_id = ? AND b.user_id = ?
+               AND NOT EXISTS (SELECT 1 FROM channel_subscribers s WHERE s.channel_id = b.channel_id AND s.user_id = b.user_id)`,
+            blockChannel,
             ben.id,
           ),
       },
