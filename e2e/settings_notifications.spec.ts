@@ -5,7 +5,7 @@ import { NARROW, WIDE, expect, test } from './fixtures';
 import { back, openRow, openSettings, topPage } from './settings_pages';
 
 // The notifications page: its switches, the categories, the call's sound, the test banner, and the
-// root's summary that follows them.
+// root's summary that follows them; in a browser, none of a phone's own rows acts or claims a state.
 
 const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const toggle = (page: Page, name: string) => topPage(page).getByRole('switch', { name });
@@ -41,12 +41,19 @@ test('notifications allowed by the browser: a test banner is shown, and the swit
   );
   await settledShot(page, 'settings_notifications_tested_narrow_light');
 
-  // Background work keeps a line in a phone's notification shade, which a browser has not.
-  await toggle(page, 'Working in the background').click();
-  await expect(toggle(page, 'Working in the background')).toBeChecked();
+  // A browser keeps no app running in the background and has no vibration motor: both switches wait,
+  // each saying why, and neither claims to be on.
+  const background = toggle(page, 'Working in the background');
+  await expect(background).toBeDisabled();
+  await expect(background).not.toBeChecked();
+  await expect(background).toHaveAccessibleDescription(
+    'A browser keeps the app connected while its tab is open: there is no background work to switch on here',
+  );
   await expect(row(page, 'Line in the notification shade')).toHaveCount(0);
-  await toggle(page, 'Working in the background').click();
-  await expect(toggle(page, 'Working in the background')).not.toBeChecked();
+  const vibration = toggle(page, 'Vibration');
+  await expect(vibration).toBeDisabled();
+  await expect(vibration).not.toBeChecked();
+  await expect(vibration).toHaveAccessibleDescription('This device cannot vibrate');
 
   // The call's sound.
   await expect(row(page, 'Ringtone')).toHaveAccessibleDescription("Pellmar's own");
@@ -56,8 +63,6 @@ test('notifications allowed by the browser: a test banner is shown, and the swit
   await settledShot(page, 'settings_notifications_ringtone_narrow_light');
   await tones.getByRole('option', { name: 'Silent' }).click();
   await expect(row(page, 'Ringtone')).toHaveAccessibleDescription('Silent');
-  await toggle(page, 'Vibration').click();
-  await expect(toggle(page, 'Vibration')).not.toBeChecked();
 
   // One category off.
   await row(page, 'Groups').click();
@@ -74,7 +79,6 @@ test('notifications allowed by the browser: a test banner is shown, and the swit
   await openSettings(page);
   await openRow(page, 'Notifications and sound');
   await expect(row(page, 'Ringtone')).toHaveAccessibleDescription('Silent');
-  await expect(toggle(page, 'Vibration')).not.toBeChecked();
   await expect(row(page, 'Groups')).toHaveAccessibleDescription('Off');
 });
 

@@ -1920,6 +1920,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Este navegador no tiene los ajustes del teléfono para llamadas y notificaciones: el ahorro de batería, las llamadas a pantalla completa y la superposición se ajustan en la app del teléfono';
   readonly settingsSmsHintUnsupported =
     'Este navegador no guarda SMS: la sección «SMS» llega desde un teléfono con la app';
+  readonly notifBackgroundUnsupported =
+    'El navegador mantiene la app conectada mientras su pestaña está abierta: aquí no hay funcionamiento en segundo plano que activar';
+  readonly notifVibrationUnsupported = 'Este dispositivo no puede vibrar';
   readonly remoteOpenAppPage = 'Abrir la página de la aplicación';
   readonly remoteOpenAppPageHint = 'Ahí se levanta el bloqueo de «Ajuste restringido»';
   readonly remoteOpenFailed = 'No se pudo abrir. Ajustes → Aplicaciones → Pellmar';

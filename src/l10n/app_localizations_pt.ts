@@ -1937,6 +1937,9 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Este navegador não tem as configurações do telefone para chamadas e notificações: economia de bateria, chamadas em tela cheia e exibição sobre outros apps são ajustadas no app do telefone';
   readonly settingsSmsHintUnsupported =
     'Este navegador não tem SMS: a seção «SMS» vem de um telefone com o app';
+  readonly notifBackgroundUnsupported =
+    'O navegador mantém a app ligada enquanto o seu separador está aberto: aqui não há funcionamento em segundo plano para ativar';
+  readonly notifVibrationUnsupported = 'Este dispositivo não consegue vibrar';
   readonly remoteOpenAppPage = 'Abrir a página do aplicativo';
   readonly remoteOpenAppPageHint = 'É lá que se retira o bloqueio «Configuração restrita»';
   readonly remoteOpenFailed = 'Não foi possível abrir. Configurações → Aplicativos → Pellmar';
