@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { befriend, twoPeople } from './accounts';
 import { sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, chatLog, settledShot, signIn } from './app_pages';
+import { baseURLOf, chatLog, settledShot, signIn, titled } from './app_pages';
 
 // A conversation by the keyboard alone: the messages take the focus with the arrow keys, a message's
 // menu opens with Shift+F10 or the context-menu key, the reactions are one Tab stop walked with the
@@ -70,7 +70,7 @@ for (const [viewport, theme] of LOOKS) {
     // The chat row is reached and opened from the keyboard too.
     const row = page
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: pair.ben.username, exact: true })
+      .getByRole('button', { name: titled(pair.ben.username) })
       .first();
     await tabUntil(page, 'the chat row', () => row.evaluate((element) => element === document.activeElement));
     await expectRing(page);

@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { catalogueLoaders } from '../src/l10n/languages';
 import { languageName } from '../src/l10n/locales';
 import { twoFriends } from './accounts';
-import { baseURLOf, settledShot } from './app_pages';
+import { baseURLOf, settledShot, titled } from './app_pages';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 
@@ -130,7 +130,7 @@ for (const [viewport, theme] of cases) {
     await page.getByLabel(t.regPassword, { exact: true }).and(page.locator('input')).fill(ann.password);
     await page.getByRole('button', { name: t.lsSignIn, exact: true }).click();
     const chats = page.getByRole('list', { name: t.sectionChats });
-    const benRow = chats.getByRole('button', { name: ben.username, exact: true });
+    const benRow = chats.getByRole('button', { name: titled(ben.username) });
     await expect(benRow).toBeVisible({ timeout: 15_000 });
     const settings = await boxOf(page.getByRole('button', { name: t.settingsTitle }));
     const feed = await boxOf(page.getByRole('button', { name: t.sectionFeed, exact: true }));
@@ -141,7 +141,7 @@ for (const [viewport, theme] of cases) {
       // Its labels, measured in the Arabic font once it has come, keep a readable size.
       await page.evaluate(() => document.fonts.ready);
       for (const section of [t.sectionChats, t.sectionGroups, t.sectionChannels, t.sectionFeed]) {
-        const label = page.getByRole('button', { name: section, exact: true }).locator('span[aria-hidden]');
+        const label = page.getByRole('button', { name: titled(section) }).locator('span[aria-hidden]');
         const px = await label.last().evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
         expect([section, px >= 8]).toEqual([section, true]);
       }
@@ -196,8 +196,8 @@ for (const [viewport, theme] of cases) {
     const handle = `@${ann.username}`;
     const handleEnds = await endsOf(page.getByText(handle).first(), handle);
     expect(handleEnds.first).toBeLessThan(handleEnds.last);
-    await page.getByRole('button', { name: t.settingsAppearance, exact: true }).click();
-    await page.getByRole('button', { name: t.settingsLanguage, exact: true }).click();
+    await page.getByRole('button', { name: titled(t.settingsAppearance) }).click();
+    await page.getByRole('button', { name: titled(t.settingsLanguage) }).click();
     await page
       .getByRole('radiogroup', { name: t.settingsLanguage })
       .getByRole('radio', { name: languageName('en') })
