@@ -135,7 +135,11 @@ function RailLabel({ label }: { readonly label: string }): ReactNode {
         display: '-webkit-box',
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        // What would go past two lines is hidden, but not the letters' own ascents and marks, which in
+        // some scripts (the tall alef and lam, the dots under a final ي in Arabic) reach past lines this
+        // tight: they are drawn a little beyond the box.
+        overflow: 'clip',
+        overflowClipMargin: '0.3em',
         overflowWrap: 'normal',
       }}
     >
