@@ -37,10 +37,10 @@ function memberNames(catalogue: object): string[] {
 }
 
 describe('the member list', () => {
-  it('has 2,031 messages: 1,752 fixed, 271 with arguments, 8 plural', () => {
+  it('has 2,032 messages: 1,753 fixed, 271 with arguments, 8 plural', () => {
     const kinds = shapes.map(([, shape]) => (typeof shape === 'string' ? shape : 'arguments'));
-    expect(kinds.length).toBe(2031);
-    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1752);
+    expect(kinds.length).toBe(2032);
+    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1753);
     expect(kinds.filter((kind) => kind === 'arguments').length).toBe(271);
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));

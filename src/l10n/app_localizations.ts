@@ -1254,6 +1254,8 @@ export interface AppLocalizations {
   readonly msgPin: string;
   readonly msgPinHint: string;
   readonly msgReply: string;
+  /** A text of one's own that nobody received, sent once more. */
+  readonly msgSendAgain: string;
   readonly msgReport: string;
   readonly msgReportHint: string;
   readonly msgSaveAs: string;

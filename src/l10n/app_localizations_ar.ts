@@ -1438,6 +1438,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly msgPin = 'تثبيت';
   readonly msgPinHint = 'ستظهر في أعلى المحادثة لديكما';
   readonly msgReply = 'رد';
+  readonly msgSendAgain = 'إرسال مرة أخرى';
   readonly msgReport = 'شكوى';
   readonly msgReportHint = 'سيراجع مشرف المحتوى هذه الرسالة';
   readonly msgSaveAs = 'حفظ باسم…';

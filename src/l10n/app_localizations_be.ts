@@ -1377,6 +1377,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly msgPin = 'Замацаваць';
   readonly msgPinHint = "З'явіцца ўверсе ліставання ў абодвух";
   readonly msgReply = 'Адказаць';
+  readonly msgSendAgain = 'Адправіць яшчэ раз';
   readonly msgReport = 'Паскардзіцца';
   readonly msgReportHint = 'Мадэратар праверыць гэтае паведамленне';
   readonly msgSaveAs = 'Захаваць як…';

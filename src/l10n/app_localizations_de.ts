@@ -1381,6 +1381,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly msgPin = 'Anheften';
   readonly msgPinHint = 'Sie erscheint für Sie beide oben im Chat';
   readonly msgReply = 'Antworten';
+  readonly msgSendAgain = 'Erneut senden';
   readonly msgReport = 'Melden';
   readonly msgReportHint = 'Ein Moderator prüft diese Nachricht';
   readonly msgSaveAs = 'Speichern unter…';

@@ -1368,6 +1368,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly msgPin = 'Pin';
   readonly msgPinHint = 'It will appear at the top of the chat for both of you';
   readonly msgReply = 'Reply';
+  readonly msgSendAgain = 'Send again';
   readonly msgReport = 'Report';
   readonly msgReportHint = 'A moderator will look at this message';
   readonly msgSaveAs = 'Save as…';

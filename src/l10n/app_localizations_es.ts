@@ -1367,6 +1367,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly msgPin = 'Fijar';
   readonly msgPinHint = 'Aparecerá arriba del chat para los dos';
   readonly msgReply = 'Responder';
+  readonly msgSendAgain = 'Enviar de nuevo';
   readonly msgReport = 'Denunciar';
   readonly msgReportHint = 'Un moderador revisará este mensaje';
   readonly msgSaveAs = 'Guardar como…';

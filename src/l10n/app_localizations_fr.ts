@@ -1385,6 +1385,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly msgPin = 'Épingler';
   readonly msgPinHint = 'Il apparaîtra en haut de la discussion pour vous deux';
   readonly msgReply = 'Répondre';
+  readonly msgSendAgain = 'Renvoyer';
   readonly msgReport = 'Signaler';
   readonly msgReportHint = 'Un modérateur examinera ce message';
   readonly msgSaveAs = 'Enregistrer sous…';

@@ -1375,6 +1375,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly msgPin = 'Fissa';
   readonly msgPinHint = 'Comparirà in cima alla conversazione per entrambi';
   readonly msgReply = 'Rispondi';
+  readonly msgSendAgain = 'Invia di nuovo';
   readonly msgReport = 'Segnala';
   readonly msgReportHint = 'Un moderatore esaminerà questo messaggio';
   readonly msgSaveAs = 'Salva con nome…';

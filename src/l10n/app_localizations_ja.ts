@@ -1314,6 +1314,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly msgPin = 'ピン留め';
   readonly msgPinHint = '二人のチャットの上部に表示されます';
   readonly msgReply = '返信';
+  readonly msgSendAgain = 'もう一度送信';
   readonly msgReport = '報告';
   readonly msgReportHint = 'モデレーターがこのメッセージを確認します';
   readonly msgSaveAs = '名前を付けて保存…';

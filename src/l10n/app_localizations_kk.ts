@@ -1317,6 +1317,7 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly msgPin = 'Бекіту';
   readonly msgPinHint = 'Ол екеуіңізде де чаттың жоғарғы жағында пайда болады';
   readonly msgReply = 'Жауап беру';
+  readonly msgSendAgain = 'Қайта жіберу';
   readonly msgReport = 'Шағымдану';
   readonly msgReportHint = 'Бұл хабарды модератор қарайды';
   readonly msgSaveAs = 'Басқаша сақтау…';

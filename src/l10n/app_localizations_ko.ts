@@ -1304,6 +1304,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly msgPin = '고정';
   readonly msgPinHint = '두 사람 모두에게 대화 맨 위에 표시됩니다';
   readonly msgReply = '답장';
+  readonly msgSendAgain = '다시 보내기';
   readonly msgReport = '신고';
   readonly msgReportHint = '운영자가 이 메시지를 살펴봅니다';
   readonly msgSaveAs = '다른 이름으로 저장…';

@@ -1383,6 +1383,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly msgPin = 'Fixar';
   readonly msgPinHint = 'Vai aparecer no alto da conversa para os dois';
   readonly msgReply = 'Responder';
+  readonly msgSendAgain = 'Enviar novamente';
   readonly msgReport = 'Denunciar';
   readonly msgReportHint = 'Um moderador vai analisar esta mensagem';
   readonly msgSaveAs = 'Salvar como…';

@@ -1373,6 +1373,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly msgPin = 'Закрепить';
   readonly msgPinHint = 'Оно появится вверху чата у вас обоих';
   readonly msgReply = 'Ответить';
+  readonly msgSendAgain = 'Отправить ещё раз';
   readonly msgReport = 'Пожаловаться';
   readonly msgReportHint = 'Модератор посмотрит это сообщение';
   readonly msgSaveAs = 'Сохранить как…';

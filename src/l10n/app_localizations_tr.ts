@@ -1342,6 +1342,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly msgPin = 'Sabitle';
   readonly msgPinHint = 'Yazışmanın üstünde ikiniz için de görünecek';
   readonly msgReply = 'Yanıtla';
+  readonly msgSendAgain = 'Yeniden gönder';
   readonly msgReport = 'Şikâyet et';
   readonly msgReportHint = 'Bu iletiye bir moderatör bakacak';
   readonly msgSaveAs = 'Farklı kaydet…';

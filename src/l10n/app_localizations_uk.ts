@@ -1380,6 +1380,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly msgPin = 'Закріпити';
   readonly msgPinHint = "З'явиться вгорі чату для вас обох";
   readonly msgReply = 'Відповісти';
+  readonly msgSendAgain = 'Надіслати ще раз';
   readonly msgReport = 'Поскаржитися';
   readonly msgReportHint = 'Модератор перегляне це повідомлення';
   readonly msgSaveAs = 'Зберегти як…';

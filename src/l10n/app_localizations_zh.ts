@@ -1287,6 +1287,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly msgPin = '置顶';
   readonly msgPinHint = '它会显示在你们双方的聊天顶部';
   readonly msgReply = '回复';
+  readonly msgSendAgain = '重新发送';
   readonly msgReport = '举报';
   readonly msgReportHint = '审核员会查看这条消息';
   readonly msgSaveAs = '另存为…';

@@ -7,6 +7,8 @@ import type { CircleShape, Message } from '../models/message';
 import { failureText } from './room_loading';
 import { RoomSending } from './room_sending';
 
+import { neverSent } from './room_messages';
+
 export { firstOrNull } from './room_messages';
 export { ROOM_TIMINGS, type RoomServices, type RoomStateParams, type RoomTimings } from './room_services';
 
@@ -82,6 +84,39 @@ export class RoomState extends RoomSending {
   /** Only the sender may change the shape of a round video. */
   setCircleShape(message: Message, shape: CircleShape): void {
     if (message.senderId === this.myId && message.id >= 0) this.socket.setCircleShape(message.id, shape);
+  }
+
+  /**
+   * Whether a text of one's own that nobody received may go out again now: to a friend neither side has
+   * blocked, as after the two became friends (a refusal of the partner's privacy may not hold any more).
+   */
+  canSendAgain(message: Message): boolean {
+    return (
+      neverSent(message) &&
+      message.kind === 'text' &&
+      message.text.trim() !== '' &&
+      this.isFriend &&
+      !this.isBlocked &&
+      !this.blockedByMe
+    );
+  }
+
+  /**
+   * Sends a text nobody received once more, as a new text at the end of the chat (answering what it
+   * answered); the failed copy goes. What the composer is writing meanwhile is left as it is.
+   */
+  sendAgain(message: Message): void {
+    if (!this.canSendAgain(message)) return;
+    const { replyTo, editing } = this;
+    this.messages = this.messages.filter((m) => m.id !== message.id);
+    this._forgetIfFailed(message);
+    this._tellSent(message.id, { kind: 'failed' });
+    this.replyTo = this.findReplied(message.replyToId);
+    this.editing = null;
+    this.sendText(message.text);
+    this.replyTo = replyTo;
+    this.editing = editing;
+    this.notify();
   }
 
   /** A failed message the person takes away is not kept for the next opening either. */

@@ -1080,6 +1080,7 @@ export const messageShapes = {
   msgPin: 'fixed',
   msgPinHint: 'fixed',
   msgReply: 'fixed',
+  msgSendAgain: 'fixed',
   msgReport: 'fixed',
   msgReportHint: 'fixed',
   msgSaveAs: 'fixed',

@@ -4,6 +4,7 @@ import Edit from '@mui/icons-material/Edit';
 import Forward from '@mui/icons-material/Forward';
 import PushPin from '@mui/icons-material/PushPin';
 import PushPinOutlined from '@mui/icons-material/PushPinOutlined';
+import Replay from '@mui/icons-material/Replay';
 import Reply from '@mui/icons-material/Reply';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { drop } from '../../core/debug';
@@ -14,6 +15,7 @@ import type { ChatUser } from '../../models/chat_user';
 import type { Message } from '../../models/message';
 import type { AppState } from '../../state/app_state';
 import { forwardMessages, forwardSummaryText, type ForwardContext } from '../../state/room_forwarding';
+import { neverSent } from '../../state/room_messages';
 import type { RoomState } from '../../state/room_state';
 import { useListenableValues } from '../widgets/listenable';
 import { ReportSheet } from '../widgets/report_sheet';
@@ -39,6 +41,7 @@ const ICONS: Record<RoomActionKind, typeof SvgIcon> = {
   edit: Edit,
   forward: Forward,
   deleteForMe: VisibilityOff,
+  sendAgain: Replay,
 };
 
 function forwardContext(app: AppState, myId: number): ForwardContext {
@@ -155,6 +158,9 @@ export function useRoomMessageActions(
       case 'deleteForAll':
         room.deleteMessage(message);
         return;
+      case 'sendAgain':
+        room.sendAgain(message);
+        return;
     }
   };
 
@@ -163,9 +169,15 @@ export function useRoomMessageActions(
   const single = offer.single;
   return kit.finish({
     icons: ICONS,
-    entriesFor: (message) => roomActionsFor(message, { myId: room.myId, noStore: room.noStore }),
+    entriesFor: (message) =>
+      roomActionsFor(message, {
+        myId: room.myId,
+        noStore: room.noStore,
+        sendsAgain: room.canSendAgain(message),
+      }),
     run,
-    reacts: (message) => !message.isDeleted,
+    // Nobody received a text that never got out: there is nothing to react to.
+    reacts: (message) => !message.isDeleted && !neverSent(message),
     react: (message, emoji) => room.toggleReaction(message, emoji),
     gallery: (message) => galleryItemsOf(room.messages, message),
     videoPlaylist: () => videoPlaylistOf(room.messages),
