@@ -163,6 +163,7 @@ for (const [viewport, theme] of LOOKS) {
       list.evaluate((element) => element === document.activeElement),
     );
     await expectRing(page);
+    await settledShot(page, `message_keyboard_list_ring_${viewport.name}_${theme}`);
     const row = list.getByRole('button', { name: titled(pair.ben.username) }).first();
     await tabUntil(page, 'the chat row', () => row.evaluate((element) => element === document.activeElement));
     await page.keyboard.press('Enter');
@@ -171,6 +172,7 @@ for (const [viewport, theme] of LOOKS) {
     // So does the conversation's log.
     await tabUntil(page, 'the log', () => log.evaluate((element) => element === document.activeElement));
     await expectRing(page);
+    await settledShot(page, `message_keyboard_log_ring_${viewport.name}_${theme}`);
 
     // From the message's menu: Tab to "All actions", Enter, and the focus is on Reply.
     await tabUntil(page, 'a message', onLogRow(page));
