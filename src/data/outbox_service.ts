@@ -775,6 +775,28 @@ export class OutboxService {
     return this.entriesFor(partnerId, 'private');
   }
 
+  /**
+   * The newest one-to-one entry of each partner the signed-in user has entries for, given-up ones
+   * included, oldest first: the chats that hold a text of theirs the service does not.
+   */
+  async newestPerPartner(): Promise<OutboxEntry[]> {
+    const owner = this.owner;
+    const db = await this.database();
+    if (!db || owner === 0) return [];
+    try {
+      const rows = await db.query(
+        `SELECT * FROM outbox WHERE id IN (
+           SELECT MAX(id) FROM outbox WHERE owner_id = ? AND target = 'private' GROUP BY partner_id
+         ) ORDER BY id`,
+        [owner],
+      );
+      return rows.map(fromRow).filter((entry) => !this.done.has(entry.id));
+    } catch (e) {
+      debugLog(`Не удалось прочитать очередь: ${describeError(e)}`);
+      return [];
+    }
+  }
+
   /** The signed-in user's entries for this group, given-up ones included, oldest first. */
   forGroup(groupId: number): Promise<OutboxEntry[]> {
     return this.entriesFor(groupId, 'group');
