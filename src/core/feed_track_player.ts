@@ -83,6 +83,10 @@ export class FeedTrackPlayer extends ChangeNotifier {
   private readonly _audio: AudioPlayer;
   private readonly _session: () => Promise<NativeAudio | undefined>;
   private readonly _covers: CoverPictures;
+  /** Starts that have not yet handed their song to the audio player, nor given up. */
+  private _startsRunning = 0;
+  /** Settles when the latest start has. */
+  private _startsSettled: Promise<void> = Promise.resolve();
   private readonly _unhook: Release[];
 
   constructor(
@@ -93,10 +97,18 @@ export class FeedTrackPlayer extends ChangeNotifier {
     super();
     this._session = options.session ?? (() => NativeAudio.ensure());
     // A cover may need the session (a song only its author hears), which the system's media controls
-    // would not send: the session is shown the picture as the app's other views load it.
-    this._covers = options.covers ?? {
+    // would not send: the session is shown the picture as the app's other views load it. Covers wait
+    // until the sound is underway, as a start's first steps share the UI thread with them.
+    const pictures = options.covers ?? {
       peek: (url) => NetworkImages.instance.peek(url),
       load: (url) => NetworkImages.instance.load(url, { auth: this.api }),
+    };
+    this._covers = {
+      peek: (url) => (this._startsRunning > 0 ? undefined : pictures.peek(url)),
+      load: async (url) => {
+        await this._startsSettled;
+        return pictures.load(url);
+      },
     };
     this._audio = platform().audio.createPlayer();
     this._unhook = [
@@ -269,6 +281,18 @@ export class FeedTrackPlayer extends ChangeNotifier {
   }
 
   private async _start(song: PostSong, queue: readonly PostSong[], index: number): Promise<void> {
+    let settle = (): void => undefined;
+    this._startsSettled = new Promise((resolve) => (settle = resolve));
+    this._startsRunning++;
+    try {
+      await this._startSteps(song, queue, index);
+    } finally {
+      this._startsRunning--;
+      settle();
+    }
+  }
+
+  private async _startSteps(song: PostSong, queue: readonly PostSong[], index: number): Promise<void> {
     const generation = ++this._generation;
     const current = (): boolean => !this._disposed && generation === this._generation;
     if (this._playing || this._currentId !== undefined) {
