@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request as PlaywrightRequest } from '@playwright/test';
 import { befriendAll, registerAccount, signInSession, type Account } from './accounts';
 import { baseURLOf, chatLog, openChatWith, settledShot, signIn } from './app_pages';
 import { sendText } from './conversations';
@@ -115,6 +115,63 @@ for (const [viewport, theme] of [
     await expect(chatLog(benPage, cy).getByText('Lunch at one?')).toBeVisible();
   });
 }
+
+/** The clip with a free box after it, which players skip: a file that takes long on a slow link. */
+function paddedTo(clip: Buffer, total: number): Buffer {
+  const box = Buffer.alloc(total - clip.length);
+  box.writeUInt32BE(box.length, 0);
+  box.write('free', 4, 'latin1');
+  return Buffer.concat([clip, box]);
+}
+
+test('a received video tapped while the app is still downloading it plays at once, from that one download', async ({
+  page,
+  person,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const clip = paddedTo(await makeClip(page, 8), 6 * 1024 * 1024);
+  const [ann, ben] = await Promise.all([
+    registerAccount(request, 'vp_quay_ann'),
+    registerAccount(request, 'vp_quay_ben'),
+  ]);
+  const [annS, benS] = await Promise.all([signInSession(request, ann), signInSession(request, ben)]);
+  await befriendAll(request, [annS, benS]);
+  await sendText(baseURLOf(), annS, benS.userId, 'The quay this morning');
+  await sendVideo(request, annS, benS, clip, 'quay.mp4');
+
+  const { page: benPage, context } = await person({ viewport: NARROW });
+  // About 300 kB/s: the whole file takes some 20 s to arrive.
+  const cdp = await context.newCDPSession(benPage);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 40,
+    downloadThroughput: 300_000,
+    uploadThroughput: 300_000,
+  });
+  const asked = new Map<PlaywrightRequest, { range: string | undefined; done: boolean }>();
+  context.on('request', (r) => {
+    if (/\/chat-file\/[^/?]+\.mp4/.test(r.url())) asked.set(r, { range: r.headers()['range'], done: false });
+  });
+  const ends = (r: PlaywrightRequest): void => {
+    const entry = asked.get(r);
+    if (entry !== undefined) entry.done = true;
+  };
+  context.on('requestfinished', ends);
+  context.on('requestfailed', ends);
+
+  await signIn(benPage, ben);
+  const log = await openChatWith(benPage, ann);
+  // The app fetches the received file on its own.
+  await expect.poll(() => asked.size, { timeout: 20_000 }).toBeGreaterThan(0);
+  await log.getByRole('button', { name: 'quay.mp4' }).click();
+  const video = benPage.getByRole('region', { name: 'quay.mp4' }).locator('video');
+  await expect.poll(() => played(video), { timeout: 40_000 }).toBeGreaterThan(0);
+  // It plays while that download still runs, and the address was asked for just once: nothing waited
+  // on the whole file, and no second transfer shared the slow link.
+  expect([...asked.values()]).toEqual([{ range: undefined, done: false }]);
+});
 
 interface HarnessState {
   readonly name: string | undefined;

@@ -10,6 +10,7 @@ import { BlobStore, PART_SUFFIX } from './blobs/blob_store';
 import { ChangeNotifier } from './change_notifier';
 import { drop } from './debug';
 import { AppImageCache } from './image_cache';
+import { GrowingDownload } from './media_growing';
 import { MediaInUse } from './media_in_use';
 
 /** Files up to this size go into the store in one piece; larger ones are streamed. */
@@ -114,6 +115,8 @@ export class MediaCache implements BlobMedia {
   platform = '';
   readonly progress = new MediaProgress();
   private readonly inFlight = new Map<string, Promise<string>>();
+  /** The downloads from the service running now, by name, whose bytes a stream of the name may follow. */
+  private readonly growing = new Map<string, GrowingDownload>();
   private readonly storeWaiters = new Set<(store: BlobStore | undefined) => void>();
   /** What the on-device lookups found: name → its local path, or null when nothing was there. */
   private readonly onDisk = new Map<string, string | null>();
@@ -240,6 +243,14 @@ export class MediaCache implements BlobMedia {
     return fetch;
   }
 
+  /**
+   * The download of the name's whole file from the service while it runs: a stream of the same media
+   * takes its bytes from there instead of asking the service for the same address a second time.
+   */
+  arriving(name: string): GrowingDownload | undefined {
+    return this.growing.get(name);
+  }
+
   reportProgress(name: string, fraction: number | undefined): void {
     this.progress.set(name, fraction);
   }
@@ -338,6 +349,8 @@ export class MediaCache implements BlobMedia {
     if (!WEB_ADDRESS.test(url)) throw new ApiException(l10n().mcDownloadFailed);
     // Stored under a name of its own first, so that no reader ever sees half a file under the real name.
     const part = `${this.files.folder('temporary')}/media_${crypto.randomUUID()}${PART_SUFFIX}`;
+    const growing = new GrowingDownload();
+    this.growing.set(name, growing);
     try {
       let result;
       try {
@@ -348,11 +361,14 @@ export class MediaCache implements BlobMedia {
           onProgress: (received, total) => {
             if (total > 0) this.reportProgress(name, received / total);
           },
+          onBytes: (bytes, total) => growing.add(bytes, total),
         });
       } catch (e) {
         throw transportFailure(e);
       }
-      if (result.status !== 200 || result.bytes === 0) throw replyFailure(result.status, result.headers);
+      const whole = result.status === 200 && result.bytes > 0;
+      growing.end(whole);
+      if (!whole) throw replyFailure(result.status, result.headers);
       if (!ready) {
         await this.files.rename(part, target);
         return target;
@@ -362,6 +378,8 @@ export class MediaCache implements BlobMedia {
       await this._announce(name, bytes.length, await BlobStore.sha256Hex(bytes));
       return file;
     } finally {
+      growing.end(false);
+      if (this.growing.get(name) === growing) this.growing.delete(name);
       await this.files.delete(part).catch(() => undefined);
     }
   }

@@ -38,6 +38,10 @@ let store: BlobStore;
 let cache: MediaCache;
 /** The URLs the cache asked the service for, media only. */
 let asked: string[];
+/** The ranges asked for, in order. */
+let ranges: string[];
+/** Called with the index of each run of a download's body, after the cache has seen it. */
+let duringDownload: ((run: number) => void) | undefined;
 let http: HttpTransport;
 
 beforeAll(async () => {
@@ -58,15 +62,33 @@ beforeEach(async () => {
   folder = mkdtempSync(join(tmpdir(), 'pellmar-media-sources-'));
   files = createNodeFileStore(folder);
   asked = [];
+  ranges = [];
+  duringDownload = undefined;
   const real = createNodeHttpTransport(files);
   const note = (url: string): void => {
     if (url.includes('/chat/api/chat-')) asked.push(url);
   };
   http = {
-    request: (request) => (note(request.url), real.request(request)),
+    request: (request) => {
+      note(request.url);
+      const range = request.headers?.['range'];
+      if (range !== undefined) ranges.push(range);
+      return real.request(request);
+    },
     upload: (upload) => real.upload(upload),
     putFile: (put) => real.putFile(put),
-    download: (download) => (note(download.url), real.download(download)),
+    download: (download) => {
+      note(download.url);
+      let run = 0;
+      const { onBytes } = download;
+      return real.download({
+        ...download,
+        onBytes: (bytes, total) => {
+          onBytes?.(bytes, total);
+          duringDownload?.(run++);
+        },
+      });
+    },
   };
   store = new BlobStore({ files, settings: createMemorySettingsStore() });
   await store.init();
@@ -237,6 +259,36 @@ describe('downloadInChunks', () => {
     expect(got.chunks.every((c) => c.length <= DOWNLOAD_CHUNK_BYTES)).toBe(true);
     expect(seen.length).toBe(got.chunks.length);
     expect(seen.every((f, i) => f > 0 && f <= 1 && f >= (seen[i - 1] ?? 0))).toBe(true);
+    expect([cache.progress.value.has(name), MediaInUse.instance.isHeld(name)]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['joins the media cache downloading the same file instead of asking for the address again', undefined],
+    ['goes on with ranged requests from where it got when the download it joined is cut', 2],
+  ])('%s', async (_c, cutAt) => {
+    const bytes = randomBytes(2 * DOWNLOAD_CHUNK_BYTES + 1000);
+    const { name, url } = await sentPicture(bytes);
+    const got = collector();
+    let following: Promise<void> | undefined;
+    duringDownload = (run) => {
+      if (run === 0) following = downloadInChunks(cache, http, { url, name }, got.sink);
+      if (run === cutAt) throw new Error('connection cut');
+    };
+    const fetched = await cache.fetch(url, name).then(text, (e: unknown) => e);
+    await following;
+    expect(following).toBeDefined();
+    expect(got.sizes).toEqual([bytes.length]);
+    // Nothing twice, nothing missing.
+    expect(sha256(Buffer.concat(got.chunks))).toBe(sha256(bytes));
+    if (cutAt === undefined) {
+      expect([asked, ranges]).toEqual([[url], []]);
+      expect(sha256(fetched as Buffer)).toBe(sha256(bytes));
+    } else {
+      expect(fetched).toBeInstanceOf(ApiException);
+      const resumed = Number(/^bytes=(\d+)-/.exec(ranges[0] ?? '')?.[1] ?? -1);
+      expect(resumed).toBeGreaterThan(0);
+      expect(resumed).toBeLessThan(bytes.length);
+    }
     expect([cache.progress.value.has(name), MediaInUse.instance.isHeld(name)]).toEqual([false, false]);
   });
 

@@ -29,7 +29,9 @@ const CONTENT_RANGE = /^bytes (\d+)-(\d+)\/(\d+|\*)$/;
 
 /**
  * Downloads the service's copy of a media in ranged requests, handing each run of bytes on as it comes
- * and publishing the name's progress in the media cache. A service that ignores ranges answers the whole
+ * and publishing the name's progress in the media cache. While the media cache downloads the whole file
+ * and has got as far, its bytes are taken as they arrive instead (one transfer of the address at a time);
+ * should it fail, the ranged requests go on from there. A service that ignores ranges answers the whole
  * file at once, which is cut to what was asked for. Fails with the texts of the media cache.
  */
 export async function downloadInChunks(
@@ -51,8 +53,16 @@ export async function downloadInChunks(
       sink.size(size);
     };
     for (;;) {
-      const last = Math.min(at + DOWNLOAD_CHUNK_BYTES - 1, download.to ?? Number.MAX_SAFE_INTEGER);
       if (total !== undefined && at >= total) return;
+      // The whole file on its way already (a prefetch, an open): its bytes, not the same address again.
+      const arriving = media.arriving(name);
+      if (arriving?.reaches(at) === true) {
+        const followed = await arriving.follow(at, download.to, { size: tell, chunk: (b) => sink.chunk(b) });
+        if (followed.complete) return;
+        at = followed.at;
+        continue;
+      }
+      const last = Math.min(at + DOWNLOAD_CHUNK_BYTES - 1, download.to ?? Number.MAX_SAFE_INTEGER);
       let reply;
       try {
         reply = await http.request({

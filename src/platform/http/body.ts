@@ -36,10 +36,12 @@ export async function storeDownload(
     for await (const _chunk of chunks) control.activity();
     return { status, headers, bytes: 0 };
   }
-  const sink = new DownloadSink(files, download.destination, announcedLength(headers), download.onProgress);
+  const total = announcedLength(headers);
+  const sink = new DownloadSink(files, download.destination, total, download.onProgress);
   try {
     for await (const chunk of chunks) {
       control.activity();
+      if (chunk.length > 0) download.onBytes?.(chunk, total);
       await local(() => sink.add(chunk));
     }
     return { status, headers, bytes: await local(() => sink.commit()) };

@@ -94,6 +94,11 @@ export interface HttpDownload {
   readonly signal?: AbortSignal;
   /** Bytes received so far and the total (0 when the reply gives no length). */
   readonly onProgress?: (received: number, total: number) => void;
+  /**
+   * Each run of a 2xx reply's body, in order, as it arrives and before it is written, with the total the
+   * reply announced (0 when it gives no length): for readers that take the bytes while they come.
+   */
+  readonly onBytes?: (bytes: Uint8Array, total: number) => void;
 }
 
 export interface HttpDownloadResult {

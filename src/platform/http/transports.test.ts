@@ -156,11 +156,16 @@ describe.each([
       const content = randomBytes(700_000);
       fx.server.handler = inPieces(content, 100_000, { 'Content-Type': 'video/mp4' });
       const reports: [number, number][] = [];
+      const pieces: Buffer[] = [];
       const result = await fx.transport.download({
         url: `${fx.server.base}/file.mp4`,
         destination: '/downloads/media/file.mp4',
         timeouts: { connectMs: 5000, sendMs: 5000, receiveMs: 5000 },
         onProgress: (received, total) => reports.push([received, total]),
+        onBytes: (bytes, total) => {
+          expect(total).toBe(content.length);
+          pieces.push(Buffer.from(bytes));
+        },
       });
       expect(result).toMatchObject({ status: 200, bytes: content.length });
       expect(result.headers['content-type']).toBe('video/mp4');
@@ -169,6 +174,9 @@ describe.each([
       expect(reports.length).toBeGreaterThan(1);
       expect(reports.every(([, total]) => total === content.length)).toBe(true);
       expect(reports.at(-1)?.[0]).toBe(content.length);
+      // The bytes themselves, in order, as they came.
+      expect(pieces.length).toBeGreaterThan(1);
+      expect(Buffer.concat(pieces).equals(content)).toBe(true);
     });
 
     it.each([
@@ -189,12 +197,16 @@ describe.each([
     ])('$name writes nothing, and an older file stays', async ({ handler, outcome }) => {
       await fx.files.write('/downloads/keep.bin', 'old');
       fx.server.handler = handler;
+      let given = 0;
       const result = fx.transport.download({
         url: `${fx.server.base}/x`,
         destination: '/downloads/keep.bin',
+        onBytes: (bytes) => (given += bytes.length),
       });
       if (typeof outcome === 'string') expect(await failureOf(result)).toBe(outcome);
       else expect(await result).toMatchObject(outcome);
+      // A refusal's body is no file's bytes.
+      if (typeof outcome !== 'string') expect(given).toBe(0);
       expect(new TextDecoder().decode(await fx.files.read('/downloads/keep.bin'))).toBe('old');
       expect(await fx.files.list('/downloads')).toEqual(['keep.bin']);
     });

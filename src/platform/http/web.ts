@@ -77,6 +77,7 @@ class FetchExchange {
     url: URL,
     headers: HeaderMap,
     body?: string | Uint8Array,
+    download = false,
   ): Promise<Fetched> {
     // Connecting and sending happen out of sight until the reply's head arrives.
     const hidden =
@@ -90,6 +91,7 @@ class FetchExchange {
         ...(body !== undefined ? { body: typeof body === 'string' ? body : arrayBacked(body) } : {}),
         signal: this.aborter.signal,
         redirect: 'follow',
+        ...(passesCache(method, headers, download) ? {} : { cache: 'no-store' as const }),
       });
     } catch (error) {
       throw this.control.explain(error, (e) => classify(e, false));
@@ -101,6 +103,16 @@ class FetchExchange {
     });
     return { status: response.status, headers: replyHeaders, chunks: streamChunks(response.body) };
   }
+}
+
+/**
+ * Whether a request goes through the browser's HTTP cache. Downloads (files the app keeps itself) and
+ * ranged requests (pieces it asks for once) do not: they gain nothing from it, and the cache holds a
+ * request of an address whose reply it is still writing for another request until that one ends, so a
+ * stream's range of a file would wait on the whole file's download.
+ */
+function passesCache(method: HttpMethod, headers: HeaderMap, download: boolean): boolean {
+  return !download && !(method === 'GET' && headers['range'] !== undefined);
 }
 
 async function* streamChunks(body: ReadableStream<Uint8Array> | null): AsyncGenerator<Uint8Array> {
@@ -136,7 +148,7 @@ async function runDownload(download: HttpDownload, files: FileStore): Promise<Ht
   const url = parseHttpUrl(download.url);
   const exchange = new FetchExchange(download);
   return exchange.run(async () => {
-    const reply = await exchange.fetch('GET', url, lowerCaseHeaders(download.headers));
+    const reply = await exchange.fetch('GET', url, lowerCaseHeaders(download.headers), undefined, true);
     return storeDownload(reply.status, reply.headers, reply.chunks, download, files, exchange.control);
   });
 }
