@@ -1512,6 +1512,8 @@ export const messageShapes = {
   remoteNoteUnsupported: 'fixed',
   notifNoDeviceSettings: 'fixed',
   settingsSmsHintUnsupported: 'fixed',
+  notifBackgroundUnsupported: 'fixed',
+  notifVibrationUnsupported: 'fixed',
   remoteOpenAppPage: 'fixed',
   remoteOpenAppPageHint: 'fixed',
   remoteOpenFailed: 'fixed',
