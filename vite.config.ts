@@ -12,12 +12,14 @@ const serviceUrl = process.env.PELLMAR_DEV_SERVICE ?? 'http://127.0.0.1:8080';
 /**
  * MUI modules that other MUI modules import whether or not the app uses them, replaced where they are
  * imported: TextField's Select and Tooltip's Popper by versions fetched on first use, and the
- * CSS-variables theming, which the app's themes never reach, by a stand-in that says so if reached.
+ * CSS-variables theming, which the app's themes never reach, by a stand-in that says so if reached;
+ * and Tooltip's focus check by the app's, which opens a tooltip only for a focus the keys moved.
  * Each is [importing module, import as written, replacement].
  */
 const muiSwaps: readonly (readonly [string, string, string])[] = [
   ['@mui/material/TextField/TextField.mjs', '../Select/index.mjs', 'src/ui/app/lazy_select.tsx'],
   ['@mui/material/Tooltip/Tooltip.mjs', '../Popper/index.mjs', 'src/ui/app/lazy_popper.tsx'],
+  ['@mui/material/Tooltip/Tooltip.mjs', '@mui/utils/isFocusVisible', 'src/ui/app/tooltip_focus.ts'],
   ['@mui/material/styles/createTheme.mjs', './createThemeWithVars.mjs', 'src/ui/app/no_css_variables.ts'],
   ['@mui/material/styles/ThemeProvider.mjs', './ThemeProviderWithVars.mjs', 'src/ui/app/no_css_variables.ts'],
 ];

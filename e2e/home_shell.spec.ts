@@ -72,9 +72,8 @@ for (const viewport of [NARROW, WIDE]) {
       ];
       for (const [name, empty] of sections) {
         await bar(page).getByRole('button', { name }).click();
-        // In the wide layout the feed fills the pane while the list stays on the section before it.
-        const heading = wide && name === 'Feed' ? 'Channels' : name;
-        await expect(page.getByRole('heading', { name: heading, exact: true })).toBeAttached();
+        // In the wide layout the feed fills the pane, and the list column beside it carries the feed's title.
+        await expect(page.getByRole('heading', { name, exact: true })).toBeAttached();
         if (!wide) await expect(page.getByRole('banner')).toContainText(name);
         await expect(page.getByRole('status').filter({ hasText: empty })).toBeVisible();
         await expect(bar(page).getByRole('button', { name })).toHaveAttribute('aria-current', 'page');

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { startFaultProxy } from '../devserver/test_only/fault_testing';
 import { twoFriends, type Session } from './accounts';
-import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
+import { baseURLOf, openChatWith, settledShot, signIn, titled } from './app_pages';
 import { sendText } from './conversations';
 import { befriend, call, someone } from './feed_people';
 import { NARROW, WIDE, expect, test } from './fixtures';
@@ -13,7 +13,8 @@ import { openRow, openSettings, topPage } from './settings_pages';
 // begins. Whatever tries it again (the browser itself on a kept-alive socket, the app's client, or the
 // outbox), the service keeps one, and everyone sees one: a file sent in a chat, a post published. A change
 // whose repeat the service would refuse (a group deleted) is told as done, also when every reply to its
-// first try was lost and the person asks again by hand.
+// first try was lost and the person asks again by hand; an account deleted so ends signed out, as any
+// deletion of it does.
 
 /** The bar of the app's sections. */
 function sectionsBar(page: Page): Locator {
@@ -217,6 +218,39 @@ function losingWhile(line: RegExp, losing: () => boolean) {
   });
 }
 
+/** Opens the own personal details from the settings, by the row that bears the username. */
+async function openPersonalDetails(page: Page, username: string): Promise<void> {
+  await openSettings(page);
+  await topPage(page)
+    .getByRole('button', { name: titled(username) })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
+}
+
+declare global {
+  interface Window {
+    __alertsShown?: string[];
+  }
+}
+
+/**
+ * Keeps the text of every alert the page shows from now on, also of one gone by the time the test looks;
+ * the returned call reads them.
+ */
+async function keepAlerts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    window.__alertsShown = shown;
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[role="alert"]')) {
+        const text = alert.textContent;
+        if (text !== '' && !shown.includes(text)) shown.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => window.__alertsShown ?? []);
+}
+
 /** How often the app's client sends a keyed request whose replies are all lost: once, and four asks again. */
 const TRIES_OF_A_LOST_REPLY = 5;
 
@@ -300,9 +334,7 @@ test('a picture deleted from the history while every reply to the first try is l
   try {
     const page = (await person({ viewport: WIDE, theme: 'light', baseURL: proxy.url })).page;
     await signIn(page, me);
-    await openSettings(page);
-    await topPage(page).getByRole('button', { name: me.username, exact: true }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
+    await openPersonalDetails(page, me.username);
     await page.getByRole('button', { name: 'Profile photo' }).click();
     await page
       .getByRole('group', { name: 'Profile photo' })
@@ -338,6 +370,62 @@ test('a picture deleted from the history while every reply to the first try is l
       headers: { Authorization: `Bearer ${me.token}` },
     });
     expect(((await history.json()) as { items: unknown[] }).items).toHaveLength(1);
+  } finally {
+    await proxy.close();
+  }
+});
+
+test('an account deleted while every reply to its deletion is lost ends signed out, as a deletion does', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  const me = await someone(request, 'lostaccount');
+  const deleteLine = /^POST \/api\/mobile\/account\/delete /;
+  const proxy = await losingWhile(deleteLine, () => true);
+  try {
+    const page = (await person({ viewport: NARROW, theme: 'light', baseURL: proxy.url })).page;
+    // The realtime link is down (as while it reconnects), so that the service's closing of the session's
+    // link does not tell the app that the session ended: the deletion's own outcome has to.
+    await page.routeWebSocket(/socket\.io/, () => undefined);
+    await signIn(page, me);
+    await openPersonalDetails(page, me.username);
+    const deleteRow = page.getByRole('button', { name: /^Delete the account/ });
+    await deleteRow.scrollIntoViewIfNeeded();
+    await deleteRow.click();
+    const alertsShown = await keepAlerts(page);
+    await page
+      .getByRole('dialog', { name: 'Delete the account?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+
+    // The service deleted the account though no answer came back: the person is where a deletion ends,
+    // at the sign-in screen, told of no failure on the way there.
+    await expect(page.getByRole('heading', { name: 'Pellmar', exact: true })).toBeVisible();
+    await settledShot(page, 'lost_reply_account_deleted_narrow_light');
+    expect(await alertsShown()).toEqual([]);
+    expect(proxy.lostReplies.filter((line) => deleteLine.test(line)).length).toBeGreaterThan(0);
+    const gone = await request.get('/api/mobile/me', { headers: { Authorization: `Bearer ${me.token}` } });
+    expect(gone.status()).toBe(401);
+    const login = await request.post('/api/mobile/login', {
+      data: {
+        identifier: me.username,
+        password: me.password,
+        device_name: 'Browser test',
+        platform: 'android',
+      },
+    });
+    expect(login.ok()).toBe(false);
+    // What the page logged: the lost replies, and the 401s of the ended session's own sign-out.
+    const logged = pageErrors.splice(0);
+    expect(
+      logged.every(
+        (line) =>
+          line === 'console: Failed to load resource: net::ERR_EMPTY_RESPONSE' ||
+          / status of 401 \(Unauthorized\)$/.test(line),
+      ),
+      logged.join('\n'),
+    ).toBe(true);
   } finally {
     await proxy.close();
   }

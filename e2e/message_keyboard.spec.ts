@@ -169,13 +169,12 @@ for (const [viewport, theme] of LOOKS) {
     await page.keyboard.press('Enter');
     const log = chatLog(page, pair.ben);
     await expect(log.getByText('Only by Ben')).toBeVisible();
-    // So does the conversation's log.
-    await tabUntil(page, 'the log', () => log.evaluate((element) => element === document.activeElement));
+    // So does the conversation's log, whose one stop is its current row.
+    await tabUntil(page, 'a message', onLogRow(page));
     await expectRing(page);
     await settledShot(page, `message_keyboard_log_ring_${viewport.name}_${theme}`);
 
     // From the message's menu: Tab to "All actions", Enter, and the focus is on Reply.
-    await tabUntil(page, 'a message', onLogRow(page));
     await page.keyboard.press('Shift+F10');
     await expect(actionBar(page)).toBeVisible();
     expect(await pressAndRead(page, 'Tab')).toBe('All actions');

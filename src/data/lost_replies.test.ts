@@ -11,6 +11,7 @@ import { AppConfig } from '../core/app_config';
 import { setDebugSink } from '../core/debug';
 import { LocalCache } from '../core/local_cache';
 import { TokenStorage } from '../core/token_storage';
+import type { HttpTransport } from '../platform/http/index';
 import { installPlatform, platform } from '../platform/index';
 import { createNodePlatform } from '../testing/platform/node';
 import { createMemorySettingsStore } from '../platform/settings/node';
@@ -660,5 +661,46 @@ describe('a write whose reply is lost', () => {
     expect(outcome).toEqual(
       Object.fromEntries(kinds.map((kind) => [kind.name, { lost: 1, failure: undefined, stored: 1 }])),
     );
+  });
+});
+
+describe('an account deletion whose reply is lost', () => {
+  /** Whether the service holds the account as deleted, with none of its sessions left. */
+  const deleted = (id: number): boolean =>
+    count('SELECT COUNT(*) AS n FROM users WHERE id = ? AND deleted_at IS NOT NULL', id) === 1 &&
+    count('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?', id) === 0;
+
+  it('is done: the session checked before it is gone after it', async () => {
+    const dora = await person('lostdora', 'proxy');
+    AppConfig.baseUrl = proxy.url.replace(/\/$/, '');
+    const lostBefore = proxy.lostReplies.length;
+    losing = /^POST \/api\/mobile\/account\/delete /;
+    try {
+      await new ProfileRepository(dora.client).deleteAccount();
+    } finally {
+      losing = undefined;
+    }
+    expect(proxy.lostReplies.length - lostBefore).toBe(1);
+    expect(deleted(dora.id)).toBe(true);
+  });
+
+  it('is done when the first try took and a repeat of it is refused for the ended session', async () => {
+    // A browser sends a request again by itself when the socket it went on died before any answer: the
+    // repeat meets the service after the account, and the session with it, went.
+    const eve = await person('losteve', 'direct');
+    AppConfig.baseUrl = server.url.replace(/\/$/, '');
+    const http = platform().http;
+    const sentTwice: HttpTransport = {
+      ...http,
+      request: async (request) => {
+        if (request.url !== AppConfig.accountDelete) return http.request(request);
+        await http.request(request);
+        return http.request(request);
+      },
+    };
+    const client = new ApiClient(() => AppConfig.baseUrl, sentTwice);
+    client.token = eve.client.token;
+    await new ProfileRepository(client).deleteAccount();
+    expect(deleted(eve.id)).toBe(true);
   });
 });

@@ -645,7 +645,8 @@ export class OutboxService {
   /**
    * Keeps a message that will not go out (the service refused it for good) as a failed entry with its
    * reason, so that it is shown as failed, with the reason, also after the chat is opened again; it is
-   * never sent. False when it could not be stored.
+   * never sent. It keeps the moment it was written when it has one, so that it stands before what came
+   * after it. False when it could not be stored.
    */
   async keepFailed(entry: OutboxEntry, reason: string): Promise<boolean> {
     const owner = this.owner;
@@ -658,7 +659,7 @@ export class OutboxService {
       fail_reason: reason,
     };
     try {
-      await db.run(insertSql, toRow(kept, owner, nowMs()));
+      await db.run(insertSql, toRow(kept, owner, entry.created_at?.getTime() ?? nowMs()));
       return true;
     } catch (e) {
       debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);

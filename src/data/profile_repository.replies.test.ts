@@ -171,12 +171,25 @@ describe('requests', () => {
       '/profile/avatar/history/12/delete',
       undefined,
     ],
-    ['deleteAccount', (r) => r.deleteAccount(), 'POST', '/api/mobile/account/delete', '{"confirm":"delete"}'],
   ])('%s', async (_, call, method, path, body) => {
     next = { ok: true };
     await call(repo());
     expect(seen).toEqual([
       { method, path, type: body === undefined ? undefined : 'application/json', body: body ?? '' },
+    ]);
+  });
+
+  it('deleteAccount asks after the session first, then deletes', async () => {
+    next = { ok: true };
+    await repo().deleteAccount();
+    expect(seen).toEqual([
+      { method: 'GET', path: '/api/mobile/me', type: undefined, body: '' },
+      {
+        method: 'POST',
+        path: '/api/mobile/account/delete',
+        type: 'application/json',
+        body: '{"confirm":"delete"}',
+      },
     ]);
   });
 });

@@ -10,7 +10,7 @@ import { AppConfig } from '../core/app_config';
 import { setChosenLocale } from '../l10n/l10n';
 import { createNodeFileStore } from '../platform/files/node';
 import type { FileStore } from '../platform/files/index';
-import type { HttpRequest } from '../platform/http/index';
+import { HttpTransportError, type HttpRequest, type HttpTransport } from '../platform/http/index';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { ProfileRepository } from './profile_repository';
 
@@ -366,6 +366,34 @@ describe('account deletion', () => {
       phone: before['phone'] as string,
     });
     expect(heir.id).not.toBe(ann.id);
+  });
+
+  it('a deletion that never reached the service fails and deletes nothing, with the session alive or ended', async () => {
+    // The connection fails under the deletion before any of it is sent, as a network gone at that moment.
+    const unsent = (api: ApiClient): ProfileRepository => {
+      const http = createNodeHttpTransport(files);
+      const cut: HttpTransport = {
+        ...http,
+        request: (request) =>
+          request.url === AppConfig.accountDelete
+            ? Promise.reject(new HttpTransportError('connectionError', 'the connection was reset'))
+            : http.request(request),
+      };
+      const client = new ApiClient(undefined, cut);
+      client.token = api.token;
+      return new ProfileRepository(client);
+    };
+    const alive = await person();
+    expect(await failure(unsent(alive.api).deleteAccount())).toBe(
+      'No connection to the server. Check the internet and the server address.',
+    );
+    expect((await service.request('/api/mobile/me', { token: alive.token })).status).toBe(200);
+
+    // A session the service had already forgot (as a token that ran out) is no sign of a deletion.
+    const ended = await person();
+    service.service.db.sql.prepare('DELETE FROM sessions WHERE token = ?').run(ended.token);
+    await failure(unsent(ended.api).deleteAccount());
+    expect(await signInStatus(ended.name, `${ended.name}-pw`)).toBe(200);
   });
 
   it('a request without its session deletes nothing', async () => {

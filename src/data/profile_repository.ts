@@ -1,5 +1,5 @@
 import { onceKey } from '../core/action_keys';
-import { ApiException, type ApiClient, type SendOptions } from '../core/api_client';
+import { ApiException, isRefusal, type ApiClient, type SendOptions } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { readMapList, textOf, type JsonMap } from '../core/json';
 import { l10n, type AppLocalizations } from '../l10n/l10n';
@@ -44,9 +44,14 @@ function ensureSuccess(reply: JsonMap, fallback: FallbackKey): JsonMap {
   throw new ApiException(error === undefined || error === null ? l10n()[fallback] : textOf(error));
 }
 
+/** The service's refusal of a session it does not know (not of a banned account, which says so). */
+function sessionEnded(failure: unknown): boolean {
+  return failure instanceof ApiException && failure.status === 401 && failure.code === 'unauthorized';
+}
+
 /**
- * The REST client of the signed-in user's own account. Every operation is one request; nothing is
- * cached or retried, so any number may run at once.
+ * The REST client of the signed-in user's own account. Every operation is one request but the account's
+ * deletion, which also asks after the session; nothing is cached or retried, so any number may run at once.
  */
 export class ProfileRepository {
   constructor(private readonly api: ApiClient) {}
@@ -134,10 +139,41 @@ export class ProfileRepository {
     return reply['has_avatar'] === true;
   }
 
-  /** Deletes the account; the caller signs out afterwards. */
+  /**
+   * Deletes the account; the caller signs out afterwards. The deletion ends every session of the account,
+   * this one too, so a repeat of it after a lost reply (the browser's own, or the person's) is refused as
+   * coming from no session. Hence the session is asked after first: once it is known to be alive, a
+   * deletion refused for an ended session, or one whose reply never came while the session is gone a
+   * moment later, took. Any other refusal, and a session still alive or that cannot be asked after, fail
+   * as the deletion did.
+   */
   async deleteAccount(): Promise<void> {
-    const reply = await this.api.postJson(AppConfig.accountDelete, { body: { confirm: 'delete' } });
+    await this.api.getJson(AppConfig.me);
+    const token = this.api.token;
+    let reply: JsonMap;
+    try {
+      reply = await this.api.postJson(AppConfig.accountDelete, { body: { confirm: 'delete' } });
+    } catch (e) {
+      if (token !== undefined && sessionEnded(e)) return;
+      const unanswered = e instanceof ApiException && !isRefusal(e);
+      if (token !== undefined && unanswered && (await this.sessionGone(token))) return;
+      throw e;
+    }
     ensureSuccess(reply, 'prAccountDeleteFailed');
+  }
+
+  /**
+   * Whether the service says the session of `token` no longer exists; false when it cannot be asked, or
+   * when this client no longer holds that session (a request without it would be refused for that alone).
+   */
+  private async sessionGone(token: string): Promise<boolean> {
+    if (this.api.token !== token) return false;
+    try {
+      await this.api.getJson(AppConfig.me);
+      return false;
+    } catch (e) {
+      return sessionEnded(e);
+    }
   }
 
   /** Whether the SMS bridge is switched on for this account; none when the server cannot be asked. */
