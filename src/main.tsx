@@ -6,10 +6,11 @@ import '@fontsource/roboto/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from './core/app_config';
-import { drop } from './core/debug';
+import { caughtError, drop } from './core/debug';
 import { TrayService } from './core/tray_service';
 import { PushService } from './data/push_service';
 import { setDeviceLocaleSource } from './l10n/l10n';
+import { chunkFailureOf } from './platform/app_code/index';
 import { rootElement } from './platform/dom';
 import { installFrameClock } from './platform/frames/index';
 import { createWebFrameClock } from './platform/frames/web';
@@ -32,7 +33,11 @@ async function main(): Promise<void> {
   // What arrives between two frames is drawn with the next one.
   installFrameClock(createWebFrameClock());
 
-  const root = createRoot(rootElement());
+  // A screen whose code could not be had is shown as such in its place: not an error of the page.
+  const root = createRoot(rootElement(), {
+    onCaughtError: (error, info) =>
+      caughtError(error, chunkFailureOf(error) !== undefined, info.componentStack),
+  });
   if (!(await TrayService.instance.ensureSingleInstance())) {
     // Another tab has the databases open: this one builds nothing and says so.
     root.render(<OtherInstancePage />);

@@ -24,30 +24,31 @@ import {
   useVideoSession,
 } from '../widgets/app_scope';
 import { LockGate } from '../lock';
-import { loadVideoMiniPlayer } from '../media';
-import { loadRemoteHostBar } from '../remote';
+import { OnDemandVideoMiniPlayer } from '../media';
+import { OnDemandRemoteHostBar } from '../remote';
 import { loadHomeShell, type OpenService } from '../shell';
 import { LoginScreen } from '../sign_in';
 import { AppTheme } from '../theme/app_theme';
 import { languageFontRules, loadLocaleLook, useLocaleLook } from '../theme/locale_look';
+import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { OverlayHost, preloadOverlays } from '../widgets/overlay_host';
 import { PageStackHost } from '../widgets/page_stack';
+import { screenCode } from '../widgets/screen_code';
 import { TextEditShortcuts } from './text_edit_shortcuts';
 import { TopSlotFrame } from './top_slot';
 
 // The sign-in screen is the first screen and comes with the entry; what only a signed-in person (or a
 // set lock) sees is fetched when it is first needed, so that the first screen loads little.
-const loadSessionFrame = () => import('./session_frame');
+// Each resolves once its code is here or could not be had, and then draws itself or, in its place, what
+// failed.
+const sessionFrame = screenCode(async () => (await import('./session_frame')).SessionFrame);
 const HomeShell = lazy(async () => ({ default: await loadHomeShell() }));
-const SessionFrame = lazy(async () => ({ default: (await loadSessionFrame()).SessionFrame }));
-// Only a signed-in device can show its screen; the bar comes with the session's code.
-const RemoteHostBar = lazy(loadRemoteHostBar);
-const VideoMiniPlayer = lazy(async () => ({ default: await loadVideoMiniPlayer() }));
+const SessionFrame = lazy(async () => ({ default: await sessionFrame.load() }));
 
 /** Starts fetching every chunk of the signed-in screen at once, so they do not wait for one another. */
 export function preloadSignedIn(): void {
   drop(loadHomeShell(), 'загрузка экрана');
-  drop(loadSessionFrame(), 'загрузка экрана');
+  drop(sessionFrame.load(), 'загрузка экрана');
   preloadOverlays();
 }
 
@@ -155,16 +156,9 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               {children ?? <Box />}
             </Box>
-            {appState.authStatus === 'signedIn' && (
-              <Suspense fallback={null}>
-                <RemoteHostBar appState={appState} />
-              </Suspense>
-            )}
-            {session !== undefined && session.minimized && (
-              <Suspense fallback={null}>
-                <VideoMiniPlayer session={session} />
-              </Suspense>
-            )}
+            {/* Only a signed-in device can show its screen; the bar comes with the session's code. */}
+            {appState.authStatus === 'signedIn' && <OnDemandRemoteHostBar appState={appState} />}
+            {session !== undefined && session.minimized && <OnDemandVideoMiniPlayer session={session} />}
           </Box>
         </MiniPlayerOverlay>
       </TextEditShortcuts>
@@ -173,6 +167,15 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
 }
 
 const wrapPage = (page: ReactNode): ReactNode => <PageFrame>{page}</PageFrame>;
+
+/** After the app reloaded itself onto a new build, says so once. */
+function ReloadNote(): ReactNode {
+  const snacks = useSnackHost();
+  useEffect(() => {
+    if (platform().appCode.takeReloadNote()) showPlainSnack(snacks, l10n().appUpdated);
+  }, [snacks]);
+  return null;
+}
 
 /** Keeps the screen on while the app is on screen, from the first frame until the root view goes. */
 function useKeepAwake(): void {
@@ -243,6 +246,7 @@ function AppShell(): ReactNode {
               {/* The lock gate lies around every page, sheet and dialog, and has them out of the page while locked. */}
               <LockGate lock={appState.lock}>
                 <OverlayHost pages={stack}>
+                  <ReloadNote />
                   <TopSlotFrame>
                     <PageStackHost stack={stack} wrapPage={wrapPage} />
                   </TopSlotFrame>
