@@ -6,11 +6,13 @@ import '@fontsource/roboto/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from './core/app_config';
+import { BuildReload } from './core/build_reload';
 import { caughtError, drop } from './core/debug';
 import { TrayService } from './core/tray_service';
 import { PushService } from './data/push_service';
 import { setDeviceLocaleSource } from './l10n/l10n';
 import { chunkFailureOf } from './platform/app_code/index';
+import { whenChunkMissing } from './platform/app_code/preload_helper';
 import { rootElement } from './platform/dom';
 import { installFrameClock } from './platform/frames/index';
 import { createWebFrameClock } from './platform/frames/web';
@@ -34,6 +36,9 @@ async function main(): Promise<void> {
   installFrameClock(createWebFrameClock());
 
   // A screen whose code could not be had is shown as such in its place: not an error of the page.
+  // Any chunk of a build the service no longer has (a screen's, a facility's) brings the new build.
+  whenChunkMissing(() => drop(BuildReload.instance.offer(), 'новая сборка'));
+
   const root = createRoot(rootElement(), {
     onCaughtError: (error, info) =>
       caughtError(error, chunkFailureOf(error) !== undefined, info.componentStack),

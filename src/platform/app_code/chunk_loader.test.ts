@@ -37,9 +37,15 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-function loader(): { load: ReturnType<typeof createChunkLoader>; styles: string[]; pauses: number[] } {
+function loader(): {
+  load: ReturnType<typeof createChunkLoader>;
+  styles: string[];
+  pauses: number[];
+  missing: string[];
+} {
   const styles: string[] = [];
   const pauses: number[] = [];
+  const missing: string[] = [];
   const files: ChunkFiles = {
     async fetchFile(url) {
       // A fresh connection each time, as a page's loader does after a cut one.
@@ -57,8 +63,9 @@ function loader(): { load: ReturnType<typeof createChunkLoader>; styles: string[
       pauses.push(ms);
       return Promise.resolve();
     },
+    missing: (url) => missing.push(url),
   };
-  return { load: createChunkLoader(files), styles, pauses };
+  return { load: createChunkLoader(files), styles, pauses, missing };
 }
 
 /** A stand-in for the browser's module loader that counts how often it was asked. */

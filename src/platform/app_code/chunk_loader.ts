@@ -40,6 +40,8 @@ export interface ChunkFiles {
   resolve(file: string): string;
   /** Waits before the one second try. */
   pause(ms: number): Promise<void>;
+  /** Hears of every file the service did not have: the page may run a build it no longer serves. */
+  missing?(url: string): void;
 }
 
 /** The pause before a failed file is asked for again. */
@@ -73,7 +75,10 @@ export function createChunkLoader(files: ChunkFiles): ChunkImport {
         status = undefined;
       }
       if (status !== undefined && status >= 200 && status < 300) break;
-      if (status === 404 || status === 410) throw new ChunkLoadError('missing', url);
+      if (status === 404 || status === 410) {
+        files.missing?.(url);
+        throw new ChunkLoadError('missing', url);
+      }
       if (attempt >= 2) throw new ChunkLoadError('unreachable', url);
       await files.pause(CHUNK_RETRY_PAUSE_MS);
     }

@@ -51,6 +51,13 @@ function addStylesheet(url: string): Promise<void> {
   });
 }
 
+let onMissing: ((url: string) => void) | undefined;
+
+/** Hears of every chunk file the service no longer has, whoever asked for it. */
+export function whenChunkMissing(listener: (url: string) => void): void {
+  onMissing = listener;
+}
+
 const files: ChunkFiles = {
   async fetchFile(url) {
     const reply = await fetch(url, { credentials: 'same-origin' });
@@ -62,6 +69,7 @@ const files: ChunkFiles = {
   alreadyLoaded: (url) => namedByPage().has(url) || fetchedByPage(url),
   resolve: (file) => new URL(`${import.meta.env.BASE_URL}${file}`, self.location.href).href,
   pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  missing: (url) => onMissing?.(url),
 };
 
 /** The name the build's dynamic imports call their loader by. */
