@@ -45,8 +45,6 @@ export function PageBarTitle({
   readonly title: string;
   readonly subtitle?: string;
 }): ReactNode {
-  // A bar without a title (a page whose content could not be had) holds its way back alone.
-  if (title === '' && subtitle === '') return <Box sx={{ flex: 1 }} />;
   const heading = (
     <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }} title={title}>
       {title}

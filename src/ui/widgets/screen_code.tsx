@@ -1,17 +1,16 @@
 import { Component, Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Box from '@mui/material/Box';
-import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
-import SystemUpdateAltOutlined from '@mui/icons-material/SystemUpdateAltOutlined';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import { BuildReload } from '../../core/build_reload';
 import { debugLog, describeError, drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import { chunkFailureOf, type ChunkFailure } from '../../platform/app_code/chunk_loader';
-import { PageBar } from './page_bar';
-import { PageLayout } from './page_layout';
 import { useOptionalPagePlace } from './page_stack';
-import { SectionEmpty } from './section_empty';
+import { rem } from './text_size';
 
 // Every screen whose code comes with its first opening loads through here: while the code comes, the
 // screen's place shows a spinner; when it cannot be had (the build's loader has already tried each file
@@ -182,27 +181,48 @@ function ScreenCodeFailure({
     };
   }, [failure]);
   const place = useOptionalPagePlace();
-  // A page of its own keeps its way back.
-  const ownPage = place !== undefined && place.stack.routes[0] !== place.route;
   const t = l10n();
-  let body: ReactNode;
-  if (newBuild === undefined) body = spinner;
-  else if (newBuild)
-    body = (
-      <SectionEmpty icon={<SystemUpdateAltOutlined />} text={t.appNewVersion} hint={t.appNewVersionReload} />
-    );
-  else
-    body = (
-      <SectionEmpty
-        icon={<CloudOffOutlined />}
-        text={t.appScreenNotLoaded}
-        hint={t.appScreenNotLoadedHint}
-        action={
+  // Drawn from what the first screen carries already, so that it weighs nothing on it.
+  const body =
+    newBuild === undefined ? (
+      spinner
+    ) : (
+      <Box
+        role="status"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          gap: 1.5,
+          px: 3,
+          py: 8,
+        }}
+      >
+        <Typography sx={{ fontSize: rem(16), fontWeight: 500 }}>
+          {newBuild ? t.appNewVersion : t.appScreenNotLoaded}
+        </Typography>
+        <Typography color="textSecondary" sx={{ fontSize: rem(14), maxWidth: 480 }}>
+          {newBuild ? t.appNewVersionReload : t.appScreenNotLoadedHint}
+        </Typography>
+        {!newBuild && (
           <Button variant="contained" onClick={onRetry}>
             {t.appTryAgain}
           </Button>
-        }
-      />
+        )}
+      </Box>
     );
-  return ownPage ? <PageLayout bar={<PageBar title="" />}>{body}</PageLayout> : body;
+  // A page of its own keeps its way back.
+  if (place === undefined || place.stack.routes[0] === place.route) return body;
+  const { stack } = place;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ pt: 'env(safe-area-inset-top)', px: 1, py: 0.5 }}>
+        <IconButton aria-label={t.commonBack} onClick={() => stack.back()}>
+          <ArrowBack />
+        </IconButton>
+      </Box>
+      {body}
+    </Box>
+  );
 }
