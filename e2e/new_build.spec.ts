@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { startTestServer, type TestServer } from '../devserver/test_only/testing';
-import { twoFriends, type Session } from './accounts';
+import { twoFriends } from './accounts';
 import { chatLog, cuttableLink, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
-import { sendText } from './conversations';
+import { receivedBy, sendText } from './conversations';
 import { ALL_LOOKS, expect, forgiveMissingFileLines, forgiveOfflineLines, test } from './fixtures';
 
 // A tab left open across a new build: the stand-in serves the app from a folder of this test, which first
@@ -51,22 +51,6 @@ const runningEntry = (page: Page): Promise<string | null> =>
   page
     .evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? null)
     .catch(() => null);
-
-/** How many of the partner's messages to the reader hold each text, as the service has them. */
-function receivedBy(
-  service: APIRequestContext,
-  reader: Session,
-  partnerId: number,
-): (texts: readonly string[]) => Promise<number[]> {
-  return async (texts) => {
-    const reply = await service.get(`/chat/api/messages/${partnerId}`, {
-      headers: { authorization: `Bearer ${reader.token}` },
-    });
-    expect(reply.ok()).toBe(true);
-    const { messages } = (await reply.json()) as { messages: { text?: string | null }[] };
-    return texts.map((text) => messages.filter((m) => m.text === text).length);
-  };
-}
 
 /** Puts another build where the service reads the app from, as a deploy does: the old files are gone. */
 function deploy(from: string, appDir: string): void {

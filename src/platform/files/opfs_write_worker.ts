@@ -48,6 +48,11 @@ function writeThrough(access: SyncAccessHandle, offset: number | 'end', data: Ui
 }
 
 async function handle(request: OpfsWriteRequest): Promise<void> {
+  if (request.kind === 'release') {
+    for (const open of kept.values()) open.close();
+    kept.clear();
+    return;
+  }
   const key = request.segments.join('/');
   switch (request.kind) {
     case 'write': {

@@ -55,4 +55,9 @@ export interface SqlDatabaseFactory {
   /** Deletes the database file; a missing file is not an error. Refused while the database is open. */
   delete(name: string): Promise<void>;
   exists(name: string): Promise<boolean>;
+  /**
+   * Closes every database still open here (once the calls before have run) and lets go of the files, so
+   * that another page of the browser can open them; later opens are refused.
+   */
+  release(): Promise<void>;
 }

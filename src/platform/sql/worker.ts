@@ -424,6 +424,14 @@ async function perform(request: SqlRequest): Promise<SqlResults[SqlRequest['op']
       return null;
     case 'exists':
       return pool.getFileNames().includes(`/${request.name}`);
+    case 'release':
+      // Every connection closed, the pool closes its hold of each file: another page may open them now.
+      for (const [handle, open] of connections) {
+        open.close();
+        connections.delete(handle);
+      }
+      pool.pauseVfs();
+      return null;
   }
 }
 

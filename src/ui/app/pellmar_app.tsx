@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { drop } from '../../core/debug';
@@ -15,7 +14,7 @@ import { platform } from '../../platform/index';
 import type { NavigationBarStyle } from '../../platform/system_bars/index';
 import { KeepAwake } from '../../state/app_keep_awake';
 import type { AppState } from '../../state/app_state';
-import type { ThemeMode } from '../../state/app_settings';
+import type { AppLook, ThemeMode } from '../../state/app_settings';
 import {
   AppScope,
   RootContentProvider,
@@ -34,6 +33,7 @@ import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { OverlayHost, preloadOverlays } from '../widgets/overlay_host';
 import { PageStackHost } from '../widgets/page_stack';
 import { screenCode } from '../widgets/screen_code';
+import { TabPlaceScreen, type TabPlaceScreenProps } from './tab_place_screen';
 import { TextEditShortcuts } from './text_edit_shortcuts';
 import { TopSlotFrame } from './top_slot';
 
@@ -216,16 +216,46 @@ function AppGlobalStyles({ textScale }: { readonly textScale: number }): ReactNo
   return <GlobalStyles styles={styles} />;
 }
 
+/** The theme, the language's direction and fonts, and the text scale of the settings, around a page. */
+function AppLookFrame({
+  look,
+  children,
+}: {
+  readonly look: AppLook;
+  readonly children: ReactNode;
+}): ReactNode {
+  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = isDarkMode(look.themeMode, deviceDark);
+  const { locale } = look;
+  const { direction, fontFamily, styleCache, globalRules } = useLocaleLook(locale);
+  const fonts = useMemo(() => ({ direction, fontFamily }), [direction, fontFamily]);
+  const theme = dark ? AppTheme.dark(look.palette, fonts) : AppTheme.light(look.palette, fonts);
+  useNavigationBar(dark);
+  return (
+    <>
+      {globalRules !== undefined && <GlobalStyles styles={globalRules} />}
+      <CacheProvider value={styleCache}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <AppGlobalStyles textScale={look.textScale} />
+          <Box lang={locale.toString()} dir={direction} sx={{ height: '100%' }}>
+            {children}
+          </Box>
+        </ThemeProvider>
+      </CacheProvider>
+    </>
+  );
+}
+
 /** The themed application shell around the root page stack. */
 function AppShell(): ReactNode {
   const appState = useAppState();
-  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const dark = isDarkMode(appState.themeMode, deviceDark);
+  const { themeMode, palette, textScale } = appState;
   const locale = effectiveLocale(appState);
-  const { direction, fontFamily, styleCache, globalRules } = useLocaleLook(locale);
-  const look = useMemo(() => ({ direction, fontFamily }), [direction, fontFamily]);
-  const theme = dark ? AppTheme.dark(appState.palette, look) : AppTheme.light(appState.palette, look);
-  useNavigationBar(dark);
+  const look = useMemo(
+    () => ({ themeMode, palette, locale, textScale }),
+    [themeMode, palette, locale, textScale],
+  );
   useKeepAwake();
   const stack = rootPageStack();
   const home = useMemo(() => <SessionFirstScreen />, []);
@@ -235,28 +265,19 @@ function AppShell(): ReactNode {
     if (signedOut) stack.removeAllAbove();
   }, [signedOut, stack]);
   return (
-    <>
-      {globalRules !== undefined && <GlobalStyles styles={globalRules} />}
-      <CacheProvider value={styleCache}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <AppGlobalStyles textScale={appState.textScale} />
-          <Box lang={locale.toString()} dir={direction} sx={{ height: '100%' }}>
-            <RootContentProvider value={home}>
-              {/* The lock gate lies around every page, sheet and dialog, and has them out of the page while locked. */}
-              <LockGate lock={appState.lock}>
-                <OverlayHost pages={stack}>
-                  <ReloadNote />
-                  <TopSlotFrame>
-                    <PageStackHost stack={stack} wrapPage={wrapPage} />
-                  </TopSlotFrame>
-                </OverlayHost>
-              </LockGate>
-            </RootContentProvider>
-          </Box>
-        </ThemeProvider>
-      </CacheProvider>
-    </>
+    <AppLookFrame look={look}>
+      <RootContentProvider value={home}>
+        {/* The lock gate lies around every page, sheet and dialog, and has them out of the page while locked. */}
+        <LockGate lock={appState.lock}>
+          <OverlayHost pages={stack}>
+            <ReloadNote />
+            <TopSlotFrame>
+              <PageStackHost stack={stack} wrapPage={wrapPage} />
+            </TopSlotFrame>
+          </OverlayHost>
+        </LockGate>
+      </RootContentProvider>
+    </AppLookFrame>
   );
 }
 
@@ -276,17 +297,19 @@ export function PellmarApp({ appState }: PellmarAppProps): ReactNode {
   );
 }
 
-/** Shown instead of the app when another tab of this browser profile runs it already. */
-export function OtherInstancePage(): ReactNode {
-  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+export interface TabPlaceAppProps extends TabPlaceScreenProps {
+  /** The settings' look, read before the app starts (or before it let go). */
+  readonly look: AppLook;
+}
+
+/**
+ * Shown instead of the app while another tab of this browser profile runs it: before this tab takes the
+ * app over, while the other lets go, and once this tab has let go for another.
+ */
+export function TabPlaceApp({ look, ...screen }: TabPlaceAppProps): ReactNode {
   return (
-    <ThemeProvider theme={deviceDark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
-      <CssBaseline />
-      <Box component="main" sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
-        <Typography variant="h6" component="h1" align="center">
-          {l10n().rcSessionBusy}
-        </Typography>
-      </Box>
-    </ThemeProvider>
+    <AppLookFrame look={look}>
+      <TabPlaceScreen {...screen} />
+    </AppLookFrame>
   );
 }
