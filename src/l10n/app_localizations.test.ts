@@ -37,10 +37,10 @@ function memberNames(catalogue: object): string[] {
 }
 
 describe('the member list', () => {
-  it('has 2,041 messages: 1,762 fixed, 271 with arguments, 8 plural', () => {
+  it('has 2,042 messages: 1,763 fixed, 271 with arguments, 8 plural', () => {
     const kinds = shapes.map(([, shape]) => (typeof shape === 'string' ? shape : 'arguments'));
-    expect(kinds.length).toBe(2041);
-    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1762);
+    expect(kinds.length).toBe(2042);
+    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1763);
     expect(kinds.filter((kind) => kind === 'arguments').length).toBe(271);
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));

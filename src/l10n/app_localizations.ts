@@ -68,6 +68,7 @@ export interface AppLocalizations {
   readonly appScreenNotLoadedHint: string;
   readonly appSignInFailed: (text1: string) => string;
   readonly appSmsNoAccess: string;
+  readonly appStorageFull: string;
   readonly appTabReleased: string;
   readonly appTabReleasedHint: string;
   readonly appTakingOver: string;

@@ -76,6 +76,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly appScreenNotLoadedHint = 'تحقّق من الاتصال وحاول مجددًا. بقية Pellmar تعمل كالمعتاد.';
   readonly appSignInFailed = (text1: string): string => `تعذّر الدخول: ${text1}`;
   readonly appSmsNoAccess = 'لا يعمل القسم دون الوصول إلى الرسائل. يمكنك منح الإذن في إعدادات التطبيق.';
+  readonly appStorageFull =
+    'لم تعد هناك مساحة لـ Pellmar على الجهاز. يبقى ما ترسله في التطبيق ويُحفظ حالما تتوفر مساحة.';
   readonly appTabReleased = 'أصبح Pellmar مفتوحًا الآن في علامة تبويب أخرى';
   readonly appTabReleasedHint =
     'تخلّت علامة التبويب هذه عن Pellmar لتستخدمه علامة تبويب أخرى. ما ينتظر الإرسال سيُرسَل من هناك.';

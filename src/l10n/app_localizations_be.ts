@@ -75,6 +75,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Не ўдалося ўвайсці: ${text1}`;
   readonly appSmsNoAccess =
     'Без доступу да паведамленняў раздзел не можа працаваць. Дазвол можна даць у наладах праграмы.';
+  readonly appStorageFull =
+    "На прыладзе не засталося месца для Pellmar. Адпраўленае застаецца ў праграме і захаваецца, як толькі з'явіцца месца.";
   readonly appTabReleased = 'Pellmar цяпер адкрыты ў іншай укладцы';
   readonly appTabReleasedHint =
     'Гэтая ўкладка вызваліла Pellmar для іншай. Усё, што чакае адпраўкі, пойдзе адтуль.';

@@ -78,6 +78,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Anmelden fehlgeschlagen: ${text1}`;
   readonly appSmsNoAccess =
     'Ohne Zugriff auf Nachrichten funktioniert dieser Bereich nicht. Die Berechtigung können Sie in den Einstellungen der App erteilen.';
+  readonly appStorageFull =
+    'Auf dem Gerät ist kein Platz mehr für Pellmar. Was Sie senden, bleibt in der App und wird gespeichert, sobald wieder Platz ist.';
   readonly appTabReleased = 'Pellmar ist jetzt in einem anderen Tab geöffnet';
   readonly appTabReleasedHint =
     'Dieser Tab hat Pellmar für einen anderen freigegeben. Was noch gesendet werden soll, geht von dort aus hinaus.';

@@ -79,6 +79,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Could not sign in: ${text1}`;
   readonly appSmsNoAccess =
     'Without access to messages the section cannot work. You can grant the permission in the app settings.';
+  readonly appStorageFull =
+    'This device has no room left for Pellmar. What you send stays in the app and is saved as soon as there is room.';
   readonly appTabReleased = 'Pellmar is now open in another tab';
   readonly appTabReleasedHint =
     'This tab let go of Pellmar so that another tab could use it. What waits to be sent goes out from there.';

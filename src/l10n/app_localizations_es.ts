@@ -77,6 +77,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `No se pudo entrar: ${text1}`;
   readonly appSmsNoAccess =
     'Sin acceso a los mensajes, la sección no puede funcionar. Puedes conceder el permiso en los ajustes de la aplicación.';
+  readonly appStorageFull =
+    'No queda espacio para Pellmar en el dispositivo. Lo que envías se queda en la aplicación y se guardará en cuanto haya sitio.';
   readonly appTabReleased = 'Pellmar está abierto ahora en otra pestaña';
   readonly appTabReleasedHint =
     'Esta pestaña ha liberado Pellmar para que lo use otra. Lo que espera para enviarse saldrá desde allí.';

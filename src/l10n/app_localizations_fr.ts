@@ -76,6 +76,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Impossible de se connecter : ${text1}`;
   readonly appSmsNoAccess =
     "Sans accès aux messages, cette rubrique ne peut pas fonctionner. Vous pouvez accorder l'autorisation dans les réglages de l'application.";
+  readonly appStorageFull =
+    "Il n'y a plus de place pour Pellmar sur l'appareil. Ce que vous envoyez reste dans l'application et sera enregistré dès qu'il y aura de la place.";
   readonly appTabReleased = 'Pellmar est maintenant ouvert dans un autre onglet';
   readonly appTabReleasedHint =
     "Cet onglet a libéré Pellmar pour un autre. Ce qui attend d'être envoyé partira de là-bas.";

@@ -78,6 +78,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Non è stato possibile entrare: ${text1}`;
   readonly appSmsNoAccess =
     "Senza accesso ai messaggi la sezione non può funzionare. Puoi concedere il permesso nelle impostazioni dell'app.";
+  readonly appStorageFull =
+    "Sul dispositivo non c'è più spazio per Pellmar. Ciò che invii resta nell'applicazione e verrà salvato appena ci sarà spazio.";
   readonly appTabReleased = "Pellmar ora è aperto in un'altra scheda";
   readonly appTabReleasedHint =
     "Questa scheda ha lasciato Pellmar a un'altra. Ciò che attende l'invio partirà da lì.";

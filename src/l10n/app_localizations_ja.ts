@@ -82,6 +82,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `ログインできませんでした: ${text1}`;
   readonly appSmsNoAccess =
     'メッセージへのアクセスがないと、このセクションは動きません。アプリの設定で許可できます。';
+  readonly appStorageFull =
+    'この端末には Pellmar のための空き容量がありません。送信したものはアプリ内に残り、空きができしだい保存されます。';
   readonly appTabReleased = 'Pellmar は別のタブで開かれました';
   readonly appTabReleasedHint =
     'このタブは、別のタブが使えるように Pellmar を手放しました。送信待ちのものはそちらから送られます。';

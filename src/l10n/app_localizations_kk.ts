@@ -73,6 +73,8 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Кіру мүмкін болмады: ${text1}`;
   readonly appSmsNoAccess =
     'Хабарларға қолжетімділік болмаса, бөлім жұмыс істей алмайды. Рұқсатты қолданба баптауларынан беруге болады.';
+  readonly appStorageFull =
+    'Құрылғыда Pellmar үшін орын қалмады. Жіберілгендер қолданбада қалады және орын босай салысымен сақталады.';
   readonly appTabReleased = 'Pellmar енді басқа қойындыда ашық';
   readonly appTabReleasedHint =
     'Бұл қойынды Pellmar-ды басқа қойындыға босатты. Жіберуді күтіп тұрғанның бәрі сол жақтан кетеді.';

@@ -76,6 +76,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `로그인하지 못했습니다: ${text1}`;
   readonly appSmsNoAccess =
     '메시지에 접근할 수 없으면 이 섹션은 작동하지 않습니다. 권한은 앱 설정에서 줄 수 있습니다.';
+  readonly appStorageFull =
+    '기기에 Pellmar를 위한 공간이 남아 있지 않습니다. 보낸 것은 앱에 남아 있다가 공간이 생기면 저장됩니다.';
   readonly appTabReleased = '이제 Pellmar가 다른 탭에서 열려 있습니다';
   readonly appTabReleasedHint =
     '이 탭은 다른 탭이 쓸 수 있도록 Pellmar를 놓아주었습니다. 보내기를 기다리는 것은 그 탭에서 보내집니다.';

@@ -78,6 +78,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Não foi possível entrar: ${text1}`;
   readonly appSmsNoAccess =
     'Sem acesso às mensagens a secção não pode funcionar. Pode dar a permissão nas definições da aplicação.';
+  readonly appStorageFull =
+    'Não há espaço para o Pellmar no dispositivo. O que envia fica na aplicação e será guardado assim que houver espaço.';
   readonly appTabReleased = 'O Pellmar está agora aberto noutro separador';
   readonly appTabReleasedHint =
     'Este separador libertou o Pellmar para outro. O que aguarda envio sairá de lá.';

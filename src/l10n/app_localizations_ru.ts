@@ -78,6 +78,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Не удалось войти: ${text1}`;
   readonly appSmsNoAccess =
     'Без доступа к сообщениям раздел не работает. Разрешение можно выдать в настройках приложения.';
+  readonly appStorageFull =
+    'На устройстве не осталось места для Pellmar. Отправленное остаётся в приложении и сохранится, как только место появится.';
   readonly appTabReleased = 'Pellmar теперь открыт в другой вкладке';
   readonly appTabReleasedHint =
     'Эта вкладка освободила Pellmar для другой. Всё, что ждёт отправки, уйдёт оттуда.';

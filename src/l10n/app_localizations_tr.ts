@@ -77,6 +77,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Giriş yapılamadı: ${text1}`;
   readonly appSmsNoAccess =
     'İletilere erişim olmadan bu bölüm çalışamaz. İzni uygulama ayarlarından verebilirsiniz.';
+  readonly appStorageFull =
+    'Cihazda Pellmar için yer kalmadı. Gönderdikleriniz uygulamada kalır ve yer açılır açılmaz kaydedilir.';
   readonly appTabReleased = 'Pellmar artık başka bir sekmede açık';
   readonly appTabReleasedHint =
     "Bu sekme, Pellmar'ı başka bir sekme kullanabilsin diye bıraktı. Gönderilmeyi bekleyenler oradan gidecek.";

@@ -78,6 +78,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly appSignInFailed = (text1: string): string => `Не вдалося увійти: ${text1}`;
   readonly appSmsNoAccess =
     'Без доступу до повідомлень цей розділ не працює. Дозвіл можна надати в налаштуваннях застосунку.';
+  readonly appStorageFull =
+    "На пристрої не залишилося місця для Pellmar. Надіслане лишається в застосунку й збережеться, щойно з'явиться місце.";
   readonly appTabReleased = 'Pellmar тепер відкрито в іншій вкладці';
   readonly appTabReleasedHint =
     'Ця вкладка звільнила Pellmar для іншої. Усе, що чекає на надсилання, піде звідти.';

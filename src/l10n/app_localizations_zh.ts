@@ -77,6 +77,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly appScreenNotLoadedHint = '请检查网络连接后再试一次。Pellmar 的其他部分照常运行。';
   readonly appSignInFailed = (text1: string): string => `无法登录：${text1}`;
   readonly appSmsNoAccess = '没有短信访问权限，这一栏无法使用。可以在应用设置中授予权限。';
+  readonly appStorageFull = '设备上已没有留给 Pellmar 的空间。发送的内容会留在应用中，一有空间就会保存。';
   readonly appTabReleased = 'Pellmar 现已在另一个标签页中打开';
   readonly appTabReleasedHint = '这个标签页已将 Pellmar 让给另一个标签页。等待发送的内容会从那里发出。';
   readonly appTakingOver = '正在等待另一个标签页释放 Pellmar…';

@@ -1,3 +1,4 @@
+import { LocalSpace } from '../core/local_space';
 import { ApiClient, ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { parseAutoDownloadMode, type AutoDownloadMode } from '../core/auto_download_mode';
@@ -911,6 +912,8 @@ export class AppState extends ChangeNotifier {
       limits.userId = this._user?.id ?? 0;
       limits.registry = this.blobRegistry;
       limits.api = this.api;
+      // A local write that finds no space first frees what the limits allow of the media copies.
+      LocalSpace.instance.makeRoom = () => limits.prune();
       drop(limits.prune(), 'очистка хранилища');
       clearInterval(this.pruneTimer);
       this.pruneTimer = setInterval(() => drop(limits.prune(), 'очистка хранилища'), PRUNE_INTERVAL_MS);

@@ -68,4 +68,10 @@ export type SqlRequestMessage = { readonly id: number; readonly spare?: ArrayBuf
 
 export type SqlReplyMessage =
   | { readonly id: number; readonly ok: true; readonly value: SqlResults[SqlOp] }
-  | { readonly id: number; readonly ok: false; readonly message: string };
+  | {
+      readonly id: number;
+      readonly ok: false;
+      readonly message: string;
+      /** The failure came of the origin having no space left for the files. */
+      readonly full?: true;
+    };

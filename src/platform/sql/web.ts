@@ -10,6 +10,7 @@ import type {
 import type { SqlEngine, SqlEngineHost } from './engine';
 import type { SqlOp, SqlReplyMessage, SqlRequestOf, SqlResults, SqlRows, SqlTexts } from './protocol';
 import { createQueuedSqlFactory } from './queued_database';
+import { STORAGE_FULL } from './index';
 
 interface Pending {
   resolve(value: SqlResults[SqlOp]): void;
@@ -80,7 +81,10 @@ class SqlWorkerClient {
     if (!waiting) return;
     this.pending.delete(reply.id);
     if (reply.ok) waiting.resolve(reply.value);
-    else waiting.reject(new Error(reply.message));
+    else
+      waiting.reject(
+        reply.full === true ? new DOMException(reply.message, STORAGE_FULL) : new Error(reply.message),
+      );
   }
 
   /** Lets go of the pool's files and ends the worker; the calls after it are refused. */

@@ -65,6 +65,7 @@ export const messageShapes = {
   appScreenNotLoadedHint: 'fixed',
   appSignInFailed: ['text'],
   appSmsNoAccess: 'fixed',
+  appStorageFull: 'fixed',
   appTabReleased: 'fixed',
   appTabReleasedHint: 'fixed',
   appTakingOver: 'fixed',

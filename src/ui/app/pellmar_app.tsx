@@ -7,6 +7,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { drop } from '../../core/debug';
+import { LocalSpace } from '../../core/local_space';
 import { THEME_CHANGE_MS } from '../../core/theme';
 import { deviceLocale, l10n, resolveLocale } from '../../l10n/l10n';
 import { addLocaleExtra } from '../../l10n/locale_extras';
@@ -168,6 +169,22 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
 
 const wrapPage = (page: ReactNode): ReactNode => <PageFrame>{page}</PageFrame>;
 
+/** Says so each time a local write finds the device without room (what it holds is tried again). */
+function StorageFullNote(): ReactNode {
+  const snacks = useSnackHost();
+  useEffect(() => {
+    const space = LocalSpace.instance;
+    let full = space.full;
+    const heard = (): void => {
+      if (space.full && !full) showPlainSnack(snacks, l10n().appStorageFull);
+      full = space.full;
+    };
+    space.addListener(heard);
+    return () => space.removeListener(heard);
+  }, [snacks]);
+  return null;
+}
+
 /** After the app reloaded itself onto a new build, says so once. */
 function ReloadNote(): ReactNode {
   const snacks = useSnackHost();
@@ -271,6 +288,7 @@ function AppShell(): ReactNode {
         <LockGate lock={appState.lock}>
           <OverlayHost pages={stack}>
             <ReloadNote />
+            <StorageFullNote />
             <TopSlotFrame>
               <PageStackHost stack={stack} wrapPage={wrapPage} />
             </TopSlotFrame>
