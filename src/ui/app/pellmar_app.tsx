@@ -7,7 +7,6 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { drop } from '../../core/debug';
-import { LocalSpace } from '../../core/local_space';
 import { THEME_CHANGE_MS } from '../../core/theme';
 import { deviceLocale, l10n, resolveLocale } from '../../l10n/l10n';
 import { addLocaleExtra } from '../../l10n/locale_extras';
@@ -34,7 +33,7 @@ import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { OverlayHost, preloadOverlays } from '../widgets/overlay_host';
 import { PageStackHost } from '../widgets/page_stack';
 import { screenCode } from '../widgets/screen_code';
-import { TabPlaceScreen, type TabPlaceScreenProps } from './tab_place_screen';
+import type { TabPlaceScreenProps } from './tab_place_screen';
 import { TextEditShortcuts } from './text_edit_shortcuts';
 import { TopSlotFrame } from './top_slot';
 
@@ -44,6 +43,8 @@ import { TopSlotFrame } from './top_slot';
 // failed.
 const sessionFrame = screenCode(async () => (await import('./session_frame')).SessionFrame);
 const HomeShell = lazy(async () => ({ default: await loadHomeShell() }));
+// Only a tab that does not run the app shows it.
+const TabPlaceScreen = screenCode(async () => (await import('./tab_place_screen')).TabPlaceScreen).Screen;
 const SessionFrame = lazy(async () => ({ default: await sessionFrame.load() }));
 
 /** Starts fetching every chunk of the signed-in screen at once, so they do not wait for one another. */
@@ -169,22 +170,6 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
 
 const wrapPage = (page: ReactNode): ReactNode => <PageFrame>{page}</PageFrame>;
 
-/** Says so each time a local write finds the device without room (what it holds is tried again). */
-function StorageFullNote(): ReactNode {
-  const snacks = useSnackHost();
-  useEffect(() => {
-    const space = LocalSpace.instance;
-    let full = space.full;
-    const heard = (): void => {
-      if (space.full && !full) showPlainSnack(snacks, l10n().appStorageFull);
-      full = space.full;
-    };
-    space.addListener(heard);
-    return () => space.removeListener(heard);
-  }, [snacks]);
-  return null;
-}
-
 /** After the app reloaded itself onto a new build, says so once. */
 function ReloadNote(): ReactNode {
   const snacks = useSnackHost();
@@ -288,7 +273,6 @@ function AppShell(): ReactNode {
         <LockGate lock={appState.lock}>
           <OverlayHost pages={stack}>
             <ReloadNote />
-            <StorageFullNote />
             <TopSlotFrame>
               <PageStackHost stack={stack} wrapPage={wrapPage} />
             </TopSlotFrame>
