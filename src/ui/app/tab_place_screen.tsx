@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { l10n } from '../../l10n/l10n';
+import { centredColumn } from '../widgets/screen_code';
 import { rem } from '../widgets/text_size';
 
 /** Where the app runs, seen from a tab that does not run it. */
@@ -27,17 +28,7 @@ export function TabPlaceScreen({ place, onUseHere }: TabPlaceScreenProps): React
   const released = place === 'released';
   return (
     <Box component="main" sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
-      <Box
-        role="status"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          gap: 2,
-          maxWidth: 440,
-        }}
-      >
+      <Box role="status" sx={{ ...centredColumn, gap: 2, maxWidth: 440 }}>
         <Typography variant="h6" component="h1">
           {released ? t.appTabReleased : t.appOtherTab}
         </Typography>

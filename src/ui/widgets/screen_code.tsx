@@ -40,6 +40,14 @@ export interface ScreenCode<P extends object> {
   readonly load: () => Promise<ComponentType<P>>;
 }
 
+/** A column of centred lines: what a place that says what happened is drawn as. */
+export const centredColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+} as const;
+
 const spinner = (
   <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
     <CircularProgress aria-label={l10n().photosLoading} />
@@ -187,18 +195,7 @@ function ScreenCodeFailure({
     newBuild === undefined ? (
       spinner
     ) : (
-      <Box
-        role="status"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          gap: 1.5,
-          px: 3,
-          py: 8,
-        }}
-      >
+      <Box role="status" sx={{ ...centredColumn, gap: 1.5, px: 3, py: 8 }}>
         <Typography sx={{ fontSize: rem(16), fontWeight: 500 }}>
           {newBuild ? t.appNewVersion : t.appScreenNotLoaded}
         </Typography>
