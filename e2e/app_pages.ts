@@ -100,6 +100,15 @@ export async function openChatWith(page: Page, partner: Account): Promise<Locato
   return chatLog(page, partner);
 }
 
+/** Reloads the app and brings the chat with the partner back on screen, opening it again when needed. */
+export async function reopenChat(page: Page, partner: Account): Promise<Locator> {
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Chats' })).toBeAttached();
+  const log = chatLog(page, partner);
+  if ((await page.getByRole('heading', { name: partner.username }).count()) > 0) return log;
+  return openChatWith(page, partner);
+}
+
 /** The conversation with a partner as the open chat shows it. */
 export function chatLog(page: Page, partner: Account): Locator {
   return page.getByRole('log', { name: partner.username });
@@ -155,4 +164,14 @@ export async function cuttableLink(context: BrowserContext): Promise<{ cut(): vo
     },
     restore: () => (cut = false),
   };
+}
+
+/** The app's own page and its entry script are kept by its service worker, so that it opens offline. */
+export async function appFilesKept(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if (navigator.serviceWorker.controller === null) return false;
+    const keys = await (await caches.open('pellmar-app-files')).keys();
+    const paths = keys.map((request) => new URL(request.url).pathname);
+    return paths.includes('/') && paths.some((path) => /^\/assets\/index-.+\.js$/.test(path));
+  });
 }

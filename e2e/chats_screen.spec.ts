@@ -26,6 +26,22 @@ async function rowNames(page: Page): Promise<string[]> {
   return names;
 }
 
+/** The texts of the list's entries (the saved-messages one among them) that the own-feed badge lies over. */
+function entriesUnderBadge(page: Page): Promise<string[]> {
+  return chatList(page).evaluate((list) => {
+    const badge = list.ownerDocument.querySelector('[data-feed-badge]')?.getBoundingClientRect();
+    if (badge === undefined) return ['no badge'];
+    return [...list.querySelectorAll('[role="listitem"]')]
+      .filter((entry) => {
+        const box = entry.getBoundingClientRect();
+        return (
+          box.left < badge.right && badge.left < box.right && box.top < badge.bottom && badge.top < box.bottom
+        );
+      })
+      .map((entry) => entry.textContent ?? '');
+  });
+}
+
 async function openSearch(page: Page, wide: boolean): Promise<Locator> {
   if (!wide) await page.getByRole('button', { name: 'Search' }).click();
   return page.getByRole('searchbox', { name: 'Search' }).or(page.getByPlaceholder('Search')).first();
@@ -122,6 +138,9 @@ for (const viewport of [NARROW, WIDE]) {
     await signIn(page, me);
 
     await expect.poll(() => rowNames(page)).toEqual([ann.username, bob.username]);
+    // The own-feed badge floats over the list's corner, above its first entry, not over it.
+    await expect(page.getByRole('button', { name: 'My channel' })).toBeVisible();
+    expect(await entriesUnderBadge(page)).toEqual([]);
     const annRow = chatRow(page, ann.username);
     const bobRow = chatRow(page, bob.username);
     await expect(annRow.locator('[data-online-dot]')).toBeVisible();
@@ -195,6 +214,21 @@ test('pinned chats lead the list in the order the person gives them, also after 
   await settledShot(page, 'chats_pinned_narrow');
 
   // The keyboard moves Bob above Ann, as a drag of his handle would.
+  await handles.nth(1).focus();
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username, cid.username]);
+  // The mouse carries Bob's handle below Ann again; the row moves, no folder chip is lifted.
+  const handle = await chatList(page)
+    .getByRole('button', { name: `Move «${bob.username}» up or down` })
+    .boundingBox();
+  const annBox = await chatRow(page, ann.username).boundingBox();
+  if (handle === null || annBox === null) throw new Error('not on screen');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, annBox.y + annBox.height * 0.9, { steps: 8 });
+  await expect(page.locator('[data-drag-chip]')).toHaveCount(0);
+  await page.mouse.up();
+  await expect.poll(() => rowNames(page)).toEqual([ann.username, bob.username, cid.username]);
   await handles.nth(1).focus();
   await page.keyboard.press('ArrowUp');
   await expect.poll(() => rowNames(page)).toEqual([bob.username, ann.username, cid.username]);

@@ -26,8 +26,9 @@ function anAccount(request: APIRequestContext): Promise<Account> {
  * Links are kept instead of followed: a web link would open a tab, an "sms:" link a program the test
  * machine has not got. With `share`, the page gets a system share sheet that keeps what it is handed.
  */
-async function recordLinks(page: Page, share: boolean): Promise<void> {
-  await page.addInitScript((withShare: boolean) => {
+/** Records the pages opened; `share`: a share sheet that takes what it is given, or one that refuses it. */
+async function recordLinks(page: Page, share: boolean | 'refuses'): Promise<void> {
+  await page.addInitScript((withShare: boolean | 'refuses') => {
     window.__opened = [];
     window.__shared = [];
     window.open = (url?: string | URL) => {
@@ -41,7 +42,13 @@ async function recordLinks(page: Page, share: boolean): Promise<void> {
       if (this.protocol === 'sms:') window.__opened.push(this.href);
       else follow.call(this);
     };
-    if (withShare) {
+    if (withShare === 'refuses') {
+      // As a browser does when the page may not open its sheet now.
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('Must be handling a user gesture', 'NotAllowedError')),
+      });
+    } else if (withShare) {
       Object.defineProperty(navigator, 'share', {
         configurable: true,
         value: (data: ShareData) => {
@@ -174,6 +181,21 @@ test.describe('the invite sheet', () => {
     await openSheet(page, 'Olga Petrova');
     await choose(page, 'Share… With any app on the device');
     await expect(page.getByText('The text was copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      inviteText(new URL(baseURLOf()).origin),
+    );
+  });
+
+  test('a share sheet that refuses the text counts as none: the text goes to the clipboard', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await recordLinks(page, 'refuses');
+    await page.goto('/__harness/invite_sheet.html');
+    await openSheet(page, 'Olga Petrova');
+    await choose(page, 'Share… With any app on the device');
+    await expect(page.getByText('Sharing is not available here: the text was copied')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       inviteText(new URL(baseURLOf()).origin),
     );

@@ -379,3 +379,59 @@ test('a file is saved as a download with its name and bytes, and forwarded to an
   const { messages } = (await onService.json()) as { messages: { attachment_name: string | null }[] };
   expect(messages.map((m) => m.attachment_name)).toEqual([null, 'minutes.pdf']);
 });
+
+test('a file the service refused shows failed with the reason, and "Send again" sends it, once', async ({
+  person,
+  request,
+  pageErrors,
+}) => {
+  const [ann, ben] = await people(request, ['ann', 'ben']);
+  await sendText(baseURLOf(), ben!.session, ann!.session.userId, 'Send me the plan');
+  const annSide = await open(person, ann!, NARROW, 'light');
+  const benSide = await open(person, ben!, WIDE, 'dark');
+  const annChat = await openChatWith(annSide.page, ben!.account);
+  const benChat = await openChatWith(benSide.page, ann!.account);
+
+  // The service refuses the first upload, as it refuses a file too big for it; later ones go through.
+  let uploads = 0;
+  await annSide.page.route('**/chat/api/send-file', async (route) => {
+    if (++uploads === 1) await route.fulfill({ status: 413, body: 'too large' });
+    else await route.continue();
+  });
+  await annSide.page.getByRole('button', { name: 'Attachment' }).click();
+  const chooser = annSide.page.waitForEvent('filechooser');
+  await annSide.page
+    .getByRole('dialog', { name: 'Attachment' })
+    .getByRole('button', { name: 'File', exact: true })
+    .click();
+  await (
+    await chooser
+  ).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 plan') });
+  const failed = bubble(annChat, 'plan.pdf');
+  await expect(failed).toContainText('The file is too big for the server.');
+  await failed.click({ button: 'right' });
+  const again = actionPanel(annSide.page).getByRole('menuitem', { name: 'Send again' });
+  await expect(again).toBeVisible();
+  await settledShot(annSide.page, 'message_actions_send_again_narrow_light');
+  await again.click();
+
+  await expect(bubble(benChat, 'plan.pdf')).toBeVisible();
+  await expect(annChat.locator('[data-message-id]').filter({ hasText: 'plan.pdf' })).toHaveCount(1);
+  // Neither the failed message nor its notice stays.
+  await expect(annSide.page.getByText('The file is too big for the server.')).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await settledShot(annSide.page, 'message_actions_sent_again_narrow_light');
+  const onService = await request.get(`/chat/api/messages/${ann!.session.userId}`, {
+    headers: { Authorization: `Bearer ${ben!.session.token}` },
+  });
+  const { messages } = (await onService.json()) as { messages: { attachment_name: string | null }[] };
+  expect(messages.map((m) => m.attachment_name)).toEqual([null, 'plan.pdf']);
+  expect(uploads).toBe(2);
+  // The refusal is a real answer, which the browser logs on its own; anything else still counts.
+  const at = pageErrors.findIndex((e) =>
+    e.includes('Failed to load resource: the server responded with a status of 413'),
+  );
+  expect(at, 'the logged refusal').toBeGreaterThanOrEqual(0);
+  pageErrors.splice(at, 1);
+});

@@ -480,3 +480,35 @@ test('a folder whose making is answered after the person opened another place le
   await expect(menuRow(page, 'All files')).toHaveAttribute('aria-current', 'true');
   await expect(menuRow(page, 'Later')).not.toHaveAttribute('aria-current', 'true');
 });
+
+test('a folder made or deleted is the place the list shows: marked, listed, and what a search looks in', async ({
+  person,
+  request,
+}) => {
+  const account = await registerAccount(request, 'myfiles');
+  const { page } = await person({ viewport: WIDE, theme: 'dark' });
+  await signIn(page, account);
+  await openMyCatalog(page);
+  await expect(menuRow(page, 'All files')).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByText('No files yet')).toBeVisible();
+  await uploadFromHeader(page, [NOTES]);
+  await expect.poll(() => tileNames(page), { timeout: 15_000 }).toEqual(['notes.txt']);
+
+  // The new folder is marked and shown: empty, and a search looks in it.
+  await newFolder(page, 'Trips');
+  await expect(menuRow(page, 'Trips')).toHaveAttribute('aria-current', 'true');
+  await expect(menuRow(page, 'All files')).not.toHaveAttribute('aria-current', 'true');
+  await expect(grid(page)).toHaveCount(0);
+  await expect(page.getByText('This folder is empty')).toBeVisible();
+  await settledShot(page, 'my_files_new_folder_wide_dark');
+  // Deleted again, it is no longer the place shown: every file is.
+  await menuRow(page, 'Trips').click({ button: 'right' });
+  await page.getByRole('list', { name: 'Trips' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(menuRow(page, 'Trips')).toHaveCount(0);
+  await expect(menuRow(page, 'All files')).toHaveAttribute('aria-current', 'true');
+  await expect.poll(() => tileNames(page)).toEqual(['notes.txt']);
+  await header(page).getByRole('button', { name: 'Search' }).click();
+  await header(page).getByRole('searchbox', { name: 'Search' }).fill('notes');
+  await expect.poll(() => tileNames(page)).toEqual(['notes.txt']);
+});

@@ -304,6 +304,9 @@ export interface AppLocalizations {
   readonly chanPhotoFailed: (text1: string) => string;
   readonly chanPlace: (text1: string) => string;
   readonly chanPostHidden: string;
+  readonly chanPostNotKept: string;
+  readonly chanPostNotPublished: string;
+  readonly chanPostWaiting: string;
   readonly chanPostSeenBy: (text1: string) => string;
   readonly chanPostVisibleAgain: string;
   /** Plural: the count picks the form. */
@@ -1274,6 +1277,7 @@ export interface AppLocalizations {
   readonly msgSaveHint: string;
   readonly msgSaveToMyFolder: string;
   readonly msgSaveToMyFolderHint: string;
+  readonly msgSendAgain: string;
   readonly msgShareHint: string;
   readonly msgSticker: string;
   readonly msgUnpin: string;
@@ -1605,6 +1609,8 @@ export interface AppLocalizations {
 
   // `psh`: sharing a post into a chat
   readonly pshFromFeed: (text1: string) => string;
+  readonly pshNotSentTo: (text1: string, text2: string) => string;
+  readonly pshPartlySentTo: (text1: string, text2: string) => string;
   readonly pshSendPost: string;
   readonly pshTextOnly: string;
 
@@ -2002,6 +2008,7 @@ export interface AppLocalizations {
   readonly sctVoices: (text1: string) => string;
 
   // `se`: pinning in the home sections
+  readonly seMoveHandle: (text1: string) => string;
   readonly sePinFailed: string;
   readonly sePinFailedWith: (text1: string) => string;
 
@@ -2156,6 +2163,12 @@ export interface AppLocalizations {
   readonly smstNoPeers: string;
   readonly smstOfThemFriends: (int1: number) => string;
   readonly smstPeersOnline: (int1: number) => string;
+
+  // `so`: files and texts handed out where the system has no share sheet
+  readonly soCopied: string;
+  readonly soSaved: string;
+  readonly soSavedAndCopied: string;
+  readonly soUnavailable: string;
 
   // `ss`: sticker sheet
   readonly ssEmoji: string;

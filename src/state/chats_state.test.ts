@@ -306,6 +306,47 @@ describe('loading the list', () => {
       '',
     ]);
   });
+  it("shows a cached list from before a secret chat's texts came with that chat's stored last message, previewed as encrypted", async () => {
+    const [me, s] = [await person('me'), await person('s')];
+    befriend(me, s);
+    const chatId = secretChat(s, me, minutesAgo(5));
+    const first = await device(me);
+    await first.state.load({ force: true });
+    await until(async () => (await me.api.cachedConversations()).length === 2);
+    first.state.dispose();
+    await MessageDb.close();
+    // The texts came over the realtime link after the list was cached; the service is gone since.
+    const { state } = await device(me);
+    await MessageDb.putAll(MessageDb.chatKey(s.id), [
+      {
+        id: 900_010,
+        sender_id: s.id,
+        receiver_id: me.id,
+        text: 'plain one',
+        created_at: '2026-01-01T10:00:00Z',
+      },
+      {
+        id: 900_011,
+        sender_id: s.id,
+        receiver_id: me.id,
+        text: '',
+        encrypted_text: 'c2VhbGVk',
+        iv: 'aXY=',
+        private_chat_id: chatId,
+        created_at: '2026-01-01T10:01:00Z',
+      },
+    ]);
+    AppConfig.baseUrl = 'http://127.0.0.1:9';
+    await state.load({ force: true });
+    expect(state.error).toEqual(expect.any(String));
+    expect(
+      state.conversations.map((c) => [c.privateChatId ?? null, c.lastSenderId ?? null, c.lastText]),
+    ).toEqual([
+      [chatId, s.id, l10n().msgEncrypted],
+      // An ordinary chat's empty text is filled as after a server load: the preview alone.
+      [null, null, 'plain one'],
+    ]);
+  });
 });
 
 describe('timing', () => {

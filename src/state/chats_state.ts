@@ -57,6 +57,24 @@ async function newestStored(partnerId: number): Promise<JsonMap | undefined> {
   return rows[0];
 }
 
+/** How far back the local history is searched for the last message of one of a partner's two chats. */
+const LOOKBACK = 50;
+
+/**
+ * The newest stored message of the partner's ordinary chat (`privateChatId` absent) or of their secret
+ * chat, as stored: both are kept under the partner's one history.
+ */
+async function newestStoredOf(
+  partnerId: number,
+  privateChatId: number | undefined,
+): Promise<JsonMap | undefined> {
+  const chat = MessageDb.chatKey(partnerId);
+  const ofChat = (row: JsonMap): boolean => readMessage(row)?.privateChatId === privateChatId;
+  const [newest] = await MessageDb.read(chat, { limit: 1 });
+  if (newest === undefined || ofChat(newest)) return newest;
+  return (await MessageDb.read(chat, { limit: LOOKBACK })).find(ofChat);
+}
+
 /** Whether the local history of a chat lags behind what the list says about it. */
 function historyIsBehind(conversation: Conversation, stored: JsonMap | undefined): boolean {
   if (conversation.privateChatId !== undefined) return false;
@@ -81,6 +99,12 @@ export class ChatsState extends ChangeNotifier {
   private _totalUnread: number | undefined = 0;
   private _birthdaysVersion = 0;
   private _online = IdSet.empty;
+  /**
+   * Counts the presence events, with the count at each user's last one: an answer asked before an event
+   * keeps that event's word for its user.
+   */
+  private _presenceEvents = 0;
+  private readonly _presenceHeardAt = new Map<number, number>();
   /** The realtime link went down and is not back: presence answers wait for it. */
   private _linkDown = false;
   private _loading = true;
@@ -126,6 +150,7 @@ export class ChatsState extends ChangeNotifier {
       socket.readBy.listen((readerId) => this._applyRead(readerId)),
       socket.delivered.listen((event) => this._applyDelivered(event.partnerId)),
       socket.presence.listen((event) => {
+        this._presenceHeardAt.set(event.userId, ++this._presenceEvents);
         this._online = event.online ? this._online.with(event.userId) : this._online.without(event.userId);
         this._changed();
       }),
@@ -198,8 +223,9 @@ export class ChatsState extends ChangeNotifier {
     if (this._order.length === 0) {
       const cached = await this.chatApi.cachedConversations();
       // Something that arrived meanwhile is newer than the cache.
-      if (cached.length > 0 && this._order.length === 0) {
-        this._install(cached);
+      const shown = cached.length > 0 ? await this._fillPreviewsFromDb(cached) : cached;
+      if (shown.length > 0 && this._order.length === 0) {
+        this._install(shown);
         this._loading = false;
         this._notify();
       }
@@ -256,22 +282,34 @@ export class ChatsState extends ChangeNotifier {
     super.dispose();
   }
 
-  /** The server list with empty last texts of ordinary chats taken from the local history. */
+  /**
+   * The list with empty last texts of ordinary chats taken from the local history, and the last message of
+   * a secret chat whose entry names none (a list cached before its texts came, shown without the service)
+   * found there too, previewed as encrypted as the service's list does. A cached list is completed alike.
+   */
   private async _fillPreviewsFromDb(list: readonly Conversation[]): Promise<readonly Conversation[]> {
-    const missing = list.filter((c) => c.lastText === '' && c.privateChatId === undefined);
+    const missing = list.filter(
+      (c) => c.lastText === '' && (isOrdinaryChat(c) || c.lastSenderId === undefined),
+    );
     if (missing.length === 0) return list;
-    const stored = await Promise.all(missing.map((c) => newestStored(c.user.id)));
-    const previews = new Map<Conversation, string>();
+    const stored = await Promise.all(missing.map((c) => newestStoredOf(c.user.id, c.privateChatId)));
+    const filled = new Map<Conversation, Conversation>();
     missing.forEach((conversation, i) => {
       const row = stored[i];
-      const preview = row === undefined ? '' : (readMessage(row)?.previewRaw ?? '');
-      if (preview !== '') previews.set(conversation, preview);
+      const message = row === undefined ? undefined : readMessage(row);
+      if (message === undefined) return;
+      if (!isOrdinaryChat(conversation)) {
+        filled.set(
+          conversation,
+          conversation.copyWith({ lastSenderId: message.senderId, lastAt: message.createdAt }),
+        );
+        return;
+      }
+      const preview = message.previewRaw;
+      if (preview !== '') filled.set(conversation, conversation.copyWith({ lastText: preview }));
     });
-    if (previews.size === 0) return list;
-    return list.map((c) => {
-      const preview = previews.get(c);
-      return preview === undefined ? c : c.copyWith({ lastText: preview });
-    });
+    if (filled.size === 0) return list;
+    return list.map((c) => filled.get(c) ?? c);
   }
 
   /** Without the realtime link nobody's presence is known: nobody shows as online until it is back. */
@@ -284,10 +322,16 @@ export class ChatsState extends ChangeNotifier {
   private async _refreshOnline(): Promise<void> {
     if (this._order.length === 0) return;
     const ids = [...new Set(this._order.list.map((c) => c.user.id))];
+    const askedAt = this._presenceEvents;
     try {
       const presence = await this.chatApi.onlineUsers(ids);
       if (this._linkDown) return;
-      this._online = IdSet.of(presence.online);
+      let online = IdSet.of(presence.online);
+      for (const [userId, heardAt] of this._presenceHeardAt) {
+        if (heardAt > askedAt)
+          online = this._online.has(userId) ? online.with(userId) : online.without(userId);
+      }
+      this._online = online;
       this._notify();
     } catch {
       // a missed presence check is made good by the next poll

@@ -168,6 +168,8 @@ export function placeholderFor(
     sendState: entry.failed ? 'failed' : 'sending',
     failReason: entry.failed ? entry.fail_reason : '',
     uploadProgress: 0,
+    // A file kept on the devices shows as the blob message it becomes.
+    noStore: entry.kind !== 'text' && entry.file_way !== 'upload',
   };
   switch (entry.kind) {
     case 'text':
@@ -187,6 +189,10 @@ export function placeholderFor(
       init.circleFile = entry.path;
       init.circleDuration = entry.seconds;
       init.circleShape = 'circle';
+      break;
+    case 'sticker':
+      init.stickerFile = entry.text;
+      init.text = '';
       break;
   }
   return new Message(init);

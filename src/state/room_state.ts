@@ -6,6 +6,8 @@ import { l10n } from '../l10n/l10n';
 import type { CircleShape, Message } from '../models/message';
 import { failureText } from './room_loading';
 import { RoomSending } from './room_sending';
+import { baseNameOf } from './room_files';
+import { localFileOf } from './room_messages';
 
 export { firstOrNull } from './room_messages';
 export { ROOM_TIMINGS, type RoomServices, type RoomStateParams, type RoomTimings } from './room_services';
@@ -105,6 +107,41 @@ export class RoomState extends RoomSending {
       return;
     }
     this.socket.deleteMessage(message.id);
+  }
+
+  /**
+   * Sends an own picture, file, voice note or round video that did not go out again, as a new send of its
+   * file (under a new key: the failed one never reached the chat); the failed message and what the outbox
+   * kept of it go. Nothing for any other message.
+   */
+  async sendAgain(message: Message, options: { readonly compressVideo?: boolean } = {}): Promise<void> {
+    const path = localFileOf(message) ?? '';
+    if (message.id >= 0 || message.senderId !== this.myId || message.sendState !== 'failed' || path === '') {
+      return;
+    }
+    this._forgetIfFailed(message);
+    this.messages = this.messages.filter((m) => m.id !== message.id);
+    this.notify();
+    this._tellSent(message.id, { kind: 'failed' });
+    switch (message.kind) {
+      case 'image':
+        await this.sendImage(path, { caption: message.text });
+        return;
+      case 'file':
+        await this.sendFile(path, message.attachmentName ?? baseNameOf(path), {
+          caption: message.text,
+          compressVideo: options.compressVideo === true,
+        });
+        return;
+      case 'voice':
+        await this.sendVoice(path, message.voiceDuration ?? 0);
+        return;
+      case 'circle':
+        await this.sendCircle(path, message.circleDuration ?? 0, message.circleShape);
+        return;
+      default:
+        return;
+    }
   }
 
   /**

@@ -6,6 +6,7 @@ import { keepLoadedAppFiles } from '../../platform/service_worker/client';
 import type { AppState } from '../../state/app_state';
 import { CallOverlay } from './call_overlay';
 import { RemoteRequestOverlay } from '../remote';
+import { loadScriptFonts } from '../theme/locale_look';
 import { emojiFontFaces } from '../theme/script_fonts';
 import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 
@@ -32,7 +33,8 @@ function useStorageFullNote(): void {
 /**
  * What a signed-in session lays over its screens: the call overlay and remote-control requests. A session
  * also has the app's files kept by its service worker, so that the app opens without the service, the
- * colour emoji font declared, and its notice of a device without room.
+ * colour emoji font and every script font declared, for messages in any script, and its notice of a
+ * device without room.
  */
 export function SessionFrame({ appState, children }: SessionFrameProps): ReactNode {
   useEffect(
@@ -44,6 +46,7 @@ export function SessionFrame({ appState, children }: SessionFrameProps): ReactNo
     [],
   );
   useEffect(() => drop(emojiFontFaces(), 'emoji font'), []);
+  useEffect(() => drop(loadScriptFonts(), 'шрифты письменностей'), []);
   useStorageFullNote();
   return (
     <CallOverlay appState={appState}>

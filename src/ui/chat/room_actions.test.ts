@@ -122,6 +122,18 @@ const table: ReadonlyArray<readonly [string, Message, boolean, string]> = [
     false,
     'reply copy deleteForMe+ deleteForAll!',
   ],
+  [
+    'own picture that failed',
+    message({ id: -5, senderId: ME, imageFile: '/temporary/p.jpg', text: 'cap', sendState: 'failed' }),
+    false,
+    'sendAgain reply copy deleteForMe+ deleteForAll!',
+  ],
+  [
+    'own voice note that failed, in a no-store chat',
+    message({ id: -6, senderId: ME, voiceFile: '/temporary/v.m4a', voiceDuration: 3, sendState: 'failed' }),
+    true,
+    'sendAgain reply deleteForMe+ deleteForAll!',
+  ],
 ];
 
 describe('actions of a message in a one-to-one chat', () => {

@@ -1,9 +1,11 @@
 import { AttachmentActions } from '../../data/attachment_actions';
 import { l10n } from '../../l10n/l10n';
 import type { Message } from '../../models/message';
+import { localFileOf } from '../../state/room_messages';
 
 /** What an entry of a message's action list does; the screen gives each its icon and its effect. */
 export type RoomActionKind =
+  | 'sendAgain'
   | 'reply'
   | 'pin'
   | 'unpin'
@@ -39,6 +41,18 @@ export interface RoomActionContext {
 }
 
 const EDITABLE_KINDS: ReadonlySet<string> = new Set(['text', 'image', 'file']);
+const FILE_KINDS: ReadonlySet<string> = new Set(['image', 'file', 'voice', 'circle']);
+
+/** An own picture, file, voice note or round video that did not go out, its file still on this device. */
+export function maySendAgain(message: Message, myId: number): boolean {
+  return (
+    message.senderId === myId &&
+    message.id < 0 &&
+    message.sendState === 'failed' &&
+    FILE_KINDS.has(message.kind) &&
+    (localFileOf(message) ?? '') !== ''
+  );
+}
 
 /**
  * The sender may still change the message: a text, picture or file of theirs that the server holds. Not
@@ -74,6 +88,7 @@ export function roomActionsFor(message: Message, context: RoomActionContext): Ro
   const add = (kind: RoomActionKind, label: string, hint?: string, extra: Partial<RoomActionEntry> = {}) =>
     out.push({ kind, label, hint, destructive: false, pairWithNext: false, ...extra });
 
+  if (maySendAgain(message, context.myId)) add('sendAgain', t.msgSendAgain);
   if (!deleted) add('reply', t.msgReply);
   if (!deleted && onServer) {
     if (message.pinned) add('unpin', t.msgUnpin);

@@ -4,6 +4,7 @@ import Edit from '@mui/icons-material/Edit';
 import Forward from '@mui/icons-material/Forward';
 import PushPin from '@mui/icons-material/PushPin';
 import PushPinOutlined from '@mui/icons-material/PushPinOutlined';
+import Replay from '@mui/icons-material/Replay';
 import Reply from '@mui/icons-material/Reply';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { drop } from '../../core/debug';
@@ -33,6 +34,7 @@ import { deleteSelection, gatherShare, selectedMessages, selectionOffer } from '
 
 const ICONS: Record<RoomActionKind, typeof SvgIcon> = {
   ...COMMON_ACTION_ICONS,
+  sendAgain: Replay,
   reply: Reply,
   pin: PushPin,
   unpin: PushPinOutlined,
@@ -114,16 +116,16 @@ export function useRoomMessageActions(
       return;
     }
     clear();
-    try {
-      await AttachmentActions.shareMany(pack.files, pack.texts.join('\n\n'));
-    } catch (e) {
-      if (mounted()) say(t.roomShareFailed(e instanceof Error ? e.message : String(e)), true);
-    }
+    const result = await AttachmentActions.shareMany(pack.files, pack.texts.join('\n\n'));
+    if (mounted() && result.message !== '') say(result.message, !result.ok);
   };
 
   const run = (kind: RoomActionKind, message: Message): void => {
     clear();
     switch (kind) {
+      case 'sendAgain':
+        drop(room.sendAgain(message, { compressVideo: !app.photoOriginal }), 'room: send again');
+        return;
       case 'reply':
         room.startReply(message);
         return;

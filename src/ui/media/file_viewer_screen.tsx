@@ -19,6 +19,7 @@ import Remove from '@mui/icons-material/Remove';
 import { drop } from '../../core/debug';
 import { mimeForName } from '../../core/mime';
 import { l10n } from '../../l10n/l10n';
+import { withBundledFonts } from '../../l10n/script_rules';
 import { platform } from '../../platform/index';
 import { watchElementWidth } from '../../platform/ui/element_width';
 import {
@@ -284,6 +285,16 @@ function ImageView({ path }: { readonly path: string }): ReactNode {
   );
 }
 
+/** A text file as written: the system's monospaced font, the bundled ones for what it lacks. */
+const TEXT_FONTS = withBundledFonts([
+  'ui-monospace',
+  'SFMono-Regular',
+  'Menlo',
+  'Consolas',
+  'Roboto Mono',
+  'monospace',
+]);
+
 /** The selectable text of a text file (its beginning when large), never read as markup. */
 function TextView({ path }: { readonly path: string }): ReactNode {
   const t = l10n();
@@ -321,7 +332,7 @@ function TextView({ path }: { readonly path: string }): ReactNode {
         data-file-text=""
         sx={{
           m: 1.5,
-          fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Roboto Mono", monospace',
+          fontFamily: TEXT_FONTS,
           fontSize: 13,
           lineHeight: 1.4,
           whiteSpace: 'pre-wrap',

@@ -380,6 +380,18 @@ export class HomeShellState extends ChangeNotifier {
     this.openPane({ smsThread: threadKey });
   }
 
+  /**
+   * The pane's chat with that person was closed where it showed as a page of its own (the window had
+   * turned narrow): it is open no more, and the list catches up as after a chat page.
+   */
+  closeChatPane(user: ChatUser): void {
+    if (this.paneUser?.id !== user.id) return;
+    this.paneUser = undefined;
+    this.notifyListeners();
+    this.chats.activePartnerId = undefined;
+    drop(this.chats.load(), 'список чатов');
+  }
+
   /** A person's music list lies over whatever the pane shows; closing it shows that again. */
   openUserMusicInPane(user: ChatUser): void {
     this.paneMusicUser = user;

@@ -476,9 +476,9 @@ function ListHeader({
 }): ReactNode {
   const t = l10n();
   const section = shell.sections.section;
-  const title = shell.servicesOpen
-    ? t.sectionServices
-    : (section === AppSection.feed ? shell.lastSection : section).title;
+  // With the feed chosen the column keeps the list of the section before it, under the feed's own title,
+  // buttons and folders: they are what the header acts on.
+  const title = shell.servicesOpen ? t.sectionServices : section.title;
   const createTip =
     shell.servicesOpen || section === AppSection.feed || section === AppSection.services
       ? undefined

@@ -297,8 +297,9 @@ export const Composer = memo(function Composer(props: ComposerProps): ReactNode 
   const send = (): void => {
     const text = controller.outgoingText;
     if (text.trim() === '') return;
-    controller.clear();
+    // The text is on its way before the field is emptied.
     latest.current.onSendText(text);
+    controller.clear();
     if (!panelOpenRef.current) focusField();
   };
 
