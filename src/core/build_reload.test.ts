@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestPlatform } from '../testing/core/lock_test_platform';
 import type { NodePlatform } from '../testing/platform/node';
 import { BuildReload, QUIET_LOOK_MS } from './build_reload';
-import { Outgoing, OutgoingSet } from './outgoing';
+import { Outgoing } from './outgoing';
+import { OutgoingSet } from './outgoing_set';
 
 // The reload onto a newer build waits for a moment when nothing is typed or on its way out; the browser's
 // own side (which build the service serves, the fields, the reload) is the scripted app code.

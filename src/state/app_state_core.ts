@@ -1,4 +1,3 @@
-import { LocalSpace } from '../core/local_space';
 import { ApiClient, ApiException } from '../core/api_client';
 import { AppConfig } from '../core/app_config';
 import { parseAutoDownloadMode, type AutoDownloadMode } from '../core/auto_download_mode';
@@ -916,7 +915,7 @@ export class AppState extends ChangeNotifier {
       limits.registry = this.blobRegistry;
       limits.api = this.api;
       // A local write that finds no space first frees what the limits allow of the media copies.
-      LocalSpace.instance.makeRoom = () => limits.prune();
+      session().LocalSpace.instance.makeRoom = () => limits.prune();
       drop(limits.prune(), 'очистка хранилища');
       clearInterval(this.pruneTimer);
       this.pruneTimer = setInterval(() => drop(limits.prune(), 'очистка хранилища'), PRUNE_INTERVAL_MS);

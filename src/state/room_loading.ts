@@ -1,4 +1,4 @@
-import { OutgoingSet } from '../core/outgoing';
+import { OutgoingSet } from '../core/outgoing_set';
 import { AppConfig } from '../core/app_config';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { ChangeNotifier } from '../core/change_notifier';

@@ -8,6 +8,7 @@ export { BlobTransfer, conversationServeRule } from '../core/blobs/blob_transfer
 export { TextBlobs } from '../core/blobs/text_blobs';
 export { CircleThumb } from '../core/circle_thumb';
 export { FeedTrackPlayer } from '../core/feed_track_player';
+export { LocalSpace } from '../core/local_space';
 export { MediaCache } from '../core/media_cache';
 export { MediaLimits } from '../core/media_limits';
 export { MediaAspect } from '../core/media_ratios';
