@@ -34,7 +34,7 @@ export interface ChunkFiles {
   fetchFile(url: string): Promise<number>;
   /** Applies a stylesheet to the page; resolves once it has loaded. */
   addStylesheet(url: string): Promise<void>;
-  /** Whether the page has this file already: its own scripts and links, files it fetched whole. */
+  /** Whether the page has this file already: its own scripts and links. */
   alreadyLoaded(url: string): boolean;
   /** The address of a file named as the build names it ("assets/x.js"). */
   resolve(file: string): string;

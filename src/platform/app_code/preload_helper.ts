@@ -19,15 +19,6 @@ function namedByPage(): Set<string> {
   return named;
 }
 
-/** Whether the browser fetched this file whole already in this page (its resource timing says so). */
-function fetchedByPage(url: string): boolean {
-  if (typeof performance === 'undefined') return false;
-  return performance.getEntriesByName(url, 'resource').some((entry) => {
-    const status = (entry as PerformanceResourceTiming).responseStatus;
-    return typeof status === 'number' && status >= 200 && status < 300;
-  });
-}
-
 function addStylesheet(url: string): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
   return new Promise<void>((resolve, reject) => {
@@ -66,7 +57,7 @@ const files: ChunkFiles = {
     return reply.status;
   },
   addStylesheet,
-  alreadyLoaded: (url) => namedByPage().has(url) || fetchedByPage(url),
+  alreadyLoaded: (url) => namedByPage().has(url),
   resolve: (file) => new URL(`${import.meta.env.BASE_URL}${file}`, self.location.href).href,
   pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   missing: (url) => onMissing?.(url),
