@@ -2,9 +2,7 @@ import { Component, Suspense, use, useEffect, useState, type ComponentType, type
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { BuildReload } from '../../core/build_reload';
 import { debugLog, describeError, drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
@@ -48,11 +46,14 @@ export const centredColumn = {
   textAlign: 'center',
 } as const;
 
-const spinner = (
-  <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-    <CircularProgress aria-label={l10n().photosLoading} />
-  </Box>
-);
+/** What a screen's place shows while its code comes, in the language of the moment. */
+function Spinner(): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+      <CircularProgress aria-label={l10n().photosLoading} />
+    </Box>
+  );
+}
 
 /** The code of one screen, fetched with its first drawing or `load`. */
 export function screenCode<P extends object>(
@@ -103,7 +104,7 @@ export function screenCode<P extends object>(
     }
     return (
       <CodeBoundary quiet={options.quiet === true} onRetry={again}>
-        <Suspense fallback={options.fallback ?? spinner}>
+        <Suspense fallback={options.fallback ?? <Spinner />}>
           <Coming props={props} />
         </Suspense>
       </CodeBoundary>
@@ -193,7 +194,7 @@ function ScreenCodeFailure({
   // Drawn from what the first screen carries already, so that it weighs nothing on it.
   const body =
     newBuild === undefined ? (
-      spinner
+      <Spinner />
     ) : (
       <Box role="status" sx={{ ...centredColumn, gap: 1.5, px: 3, py: 8 }}>
         <Typography sx={{ fontSize: rem(16), fontWeight: 500 }}>
@@ -215,9 +216,7 @@ function ScreenCodeFailure({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ pt: 'env(safe-area-inset-top)', px: 1, py: 0.5 }}>
-        <IconButton aria-label={t.commonBack} onClick={() => stack.back()}>
-          <ArrowBack />
-        </IconButton>
+        <Button onClick={() => stack.back()}>{t.commonBack}</Button>
       </Box>
       {body}
     </Box>
