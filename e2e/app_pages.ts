@@ -93,7 +93,7 @@ export async function settledShot(page: Page, name: string): Promise<void> {
 export async function openChatWith(page: Page, partner: Account): Promise<Locator> {
   await page
     .getByRole('list', { name: 'Chats' })
-    .getByRole('button', { name: partner.username, exact: true })
+    .getByRole('button', { name: titled(partner.username) })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: partner.username })).toBeAttached();
@@ -107,6 +107,19 @@ export async function reopenChat(page: Page, partner: Account): Promise<Locator>
   const log = chatLog(page, partner);
   if ((await page.getByRole('heading', { name: partner.username }).count()) > 0) return log;
   return openChatWith(page, partner);
+}
+
+/**
+ * What finds a row by its title: a row is named by all it shows, the title first, then its lines, time
+ * and count.
+ */
+export function titled(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:\\s|$)`);
+}
+
+/** What a row's name ends with when it shows this line (or value) last. */
+export function lined(line: string): RegExp {
+  return new RegExp(`\\s${line.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }
 
 /** The conversation with a partner as the open chat shows it. */

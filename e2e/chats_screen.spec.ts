@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { befriend, openToEveryone, registerAccount, signInSession } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { ALL_LOOKS, NARROW, WIDE, expect, test } from './fixtures';
-import { baseURLOf, settledShot, signIn, writeAndSend } from './app_pages';
+import { baseURLOf, settledShot, signIn, titled, writeAndSend } from './app_pages';
 
 // The chat list as two people use it: one finds the other by search and starts a conversation, and
 // the list follows what the other writes.
@@ -12,18 +12,11 @@ const chatBar = (page: Page, name: string): Locator => page.getByRole('banner').
 
 const chatList = (page: Page): Locator => page.getByRole('list', { name: 'Chats' });
 const chatRow = (page: Page, name: string): Locator =>
-  chatList(page).getByRole('button', { name, exact: true });
+  chatList(page).getByRole('button', { name: titled(name) });
 
 /** The names of the conversation rows from the top, the saved-messages entry left out. */
 async function rowNames(page: Page): Promise<string[]> {
-  const names = await chatList(page)
-    .locator('[aria-labelledby$="-title"]')
-    .evaluateAll((rows) =>
-      rows.map(
-        (row) => document.getElementById(row.getAttribute('aria-labelledby') ?? '')?.textContent ?? '',
-      ),
-    );
-  return names;
+  return chatList(page).locator('[data-row-title]').allTextContents();
 }
 
 /** The texts of the list's entries (the saved-messages one among them) that the own-feed badge lies over. */
@@ -156,7 +149,7 @@ for (const viewport of [NARROW, WIDE]) {
     await expect(bobRow).toContainText('Done now');
     await expect(bobRow.locator('[data-unread]')).toHaveText('2');
     await expect(bobRow.locator('[data-tick]')).toHaveCount(0);
-    const weight = await bobRow.locator(`[id$="-title"]`).evaluate((el) => getComputedStyle(el).fontWeight);
+    const weight = await bobRow.locator('[data-row-title]').evaluate((el) => getComputedStyle(el).fontWeight);
     expect(weight).toBe('700');
     await settledShot(page, `chats_marks_${viewport.name}`);
 

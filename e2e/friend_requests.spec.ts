@@ -2,7 +2,7 @@ import type { APIRequestContext, CDPSession, Locator, Page } from '@playwright/t
 import { openToEveryone, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
+import { baseURLOf, openChatWith, settledShot, signIn, titled } from './app_pages';
 
 // Two people become friends: one asks from the chat screen's add-friend bar, the other answers on
 // the friend-requests screen opened from the chat list's entry; after an accept both chats lose the
@@ -75,7 +75,7 @@ for (const [viewport, theme] of layouts) {
     const [ann, ben] = await acquainted(request);
     const [a, b] = await Promise.all([person({ viewport, theme }), person({ viewport, theme })]);
     await Promise.all([signIn(a.page, ann), signIn(b.page, ben)]);
-    await expect(chatList(b.page).getByRole('button', { name: ann.username, exact: true })).toBeVisible();
+    await expect(chatList(b.page).getByRole('button', { name: titled(ann.username) })).toBeVisible();
     await expect(requestsEntry(b.page)).toHaveCount(0);
 
     await openChatWith(a.page, ben);
@@ -98,7 +98,7 @@ for (const [viewport, theme] of layouts) {
     await expect(b.page.getByRole('status').filter({ hasText: 'No requests' })).toBeVisible();
     await settledShot(b.page, `friend_requests_screen_empty_${viewport.name}_${theme}`);
     await b.page.getByRole('button', { name: 'Back' }).click();
-    await expect(chatList(b.page).getByRole('button', { name: ann.username, exact: true })).toBeVisible();
+    await expect(chatList(b.page).getByRole('button', { name: titled(ann.username) })).toBeVisible();
     await expect(requestsEntry(b.page)).toHaveCount(0);
 
     expect(await friendsOf(request, ann)).toEqual([ben.userId]);

@@ -8,7 +8,7 @@ import {
   type Account,
   type Session,
 } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type PersonOptions, type Theme, type Viewport } from './fixtures';
 import { nav } from './music_pages';
 
@@ -49,7 +49,7 @@ async function groupsOf(request: APIRequestContext, s: Session): Promise<GroupVi
 
 /** The group's row in the groups section's list. */
 const groupRow = (page: Page, name: string): Locator =>
-  page.getByRole('list', { name: 'Groups' }).getByRole('button', { name, exact: true });
+  page.getByRole('list', { name: 'Groups' }).getByRole('button', { name: titled(name) });
 
 /** Opens the group's room from the groups section; done once its header names it. */
 async function openGroup(page: Page, name: string): Promise<void> {

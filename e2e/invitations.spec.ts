@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { registerAccount, signInSession, type Account } from './accounts';
-import { baseURLOf, settledShot, signIn } from './app_pages';
+import { baseURLOf, lined, settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type Viewport } from './fixtures';
 
 // Inviting people who are not here yet: the invite sheet on its test page (e2e/harness/invite_sheet.html),
@@ -223,7 +223,10 @@ async function openInvitePage(page: Page): Promise<void> {
     .filter({ has: page.getByRole('button', { name: 'Feed' }) })
     .getByRole('button', { name: 'Services' })
     .click();
-  await page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name: 'Share' }).click();
+  await page
+    .getByRole('navigation', { name: 'Services' })
+    .getByRole('button', { name: titled('Share') })
+    .click();
   await expect(page.getByRole('heading', { name: 'Who is not on Pellmar yet' })).toBeVisible();
 }
 
@@ -262,7 +265,7 @@ const SWITCH = 'I can be found by contacts';
 async function openPrivacy(page: Page, shot?: string): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).click();
   const row = page.getByRole('button', { name: /^Privacy and security/ });
-  await expect(row).toHaveAccessibleDescription('PIN, activity, contact lookup');
+  await expect(row).toHaveAccessibleName(lined('PIN, activity, contact lookup'));
   if (shot !== undefined) await settledShot(page, shot);
   await row.click();
   await expect(page.getByRole('heading', { name: 'Privacy and security' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
 import { startFaultProxy } from '../devserver/test_only/fault_testing';
 import { twoFriends, type Session } from './accounts';
-import { baseURLOf, openChatWith, settledShot, signIn } from './app_pages';
+import { baseURLOf, openChatWith, settledShot, signIn, titled } from './app_pages';
 import { sendText } from './conversations';
 import { befriend, call, someone } from './feed_people';
 import { NARROW, WIDE, expect, test } from './fixtures';
@@ -301,7 +301,9 @@ test('a picture deleted from the history while every reply to the first try is l
     const page = (await person({ viewport: WIDE, theme: 'light', baseURL: proxy.url })).page;
     await signIn(page, me);
     await openSettings(page);
-    await topPage(page).getByRole('button', { name: me.username, exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: titled(me.username) })
+      .click();
     await expect(page.getByRole('heading', { level: 1, name: 'Personal details' })).toBeVisible();
     await page.getByRole('button', { name: 'Profile photo' }).click();
     await page

@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { befriendAll, registerAccount, signInSession, type Account, type Session } from './accounts';
 import { sendText, sendTexts } from './conversations';
 import { NARROW, WIDE, expect, test, type Person, type Theme, type Viewport } from './fixtures';
-import { baseURLOf, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { baseURLOf, openChatWith, settledShot, signIn, titled, writeAndSend } from './app_pages';
 
 // What people do with messages already in a one-to-one chat, each person in a browser of their own
 // against the stand-in service: reactions from the long-press overlay, a selection deleted for both,
@@ -190,8 +190,8 @@ test('a message is forwarded to two chats, one after the other, and arrives in b
     await selectionBar(annSide.page).getByRole('button', { name: 'Forward' }).click();
     const sheet = annSide.page.getByRole('dialog', { name: 'Forward to' });
     // The chat's own partner is not offered.
-    await expect(sheet.getByRole('button', { name: ben!.account.username, exact: true })).toHaveCount(0);
-    await sheet.getByRole('button', { name: target.account.username, exact: true }).click();
+    await expect(sheet.getByRole('button', { name: titled(ben!.account.username) })).toHaveCount(0);
+    await sheet.getByRole('button', { name: titled(target.account.username) }).click();
     const done = snackText(annSide.page, `Forwarded to ${target.account.username}: 1`);
     await expect(done).toBeVisible();
     await expect(selectionBar(annSide.page)).toHaveCount(0);
@@ -292,7 +292,7 @@ test('a text of a secret chat is not forwarded into a normal chat, and the user 
   await selectionBar(benSide.page).getByRole('button', { name: 'Forward' }).click();
   await benSide.page
     .getByRole('dialog', { name: 'Forward to' })
-    .getByRole('button', { name: cy!.account.username, exact: true })
+    .getByRole('button', { name: titled(cy!.account.username) })
     .click();
   await expect(snackText(benSide.page, 'Could not forward: The secret chat is on')).toBeVisible();
   expect(await textsOnService(request, cy!.session, ben!.session.userId)).toEqual(['Hi from Cy']);
@@ -369,7 +369,7 @@ test('a file is saved as a download with its name and bytes, and forwarded to an
   await selectFirst(annSide.page, annChat, 'minutes.pdf');
   await selectionBar(annSide.page).getByRole('button', { name: 'Forward' }).click();
   const sheet = annSide.page.getByRole('dialog', { name: 'Forward to' });
-  await sheet.getByRole('button', { name: cy!.account.username, exact: true }).click();
+  await sheet.getByRole('button', { name: titled(cy!.account.username) }).click();
   await expect(snackText(annSide.page, `Forwarded to ${cy!.account.username}: 1`)).toBeVisible();
   await expect(bubble(cyChat, 'minutes.pdf')).toBeVisible();
   // Once, under its own name.

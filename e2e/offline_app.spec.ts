@@ -12,7 +12,7 @@ import {
 } from '../devserver/test_only/fault_testing';
 import { sendText } from './conversations';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
-import { appFilesKept, settledShot } from './app_pages';
+import { appFilesKept, settledShot, titled } from './app_pages';
 
 // The app with its service stopped: presence goes with the realtime link, a reload still shows the
 // signed-in app with its local history (its own files kept by its service worker), a text written then
@@ -115,7 +115,7 @@ for (const [viewport, theme] of [
       );
       await page
         .getByRole('list', { name: 'Chats' })
-        .getByRole('button', { name: ben.name, exact: true })
+        .getByRole('button', { name: titled(ben.name) })
         .first()
         .click();
       await expect(page.getByRole('log', { name: ben.name }).getByText('See you at the lake')).toBeVisible({
@@ -145,9 +145,7 @@ for (const [viewport, theme] of [
       // The chat list's title says the app has no connection, once the link has failed.
       await expect(chatListOffline(page)).toBeVisible({ timeout: 15_000 });
       await settledShot(page, `offline_chat_list_${viewport.name}_${theme}`);
-      const row = page
-        .getByRole('list', { name: 'Chats' })
-        .getByRole('button', { name: ben.name, exact: true });
+      const row = page.getByRole('list', { name: 'Chats' }).getByRole('button', { name: titled(ben.name) });
       await row.first().click();
       const log = page.getByRole('log', { name: ben.name });
       await expect(log.getByText('See you at the lake')).toBeVisible({ timeout: 15_000 });
@@ -211,12 +209,15 @@ test('a text written with the service stopped, in a chat never opened on this de
     await signIn(page, service.url, ann.name);
     // Another chat opened: the chat screen's own files are kept on the device.
     const chats = page.getByRole('list', { name: 'Chats' });
-    await chats.getByRole('button', { name: cal.name, exact: true }).first().click();
+    await chats
+      .getByRole('button', { name: titled(cal.name) })
+      .first()
+      .click();
     await expect(page.getByRole('log', { name: cal.name }).getByText('Hello from Cal')).toBeVisible({
       timeout: 15_000,
     });
     await page.getByRole('button', { name: 'Back' }).click();
-    const row = chats.getByRole('button', { name: ben.name, exact: true });
+    const row = chats.getByRole('button', { name: titled(ben.name) });
     await expect(row.first()).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => appFilesKept(page), { timeout: 15_000 }).toBe(true);
     expect(secretAsked.filter((url) => url.endsWith(`/${ben.id}`))).toEqual([]);
@@ -264,7 +265,7 @@ test('a text written with the service stopped, in a chat never opened on this de
     await signIn(benPerson.page, service.url, ben.name);
     await benPerson.page
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: ann.name, exact: true })
+      .getByRole('button', { name: titled(ann.name) })
       .first()
       .click();
     await expect(
@@ -298,7 +299,7 @@ test('the earlier texts of a running secret chat are read with the service stopp
     ] as const) {
       await page
         .getByRole('list', { name: 'Chats' })
-        .getByRole('button', { name: partner, exact: true })
+        .getByRole('button', { name: titled(partner) })
         .first()
         .click();
       await expect(page.getByRole('log', { name: partner }).getByText('Plain hello')).toBeVisible({
@@ -337,7 +338,7 @@ test('the earlier texts of a running secret chat are read with the service stopp
     await expect(annPage.getByRole('heading', { name: 'Chats' })).toBeAttached({ timeout: 15_000 });
     const secretRow = annPage
       .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: `Secret chat ${ben.name}`, exact: true });
+      .getByRole('button', { name: titled(`Secret chat ${ben.name}`) });
     // Its row names its last message as the service's list does, not "No messages".
     await expect(secretRow).toContainText('🔒 Encrypted message');
     await secretRow.click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../devserver/png';
-import { chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { chatLog, openChatWith, settledShot, signIn, titled, writeAndSend } from './app_pages';
 import { befriend, call, holdRequests, someone, type Someone } from './feed_people';
 import { NARROW, WIDE, expect, screenshot, test, type Theme, type Viewport } from './fixtures';
 import { makeClip } from './video_clips';
@@ -319,9 +319,7 @@ for (const looks of RUNS) {
     const cas = (await person({ viewport: looks.c[0], theme: looks.c[1] })).page;
     await signIn(cas, c);
     // The chat's line names the clip, which came last, as a video, not by the name it is stored under.
-    const casRow = cas
-      .getByRole('list', { name: 'Chats' })
-      .getByRole('button', { name: b.username, exact: true });
+    const casRow = cas.getByRole('list', { name: 'Chats' }).getByRole('button', { name: titled(b.username) });
     await expect(casRow).toContainText('📎 Video.mp4');
     await expect(casRow).not.toContainText('upost_');
     const casLog = await openChatWith(cas, b);

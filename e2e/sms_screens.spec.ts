@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { befriend, registerAccount, signInSession, type Session } from './accounts';
-import { settledShot, signIn } from './app_pages';
+import { settledShot, signIn, titled } from './app_pages';
 import { NARROW, WIDE, expect, test, type Theme, type Viewport } from './fixtures';
 import { heldNow, trackHeld } from './held';
 import { openBridge, phoneSent, seedScriptedPhone, signInDevice } from './scripted_phone';
@@ -219,7 +219,7 @@ for (const v of VARIANTS) {
     await expect(laptop.getByRole('switch', { name: 'Share SMS' })).toBeChecked();
     await laptop.getByRole('button', { name: 'Back' }).first().click();
     await expect(laptop.getByRole('button', { name: 'Sharing SMS with friends: 1' })).toBeVisible();
-    await expect(laptop.getByRole('button', { name: ben.username, exact: true })).toBeVisible();
+    await expect(laptop.getByRole('button', { name: titled(ben.username) })).toBeVisible();
     await settledShot(laptop, `sms_sharing_${annShot}`);
 
     // She stops sharing from the bar.

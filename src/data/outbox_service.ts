@@ -694,7 +694,8 @@ export class OutboxService {
   /**
    * Keeps a message that will not go out (the service refused it for good) as a failed entry with its
    * reason, so that it is shown as failed, with the reason, also after the chat is opened again; it is
-   * never sent. False when it could not be stored.
+   * never sent. It keeps the moment it was written when it has one, so that it stands before what came
+   * after it. False when it could not be stored.
    */
   async keepFailed(entry: OutboxEntry, reason: string): Promise<boolean> {
     const owner = this.owner;
@@ -707,7 +708,7 @@ export class OutboxService {
       fail_reason: reason,
     };
     try {
-      await db.run(insertSql, toRow(kept, owner, nowMs()));
+      await db.run(insertSql, toRow(kept, owner, entry.created_at?.getTime() ?? nowMs()));
       return true;
     } catch (e) {
       debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
@@ -822,6 +823,28 @@ export class OutboxService {
   /** The signed-in user's one-to-one entries for this partner, given-up ones included, oldest first. */
   forPartner(partnerId: number): Promise<OutboxEntry[]> {
     return this.entriesFor(partnerId, 'private');
+  }
+
+  /**
+   * The newest one-to-one entry of each partner the signed-in user has entries for, given-up ones
+   * included, oldest first: the chats that hold a text of theirs the service does not.
+   */
+  async newestPerPartner(): Promise<OutboxEntry[]> {
+    const owner = this.owner;
+    const db = await this.database();
+    if (!db || owner === 0) return [];
+    try {
+      const rows = await db.query(
+        `SELECT * FROM outbox WHERE id IN (
+           SELECT MAX(id) FROM outbox WHERE owner_id = ? AND target = 'private' GROUP BY partner_id
+         ) ORDER BY id`,
+        [owner],
+      );
+      return rows.map(fromRow).filter((entry) => !this.done.has(entry.id));
+    } catch (e) {
+      debugLog(`Не удалось прочитать очередь: ${describeError(e)}`);
+      return [];
+    }
   }
 
   /** The signed-in user's entries for this group, given-up ones included, oldest first. */

@@ -469,9 +469,15 @@ describe('outgoing events', () => {
     ['announceSmsNew', (s) => s.announceSmsNew(), 'sms_new', { count: 1 }],
     [
       'registerRemoteHost',
-      (s) => s.registerRemoteHost('Pixel', { localIp: '10.0.0.2' }),
+      (s) => s.registerRemoteHost('Pixel', { localIp: '10.0.0.2', os: 'Android' }),
       'electron_register',
       { device_name: 'Pixel', device_os: 'Android', device_user: '', local_ip: '10.0.0.2' },
+    ],
+    [
+      'registerRemoteHost without a known system',
+      (s) => s.registerRemoteHost('Chromium · Linux'),
+      'electron_register',
+      { device_name: 'Chromium · Linux', device_os: '', device_user: '', local_ip: '' },
     ],
     ['requestRemoteHosts', (s) => s.requestRemoteHosts(2), 'get_electron_devices', { user_id: 2 }],
     ['inviteToHelp', (s) => s.inviteToHelp(2), 'screen_share_invite', { to_user_id: 2 }],

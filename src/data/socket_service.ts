@@ -774,10 +774,14 @@ export class SocketService {
 
   // ---- Remote control and screen sharing ----
 
-  registerRemoteHost(deviceName: string, options: { readonly localIp?: string } = {}): void {
+  /** `os` names the device's system for the people who pick it ("Linux"); empty when it is not known. */
+  registerRemoteHost(
+    deviceName: string,
+    options: { readonly localIp?: string; readonly os?: string } = {},
+  ): void {
     this.emit('electron_register', {
       device_name: deviceName,
-      device_os: 'Android',
+      device_os: options.os ?? '',
       device_user: '',
       local_ip: options.localIp ?? '',
     });

@@ -1758,6 +1758,10 @@ export interface AppLocalizations {
   readonly notifNoDeviceSettings: string;
   /** The SMS switch on a device without text messages. */
   readonly settingsSmsHintUnsupported: string;
+  /** The background switch on a device that keeps no app running in the background (a browser). */
+  readonly notifBackgroundUnsupported: string;
+  /** The vibration switch on a device without a vibration motor. */
+  readonly notifVibrationUnsupported: string;
   readonly remoteOpenAppPage: string;
   readonly remoteOpenAppPageHint: string;
   readonly remoteOpenFailed: string;

@@ -2046,6 +2046,9 @@ export class AppLocalizationsAr implements AppLocalizations {
     'لا توجد في هذا المتصفح إعدادات الهاتف الخاصة بالمكالمات والإشعارات: توفير البطارية والمكالمات بملء الشاشة والظهور فوق التطبيقات الأخرى تُضبط في التطبيق على الهاتف';
   readonly settingsSmsHintUnsupported =
     'لا توجد رسائل SMS في هذا المتصفح: يأتي قسم «رسائل SMS» من هاتف مثبّت عليه التطبيق';
+  readonly notifBackgroundUnsupported =
+    'يُبقي المتصفح التطبيق متصلًا ما دام تبويبه مفتوحًا: لا يوجد هنا عمل في الخلفية يمكن تشغيله';
+  readonly notifVibrationUnsupported = 'لا يستطيع هذا الجهاز الاهتزاز';
   readonly remoteOpenAppPage = 'فتح صفحة التطبيق';
   readonly remoteOpenAppPageHint = 'هناك يُرفع منع «إعداد مقيَّد»';
   readonly remoteOpenFailed = 'تعذّر الفتح. الإعدادات ← التطبيقات ← Pellmar';

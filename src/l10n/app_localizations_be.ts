@@ -1962,6 +1962,9 @@ export class AppLocalizationsBe implements AppLocalizations {
     'У браўзеры няма налад тэлефона для званкоў і апавяшчэнняў: эканомія зарада, званкі на ўвесь экран і паказ па-над вокнамі наладжваюцца ў праграме на тэлефоне';
   readonly settingsSmsHintUnsupported =
     'У браўзеры няма SMS: раздзел «SMS» прыходзіць з тэлефона, дзе стаіць праграма';
+  readonly notifBackgroundUnsupported =
+    'Браўзер трымае праграму на сувязі, пакуль адкрытая яе ўкладка: фонавай працы, якую можна ўключыць, тут няма';
+  readonly notifVibrationUnsupported = 'Гэтая прылада не ўмее вібраваць';
   readonly remoteOpenAppPage = 'Адкрыць старонку праграмы';
   readonly remoteOpenAppPageHint = 'Менавіта там здымаецца забарона «Абмежаваная налада»';
   readonly remoteOpenFailed = 'Не ўдалося адкрыць. Налады → Праграмы → Pellmar';

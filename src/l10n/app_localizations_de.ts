@@ -1966,6 +1966,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Dieser Browser hat keine der Telefoneinstellungen für Anrufe und Benachrichtigungen: Energiesparen, Vollbildanrufe und die Anzeige über anderen Apps werden in der App auf dem Telefon eingestellt';
   readonly settingsSmsHintUnsupported =
     'Dieser Browser speichert keine SMS: Der Bereich «SMS» kommt von einem Telefon mit der App';
+  readonly notifBackgroundUnsupported =
+    'Ein Browser hält die App verbunden, solange ihr Tab geöffnet ist: Hier gibt es keinen Hintergrundbetrieb zum Einschalten';
+  readonly notifVibrationUnsupported = 'Dieses Gerät kann nicht vibrieren';
   readonly remoteOpenAppPage = 'App-Seite öffnen';
   readonly remoteOpenAppPageHint = 'Dort wird die Sperre „Eingeschränkte Einstellung“ aufgehoben';
   readonly remoteOpenFailed = 'Konnte nicht geöffnet werden. Einstellungen → Apps → Pellmar';

@@ -1940,6 +1940,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     "This browser has none of the phone's own settings for calls and notifications: battery saving, full-screen calls and display over other apps are set in the phone app";
   readonly settingsSmsHintUnsupported =
     'This browser keeps no text messages: the «SMS» section comes from a phone with the app';
+  readonly notifBackgroundUnsupported =
+    'A browser keeps the app connected while its tab is open: there is no background work to switch on here';
+  readonly notifVibrationUnsupported = 'This device cannot vibrate';
   readonly remoteOpenAppPage = 'Open the app page';
   readonly remoteOpenAppPageHint = 'That is where the «Restricted setting» block is lifted';
   readonly remoteOpenFailed = 'Could not open. Settings → Apps → Pellmar';

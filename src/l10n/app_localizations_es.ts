@@ -1948,6 +1948,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Este navegador no tiene los ajustes propios del teléfono para llamadas y notificaciones: el ahorro de batería, las llamadas a pantalla completa y la superposición a otras aplicaciones se configuran en la aplicación del teléfono';
   readonly settingsSmsHintUnsupported =
     'Este navegador no guarda SMS: la sección «SMS» llega desde un teléfono que tiene la aplicación';
+  readonly notifBackgroundUnsupported =
+    'El navegador mantiene la aplicación conectada mientras su pestaña está abierta: aquí no hay funcionamiento en segundo plano que activar';
+  readonly notifVibrationUnsupported = 'Este dispositivo no puede vibrar';
   readonly remoteOpenAppPage = 'Abrir la página de la aplicación';
   readonly remoteOpenAppPageHint = 'Ahí se levanta el bloqueo de «Ajuste restringido»';
   readonly remoteOpenFailed = 'No se pudo abrir. Ajustes → Aplicaciones → Pellmar';

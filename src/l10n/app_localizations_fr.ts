@@ -1969,6 +1969,9 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Ce navigateur n'a aucun des réglages du téléphone pour les appels et les notifications : l'économie de batterie, les appels en plein écran et l'affichage par-dessus les autres applications se règlent dans l'application sur le téléphone";
   readonly settingsSmsHintUnsupported =
     "Ce navigateur ne conserve pas de SMS : la rubrique « SMS » vient d'un téléphone où l'application est installée";
+  readonly notifBackgroundUnsupported =
+    "Un navigateur garde l'application connectée tant que son onglet est ouvert : il n'y a pas ici de fonctionnement en arrière-plan à activer";
+  readonly notifVibrationUnsupported = 'Cet appareil ne peut pas vibrer';
   readonly remoteOpenAppPage = "Ouvrir la page de l'application";
   readonly remoteOpenAppPageHint = "C'est là que se lève le blocage « Paramètre restreint »";
   readonly remoteOpenFailed = "Impossible d'ouvrir. Paramètres → Applications → Pellmar";

@@ -1960,6 +1960,9 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Questo browser non ha le impostazioni del telefono per chiamate e notifiche: risparmio batteria, chiamate a schermo intero e sovrapposizione si impostano nell'app del telefono";
   readonly settingsSmsHintUnsupported =
     "Questo browser non contiene SMS: la sezione «SMS» arriva da un telefono con l'app";
+  readonly notifBackgroundUnsupported =
+    "Il browser tiene l'app collegata finché la sua scheda è aperta: qui non c'è un funzionamento in secondo piano da attivare";
+  readonly notifVibrationUnsupported = 'Questo dispositivo non può vibrare';
   readonly remoteOpenAppPage = "Aprire la pagina dell'app";
   readonly remoteOpenAppPageHint = 'È lì che si toglie il blocco «Impostazione limitata»';
   readonly remoteOpenFailed = 'Impossibile aprire. Impostazioni → App → Pellmar';

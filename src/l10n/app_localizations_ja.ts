@@ -1878,6 +1878,9 @@ export class AppLocalizationsJa implements AppLocalizations {
     'このブラウザーには通話と通知に関する電話の設定がありません。省電力、全画面での着信、他のアプリの上への表示は電話のアプリで設定します';
   readonly settingsSmsHintUnsupported =
     'このブラウザーには SMS がありません。「SMS」セクションはアプリを入れた電話から届きます';
+  readonly notifBackgroundUnsupported =
+    'ブラウザーはタブが開いているあいだアプリの接続を保ちます。ここで有効にするバックグラウンド動作はありません';
+  readonly notifVibrationUnsupported = 'この端末は振動できません';
   readonly remoteOpenAppPage = 'アプリのページを開く';
   readonly remoteOpenAppPageHint = 'そこで「制限された設定」を解除します';
   readonly remoteOpenFailed = '開けませんでした。設定 → アプリ → Pellmar';

@@ -1877,6 +1877,9 @@ export class AppLocalizationsKk implements AppLocalizations {
     'Браузерде қоңыраулар мен хабарландыруларға арналған телефон баптаулары жоқ: қуат үнемдеу, толық экранды қоңыраулар және терезелер үстінен көрсету телефондағы қолданбада бапталады';
   readonly settingsSmsHintUnsupported =
     'Браузерде SMS жоқ: «SMS» бөлімі қолданба орнатылған телефоннан келеді';
+  readonly notifBackgroundUnsupported =
+    'Браузер қолданбаны оның қойындысы ашық тұрғанда байланыста ұстайды: мұнда қосатын фондық жұмыс жоқ';
+  readonly notifVibrationUnsupported = 'Бұл құрылғы дірілдей алмайды';
   readonly remoteOpenAppPage = 'Қолданба бетін ашу';
   readonly remoteOpenAppPageHint = '«Шектеулі параметр» тыйымы дәл сол жерде алынады';
   readonly remoteOpenFailed = 'Ашу мүмкін болмады. Параметрлер → Қолданбалар → Pellmar';

@@ -1858,6 +1858,9 @@ export class AppLocalizationsKo implements AppLocalizations {
     '이 브라우저에는 통화와 알림에 관한 휴대폰 설정이 없습니다. 배터리 절약, 전체 화면 통화, 다른 앱 위에 표시는 휴대폰 앱에서 설정합니다';
   readonly settingsSmsHintUnsupported =
     '이 브라우저에는 SMS가 없습니다. 「SMS」 섹션은 앱이 설치된 휴대폰에서 옵니다';
+  readonly notifBackgroundUnsupported =
+    '브라우저는 탭이 열려 있는 동안 앱의 연결을 유지합니다. 여기에는 켤 수 있는 백그라운드 동작이 없습니다';
+  readonly notifVibrationUnsupported = '이 기기는 진동할 수 없습니다';
   readonly remoteOpenAppPage = '앱 페이지 열기';
   readonly remoteOpenAppPageHint = '거기서 「제한된 설정」을 해제합니다';
   readonly remoteOpenFailed = '열 수 없습니다. 설정 → 앱 → Pellmar';

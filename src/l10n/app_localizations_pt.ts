@@ -1965,6 +1965,9 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Este navegador não tem as configurações próprias do telefone para chamadas e notificações: economia de bateria, chamadas em tela cheia e exibição sobre outros aplicativos são ajustadas no aplicativo do telefone';
   readonly settingsSmsHintUnsupported =
     'Este navegador não armazena SMS: a seção «SMS» vem de um telefone com o aplicativo instalado';
+  readonly notifBackgroundUnsupported =
+    'O navegador mantém o aplicativo conectado enquanto a aba dele está aberta: aqui não há funcionamento em segundo plano para ativar';
+  readonly notifVibrationUnsupported = 'Este dispositivo não consegue vibrar';
   readonly remoteOpenAppPage = 'Abrir a página do aplicativo';
   readonly remoteOpenAppPageHint = 'É lá que se retira o bloqueio «Configuração restrita»';
   readonly remoteOpenFailed = 'Não foi possível abrir. Configurações → Aplicativos → Pellmar';

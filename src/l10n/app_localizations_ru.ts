@@ -1956,6 +1956,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     'В браузере нет настроек телефона для звонков и уведомлений: экономия заряда, звонки на весь экран и показ поверх окон настраиваются в приложении на телефоне';
   readonly settingsSmsHintUnsupported =
     'В браузере нет SMS: раздел «SMS» приходит с телефона, где стоит приложение';
+  readonly notifBackgroundUnsupported =
+    'Браузер держит приложение на связи, пока открыта его вкладка: фоновой работы, которую можно включить, здесь нет';
+  readonly notifVibrationUnsupported = 'Это устройство не умеет вибрировать';
   readonly remoteOpenAppPage = 'Открыть страницу приложения';
   readonly remoteOpenAppPageHint = 'Там снимается запрет «Ограниченная настройка»';
   readonly remoteOpenFailed = 'Не удалось открыть. Настройки → Приложения → Pellmar';

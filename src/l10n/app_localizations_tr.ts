@@ -1904,6 +1904,9 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Bu tarayıcıda aramalar ve bildirimler için telefon ayarları yok: pil tasarrufu, tam ekran aramalar ve diğer uygulamaların üzerinde gösterim telefondaki uygulamada ayarlanır';
   readonly settingsSmsHintUnsupported =
     'Bu tarayıcıda SMS yok: «SMS» bölümü uygulamanın kurulu olduğu bir telefondan gelir';
+  readonly notifBackgroundUnsupported =
+    'Tarayıcı, sekmesi açık olduğu sürece uygulamayı bağlı tutar: burada açılacak bir arka planda çalışma yok';
+  readonly notifVibrationUnsupported = 'Bu cihaz titreyemez';
   readonly remoteOpenAppPage = 'Uygulama sayfasını aç';
   readonly remoteOpenAppPageHint = '«Kısıtlanmış ayar» engeli orada kaldırılır';
   readonly remoteOpenFailed = 'Açılamadı. Ayarlar → Uygulamalar → Pellmar';

@@ -1966,6 +1966,9 @@ export class AppLocalizationsUk implements AppLocalizations {
     'У браузері немає налаштувань телефона для дзвінків і сповіщень: економія заряду, дзвінки на весь екран і показ поверх вікон налаштовуються в застосунку на телефоні';
   readonly settingsSmsHintUnsupported =
     'У браузері немає SMS: розділ «SMS» надходить із телефона, де встановлено застосунок';
+  readonly notifBackgroundUnsupported =
+    "Браузер тримає застосунок на зв'язку, поки відкрита його вкладка: фонової роботи, яку можна ввімкнути, тут немає";
+  readonly notifVibrationUnsupported = 'Цей пристрій не вміє вібрувати';
   readonly remoteOpenAppPage = 'Відкрити сторінку застосунку';
   readonly remoteOpenAppPageHint = 'Саме там знімається блокування «Обмежене налаштування»';
   readonly remoteOpenFailed = 'Не вдалося відкрити. Налаштування → Застосунки → Pellmar';

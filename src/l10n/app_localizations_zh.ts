@@ -1817,6 +1817,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly notifNoDeviceSettings =
     '此浏览器没有手机上关于通话和通知的设置：省电、全屏来电和在其他应用上层显示需在手机上的应用中设置';
   readonly settingsSmsHintUnsupported = '此浏览器里没有短信：「短信」一栏来自装有本应用的手机';
+  readonly notifBackgroundUnsupported = '浏览器在标签页打开期间保持应用连接：这里没有可以开启的后台运行';
+  readonly notifVibrationUnsupported = '此设备无法振动';
   readonly remoteOpenAppPage = '打开应用页面';
   readonly remoteOpenAppPageHint = '「受限设置」的限制就是在那里解除的';
   readonly remoteOpenFailed = '无法打开。设置 → 应用 → Pellmar';

@@ -65,15 +65,15 @@ export async function snapshotOfPaste(
 ): Promise<ClipboardSnapshot> {
   // A real paste's data is readable only while its event runs: everything is taken before the first wait.
   const text = data.getData('text/plain');
-  const withName: File[] = [];
-  const images: Blob[] = [];
-  for (const file of filesOfTransfer(data)) {
-    if (isClipboardPicture(file)) images.push(file);
-    else withName.push(file);
-  }
-  const files = await copyIntoStore(store, withName);
-  const first = images[0];
-  const imagePng = first === undefined ? undefined : await toPng(first);
+  const all = filesOfTransfer(data);
+  // One picture goes as the paste's picture, an unnamed one before one under the browsers' name; every
+  // other file, a second picture among them, is kept as a file rather than dropped.
+  const picture = all.find((f) => isClipboardPicture(f) && f.name === '') ?? all.find(isClipboardPicture);
+  const files = await copyIntoStore(
+    store,
+    all.filter((f) => f !== picture),
+  );
+  const imagePng = picture === undefined ? undefined : await toPng(picture);
   return { files, imagePng, text };
 }
 

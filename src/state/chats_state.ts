@@ -18,7 +18,9 @@ import { readMessage } from '../models/chat_events';
 import type { ChatUser } from '../models/chat_user';
 import { Conversation } from '../models/conversation';
 import type { Message } from '../models/message';
+import type { OutboxEntry } from '../data/outbox_entry';
 import { ChatOrder, isOrdinaryChat } from './chat_order';
+import { placeholderFor } from './room_messages';
 
 /** A load within this time of the last successful one is skipped unless forced. */
 const RELOAD_AFTER_MS = 15_000;
@@ -29,6 +31,25 @@ const RELOAD_EVERY_TICKS = 2;
 const SYNCED_CHATS = 6;
 /** A stored newest message this much older than the list's last time means the history is behind. */
 const STALE_AFTER_SECONDS = 1;
+
+/**
+ * What the list asks of the texts still on their way, or kept after the service refused them: whose
+ * chats they are, and who that is. A chat that holds only such a text is still a chat of the list.
+ */
+export interface WaitingChats {
+  /** The newest one-to-one entry of each partner the outbox holds one for. */
+  newestPerPartner(): Promise<readonly OutboxEntry[]>;
+  /** The partner as the service (or this device) knows them. */
+  user(id: number): Promise<ChatUser>;
+}
+
+/** Puts the entry where its time falls: before the first entry with an older last message. */
+function placedByTime(list: Conversation[], entry: Conversation): void {
+  const at = entry.lastAt?.getTime() ?? 0;
+  const index = list.findIndex((c) => c.lastAt !== undefined && c.lastAt.getTime() < at);
+  if (index < 0) list.push(entry);
+  else list.splice(index, 0, entry);
+}
 
 export interface LoadOptions {
   /** Skip the rule that a recent successful load is not repeated. */
@@ -136,6 +157,7 @@ export class ChatsState extends ChangeNotifier {
     private readonly mediaCache: MediaCache,
     readonly myId: number,
     private readonly socket: SocketService,
+    private readonly waiting?: WaitingChats,
   ) {
     super();
     this._subscriptions = [
@@ -233,13 +255,17 @@ export class ChatsState extends ChangeNotifier {
     try {
       const fresh = await this.chatApi.conversations();
       this._install(fresh);
-      this._install(await this._fillPreviewsFromDb(fresh));
+      this._install(await this._withWaiting(await this._fillPreviewsFromDb(fresh)));
       this._error = undefined;
       this._lastLoadedAt = now();
       await this._refreshOnline();
       drop(this._syncRecent(), 'список чатов: история');
     } catch (failure) {
       this._error = failureText(failure);
+      // Without the service the chats of texts still waiting are shown all the same.
+      const shown = this._order.list;
+      const withWaiting = await this._withWaiting(shown);
+      if (withWaiting !== shown && this._order.list === shown) this._install(withWaiting);
     }
     this._loading = false;
     this._notify();
@@ -280,6 +306,39 @@ export class ChatsState extends ChangeNotifier {
     // What was kept is still acknowledged: the service would send it again otherwise.
     this._acknowledgeReceived();
     super.dispose();
+  }
+
+  /**
+   * The list with the texts the service does not have but the outbox holds (one refused by the partner's
+   * privacy, one written offline): a chat it does not list is added where the time of that text falls,
+   * and a listed chat without a last message (a new friend's) shows that text as its last line.
+   */
+  private async _withWaiting(list: readonly Conversation[]): Promise<readonly Conversation[]> {
+    const waiting = this.waiting;
+    if (waiting === undefined) return list;
+    // A sealed text of a secret chat has no preview: that chat's own entry stands for it.
+    const entries = (await waiting.newestPerPartner()).filter((e) => !(e.kind === 'text' && e.text === ''));
+    if (entries.length === 0) return list;
+    const at = now();
+    const lines = new Map(
+      entries.map((entry) => [entry.partner_id, placeholderFor(entry, -1, this.myId, entry.partner_id, at)]),
+    );
+    const listed = new Set(list.filter(isOrdinaryChat).map((c) => c.user.id));
+    const result = list.map((c) => {
+      const line = lines.get(c.user.id);
+      if (line === undefined || !isOrdinaryChat(c) || c.lastText !== '') return c;
+      // Told without its sender: a tick beside it would say it went out.
+      return c.copyWith({ lastText: line.previewRaw, lastAt: c.lastAt ?? line.createdAt });
+    });
+    const missing = entries.filter((e) => !listed.has(e.partner_id));
+    const users = await Promise.all(missing.map((e) => waiting.user(e.partner_id)));
+    missing.forEach((entry, i) => {
+      const user = users[i];
+      const line = lines.get(entry.partner_id);
+      if (user === undefined || line === undefined) return;
+      placedByTime(result, new Conversation({ user, lastText: line.previewRaw, lastAt: line.createdAt }));
+    });
+    return result;
   }
 
   /**

@@ -30,6 +30,7 @@ import {
   placeholderFor,
   withFields,
   withoutDuplicatesOf,
+  withUnsentInPlace,
 } from './room_messages';
 import { ROOM_TIMINGS, type RoomStateParams, type RoomTimings } from './room_services';
 
@@ -492,7 +493,7 @@ export abstract class RoomLoading extends ChangeNotifier {
       }
       result.push(placeholder);
     }
-    return { list: result, twins, givenUp };
+    return { list: withUnsentInPlace(result), twins, givenUp };
   }
 
   /** Tells what waits on local messages that a merged page holds now, or whose entries were given up. */

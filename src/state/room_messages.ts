@@ -232,3 +232,28 @@ export function ownEchoIndex(
 export function withoutDuplicatesOf(list: readonly Message[], id: number, keep: number): Message[] {
   return list.filter((m, i) => i === keep || m.id !== id);
 }
+
+/** A text of one's own that never got out and never will by itself: refused for good, or given up. */
+export function neverSent(message: Message): boolean {
+  return message.id < 0 && message.sendState === 'failed';
+}
+
+/**
+ * The list with each text that never got out where its time falls among the others, rather than below
+ * the messages that came after it: after the last message written no later than it. Everything else
+ * keeps its order.
+ */
+export function withUnsentInPlace(list: Message[]): Message[] {
+  const unsent = list.filter((m) => neverSent(m) && m.createdAt !== undefined);
+  if (unsent.length === 0) return list;
+  const result = list.filter((m) => !unsent.includes(m));
+  for (const message of unsent) {
+    const at = message.createdAt?.getTime() ?? 0;
+    const later = result.findIndex(
+      (m) => !neverSent(m) && m.createdAt !== undefined && m.createdAt.getTime() > at,
+    );
+    if (later < 0) result.push(message);
+    else result.splice(later, 0, message);
+  }
+  return result;
+}

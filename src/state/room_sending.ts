@@ -398,8 +398,10 @@ export abstract class RoomSending extends RoomLoading {
     }
     if (ack.fatal) {
       const reason = ack.error !== undefined && ack.error !== '' ? ack.error : l10n().rsMessageRejected;
-      // Refused for good: the text is kept, failed, with the reason, also for the next opening of the chat.
-      drop(this.outbox.keepFailed(entry, reason), 'room: отказ');
+      // Refused for good: the text is kept, failed, with the reason, also for the next opening of the chat,
+      // at the moment it was written (the refusal may come after the partner's answer is stored).
+      const written = this.messages.find((m) => m.id === tempId)?.createdAt;
+      drop(this.outbox.keepFailed({ ...entry, created_at: written }, reason), 'room: отказ');
       this._fail(tempId, reason);
       return;
     }

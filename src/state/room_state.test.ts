@@ -266,6 +266,45 @@ describe('sending a text', () => {
     expect(third.messages).toEqual([]);
   });
 
+  it('keeps a refused text in its place among later messages, and sends it again once the two are friends', async () => {
+    const { a, b, roomA, roomB } = await pair();
+    people.server.service.db.sql.prepare("UPDATE users SET chat_privacy = 'friends' WHERE id = ?").run(b.id);
+    roomA.sendText('before we were friends');
+    await until(roomA, (r) => r.messages.some((m) => m.sendState === 'failed'));
+    roomB.sendText('who is this?');
+    await until(roomA, positive('who is this?'));
+
+    // Opened again, the refused text stands where it was written, before the answer that came after it.
+    roomA.dispose();
+    const again = a.room(b);
+    await again.load();
+    expect(again.messages.map((m) => m.text)).toEqual(['before we were friends', 'who is this?']);
+    const failed = again.messages.find((m) => m.sendState === 'failed');
+    if (failed === undefined) throw new Error('the refused text is gone');
+    // The partner still takes texts from friends only: sending again cannot succeed yet.
+    expect(again.canSendAgain(failed)).toBe(false);
+    await again.sendAgain(failed);
+    expect(again.messages).toContain(failed);
+
+    people.server.service.db.sql
+      .prepare(
+        "INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'accepted', 1)",
+      )
+      .run(a.id, b.id);
+    await again.load();
+    expect(again.canSendAgain(failed)).toBe(true);
+    await again.sendAgain(failed);
+    await until(roomB, positive('before we were friends'));
+    await until(again, positive('before we were friends'));
+    // The failed copy has gone, here and from the queue; the text went out as a new one, last.
+    expect(again.messages.map((m) => [m.text, m.sendState === 'failed'])).toEqual([
+      ['who is this?', false],
+      ['before we were friends', false],
+    ]);
+    await vi.waitFor(async () => expect(await a.outbox.forPartner(b.id)).toEqual([]));
+    again.dispose();
+  });
+
   it('replies, and sends an edit instead of a new message while editing', async () => {
     const { roomA, roomB } = await pair();
     roomA.sendText('first');

@@ -1525,6 +1525,8 @@ export const messageShapes = {
   remoteNoteUnsupported: 'fixed',
   notifNoDeviceSettings: 'fixed',
   settingsSmsHintUnsupported: 'fixed',
+  notifBackgroundUnsupported: 'fixed',
+  notifVibrationUnsupported: 'fixed',
   remoteOpenAppPage: 'fixed',
   remoteOpenAppPageHint: 'fixed',
   remoteOpenFailed: 'fixed',

@@ -89,6 +89,10 @@ async function pollUntil(me: Person, until: () => boolean, polls = 20): Promise<
     for (let turn = 0; turn < 200 && !until(); turn++)
       await new Promise<void>((resolve) => setImmediate(resolve));
   }
+  // The saving after the last answer goes through the real service, which a busy machine may keep for a
+  // while: the wall clock (not faked here) bounds that wait, not a count of turns.
+  const deadline = Date.now() + 15_000;
+  while (!until() && Date.now() < deadline) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 describe('one editor job of the edit sheet', () => {

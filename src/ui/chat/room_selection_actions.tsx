@@ -15,6 +15,7 @@ import type { ChatUser } from '../../models/chat_user';
 import type { Message } from '../../models/message';
 import type { AppState } from '../../state/app_state';
 import { forwardMessages, forwardSummaryText, type ForwardContext } from '../../state/room_forwarding';
+import { neverSent } from '../../state/room_messages';
 import type { RoomState } from '../../state/room_state';
 import { useListenableValues } from '../widgets/listenable';
 import { ReportSheet } from '../widgets/report_sheet';
@@ -165,9 +166,15 @@ export function useRoomMessageActions(
   const single = offer.single;
   return kit.finish({
     icons: ICONS,
-    entriesFor: (message) => roomActionsFor(message, { myId: room.myId, noStore: room.noStore }),
+    entriesFor: (message) =>
+      roomActionsFor(message, {
+        myId: room.myId,
+        noStore: room.noStore,
+        sendsAgain: room.canSendAgain(message),
+      }),
     run,
-    reacts: (message) => !message.isDeleted,
+    // Nobody received a text that never got out: there is nothing to react to.
+    reacts: (message) => !message.isDeleted && !neverSent(message),
     react: (message, emoji) => room.toggleReaction(message, emoji),
     gallery: (message) => galleryItemsOf(room.messages, message),
     videoPlaylist: () => videoPlaylistOf(room.messages),

@@ -16,6 +16,7 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Remove from '@mui/icons-material/Remove';
+import { formatPair } from '../../core/formatting';
 import { drop } from '../../core/debug';
 import { mimeForName } from '../../core/mime';
 import { l10n } from '../../l10n/l10n';
@@ -492,7 +493,7 @@ function PdfView({ path }: { readonly path: string }): ReactNode {
           )}
         </Box>
         <Typography id={pageId} variant="body2" sx={{ mr: 1, flexShrink: 0, whiteSpace: 'nowrap' }}>
-          {`${page} / ${count}`}
+          {formatPair(page, count)}
         </Typography>
         <BarButton label={t.fvZoomOut} disabled={zoom <= PDF_MIN} onClick={() => setZoom(zoom / ZOOM_STEP)}>
           <Remove />

@@ -119,7 +119,10 @@ export class HomeShellState extends ChangeNotifier {
   ) {
     super();
     const myId = appState.user?.id ?? 0;
-    this.chats = new ChatsState(appState.chat, appState.media, myId, appState.socket);
+    this.chats = new ChatsState(appState.chat, appState.media, myId, appState.socket, {
+      newestPerPartner: () => appState.outbox.newestPerPartner(),
+      user: (id) => appState.resolveUser(id),
+    });
     this.sections = new SectionsState(appState.groups, appState.feed, myId, appState.socket);
     const transfer = new SmsTransfer(appState.socket, { userId: () => appState.user?.id ?? 0 });
     this.sms = new SmsState(

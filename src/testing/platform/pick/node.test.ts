@@ -106,7 +106,11 @@ describe('picked files', () => {
     };
 
     const snapshot = await snapshotOfPaste(store, data, toPng);
-    expect(snapshot.files.map((f) => [f.name, f.type])).toEqual([['beach.png', 'image/png']]);
+    // A second picture is not the paste's picture, but it is kept as a file rather than dropped.
+    expect(snapshot.files.map((f) => [f.name, f.type])).toEqual([
+      ['beach.png', 'image/png'],
+      ['file', 'image/gif'],
+    ]);
     expect(await store.read(snapshot.files[0]?.path ?? '')).toEqual(bytes('png-bytes'));
     expect(new TextDecoder().decode(snapshot.imagePng)).toBe('png of jpeg-bytes');
     expect(converted).toEqual(['image/jpeg']);

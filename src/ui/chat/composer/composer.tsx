@@ -457,6 +457,15 @@ export const Composer = memo(function Composer(props: ComposerProps): ReactNode 
     const key = event.key.toLowerCase();
     const ctrl = event.ctrlKey;
     const meta = event.metaKey;
+    const plain = !ctrl && !meta && !event.altKey && !event.shiftKey;
+    if (key === 'escape' && plain && (replyTo !== undefined || editing !== undefined)) {
+      // The input method's composing text is given up first.
+      if (event.nativeEvent.isComposing) return false;
+      // A reply or an edit being written is given up; the chat stays.
+      event.stopPropagation();
+      onCancelMode();
+      return true;
+    }
     if (key === 'enter' && !ctrl && !meta && !event.altKey) {
       // The input method's composing text is committed first.
       if (event.nativeEvent.isComposing) return false;
