@@ -71,8 +71,7 @@ import {
 } from './app_settings';
 import type { MusicState } from './music_state';
 import { LinkStatus } from './link_status';
-import { outboxBlobs } from './room_files';
-import { TopUpWatch } from './top_up_watch';
+import type { TopUpWatch } from './top_up_watch';
 
 export const authStatuses = ['checking', 'signedOut', 'signedIn'] as const;
 export type AuthStatus = (typeof authStatuses)[number];
@@ -402,7 +401,7 @@ export class AppState extends ChangeNotifier {
   }
   get outbox(): OutboxService {
     if (this._outbox !== undefined) return this._outbox;
-    const { OutboxService, CircleThumb, SecretWayFromService, TextBlobs } = session();
+    const { OutboxService, CircleThumb, SecretWayFromService, TextBlobs, outboxBlobs } = session();
     const secretWay = new SecretWayFromService(this.chat, this.e2ee, new TextBlobs(this.media));
     return (this._outbox = new OutboxService(this.chat, this.groups, this.socket, {
       covers: CircleThumb,
@@ -723,7 +722,7 @@ export class AppState extends ChangeNotifier {
    * tells the service, not the app), so that every balance on screen follows the top-up.
    */
   watchTopUp(): void {
-    this._topUps ??= new TopUpWatch(() => this._loadBalance(), platform().lifecycle);
+    this._topUps ??= new (session().TopUpWatch)(() => this._loadBalance(), platform().lifecycle);
     this._topUps.start(this._balance);
   }
 

@@ -36,3 +36,5 @@ export { SocketService } from '../data/socket_service';
 export { TextsApi } from '../data/texts_api';
 export { UserFilesApi } from '../data/user_files_api';
 export { MusicState } from './music_state';
+export { outboxBlobs } from './room_files';
+export { TopUpWatch } from './top_up_watch';
