@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { twoFriends } from './accounts';
-import { baseURLOf, chatLog, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import { baseURLOf, chatLog, openChatWith, settledShot, signIn, titled, writeAndSend } from './app_pages';
 import { sendText } from './conversations';
 import { ALL_LOOKS, NARROW, WIDE, expect, forgiveOfflineLines, test } from './fixtures';
 import { openSettings, topPage } from './settings_pages';
@@ -48,7 +48,9 @@ for (const [viewport, theme] of ALL_LOOKS) {
     // The appearance settings: a page of its own. Its chunk is asked for twice, then the page says so.
     const appearance = await cutChunk(page, /\/assets\/appearance_screen-[\w-]+\.js$/);
     await openSettings(page);
-    await topPage(page).getByRole('button', { name: 'Appearance', exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: titled('Appearance') })
+      .click();
     const failed = topPage(page);
     await expect(failed.getByText(FAILED)).toBeVisible();
     await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
@@ -68,13 +70,15 @@ for (const [viewport, theme] of ALL_LOOKS) {
     // "Try again" opens it in place.
     if (viewport === NARROW) await page.getByRole('button', { name: 'Back' }).first().click();
     await openSettings(page);
-    await topPage(page).getByRole('button', { name: 'Appearance', exact: true }).click();
+    await topPage(page)
+      .getByRole('button', { name: titled('Appearance') })
+      .click();
     await expect(topPage(page).getByText(FAILED)).toBeVisible();
     expect(appearance.tries()).toBe(4);
     appearance.restore();
     await topPage(page).getByRole('button', { name: 'Try again' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Appearance', exact: true })).toBeVisible();
-    await expect(topPage(page).getByRole('button', { name: 'Theme', exact: true })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: titled('Theme') })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await topPage(page).getByRole('button', { name: 'Back' }).click();
 

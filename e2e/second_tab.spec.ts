@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { registerAccount, twoFriends } from './accounts';
-import { baseURLOf, cuttableLink, openChatWith, settledShot, signIn, writeAndSend } from './app_pages';
+import {
+  baseURLOf,
+  cuttableLink,
+  openChatWith,
+  settledShot,
+  signIn,
+  titled,
+  writeAndSend,
+} from './app_pages';
 import { receivedBy, sendText } from './conversations';
 import { ALL_LOOKS, NARROW, expect, forgiveOfflineLines, test, watchErrors } from './fixtures';
 import { openRow, openSettings, topPage } from './settings_pages';
@@ -86,7 +94,9 @@ test('the second tab speaks the language chosen in the app, right to left in Ara
   await signIn(first, await registerAccount(first.request, 'tabarabic'));
   await openSettings(first);
   await openRow(first, 'Appearance');
-  await topPage(first).getByRole('button', { name: 'Language', exact: true }).click();
+  await topPage(first)
+    .getByRole('button', { name: titled('Language') })
+    .click();
   await first.getByRole('radiogroup', { name: 'Language' }).getByRole('radio', { name: 'العربية' }).click();
   await expect(topPage(first).getByRole('heading', { name: 'المظهر', exact: true })).toBeVisible();
 
