@@ -111,8 +111,56 @@ export function stylisPrefixerApart(): Plugin {
   };
 }
 
+/** The id under which the build's dynamic imports find their loader. */
+const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
+
+/**
+ * Dynamic imports load through the app's own loader (src/platform/app_code/preload_helper.ts), put where
+ * Vite's would be: it fetches a chunk's files before the browser's module loader is asked for the chunk,
+ * so that a download that failed can be tried again in the same page. Each import names every file of
+ * its chunk, the chunk's own too, which Vite leaves out when the chunk imports nothing. A Vite that no
+ * longer loads its helper through plugins fails the build instead of shipping its own.
+ */
+export function chunkLoader(): Plugin {
+  const helper = fileURLToPath(new URL('src/platform/app_code/preload_helper.ts', import.meta.url));
+  let loaded = false;
+  /**
+   * Chunks that hold styles alone: Vite takes them out of the build after this plugin has seen the
+   * bundle (an import of one only applies its styles, which its deps name).
+   */
+  const stylesOnly = new Set<string>();
+  const filesOf = (file: string, deps: string[]): string[] =>
+    deps.length > 0 || stylesOnly.has(file) ? deps : [file];
+  return {
+    name: 'pellmar-chunk-loader',
+    enforce: 'pre',
+    apply: 'build',
+    config: () => ({ build: { modulePreload: { resolveDependencies: filesOf } } }),
+    resolveId: (source) => (source === PRELOAD_HELPER_ID ? PRELOAD_HELPER_ID : null),
+    load(id) {
+      if (id !== PRELOAD_HELPER_ID) return null;
+      loaded = true;
+      return `export { __vitePreload } from ${JSON.stringify(helper)};`;
+    },
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.code === '') stylesOnly.add(file.fileName);
+      }
+      const dynamic = Object.values(bundle).some(
+        (file) => file.type === 'chunk' && file.dynamicImports.length > 0,
+      );
+      if (dynamic && !loaded) {
+        this.error(
+          "Vite's preload helper no longer comes through plugins: the chunk loader is not in the build",
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    chunkLoader(),
     react(),
     muiOnDemand(),
     noTestingModules(),

@@ -145,5 +145,6 @@ export function loggedFactory(factory: SqlDatabaseFactory, log: StatementLog): S
     open: async (name) => loggedDatabase(await factory.open(name), log),
     delete: (name) => factory.delete(name),
     exists: (name) => factory.exists(name),
+    release: () => factory.release(),
   };
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Request, WebSocketRoute } from '@playwright/test';
 import type { Account } from './accounts';
 import { expect, screenshot, test } from './fixtures';
 
@@ -151,6 +151,32 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+}
+
+/**
+ * Cuts the realtime link of one person's browser: the sockets open now are closed, and no new one gets
+ * through to the service while pages still load; `restore` lets the next attempt through.
+ */
+export async function cuttableLink(context: BrowserContext): Promise<{ cut(): void; restore(): void }> {
+  let cut = false;
+  const open = new Set<WebSocketRoute>();
+  await context.routeWebSocket(/\/ws\/socket\.io\//, (socket) => {
+    if (cut) {
+      void socket.close({ code: 1011, reason: 'cut by the test' });
+      return;
+    }
+    socket.connectToServer();
+    open.add(socket);
+    socket.onClose(() => open.delete(socket));
+  });
+  return {
+    cut: () => {
+      cut = true;
+      for (const socket of open) void socket.close({ code: 1011, reason: 'cut by the test' });
+      open.clear();
+    },
+    restore: () => (cut = false),
+  };
 }
 
 /** The app's own page and its entry script are kept by its service worker, so that it opens offline. */

@@ -136,7 +136,7 @@ test('a text scale of 1.6 renders text at exactly 1.6, whatever the browser font
   await context.close();
 });
 
-test('a second tab of the same profile says the app is open elsewhere and builds nothing', async ({
+test('a second tab of the same profile says the app is open elsewhere and builds nothing until asked', async ({
   context,
 }) => {
   const first = await context.newPage();
@@ -155,7 +155,8 @@ test('a second tab of the same profile says the app is open elsewhere and builds
     if (path.startsWith('/api/') || path.startsWith('/ws/')) serviceRequests.push(path);
   });
   await second.goto(server.url);
-  await expect(second.getByRole('heading', { name: 'A session is already running' })).toBeVisible();
+  await expect(second.getByRole('heading', { name: 'Pellmar is open in another tab' })).toBeVisible();
+  await expect(second.getByRole('button', { name: 'Use here' })).toBeVisible();
   // A tab that built the state would restore the stored session and connect.
   await second.waitForTimeout(500);
   expect(serviceRequests).toEqual([]);

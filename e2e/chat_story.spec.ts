@@ -1,10 +1,11 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { twoFriends } from './accounts';
 import { NOWHERE, sendText, sendTexts, storedOnService } from './conversations';
 import { NARROW, WIDE, expect, forgiveOfflineLines, test } from './fixtures';
 import {
   baseURLOf,
   chatLog,
+  cuttableLink,
   openChatWith,
   reopenChat,
   settledShot,
@@ -19,22 +20,6 @@ import {
 // answers.
 
 test.setTimeout(150_000);
-
-/**
- * Cuts the realtime link of one person's browser while pages still load: no new socket gets through
- * to the service; `restore` lets the next attempt through.
- */
-async function cuttableLink(context: BrowserContext): Promise<{ cut(): void; restore(): void }> {
-  let cut = false;
-  await context.routeWebSocket(/\/ws\/socket\.io\//, (socket) => {
-    if (cut) void socket.close({ code: 1011, reason: 'cut by the test' });
-    else socket.connectToServer();
-  });
-  return {
-    cut: () => (cut = true),
-    restore: () => (cut = false),
-  };
-}
 
 test('Ann writes three texts while offline: Ben gets each once, in order, and a reload loses none', async ({
   person,

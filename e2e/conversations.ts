@@ -104,3 +104,19 @@ export async function emitFromOtherDevice(
     socket.close();
   }
 }
+
+/** How many of the partner's messages to the reader hold each text, as the service has them. */
+export function receivedBy(
+  service: APIRequestContext,
+  reader: Session,
+  partnerId: number,
+): (texts: readonly string[]) => Promise<number[]> {
+  return async (texts) => {
+    const reply = await service.get(`/chat/api/messages/${partnerId}`, {
+      headers: { authorization: `Bearer ${reader.token}` },
+    });
+    expect(reply.ok()).toBe(true);
+    const { messages } = (await reply.json()) as { messages: { text?: string | null }[] };
+    return texts.map((text) => messages.filter((m) => m.text === text).length);
+  };
+}

@@ -82,7 +82,8 @@ export const test = base.extend<Fixtures>({
     await use(errors);
     // The people's pages are closed by now (`person` ends first), so no line of a request still in
     // flight can come later.
-    const counted = forgiving.has(errors) ? errors.filter((e) => !OFFLINE_LINE.test(e)) : errors;
+    const forgiven = forgiving.get(errors) ?? [];
+    const counted = errors.filter((e) => !forgiven.some((line) => line.test(e)));
     expect(counted, 'console errors and unhandled rejections').toEqual([]);
   },
   context: async ({ context }, use) => {
@@ -110,8 +111,16 @@ export const test = base.extend<Fixtures>({
  */
 const OFFLINE_LINE = /^console: .*net::ERR_INTERNET_DISCONNECTED$/;
 
-/** The error lists of tests that cut the network, whose offline lines are dropped at the test's end. */
-const forgiving = new WeakSet<string[]>();
+/** The browser's own line for a file the service answered 404 (a chunk of a build it no longer serves). */
+const MISSING_FILE_LINE =
+  /^console: Failed to load resource: the server responded with a status of 404 \(Not Found\)$/;
+
+/** The lines each test's error list forgives, read at the test's end. */
+const forgiving = new WeakMap<string[], RegExp[]>();
+
+function forgive(errors: string[], line: RegExp): void {
+  forgiving.set(errors, [...(forgiving.get(errors) ?? []), line]);
+}
 
 /**
  * The browser's own lines about the cut network do not fail the test, whenever they come: a request made
@@ -119,7 +128,12 @@ const forgiving = new WeakSet<string[]>();
  * counts.
  */
 export function forgiveOfflineLines(errors: string[]): void {
-  forgiving.add(errors);
+  forgive(errors, OFFLINE_LINE);
+}
+
+/** Neither do its lines about files the service no longer has, in a test of a build replaced. */
+export function forgiveMissingFileLines(errors: string[]): void {
+  forgive(errors, MISSING_FILE_LINE);
 }
 
 /** Saves a screenshot of the page under .tmp/screens/<name>.png. */

@@ -59,6 +59,7 @@ const recording: SqlDatabaseFactory = {
   },
   delete: (name) => sql.delete(name),
   exists: (name) => sql.exists(name),
+  release: () => sql.release(),
 };
 
 function database(): SqlDatabase {

@@ -1,3 +1,4 @@
+import { Outgoing } from './outgoing';
 import { l10n } from '../l10n/l10n';
 import { platform } from '../platform/index';
 import {
@@ -213,7 +214,7 @@ export class ApiClient {
     options?: { onProgress?: (fraction: number) => void } & SendOptions,
   ): Promise<JsonMap> {
     const onProgress = options?.onProgress;
-    return this._run(
+    return this._changing(
       url,
       (headers) =>
         this.http.upload({
@@ -239,7 +240,7 @@ export class ApiClient {
     body: JsonMap | undefined,
     options?: SendOptions,
   ): Promise<JsonMap> {
-    return this._run(
+    return this._changing(
       url,
       (headers) =>
         this.http.request({
@@ -255,6 +256,11 @@ export class ApiClient {
         }),
       isKeyed(options),
     );
+  }
+
+  /** A request that changes something on the service: a reload waits for its answer. */
+  private _changing(...args: Parameters<ApiClient['_run']>): Promise<JsonMap> {
+    return Outgoing.during(this._run(...args));
   }
 
   private async _run(

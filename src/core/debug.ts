@@ -54,3 +54,15 @@ export function describeError(e: unknown): string {
   if (e instanceof Error) return `${e.name}: ${e.message}`;
   return String(e);
 }
+
+/**
+ * An error the screens caught and showed in place of what failed; one the app did not expect (a fault
+ * of a screen) goes to the console as the UI toolkit writes it, with where it happened.
+ */
+export function caughtError(error: unknown, expected: boolean, where?: string): void {
+  if (expected) {
+    debugLog(`Показано вместо экрана: ${describeError(error)}`);
+    return;
+  }
+  console.error(error, where ?? '');
+}

@@ -76,6 +76,9 @@ export function isOwnFile(name: string, userId: number): boolean {
 /**
  * Automatic limits for a usage and a free space: 5 GiB each, plus what half of the device's space (used
  * and free) exceeds 20 GiB, shared among the kinds by their usage, or a quarter each while nothing is used.
+ * Where those limits together would take more than the whole space (a browser grants an origin a few
+ * gigabytes), each kind has an equal share of half of it instead: media kept as copies never leave the
+ * messages and the outbox without room.
  */
 export function autoLimits(
   usage: ReadonlyMap<MediaKind, number>,
@@ -95,6 +98,11 @@ export function autoLimits(
           : Number((BigInt(spare) * BigInt(usage.get(kind) ?? 0)) / BigInt(used));
     }
     limits.set(kind, DEFAULT_AUTO_LIMIT + extra);
+  }
+  const sum = [...limits.values()].reduce((all, limit) => all + limit, 0);
+  if (free !== undefined && sum > total) {
+    const share = Math.floor(total / 2 / mediaKinds.length);
+    for (const kind of mediaKinds) limits.set(kind, Math.min(limits.get(kind) ?? share, share));
   }
   return limits;
 }

@@ -390,6 +390,9 @@ describe('MediaLimits usage and automatic limits', () => {
     ['nothing used, 60 GiB free', {}, 60 * GIB, [7.5, 7.5, 7.5, 7.5]],
     ['30 GiB used and free: half is below 20 GiB', { videos: 10 * GIB }, 20 * GIB, [5, 5, 5, 5]],
     ['2 and 6 GiB used, 72 GiB free', { images: 2 * GIB, videos: 6 * GIB }, 72 * GIB, [10, 20, 5, 5]],
+    // A browser grants the origin 4 GiB: media keep to half of it, the rest stays for the databases.
+    ['1 GiB of videos in a browser that grants 4 GiB', { videos: GIB }, 3 * GIB, [0.5, 0.5, 0.5, 0.5]],
+    ['16 GiB used and free', { images: 4 * GIB }, 12 * GIB, [2, 2, 2, 2]],
   ] as const)('automatic limits with %s', (_what, used, free, gib) => {
     const usage = new Map<MediaKind, number>(Object.entries(used) as [MediaKind, number][]);
     expect([...autoLimits(usage, free).values()]).toEqual(gib.map((g) => g * GIB));

@@ -19,6 +19,26 @@ export class TrayService {
     return platform().instance.acquire();
   }
 
+  /** Asks the copy that runs to let go, and resolves once this copy may run. */
+  takeOverInstance(): Promise<void> {
+    return platform().instance.takeOver();
+  }
+
+  /** What this copy does when another one takes the app over: stop all that holds the profile's stores. */
+  whenTakenOver(letGo: () => Promise<void>): void {
+    platform().instance.onTakeOver(letGo);
+  }
+
+  /** Starts this copy again, taking the app back over into it as it starts. */
+  takeBack(): void {
+    platform().instance.takeBackAfterReload();
+  }
+
+  /** Whether this copy was started again to take the app back (once). */
+  takeBackAsked(): boolean {
+    return platform().instance.takeBackAsked();
+  }
+
   /** The tray icon and window events, where the platform has them. */
   setUp(): Promise<void> {
     return Promise.resolve();

@@ -24,6 +24,7 @@ function countingFactory(inner: SqlDatabaseFactory): SqlDatabaseFactory {
     },
     delete: (name) => inner.delete(name),
     exists: (name) => inner.exists(name),
+    release: () => inner.release(),
   };
 }
 

@@ -1,7 +1,14 @@
 import { debugLog, describeError, drop } from '../core/debug';
 import { isJsonMap, type JsonMap } from '../core/json';
 import { platform } from '../platform/index';
-import type { SqlDatabase, SqlDatabaseFactory, SqlStatement, SqlValue } from '../platform/sql/index';
+import { LocalSpace, SPACE_RETRY_MAX_MS, SPACE_RETRY_MS } from '../core/local_space';
+import {
+  isStorageFull,
+  type SqlDatabase,
+  type SqlDatabaseFactory,
+  type SqlStatement,
+  type SqlValue,
+} from '../platform/sql/index';
 import { applySchema, type Schema } from './sql_schema';
 
 const createTable =
@@ -103,14 +110,23 @@ interface WriteBatch {
 interface Slot {
   readonly userId: number;
   db: SqlDatabase | undefined;
-  readonly ready: Promise<SqlDatabase | undefined>;
+  ready: Promise<SqlDatabase | undefined>;
   /** Writes not yet issued. */
   pending: WriteBatch | undefined;
   /** The pending writes are to be issued at the end of the current task. */
   due: boolean;
   /** Batches of writes being committed. */
   writing: number;
+  /** The next try of rows that found no space, and the pause before the one after it. */
+  retry: ReturnType<typeof setTimeout> | undefined;
+  retryMs: number;
+  /** The file could not be made for want of space: its opening pauses until it is tried again. */
+  waitingForRoom: boolean;
+  /** Ends the pause of an opening that waits for room (at close). */
+  wakeOpening?: () => void;
 }
+
+type WriteOutcome = 'committed' | 'noSpace' | 'failed';
 
 /**
  * The local history of one-to-one chats, one database per signed-in user, holding each message as the JSON
@@ -151,11 +167,15 @@ export class MessageDb {
     const slot: Slot = {
       userId,
       db: undefined,
-      ready: MessageDb.openFile(userId, sql),
+      ready: Promise.resolve(undefined),
+      waitingForRoom: false,
       pending: undefined,
       due: false,
       writing: 0,
+      retry: undefined,
+      retryMs: SPACE_RETRY_MS,
     };
+    slot.ready = MessageDb.openFile(slot, sql);
     MessageDb.slot = slot;
     const db = await slot.ready;
     if (MessageDb.slot !== slot) return;
@@ -163,16 +183,41 @@ export class MessageDb {
     else MessageDb.slot = undefined;
   }
 
-  private static async openFile(userId: number, sql?: SqlDatabaseFactory): Promise<SqlDatabase | undefined> {
-    let db: SqlDatabase | undefined;
-    try {
-      db = await (sql ?? platform().sql).open(MessageDb.fileName(userId));
-      await applySchema(db, schema);
-      return db;
-    } catch (e) {
-      debugLog(`messages: база не открылась: ${describeError(e)}`);
-      await db?.close().catch(() => undefined);
-      return undefined;
+  /**
+   * Opens the user's file. A device without room to create it is not the end of the history: room is
+   * made and the opening tried again while the slot stays current; writes wait for it (they are kept),
+   * reads do not.
+   */
+  private static async openFile(slot: Slot, sql?: SqlDatabaseFactory): Promise<SqlDatabase | undefined> {
+    for (let pauseMs = SPACE_RETRY_MS; ; pauseMs = Math.min(2 * pauseMs, SPACE_RETRY_MAX_MS)) {
+      let db: SqlDatabase | undefined;
+      // While it is tried, reads wait for it; only a pause for room has them answered at once.
+      slot.waitingForRoom = false;
+      try {
+        db = await (sql ?? platform().sql).open(MessageDb.fileName(slot.userId));
+        await applySchema(db, schema);
+        LocalSpace.instance.noteWritten();
+        return db;
+      } catch (e) {
+        debugLog(`messages: база не открылась: ${describeError(e)}`);
+        await db?.close().catch(() => undefined);
+        if (!isStorageFull(e)) return undefined;
+      }
+      slot.waitingForRoom = true;
+      const roomMade = await LocalSpace.instance.noteFull();
+      if (!roomMade) {
+        await new Promise<void>((resolve) => {
+          const wake = (): void => {
+            clearTimeout(slot.retry);
+            slot.retry = undefined;
+            slot.wakeOpening = undefined;
+            resolve();
+          };
+          slot.retry = setTimeout(wake, pauseMs);
+          slot.wakeOpening = wake;
+        });
+      }
+      if (MessageDb.slot !== slot) return undefined;
     }
   }
 
@@ -184,6 +229,9 @@ export class MessageDb {
     const slot = MessageDb.slot;
     MessageDb.slot = undefined;
     if (!slot) return Promise.resolve();
+    clearTimeout(slot.retry);
+    slot.retry = undefined;
+    slot.wakeOpening?.();
     MessageDb.flush(slot);
     const closeQuietly = (db: SqlDatabase | undefined): Promise<void> =>
       db ? db.close().catch(() => undefined) : Promise.resolve();
@@ -195,16 +243,26 @@ export class MessageDb {
    * returns when the database is ready, so that a `close` right after a call cannot overtake it; while the
    * database is still opening, the call waits for it.
    */
-  private static use<T>(fallback: T, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  private static use<T>(fallback: T, work: (db: SqlDatabase) => Promise<T>, read = false): Promise<T> {
     const slot = MessageDb.slot;
     if (!slot) return Promise.resolve(fallback);
     MessageDb.flush(slot);
-    return MessageDb.onReady(slot, fallback, work);
+    return read ? MessageDb.onReadyToRead(slot, fallback, work) : MessageDb.onReady(slot, fallback, work);
   }
 
   private static onReady<T>(slot: Slot, fallback: T, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
     if (slot.db) return work(slot.db);
     return slot.ready.then((db) => (db ? work(db) : fallback));
+  }
+
+  /** As `onReady`, for a read: one does not wait for a file that waits for room to be made. */
+  private static onReadyToRead<T>(
+    slot: Slot,
+    fallback: T,
+    work: (db: SqlDatabase) => Promise<T>,
+  ): Promise<T> {
+    if (slot.waitingForRoom && slot.db === undefined) return Promise.resolve(fallback);
+    return MessageDb.onReady(slot, fallback, work);
   }
 
   /** Issues the queued writes of the slot now, in one transaction, whether or not a batch is under way. */
@@ -214,16 +272,48 @@ export class MessageDb {
     if (batch === undefined) return;
     slot.pending = undefined;
     slot.writing++;
-    const committed = MessageDb.onReady(slot, false, (db) => MessageDb.write(db, [...batch.rows.values()]));
+    const outcome = MessageDb.onReady<WriteOutcome>(slot, 'failed', (db) =>
+      MessageDb.write(db, [...batch.rows.values()]),
+    );
     // Every writer of the batch learns the outcome at once, in the order they wrote.
     drop(
-      committed.then((ok) => {
+      outcome.then((result) => {
         slot.writing--;
-        for (const tell of batch.waiters) tell(ok);
-        // What came meanwhile goes out as the next batch.
+        for (const tell of batch.waiters) tell(result === 'committed');
+        if (result === 'noSpace' && MessageDb.slot === slot) MessageDb.keepForRetry(slot, batch);
+        if (result === 'committed') {
+          slot.retryMs = SPACE_RETRY_MS;
+          LocalSpace.instance.noteWritten();
+        }
+        // What came meanwhile goes out as the next batch; after no space, once room is made.
+        if (result === 'noSpace') return;
         if (slot.writing === 0 && slot.pending !== undefined && MessageDb.slot === slot)
           MessageDb.flush(slot);
       }),
+    );
+  }
+
+  /**
+   * Rows that found no space stay queued (behind what was written since, which is newer) and are tried
+   * again once room has been made, and after a pause that doubles while the device stays full: a copy
+   * of a message is never dropped for want of space.
+   */
+  private static keepForRetry(slot: Slot, batch: WriteBatch): void {
+    const pending = (slot.pending ??= { rows: new Map<string, Row>(), waiters: [] });
+    for (const [key, row] of batch.rows) if (!pending.rows.has(key)) pending.rows.set(key, row);
+    const again = (): void => {
+      clearTimeout(slot.retry);
+      slot.retry = undefined;
+      if (MessageDb.slot === slot && slot.writing === 0) MessageDb.flush(slot);
+    };
+    clearTimeout(slot.retry);
+    slot.retry = setTimeout(again, slot.retryMs);
+    slot.retryMs = Math.min(2 * slot.retryMs, SPACE_RETRY_MAX_MS);
+    drop(
+      LocalSpace.instance.noteFull().then((roomMade) => {
+        if (roomMade) again();
+      }),
+      'messages: место',
     );
   }
 
@@ -236,7 +326,7 @@ export class MessageDb {
     });
   }
 
-  private static async write(db: SqlDatabase, rows: readonly Row[]): Promise<boolean> {
+  private static async write(db: SqlDatabase, rows: readonly Row[]): Promise<WriteOutcome> {
     const statements: SqlStatement[] = [];
     for (let start = 0; start < rows.length; start += rowsPerInsert) {
       const part = rows.slice(start, start + rowsPerInsert);
@@ -245,10 +335,10 @@ export class MessageDb {
     try {
       // One call and one transaction however many rows.
       await db.batch(statements);
-      return true;
+      return 'committed';
     } catch (e) {
       debugLog(`messages: не удалось сохранить: ${describeError(e)}`);
-      return false;
+      return isStorageFull(e) ? 'noSpace' : 'failed';
     }
   }
 
@@ -280,6 +370,8 @@ export class MessageDb {
       if (isRowId(id)) batch.rows.set(`${id} ${chatKey}`, [chatKey, id, atOf(map), JSON.stringify(map)]);
     });
     MessageDb.schedule(slot);
+    // A new copy to keep is a reason to try a file that waits for room again now.
+    if (slot.waitingForRoom) slot.wakeOpening?.();
     return new Promise((resolve) => batch.waiters.push(resolve));
   }
 
@@ -293,27 +385,31 @@ export class MessageDb {
       params.push(beforeId);
     }
     params.push(limit);
-    return MessageDb.use<JsonMap[]>([], async (db) => {
-      try {
-        // The page comes as one text, already a JSON list: one value to hand over from the worker, one
-        // to decode, one to parse. SQLite gathers the rows as the inner query gives them, newest first.
-        const [row] = await db.query<{ rows: number; page: string | null }>(
-          `SELECT count(*) AS rows, '[' || group_concat(raw, ',') || ']' AS page FROM ` +
-            `(SELECT id, raw FROM messages WHERE ${where} ORDER BY id DESC LIMIT ?)`,
-          params,
-        );
-        if (row === undefined || row.page === null) return [];
-        const page: unknown = JSON.parse(row.page);
-        // Each stored text must have been one object: a row that holds anything else fails the read.
-        if (!Array.isArray(page) || page.length !== row.rows || !page.every(isJsonMap)) {
-          throw new Error('a stored message is not a JSON object');
+    return MessageDb.use<JsonMap[]>(
+      [],
+      async (db) => {
+        try {
+          // The page comes as one text, already a JSON list: one value to hand over from the worker, one
+          // to decode, one to parse. SQLite gathers the rows as the inner query gives them, newest first.
+          const [row] = await db.query<{ rows: number; page: string | null }>(
+            `SELECT count(*) AS rows, '[' || group_concat(raw, ',') || ']' AS page FROM ` +
+              `(SELECT id, raw FROM messages WHERE ${where} ORDER BY id DESC LIMIT ?)`,
+            params,
+          );
+          if (row === undefined || row.page === null) return [];
+          const page: unknown = JSON.parse(row.page);
+          // Each stored text must have been one object: a row that holds anything else fails the read.
+          if (!Array.isArray(page) || page.length !== row.rows || !page.every(isJsonMap)) {
+            throw new Error('a stored message is not a JSON object');
+          }
+          return oldestFirst(page);
+        } catch (e) {
+          debugLog(`messages: не удалось прочитать: ${describeError(e)}`);
+          return [];
         }
-        return oldestFirst(page);
-      } catch (e) {
-        debugLog(`messages: не удалось прочитать: ${describeError(e)}`);
-        return [];
-      }
-    });
+      },
+      true,
+    );
   }
 
   /** Deletes one message of one chat. */

@@ -2,6 +2,8 @@ import { ApiException, isCutOff, isRefusal, type SendOptions } from '../core/api
 import { ChangeNotifier } from '../core/change_notifier';
 import { nowMs } from '../core/clock';
 import { debugLog, describeError, drop } from '../core/debug';
+import { LocalSpace, SPACE_RETRY_MAX_MS, SPACE_RETRY_MS } from '../core/local_space';
+import { Outgoing } from '../core/outgoing';
 import { textOf } from '../core/json';
 import { EventStream, type EventSource, type Unsubscribe } from '../core/event_stream';
 import { isVideoFile } from '../core/video_stream_server';
@@ -11,13 +13,14 @@ import type { Message } from '../models/message';
 import type { FileStore } from '../platform/files/index';
 import { FileStoreError } from '../platform/files/index';
 import { platform } from '../platform/index';
-import type {
-  SqlDatabase,
-  SqlDatabaseFactory,
-  SqlExecutor,
-  SqlRow,
-  SqlStatement,
-  SqlValue,
+import {
+  isStorageFull,
+  type SqlDatabase,
+  type SqlDatabaseFactory,
+  type SqlExecutor,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
 } from '../platform/sql/index';
 import {
   carriesFile,
@@ -497,6 +500,8 @@ export class OutboxService {
   private readonly rejectedStream = new EventStream<OutboxRejection>();
   private readonly ledger = new OutboxLedger();
   private db: SqlDatabase | undefined;
+  /** Pauses of rows waiting for space; ended by a stop. */
+  private readonly spaceWaits = new Set<() => void>();
   private opening: Promise<SqlDatabase | undefined> | undefined;
   private owner = 0;
   /** The conversations of the signed-in account that have drained, are draining or wait to. */
@@ -586,6 +591,7 @@ export class OutboxService {
   /** At sign-out: the queue stops draining and shows nothing until its owner (or another) starts it. */
   stop(): void {
     this.owner = 0;
+    for (const wake of [...this.spaceWaits]) wake();
     this.forgetLanes();
     this.pending.set(0);
   }
@@ -609,8 +615,15 @@ export class OutboxService {
    * A text keeps the idempotency key it was first tried with, or gets a new one. False when it could not be
    * stored: then nothing will send it.
    */
-  async add(entry: OutboxEntry): Promise<boolean> {
+  add(entry: OutboxEntry): Promise<boolean> {
+    // Until it is kept, the entry lives only in this page: a reload waits for it.
+    return Outgoing.during(this.addKept(entry));
+  }
+
+  private async addKept(entry: OutboxEntry): Promise<boolean> {
     const owner = this.owner;
+    // A new entry to keep is a reason to try a file that waits for room again now.
+    if (this.db === undefined) for (const wake of [...this.spaceWaits]) wake();
     // The moment of queuing: echoes that arrive from now on may be this entry's.
     const queuedAt = nowMs();
     const db = await this.database();
@@ -626,20 +639,56 @@ export class OutboxService {
       failed: false,
       fail_reason: '',
     };
-    try {
-      const { lastInsertRowid } = await db.run(insertSql, toRow(stored, owner, queuedAt));
-      if (fresh) this.unsent.add(lastInsertRowid);
-      if (this.owner === owner) this.pending.set(this.pending.value + 1);
-    } catch (e) {
-      debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
-      return false;
-    }
+    const lastInsertRowid = await this.insertUntilKept(db, toRow(stored, owner, queuedAt), owner);
+    if (lastInsertRowid === undefined) return false;
+    if (fresh) this.unsent.add(lastInsertRowid);
+    if (this.owner === owner) this.pending.set(this.pending.value + 1);
     if (this.owner === owner && this.link.isConnected) {
       const lane = this.lane(entry.target, entry.partner_id);
       if (lane.running !== undefined) lane.wake = true;
       else if (lane.retryTimer === undefined) this.startLane(db, owner, lane);
     }
     return true;
+  }
+
+  /**
+   * Inserts the row and gives its id. A device without space for it is not a reason to drop it: room is
+   * made and the insert is tried again, at once when room was made, else after a pause that doubles,
+   * for as long as the queue runs for the same owner. Undefined when it cannot be kept (any other failure,
+   * or the queue stopped meanwhile).
+   */
+  private async insertUntilKept(
+    db: SqlDatabase,
+    row: readonly SqlValue[],
+    owner: number,
+  ): Promise<number | undefined> {
+    for (let pauseMs = SPACE_RETRY_MS; ; pauseMs = Math.min(2 * pauseMs, SPACE_RETRY_MAX_MS)) {
+      try {
+        const { lastInsertRowid } = await db.run(insertSql, row);
+        LocalSpace.instance.noteWritten();
+        return lastInsertRowid;
+      } catch (e) {
+        debugLog(`Не удалось поставить в очередь: ${describeError(e)}`);
+        if (!isStorageFull(e)) return undefined;
+      }
+      const roomMade = await LocalSpace.instance.noteFull();
+      if (!roomMade) await this.spaceWait(pauseMs);
+      if (this.owner !== owner || this.db !== db) return undefined;
+    }
+  }
+
+  /** A pause before the next try of a row that found no space; a stop of the queue ends it at once. */
+  private spaceWait(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(done, ms);
+      function done(): void {
+        clearTimeout(timer);
+        waits.delete(done);
+        resolve();
+      }
+      const waits = this.spaceWaits;
+      waits.add(done);
+    });
   }
 
   /**
@@ -1197,17 +1246,28 @@ export class OutboxService {
     return this.opening;
   }
 
+  /**
+   * Opens the queue's file. A device without room to create or upgrade it is not the end of the queue:
+   * room is made and the opening tried again (as an entry's insert is) while the queue runs; what is
+   * added meanwhile waits for it.
+   */
   private async openFile(): Promise<SqlDatabase | undefined> {
-    let db: SqlDatabase | undefined;
-    try {
-      db = await (this.options.sql ?? platform().sql).open(outboxDatabaseName);
-      await applySchema(db, outboxSchema);
-      this.db = db;
-      return db;
-    } catch (e) {
-      debugLog(`Очередь отправки не открылась: ${describeError(e)}`);
-      await db?.close().catch(() => undefined);
-      return undefined;
+    for (let pauseMs = SPACE_RETRY_MS; ; pauseMs = Math.min(2 * pauseMs, SPACE_RETRY_MAX_MS)) {
+      let db: SqlDatabase | undefined;
+      try {
+        db = await (this.options.sql ?? platform().sql).open(outboxDatabaseName);
+        await applySchema(db, outboxSchema);
+        this.db = db;
+        LocalSpace.instance.noteWritten();
+        return db;
+      } catch (e) {
+        debugLog(`Очередь отправки не открылась: ${describeError(e)}`);
+        await db?.close().catch(() => undefined);
+        if (!isStorageFull(e)) return undefined;
+      }
+      const roomMade = await LocalSpace.instance.noteFull();
+      if (!roomMade) await this.spaceWait(pauseMs);
+      if (this.owner === 0) return undefined;
     }
   }
 

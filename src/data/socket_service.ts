@@ -1,3 +1,4 @@
+import { Outgoing } from '../core/outgoing';
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { AppConfig } from '../core/app_config';
 import { debugLog, describeError } from '../core/debug';
@@ -535,11 +536,14 @@ export class SocketService {
   ): Promise<SendAck> {
     const socket = this.socket;
     if (socket === undefined || !socket.connected) return Promise.resolve(LINK_LOST);
+    // Until the answer, the text lives only in this page: a reload waits for it.
+    const endOutgoing = Outgoing.begin();
     return new Promise<SendAck>((resolve) => {
       let settled = false;
       const settle = (result: SendAck): void => {
         if (settled) return;
         settled = true;
+        endOutgoing();
         clearTimeout(timer);
         socket.off('disconnect', lost);
         resolve(result);

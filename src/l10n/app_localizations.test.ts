@@ -37,10 +37,10 @@ function memberNames(catalogue: object): string[] {
 }
 
 describe('the member list', () => {
-  it('has 2,042 messages: 1,760 fixed, 274 with arguments, 8 plural', () => {
+  it('has 2,055 messages: 1,773 fixed, 274 with arguments, 8 plural', () => {
     const kinds = shapes.map(([, shape]) => (typeof shape === 'string' ? shape : 'arguments'));
-    expect(kinds.length).toBe(2042);
-    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1760);
+    expect(kinds.length).toBe(2055);
+    expect(kinds.filter((kind) => kind === 'fixed').length).toBe(1773);
     expect(kinds.filter((kind) => kind === 'arguments').length).toBe(274);
     expect(kinds.filter((kind) => kind === 'plural').length).toBe(8);
     const arities = shapes.flatMap(([, shape]) => (typeof shape === 'string' ? [] : [shape.length]));

@@ -59,9 +59,22 @@ export interface AppLocalizations {
   readonly apOverlay: string;
   readonly apOverlayWhy: string;
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion: string;
+  readonly appNewVersionReload: string;
+  readonly appOtherTab: string;
+  readonly appOtherTabHint: string;
+  readonly appScreenNotLoaded: string;
+  readonly appScreenNotLoadedHint: string;
   readonly appSignInFailed: (text1: string) => string;
   readonly appSmsNoAccess: string;
+  readonly appStorageFull: string;
+  readonly appTabReleased: string;
+  readonly appTabReleasedHint: string;
+  readonly appTakingOver: string;
+  readonly appTryAgain: string;
+  readonly appUpdated: string;
+  readonly appUseHere: string;
 
   // `appr`: appearance settings
   readonly apprCirclesPlay: string;

@@ -65,9 +65,26 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly apOverlay = 'الظهور فوق التطبيقات الأخرى';
   readonly apOverlayWhy = 'من دونه لن يعرض الهاتف سؤال تسجيل الشاشة حتى تفتح التطبيق بنفسك';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'تم تحديث Pellmar';
+  readonly appNewVersionReload =
+    'هذه الشاشة من النسخة الجديدة. سيعيد Pellmar التحميل بها حالما لا يبقى ما يُكتب أو يُرسل.';
+  readonly appOtherTab = 'Pellmar مفتوح في علامة تبويب أخرى';
+  readonly appOtherTabHint =
+    'يعمل Pellmar في علامة تبويب واحدة فقط في كل مرة. استخدمه هنا وستتخلى عنه علامة التبويب الأخرى.';
+  readonly appScreenNotLoaded = 'تعذّر تحميل هذه الشاشة';
+  readonly appScreenNotLoadedHint = 'تحقّق من الاتصال وحاول مجددًا. بقية Pellmar تعمل كالمعتاد.';
   readonly appSignInFailed = (text1: string): string => `تعذّر الدخول: ${text1}`;
   readonly appSmsNoAccess = 'لا يعمل القسم دون الوصول إلى الرسائل. يمكنك منح الإذن في إعدادات التطبيق.';
+  readonly appStorageFull =
+    'لم تعد هناك مساحة لـ Pellmar على الجهاز. يبقى ما ترسله في التطبيق ويُحفظ حالما تتوفر مساحة.';
+  readonly appTabReleased = 'أصبح Pellmar مفتوحًا الآن في علامة تبويب أخرى';
+  readonly appTabReleasedHint =
+    'تخلّت علامة التبويب هذه عن Pellmar لتستخدمه علامة تبويب أخرى. ما ينتظر الإرسال سيُرسَل من هناك.';
+  readonly appTakingOver = 'بانتظار أن تتخلى علامة التبويب الأخرى عن Pellmar…';
+  readonly appTryAgain = 'المحاولة مجددًا';
+  readonly appUpdated = 'أُعيد تحميل Pellmar بنسخته الجديدة';
+  readonly appUseHere = 'الاستخدام هنا';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'تشغيل الرسائل المرئية في تدفق الرسائل';

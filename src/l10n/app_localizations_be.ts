@@ -62,10 +62,28 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly apOverlayWhy =
     'Без гэтага тэлефон не пакажа пытанне пра запіс экрана, пакуль вы самі не адкрыеце праграму';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar абнавіўся';
+  readonly appNewVersionReload =
+    'Гэты экран — ужо з новай версіі. Pellmar перазагрузіцца з ёй, як толькі нічога не будзе набірацца і адпраўляцца.';
+  readonly appOtherTab = 'Pellmar адкрыты ў іншай укладцы';
+  readonly appOtherTabHint =
+    'Pellmar працуе толькі ў адной укладцы. Калі адкрыць яго тут, іншая ўкладка яго вызваліць.';
+  readonly appScreenNotLoaded = 'Не ўдалося загрузіць гэты экран';
+  readonly appScreenNotLoadedHint =
+    'Праверце злучэнне і паспрабуйце яшчэ раз. Астатні Pellmar працуе як раней.';
   readonly appSignInFailed = (text1: string): string => `Не ўдалося ўвайсці: ${text1}`;
   readonly appSmsNoAccess =
     'Без доступу да паведамленняў раздзел не можа працаваць. Дазвол можна даць у наладах праграмы.';
+  readonly appStorageFull =
+    "На прыладзе не засталося месца для Pellmar. Адпраўленае застаецца ў праграме і захаваецца, як толькі з'явіцца месца.";
+  readonly appTabReleased = 'Pellmar цяпер адкрыты ў іншай укладцы';
+  readonly appTabReleasedHint =
+    'Гэтая ўкладка вызваліла Pellmar для іншай. Усё, што чакае адпраўкі, пойдзе адтуль.';
+  readonly appTakingOver = 'Чакаем, пакуль іншая ўкладка вызваліць Pellmar…';
+  readonly appTryAgain = 'Паспрабаваць яшчэ раз';
+  readonly appUpdated = 'Pellmar перазагрузіўся з новай версіяй';
+  readonly appUseHere = 'Адкрыць тут';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Прайграваць відэапаведамленні ў стужцы';

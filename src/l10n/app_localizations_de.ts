@@ -65,10 +65,28 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly apOverlayWhy =
     'Ohne sie zeigt das Telefon die Frage zur Bildschirmaufnahme erst, wenn Sie die App selbst öffnen';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar wurde aktualisiert';
+  readonly appNewVersionReload =
+    'Dieser Bildschirm gehört schon zur neuen Version. Pellmar lädt sie, sobald nichts mehr eingegeben oder gesendet wird.';
+  readonly appOtherTab = 'Pellmar ist in einem anderen Tab geöffnet';
+  readonly appOtherTabHint =
+    'Pellmar läuft immer nur in einem Tab. Nutzen Sie es hier, gibt der andere Tab es frei.';
+  readonly appScreenNotLoaded = 'Dieser Bildschirm konnte nicht geladen werden';
+  readonly appScreenNotLoadedHint =
+    'Prüfen Sie die Verbindung und versuchen Sie es erneut. Der Rest von Pellmar funktioniert weiter.';
   readonly appSignInFailed = (text1: string): string => `Anmelden fehlgeschlagen: ${text1}`;
   readonly appSmsNoAccess =
     'Ohne Zugriff auf Nachrichten funktioniert dieser Bereich nicht. Die Berechtigung können Sie in den Einstellungen der App erteilen.';
+  readonly appStorageFull =
+    'Auf dem Gerät ist kein Platz mehr für Pellmar. Was Sie senden, bleibt in der App und wird gespeichert, sobald wieder Platz ist.';
+  readonly appTabReleased = 'Pellmar ist jetzt in einem anderen Tab geöffnet';
+  readonly appTabReleasedHint =
+    'Dieser Tab hat Pellmar für einen anderen freigegeben. Was noch gesendet werden soll, geht von dort aus hinaus.';
+  readonly appTakingOver = 'Warten, bis der andere Tab Pellmar freigibt…';
+  readonly appTryAgain = 'Erneut versuchen';
+  readonly appUpdated = 'Pellmar wurde mit der neuen Version neu geladen';
+  readonly appUseHere = 'Hier verwenden';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Videonachrichten im Feed abspielen';

@@ -66,10 +66,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly apOverlayWhy =
     'Without it the phone will not show the screen-recording question until you open the app yourself';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar has been updated';
+  readonly appNewVersionReload =
+    'This screen comes with the new version. Pellmar reloads with it as soon as nothing is being typed or sent.';
+  readonly appOtherTab = 'Pellmar is open in another tab';
+  readonly appOtherTabHint =
+    'Pellmar works in one tab at a time. Use it here, and the other tab lets go of it.';
+  readonly appScreenNotLoaded = 'This screen could not be loaded';
+  readonly appScreenNotLoadedHint =
+    'Check the connection and try again. The rest of Pellmar goes on working.';
   readonly appSignInFailed = (text1: string): string => `Could not sign in: ${text1}`;
   readonly appSmsNoAccess =
     'Without access to messages the section cannot work. You can grant the permission in the app settings.';
+  readonly appStorageFull =
+    'This device has no room left for Pellmar. What you send stays in the app and is saved as soon as there is room.';
+  readonly appTabReleased = 'Pellmar is now open in another tab';
+  readonly appTabReleasedHint =
+    'This tab let go of Pellmar so that another tab could use it. What waits to be sent goes out from there.';
+  readonly appTakingOver = 'Waiting for the other tab to let go…';
+  readonly appTryAgain = 'Try again';
+  readonly appUpdated = 'Pellmar has reloaded with its new version';
+  readonly appUseHere = 'Use here';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Play video messages in the feed';

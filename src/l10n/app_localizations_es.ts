@@ -64,10 +64,28 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly apOverlayWhy =
     'Sin él, el teléfono no mostrará la pregunta de grabar la pantalla hasta que abras tú la aplicación';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar se ha actualizado';
+  readonly appNewVersionReload =
+    'Esta pantalla ya es de la versión nueva. Pellmar se recargará con ella en cuanto no se esté escribiendo ni enviando nada.';
+  readonly appOtherTab = 'Pellmar está abierto en otra pestaña';
+  readonly appOtherTabHint =
+    'Pellmar funciona en una sola pestaña a la vez. Si lo usas aquí, la otra pestaña lo liberará.';
+  readonly appScreenNotLoaded = 'No se pudo cargar esta pantalla';
+  readonly appScreenNotLoadedHint =
+    'Comprueba la conexión y vuelve a intentarlo. El resto de Pellmar sigue funcionando.';
   readonly appSignInFailed = (text1: string): string => `No se pudo entrar: ${text1}`;
   readonly appSmsNoAccess =
     'Sin acceso a los mensajes, la sección no puede funcionar. Puedes conceder el permiso en los ajustes de la aplicación.';
+  readonly appStorageFull =
+    'No queda espacio para Pellmar en el dispositivo. Lo que envías se queda en la aplicación y se guardará en cuanto haya sitio.';
+  readonly appTabReleased = 'Pellmar está abierto ahora en otra pestaña';
+  readonly appTabReleasedHint =
+    'Esta pestaña ha liberado Pellmar para que lo use otra. Lo que espera para enviarse saldrá desde allí.';
+  readonly appTakingOver = 'Esperando a que la otra pestaña libere Pellmar…';
+  readonly appTryAgain = 'Volver a intentarlo';
+  readonly appUpdated = 'Pellmar se ha recargado con la versión nueva';
+  readonly appUseHere = 'Usar aquí';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Reproducir los videomensajes en el historial';

@@ -63,10 +63,28 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly apOverlayWhy =
     "Sans elle, le téléphone n'affichera la question sur l'enregistrement de l'écran que lorsque vous ouvrirez vous-même l'application";
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar a été mis à jour';
+  readonly appNewVersionReload =
+    "Cet écran appartient déjà à la nouvelle version. Pellmar se rechargera avec elle dès que plus rien ne sera en cours de saisie ou d'envoi.";
+  readonly appOtherTab = 'Pellmar est ouvert dans un autre onglet';
+  readonly appOtherTabHint =
+    "Pellmar ne fonctionne que dans un onglet à la fois. Utilisez-le ici et l'autre onglet le libérera.";
+  readonly appScreenNotLoaded = 'Impossible de charger cet écran';
+  readonly appScreenNotLoadedHint =
+    'Vérifiez la connexion et réessayez. Le reste de Pellmar continue de fonctionner.';
   readonly appSignInFailed = (text1: string): string => `Impossible de se connecter : ${text1}`;
   readonly appSmsNoAccess =
     "Sans accès aux messages, cette rubrique ne peut pas fonctionner. Vous pouvez accorder l'autorisation dans les réglages de l'application.";
+  readonly appStorageFull =
+    "Il n'y a plus de place pour Pellmar sur l'appareil. Ce que vous envoyez reste dans l'application et sera enregistré dès qu'il y aura de la place.";
+  readonly appTabReleased = 'Pellmar est maintenant ouvert dans un autre onglet';
+  readonly appTabReleasedHint =
+    "Cet onglet a libéré Pellmar pour un autre. Ce qui attend d'être envoyé partira de là-bas.";
+  readonly appTakingOver = "En attente que l'autre onglet libère Pellmar…";
+  readonly appTryAgain = 'Réessayer';
+  readonly appUpdated = 'Pellmar a été rechargé avec sa nouvelle version';
+  readonly appUseHere = 'Utiliser ici';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Lire les messages vidéo dans le fil';

@@ -65,10 +65,28 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly apOverlayWhy =
     "Senza di esso il telefono non mostrerà la domanda sulla registrazione dello schermo finché non apri tu l'app";
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar è stato aggiornato';
+  readonly appNewVersionReload =
+    'Questa schermata fa già parte della nuova versione. Pellmar si ricaricherà con essa appena nulla sarà in fase di scrittura o di invio.';
+  readonly appOtherTab = "Pellmar è aperto in un'altra scheda";
+  readonly appOtherTabHint =
+    "Pellmar funziona in una sola scheda alla volta. Se lo usi qui, l'altra scheda lo lascerà libero.";
+  readonly appScreenNotLoaded = 'Impossibile caricare questa schermata';
+  readonly appScreenNotLoadedHint =
+    'Controlla la connessione e riprova. Il resto di Pellmar continua a funzionare.';
   readonly appSignInFailed = (text1: string): string => `Non è stato possibile entrare: ${text1}`;
   readonly appSmsNoAccess =
     "Senza accesso ai messaggi la sezione non può funzionare. Puoi concedere il permesso nelle impostazioni dell'app.";
+  readonly appStorageFull =
+    "Sul dispositivo non c'è più spazio per Pellmar. Ciò che invii resta nell'app e verrà salvato appena ci sarà spazio.";
+  readonly appTabReleased = "Pellmar ora è aperto in un'altra scheda";
+  readonly appTabReleasedHint =
+    "Questa scheda ha lasciato Pellmar a un'altra. Ciò che attende l'invio partirà da lì.";
+  readonly appTakingOver = "In attesa che l'altra scheda lasci libero Pellmar…";
+  readonly appTryAgain = 'Riprova';
+  readonly appUpdated = 'Pellmar si è ricaricato con la nuova versione';
+  readonly appUseHere = 'Usa qui';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Riprodurre i videomessaggi nel flusso';

@@ -69,10 +69,28 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly apOverlay = '他のアプリの上に重ねて表示';
   readonly apOverlayWhy = 'これがないと、アプリをご自身で開くまで画面収録の確認が表示されません';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar が更新されました';
+  readonly appNewVersionReload =
+    'この画面は新しい版のものです。入力中や送信中のものがなくなりしだい、Pellmar は新しい版で再読み込みします。';
+  readonly appOtherTab = 'Pellmar は別のタブで開いています';
+  readonly appOtherTabHint =
+    'Pellmar は一度に一つのタブでしか使えません。ここで使うと、もう一方のタブは Pellmar を手放します。';
+  readonly appScreenNotLoaded = 'この画面を読み込めませんでした';
+  readonly appScreenNotLoadedHint =
+    '接続を確認して、もう一度お試しください。Pellmar のほかの部分はそのまま使えます。';
   readonly appSignInFailed = (text1: string): string => `ログインできませんでした: ${text1}`;
   readonly appSmsNoAccess =
     'メッセージへのアクセスがないと、このセクションは動きません。アプリの設定で許可できます。';
+  readonly appStorageFull =
+    'この端末には Pellmar のための空き容量がありません。送信したものはアプリ内に残り、空きができしだい保存されます。';
+  readonly appTabReleased = 'Pellmar は別のタブで開かれました';
+  readonly appTabReleasedHint =
+    'このタブは、別のタブが使えるように Pellmar を手放しました。送信待ちのものはそちらから送られます。';
+  readonly appTakingOver = 'もう一方のタブが Pellmar を手放すのを待っています…';
+  readonly appTryAgain = 'もう一度試す';
+  readonly appUpdated = 'Pellmar を新しい版で再読み込みしました';
+  readonly appUseHere = 'ここで使う';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'フィードでビデオメッセージを再生';

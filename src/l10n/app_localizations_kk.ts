@@ -60,10 +60,28 @@ export class AppLocalizationsKk implements AppLocalizations {
   readonly apOverlay = 'Басқа қолданбалардың үстінен';
   readonly apOverlayWhy = 'Онсыз телефон қолданбаны өзіңіз ашпайынша экранды жазу туралы сұрақты көрсетпейді';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar жаңартылды';
+  readonly appNewVersionReload =
+    'Бұл экран жаңа нұсқаға тиесілі. Ештеңе терілмей де, жіберілмей де тұрған сәтте Pellmar жаңа нұсқамен қайта жүктеледі.';
+  readonly appOtherTab = 'Pellmar басқа қойындыда ашық';
+  readonly appOtherTabHint =
+    'Pellmar бір уақытта тек бір қойындыда жұмыс істейді. Оны осында ашсаңыз, басқа қойынды оны босатады.';
+  readonly appScreenNotLoaded = 'Бұл экранды жүктеу мүмкін болмады';
+  readonly appScreenNotLoadedHint =
+    'Байланысты тексеріп, қайталап көріңіз. Pellmar-дың қалған бөлігі бұрынғыдай жұмыс істейді.';
   readonly appSignInFailed = (text1: string): string => `Кіру мүмкін болмады: ${text1}`;
   readonly appSmsNoAccess =
     'Хабарларға қолжетімділік болмаса, бөлім жұмыс істей алмайды. Рұқсатты қолданба баптауларынан беруге болады.';
+  readonly appStorageFull =
+    'Құрылғыда Pellmar үшін орын қалмады. Жіберілгендер қолданбада қалады және орын босай салысымен сақталады.';
+  readonly appTabReleased = 'Pellmar енді басқа қойындыда ашық';
+  readonly appTabReleasedHint =
+    'Бұл қойынды Pellmar-ды басқа қойындыға босатты. Жіберуді күтіп тұрғанның бәрі сол жақтан кетеді.';
+  readonly appTakingOver = 'Басқа қойынды Pellmar-ды босатқанша күтеміз…';
+  readonly appTryAgain = 'Қайталап көру';
+  readonly appUpdated = 'Pellmar жаңа нұсқасымен қайта жүктелді';
+  readonly appUseHere = 'Осында ашу';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Тізбекте бейнехабарларды ойнату';

@@ -63,10 +63,28 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly apOverlay = '다른 앱 위에 표시';
   readonly apOverlayWhy = '이것이 없으면 직접 앱을 열기 전까지 휴대폰이 화면 녹화 질문을 보여 주지 않습니다';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar가 업데이트되었습니다';
+  readonly appNewVersionReload =
+    '이 화면은 새 버전에 속합니다. 입력하거나 보내는 중인 것이 없어지면 Pellmar가 새 버전으로 다시 불러옵니다.';
+  readonly appOtherTab = 'Pellmar가 다른 탭에서 열려 있습니다';
+  readonly appOtherTabHint =
+    'Pellmar는 한 번에 한 탭에서만 쓸 수 있습니다. 여기서 쓰면 다른 탭은 Pellmar를 놓아줍니다.';
+  readonly appScreenNotLoaded = '이 화면을 불러오지 못했습니다';
+  readonly appScreenNotLoadedHint =
+    '연결을 확인하고 다시 시도하세요. Pellmar의 나머지 부분은 그대로 작동합니다.';
   readonly appSignInFailed = (text1: string): string => `로그인하지 못했습니다: ${text1}`;
   readonly appSmsNoAccess =
     '메시지에 접근할 수 없으면 이 섹션은 작동하지 않습니다. 권한은 앱 설정에서 줄 수 있습니다.';
+  readonly appStorageFull =
+    '기기에 Pellmar를 위한 공간이 남아 있지 않습니다. 보낸 것은 앱에 남아 있다가 공간이 생기면 저장됩니다.';
+  readonly appTabReleased = '이제 Pellmar가 다른 탭에서 열려 있습니다';
+  readonly appTabReleasedHint =
+    '이 탭은 다른 탭이 쓸 수 있도록 Pellmar를 놓아주었습니다. 보내기를 기다리는 것은 그 탭에서 보내집니다.';
+  readonly appTakingOver = '다른 탭이 Pellmar를 놓아주기를 기다리는 중…';
+  readonly appTryAgain = '다시 시도';
+  readonly appUpdated = 'Pellmar를 새 버전으로 다시 불러왔습니다';
+  readonly appUseHere = '여기서 사용';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = '흐름에서 영상 메시지 재생';

@@ -65,10 +65,28 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly apOverlayWhy =
     'Sem ela o telefone não mostra a pergunta sobre a gravação do ecrã até abrir a aplicação';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'O Pellmar foi atualizado';
+  readonly appNewVersionReload =
+    'Este ecrã já pertence à nova versão. O Pellmar recarrega com ela assim que nada estiver a ser escrito ou enviado.';
+  readonly appOtherTab = 'O Pellmar está aberto noutro separador';
+  readonly appOtherTabHint =
+    'O Pellmar funciona num separador de cada vez. Use-o aqui e o outro separador liberta-o.';
+  readonly appScreenNotLoaded = 'Não foi possível carregar este ecrã';
+  readonly appScreenNotLoadedHint =
+    'Verifique a ligação e tente de novo. O resto do Pellmar continua a funcionar.';
   readonly appSignInFailed = (text1: string): string => `Não foi possível entrar: ${text1}`;
   readonly appSmsNoAccess =
     'Sem acesso às mensagens a secção não pode funcionar. Pode dar a permissão nas definições da aplicação.';
+  readonly appStorageFull =
+    'Não há espaço para o Pellmar no dispositivo. O que envia fica na aplicação e será guardado assim que houver espaço.';
+  readonly appTabReleased = 'O Pellmar está agora aberto noutro separador';
+  readonly appTabReleasedHint =
+    'Este separador libertou o Pellmar para outro. O que aguarda envio sairá de lá.';
+  readonly appTakingOver = 'À espera de que o outro separador liberte o Pellmar…';
+  readonly appTryAgain = 'Tentar de novo';
+  readonly appUpdated = 'O Pellmar recarregou com a nova versão';
+  readonly appUseHere = 'Usar aqui';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Reproduzir videomensagens no mural';

@@ -65,10 +65,28 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly apOverlayWhy =
     'Без этого телефон не покажет вопрос о записи экрана, пока вы сами не откроете приложение';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar обновился';
+  readonly appNewVersionReload =
+    'Этот экран — уже из новой версии. Pellmar перезагрузится с ней, как только ничего не будет набираться и отправляться.';
+  readonly appOtherTab = 'Pellmar открыт в другой вкладке';
+  readonly appOtherTabHint =
+    'Pellmar работает только в одной вкладке. Если открыть его здесь, другая вкладка его освободит.';
+  readonly appScreenNotLoaded = 'Не удалось загрузить этот экран';
+  readonly appScreenNotLoadedHint =
+    'Проверьте подключение и попробуйте снова. Остальной Pellmar работает как прежде.';
   readonly appSignInFailed = (text1: string): string => `Не удалось войти: ${text1}`;
   readonly appSmsNoAccess =
     'Без доступа к сообщениям раздел не работает. Разрешение можно выдать в настройках приложения.';
+  readonly appStorageFull =
+    'На устройстве не осталось места для Pellmar. Отправленное остаётся в приложении и сохранится, как только место появится.';
+  readonly appTabReleased = 'Pellmar теперь открыт в другой вкладке';
+  readonly appTabReleasedHint =
+    'Эта вкладка освободила Pellmar для другой. Всё, что ждёт отправки, уйдёт оттуда.';
+  readonly appTakingOver = 'Ждём, пока другая вкладка освободит Pellmar…';
+  readonly appTryAgain = 'Попробовать снова';
+  readonly appUpdated = 'Pellmar перезагрузился с новой версией';
+  readonly appUseHere = 'Открыть здесь';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Проигрывать кружки в ленте';

@@ -64,10 +64,28 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly apOverlayWhy =
     'Bu olmadan telefon, siz uygulamayı kendiniz açana kadar ekran kaydı sorusunu göstermez';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar güncellendi';
+  readonly appNewVersionReload =
+    'Bu ekran yeni sürüme ait. Hiçbir şey yazılmadığı ve gönderilmediği ilk anda Pellmar yeni sürümle yeniden yüklenecek.';
+  readonly appOtherTab = 'Pellmar başka bir sekmede açık';
+  readonly appOtherTabHint =
+    'Pellmar aynı anda yalnızca bir sekmede çalışır. Burada kullanırsanız diğer sekme onu bırakır.';
+  readonly appScreenNotLoaded = 'Bu ekran yüklenemedi';
+  readonly appScreenNotLoadedHint =
+    "Bağlantıyı denetleyip yeniden deneyin. Pellmar'ın geri kalanı çalışmaya devam ediyor.";
   readonly appSignInFailed = (text1: string): string => `Giriş yapılamadı: ${text1}`;
   readonly appSmsNoAccess =
     'İletilere erişim olmadan bu bölüm çalışamaz. İzni uygulama ayarlarından verebilirsiniz.';
+  readonly appStorageFull =
+    'Cihazda Pellmar için yer kalmadı. Gönderdikleriniz uygulamada kalır ve yer açılır açılmaz kaydedilir.';
+  readonly appTabReleased = 'Pellmar artık başka bir sekmede açık';
+  readonly appTabReleasedHint =
+    "Bu sekme, Pellmar'ı başka bir sekme kullanabilsin diye bıraktı. Gönderilmeyi bekleyenler oradan gidecek.";
+  readonly appTakingOver = "Diğer sekmenin Pellmar'ı bırakması bekleniyor…";
+  readonly appTryAgain = 'Yeniden dene';
+  readonly appUpdated = 'Pellmar yeni sürümüyle yeniden yüklendi';
+  readonly appUseHere = 'Burada kullan';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Akışta video iletileri oynat';

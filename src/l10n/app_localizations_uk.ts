@@ -65,10 +65,28 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly apOverlayWhy =
     'Без цього телефон не покаже запитання про запис екрана, доки ви самі не відкриєте застосунок';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar оновився';
+  readonly appNewVersionReload =
+    'Цей екран — уже з нової версії. Pellmar перезавантажиться з нею, щойно нічого не набиратиметься й не надсилатиметься.';
+  readonly appOtherTab = 'Pellmar відкрито в іншій вкладці';
+  readonly appOtherTabHint =
+    'Pellmar працює лише в одній вкладці. Якщо відкрити його тут, інша вкладка його звільнить.';
+  readonly appScreenNotLoaded = 'Не вдалося завантажити цей екран';
+  readonly appScreenNotLoadedHint =
+    "Перевірте з'єднання та спробуйте ще раз. Решта Pellmar працює як і раніше.";
   readonly appSignInFailed = (text1: string): string => `Не вдалося увійти: ${text1}`;
   readonly appSmsNoAccess =
     'Без доступу до повідомлень цей розділ не працює. Дозвіл можна надати в налаштуваннях застосунку.';
+  readonly appStorageFull =
+    "На пристрої не залишилося місця для Pellmar. Надіслане лишається в застосунку й збережеться, щойно з'явиться місце.";
+  readonly appTabReleased = 'Pellmar тепер відкрито в іншій вкладці';
+  readonly appTabReleasedHint =
+    'Ця вкладка звільнила Pellmar для іншої. Усе, що чекає на надсилання, піде звідти.';
+  readonly appTakingOver = 'Чекаємо, доки інша вкладка звільнить Pellmar…';
+  readonly appTryAgain = 'Спробувати ще раз';
+  readonly appUpdated = 'Pellmar перезавантажився з новою версією';
+  readonly appUseHere = 'Відкрити тут';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = 'Відтворювати відеоповідомлення в стрічці';

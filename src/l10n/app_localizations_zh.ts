@@ -67,9 +67,23 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly apOverlay = '显示在其他应用上层';
   readonly apOverlayWhy = '没有它，手机要等你亲自打开应用后才会弹出录屏询问';
 
-  // `app`: messages of the application state (sign-in, SMS access)
+  // `app`: messages of the application state (sign-in, SMS access, the app's code and tabs)
+  readonly appNewVersion = 'Pellmar 已更新';
+  readonly appNewVersionReload =
+    '这个页面属于新版本。一旦没有正在输入或发送的内容，Pellmar 就会以新版本重新加载。';
+  readonly appOtherTab = 'Pellmar 已在另一个标签页中打开';
+  readonly appOtherTabHint = 'Pellmar 同一时间只能在一个标签页中使用。在这里使用后，另一个标签页会释放它。';
+  readonly appScreenNotLoaded = '无法加载这个页面';
+  readonly appScreenNotLoadedHint = '请检查网络连接后再试一次。Pellmar 的其他部分照常运行。';
   readonly appSignInFailed = (text1: string): string => `无法登录：${text1}`;
   readonly appSmsNoAccess = '没有短信访问权限，这一栏无法使用。可以在应用设置中授予权限。';
+  readonly appStorageFull = '设备上已没有留给 Pellmar 的空间。发送的内容会留在应用中，一有空间就会保存。';
+  readonly appTabReleased = 'Pellmar 现已在另一个标签页中打开';
+  readonly appTabReleasedHint = '这个标签页已将 Pellmar 让给另一个标签页。等待发送的内容会从那里发出。';
+  readonly appTakingOver = '正在等待另一个标签页释放 Pellmar…';
+  readonly appTryAgain = '再试一次';
+  readonly appUpdated = 'Pellmar 已以新版本重新加载';
+  readonly appUseHere = '在这里使用';
 
   // `appr`: appearance settings
   readonly apprCirclesPlay = '在动态中播放视频消息';

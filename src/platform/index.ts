@@ -1,3 +1,4 @@
+import type { AppCode } from './app_code/index';
 import type { AudioPlayback } from './audio/index';
 import type { CallMedia, Vibration } from './call_media/index';
 import type { MediaCapture } from './capture/index';
@@ -90,6 +91,8 @@ export interface Platform {
   readonly urlOpener: UrlOpener;
   /** Values the build was made with. */
   readonly buildSettings: BuildSettings;
+  /** The build the page runs and the one the service serves. */
+  readonly appCode: AppCode;
   /** The service address used until the user sets another: the page's origin unless the build names one. */
   readonly builtInServiceUrl: string;
 }

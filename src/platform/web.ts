@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { createWebAppCode } from './app_code/web';
 import { createWebAudioPlayback } from './audio/web';
 import { createWebMediaSessionPort } from './media_session/web';
 import { createWebCallMedia, createWebVibration } from './call_media/web';
@@ -81,6 +82,7 @@ export function createWebPlatform(): Platform {
     appPackage: createWebAppPackage(),
     urlOpener: createWebUrlOpener(),
     buildSettings: createWebBuildSettings(),
+    appCode: createWebAppCode(),
     builtInServiceUrl: serviceUrl(),
   };
 }

@@ -4,6 +4,15 @@ import { AppPalette } from '../core/theme';
 export const themeModes = ['system', 'light', 'dark'] as const;
 export type ThemeMode = (typeof themeModes)[number];
 
+/** How the app looks, as its settings say: what every page of it is drawn with. */
+export interface AppLook {
+  readonly themeMode: ThemeMode;
+  readonly palette: AppPalette;
+  /** The interface language: the chosen one, else the device's as the catalogue resolves it. */
+  readonly locale: Intl.Locale;
+  readonly textScale: number;
+}
+
 /** Where chat folders are shown: in the side rail, or as a strip above the chat list. */
 export const foldersPlaces = ['rail', 'strip'] as const;
 export type FoldersPlace = (typeof foldersPlaces)[number];

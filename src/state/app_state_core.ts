@@ -56,6 +56,7 @@ import { loadLocaleExtras } from '../l10n/locale_extras';
 import { ChatUser } from '../models/chat_user';
 import { platform } from '../platform/index';
 import {
+  type AppLook,
   clampTextScale,
   copyRuleFor,
   DEFAULT_TEXT_SCALE,
@@ -70,8 +71,7 @@ import {
 } from './app_settings';
 import type { MusicState } from './music_state';
 import { LinkStatus } from './link_status';
-import { outboxBlobs } from './room_files';
-import { TopUpWatch } from './top_up_watch';
+import type { TopUpWatch } from './top_up_watch';
 
 export const authStatuses = ['checking', 'signedOut', 'signedIn'] as const;
 export type AuthStatus = (typeof authStatuses)[number];
@@ -401,7 +401,7 @@ export class AppState extends ChangeNotifier {
   }
   get outbox(): OutboxService {
     if (this._outbox !== undefined) return this._outbox;
-    const { OutboxService, CircleThumb, SecretWayFromService, TextBlobs } = session();
+    const { OutboxService, CircleThumb, SecretWayFromService, TextBlobs, outboxBlobs } = session();
     const secretWay = new SecretWayFromService(this.chat, this.e2ee, new TextBlobs(this.media));
     return (this._outbox = new OutboxService(this.chat, this.groups, this.socket, {
       covers: CircleThumb,
@@ -537,7 +537,7 @@ export class AppState extends ChangeNotifier {
       const payload = contactTapPayload(tap);
       if (payload !== undefined) this.tapsController.emit(payload);
     });
-    this._textScale = await storage.readTextScale();
+    await this.loadLook();
     await this.lock.load();
     await this.face.load();
     this._photoOriginal = await storage.readPhotoOriginal();
@@ -547,13 +547,32 @@ export class AppState extends ChangeNotifier {
     await this.notify.load();
     await this.seen.load();
     this.notify.addListener(this._applyBackgroundWork);
+    this._topStrip = memberNamed(topStrips, await storage.readTopStrip(), 'none');
+    this._foldersPlace = memberNamed(foldersPlaces, await storage.readFoldersPlace(), 'rail');
+    this._showServicesMenu = await storage.readShowServicesMenu();
+  }
+
+  /**
+   * The appearance settings alone (text size, the language with its texts, theme and palette): all that a
+   * page shown before the start needs, the tab that waits for another one to let go.
+   */
+  async loadLook(): Promise<void> {
+    const storage = this.storage;
+    this._textScale = await storage.readTextScale();
     this._locale = parseLocale(await storage.readLocale());
     await this._applyLocale();
     this._themeMode = parseThemeMode(await storage.readTheme());
     this._palette = parsePalette(await storage.readPalette());
-    this._topStrip = memberNamed(topStrips, await storage.readTopStrip(), 'none');
-    this._foldersPlace = memberNamed(foldersPlaces, await storage.readFoldersPlace(), 'rail');
-    this._showServicesMenu = await storage.readShowServicesMenu();
+  }
+
+  /** How the app looks now, as its settings say. */
+  get look(): AppLook {
+    return {
+      themeMode: this._themeMode,
+      palette: this._palette,
+      locale: this._locale ?? resolveLocale(deviceLocale() ?? 'en'),
+      textScale: this._textScale,
+    };
   }
 
   private async _restoreSession(): Promise<void> {
@@ -703,7 +722,7 @@ export class AppState extends ChangeNotifier {
    * tells the service, not the app), so that every balance on screen follows the top-up.
    */
   watchTopUp(): void {
-    this._topUps ??= new TopUpWatch(() => this._loadBalance(), platform().lifecycle);
+    this._topUps ??= new (session().TopUpWatch)(() => this._loadBalance(), platform().lifecycle);
     this._topUps.start(this._balance);
   }
 
@@ -894,6 +913,8 @@ export class AppState extends ChangeNotifier {
       limits.userId = this._user?.id ?? 0;
       limits.registry = this.blobRegistry;
       limits.api = this.api;
+      // A local write that finds no space first frees what the limits allow of the media copies.
+      session().LocalSpace.instance.makeRoom = () => limits.prune();
       drop(limits.prune(), 'очистка хранилища');
       clearInterval(this.pruneTimer);
       this.pruneTimer = setInterval(() => drop(limits.prune(), 'очистка хранилища'), PRUNE_INTERVAL_MS);
@@ -953,6 +974,26 @@ export class AppState extends ChangeNotifier {
 
   private async _endSessionHere(): Promise<void> {
     const { ContactNames, MessageDb } = await loadSessionServices();
+    await this._stopNotices();
+    await LocalCache.clear();
+    await MessageDb.clear();
+    await MessageDb.close();
+    await ContactsService.clearCards();
+    await ContactNames.clear();
+    this._book = undefined;
+    this.contactsAccessAsked = false;
+    this._stopLink();
+    // The next account's balance is its own.
+    this._balance = undefined;
+    this._user = undefined;
+    this._authStatus = 'signedOut';
+    this.api.token = undefined;
+    drop(this.storage.clearSession(), 'удаление сессии');
+    this.notifyListeners();
+  }
+
+  /** The session's notifications, presence and keep-alive service end. */
+  private async _stopNotices(): Promise<void> {
     if (this._notifications !== undefined) {
       const notifications = this._notifications;
       this._notifications = undefined;
@@ -961,13 +1002,10 @@ export class AppState extends ChangeNotifier {
     this._presence?.stop();
     this._presence = undefined;
     await KeepAliveService.stop();
-    await LocalCache.clear();
-    await MessageDb.clear();
-    await MessageDb.close();
-    await ContactsService.clearCards();
-    await ContactNames.clear();
-    this._book = undefined;
-    this.contactsAccessAsked = false;
+  }
+
+  /** The realtime link and all that hangs on it stop: the outbox, the blob swarm, songs, top-up watch. */
+  private _stopLink(): void {
     this._socket?.disconnect();
     this._outbox?.stop();
     this.connectionSubscription?.();
@@ -981,14 +1019,22 @@ export class AppState extends ChangeNotifier {
     if (this.tracksUsed) drop(this.tracks.stop(), 'музыка: стоп при выходе');
     this._music?.dispose();
     this._music = undefined;
-    // The next account's balance is its own.
     this._topUps?.stop();
-    this._balance = undefined;
-    this._user = undefined;
-    this._authStatus = 'signedOut';
-    this.api.token = undefined;
-    drop(this.storage.clearSession(), 'удаление сессии');
-    this.notifyListeners();
+  }
+
+  /**
+   * Lets another tab of this browser run the app: everything that holds the session's link, databases
+   * and files here stops, and the databases and files are let go; nothing is cleared, so that the other
+   * tab finds the session, the history and the outbox as they are. The state is not used afterwards.
+   */
+  async letGo(): Promise<void> {
+    await this._stopNotices();
+    this._stopLink();
+    await this._outbox?.dispose();
+    if (sessionServices !== undefined) await sessionServices.MessageDb.close();
+    this.dispose();
+    await platform().sql.release();
+    await platform().files.release();
   }
 
   // ---- Appearance and behaviour settings ----

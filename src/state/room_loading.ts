@@ -1,3 +1,4 @@
+import { OutgoingSet } from '../core/outgoing_set';
 import { AppConfig } from '../core/app_config';
 import { TextBlobs } from '../core/blobs/text_blobs';
 import { ChangeNotifier } from '../core/change_notifier';
@@ -135,7 +136,7 @@ export abstract class RoomLoading extends ChangeNotifier {
   protected readonly _limitTimers = new Set<ReturnType<typeof setTimeout>>();
   protected readonly timings: RoomTimings;
   /** Temporary ids whose send is on its way: an acknowledgement, an upload or a post is awaited. */
-  protected readonly _onTheWay = new Set<number>();
+  protected readonly _onTheWay = new OutgoingSet<number>();
   /**
    * Local messages held back, never sent so far: until the message they answer has its server id, or
    * until the secret chat's state has been read.

@@ -8,6 +8,7 @@ export { BlobTransfer, conversationServeRule } from '../core/blobs/blob_transfer
 export { TextBlobs } from '../core/blobs/text_blobs';
 export { CircleThumb } from '../core/circle_thumb';
 export { FeedTrackPlayer } from '../core/feed_track_player';
+export { LocalSpace } from '../core/local_space';
 export { MediaCache } from '../core/media_cache';
 export { MediaLimits } from '../core/media_limits';
 export { MediaAspect } from '../core/media_ratios';
@@ -35,3 +36,5 @@ export { SocketService } from '../data/socket_service';
 export { TextsApi } from '../data/texts_api';
 export { UserFilesApi } from '../data/user_files_api';
 export { MusicState } from './music_state';
+export { outboxBlobs } from './room_files';
+export { TopUpWatch } from './top_up_watch';

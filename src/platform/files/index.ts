@@ -68,4 +68,6 @@ export interface FileStore {
    */
   delete(path: string): Promise<void>;
   makeDir(path: string): Promise<void>;
+  /** Lets go of the files kept open for writing, so that another page of the browser may write them. */
+  release(): Promise<void>;
 }

@@ -234,5 +234,8 @@ export function createNodeFileStore(rootFolder: string): FileStore {
         await mkdir(folder, { recursive: true });
       });
     },
+
+    // A file open for writing here holds no lock another process would wait for.
+    release: () => Promise.resolve(),
   };
 }

@@ -14,7 +14,9 @@ export type OpfsWriteRequest =
   /** Opens the file (creating it) and keeps its handle for the writes that follow, until `close`. */
   | { readonly kind: 'open'; readonly id: number; readonly segments: readonly string[] }
   /** Lets the kept handle of the file go; nothing when there is none. */
-  | { readonly kind: 'close'; readonly id: number; readonly segments: readonly string[] };
+  | { readonly kind: 'close'; readonly id: number; readonly segments: readonly string[] }
+  /** Lets every kept handle go, so that another page may write those files. */
+  | { readonly kind: 'release'; readonly id: number };
 
 export type OpfsWriteReply =
   | { readonly id: number; readonly ok: true }

@@ -40,7 +40,10 @@ function writeThrough(access: SyncAccessHandle, offset: number | 'end', data: Ui
   // Past the end the gap reads as zeros.
   for (let done = 0; done < data.length;) {
     const written = access.write(data.subarray(done), { at });
-    if (written <= 0) throw new Error('The file took no bytes');
+    // The browser answers a write the origin has no space for with its error code as the count.
+    if (written <= 0 || written > data.length - done) {
+      throw new DOMException('The origin has no space left for the file', 'QuotaExceededError');
+    }
     done += written;
     at += written;
   }
@@ -48,6 +51,11 @@ function writeThrough(access: SyncAccessHandle, offset: number | 'end', data: Ui
 }
 
 async function handle(request: OpfsWriteRequest): Promise<void> {
+  if (request.kind === 'release') {
+    for (const open of kept.values()) open.close();
+    kept.clear();
+    return;
+  }
   const key = request.segments.join('/');
   switch (request.kind) {
     case 'write': {

@@ -7,6 +7,8 @@ export interface OpfsWriter {
   /** Opens the file (creating it) and keeps it open for the writes that follow, until `close`. */
   open(segments: readonly string[]): Promise<void>;
   close(segments: readonly string[]): Promise<void>;
+  /** Lets every kept file go and ends the worker; a later write starts another. */
+  release(): Promise<void>;
 }
 
 type Call =
@@ -14,6 +16,8 @@ type Call =
   | {
       readonly kind: 'open' | 'close';
     };
+
+type Request = { readonly kind: 'release' } | (Call & { readonly segments: readonly string[] });
 
 /**
  * Starts the write worker on first use. When the worker cannot start, the waiting writes fail with a
@@ -52,19 +56,34 @@ export function createOpfsWriter(): OpfsWriter {
     return created;
   }
 
-  function send(segments: readonly string[], call: Call): Promise<void> {
+  function post(call: Request): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const id = nextId++;
       pending.set(id, { resolve, reject });
-      const request: OpfsWriteRequest = { ...call, id, segments: [...segments] };
+      const request: OpfsWriteRequest =
+        call.kind === 'release' ? { kind: 'release', id } : { ...call, id, segments: [...call.segments] };
       // The bytes are copied, not moved: the caller keeps its array.
       started().postMessage(request);
     });
+  }
+
+  function send(segments: readonly string[], call: Call): Promise<void> {
+    return post({ ...call, segments });
   }
 
   return {
     write: (segments, offset, data) => send(segments, { kind: 'write', offset, data }),
     open: (segments) => send(segments, { kind: 'open' }),
     close: (segments) => send(segments, { kind: 'close' }),
+    async release() {
+      const running = worker;
+      if (running === undefined) return;
+      try {
+        await post({ kind: 'release' });
+      } finally {
+        running.terminate();
+        if (worker === running) worker = undefined;
+      }
+    },
   };
 }

@@ -53,7 +53,14 @@ export function createWebFileStore(options: { readonly writer?: OpfsWriter | nul
   let writer: Promise<OpfsWriter> | null = options.writer ? Promise.resolve(options.writer) : null;
   let useWriter = options.writer !== null;
   function theWriter(): Promise<OpfsWriter> {
-    writer ??= import('./opfs_writer').then((loaded) => loaded.createOpfsWriter());
+    // A failed download of the writer's code is tried again by the next write.
+    writer ??= import('./opfs_writer').then(
+      (loaded) => loaded.createOpfsWriter(),
+      (error: unknown) => {
+        writer = null;
+        throw error;
+      },
+    );
     return writer;
   }
   let originRoot: Promise<FileSystemDirectoryHandle> | undefined;
@@ -376,6 +383,11 @@ export function createWebFileStore(options: { readonly writer?: OpfsWriter | nul
       return await attempt('create', path, async () => {
         await directory(parsed.kind, parsed.segments, true);
       });
+    },
+
+    async release() {
+      const kept = await writer?.catch(() => undefined);
+      await kept?.release();
     },
   };
 }

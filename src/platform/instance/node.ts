@@ -16,5 +16,10 @@ export function createNodeInstanceGuard(): GrantingInstanceGuard {
       requests++;
       return Promise.resolve(true);
     },
+    takeOver: () => Promise.resolve(),
+    // No other copy ever asks.
+    onTakeOver: () => undefined,
+    takeBackAfterReload: () => undefined,
+    takeBackAsked: () => false,
   };
 }

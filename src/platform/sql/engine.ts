@@ -18,6 +18,8 @@ export interface SqlEngineHost {
   open(name: string): Promise<SqlEngine>;
   delete(name: string): Promise<void>;
   exists(name: string): Promise<boolean>;
+  /** Lets go of every file, once each database is closed; where an open file holds nothing, nothing. */
+  release?(): Promise<void>;
 }
 
 /**

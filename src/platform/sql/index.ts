@@ -1,3 +1,15 @@
+/** The name of the error a database gives when the device (or the browser's share of it) has no space left. */
+export const STORAGE_FULL = 'QuotaExceededError';
+
+/**
+ * Whether a failure came of the device having no space left for the files: the browser's quota error,
+ * or SQLite's own "database or disk is full".
+ */
+export function isStorageFull(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === STORAGE_FULL || (error as { code?: unknown }).code === 'SQLITE_FULL';
+}
+
 /** A value bound to a statement parameter or read from a column. */
 export type SqlValue = null | number | bigint | string | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;
@@ -55,4 +67,9 @@ export interface SqlDatabaseFactory {
   /** Deletes the database file; a missing file is not an error. Refused while the database is open. */
   delete(name: string): Promise<void>;
   exists(name: string): Promise<boolean>;
+  /**
+   * Closes every database still open here (once the calls before have run) and lets go of the files, so
+   * that another page of the browser can open them; later opens are refused.
+   */
+  release(): Promise<void>;
 }

@@ -16,5 +16,9 @@ export function lazySqlFactory(load: () => Promise<SqlDatabaseFactory>): SqlData
     open: async (name) => (await factory()).open(name),
     delete: async (name) => (await factory()).delete(name),
     exists: async (name) => (await factory()).exists(name),
+    // Nothing was ever opened when the implementation never loaded.
+    release: async () => {
+      if (loading !== undefined) await (await loading).release();
+    },
   };
 }

@@ -251,6 +251,21 @@ describe('files', () => {
     expect(await labels(await open())).toEqual(['kept']);
   });
 
+  it('lets every database go at once, after the calls made before, and opens none afterwards', async () => {
+    const outbox = await open('outbox.db');
+    const messages = await open('messages_7.db');
+    // Issued before the release, unawaited: it runs first.
+    const written = outbox.run('INSERT INTO items (label) VALUES (?)', ['queued before']);
+    await factory.release();
+    await written;
+    await expect(messages.query('SELECT 1')).rejects.toThrow(/closed/);
+    await expect(factory.open('outbox.db')).rejects.toThrow(/let go/);
+    // What was written is in the file for whoever opens it next (another page, in a browser).
+    const again = await createNodeSqlFactory(folder).open('outbox.db');
+    expect(await labels(again)).toEqual(['queued before']);
+    await again.close();
+  });
+
   it('tells whether a database exists and deletes only closed ones', async () => {
     expect(await factory.exists('gone.db')).toBe(false);
     await factory.delete('gone.db');

@@ -19,7 +19,8 @@ export type SqlRequest =
   | { readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqlStatement[] }
   | { readonly op: 'close'; readonly handle: number }
   | { readonly op: 'delete'; readonly name: string }
-  | { readonly op: 'exists'; readonly name: string };
+  | { readonly op: 'exists'; readonly name: string }
+  | { readonly op: 'release' };
 
 /**
  * Rows of a query in the form cheapest to pass between threads: the column names once, then the values of
@@ -53,6 +54,7 @@ export interface SqlResults {
   close: null;
   delete: null;
   exists: boolean;
+  release: null;
 }
 
 export type SqlOp = SqlRequest['op'];
@@ -66,4 +68,10 @@ export type SqlRequestMessage = { readonly id: number; readonly spare?: ArrayBuf
 
 export type SqlReplyMessage =
   | { readonly id: number; readonly ok: true; readonly value: SqlResults[SqlOp] }
-  | { readonly id: number; readonly ok: false; readonly message: string };
+  | {
+      readonly id: number;
+      readonly ok: false;
+      readonly message: string;
+      /** The failure came of the origin having no space left for the files. */
+      readonly full?: true;
+    };

@@ -198,6 +198,8 @@ export function createQueuedSqlFactory(
   options: { readonly scope?: TransactionScope } = {},
 ): SqlDatabaseFactory {
   const openCounts = new Map<string, number>();
+  const open = new Set<QueuedDatabase>();
+  let released = false;
   const release = (name: string): void => {
     const count = (openCounts.get(name) ?? 1) - 1;
     if (count > 0) openCounts.set(name, count);
@@ -206,6 +208,7 @@ export function createQueuedSqlFactory(
   return {
     async open(name) {
       checkDatabaseName(name);
+      if (released) throw new Error(`Database "${name}" cannot be opened: the databases were let go`);
       openCounts.set(name, (openCounts.get(name) ?? 0) + 1);
       let engine: SqlEngine;
       try {
@@ -214,7 +217,15 @@ export function createQueuedSqlFactory(
         release(name);
         throw error;
       }
-      return new QueuedDatabase(name, engine, { scope: options.scope, onClosed: () => release(name) });
+      const db: QueuedDatabase = new QueuedDatabase(name, engine, {
+        scope: options.scope,
+        onClosed: () => {
+          open.delete(db);
+          release(name);
+        },
+      });
+      open.add(db);
+      return db;
     },
     async delete(name) {
       checkDatabaseName(name);
@@ -224,6 +235,11 @@ export function createQueuedSqlFactory(
     async exists(name) {
       checkDatabaseName(name);
       return host.exists(name);
+    },
+    async release() {
+      released = true;
+      await Promise.all([...open].map((db) => db.close().catch(() => undefined)));
+      await host.release?.();
     },
   };
 }

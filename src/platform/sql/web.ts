@@ -10,6 +10,7 @@ import type {
 import type { SqlEngine, SqlEngineHost } from './engine';
 import type { SqlOp, SqlReplyMessage, SqlRequestOf, SqlResults, SqlRows, SqlTexts } from './protocol';
 import { createQueuedSqlFactory } from './queued_database';
+import { STORAGE_FULL } from './index';
 
 interface Pending {
   resolve(value: SqlResults[SqlOp]): void;
@@ -28,6 +29,7 @@ class SqlWorkerClient {
   private nextId = 1;
   /** The buffer of the last texts decoded, to go back to the worker with the next query. */
   private spare: ArrayBuffer | undefined;
+  private released = false;
 
   call<K extends SqlOp>(request: SqlRequestOf<K>): Promise<SqlResults[K]> {
     const worker = this.started();
@@ -62,6 +64,7 @@ class SqlWorkerClient {
 
   private started(): Worker {
     if (this.worker) return this.worker;
+    if (this.released) throw new Error('The databases were let go');
     const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
     worker.addEventListener('message', (event: MessageEvent<SqlReplyMessage>) => this.settle(event.data));
     worker.addEventListener('error', (event) => {
@@ -78,7 +81,23 @@ class SqlWorkerClient {
     if (!waiting) return;
     this.pending.delete(reply.id);
     if (reply.ok) waiting.resolve(reply.value);
-    else waiting.reject(new Error(reply.message));
+    else
+      waiting.reject(
+        reply.full === true ? new DOMException(reply.message, STORAGE_FULL) : new Error(reply.message),
+      );
+  }
+
+  /** Lets go of the pool's files and ends the worker; the calls after it are refused. */
+  async release(): Promise<void> {
+    if (this.worker === undefined) return;
+    try {
+      await this.call({ op: 'release' });
+    } finally {
+      this.worker.terminate();
+      this.worker = undefined;
+      this.released = true;
+      this.failAll('The databases were let go');
+    }
   }
 
   private failAll(message: string): void {
@@ -141,6 +160,7 @@ function workerEngineHost(client: SqlWorkerClient): SqlEngineHost {
       await client.call({ op: 'delete', name });
     },
     exists: (name) => client.call({ op: 'exists', name }),
+    release: () => client.release(),
   };
 }
 
@@ -217,5 +237,6 @@ export function createWebSqlFactory(): SqlDatabaseFactory {
     },
     delete: (name) => factory.delete(name),
     exists: (name) => factory.exists(name),
+    release: () => factory.release(),
   };
 }

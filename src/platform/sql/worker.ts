@@ -31,6 +31,32 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
+/**
+ * What the library said of the last request's failure. Its lines would go to the console as errors of the
+ * page; they go with the request's failure instead, which the app handles and reports itself.
+ */
+const trouble = { lines: [] as string[], outOfSpace: false };
+
+/** The pool's file write that took fewer bytes than given: the browser's answer when the origin has no space. */
+function isOutOfSpace(value: unknown): boolean {
+  return (
+    value instanceof Error &&
+    (value.message === 'Unknown write() failure.' || value.name === 'QuotaExceededError')
+  );
+}
+
+const libraryLine = (...parts: unknown[]): void => {
+  if (parts.some(isOutOfSpace)) trouble.outOfSpace = true;
+  trouble.lines.push(parts.map((part) => (part instanceof Error ? part.message : String(part))).join(' '));
+};
+
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  error: libraryLine,
+  warn: libraryLine,
+  log: () => undefined,
+  debug: () => undefined,
+};
+
 async function start(): Promise<{ sqlite3: Sqlite3; pool: Pool }> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: poolDirectory, initialCapacity });
@@ -424,10 +450,20 @@ async function perform(request: SqlRequest): Promise<SqlResults[SqlRequest['op']
       return null;
     case 'exists':
       return pool.getFileNames().includes(`/${request.name}`);
+    case 'release':
+      // Every connection closed, the pool closes its hold of each file: another page may open them now.
+      for (const [handle, open] of connections) {
+        open.close();
+        connections.delete(handle);
+      }
+      pool.pauseVfs();
+      return null;
   }
 }
 
 async function answer(message: SqlRequestMessage): Promise<void> {
+  trouble.lines = [];
+  trouble.outOfSpace = false;
   try {
     if (message.spare) texts.giveBack(message.spare);
     const value = await perform(message);
@@ -435,10 +471,14 @@ async function answer(message: SqlRequestMessage): Promise<void> {
     const gathered = message.op === 'query' ? (value as SqlRows).texts : undefined;
     scope.postMessage({ id: message.id, ok: true, value }, gathered ? [gathered.utf8.buffer] : []);
   } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    const said = trouble.lines.slice(0, 3).join('; ');
     scope.postMessage({
       id: message.id,
       ok: false,
-      message: error instanceof Error ? error.message : String(error),
+      message: said === '' ? text : `${text} (${said})`,
+      // A full disk reads as SQLITE_FULL; a full quota as a write that took nothing.
+      ...(trouble.outOfSpace || /SQLITE_FULL/.test(text) ? { full: true as const } : {}),
     });
   }
 }

@@ -81,6 +81,7 @@ export function recordingSqlFactory(inner: SqlDatabaseFactory, log: SqlLog): Sql
     open: async (name) => recordingDatabase(await inner.open(name), log),
     delete: (name) => inner.delete(name),
     exists: (name) => inner.exists(name),
+    release: () => inner.release(),
   };
 }
 

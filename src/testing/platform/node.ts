@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Platform } from '../../platform/index';
 import { createNodeAudioPlayback } from '../../platform/audio/node';
+import { createNodeAppCode, type ScriptedAppCode } from './app_code/node';
 import {
   createFakeCallMedia,
   createRecordingVibration,
@@ -60,6 +61,7 @@ export interface NodePlatform extends Platform {
   readonly locale: FakeDeviceLocale;
   readonly urlOpener: RecordingUrlOpener;
   readonly buildSettings: MutableBuildSettings;
+  readonly appCode: ScriptedAppCode;
   readonly capture: FakeMediaCapture;
   readonly callMedia: FakeCallMedia;
   readonly vibration: RecordingVibration;
@@ -118,6 +120,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     appPackage: createNodeAppPackage(options.packageFolder ?? PUBLIC_FOLDER),
     urlOpener: createRecordingUrlOpener(),
     buildSettings: createNodeBuildSettings(),
+    appCode: createNodeAppCode(),
     builtInServiceUrl: options.builtInServiceUrl.replace(/\/+$/, ''),
     settled: () => work.settled(),
   };

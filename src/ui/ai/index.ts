@@ -1,1 +1,1 @@
-export { loadPhotosScreen, loadTextsScreen, loadImageCreateScreen } from './loaders';
+export { OnDemandPhotosScreen, OnDemandTextsScreen, loadImageCreateScreen } from './loaders';

@@ -1,10 +1,19 @@
 // The screens of ai/ that come with their first opening, each in a chunk of its own.
 
-/** The AI photos service, loaded with its first opening (as a lazy view's module). */
-export const loadPhotosScreen = () => import('./photos_screen');
+import type { ServiceBodyProps } from '../navigation/service_item';
+import { screenCode } from '../widgets/screen_code';
 
-/** The AI texts service, loaded with its first opening (as a lazy view's module). */
-export const loadTextsScreen = () => import('./texts_screen');
+/** The AI photos service, drawn at once, its code coming with its first drawing. */
+export const OnDemandPhotosScreen = screenCode<ServiceBodyProps>(
+  async () => (await import('./photos_screen')).default,
+).Screen;
+
+/** The AI texts service, drawn at once, its code coming with its first drawing. */
+export const OnDemandTextsScreen = screenCode<ServiceBodyProps>(
+  async () => (await import('./texts_screen')).default,
+).Screen;
 
 /** The image creation screen, loaded with its first opening. */
-export const loadImageCreateScreen = async () => (await import('./image_create_screen')).ImageCreateScreen;
+export const loadImageCreateScreen = screenCode(
+  async () => (await import('./image_create_screen')).ImageCreateScreen,
+).load;

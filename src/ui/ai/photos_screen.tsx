@@ -35,6 +35,9 @@ import { ImageCreateScreen } from './image_create_screen';
 import { pickImageTool, toolsForOwnFile } from '../widgets/image_tool_picker';
 import { openImageCreate } from '../navigation/open_image_create';
 import { PhotoWizardList } from '../widgets/photo_wizard_list';
+import { screenCode } from '../widgets/screen_code';
+
+const filtersScreen = screenCode(async () => (await import('./photo_filters_screen')).PhotoFiltersScreen);
 
 const PHOTOS: ReadonlySet<'photo'> = new Set(['photo'] as const);
 
@@ -223,9 +226,11 @@ export default function PhotosScreen(): ReactNode {
 
   const openFilters = (): void =>
     drop(
-      import('./photo_filters_screen').then(({ PhotoFiltersScreen }) =>
-        stack.push(new FastPageRoute({ builder: () => <PhotoFiltersScreen /> })),
-      ),
+      filtersScreen
+        .load()
+        .then((PhotoFiltersScreen) =>
+          stack.push(new FastPageRoute({ builder: () => <PhotoFiltersScreen /> })),
+        ),
       'ИИ: фильтры',
     );
 

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { drop } from '../../core/debug';
@@ -15,7 +14,7 @@ import { platform } from '../../platform/index';
 import type { NavigationBarStyle } from '../../platform/system_bars/index';
 import { KeepAwake } from '../../state/app_keep_awake';
 import type { AppState } from '../../state/app_state';
-import type { ThemeMode } from '../../state/app_settings';
+import type { AppLook, ThemeMode } from '../../state/app_settings';
 import {
   AppScope,
   RootContentProvider,
@@ -24,30 +23,34 @@ import {
   useVideoSession,
 } from '../widgets/app_scope';
 import { LockGate } from '../lock';
-import { loadVideoMiniPlayer } from '../media';
-import { loadRemoteHostBar } from '../remote';
+import { OnDemandVideoMiniPlayer } from '../media';
+import { OnDemandRemoteHostBar } from '../remote';
 import { loadHomeShell, type OpenService } from '../shell';
 import { LoginScreen } from '../sign_in';
 import { AppTheme } from '../theme/app_theme';
 import { languageFontRules, loadLocaleLook, useLocaleLook } from '../theme/locale_look';
+import { showPlainSnack, useSnackHost } from '../widgets/app_snack';
 import { OverlayHost, preloadOverlays } from '../widgets/overlay_host';
 import { PageStackHost } from '../widgets/page_stack';
+import { screenCode } from '../widgets/screen_code';
+import type { TabPlaceScreenProps } from './tab_place_screen';
 import { TextEditShortcuts } from './text_edit_shortcuts';
 import { TopSlotFrame } from './top_slot';
 
 // The sign-in screen is the first screen and comes with the entry; what only a signed-in person (or a
 // set lock) sees is fetched when it is first needed, so that the first screen loads little.
-const loadSessionFrame = () => import('./session_frame');
+// Each resolves once its code is here or could not be had, and then draws itself or, in its place, what
+// failed.
+const sessionFrame = screenCode(async () => (await import('./session_frame')).SessionFrame);
 const HomeShell = lazy(async () => ({ default: await loadHomeShell() }));
-const SessionFrame = lazy(async () => ({ default: (await loadSessionFrame()).SessionFrame }));
-// Only a signed-in device can show its screen; the bar comes with the session's code.
-const RemoteHostBar = lazy(loadRemoteHostBar);
-const VideoMiniPlayer = lazy(async () => ({ default: await loadVideoMiniPlayer() }));
+// Only a tab that does not run the app shows it.
+const TabPlaceScreen = screenCode(async () => (await import('./tab_place_screen')).TabPlaceScreen).Screen;
+const SessionFrame = lazy(async () => ({ default: await sessionFrame.load() }));
 
 /** Starts fetching every chunk of the signed-in screen at once, so they do not wait for one another. */
 export function preloadSignedIn(): void {
   drop(loadHomeShell(), 'загрузка экрана');
-  drop(loadSessionFrame(), 'загрузка экрана');
+  drop(sessionFrame.load(), 'загрузка экрана');
   preloadOverlays();
 }
 
@@ -155,16 +158,9 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               {children ?? <Box />}
             </Box>
-            {appState.authStatus === 'signedIn' && (
-              <Suspense fallback={null}>
-                <RemoteHostBar appState={appState} />
-              </Suspense>
-            )}
-            {session !== undefined && session.minimized && (
-              <Suspense fallback={null}>
-                <VideoMiniPlayer session={session} />
-              </Suspense>
-            )}
+            {/* Only a signed-in device can show its screen; the bar comes with the session's code. */}
+            {appState.authStatus === 'signedIn' && <OnDemandRemoteHostBar appState={appState} />}
+            {session !== undefined && session.minimized && <OnDemandVideoMiniPlayer session={session} />}
           </Box>
         </MiniPlayerOverlay>
       </TextEditShortcuts>
@@ -173,6 +169,15 @@ function PageFrame({ children }: { readonly children?: ReactNode }): ReactNode {
 }
 
 const wrapPage = (page: ReactNode): ReactNode => <PageFrame>{page}</PageFrame>;
+
+/** After the app reloaded itself onto a new build, says so once. */
+function ReloadNote(): ReactNode {
+  const snacks = useSnackHost();
+  useEffect(() => {
+    if (platform().appCode.takeReloadNote()) showPlainSnack(snacks, l10n().appUpdated);
+  }, [snacks]);
+  return null;
+}
 
 /** Keeps the screen on while the app is on screen, from the first frame until the root view goes. */
 function useKeepAwake(): void {
@@ -213,16 +218,46 @@ function AppGlobalStyles({ textScale }: { readonly textScale: number }): ReactNo
   return <GlobalStyles styles={styles} />;
 }
 
+/** The theme, the language's direction and fonts, and the text scale of the settings, around a page. */
+function AppLookFrame({
+  look,
+  children,
+}: {
+  readonly look: AppLook;
+  readonly children: ReactNode;
+}): ReactNode {
+  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = isDarkMode(look.themeMode, deviceDark);
+  const { locale } = look;
+  const { direction, fontFamily, styleCache, globalRules } = useLocaleLook(locale);
+  const fonts = useMemo(() => ({ direction, fontFamily }), [direction, fontFamily]);
+  const theme = dark ? AppTheme.dark(look.palette, fonts) : AppTheme.light(look.palette, fonts);
+  useNavigationBar(dark);
+  return (
+    <>
+      {globalRules !== undefined && <GlobalStyles styles={globalRules} />}
+      <CacheProvider value={styleCache}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <AppGlobalStyles textScale={look.textScale} />
+          <Box lang={locale.toString()} dir={direction} sx={{ height: '100%' }}>
+            {children}
+          </Box>
+        </ThemeProvider>
+      </CacheProvider>
+    </>
+  );
+}
+
 /** The themed application shell around the root page stack. */
 function AppShell(): ReactNode {
   const appState = useAppState();
-  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const dark = isDarkMode(appState.themeMode, deviceDark);
+  const { themeMode, palette, textScale } = appState;
   const locale = effectiveLocale(appState);
-  const { direction, fontFamily, styleCache, globalRules } = useLocaleLook(locale);
-  const look = useMemo(() => ({ direction, fontFamily }), [direction, fontFamily]);
-  const theme = dark ? AppTheme.dark(appState.palette, look) : AppTheme.light(appState.palette, look);
-  useNavigationBar(dark);
+  const look = useMemo(
+    () => ({ themeMode, palette, locale, textScale }),
+    [themeMode, palette, locale, textScale],
+  );
   useKeepAwake();
   const stack = rootPageStack();
   const home = useMemo(() => <SessionFirstScreen />, []);
@@ -232,27 +267,19 @@ function AppShell(): ReactNode {
     if (signedOut) stack.removeAllAbove();
   }, [signedOut, stack]);
   return (
-    <>
-      {globalRules !== undefined && <GlobalStyles styles={globalRules} />}
-      <CacheProvider value={styleCache}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <AppGlobalStyles textScale={appState.textScale} />
-          <Box lang={locale.toString()} dir={direction} sx={{ height: '100%' }}>
-            <RootContentProvider value={home}>
-              {/* The lock gate lies around every page, sheet and dialog, and has them out of the page while locked. */}
-              <LockGate lock={appState.lock}>
-                <OverlayHost pages={stack}>
-                  <TopSlotFrame>
-                    <PageStackHost stack={stack} wrapPage={wrapPage} />
-                  </TopSlotFrame>
-                </OverlayHost>
-              </LockGate>
-            </RootContentProvider>
-          </Box>
-        </ThemeProvider>
-      </CacheProvider>
-    </>
+    <AppLookFrame look={look}>
+      <RootContentProvider value={home}>
+        {/* The lock gate lies around every page, sheet and dialog, and has them out of the page while locked. */}
+        <LockGate lock={appState.lock}>
+          <OverlayHost pages={stack}>
+            <ReloadNote />
+            <TopSlotFrame>
+              <PageStackHost stack={stack} wrapPage={wrapPage} />
+            </TopSlotFrame>
+          </OverlayHost>
+        </LockGate>
+      </RootContentProvider>
+    </AppLookFrame>
   );
 }
 
@@ -272,17 +299,19 @@ export function PellmarApp({ appState }: PellmarAppProps): ReactNode {
   );
 }
 
-/** Shown instead of the app when another tab of this browser profile runs it already. */
-export function OtherInstancePage(): ReactNode {
-  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+export interface TabPlaceAppProps extends TabPlaceScreenProps {
+  /** The settings' look, read before the app starts (or before it let go). */
+  readonly look: AppLook;
+}
+
+/**
+ * Shown instead of the app while another tab of this browser profile runs it: before this tab takes the
+ * app over, while the other lets go, and once this tab has let go for another.
+ */
+export function TabPlaceApp({ look, ...screen }: TabPlaceAppProps): ReactNode {
   return (
-    <ThemeProvider theme={deviceDark ? AppTheme.dark('blue') : AppTheme.light('blue')}>
-      <CssBaseline />
-      <Box component="main" sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
-        <Typography variant="h6" component="h1" align="center">
-          {l10n().rcSessionBusy}
-        </Typography>
-      </Box>
-    </ThemeProvider>
+    <AppLookFrame look={look}>
+      <TabPlaceScreen {...screen} />
+    </AppLookFrame>
   );
 }

@@ -47,6 +47,11 @@ import { NoStoreButton } from './channel_no_store';
 import { PlaceToggles } from './place_toggles';
 import { queuedCardProps } from './channel_queued_post';
 import { confirmUnsubscribe } from './channel_unsubscribe';
+import { screenCode } from '../widgets/screen_code';
+
+const channelSettingsScreenCode = screenCode(
+  async () => (await import('./channel_settings_screen')).ChannelSettingsScreen,
+);
 
 export interface ChannelScreenProps {
   readonly channel: Channel;
@@ -135,7 +140,7 @@ export function ChannelScreen({ channel, inPane = false }: ChannelScreenProps): 
   );
 
   const openSettings = async (): Promise<void> => {
-    const { ChannelSettingsScreen } = await import('./channel_settings_screen');
+    const ChannelSettingsScreen = await channelSettingsScreenCode.load();
     const closed = await stack.push(
       new FastPageRoute<ChannelSettingsResult>({
         builder: () => <ChannelSettingsScreen channel={channel} />,

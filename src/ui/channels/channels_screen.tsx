@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -35,6 +35,7 @@ import { useMounted } from '../widgets/use_mounted';
 import { UserAvatar } from '../widgets/user_avatar';
 import { ChannelAvatar } from './channel_avatar';
 import { channelsChanged, channelsGone } from './channel_pages';
+import { OnDemandMyChannelScreen as MyChannelScreen } from './loaders';
 import {
   channelListRows,
   feedOwner,
@@ -43,11 +44,6 @@ import {
   rowPinId,
   type ChannelsRow,
 } from './channel_list_rules';
-
-// A person's feed page comes with its own chunk when first opened.
-const MyChannelScreen = lazy(async () => ({
-  default: (await import('./my_channel_screen')).MyChannelScreen,
-}));
 
 export interface ChannelsScreenProps {
   readonly sections: SectionsState;
@@ -75,11 +71,7 @@ export function channelSubtitle(channel: Channel): string {
 function pushFeedPage(pages: ReturnType<typeof usePageStack>, user: ChatUser): Promise<unknown> {
   return pages.push(
     new FastPageRoute({
-      builder: () => (
-        <Suspense fallback={null}>
-          <MyChannelScreen user={user} />
-        </Suspense>
-      ),
+      builder: () => <MyChannelScreen user={user} />,
     }),
   );
 }

@@ -1,9 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ChatUser } from '../../models/chat_user';
-
-const MyChannelScreen = lazy(async () => ({
-  default: (await import('./my_channel_screen')).MyChannelScreen,
-}));
+import { OnDemandMyChannelScreen as MyChannelScreen } from './loaders';
 
 /** A person's feed page, loaded with its own chunk when first opened. */
 export function MyChannelPage({
@@ -20,13 +17,11 @@ export function MyChannelPage({
   readonly onOpenMusic?: (user: ChatUser) => void;
 }): ReactNode {
   return (
-    <Suspense fallback={null}>
-      <MyChannelScreen
-        user={user}
-        inPane={inPane}
-        openComposer={openComposer}
-        {...(onOpenMusic === undefined ? {} : { onOpenMusic })}
-      />
-    </Suspense>
+    <MyChannelScreen
+      user={user}
+      inPane={inPane}
+      openComposer={openComposer}
+      {...(onOpenMusic === undefined ? {} : { onOpenMusic })}
+    />
   );
 }

@@ -53,6 +53,11 @@ import { PinnedReorderableList } from '../widgets/pinned_reorderable_list';
 import { SavedTile } from './saved_tile';
 import { showSectionItemMenu, useFolderMenuScope } from '../widgets/section_item_menu';
 import { useMounted } from '../widgets/use_mounted';
+import { screenCode } from '../widgets/screen_code';
+
+const friendRequestsScreenCode = screenCode(
+  async () => (await import('./friend_requests_screen')).FriendRequestsScreen,
+);
 
 export interface ChatsScreenProps {
   readonly chats: ChatsState;
@@ -213,7 +218,7 @@ export function ChatsScreen({
   const openFriendRequests = (): void => {
     drop(
       (async () => {
-        const { FriendRequestsScreen } = await import('./friend_requests_screen');
+        const FriendRequestsScreen = await friendRequestsScreenCode.load();
         await pages.push(new FastPageRoute({ builder: () => <FriendRequestsScreen /> }));
         // Answers given there change the count, also where the realtime link missed them.
         requestCount.current?.reload();

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import type { ChatGroup } from '../../models/chat_group';
 import { FastPageRoute, usePageRoute, usePageStack, type AppPageRoute } from '../widgets/page_stack';
+import { screenCode } from '../widgets/screen_code';
 import { closeGroupPages, markGroupPage, announceGroupGone } from './group_pages';
+
+/** The group's members page, opened from the room's header and from its settings. */
+export const membersScreen = screenCode(
+  async () => (await import('./group_members_screen')).GroupMembersScreen,
+);
 
 /** Marks the calling page as one that shows the group while it is on screen. */
 export function useGroupPage(groupId: number): void {
@@ -31,7 +37,7 @@ export function useOpenGroupMembers(): (group: ChatGroup) => Promise<void> {
   const { route } = usePageRoute();
   return useCallback(
     async (group: ChatGroup) => {
-      const { GroupMembersScreen } = await import('./group_members_screen');
+      const GroupMembersScreen = await membersScreen.load();
       await pushMarked(pages.push.bind(pages), route, group, () => <GroupMembersScreen group={group} />);
     },
     [pages, route],

@@ -5,6 +5,11 @@ import { rootPageStack } from '../widgets/app_scope';
 import { markGroupPage } from './group_pages';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { loadGroupCallScreen } from '../calls';
+import { screenCode } from '../widgets/screen_code';
+import { membersScreen } from './group_page_links';
+import { loadGroupRoomScreen } from './loaders';
+
+const settingsScreen = screenCode(async () => (await import('./group_settings_screen')).GroupSettingsScreen);
 
 /** Pushes a page of the group, marked so that deleting or leaving the group takes it away. */
 async function pushGroupPage(stack: AppPageStack, group: ChatGroup, builder: () => ReactNode): Promise<void> {
@@ -19,13 +24,13 @@ async function pushGroupPage(stack: AppPageStack, group: ChatGroup, builder: () 
 
 /** The group's settings; the room waits until they close. */
 export async function openGroupSettings(stack: AppPageStack, group: ChatGroup): Promise<void> {
-  const { GroupSettingsScreen } = await import('./group_settings_screen');
+  const GroupSettingsScreen = await settingsScreen.load();
   await pushGroupPage(stack, group, () => <GroupSettingsScreen group={group} />);
 }
 
 /** The group's members; the room waits until the page closes. */
 export async function openGroupMembers(stack: AppPageStack, group: ChatGroup): Promise<void> {
-  const { GroupMembersScreen } = await import('./group_members_screen');
+  const GroupMembersScreen = await membersScreen.load();
   await pushGroupPage(stack, group, () => <GroupMembersScreen group={group} />);
 }
 
@@ -58,7 +63,7 @@ export interface GroupRoomHost {
 export async function openGroupRoomPage(host: GroupRoomHost, group: ChatGroup): Promise<void> {
   host.sections.setActiveGroup(group.id);
   try {
-    const { GroupRoomScreen } = await import('./group_room_screen');
+    const GroupRoomScreen = await loadGroupRoomScreen();
     if (!host.alive()) return;
     await host.push(() => <GroupRoomScreen group={group} />);
   } finally {

@@ -1,4 +1,8 @@
 // The screens of groups/ that come with their first opening, each in a chunk of its own.
 
+import { screenCode } from '../widgets/screen_code';
+
 /** A group's room, loaded with its first opening. */
-export const loadGroupRoomScreen = async () => (await import('./group_room_screen')).GroupRoomScreen;
+export const loadGroupRoomScreen = screenCode(
+  async () => (await import('./group_room_screen')).GroupRoomScreen,
+).load;

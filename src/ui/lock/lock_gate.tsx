@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -19,8 +17,11 @@ import { platform } from '../../platform/index';
 import type { AppLifecycleState } from '../../platform/lifecycle/index';
 import { createOffstage } from '../../platform/ui/offstage';
 import { useListenable } from '../widgets/listenable';
+import { screenCode } from '../widgets/screen_code';
 
-const LockScreen = lazy(async () => ({ default: (await import('./lock_screen')).LockScreen }));
+const LockScreen = screenCode(async () => (await import('./lock_screen')).LockScreen, {
+  fallback: null,
+}).Screen;
 
 /** Merely inactive for this long (a system dialog, say) locks when the app comes back. */
 const INACTIVE_LOCK_MS = 5_000;
@@ -88,9 +89,7 @@ export function LockGate({ lock, children }: LockGateProps): ReactNode {
             overflow: 'auto',
           }}
         >
-          <Suspense fallback={null}>
-            <LockScreen lock={lock} />
-          </Suspense>
+          <LockScreen lock={lock} />
         </Box>
       )}
     </>

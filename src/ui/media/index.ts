@@ -12,4 +12,4 @@ export { VideoAttachment } from './video_attachment';
 export { type VideoRef } from './video_player_screen';
 export { useWideMediaFocused, WideMedia, wideMediaFocus } from './wide_media';
 export { loadVideoPlayerScreen, loadFileViewerScreen, loadMediaGalleryScreen } from './loaders';
-export { loadVideoMiniPlayer } from './app_loaders';
+export { OnDemandVideoMiniPlayer } from './app_loaders';

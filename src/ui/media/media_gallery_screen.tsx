@@ -18,6 +18,7 @@ import { platform } from '../../platform/index';
 import { snack, useSnackHost } from '../widgets/app_snack';
 import { FastPageRoute, usePageRoute, usePageStack } from '../widgets/page_stack';
 import { SwarmImage } from './swarm_image';
+import { loadVideoPlayerScreen } from './loaders';
 import { useLocalFile } from '../widgets/use_local_file';
 import { mimeForName } from '../../core/mime';
 import { useMounted } from '../widgets/use_mounted';
@@ -258,7 +259,7 @@ export function MediaGalleryScreen({ items, initialIndex }: MediaGalleryScreenPr
     }
     drop(
       (async () => {
-        const { VideoPlayerScreen } = await import('./video_player_screen');
+        const VideoPlayerScreen = await loadVideoPlayerScreen();
         if (!mounted()) return;
         await stack.push(
           new FastPageRoute({

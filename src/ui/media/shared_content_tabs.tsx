@@ -41,6 +41,7 @@ import { SwarmImage } from './swarm_image';
 import { usePress } from '../widgets/use_press';
 import { useLocalFile } from '../widgets/use_local_file';
 import { useMounted } from '../widgets/use_mounted';
+import { loadFileViewerScreen, loadMediaGalleryScreen, loadVideoPlayerScreen } from './loaders';
 
 export interface SharedContentTabsProps {
   /** The message cache's key of the chat. */
@@ -192,7 +193,7 @@ function MediaGrid({ media }: { readonly media: readonly Message[] }): ReactNode
     const items = sharedMediaItems(media);
     drop(
       (async () => {
-        const { MediaGalleryScreen } = await import('./media_gallery_screen');
+        const MediaGalleryScreen = await loadMediaGalleryScreen();
         if (!mounted()) return;
         await stack.push(
           new FastPageRoute({ builder: () => <MediaGalleryScreen items={items} initialIndex={index} /> }),
@@ -263,7 +264,7 @@ function FileRow({ message }: { readonly message: Message }): ReactNode {
         } finally {
           if (mounted()) setOpening(false);
         }
-        const { FileViewerScreen } = await import('./file_viewer_screen');
+        const FileViewerScreen = await loadFileViewerScreen();
         if (!mounted()) return;
         await stack.push(new FastPageRoute({ builder: () => <FileViewerScreen path={path} name={name} /> }));
       })(),
@@ -343,7 +344,7 @@ function VoiceRow({ message }: { readonly message: Message }): ReactNode {
   const open = (): void =>
     drop(
       (async () => {
-        const { VideoPlayerScreen } = await import('./video_player_screen');
+        const VideoPlayerScreen = await loadVideoPlayerScreen();
         if (!mounted()) return;
         await stack.push(
           new FastPageRoute({

@@ -1,8 +1,13 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppState } from '../widgets/app_scope';
+import { screenCode } from '../widgets/screen_code';
 
-// The bar's code comes with the first song played, not with the first screen.
-const MiniPlayerBar = lazy(() => import('./mini_player_bar'));
+// The bar's code comes with the first song played, not with the first screen; while it cannot be had,
+// no bar.
+const MiniPlayerBar = screenCode(async () => (await import('./mini_player_bar')).default, {
+  fallback: null,
+  quiet: true,
+}).Screen;
 
 /**
  * The thin bar of the app-wide player's current song. Empty until something has made the player (it
@@ -11,9 +16,5 @@ const MiniPlayerBar = lazy(() => import('./mini_player_bar'));
 export function MiniPlayer(): ReactNode {
   const player = useAppState().trackPlayerIfMade;
   if (player === undefined) return null;
-  return (
-    <Suspense fallback={null}>
-      <MiniPlayerBar player={player} />
-    </Suspense>
-  );
+  return <MiniPlayerBar player={player} />;
 }

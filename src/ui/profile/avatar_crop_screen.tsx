@@ -99,7 +99,7 @@ function useDecodedImage(path: string): Loaded {
   return loaded;
 }
 
-function AvatarCropPage({ imagePath }: { readonly imagePath: string }): ReactNode {
+export function AvatarCropPage({ imagePath }: { readonly imagePath: string }): ReactNode {
   const t = l10n();
   const stack = usePageStack();
   const { route } = usePageRoute();

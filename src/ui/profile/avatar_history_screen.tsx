@@ -51,7 +51,7 @@ async function refreshAfterChange(appState: AppState): Promise<void> {
   if (user !== undefined) await UserAvatar.evictCache(user.id);
 }
 
-function AvatarHistoryPage(): ReactNode {
+export function AvatarHistoryPage(): ReactNode {
   const t = l10n();
   const appState = useAppState();
   const snacks = useSnackHost();

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { drop } from '../../core/debug';
 import type { ChatUser } from '../../models/chat_user';
 import { FastPageRoute, usePageStack } from '../widgets/page_stack';
+import { loadUserProfileScreen } from './loaders';
 
 /**
  * Opens a person's profile page over the current one. The page's code loads with its first opening.
@@ -13,7 +14,7 @@ export function useOpenUserProfile(fromChat: boolean): (user: ChatUser) => void 
     (user: ChatUser) =>
       drop(
         (async () => {
-          const { UserProfileScreen } = await import('./user_profile_screen');
+          const UserProfileScreen = await loadUserProfileScreen();
           await pages.push(
             new FastPageRoute({ builder: () => <UserProfileScreen user={user} fromChat={fromChat} /> }),
           );

@@ -1,8 +1,13 @@
 // The screens of remote/ that come with their first opening, each in a chunk of its own.
 
-/** The remote control service, loaded with its first opening (as a lazy view's module). */
-export const loadRemoteServiceScreen = () => import('./remote_service_screen');
+import { screenCode } from '../widgets/screen_code';
+
+/** The remote control service, drawn at once, its code coming with its first drawing. */
+export const OnDemandRemoteServiceScreen = screenCode(
+  async () => (await import('./remote_service_screen')).default,
+).Screen;
 
 /** The remote control settings page, loaded with its first opening. */
-export const loadRemoteControlSettingsScreen = async () =>
-  (await import('./remote_control_settings_screen')).RemoteControlSettingsScreen;
+export const loadRemoteControlSettingsScreen = screenCode(
+  async () => (await import('./remote_control_settings_screen')).RemoteControlSettingsScreen,
+).load;

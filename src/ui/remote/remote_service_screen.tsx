@@ -42,6 +42,7 @@ import { UserAvatar } from '../widgets/user_avatar';
 import { RemoteAssistStarter } from './remote_assist_starter';
 import { friendsShown, ownDeviceSubtitle, sessionSubtitle, sessionTitle } from './remote_help_rules';
 import { remoteHostsOf } from './remote_hosts';
+import { loadRemoteControlSettingsScreen } from './loaders';
 
 const AMBER = '#ffb300';
 
@@ -127,7 +128,7 @@ export default function RemoteServiceScreen(_: ServiceBodyProps): ReactNode {
   };
 
   const openSettings = async (): Promise<void> => {
-    const { RemoteControlSettingsScreen } = await import('./remote_control_settings_screen');
+    const RemoteControlSettingsScreen = await loadRemoteControlSettingsScreen();
     await stack.push(new FastPageRoute({ builder: () => <RemoteControlSettingsScreen /> }));
   };
 

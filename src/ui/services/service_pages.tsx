@@ -15,9 +15,8 @@
  *
  * Every service page is loaded when first opened, so none of them weighs on the first screen.
  */
-import { Suspense, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { drop } from '../../core/debug';
 import { l10n } from '../../l10n/l10n';
 import { showPlainSnack, type SnackHost } from '../widgets/app_snack';
@@ -32,22 +31,27 @@ import {
 } from '../navigation/service_item';
 import { PageLayout } from '../widgets/page_layout';
 import { withMiniPlayer } from '../music';
-import { loadPhotosScreen, loadTextsScreen } from '../ai';
-import { loadRemoteServiceScreen } from '../remote';
+import { OnDemandPhotosScreen, OnDemandTextsScreen } from '../ai';
+import { OnDemandRemoteServiceScreen } from '../remote';
+import { screenCode } from '../widgets/screen_code';
 
 export { ServiceItem, serviceByKey, servicesFor, type ServiceBodyProps } from '../navigation/service_item';
 
-type Body = LazyExoticComponent<ComponentType<ServiceBodyProps>>;
+type Body = ComponentType<ServiceBodyProps>;
+
+/** A service's body of this folder, drawn at once, its code coming with its first drawing. */
+const onDemand = (load: () => Promise<{ default: Body }>): Body =>
+  screenCode(async () => (await load()).default).Screen;
 
 const BODIES: Record<ServiceScreen, Body> = {
-  balance: lazy(() => import('./balance_screen')),
-  myfolder: lazy(() => import('./my_folder_screen')),
-  library: lazy(() => import('./site_library_screen')),
-  music: lazy(() => import('./music_screen')),
-  photos: lazy(loadPhotosScreen),
-  texts: lazy(loadTextsScreen),
-  remote: lazy(loadRemoteServiceScreen),
-  share: lazy(() => import('./share_screen')),
+  balance: onDemand(() => import('./balance_screen')),
+  myfolder: onDemand(() => import('./my_folder_screen')),
+  library: onDemand(() => import('./site_library_screen')),
+  music: onDemand(() => import('./music_screen')),
+  photos: OnDemandPhotosScreen,
+  texts: OnDemandTextsScreen,
+  remote: OnDemandRemoteServiceScreen,
+  share: onDemand(() => import('./share_screen')),
 };
 
 /** Where services open and what the shell lends them. */
@@ -75,17 +79,7 @@ function LoadedBody({
   readonly untitled?: boolean;
 }): ReactNode {
   const Body = BODIES[screen];
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label={l10n().photosLoading} />
-        </Box>
-      }
-    >
-      <Body item={item} untitled={untitled} />
-    </Suspense>
-  );
+  return <Body item={item} untitled={untitled} />;
 }
 
 /** A service page: the page bar with the service's title over its body. */

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
 import { loadProfileEditScreen } from '../profile';
 import { loadRemoteControlSettingsScreen } from '../remote';
+import { screenCode } from '../widgets/screen_code';
 
 // The pages the settings root leads to. Each is fetched when first opened: the root itself is drawn
 // with the home shell, its pages are not.
@@ -9,41 +10,38 @@ import { loadRemoteControlSettingsScreen } from '../remote';
 export type SettingsPage =
   'profile' | 'notifications' | 'appearance' | 'privacy' | 'storage' | 'remote' | 'devices';
 
-async function builderOf(page: SettingsPage): Promise<() => ReactNode> {
+const notificationsScreen = screenCode(
+  async () => (await import('./notifications_screen')).NotificationsScreen,
+);
+const appearanceScreen = screenCode(
+  async () => (await import('./appearance_screen')).AppearanceSettingsScreen,
+);
+const privacyScreen = screenCode(async () => (await import('./privacy_screen')).PrivacySettingsScreen);
+const storageScreen = screenCode(async () => (await import('./storage_screen')).StorageSettingsScreen);
+const devicesScreen = screenCode(async () => (await import('./devices_screen')).DevicesSettingsScreen);
+
+/** The page's screen once its code has come (or, in its place, what failed). */
+function screenOf(page: SettingsPage): Promise<ComponentType> {
   switch (page) {
-    case 'profile': {
-      const ProfileEditScreen = await loadProfileEditScreen();
-      return () => <ProfileEditScreen />;
-    }
-    case 'notifications': {
-      const { NotificationsScreen } = await import('./notifications_screen');
-      return () => <NotificationsScreen />;
-    }
-    case 'appearance': {
-      const { AppearanceSettingsScreen } = await import('./appearance_screen');
-      return () => <AppearanceSettingsScreen />;
-    }
-    case 'privacy': {
-      const { PrivacySettingsScreen } = await import('./privacy_screen');
-      return () => <PrivacySettingsScreen />;
-    }
-    case 'storage': {
-      const { StorageSettingsScreen } = await import('./storage_screen');
-      return () => <StorageSettingsScreen />;
-    }
-    case 'remote': {
-      const RemoteControlSettingsScreen = await loadRemoteControlSettingsScreen();
-      return () => <RemoteControlSettingsScreen />;
-    }
-    case 'devices': {
-      const { DevicesSettingsScreen } = await import('./devices_screen');
-      return () => <DevicesSettingsScreen />;
-    }
+    case 'profile':
+      return loadProfileEditScreen();
+    case 'notifications':
+      return notificationsScreen.load();
+    case 'appearance':
+      return appearanceScreen.load();
+    case 'privacy':
+      return privacyScreen.load();
+    case 'storage':
+      return storageScreen.load();
+    case 'remote':
+      return loadRemoteControlSettingsScreen();
+    case 'devices':
+      return devicesScreen.load();
   }
 }
 
 /** Pushes a settings page; ends when the page has closed again. */
 export async function openSettingsPage(stack: AppPageStack, page: SettingsPage): Promise<void> {
-  const builder = await builderOf(page);
-  await stack.push(new FastPageRoute({ builder }));
+  const Screen = await screenOf(page);
+  await stack.push(new FastPageRoute({ builder: () => <Screen /> }));
 }

@@ -2,9 +2,14 @@ import type { ReactNode } from 'react';
 import type { PhoneFlowMode } from './phone_login_screen';
 import type { QrLinkMode } from './qr_link_screen';
 import { FastPageRoute, type AppPageStack } from '../widgets/page_stack';
+import { screenCode } from '../widgets/screen_code';
 
 // Every page reached from the sign-in screen lives in a chunk of its own, fetched when it is first
 // opened, so that the first screen loads only what it shows.
+
+const registerScreen = screenCode(async () => (await import('./register_screen')).RegisterScreen);
+const phoneLoginScreen = screenCode(async () => (await import('./phone_login_screen')).PhoneLoginScreen);
+const qrLinkScreen = screenCode(async () => (await import('./qr_link_screen')).QrLinkScreen);
 
 /** A page that is on the stack now; `result` settles when it is popped. */
 export interface OpenedPage<T> {
@@ -22,7 +27,7 @@ async function pushPage<T>(
 /** Registration by e-mail. */
 export function openRegisterScreen(stack: AppPageStack): Promise<OpenedPage<unknown>> {
   return pushPage(stack, async () => {
-    const { RegisterScreen } = await import('./register_screen');
+    const RegisterScreen = await registerScreen.load();
     return () => <RegisterScreen />;
   });
 }
@@ -39,7 +44,7 @@ export function openPhoneLoginScreen(
   options: PhoneLoginOptions,
 ): Promise<OpenedPage<boolean>> {
   return pushPage<boolean>(stack, async () => {
-    const { PhoneLoginScreen } = await import('./phone_login_screen');
+    const PhoneLoginScreen = await phoneLoginScreen.load();
     return () => (
       <PhoneLoginScreen
         mode={options.mode}
@@ -53,7 +58,7 @@ export function openPhoneLoginScreen(
 /** The device-link page: in sign-in mode this device shows a code that a signed-in device approves. */
 export function openQrLinkScreen(stack: AppPageStack, mode: QrLinkMode): Promise<OpenedPage<unknown>> {
   return pushPage(stack, async () => {
-    const { QrLinkScreen } = await import('./qr_link_screen');
+    const QrLinkScreen = await qrLinkScreen.load();
     return () => <QrLinkScreen mode={mode} />;
   });
 }

@@ -23,6 +23,7 @@ import { matchesQuery, threadMenuTitle } from './sms_rules';
 import { SmsSharingBar } from './sms_sharing_bar';
 import { SmsSourcesBar } from './sms_sources_bar';
 import { SmsThreadTile } from './sms_thread_tile';
+import { loadSmsThreadScreen } from './loaders';
 
 export interface SmsScreenProps {
   readonly sections: SectionsState;
@@ -92,7 +93,7 @@ export function SmsScreen({ sections, query, onOpenInPane, selectedKey }: SmsScr
       }
       drop(
         (async () => {
-          const { SmsThreadScreen } = await import('./sms_thread_screen');
+          const SmsThreadScreen = await loadSmsThreadScreen();
           if (!shown()) return;
           await pages.push(
             new FastPageRoute({ builder: () => <SmsThreadScreen threadKey={key} sms={sms} /> }),
