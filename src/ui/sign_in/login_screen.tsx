@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
@@ -34,6 +33,7 @@ import { LegalConsentLine } from './legal_consent_line';
 import { usePageStack } from '../widgets/page_stack';
 import { SettingsGroup } from '../widgets/settings_card';
 import { useMounted } from '../widgets/use_mounted';
+import { PlainDivider } from '../widgets/plain_divider';
 
 /** Inputs drawn inside a card: no frame of their own, the card is the frame. */
 const cardInput = { disableUnderline: true } as const;
@@ -303,7 +303,7 @@ export function LoginScreen(): ReactNode {
                   }}
                 />
               </Box>
-              <Divider sx={{ ml: 6.5 }} />
+              <PlainDivider sx={{ ml: 6.5 }} />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pl: 2, pr: 1, py: 0.75 }}>
                 <LockOutlined sx={{ color: 'text.secondary' }} />
                 <TextField

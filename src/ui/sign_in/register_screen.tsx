@@ -1,7 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -30,6 +29,7 @@ import { showPlainSnack, snack, useSnackHost } from '../widgets/app_snack';
 import { LegalConsentLine } from './legal_consent_line';
 import { usePageStack } from '../widgets/page_stack';
 import { useMounted, useOnOpen } from '../widgets/use_mounted';
+import { WordDivider } from '../widgets/plain_divider';
 
 /** The proof of work as it stands: the challenge, its nonce (none when the search found none) and when it came. */
 interface Solved {
@@ -270,7 +270,7 @@ export function RegisterScreen(): ReactNode {
             {error === undefined ? null : <SignInErrorBox text={error} />}
             <BusySubmitButton label={t.regSubmit} busy={busy} />
             <LegalConsentLine action={t.regConsentAction} />
-            <Divider sx={{ color: 'text.secondary', fontSize: rem(13) }}>{t.commonOr}</Divider>
+            <WordDivider sx={{ color: 'text.secondary', fontSize: rem(13) }}>{t.commonOr}</WordDivider>
             <Button
               variant="outlined"
               startIcon={<PhoneOutlined />}

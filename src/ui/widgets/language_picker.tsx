@@ -2,7 +2,6 @@ import { useId, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import Tooltip from '@mui/material/Tooltip';
@@ -22,6 +21,7 @@ import { useAppState } from './app_scope';
 import { loadScriptFonts } from '../theme/locale_look';
 import { useInitialFocus, useOverlays, type Overlays } from './overlay_host';
 import { rem } from './text_size';
+import { PlainDivider } from './plain_divider';
 
 /** Whether two locales name the same language and country, deprecated codes canonicalised. */
 export function sameLocale(a: Intl.Locale | undefined, b: Intl.Locale | undefined): boolean {
@@ -150,7 +150,7 @@ function LanguageSheet({
       </Typography>
       <Box ref={group} role="radiogroup" aria-labelledby={`${id}-title`}>
         {device !== undefined && row(device, 0)}
-        <Divider sx={{ my: '4px' }} />
+        <PlainDivider sx={{ my: '4px' }} />
         {languages.map((entry, index) => row(entry, index + 1))}
       </Box>
     </Box>
