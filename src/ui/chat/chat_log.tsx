@@ -7,7 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
@@ -39,11 +38,8 @@ const ROW_GUESS_PX = 64;
 const DRAW_SCREENS = 1.5;
 /** Drawn pages stay until they are this far from the view. */
 const KEEP_SCREENS = 4;
-/**
- * The Tab stop a new message takes moves once messages have stopped coming for this long: a stream of them
- * draws the row it leaves again once, not once a frame.
- */
-const TAB_STOP_SETTLE_MS = 100;
+/** While the log follows new messages, the pages it draws are looked at again about this often. */
+const FOLLOW_SETTLE_MS = 200;
 /** The view counts as at the newest message this close to the end. */
 const AT_END_PX = 48;
 /** A scroll this soon after the person's own wheel, touch, pointer or key is theirs, not the list's. */
@@ -144,34 +140,34 @@ interface Span {
 }
 
 /**
- * Which row Tab reaches. A row reads it as it is drawn and hears when it changes, so that a new message
- * or a focus that moves draws again only the rows that stop or start being the one.
+ * Which row Tab reaches. Each drawn row's element is known to it, and it sets their `tabIndex` itself: a
+ * new message or a focus that moves changes the attribute of the two rows concerned and draws no row again.
  */
 class TabStop {
   private key: string | undefined;
-  private published: string | undefined;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private readonly elements = new Map<string, HTMLElement>();
 
   is(rowKey: string): boolean {
     return this.key === rowKey;
   }
 
-  /** The key for the rows drawn from now on. */
-  draw(key: string | undefined): void {
-    this.key = key;
+  /** A row's element is in the document: it is made reachable or not as the stop stands. */
+  attach(rowKey: string, element: HTMLElement): () => void {
+    this.elements.set(rowKey, element);
+    element.tabIndex = this.is(rowKey) ? 0 : -1;
+    return () => {
+      if (this.elements.get(rowKey) === element) this.elements.delete(rowKey);
+    };
   }
 
-  /** Once the drawing that chose it is on screen: the rows drawn before it hear of it. */
-  publish(key: string | undefined): void {
+  /** The row Tab reaches from now on. */
+  set(key: string | undefined): void {
+    if (key === this.key) return;
+    const before = this.key === undefined ? undefined : this.elements.get(this.key);
     this.key = key;
-    if (key === this.published) return;
-    this.published = key;
-    for (const listener of this.listeners) listener();
+    if (before !== undefined) before.tabIndex = -1;
+    const after = key === undefined ? undefined : this.elements.get(key);
+    if (after !== undefined) after.tabIndex = 0;
   }
 }
 
@@ -197,7 +193,7 @@ interface LogRowProps<T> {
 /**
  * One row as a stop of the keyboard: only the row last focused (at first the newest) is reached by Tab,
  * and a row the arrow keys moved to while it was not drawn takes the focus when it is. Drawn again only
- * when its entry, the way rows are drawn or its being the Tab stop changes.
+ * when its entry or the way rows are drawn changes.
  */
 const LogRow = memo(function LogRow<T>({
   rowKey,
@@ -208,7 +204,6 @@ const LogRow = memo(function LogRow<T>({
   keys,
 }: LogRowProps<T>): ReactNode {
   const element = useRef<HTMLDivElement | null>(null);
-  const tabbable = useSyncExternalStore(tabStop.subscribe, () => tabStop.is(rowKey));
   useEffect(() => {
     if (!keys.claimFocus(rowKey)) return;
     element.current?.focus({ preventScroll: true });
@@ -218,19 +213,20 @@ const LogRow = memo(function LogRow<T>({
     (node: HTMLDivElement) => {
       element.current = node;
       const detach = keys.attach(rowKey, node);
+      const leave = tabStop.attach(rowKey, node);
       return () => {
         element.current = null;
         detach();
+        leave();
       };
     },
-    [keys, rowKey],
+    [keys, rowKey, tabStop],
   );
   return (
     <div
       ref={attach}
       className={BUBBLE_CLASS.logRow}
       data-log-row={rowKey}
-      tabIndex={tabbable ? 0 : -1}
       onKeyDown={(event) => keys.keyDown(event, index, item)}
       onFocus={(event) => {
         if (event.target === event.currentTarget) keys.focused(rowKey);
@@ -580,6 +576,8 @@ export function ChatLog<T>({
   // After every drawing: the end kept in view while following, else the row at the top of the view kept
   // where it was when rows came in front of it; then the pages near the view drawn.
   const drawnTop = useRef<string | undefined>(undefined);
+  /** When the drawn pages were last looked at while following. */
+  const followSettledAt = useRef(Number.NEGATIVE_INFINITY);
   const drawnLast = useRef(lastKey);
   useLayoutEffect(() => {
     const box = scrollerRef.current;
@@ -609,7 +607,10 @@ export function ChatLog<T>({
     const reveal = revealing.current;
     revealing.current = undefined;
     reveal?.();
-    if (topChanged || !followingNow.current) {
+    // While following, the pages the new rows push far away go now and then, with a drawing of rows.
+    const settle = followingNow.current && nowMs() - followSettledAt.current >= FOLLOW_SETTLE_MS;
+    if (topChanged || !followingNow.current || settle) {
+      if (followingNow.current) followSettledAt.current = nowMs();
       if (adjust(box)) return;
       // Told once the drawing is done, its effects too: the owner then reads what it drew.
       if (topChanged) queueMicrotask(() => noteView(box, true));
@@ -619,12 +620,27 @@ export function ChatLog<T>({
 
   // One listener for the list's life on its element: the person's own scroll decides whether new
   // messages are followed; every scroll draws what comes near and lets go of what went far.
+  // The log's own steps to the end while it follows new messages: what to draw and report is looked at
+  // with the drawings of new rows now and then, and once more when the steps have stopped.
+  const followSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onScrolled = useCallback(() => {
     const box = scrollerRef.current;
     scrolled.current?.();
     if (box === null) return;
+    const own = nowMs() - ownInputAt.current <= OWN_SCROLL_MS;
+    if (!own && followingNow.current && Math.abs(box.scrollTop - placedAt.current) <= 1) {
+      clearTimeout(followSettle.current);
+      followSettle.current = setTimeout(() => {
+        followSettle.current = undefined;
+        const current = scrollerRef.current;
+        if (current === null) return;
+        followSettledAt.current = nowMs();
+        if (!adjust(current)) noteView(current);
+      }, FOLLOW_SETTLE_MS);
+      return;
+    }
     const atEnd = box.scrollHeight - box.scrollTop - box.clientHeight <= AT_END_PX;
-    if (nowMs() - ownInputAt.current <= OWN_SCROLL_MS) {
+    if (own) {
       // The person's own scroll decides: at the end it follows again, away from it it stops.
       if (atEnd !== followingNow.current) setFollow(atEnd);
       setAway(!atEnd);
@@ -656,6 +672,8 @@ export function ChatLog<T>({
     });
     return () => {
       stopGrowth();
+      clearTimeout(followSettle.current);
+      followSettle.current = undefined;
       box.removeEventListener('scroll', onScrolled);
       for (const input of INPUTS) box.removeEventListener(input, noteInput);
     };
@@ -717,19 +735,8 @@ export function ChatLog<T>({
   const [tabStop] = useState(() => new TabStop());
   const tabbableKey =
     focusedKey !== undefined && rows.some((item) => rowKey(item) === focusedKey) ? focusedKey : lastKey;
-  // The rows drawn now read it at once; those drawn before hear of it once this drawing is on screen: at
-  // once when the person moved the focus, a little later when a new message took the stop, so that the row
-  // it took the stop from is not drawn again before the message is.
-  tabStop.draw(tabbableKey);
-  const moved = focusedKey !== undefined;
-  useLayoutEffect(() => {
-    if (moved) tabStop.publish(tabbableKey);
-  });
-  useEffect(() => {
-    if (moved) return undefined;
-    const timer = setTimeout(() => tabStop.publish(tabbableKey), TAB_STOP_SETTLE_MS);
-    return () => clearTimeout(timer);
-  });
+  // Once the rows of this drawing are in the document, before it is painted.
+  useLayoutEffect(() => tabStop.set(tabbableKey));
   const rowKeys = useMemo<RowKeys<T>>(
     () => ({
       claimFocus(key) {
@@ -807,18 +814,22 @@ export function ChatLog<T>({
       />,
     );
   }
-  const Header = header;
+  // The same element while the header is the same: a message that arrives does not draw it again.
+  const headerElement = useMemo(() => {
+    const Header = header;
+    return Header === undefined ? null : (
+      <div className={BUBBLE_CLASS.logSpace}>
+        <Header />
+      </div>
+    );
+  }, [header]);
   return (
     <>
       <BubbleStyles />
       <div ref={attachScroller} role="log" aria-label={label} className={BUBBLE_CLASS.log}>
         <div className={BUBBLE_CLASS.logContent}>
           <div className={BUBBLE_CLASS.logFill} />
-          {Header === undefined ? null : (
-            <div className={BUBBLE_CLASS.logSpace}>
-              <Header />
-            </div>
-          )}
+          {headerElement}
           <div className={BUBBLE_CLASS.logSpace} style={{ height: spaceAbove }} />
           {drawn}
           <div className={BUBBLE_CLASS.logSpace} style={{ height: spaceBelow + 8 }} />

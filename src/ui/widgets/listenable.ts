@@ -1,6 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../../core/change_notifier';
 import { nowMs } from '../../core/clock';
+import { FrameFlush } from '../../core/frame_batch';
 
 /**
  * Re-renders the calling view whenever the state notifies; returns the state's version so that a
@@ -29,7 +30,8 @@ export function useListenableWhile(state: ChangeNotifier, active: boolean): numb
 
 /**
  * As `useListenableWhile`, but a stream of changes draws the view at most once every `spacingMs`: the first
- * change after a quiet spell at once, the ones that follow it together at the end of the spacing.
+ * change after a quiet spell at once, the ones that follow it together once the spacing is over, with the
+ * next drawing of the other states (the chat beside the list), so that both are drawn in one frame.
  */
 export function useListenableSpaced(state: ChangeNotifier, active: boolean, spacingMs: number): number {
   const subscribe = useCallback(
@@ -37,21 +39,31 @@ export function useListenableSpaced(state: ChangeNotifier, active: boolean, spac
       if (!active) return () => undefined;
       let drawnAt = Number.NEGATIVE_INFINITY;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let due = false;
       const draw = (): void => {
-        timer = undefined;
+        due = false;
         drawnAt = nowMs();
         onChange();
       };
+      const frame = new FrameFlush(draw);
       const listener = (): void => {
-        if (timer !== undefined) return;
+        if (timer !== undefined || due) return;
         const wait = drawnAt + spacingMs - nowMs();
-        if (wait <= 0) draw();
-        else timer = setTimeout(draw, wait);
+        if (wait <= 0) {
+          draw();
+          return;
+        }
+        timer = setTimeout(() => {
+          timer = undefined;
+          due = true;
+          frame.request();
+        }, wait);
       };
       state.addListener(listener);
       return () => {
         state.removeListener(listener);
         clearTimeout(timer);
+        frame.dispose();
       };
     },
     [state, active, spacingMs],
