@@ -1,7 +1,4 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import styled from '@emotion/styled';
-import { css } from '@emotion/react';
 import { AppConfig } from '../../core/app_config';
 import { drop } from '../../core/debug';
 import { MediaAspect } from '../../core/media_ratios';
@@ -21,6 +18,7 @@ import { useAppStateObject } from '../widgets/app_scope';
 import { useMounted } from '../widgets/use_mounted';
 import { UserAvatar } from '../widgets/user_avatar';
 import { afterNextFrame } from '../../platform/ui/frame';
+import { AvatarButton } from './card_controls';
 import { ensurePostAspect } from './post_media_shape';
 import { InstaImageViewer } from './insta_image_viewer';
 import { InstaPostCard } from './post_card';
@@ -204,8 +202,6 @@ export function postMediaProps(
   };
 }
 
-const AvatarButton = styled(ButtonBase)(css({ borderRadius: '50%' }));
-
 /** The card's values for one post of the merged feed. */
 export function feedCardProps(actions: FeedRowActions, post: UserPost): PostCardProps {
   const t = l10n();
@@ -217,7 +213,11 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost): PostCard
     placeKey: actions.placeKey,
     postId: post.id,
     avatar: actions.opensAuthor ? (
-      <AvatarButton aria-label={t.fbFeedOf(post.displayName)} onClick={() => openAuthor(actions, post)}>
+      <AvatarButton
+        type="button"
+        aria-label={t.fbFeedOf(post.displayName)}
+        onClick={() => openAuthor(actions, post)}
+      >
         <UserAvatar user={author} size={38} />
       </AvatarButton>
     ) : (
@@ -264,15 +264,15 @@ export function feedCardProps(actions: FeedRowActions, post: UserPost): PostCard
 export const FeedPostRow = memo(function FeedPostRow({
   post,
   actions,
-  aspectVersion,
+  shapes,
 }: {
   readonly post: UserPost;
   readonly actions: FeedRowActions;
-  /** Grows whenever media shapes became known, so that rows draw their boxes again. */
-  readonly aspectVersion: number;
+  /** The known shapes of the post's media (`MediaAspect.shapesOf`): the row draws its box again when they change. */
+  readonly shapes: string;
 }): ReactNode {
   useEffect(() => actions.state.noteSeen?.(post), [actions, post]);
-  void aspectVersion;
+  void shapes;
   return (
     <PostColumn>
       <InstaPostCard {...feedCardProps(actions, post)} />

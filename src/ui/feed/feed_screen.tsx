@@ -6,6 +6,7 @@ import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import DynamicFeedOutlined from '@mui/icons-material/DynamicFeedOutlined';
 import { drop } from '../../core/debug';
+import { MediaAspect } from '../../core/media_ratios';
 import { l10n } from '../../l10n/l10n';
 import { AppSection, BOOKMARKS_FOLDER_ID, type SectionsState } from '../../state/sections_state';
 import { afterNextFrame } from '../../platform/ui/frame';
@@ -164,9 +165,11 @@ const FeedList = memo(function FeedList({
   readonly state: FeedScreenState;
   readonly posts: readonly UserPost[];
   readonly actions: FeedRowActions;
+  /** Grows whenever media shapes became known: the list draws again, and with it the rows whose shapes changed. */
   readonly aspectVersion: number;
   readonly savedFilter: boolean;
 }): ReactNode {
+  void aspectVersion;
   const t = l10n();
   const onScroll = useCallback((at: ListScroll) => state.onScroll(at), [state]);
   const { scrollerRef } = usePostListScroll(onScroll);
@@ -178,7 +181,9 @@ const FeedList = memo(function FeedList({
         data={posts}
         context={{ label: t.sectionFeed, busy: state.loadingMore, more: state.showsMoreRow }}
         computeItemKey={(_, post) => post.id}
-        itemContent={(_, post) => <FeedPostRow post={post} actions={actions} aspectVersion={aspectVersion} />}
+        itemContent={(_, post) => (
+          <FeedPostRow post={post} actions={actions} shapes={MediaAspect.shapesOf(post.images)} />
+        )}
         // A list too short to scroll asks for more as soon as its end is in view.
         endReached={() => drop(state.loadMore(), 'лента: страница')}
         increaseViewportBy={{ top: 600, bottom: 1200 }}
