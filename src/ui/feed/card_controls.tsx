@@ -5,8 +5,10 @@ import { fixedStyled, themedStyled } from '../widgets/fixed_styles';
 // The buttons and icons of a post card, drawn in every card of long lists: plain elements whose styles
 // are written once. A button draws what the toolkit's button base draws at rest, the app's focus ring
 // comes from the theme (it rings every :focus-visible), and a press tints the button in place of a
-// ripple. An icon is the toolkit's icon as drawn, its path inline; it keeps the toolkit's name mark,
-// which the right-to-left layout mirrors pointing icons by.
+// ripple. An icon is the toolkit's icon path drawn in the text's colour through a mask: one plain element,
+// where a vector drawing in the page would make a dozen objects to lay out, paint and collect again on
+// every frame of a scroll. It keeps the toolkit's name mark, which the right-to-left layout mirrors
+// pointing icons by.
 
 /** A button as the toolkit's button base draws it at rest. */
 export const BUTTON_RESET: CSSObject = {
@@ -56,17 +58,6 @@ export const SmallIconButton = themedStyled('button', (theme) => ({
   ...PRESSED,
 }));
 
-const Svg = fixedStyled('svg', {
-  userSelect: 'none',
-  width: '1em',
-  height: '1em',
-  display: 'inline-block',
-  flexShrink: 0,
-  transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1)',
-  fill: 'currentColor',
-  fontSize: '1.5rem',
-});
-
 /** The icons of a card, by their names in the toolkit's icon set. */
 const PATHS = {
   Favorite:
@@ -89,23 +80,35 @@ const PATHS = {
 
 export type CardIconName = keyof typeof PATHS;
 
+/** An icon as the toolkit draws it: a square of the text's size, in the text's colour. */
+const ICON: CSSObject = {
+  display: 'inline-block',
+  width: '1em',
+  height: '1em',
+  flexShrink: 0,
+  fontSize: '1.5rem',
+  userSelect: 'none',
+  backgroundColor: 'currentColor',
+  transition: 'background-color 200ms cubic-bezier(0.4, 0, 0.2, 1)',
+  maskPosition: 'center',
+  maskSize: 'contain',
+  maskRepeat: 'no-repeat',
+};
+
+const maskOf = (path: string): string =>
+  `url("data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}"/></svg>`,
+  )}")`;
+
+const ICONS = Object.fromEntries(
+  Object.entries(PATHS).map(([name, path]) => [
+    name,
+    fixedStyled('span', { ...ICON, maskImage: maskOf(path) }),
+  ]),
+) as Record<CardIconName, ReturnType<typeof fixedStyled<'span'>>>;
+
 /** One icon of a card at the size of the text around it (1em), in its colour. */
-export function CardIcon({
-  name,
-  className,
-}: {
-  readonly name: CardIconName;
-  readonly className?: string;
-}): ReactNode {
-  return (
-    <Svg
-      {...(className === undefined ? {} : { className })}
-      focusable="false"
-      aria-hidden="true"
-      viewBox="0 0 24 24"
-      data-testid={`${name}Icon`}
-    >
-      <path d={PATHS[name]} />
-    </Svg>
-  );
+export function CardIcon({ name }: { readonly name: CardIconName }): ReactNode {
+  const Icon = ICONS[name];
+  return <Icon aria-hidden="true" data-icon="" data-testid={`${name}Icon`} />;
 }

@@ -329,7 +329,7 @@ const Burst = fixedStyled('div', {
     '50%': { transform: 'scale(1)', opacity: 1 },
     '100%': { transform: 'scale(1)', opacity: 0 },
   },
-  '& svg': {
+  '& [data-icon]': {
     fontSize: 96,
     color: '#fff',
     filter: 'drop-shadow(0 2px 8px rgba(0, 0, 0, 0.35))',
@@ -352,8 +352,8 @@ const ActionButton = themedStyled('button', (theme) => ({
   padding: '8px',
   gap: '4px',
   color: theme.palette.text.primary,
-  '& svg': { fontSize: 22 },
-  '&[data-dense]': { padding: '6px', '& svg': { fontSize: 20 } },
+  '& [data-icon]': { fontSize: 22 },
+  '&[data-dense]': { padding: '6px', '& [data-icon]': { fontSize: 20 } },
   '&[data-tone="liked"]': { color: LIKE_RED },
   '&[data-tone="saved"]': { color: theme.palette.primary.main },
   ...PRESSED,
@@ -404,7 +404,7 @@ const Meta = themedStyled('div', (theme) => ({
   color: hint(theme),
   paddingLeft: '4px',
   paddingRight: '4px',
-  '& svg': { fontSize: 14 },
+  '& [data-icon]': { fontSize: 14 },
 }));
 
 /** The time of the post, and its views when counted. */
