@@ -69,12 +69,6 @@ export const chatKeys: readonly string[] = Array.from({ length: chatCount }, (_,
   chatKeyOf(partnerOf(i)),
 );
 
-/** The commit benchmarks' table: MessageDb's, with its indexes. */
-export const commitSchema =
-  'CREATE TABLE messages (chat TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, raw TEXT NOT NULL, ' +
-  'PRIMARY KEY (chat, id)); CREATE INDEX idx_messages_chat_at ON messages(chat, at); ' +
-  'CREATE INDEX idx_messages_id ON messages(id)';
-
 /** The row MessageDb stores for a message: chat, id, time and JSON text. */
 export function rowOf(chat: string, message: Record<string, unknown>): [string, number, number, string] {
   const created = message['created_at'];
